@@ -1,0 +1,25 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+import { MemorySecretStore } from './src/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from './src/platform/storage/MemoryKeyValueStorage';
+import { FakeNotificationPlatform } from './src/platform/notifications/FakeNotificationPlatform';
+import { overridePlatformServices } from './src/platform/PlatformServices';
+
+// AsyncStorage is a native module; its package ships a memory mock.
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// expo-notifications registers for remote pushes when imported, which warns outside a device build.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  setNotificationHandler: jest.fn(),
+}));
+
+// Every test starts on memory fakes; a test that needs a scripted fake installs its own.
+overridePlatformServices({
+  keyValueStorage: new MemoryKeyValueStorage(),
+  secretStore: new MemorySecretStore(),
+  notifications: new FakeNotificationPlatform(),
+  lockPortraitUp: () => Promise.resolve(),
+  documentsDirectory: () => Promise.resolve('memory://documents/'),
+});

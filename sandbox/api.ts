@@ -1,0 +1,69 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db';
+import { ApiError, type Envelope, ok } from './envelope';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  /** The query pairs in the order they were sent. */
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+  /** Form fields in the order sent (urlencoded and multipart). */
+  fields?: [string, string][];
+  files?: { field: string; filename: string; mimetype: string; size: number }[];
+}
+
+export interface SignedInUser {
+  id: number;
+  phone: string;
+  name: string;
+  isGuest: boolean;
+}
+
+export interface ApiContext {
+  req: FastifyRequest;
+  reply: FastifyReply;
+  db: Db;
+  query: Record<string, string>;
+  body: unknown;
+  fields: Record<string, string>;
+  received: ReceivedRequest;
+  /** The caller from the "token" header, or none. */
+  user: SignedInUser | null;
+  /** The caller, refusing with 401 when the token is missing or unknown. */
+  requireUser(): SignedInUser;
+}
+
+export type ApiHandler = (ctx: ApiContext) => unknown;
+
+export interface ApiRoute {
+  method: 'GET' | 'POST';
+  path: string;
+  handler: ApiHandler;
+}
+
+/** What a family hands the server: paths are relative to "/api/" and matched in any case. */
+export class ApiRouter {
+  readonly routes: ApiRoute[] = [];
+
+  get(path: string, handler: ApiHandler): void {
+    this.routes.push({ method: 'GET', path, handler });
+  }
+
+  post(path: string, handler: ApiHandler): void {
+    this.routes.push({ method: 'POST', path, handler });
+  }
+}
+
+/** A handler result that is already an envelope passes as is; anything else is "Data". */
+export function toEnvelope(result: unknown): Envelope {
+  if (isEnvelope(result)) return result;
+  return ok(result ?? null);
+}
+
+function isEnvelope(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null && 'Code' in value && 'Data' in value;
+}
+
+export { ApiError };

@@ -1,0 +1,32 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { families } from './families';
+
+export type Db = Database.Database;
+
+/** Opens the store (in memory unless a file is given), creates every family's tables, seeds. */
+export function openDb(file?: string): Db {
+  if (file) mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file ?? ':memory:');
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  const fresh = !db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
+  if (fresh) reseed(db);
+  return db;
+}
+
+/** Drops everything and lays the seed anew. */
+export function reseed(db: Db): void {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
+  db.pragma('foreign_keys = OFF');
+  for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name}"`);
+  db.pragma('foreign_keys = ON');
+  db.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT)');
+  for (const family of families) family.schema?.(db);
+  db.transaction(() => {
+    for (const family of families) family.seed?.(db);
+  })();
+}

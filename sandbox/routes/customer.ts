@@ -1,0 +1,79 @@
+import { hashPassword } from '../auth';
+import type { Family } from '../families';
+
+/** Accounts and tokens; the sign-in endpoints are added by the sign-in work. */
+export const customer: Family = {
+  name: 'customer',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE users (
+        id INTEGER PRIMARY KEY,
+        phone TEXT UNIQUE NOT NULL,
+        name TEXT NOT NULL,
+        password_hash TEXT,
+        type_id INTEGER NOT NULL DEFAULT 1,
+        is_guest INTEGER NOT NULL DEFAULT 0,
+        avatar TEXT,
+        address TEXT,
+        latitude REAL,
+        longitude REAL
+      );
+      CREATE TABLE tokens (
+        access_token TEXT PRIMARY KEY,
+        refresh_token TEXT UNIQUE NOT NULL,
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        created_at INTEGER NOT NULL,
+        revoked INTEGER NOT NULL DEFAULT 0
+      );
+    `);
+  },
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO users (id, phone, name, password_hash, type_id, is_guest, address, latitude, longitude)
+       VALUES (@id, @phone, @name, @password_hash, @type_id, @is_guest, @address, @latitude, @longitude)`,
+    );
+    const base = { latitude: 21.030235, longitude: 105.761697 };
+    insert.run({
+      id: 1,
+      phone: '0900000000',
+      name: 'Khách',
+      password_hash: null,
+      type_id: 1,
+      is_guest: 1,
+      address: null,
+      ...base,
+    });
+    insert.run({
+      id: 2,
+      phone: '0912345678',
+      name: 'Nguyễn Văn An',
+      password_hash: hashPassword('Abc@1234', 'seed-an'),
+      type_id: 1,
+      is_guest: 0,
+      address: 'Số 12 Trần Duy Hưng, Cầu Giấy, Hà Nội',
+      ...base,
+    });
+    insert.run({
+      id: 3,
+      phone: '0987654321',
+      name: 'Trần Thị Bình',
+      password_hash: null,
+      type_id: 1,
+      is_guest: 0,
+      address: 'Số 5 Lê Lợi, Hải Châu, Đà Nẵng',
+      latitude: 16.0678,
+      longitude: 108.2208,
+    });
+    insert.run({
+      id: 4,
+      phone: '0934567890',
+      name: 'Shop Hoa Mai',
+      password_hash: hashPassword('Abc@1234', 'seed-mai'),
+      type_id: 3,
+      is_guest: 0,
+      address: 'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+      ...base,
+    });
+  },
+  routes() {},
+};

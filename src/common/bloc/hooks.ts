@@ -1,0 +1,27 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { StateStream } from './StateStream';
+
+export function useBlocState<S>(bloc: StateStream<S>): S {
+  return useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+}
+
+/** Calls `listener` for every state emitted after mount (not for the current one). */
+export function useBlocListener<S>(bloc: StateStream<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}
+
+/** Creates a holder once for the life of the screen and closes it on unmount. */
+export function useOwnedBloc<B extends StateStream<unknown>>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}

@@ -1,0 +1,58 @@
+import type { KeyValueBox } from '../local/KeyValueBox';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Records the cache holds before their models are typed; the Parts that set a field replace the
+ * whole record, and readers never change records they did not set.
+ */
+export type CachedRecord = object;
+
+/** The in-memory state of the running app; one instance per process, never persisted. */
+export class GlobalAppCache {
+  private static single?: GlobalAppCache;
+
+  static get instance(): GlobalAppCache {
+    GlobalAppCache.single ??= new GlobalAppCache();
+    return GlobalAppCache.single;
+  }
+
+  /** Tests start from a fresh cache. */
+  static resetForTests(): void {
+    GlobalAppCache.single = undefined;
+  }
+
+  box: KeyValueBox | null = null;
+  location: DevicePosition | null = null;
+  defaultAddress: CachedRecord | null = null;
+  splashDataModel: CachedRecord | null = null;
+  profileModel: CachedRecord | null = null;
+  deviceToken: string | null = null;
+  flyAnimationCount = 0;
+  isOpeningOtherApp = false;
+  isLogin = false;
+  isBiometricAuthOn = false;
+  lastAuthTimeMs: number | null = null;
+  isStartPopUpHandled: boolean | null = null;
+  isCallScreenOpen = false;
+  incomingCallData: Record<string, unknown> | null = null;
+  lastDeepLink: string | null = null;
+  signInTrail = '';
+  listPopUpFullScreen: CachedRecord[] | null = null;
+  isShareContainerOpen = false;
+  shareDisplayType: number | null = null;
+  showBannerPopUpShare = true;
+  showBannerPopUpOld = true;
+  homeLabels: string[] = [];
+  shareLabels: string[] = [];
+  isOldContainerOpen = false;
+  labels: CachedRecord[] = [];
+  configEnumModel: CachedRecord | null = null;
+
+  setLocation(position: DevicePosition | null): void {
+    this.location = position;
+  }
+}

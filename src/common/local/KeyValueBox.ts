@@ -1,0 +1,120 @@
+import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { SecretStore } from '../../platform/secureStore/SecretStore';
+import { LOG } from '../utils/LoggerUtil';
+
+export type BoxValue = string | number | boolean | null;
+
+function isBoxValue(value: unknown): value is BoxValue {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/**
+ * A named store read from memory and written through to the device. Every key is loaded when
+ * the box opens, so reads are synchronous and see writes that were not awaited. Keys listed as
+ * secret live in the secret store only.
+ */
+export class KeyValueBox {
+  private constructor(
+    readonly name: string,
+    private readonly values: Map<string, BoxValue>,
+    private readonly storage: KeyValueStorage,
+    private readonly secrets: SecretStore,
+    private readonly secretKeys: ReadonlySet<string>,
+  ) {}
+
+  static async open(
+    name: string,
+    storage: KeyValueStorage,
+    secrets: SecretStore,
+    secretKeys: Iterable<string> = [],
+  ): Promise<KeyValueBox> {
+    const prefix = `${name}:`;
+    const secretSet = new Set(secretKeys);
+    const values = new Map<string, BoxValue>();
+    const stored = await storage.readAll(prefix);
+    for (const [key, text] of stored) {
+      const value = decode(text);
+      if (value === undefined) {
+        if (secretSet.has(key)) continue;
+        LOG.w(`${name}: value of "${key}" cannot be read; treated as absent`);
+        continue;
+      }
+      values.set(key, value);
+    }
+    const box = new KeyValueBox(name, values, storage, secrets, secretSet);
+    await box.loadSecrets(stored);
+    return box;
+  }
+
+  private async loadSecrets(stored: Map<string, string>): Promise<void> {
+    for (const key of this.secretKeys) {
+      let secret: string | null = null;
+      try {
+        secret = await this.secrets.getItem(this.secretId(key));
+      } catch (error) {
+        LOG.e(`${this.name}: secret "${key}" cannot be read; treated as absent`, error);
+      }
+      if (secret !== null) {
+        this.values.set(key, secret);
+      } else {
+        const raw = stored.get(key);
+        if (raw !== undefined) {
+          // An earlier installation kept this secret in clear text: keep it, but move it now.
+          const decoded = decode(raw);
+          const legacy = typeof decoded === 'string' ? decoded : raw;
+          this.values.set(key, legacy);
+          await this.secrets.setItem(this.secretId(key), legacy);
+        }
+      }
+      if (stored.has(key)) await this.storage.removeItem(this.storageKey(key));
+    }
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get(key: string): BoxValue | undefined {
+    return this.values.get(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  /** Updates memory at once; the returned promise settles when the device has it. */
+  put(key: string, value: BoxValue): Promise<void> {
+    this.values.set(key, value);
+    if (this.secretKeys.has(key)) {
+      return value === null
+        ? this.secrets.deleteItem(this.secretId(key))
+        : this.secrets.setItem(this.secretId(key), String(value));
+    }
+    return this.storage.setItem(this.storageKey(key), JSON.stringify(value));
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    if (this.secretKeys.has(key)) return this.secrets.deleteItem(this.secretId(key));
+    return this.storage.removeItem(this.storageKey(key));
+  }
+
+  private storageKey(key: string): string {
+    return `${this.name}:${key}`;
+  }
+
+  // Secure stores allow only [A-Za-z0-9._-] in keys.
+  private secretId(key: string): string {
+    return `${this.name}.${key}`.replace(/[^A-Za-z0-9._-]/g, '_');
+  }
+}
+
+function decode(text: string): BoxValue | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isBoxValue(value) ? value : undefined;
+  } catch {
+    // Legacy stores may hold bare text that was never JSON-encoded.
+    return undefined;
+  }
+}

@@ -1,0 +1,161 @@
+import { webcrypto } from 'node:crypto';
+import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
+import { WebCryptoSecretStore } from '../../platform/secureStore/WebCryptoSecretStore';
+import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { KeyValueBox } from './KeyValueBox';
+import { LocalApp } from './LocalApp';
+import { BOX_KEY_CATALOGUE, BOX_SECRET_KEYS, BoxKeys, PrefKeys } from './LocalKeys';
+import { PreferencesStore } from './PreferencesStore';
+
+async function openLocalApp(
+  storage = new MemoryKeyValueStorage(),
+  secrets = new MemorySecretStore(),
+) {
+  PreferencesStore.resetForTests();
+  const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
+  const prefs = await PreferencesStore.getInstance(storage, secrets);
+  return { local: new LocalApp(box, prefs), storage, secrets };
+}
+
+describe('LocalApp', () => {
+  it('reads a value synchronously right after a write that was not awaited', async () => {
+    const { local } = await openLocalApp();
+    void local.saveDataToLocal(BoxKeys.savePhoneNumber, '0912345678');
+    void local.saveStringStorage(PrefKeys.saveKeyReferrer, 'ABC123');
+    expect(local.getDataFromLocal(BoxKeys.savePhoneNumber)).toBe('0912345678');
+    expect(local.getStringStorage(PrefKeys.saveKeyReferrer)).toBe('ABC123');
+  });
+
+  it('gives the caller default for a missing key and for a stored null', async () => {
+    const { local } = await openLocalApp();
+    await local.saveDataToLocal(BoxKeys.turnOnBiometricAuth, null);
+    expect(local.getDataFromLocal(BoxKeys.showWelcomeScreen, { defaultValue: true })).toBe(true);
+    expect(local.getDataFromLocal(BoxKeys.havedLoginSuccessFull, { defaultValue: false })).toBe(
+      false,
+    );
+    expect(local.getDataFromLocal(BoxKeys.turnOnBiometricAuth, { defaultValue: false })).toBe(
+      false,
+    );
+    expect(local.getDataFromLocal(BoxKeys.saveIdVersionApp)).toBeNull();
+  });
+
+  it('catalogues every box key once, with the fresh-install defaults readers rely on', () => {
+    const keys = BOX_KEY_CATALOGUE.map((e) => e.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.sort()).toEqual(Object.values(BoxKeys).sort());
+    const byKey = new Map(BOX_KEY_CATALOGUE.map((e) => [e.key, e]));
+    expect(byKey.get('showWelcomeScreen')?.defaultValue).toBe(true);
+    expect(byKey.get('havedLoginSuccessFull')?.defaultValue).toBe(false);
+    expect(BOX_KEY_CATALOGUE.filter((e) => e.secret).map((e) => e.key)).toEqual([
+      'saveAccessToken8',
+      'saveRefreshToken',
+    ]);
+  });
+
+  it('survives across a reopen of the stores', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const secrets = new MemorySecretStore();
+    const first = await openLocalApp(storage, secrets);
+    await first.local.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, 1700000000000);
+    await first.local.saveDataToLocal(BoxKeys.saveAccessToken8, 'access-1');
+    const second = await openLocalApp(storage, secrets);
+    expect(second.local.getDataFromLocal(BoxKeys.saveCheckTimeReLoad)).toBe(1700000000000);
+    expect(second.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('access-1');
+  });
+
+  it('treats an unreadable stored value as absent and keeps reading the others', async () => {
+    const storage = new MemoryKeyValueStorage({
+      'tradioBox:savePhoneNumber': '{not json',
+      'tradioBox:saveIdVersionApp': '{"nested":true}',
+      'tradioBox:havedLoginSuccessFull': 'true',
+    });
+    const { local } = await openLocalApp(storage);
+    expect(local.getDataFromLocal(BoxKeys.savePhoneNumber)).toBeNull();
+    expect(local.getDataFromLocal(BoxKeys.saveIdVersionApp)).toBeNull();
+    expect(local.getDataFromLocal(BoxKeys.havedLoginSuccessFull)).toBe(true);
+  });
+
+  it('keeps the tokens and the lock code out of the clear-text store', async () => {
+    const { local, storage, secrets } = await openLocalApp();
+    await local.saveDataToLocal(BoxKeys.saveAccessToken8, 'access-secret');
+    await local.saveDataToLocal(BoxKeys.saveRefreshToken, 'refresh-secret');
+    await local.saveStringStorage(PrefKeys.keySaveLocalPass, '123456');
+    const clear = [...storage.data.values()].join('\n');
+    expect(clear).not.toMatch(/access-secret|refresh-secret|123456/);
+    expect([...secrets.data.values()].sort()).toEqual([
+      '123456',
+      'access-secret',
+      'refresh-secret',
+    ]);
+    expect(local.getStringStorage(PrefKeys.keySaveLocalPass)).toBe('123456');
+  });
+
+  it.each([
+    ['JSON-encoded', '"legacy-token"'],
+    ['bare', 'legacy-token'],
+  ])(
+    'reads a %s clear-text token of an earlier install and moves it to the secret store',
+    async (_kind, stored) => {
+      const storage = new MemoryKeyValueStorage({ 'tradioBox:saveAccessToken8': stored });
+      const secrets = new MemorySecretStore();
+      const { local } = await openLocalApp(storage, secrets);
+      expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('legacy-token');
+      expect(storage.data.has('tradioBox:saveAccessToken8')).toBe(false);
+      expect(secrets.data.get('tradioBox.saveAccessToken8')).toBe('legacy-token');
+    },
+  );
+
+  it('treats a secret that cannot be decrypted as absent without breaking start-up', async () => {
+    const secrets = new MemorySecretStore();
+    secrets.failReads = true;
+    const storage = new MemoryKeyValueStorage({ 'tradioBox:savePhoneNumber': '"0912345678"' });
+    const { local } = await openLocalApp(storage, secrets);
+    expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBeNull();
+    expect(local.getDataFromLocal(BoxKeys.savePhoneNumber)).toBe('0912345678');
+  });
+
+  it('round-trips a secret through AES-GCM with only ciphertext at rest', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+    const key = subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const secrets = new WebCryptoSecretStore(storage, () => key, subtle);
+    await secrets.setItem('tradioBox.saveRefreshToken', 'refresh-123');
+    expect([...storage.data.values()].join()).not.toContain('refresh-123');
+    expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBe('refresh-123');
+    await secrets.deleteItem('tradioBox.saveRefreshToken');
+    expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBeNull();
+  });
+
+  it('logout wipes exactly the signed-in data and keeps tokens, policies and histories', async () => {
+    const { local } = await openLocalApp();
+    await Promise.all([
+      local.saveDataToLocal(BoxKeys.havedLoginSuccessFull, true),
+      local.saveDataToLocal(BoxKeys.saveNumberItemOldCart1, 3),
+      local.saveDataToLocal(BoxKeys.saveTableSubOrderInCart, '[{"a":1}]'),
+      local.saveDataToLocal(BoxKeys.saveTableFavouriteInCart, '[]'),
+      local.saveDataToLocal(BoxKeys.saveTableBuyLaterInCart, '[]'),
+      local.saveDataToLocal(BoxKeys.saveAccessToken8, 'tok'),
+      local.saveDataToLocal(BoxKeys.keySavePolicyAddProduct, true),
+      local.saveStringStorage(PrefKeys.saveDefaultAddress, '{"ID":1}'),
+      local.saveStringStorage(PrefKeys.saveDataCartOldThing2, '[1]'),
+      local.saveStringStorage(PrefKeys.saveDataCartOldThingFavorite, '[2]'),
+      local.saveStringStorage(PrefKeys.saveHistorySearchGiveOld, '["áo"]'),
+    ]);
+    await local.clearSignedInData();
+    expect(local.getDataFromLocal(BoxKeys.havedLoginSuccessFull)).toBe(false);
+    for (const key of [
+      BoxKeys.saveNumberItemOldCart1,
+      BoxKeys.saveTableSubOrderInCart,
+      BoxKeys.saveTableFavouriteInCart,
+      BoxKeys.saveTableBuyLaterInCart,
+    ]) {
+      expect(local.getDataFromLocal(key)).toBeNull();
+    }
+    expect(local.getStringStorage(PrefKeys.saveDefaultAddress)).toBe('');
+    expect(local.getStringStorage(PrefKeys.saveDataCartOldThing2)).toBe('');
+    expect(local.getStringStorage(PrefKeys.saveDataCartOldThingFavorite)).toBe('');
+    expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('tok');
+    expect(local.getDataFromLocal(BoxKeys.keySavePolicyAddProduct)).toBe(true);
+    expect(local.getStringStorage(PrefKeys.saveHistorySearchGiveOld)).toBe('["áo"]');
+  });
+});

@@ -1,0 +1,3 @@
+export function documentsDirectory(): Promise<string> {
+  return Promise.resolve(`${window.location.origin}/`);
+}

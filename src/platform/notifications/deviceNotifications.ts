@@ -1,0 +1,3 @@
+import { FakeNotificationPlatform } from './FakeNotificationPlatform';
+
+export const notificationPlatform = new FakeNotificationPlatform();

@@ -1,0 +1,2 @@
+// A browser tab cannot be locked outside full screen; the layout is portrait by design.
+export async function lockPortraitUp(): Promise<void> {}

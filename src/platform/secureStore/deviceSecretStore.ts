@@ -1,0 +1,3 @@
+import { MemorySecretStore } from './MemorySecretStore';
+
+export const secretStore = new MemorySecretStore();

@@ -1,0 +1,56 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are classes of any constructor shape
+export type Token<T> = abstract new (...args: any[]) => T;
+
+type Entry =
+  | { kind: 'factory'; create: () => unknown }
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } };
+
+/** A small typed registry: tokens are classes (abstract classes stand for interfaces). */
+export class Injector {
+  private readonly entries = new Map<Token<unknown>, Entry>();
+
+  registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.add(token, { kind: 'factory', create });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+    this.add(token, { kind: 'lazySingleton', create });
+  }
+
+  isRegistered<T>(token: Token<T>): boolean {
+    return this.entries.has(token);
+  }
+
+  get<T>(token: Token<T>): T {
+    const entry = this.entries.get(token);
+    if (!entry) throw new Error(`${token.name} is not registered`);
+    if (entry.kind === 'factory') return entry.create() as T;
+    if (!entry.instance) entry.instance = { value: entry.create() };
+    return entry.instance.value as T;
+  }
+
+  /** Empties the registry, closing built singletons that can be closed. */
+  async reset(): Promise<void> {
+    const built = [...this.entries.values()].flatMap((e) =>
+      e.kind === 'lazySingleton' && e.instance ? [e.instance.value] : [],
+    );
+    this.entries.clear();
+    await Promise.all(built.map((value) => closeIfOwned(value)));
+  }
+
+  private add(token: Token<unknown>, entry: Entry): void {
+    if (this.entries.has(token)) throw new Error(`${token.name} is already registered`);
+    this.entries.set(token, entry);
+  }
+}
+
+/** Holders that live behind a static instance survive a reset and are not closed by it. */
+export const keptAcrossReset = new WeakSet<object>();
+
+async function closeIfOwned(value: unknown): Promise<void> {
+  if (typeof value !== 'object' || value === null || keptAcrossReset.has(value)) return;
+  const close = (value as { close?: unknown }).close;
+  if (typeof close === 'function') await Promise.resolve(close.call(value));
+}
+
+export const getIt = new Injector();
