@@ -1,3 +1,6 @@
+import { EventBusBloc } from '../../common/blocs/EventBusBloc';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
 import { AppTemporary } from '../../common/cache/AppTemporary';
 import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
 import type { KeyValueBox } from '../../common/local/KeyValueBox';
@@ -16,4 +19,10 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(GlobalAppCache, () => cache);
   getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
   getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
+  for (const holder of [SnackBarBloc.instance, PopUpBloc.instance, EventBusBloc.instance]) {
+    keptAcrossReset.add(holder);
+  }
+  getIt.registerLazySingleton(SnackBarBloc, () => SnackBarBloc.instance);
+  getIt.registerLazySingleton(PopUpBloc, () => PopUpBloc.instance);
+  getIt.registerLazySingleton(EventBusBloc, () => EventBusBloc.instance);
 }
