@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import type { TextInputFormatter } from '../../../common/utils/textEditing';
+import { colors } from '../../../common/theme/colors';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon } from '../icon/AppIcon';
+import type { TextCapitalization } from './CustomTextField';
+import type { TextEditingController } from './TextEditingController';
+import {
+  captionAtStart,
+  captionOnFocusChange,
+  captionOnTextChange,
+  type CaptionState,
+} from './labelInsideCaption';
+import { useFormattedField, type Validator } from './useFormattedField';
+
+/** The 56-high form field whose label moves to the top edge once it has focus or text. */
+export function CustomTextFieldWithLabelInside({
+  controller,
+  label = '',
+  textInputAction = 'done',
+  keyboardType = 'default',
+  onValidate,
+  onTap,
+  onChange,
+  showIcon = false,
+  readOnly = false,
+  showCurrency = false,
+  icon,
+  textColor = colors.greyText,
+  inputFormatters,
+  textCapitalization = 'none',
+  maxLine = 1,
+  isEnable = true,
+  fontSize = 14,
+  enableInteractiveSelection = true,
+  testID,
+}: {
+  controller: TextEditingController;
+  label?: string;
+  textInputAction?: ReturnKeyTypeOptions;
+  keyboardType?: KeyboardTypeOptions;
+  onValidate?: Validator;
+  onTap?: () => void;
+  onChange?: (text: string) => void;
+  showIcon?: boolean;
+  readOnly?: boolean;
+  showCurrency?: boolean;
+  icon?: ReactNode;
+  textColor?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  textCapitalization?: TextCapitalization;
+  maxLine?: number;
+  isEnable?: boolean;
+  fontSize?: number;
+  enableInteractiveSelection?: boolean;
+  testID?: string;
+}) {
+  const field = useFormattedField({
+    controller,
+    formatters: inputFormatters,
+    onChange,
+    onValidate,
+  });
+  const [caption, setCaption] = useState<CaptionState>(() =>
+    captionAtStart(label, controller.text),
+  );
+  const [focused, setFocused] = useState(false);
+  const labelRef = useRef(label);
+  labelRef.current = label;
+
+  useEffect(
+    () => controller.addListener(() => setCaption((c) => captionOnTextChange(c, controller.text))),
+    [controller],
+  );
+
+  const focusChanged = (next: boolean) => {
+    setFocused(next);
+    setCaption(captionOnFocusChange(labelRef.current, next, controller.text));
+  };
+
+  return (
+    <View>
+      <View
+        style={[styles.box, { borderColor: focused ? colors.brandGreen : colors.borderGrey }]}
+        testID={testID ? `${testID}.box` : undefined}
+      >
+        <View style={styles.fieldColumn}>
+          {caption.showLabel ? <Text style={styles.caption}>{label}</Text> : null}
+          <TextInput
+            testID={testID}
+            value={field.text}
+            selection={field.selection}
+            onChangeText={field.onChangeText}
+            onSelectionChange={field.onSelectionChange}
+            onFocus={() => focusChanged(true)}
+            onBlur={() => focusChanged(false)}
+            editable={!readOnly && isEnable}
+            placeholder={caption.hint}
+            placeholderTextColor={colors.secondaryGrey}
+            keyboardType={keyboardType}
+            returnKeyType={textInputAction}
+            autoCapitalize={textCapitalization}
+            contextMenuHidden={!enableInteractiveSelection}
+            multiline={maxLine > 1}
+            numberOfLines={maxLine}
+            selectionColor={colors.brandGreen}
+            cursorColor={colors.brandGreen}
+            style={[
+              styles.input,
+              { color: textColor, fontSize, paddingTop: caption.showLabel ? 22 : 4 },
+            ]}
+          />
+        </View>
+        {showCurrency ? <Text style={styles.currency}>VND </Text> : null}
+        {showIcon
+          ? (icon ?? (
+              <AppIcon name="chevron_right" width={20} height={20} color={colors.chevronGrey} />
+            ))
+          : null}
+        {onTap ? (
+          <RippleTapArea
+            onTap={isEnable ? onTap : undefined}
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}.tap` : undefined}
+          >
+            <View />
+          </RippleTapArea>
+        ) : null}
+        {!isEnable ? <View style={styles.disabled} /> : null}
+      </View>
+      {field.error !== undefined ? <Text style={styles.error}>{field.error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  fieldColumn: { flex: 1, height: '100%', justifyContent: 'center' },
+  caption: { position: 'absolute', top: 8, left: 0, fontSize: 12, color: colors.secondaryGrey },
+  input: { paddingBottom: 4, paddingHorizontal: 0, outlineWidth: 0, height: '100%' },
+  currency: { fontSize: 14, color: colors.greyText },
+  disabled: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  error: { color: colors.removeRed, fontSize: 12, marginTop: 4 },
+});
