@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -73,8 +73,6 @@ export function CustomTextFieldWithLabelInside({
     captionAtStart(label, controller.text),
   );
   const [focused, setFocused] = useState(false);
-  const labelRef = useRef(label);
-  labelRef.current = label;
 
   useEffect(
     () => controller.addListener(() => setCaption((c) => captionOnTextChange(c, controller.text))),
@@ -83,7 +81,7 @@ export function CustomTextFieldWithLabelInside({
 
   const focusChanged = (next: boolean) => {
     setFocused(next);
-    setCaption(captionOnFocusChange(labelRef.current, next, controller.text));
+    setCaption(captionOnFocusChange(label, next, controller.text));
   };
 
   return (

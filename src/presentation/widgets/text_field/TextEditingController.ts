@@ -16,7 +16,7 @@ export class TextEditingController {
   }
 
   set text(text: string) {
-    this.value = { text, cursor: text.length };
+    this.setValue({ text, cursor: text.length });
   }
 
   get value(): TextEditingValue {
@@ -24,6 +24,10 @@ export class TextEditingController {
   }
 
   set value(value: TextEditingValue) {
+    this.setValue(value);
+  }
+
+  setValue(value: TextEditingValue): void {
     this.current = value;
     for (const listener of [...this.listeners]) listener();
   }

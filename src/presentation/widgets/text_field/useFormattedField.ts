@@ -31,7 +31,9 @@ export function useFormattedField({
   const cursor = useRef(value.cursor);
   const formKey = useFormKey();
   const validateRef = useRef(onValidate);
-  validateRef.current = onValidate;
+  useEffect(() => {
+    validateRef.current = onValidate;
+  }, [onValidate]);
 
   useEffect(() => {
     if (!formKey) return undefined;
@@ -48,7 +50,7 @@ export function useFormattedField({
       const edited = { text, cursor: cursorAfterEdit(old.text, text, cursor.current) };
       const next = formatters?.length ? runFormatters(formatters, old, edited) : edited;
       cursor.current = next.cursor;
-      controller.value = next;
+      controller.setValue(next);
       onChange?.(next.text);
     },
     [controller, formatters, onChange],
