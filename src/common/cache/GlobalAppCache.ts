@@ -1,4 +1,9 @@
 import type { KeyValueBox } from '../local/KeyValueBox';
+import type { BannerModel } from '../../data/model/BannerModel';
+import type { ConfigEnumModel } from '../../data/model/ConfigEnumModel';
+import type { LabelModel } from '../../data/model/LabelModel';
+import type { ProfileModel } from '../../data/model/ProfileModel';
+import type { SplashDataModel } from '../../data/model/SplashDataModel';
 
 export interface DevicePosition {
   latitude: number;
@@ -28,8 +33,8 @@ export class GlobalAppCache {
   box: KeyValueBox | null = null;
   location: DevicePosition | null = null;
   defaultAddress: CachedRecord | null = null;
-  splashDataModel: CachedRecord | null = null;
-  profileModel: CachedRecord | null = null;
+  splashDataModel: SplashDataModel | null = null;
+  profileModel: ProfileModel | null = null;
   deviceToken: string | null = null;
   flyAnimationCount = 0;
   isOpeningOtherApp = false;
@@ -41,7 +46,7 @@ export class GlobalAppCache {
   incomingCallData: Record<string, unknown> | null = null;
   lastDeepLink: string | null = null;
   signInTrail = '';
-  listPopUpFullScreen: CachedRecord[] | null = null;
+  listPopUpFullScreen: BannerModel[] | null = null;
   isShareContainerOpen = false;
   shareDisplayType: number | null = null;
   showBannerPopUpShare = true;
@@ -49,8 +54,8 @@ export class GlobalAppCache {
   homeLabels: string[] = [];
   shareLabels: string[] = [];
   isOldContainerOpen = false;
-  labels: CachedRecord[] = [];
-  configEnumModel: CachedRecord | null = null;
+  labels: LabelModel[] = [];
+  configEnumModel: ConfigEnumModel | null = null;
 
   setLocation(position: DevicePosition | null): void {
     this.location = position;

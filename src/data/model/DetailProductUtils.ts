@@ -1,0 +1,31 @@
+import { FormatUtils } from '../../common/utils/FormatUtils';
+import type { ProductVariant } from './ProductVariant';
+
+const noLowest = 99999999999.0;
+
+function rangeOf(prices: (number | null)[]): string {
+  let lowest = noLowest;
+  let highest = 0;
+  for (const price of prices.map((p) => p ?? 0)) {
+    if (highest < price) highest = price;
+    if (lowest > price) lowest = price;
+  }
+  const money = (value: number) => FormatUtils.formatCurrencyDoubleToString(value);
+  if (lowest === highest) return money(lowest);
+  // A zero lower bound formats as nothing; a range then shows just its upper end, never "~120.000".
+  const low = lowest === noLowest ? '' : money(lowest);
+  const left = low === '' ? '' : `${low}~`;
+  const right = highest === 0 ? '' : money(highest);
+  return left + right;
+}
+
+/** Price-range texts of a product's variants, with the currency sign. */
+export class DetailProductUtils {
+  static getRangerPrice(variants: readonly ProductVariant[]): string {
+    return rangeOf(variants.map((v) => v.price));
+  }
+
+  static getRangerPriceOld(variants: readonly ProductVariant[]): string {
+    return rangeOf(variants.map((v) => v.priceOld));
+  }
+}
