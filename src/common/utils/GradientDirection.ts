@@ -1,0 +1,6 @@
+export enum GradientDirection {
+  ltr = 'ltr',
+  rtl = 'rtl',
+  ttb = 'ttb',
+  btt = 'btt',
+}
