@@ -187,7 +187,7 @@ describe('short numbers', () => {
 });
 
 describe('date conversion', () => {
-  it.each<[string, Parameters<typeof CommonUtil.convertDateTime>[1], string]>([
+  it.each<[string, { format?: string; formatOutput?: string }, string]>([
     ['2021-05-12T10:20:30', {}, '10:20 - 12/05/2021'],
     ['2021-05-12T10:20:30.123', {}, '10:20 - 12/05/2021'],
     ['2021-05-12T10:20:30', { formatOutput: 'dd/MM/yyyy' }, '12/05/2021'],
