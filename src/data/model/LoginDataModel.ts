@@ -11,8 +11,6 @@ export class LoginDataModel {
     model.token = readText(json, 'Token');
     model.refreshToken = readText(json, 'RefreshToken');
     model.iD = readInt(json, 'ID');
-    // "AppType" rides along but nothing reads it; its kind is still checked.
-    readInt(json, 'AppType');
     return model;
   }
 }

@@ -138,6 +138,11 @@ describe('list form', () => {
     expect(() => listEntry(json)).toThrow(ParseError);
   });
 
+  it('fails the whole list when one entry has a text where a number belongs', () => {
+    const reply = [...listProducts, { ID: 1004, PriceNew: '99000' }];
+    expect(() => parseObjects(reply, ProductModel.fromJson)).toThrow(ParseError);
+  });
+
   it('compares by id: two records without id are equal', () => {
     expect(listEntry({ ID: 1 }).equals(listEntry({ ID: 1, Name: 'khác' }))).toBe(true);
     expect(listEntry({ ID: 1 }).equals(listEntry({ ID: 2 }))).toBe(false);
@@ -303,6 +308,27 @@ describe('detail form', () => {
   it('treats a missing owner and a missing profile as the same person', () => {
     const product = ProductModel.fromDetailJson(asObject({ IsShow: true }));
     expect(product.canBuy).toBe(false);
+  });
+
+  it('reads a bare detail with empty lists, type 1 and the creation date', () => {
+    const product = ProductModel.fromDetailJson(
+      asObject({ ID: 9, DateCreated: '2022-12-01T07:00:00' }),
+    );
+    expect(product).toMatchObject({
+      type: 1,
+      productVariants: [],
+      rangePrice: '',
+      videoModel: null,
+    });
+    expect(product.pictures?.map((p) => p.url)).toEqual(['']);
+    expect(product.dateUpdate?.getMonth()).toBe(11);
+  });
+
+  it('fails a detail whose seller list holds a malformed shop', () => {
+    const json = { ...detail, CustomerItemShop: [{ ID: 6 }, { ID: '7' }] };
+    expect(() => ProductModel.fromDetailJson(asObject(json), { inputCustomerId1: 6 })).toThrow(
+      ParseError,
+    );
   });
 
   it('fails on a malformed date', () => {

@@ -283,17 +283,15 @@ export class ProductModel extends BaseModel {
     model.dateUpdate = dateTime(readText(json, 'DateUpdate') ?? readText(json, 'DateCreated'));
 
     const variants = readObjects(json, 'ProductVariants', ProductVariant.fromJson) ?? [];
-    if (variants.length > 0) {
-      if (landing !== null) {
-        for (const variant of variants) {
-          variant.priceOld = variant.price;
-          variant.price = factor * (variant.price ?? 0);
-        }
+    if (landing !== null) {
+      for (const variant of variants) {
+        variant.priceOld = variant.price;
+        variant.price = factor * (variant.price ?? 0);
       }
-      model.productVariants = variants;
     }
-    model.rangePrice = DetailProductUtils.getRangerPrice(model.productVariants ?? []);
-    model.rangePriceOld = DetailProductUtils.getRangerPriceOld(model.productVariants ?? []);
+    model.productVariants = variants;
+    model.rangePrice = DetailProductUtils.getRangerPrice(variants);
+    model.rangePriceOld = DetailProductUtils.getRangerPriceOld(variants);
 
     const videos = readObjects(json, 'Videos', VideoModel.fromJson);
     model.videoModel = videos?.[0] ?? null;
