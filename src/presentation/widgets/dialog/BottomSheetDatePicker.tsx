@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { Routes } from '../../routes/Routes';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { DateWheel } from './date_wheel/DateWheel';
+import { datePickerOpeningDate, day, startOfDay } from './date_wheel/dateWheelModel';
+
+const EARLIEST = day(1900, 1, 1);
+
+/** The 300-high date sheet of the profile forms; "Done" reports the date the wheel shows. */
+export function BottomSheetDatePicker({
+  onDone,
+  maxDate,
+  initDate,
+}: {
+  onDone: (date: Date) => void;
+  maxDate?: Date;
+  initDate?: Date;
+}) {
+  const [now] = useState(() => new Date());
+  const latest = startOfDay(maxDate ?? now);
+  const [shown, setShown] = useState(() => datePickerOpeningDate({ maxDate, initDate, now }));
+  // Kept apart from the drawn value: turning only stores, "Done" reads.
+  const dateSelected = useRef(shown);
+  return (
+    <View style={styles.panel} testID="bottomSheetDatePicker">
+      <View style={styles.bar}>
+        <CustomGestureDetector
+          testID="bottomSheetDatePicker.done"
+          style={styles.done}
+          onTap={() => {
+            Routes.instance.pop();
+            onDone(dateSelected.current);
+          }}
+          child={<Text style={styles.doneText}>Done</Text>}
+        />
+      </View>
+      <DateWheel
+        testID="bottomSheetDatePicker.wheel"
+        value={shown}
+        minimumDate={EARLIEST}
+        maximumDate={latest}
+        onChange={(date) => {
+          dateSelected.current = date;
+          setShown(date);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 300, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  done: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  doneText: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
+});

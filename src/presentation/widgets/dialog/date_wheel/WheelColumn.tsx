@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { CustomGestureDetector } from '../../gesture/CustomGestureDetector';
+
+export const WHEEL_ROW = 36;
+const VISIBLE_ROWS = 5;
+const SETTLE_MS = 160;
+
+/**
+ * One wheel made of a snapping scroll list, so it turns alike on phones and in the browser
+ * (where scroll-end events are unreliable, a short quiet time counts as the end).
+ */
+export function WheelColumn({
+  items,
+  selectedIndex,
+  onSelect,
+  testID,
+}: {
+  items: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  testID?: string;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(selectedIndex * WHEEL_ROW);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    offset.current = selectedIndex * WHEEL_ROW;
+    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ROW, animated: false });
+  }, [selectedIndex, items.length]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const finish = () => {
+    clearTimeout(settle.current);
+    settle.current = undefined;
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(offset.current / WHEEL_ROW)));
+    scroll.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });
+    if (index !== selectedIndex) onSelect(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(finish, SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        onMomentumScrollEnd={finish}
+        scrollEventThrottle={16}
+        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ROW }}
+        contentContainerStyle={styles.content}
+      >
+        {items.map((label, index) => (
+          <CustomGestureDetector
+            key={label}
+            testID={testID ? `${testID}.${label}` : undefined}
+            onTap={() => onSelect(index)}
+            style={styles.row}
+            child={
+              <Text style={[styles.text, index === selectedIndex ? styles.selected : null]}>
+                {label}
+              </Text>
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, height: WHEEL_ROW * VISIBLE_ROWS },
+  content: { paddingVertical: WHEEL_ROW * 2 },
+  band: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    top: WHEEL_ROW * 2,
+    height: WHEEL_ROW,
+    borderRadius: 8,
+    backgroundColor: colors.lightGrey,
+  },
+  row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, color: colors.secondaryGrey },
+  selected: { color: colors.text, fontWeight: '500' },
+});
