@@ -1,11 +1,12 @@
 /**
  * Typed readers over decoded JSON. Every model reads its reply through these, never by casting.
  *
- * - Start from the decoded value: `asObject(data)` for a record, `parseList(data, (v) => X.fromJson(asObject(v)))`
- *   for a list reply.
+ * - Start from the decoded value: `asObject(data)` for a record, `parseObjects(data, X.fromJson)` for
+ *   a list of records, `parseList(data, asInt)` for a list of plain values.
  * - Read a field with `readInt(o, 'ID')`, `readReal`, `readText`, `readBool`: the key is used exactly
  *   as the server writes it; a missing key or null gives `null`.
- * - Nested values: `readObject(o, 'Shop', UserModel.fromJson)`, `readList(o, 'Images', asText)`
+ * - Nested values: `readObject(o, 'Shop', UserModel.fromJson)`, `readObjects(o, 'Videos',
+ *   VideoModel.fromJson)`, `readList(o, 'Images', asText)`
  *   (element readers are the `as…` functions or any `(value: unknown) => T`).
  * - A value of the wrong JSON kind throws `ParseError`, which fails the whole reply: callers do not
  *   catch it per element, so no partial list survives.
