@@ -1,4 +1,6 @@
 import type { KeyValueBox } from '../local/KeyValueBox';
+import type { AddressModel } from '../../data/model/AddressModel';
+import type { AppPosition } from '../../data/model/AppPosition';
 import type { BannerModel } from '../../data/model/BannerModel';
 import type { ConfigEnumModel } from '../../data/model/ConfigEnumModel';
 import type { LabelModel } from '../../data/model/LabelModel';
@@ -31,8 +33,8 @@ export class GlobalAppCache {
   }
 
   box: KeyValueBox | null = null;
-  location: DevicePosition | null = null;
-  defaultAddress: CachedRecord | null = null;
+  location: AppPosition | null = null;
+  defaultAddress: AddressModel | null = null;
   splashDataModel: SplashDataModel | null = null;
   profileModel: ProfileModel | null = null;
   deviceToken: string | null = null;
@@ -57,7 +59,7 @@ export class GlobalAppCache {
   labels: LabelModel[] = [];
   configEnumModel: ConfigEnumModel | null = null;
 
-  setLocation(position: DevicePosition | null): void {
+  setLocation(position: AppPosition | null): void {
     this.location = position;
   }
 }
