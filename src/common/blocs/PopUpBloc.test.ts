@@ -1,3 +1,4 @@
+import { BannerModel } from '../../data/model/BannerModel';
 import { PopUpBloc } from './PopUpBloc';
 import {
   ControlPopUpFullScreenEvent,
@@ -51,7 +52,7 @@ describe('PopUpBloc', () => {
 
   it('copies the full-screen fields and keeps absent banners absent', async () => {
     const { bloc } = record();
-    const banners = [{ id: 1 }];
+    const banners = [new BannerModel()];
     await bloc.add(
       new ControlPopUpFullScreenEvent({
         visible: true,

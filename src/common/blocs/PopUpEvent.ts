@@ -1,7 +1,7 @@
-import type { CachedRecord } from '../cache/GlobalAppCache';
+import type { BannerModel } from '../../data/model/BannerModel';
 
-/** Banner records of the full-screen pop-up (`BannerModel` once the model exists). */
-export type PopUpBanner = CachedRecord;
+/** Pictures of the full-screen pop-up. */
+export type PopUpBanner = BannerModel;
 
 export abstract class LoadingEvent {
   readonly visible?: boolean;
