@@ -198,7 +198,7 @@ describe('phone rule', () => {
     ['0900000001', null],
     ['900000001', null],
     ['+84900000001', null],
-    ['0900000001123', 'Số điện thoại không hợp lệ'],
+    ['0900000001x', 'Số điện thoại không hợp lệ'],
     ['0900000001 0', 'Số điện thoại không hợp lệ'],
   ])('a test number passes only as itself: %p', (text, expected) => {
     V.testPhoneNumbers = ['0900000001'];
