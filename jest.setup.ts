@@ -4,9 +4,17 @@ import { MemorySecretStore } from './src/platform/secureStore/MemorySecretStore'
 import { MemoryKeyValueStorage } from './src/platform/storage/MemoryKeyValueStorage';
 import { FakeNotificationPlatform } from './src/platform/notifications/FakeNotificationPlatform';
 import { overridePlatformServices } from './src/platform/PlatformServices';
+import { fakeDeviceInfo } from './src/platform/deviceInfo/FakeDeviceInfo';
+import { FakeReachability } from './src/platform/reachability/FakeReachability';
+import { MemoryFileParts } from './src/platform/uploads/MemoryFileParts';
 
 // AsyncStorage is a native module; its package ships a memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// NetInfo is a native module; its package ships a jest mock.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // expo-notifications registers for remote pushes when imported, which warns outside a device build.
 jest.mock('expo-notifications', () => ({
@@ -22,4 +30,7 @@ overridePlatformServices({
   notifications: new FakeNotificationPlatform(),
   lockPortraitUp: () => Promise.resolve(),
   documentsDirectory: () => Promise.resolve('memory://documents/'),
+  reachability: new FakeReachability(),
+  deviceInfo: fakeDeviceInfo(),
+  fileParts: new MemoryFileParts(),
 });

@@ -1,6 +1,10 @@
 import type { ApiRouter } from './api';
 import type { Db } from './db';
+import { aio } from './routes/aio';
 import { customer } from './routes/customer';
+import { customerInstallApp } from './routes/customerInstallApp';
+import { log } from './routes/log';
+import { upload } from './routes/upload';
 
 export interface Family {
   name: string;
@@ -10,4 +14,4 @@ export interface Family {
 }
 
 /** Every API family of the stand-in server; each lives in routes/<family>.ts. */
-export const families: Family[] = [customer];
+export const families: Family[] = [customer, log, upload, customerInstallApp, aio];

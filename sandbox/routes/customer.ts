@@ -1,4 +1,5 @@
-import { hashPassword } from '../auth';
+import { ApiError } from '../api';
+import { hashPassword, issueTokens } from '../auth';
 import type { Family } from '../families';
 
 /** Accounts and tokens; the sign-in endpoints are added by the sign-in work. */
@@ -75,5 +76,25 @@ export const customer: Family = {
       ...base,
     });
   },
-  routes() {},
+  routes(api) {
+    // Refresh tokens rotate: the pair presented is revoked, so a second renewal with it fails.
+    api.post('Customer/RefreshToken', ({ db, query }) => {
+      const presented = query.refreshToken ?? '';
+      const row = db
+        .prepare(
+          `SELECT t.access_token, t.user_id, u.type_id FROM tokens t JOIN users u ON u.id = t.user_id
+           WHERE t.refresh_token = ? AND t.revoked = 0`,
+        )
+        .get(presented) as { access_token: string; user_id: number; type_id: number } | undefined;
+      if (!row) throw new ApiError(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!');
+      db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(row.access_token);
+      const { accessToken, refreshToken } = issueTokens(db, row.user_id);
+      return {
+        Token: accessToken,
+        RefreshToken: refreshToken,
+        ID: row.user_id,
+        AppType: row.type_id,
+      };
+    });
+  },
 };

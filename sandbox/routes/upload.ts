@@ -1,0 +1,76 @@
+import type { ApiContext } from '../api';
+import type { Db } from '../db';
+import type { Family } from '../families';
+
+type FileType = 1 | 2;
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function serverDate(at: Date): string {
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+/** Keeps the record of each received file part of `field`; the bytes are not kept. */
+function store(db: Db, ctx: ApiContext, field: string, type: FileType): Record<string, unknown>[] {
+  const at = new Date();
+  const folder = `Upload/${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
+  const insert = db.prepare(
+    `INSERT INTO uploaded_files (type, name, folder, size, user_id, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const setUrl = db.prepare('UPDATE uploaded_files SET url = ? WHERE id = ?');
+  return (ctx.received.files ?? [])
+    .filter((file) => file.field === field)
+    .map((file) => {
+      const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'tep';
+      const id = Number(
+        insert.run(type, name, folder, file.size, ctx.user?.id ?? null, at.getTime())
+          .lastInsertRowid,
+      );
+      const url = `${folder}/${id}-${name}`;
+      setUrl.run(url, id);
+      return {
+        ID: id,
+        Type: type,
+        Name: name,
+        Url: url,
+        Folder: folder,
+        DateCreated: serverDate(at),
+        IsShow: true,
+        IsDeleted: false,
+      };
+    });
+}
+
+/** Picture and video uploads; replies carry the stored records whose ids later bodies use. */
+export const upload: Family = {
+  name: 'upload',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE uploaded_files (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        type INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        url TEXT,
+        folder TEXT NOT NULL,
+        size INTEGER NOT NULL,
+        user_id INTEGER,
+        created_at INTEGER NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    // Ids of uploads start well above the seeded pictures other families refer to.
+    db.prepare("DELETE FROM sqlite_sequence WHERE name = 'uploaded_files'").run();
+    db.prepare("INSERT INTO sqlite_sequence (name, seq) VALUES ('uploaded_files', 5000)").run();
+  },
+  routes(api) {
+    api.post('uploadfile/Upload', (ctx) => store(ctx.db, ctx, 'file', 1));
+    api.post('uploadfile/UploadVideo', (ctx) => store(ctx.db, ctx, 'fileupload', 2)[0] ?? null);
+  },
+};

@@ -1,0 +1,449 @@
+/** @jest-environment node */
+import { issueTokens } from '../../../sandbox/auth';
+import { AppPosition } from '../../data/model/AppPosition';
+import {
+  type ClientRig,
+  clientFor,
+  type RunningSandbox,
+  startSandbox,
+} from '../../testing/sandboxHarness';
+import { SnackBarType } from '../blocs/SnackBarType';
+import { BoxKeys } from '../local/LocalKeys';
+import { AppHeader } from './AppHeader';
+import {
+  ConnectException,
+  GENERIC_FAILURE_MESSAGE,
+  ServerException,
+  TimeOutException,
+  TokenExpiredException,
+} from './AppException';
+import { buildQuery } from './wireFormat';
+
+const BANNERS = 'AIO/GetListSlideByStrID?lstId=4';
+
+let sandbox: RunningSandbox;
+let rig: ClientRig;
+
+beforeAll(async () => {
+  sandbox = await startSandbox((app) => {
+    app.get('/api/Test/NoCode', async () => ({ Message: 'Thiếu mã trả về', Data: null }));
+    app.get('/api/Test/NoCodeNoMessage', async () => ({ Data: [] }));
+  });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  rig = await clientFor(sandbox);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function fault(path: string, setting: Parameters<RunningSandbox['fault']>[1]) {
+  return sandbox.fault(path, setting);
+}
+
+function requestsTo(path: string) {
+  return sandbox.received.filter((r) => r.path.toLowerCase() === path.toLowerCase());
+}
+
+/** Signs user 2 in the way the sign-in road leaves things: stored tokens and a header record. */
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  const tokens = issueTokens(sandbox.db, 2);
+  await rig.local.saveDataToLocal(BoxKeys.saveAccessToken8, tokens.accessToken);
+  await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
+  rig.client.setHeader(new AppHeader({ token: tokens.accessToken }));
+  return tokens;
+}
+
+function currentTokens(userId: number): { access_token: string; refresh_token: string }[] {
+  return sandbox.db
+    .prepare('SELECT access_token, refresh_token FROM tokens WHERE user_id = ? AND revoked = 0')
+    .all(userId) as { access_token: string; refresh_token: string }[];
+}
+
+describe('header record', () => {
+  it('sends no header record before the first setHeader', async () => {
+    await rig.client.get(BANNERS);
+    const { headers } = requestsTo('AIO/GetListSlideByStrID')[0]!;
+    expect(headers).not.toHaveProperty('token');
+    expect(headers).not.toHaveProperty('latitude');
+    expect(headers).not.toHaveProperty('source');
+  });
+
+  it('fills the default point and the "null" source on a fresh install', async () => {
+    rig.client.setHeader(new AppHeader());
+    await rig.client.get(BANNERS);
+    const { headers } = requestsTo('AIO/GetListSlideByStrID')[0]!;
+    expect(headers).not.toHaveProperty('token');
+    expect(headers).toMatchObject({
+      latitude: '21.030235',
+      longitude: '105.761697',
+      source: 'null',
+      'content-type': 'application/json',
+    });
+  });
+
+  it('carries the token, the cached position and the install source after sign-in', async () => {
+    rig.cache.setLocation(new AppPosition(16, 108.2208));
+    await rig.local.saveDataToLocal(BoxKeys.saveSourceInstall, 'zalo_ads-2026');
+    const { accessToken } = await signIn();
+    await rig.client.get(BANNERS);
+    expect(requestsTo('AIO/GetListSlideByStrID')[0]!.headers).toMatchObject({
+      token: accessToken,
+      latitude: '16.0',
+      longitude: '108.2208',
+      source: 'zalo_ads-2026',
+    });
+  });
+
+  it.each([['a&b'], ['nguồn'], ['x'.repeat(33)], ['ab\r\nX-Other: 1']])(
+    'drops the install source %j, which is not a short code',
+    async (source) => {
+      await rig.local.saveDataToLocal(BoxKeys.saveSourceInstall, source);
+      rig.client.setHeader(new AppHeader());
+      await rig.client.get(BANNERS);
+      expect(requestsTo('AIO/GetListSlideByStrID')[0]!.headers.source).toBe('null');
+    },
+  );
+
+  it('sends no headers at all when haveHeader is false', async () => {
+    await signIn();
+    await rig.client.post('Log/AddLog', { body: { Title: 't' }, haveHeader: false });
+    const { headers } = requestsTo('Log/AddLog')[0]!;
+    for (const name of ['token', 'latitude', 'longitude', 'source']) {
+      expect(headers).not.toHaveProperty(name);
+    }
+  });
+});
+
+describe('reply envelope', () => {
+  it('returns a 200 reply whose "Data" is null whole', async () => {
+    rig.client.setHeader(new AppHeader());
+    // A video upload without a file part is answered with no record.
+    await expect(rig.client.post('uploadfile/UploadVideo', { formData: true })).resolves.toEqual({
+      Code: 200,
+      Message: null,
+      Data: null,
+    });
+  });
+
+  it.each([
+    ['Test/NoCode', 'Thiếu mã trả về'],
+    ['Test/NoCodeNoMessage', GENERIC_FAILURE_MESSAGE],
+  ])('a reply from %s without "Code" raises ServerException "%s"', async (path, message) => {
+    const error: unknown = await rig.client.get(path).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).message).toBe(message);
+    expect((error as ServerException).detail).toContain(`endPoint: ${sandbox.apiUrl}${path}`);
+  });
+
+  it('ends the sign-in on 423 without a renewal', async () => {
+    await signIn();
+    await fault('AIO/GetListSlideByStrID', { code: 423, times: 1 });
+    const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TokenExpiredException);
+    expect(error).toMatchObject({ type: SnackBarType.warning, detail: null });
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(0);
+  });
+
+  it('raises the server message with the request description for other codes', async () => {
+    await fault('Log/AddLog', { code: 500, times: 1 });
+    const error: unknown = await rig.client
+      .post('Log/AddLog', { body: { Title: 'x' } })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(error).toMatchObject({ message: 'Lỗi giả lập 500' });
+    expect((error as ServerException).detail).toBe(
+      `endPoint: ${sandbox.apiUrl}Log/AddLog\nbody: {"Title":"x"}\n` +
+        'Response: {"Code":500,"Message":"Lỗi giả lập 500","Data":null}\n',
+    );
+  });
+
+  it('returns a 500 reply unchanged when handleResponse is false', async () => {
+    await fault('Log/AddLog', { code: 500, times: 1 });
+    await expect(
+      rig.client.post('Log/AddLog', { body: { Title: 'x' }, handleResponse: false }),
+    ).resolves.toEqual({ Code: 500, Message: 'Lỗi giả lập 500', Data: null });
+  });
+
+  it('turns a malformed body into ServerException and a diagnostic log', async () => {
+    await fault('AIO/GetListSlideByStrID', { malformed: true, times: 1 });
+    const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(error).toMatchObject({ message: GENERIC_FAILURE_MESSAGE, detail: null });
+    await waitForRequests('Log/AddLog', 1);
+    const details = String((requestsTo('Log/AddLog')[0]!.body as { Details: string }).Details);
+    expect(details).toContain(`onCatchFuncGet: endPoint: ${sandbox.apiUrl}${BANNERS} \nResponse:`);
+    expect(details).toContain('Exception: SyntaxError');
+  });
+
+  it('raises ConnectException and sends nothing when the network is unreachable', async () => {
+    rig.reachability.online = false;
+    const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectException);
+    expect(error).toMatchObject({ message: 'StringConst.connectError', detail: null, type: null });
+    expect(sandbox.received).toHaveLength(0);
+  });
+});
+
+/** Diagnostic logs are posted without waiting; poll the record of the server until they land. */
+async function waitForRequests(path: string, count: number): Promise<void> {
+  for (let i = 0; i < 200 && requestsTo(path).length < count; i += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  expect(requestsTo(path)).toHaveLength(count);
+}
+
+describe('token renewal', () => {
+  it('renews on 401, repeats once and keeps the new tokens', async () => {
+    const old = await signIn();
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    const reply = await rig.client.get(BANNERS);
+    expect(reply).toMatchObject({ Code: 200 });
+
+    const [fresh] = currentTokens(2);
+    expect(fresh!.access_token).not.toBe(old.accessToken);
+    expect(sandbox.received.map((r) => r.path)).toEqual([
+      'AIO/GetListSlideByStrID',
+      'Customer/RefreshToken',
+      'AIO/GetListSlideByStrID',
+    ]);
+    const renewal = requestsTo('Customer/RefreshToken')[0]!;
+    expect(renewal.query).toEqual([['refreshToken', old.refreshToken]]);
+    expect(renewal.headers).not.toHaveProperty('token');
+    expect(requestsTo('AIO/GetListSlideByStrID')[1]!.headers.token).toBe(fresh!.access_token);
+    expect(rig.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe(fresh!.access_token);
+    expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe(fresh!.refresh_token);
+    // No cached position: the renewed record keeps the default point rather than 0,0.
+    expect(rig.client.header).toMatchObject({ latitude: 21.030235, longitude: 105.761697 });
+  });
+
+  it('ends the sign-in when the repeat gets 401 too, with the repeat as detail', async () => {
+    await signIn();
+    await fault('Log/AddLog', { code: 401, times: 2 });
+    const error: unknown = await rig.client
+      .post('Log/AddLog', { body: { Title: 'x' }, formData: true })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TokenExpiredException);
+    expect(error).toMatchObject({ type: SnackBarType.warning });
+    expect((error as TokenExpiredException).detail).toMatch(/^endPoint: .*Log\/AddLog\nbody: /);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(requestsTo('Log/AddLog')[1]!.fields).toEqual([['Title', 'x']]);
+  });
+
+  it('ends the sign-in without a renewal request when no refresh token is stored', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TokenExpiredException);
+    expect(error).toMatchObject({ detail: null });
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(0);
+  });
+
+  it('makes one renewal for requests that get 401 together, and each repeats once', async () => {
+    await signIn();
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 3 });
+    const replies = await Promise.all([
+      rig.client.get('AIO/GetListSlideByStrID?lstId=4'),
+      rig.client.get('AIO/GetListSlideByStrID?lstId=6'),
+      rig.client.get('AIO/GetListSlideByStrID?lstId=15'),
+    ]);
+    expect(replies.map((r) => r.Code)).toEqual([200, 200, 200]);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(requestsTo('AIO/GetListSlideByStrID')).toHaveLength(6);
+    const [fresh] = currentTokens(2);
+    const repeats = requestsTo('AIO/GetListSlideByStrID').slice(3);
+    expect(repeats.map((r) => r.headers.token)).toEqual(Array(3).fill(fresh!.access_token));
+  });
+
+  it('sends the refresh token as one query component and never logs it', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'a&b=c#d+e');
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    expect(requestsTo('Customer/RefreshToken')[0]!.query).toEqual([['refreshToken', 'a&b=c#d+e']]);
+    await waitForRequests('Log/AddLog', 1);
+    const details = String((requestsTo('Log/AddLog')[0]!.body as { Details: string }).Details);
+    expect(details).toContain('FunctionName: _getNewAccessToken');
+    expect(details).not.toContain('a&b=c#d+e');
+    expect(details).not.toContain(encodeURIComponent('a&b=c#d+e'));
+  });
+});
+
+describe('time limit', () => {
+  it('raises TimeOutException when the reply takes longer than 30 s, logging nothing', async () => {
+    await fault('AIO/GetListSlideByStrID', { delayMs: 120_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const outcome = rig.client.get(BANNERS).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(TimeOutException);
+    expect(error).toMatchObject({ message: GENERIC_FAILURE_MESSAGE });
+    expect(requestsTo('Log/AddLog')).toHaveLength(0);
+  });
+});
+
+describe('request bodies and queries', () => {
+  it('sends form fields as text, null as "null"', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    await rig.client.post('Log/AddLog', { body: { Id: 5, Note: null }, formData: true });
+    const request = requestsTo('Log/AddLog')[0]!;
+    expect(request.fields).toEqual([
+      ['Id', '5'],
+      ['Note', 'null'],
+    ]);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.token).toBe('khach');
+  });
+
+  it('keeps a query value holding "&", "=", "#", "?", a blank and Vietnamese letters intact', async () => {
+    const value = 'áo & quần = 100% #1? Đà Nẵng';
+    await rig.client.get(
+      buildQuery('AIO/GetListSlideByStrID', [
+        ['lstId', '4,6'],
+        ['keyword', value],
+      ]),
+    );
+    expect(requestsTo('AIO/GetListSlideByStrID')[0]!.query).toEqual([
+      ['lstId', '4,6'],
+      ['keyword', value],
+    ]);
+  });
+
+  it('encodes blanks and letters a caller left in a path', async () => {
+    await rig.client.get('AIO/GetListSlideByStrID?lstId=4&keyword=bàn ghế');
+    expect(requestsTo('AIO/GetListSlideByStrID')[0]!.query).toEqual([
+      ['lstId', '4'],
+      ['keyword', 'bàn ghế'],
+    ]);
+  });
+});
+
+describe('uploads', () => {
+  it.each([
+    [0, []],
+    [9, [9]],
+    [10, [9, 1]],
+    [18, [9, 9]],
+  ])('%i files go in batches of %j, ids in input order', async (count, batches) => {
+    const files = Array.from({ length: count }, (_, i) =>
+      rig.files.add(`file:///anh/anh-${i + 1}.jpg`, `ảnh số ${i + 1}`),
+    );
+    const results = await rig.client.uploadBigNumberFile(files);
+    const requests = requestsTo('uploadfile/Upload');
+    expect(requests.map((r) => r.files?.length)).toEqual(batches);
+    expect(requests.flatMap((r) => r.files!.map((f) => f.filename))).toEqual(
+      files.map((_, i) => `anh-${i + 1}.jpg`),
+    );
+    expect(requests.flatMap((r) => r.files!.map((f) => f.field))).toEqual(
+      Array(count).fill('file'),
+    );
+    expect(results.map((r) => r.name)).toEqual(files.map((_, i) => `anh-${i + 1}.jpg`));
+    const ids = results.map((r) => r.iD!);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(new Set(ids).size).toBe(count);
+  });
+
+  it('sends only the "token" header with a picture upload', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    await rig.client.uploadMultiFile([rig.files.add('file:///a/b/mat-truoc.png', 'x')]);
+    const { headers } = requestsTo('uploadfile/Upload')[0]!;
+    expect(headers.token).toBe('khach');
+    expect(headers).not.toHaveProperty('latitude');
+    expect(headers).not.toHaveProperty('source');
+  });
+
+  it('uploads a video as "fileupload" without headers and reads its record', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    const video = await rig.client.uploadVideo(rig.files.add('file:///v/gioi-thieu.mp4', 'mp4'));
+    const request = requestsTo('uploadfile/UploadVideo')[0]!;
+    expect(request.files).toEqual([
+      expect.objectContaining({ field: 'fileupload', filename: 'gioi-thieu.mp4' }),
+    ]);
+    expect(request.headers).not.toHaveProperty('token');
+    expect(video).toMatchObject({ type: 2, name: 'gioi-thieu.mp4' });
+    expect(video!.iD).toEqual(expect.any(Number));
+  });
+
+  it('raises ServerException with the reply as detail when the upload is refused', async () => {
+    await fault('uploadfile/Upload', { code: 500, times: 1 });
+    const error: unknown = await rig.client
+      .uploadMultiFile([rig.files.add('file:///a.jpg', 'x')])
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(error).toMatchObject({
+      message: GENERIC_FAILURE_MESSAGE,
+      detail: '{"Code":500,"Message":"Lỗi giả lập 500","Data":null}',
+    });
+  });
+
+  it('gives up on a stalled upload after its time limit', async () => {
+    await fault('uploadfile/Upload', { delayMs: 600_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const outcome = rig.client
+      .uploadMultiFile([rig.files.add('file:///a.jpg', 'x')])
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(120_000);
+    await expect(outcome).resolves.toBeInstanceOf(TimeOutException);
+  });
+});
+
+describe('diagnostic logs', () => {
+  it('masks passwords and one-time codes of a failing request in its log', async () => {
+    await fault('Log/AddLog', { malformed: true, times: 1 });
+    await expect(
+      rig.client.post('Log/AddLog', {
+        body: { Phone: '0912345678', Password: 'Abc@1234', TokenOTP: '482913', Note: 'đăng nhập' },
+      }),
+    ).rejects.toBeInstanceOf(ServerException);
+    await waitForRequests('Log/AddLog', 2);
+    const log = requestsTo('Log/AddLog')[1]!.body as Record<string, string>;
+    expect(Object.keys(log)).toEqual(['Title', 'Source', 'Details']);
+    expect(log).toMatchObject({ Title: 'Bug Tradio', Source: 'Android' });
+    expect(log.Details).toContain('"Phone":"0912345678"');
+    expect(log.Details).toContain('"Password":"***"');
+    expect(log.Details).toContain('"TokenOTP":"***"');
+    expect(log.Details).not.toContain('Abc@1234');
+    expect(log.Details).not.toContain('482913');
+  });
+
+  it('writes the details in the server format, "null" for what is missing', async () => {
+    await rig.client.onAddLog({ title: 'Lỗi vị trí', appendText: 'getCurrentPositionApp' });
+    const log = requestsTo('Log/AddLog')[0]!.body as Record<string, string>;
+    expect(log.Title).toBe('Lỗi vị trí');
+    expect(log.Details).toMatch(
+      /^Time: \d\d:\d\d:\d\d \d\d\/\d\d\/\d{4}\nExceptionString: null<\|\|>\nExceptionType: Null<\|\|>\nFunctionName: null <\|\|>\nError: null <\|\|>\n getCurrentPositionAppDevice Info: Android 14 \(SDK 34\), Samsung SM-A546E \| id:thu-nghiem <\|\|>\nVersion:1\.2\.4<\|\|>\nCustomer: id:null Phone:null$/,
+    );
+  });
+
+  it('never starts another log when the log request itself fails', async () => {
+    await fault('Log/AddLog', { malformed: true });
+    await expect(rig.client.onAddLog({ text: 'lỗi thử' })).resolves.toBeUndefined();
+    for (let i = 0; i < 50; i += 1) await new Promise<void>((r) => setImmediate(r));
+    expect(requestsTo('Log/AddLog')).toHaveLength(1);
+  });
+
+  it('sends the install record as JSON with only a content type', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    await rig.client.logNotHeader({ Lat: 21.03, Lon: 105.76, DeviceTypeId: 1, Source: 'zalo' });
+    const request = requestsTo('CustomerInstallApp/Add')[0]!;
+    expect(request.body).toEqual({ Lat: 21.03, Lon: 105.76, DeviceTypeId: 1, Source: 'zalo' });
+    expect(request.headers).not.toHaveProperty('token');
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  it('completes an install record without network after a quiet log attempt', async () => {
+    rig.reachability.online = false;
+    await expect(rig.client.logNotHeader({ Source: 'zalo' })).resolves.toBeUndefined();
+    expect(sandbox.received).toHaveLength(0);
+  });
+});

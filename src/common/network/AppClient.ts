@@ -1,0 +1,482 @@
+import { LoginDataModel } from '../../data/model/LoginDataModel';
+import { UpLoadFileModel } from '../../data/model/UpLoadFileModel';
+import { asObject, isJsonObject, parseObjects } from '../../data/model/readers';
+import type { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { platformServices } from '../../platform/PlatformServices';
+import type { Reachability } from '../../platform/reachability/Reachability';
+import {
+  appendPart,
+  type FileParts,
+  type LocalFile,
+  type UploadPart,
+} from '../../platform/uploads/FileParts';
+import type { GlobalAppCache } from '../cache/GlobalAppCache';
+import type { LocalApp } from '../local/LocalApp';
+import { BoxKeys } from '../local/LocalKeys';
+import { LOG } from '../utils/LoggerUtil';
+import { type AppHeader, checkedInstallSource } from './AppHeader';
+import {
+  AppException,
+  ConnectException,
+  GENERIC_FAILURE_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  ServerException,
+  sessionEnded,
+  TimeOutException,
+} from './AppException';
+import { Configurations } from './Configurations';
+import { maskJsonText, maskSecrets, maskUrl } from './masking';
+import { SocketException } from './SocketException';
+import { buildQuery, toUrlText } from './wireFormat';
+
+export type JsonMap = Record<string, unknown>;
+export type RequestBody = Readonly<Record<string, unknown>>;
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface PostOptions {
+  body?: RequestBody | null;
+  /** Sends the body as multipart form fields instead of JSON text. */
+  formData?: boolean;
+  /** False returns the reply without looking at "Code". */
+  handleResponse?: boolean;
+  /** False sends no header record at all. */
+  haveHeader?: boolean;
+  /** Marks the single repeat after a token renewal. */
+  reRun?: boolean;
+}
+
+export interface AddLogOptions {
+  title?: string | null;
+  text?: string | null;
+  exception?: unknown;
+  functionName?: string | null;
+  appendText?: string | null;
+}
+
+export interface AppClientOptions {
+  cache: GlobalAppCache;
+  local: LocalApp;
+  /** The base every path is joined to; `Configurations.host` unless a test points elsewhere. */
+  host?: string;
+  fetch?: FetchLike;
+  reachability?: Reachability;
+  deviceInfo?: DeviceInfo;
+  fileParts?: FileParts;
+  timeLimitMs?: number;
+  uploadTimeLimitMs?: number;
+  videoUploadTimeLimitMs?: number;
+}
+
+export const DEFAULT_LATITUDE = 21.030235;
+export const DEFAULT_LONGITUDE = 105.761697;
+const UPLOAD_BATCH = 9;
+
+type Method = 'GET' | 'POST';
+
+interface SendOptions extends PostOptions {
+  /** Diagnostic log requests must not log their own failures. */
+  logFailures: boolean;
+}
+
+/** The one REST client: headers, envelope, token renewal, uploads and diagnostic logs. */
+export class AppClient {
+  /** None until the first `setHeader`; shared by all requests. */
+  header: AppHeader | null = null;
+
+  private readonly cache: GlobalAppCache;
+  private readonly local: LocalApp;
+  private readonly host: string;
+  private readonly fetchFn: FetchLike;
+  private readonly reachability: Reachability;
+  private readonly deviceInfo: DeviceInfo;
+  private readonly fileParts: FileParts;
+  private readonly timeLimitMs: number;
+  private readonly uploadTimeLimitMs: number;
+  private readonly videoUploadTimeLimitMs: number;
+  // The server rotates refresh tokens, so requests that receive 401 together share one renewal:
+  // a second renewal would present a refresh token that is no longer valid.
+  private renewal: Promise<void> | null = null;
+
+  constructor(options: AppClientOptions) {
+    const services = platformServices();
+    this.cache = options.cache;
+    this.local = options.local;
+    this.host = options.host ?? Configurations.host;
+    this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init));
+    this.reachability = options.reachability ?? services.reachability;
+    this.deviceInfo = options.deviceInfo ?? services.deviceInfo;
+    this.fileParts = options.fileParts ?? services.fileParts;
+    this.timeLimitMs = options.timeLimitMs ?? Configurations.timeLimitMs;
+    this.uploadTimeLimitMs = options.uploadTimeLimitMs ?? Configurations.uploadTimeLimitMs;
+    this.videoUploadTimeLimitMs =
+      options.videoUploadTimeLimitMs ?? Configurations.videoUploadTimeLimitMs;
+  }
+
+  /** Completes the record (install source, position) and makes it the current one. */
+  setHeader(header: AppHeader): void {
+    const source = checkedInstallSource(this.local.getDataFromLocal(BoxKeys.saveSourceInstall));
+    const position = this.cache.location;
+    if (!header.latitude) header.latitude = position?.latitude ?? null;
+    if (!header.longitude) header.longitude = position?.longitude ?? null;
+    if (!header.latitude) header.latitude = DEFAULT_LATITUDE;
+    if (!header.longitude) header.longitude = DEFAULT_LONGITUDE;
+    header.source = source;
+    this.header = header;
+  }
+
+  get(path: string, options: { reRun?: boolean } = {}): Promise<JsonMap> {
+    return this.send('GET', path, { reRun: options.reRun, logFailures: true });
+  }
+
+  post(path: string, options: PostOptions = {}): Promise<JsonMap> {
+    return this.send('POST', path, { ...options, logFailures: true });
+  }
+
+  private async send(method: Method, path: string, options: SendOptions): Promise<JsonMap> {
+    await this.checkConnectionAndPosition();
+    const url = toUrlText(this.host + path);
+    const sentToken = this.header?.token ?? null;
+    let description = '';
+    let decoded: JsonMap;
+    try {
+      const init = this.requestInit(method, options);
+      const replyText = await this.withTimeLimit(this.timeLimitMs, async (signal) => {
+        const response = await this.fetchFn(url, { ...init, signal });
+        return response.text();
+      });
+      description = describeRequest(method, url, options.body, replyText);
+      decoded = decodeObject(replyText);
+    } catch (error) {
+      if (error instanceof TimeOutException) throw new TimeOutException(GENERIC_FAILURE_MESSAGE);
+      if (options.logFailures) {
+        const prefix = method === 'POST' ? 'onCatchFuncPost: ' : 'onCatchFuncGet: ';
+        void this.onAddLog({
+          text: `${prefix}${description}Exception: ${kindOf(error)} ${textOf(error)}`,
+        });
+      }
+      throw new ServerException(GENERIC_FAILURE_MESSAGE);
+    }
+
+    if (method === 'POST' && options.handleResponse === false) return decoded;
+    if (!this.handleErrorCode(decoded, description, method === 'POST')) return decoded;
+    if (options.reRun) throw sessionEnded(description);
+    await this.renewAfter(sentToken);
+    return this.send(method, path, {
+      body: options.body,
+      formData: options.formData,
+      handleResponse: options.handleResponse,
+      logFailures: options.logFailures,
+      reRun: true,
+    });
+  }
+
+  private requestInit(method: Method, options: PostOptions): RequestInit {
+    const withHeader = method === 'GET' || options.haveHeader !== false;
+    const headers: Record<string, string> = withHeader ? (this.header?.toJson() ?? {}) : {};
+    if (method === 'GET') return { method, headers };
+    if (options.formData) {
+      // fetch writes the multipart content type with its boundary itself.
+      delete headers['Content-Type'];
+      const form = new FormData();
+      for (const [key, value] of Object.entries(options.body ?? {}))
+        form.append(key, fieldText(value));
+      return { method, headers, body: form };
+    }
+    // Before the first setHeader there is no record, but a JSON body still needs its type.
+    if (withHeader && options.body) headers['Content-Type'] ??= 'application/json';
+    return {
+      method,
+      headers,
+      body:
+        options.body === undefined || options.body === null
+          ? undefined
+          : JSON.stringify(options.body),
+    };
+  }
+
+  /** Completes when the network is reachable. */
+  private async checkConnectionAndPosition(): Promise<void> {
+    const header = this.header;
+    if (header && (header.latitude === null || header.longitude === null)) {
+      header.latitude = this.cache.location?.latitude ?? 0;
+      header.longitude = this.cache.location?.longitude ?? 0;
+    }
+    let reachable: boolean;
+    try {
+      reachable = await this.reachability.isReachable();
+    } catch (error) {
+      LOG.d(`_checkConnectionAndPosition: ${textOf(error)} ${kindOf(error)}`);
+      throw new ConnectException(NO_CONNECTION_MESSAGE);
+    }
+    if (!reachable) {
+      LOG.d('_checkConnectionAndPosition: offline');
+      throw new ConnectException(NO_CONNECTION_MESSAGE);
+    }
+  }
+
+  /** True when the token must be renewed; false on success; raises otherwise. */
+  private handleErrorCode(decoded: JsonMap, description: string, isPost: boolean): boolean {
+    const prefix = isPost ? 'REQUEST_POST:' : 'REQUEST_GET:';
+    const code = decoded.Code;
+    if (code === 423) throw sessionEnded();
+    if (code === 401) return true;
+    if (code === 200) {
+      LOG.w(`${prefix} ${description}`);
+      return false;
+    }
+    LOG.e(`${prefix} ${description}`);
+    const message = typeof decoded.Message === 'string' ? decoded.Message : GENERIC_FAILURE_MESSAGE;
+    throw new ServerException(message, { detail: description });
+  }
+
+  private async renewAfter(sentToken: string | null): Promise<void> {
+    if (!this.renewal) {
+      const current = this.header?.token ?? null;
+      // A request that was under way during another renewal only needs the new token.
+      if (current !== null && current !== sentToken) return;
+      this.renewal = this.makeRefreshToken().finally(() => {
+        this.renewal = null;
+      });
+    }
+    await this.renewal;
+  }
+
+  private async makeRefreshToken(): Promise<void> {
+    const stored = this.local.getDataFromLocal(BoxKeys.saveRefreshToken);
+    const token = await this.getNewAccessToken(
+      typeof stored === 'string' && stored ? stored : null,
+    );
+    if (!token) throw sessionEnded();
+    if (this.header) {
+      this.header.token = token;
+      // Same fallback as setHeader: a header at 0,0 would place the user in the ocean.
+      this.header.latitude = this.cache.location?.latitude || DEFAULT_LATITUDE;
+      this.header.longitude = this.cache.location?.longitude || DEFAULT_LONGITUDE;
+    }
+  }
+
+  private async getNewAccessToken(refreshToken: string | null): Promise<string | null> {
+    if (!refreshToken) return null;
+    try {
+      const url = toUrlText(
+        this.host + buildQuery('Customer/RefreshToken', [['refreshToken', refreshToken]]),
+      );
+      const text = await this.withTimeLimit(this.timeLimitMs, async (signal) => {
+        const response = await this.fetchFn(url, { method: 'POST', signal });
+        return response.text();
+      });
+      const model = LoginDataModel.fromJson(asObject(decodeObject(text).Data, '"Data"'));
+      if (!model.token) throw new Error('the renewal reply carries no "Token"');
+      await this.local.saveDataToLocal(BoxKeys.saveAccessToken8, model.token);
+      await this.local.saveDataToLocal(BoxKeys.saveRefreshToken, model.refreshToken);
+      return model.token;
+    } catch (error) {
+      void this.onAddLog({ exception: error, functionName: '_getNewAccessToken' });
+      throw sessionEnded('_getNewAccessToken fail');
+    }
+  }
+
+  // ----- uploads -----
+
+  getHttpMultipartFile(file: LocalFile): Promise<UploadPart> {
+    return this.fileParts.partOf(file, 'file');
+  }
+
+  async getListMultiplePartFile(
+    files: readonly LocalFile[] | null | undefined,
+  ): Promise<UploadPart[]> {
+    const parts: UploadPart[] = [];
+    for (const file of files ?? []) parts.push(await this.getHttpMultipartFile(file));
+    return parts;
+  }
+
+  /** One upload request for all the given files. */
+  async uploadMultiFile(files: readonly LocalFile[]): Promise<UpLoadFileModel[]> {
+    const parts = await this.getListMultiplePartFile(files);
+    const form = new FormData();
+    for (const part of parts) appendPart(form, part);
+    const { status, text } = await this.upload(
+      'uploadfile/Upload',
+      { method: 'POST', headers: { token: this.header?.token ?? '' }, body: form },
+      this.uploadTimeLimitMs,
+    );
+    if (status !== 200) {
+      throw new ServerException(GENERIC_FAILURE_MESSAGE, {
+        detail: `uploadMultiFile respStr: ${text}`,
+      });
+    }
+    const decoded = decodeObject(text);
+    if (decoded.Code !== 200) throw new ServerException(GENERIC_FAILURE_MESSAGE, { detail: text });
+    if (decoded.Data === null || decoded.Data === undefined) return [];
+    return parseObjects(decoded.Data, UpLoadFileModel.fromJson, '"Data"');
+  }
+
+  /** Uploads in batches of at most 9, one batch after another; results keep the input order. */
+  async uploadBigNumberFile(files: readonly LocalFile[]): Promise<UpLoadFileModel[]> {
+    const results: UpLoadFileModel[] = [];
+    for (let start = 0; start < files.length; start += UPLOAD_BATCH) {
+      results.push(...(await this.uploadMultiFile(files.slice(start, start + UPLOAD_BATCH))));
+    }
+    return results;
+  }
+
+  async uploadVideo(file: LocalFile): Promise<UpLoadFileModel | null> {
+    const form = new FormData();
+    appendPart(form, await this.fileParts.partOf(file, 'fileupload'));
+    const { status, text } = await this.upload(
+      'uploadfile/UploadVideo',
+      { method: 'POST', body: form },
+      this.videoUploadTimeLimitMs,
+    );
+    if (status !== 200) {
+      throw new ServerException(GENERIC_FAILURE_MESSAGE, {
+        detail: `uploadVideo dataResponse:${text}`,
+      });
+    }
+    const decoded = decodeObject(text);
+    if (decoded.Code !== 200) throw new ServerException(GENERIC_FAILURE_MESSAGE, { detail: text });
+    if (decoded.Data === null || decoded.Data === undefined) return null;
+    return UpLoadFileModel.fromJson(asObject(decoded.Data, '"Data"'));
+  }
+
+  private async upload(
+    path: string,
+    init: RequestInit,
+    limitMs: number,
+  ): Promise<{ status: number; text: string }> {
+    try {
+      return await this.withTimeLimit(limitMs, async (signal) => {
+        const response = await this.fetchFn(toUrlText(this.host + path), { ...init, signal });
+        return { status: response.status, text: await response.text() };
+      });
+    } catch (error) {
+      if (error instanceof AppException) throw error;
+      throw new SocketException(textOf(error), { cause: error });
+    }
+  }
+
+  // ----- diagnostic logs and install records -----
+
+  /** Posts a diagnostic log; never fails, and a failing log never starts another one. */
+  async onAddLog(options: AddLogOptions = {}): Promise<void> {
+    try {
+      const device = await this.deviceInfo.describe();
+      const body = options.text ?? composeErrorText(options.exception, options.functionName);
+      const profile = this.cache.profileModel;
+      const details =
+        `Time: ${logTime(new Date())}\n${body} ${options.appendText ?? 'null'}` +
+        `Device Info: ${device} <||>\nVersion:${this.deviceInfo.appVersion}<||>\n` +
+        `Customer: id:${profile?.iD ?? 'null'} Phone:${profile?.mobile ?? 'null'}`;
+      await this.send('POST', 'Log/AddLog', {
+        body: {
+          Title: options.title ?? 'Bug Tradio',
+          Source: this.deviceInfo.logSource,
+          Details: details,
+        },
+        logFailures: false,
+      });
+      LOG.e(`logBugError: ${body}`);
+    } catch {
+      LOG.e('logBugError');
+    }
+  }
+
+  /** The install record, sent without the header record; never fails. */
+  async logNotHeader(record: Readonly<Record<string, unknown>>): Promise<void> {
+    try {
+      await this.checkConnectionAndPosition();
+      const url = toUrlText(`${this.host}CustomerInstallApp/Add`);
+      await this.withTimeLimit(this.timeLimitMs, (signal) =>
+        this.fetchFn(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(record),
+          signal,
+        }),
+      );
+    } catch (error) {
+      await this.onAddLog({
+        exception: error,
+        functionName: 'logNotHeader CustomerInstallApp/Add',
+      });
+    }
+  }
+
+  private async withTimeLimit<T>(
+    limitMs: number,
+    run: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new TimeOutException(GENERIC_FAILURE_MESSAGE));
+      }, limitMs);
+    });
+    try {
+      return await Promise.race([run(controller.signal), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function decodeObject(text: string): JsonMap {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) throw new TypeError('the reply is not a JSON object');
+  return { ...value };
+}
+
+/** The text a form field carries: absent values as "null", records as JSON. */
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** One text per request for logs and exception details, with secrets masked. */
+export function describeRequest(
+  method: Method,
+  url: string,
+  body: RequestBody | null | undefined,
+  replyText: string,
+): string {
+  const endPoint = maskUrl(url);
+  const reply = maskJsonText(replyText);
+  if (method === 'GET') return `endPoint: ${endPoint} \nResponse: ${reply} \n`;
+  const bodyText = body === undefined || body === null ? 'null' : JSON.stringify(maskSecrets(body));
+  return `endPoint: ${endPoint}\nbody: ${bodyText}\nResponse: ${reply}\n`;
+}
+
+function kindOf(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  if (error === null || error === undefined) return 'Null';
+  return typeof error;
+}
+
+function textOf(error: unknown): string {
+  if (error === null || error === undefined) return 'null';
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  if (typeof error === 'number' || typeof error === 'boolean') return String(error);
+  return JSON.stringify(maskSecrets(error)) ?? typeof error;
+}
+
+function composeErrorText(exception: unknown, functionName: string | null | undefined): string {
+  const detail =
+    exception instanceof AppException ? (exception.detail ?? 'null') : textOf(exception);
+  return (
+    `ExceptionString: ${textOf(exception)}<||>\nExceptionType: ${kindOf(exception)}<||>\n` +
+    `FunctionName: ${functionName ?? 'null'} <||>\nError: ${detail} <||>\n`
+  );
+}
+
+function logTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())} ` +
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`
+  );
+}

@@ -1,0 +1,37 @@
+import { defaultApiBaseUrl } from '../../platform/network/defaultApiBaseUrl';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+// Read as a plain member expression so that Expo writes the value into the bundle.
+function apiBaseUrl(): string {
+  const configured: unknown = process.env.EXPO_PUBLIC_API_BASE_URL;
+  return withSlash(
+    typeof configured === 'string' && configured.trim() ? configured.trim() : defaultApiBaseUrl(),
+  );
+}
+
+function mapKeySetting(): string {
+  const configured: unknown = process.env.EXPO_PUBLIC_MAP_API_KEY;
+  return typeof configured === 'string' ? configured : '';
+}
+
+/** Static settings of the app. */
+export class Configurations {
+  /** The API base URL of this platform; both phones use the same server here. */
+  static readonly hostProduct: string = apiBaseUrl();
+  /** What every request is joined to. */
+  static host: string = Configurations.hostProduct;
+  /** Replaced by the key the start-up bundle carries. */
+  static mapApiKey: string = mapKeySetting();
+  static readonly maxKm = 25.0;
+  static readonly maxKmInt = 25;
+  static readonly maxKmOld = 25.0;
+  /** How long a REST request may take. */
+  static readonly timeLimitMs = 30_000;
+  // Uploads carry several pictures or a video, so they get longer than the REST limit, but
+  // a stalled one must still end instead of keeping the loading overlay up.
+  static readonly uploadTimeLimitMs = 120_000;
+  static readonly videoUploadTimeLimitMs = 300_000;
+}

@@ -1,0 +1,6 @@
+import type { Reachability } from './Reachability';
+
+export const reachability: Reachability = {
+  isReachable: () =>
+    Promise.resolve(typeof navigator === 'undefined' || navigator.onLine !== false),
+};

@@ -1,0 +1,103 @@
+import type { AddressInfo } from 'node:net';
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { GlobalAppCache } from '../common/cache/GlobalAppCache';
+import { AppClient, type AppClientOptions, type FetchLike } from '../common/network/AppClient';
+import { KeyValueBox } from '../common/local/KeyValueBox';
+import { LocalApp } from '../common/local/LocalApp';
+import { BOX_SECRET_KEYS } from '../common/local/LocalKeys';
+import { PreferencesStore } from '../common/local/PreferencesStore';
+import { fakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
+import { FakeReachability } from '../platform/reachability/FakeReachability';
+import { MemorySecretStore } from '../platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '../platform/storage/MemoryKeyValueStorage';
+import { MemoryFileParts } from '../platform/uploads/MemoryFileParts';
+
+/**
+ * Node's own fetch. jest-expo replaces the global one with the phone's, which cannot reach a
+ * real server; Expo keeps the original under this name. Use in files marked
+ * `@jest-environment node`.
+ */
+export function nodeFetch(): FetchLike {
+  const original = (globalThis as { originalfetch?: FetchLike }).originalfetch;
+  if (!original)
+    throw new Error('Node fetch is missing: mark the test file @jest-environment node');
+  return original;
+}
+
+export interface RunningSandbox extends Sandbox {
+  /** The API base, ending in "/api/". */
+  apiUrl: string;
+  /** Reseeds, clears faults and the record of received requests. */
+  reset(): Promise<void>;
+  /** Switches on a fault for a path: {code | delayMs | malformed, times}. */
+  fault(
+    path: string,
+    setting: { code?: number; delayMs?: number; malformed?: boolean; times?: number },
+  ): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The stand-in server in this process, on a free loopback port, over an in-memory store. */
+export async function startSandbox(
+  beforeListen?: (app: Sandbox['app']) => void,
+): Promise<RunningSandbox> {
+  const sandbox = await buildSandbox({ webDir: '/nonexistent' });
+  // Tests may add odd replies the real families never give.
+  beforeListen?.(sandbox.app);
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = sandbox.app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const control = async (path: string, payload: unknown) => {
+    const response = await nodeFetch()(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(payload),
+    });
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  };
+  return {
+    ...sandbox,
+    apiUrl: `${origin}/api/`,
+    reset: () => control('/__sandbox/reset', {}),
+    fault: (path, setting) => control('/__sandbox/fault', { path, ...setting }),
+    close: () => sandbox.app.close(),
+  };
+}
+
+export interface ClientRig {
+  client: AppClient;
+  local: LocalApp;
+  cache: GlobalAppCache;
+  reachability: FakeReachability;
+  files: MemoryFileParts;
+}
+
+/** An `AppClient` over fresh memory stores, talking to the sandbox over real HTTP. */
+export async function clientFor(
+  sandbox: RunningSandbox,
+  options: Partial<AppClientOptions> = {},
+): Promise<ClientRig> {
+  const storage = new MemoryKeyValueStorage();
+  const secrets = new MemorySecretStore();
+  const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
+  const preferences = new PreferencesStore(
+    await KeyValueBox.open('prefs', new MemoryKeyValueStorage(), secrets),
+  );
+  const local = new LocalApp(box, preferences);
+  GlobalAppCache.resetForTests();
+  const cache = GlobalAppCache.instance;
+  cache.box = box;
+  const reachability = new FakeReachability();
+  const files = new MemoryFileParts();
+  const client = new AppClient({
+    cache,
+    local,
+    host: sandbox.apiUrl,
+    fetch: nodeFetch(),
+    reachability,
+    deviceInfo: fakeDeviceInfo(),
+    fileParts: files,
+    ...options,
+  });
+  return { client, local, cache, reachability, files };
+}
