@@ -1,19 +1,67 @@
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors } from '../common/theme/colors';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GScreenUtil } from '../common/theme/GScreenUtil';
+import { setInAppPageOpener } from '../common/utils/launching';
+import { LOG } from '../common/utils/LoggerUtil';
+import { shellPlatform } from '../platform/ShellPlatform';
+import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
+import { LoadingContainer } from './journey/popUp/LoadingContainer';
+import { AppNavigator } from './routes/AppNavigator';
+import { Routes } from './routes/Routes';
+import { devRoutesEnabled } from './routes/routeTable';
+import { installTestHook } from './routes/testHook';
 
-/** The root view; its first route is the splash. */
+let iosCallSession: IosCallSession | null = null;
+
+/** The running iOS call session, for the call screens that end a call from inside the app. */
+export function rootIosCallSession(): IosCallSession | null {
+  return iosCallSession;
+}
+
+/** Once per run: the call checks and the hooks the rest of the app plugs into. */
+function setUpRoot(): void {
+  const platform = shellPlatform();
+  setInAppPageOpener((url) => {
+    Routes.instance
+      .navigateTo('WebViewScreen', { arguments: { url, isInApp: true } })
+      .catch((error: unknown) => LOG.e('WebViewScreen', error));
+  });
+  installTestHook(devRoutesEnabled());
+  listenCallChanel(platform).catch((error: unknown) => LOG.e('listenCallChanel', error));
+  if (!iosCallSession) {
+    iosCallSession = new IosCallSession(platform.voipKit);
+    iosCallSession.start();
+  }
+}
+
+/** Screen measures are stored on every build so sheets and screens read current values. */
+function RootFrame() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  GScreenUtil.init({ width, height, insets: { top: insets.top, bottom: insets.bottom } });
+  useEffect(setUpRoot, []);
+  return (
+    <LoadingContainer
+      child={
+        <View style={styles.fill}>
+          <AppNavigator />
+        </View>
+      }
+    />
+  );
+}
+
+/** The root view: navigator first, the app-wide layers above it. */
 export function App() {
   return (
     <I18nextProvider i18n={i18next}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <View style={styles.splash} testID="splashScreen">
-            <Text style={styles.title}>Vantoro</Text>
-          </View>
+          <RootFrame />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </I18nextProvider>
@@ -22,11 +70,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 28, fontWeight: '700', color: colors.primary },
 });

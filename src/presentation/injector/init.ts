@@ -1,6 +1,3 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
 import { AppTemporary } from '../../common/cache/AppTemporary';
 import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
 import type { KeyValueBox } from '../../common/local/KeyValueBox';
@@ -8,9 +5,11 @@ import { LocalApp } from '../../common/local/LocalApp';
 import { PreferencesStore } from '../../common/local/PreferencesStore';
 import { platformServices } from '../../platform/PlatformServices';
 import { getIt, keptAcrossReset } from './Injector';
+import { configureBlocs } from './stateHolderRows';
 
 /** The registry fill: feature rows first, then the common single instances. */
 export async function init(box: KeyValueBox): Promise<void> {
+  configureBlocs();
   const { keyValueStorage, secretStore } = platformServices();
   const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
   const cache = GlobalAppCache.instance;
@@ -19,10 +18,4 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(GlobalAppCache, () => cache);
   getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
   getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
-  for (const holder of [SnackBarBloc.instance, PopUpBloc.instance, EventBusBloc.instance]) {
-    keptAcrossReset.add(holder);
-  }
-  getIt.registerLazySingleton(SnackBarBloc, () => SnackBarBloc.instance);
-  getIt.registerLazySingleton(PopUpBloc, () => PopUpBloc.instance);
-  getIt.registerLazySingleton(EventBusBloc, () => EventBusBloc.instance);
 }

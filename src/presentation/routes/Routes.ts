@@ -1,22 +1,208 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { FinishLoading } from '../../common/blocs/PopUpEvent';
+import { LOG } from '../../common/utils/LoggerUtil';
+import { isRecorded, routeRows, type RouteRow } from './routeTable';
 
-export type RouteParams = Record<string, { arguments?: unknown } | undefined>;
+/** Params every stack route carries; `resultId` ties a route to the promise of its opener. */
+export interface StackParams {
+  arguments?: unknown;
+  /** The name the caller asked for (kept for the fallback page, whose route is internal). */
+  requested?: string;
+  resultId?: string;
+}
+
+export type RouteParams = Record<string, StackParams | undefined>;
 
 /** The key of the app's one navigator; app-wide notices are drawn over its current page. */
 export const navigatorKey = createNavigationContainerRef<RouteParams>();
 
-/** Navigation by route name. */
+/** Internal stack routes that are not names of the table. */
+export const NO_PATH_ROUTE = '__noPath';
+export const DIALOG_ROUTE = '__dialog';
+
+export class MissingNavigatorError extends Error {
+  constructor() {
+    super('Navigator is not built yet');
+    this.name = 'MissingNavigatorError';
+  }
+}
+
+export interface HistoryEntry {
+  name: string;
+  arguments?: unknown;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  result?: unknown;
+  /** Set once the route has appeared on the stack; only then can its absence mean "closed". */
+  seen: boolean;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectResultIds(state: AnyState | undefined, into: Set<string>): Set<string> {
+  if (!state) return into;
+  for (const route of state.routes) {
+    const params = route.params as StackParams | undefined;
+    if (params?.resultId) into.add(params.resultId);
+    collectResultIds(route.state, into);
+  }
+  return into;
+}
+
+let nextResultId = 0;
+
+/** The one navigation service: every screen is opened by name and closed through here. */
 export class Routes {
+  private static single?: Routes;
+
+  static get instance(): Routes {
+    Routes.single ??= new Routes();
+    return Routes.single;
+  }
+
   static readonly navigatorKey = navigatorKey;
 
-  /** Replaces the whole stack with the named route; does nothing before the navigator is built. */
-  static navigateAndRemove(name: string, options: { arguments?: unknown } = {}): void {
-    if (!navigatorKey.isReady()) return;
-    navigatorKey.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name, params: { arguments: options.arguments } }],
-      }),
+  /** Kept for callers written against the static form. */
+  static navigateAndRemove(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
+    return Routes.instance.navigateAndRemove(name, options);
+  }
+
+  readonly navigatorKey = navigatorKey;
+  private readonly history: HistoryEntry[] = [];
+  private readonly pending = new Map<string, Pending>();
+  private rows: ReadonlyMap<string, RouteRow> = routeRows();
+
+  private constructor() {}
+
+  /** Tests start from an empty history and may serve the table with or without dev routes. */
+  static resetForTests(rows?: ReadonlyMap<string, RouteRow>): void {
+    Routes.single = new Routes();
+    if (rows) Routes.single.rows = rows;
+  }
+
+  get historyEntries(): readonly HistoryEntry[] {
+    return [...this.history];
+  }
+
+  get table(): ReadonlyMap<string, RouteRow> {
+    return this.rows;
+  }
+
+  /** Writes the log line and picks the stack route that serves `name`. */
+  generateRoute(name: string): { route: string; params: StackParams } {
+    LOG.d(`LOG_ROUTE_NAVIGATOR: ${name}`);
+    if (this.rows.has(name)) return { route: name, params: {} };
+    return { route: NO_PATH_ROUTE, params: { requested: name } };
+  }
+
+  navigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
+    if (isRecorded(name)) this.history.push({ name, arguments: options.arguments });
+    if (!navigatorKey.isReady()) return Promise.reject(new MissingNavigatorError());
+    const { route, params, result } = this.prepare<T>(name, options.arguments);
+    navigatorKey.dispatch(StackActions.push(route, params));
+    return result;
+  }
+
+  navigateAndRemove<T = unknown>(
+    name: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+    const { route, params, result } = this.prepare<T>(name, options.arguments);
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    return result;
+  }
+
+  popAndNavigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
+    if (isRecorded(name)) {
+      this.history.pop();
+      this.history.push({ name, arguments: options.arguments });
+    }
+    if (!navigatorKey.isReady()) throw new MissingNavigatorError();
+    const { route, params, result } = this.prepare<T>(name, options.arguments);
+    navigatorKey.dispatch(StackActions.replace(route, params));
+    return result;
+  }
+
+  /** Opens a registered dialog or sheet as a transparent route; it closes through `pop`. */
+  pushDialog(dialogId: string): Promise<unknown> {
+    if (!navigatorKey.isReady()) return Promise.reject(new MissingNavigatorError());
+    nextResultId += 1;
+    const resultId = `r${nextResultId}`;
+    const result = new Promise<unknown>((resolve) => {
+      this.pending.set(resultId, { resolve, seen: false });
+    });
+    navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { arguments: dialogId, resultId }));
+    return result;
+  }
+
+  /** Closes the top route; a loading overlay left on by the closing screen goes with it. */
+  pop(options: { result?: unknown } = {}): void {
+    this.history.pop();
+    void PopUpBloc.instance.add(new FinishLoading());
+    if (!navigatorKey.isReady()) throw new MissingNavigatorError();
+    const state = navigatorKey.getRootState();
+    const top = state?.routes[state.index];
+    const resultId = (top?.params as StackParams | undefined)?.resultId;
+    const waiting = resultId ? this.pending.get(resultId) : undefined;
+    if (waiting && options.result !== undefined) waiting.result = options.result;
+    if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
+  }
+
+  /** Back to the bottom route of the stack; the history is left as it is. */
+  popUntil(): void {
+    if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+    navigatorKey.dispatch(StackActions.popToTop());
+  }
+
+  /** After a sign-in, reopens the screen the user was on when the sign-in was asked for. */
+  navigateLastScreenBeforeLogin(): void {
+    const last = this.history[this.history.length - 1];
+    if (!last || !isRecorded(last.name)) return;
+    void this.navigateTo(last.name, { arguments: last.arguments }).catch((error: unknown) =>
+      LOG.e('navigateLastScreenBeforeLogin', error),
     );
+    this.history.length = 0;
+  }
+
+  /**
+   * The navigator reports every new state here. A promise settles when its route leaves the
+   * stack, whatever removed it (pop, swipe, hardware or browser back, popUntil, reset).
+   */
+  handleStateChange(state: AnyState | undefined): void {
+    const present = collectResultIds(state, new Set());
+    for (const [id, waiting] of [...this.pending]) {
+      if (present.has(id)) {
+        waiting.seen = true;
+      } else if (waiting.seen) {
+        this.pending.delete(id);
+        waiting.resolve(waiting.result);
+      }
+    }
+  }
+
+  private prepare<T>(
+    name: string,
+    argument: unknown,
+  ): { route: string; params: StackParams; result: Promise<T> } {
+    const { route, params } = this.generateRoute(name);
+    nextResultId += 1;
+    const resultId = `r${nextResultId}`;
+    const result = new Promise<T>((resolve) => {
+      this.pending.set(resultId, {
+        resolve: resolve as (value: unknown) => void,
+        seen: false,
+      });
+    });
+    return { route, params: { ...params, arguments: argument, resultId }, result };
   }
 }

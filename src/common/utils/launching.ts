@@ -1,0 +1,148 @@
+import { ShowSnackbarEvent } from '../blocs/SnackbarEvent';
+import { SnackBarBloc } from '../blocs/SnackBarBloc';
+import { SnackBarType } from '../blocs/SnackBarType';
+import { GlobalAppCache } from '../cache/GlobalAppCache';
+import { shellPlatform } from '../../platform/ShellPlatform';
+import { LOG } from './LoggerUtil';
+import { operatorInfo } from './operatorInfo';
+
+export const LAUNCH_ERROR = 'Đã xảy ra lỗi, chúng tôi đang cố gắng khắc phục sớm nhất có thể';
+export const COPIED_NOTICE = 'Đã copy vào bộ nhớ tạm';
+
+const MAP_SETTLE_MS = 200;
+const LINK_SETTLE_MS = 1000;
+const VIETNAM_DIAL_CODE = '+84';
+const OUTSIDE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+const IN_APP_SCHEMES = ['http:', 'https:'];
+const VIDEO_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be'];
+
+/** Opens the in-app web page; set by the route layer so this module needs no navigator. */
+export type InAppPageOpener = (url: string) => void;
+let openInApp: InAppPageOpener = () => {};
+
+export function setInAppPageOpener(opener: InAppPageOpener): void {
+  openInApp = opener;
+}
+
+function notice(message: string, type: SnackBarType): void {
+  void SnackBarBloc.instance.add(new ShowSnackbarEvent({ message, type }));
+}
+
+function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match?.[1] ? `${match[1].toLowerCase()}:` : null;
+}
+
+function hostOf(url: string): string | null {
+  const match = /^https?:\/\/([^/?#:]+)/i.exec(url.trim());
+  return match?.[1] ? match[1].toLowerCase() : null;
+}
+
+/** Only links the app means to hand out leave it: web pages, the dialler and mail. */
+export function isOutsideLaunchAllowed(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && OUTSIDE_SCHEMES.includes(scheme);
+}
+
+export function isInAppPageAllowed(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && IN_APP_SCHEMES.includes(scheme);
+}
+
+/** A video page is known by its host, not by a fragment of text anywhere in the address. */
+export function isVideoLink(url: string): boolean {
+  const host = hostOf(url);
+  return host !== null && VIDEO_HOSTS.includes(host);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds the outside-app flag while another app is in front, so coming back is not taken for a
+ * return from the background. Cleared in `finally`: a failed launch must not leave it up.
+ */
+async function whileOutside(launch: () => Promise<void>, settleMs: number): Promise<void> {
+  const cache = GlobalAppCache.instance;
+  cache.isOpeningOtherApp = true;
+  try {
+    await launch();
+    await wait(settleMs);
+  } finally {
+    cache.isOpeningOtherApp = false;
+  }
+}
+
+/** The notice follows the copy, so it never claims a copy that failed. */
+export async function copyClipboard(text: string): Promise<void> {
+  try {
+    await shellPlatform().clipboard.setText(text);
+  } catch (error) {
+    LOG.e('copyClipboard', error);
+    notice(LAUNCH_ERROR, SnackBarType.error);
+    return;
+  }
+  notice(COPIED_NOTICE, SnackBarType.success);
+}
+
+export function mapLink(latitude: number, longitude: number): string {
+  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+export async function openMap(latitude: number, longitude: number): Promise<void> {
+  const { launcher } = shellPlatform();
+  const link = mapLink(latitude, longitude);
+  const usable = Number.isFinite(latitude) && Number.isFinite(longitude);
+  if (!usable || !(await launcher.canOpen(link))) {
+    notice(LAUNCH_ERROR, SnackBarType.error);
+    LOG.e('Exception: openMap: cannot open Map');
+    return;
+  }
+  await whileOutside(() => launcher.open(link), MAP_SETTLE_MS);
+}
+
+/** "tel:" link of a number: local numbers get the country code; the hotline stays as it is. */
+export function phoneLink(phone: string): string {
+  const number = phone.replace(/[\s.()-]/g, '');
+  if (number === operatorInfo.hotline) return `tel:${number}`;
+  if (number.startsWith('+')) return `tel:${number}`;
+  if (number.startsWith('0')) return `tel:${VIETNAM_DIAL_CODE}${number.slice(1)}`;
+  return `tel:+${number}`;
+}
+
+export async function makeCall(phone: string): Promise<void> {
+  await shellPlatform().launcher.open(phoneLink(phone));
+}
+
+export async function runUrl(url: string, options: { runInApp?: boolean } = {}): Promise<void> {
+  const runInApp = options.runInApp ?? true;
+  if (runInApp) {
+    if (!isInAppPageAllowed(url)) {
+      LOG.e(`Exception: runUrl: ${url}`);
+      notice(LAUNCH_ERROR, SnackBarType.error);
+      return;
+    }
+    openInApp(url);
+    return;
+  }
+  const { launcher } = shellPlatform();
+  if (!isOutsideLaunchAllowed(url) || !(await launcher.canOpen(url))) {
+    LOG.e(`Exception: runUrl: ${url}`);
+    notice(LAUNCH_ERROR, SnackBarType.error);
+    return;
+  }
+  await whileOutside(async () => {
+    await launcher.open(url);
+    LOG.d(`runUrlrunUrl: ${url}`);
+  }, LINK_SETTLE_MS);
+}
+
+export function mailLink(): string {
+  return `mailto:${operatorInfo.supportMail}?subject=&body=`;
+}
+
+/** Fire and forget: the mail app's answer is not waited for. */
+export function sendEmail(): void {
+  shellPlatform()
+    .launcher.open(mailLink())
+    .catch((error: unknown) => LOG.e('sendEmail', error));
+}

@@ -1,0 +1,9 @@
+import type { Analytics } from './Analytics';
+
+export class FakeAnalytics implements Analytics {
+  readonly screens: string[] = [];
+
+  logScreenView(screenName: string): void {
+    this.screens.push(screenName);
+  }
+}

@@ -1,0 +1,3 @@
+import { FakeAnalytics } from './FakeAnalytics';
+
+export const analytics = new FakeAnalytics();

@@ -1,0 +1,5 @@
+import type { Analytics } from './Analytics';
+
+export const analytics: Analytics = {
+  logScreenView: () => {},
+};

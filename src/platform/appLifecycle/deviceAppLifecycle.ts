@@ -1,0 +1,3 @@
+import { FakeAppLifecycle } from './FakeAppLifecycle';
+
+export const appLifecycle = new FakeAppLifecycle();

@@ -1,0 +1,3 @@
+import { FakeCallChannel } from './FakeCallChannel';
+
+export const callChannel = new FakeCallChannel();

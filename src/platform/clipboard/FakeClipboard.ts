@@ -1,0 +1,9 @@
+import type { Clipboard } from './Clipboard';
+
+export class FakeClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}

@@ -1,0 +1,3 @@
+import { FakeClipboard } from './FakeClipboard';
+
+export const clipboard = new FakeClipboard();

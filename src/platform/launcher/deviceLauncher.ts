@@ -1,0 +1,3 @@
+import { FakeLauncher } from './FakeLauncher';
+
+export const launcher = new FakeLauncher();

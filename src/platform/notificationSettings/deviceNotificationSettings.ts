@@ -1,0 +1,3 @@
+import { FakeNotificationSettings } from './FakeNotificationSettings';
+
+export const notificationSettings = new FakeNotificationSettings();

@@ -1,0 +1,3 @@
+import { inertVoipKit } from './inertVoipKit';
+
+export const voipKit = inertVoipKit;

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../common/i18n';
+
+const BLUE = '#1890FF';
+const DIVIDER = '#E8E8E8';
+
+export interface AlertDialogContainerProps {
+  onOk?: () => void;
+  onCancel?: () => void;
+  title?: string;
+  message?: string;
+  showCancel?: boolean;
+  textCancel?: string;
+  textOk?: string;
+  colorTextCancel?: string;
+}
+
+/** The standard alert body; each button only calls its handler. */
+export function AlertDialogContainer({
+  onOk,
+  onCancel,
+  title,
+  message,
+  showCancel = false,
+  textCancel = 'Hủy',
+  textOk = 'StringConst.ok',
+  colorTextCancel = BLUE,
+}: AlertDialogContainerProps) {
+  return (
+    <View style={styles.box} testID="alertDialog">
+      <Text allowFontScaling={false} style={styles.title} testID="alertDialog.title">
+        {title ?? tr('Thông báo')}
+      </Text>
+      <View style={styles.divider} />
+      <Text allowFontScaling={false} style={styles.message} testID="alertDialog.message">
+        {message ?? ''}
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        {showCancel ? (
+          <>
+            <Pressable onPress={onCancel} style={styles.button} testID="alertDialog.cancel">
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, { color: colorTextCancel }]}
+              >
+                {tr(textCancel)}
+              </Text>
+            </Pressable>
+            <View style={styles.verticalDivider} />
+          </>
+        ) : null}
+        <Pressable onPress={onOk} style={styles.button} testID="alertDialog.ok">
+          <Text allowFontScaling={false} style={[styles.buttonText, styles.ok]}>
+            {tr(textOk)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 15, width: '100%' },
+  title: { fontSize: 16, fontWeight: '500', textAlign: 'center', paddingVertical: 12 },
+  divider: { height: 1, backgroundColor: DIVIDER },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  buttons: { flexDirection: 'row', height: 50 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 15 },
+  ok: { color: BLUE, fontWeight: '500' },
+  verticalDivider: { width: 1, backgroundColor: DIVIDER },
+});

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GScreenUtil } from '../../common/theme/GScreenUtil';
+import { shellPlatform } from '../../platform/ShellPlatform';
+import { Routes } from '../routes/Routes';
+import { dialogSpec, releaseDialog, type DialogSpec } from './dialogRegistry';
+
+const SHEET_GAP = 44;
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** The sheet's height: what the caller asked for, never more than the screen allows. */
+export function sheetHeight(requested: number | undefined): number {
+  const cap = GScreenUtil.screenHeightDp - SHEET_GAP - GScreenUtil.statusBarHeight;
+  return requested === undefined ? cap : Math.min(requested, cap);
+}
+
+function useBackPress(spec: DialogSpec | undefined) {
+  useEffect(() => {
+    if (!spec) return undefined;
+    return shellPlatform().appLifecycle.addBackPressListener(() => {
+      spec.onBackPress?.();
+      if (spec.backCloses) Routes.instance.pop();
+      return true;
+    });
+  }, [spec]);
+}
+
+/** A transparent-modal stack route drawing one registered dialog or sheet over the screen. */
+export function DialogRoute({ dialogId }: { dialogId: string }) {
+  const spec = dialogSpec(dialogId);
+  useEffect(() => () => releaseDialog(dialogId), [dialogId]);
+  useBackPress(spec);
+  if (!spec) return null;
+  const onBarrier = () => {
+    if (spec.barrierDismissible) Routes.instance.pop();
+  };
+  const barrier = (
+    <Pressable
+      accessibilityLabel="barrier"
+      onPress={onBarrier}
+      style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor }]}
+      testID="dialog.barrier"
+    />
+  );
+  if (spec.kind === 'alert') {
+    return (
+      <View style={styles.fill} testID="dialog.alert">
+        {barrier}
+        <View pointerEvents="box-none" style={styles.center}>
+          <View style={styles.alert}>{spec.render()}</View>
+        </View>
+      </View>
+    );
+  }
+  const layout = spec.sheet ?? {};
+  const margin = { top: 50, bottom: 0, left: 0, right: 0, ...layout.margin };
+  return (
+    <View style={styles.fill} testID="dialog.sheet">
+      {barrier}
+      <View pointerEvents="box-none" style={styles.bottom}>
+        <View
+          style={[
+            styles.sheet,
+            {
+              height: sheetHeight(layout.height),
+              marginTop: margin.top,
+              marginBottom: margin.bottom,
+              marginLeft: margin.left,
+              marginRight: margin.right,
+              backgroundColor: layout.backgroundColor ?? '#FFFFFF',
+            },
+          ]}
+          testID="dialog.sheet.box"
+        >
+          {spec.render()}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { ...FILL, justifyContent: 'center', paddingHorizontal: 40 },
+  alert: { borderRadius: 12, overflow: 'hidden' },
+  bottom: { ...FILL, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+
+export interface SheetLayout {
+  height?: number;
+  margin?: { top?: number; bottom?: number; left?: number; right?: number };
+  backgroundColor?: string;
+}
+
+/** One dialog or sheet on the stack; the route carries only its id. */
+export interface DialogSpec {
+  kind: 'alert' | 'sheet';
+  render: () => ReactNode;
+  barrierColor: string;
+  barrierDismissible: boolean;
+  /** Whether the system back action closes it (after `onBackPress`). */
+  backCloses: boolean;
+  onBackPress?: () => void;
+  onClosed?: () => void;
+  sheet?: SheetLayout;
+}
+
+const open = new Map<string, DialogSpec>();
+let nextId = 0;
+
+export function registerDialog(spec: DialogSpec): string {
+  nextId += 1;
+  const id = `d${nextId}`;
+  open.set(id, spec);
+  return id;
+}
+
+export function dialogSpec(id: string): DialogSpec | undefined {
+  return open.get(id);
+}
+
+/** Called once when the dialog's route leaves the stack, however it left. */
+export function releaseDialog(id: string): void {
+  const spec = open.get(id);
+  if (!spec) return;
+  open.delete(id);
+  spec.onClosed?.();
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { LOG } from '../../common/utils/LoggerUtil';
+import { Routes } from '../routes/Routes';
+import { AlertDialogContainer } from './AlertDialogContainer';
+import { registerDialog } from './dialogRegistry';
+
+export interface AlertDialogOptions {
+  title?: string;
+  message?: string;
+  /** Replaces the standard body. */
+  child?: ReactNode;
+  showCancel?: boolean;
+  textOk?: string;
+  textCancel?: string;
+  colorTextCancel?: string;
+  onOk?: () => void;
+  onCancel?: () => void;
+  onBackHardwareAndroid?: () => void;
+  barrierDismissible?: boolean;
+  /** Barrier colour. */
+  backgroundColor?: string;
+}
+
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.3)';
+
+/**
+ * Opens a modal alert and returns at once. Its buttons close it before running the caller's
+ * handler; neither the barrier nor back closes it unless `barrierDismissible` is set.
+ */
+export function showAlertDialog(options: AlertDialogOptions = {}): void {
+  const close = (then?: () => void) => () => {
+    Routes.instance.pop();
+    then?.();
+  };
+  const body = options.child ?? (
+    <AlertDialogContainer
+      colorTextCancel={options.colorTextCancel}
+      message={options.message}
+      onCancel={close(options.onCancel)}
+      onOk={close(options.onOk)}
+      showCancel={options.showCancel}
+      textCancel={options.textCancel}
+      textOk={options.textOk}
+      title={options.title}
+    />
+  );
+  const id = registerDialog({
+    kind: 'alert',
+    render: () => body,
+    barrierColor: options.backgroundColor ?? DEFAULT_BARRIER,
+    barrierDismissible: options.barrierDismissible ?? false,
+    backCloses: options.barrierDismissible ?? false,
+    onBackPress: options.onBackHardwareAndroid,
+  });
+  Routes.instance.pushDialog(id).catch((error: unknown) => LOG.e('showAlertDialog', error));
+}

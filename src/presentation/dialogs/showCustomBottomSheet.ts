@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { LOG } from '../../common/utils/LoggerUtil';
+import { Routes } from '../routes/Routes';
+import { registerDialog, type SheetLayout } from './dialogRegistry';
+
+export interface BottomSheetOptions extends SheetLayout {
+  onClosed?: () => void;
+}
+
+const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
+
+/**
+ * Opens a sheet over the current screen and returns at once. A tap outside, back or
+ * `Routes.pop` closes it; `onClosed` runs however it closed.
+ */
+export function showCustomBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): void {
+  const id = registerDialog({
+    kind: 'sheet',
+    render: () => content,
+    barrierColor: SHEET_BARRIER,
+    barrierDismissible: true,
+    backCloses: true,
+    onClosed: options.onClosed,
+    sheet: {
+      height: options.height,
+      margin: options.margin,
+      backgroundColor: options.backgroundColor,
+    },
+  });
+  Routes.instance.pushDialog(id).catch((error: unknown) => LOG.e('showCustomBottomSheet', error));
+}

@@ -1,0 +1,50 @@
+import { EventBusBloc } from '../../common/blocs/EventBusBloc';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
+import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
+import { getIt, keptAcrossReset, type Token } from './Injector';
+
+/**
+ * One registration of a state holder. A class-instance row hands out the class's own
+ * process-wide instance, so it outlives a registry reset; other lazy singletons are rebuilt
+ * at their first lookup after a reset.
+ */
+export type HolderRow =
+  | { token: Token<object>; kind: 'classInstance'; instance: () => object }
+  | { token: Token<object>; kind: 'lazySingleton'; build: () => object }
+  | { token: Token<object>; kind: 'factory'; build: () => object };
+
+/**
+ * The state holders of the app in registration order. Each feature adds its own rows at its
+ * place in this list when it brings the holder; a build routine looks its dependencies up
+ * with `getIt.get` in the order the holder's constructor takes them.
+ */
+export function stateHolderRows(): HolderRow[] {
+  return [
+    { token: PopUpBloc, kind: 'classInstance', instance: () => PopUpBloc.instance },
+    { token: SnackBarBloc, kind: 'classInstance', instance: () => SnackBarBloc.instance },
+    { token: ContainerBloc, kind: 'lazySingleton', build: () => new ContainerBloc() },
+    { token: EventBusBloc, kind: 'classInstance', instance: () => EventBusBloc.instance },
+  ];
+}
+
+/** Registers every holder; builds nothing and looks nothing up. */
+export function configureBlocs(rows: readonly HolderRow[] = stateHolderRows()): void {
+  for (const row of rows) {
+    switch (row.kind) {
+      case 'classInstance':
+        getIt.registerLazySingleton(row.token, () => {
+          const instance = row.instance();
+          keptAcrossReset.add(instance);
+          return instance;
+        });
+        break;
+      case 'lazySingleton':
+        getIt.registerLazySingleton(row.token, row.build);
+        break;
+      case 'factory':
+        getIt.registerFactory(row.token, row.build);
+        break;
+    }
+  }
+}

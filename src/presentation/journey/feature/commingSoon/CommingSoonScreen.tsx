@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Routes } from '../../../routes/Routes';
+import { BackArrow } from '../container/widgets/ShellAppBar';
+
+/** Stands for a section the server configuration has switched off. */
+export function CommingSoonScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="commingSoonScreen">
+      <Svg
+        height="100%"
+        preserveAspectRatio="xMidYMid slice"
+        style={StyleSheet.absoluteFill}
+        viewBox="0 0 414 896"
+        width="100%"
+      >
+        <Defs>
+          <LinearGradient id="sky" x1="0" x2="0" y1="0" y2="1">
+            <Stop offset="0" stopColor="#3FB993" />
+            <Stop offset="1" stopColor="#1BC1E4" />
+          </LinearGradient>
+        </Defs>
+        <Rect fill="url(#sky)" height={896} width={414} />
+        <Circle cx={320} cy={180} fill="#FFFFFF" opacity={0.15} r={120} />
+        <Circle cx={90} cy={700} fill="#FFFFFF" opacity={0.12} r={160} />
+      </Svg>
+      <View style={styles.center}>
+        <Text allowFontScaling={false} style={styles.title}>
+          Sắp ra mắt
+        </Text>
+        <Text allowFontScaling={false} style={styles.subtitle}>
+          Tính năng đang được hoàn thiện, bạn quay lại sau nhé!
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => Routes.instance.pop()}
+        style={[styles.back, { top: insets.top + 12 }]}
+        testID="commingSoonScreen.back"
+      >
+        <View style={styles.backIcon}>
+          <BackArrow color="#FFFFFF" />
+        </View>
+        <Text allowFontScaling={false} style={styles.backText}>
+          Quay lại
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#3FB993' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  subtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  back: { position: 'absolute', left: 12, flexDirection: 'row', alignItems: 'center' },
+  backIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { color: '#FFFFFF', marginLeft: 8, fontSize: 14 },
+});

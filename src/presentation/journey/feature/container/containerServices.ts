@@ -1,0 +1,41 @@
+import { LOG } from '../../../../common/utils/LoggerUtil';
+
+/**
+ * Work the container starts but does not own: deep-link listening and the push message held
+ * while the app was in the background. The push and deep-link services plug themselves in.
+ */
+export interface ContainerServices {
+  listenRealtimeLink(): void;
+  handleBackgroundMessage(): Promise<void>;
+}
+
+let services: ContainerServices = {
+  listenRealtimeLink: () => {},
+  handleBackgroundMessage: async () => {},
+};
+
+let listening = false;
+
+export function setContainerServices(next: Partial<ContainerServices>): void {
+  services = { ...services, ...next };
+  listening = false;
+}
+
+export function containerServices(): ContainerServices {
+  return services;
+}
+
+/**
+ * Deep links are subscribed once per process: every resume and every new container asks
+ * again, and a second subscription would open each link twice.
+ */
+export function listenRealtimeLinkOnce(): void {
+  if (listening) return;
+  listening = true;
+  try {
+    services.listenRealtimeLink();
+  } catch (error) {
+    listening = false;
+    LOG.e('listenRealtimeLink', error);
+  }
+}

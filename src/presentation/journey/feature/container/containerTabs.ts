@@ -1,0 +1,17 @@
+import type { ScreenLoader } from '../../../routes/routeTable';
+
+/** One page of the main container; a page without a loader shows a placeholder until built. */
+export interface ContainerTab {
+  label: string;
+  screen: string;
+  load?: ScreenLoader;
+}
+
+/** Index 2 is the cart slot: it opens the cart screen and its page is never shown. */
+export const CONTAINER_TABS: readonly ContainerTab[] = [
+  { label: 'StringConst.home', screen: 'HomeNewScreen' },
+  { label: 'StringConst.category', screen: 'CategoryScreen' },
+  { label: 'StringConst.sell', screen: '' },
+  { label: 'Thông báo', screen: 'NotificationScreen' },
+  { label: 'StringConst.personal', screen: 'PersonalScreen' },
+];

@@ -1,0 +1,156 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { h, w } from '../../../../../common/theme/scale';
+import { makeCall, runUrl, sendEmail } from '../../../../../common/utils/launching';
+import { LOG } from '../../../../../common/utils/LoggerUtil';
+import { operatorInfo } from '../../../../../common/utils/operatorInfo';
+import { Routes } from '../../../../routes/Routes';
+import type { ScreenProps } from '../../../../routes/routeTable';
+import { BackArrow } from '../widgets/ShellAppBar';
+
+interface PolicyRow {
+  text: string;
+  color: string;
+  path: string;
+}
+
+export const POLICY_ROWS: readonly PolicyRow[] = [
+  { text: 'Quy chế hoạt động', color: '#3FB993', path: 'tin-tuc/quy-che-hoat-dong' },
+  {
+    text: 'Cơ chế giải quyết tranh chấp',
+    color: '#EFBB45',
+    path: 'tin-tuc/co-che-giai-quyet-tranh-chap',
+  },
+  {
+    text: 'Chính sách bảo mật thông tin',
+    color: '#E93C71',
+    path: 'tin-tuc/chinh-sach-bao-mat-thong-tin',
+  },
+];
+
+function openOutside(url: string) {
+  runUrl(url, { runInApp: false }).catch((error: unknown) => LOG.e('runUrl', error));
+}
+
+function BrandLetter({ color }: { color: string }) {
+  return (
+    <Svg height={20} viewBox="0 0 24 24" width={20}>
+      <Path d="M4 4h16v4h-6v12h-4V8H4z" fill={color} />
+    </Svg>
+  );
+}
+
+function Chevron() {
+  return (
+    <Svg height={14} viewBox="0 0 7 14" width={7}>
+      <Path d="M1 1l5 6-5 6" fill="none" stroke="#B0B0B0" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+function Logo() {
+  return (
+    <View style={[styles.logo, { width: w(135), height: h(52) }]}>
+      <Text allowFontScaling={false} style={styles.logoText}>
+        VANTORO
+      </Text>
+    </View>
+  );
+}
+
+/** The operator's legal details and its three policy pages. */
+export function IntroductionCompanyScreen({ argument }: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const showCompanyInfo = argument === true;
+  return (
+    <View style={styles.page} testID="introductionCompanyScreen">
+      <View style={[styles.top, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Routes.instance.pop()}
+          style={styles.back}
+          testID="introductionCompanyScreen.back"
+        >
+          <BackArrow color="#262626" />
+        </Pressable>
+        <Logo />
+        <View style={styles.back} />
+      </View>
+      <ScrollView>
+        {showCompanyInfo ? (
+          <View style={styles.card} testID="introductionCompanyScreen.card">
+            <Text allowFontScaling={false} style={styles.company}>
+              {operatorInfo.companyName}
+            </Text>
+            <Text allowFontScaling={false} style={styles.line}>
+              Người đại diện: <Text style={styles.bold}>{operatorInfo.representative}</Text>
+            </Text>
+            <Text allowFontScaling={false} style={styles.line}>
+              {operatorInfo.registration}
+            </Text>
+            <Text
+              allowFontScaling={false}
+              onPress={() => openOutside(operatorInfo.addressMapLink)}
+              style={styles.line}
+            >
+              Địa chỉ: {operatorInfo.address}
+            </Text>
+            <Text
+              allowFontScaling={false}
+              onPress={() => {
+                makeCall(operatorInfo.hotline).catch((error: unknown) => LOG.e('makeCall', error));
+              }}
+              style={styles.line}
+            >
+              Tổng đài hỗ trợ: {operatorInfo.hotlineDisplay}
+            </Text>
+            <Text allowFontScaling={false} onPress={sendEmail} style={styles.line}>
+              Email: {operatorInfo.supportMail}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        {POLICY_ROWS.map((row, index) => (
+          <Pressable
+            accessibilityRole="button"
+            key={row.path}
+            onPress={() => openOutside(`${operatorInfo.website}${row.path}`)}
+            style={[styles.policy, { marginTop: index === 0 ? 0 : h(10) }]}
+            testID={`introductionCompanyScreen.policy.${index}`}
+          >
+            <BrandLetter color={row.color} />
+            <Text allowFontScaling={false} style={styles.policyText}>
+              {row.text}
+            </Text>
+            <Chevron />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
+  logoText: { color: '#3FB993', fontSize: 24, fontWeight: '800', letterSpacing: 2 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 7, margin: 17, padding: 12 },
+  company: { fontWeight: '700', fontSize: 15, marginBottom: 6, color: '#262626' },
+  line: { fontSize: 14, color: '#262626', marginTop: 4 },
+  bold: { fontWeight: '700' },
+  gap: { height: 12 },
+  policy: {
+    height: 52,
+    borderRadius: 7,
+    marginHorizontal: 17,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  policyText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#262626' },
+});

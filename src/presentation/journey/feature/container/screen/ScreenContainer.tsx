@@ -1,0 +1,116 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBlocListener } from '../../../../../common/bloc/hooks';
+import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
+import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
+import { LocalApp } from '../../../../../common/local/LocalApp';
+import { BoxKeys } from '../../../../../common/local/LocalKeys';
+import { LOG } from '../../../../../common/utils/LoggerUtil';
+import { shellPlatform } from '../../../../../platform/ShellPlatform';
+import { getIt } from '../../../../injector/Injector';
+import { PlaceholderScreen } from '../../../../routes/PlaceholderScreen';
+import { navigatorKey, Routes } from '../../../../routes/Routes';
+import type { ScreenProps } from '../../../../routes/routeTable';
+import { HomeBottomNavigation } from '../../../../widgets/bottomNavigation/HomeBottomNavigation';
+import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
+import { ContainerBloc } from '../bloc/ContainerBloc';
+import { ContainerRequestNotificationState, type ContainerState } from '../bloc/ContainerState';
+import { CONTAINER_TABS, type ContainerTab } from '../containerTabs';
+import { containerServices, listenRealtimeLinkOnce } from '../containerServices';
+import { LifecycleEventHandler } from '../LifecycleEventHandler';
+
+const UNSELECTED = '#B0B0B0';
+const ICON_SIZE = 33;
+
+function pageOf(tab: ContainerTab): ComponentType<ScreenProps> {
+  const load = tab.load;
+  return load
+    ? lazy(() => load().then((component) => ({ default: component })))
+    : PlaceholderScreen;
+}
+
+const TAB_PAGES = CONTAINER_TABS.map((tab) => ({ tab, Page: pageOf(tab) }));
+
+function tabPage(index: number) {
+  const entry = TAB_PAGES[index];
+  if (!entry || index === 2) return null;
+  const { tab, Page } = entry;
+  return (
+    <Suspense fallback={<View style={styles.fill} />}>
+      <Page routeName={tab.screen} screenName={tab.screen} />
+    </Suspense>
+  );
+}
+
+/** Asks once per installation, on the first foreground push, to allow notifications. */
+async function requestNotificationPermission(canOpenSettings: { current: boolean }) {
+  const local = getIt.get(LocalApp);
+  await local.saveDataToLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, true);
+  await Routes.instance.navigateTo('ContainerRequestPermissionScreen');
+  if (canOpenSettings.current) {
+    canOpenSettings.current = false;
+    await shellPlatform().notificationSettings.open();
+  }
+}
+
+/** The main screen after start-up: five tabs, the exit rule and the app-wide resume work. */
+export function ScreenContainer() {
+  const [bloc] = useState(() => getIt.get(ContainerBloc));
+  const lastBackPress = useRef(0);
+  const canOpenNotificationSettings = useRef(true);
+
+  useEffect(() => {
+    // The exit window opens when the container appears: a quick first press leaves at once.
+    lastBackPress.current = Date.now();
+    listenRealtimeLinkOnce();
+    const handler = new LifecycleEventHandler(async () => {
+      await containerServices().handleBackgroundMessage();
+      listenRealtimeLinkOnce();
+    });
+    handler.observe(shellPlatform().appLifecycle);
+    return () => handler.dispose();
+  }, []);
+
+  useEffect(
+    () =>
+      shellPlatform().appLifecycle.addBackPressListener(() => {
+        // Screens and dialogs above the container handle their own back.
+        if (navigatorKey.isReady() && navigatorKey.canGoBack()) return false;
+        const now = Date.now();
+        if (isSecondBackPress(now, lastBackPress.current)) return false;
+        lastBackPress.current = now;
+        void SnackBarBloc.instance.add(
+          new ShowSnackbarEvent({ message: EXIT_NOTICE, type: SnackBarType.noStatus }),
+        );
+        return true;
+      }),
+    [],
+  );
+
+  useBlocListener(bloc, (state: ContainerState) => {
+    if (shellPlatform().os === 'ios') return;
+    if (!(state instanceof ContainerRequestNotificationState)) return;
+    requestNotificationPermission(canOpenNotificationSettings).catch((error: unknown) =>
+      LOG.e('requestNotificationPermission', error),
+    );
+  });
+
+  const pages = useMemo(() => CONTAINER_TABS.map((_tab, index) => tabPage(index)), []);
+
+  return (
+    <View style={styles.fill} testID="screen_container">
+      <HomeBottomNavigation
+        iconSize={ICON_SIZE}
+        initialIndex={0}
+        labels={CONTAINER_TABS.map((tab) => tab.label)}
+        pages={pages}
+        unselectedColor={UNSELECTED}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,209 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { useBlocListener } from '../../../common/bloc/hooks';
+import { ShowPopUpInApp } from '../../../common/blocs/PopUpEvent';
+import { PopUpBloc } from '../../../common/blocs/PopUpBloc';
+import {
+  ControlPopUpFullScreenState,
+  Loaded,
+  Loading,
+  ShowPopUpState,
+} from '../../../common/blocs/PopUpState';
+import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import { screenMetrics, w } from '../../../common/theme/scale';
+import { bannerViews, clearInAppBanners, inAppBanners, onItemBannerClick } from './popUpBanners';
+import { PopUpTimeline } from './PopUpTimeline';
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** Rebuilt only for `Loading` and `Loaded`, so pop-up events never touch it. */
+function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
+  const [loading, setLoading] = useState(bloc.state instanceof Loading);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof Loading || state instanceof Loaded) setLoading(state.loading);
+  });
+  if (!loading) return null;
+  const size = w(80);
+  return (
+    <View style={[FILL, styles.loadingVeil]} testID="loadingOverlay">
+      <View style={[styles.loadingBox, { width: size, height: size }]}>
+        <ActivityIndicator color="#3FB993" size="large" />
+      </View>
+    </View>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <Svg height={16} viewBox="0 0 24 24" width={16}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeLinecap="round" strokeWidth={2.4} />
+    </Svg>
+  );
+}
+
+/** The in-app pop-up: a row of promotion banners and a close button. */
+function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
+  const [visible, setVisible] = useState(false);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ShowPopUpState) setVisible(state.visible);
+  });
+  if (!visible) return null;
+  const cache = GlobalAppCache.instance;
+  const banners = bannerViews(inAppBanners(cache));
+  const width = screenMetrics().width - 32;
+  const hide = () => void bloc.add(new ShowPopUpInApp(false));
+  return (
+    <View style={[FILL, styles.inAppVeil]} testID="popUpInApp">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          hide();
+          clearInAppBanners(cache);
+        }}
+        style={styles.close}
+        testID="popUpInApp.close"
+      >
+        <CloseIcon />
+      </Pressable>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+      >
+        {banners.map((banner, index) => (
+          <Pressable
+            key={`${banner.pictureUrl ?? ''}-${index}`}
+            onPress={() => {
+              hide();
+              onItemBannerClick(banner);
+            }}
+            testID={`popUpInApp.banner.${index}`}
+          >
+            <Image
+              source={banner.pictureUrl?.includes('http') ? { uri: banner.pictureUrl } : undefined}
+              style={[styles.banner, { width, height: width }]}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The home screen's one-banner pop-up with its "Bỏ qua" chip and timers. */
+function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
+  const [timeline] = useState(() => new PopUpTimeline(bloc, GlobalAppCache.instance));
+  const [state, setState] = useState<ControlPopUpFullScreenState | null>(null);
+  const insets = useSafeAreaInsets();
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof ControlPopUpFullScreenState)) return;
+    if (next.autoClose) timeline.jobAutoTurnOffPopUpFull();
+    setState(next);
+  });
+  if (!state?.visible) return null;
+  const fromState = bannerViews(state.banners);
+  const banners =
+    fromState.length > 0 ? fromState : bannerViews(GlobalAppCache.instance.listPopUpFullScreen);
+  const first = banners[0];
+  if (!first) return null;
+  const close = () => timeline.closePopUpFull(state.reopenInApp);
+  return (
+    <View style={[FILL, styles.fullVeil]} testID="popUpFullScreen">
+      <Pressable
+        onPress={() => {
+          onItemBannerClick(first);
+          close();
+        }}
+        style={FILL}
+        testID="popUpFullScreen.banner"
+      >
+        <Image
+          resizeMode="cover"
+          source={first.pictureUrl?.includes('http') ? { uri: first.pictureUrl } : undefined}
+          style={FILL}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={[
+          styles.skip,
+          { top: insets.top + 8 },
+          state.lightSkip ? styles.skipLight : styles.skipDark,
+        ]}
+        testID="popUpFullScreen.skip"
+      >
+        <Text allowFontScaling={false} style={styles.skipText}>
+          Bỏ qua
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Lays the loading overlay and the two pop-ups over `child`; each covers the window and takes
+ * every touch while shown.
+ */
+export function LoadingContainer({ child }: { child: ReactNode }) {
+  const bloc = PopUpBloc.instance;
+  return (
+    <View style={styles.fill}>
+      {child}
+      <LoadingOverlay bloc={bloc} />
+      <InAppPopUp bloc={bloc} />
+      <PopUpFullScreen bloc={bloc} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingVeil: {
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  inAppVeil: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#262626',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+    marginBottom: 8,
+  },
+  carousel: { flexGrow: 0, marginHorizontal: 16 },
+  banner: { borderRadius: 12, backgroundColor: '#E0E0E0' },
+  fullVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  skip: {
+    position: 'absolute',
+    right: 12,
+    width: 70,
+    height: 25,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipLight: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  skipDark: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  skipText: { fontSize: 12, color: '#8C8C8C' },
+});

@@ -1,0 +1,61 @@
+import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '../../../common/blocs/PopUpEvent';
+import type { PopUpBloc } from '../../../common/blocs/PopUpBloc';
+import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import { inAppBanners } from './popUpBanners';
+
+export const AUTO_CLOSE_MS = 5000;
+export const IN_APP_AFTER_MS = 10_000;
+
+/**
+ * The timers of the full-screen pop-up. Closed once, it stays closed for the run: a later
+ * auto-close finds it closed and does nothing. Its timers live as long as the layer.
+ */
+export class PopUpTimeline {
+  private closed = false;
+
+  constructor(
+    private readonly bloc: PopUpBloc,
+    private readonly cache: GlobalAppCache,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  private hideRequest(): void {
+    void this.bloc.add(
+      new ControlPopUpFullScreenEvent({
+        visible: false,
+        autoClose: true,
+        banners: null,
+        reopenInApp: true,
+        lightSkip: false,
+      }),
+    );
+  }
+
+  private showInAppLater(): void {
+    setTimeout(() => {
+      if (this.cache.isLogin && inAppBanners(this.cache).length > 0) {
+        void this.bloc.add(new ShowPopUpInApp(true));
+      }
+    }, IN_APP_AFTER_MS);
+  }
+
+  /** The user closed it (skip chip or a tap on the picture). */
+  closePopUpFull(inAppAfter: boolean): void {
+    this.hideRequest();
+    this.cache.listPopUpFullScreen = [];
+    this.closed = true;
+    if (inAppAfter) this.showInAppLater();
+  }
+
+  jobAutoTurnOffPopUpFull(): void {
+    setTimeout(() => {
+      if (this.closed) return;
+      this.closed = true;
+      this.hideRequest();
+      this.showInAppLater();
+    }, AUTO_CLOSE_MS);
+  }
+}

@@ -1,0 +1,132 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { Easing, Platform } from 'react-native';
+import { shellPlatform } from '../../platform/ShellPlatform';
+import { DialogRoute } from '../dialogs/DialogRoute';
+import { NoPathScreen } from './NoPathScreen';
+import { routeScreenFor } from './RouteScreen';
+import {
+  DIALOG_ROUTE,
+  NO_PATH_ROUTE,
+  navigatorKey,
+  type RouteParams,
+  Routes,
+  type StackParams,
+} from './Routes';
+import type { RouteRow } from './routeTable';
+
+const Stack = createStackNavigator<RouteParams>();
+
+export const FIRST_ROUTE = 'splashScreen';
+
+const fadeSpec = { animation: 'timing', config: { duration: 200, easing: Easing.linear } } as const;
+
+const fadeOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  transitionSpec: { open: fadeSpec, close: fadeSpec },
+};
+
+const slideOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  gestureEnabled: true,
+};
+
+const dialogOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 150 } },
+    close: { animation: 'timing', config: { duration: 150 } },
+  },
+};
+
+/**
+ * On the web the browser's history follows the stack, so the back button pops the top route.
+ * Each entry's path is its route name; arguments stay in memory with the entry, never in the
+ * address, and an address typed by hand always starts the app from its first route.
+ */
+const linking: LinkingOptions<RouteParams> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    return `/${encodeURIComponent(top?.name ?? '')}`;
+  },
+};
+
+function NoPathRoute({ route }: StackScreenProps<RouteParams>) {
+  return <NoPathScreen name={(route.params as StackParams | undefined)?.requested ?? ''} />;
+}
+
+function DialogStackRoute({ route }: StackScreenProps<RouteParams>) {
+  const id = (route.params as StackParams | undefined)?.arguments;
+  return typeof id === 'string' ? <DialogRoute dialogId={id} /> : null;
+}
+
+function topRouteName(state: NavigationState | undefined): string | undefined {
+  const route = state?.routes[state.index];
+  if (!route) return undefined;
+  if (route.name === NO_PATH_ROUTE) return (route.params as StackParams | undefined)?.requested;
+  return route.name;
+}
+
+/** The app's one navigator: every table row, the fallback page and the dialog route. */
+export function AppNavigator() {
+  const rows: RouteRow[] = useMemo(() => [...Routes.instance.table.values()], []);
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The first route is generated like every other, so it is logged like every other.
+    Routes.instance.generateRoute(FIRST_ROUTE);
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    Routes.instance.handleStateChange(state);
+    const name = topRouteName(state);
+    if (name && name !== DIALOG_ROUTE && name !== lastScreen.current) {
+      lastScreen.current = name;
+      shellPlatform().analytics.logScreenView(name);
+    }
+  };
+
+  return (
+    <NavigationContainer
+      documentTitle={{ enabled: false }}
+      linking={linking}
+      onStateChange={onStateChange}
+      ref={navigatorKey}
+    >
+      <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false }}>
+        {rows.map((row) => (
+          <Stack.Screen
+            component={routeScreenFor(row)}
+            key={row.name}
+            name={row.name}
+            options={row.transition === 'fade' ? fadeOptions : slideOptions}
+          />
+        ))}
+        <Stack.Screen component={NoPathRoute} name={NO_PATH_ROUTE} options={slideOptions} />
+        <Stack.Screen component={DialogStackRoute} name={DIALOG_ROUTE} options={dialogOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

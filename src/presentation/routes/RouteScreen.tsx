@@ -1,0 +1,74 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LOG } from '../../common/utils/LoggerUtil';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { resolveRoute } from './resolveRoute';
+import type { RouteRow, ScreenProps } from './routeTable';
+import type { RouteParams, StackParams } from './Routes';
+
+export type StackRouteComponent = (props: StackScreenProps<RouteParams>) => ReactElement;
+
+const lazyScreens = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+
+function screenOf(row: RouteRow): ComponentType<ScreenProps> {
+  const load = row.load;
+  if (!load) return PlaceholderScreen;
+  let screen = lazyScreens.get(row.name);
+  if (!screen) {
+    screen = lazy(() => load().then((component) => ({ default: component })));
+    lazyScreens.set(row.name, screen);
+  }
+  return screen;
+}
+
+function WrongArgument({ message }: { message: string }) {
+  return (
+    <View style={styles.error} testID="routeArgumentError">
+      <Text allowFontScaling={false} style={styles.errorText}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const bound = new Map<string, StackRouteComponent>();
+
+/** One stable stack component per row: type-checks the argument, then builds the screen. */
+export function routeScreenFor(row: RouteRow): StackRouteComponent {
+  const existing = bound.get(row.name);
+  if (existing) return existing;
+  const Screen = screenOf(row);
+  function RouteScreen({ route }: StackScreenProps<RouteParams>) {
+    const params = route.params as StackParams | undefined;
+    const resolved = resolveRoute(row, params?.arguments);
+    if (!resolved.ok) {
+      LOG.e(resolved.message);
+      return <WrongArgument message={resolved.message} />;
+    }
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen
+          argument={resolved.argument}
+          routeName={row.name}
+          screenName={resolved.screenName}
+        />
+      </Suspense>
+    );
+  }
+  RouteScreen.displayName = `Route(${row.name})`;
+  bound.set(row.name, RouteScreen);
+  return RouteScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  error: { flex: 1, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: '#FFFFFF', fontSize: 14, padding: 24 },
+});

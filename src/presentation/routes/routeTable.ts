@@ -1,0 +1,360 @@
+import type { ComponentType } from 'react';
+import type { RouteArgument } from './RouteArgument';
+
+/** What every screen built by the table receives. */
+export interface ScreenProps {
+  /** The route's argument as the screen takes it (see `RouteRow.pass`). */
+  argument?: unknown;
+  routeName: string;
+  /** The screen class the route builds; a route may pick one of several (profile screens). */
+  screenName: string;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** Loaded when the route is first opened, so start-up evaluates only the first screen. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+export type RouteTransition = 'fade' | 'slide';
+
+/**
+ * How the argument reaches the screen:
+ * - direct: handed over as given;
+ * - typeOnly: checked, then the screen is built without it;
+ * - userId: an integer id becomes `{ userId }`, nothing when absent;
+ * - linkedBankFlag: the screen always gets false;
+ * - profileChoice: the screen is chosen from the signed-in profile.
+ */
+export type ArgumentPassing = 'direct' | 'typeOnly' | 'userId' | 'linkedBankFlag' | 'profileChoice';
+
+export interface RouteRow {
+  name: string;
+  screen: string;
+  argument: RouteArgument;
+  transition: RouteTransition;
+  pass: ArgumentPassing;
+  /** Absent until the screen's own issue lands: the route then shows a placeholder. */
+  load?: ScreenLoader;
+  /** Developer tools, left out of release builds. */
+  devOnly?: boolean;
+}
+
+/** Screens of start-up, sign-in and password flows: never worth returning to after a sign-in. */
+export const NEVER_RECORDED: readonly string[] = [
+  'splashScreen',
+  'login_screen',
+  'input_phone_screen',
+  'verify_otp_screen',
+  'VerifyPasswordScreen',
+  'CreatePassScreen',
+  'RetrievalPassScreen',
+  'RetrievalOtpScreen',
+  'RetrievalPassInputPhoneScreen',
+  'ChangePassWordScreen',
+];
+
+const FADE = new Set([
+  'splashScreen',
+  'welcome_screen',
+  'login_screen',
+  'input_phone_screen',
+  'verify_otp_screen',
+  'VerifyPasswordScreen',
+  'screen_container',
+  'order_successful_screen',
+  'MyCustomWidgetTest',
+]);
+
+const none: RouteArgument = { kind: 'none' };
+const int: RouteArgument = { kind: 'int' };
+const decimal: RouteArgument = { kind: 'decimal' };
+const flag: RouteArgument = { kind: 'flag' };
+const text: RouteArgument = { kind: 'string' };
+const file: RouteArgument = { kind: 'file' };
+const rec = (type: string): RouteArgument => ({ kind: 'record', type });
+
+interface RowOptions {
+  screen?: string;
+  argument?: RouteArgument;
+  pass?: ArgumentPassing;
+  load?: ScreenLoader;
+  devOnly?: boolean;
+}
+
+function row(name: string, options: RowOptions = {}): RouteRow {
+  return {
+    name,
+    screen: options.screen ?? name,
+    argument: options.argument ?? none,
+    transition: FADE.has(name) ? 'fade' : 'slide',
+    pass: options.pass ?? 'direct',
+    load: options.load,
+    devOnly: options.devOnly,
+  };
+}
+
+const loadScreenContainer: ScreenLoader = () =>
+  import('../journey/feature/container/screen/ScreenContainer').then((m) => m.ScreenContainer);
+const loadPermissionScreen: ScreenLoader = () =>
+  import('../journey/feature/container/screen/ContainerRequestPermissionScreen').then(
+    (m) => m.ContainerRequestPermissionScreen,
+  );
+const loadIntroductionCompany: ScreenLoader = () =>
+  import('../journey/feature/container/screen/IntroductionCompanyScreen').then(
+    (m) => m.IntroductionCompanyScreen,
+  );
+const loadCommingSoon: ScreenLoader = () =>
+  import('../journey/feature/commingSoon/CommingSoonScreen').then((m) => m.CommingSoonScreen);
+const loadSplashPlaceholder: ScreenLoader = () =>
+  import('./SplashPlaceholderScreen').then((m) => m.SplashPlaceholderScreen);
+
+/** Every named route of the app, grouped by the part of the app that owns the screen. */
+export const ROUTE_TABLE: readonly RouteRow[] = [
+  // Application shell
+  row('screen_container', { screen: 'ScreenContainer', load: loadScreenContainer }),
+  row('ContainerRequestPermissionScreen', { load: loadPermissionScreen }),
+  row('IntroductionCompanyScreen', { argument: flag, load: loadIntroductionCompany }),
+  row('CommingSoonScreen', { load: loadCommingSoon }),
+  row('allProductCommonScreen', {
+    screen: 'AllProductCommonScreen',
+    argument: rec('ArgumentAllProductCommon'),
+  }),
+  row('WebViewScreen', { argument: rec('ArgumentWebViewScreen') }),
+  row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text }),
+  row('photoListViewerScreen', {
+    screen: 'PhotoListViewerScreen',
+    argument: rec('ArgumentPhotoViewerScreen'),
+  }),
+  row('PlayVideoScreen', { argument: rec('ArgumentPlayVideoScreen') }),
+  // Shared widgets
+  row('LoadingLoadTimeScreen', { screen: 'LoadingLongTimeScreen', argument: text }),
+  row('MyCustomWidgetTest', { devOnly: true }),
+  // Sign-in and account access
+  row('splashScreen', {
+    screen: 'SplashScreen',
+    argument: rec('ArgumentSplashScreen'),
+    load: loadSplashPlaceholder,
+  }),
+  row('welcome_screen', { screen: 'WelcomeScreen' }),
+  row('login_screen', { screen: 'InputPhoneScreen', argument: rec('ArgumentLoginScreen') }),
+  row('input_phone_screen', { screen: 'InputPhoneScreen' }),
+  row('verify_otp_screen', { screen: 'VerifyOtpScreen', argument: rec('ArgumentVerifyOtpScreen') }),
+  row('VerifyPasswordScreen', { argument: rec('ArgumentVerifyPasswordScreen') }),
+  row('CreatePassScreen', { argument: text }),
+  row('RetrievalPassInputPhoneScreen'),
+  row('RetrievalOtpScreen', { argument: rec('ArgumentRetrievalOtpScreen') }),
+  row('RetrievalPassScreen', { argument: text }),
+  row('ChangePassWordScreen'),
+  row('FireBaseOtpScreen', { devOnly: true }),
+  row('LocalAuthScreen'),
+  row('CreateLocalPassScreen'),
+  // Home and landing
+  row('VelmoScreen', { argument: rec('UserModel') }),
+  row('VelmoSearchScreen', { argument: rec('ArgumentVelmoSearchScreen') }),
+  row('LandingProductScreen', { argument: rec('LandingModel') }),
+  // Catalogue and search
+  row('searchProductScreen', {
+    screen: 'SearchProductScreen',
+    argument: rec('ArgumentSearchProductScreen'),
+  }),
+  row('searchTypeTextScreen', {
+    screen: 'SearchTypeTextScreen',
+    argument: rec('ArgumentSearchTypeTextScreen'),
+  }),
+  row('searchShopScreen', { screen: 'SearchShopScreen', argument: text }),
+  row('SearchVoiceSpeechToText'),
+  row('detail_category_screen', {
+    screen: 'CategoryDetailScreen',
+    argument: rec('ArgumentCategoryDetailScreen'),
+  }),
+  // Product detail, shop and user pages
+  row('detail_product_screen', {
+    screen: 'DetailProductScreen',
+    argument: rec('ArgumentDetailProductScreen'),
+  }),
+  row('introductionAndInformation', {
+    screen: 'InformationAndIntroduction',
+    argument: rec('ProductModel'),
+  }),
+  row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
+  row('TutorialShareScreen'),
+  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
+  row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  row('userAllRateScreen', { screen: 'UserAllRateScreen', argument: rec('UserModel') }),
+  row('korviDetailScreen', { screen: 'KorviDetailScreen', argument: int }),
+  row('allTScreen', {
+    screen: 'AllTScreen',
+    argument: rec('ArgumentAllTScreen'),
+    pass: 'typeOnly',
+  }),
+  row('allTProductScreen', {
+    screen: 'AllTProductScreen',
+    argument: rec('ArgumentAllTProductScreen'),
+  }),
+  // Cart, addresses and checkout
+  row('CartScreen'),
+  row('order_successful_screen', {
+    screen: 'OrderSuccessfulScreen',
+    argument: rec('ArgumentOrderSuccessfulScreen'),
+  }),
+  row('confirm_order_screen', { screen: 'BookingScreen', argument: rec('AddressModel') }),
+  row('BookingLandingScreen', { argument: rec('ArgumentBookingLandingScreen') }),
+  row('select_address_screen', {
+    screen: 'SelectAddressScreen',
+    argument: rec('ArgumentSelectAddressScreen'),
+  }),
+  row('create_address_screen', {
+    screen: 'CreateOrEditAddressScreen',
+    argument: rec('ArgumentCreateEditAddressScreen'),
+  }),
+  row('autoCompleteAddressScreen', { screen: 'AutoCompleteAddressScreen' }),
+  row('selectInMapScreen', { screen: 'SelectInMapScreen', argument: flag }),
+  row('FillAddressScreen', { argument: rec('ArgumentFillAddressScreen'), pass: 'typeOnly' }),
+  row('FillAddressSelectScreen', { argument: rec('ArgumentFillAddressSelectScreen') }),
+  // Orders
+  row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
+  row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
+  row('orderTradioScreen', { screen: 'OrderTradioScreen', argument: int }),
+  row('OrderBaoKimDetailScreen', { argument: rec('ArgumentOrderBaoKimDetailScreen') }),
+  row('InfoBillLadingScreen', { argument: rec('ArgumentInfoBillLadingScreen') }),
+  row('ChooseShipScreen', { argument: rec('ArgumentChooseShipScreen') }),
+  // Posting products for sale
+  row('postSellProductScreen', {
+    screen: 'PostSellProductScreen',
+    argument: rec('ArgumentPostSellProductScreen'),
+  }),
+  row('PostSellProductCategoryScreen', { screen: 'PostSellSelectProductCategoryScreen' }),
+  row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
+  row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
+  row('TrimVideoScreen', { argument: file }),
+  // Seller product management and sales
+  row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
+  row('managerSalesScreen', { screen: 'ManagerSalesScreen' }),
+  row('productCategorySoldScreen', {
+    screen: 'ProductCategorySoldScreen',
+    argument: rec('ArgumentProductCategorySoldScreen'),
+  }),
+  row('ManagerProductPutDepositScreen', {
+    argument: rec('ArgumentManagerProductPutDepositScreen'),
+  }),
+  row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
+  row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
+  row('ProductCancelScreen', { argument: rec('ArgumentProductCancelScreen') }),
+  row('LimitProductDetailScreen'),
+  row('LandingScreen'),
+  row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
+  // Wallets and payments
+  row('walletTradioScreen', { screen: 'WalletTradioScreen' }),
+  row('WalletRewardScreen'),
+  row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
+  row('commissionScreen', { screen: 'CommissionScreen' }),
+  row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
+  row('servicePackageScreen', {
+    screen: 'ServicePackageScreen',
+    argument: rec('ArgumentServicePackageScreen'),
+  }),
+  row('myServicePackageScreen', { screen: 'MyServicePackageScreen' }),
+  row('castOutScreen', { screen: 'CastOutScreen' }),
+  row('transferScreen', { screen: 'TransferScreen' }),
+  row('detailTransferScreen', { screen: 'DetailTransferScreen', argument: rec('ContactTradio') }),
+  row('DonateScreen'),
+  row('BankListScreen', { argument: rec('ArgumentBankListScreen') }),
+  row('LinkedBankScreen', { pass: 'linkedBankFlag' }),
+  row('VerifyCardScreen', { argument: rec('BankModel') }),
+  // Personal area and profile
+  row('settingsScreen', { screen: 'SettingsScreen' }),
+  row('referrerScreen', { screen: 'ReferrerScreen' }),
+  row('ManagerChildScreen'),
+  row('IntroductionScreen'),
+  row('PolicyTradioScreen'),
+  row('updateInforScreen', {
+    screen: 'UpdateInfoScreen',
+    argument: rec('ArgumentUpdateInfoScreen'),
+    pass: 'profileChoice',
+  }),
+  row('EditItemInFoScreen', {
+    screen: 'EditItemInfoScreen',
+    argument: rec('ArgumentItemInfoData'),
+  }),
+  row('EditItemInfoPersonalCompanyScreen', { argument: rec('ArgumentItemInfoCompanyData') }),
+  row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
+  row('TakeImageCartCodeScreen', { argument: text }),
+  // News, charity and notifications
+  row('newsScreen', { screen: 'NewsScreen' }),
+  row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
+  row('EducationHomeScreen'),
+  row('NotificationScreen', { argument: flag }),
+  row('DetailNotiScreen', { argument: rec('NotiModel') }),
+  row('CharityScreen', { screen: 'CharityHomeScreen' }),
+  row('CharityTogetherScreen', { argument: decimal }),
+  row('CharityShareScreen', { argument: decimal }),
+  row('CharityPityScreen', { argument: decimal }),
+  row('CharityForwardScreen', { argument: decimal }),
+  // Calls
+  row('callScreen', { screen: 'CallIncomingScreen' }),
+  row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
+  row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
+  row('chatListScreen', { screen: 'ChatListScreen' }),
+  // Used goods: home, community and item detail
+  row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
+  row('AllOldProductScreen', {
+    screen: 'OldAllProductScreen',
+    argument: rec('ArgumentOldAllProductScreen'),
+  }),
+  row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
+  row('AllReceiverProductScreen', { argument: rec('ArgumentAllReceiverScreen') }),
+  row('NotificationOldScreen'),
+  row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
+  row('oldDetailScreen', {
+    screen: 'OldDetailScreen',
+    argument: rec('ArgumentOldNewsDetailScreen'),
+  }),
+  // Used goods: map, search and categories
+  row('OldMapScreen', { argument: rec('ArgumentOldMapScreen') }),
+  row('OldCompleteTextScreen'),
+  row('SearchGiveProductOld', {
+    screen: 'OldSearchScreen',
+    argument: rec('ArgumentOldSearchScreen'),
+  }),
+  row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
+  // Used goods: cart, booking and posting
+  row('OldCartScreen', { argument: rec('ArgumentOldCartScreen') }),
+  row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
+  row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
+  // Used goods: liquidation manager
+  row('ProductLiquidationManagerScreen', {
+    screen: 'OldLiquidationManagerScreen',
+    argument: rec('ArgumentOldLiquidationManagerScreen'),
+  }),
+  row('OldLiquidationReportAllProductScreen', {
+    argument: rec('ArgumentOldLiquidationReportAllProductScreen'),
+  }),
+  // Sharing: community
+  row('ShareContainer', { argument: rec('ArgumentShareContainer') }),
+  row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
+  row('AllShareNewScreen', { argument: rec('ArgumentAllShareNewScreen') }),
+  row('AllFeelScreen', { argument: rec('ArgumentAllFeelScreen') }),
+  // Sharing: give-away managers and posts
+  row('ProductManagementScreen', { argument: int }),
+  row('ShareManagerPostScreen', { argument: int }),
+  row('SharePostScreen', { argument: rec('ArgumentSharePostScreen') }),
+  row('ShareNewsDetailScreen', { argument: rec('ArgumentShareNewsDetailScreen') }),
+];
+
+declare const __DEV__: boolean | undefined;
+
+/** Developer routes exist in development builds, or when a build asks for them explicitly. */
+export function devRoutesEnabled(): boolean {
+  if (process.env.EXPO_PUBLIC_DEV_ROUTES === '1') return true;
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/** The rows this build serves, looked up by exact name (case matters). */
+export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
+  return new Map(ROUTE_TABLE.filter((r) => includeDev || !r.devOnly).map((r) => [r.name, r]));
+}
+
+export function isRecorded(name: string): boolean {
+  return !NEVER_RECORDED.includes(name);
+}

@@ -1,0 +1,51 @@
+import { Routes } from './Routes';
+
+declare const __DEV__: boolean | undefined;
+
+interface TestHook {
+  navigate(name: string, args?: unknown): void;
+  navigateAndRemove(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+  popUntil(): void;
+  /** The result each `navigate` call settled with, in call order (pending ones absent). */
+  results: unknown[];
+  routeNames(): string[];
+  devRoutes: boolean;
+}
+
+type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
+
+/**
+ * Browser tests drive navigation by name. The hook exists only in development builds or when
+ * the page set `__vantoroE2E` before the app loaded, which a user's page never does.
+ */
+export function installTestHook(devRoutes: boolean): void {
+  const scope = globalThis as TestGlobal;
+  const dev = typeof __DEV__ !== 'undefined' && __DEV__;
+  if (!dev && scope.__vantoroE2E !== true) return;
+  const results: unknown[] = [];
+  scope.__vantoroTest = {
+    navigate(name, args) {
+      const slot = results.length;
+      results.push(undefined);
+      Routes.instance
+        .navigateTo(name, { arguments: args })
+        .then((value) => {
+          results[slot] = value === undefined ? null : value;
+        })
+        .catch(() => {});
+    },
+    navigateAndRemove(name, args) {
+      void Routes.instance.navigateAndRemove(name, { arguments: args });
+    },
+    pop(result) {
+      Routes.instance.pop({ result });
+    },
+    popUntil() {
+      Routes.instance.popUntil();
+    },
+    results,
+    routeNames: () => [...Routes.instance.table.keys()],
+    devRoutes,
+  };
+}

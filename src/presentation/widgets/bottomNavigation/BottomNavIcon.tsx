@@ -1,0 +1,119 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export type BottomNavIconName =
+  | 'assets/images/tradio_logo.svg'
+  | 'assets/icons/bottom_nav_category.svg'
+  | 'assets/icons/bottom_nav_cart.svg'
+  | 'assets/icons/bottom_nav_noti.svg'
+  | 'assets/icons/bottom_nav_personal.svg';
+
+const LOGO_GREEN = '#3FB993';
+const LOGO_PINK = '#E93C71';
+const LOGO_YELLOW = '#EFBB45';
+
+/** The bar's pictures; `tint` absent draws the logo in its own colours. */
+export function BottomNavIcon({
+  name,
+  size,
+  tint,
+}: {
+  name: BottomNavIconName;
+  size: number;
+  tint?: string;
+}) {
+  const c = tint ?? '#000000';
+  const body = (() => {
+    switch (name) {
+      case 'assets/images/tradio_logo.svg':
+        return (
+          <>
+            <Path d="M5 6h14v3.2h-5.4V20h-3.2V9.2H5z" fill={tint ?? LOGO_GREEN} />
+            <Circle cx={18.5} cy={17.5} r={2} fill={tint ?? LOGO_PINK} />
+            <Circle cx={5.5} cy={17.5} r={1.5} fill={tint ?? LOGO_YELLOW} />
+          </>
+        );
+      case 'assets/icons/bottom_nav_category.svg':
+        return (
+          <>
+            <Rect
+              x={4}
+              y={4}
+              width={7}
+              height={7}
+              rx={2}
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+            />
+            <Rect
+              x={13}
+              y={4}
+              width={7}
+              height={7}
+              rx={2}
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+            />
+            <Rect
+              x={4}
+              y={13}
+              width={7}
+              height={7}
+              rx={2}
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+            />
+            <Circle cx={16.5} cy={16.5} r={3.5} stroke={c} strokeWidth={1.6} fill="none" />
+          </>
+        );
+      case 'assets/icons/bottom_nav_cart.svg':
+        return (
+          <>
+            <Path
+              d="M3 4h2.2l2.3 10.5h10.3L20 7.5H6.3"
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+              strokeLinejoin="round"
+              strokeLinecap="round"
+            />
+            <Circle cx={9} cy={18.5} r={1.5} fill={c} />
+            <Circle cx={16.5} cy={18.5} r={1.5} fill={c} />
+          </>
+        );
+      case 'assets/icons/bottom_nav_noti.svg':
+        return (
+          <>
+            <Path
+              d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z"
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+              strokeLinejoin="round"
+            />
+            <Path d="M10 20.5h4" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+          </>
+        );
+      case 'assets/icons/bottom_nav_personal.svg':
+        return (
+          <>
+            <Circle cx={12} cy={8.5} r={3.8} stroke={c} strokeWidth={1.6} fill="none" />
+            <Path
+              d="M4.5 20c1.2-4 4-5.8 7.5-5.8s6.3 1.8 7.5 5.8"
+              stroke={c}
+              strokeWidth={1.6}
+              fill="none"
+              strokeLinecap="round"
+            />
+          </>
+        );
+    }
+  })();
+  return (
+    <Svg height={size} viewBox="0 0 24 24" width={size}>
+      {body}
+    </Svg>
+  );
+}

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocListener } from '../../../common/bloc/hooks';
+import { tr } from '../../../common/i18n';
+import { sp, w } from '../../../common/theme/scale';
+import { ContainerBloc } from '../../journey/feature/container/bloc/ContainerBloc';
+import {
+  ContainerClickTabCartEvent,
+  ContainerClickTabHomeEvent,
+} from '../../journey/feature/container/bloc/ContainerEvent';
+import { ContainerMovePageState } from '../../journey/feature/container/bloc/ContainerState';
+import { getIt } from '../../injector/Injector';
+import { Routes } from '../../routes/Routes';
+import { badgeText } from './badgeText';
+import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
+
+const CART_TAB = 2;
+const NOTIFICATION_TAB = 3;
+
+const ICONS: readonly BottomNavIconName[] = [
+  'assets/images/tradio_logo.svg',
+  'assets/icons/bottom_nav_category.svg',
+  'assets/icons/bottom_nav_cart.svg',
+  'assets/icons/bottom_nav_noti.svg',
+  'assets/icons/bottom_nav_personal.svg',
+];
+
+const BADGE_PINK = '#FF639B';
+
+export function activeColor(tab: number): string {
+  if (tab === 0) return '#3FB993';
+  if (tab === 4) return '#E93C71';
+  return '#1BC1E4';
+}
+
+export interface HomeBottomNavigationProps {
+  pages: readonly ReactNode[];
+  labels: readonly string[];
+  unselectedColor: string;
+  iconSize: number;
+  initialIndex: number;
+  /** Lines in the device cart; null while the cart holder has no list (no badge). */
+  cartCount?: number | null;
+  /** Unread notifications; 0 shows no badge. */
+  unreadCount?: number;
+  /** Runs once when the bar starts (asks for the unread total). */
+  onStart?: () => void;
+}
+
+function Badge({ count }: { count: number }) {
+  return (
+    <View pointerEvents="none" style={styles.badge} testID="bottomNav.badge">
+      <Text allowFontScaling={false} style={styles.badgeText}>
+        {badgeText(count)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The main container's page area and five-cell bar. The cart cell never becomes the shown
+ * tab: it opens the cart screen and comes back to home only when that screen says so.
+ */
+export function HomeBottomNavigation({
+  pages,
+  labels,
+  unselectedColor,
+  iconSize,
+  initialIndex,
+  cartCount = null,
+  unreadCount = 0,
+  onStart,
+}: HomeBottomNavigationProps) {
+  const [bloc] = useState(() => getIt.get(ContainerBloc));
+  const [current, setCurrent] = useState(initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const currentRef = useRef(initialIndex);
+  const lastTapped = useRef(0);
+
+  useEffect(() => {
+    onStart?.();
+    // Only the first start asks; a new callback identity must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const show = (index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
+
+  const changeToTabIndex = async (index: number): Promise<void> => {
+    if (index === CART_TAB) {
+      const result = await Routes.instance.navigateTo('CartScreen');
+      if (result === true) show(0);
+      return;
+    }
+    show(index);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ContainerMovePageState) void changeToTabIndex(state.page);
+  });
+
+  const onTap = (index: number) => {
+    const isCurrent = index === currentRef.current;
+    if (lastTapped.current === 0 && isCurrent) void bloc.add(new ContainerClickTabHomeEvent());
+    lastTapped.current = index;
+    if (isCurrent) return;
+    void changeToTabIndex(index);
+    if (index === CART_TAB) void bloc.add(new ContainerClickTabCartEvent());
+  };
+
+  const active = activeColor(current);
+  const size = w(iconSize);
+
+  return (
+    <View style={styles.frame} testID="bottomNav">
+      <View style={styles.pages}>
+        {pages.map((page, index) =>
+          index === CART_TAB || !visited.has(index) ? null : (
+            <View
+              key={index}
+              style={[styles.page, index === current ? null : styles.hidden]}
+              testID={`bottomNav.page.${index}`}
+            >
+              {page}
+            </View>
+          ),
+        )}
+      </View>
+      <View style={styles.bar}>
+        {ICONS.map((icon, index) => {
+          const selected = index === current;
+          const color = selected ? active : unselectedColor;
+          const tint = index === 0 && selected ? undefined : color;
+          const count =
+            index === CART_TAB
+              ? cartCount
+              : index === NOTIFICATION_TAB && unreadCount !== 0
+                ? unreadCount
+                : null;
+          return (
+            <View key={icon} style={styles.cellWrap}>
+              <Pressable
+                accessibilityRole="button"
+                android_disableSound
+                onPress={() => onTap(index)}
+                testID={`bottomNav.tab.${index}`}
+              >
+                <View style={[styles.cell, { height: w(60) }]}>
+                  <BottomNavIcon name={icon} size={size} tint={tint} />
+                  <Text
+                    allowFontScaling={false}
+                    numberOfLines={1}
+                    style={[styles.label, { color, fontSize: sp(12) }]}
+                  >
+                    {tr(labels[index] ?? '')}
+                  </Text>
+                </View>
+              </Pressable>
+              {count !== null && count !== undefined ? <Badge count={count} /> : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  cellWrap: { flex: 1 },
+  cell: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 18,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BADGE_PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+});
