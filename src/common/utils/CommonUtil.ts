@@ -1,8 +1,12 @@
 import { Dimensions, Keyboard, Platform } from 'react-native';
+import { ShowSnackBarState, type SnackBarState } from '../blocs/SnackBarState';
+import { SnackBarType } from '../blocs/SnackBarType';
+import { noticeColors } from '../theme/noticeColors';
 import { formatDate, parseDate } from './datePattern';
 import { FormatUtils } from './FormatUtils';
 import { GradientDirection } from './GradientDirection';
 import { IMAGE_SERVER_BASE } from './imageServer';
+import type { SnackBarNotice } from './SnackBarNotice';
 import { TiengVietUtil } from './TiengVietUtil';
 import { sizeTextOf, TypeSizeImage } from './TypeSizeImage';
 import {
@@ -22,6 +26,7 @@ const CHANGE_OVER = { year: 2020, month: 12, day: 1 };
 const DEFAULT_INPUT_DATE = 'yyyy-MM-ddTHH:mm:ss';
 const DEFAULT_OUTPUT_DATE = 'HH:mm - dd/MM/yyyy';
 const KEYBOARD_FALLBACK = 175;
+const NOTICE_FALLBACK_MS = 3000;
 
 type DateOptions = { format?: string; formatOutput?: string; outputDateTime?: boolean };
 
@@ -253,6 +258,31 @@ export class CommonUtil {
   static getHeightKeyboard(): number {
     const height = Keyboard.metrics()?.height ?? 0;
     return height > 0 ? height : KEYBOARD_FALLBACK;
+  }
+
+  // Notice bar
+
+  /** What the notice bar shows for a holder state; nothing for any state but a notice. */
+  static mapListenerSnackBarState(state: SnackBarState): SnackBarNotice | null {
+    if (!(state instanceof ShowSnackBarState)) return null;
+    const look = ((): Pick<SnackBarNotice, 'title' | 'color' | 'icon'> => {
+      switch (state.type) {
+        case SnackBarType.success:
+          return { title: 'Thành công', color: noticeColors.success, icon: 'check' };
+        case SnackBarType.warning:
+          return { title: 'Cảnh báo', color: noticeColors.warning, icon: 'exclamation' };
+        case SnackBarType.error:
+          return { title: 'Thất bại', color: noticeColors.error, icon: 'exclamation' };
+        case SnackBarType.noStatus:
+        default:
+          return { title: 'Thông báo', color: noticeColors.noStatus, icon: 'exclamation' };
+      }
+    })();
+    return {
+      ...look,
+      message: state.message ?? '',
+      duration: state.duration ?? NOTICE_FALLBACK_MS,
+    };
   }
 
   // Decoration
