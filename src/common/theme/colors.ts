@@ -1,7 +1,32 @@
 export const colors = {
   primary: '#EE4D2D',
   white: '#FFFFFF',
+  black: '#000000',
   text: '#222222',
   textSecondary: '#757575',
   background: '#F5F5F5',
+  /** Enabled, focused, active and selected states. */
+  brandGreen: '#3FB993',
+  pricePink: '#EA3C71',
+  /** Unselected tabs and struck-through old prices. */
+  secondaryGrey: '#8C8C8C',
+  borderGrey: '#E8E8E8',
+  dividerGrey: '#E0E0E0',
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
+  lightGrey: '#F5F5F5',
+  disabledGrey: '#D9D9D9',
+  chevronGrey: '#BFBFBF',
+  darkText: '#262626',
+  greyText: '#595959',
+  linkBlue: '#1890FF',
+  badgeCyan: '#1BC1E4',
+  starOrange: '#FFA940',
+  ratingText: '#EFBB45',
+  removeRed: '#F5222D',
+  cancelRed: '#FF4D4F',
+  transparent: 'transparent',
 } as const;
+
+/** The frame gradient of product tiles, left to right. */
+export const colorsGradient = ['#E93C71', '#EFBB45', '#3FB993', '#3FB993'] as const;

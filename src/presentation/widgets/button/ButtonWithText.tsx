@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { radii, spacing } from '../../../common/theme/metrics';
+import { fontSizes, fontWeights } from '../../../common/theme/typography';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+
+export interface ButtonWithTextProps {
+  onTap?: () => void;
+  marginHorizontal?: number;
+  color?: string;
+  text: string;
+  textStyle?: TextStyle;
+  isEnable: boolean;
+  disableColor?: string;
+  /** Replaces the background and the rounded corners in both states. */
+  decoration?: ViewStyle;
+  testID?: string;
+}
+
+/** A full-width one-line text button, 40 high. Disabled, it takes no taps and shows no ripple. */
+export function ButtonWithText({
+  onTap,
+  marginHorizontal = spacing.md,
+  color = colors.brandGreen,
+  text,
+  textStyle = styles.enabledText,
+  isEnable,
+  disableColor = colors.lightGrey,
+  decoration,
+  testID,
+}: ButtonWithTextProps) {
+  const frame: ViewStyle = decoration ?? {
+    backgroundColor: isEnable ? color : disableColor,
+    borderRadius: radii.xs,
+  };
+  return (
+    <View style={{ marginHorizontal }}>
+      <RippleTapArea
+        onTap={isEnable ? onTap : undefined}
+        showFeedback={isEnable}
+        style={[styles.button, frame]}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={isEnable ? textStyle : styles.disabledText}>
+          {text}
+        </Text>
+      </RippleTapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  enabledText: { color: colors.white, fontSize: fontSizes.md, fontWeight: fontWeights.regular },
+  disabledText: { color: colors.secondaryGrey, fontSize: fontSizes.md },
+});

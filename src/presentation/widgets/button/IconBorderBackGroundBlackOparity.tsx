@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '../icon/AppIcon';
+
+/** A round icon button for photo headers, with an optional count badge. */
+export function IconBorderBackGroundBlackOparity({
+  icon,
+  onTap,
+  opacity = 0.3,
+  showNumber = false,
+  number,
+  testID,
+}: {
+  icon: AppIconName;
+  onTap: () => void;
+  opacity?: number;
+  showNumber?: boolean;
+  number?: number;
+  testID?: string;
+}) {
+  return (
+    <RippleTapArea onTap={onTap} style={styles.wrap} testID={testID}>
+      <View style={[styles.disc, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }]}>
+        <AppIcon name={icon} width={20} height={20} color={colors.white} />
+      </View>
+      {showNumber && number !== undefined ? (
+        <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
+          <Text style={styles.badgeText}>{number}</Text>
+        </View>
+      ) : null}
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: 32, height: 32, borderRadius: 16 },
+  disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.removeRed, fontSize: 12 },
+});

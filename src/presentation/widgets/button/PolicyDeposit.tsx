@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../common/i18n';
+import { colors } from '../../../common/theme/colors';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon } from '../icon/AppIcon';
+import { openRoute } from '../navigation/widgetNavigation';
+import { consignmentPolicyUrl } from '../navigation/widgetSettings';
+
+/**
+ * The consignment-policy link and the agreement box. The box never flips itself: the caller
+ * toggles its own flag in `onTap` and rebuilds.
+ */
+export function PolicyDeposit({
+  value,
+  onTap,
+  onOpenPolicy = () => openRoute('WebViewScreen', { url: consignmentPolicyUrl, isLoading: true }),
+  testID = 'policyDeposit',
+}: {
+  value?: boolean;
+  onTap: () => void;
+  /** Opens the policy page inside the app's web view unless the caller says otherwise. */
+  onOpenPolicy?: () => void;
+  testID?: string;
+}) {
+  const checked = value ?? false;
+  return (
+    <View style={styles.block}>
+      <CustomGestureDetector
+        onTap={onOpenPolicy}
+        testID={`${testID}.link`}
+        child={<Text style={styles.link}>Chính sách ký gửi hàng hóa</Text>}
+      />
+      <View style={styles.row}>
+        <RippleTapArea onTap={onTap} style={styles.box} testID={`${testID}.box`}>
+          <AppIcon
+            name={checked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
+            width={20}
+            height={20}
+            color={checked ? colors.brandGreen : colors.chevronGrey}
+          />
+        </RippleTapArea>
+        <Text numberOfLines={2} style={styles.agree}>
+          {tr('PostSellProductConst.iAgree')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'flex-start' },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { padding: 16 },
+  agree: { flex: 1, fontSize: 14, color: colors.darkText },
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { appBarHeight } from '../../../common/theme/metrics';
+import { fontSizes, fontWeights } from '../../../common/theme/typography';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '../icon/AppIcon';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { closeRoute } from '../navigation/widgetNavigation';
+
+export interface CustomAppBarProps {
+  title?: string;
+  iconBack?: AppIconName;
+  /** Without it the back control closes the current route. */
+  onBack?: () => void;
+  iconRight?: AppIconName;
+  colorIconRight?: string;
+  onRight?: () => void;
+  rightView?: ReactNode;
+  /** Replaces the back control entirely. */
+  leftView?: ReactNode;
+  isPrimary?: boolean;
+  hasShadow?: boolean;
+  backgroundColor?: string;
+  isTitleFitContent?: boolean;
+  /** Bottom sheets pass 0; else the status-bar height. */
+  paddingTop?: number;
+  testID?: string;
+}
+
+/** The standard top bar: back control, centred one-line title, optional right action. */
+export function CustomAppBar({
+  title,
+  iconBack = 'assets/icons/back.svg',
+  onBack,
+  iconRight,
+  colorIconRight = colors.black,
+  onRight,
+  rightView,
+  leftView,
+  isPrimary = false,
+  hasShadow = true,
+  backgroundColor,
+  isTitleFitContent = false,
+  paddingTop,
+  testID = 'customAppBar',
+}: CustomAppBarProps) {
+  const { statusBarHeight } = useScreenMetrics();
+  const p = paddingTop ?? statusBarHeight;
+  const tint = isPrimary ? colors.white : colors.black;
+  const hasRight = rightView !== undefined || iconRight !== undefined;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          height: appBarHeight + p,
+          paddingTop: p,
+          backgroundColor: backgroundColor ?? (isPrimary ? colors.brandGreen : colors.white),
+        },
+        hasShadow ? styles.shadow : null,
+      ]}
+    >
+      <View style={[styles.side, isTitleFitContent ? styles.sideFit : null]}>
+        {leftView ?? (
+          <RippleTapArea onTap={onBack ?? closeRoute} style={styles.back} testID={`${testID}.back`}>
+            <View style={styles.iconBox}>
+              <AppIcon name={iconBack} width={24} height={24} color={tint} />
+            </View>
+          </RippleTapArea>
+        )}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: tint }, isTitleFitContent ? null : styles.titleFlex]}
+        testID={`${testID}.title`}
+      >
+        {title ?? ''}
+      </Text>
+      <View style={[styles.side, styles.sideEnd, isTitleFitContent ? styles.sideFit : null]}>
+        {hasRight ? (
+          <RippleTapArea
+            onTap={onRight}
+            style={[styles.right, { paddingVertical: rightView !== undefined ? 8 : 0 }]}
+            testID={`${testID}.right`}
+          >
+            {rightView ?? (
+              <View style={styles.iconBox}>
+                {iconRight ? (
+                  <AppIcon name={iconRight} width={24} height={24} color={colorIconRight} />
+                ) : null}
+              </View>
+            )}
+          </RippleTapArea>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  shadow: { boxShadow: '0px 1px 0.5px 0.5px #F5F5F5' },
+  side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
+  sideEnd: { justifyContent: 'flex-end' },
+  sideFit: { flexBasis: 0 },
+  back: { paddingLeft: 16, paddingRight: 20 },
+  right: { paddingHorizontal: 16 },
+  iconBox: { width: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+  },
+  titleFlex: { flex: 2 },
+});

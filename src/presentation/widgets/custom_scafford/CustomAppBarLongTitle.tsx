@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { colors } from '../../../common/theme/colors';
+import { appBarHeight } from '../../../common/theme/metrics';
+import { fontSizes, fontWeights } from '../../../common/theme/typography';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { closeRoute } from '../navigation/widgetNavigation';
+
+/** A top bar whose title may take two lines. */
+export function CustomAppBarLongTitle({
+  title,
+  onBack,
+  onRight,
+  iconRight,
+  isPrimary = false,
+  testID = 'customAppBarLongTitle',
+}: {
+  title?: string | null;
+  onBack?: () => void;
+  onRight?: () => void;
+  iconRight?: ReactNode;
+  isPrimary?: boolean;
+  testID?: string;
+}) {
+  const { statusBarHeight } = useScreenMetrics();
+  const tint = isPrimary ? colors.white : colors.black;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          height: appBarHeight + statusBarHeight,
+          paddingTop: statusBarHeight,
+          backgroundColor: isPrimary ? colors.brandGreen : colors.white,
+        },
+      ]}
+    >
+      <CustomGestureDetector
+        onTap={onBack ?? closeRoute}
+        style={styles.area}
+        testID={`${testID}.back`}
+        child={<AppIcon name="assets/icons/back.svg" width={24} height={24} color={tint} />}
+      />
+      <Text numberOfLines={2} style={[styles.title, { color: tint }]} testID={`${testID}.title`}>
+        {title ?? ''}
+      </Text>
+      <CustomGestureDetector
+        onTap={onRight}
+        style={styles.area}
+        testID={`${testID}.right`}
+        child={iconRight ?? null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 1px 0.5px 0.5px #F5F5F5',
+  },
+  area: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { appBarHeight } from '../../../common/theme/metrics';
+import { fontSizes, fontWeights } from '../../../common/theme/typography';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon } from '../icon/AppIcon';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+
+/** A shadowless top bar with back, title, search and filter. */
+export function CustomAppbarTwoIconRight({
+  title,
+  onBack,
+  onSearch,
+  onFilter,
+  testID = 'customAppbarTwoIconRight',
+}: {
+  title: string;
+  onBack: () => void;
+  onSearch: () => void;
+  onFilter: () => void;
+  testID?: string;
+}) {
+  const { statusBarHeight } = useScreenMetrics();
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { height: appBarHeight + statusBarHeight, paddingTop: statusBarHeight }]}
+    >
+      <RippleTapArea onTap={onBack} style={styles.back} testID={`${testID}.back`}>
+        <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.black} />
+      </RippleTapArea>
+      <View style={styles.spacer} />
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <RippleTapArea onTap={onSearch} style={styles.action} testID={`${testID}.search`}>
+        <AppIcon name="assets/icons/icon_search.svg" width={24} height={24} color={colors.black} />
+      </RippleTapArea>
+      <RippleTapArea onTap={onFilter} style={styles.action} testID={`${testID}.filter`}>
+        <AppIcon name="assets/icons/icon_filter.svg" width={24} height={24} color={colors.black} />
+      </RippleTapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 56 },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.medium,
+    color: colors.darkText,
+    textAlign: 'center',
+  },
+  action: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

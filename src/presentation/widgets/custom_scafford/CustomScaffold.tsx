@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+
+/**
+ * The page frame: optional top bar, the body, and a gap for the bottom system bar. With
+ * `isDismissKeyboard` a tap on the body that no control claims closes the keyboard.
+ */
+export function CustomScaffold({
+  backgroundColor = colors.white,
+  appBar,
+  body,
+  isDismissKeyboard,
+  resizeToAvoidBottomInset,
+  isBottomSafeArea,
+  testID,
+}: {
+  backgroundColor?: string;
+  appBar?: ReactNode;
+  body?: ReactNode;
+  isDismissKeyboard: boolean;
+  resizeToAvoidBottomInset?: boolean;
+  isBottomSafeArea: boolean;
+  testID?: string;
+}) {
+  const { bottomBarHeight } = useScreenMetrics();
+  const content = <View style={styles.body}>{body}</View>;
+  const column = (
+    <>
+      {appBar ?? null}
+      {isDismissKeyboard ? (
+        <TouchableWithoutFeedback
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          testID={testID ? `${testID}.body` : undefined}
+        >
+          {content}
+        </TouchableWithoutFeedback>
+      ) : (
+        content
+      )}
+      <View style={{ height: isBottomSafeArea ? bottomBarHeight : 0 }} />
+    </>
+  );
+  return resizeToAvoidBottomInset === false ? (
+    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+      {column}
+    </View>
+  ) : (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.page, { backgroundColor }]}
+      testID={testID}
+    >
+      {column}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { fontSizes, fontWeights } from '../../../common/theme/typography';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+
+function ItemTabBar({
+  text,
+  index,
+  currentIndex,
+  onTap,
+  testID,
+}: {
+  text: string;
+  index: number;
+  currentIndex: number;
+  onTap: (index: number) => void;
+  testID: string;
+}) {
+  const selected = index === currentIndex;
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(index)}
+      style={styles.item}
+      testID={testID}
+      child={
+        <>
+          <View style={styles.space} />
+          <Text
+            numberOfLines={1}
+            style={[styles.text, { color: selected ? colors.brandGreen : colors.secondaryGrey }]}
+          >
+            {text}
+          </Text>
+          <View style={styles.space} />
+          <View
+            style={[
+              styles.underline,
+              { backgroundColor: selected ? colors.brandGreen : colors.transparent },
+            ]}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** A row of equal text tabs with an underline; the caller keeps the index and switches pages. */
+export function CustomTabBar({
+  titles,
+  currentIndex,
+  onTap,
+  testID = 'customTabBar',
+}: {
+  titles: string[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {titles.map((title, i) => (
+        <View key={i} style={styles.cell}>
+          <ItemTabBar
+            text={title}
+            index={i}
+            currentIndex={currentIndex}
+            onTap={onTap}
+            testID={`${testID}.tab.${i}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.white },
+  cell: { flex: 1 },
+  item: { height: 50, alignItems: 'center' },
+  space: { flex: 1 },
+  text: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, textAlign: 'center' },
+  underline: { height: 2, alignSelf: 'stretch' },
+});

@@ -1,0 +1,98 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../common/i18n';
+import { colors } from '../../../common/theme/colors';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { PageContainer } from './PageContainer';
+import { TabController } from './TabController';
+
+/** Fixed label width: two tabs take 2/2.4 of the screen, n tabs take n/(n + 1). */
+export function fixedTabWidth(screenWidth: number, count: number, isTwoTab: boolean): number {
+  return screenWidth / (isTwoTab ? 2.4 : count + 1);
+}
+
+/** A scrolling tab bar, 40 high, over its pages; pages stay mounted when not shown. */
+export function TabViewBottom({
+  titles,
+  pages,
+  fontSize = 12,
+  heightPage,
+  isTwoTab = false,
+  tabController,
+  isFixedWidthTab = false,
+  testID = 'tabViewBottom',
+}: {
+  titles: string[];
+  pages: ReactNode[];
+  fontSize?: number;
+  heightPage?: number;
+  isTwoTab?: boolean;
+  tabController?: TabController;
+  isFixedWidthTab?: boolean;
+  testID?: string;
+}) {
+  const { width } = useScreenMetrics();
+  const [own] = useState(() => new TabController(titles.length));
+  const controller = tabController ?? own;
+  const index = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.index,
+  );
+  const labelWidth = fixedTabWidth(width, titles.length, isTwoTab);
+  return (
+    <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
+      <View style={styles.bar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {titles.map((title, i) => {
+            const selected = i === index;
+            return (
+              <CustomGestureDetector
+                key={i}
+                onTap={() => controller.animateTo(i)}
+                testID={`${testID}.tab.${i}`}
+                style={[
+                  styles.tab,
+                  isFixedWidthTab ? { width: labelWidth } : styles.naturalTab,
+                  selected ? styles.selectedTab : null,
+                ]}
+                child={
+                  <Text
+                    numberOfLines={1}
+                    allowFontScaling={false}
+                    style={{
+                      fontSize,
+                      textAlign: 'center',
+                      color: selected ? colors.brandGreen : colors.secondaryGrey,
+                    }}
+                  >
+                    {isFixedWidthTab ? tr(title) : title}
+                  </Text>
+                }
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={heightPage === undefined ? styles.fill : { height: heightPage }}>
+        {pages.map((page, i) => (
+          <PageContainer key={i} index={i} currentIndex={index} child={page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 40, width: '100%', backgroundColor: colors.white },
+  tab: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.transparent,
+  },
+  naturalTab: { paddingHorizontal: 16 },
+  selectedTab: { borderBottomColor: colors.brandGreen },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A plain tap target: no ripple, sound or debounce; every tap calls `onTap`. Without `onTap`
+ * it takes no touches, so a tap does nothing.
+ */
+export function CustomGestureDetector({
+  child,
+  onTap,
+  style,
+  testID,
+}: {
+  child: ReactNode;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      style={style}
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      android_disableSound
+    >
+      {child}
+    </Pressable>
+  );
+}

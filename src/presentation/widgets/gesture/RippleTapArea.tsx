@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)', borderless: false } as const;
+const PRESSED = { backgroundColor: 'rgba(0, 0, 0, 0.05)' } as const;
+
+/**
+ * A tap area with the platform's touch feedback (ink ripple on Android, a light press tint
+ * elsewhere). With `showFeedback` and no `onTap` it still shows the ripple but calls nothing.
+ */
+export function RippleTapArea({
+  children,
+  onTap,
+  style,
+  testID,
+  showFeedback = true,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  showFeedback?: boolean;
+}) {
+  const active = showFeedback || !!onTap;
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!active}
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      android_ripple={active ? RIPPLE : undefined}
+      style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}

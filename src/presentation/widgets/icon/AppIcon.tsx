@@ -1,0 +1,175 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+/**
+ * The app's pictures, drawn as vectors and named by the asset path the screens refer to, so a
+ * caller writes `name="assets/icons/back.svg"` and a missing drawing shows as an empty box.
+ */
+export type AppIconName =
+  | 'assets/icons/back.svg'
+  | 'assets/icons/icon_close.svg'
+  | 'assets/icons/icon_search.svg'
+  | 'assets/icons/icon_filter.svg'
+  | 'assets/icons/icon_add_to_cart.svg'
+  | 'assets/icons/image_place_holder.svg'
+  | 'assets/icons/empty.svg'
+  | 'assets/icons/reload_thin.svg'
+  | 'assets/icons/radio_check.svg'
+  | 'assets/icons/radio_uncheck.svg'
+  | 'assets/icons/check.svg'
+  | 'assets/icons/un_check.svg'
+  | 'assets/icons/icon_star.svg'
+  | 'assets/icons/haft_star.svg'
+  | 'assets/icons/car.svg'
+  | 'assets/icons/icon_circle.svg'
+  | 'assets/icons/icon_check.svg'
+  | 'assets/icons/select_this_text.svg'
+  | 'assets/icons/play.png'
+  | 'assets/icons/corner_velmo.png'
+  | 'assets/icons/corner_tradio.png'
+  | 'chevron_right'
+  | 'arrow_drop_down'
+  | 'add'
+  | 'minus'
+  | 'close';
+
+type Draw = (color: string) => ReactElement;
+
+const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+
+const drawings: Record<AppIconName, Draw> = {
+  'assets/icons/back.svg': (c) => (
+    <Path d="M15 4l-8 8 8 8" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+  ),
+  'assets/icons/icon_close.svg': (c) => (
+    <Path d="M5 5l14 14M19 5L5 19" stroke={c} strokeWidth={2} strokeLinecap="round" />
+  ),
+  'assets/icons/icon_search.svg': (c) => (
+    <>
+      <Circle cx={11} cy={11} r={6.5} stroke={c} strokeWidth={2} fill="none" />
+      <Path d="M16 16l4.5 4.5" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/icon_filter.svg': (c) => (
+    <Path d="M3 5h18l-7 8v6l-4 2v-8z" stroke={c} strokeWidth={1.8} fill="none" />
+  ),
+  'assets/icons/icon_add_to_cart.svg': (c) => (
+    <>
+      <Path d="M2 4h3l2.5 11h11L21 7H6.2" stroke={c} strokeWidth={1.8} fill="none" />
+      <Circle cx={9} cy={19.5} r={1.5} fill={c} />
+      <Circle cx={17} cy={19.5} r={1.5} fill={c} />
+    </>
+  ),
+  'assets/icons/image_place_holder.svg': (c) => (
+    <>
+      <Rect x={2} y={4} width={20} height={16} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+      <Circle cx={8} cy={9.5} r={2} fill={c} />
+      <Path d="M3 18l6-6 4 4 3-3 5 5" stroke={c} strokeWidth={1.5} fill="none" />
+    </>
+  ),
+  'assets/icons/empty.svg': (c) => (
+    <>
+      <Path d="M3 9l3-5h12l3 5v10H3z" stroke={c} strokeWidth={1.2} fill="none" />
+      <Path d="M3 9h6a3 3 0 006 0h6" stroke={c} strokeWidth={1.2} fill="none" />
+    </>
+  ),
+  'assets/icons/reload_thin.svg': (c) => (
+    <>
+      <Path d="M19 12a7 7 0 11-2.1-5" stroke={c} strokeWidth={1.2} fill="none" />
+      <Path d="M17.5 3v4h-4" stroke={c} strokeWidth={1.2} fill="none" />
+    </>
+  ),
+  'assets/icons/radio_check.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+      <Circle cx={12} cy={12} r={5} fill={c} />
+    </>
+  ),
+  'assets/icons/radio_uncheck.svg': (c) => (
+    <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+  ),
+  'assets/icons/check.svg': (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill={c} />
+      <Path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+    </>
+  ),
+  'assets/icons/un_check.svg': (c) => (
+    <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={1.5} fill="none" />
+  ),
+  'assets/icons/icon_star.svg': (c) => <Path d={STAR} fill={c} />,
+  'assets/icons/haft_star.svg': (c) => (
+    <>
+      <Path d={STAR} fill="#BFBFBF" />
+      <Path d="M12 2.5v14.8l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={c} />
+    </>
+  ),
+  'assets/icons/car.svg': (c) => (
+    <>
+      <Path d="M3 15v-4l2-5h14l2 5v4z" stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={7} cy={16.5} r={1.8} fill={c} />
+      <Circle cx={17} cy={16.5} r={1.8} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_circle.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={c} />
+      <Path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_check.svg': (c) => (
+    <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={c} strokeWidth={2.4} fill="none" />
+  ),
+  'assets/icons/select_this_text.svg': (c) => (
+    <Path d="M6 18L18 6M8 6h10v10" stroke={c} strokeWidth={1.8} fill="none" />
+  ),
+  'assets/icons/play.png': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M10 8l6 4-6 4z" fill={c} />
+    </>
+  ),
+  'assets/icons/corner_velmo.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
+      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#E93C71" textAnchor="middle">
+        M
+      </SvgText>
+    </>
+  ),
+  'assets/icons/corner_tradio.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
+      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#3FB993" textAnchor="middle">
+        T
+      </SvgText>
+    </>
+  ),
+  chevron_right: (c) => (
+    <Path d="M9 5l7 7-7 7" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+  ),
+  arrow_drop_down: (c) => <Path d="M7 10l5 5 5-5z" fill={c} />,
+  add: (c) => <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+  minus: (c) => <Path d="M5 12h14" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
+  close: (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+};
+
+export function AppIcon({
+  name,
+  width,
+  height,
+  color = '#000000',
+  testID,
+}: {
+  name: AppIconName;
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
+      {drawings[name](color)}
+    </Svg>
+  );
+}

@@ -1,0 +1,108 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+
+/**
+ * A full-width page carousel. With `autoPlayMs` it moves to the next page on every period,
+ * wrapping after the last when `loop` is set; a turn is skipped while a finger is on it or
+ * while another screen lies over the one that shows it.
+ */
+export function PageCarousel({
+  count,
+  renderPage,
+  height,
+  loop = false,
+  autoPlayMs,
+  onPageChanged,
+  testID,
+}: {
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  height: number;
+  loop?: boolean;
+  autoPlayMs?: number;
+  onPageChanged: (index: number) => void;
+  testID?: string;
+}) {
+  const { width: screenWidth } = useScreenMetrics();
+  const [width, setWidth] = useState(screenWidth);
+  const scroller = useRef<ScrollView>(null);
+  const index = useRef(0);
+  const touching = useRef(false);
+  const navigation = useContext(NavigationContext);
+  const changed = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    changed.current = onPageChanged;
+  });
+
+  const moveTo = (next: number) => {
+    if (next === index.current) return;
+    index.current = next;
+    changed.current(next);
+  };
+
+  useEffect(() => {
+    if (autoPlayMs === undefined || count < 2) return;
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      if (navigation && !navigation.isFocused()) return;
+      const last = index.current >= count - 1;
+      if (last && !loop) return;
+      const next = last ? 0 : index.current + 1;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      moveTo(next);
+    }, autoPlayMs);
+    return () => clearInterval(timer);
+  }, [autoPlayMs, count, loop, navigation, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < count) moveTo(page);
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < count; i += 1) {
+    pages.push(
+      <View key={i} style={{ width, height }} testID={testID ? `${testID}.page.${i}` : undefined}>
+        {renderPage(i)}
+      </View>,
+    );
+  }
+  return (
+    <View style={[styles.frame, { height }]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={() => (touching.current = true)}
+        onTouchEnd={() => (touching.current = false)}
+        onTouchCancel={() => (touching.current = false)}
+        onScrollEndDrag={() => (touching.current = false)}
+        testID={testID}
+      >
+        {pages}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+});

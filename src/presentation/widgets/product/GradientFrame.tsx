@@ -1,0 +1,32 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { CommonConst } from '../../../common/utils/CommonConst';
+
+const GRADIENT = CommonConst.colorsGradient as [string, string, ...string[]];
+
+/** The gradient box behind a product picture; the picture is inset by 1 so it shows as a frame. */
+export function GradientFrame({
+  height,
+  radius,
+  children,
+}: {
+  height: number;
+  radius: number;
+  children: ReactNode;
+}) {
+  return (
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.frame, { height, borderRadius: radius }]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', padding: 1 },
+});

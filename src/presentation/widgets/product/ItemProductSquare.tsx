@@ -1,0 +1,115 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { w } from '../../../common/theme/scale';
+import { fontFamilies } from '../../../common/theme/typography';
+import { CommonUtil } from '../../../common/utils/CommonUtil';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+import { CustomCacheImageNetwork } from '../image/CustomCacheImageNetwork';
+import { CornerItemProduct } from './CornerItemProduct';
+import { GradientFrame } from './GradientFrame';
+import { IconStar } from './IconStar';
+import {
+  discountText,
+  distanceText,
+  isPostingCategory,
+  ratingText,
+  sellerBadgeIcon,
+  type ProductView,
+} from './productView';
+import { TextDisplayMoney } from './TextDisplayMoney';
+import { VideoVeil } from './VideoVeil';
+
+/** The square product tile of horizontal strips. */
+export function ItemProductSquare<P extends ProductView>({
+  product,
+  onTap,
+  isPhone,
+  forceBrandBadge,
+  testID = 'itemProductSquare',
+}: {
+  product: P;
+  onTap: (product: P) => void;
+  isPhone: boolean;
+  forceBrandBadge?: boolean;
+  testID?: string;
+}) {
+  const width = CommonUtil.isPhone() ? w(171) : 171;
+  const pictureHeight = isPhone ? w(171) : 163;
+  const ordinary = !isPostingCategory(product.cateId);
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(product)}
+      testID={testID}
+      child={
+        <View style={[styles.column, { width }]}>
+          <View style={{ height: pictureHeight }}>
+            <GradientFrame height={pictureHeight} radius={16}>
+              <CustomCacheImageNetwork
+                url={product.urlPicture ?? ''}
+                width={Infinity}
+                height={pictureHeight - 2}
+                fit="cover"
+                radius={16}
+              />
+            </GradientFrame>
+            <View style={styles.corner}>
+              <CornerItemProduct
+                icon={sellerBadgeIcon(product, { forceBrandBadge })}
+                text={discountText(product, ordinary)}
+              />
+            </View>
+            {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
+          </View>
+          <View style={styles.nameBox}>
+            <Text numberOfLines={2} allowFontScaling={false} style={styles.name}>
+              {product.name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            <View style={{ width: 1.5 }} />
+            {ordinary ? (
+              <>
+                <IconStar width={16} height={16} />
+                <Text allowFontScaling={false} style={[styles.rating, { marginLeft: 5.38 }]}>
+                  {ratingText(product)}
+                </Text>
+                <View style={styles.dot} />
+              </>
+            ) : null}
+            <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
+            <Text allowFontScaling={false} style={styles.distance}>
+              {distanceText(product)}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <TextDisplayMoney product={product} isNormalProduct={ordinary} alignBottom />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  nameBox: { height: 40, marginTop: 4, width: '100%' },
+  name: {
+    fontSize: 14,
+    fontWeight: '400',
+    color: colors.black,
+    fontFamily: fontFamilies.productName,
+    textAlign: 'left',
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  rating: { fontSize: 10, color: colors.ratingText },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.secondaryGrey,
+    marginHorizontal: 6,
+  },
+  distance: { fontSize: 10, color: colors.brandGreen, marginLeft: 5 },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 8, marginBottom: 5 },
+});

@@ -1,0 +1,88 @@
+import type { RefObject } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../common/i18n';
+import { colors } from '../../../common/theme/colors';
+import { CommonUtil } from '../../../common/utils/CommonUtil';
+import { RippleTapArea } from '../gesture/RippleTapArea';
+import { ItemProductSquare } from './ItemProductSquare';
+import type { ProductView } from './productView';
+
+/** A titled horizontal strip of product tiles with an optional see-all link. */
+export function LayoutDisplayRandomListProduct<P extends ProductView, V = unknown>({
+  onTapAll,
+  onTapItem,
+  products,
+  title,
+  textAll,
+  valueAll,
+  isShowAll,
+  scrollController,
+  forceBrandBadge,
+  testID = 'layoutDisplayRandomListProduct',
+}: {
+  onTapAll?: (value: V | undefined, title: string) => void;
+  onTapItem: (product: P) => void;
+  products?: P[] | null;
+  title: string;
+  textAll?: string;
+  valueAll?: V;
+  isShowAll: boolean;
+  scrollController?: RefObject<FlatList<P> | null>;
+  forceBrandBadge?: boolean;
+  testID?: string;
+}) {
+  if (!products || products.length === 0) return null;
+  const isPhone = CommonUtil.isPhone();
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.flex} />
+        {isShowAll ? (
+          <RippleTapArea
+            onTap={() => onTapAll?.(valueAll, title)}
+            style={styles.all}
+            testID={`${testID}.all`}
+          >
+            <Text style={styles.allText}>{textAll ?? tr('HomeConstant.all')}</Text>
+          </RippleTapArea>
+        ) : (
+          <View style={{ height: 40 }} />
+        )}
+      </View>
+      <FlatList
+        ref={scrollController}
+        horizontal
+        data={products}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <ItemProductSquare
+            product={item}
+            onTap={onTapItem}
+            isPhone={isPhone}
+            forceBrandBadge={forceBrandBadge}
+            testID={`${testID}.item.${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: 8 }} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: { fontSize: 16, fontWeight: '500', color: colors.darkText },
+  flex: { flex: 1 },
+  all: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
+  allText: { fontSize: 14, color: colors.linkBlue },
+  list: { width: '100%', height: 282 },
+  listContent: { paddingHorizontal: 16 },
+});

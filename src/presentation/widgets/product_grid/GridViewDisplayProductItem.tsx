@@ -1,0 +1,118 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+import { CustomCacheImageNetwork } from '../image/CustomCacheImageNetwork';
+import { CornerItemProduct } from '../product/CornerItemProduct';
+import { GradientFrame } from '../product/GradientFrame';
+import { IconStar } from '../product/IconStar';
+import {
+  discountText,
+  distanceText,
+  isPostingCategory,
+  ratingText,
+  sellerBadgeIcon,
+  type ProductView,
+} from '../product/productView';
+import { TextDisplayMoney } from '../product/TextDisplayMoney';
+import { VideoVeil } from '../product/VideoVeil';
+
+/**
+ * One product card of the two-column grids. A card of a price-span category (314–316, given
+ * or the product's own) shows no rating or discount and its price as a span.
+ */
+export function GridViewDisplayProductItem<P extends ProductView>({
+  product,
+  width,
+  onTap,
+  isMall,
+  categoryId,
+  testID = 'gridViewDisplayProductItem',
+}: {
+  product: P;
+  width: number;
+  onTap: (product: P) => void;
+  isMall?: boolean;
+  categoryId?: number | null;
+  testID?: string;
+}) {
+  const rating = !isPostingCategory(categoryId ?? product.cateId);
+  const pictureHeight = width - 10;
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(product)}
+      testID={testID}
+      style={[styles.card, { width }]}
+      child={
+        <>
+          <View style={{ height: pictureHeight }}>
+            <GradientFrame height={pictureHeight} radius={16}>
+              <CustomCacheImageNetwork
+                url={product.urlPicture ?? ''}
+                width={Infinity}
+                height={width - 12}
+                fit="cover"
+                radius={15}
+              />
+            </GradientFrame>
+            <View style={styles.corner}>
+              <CornerItemProduct
+                icon={sellerBadgeIcon(product, { isMall })}
+                text={discountText(product, rating)}
+                testID={`${testID}.badge`}
+              />
+            </View>
+            {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
+          </View>
+          <View style={styles.nameBox}>
+            <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
+              {product.name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.infoRow}>
+            {rating ? (
+              <>
+                <IconStar width={16} height={16} testID={`${testID}.star`} />
+                <Text style={styles.small} testID={`${testID}.rating`}>
+                  {ratingText(product)}
+                </Text>
+                <View style={styles.dot} />
+              </>
+            ) : null}
+            <AppIcon name="assets/icons/car.svg" width={18} height={18} color={colors.brandGreen} />
+            <Text style={[styles.small, styles.distance]} testID={`${testID}.distance`}>
+              {distanceText(product)}
+            </Text>
+          </View>
+          <View style={styles.priceBox}>
+            <TextDisplayMoney
+              product={product}
+              isNormalProduct={rating}
+              testID={`${testID}.price`}
+            />
+          </View>
+          <View style={styles.divider} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 16 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  nameBox: { height: 35, marginTop: 4 },
+  name: { fontSize: 14, color: colors.black },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 10, color: colors.ratingText, marginLeft: 2 },
+  distance: { color: colors.brandGreen, marginLeft: 5 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.secondaryGrey,
+    marginHorizontal: 6,
+  },
+  priceBox: { height: 35, marginTop: 4, justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: colors.dividerGrey },
+});

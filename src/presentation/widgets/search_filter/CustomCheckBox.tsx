@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+
+/**
+ * The small square check box of the filter sheets. It never flips itself: a tap reports the
+ * opposite of `value` and the owner rebuilds it.
+ */
+export function CustomCheckBox({
+  onChanged,
+  value,
+  testID = 'searchCheckBox',
+}: {
+  onChanged: (value: boolean) => void;
+  /** Kept for the owners that pass it; the drawing does not use it. */
+  color?: string;
+  value: boolean;
+  isRadius?: boolean;
+  testID?: string;
+}) {
+  return (
+    <CustomGestureDetector
+      onTap={() => onChanged(!value)}
+      testID={testID}
+      child={
+        <View
+          style={[styles.box, value ? styles.on : styles.off]}
+          accessibilityState={{ checked: value }}
+        >
+          <AppIcon name="assets/icons/icon_check.svg" width={12} height={12} color={colors.white} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  on: { backgroundColor: colors.brandGreen },
+  off: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderGrey },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { labelOffset, scaleMaximum, sliderValueText } from './rangerSlider';
+
+const THUMB = 20;
+
+/**
+ * The distance slider of the filter sheets, with a "km" label that follows the thumb. A new
+ * scale (level or default maximum) moves it to that scale's maximum; an ordinary rebuild by
+ * the owner keeps what the user dragged to.
+ */
+export function CustomRangerSlider({
+  value,
+  level,
+  onChanged,
+  maxDefault,
+  testID = 'customRangerSlider',
+}: {
+  value?: number;
+  level?: number;
+  onChanged: (value: number) => void;
+  maxDefault?: number;
+  testID?: string;
+}) {
+  const { width: screenWidth } = useScreenMetrics();
+  const maximum = scaleMaximum(level, maxDefault);
+  const [state, setState] = useState({ maximum, current: value ?? maximum });
+  if (state.maximum !== maximum) setState({ maximum, current: maximum });
+  const current = state.maximum === maximum ? state.current : maximum;
+  const [trackWidth, setTrackWidth] = useState(0);
+
+  const drag = (e: GestureResponderEvent) => {
+    if (trackWidth <= 0) return;
+    const x = Math.min(trackWidth, Math.max(0, e.nativeEvent.locationX));
+    const next = (x / trackWidth) * maximum;
+    onChanged(next);
+    setState({ maximum, current: next });
+  };
+
+  const fraction = maximum > 0 ? current / maximum : 0;
+  return (
+    <View testID={testID}>
+      <View style={styles.track} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
+        <View style={styles.rail}>
+          <View style={[styles.active, { width: `${fraction * 100}%` }]} />
+        </View>
+        <View
+          style={[styles.thumb, { left: fraction * trackWidth - THUMB / 2 }]}
+          pointerEvents="none"
+        />
+        <View
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.touch`}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderGrant={drag}
+          onResponderMove={drag}
+          onResponderTerminationRequest={() => false}
+        />
+      </View>
+      <Text
+        style={[styles.label, { marginLeft: labelOffset(current, maximum, screenWidth) }]}
+        testID={`${testID}.label`}
+      >
+        {`${sliderValueText(current)}km`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 32, justifyContent: 'center', marginHorizontal: 10 },
+  rail: { height: 4, borderRadius: 2, backgroundColor: colors.borderGrey, overflow: 'hidden' },
+  active: { height: 4, backgroundColor: colors.brandGreen },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: colors.brandGreen,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+  },
+  label: { fontSize: 12, color: colors.secondaryGrey, alignSelf: 'flex-start' },
+});

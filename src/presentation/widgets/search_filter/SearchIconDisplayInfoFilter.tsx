@@ -1,0 +1,63 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { CommonConst } from '../../../common/utils/CommonConst';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+
+/** A chip showing one active filter, with a delete circle when `onDelete` is given. */
+export function SearchIconDisplayInfoFilter({
+  text,
+  onTap,
+  onDelete,
+  testID = 'searchIconDisplayInfoFilter',
+}: {
+  text?: string | null;
+  onTap?: () => void;
+  onDelete?: () => void;
+  testID?: string;
+}) {
+  return (
+    <CustomGestureDetector
+      onTap={onTap}
+      testID={testID}
+      style={styles.pill}
+      child={
+        <>
+          <Text style={styles.text}>{text ?? ''}</Text>
+          {onDelete ? (
+            <CustomGestureDetector
+              onTap={onDelete}
+              testID={`${testID}.delete`}
+              style={styles.close}
+              child={<AppIcon name="close" width={18} height={18} color={colors.secondaryGrey} />}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 35,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+    boxShadow: CommonConst.defaultShadow.boxShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 4,
+    marginRight: 12,
+    alignSelf: 'flex-start',
+  },
+  text: { fontSize: 14, color: colors.greyText, marginRight: 8 },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

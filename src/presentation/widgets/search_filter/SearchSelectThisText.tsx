@@ -1,0 +1,63 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { AppIcon } from '../icon/AppIcon';
+
+/** What a suggestion row shows of a suggestion. */
+export interface SuggestionView {
+  Name?: string | null;
+}
+
+/** One suggestion row: a tap picks it, the arrow copies it into the search field. */
+export function SearchSelectThisText<T extends SuggestionView>({
+  onSelect,
+  onFillText,
+  textSearchModel,
+  testID = 'searchSelectThisText',
+}: {
+  onSelect: (item: T) => void;
+  onFillText: (item: T) => void;
+  textSearchModel: T;
+  testID?: string;
+}) {
+  return (
+    <CustomGestureDetector
+      onTap={() => onSelect(textSearchModel)}
+      testID={testID}
+      style={styles.row}
+      child={
+        <>
+          <Text numberOfLines={1} style={styles.name}>
+            {textSearchModel.Name ?? ''}
+          </Text>
+          <CustomGestureDetector
+            onTap={() => onFillText(textSearchModel)}
+            testID={`${testID}.fill`}
+            style={styles.fill}
+            child={
+              <AppIcon
+                name="assets/icons/select_this_text.svg"
+                width={14}
+                height={14}
+                color={colors.chevronGrey}
+              />
+            }
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    width: '100%',
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+  },
+  name: { flex: 1, fontSize: 14, color: colors.greyText },
+  fill: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setScreenMetrics } from '../../../common/theme/scale';
+import { CustomCheckBox } from './CustomCheckBox';
+import { CustomRangerSlider } from './CustomRangerSlider';
+import { sliderValueText } from './rangerSlider';
+import { SearchIconDisplayInfoFilter } from './SearchIconDisplayInfoFilter';
+
+beforeEach(() =>
+  setScreenMetrics({ width: 414, height: 896, statusBarHeight: 0, bottomBarHeight: 0 }),
+);
+
+const label = () => screen.getByTestId('customRangerSlider.label');
+const labelText = () => label().props.children as string;
+const labelLeft = () =>
+  (label().props.style as object[]).reduce<number | undefined>(
+    (found, s) => found ?? (s as { marginLeft?: number }).marginLeft,
+    undefined,
+  );
+
+describe('CustomRangerSlider', () => {
+  it.each([
+    [10, '10'],
+    [9.99, '9.9'],
+    [24.9, '24'],
+    [2.5, '2.5'],
+    [7, '7.0'],
+    [3.14159, '3.1'],
+    [0, '0.0'],
+    [100, '100'],
+  ])('value %p reads %p', (value, text) => {
+    expect(sliderValueText(value)).toBe(text);
+  });
+
+  it('level 2 without a value starts at 100 with the label at the right end', () => {
+    render(<CustomRangerSlider level={2} onChanged={jest.fn()} />);
+    expect(labelText()).toBe('100km');
+    expect(labelLeft()).toBe(414 - 50);
+  });
+
+  it('level 1 with value 5 shows 5.0km a fifth of the way along', () => {
+    render(<CustomRangerSlider level={1} value={5} onChanged={jest.fn()} />);
+    expect(labelText()).toBe('5.0km');
+    expect(labelLeft()).toBeCloseTo((414 - 50) / 5);
+  });
+
+  it('a drag reports the new value and the label follows it', () => {
+    const onChanged = jest.fn();
+    render(<CustomRangerSlider level={1} onChanged={onChanged} />);
+    fireEvent(screen.getByTestId('customRangerSlider').children[0] as never, 'layout', {
+      nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } },
+    });
+    fireEvent(screen.getByTestId('customRangerSlider.touch'), 'responderMove', {
+      nativeEvent: { locationX: 40 },
+    });
+    expect(onChanged).toHaveBeenCalledWith(5);
+    expect(labelText()).toBe('5.0km');
+  });
+
+  it('changing the level moves it to the new maximum; a plain rebuild keeps the dragged value', () => {
+    const view = render(<CustomRangerSlider level={1} value={8} onChanged={jest.fn()} />);
+    view.rerender(<CustomRangerSlider level={1} value={8} onChanged={jest.fn()} />);
+    expect(labelText()).toBe('8.0km');
+    view.rerender(<CustomRangerSlider level={3} value={8} onChanged={jest.fn()} />);
+    expect(labelText()).toBe('500km');
+  });
+});
+
+describe('square CustomCheckBox', () => {
+  it('tapped twice without a rebuild reports true both times', () => {
+    const onChanged = jest.fn();
+    render(<CustomCheckBox value={false} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('searchCheckBox'));
+    fireEvent.press(screen.getByTestId('searchCheckBox'));
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+  });
+});
+
+describe('SearchIconDisplayInfoFilter', () => {
+  it('without onDelete draws no close circle; an absent text shows an empty pill', () => {
+    render(<SearchIconDisplayInfoFilter onTap={jest.fn()} />);
+    expect(screen.queryByTestId('searchIconDisplayInfoFilter.delete')).toBeNull();
+    expect(screen.getByTestId('searchIconDisplayInfoFilter')).toBeTruthy();
+  });
+
+  it('the close circle runs onDelete, the rest of the pill onTap', () => {
+    const onTap = jest.fn();
+    const onDelete = jest.fn();
+    render(<SearchIconDisplayInfoFilter text="Dưới 5km" onTap={onTap} onDelete={onDelete} />);
+    fireEvent.press(screen.getByTestId('searchIconDisplayInfoFilter.delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Dưới 5km'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,35 @@
+import { cloneElement, useState, type ReactElement } from 'react';
+import { RefreshControl, type ScrollViewProps } from 'react-native';
+import { colors } from '../../../common/theme/colors';
+
+/**
+ * Pull to refresh around one scrollable child (a ScrollView, FlatList or the like). The
+ * spinner stays until the promise from `onRefresh` settles.
+ */
+export function CustomRefreshIndicator({
+  child,
+  onRefresh,
+}: {
+  child: ReactElement<ScrollViewProps>;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const run = () => {
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  return cloneElement(child, {
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={run}
+        colors={[colors.brandGreen]}
+        tintColor={colors.brandGreen}
+        progressBackgroundColor={colors.white}
+        testID="customRefreshIndicator"
+      />
+    ),
+  });
+}
