@@ -1,4 +1,6 @@
 import addresses from './__fixtures__/address-list.json';
+import { fakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
+import { overridePlatformServices } from '../../platform/PlatformServices';
 import { AddressModel } from './AddressModel';
 import { AddressUnitModel } from './AddressUnitModel';
 import { AppPosition } from './AppPosition';
@@ -28,7 +30,7 @@ const commonKeys = [
 
 describe('AddressModel', () => {
   afterEach(() => {
-    delete process.env.EXPO_PUBLIC_DEVICE_PLATFORM;
+    overridePlatformServices({ deviceInfo: fakeDeviceInfo() });
   });
 
   it('reads a server address without unit objects, keeping its three ids', () => {
@@ -75,11 +77,10 @@ describe('AddressModel', () => {
   });
 
   it.each([
-    [undefined, 1],
     ['android', 1],
     ['ios', 2],
-  ])('writes "DeviceType" for platform %s as %i in both maps', (platform, code) => {
-    if (platform !== undefined) process.env.EXPO_PUBLIC_DEVICE_PLATFORM = platform;
+  ] as const)('writes "DeviceType" on %s as %i in both maps', (platform, code) => {
+    overridePlatformServices({ deviceInfo: fakeDeviceInfo(platform) });
     expect(bare.toJson().DeviceType).toBe(code);
     expect(bare.toJsonForUpdate().DeviceType).toBe(code);
   });

@@ -1,5 +1,5 @@
+import { platformServices } from '../../platform/PlatformServices';
 import { AddressUnitModel } from './AddressUnitModel';
-import { deviceTypeCode } from './deviceTypeCode';
 import { type JsonObject, readBool, readInt, readObject, readReal, readText } from './readers';
 
 /** One delivery address of the address book, also the stored default address. */
@@ -74,7 +74,7 @@ export class AddressModel {
       Address: this.address,
       Latitude: this.latitude,
       Longitude: this.longitude,
-      DeviceType: deviceTypeCode(),
+      DeviceType: platformServices().deviceInfo.deviceTypeId,
       IsDefault: this.isDefault,
       AddressType: this.addressType,
       CityId: this.cityId,
