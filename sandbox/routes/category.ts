@@ -1,0 +1,216 @@
+import type { ApiContext } from '../api';
+import {
+  callerPosition,
+  distanceKm,
+  filterProducts,
+  numberParam,
+  pageOf,
+  productListJson,
+  productRows,
+  type ProductRow,
+} from '../catalogue';
+import type { Family } from '../families';
+
+interface SeedCategory {
+  id: number;
+  name: string;
+  parentId: number;
+  slug: string;
+  description: string;
+}
+
+// "ParentId" 1 marks the top level.
+const CATEGORIES: SeedCategory[] = [
+  { id: 10, name: 'Thời trang', parentId: 1, slug: 'thoi-trang', description: 'Quần áo, giày dép' },
+  {
+    id: 11,
+    name: 'Thời trang nam',
+    parentId: 10,
+    slug: 'thoi-trang-nam',
+    description: 'Áo sơ mi, quần âu',
+  },
+  {
+    id: 12,
+    name: 'Thời trang nữ',
+    parentId: 10,
+    slug: 'thoi-trang-nu',
+    description: 'Váy, áo dài',
+  },
+  {
+    id: 20,
+    name: 'Điện tử - Điện máy',
+    parentId: 1,
+    slug: 'dien-tu',
+    description: 'Điện thoại, đồ gia dụng điện',
+  },
+  {
+    id: 21,
+    name: 'Điện thoại - Máy tính bảng',
+    parentId: 20,
+    slug: 'dien-thoai',
+    description: 'Điện thoại và phụ kiện',
+  },
+  {
+    id: 22,
+    name: 'Đồ gia dụng điện',
+    parentId: 20,
+    slug: 'gia-dung-dien',
+    description: 'Nồi cơm, quạt, máy xay',
+  },
+  {
+    id: 30,
+    name: 'Thực phẩm - Nông sản',
+    parentId: 1,
+    slug: 'thuc-pham',
+    description: 'Rau củ, đặc sản vùng miền',
+  },
+  {
+    id: 31,
+    name: 'Rau củ quả sạch',
+    parentId: 30,
+    slug: 'rau-cu-qua',
+    description: 'Rau an toàn',
+  },
+  {
+    id: 32,
+    name: 'Đặc sản vùng miền',
+    parentId: 30,
+    slug: 'dac-san',
+    description: 'Chè Thái Nguyên, nước mắm Phú Quốc',
+  },
+  {
+    id: 40,
+    name: 'Nhà cửa - Đời sống',
+    parentId: 1,
+    slug: 'nha-cua',
+    description: 'Gốm sứ, đồ dùng bếp',
+  },
+  { id: 41, name: 'Gốm sứ', parentId: 40, slug: 'gom-su', description: 'Bát đĩa, lọ hoa' },
+  { id: 50, name: 'Mẹ và bé', parentId: 1, slug: 'me-va-be', description: 'Sữa, đồ chơi' },
+  { id: 310, name: 'Việc làm', parentId: 1, slug: 'viec-lam', description: 'Tin tuyển dụng' },
+  {
+    id: 315,
+    name: 'Tuyển dụng bán thời gian',
+    parentId: 310,
+    slug: 'ban-thoi-gian',
+    description: 'Việc làm thêm',
+  },
+];
+
+function categoryJson(row: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ID: row.id,
+    Name: row.name,
+    ParentId: row.parent_id,
+    Description: row.description,
+    UrlPicture: row.url_picture,
+    UrlIcon: row.url_icon,
+    UrlBanner: row.url_banner,
+    PictureID: row.picture_id,
+    Slug: row.slug,
+    Sort: row.sort,
+    LanguageId: 1,
+  };
+}
+
+type Tab = 'all' | 'near' | 'transfer' | 'hot' | 'review';
+
+const NEAR_KM = 5;
+
+function inTab(ctx: ApiContext, row: ProductRow, tab: Tab): boolean {
+  switch (tab) {
+    case 'all':
+      return true;
+    case 'near':
+      return distanceKm(callerPosition(ctx), row) <= NEAR_KM;
+    case 'transfer':
+      return row.has_transfer === 1;
+    case 'hot':
+      return row.is_hot === 1;
+    case 'review':
+      return row.ratings > 0;
+  }
+}
+
+function tabRows(ctx: ApiContext, tab: Tab): ProductRow[] {
+  const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
+  return filterProducts(ctx.db, productRows(ctx.db), callerPosition(ctx), {
+    cateId,
+    name: ctx.query.name,
+    minPrice: numberParam(ctx, 'minPrice'),
+    maxPrice: numberParam(ctx, 'maxPrice'),
+    maxKm: numberParam(ctx, 'maxKm'),
+  }).filter((row) => inTab(ctx, row, tab));
+}
+
+const TAB_PATHS: [string, Tab][] = [
+  ['productapp/GetProductAllByCategoryIdNew', 'all'],
+  ['productapp/GetNearProductByCategoryIdNew', 'near'],
+  ['productapp/GetProductHasTranferByCategoryIdNew', 'transfer'],
+  ['productapp/GetProductIsHotByCategoryIdNew', 'hot'],
+  ['productapp/GetProductIsReviewByCategoryIdNew', 'review'],
+];
+
+/** Product categories with their icons and banners, and the category page's tabs. */
+export const category: Family = {
+  name: 'category',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE categories (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        parent_id INTEGER NOT NULL,
+        description TEXT NOT NULL,
+        url_picture TEXT NOT NULL,
+        url_icon TEXT NOT NULL,
+        url_banner TEXT NOT NULL,
+        picture_id INTEGER NOT NULL,
+        slug TEXT NOT NULL,
+        sort INTEGER NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO categories (id, name, parent_id, description, url_picture, url_icon, url_banner,
+         picture_id, slug, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    CATEGORIES.forEach((c, index) =>
+      insert.run(
+        c.id,
+        c.name,
+        c.parentId,
+        c.description,
+        `Category/${c.slug}.png`,
+        `Category/Icon/${c.slug}.png`,
+        `Category/Banner/${c.slug}.jpg`,
+        900 + c.id,
+        c.slug,
+        index + 1,
+      ),
+    );
+  },
+  routes(api) {
+    api.post('Category/GetAllProducts', ({ db }) =>
+      (db.prepare('SELECT * FROM categories ORDER BY sort').all() as Record<string, unknown>[]).map(
+        categoryJson,
+      ),
+    );
+    api.get('ProductApp/GetSummaryTotalByCategoryId', (ctx) => ({
+      totalAll: tabRows(ctx, 'all').length,
+      nearTotal: tabRows(ctx, 'near').length,
+      hasTransferTotal: tabRows(ctx, 'transfer').length,
+      hotTotal: tabRows(ctx, 'hot').length,
+      totalReview: tabRows(ctx, 'review').length,
+    }));
+    for (const [path, tab] of TAB_PATHS) {
+      api.get(path, (ctx) =>
+        pageOf(
+          tabRows(ctx, tab),
+          numberParam(ctx, 'page', 1),
+          numberParam(ctx, 'pagesize', 12),
+        ).map((row) => productListJson(ctx.db, row, callerPosition(ctx))),
+      );
+    }
+  },
+};

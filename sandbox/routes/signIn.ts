@@ -1,0 +1,359 @@
+import { randomBytes } from 'node:crypto';
+import { ApiError, type ApiContext, type SignedInUser } from '../api';
+import { checkPassword, issueTokens } from '../auth';
+import type { Db } from '../db';
+import type { Family } from '../families';
+
+// The guest account the app signs in with before a person does; the server knows its code.
+const GUEST_PHONE = process.env.SANDBOX_GUEST_PHONE ?? '0100880077';
+const GUEST_CODE = process.env.SANDBOX_GUEST_CODE ?? '428517';
+
+const CODES_PER_DAY = 5;
+const RESEND_AFTER_MS = 60_000;
+
+interface ProfileRow {
+  id: number;
+  phone: string;
+  name: string;
+  type_id: number;
+  is_guest: number;
+  address: string | null;
+  email: string | null;
+  birthday: string | null;
+  card_code: string | null;
+  card_code_date: string | null;
+  card_code_location: string | null;
+  tax_code: string | null;
+  sex_id: number | null;
+  is_collaborator: number;
+  collaborator_code: string | null;
+  company_name: string | null;
+  company_address: string | null;
+  company_web: string | null;
+  company_date: string | null;
+  company_location: string | null;
+  company_tax_code: string | null;
+  company_phone: string | null;
+  avatar: string | null;
+  timeline: string | null;
+  front_id: number | null;
+  back_id: number | null;
+}
+
+function fileUrl(db: Db, id: number | null): string | null {
+  if (id === null) return null;
+  const row = db.prepare('SELECT url FROM uploaded_files WHERE id = ?').get(id) as
+    { url: string | null } | undefined;
+  return row?.url ?? null;
+}
+
+/** The signed-in profile the way "GetProfile", the start-up bundle and updates write it. */
+export function profileJson(db: Db, userId: number): Record<string, unknown> | null {
+  const row = db
+    .prepare(
+      `SELECT u.id, u.phone, u.name, u.type_id, u.is_guest, u.address, p.*
+       FROM users u LEFT JOIN profiles p ON p.user_id = u.id WHERE u.id = ?`,
+    )
+    .get(userId) as ProfileRow | undefined;
+  if (!row) return null;
+  return {
+    ID: row.id,
+    Fullname: row.name,
+    Mobile: row.phone,
+    Email: row.email,
+    Address: row.address,
+    Birthday: row.birthday,
+    CardCode: row.card_code,
+    CardCodeDate: row.card_code_date,
+    CardCodeLocation: row.card_code_location,
+    ImageCitizenFrontId: row.front_id,
+    ImageCitizenBackId: row.back_id,
+    ImageCitizenFrontUrl: fileUrl(db, row.front_id),
+    ImageCitizenBackUrl: fileUrl(db, row.back_id),
+    TaxCode: row.tax_code,
+    SexId: row.sex_id,
+    IsCollaborator: row.is_collaborator === 1,
+    CollaboratorCode: row.collaborator_code,
+    CompanyName: row.company_name,
+    CompanyAddress: row.company_address,
+    CompanyWeb: row.company_web,
+    CompanyDate: row.company_date,
+    CompanyLocation: row.company_location,
+    CompanyTaxCode: row.company_tax_code,
+    AvartaUrl: row.avatar,
+    ImageTimeline: row.timeline,
+    TypeId: row.type_id,
+    NumberTS: row.type_id === 3 ? 1000 : 100,
+    IsPersonal: row.type_id !== 3,
+    IsUpdate: row.card_code !== null,
+    Badword: null,
+    ApiKeyGG: '',
+  };
+}
+
+function field(ctx: ApiContext, key: string): string {
+  const value = ctx.fields[key];
+  if (value === undefined) throw new ApiError(400, `Thiếu trường ${key}`);
+  return value;
+}
+
+function startOfToday(): number {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+function codesLeft(db: Db, phone: string, type: string): number {
+  const row = db
+    .prepare(
+      'SELECT COUNT(*) AS n FROM otp_requests WHERE phone = ? AND token_type = ? AND created_at >= ?',
+    )
+    .get(phone, type, startOfToday()) as { n: number };
+  return Math.max(0, CODES_PER_DAY - row.n);
+}
+
+function lastCodeAt(db: Db, phone: string, type: string): number | null {
+  const row = db
+    .prepare('SELECT MAX(created_at) AS at FROM otp_requests WHERE phone = ? AND token_type = ?')
+    .get(phone, type) as { at: number | null };
+  return row.at;
+}
+
+function deviceType(text: string): 1 | 2 {
+  if (text !== '1' && text !== '2') throw new ApiError(400, 'Loại thiết bị không hợp lệ');
+  return text === '1' ? 1 : 2;
+}
+
+function ownFile(db: Db, user: SignedInUser, text: string | undefined): number | null {
+  if (text === undefined || text === '') return null;
+  const id = Number(text);
+  const row = db.prepare('SELECT user_id FROM uploaded_files WHERE id = ?').get(id) as
+    { user_id: number | null } | undefined;
+  if (!Number.isInteger(id) || !row || (row.user_id !== null && row.user_id !== user.id)) {
+    throw new ApiError(400, 'Ảnh giấy tờ không hợp lệ');
+  }
+  return id;
+}
+
+function storedFile(ctx: ApiContext, field: string, name: string): string | null {
+  const file = (ctx.received.files ?? []).find((f) => f.field === field);
+  if (!file) return null;
+  return `Avatar/2026/${ctx.requireUser().id}-${Date.now()}-${name}`;
+}
+
+/** Sign-in road: code quotas, password sign-in, guest token, profile and its update, devices. */
+export const signIn: Family = {
+  name: 'signIn',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE otp_requests (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        phone TEXT NOT NULL,
+        token_type TEXT NOT NULL,
+        key_token TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE TABLE devices (
+        user_id INTEGER PRIMARY KEY REFERENCES users(id),
+        device_type INTEGER NOT NULL,
+        ios_token TEXT,
+        device_info TEXT,
+        token_device TEXT
+      );
+      CREATE TABLE profiles (
+        user_id INTEGER PRIMARY KEY REFERENCES users(id),
+        email TEXT,
+        birthday TEXT,
+        card_code TEXT,
+        card_code_date TEXT,
+        card_code_location TEXT,
+        tax_code TEXT,
+        sex_id INTEGER,
+        is_collaborator INTEGER NOT NULL DEFAULT 0,
+        collaborator_code TEXT,
+        company_name TEXT,
+        company_address TEXT,
+        company_web TEXT,
+        company_date TEXT,
+        company_location TEXT,
+        company_tax_code TEXT,
+        company_phone TEXT,
+        avatar TEXT,
+        timeline TEXT,
+        front_id INTEGER,
+        back_id INTEGER
+      );
+    `);
+  },
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO profiles (user_id, email, birthday, card_code, card_code_date, card_code_location,
+         sex_id, avatar, timeline) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    insert.run(1, null, null, null, null, null, null, null, null);
+    insert.run(
+      2,
+      'an.nguyen@vantoro.vn',
+      '1990-08-15T00:00:00',
+      '001090012345',
+      '2019-05-20T00:00:00',
+      'Cục Cảnh sát QLHC về TTXH',
+      1,
+      'Avatar/2026/an-nguyen.jpg',
+      'Timeline/2026/an-nguyen.jpg',
+    );
+    insert.run(3, null, '1995-03-02T00:00:00', null, null, null, 2, null, null);
+    insert.run(
+      4,
+      'hoamai.shop@vantoro.vn',
+      null,
+      null,
+      null,
+      null,
+      2,
+      'Avatar/2026/shop-4.jpg',
+      'Timeline/2026/shop-4.jpg',
+    );
+  },
+  routes(api) {
+    api.post('Customer/CountOTPRemainInDay', (ctx) =>
+      codesLeft(ctx.db, field(ctx, 'Mobile'), field(ctx, 'TokenType')),
+    );
+    api.post('Customer/CheckRequestOTP_v2', (ctx) => {
+      const phone = field(ctx, 'Mobile');
+      const type = field(ctx, 'TokenType');
+      const last = lastCodeAt(ctx.db, phone, type);
+      return (
+        codesLeft(ctx.db, phone, type) > 0 &&
+        (last === null || Date.now() - last >= RESEND_AFTER_MS)
+      );
+    });
+    api.post('Customer/RequestOTP', (ctx) => {
+      const phone = field(ctx, 'Mobile');
+      const type = field(ctx, 'Type');
+      if (codesLeft(ctx.db, phone, type) === 0) {
+        throw new ApiError(400, 'Bạn đã hết lượt nhận mã xác thực trong hôm nay');
+      }
+      const keyToken = randomBytes(12).toString('hex');
+      ctx.db
+        .prepare(
+          'INSERT INTO otp_requests (phone, token_type, key_token, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(phone, type, keyToken, Date.now());
+      return keyToken;
+    });
+    api.post('Customer/CheckHavePassword', (ctx) => {
+      const row = ctx.db
+        .prepare('SELECT password_hash FROM users WHERE phone = ? AND is_guest = 0')
+        .get(field(ctx, 'Mobile')) as { password_hash: string | null } | undefined;
+      return row ? row.password_hash !== null : false;
+    });
+    api.post('Customer/Login_v3', (ctx) => {
+      const phone = field(ctx, 'Mobile');
+      const password = field(ctx, 'Password');
+      deviceType(field(ctx, 'DeviceTypeId'));
+      const row = ctx.db
+        .prepare('SELECT id, password_hash, type_id FROM users WHERE phone = ? AND is_guest = 0')
+        .get(phone) as { id: number; password_hash: string | null; type_id: number } | undefined;
+      if (!row || !checkPassword(password, row.password_hash)) {
+        throw new ApiError(400, 'Số điện thoại hoặc mật khẩu không đúng');
+      }
+      const { accessToken, refreshToken } = issueTokens(ctx.db, row.id);
+      return { Token: accessToken, RefreshToken: refreshToken, ID: row.id, AppType: row.type_id };
+    });
+    // Only the guest account's phone and code are accepted here.
+    api.post('Customer/ValidateToken_v2', (ctx) => {
+      const guest = ctx.db
+        .prepare('SELECT id FROM users WHERE is_guest = 1 ORDER BY id LIMIT 1')
+        .get() as { id: number } | undefined;
+      if (!guest || ctx.fields.Phone !== GUEST_PHONE || ctx.fields.TokenOTP !== GUEST_CODE) {
+        throw new ApiError(400, 'Mã xác thực không hợp lệ');
+      }
+      const { accessToken, refreshToken } = issueTokens(ctx.db, guest.id);
+      return { Token: accessToken, RefreshToken: refreshToken, ID: guest.id, AppType: 1 };
+    });
+    api.get('Customer/GetProfile', (ctx) => profileJson(ctx.db, ctx.requireUser().id));
+    api.post('Customer/UpdateCustomerDevice', (ctx) => {
+      const user = ctx.requireUser();
+      const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (body.customerId !== user.id) {
+        throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
+      }
+      if (body.DeviceType !== 1 && body.DeviceType !== 2) {
+        throw new ApiError(400, 'Loại thiết bị không hợp lệ');
+      }
+      const text = (key: string) => (typeof body[key] === 'string' ? (body[key]) : null);
+      ctx.db
+        .prepare(
+          `INSERT OR REPLACE INTO devices (user_id, device_type, ios_token, device_info, token_device)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(user.id, body.DeviceType, text('IosToken'), text('DeviceInfo'), text('tokenDevice'));
+      return true;
+    });
+    api.post('Customer/UpdateAcount_v2', (ctx) => {
+      const user = ctx.requireUser();
+      const f = ctx.fields;
+      const fullName = (f.FullName ?? '').trim();
+      if (!fullName) throw new ApiError(400, 'Vui lòng nhập họ và tên');
+      deviceType(field(ctx, 'DeviceType'));
+      const company = f.CompanyName !== undefined;
+      const blank = (text: string | undefined) => (text === undefined || text === '' ? null : text);
+      const db = ctx.db;
+      db.prepare('UPDATE users SET name = ?, address = ? WHERE id = ?').run(
+        fullName,
+        blank(f.Address),
+        user.id,
+      );
+      db.prepare('INSERT OR IGNORE INTO profiles (user_id) VALUES (?)').run(user.id);
+      db.prepare(
+        `UPDATE profiles SET email = ?, birthday = ?, card_code = ?, card_code_date = ?,
+           card_code_location = ?, tax_code = ?, sex_id = ?, is_collaborator = ?,
+           collaborator_code = ? WHERE user_id = ?`,
+      ).run(
+        blank(f.email),
+        blank(f.Birthday),
+        blank(f.CardCode),
+        blank(f.CardCodeDate),
+        blank(f.CardCodeLocation),
+        blank(f.TaxCode),
+        f.SexId === undefined ? null : Number(f.SexId),
+        f.IsCollaborator === 'true' ? 1 : 0,
+        f.IsCollaborator === 'true' ? blank(f.CollaboratorCode) : null,
+        user.id,
+      );
+      const front = ownFile(db, user, f.ImageCitizenFrontId);
+      const back = ownFile(db, user, f.ImageCitizenBackId);
+      if (front !== null)
+        db.prepare('UPDATE profiles SET front_id = ? WHERE user_id = ?').run(front, user.id);
+      if (back !== null)
+        db.prepare('UPDATE profiles SET back_id = ? WHERE user_id = ?').run(back, user.id);
+      if (company) {
+        db.prepare(
+          `UPDATE profiles SET company_name = ?, company_address = ?, company_web = ?,
+             company_date = ?, company_location = ?, company_tax_code = ?, company_phone = ?
+           WHERE user_id = ?`,
+        ).run(
+          blank(f.CompanyName),
+          blank(f.CompanyAddress),
+          blank(f.CompanyWeb),
+          blank(f.CompanyDate),
+          blank(f.CompanyLocation),
+          blank(f.CompanyTaxCode),
+          blank(f.CompanyPhone),
+          user.id,
+        );
+      }
+      const avatar = storedFile(ctx, 'fileAvatar', 'avatar.jpg');
+      const timeline = storedFile(ctx, 'fileImgTimeline', 'timeLine.jpg');
+      if (avatar)
+        db.prepare('UPDATE profiles SET avatar = ? WHERE user_id = ?').run(avatar, user.id);
+      if (timeline) {
+        db.prepare('UPDATE profiles SET timeline = ? WHERE user_id = ?').run(timeline, user.id);
+      }
+      return profileJson(db, user.id);
+    });
+  },
+};
