@@ -1,0 +1,22 @@
+import type { SelectableCategory } from './categoryTabs';
+import { FilterSearchSheet, type OnFinishFilter } from './FilterSearchSheet';
+
+/** The catalogue's and the mall search's filter: default distance, no price range at opening. */
+export function BtFilterSearchCommon({
+  categoryId,
+  onFinish,
+  listCategory,
+}: {
+  categoryId?: number | null;
+  onFinish: OnFinishFilter;
+  listCategory?: readonly SelectableCategory[] | null;
+}) {
+  return (
+    <FilterSearchSheet
+      variant="common"
+      categoryId={categoryId}
+      onFinish={onFinish}
+      listCategory={listCategory}
+    />
+  );
+}

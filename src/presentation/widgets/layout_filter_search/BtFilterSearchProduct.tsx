@@ -1,0 +1,34 @@
+import type { SelectableCategory } from './categoryTabs';
+import { FilterSearchSheet, type OnFinishFilter } from './FilterSearchSheet';
+
+/** The map search's filter, opened on the filter the search applies now. */
+export function BtFilterSearchProduct({
+  onFinish,
+  space,
+  minPrice,
+  maxPrice,
+  categoryId,
+  categoryName,
+  listCategory,
+}: {
+  onFinish: OnFinishFilter;
+  space?: number | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  categoryId?: number | null;
+  categoryName?: string | null;
+  listCategory?: readonly SelectableCategory[] | null;
+}) {
+  return (
+    <FilterSearchSheet
+      variant="product"
+      onFinish={onFinish}
+      space={space}
+      minPrice={minPrice}
+      maxPrice={maxPrice}
+      categoryId={categoryId}
+      categoryName={categoryName}
+      listCategory={listCategory}
+    />
+  );
+}

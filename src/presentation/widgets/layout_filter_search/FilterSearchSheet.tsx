@@ -1,0 +1,285 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../common/i18n';
+import { colors } from '../../../common/theme/colors';
+import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { CommonUtil } from '../../../common/utils/CommonUtil';
+import { moneyInputChain } from '../../../common/utils/CurrencyFormatter';
+import { layoutMeasurer } from '../../../platform/layout/deviceLayoutMeasurer';
+import { showAlertDialog } from '../../dialogs/showAlertDialog';
+import { getIt } from '../../injector/Injector';
+import { Routes } from '../../routes/Routes';
+import { CustomDropDownCanSearch } from '../custom_dropdown_can_search/CustomDropDownCanSearch';
+import { DropDownSearchBloc } from '../custom_dropdown_can_search/DropDownSearchBloc';
+import {
+  SendingDropDownSearchEvent,
+  ShowDropDownEvent,
+} from '../custom_dropdown_can_search/DropDownSearchEvent';
+import { FoundationDropDown } from '../custom_dropdown_can_search/FoundationDropDown';
+import { BottomSheetContainer } from '../dialog/BottomSheetContainer';
+import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { CustomCheckBox } from '../search_filter/CustomCheckBox';
+import { CustomRangerSlider } from '../search_filter/CustomRangerSlider';
+import { CustomTextFieldWithLabelInside } from '../text_field/CustomTextFieldWithLabelInside';
+import { TextEditingController } from '../text_field/TextEditingController';
+import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
+import type { SelectableCategory } from './categoryTabs';
+import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';
+import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
+
+export type OnFinishFilter = (
+  space: number,
+  minPrice: number,
+  maxPrice: number,
+  categoryId: number | null | undefined,
+  categoryName: string | null | undefined,
+) => void;
+
+export interface FilterSheetSetup {
+  variant: 'common' | 'product';
+  onFinish: OnFinishFilter;
+  space?: number | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  categoryId?: number | null;
+  categoryName?: string | null;
+  /** The whole category list (parents and children); without it the category section is empty. */
+  listCategory?: readonly SelectableCategory[] | null;
+}
+
+function makeDropDownBloc(): DropDownSearchBloc {
+  return getIt.isRegistered(DropDownSearchBloc)
+    ? getIt.get(DropDownSearchBloc)
+    : new DropDownSearchBloc();
+}
+
+function preselection(all: readonly SelectableCategory[], categoryId: number | null | undefined) {
+  if (!categoryId) return { parent: undefined, sub: undefined };
+  const found = all.find((c) => c.iD === categoryId) ?? {};
+  if (found.parentId != null && found.parentId !== 1) {
+    return { parent: all.find((c) => c.iD === found.parentId) ?? {}, sub: found };
+  }
+  return { parent: found, sub: undefined };
+}
+
+/** The body shared by both filter sheets; the variant sets what comes from the caller. */
+export function FilterSearchSheet(setup: FilterSheetSetup) {
+  const product = setup.variant === 'product';
+  const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
+  const [dropDownBloc] = useState(makeDropDownBloc);
+  useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
+  const keyDropDown = useRef<View>(null);
+  const scrollController = useRef<ScrollView>(null);
+  const minPriceController = useMemo(() => new TextEditingController(), []);
+  const maxPriceController = useMemo(() => new TextEditingController(), []);
+  const [chain] = useState(() => moneyInputChain({ haveSymbol: true }));
+  const [initial] = useState(() => {
+    const space = product ? (setup.space ?? BottomSheetFilterConstant.spaceLevel1) : 25.0;
+    return {
+      space,
+      isUnFilter: product && space === 0,
+      categoryId: setup.categoryId ?? undefined,
+      categoryName: product ? (setup.categoryName ?? undefined) : undefined,
+      levelCost:
+        setup.categoryId != null
+          ? BottomSheetFilterConstant.mapCategoryIdToLevelCost(setup.categoryId)
+          : undefined,
+    };
+  });
+  const [isUnFilter, setIsUnFilter] = useState(initial.isUnFilter);
+  const [isSelfSelectCost, setIsSelfSelectCost] = useState(false);
+  const [rangeSelected, setRangeSelected] = useState<PriceRange | undefined>();
+  const [levelCost, setLevelCost] = useState<number | null | undefined>(initial.levelCost);
+  // The slider stores without redrawing the sheet; a category choice resets it and redraws.
+  const space = useRef(initial.space);
+  const [sliderValue, setSliderValue] = useState(initial.space);
+  const [category, setCategory] = useState({ id: initial.categoryId, name: initial.categoryName });
+  const [firstTable] = useState(() =>
+    BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(initial.levelCost),
+  );
+  const [coveredTop, setCoveredTop] = useState(44 + statusBarHeight + 56);
+  const body = useRef<View>(null);
+  const [pre] = useState(() => preselection(setup.listCategory ?? [], initial.categoryId));
+
+  const onItemCategorySelected = (
+    picked: SelectableCategory,
+    _isLeaf: boolean,
+    fromParentTab: boolean,
+  ) => {
+    if (product) CommonUtil.dismissKeyBoard();
+    const next = chooseCategory({ levelCost, rangeSelected }, { id: picked.iD, fromParentTab });
+    setCategory({ id: picked.iD ?? undefined, name: picked.name ?? undefined });
+    setLevelCost(next.levelCost);
+    void dropDownBloc.add(new SendingDropDownSearchEvent(next.table));
+    space.current = next.space;
+    setSliderValue(next.space);
+    setRangeSelected(next.rangeSelected);
+  };
+
+  const getBounceDegreesSelect = () => {
+    void layoutMeasurer()
+      .measure(keyDropDown.current)
+      .then((box) => dropDownBloc.add(new ShowDropDownEvent(box?.y ?? 0)));
+  };
+
+  const finish = () => {
+    const decision = finishFilter({
+      isUnFilter,
+      isSelfSelectCost,
+      rangeSelected,
+      space: space.current,
+      categoryId: category.id,
+      categoryName: category.name,
+      minPriceText: minPriceController.text,
+      maxPriceText: maxPriceController.text,
+      presetMin: product ? setup.minPrice : undefined,
+      presetMax: product ? setup.maxPrice : undefined,
+    });
+    if (decision.kind !== 'report') {
+      showAlertDialog({ message: tr('Khoảng giá nhập không hợp lệ') });
+      return;
+    }
+    const r: FilterResult = decision.result;
+    setup.onFinish(r.space, r.minPrice, r.maxPrice, r.categoryId, r.categoryName);
+    Routes.instance.pop();
+  };
+
+  const shownPrice = priceText(
+    rangeSelected,
+    product ? { minPrice: setup.minPrice, maxPrice: setup.maxPrice } : undefined,
+  );
+
+  const content = (
+    <View
+      ref={body}
+      collapsable={false}
+      style={styles.fill}
+      onLayout={() =>
+        void layoutMeasurer()
+          .measure(body.current)
+          .then((box) => box && box.y > 0 && setCoveredTop(box.y))
+      }
+    >
+      <ScrollView ref={scrollController} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <Text style={styles.heading}>{tr('SearchProductConst.textFillSpace')}</Text>
+          <CustomGestureDetector
+            onTap={() => setIsUnFilter((v) => !v)}
+            style={styles.option}
+            testID="filterSheet.unFilter"
+            child={<Text style={styles.optionText}>{tr('StringConst.unFilter')}</Text>}
+          />
+          <CustomCheckBox value={isUnFilter} onChanged={setIsUnFilter} color={colors.brandGreen} />
+        </View>
+        {!isUnFilter ? (
+          <CustomRangerSlider
+            value={sliderValue}
+            level={levelCost ?? undefined}
+            onChanged={(v) => {
+              space.current = v;
+            }}
+          />
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.heading}>{tr('SearchProductConst.textFilterCost')}</Text>
+          <CustomGestureDetector
+            onTap={() => setIsSelfSelectCost((v) => !v)}
+            style={styles.option}
+            testID="filterSheet.selfSelectCost"
+            child={<Text style={styles.optionText}>{tr('StringConst.selfSelectCost')}</Text>}
+          />
+          <CustomCheckBox
+            value={isSelfSelectCost}
+            onChanged={setIsSelfSelectCost}
+            color={colors.brandGreen}
+          />
+        </View>
+        {isSelfSelectCost ? (
+          <View style={styles.amounts}>
+            <View style={styles.amount}>
+              <CustomTextFieldWithLabelInside
+                controller={minPriceController}
+                label={tr('StringConst.from')}
+                keyboardType={product ? 'numbers-and-punctuation' : 'number-pad'}
+                inputFormatters={chain}
+                testID="filterSheet.minPrice"
+              />
+            </View>
+            <View style={styles.amount}>
+              <CustomTextFieldWithLabelInside
+                controller={maxPriceController}
+                label={tr('StringConst.to')}
+                keyboardType={product ? 'numbers-and-punctuation' : 'number-pad'}
+                inputFormatters={chain}
+                testID="filterSheet.maxPrice"
+              />
+            </View>
+          </View>
+        ) : (
+          <FoundationDropDown
+            ref={keyDropDown}
+            title="Khoảng giá"
+            valueText={shownPrice}
+            onTap={getBounceDegreesSelect}
+            testID="filterSheet.priceField"
+          />
+        )}
+        <View style={[styles.divider, styles.gapTop]} />
+        <Text style={[styles.heading, styles.categoryHeading]}>
+          {tr('SearchProductConst.textFilterCategory')}
+        </Text>
+        {setup.listCategory && setup.listCategory.length > 0 ? (
+          <LayoutFilterTabSelectCategory
+            listCategory={setup.listCategory}
+            onItemCategorySelected={onItemCategorySelected}
+            scrollController={scrollController}
+            parentCategory={pre.parent}
+            subCategory={pre.sub}
+          />
+        ) : null}
+        <View style={{ height: bottomBarHeight > 0 ? bottomBarHeight + 5 : 20 }} />
+      </ScrollView>
+      <CustomDropDownCanSearch
+        listValue={firstTable}
+        dropDownSearchBloc={dropDownBloc}
+        hintText="Khoảng giá"
+        offsetTop={coveredTop}
+        onSelected={(item) => setRangeSelected(item as PriceRange)}
+      />
+    </View>
+  );
+
+  return (
+    <BottomSheetContainer
+      testID="filterSheet"
+      title="Bộ lọc"
+      actionText="Xong"
+      onAction={finish}
+      child={
+        product ? (
+          <CustomGestureDetector
+            onTap={() => CommonUtil.dismissKeyBoard()}
+            style={styles.fill}
+            child={content}
+          />
+        ) : (
+          content
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
+  option: { paddingHorizontal: 8, paddingVertical: 4 },
+  optionText: { fontSize: 14, color: colors.greyText },
+  divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
+  gapTop: { marginTop: 16 },
+  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
+  amount: { flex: 1 },
+  categoryHeading: { paddingHorizontal: 16, paddingTop: 12 },
+});
