@@ -1,0 +1,97 @@
+import * as ExpoCamera from 'expo-camera';
+import * as Contacts from 'expo-contacts';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
+import { notificationSettings } from '../notificationSettings/deviceNotificationSettings';
+import { PermissionKind, type PermissionStatus } from './PermissionKind';
+import { PermissionService, type SettingsPage } from './PermissionService';
+import { untilBackInApp } from './untilBackInApp';
+
+interface ExpoAnswer {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+  accessPrivileges?: 'all' | 'limited' | 'none';
+  provisional?: boolean;
+}
+
+function toStatus(answer: ExpoAnswer): PermissionStatus {
+  if (answer.accessPrivileges === 'limited') return 'limited';
+  if (answer.provisional) return 'provisional';
+  if (answer.granted) return 'granted';
+  // Once the system will not show its dialog again only the settings page can change it.
+  if (!answer.canAskAgain) return 'permanentlyDenied';
+  return 'denied';
+}
+
+type Call = () => Promise<ExpoAnswer>;
+
+function withProvisional(answer: Notifications.NotificationPermissionsStatus): ExpoAnswer {
+  return {
+    ...answer,
+    provisional: answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
+  };
+}
+
+const REQUEST: Record<PermissionKind, Call> = {
+  [PermissionKind.camera]: () => ExpoCamera.Camera.requestCameraPermissionsAsync(),
+  [PermissionKind.microphone]: () => ExpoCamera.Camera.requestMicrophonePermissionsAsync(),
+  [PermissionKind.photos]: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  [PermissionKind.contacts]: () => Contacts.requestPermissionsAsync(),
+  [PermissionKind.location]: () => Location.requestForegroundPermissionsAsync(),
+  [PermissionKind.locationWhenInUse]: () => Location.requestForegroundPermissionsAsync(),
+  // The system asks for "always" only once "while in use" is granted.
+  [PermissionKind.locationAlways]: async () => {
+    const foreground = await Location.requestForegroundPermissionsAsync();
+    return foreground.granted ? Location.requestBackgroundPermissionsAsync() : foreground;
+  },
+  [PermissionKind.notification]: async () =>
+    withProvisional(await Notifications.requestPermissionsAsync()),
+};
+
+const STATUS: Record<PermissionKind, Call> = {
+  [PermissionKind.camera]: () => ExpoCamera.Camera.getCameraPermissionsAsync(),
+  [PermissionKind.microphone]: () => ExpoCamera.Camera.getMicrophonePermissionsAsync(),
+  [PermissionKind.photos]: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  [PermissionKind.contacts]: () => Contacts.getPermissionsAsync(),
+  [PermissionKind.location]: () => Location.getForegroundPermissionsAsync(),
+  [PermissionKind.locationWhenInUse]: () => Location.getForegroundPermissionsAsync(),
+  [PermissionKind.locationAlways]: () => Location.getBackgroundPermissionsAsync(),
+  [PermissionKind.notification]: async () =>
+    withProvisional(await Notifications.getPermissionsAsync()),
+};
+
+function openPage(page: SettingsPage): Promise<void> {
+  switch (page) {
+    case 'notification':
+      return notificationSettings.open();
+    case 'location':
+      // iOS has no public link to its location page; the app's own page carries the location row.
+      if (Platform.OS === 'android') {
+        return Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+      }
+      return Linking.openSettings();
+    case 'app':
+      return Linking.openSettings();
+  }
+}
+
+class DevicePermissionService extends PermissionService {
+  readonly os = Platform.OS === 'ios' ? 'ios' : 'android';
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    return toStatus(await REQUEST[kind]());
+  }
+
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    return toStatus(await STATUS[kind]());
+  }
+
+  openSettings(page: SettingsPage): Promise<void> {
+    return untilBackInApp(() => openPage(page));
+  }
+}
+
+export const permissionService: PermissionService = new DevicePermissionService();
