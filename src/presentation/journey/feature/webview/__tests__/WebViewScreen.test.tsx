@@ -3,17 +3,18 @@ import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
 import { overrideShellPlatform, shellPlatform } from '../../../../../platform/ShellPlatform';
 import { fakeWebViewCalls } from '../../../../../platform/webView/FakeWebView';
+import type * as FakeModuleType from '../../../../../platform/webView/FakeWebView';
 import { Routes } from '../../../../routes/Routes';
 import { ArgumentWebViewScreen } from '../ArgumentWebViewScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { decideAddress } from '../webViewPolicy';
 
-jest.mock('../../../../../platform/webView/deviceWebView', () => {
-  const { FakeWebView } = jest.requireActual<
-    typeof import('../../../../../platform/webView/FakeWebView')
-  >('../../../../../platform/webView/FakeWebView');
-  return { DeviceWebView: FakeWebView };
-});
+jest.mock('../../../../../platform/webView/deviceWebView', () => ({
+  DeviceWebView: jest.requireActual<FakeModule>('../../../../../platform/webView/FakeWebView')
+    .FakeWebView,
+}));
+
+type FakeModule = typeof FakeModuleType;
 
 describe('addresses', () => {
   it.each([
