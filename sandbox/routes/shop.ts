@@ -177,6 +177,29 @@ function nearby(db: Db, ctx: ApiContext, kinds: number[], maxKm: number): ShopRo
     .sort((a, b) => distanceKm(from, a) - distanceKm(from, b));
 }
 
+// The mall's two slide groups; each holds one ended banner the app must drop.
+function seedMallBanners(db: Db): void {
+  const group = db.prepare('INSERT INTO banner_groups (id, name) VALUES (?, ?)');
+  group.run(9, 'Thương hiệu - đầu trang');
+  group.run(10, 'Thương hiệu - giữa trang');
+  const banner = db.prepare(
+    `INSERT INTO banners (group_id, picture_url, type, link, date_end, sort)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  banner.run(9, 'Banner/2026/thuong-hieu-viet.jpg', 5, '15', '2030-12-31T23:59:59', 100);
+  banner.run(9, 'Banner/2026/sua-ha-thanh.jpg', 5, '15', null, 101);
+  banner.run(9, 'Banner/2024/gom-xuan.jpg', 5, '16', '2024-03-01T23:59:59', 102);
+  banner.run(10, 'Banner/2026/gom-bat-trang.jpg', 5, '16', null, 103);
+  banner.run(
+    10,
+    'Banner/2024/hang-viet-2024.jpg',
+    1,
+    'https://vantoro.vn/hang-viet',
+    '2024-12-31T23:59:59',
+    104,
+  );
+}
+
 /** Shops of every tier, partner stores and the mall's companies. */
 export const shop: Family = {
   name: 'shop',
@@ -227,6 +250,7 @@ export const shop: Family = {
       },
       ...SHOPS,
     ];
+    seedMallBanners(db);
     for (const s of all) {
       const slug = `shop-${s.id}`;
       insert.run(

@@ -1,0 +1,38 @@
+import type { AppClient } from '../../../common/network/AppClient';
+import { Configurations } from '../../../common/network/Configurations';
+import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
+import { ProductModel } from '../../model/ProductModel';
+import { asObject } from '../../model/readers';
+import { requiredItems } from './replyItems';
+
+/** The category page: its tab counters and the tabs' product lists. */
+export class CategoryDetailDataSource {
+  constructor(private readonly appClient: AppClient) {}
+
+  /** Counters under "totalAll", "nearTotal", "hasTransferTotal", "hotTotal", "totalReview". */
+  async getTotalElementHeaderByCateId(
+    cateId: number,
+    maxKm: number | null,
+    maxPrice: number,
+    minPrice: number,
+    name: string | null,
+  ): Promise<Record<string, unknown>> {
+    const reply = await this.appClient.get(
+      buildQuery('ProductApp/GetSummaryTotalByCategoryId', [
+        ['id', intText(cateId)],
+        ['maxKm', maxKm === null ? intText(Configurations.maxKmInt) : realText(maxKm)],
+        ['minPrice', intText(minPrice)],
+        ['maxPrice', intText(maxPrice)],
+        ['minKm', '0'],
+        ['name', name ?? ''],
+      ]),
+    );
+    return { ...asObject(reply.Data, '"Data"') };
+  }
+
+  /** Every product carries the tab's category, whatever the server sent. */
+  async getProductsByUrl(url: string, cateId: number): Promise<ProductModel[]> {
+    const reply = await this.appClient.get(url);
+    return requiredItems(reply, (item) => ProductModel.fromJson(item, { inputCate: cateId }));
+  }
+}

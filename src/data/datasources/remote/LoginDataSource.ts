@@ -1,0 +1,94 @@
+import type { AppClient } from '../../../common/network/AppClient';
+import { AppHeader } from '../../../common/network/AppHeader';
+import type { DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
+import { platformServices } from '../../../platform/PlatformServices';
+import { LoginDataModel } from '../../model/LoginDataModel';
+import { ProfileModel } from '../../model/ProfileModel';
+import { asBool, asInt, asObject, asText } from '../../model/readers';
+import { hasData } from './replyItems';
+
+/** The sign-in requests the sign-in repository forwards unchanged. */
+export class LoginDataSource {
+  private readonly deviceInfo: DeviceInfo;
+
+  constructor(
+    private readonly appClient: AppClient,
+    deviceInfo?: DeviceInfo,
+  ) {
+    this.deviceInfo = deviceInfo ?? platformServices().deviceInfo;
+  }
+
+  /** How many SMS codes the number may still ask for today. */
+  async countOTPInDayRemain(mobile: string, tokenType: number): Promise<number> {
+    const reply = await this.appClient.post('Customer/CountOTPRemainInDay', {
+      body: { Mobile: mobile, TokenType: tokenType },
+      formData: true,
+    });
+    return asInt(reply.Data, '"Data"');
+  }
+
+  /** Whether a code may be asked for now; a failed check never blocks the user. */
+  async checkAbleRequestOtp(mobile: string, tokenType: number): Promise<boolean> {
+    try {
+      const reply = await this.appClient.post('Customer/CheckRequestOTP_v2', {
+        body: { Mobile: mobile, TokenType: tokenType },
+        formData: true,
+      });
+      return asBool(reply.Data, '"Data"');
+    } catch {
+      return true;
+    }
+  }
+
+  /** Asks for a code; the key token comes back when the code is validated. */
+  async verifyPhoneFirebase(mobile: string, tokenType: number): Promise<string> {
+    const reply = await this.appClient.post('Customer/RequestOTP', {
+      body: { Mobile: mobile, Type: tokenType },
+      formData: true,
+    });
+    return asText(reply.Data, '"Data"');
+  }
+
+  async getProfile(): Promise<ProfileModel | null> {
+    const reply = await this.appClient.get('Customer/GetProfile');
+    if (!hasData(reply)) return null;
+    return ProfileModel.fromJson(asObject(reply.Data, '"Data"'));
+  }
+
+  async updateDeviceInfo(
+    customerId: number,
+    iosToken: string | null,
+    deviceInfo: string,
+    tokenDevice: string | null,
+  ): Promise<void> {
+    await this.appClient.post('Customer/UpdateCustomerDevice', {
+      body: {
+        customerId,
+        DeviceType: this.deviceInfo.deviceTypeId,
+        IosToken: iosToken,
+        DeviceInfo: `${deviceInfo} - ${this.deviceInfo.appVersion}`,
+        tokenDevice,
+      },
+    });
+  }
+
+  /** Signs in; later requests carry the new token, the caller stores the tokens. */
+  async onLoginWithPassword(
+    mobile: string,
+    password: string,
+    tokenDevice: string | null,
+  ): Promise<LoginDataModel> {
+    const reply = await this.appClient.post('Customer/Login_v3', {
+      body: {
+        Mobile: mobile,
+        Password: password,
+        TokenDevice: tokenDevice,
+        DeviceTypeId: this.deviceInfo.deviceTypeId,
+      },
+      formData: true,
+    });
+    const model = LoginDataModel.fromJson(asObject(reply.Data, '"Data"'));
+    this.appClient.setHeader(new AppHeader({ token: model.token }));
+    return model;
+  }
+}

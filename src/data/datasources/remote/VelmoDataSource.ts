@@ -1,0 +1,60 @@
+import type { AppClient } from '../../../common/network/AppClient';
+import { Configurations } from '../../../common/network/Configurations';
+import { buildQuery, realText } from '../../../common/network/wireFormat';
+import { BannerModel } from '../../model/BannerModel';
+import { ProductModel } from '../../model/ProductModel';
+import { asObject, parseObjects, readValue } from '../../model/readers';
+import { UserModel } from '../../model/UserModel';
+import { isLive } from './liveBanners';
+import { itemsOrEmpty, itemsOrEmptyWhenNull } from './replyItems';
+
+/** The mall section: its two banner groups, its companies and their products. */
+export class VelmoDataSource {
+  constructor(private readonly appClient: AppClient) {}
+
+  /** One list per slide group of the reply, also when all of a group's banners have ended. */
+  async getBannerModels(): Promise<BannerModel[][]> {
+    const reply = await this.appClient.get('AIO/GetListSlideByStrID?lstId=9,10');
+    const data = asObject(reply.Data, '"Data"');
+    return parseObjects(readValue(data, 'ModelSlideItem'), (group) => group, 'ModelSlideItem').map(
+      (group) =>
+        parseObjects(readValue(group, 'ListItem'), BannerModel.fromJson, 'ListItem').filter(isLive),
+    );
+  }
+
+  async getListCompany(): Promise<UserModel[]> {
+    const reply = await this.appClient.get(
+      buildQuery('Customer/GetListVelmo', [
+        ['maxKm', realText(Configurations.maxKm)],
+        ['page', '1'],
+        ['pagesize', '12'],
+        ['cateid', '0'],
+      ]),
+    );
+    return itemsOrEmpty(reply, UserModel.fromJson);
+  }
+
+  async getProductCompany(
+    cateId: number | null,
+    maxKm: number | null,
+    maxPrice: number | null,
+    minPrice: number | null,
+    name: string | null,
+    page: number,
+  ): Promise<ProductModel[]> {
+    const reply = await this.appClient.post('ProductApp/GetAllProductCompanyByShopIdNewVer2', {
+      body: {
+        shopid: 0,
+        page,
+        pagesize: 12,
+        name: name ?? '',
+        minkm: 0,
+        maxkm: maxKm ?? 0.0,
+        cateid: cateId ?? 0,
+        minPrice: minPrice ?? 0,
+        maxPrice: maxPrice ?? 0,
+      },
+    });
+    return itemsOrEmptyWhenNull(reply, (item) => ProductModel.fromJson(item));
+  }
+}
