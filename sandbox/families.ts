@@ -1,9 +1,15 @@
 import type { ApiRouter } from './api';
 import type { Db } from './db';
 import { aio } from './routes/aio';
+import { campaign } from './routes/campaign';
+import { category } from './routes/category';
 import { customer } from './routes/customer';
 import { customerInstallApp } from './routes/customerInstallApp';
 import { log } from './routes/log';
+import { productApp } from './routes/productApp';
+import { shop } from './routes/shop';
+import { signIn } from './routes/signIn';
+import { splash } from './routes/splash';
 import { upload } from './routes/upload';
 
 export interface Family {
@@ -14,4 +20,16 @@ export interface Family {
 }
 
 /** Every API family of the stand-in server; each lives in routes/<family>.ts. */
-export const families: Family[] = [customer, log, upload, customerInstallApp, aio];
+export const families: Family[] = [
+  customer,
+  log,
+  upload,
+  customerInstallApp,
+  aio,
+  shop,
+  category,
+  productApp,
+  campaign,
+  signIn,
+  splash,
+];
