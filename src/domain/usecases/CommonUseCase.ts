@@ -1,0 +1,11 @@
+import type { BannerModel } from '../../data/model/BannerModel';
+import type { BannerRepository } from '../repositories/BannerRepository';
+
+/** One banner group, through the banner repository. */
+export class CommonUseCase {
+  constructor(private readonly bannerRepository: BannerRepository) {}
+
+  getBannerById(id: number): Promise<BannerModel[]> {
+    return this.bannerRepository.getBannerById(id);
+  }
+}
