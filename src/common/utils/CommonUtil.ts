@@ -1,11 +1,24 @@
-import { Dimensions, Keyboard, Platform } from 'react-native';
+import { createElement, type ReactElement } from 'react';
+import { Dimensions, Keyboard } from 'react-native';
+import { getIt } from '../../presentation/injector/Injector';
+import { AssetPictures } from '../../platform/assetPictures/AssetPictures';
+import { BiometricService, type BiometricKind } from '../../platform/biometrics/BiometricService';
+import { deviceOs } from '../../platform/deviceOs/deviceOs';
+import { layoutMeasurer } from '../../platform/layout/deviceLayoutMeasurer';
+import type { Measurable } from '../../platform/layout/LayoutMeasurer';
+import { platformServices } from '../../platform/PlatformServices';
+import type { SnackBarBloc } from '../blocs/SnackBarBloc';
 import { ShowSnackBarState, type SnackBarState } from '../blocs/SnackBarState';
 import { SnackBarType } from '../blocs/SnackBarType';
 import { noticeColors } from '../theme/noticeColors';
+import { Configurations } from '../network/Configurations';
 import { formatDate, parseDate } from './datePattern';
+import type { FormKey } from './FormKey';
 import { FormatUtils } from './FormatUtils';
 import { GradientDirection } from './GradientDirection';
+import type { HandleExceptionOptions } from './handleException';
 import { IMAGE_SERVER_BASE } from './imageServer';
+import { LevelUserBadge } from './LevelUserBadge';
 import type { SnackBarNotice } from './SnackBarNotice';
 import { TiengVietUtil } from './TiengVietUtil';
 import { sizeTextOf, TypeSizeImage } from './TypeSizeImage';
@@ -27,6 +40,33 @@ const DEFAULT_INPUT_DATE = 'yyyy-MM-ddTHH:mm:ss';
 const DEFAULT_OUTPUT_DATE = 'HH:mm - dd/MM/yyyy';
 const KEYBOARD_FALLBACK = 175;
 const NOTICE_FALLBACK_MS = 3000;
+const MARKER_SIDE_MARGIN = 20;
+
+const BIOMETRIC_PROMPT = {
+  reason: 'Xác thực đăng nhập bằng sinh trắc học',
+  useErrorDialogs: false,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+  biometricOnly: true,
+  ios: {
+    lockOut: 'lockOut',
+    goToSettingsButton: 'Cài đặt',
+    goToSettingsDescription:
+      'Hãy cài đặt vân tay hoặc khuôn mặt để sử dụng tính năng xác thực bằng sinh trắc học',
+    cancelButton: 'Hủy',
+  },
+  android: {
+    signInTitle: 'Tradio',
+    biometricRequiredTitle: 'Tradio',
+    biometricHint: '',
+    biometricNotRecognized: 'fingerprintNotRecognized',
+    biometricSuccess: 'fingerprintSuccess',
+    cancelButton: 'Hủy',
+    goToSettingsButton: '',
+    goToSettingsDescription:
+      'Để sử dụng tính năng xác thực bằng sinh trắc học. Vào cài đặt, chọn mật khẩu và bảo mật sau đó thiết lập sinh trắc học cho thiết bị của bạn',
+  },
+} as const;
 
 type DateOptions = { format?: string; formatOutput?: string; outputDateTime?: boolean };
 
@@ -92,6 +132,12 @@ export class CommonUtil {
     const size = sizeTextOf[typeImage ?? TypeSizeImage.origin];
     const source = `${IMAGE_SERVER_BASE}${old ? 'Originals/' : 'Larges/'}${path}`;
     return `${IMAGE_SERVER_BASE}ResizeImg/ImageResize/${size}/resize${typePng ? 'png' : ''}/normal/high/${source}`;
+  }
+
+  /** A bank logo served by the API host; the path arrives with a leading "/". */
+  static getLogoBankImage(path: string | null | undefined): string {
+    if (!path) return '';
+    return Configurations.host + path.slice(1);
   }
 
   // Distances and paging
@@ -247,7 +293,7 @@ export class CommonUtil {
   }
 
   static isAndroidOS(): boolean {
-    return Platform.OS === 'android';
+    return deviceOs() === 'android';
   }
 
   static dismissKeyBoard(): void {
@@ -258,6 +304,69 @@ export class CommonUtil {
   static getHeightKeyboard(): number {
     const height = Keyboard.metrics()?.height ?? 0;
     return height > 0 ? height : KEYBOARD_FALLBACK;
+  }
+
+  /** Window position of a laid-out view's top edge; 0 while it is not laid out. */
+  static async getBounceDegreesByKey(target: Measurable | null | undefined): Promise<number> {
+    const box = await layoutMeasurer().measure(target);
+    return box?.y ?? 0;
+  }
+
+  // Device
+
+  static getInforDevice(): Promise<string> {
+    return platformServices().deviceInfo.describe();
+  }
+
+  static getAvailableBiometrics(
+    service: BiometricService = getIt.get(BiometricService),
+  ): Promise<BiometricKind[]> {
+    return service.getAvailableBiometrics();
+  }
+
+  static async localBiometricAuth(
+    service: BiometricService = getIt.get(BiometricService),
+  ): Promise<boolean> {
+    return (await service.authenticate(BIOMETRIC_PROMPT)) ?? false;
+  }
+
+  /** A bundled picture for a map marker, scaled to (size − 20) × size unless told not to. */
+  static async getBytesFromAsset(
+    path: string,
+    size: number,
+    { resize = true }: { resize?: boolean } = {},
+    pictures: AssetPictures = getIt.get(AssetPictures),
+  ): Promise<Uint8Array | null> {
+    const bytes = await pictures.load(path);
+    if (!resize) return bytes;
+    return pictures.resizePng(bytes, size - MARKER_SIDE_MARGIN, size);
+  }
+
+  /** The seller badge for an account kind code. */
+  static mapLevelUserToWidget(numberTS: number | null | undefined): ReactElement {
+    return createElement(LevelUserBadge, { numberTS });
+  }
+
+  // Forms and failures
+
+  /** Runs every rule of the form; keeps every field only when all pass. */
+  static validateAndSave(formKey: FormKey | null | undefined): boolean {
+    if (!formKey?.isOnScreen) return false;
+    if (!formKey.validate()) return false;
+    formKey.save();
+    return true;
+  }
+
+  /** The one place a caught failure becomes a notice and a diagnostic log; never fails. */
+  static async handleException(
+    holder: SnackBarBloc | null | undefined,
+    error: unknown,
+    stepName: string,
+    options: HandleExceptionOptions = {},
+  ): Promise<void> {
+    // Loaded on first use: the handler reaches the client and the routes, which reach back here.
+    const { handleException } = await import('./handleException');
+    return handleException(holder, error, stepName, options);
   }
 
   // Notice bar

@@ -1,11 +1,10 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
 import { AppTemporary } from '../../common/cache/AppTemporary';
 import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
 import type { KeyValueBox } from '../../common/local/KeyValueBox';
 import { LocalApp } from '../../common/local/LocalApp';
 import { PreferencesStore } from '../../common/local/PreferencesStore';
+import { AssetPictures } from '../../platform/assetPictures/AssetPictures';
+import { assetPictures } from '../../platform/assetPictures/deviceAssetPictures';
 import { BiometricService } from '../../platform/biometrics/BiometricService';
 import { biometricService } from '../../platform/biometrics/deviceBiometrics';
 import { permissionService } from '../../platform/permissions/devicePermissions';
@@ -16,6 +15,7 @@ import { configureBlocs } from './stateHolderRows';
 
 /** The registry fill: feature rows first, then the common single instances. */
 export async function init(box: KeyValueBox): Promise<void> {
+  // State holders first (the class-instance rows keep their process-wide instances).
   configureBlocs();
   const { keyValueStorage, secretStore } = platformServices();
   const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
@@ -25,13 +25,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(GlobalAppCache, () => cache);
   getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
   getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
-  // Process-wide holders: the registry hands out their static instances and a reset keeps them.
-  for (const holder of [SnackBarBloc.instance, PopUpBloc.instance, EventBusBloc.instance]) {
-    keptAcrossReset.add(holder);
-  }
-  getIt.registerLazySingleton(SnackBarBloc, () => SnackBarBloc.instance);
-  getIt.registerLazySingleton(PopUpBloc, () => PopUpBloc.instance);
-  getIt.registerLazySingleton(EventBusBloc, () => EventBusBloc.instance);
   getIt.registerLazySingleton(PermissionService, () => permissionService);
   getIt.registerLazySingleton(BiometricService, () => biometricService);
+  getIt.registerLazySingleton(AssetPictures, () => assetPictures);
 }
