@@ -6,6 +6,7 @@ import { recordNotices, settle } from '../../testing/noticeRecorder';
 import {
   type ClientRig,
   clientFor,
+  nodeFetch,
   type RunningSandbox,
   startSandbox,
 } from '../../testing/sandboxHarness';
