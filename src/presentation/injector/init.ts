@@ -10,6 +10,7 @@ import { biometricService } from '../../platform/biometrics/deviceBiometrics';
 import { permissionService } from '../../platform/permissions/devicePermissions';
 import { PermissionService } from '../../platform/permissions/PermissionService';
 import { platformServices } from '../../platform/PlatformServices';
+import { registerAppClient, registerCommonRows } from './commonRows';
 import { getIt, keptAcrossReset } from './Injector';
 import { configureBlocs } from './stateHolderRows';
 
@@ -17,6 +18,7 @@ import { configureBlocs } from './stateHolderRows';
 export async function init(box: KeyValueBox): Promise<void> {
   // State holders first (the class-instance rows keep their process-wide instances).
   configureBlocs();
+  registerCommonRows();
   const { keyValueStorage, secretStore } = platformServices();
   const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
   const cache = GlobalAppCache.instance;
@@ -25,6 +27,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(GlobalAppCache, () => cache);
   getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
   getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
+  registerAppClient();
   getIt.registerLazySingleton(PermissionService, () => permissionService);
   getIt.registerLazySingleton(BiometricService, () => biometricService);
   getIt.registerLazySingleton(AssetPictures, () => assetPictures);
