@@ -1,7 +1,11 @@
-/** Shared decoration. */
+import { colorsGradient } from '../theme/colors';
+import { defaultShadow } from '../theme/metrics';
+
+/** Shared decoration, kept beside the theme tokens it is made of. */
 export class CommonConst {
-  static readonly colorsGradient: readonly string[] = ['#E93C71', '#EFBB45', '#3FB993', '#3FB993'];
+  /** The last colour twice, as the product frames draw it. */
+  static readonly colorsGradient: readonly string[] = colorsGradient;
 
   /** Black at 3 %, blur 3, spread 3, no offset. */
-  static readonly defaultShadow = { boxShadow: '0px 0px 3px 3px rgba(0, 0, 0, 0.03)' } as const;
+  static readonly defaultShadow = defaultShadow;
 }
