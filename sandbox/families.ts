@@ -1,13 +1,21 @@
 import type { ApiRouter } from './api';
 import type { Db } from './db';
+import { account } from './routes/account';
+import { address } from './routes/address';
 import { aio } from './routes/aio';
 import { campaign } from './routes/campaign';
 import { category } from './routes/category';
 import { customer } from './routes/customer';
 import { customerInstallApp } from './routes/customerInstallApp';
 import { log } from './routes/log';
+import { news } from './routes/news';
+import { notification } from './routes/notification';
+import { order } from './routes/order';
 import { productApp } from './routes/productApp';
+import { rating } from './routes/rating';
+import { search } from './routes/search';
 import { shop } from './routes/shop';
+import { shopPage } from './routes/shopPage';
 import { signIn } from './routes/signIn';
 import { splash } from './routes/splash';
 import { upload } from './routes/upload';
@@ -32,4 +40,12 @@ export const families: Family[] = [
   campaign,
   signIn,
   splash,
+  address,
+  order,
+  notification,
+  account,
+  news,
+  rating,
+  search,
+  shopPage,
 ];

@@ -1,0 +1,782 @@
+import { ApiError, type ApiContext } from '../api';
+import type { Db } from '../db';
+import { ok } from '../envelope';
+import type { Family } from '../families';
+import { personJson } from '../people';
+import { deliveryAddressJson } from './address';
+
+/*
+ * Status codes: 1 new, 6 confirmed, 7 and 8 waiting for pickup, 2 and 9 in transport,
+ * 10 delivered, 3 completed, 4 not received, -1 cancelled by the buyer, -2 by the seller,
+ * -3 by the carrier. Payment 1 is cash, 3 the wallet; shipping 2 goes through the carrier.
+ */
+
+interface SeedLine {
+  productId: number;
+  name: string;
+  picture: string;
+  price: number;
+  priceOld?: number;
+  quantity: number;
+}
+
+const LINES: Record<string, SeedLine> = {
+  aoSoMi: {
+    productId: 1001,
+    name: 'Áo sơ mi nam công sở',
+    picture: 'Product/2026/ao-so-mi-nam.jpg',
+    price: 350000,
+    priceOld: 420000,
+    quantity: 2,
+  },
+  aoDai: {
+    productId: 1002,
+    name: 'Áo dài lụa tơ tằm',
+    picture: 'Product/2026/ao-dai-lua.jpg',
+    price: 1250000,
+    quantity: 1,
+  },
+  vayLen: {
+    productId: 1003,
+    name: 'Váy len dệt kim',
+    picture: 'Product/2026/vay-len.jpg',
+    price: 420000,
+    quantity: 1,
+  },
+  lumo: {
+    productId: 1004,
+    name: 'Điện thoại Lumo X5 128GB',
+    picture: 'Product/2026/lumo-x5.jpg',
+    price: 5990000,
+    priceOld: 6490000,
+    quantity: 1,
+  },
+  noiCom: {
+    productId: 1005,
+    name: 'Nồi cơm điện 1,8 lít',
+    picture: 'Product/2026/noi-com-dien.jpg',
+    price: 890000,
+    quantity: 1,
+  },
+  caiNgot: {
+    productId: 1007,
+    name: 'Rau cải ngọt Ba Vì (bó 500g)',
+    picture: 'Product/2026/cai-ngot.jpg',
+    price: 25000,
+    quantity: 4,
+  },
+  mayXay: {
+    productId: 1014,
+    name: 'Máy xay sinh tố cũ còn tốt',
+    picture: 'Product/2026/may-xay.jpg',
+    price: 300000,
+    quantity: 1,
+  },
+  quanAu: {
+    productId: 1016,
+    name: 'Quần âu nam ống đứng',
+    picture: 'Product/2026/quan-au-nam.jpg',
+    price: 450000,
+    quantity: 1,
+  },
+};
+
+interface SeedOrder {
+  id: number;
+  buyer: number;
+  seller: number;
+  pantu?: number;
+  status: number;
+  pay: number;
+  ship: number;
+  bill?: { id: number; bkStatus: number };
+  line: SeedLine;
+  created: string;
+  reason?: string;
+  note?: string;
+  done?: boolean;
+}
+
+// User 2 buys in every status; user 4 sells and holds consigned goods of user 10; user 2 also
+// sells a blender held by shop 11; user 3 buys from both.
+const ORDERS: SeedOrder[] = [
+  {
+    id: 5001,
+    buyer: 2,
+    seller: 4,
+    status: 1,
+    pay: 1,
+    ship: 1,
+    line: LINES.aoSoMi!,
+    created: '2026-12-24T09:15:00',
+    note: 'Giao giờ hành chính',
+  },
+  {
+    id: 5002,
+    buyer: 2,
+    seller: 12,
+    status: 6,
+    pay: 1,
+    ship: 2,
+    line: LINES.noiCom!,
+    created: '2026-12-23T20:40:00',
+  },
+  {
+    id: 5003,
+    buyer: 2,
+    seller: 4,
+    status: 7,
+    pay: 3,
+    ship: 2,
+    bill: { id: 9001, bkStatus: 1 },
+    line: LINES.aoDai!,
+    created: '2026-12-22T14:05:00',
+  },
+  {
+    id: 5004,
+    buyer: 2,
+    seller: 12,
+    status: 8,
+    pay: 1,
+    ship: 2,
+    bill: { id: 9002, bkStatus: 2 },
+    line: LINES.lumo!,
+    created: '2026-12-22T08:30:00',
+  },
+  {
+    id: 5005,
+    buyer: 2,
+    seller: 4,
+    status: 2,
+    pay: 1,
+    ship: 1,
+    line: LINES.quanAu!,
+    created: '2026-12-21T16:20:00',
+  },
+  {
+    id: 5006,
+    buyer: 2,
+    seller: 12,
+    status: 9,
+    pay: 1,
+    ship: 2,
+    bill: { id: 9003, bkStatus: 4 },
+    line: LINES.noiCom!,
+    created: '2026-12-20T11:00:00',
+  },
+  {
+    id: 5007,
+    buyer: 2,
+    seller: 4,
+    status: 10,
+    pay: 1,
+    ship: 1,
+    line: LINES.aoSoMi!,
+    created: '2026-12-18T10:10:00',
+  },
+  {
+    id: 5008,
+    buyer: 2,
+    seller: 13,
+    status: 3,
+    pay: 1,
+    ship: 1,
+    line: LINES.caiNgot!,
+    created: '2026-12-15T07:45:00',
+    done: true,
+  },
+  {
+    id: 5009,
+    buyer: 2,
+    seller: 12,
+    status: 4,
+    pay: 1,
+    ship: 1,
+    line: LINES.noiCom!,
+    created: '2026-12-12T19:30:00',
+    reason: 'Chưa nhận được hàng sau 7 ngày',
+  },
+  {
+    id: 5010,
+    buyer: 2,
+    seller: 4,
+    status: -1,
+    pay: 1,
+    ship: 1,
+    line: LINES.aoDai!,
+    created: '2026-12-10T13:00:00',
+    reason: 'Tôi muốn đổi địa chỉ giao hàng',
+  },
+  {
+    id: 5011,
+    buyer: 2,
+    seller: 13,
+    status: -2,
+    pay: 1,
+    ship: 1,
+    line: LINES.caiNgot!,
+    created: '2026-12-08T06:50:00',
+    reason: 'Cửa hàng tạm hết rau',
+  },
+  {
+    id: 5012,
+    buyer: 2,
+    seller: 12,
+    status: -3,
+    pay: 1,
+    ship: 2,
+    bill: { id: 9004, bkStatus: 9 },
+    line: LINES.lumo!,
+    created: '2026-12-05T15:25:00',
+    reason: 'Đơn vị vận chuyển không liên lạc được người nhận',
+  },
+  {
+    id: 5013,
+    buyer: 2,
+    seller: 10,
+    pantu: 4,
+    status: 1,
+    pay: 1,
+    ship: 1,
+    line: LINES.vayLen!,
+    created: '2026-12-24T18:00:00',
+  },
+  {
+    id: 5014,
+    buyer: 3,
+    seller: 10,
+    pantu: 4,
+    status: 9,
+    pay: 1,
+    ship: 2,
+    bill: { id: 9005, bkStatus: 4 },
+    line: LINES.vayLen!,
+    created: '2026-12-19T09:00:00',
+  },
+  {
+    id: 5015,
+    buyer: 3,
+    seller: 10,
+    pantu: 4,
+    status: 3,
+    pay: 3,
+    ship: 1,
+    line: LINES.vayLen!,
+    created: '2026-12-02T17:35:00',
+    done: true,
+  },
+  {
+    id: 5016,
+    buyer: 3,
+    seller: 2,
+    pantu: 11,
+    status: 1,
+    pay: 1,
+    ship: 1,
+    line: LINES.mayXay!,
+    created: '2026-12-25T08:05:00',
+  },
+  {
+    id: 5017,
+    buyer: 3,
+    seller: 4,
+    status: 1,
+    pay: 1,
+    ship: 1,
+    line: LINES.quanAu!,
+    created: '2026-12-25T10:45:00',
+  },
+  {
+    id: 5018,
+    buyer: 3,
+    seller: 4,
+    status: 6,
+    pay: 1,
+    ship: 2,
+    line: LINES.aoSoMi!,
+    created: '2026-12-24T21:10:00',
+  },
+  {
+    id: 5019,
+    buyer: 3,
+    seller: 4,
+    status: 10,
+    pay: 1,
+    ship: 1,
+    line: LINES.aoDai!,
+    created: '2026-12-17T12:00:00',
+  },
+];
+
+const ADDRESS_OF: Record<number, number> = { 2: 301, 3: 311, 4: 321 };
+
+interface OrderRow {
+  id: number;
+  buyer_id: number;
+  seller_id: number;
+  pantu_id: number | null;
+  status: number;
+  payment_method: number;
+  shipping_method: number;
+  order_ship_id: number | null;
+  bk_status: number | null;
+  done_by_user: number;
+  cancel_step: number;
+  reason: string | null;
+  note: string | null;
+  address_id: number | null;
+  total: number;
+  created_at: string;
+  updated_at: string | null;
+}
+
+interface LineRow {
+  id: number;
+  order_id: number;
+  product_id: number;
+  name: string;
+  picture: string;
+  price: number;
+  price_old: number;
+  quantity: number;
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+function shownDate(iso: string | null): string | null {
+  if (!iso) return null;
+  const [date, time] = iso.split('T');
+  const [y, m, d] = (date ?? '').split('-');
+  return `${(time ?? '').slice(0, 5)} - ${d}/${m}/${y}`;
+}
+
+function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
+  const lines = db
+    .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id')
+    .all(row.id) as LineRow[];
+  const delivery = row.address_id === null ? null : deliveryAddressJson(db, row.address_id);
+  return {
+    ID: row.id,
+    OrderTotal: row.total,
+    CreatedOnUtc: row.created_at,
+    Status: row.status,
+    CustomerName: delivery?.CustomerName ?? null,
+    OrderShipId: row.order_ship_id,
+    Address: delivery?.Address ?? null,
+    PaymentMethodId: row.payment_method,
+    CustomerID: row.buyer_id,
+    CouponPrice: 0,
+    Latitude: delivery?.Latitude ?? null,
+    Longitude: delivery?.Longitude ?? null,
+    Discount: 0,
+    DateUpdateStatusString: shownDate(row.updated_at),
+    ShippingMethod: row.shipping_method,
+    OrderShip: row.order_ship_id === null ? null : { BkStatus: row.bk_status },
+    DoneByUser: row.done_by_user === 1,
+    Note: row.reason ?? row.note,
+    CustomerAddress: delivery,
+    Customer: personJson(db, row.buyer_id),
+    Shop: personJson(db, row.seller_id),
+    OrderDetails: lines.map((line) => ({
+      ID: line.id,
+      ProductId: line.product_id,
+      Quantity: line.quantity,
+      Price: line.price,
+      PriceOld: line.price_old,
+      TotalPrice: line.price * line.quantity,
+      ShopId: row.pantu_id ?? 0,
+      Shop_Product: { ID: line.product_id, Name: line.name, UrlPicture: line.picture },
+      Pantu: personJson(db, row.pantu_id),
+    })),
+  };
+}
+
+function bodyOf(ctx: ApiContext): Record<string, unknown> {
+  const body = ctx.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(400, 'Dữ liệu gửi lên không hợp lệ');
+  }
+  return body as Record<string, unknown>;
+}
+
+function intOf(value: unknown): number | null {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+}
+
+function orderRow(db: Db, id: number | null): OrderRow {
+  const row =
+    id === null
+      ? undefined
+      : (db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined);
+  if (!row) throw new ApiError(404, 'Đơn hàng không tồn tại');
+  return row;
+}
+
+function refuse(): never {
+  throw new ApiError(403, 'Bạn không có quyền thao tác với đơn hàng này');
+}
+
+function notAllowed(): never {
+  throw new ApiError(400, 'Trạng thái hiện tại của đơn hàng không cho phép thao tác này');
+}
+
+function setStatus(db: Db, id: number, status: number, reason?: string | null): void {
+  db.prepare(
+    'UPDATE orders SET status = ?, reason = COALESCE(?, reason), cancel_step = 0, updated_at = ? WHERE id = ?',
+  ).run(status, reason ?? null, now(), id);
+}
+
+/** A list request may only name the caller: the owner key must be the token's user. */
+function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', owner: unknown) {
+  const user = ctx.requireUser();
+  if (intOf(owner) !== user.id) {
+    throw new ApiError(403, 'Bạn không có quyền xem đơn hàng của tài khoản khác');
+  }
+  const body = bodyOf(ctx);
+  const skip = intOf(body.Skip) ?? 0;
+  const take = intOf(body.Take) ?? skip + 12;
+  const statuses = Array.isArray(body.Statuses)
+    ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
+    : [];
+  const rows = ctx.db
+    .prepare(`SELECT * FROM orders WHERE ${column} = ? ORDER BY created_at DESC, id DESC`)
+    .all(user.id) as OrderRow[];
+  return rows
+    .filter((row) => statuses.length === 0 || statuses.includes(row.status))
+    .slice(skip, take)
+    .map((row) => orderJson(ctx.db, row));
+}
+
+function count(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id') {
+  const user = ctx.requireUser();
+  const status = intOf(ctx.query.status);
+  const row = ctx.db
+    .prepare(`SELECT COUNT(*) AS n FROM orders WHERE ${column} = ? AND status = ?`)
+    .get(user.id, status) as { n: number };
+  return ok(null, { Total: row.n });
+}
+
+// What the seller may move an order to, from which statuses.
+const SELLER_MOVES: Record<number, number[]> = {
+  6: [1],
+  7: [6],
+  8: [6, 7],
+  2: [6, 7, 8],
+  9: [6, 7, 8],
+  10: [2, 9],
+  3: [2, 9, 10],
+};
+const SELLER_CANCELLABLE = [1, 6, 7, 8];
+const IN_TRANSPORT = [2, 9];
+
+// What the buyer may move an order to.
+const BUYER_MOVES: Record<number, number[]> = {
+  [-1]: [1, 6],
+  4: [2, 9, 10],
+  3: [10],
+};
+
+function billJson(db: Db, order: OrderRow, billId: number): Record<string, unknown> {
+  const bill = db.prepare('SELECT * FROM ship_bills WHERE id = ?').get(billId) as
+    | { id: number; bk_ship_id: string; service: string; created_at: string; updated_at: string }
+    | undefined;
+  if (!bill) throw new ApiError(404, 'Vận đơn không tồn tại');
+  const seller = personJson(db, order.pantu_id ?? order.seller_id);
+  const delivery = order.address_id === null ? null : deliveryAddressJson(db, order.address_id);
+  const history: [string, string][] = [
+    ['Đã tạo vận đơn', bill.created_at],
+    ['Đã lấy hàng', bill.updated_at],
+  ];
+  if (order.bk_status === 4 || IN_TRANSPORT.includes(order.status)) {
+    history.push(['Đang giao hàng', bill.updated_at]);
+  }
+  if (order.bk_status === 9) history.push(['Đã hủy vận đơn', bill.updated_at]);
+  return {
+    BkShipId: bill.bk_ship_id,
+    ServiceDetail: bill.service,
+    CreatedAt: bill.created_at,
+    UpdateAt: bill.updated_at,
+    OrderShipPickup: { Address: personOfAddress(seller) },
+    OrderShipDrops: [
+      {
+        Address: delivery?.Address ?? null,
+        Name: delivery?.CustomerName ?? null,
+        Phone: delivery?.Phone ?? null,
+      },
+    ],
+    OrderShipHistories: history.map(([note, time]) => ({
+      Note: note,
+      OrderShipHistoryContents: [
+        { DropTime: time, DropNote: note, Address: delivery?.Address ?? null },
+      ],
+    })),
+  };
+}
+
+function personOfAddress(person: Record<string, unknown> | null): string | null {
+  return person ? `Kho ${String(person.Fullname)}` : null;
+}
+
+const SERVICES = [
+  { ServiceDetailCode: 'BK_NHANH', ServiceDetailName: 'Giao nhanh (1-2 ngày)' },
+  { ServiceDetailCode: 'BK_TIETKIEM', ServiceDetailName: 'Giao tiết kiệm (3-5 ngày)' },
+];
+
+/** Buyer, seller and consignment-shop orders, status changes and carrier bills. */
+export const order: Family = {
+  name: 'order',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE orders (
+        id INTEGER PRIMARY KEY,
+        buyer_id INTEGER NOT NULL,
+        seller_id INTEGER NOT NULL,
+        pantu_id INTEGER,
+        status INTEGER NOT NULL,
+        payment_method INTEGER NOT NULL,
+        shipping_method INTEGER NOT NULL,
+        order_ship_id INTEGER,
+        bk_status INTEGER,
+        done_by_user INTEGER NOT NULL DEFAULT 0,
+        cancel_step INTEGER NOT NULL DEFAULT 0,
+        reason TEXT,
+        note TEXT,
+        address_id INTEGER,
+        total REAL NOT NULL,
+        created_at TEXT NOT NULL,
+        updated_at TEXT
+      );
+      CREATE TABLE order_lines (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        order_id INTEGER NOT NULL REFERENCES orders(id),
+        product_id INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        picture TEXT NOT NULL,
+        price REAL NOT NULL,
+        price_old REAL NOT NULL DEFAULT 0,
+        quantity INTEGER NOT NULL
+      );
+      CREATE TABLE ship_bills (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        order_id INTEGER NOT NULL REFERENCES orders(id),
+        bk_ship_id TEXT NOT NULL,
+        service TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        updated_at TEXT NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO orders (id, buyer_id, seller_id, pantu_id, status, payment_method,
+         shipping_method, order_ship_id, bk_status, done_by_user, reason, note, address_id, total,
+         created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const line = db.prepare(
+      `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const bill = db.prepare(
+      `INSERT INTO ship_bills (id, order_id, bk_ship_id, service, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    for (const o of ORDERS) {
+      const total = o.line.price * o.line.quantity + (o.ship === 2 ? 30000 : 0);
+      insert.run(
+        o.id,
+        o.buyer,
+        o.seller,
+        o.pantu ?? null,
+        o.status,
+        o.pay,
+        o.ship,
+        o.bill?.id ?? null,
+        o.bill?.bkStatus ?? null,
+        o.done ? 1 : 0,
+        o.reason ?? null,
+        o.note ?? null,
+        ADDRESS_OF[o.buyer] ?? null,
+        total,
+        o.created,
+        o.status === 1 ? null : o.created,
+      );
+      line.run(
+        o.id,
+        o.line.productId,
+        o.line.name,
+        o.line.picture,
+        o.line.price,
+        o.line.priceOld ?? 0,
+        o.line.quantity,
+      );
+      if (o.bill) {
+        bill.run(
+          o.bill.id,
+          o.id,
+          `BK${o.bill.id}VN`,
+          'Giao nhanh (1-2 ngày)',
+          o.created,
+          o.created,
+        );
+      }
+    }
+  },
+  routes(api) {
+    api.post('order/GetOrderByCustomerId', (ctx) => {
+      const body = bodyOf(ctx);
+      if ('SalerId' in body) return listOf(ctx, 'seller_id', body.SalerId);
+      return listOf(ctx, 'buyer_id', body.CustomerId);
+    });
+    api.post('order/GetOrderByPantu', (ctx) => listOf(ctx, 'pantu_id', bodyOf(ctx).PantuId));
+
+    api.get('Order/GetTotalOrderByStatusCustomer', (ctx) => count(ctx, 'buyer_id'));
+    api.get('Order/GetTotalOrderByStatusShop', (ctx) => count(ctx, 'seller_id'));
+    api.get('Order/GetTotalOrderByStatusCustomerTradio', (ctx) => count(ctx, 'pantu_id'));
+
+    api.post('Customer/UpdateStatusCustomer', (ctx) => {
+      const user = ctx.requireUser();
+      const body = bodyOf(ctx);
+      if (intOf(body.cusId) !== user.id) refuse();
+      const row = orderRow(ctx.db, intOf(body.orderId));
+      if (row.buyer_id !== user.id) refuse();
+      const status = intOf(body.status);
+      const from = status === null ? undefined : BUYER_MOVES[status];
+      if (status === null || !from || !from.includes(row.status)) notAllowed();
+      setStatus(ctx.db, row.id, status, typeof body.reason === 'string' ? body.reason : null);
+      return null;
+    });
+
+    // The buyer's receipt confirmation completes the order; the seller's only marks it paid.
+    api.post('Order/SetDoneByUser', (ctx) => {
+      const user = ctx.requireUser();
+      const body = bodyOf(ctx);
+      const row = orderRow(ctx.db, intOf(body.orderId));
+      if (row.buyer_id !== user.id && row.seller_id !== user.id) refuse();
+      if (![...IN_TRANSPORT, 10].includes(row.status)) notAllowed();
+      ctx.db.prepare('UPDATE orders SET done_by_user = 1 WHERE id = ?').run(row.id);
+      if (row.buyer_id === user.id) setStatus(ctx.db, row.id, 3);
+      return null;
+    });
+
+    // A seller's cancellation is two requests: type -1 (with status=1 when money goes back from
+    // an order in transport), then type -2, which is refused unless the first was accepted.
+    api.get('Order/UpdateStatus', (ctx) => {
+      const user = ctx.requireUser();
+      const row = orderRow(ctx.db, intOf(ctx.query.orderId));
+      if (row.seller_id !== user.id) refuse();
+      const type = intOf(ctx.query.type);
+      const reason = ctx.query.reason ?? null;
+      if (type === -1) {
+        const from =
+          ctx.query.status === '1' ? [...SELLER_CANCELLABLE, ...IN_TRANSPORT] : SELLER_CANCELLABLE;
+        if (!from.includes(row.status)) notAllowed();
+        ctx.db
+          .prepare('UPDATE orders SET cancel_step = 1, reason = ? WHERE id = ?')
+          .run(reason, row.id);
+        return null;
+      }
+      if (type === -2) {
+        if (row.cancel_step !== 1) notAllowed();
+        setStatus(ctx.db, row.id, -2, reason);
+        return null;
+      }
+      const from = type === null ? undefined : SELLER_MOVES[type];
+      if (type === null || !from || !from.includes(row.status)) notAllowed();
+      setStatus(ctx.db, row.id, type);
+      return null;
+    });
+
+    api.post('order/ChooseShippingMethod', (ctx) => {
+      const user = ctx.requireUser();
+      const body = bodyOf(ctx);
+      const row = orderRow(ctx.db, intOf(body.Id));
+      if (row.seller_id !== user.id) refuse();
+      if (![1, 6].includes(row.status)) notAllowed();
+      const method = intOf(body.ShippingMethod);
+      if (method !== 1 && method !== 2)
+        throw new ApiError(400, 'Phương thức vận chuyển không hợp lệ');
+      ctx.db.prepare('UPDATE orders SET shipping_method = ? WHERE id = ?').run(method, row.id);
+      return null;
+    });
+
+    api.post('BaoKim/ListShipService', (ctx) => {
+      ctx.requireUser();
+      return { Result: { ResponseData: { ServiceList: [SERVICES] } } };
+    });
+
+    api.post('BaoKim/ListFee', (ctx) => {
+      ctx.requireUser();
+      const body = bodyOf(ctx);
+      const weight = intOf(body.Weight) ?? 500;
+      const base = 22000 + Math.ceil(weight / 500) * 5000;
+      return {
+        Result: {
+          FeeList: [
+            { ShipService: 'BK_NHANH', TotalFee: base + 8000 },
+            { ShipService: 'BK_TIETKIEM', TotalFee: base },
+          ],
+        },
+      };
+    });
+
+    const createBill = (recreate: boolean) => (ctx: ApiContext) => {
+      const user = ctx.requireUser();
+      const body = bodyOf(ctx);
+      const row = orderRow(ctx.db, intOf(body.OrderId ?? body.orderId ?? body.Id));
+      if (row.seller_id !== user.id && row.pantu_id !== user.id) refuse();
+      if (row.shipping_method !== 2 || ![6, 7, 8].includes(row.status)) notAllowed();
+      const hasActiveBill = row.order_ship_id !== null && row.bk_status !== 9;
+      if (hasActiveBill || (recreate && row.order_ship_id === null)) notAllowed();
+      const created = now();
+      const billId = Number(
+        ctx.db
+          .prepare(
+            `INSERT INTO ship_bills (order_id, bk_ship_id, service, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?)`,
+          )
+          .run(
+            row.id,
+            `BK${row.id}${Date.now() % 100000}`,
+            'Giao nhanh (1-2 ngày)',
+            created,
+            created,
+          ).lastInsertRowid,
+      );
+      ctx.db
+        .prepare('UPDATE orders SET order_ship_id = ?, bk_status = 1, status = 7 WHERE id = ?')
+        .run(billId, row.id);
+      return null;
+    };
+    api.post('BaoKim/CreateOrderShip', createBill(false));
+    api.post('BaoKim/ReCreateOrderShip', createBill(true));
+
+    api.post('BaoKim/CancelShipOrder', (ctx) => {
+      const user = ctx.requireUser();
+      const row = orderRow(ctx.db, intOf(bodyOf(ctx).OrderId));
+      if (row.seller_id !== user.id && row.pantu_id !== user.id) refuse();
+      if (row.order_ship_id === null || row.bk_status === 9 || IN_TRANSPORT.includes(row.status)) {
+        notAllowed();
+      }
+      ctx.db.prepare('UPDATE orders SET bk_status = 9 WHERE id = ?').run(row.id);
+      return null;
+    });
+
+    api.post('baokim/GetOrderShip', (ctx) => {
+      const user = ctx.requireUser();
+      const billId = intOf(bodyOf(ctx).Id);
+      const bill =
+        billId === null
+          ? undefined
+          : (ctx.db.prepare('SELECT order_id FROM ship_bills WHERE id = ?').get(billId) as
+              { order_id: number } | undefined);
+      if (!bill || billId === null) throw new ApiError(404, 'Vận đơn không tồn tại');
+      const row = orderRow(ctx.db, bill.order_id);
+      if (![row.buyer_id, row.seller_id, row.pantu_id].includes(user.id)) refuse();
+      return billJson(ctx.db, row, billId);
+    });
+  },
+};

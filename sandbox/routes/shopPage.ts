@@ -1,0 +1,138 @@
+import { ApiError, type ApiContext } from '../api';
+import {
+  callerPosition,
+  distanceKm,
+  numberParam,
+  pageOf,
+  productListJson,
+  productRows,
+} from '../catalogue';
+import type { Db } from '../db';
+import type { Family } from '../families';
+import { personOf } from '../people';
+
+interface ShopRow {
+  user_id: number;
+  shop_name: string;
+  kind: number;
+  category_name: string;
+  avatar: string;
+  timeline: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  ratings: number;
+  avg_rating: number;
+  like_total: number;
+  is_personal: number;
+  mobile: string;
+  type_id: number;
+}
+
+const SHOP_SQL = `SELECT s.*, u.phone AS mobile, u.type_id FROM shops s
+  JOIN users u ON u.id = s.user_id`;
+
+function shopRow(db: Db, id: number): ShopRow {
+  const row = db.prepare(`${SHOP_SQL} WHERE s.user_id = ?`).get(id) as ShopRow | undefined;
+  if (!row) throw new ApiError(404, 'Cửa hàng không tồn tại');
+  return row;
+}
+
+function count(db: Db, sql: string, ...params: number[]): number {
+  return (db.prepare(sql).get(...params) as { n: number | null }).n ?? 0;
+}
+
+function cardJson(row: ShopRow, km: number): Record<string, unknown> {
+  return {
+    ID: row.user_id,
+    Fullname: row.shop_name,
+    Mobile: row.mobile,
+    CategoryName: row.category_name,
+    Address: row.address,
+    AvartaUrl: row.avatar,
+    ImageTimeline: row.timeline,
+    Ratings: row.ratings,
+    AvgRating: row.avg_rating,
+    LikeTotal: row.like_total,
+    Latitude: row.latitude,
+    Longitude: row.longitude,
+    NumberTS: row.type_id === 3 ? 1000 : 100,
+    Km: km,
+    IsPersonal: row.is_personal === 1,
+    TypeId: row.type_id,
+  };
+}
+
+/** The reputation card: the shop with its review, product, order and reviewer totals. */
+function reputationJson(ctx: ApiContext, row: ShopRow): Record<string, unknown> {
+  const db = ctx.db;
+  const id = row.user_id;
+  const reviewers = db
+    .prepare(
+      `SELECT DISTINCT customer_id FROM reviews WHERE shop_id = ?
+       ORDER BY date_created DESC LIMIT 5`,
+    )
+    .all(id) as { customer_id: number }[];
+  return {
+    ...cardJson(row, distanceKm(callerPosition(ctx), row)),
+    TotalComment: count(db, 'SELECT COUNT(*) AS n FROM reviews WHERE shop_id = ?', id),
+    TotalProduct: count(
+      db,
+      'SELECT COUNT(*) AS n FROM products WHERE seller_id = ? AND is_delete = 0 AND is_show = 1',
+      id,
+    ),
+    TotalProductView: count(db, 'SELECT SUM(views) AS n FROM products WHERE seller_id = ?', id),
+    TotalProductLike: count(
+      db,
+      `SELECT COUNT(*) AS n FROM product_likes l JOIN products p ON p.id = l.product_id
+       WHERE p.seller_id = ?`,
+      id,
+    ),
+    TotalOrder: count(
+      db,
+      'SELECT COUNT(*) AS n FROM orders WHERE (seller_id = ? OR pantu_id = ?) AND status = 3',
+      id,
+      id,
+    ),
+    LstUserCommented: reviewers.map((r) => ({ AvartaUrl: personOf(db, r.customer_id)?.avatar })),
+  };
+}
+
+/** The shop page: reputation card, similar shops nearby and the shop's products. */
+export const shopPage: Family = {
+  name: 'shopPage',
+  routes(api) {
+    api.post('Customer/ShopPresigeDetail', (ctx) =>
+      reputationJson(ctx, shopRow(ctx.db, numberParam(ctx, 'id'))),
+    );
+
+    // Shops of the same kind or category, nearest to the given point first.
+    api.get('customer/GetShopSame', (ctx) => {
+      const shop = shopRow(ctx.db, numberParam(ctx, 'shopid'));
+      const from = callerPosition(ctx);
+      const maxKm = numberParam(ctx, 'maxKm');
+      const rows = (
+        ctx.db.prepare(`${SHOP_SQL} WHERE s.user_id != ?`).all(shop.user_id) as ShopRow[]
+      )
+        .filter((row) => row.kind === shop.kind || row.category_name === shop.category_name)
+        .map((row) => ({ row, km: distanceKm(from, row) }))
+        .filter(({ km }) => !maxKm || km <= maxKm)
+        .sort((a, b) => a.km - b.km);
+      return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)).map(
+        ({ row, km }) => cardJson(row, km),
+      );
+    });
+
+    // What the shop sells: its own products and those consigned to it.
+    api.get('ProductApp/GetAllProductByShopId', (ctx) => {
+      const shopId = numberParam(ctx, 'shopid');
+      const from = callerPosition(ctx);
+      const rows = productRows(ctx.db).filter(
+        (row) => row.seller_id === shopId || row.holder_id === shopId,
+      );
+      return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)).map(
+        (row) => productListJson(ctx.db, row, from),
+      );
+    });
+  },
+};
