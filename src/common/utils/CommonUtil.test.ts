@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { CommonUtil } from './CommonUtil';
 import { GradientDirection } from './GradientDirection';
 import { IMAGE_SERVER_BASE } from './imageServer';
@@ -281,5 +282,24 @@ describe('gradient', () => {
 describe('keyboard', () => {
   it('reports 175 while no keyboard is shown', () => {
     expect(CommonUtil.getHeightKeyboard()).toBe(175);
+  });
+
+  it('reports the height of a shown keyboard', () => {
+    const spy = jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ height: 291, width: 414, screenX: 0, screenY: 605 });
+    expect(CommonUtil.getHeightKeyboard()).toBe(291);
+    spy.mockRestore();
+  });
+
+  it('treats a keyboard module without metrics (the browser) as no keyboard', () => {
+    const keyboard = Keyboard as { metrics?: unknown };
+    const original = keyboard.metrics;
+    keyboard.metrics = undefined;
+    try {
+      expect(CommonUtil.getHeightKeyboard()).toBe(175);
+    } finally {
+      keyboard.metrics = original;
+    }
   });
 });

@@ -302,7 +302,9 @@ export class CommonUtil {
 
   /** The keyboard's height, or 175 while none is shown (drop-downs still need room). */
   static getHeightKeyboard(): number {
-    const height = Keyboard.metrics()?.height ?? 0;
+    // The browser's keyboard module has no metrics; it then counts as no keyboard shown.
+    const metrics = typeof Keyboard.metrics === 'function' ? Keyboard.metrics() : undefined;
+    const height = metrics?.height ?? 0;
     return height > 0 ? height : KEYBOARD_FALLBACK;
   }
 
