@@ -1,0 +1,5 @@
+export abstract class PlayVideoLayoutButtonTopState {}
+
+export class PlayVideoLayoutButtonTopInitState extends PlayVideoLayoutButtonTopState {}
+
+export class PlayVideoLayoutButtonTopRebuildState extends PlayVideoLayoutButtonTopState {}

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../routes/routeTable';
+import { CustomImageNetwork } from '../../../widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '../../../widgets/layout/useScreenMetrics';
+import { ViewerCloseButton } from './ViewerCloseButton';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export const VIEWER_BACKGROUND = '#262626';
+
+/** One remote picture, zoomable, on a dark page. */
+export function PhotoViewerScreen({ argument }: Partial<ScreenProps>) {
+  const url = typeof argument === 'string' ? argument : '';
+  const { width, height } = useScreenMetrics();
+  return (
+    <View style={styles.page} testID="photoViewerScreen">
+      <ZoomablePicture testID="photoViewerScreen.picture">
+        <View style={styles.center}>
+          <CustomImageNetwork url={url} width={width} height={height} fit="contain" />
+        </View>
+      </ZoomablePicture>
+      <ViewerCloseButton testID="photoViewerScreen.close" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { Routes } from '../../../routes/Routes';
+import { CustomGestureDetector } from '../../../widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '../../../widgets/icon/AppIcon';
+
+/** The white close mark both viewers keep at the top left. */
+export function ViewerCloseButton({ testID }: { testID: string }) {
+  return (
+    <CustomGestureDetector
+      onTap={() => Routes.instance.pop()}
+      testID={testID}
+      style={styles.close}
+      child={
+        <AppIcon name="assets/icons/icon_close.svg" width={24} height={24} color={colors.white} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', left: 5, top: 40, padding: 12 },
+});
