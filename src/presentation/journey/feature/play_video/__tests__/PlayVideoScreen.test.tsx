@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import { type FakeVideoPlayer } from '../../../../../platform/video/FakeVideoPlayer';
+import type * as FakePlayerTypes from '../../../../../platform/video/FakeVideoPlayer';
 import type { VideoSource } from '../../../../../platform/video/VideoPlayer';
 import type * as ReactNativeTypes from 'react-native';
-import type * as FakePlayerTypes from '../../../../../platform/video/FakeVideoPlayer';
 import { PhotoListViewerScreen } from '../../viewer/PhotoListViewerScreen';
 import { PlayVideoScreen } from '../PlayVideoScreen';
 import { printDuration } from '../printDuration';
 
 type ReactNativeModule = typeof ReactNativeTypes;
 type FakePlayerModule = typeof FakePlayerTypes;
+type FakeVideoPlayer = FakePlayerTypes.FakeVideoPlayer;
 
 const mockPlayers: FakeVideoPlayer[] = [];
 const mockFailing = new Set<string>();
