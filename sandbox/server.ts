@@ -74,6 +74,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       done(null, { __pairs: [...new URLSearchParams(String(body)).entries()] });
     },
   );
+  // The app declares a JSON content type on every request, also on POSTs that carry their values
+  // in the query and no body at all; the operator's server reads those as having no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text) as unknown);
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
   app.post('/__sandbox/reset', async (req, reply) => {
