@@ -9,7 +9,7 @@ import { AddressUnitModel } from '../../model/AddressUnitModel';
 import { InfoOfLatlngModel } from '../../model/InfoOfLatlngModel';
 import { asObject, isJsonObject, parseObjects, readValue } from '../../model/readers';
 import type { BaseDataSource } from './BaseDataSource';
-import { dataList, dataObject, dataObjectOrNone } from './replyData';
+import { dataList, dataObject, dataObjectOrNone } from './envelopeData';
 
 /** Units per page of the administrative-unit list; "Take" is an end index. */
 const UNIT_PAGE = 20;

@@ -1,7 +1,7 @@
 import type { AppClient } from '../../../common/network/AppClient';
 import { buildQuery, intText } from '../../../common/network/wireFormat';
 import { ChildrenModel } from '../../model/ChildrenModel';
-import { dataIntOrNone, dataListOrEmpty } from './replyData';
+import { dataIntOrNone, dataListOrEmpty } from './envelopeData';
 
 /**
  * The users the signed-in user introduced. The kind is passed through: 0 everyone, 3 shops,

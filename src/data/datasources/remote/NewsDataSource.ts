@@ -7,7 +7,7 @@ import { LOG } from '../../../common/utils/LoggerUtil';
 import { getIt } from '../../../presentation/injector/Injector';
 import { NewsModel } from '../../model/NewsModel';
 import { isJsonObject } from '../../model/readers';
-import { dataListOrEmpty, dataObjectOrNone } from './replyData';
+import { dataListOrEmpty, dataObjectOrNone } from './envelopeData';
 
 const FIRST_PAGE = 1;
 

@@ -1,7 +1,7 @@
 import type { AppClient } from '../../../common/network/AppClient';
 import { buildQuery, intText } from '../../../common/network/wireFormat';
 import { NotiModel } from '../../model/NotiModel';
-import { dataIntOrNone, dataListOrEmpty, dataObjectOrNone } from './replyData';
+import { dataIntOrNone, dataListOrEmpty, dataObjectOrNone } from './envelopeData';
 
 /** A notification without a server id cannot be fetched or marked; asking would hit id 0. */
 function hasId(id: number | null | undefined): id is number {

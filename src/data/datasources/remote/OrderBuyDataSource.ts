@@ -1,7 +1,7 @@
 import type { AppClient } from '../../../common/network/AppClient';
 import { OrderModel } from '../../model/OrderModel';
 import { ORDER_PAGE, statusTexts } from './orderLists';
-import { dataListOrEmpty } from './replyData';
+import { dataListOrEmpty } from './envelopeData';
 
 /** The buyer's orders and the changes a buyer may make to them. */
 export class OrderBuyDataSource {

@@ -5,7 +5,7 @@ import { OrderBaoKimModel } from '../../model/OrderBaoKimModel';
 import { OrderModel } from '../../model/OrderModel';
 import { asList, asObject, parseObjects, readValue } from '../../model/readers';
 import { ORDER_PAGE, statusTexts } from './orderLists';
-import { dataListOrEmpty, dataObject } from './replyData';
+import { dataListOrEmpty, dataObject } from './envelopeData';
 
 const CASH = 1;
 const COMPLETED = 3;

@@ -2,7 +2,7 @@ import type { AppClient } from '../../../common/network/AppClient';
 import { buildQuery, intText } from '../../../common/network/wireFormat';
 import { OrderModel } from '../../model/OrderModel';
 import { ORDER_PAGE, statusTexts } from './orderLists';
-import { dataListOrEmpty, totalOrNone } from './replyData';
+import { dataListOrEmpty, totalOrNone } from './envelopeData';
 
 /** The orders of the user's consignment shop. */
 export class OrderTradioDataSource {

@@ -1,7 +1,7 @@
 import type { AppClient } from '../../../common/network/AppClient';
 import { buildQuery, intText } from '../../../common/network/wireFormat';
 import { LOG } from '../../../common/utils/LoggerUtil';
-import { totalOrNone } from './replyData';
+import { totalOrNone } from './envelopeData';
 
 /** The counters of the personal tab. */
 export class PersonalDataSource {

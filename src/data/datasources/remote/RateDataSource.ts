@@ -12,7 +12,7 @@ import { appendPart, type LocalFile } from '../../../platform/uploads/FileParts'
 import { CommentRateModel } from '../../model/CommentRateModel';
 import { asObject, readValue } from '../../model/readers';
 import { StarRateModel } from '../../model/StarRateModel';
-import { dataListOrEmpty } from './replyData';
+import { dataListOrEmpty } from './envelopeData';
 
 export interface RateDataSourceOptions {
   /** The API base the review form is posted to; `Configurations.host` unless a test points elsewhere. */

@@ -4,7 +4,7 @@ import { PrefKeys } from '../../../common/local/LocalKeys';
 import { buildQuery, intText } from '../../../common/network/wireFormat';
 import { ShopAutoCompleteModel } from '../../model/ShopAutoCompleteModel';
 import { TextSearchModel } from '../../model/TextSearchModel';
-import { dataListOrEmpty } from './replyData';
+import { dataListOrEmpty } from './envelopeData';
 
 const MAX_SUGGESTIONS = 8;
 

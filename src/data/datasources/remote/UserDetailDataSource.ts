@@ -2,7 +2,7 @@ import type { AppClient } from '../../../common/network/AppClient';
 import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
 import { ProductModel } from '../../model/ProductModel';
 import { UserModel } from '../../model/UserModel';
-import { dataListOrEmpty, dataObject } from './replyData';
+import { dataListOrEmpty, dataObject } from './envelopeData';
 
 /** The shop page: its reputation card, similar shops nearby and its first products. */
 export class UserDetailDataSource {
