@@ -23,6 +23,27 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The phone adapters of permissions, biometrics and bundled pictures load native modules that do
+// not run under jest; the registry gets their scriptable fakes instead.
+jest.mock('./src/platform/permissions/devicePermissions', () => {
+  const { FakePermissionService } = jest.requireActual(
+    './src/platform/permissions/FakePermissionService',
+  );
+  return { permissionService: new FakePermissionService() };
+});
+jest.mock('./src/platform/biometrics/deviceBiometrics', () => {
+  const { FakeBiometricService } = jest.requireActual(
+    './src/platform/biometrics/FakeBiometricService',
+  );
+  return { biometricService: new FakeBiometricService() };
+});
+jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
+  const { FakeAssetPictures } = jest.requireActual(
+    './src/platform/assetPictures/FakeAssetPictures',
+  );
+  return { assetPictures: new FakeAssetPictures() };
+});
+
 // Every test starts on memory fakes; a test that needs a scripted fake installs its own.
 overridePlatformServices({
   keyValueStorage: new MemoryKeyValueStorage(),
