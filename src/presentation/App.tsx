@@ -14,6 +14,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
+import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
 
@@ -49,13 +50,17 @@ function RootFrame() {
       child={
         <View style={styles.fill}>
           <AppNavigator />
+          <SnackBarView />
         </View>
       }
     />
   );
 }
 
-/** The root view: navigator first, the app-wide layers above it. */
+/**
+ * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), the
+ * notice bar, then the loading overlay and the two pop-ups.
+ */
 export function App() {
   return (
     <I18nextProvider i18n={i18next}>

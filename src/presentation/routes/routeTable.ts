@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
+import { WIDGET_GALLERY_ROUTE } from '../widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
 export interface ScreenProps {
@@ -352,7 +353,11 @@ export function devRoutesEnabled(): boolean {
 
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
-  return new Map(ROUTE_TABLE.filter((r) => includeDev || !r.devOnly).map((r) => [r.name, r]));
+  return new Map(
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE]
+      .filter((r) => includeDev || !r.devOnly)
+      .map((r) => [r.name, r]),
+  );
 }
 
 export function isRecorded(name: string): boolean {

@@ -47,10 +47,10 @@ export interface HomeBottomNavigationProps {
   onStart?: () => void;
 }
 
-function Badge({ count }: { count: number }) {
+function Badge({ count, cell }: { count: number; cell: number }) {
   return (
-    <View pointerEvents="none" style={styles.badge} testID="bottomNav.badge">
-      <Text allowFontScaling={false} style={styles.badgeText}>
+    <View pointerEvents="none" style={styles.badge}>
+      <Text allowFontScaling={false} style={styles.badgeText} testID={`bottomNav.badge.${cell}`}>
         {badgeText(count)}
       </Text>
     </View>
@@ -159,7 +159,7 @@ export function HomeBottomNavigation({
                   </Text>
                 </View>
               </Pressable>
-              {count !== null && count !== undefined ? <Badge count={count} /> : null}
+              {count !== null && count !== undefined ? <Badge cell={index} count={count} /> : null}
             </View>
           );
         })}

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
+import { ShowSnackBarState } from '../../../../../common/blocs/SnackBarState';
+import { LocalApp } from '../../../../../common/local/LocalApp';
+import { BoxKeys } from '../../../../../common/local/LocalKeys';
+import { FakeAppLifecycle } from '../../../../../platform/appLifecycle/FakeAppLifecycle';
+import { FakeAnalytics } from '../../../../../platform/analytics/FakeAnalytics';
+import { FakeNotificationSettings } from '../../../../../platform/notificationSettings/FakeNotificationSettings';
+import { overrideShellPlatform } from '../../../../../platform/ShellPlatform';
+import { getIt } from '../../../../injector/Injector';
+import { AppNavigator } from '../../../../routes/AppNavigator';
+import { navigatorKey, Routes } from '../../../../routes/Routes';
+import { routeRows } from '../../../../routes/routeTable';
+import { freshRegistry } from '../../../../testing/freshRegistry';
+import { ContainerBloc } from '../bloc/ContainerBloc';
+import { ContainerMovePageEvent, ContainerRequestNotificationEvent } from '../bloc/ContainerEvent';
+import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/ContainerState';
+import { EXIT_NOTICE } from '../backPress';
+import { setContainerServices } from '../containerServices';
+
+jest.mock('../../../../routes/SplashPlaceholderScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SplashPlaceholderScreen: () => <Text testID="splashScreen">splash</Text> };
+});
+
+let lifecycle: FakeAppLifecycle;
+let settings: FakeNotificationSettings;
+let states: string[];
+
+function topName(): string | undefined {
+  const state = navigatorKey.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function openContainer(os: 'android' | 'ios' = 'android') {
+  overrideShellPlatform({ appLifecycle: lifecycle, notificationSettings: settings, os });
+  render(<AppNavigator />);
+  await screen.findByTestId('splashScreen');
+  act(() => void Routes.instance.navigateAndRemove('screen_container'));
+  await screen.findByTestId('placeholder.HomeNewScreen');
+  const bloc = getIt.get(ContainerBloc);
+  bloc.subscribe((state) => states.push(state.constructor.name));
+  return bloc;
+}
+
+const TAB_SCREENS: Record<number, string> = {
+  0: 'HomeNewScreen',
+  1: 'CategoryScreen',
+  3: 'NotificationScreen',
+  4: 'PersonalScreen',
+};
+
+/** The tab whose page is laid out; hidden pages stay mounted with display none. */
+function shownTab(): string {
+  const shown = Object.keys(TAB_SCREENS).filter((index) => {
+    const page = screen.queryByTestId(`bottomNav.page.${index}`);
+    if (!page) return false;
+    return StyleSheet.flatten(page.props.style as StyleProp<ViewStyle>)?.display !== 'none';
+  });
+  return shown.length === 1 ? (TAB_SCREENS[Number(shown[0])] ?? 'none') : `${shown.length} shown`;
+}
+
+beforeEach(async () => {
+  await freshRegistry();
+  Routes.resetForTests(routeRows(true));
+  lifecycle = new FakeAppLifecycle();
+  settings = new FakeNotificationSettings();
+  states = [];
+  overrideShellPlatform({ analytics: new FakeAnalytics() });
+});
+
+describe('tabs', () => {
+  it('opens the cart on every tap and keeps the previous tab unless the cart says true', async () => {
+    await openContainer();
+    fireEvent.press(screen.getByTestId('bottomNav.tab.4'));
+    expect(shownTab()).toBe('PersonalScreen');
+    fireEvent.press(screen.getByTestId('bottomNav.tab.2'));
+    await settle();
+    expect(topName()).toBe('CartScreen');
+    act(() => Routes.instance.pop({ result: false }));
+    await settle();
+    expect(shownTab()).toBe('PersonalScreen');
+    fireEvent.press(screen.getByTestId('bottomNav.tab.2'));
+    await settle();
+    act(() => Routes.instance.pop({ result: true }));
+    await waitFor(() => expect(shownTab()).toBe('HomeNewScreen'));
+    expect(states.filter((s) => s === ContainerClickTabCartState.name)).toHaveLength(2);
+  });
+
+  it('sends the home click only when the last tap was on home', async () => {
+    const bloc = await openContainer();
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    await settle();
+    expect(states).toEqual([ContainerClickTabHomeState.name]);
+    fireEvent.press(screen.getByTestId('bottomNav.tab.4'));
+    await act(() => bloc.add(new ContainerMovePageEvent(0)));
+    expect(shownTab()).toBe('HomeNewScreen');
+    states.length = 0;
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    await settle();
+    expect(states).toEqual([]);
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    await settle();
+    expect(states).toEqual([ContainerClickTabHomeState.name]);
+  });
+
+  it('a move to the tab shown before any tap counts as a home click on the next tap', async () => {
+    const bloc = await openContainer();
+    await act(() => bloc.add(new ContainerMovePageEvent(3)));
+    expect(shownTab()).toBe('NotificationScreen');
+    states.length = 0;
+    fireEvent.press(screen.getByTestId('bottomNav.tab.3'));
+    await settle();
+    expect(states).toEqual([ContainerClickTabHomeState.name]);
+    expect(shownTab()).toBe('NotificationScreen');
+  });
+
+  it('a move to page 2 opens the cart without a cart click; no page means home', async () => {
+    const bloc = await openContainer();
+    await act(() => bloc.add(new ContainerMovePageEvent(2)));
+    await settle();
+    expect(topName()).toBe('CartScreen');
+    expect(states).not.toContain(ContainerClickTabCartState.name);
+    act(() => Routes.instance.pop());
+    await settle();
+    await act(() => bloc.add(new ContainerMovePageEvent(1)));
+    expect(shownTab()).toBe('CategoryScreen');
+    await act(() => bloc.add(new ContainerMovePageEvent()));
+    expect(shownTab()).toBe('HomeNewScreen');
+  });
+
+  it('keeps a visited tab mounted while another is shown', async () => {
+    await openContainer();
+    fireEvent.press(screen.getByTestId('bottomNav.tab.1'));
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    expect(
+      screen.getByTestId('placeholder.CategoryScreen', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    expect(shownTab()).toBe('HomeNewScreen');
+  });
+});
+
+describe('back press', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  let notices = 0;
+  let unsubscribe: () => void = () => {};
+  beforeEach(() => {
+    notices = 0;
+    unsubscribe = SnackBarBloc.instance.subscribe((state) => {
+      if (state instanceof ShowSnackBarState && state.message === EXIT_NOTICE) notices += 1;
+    });
+  });
+  afterEach(() => unsubscribe());
+  const noticeCount = () => notices;
+
+  it('leaves at once within 2 s of the container opening', async () => {
+    await openContainer();
+    now += 1500;
+    act(() => void lifecycle.pressBack());
+    expect(lifecycle.exits).toBe(1);
+  });
+
+  it.each([
+    [2000, 1],
+    [2001, 0],
+  ])('a second press %i ms after the notice leaves: %i', async (gap, exits) => {
+    await openContainer();
+    now += 5000;
+    act(() => void lifecycle.pressBack());
+    await settle();
+    expect(lifecycle.exits).toBe(0);
+    expect(noticeCount()).toBe(1);
+    now += gap;
+    act(() => void lifecycle.pressBack());
+    expect(lifecycle.exits).toBe(exits);
+  });
+
+  it('lets a screen above the container take the press', async () => {
+    await openContainer();
+    act(() => void Routes.instance.navigateTo('newsScreen'));
+    await settle();
+    now += 5000;
+    act(() => void lifecycle.pressBack());
+    expect(lifecycle.exits).toBe(1); // the fake has no navigator handler; nothing was consumed
+    expect(noticeCount()).toBe(0);
+  });
+});
+
+describe('notification permission', () => {
+  it('stores the key, shows the prompt and opens the settings once per container', async () => {
+    const bloc = await openContainer();
+    await act(() => bloc.add(new ContainerRequestNotificationEvent()));
+    await settle();
+    expect(topName()).toBe('ContainerRequestPermissionScreen');
+    expect(
+      getIt.get(LocalApp).getDataFromLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen),
+    ).toBe(true);
+    fireEvent.press(await screen.findByTestId('appBar.back'));
+    await waitFor(() => expect(settings.opens).toBe(1));
+    await act(() => bloc.add(new ContainerRequestNotificationEvent()));
+    await settle();
+    fireEvent.press(await screen.findByTestId('containerRequestPermissionScreen.understand'));
+    await settle();
+    await settle();
+    expect(settings.opens).toBe(1);
+  });
+
+  it('does nothing on iOS', async () => {
+    const bloc = await openContainer('ios');
+    await act(() => bloc.add(new ContainerRequestNotificationEvent()));
+    await settle();
+    expect(topName()).toBe('screen_container');
+  });
+});
+
+describe('resume work', () => {
+  it('runs the push step and keeps one deep-link subscription and one observer', async () => {
+    const listen = jest.fn();
+    const background = jest.fn(() => Promise.resolve());
+    setContainerServices({ listenRealtimeLink: listen, handleBackgroundMessage: background });
+    await openContainer();
+    await act(async () => {
+      lifecycle.moveTo('paused');
+      lifecycle.moveTo('resumed');
+      await Promise.resolve();
+    });
+    act(() => void Routes.instance.navigateAndRemove('screen_container'));
+    await waitFor(() => expect(lifecycle.stateListenerCount).toBe(1));
+    await act(async () => {
+      lifecycle.moveTo('resumed');
+      await Promise.resolve();
+    });
+    expect(background).toHaveBeenCalledTimes(2);
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+});

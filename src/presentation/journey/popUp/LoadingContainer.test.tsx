@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
+import { SnackBarType } from '../../../common/blocs/SnackBarType';
+import {
+  ControlPopUpFullScreenEvent,
+  FinishLoading,
+  ShowPopUpInApp,
+  StartLoading,
+} from '../../../common/blocs/PopUpEvent';
+import { PopUpBloc } from '../../../common/blocs/PopUpBloc';
+import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import { FakeAnalytics } from '../../../platform/analytics/FakeAnalytics';
+import { FakeAppLifecycle } from '../../../platform/appLifecycle/FakeAppLifecycle';
+import { overrideShellPlatform } from '../../../platform/ShellPlatform';
+import { showCustomBottomSheet } from '../../dialogs/showCustomBottomSheet';
+import { AppNavigator } from '../../routes/AppNavigator';
+import { Routes } from '../../routes/Routes';
+import { routeRows } from '../../routes/routeTable';
+import { SnackBarView } from '../../widgets/snackBar/SnackBarView';
+import { BannerModel } from '../../../data/model/BannerModel';
+import { SplashDataModel } from '../../../data/model/SplashDataModel';
+import { LoadingContainer } from './LoadingContainer';
+import { setBannerAction } from './popUpBanners';
+
+jest.mock('../../routes/SplashPlaceholderScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { SplashPlaceholderScreen: () => <T testID="splashScreen">splash</T> };
+});
+
+const bloc = PopUpBloc.instance;
+const banner = (fields: Partial<BannerModel>) => Object.assign(new BannerModel(), fields);
+const METRICS = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The root view's stacking: navigator, notice bar, then the loading and pop-up layers. */
+function renderRoot() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoadingContainer
+        child={
+          <>
+            <AppNavigator />
+            <SnackBarView />
+          </>
+        }
+      />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Later siblings are drawn above earlier ones. */
+function drawOrder(ids: string[]): string[] {
+  const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string', {
+    deep: true,
+  });
+  const order = all.map((node) => node.props.testID as string);
+  return ids.slice().sort((a, b) => order.indexOf(a) - order.indexOf(b));
+}
+
+beforeEach(async () => {
+  Routes.resetForTests(routeRows(true));
+  GlobalAppCache.resetForTests();
+  overrideShellPlatform({ appLifecycle: new FakeAppLifecycle(), analytics: new FakeAnalytics() });
+  await act(() => bloc.add(new FinishLoading()));
+  await act(() => bloc.add(new ShowPopUpInApp(false)));
+});
+
+it('draws the notice bar, loading overlay and pop-ups above an open sheet', async () => {
+  GlobalAppCache.instance.listPopUpFullScreen = [
+    banner({ pictureUrl: 'https://img/full.png', type: 0 }),
+  ];
+  renderRoot();
+  await screen.findByTestId('splashScreen');
+  act(() => showCustomBottomSheet(<Text>Bộ lọc</Text>));
+  await screen.findByText('Bộ lọc');
+  await act(() =>
+    SnackBarBloc.instance.add(
+      new ShowSnackbarEvent({ message: 'Đã lưu', type: SnackBarType.success }),
+    ),
+  );
+  await act(() => bloc.add(new StartLoading()));
+  await act(() => bloc.add(new ShowPopUpInApp(true)));
+  await act(() =>
+    bloc.add(new ControlPopUpFullScreenEvent({ visible: true, autoClose: false, lightSkip: true })),
+  );
+  expect(screen.getByText('Đã lưu')).toBeTruthy();
+  expect(
+    drawOrder(['dialog.sheet', 'snackBar.bar', 'loadingOverlay', 'popUpInApp', 'popUpFullScreen']),
+  ).toEqual(
+    ['dialog.sheet', 'snackBar.bar', 'loadingOverlay', 'popUpInApp', 'popUpFullScreen'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    ),
+  );
+  expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+});
+
+it('hides the overlay on the first FinishLoading whatever came before', async () => {
+  renderRoot();
+  await act(() => bloc.add(new StartLoading()));
+  await act(() => bloc.add(new StartLoading()));
+  await act(() => bloc.add(new ShowPopUpInApp(true)));
+  expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+  await act(() => bloc.add(new FinishLoading()));
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  expect(screen.getByTestId('popUpInApp')).toBeTruthy();
+});
+
+it.each([
+  [0, []],
+  [null, []],
+  [5, [[5, 'https://vantoro.vn/km']]],
+])('a tap on a full-screen banner of type %p closes it and runs %p', async (type, runs) => {
+  const action = jest.fn();
+  setBannerAction(action);
+  GlobalAppCache.instance.listPopUpFullScreen = [
+    banner({ pictureUrl: 'https://img/1.png', type, link: 'https://vantoro.vn/km' }),
+    banner({ pictureUrl: 'https://img/2.png', type: 9, link: 'x' }),
+  ];
+  renderRoot();
+  await act(() => bloc.add(new ControlPopUpFullScreenEvent({ visible: true, autoClose: true })));
+  fireEvent.press(screen.getByTestId('popUpFullScreen.banner'));
+  await waitFor(() => expect(screen.queryByTestId('popUpFullScreen')).toBeNull());
+  expect(action.mock.calls).toEqual(runs);
+});
+
+it('closing the in-app pop-up empties its banners', async () => {
+  GlobalAppCache.instance.splashDataModel = new SplashDataModel({
+    popups: [banner({ pictureUrl: 'https://img/a.png' })],
+  });
+  renderRoot();
+  await act(() => bloc.add(new ShowPopUpInApp(true)));
+  fireEvent.press(screen.getByTestId('popUpInApp.close'));
+  await waitFor(() => expect(screen.queryByTestId('popUpInApp')).toBeNull());
+  expect(GlobalAppCache.instance.splashDataModel?.popups).toEqual([]);
+});

@@ -1,0 +1,274 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { StartLoading } from '../../common/blocs/PopUpEvent';
+import { Loaded } from '../../common/blocs/PopUpState';
+import { LOG } from '../../common/utils/LoggerUtil';
+import { FakeAppLifecycle } from '../../platform/appLifecycle/FakeAppLifecycle';
+import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
+import { overrideShellPlatform } from '../../platform/ShellPlatform';
+import { showAlertDialog } from '../dialogs/showAlertDialog';
+import { showCustomBottomSheet } from '../dialogs/showCustomBottomSheet';
+import { AppNavigator } from './AppNavigator';
+import { MissingNavigatorError, navigatorKey, Routes } from './Routes';
+import { routeRows } from './routeTable';
+import { Text } from 'react-native';
+import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
+import { getIt } from '../injector/Injector';
+import { configureBlocs } from '../injector/stateHolderRows';
+
+jest.mock('./SplashPlaceholderScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { SplashPlaceholderScreen: () => <T testID="splashScreen">splash</T> };
+});
+
+function topName(): string | undefined {
+  const state = navigatorKey.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+function stackNames(): string[] {
+  return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+async function mountNavigator() {
+  render(<AppNavigator />);
+  await screen.findByTestId('splashScreen');
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeAll(() => {
+  if (!getIt.isRegistered(ContainerBloc)) configureBlocs();
+});
+
+beforeEach(() => {
+  Routes.resetForTests(routeRows(true));
+  overrideShellPlatform({ appLifecycle: new FakeAppLifecycle(), analytics: new FakeAnalytics() });
+});
+
+describe('history', () => {
+  it('records a product page with its record, never a sign-in screen', async () => {
+    await mountNavigator();
+    const record = { productId: 7 };
+    void act(() => {
+      void Routes.instance.navigateTo('detail_product_screen', { arguments: record });
+      void Routes.instance.navigateTo('login_screen');
+    });
+    await settle();
+    expect(Routes.instance.historyEntries).toEqual([
+      { name: 'detail_product_screen', arguments: record },
+    ]);
+  });
+
+  it('returns to the recorded screen after the sign-in replaced the stack', async () => {
+    await mountNavigator();
+    const record = { productId: 7 };
+    act(() => {
+      void Routes.instance.navigateTo('detail_product_screen', { arguments: record });
+      void Routes.instance.navigateTo('login_screen');
+    });
+    await settle();
+    act(() => {
+      void Routes.instance.navigateAndRemove('screen_container');
+      Routes.instance.navigateLastScreenBeforeLogin();
+    });
+    await settle();
+    expect(stackNames()).toEqual(['screen_container', 'detail_product_screen']);
+    expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"productId": 7/);
+    expect(Routes.instance.historyEntries).toEqual([]);
+  });
+
+  it('opens nothing when there is no history to return to', async () => {
+    await mountNavigator();
+    act(() => Routes.instance.navigateLastScreenBeforeLogin());
+    await settle();
+    expect(stackNames()).toEqual(['splashScreen']);
+  });
+
+  it('drops the last entry on every pop, even for a never-recorded screen', async () => {
+    await mountNavigator();
+    act(() => {
+      void Routes.instance.navigateTo('newsScreen');
+      void Routes.instance.navigateTo('input_phone_screen');
+    });
+    await settle();
+    act(() => Routes.instance.pop());
+    await settle();
+    expect(topName()).toBe('newsScreen');
+    expect(Routes.instance.historyEntries).toEqual([]);
+  });
+
+  it.each([
+    ['CreatePassScreen', [{ name: 'newsScreen', arguments: undefined }]],
+    ['settingsScreen', [{ name: 'settingsScreen', arguments: 'x' }]],
+  ])('popAndNavigateTo %s replaces the top screen', async (name, expected) => {
+    await mountNavigator();
+    act(() => void Routes.instance.navigateTo('newsScreen'));
+    await settle();
+    act(() => void Routes.instance.popAndNavigateTo(name, { arguments: 'x' }));
+    await settle();
+    expect(stackNames()).toEqual(['splashScreen', name]);
+    expect(Routes.instance.historyEntries).toEqual(expected);
+  });
+
+  it('popUntil leaves only the first route and keeps the history', async () => {
+    await mountNavigator();
+    act(() => {
+      void Routes.instance.navigateTo('newsScreen');
+      void Routes.instance.navigateTo('CartScreen');
+    });
+    await settle();
+    act(() => Routes.instance.popUntil());
+    await settle();
+    expect(stackNames()).toEqual(['splashScreen']);
+    expect(Routes.instance.historyEntries.map((e) => e.name)).toEqual(['newsScreen', 'CartScreen']);
+  });
+});
+
+describe('result of a screen', () => {
+  type Close = (resultOf: Promise<unknown>) => void;
+  const closes: [string, Close, unknown][] = [
+    ['pop with a result', () => Routes.instance.pop({ result: true }), true],
+    [
+      'back (hardware, browser or swipe)',
+      () => navigatorKey.dispatch(CommonActions.goBack()),
+      undefined,
+    ],
+    ['popUntil', () => Routes.instance.popUntil(), undefined],
+    ['reset', () => void Routes.instance.navigateAndRemove('screen_container'), undefined],
+  ];
+
+  it.each(closes)('settles once on %s', async (_label, close, expected) => {
+    await mountNavigator();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = Routes.instance.navigateTo('CartScreen');
+    });
+    await settle();
+    const settled = jest.fn();
+    void result.then(settled);
+    act(() => close(result));
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith(expected);
+  });
+
+  it('stays pending while the screen is only covered', async () => {
+    await mountNavigator();
+    const settled = jest.fn();
+    act(() => {
+      void Routes.instance.navigateTo('CartScreen').then(settled);
+      void Routes.instance.navigateTo('newsScreen');
+    });
+    await settle();
+    act(() => Routes.instance.pop());
+    await settle();
+    expect(topName()).toBe('CartScreen');
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('pop and the loading overlay', () => {
+  it('hides a loading overlay left on by the closing screen', async () => {
+    await mountNavigator();
+    act(() => void Routes.instance.navigateTo('CartScreen'));
+    await settle();
+    await act(() => PopUpBloc.instance.add(new StartLoading()));
+    act(() => Routes.instance.pop());
+    await settle();
+    expect(PopUpBloc.instance.state).toBeInstanceOf(Loaded);
+    expect(topName()).toBe('splashScreen');
+  });
+});
+
+describe('names', () => {
+  it('opens the fallback page for a name the table lacks, and its Back closes it', async () => {
+    await mountNavigator();
+    act(() => void Routes.instance.navigateTo('CommissionScreen'));
+    expect(await screen.findByText('No path for CommissionScreen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    await settle();
+    expect(topName()).toBe('splashScreen');
+  });
+
+  it('logs every generation, the first route and unknown names included', async () => {
+    const log = jest.spyOn(LOG, 'd');
+    await mountNavigator();
+    act(() => {
+      void Routes.instance.navigateTo('commissionScreen');
+      void Routes.instance.navigateTo('nowhere');
+    });
+    await settle();
+    const lines = log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('LOG_ROUTE'));
+    expect(lines).toEqual([
+      'LOG_ROUTE_NAVIGATOR: splashScreen',
+      'LOG_ROUTE_NAVIGATOR: commissionScreen',
+      'LOG_ROUTE_NAVIGATOR: nowhere',
+    ]);
+    log.mockRestore();
+  });
+
+  it('shows a wrong-typed argument as a page error, not a crash', async () => {
+    await mountNavigator();
+    act(() => void Routes.instance.navigateTo('userDetailScreen', { arguments: 'abc' }));
+    expect(await screen.findByTestId('routeArgumentError')).toBeTruthy();
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('closes an alert with Routes.pop, and neither back nor the barrier close it', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    overrideShellPlatform({ appLifecycle: lifecycle });
+    await mountNavigator();
+    const onBack = jest.fn();
+    act(() => showAlertDialog({ message: 'Xoá sản phẩm?', onBackHardwareAndroid: onBack }));
+    expect(await screen.findByText('Xoá sản phẩm?')).toBeTruthy();
+    act(() => void lifecycle.pressBack());
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Xoá sản phẩm?')).toBeTruthy();
+    act(() => Routes.instance.pop());
+    await settle();
+    expect(screen.queryByText('Xoá sản phẩm?')).toBeNull();
+    expect(topName()).toBe('splashScreen');
+  });
+
+  it('closes the alert before running the OK handler', async () => {
+    await mountNavigator();
+    const seen: (string | undefined)[] = [];
+    act(() => showAlertDialog({ message: 'Tiếp tục?', onOk: () => seen.push(topName()) }));
+    fireEvent.press(await screen.findByTestId('alertDialog.ok'));
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(topName()).toBe('splashScreen');
+  });
+
+  it('reports a sheet closed by a tap outside', async () => {
+    await mountNavigator();
+    const onClosed = jest.fn();
+    act(() => showCustomBottomSheet(<Text>Nội dung</Text>, { onClosed }));
+    expect(await screen.findByText('Nội dung')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Nội dung')).toBeNull();
+  });
+});
+
+describe('before the navigator exists', () => {
+  it('records, then fails navigateTo; pop hides loading then throws; reset does nothing', async () => {
+    await expect(Routes.instance.navigateTo('newsScreen')).rejects.toBeInstanceOf(
+      MissingNavigatorError,
+    );
+    expect(Routes.instance.historyEntries.map((e) => e.name)).toEqual(['newsScreen']);
+    expect(() => Routes.instance.pop()).toThrow(MissingNavigatorError);
+    expect(Routes.instance.historyEntries).toEqual([]);
+    await expect(Routes.instance.navigateAndRemove('screen_container')).resolves.toBeUndefined();
+    expect(() => Routes.instance.popUntil()).not.toThrow();
+  });
+});
