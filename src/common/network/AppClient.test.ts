@@ -4,6 +4,7 @@ import { AppPosition } from '../../data/model/AppPosition';
 import {
   type ClientRig,
   clientFor,
+  nodeFetch,
   type RunningSandbox,
   startSandbox,
 } from '../../testing/sandboxHarness';
@@ -220,6 +221,24 @@ describe('token renewal', () => {
     expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe(fresh!.refresh_token);
     // No cached position: the renewed record keeps the default point rather than 0,0.
     expect(rig.client.header).toMatchObject({ latitude: 21.030235, longitude: 105.761697 });
+  });
+
+  it('renews an access token the server no longer knows; the used refresh token is then refused', async () => {
+    const old = await signIn();
+    // The server forgets the access token but keeps its refresh token, as at expiry.
+    sandbox.db
+      .prepare("UPDATE tokens SET access_token = 'het-han' WHERE access_token = ?")
+      .run(old.accessToken);
+    await expect(rig.client.get('Customer/GetProfile')).resolves.toMatchObject({ Code: 200 });
+    expect(requestsTo('Customer/GetProfile').map((r) => r.headers.token)).toEqual([
+      old.accessToken,
+      currentTokens(2)[0]!.access_token,
+    ]);
+    const again = await nodeFetch()(
+      `${sandbox.apiUrl}Customer/RefreshToken?refreshToken=${encodeURIComponent(old.refreshToken)}`,
+      { method: 'POST' },
+    );
+    expect(await again.json()).toMatchObject({ Code: 401, Data: null });
   });
 
   it('ends the sign-in when the repeat gets 401 too, with the repeat as detail', async () => {
