@@ -53,7 +53,12 @@ function askPosition(): Promise<PermissionStatus> {
   return new Promise((resolve) =>
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'permanentlyDenied' : 'granted'),
+      (error) => {
+        if (error.code === error.PERMISSION_DENIED) resolve('permanentlyDenied');
+        // No position (yet) says nothing about the permission; ask the browser what it holds.
+        else resolve(query('geolocation'));
+      },
+      { maximumAge: Infinity, timeout: 10_000 },
     ),
   );
 }
