@@ -1,0 +1,130 @@
+import { EventBusBloc } from '../../common/blocs/EventBusBloc';
+import { EventBusCheckCallEvent } from '../../common/blocs/EventBusEvent';
+import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
+import { FakeCallChannel } from '../../platform/callChannel/FakeCallChannel';
+import { shellPlatform, type ShellPlatform } from '../../platform/ShellPlatform';
+import { FakeVoipKit } from '../../platform/voipKit/FakeVoipKit';
+import { Routes } from '../routes/Routes';
+import { IosCallSession, listenCallChanel, setCallHolders } from './rootCallHooks';
+
+let opened: { name: string; args: unknown }[];
+
+beforeEach(() => {
+  GlobalAppCache.resetForTests();
+  Routes.resetForTests();
+  opened = [];
+  jest.spyOn(Routes.instance, 'navigateTo').mockImplementation((name, options) => {
+    opened.push({ name, args: options?.arguments });
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Android call check', () => {
+  function platformWith(answer: unknown): ShellPlatform {
+    const channel = new FakeCallChannel();
+    channel.available = true;
+    channel.answer = answer;
+    return { ...shellPlatform(), callChannel: channel };
+  }
+
+  it('opens the call page for a call taken while the app is in use', async () => {
+    const data = { token: 't1', chanelName: 'kenh-1', userName: 'Lan' };
+    await listenCallChanel(platformWith(data));
+    expect(opened).toEqual([{ name: 'callScreen', args: undefined }]);
+    expect(GlobalAppCache.instance.incomingCallData).toEqual(data);
+    expect(GlobalAppCache.instance.isStartPopUpHandled).toBe(true);
+  });
+
+  it('hands a lock-screen call to the ringing holder without opening a screen', async () => {
+    const ring = jest.fn();
+    setCallHolders({ incomingCallWhenLock: ring });
+    await listenCallChanel(platformWith({ token: 't1', chanelName: 'kenh-1', lockScreen: true }));
+    expect(ring).toHaveBeenCalledWith('t1', 'kenh-1');
+    expect(opened).toEqual([]);
+  });
+
+  it('posts the check-call event once when there is no call', async () => {
+    const add = jest.spyOn(EventBusBloc.instance, 'add');
+    await listenCallChanel(platformWith(undefined));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0]?.[0]).toBeInstanceOf(EventBusCheckCallEvent);
+  });
+
+  it.each([[{ chanelName: 'k' }], [{ token: 't' }], ['text']])(
+    'ignores the answer %p',
+    async (answer) => {
+      await listenCallChanel(platformWith(answer));
+      expect(opened).toEqual([]);
+      expect(GlobalAppCache.instance.incomingCallData).toBeNull();
+    },
+  );
+
+  it('does not ask when the incoming-call layer has already started', async () => {
+    GlobalAppCache.instance.isCallScreenOpen = true;
+    const platform = platformWith({ token: 't', chanelName: 'k' });
+    await listenCallChanel(platform);
+    expect((platform.callChannel as FakeCallChannel).calls).toEqual([]);
+  });
+});
+
+describe('iOS call session', () => {
+  let kit: FakeVoipKit;
+  let session: IosCallSession;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    kit = new FakeVoipKit();
+    kit.callerName = 'Trần Thu Hà';
+    session = new IosCallSession(kit);
+    session.start();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  const push = {
+    token: 'tk',
+    url: 'https://img/ha.png',
+    chanelName: 'kenh-9',
+    incoming_caller_name: 'Hà',
+  };
+
+  it('reports an unanswered call after 25 s with the missed-call notice', async () => {
+    kit.handlers?.onIncomingPush(push);
+    jest.advanceTimersByTime(24_999);
+    expect(kit.missed).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kit.missed).toEqual([
+      { skipLocalNotification: false, title: '📞 cuộc gọi nhỡ', body: 'Cuộc gọi từ Trần Thu Hà' },
+    ]);
+  });
+
+  it('accept opens the call screen with the push data, and the timer no longer fires', async () => {
+    const join = jest.fn(() => Promise.resolve());
+    setCallHolders({ initIosPlatformState: join });
+    kit.handlers?.onIncomingPush(push);
+    await session.onAccepted();
+    kit.handlers?.onCallRejected('c', 'u');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(join).toHaveBeenCalledWith('kenh-9', 'tk');
+    expect(opened).toEqual([
+      { name: 'CallIosScreen', args: { url: 'https://img/ha.png', name: 'Hà' } },
+    ]);
+    expect(kit.commands).toEqual(['requestAuth', 'accept:calling', 'connected']);
+    expect(kit.missed).toEqual([]);
+  });
+
+  it('the other party leaving ends the call; the audio session end frees the next call', async () => {
+    const end = jest.fn(() => Promise.resolve());
+    setCallHolders({ endIosCall: end });
+    kit.handlers?.onIncomingPush(push);
+    await session.onAccepted();
+    session.onUserEndCall();
+    await session.onAudioSession(false);
+    expect(session.isInCall).toBe(false);
+    expect(end).toHaveBeenCalledTimes(1);
+    kit.handlers?.onCallRejected('c', 'u');
+    expect(kit.commands.filter((c) => c === 'end')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,67 @@
+import { EventBusBloc } from '../../common/blocs/EventBusBloc';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
+import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
+import { ContainerInitState } from '../journey/feature/container/bloc/ContainerState';
+import { getIt, type Token } from './Injector';
+import { configureBlocs, stateHolderRows } from './stateHolderRows';
+
+const classInstances: [string, Token<object>, () => object][] = [
+  ['PopUpBloc', PopUpBloc, () => PopUpBloc.instance],
+  ['SnackBarBloc', SnackBarBloc, () => SnackBarBloc.instance],
+  ['EventBusBloc', EventBusBloc, () => EventBusBloc.instance],
+];
+
+beforeEach(async () => {
+  await getIt.reset();
+  configureBlocs();
+});
+
+describe('state-holder registry', () => {
+  it('keeps the rows in registration order', () => {
+    expect(stateHolderRows().map((r) => r.token.name)).toEqual([
+      'PopUpBloc',
+      'SnackBarBloc',
+      'ContainerBloc',
+      'EventBusBloc',
+    ]);
+  });
+
+  it.each(classInstances)(
+    '%s is its class instance before and after a reset',
+    async (_n, token, instance) => {
+      const before = getIt.get(token);
+      expect(before).toBe(instance());
+      await getIt.reset();
+      configureBlocs();
+      expect(getIt.get(token)).toBe(before);
+      expect(before).toBe(instance());
+    },
+  );
+
+  it('a reset leaves the kept holders open and working', async () => {
+    const relay = getIt.get(EventBusBloc);
+    await getIt.reset();
+    configureBlocs();
+    expect(relay.isClosed).toBe(false);
+  });
+
+  it('ContainerBloc is one holder until a reset, then a new one in its first state', async () => {
+    const first = getIt.get(ContainerBloc);
+    expect(getIt.get(ContainerBloc)).toBe(first);
+    await getIt.reset();
+    configureBlocs();
+    const second = getIt.get(ContainerBloc);
+    expect(second).not.toBe(first);
+    expect(second.state).toBeInstanceOf(ContainerInitState);
+  });
+
+  it('registering builds nothing', async () => {
+    await getIt.reset();
+    const build = jest.fn(() => new ContainerBloc());
+    configureBlocs([{ token: ContainerBloc, kind: 'lazySingleton', build }]);
+    expect(build).not.toHaveBeenCalled();
+    getIt.get(ContainerBloc);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});
