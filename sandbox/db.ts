@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { families } from './families';
@@ -11,9 +12,23 @@ export function openDb(file?: string): Db {
   const db = new Database(file ?? ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  const fresh = !db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
-  if (fresh) reseed(db);
+  const hasMeta = db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
+  const stored = hasMeta
+    ? (db.prepare("SELECT value FROM meta WHERE key = 'layout'").get() as
+        { value: string } | undefined)
+    : undefined;
+  // A store laid by an older server (other tables or seed) is laid anew rather than half-used.
+  if (stored?.value !== layoutId()) reseed(db);
   return db;
+}
+
+/** Changes whenever a family's tables or seed change. */
+function layoutId(): string {
+  const hash = createHash('sha256');
+  for (const family of families) {
+    hash.update(`${family.name}\n${String(family.schema)}\n${String(family.seed)}\n`);
+  }
+  return hash.digest('hex');
 }
 
 /** Drops everything and lays the seed anew. */
@@ -28,5 +43,6 @@ export function reseed(db: Db): void {
   for (const family of families) family.schema?.(db);
   db.transaction(() => {
     for (const family of families) family.seed?.(db);
+    db.prepare("INSERT INTO meta (key, value) VALUES ('layout', ?)").run(layoutId());
   })();
 }
