@@ -134,6 +134,24 @@ function ownFile(db: Db, user: SignedInUser, text: string | undefined): number |
   return id;
 }
 
+/** Dates arrive as "dd/MM/yyyy" or ISO text and are kept the way the server writes them. */
+function serverDate(text: string | undefined): string | null {
+  if (text === undefined || text.trim() === '') return null;
+  const typed = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  const [year, month, day] = typed
+    ? [Number(typed[3]), Number(typed[2]), Number(typed[1])]
+    : iso
+      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+      : [0, 0, 0];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (!year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    throw new ApiError(400, `Ngày "${text}" không hợp lệ`);
+  }
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${year}-${two(month)}-${two(day)}T00:00:00`;
+}
+
 function storedFile(ctx: ApiContext, field: string, name: string): string | null {
   const file = (ctx.received.files ?? []).find((f) => f.field === field);
   if (!file) return null;
@@ -284,7 +302,7 @@ export const signIn: Family = {
       if (body.DeviceType !== 1 && body.DeviceType !== 2) {
         throw new ApiError(400, 'Loại thiết bị không hợp lệ');
       }
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key]) : null);
+      const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
       ctx.db
         .prepare(
           `INSERT OR REPLACE INTO devices (user_id, device_type, ios_token, device_info, token_device)
@@ -302,6 +320,12 @@ export const signIn: Family = {
       const company = f.CompanyName !== undefined;
       const blank = (text: string | undefined) => (text === undefined || text === '' ? null : text);
       const db = ctx.db;
+      // Everything is checked before anything is written.
+      const birthday = serverDate(f.Birthday);
+      const cardDate = serverDate(f.CardCodeDate);
+      const companyDate = serverDate(f.CompanyDate);
+      const front = ownFile(db, user, f.ImageCitizenFrontId);
+      const back = ownFile(db, user, f.ImageCitizenBackId);
       db.prepare('UPDATE users SET name = ?, address = ? WHERE id = ?').run(
         fullName,
         blank(f.Address),
@@ -314,9 +338,9 @@ export const signIn: Family = {
            collaborator_code = ? WHERE user_id = ?`,
       ).run(
         blank(f.email),
-        blank(f.Birthday),
+        birthday,
         blank(f.CardCode),
-        blank(f.CardCodeDate),
+        cardDate,
         blank(f.CardCodeLocation),
         blank(f.TaxCode),
         f.SexId === undefined ? null : Number(f.SexId),
@@ -324,8 +348,6 @@ export const signIn: Family = {
         f.IsCollaborator === 'true' ? blank(f.CollaboratorCode) : null,
         user.id,
       );
-      const front = ownFile(db, user, f.ImageCitizenFrontId);
-      const back = ownFile(db, user, f.ImageCitizenBackId);
       if (front !== null)
         db.prepare('UPDATE profiles SET front_id = ? WHERE user_id = ?').run(front, user.id);
       if (back !== null)
@@ -339,7 +361,7 @@ export const signIn: Family = {
           blank(f.CompanyName),
           blank(f.CompanyAddress),
           blank(f.CompanyWeb),
-          blank(f.CompanyDate),
+          companyDate,
           blank(f.CompanyLocation),
           blank(f.CompanyTaxCode),
           blank(f.CompanyPhone),
