@@ -1,0 +1,4 @@
+/** One short vibration; resolves once the device has taken the request. */
+export interface Haptics {
+  vibrate(): Promise<void>;
+}
