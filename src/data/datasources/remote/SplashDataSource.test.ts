@@ -3,7 +3,6 @@ import { issueTokens } from '../../../../sandbox/auth';
 import { BoxKeys, PrefKeys } from '../../../common/local/LocalKeys';
 import { AppHeader } from '../../../common/network/AppHeader';
 import { GENERIC_FAILURE_MESSAGE, ServerException } from '../../../common/network/AppException';
-import type { JsonMap } from '../../../common/network/AppClient';
 import { type DevicePlatform } from '../../../platform/deviceInfo/DeviceInfo';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
 import {
