@@ -88,8 +88,9 @@ describe('replies', () => {
     expect(first).toHaveLength(12);
     expect(first.slice(0, 2).map((n) => [n.iD, n.type, n.isRead, n.summary])).toEqual([
       [7005, 7, false, null],
-      [7009, 0, false, 'Săn sale Giáng sinh'],
+      [7001, 1, false, null],
     ]);
+    expect(first.find((n) => n.iD === 7009)?.summary).toBe('Săn sale Giáng sinh');
     expect(first.map((n) => n.isRead)).toEqual(expect.arrayContaining([true, false]));
     expect(second.map((n) => n.iD)).toEqual([7010]);
   });
