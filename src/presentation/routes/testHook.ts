@@ -1,3 +1,5 @@
+import type { RouteArgumentKind } from './RouteArgument';
+import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
 
 declare const __DEV__: boolean | undefined;
@@ -9,7 +11,8 @@ interface TestHook {
   popUntil(): void;
   /** The result each `navigate` call settled with, in call order (pending ones absent). */
   results: unknown[];
-  routeNames(): string[];
+  /** Every name of the table, developer routes included, with the kind of argument it takes. */
+  allRoutes(): { name: string; argument: RouteArgumentKind; devOnly: boolean }[];
   devRoutes: boolean;
 }
 
@@ -45,7 +48,12 @@ export function installTestHook(devRoutes: boolean): void {
       Routes.instance.popUntil();
     },
     results,
-    routeNames: () => [...Routes.instance.table.keys()],
+    allRoutes: () =>
+      ROUTE_TABLE.map((row) => ({
+        name: row.name,
+        argument: row.argument.kind,
+        devOnly: row.devOnly === true,
+      })),
     devRoutes,
   };
 }

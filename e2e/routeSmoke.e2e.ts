@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox } from './sandbox';
+
+type Kind = 'none' | 'record' | 'int' | 'decimal' | 'flag' | 'string' | 'file';
+interface RouteInfo {
+  name: string;
+  argument: Kind;
+  devOnly: boolean;
+}
+
+interface Hook {
+  navigate(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+  allRoutes(): RouteInfo[];
+  devRoutes: boolean;
+}
+
+const SAMPLES: Record<Kind, unknown> = {
+  none: undefined,
+  record: { id: 1, name: 'Mẫu' },
+  int: 25,
+  decimal: 150000.5,
+  flag: true,
+  string: 'mẫu thử',
+  file: { uri: 'file:///video/mau.mp4' },
+};
+
+/** Screens that are built show their own root; the rest show the placeholder of their route. */
+const SCREEN_TEST_IDS: Record<string, string> = {
+  splashScreen: 'splashScreen',
+  screen_container: 'screen_container',
+  ContainerRequestPermissionScreen: 'containerRequestPermissionScreen',
+  IntroductionCompanyScreen: 'introductionCompanyScreen',
+  CommingSoonScreen: 'commingSoonScreen',
+};
+
+function testIdOf(name: string): string {
+  return SCREEN_TEST_IDS[name] ?? `placeholder.${name}`;
+}
+
+async function openApp(page: Page): Promise<{ routes: RouteInfo[]; devRoutes: boolean }> {
+  await page.addInitScript(() => {
+    (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  return page.evaluate(() => {
+    const hook = (globalThis as unknown as { __vantoroTest: Hook }).__vantoroTest;
+    return { routes: hook.allRoutes(), devRoutes: hook.devRoutes };
+  });
+}
+
+function navigate(page: Page, name: string, args: unknown) {
+  return page.evaluate(
+    ([n, a]) => (globalThis as unknown as { __vantoroTest: Hook }).__vantoroTest.navigate(n, a),
+    [name, args] as const,
+  );
+}
+
+function pop(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __vantoroTest: Hook }).__vantoroTest.pop(),
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('every route of the table opens its screen or placeholder by name', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { routes, devRoutes } = await openApp(page);
+  expect(routes).toHaveLength(137);
+  // The splash moves on to the container by itself, so it goes last.
+  const ordered = [
+    ...routes.filter((r) => r.name !== 'splashScreen'),
+    ...routes.filter((r) => r.name === 'splashScreen'),
+  ];
+  for (const route of ordered) {
+    const served = devRoutes || !route.devOnly;
+    const screens = served
+      ? page.getByTestId(testIdOf(route.name))
+      : page.getByText(`No path for ${route.name}`);
+    const before = await screens.count();
+    await navigate(page, route.name, SAMPLES[route.argument]);
+    await expect(screens.last(), route.name).toBeVisible();
+    if (served) await expect(page.getByText(/^No path for /)).toHaveCount(0);
+    if (route.name !== 'splashScreen') {
+      await pop(page);
+      await expect(screens, `${route.name} closed`).toHaveCount(before);
+    }
+  }
+});
+
+test('a name the table lacks opens the fallback page, whose Back closes it', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'CommissionScreen', undefined);
+  await expect(page.getByText('No path for CommissionScreen')).toBeVisible();
+  await page.getByText('Back').click();
+  await expect(page.getByText('No path for CommissionScreen')).toBeHidden();
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+});
+
+test('browser back settles the opener with no result', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'detail_product_screen', { productId: 7 });
+  await expect(page.getByTestId('placeholder.detail_product_screen')).toBeVisible();
+  await expect(
+    page.getByTestId('placeholder.detail_product_screen').getByTestId('placeholder.argument'),
+  ).toContainText('"productId": 7');
+  await page.goBack();
+  await expect(page.getByTestId('placeholder.detail_product_screen')).toBeHidden();
+  const results = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,
+  );
+  expect(results).toEqual([null]);
+});
