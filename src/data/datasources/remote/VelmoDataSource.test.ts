@@ -115,7 +115,15 @@ describe('VelmoDataSource.getProductCompany', () => {
       [1010, 1011],
     ],
   ])('with %s posts the JSON body in its key order', async (_name, args, body, ids) => {
-    const products = await source().getProductCompany(...args);
+    const [cateId, maxKm, maxPrice, minPrice, name, page] = args;
+    const products = await source().getProductCompany(
+      cateId,
+      maxKm,
+      maxPrice,
+      minPrice,
+      name,
+      page,
+    );
     const [request] = sandbox.received;
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('ProductApp/GetAllProductCompanyByShopIdNewVer2');
