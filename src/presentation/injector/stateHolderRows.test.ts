@@ -24,6 +24,7 @@ describe('state-holder registry', () => {
       'SnackBarBloc',
       'ContainerBloc',
       'EventBusBloc',
+      'DropDownSearchBloc',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { EventBusBloc } from '../../common/blocs/EventBusBloc';
 import { PopUpBloc } from '../../common/blocs/PopUpBloc';
 import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
 import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
+import { DropDownSearchBloc } from '../widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -25,6 +26,7 @@ export function stateHolderRows(): HolderRow[] {
     { token: SnackBarBloc, kind: 'classInstance', instance: () => SnackBarBloc.instance },
     { token: ContainerBloc, kind: 'lazySingleton', build: () => new ContainerBloc() },
     { token: EventBusBloc, kind: 'classInstance', instance: () => EventBusBloc.instance },
+    { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
   ];
 }
 
