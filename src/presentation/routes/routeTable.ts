@@ -106,6 +106,14 @@ const loadIntroductionCompany: ScreenLoader = () =>
   );
 const loadCommingSoon: ScreenLoader = () =>
   import('../journey/feature/commingSoon/CommingSoonScreen').then((m) => m.CommingSoonScreen);
+const loadWebView: ScreenLoader = () =>
+  import('../journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
+const loadPhotoViewer: ScreenLoader = () =>
+  import('../journey/feature/viewer/PhotoViewerScreen').then((m) => m.PhotoViewerScreen);
+const loadPhotoListViewer: ScreenLoader = () =>
+  import('../journey/feature/viewer/PhotoListViewerScreen').then((m) => m.PhotoListViewerScreen);
+const loadPlayVideo: ScreenLoader = () =>
+  import('../journey/feature/play_video/PlayVideoScreen').then((m) => m.PlayVideoScreen);
 const loadSplashPlaceholder: ScreenLoader = () =>
   import('./SplashPlaceholderScreen').then((m) => m.SplashPlaceholderScreen);
 
@@ -120,13 +128,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'AllProductCommonScreen',
     argument: rec('ArgumentAllProductCommon'),
   }),
-  row('WebViewScreen', { argument: rec('ArgumentWebViewScreen') }),
-  row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text }),
+  row('WebViewScreen', { argument: rec('ArgumentWebViewScreen'), load: loadWebView }),
+  row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text, load: loadPhotoViewer }),
   row('photoListViewerScreen', {
     screen: 'PhotoListViewerScreen',
     argument: rec('ArgumentPhotoViewerScreen'),
+    load: loadPhotoListViewer,
   }),
-  row('PlayVideoScreen', { argument: rec('ArgumentPlayVideoScreen') }),
+  row('PlayVideoScreen', { argument: rec('ArgumentPlayVideoScreen'), load: loadPlayVideo }),
   // Shared widgets
   row('LoadingLoadTimeScreen', { screen: 'LoadingLongTimeScreen', argument: text }),
   row('MyCustomWidgetTest', { devOnly: true }),
