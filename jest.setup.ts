@@ -4,6 +4,14 @@ import { MemorySecretStore } from './src/platform/secureStore/MemorySecretStore'
 import { MemoryKeyValueStorage } from './src/platform/storage/MemoryKeyValueStorage';
 import { FakeNotificationPlatform } from './src/platform/notifications/FakeNotificationPlatform';
 import { overridePlatformServices } from './src/platform/PlatformServices';
+import { overrideShellPlatform } from './src/platform/ShellPlatform';
+import { FakeAppLifecycle } from './src/platform/appLifecycle/FakeAppLifecycle';
+import { FakeLauncher } from './src/platform/launcher/FakeLauncher';
+import { FakeClipboard } from './src/platform/clipboard/FakeClipboard';
+import { FakeNotificationSettings } from './src/platform/notificationSettings/FakeNotificationSettings';
+import { FakeAnalytics } from './src/platform/analytics/FakeAnalytics';
+import { FakeCallChannel } from './src/platform/callChannel/FakeCallChannel';
+import { inertVoipKit } from './src/platform/voipKit/inertVoipKit';
 import { fakeDeviceInfo } from './src/platform/deviceInfo/FakeDeviceInfo';
 import { FakeReachability } from './src/platform/reachability/FakeReachability';
 import { MemoryFileParts } from './src/platform/uploads/MemoryFileParts';
@@ -54,4 +62,15 @@ overridePlatformServices({
   reachability: new FakeReachability(),
   deviceInfo: fakeDeviceInfo(),
   fileParts: new MemoryFileParts(),
+});
+
+// The app frame's services: nothing launches, rings or leaves the app in a test.
+overrideShellPlatform({
+  appLifecycle: new FakeAppLifecycle(),
+  launcher: new FakeLauncher(),
+  clipboard: new FakeClipboard(),
+  notificationSettings: new FakeNotificationSettings(),
+  analytics: new FakeAnalytics(),
+  callChannel: new FakeCallChannel(),
+  voipKit: inertVoipKit,
 });

@@ -1,7 +1,9 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
+  type Theme,
 } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -27,6 +29,11 @@ import {
 import type { RouteRow } from './routeTable';
 
 const Stack = createStackNavigator<RouteParams>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#3FB993', background: '#FFFFFF' },
+};
 
 export const FIRST_ROUTE = 'splashScreen';
 
@@ -114,6 +121,7 @@ export function AppNavigator() {
       linking={linking}
       onStateChange={onStateChange}
       ref={navigatorKey}
+      theme={theme}
     >
       <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false }}>
         {rows.map((row) => (

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener } from '../../../../../common/bloc/hooks';
 import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
@@ -57,6 +58,7 @@ async function requestNotificationPermission(canOpenSettings: { current: boolean
 /** The main screen after start-up: five tabs, the exit rule and the app-wide resume work. */
 export function ScreenContainer() {
   const [bloc] = useState(() => getIt.get(ContainerBloc));
+  const insets = useSafeAreaInsets();
   const lastBackPress = useRef(0);
   const canOpenNotificationSettings = useRef(true);
 
@@ -99,7 +101,7 @@ export function ScreenContainer() {
   const pages = useMemo(() => CONTAINER_TABS.map((_tab, index) => tabPage(index)), []);
 
   return (
-    <View style={styles.fill} testID="screen_container">
+    <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="screen_container">
       <HomeBottomNavigation
         iconSize={ICON_SIZE}
         initialIndex={0}
