@@ -10,6 +10,7 @@ import { biometricService } from '../../platform/biometrics/deviceBiometrics';
 import { permissionService } from '../../platform/permissions/devicePermissions';
 import { PermissionService } from '../../platform/permissions/PermissionService';
 import { platformServices } from '../../platform/PlatformServices';
+import { registerCatalogueSources } from './catalogueSourceRows';
 import { registerAppClient, registerCommonRows } from './commonRows';
 import { getIt, keptAcrossReset } from './Injector';
 import { configureBlocs } from './stateHolderRows';
@@ -19,6 +20,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   // State holders first (the class-instance rows keep their process-wide instances).
   configureBlocs();
   registerCommonRows();
+  registerCatalogueSources();
   const { keyValueStorage, secretStore } = platformServices();
   const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
   const cache = GlobalAppCache.instance;
