@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -31,4 +31,60 @@ test('the cart cell opens the cart and browser back returns to the same tab', as
   await page.goBack();
   await expect(page.getByTestId('placeholder.CartScreen')).toBeHidden();
   await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
+});
+
+interface ShellHook {
+  loading(on: boolean): void;
+  showAlert(message: string): void;
+  showSheet(text: string, height?: number): void;
+  pop(result?: unknown): void;
+}
+
+async function openWithHook(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  return <K extends keyof ShellHook>(name: K, ...args: Parameters<ShellHook[K]>) =>
+    page.evaluate(
+      ([n, a]) => {
+        const hook = (
+          globalThis as unknown as { __vantoroTest: Record<string, (...args: unknown[]) => void> }
+        ).__vantoroTest;
+        hook[n]?.(...(a as unknown[]));
+      },
+      [name, args] as const,
+    );
+}
+
+test('the loading overlay takes every tap until it is hidden', async ({ page }) => {
+  const call = await openWithHook(page);
+  await call('loading', true);
+  await expect(page.getByTestId('loadingOverlay')).toBeVisible();
+  await page.getByTestId('bottomNav.tab.4').click({ force: true });
+  await expect(page.getByTestId('placeholder.PersonalScreen')).toHaveCount(0);
+  await call('loading', false);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
+});
+
+test('an alert and a sheet lie over the screen and close with pop or browser back', async ({
+  page,
+}) => {
+  const call = await openWithHook(page);
+  await call('showAlert', 'Bạn có chắc muốn xoá sản phẩm này?');
+  await expect(page.getByText('Bạn có chắc muốn xoá sản phẩm này?')).toBeVisible();
+  await expect(page.getByTestId('bottomNav.tab.0')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shell-alert.png' });
+  await call('pop');
+  await expect(page.getByText('Bạn có chắc muốn xoá sản phẩm này?')).toBeHidden();
+  await call('showSheet', 'Bộ lọc sản phẩm', 400);
+  const box = await page.getByTestId('dialog.sheet.box').boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(400);
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(896);
+  await page.screenshot({ path: '/tmp/shell-sheet.png' });
+  await page.goBack();
+  await expect(page.getByText('Bộ lọc sản phẩm')).toBeHidden();
+  await expect(page.getByTestId('screen_container')).toBeVisible();
 });

@@ -1,3 +1,9 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { FinishLoading, StartLoading } from '../../common/blocs/PopUpEvent';
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { showAlertDialog } from '../dialogs/showAlertDialog';
+import { showCustomBottomSheet } from '../dialogs/showCustomBottomSheet';
 import type { RouteArgumentKind } from './RouteArgument';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
@@ -14,6 +20,9 @@ interface TestHook {
   /** Every name of the table, developer routes included, with the kind of argument it takes. */
   allRoutes(): { name: string; argument: RouteArgumentKind; devOnly: boolean }[];
   devRoutes: boolean;
+  loading(on: boolean): void;
+  showAlert(message: string): void;
+  showSheet(text: string, height?: number): void;
 }
 
 type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
@@ -55,5 +64,14 @@ export function installTestHook(devRoutes: boolean): void {
         devOnly: row.devOnly === true,
       })),
     devRoutes,
+    loading(on) {
+      void PopUpBloc.instance.add(on ? new StartLoading() : new FinishLoading());
+    },
+    showAlert(message) {
+      showAlertDialog({ message, showCancel: true });
+    },
+    showSheet(text, height) {
+      showCustomBottomSheet(createElement(Text, { testID: 'sheet.text' }, text), { height });
+    },
   };
 }
