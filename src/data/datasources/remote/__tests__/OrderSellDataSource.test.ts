@@ -35,11 +35,19 @@ const get = (query: [string, string][]) => ({
 });
 const post = (path: string, body: unknown) => ({ method: 'POST', path, query: [], body });
 
+interface Change {
+  orderId: number;
+  status: number;
+  back?: boolean;
+  pay?: number;
+  reason?: string;
+}
+
 describe('status changes send the sequence the server expects', () => {
   it.each([
     {
       name: 'confirming a new order',
-      args: [5017, 6] as const,
+      args: { orderId: 5017, status: 6 },
       sent: [
         get([
           ['orderId', '5017'],
@@ -50,7 +58,7 @@ describe('status changes send the sequence the server expects', () => {
     },
     {
       name: 'completing a cash order marks it done first',
-      args: [5019, 3, null, 1] as const,
+      args: { orderId: 5019, status: 3, pay: 1 },
       sent: [
         post('Order/SetDoneByUser', { orderId: 5019, isDone: true }),
         get([
@@ -62,7 +70,7 @@ describe('status changes send the sequence the server expects', () => {
     },
     {
       name: 'completing a wallet order is one request',
-      args: [5019, 3, null, 3] as const,
+      args: { orderId: 5019, status: 3, pay: 3 },
       sent: [
         get([
           ['orderId', '5019'],
@@ -73,7 +81,7 @@ describe('status changes send the sequence the server expects', () => {
     },
     {
       name: 'a cancellation with money going back',
-      args: [5018, -2, true, 1, 'Hết hàng'] as const,
+      args: { orderId: 5018, status: -2, back: true, pay: 1, reason: 'Hết hàng' },
       sent: [
         get([
           ['orderId', '5018'],
@@ -91,7 +99,7 @@ describe('status changes send the sequence the server expects', () => {
     },
     {
       name: 'a cancellation asked as -1, without a reason',
-      args: [5017, -1] as const,
+      args: { orderId: 5017, status: -1 },
       sent: [
         get([
           ['orderId', '5017'],
@@ -107,9 +115,10 @@ describe('status changes send the sequence the server expects', () => {
       after: -2,
     },
   ])('$name', async ({ args, sent, after }) => {
-    await source.updateStatusOfOrder(...args);
+    const { orderId, status, back, pay, reason } = args as Change;
+    await source.updateStatusOfOrder(orderId, status, back, pay, reason);
     expect(rig.requests().map(shapeOf)).toEqual(sent);
-    expect(orderRow(args[0]).status).toBe(after);
+    expect(orderRow(orderId).status).toBe(after);
   });
 
   it('keeps a reason with "&", "=", "#" and Vietnamese letters intact', async () => {
