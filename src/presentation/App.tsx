@@ -3,7 +3,11 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { GScreenUtil } from '../common/theme/GScreenUtil';
 import { setInAppPageOpener } from '../common/utils/launching';
 import { LOG } from '../common/utils/LoggerUtil';
@@ -14,6 +18,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
+import { runRootSetUpSteps } from './rootSetUp';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
@@ -32,6 +37,7 @@ function setUpRoot(): void {
       .catch((error: unknown) => LOG.e('WebViewScreen', error));
   });
   installTestHook(devRoutesEnabled());
+  runRootSetUpSteps();
   listenCallChanel(platform).catch((error: unknown) => LOG.e('listenCallChanel', error));
   if (!iosCallSession) {
     iosCallSession = new IosCallSession(platform.voipKit);
@@ -65,7 +71,7 @@ export function App() {
   return (
     <I18nextProvider i18n={i18next}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootFrame />
         </SafeAreaProvider>
       </GestureHandlerRootView>
