@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import type { Family } from '../families';
 import { personJson } from '../people';
 import { deliveryAddressJson } from './address';
+import { notify } from './notification';
 
 /*
  * Status codes: 1 new, 6 confirmed, 7 and 8 waiting for pickup, 2 and 9 in transport,
@@ -429,6 +430,32 @@ function setStatus(db: Db, id: number, status: number, reason?: string | null): 
   ).run(status, reason ?? null, now(), id);
 }
 
+// Tells the other side of the order what changed; the type picks the screen a tap opens.
+const BUYER_NOTICES: Record<number, [number, string]> = {
+  6: [1, 'Người bán đã xác nhận đơn hàng'],
+  2: [8, 'Đơn hàng đang được giao'],
+  9: [8, 'Đơn hàng đang được giao'],
+  10: [3, 'Đơn hàng đã giao tới bạn'],
+  [-2]: [43, 'Người bán đã hủy đơn hàng'],
+};
+const SELLER_NOTICES: Record<number, [number, string]> = {
+  [-1]: [18, 'Người mua đã hủy đơn hàng'],
+  3: [26, 'Người mua đã nhận hàng'],
+  4: [26, 'Người mua báo chưa nhận được hàng'],
+};
+
+function tell(db: Db, row: OrderRow, status: number, bySeller: boolean): void {
+  const notice = (bySeller ? BUYER_NOTICES : SELLER_NOTICES)[status];
+  if (!notice) return;
+  notify(db, bySeller ? row.buyer_id : row.seller_id, {
+    type: notice[0],
+    title: notice[1],
+    content: `${notice[1]} #${row.id}.`,
+    from: bySeller ? row.seller_id : row.buyer_id,
+    orderId: row.id,
+  });
+}
+
 /** A list request may only name the caller: the owner key must be the token's user. */
 function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', owner: unknown) {
   const user = ctx.requireUser();
@@ -647,6 +674,7 @@ export const order: Family = {
       const from = status === null ? undefined : BUYER_MOVES[status];
       if (status === null || !from || !from.includes(row.status)) notAllowed();
       setStatus(ctx.db, row.id, status, typeof body.reason === 'string' ? body.reason : null);
+      tell(ctx.db, row, status, false);
       return null;
     });
 
@@ -658,7 +686,10 @@ export const order: Family = {
       if (row.buyer_id !== user.id && row.seller_id !== user.id) refuse();
       if (![...IN_TRANSPORT, 10].includes(row.status)) notAllowed();
       ctx.db.prepare('UPDATE orders SET done_by_user = 1 WHERE id = ?').run(row.id);
-      if (row.buyer_id === user.id) setStatus(ctx.db, row.id, 3);
+      if (row.buyer_id === user.id) {
+        setStatus(ctx.db, row.id, 3);
+        tell(ctx.db, row, 3, false);
+      }
       return null;
     });
 
@@ -682,11 +713,13 @@ export const order: Family = {
       if (type === -2) {
         if (row.cancel_step !== 1) notAllowed();
         setStatus(ctx.db, row.id, -2, reason);
+        tell(ctx.db, row, -2, true);
         return null;
       }
       const from = type === null ? undefined : SELLER_MOVES[type];
       if (type === null || !from || !from.includes(row.status)) notAllowed();
       setStatus(ctx.db, row.id, type);
+      tell(ctx.db, row, type, true);
       return null;
     });
 

@@ -123,8 +123,12 @@ describe('status changes', () => {
     expect(statusOf(5016).status).toBe(1);
   });
 
-  it('completes a delivered order when the buyer confirms receipt', async () => {
+  it('completes a delivered order when the buyer confirms receipt and tells the seller', async () => {
     await source.doneByUser(5007);
     expect(statusOf(5007).status).toBe(3);
+    const notice = rig.sandbox.db
+      .prepare('SELECT type, order_id FROM notifications WHERE customer_id = 4 ORDER BY id DESC')
+      .get();
+    expect(notice).toEqual({ type: 26, order_id: 5007 });
   });
 });
