@@ -115,6 +115,9 @@ describe('LoginDataSource.onLoginWithPassword', () => {
     ['ios', '2'],
   ] as const)('on %s sends the device type %s as text', async (platform, typeId) => {
     await source(platform).onLoginWithPassword('0912345678', 'Abc@1234', 'fcm-token-1');
+    expect(requestsTo('Customer/Login_v3')[0]?.headers['content-type']).toMatch(
+      /^multipart\/form-data/,
+    );
     expect(requestsTo('Customer/Login_v3')[0]?.fields).toEqual([
       ['Mobile', '0912345678'],
       ['Password', 'Abc@1234'],

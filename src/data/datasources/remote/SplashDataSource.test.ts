@@ -191,6 +191,25 @@ describe('SplashDataSource guest token', () => {
     expect(source().getAccessToken()).toBe(token);
   });
 
+  it('keeps the guest signed in through a renewal with the stored refresh token', async () => {
+    const first = await source().getAccessTokenForApple();
+    // The server forgets the access token; its refresh token stays good.
+    sandbox.db
+      .prepare("UPDATE tokens SET access_token = 'het-han-' || access_token WHERE access_token = ?")
+      .run(first);
+    const bundle = await source().getSplashDataModel();
+    expect(bundle.profile).toMatchObject({ iD: 1 });
+    const renewed = rig.local.getDataFromLocal(BoxKeys.saveAccessToken8);
+    expect(renewed).not.toBe(first);
+    expect(sandbox.received.map((r) => r.path)).toEqual([
+      'Customer/ValidateToken_v2',
+      'AIO/GetProfileNew',
+      'Customer/RefreshToken',
+      'AIO/GetProfileNew',
+    ]);
+    expect(sandbox.received[3]?.headers.token).toBe(renewed);
+  });
+
   it('with a token already stored still sends the form, then answers the stored token', async () => {
     await rig.local.saveDataToLocal(BoxKeys.saveAccessToken8, 'token-da-luu');
     await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'refresh-da-luu');
