@@ -18,6 +18,7 @@ import {
 } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { postedDetail } from './postProduct';
 
 interface SeedProduct {
   id: number;
@@ -447,6 +448,8 @@ function detailJson(db: Db, row: ProductRow, ctx: ApiContext): Record<string, un
       : [],
     Landing: landingsOfProduct(db, row.id).map(landingJson),
     ViewCount: row.views,
+    // A listing posted through the app shows its own pictures, video and proof photo.
+    ...postedDetail(db, row.id),
   };
 }
 
@@ -725,7 +728,7 @@ export const productApp: Family = {
         string,
         unknown
       >;
-      const num = (key: string) => (typeof body[key] === 'number' ? (body[key]) : 0);
+      const num = (key: string) => (typeof body[key] === 'number' ? body[key] : 0);
       const shopId = num('shopid');
       const source = shopId
         ? companyProductsOf(ctx.db, shopId)

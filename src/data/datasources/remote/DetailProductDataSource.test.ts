@@ -46,8 +46,9 @@ function requestsTo(path: string) {
 }
 
 function views(id: number): number {
-  return (sandbox.db.prepare('SELECT views FROM products WHERE id = ?').get(id) as { views: number })
-    .views;
+  return (
+    sandbox.db.prepare('SELECT views FROM products WHERE id = ?').get(id) as { views: number }
+  ).views;
 }
 
 /** Turns the event loop until `done` holds (or gives up), without any clock. */
