@@ -11,6 +11,7 @@ import { log } from './routes/log';
 import { news } from './routes/news';
 import { notification } from './routes/notification';
 import { order } from './routes/order';
+import { postProduct } from './routes/postProduct';
 import { productApp } from './routes/productApp';
 import { rating } from './routes/rating';
 import { search } from './routes/search';
@@ -48,4 +49,5 @@ export const families: Family[] = [
   rating,
   search,
   shopPage,
+  postProduct,
 ];
