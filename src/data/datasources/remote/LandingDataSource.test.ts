@@ -35,6 +35,14 @@ function signedInAs(id: number | null): void {
 }
 
 describe('LandingDataSource.getAllLanding', () => {
+  beforeEach(() => {
+    // Seeded end dates are read against a fixed day, not the machine's clock.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      now: new Date(2026, 11, 26, 9, 0, 0),
+    });
+  });
+  afterEach(() => jest.useRealTimers());
   // Seeded: 1 open to all, 2 for "4,11,13" without end, 3 for "4,12" ended, 4 for "15,27".
   it.each([
     ['seller 4', 4, [1, 2]],
@@ -48,6 +56,14 @@ describe('LandingDataSource.getAllLanding', () => {
     expect(sandbox.received[0]?.path).toBe('ProductApp/GetAllLanding');
     expect(sandbox.received[0]?.query).toEqual([]);
     expect(listed.map((c) => c.iD)).toEqual(ids);
+  });
+
+  it('leaves a campaign out once its end has passed', async () => {
+    signedInAs(4);
+    jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 58));
+    expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual([1, 2]);
+    jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 59));
+    expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual([2]);
   });
 
   it('leaves out an ended campaign even for an admitted seller', async () => {

@@ -57,6 +57,14 @@ async function serveEditedBundle(edit: (data: Record<string, unknown>) => void):
 
 describe('SplashDataSource.getSplashDataModel', () => {
   beforeEach(() => signInAs(2));
+  beforeEach(() => {
+    // Seeded end dates are read against a fixed day, not the machine's clock.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      now: new Date(2026, 11, 26, 9, 0, 0),
+    });
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['android', '2', 7, '1.2.4'],

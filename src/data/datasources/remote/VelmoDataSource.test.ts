@@ -24,6 +24,14 @@ beforeEach(async () => {
 const source = () => new VelmoDataSource(rig.client);
 
 describe('VelmoDataSource.getBannerModels', () => {
+  beforeEach(() => {
+    // Seeded end dates are read against a fixed day, not the machine's clock.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      now: new Date(2026, 11, 26, 9, 0, 0),
+    });
+  });
+  afterEach(() => jest.useRealTimers());
   it('asks for groups 9 and 10 and keeps one list per group without the ended banners', async () => {
     const groups = await source().getBannerModels();
     expect(sandbox.received[0]?.path).toBe('AIO/GetListSlideByStrID');
