@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
@@ -38,19 +38,28 @@ const METRICS = {
 };
 
 /** The root view's stacking: navigator, notice bar, then the loading and pop-up layers. */
-function renderRoot() {
+function renderRoot(withNavigator = true) {
+  const child = withNavigator ? (
+    <>
+      <AppNavigator />
+      <SnackBarView />
+    </>
+  ) : (
+    <Text>Trang</Text>
+  );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LoadingContainer
-        child={
-          <>
-            <AppNavigator />
-            <SnackBarView />
-          </>
-        }
-      />
+      <LoadingContainer child={child} />
     </SafeAreaProvider>,
   );
+}
+
+/** Taps, then lets the holder's queue deliver the resulting state. */
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 }
 
 /** Later siblings are drawn above earlier ones. */
@@ -101,7 +110,7 @@ it('draws the notice bar, loading overlay and pop-ups above an open sheet', asyn
 });
 
 it('hides the overlay on the first FinishLoading whatever came before', async () => {
-  renderRoot();
+  renderRoot(false);
   await act(() => bloc.add(new StartLoading()));
   await act(() => bloc.add(new StartLoading()));
   await act(() => bloc.add(new ShowPopUpInApp(true)));
@@ -122,10 +131,10 @@ it.each([
     banner({ pictureUrl: 'https://img/1.png', type, link: 'https://vantoro.vn/km' }),
     banner({ pictureUrl: 'https://img/2.png', type: 9, link: 'x' }),
   ];
-  renderRoot();
-  await act(() => bloc.add(new ControlPopUpFullScreenEvent({ visible: true, autoClose: true })));
-  fireEvent.press(screen.getByTestId('popUpFullScreen.banner'));
-  await waitFor(() => expect(screen.queryByTestId('popUpFullScreen')).toBeNull());
+  renderRoot(false);
+  await act(() => bloc.add(new ControlPopUpFullScreenEvent({ visible: true })));
+  await tap('popUpFullScreen.banner');
+  expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
   expect(action.mock.calls).toEqual(runs);
 });
 
@@ -133,9 +142,9 @@ it('closing the in-app pop-up empties its banners', async () => {
   GlobalAppCache.instance.splashDataModel = new SplashDataModel({
     popups: [banner({ pictureUrl: 'https://img/a.png' })],
   });
-  renderRoot();
+  renderRoot(false);
   await act(() => bloc.add(new ShowPopUpInApp(true)));
-  fireEvent.press(screen.getByTestId('popUpInApp.close'));
-  await waitFor(() => expect(screen.queryByTestId('popUpInApp')).toBeNull());
+  await tap('popUpInApp.close');
+  expect(screen.queryByTestId('popUpInApp')).toBeNull();
   expect(GlobalAppCache.instance.splashDataModel?.popups).toEqual([]);
 });
