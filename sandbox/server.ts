@@ -83,7 +83,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       done(null, JSON.parse(text) as unknown);
     } catch (error) {
-      done(error as Error, undefined);
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
     }
   });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
