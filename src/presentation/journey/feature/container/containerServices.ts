@@ -39,3 +39,29 @@ export function listenRealtimeLinkOnce(): void {
     LOG.e('listenRealtimeLink', error);
   }
 }
+
+/**
+ * Where the bar's counts come from: the cart holder's line count and the unread total. The
+ * cart and notification features plug in hooks over their holders before the container mounts.
+ */
+export interface ContainerBadges {
+  /** Lines in the device cart; null while the cart holder has no list. */
+  useCartCount(): number | null;
+  useUnreadCount(): number;
+  /** Asks for the unread total when the bar starts. */
+  onBarStart(): void;
+}
+
+let badges: ContainerBadges = {
+  useCartCount: () => null,
+  useUnreadCount: () => 0,
+  onBarStart: () => {},
+};
+
+export function setContainerBadges(next: Partial<ContainerBadges>): void {
+  badges = { ...badges, ...next };
+}
+
+export function containerBadges(): ContainerBadges {
+  return badges;
+}

@@ -17,7 +17,7 @@ import { ContainerBloc } from '../bloc/ContainerBloc';
 import { ContainerMovePageEvent, ContainerRequestNotificationEvent } from '../bloc/ContainerEvent';
 import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/ContainerState';
 import { EXIT_NOTICE } from '../backPress';
-import { setContainerServices } from '../containerServices';
+import { setContainerBadges, setContainerServices } from '../containerServices';
 
 jest.mock('../../../../routes/SplashPlaceholderScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -245,5 +245,21 @@ describe('resume work', () => {
     });
     expect(background).toHaveBeenCalledTimes(2);
     expect(listen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('badges', () => {
+  afterEach(() =>
+    setContainerBadges({ useCartCount: () => null, useUnreadCount: () => 0, onBarStart: () => {} }),
+  );
+
+  it('shows the counts the cart and notification features report, asking for unread once', async () => {
+    const onBarStart = jest.fn();
+    setContainerBadges({ useCartCount: () => 120, useUnreadCount: () => 5, onBarStart });
+    await openContainer();
+    expect(screen.getByTestId('bottomNav.badge.2')).toHaveTextContent('99+');
+    expect(screen.getByTestId('bottomNav.badge.3')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('bottomNav.tab.1'));
+    expect(onBarStart).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,7 @@ import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
 import { ContainerBloc } from '../bloc/ContainerBloc';
 import { ContainerRequestNotificationState, type ContainerState } from '../bloc/ContainerState';
 import { CONTAINER_TABS, type ContainerTab } from '../containerTabs';
-import { containerServices, listenRealtimeLinkOnce } from '../containerServices';
+import { containerBadges, containerServices, listenRealtimeLinkOnce } from '../containerServices';
 import { LifecycleEventHandler } from '../LifecycleEventHandler';
 
 const UNSELECTED = '#B0B0B0';
@@ -59,6 +59,9 @@ async function requestNotificationPermission(canOpenSettings: { current: boolean
 export function ScreenContainer() {
   const [bloc] = useState(() => getIt.get(ContainerBloc));
   const insets = useSafeAreaInsets();
+  const [badges] = useState(containerBadges);
+  const cartCount = badges.useCartCount();
+  const unreadCount = badges.useUnreadCount();
   const lastBackPress = useRef(0);
   const canOpenNotificationSettings = useRef(true);
 
@@ -103,10 +106,13 @@ export function ScreenContainer() {
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="screen_container">
       <HomeBottomNavigation
+        cartCount={cartCount}
         iconSize={ICON_SIZE}
         initialIndex={0}
         labels={CONTAINER_TABS.map((tab) => tab.label)}
+        onStart={badges.onBarStart}
         pages={pages}
+        unreadCount={unreadCount}
         unselectedColor={UNSELECTED}
       />
     </View>
