@@ -117,7 +117,11 @@ const loadPlayVideo: ScreenLoader = () =>
 const loadSplashPlaceholder: ScreenLoader = () =>
   import('./SplashPlaceholderScreen').then((m) => m.SplashPlaceholderScreen);
 
-/** Every named route of the app, grouped by the part of the app that owns the screen. */
+/**
+ * Every named route of the app, grouped by the part of the app that owns the screen. A screen
+ * plugs in by giving its row a loader, `load: () => import('…/XScreen').then((m) => m.XScreen)`;
+ * the screen receives `ScreenProps` and narrows `argument` to its own record.
+ */
 export const ROUTE_TABLE: readonly RouteRow[] = [
   // Application shell
   row('screen_container', { screen: 'ScreenContainer', load: loadScreenContainer }),

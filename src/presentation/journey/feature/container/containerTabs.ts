@@ -7,7 +7,10 @@ export interface ContainerTab {
   load?: ScreenLoader;
 }
 
-/** Index 2 is the cart slot: it opens the cart screen and its page is never shown. */
+/**
+ * Index 2 is the cart slot: it opens the cart screen and its page is never shown. A tab's
+ * feature plugs its page in with a loader, as the route table's rows do.
+ */
 export const CONTAINER_TABS: readonly ContainerTab[] = [
   { label: 'StringConst.home', screen: 'HomeNewScreen' },
   { label: 'StringConst.category', screen: 'CategoryScreen' },
