@@ -58,6 +58,8 @@ export class GlobalAppCache {
   isOldContainerOpen = false;
   labels: LabelModel[] = [];
   configEnumModel: ConfigEnumModel | null = null;
+  /** The home reloads its data from the server instead of its stored copy. */
+  isReloadData = true;
 
   setLocation(position: AppPosition | null): void {
     this.location = position;

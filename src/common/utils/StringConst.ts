@@ -2,6 +2,8 @@
 export class StringConst {
   /** Label of the need-help kind of give-away post; start-up replaces it with the server's. */
   static needHelp = 'Cần giúp đỡ';
+  /** Label of the want-to-give kind; start-up replaces it with the server's. */
+  static needGive = 'Muốn cho tặng';
 
   private static tutorial?: string;
   private static iNeed?: string;

@@ -106,8 +106,7 @@ export function timeSaysReload(storedMs: number | null, nowMs: number): boolean 
   return nowMs - storedMs >= RELOAD_AFTER_MS;
 }
 
-export type SplashRoute =
-  { kind: 'container' } | { kind: 'updateInfo' } | { kind: 'unlock' } | { kind: 'login' };
+export type SplashRoute = { kind: 'container' } | { kind: 'updateInfo' } | { kind: 'unlock' };
 
 /** Where a start lands once the bundle, the version and the labels are settled. */
 export function routeAfterStart(args: {

@@ -1,0 +1,26 @@
+import { SplashRepository } from '../../domain/repositories/SplashRepository';
+import type { SplashDataSource } from '../datasources/remote/SplashDataSource';
+import type { LabelModel } from '../model/LabelModel';
+import type { SplashDataModel } from '../model/SplashDataModel';
+
+export class SplashRepositoryImpl extends SplashRepository {
+  constructor(private readonly splashDataSource: SplashDataSource) {
+    super();
+  }
+
+  getAccessToken(): string {
+    return this.splashDataSource.getAccessToken();
+  }
+
+  getAccessTokenNotLoggedIn(): Promise<string | null> {
+    return this.splashDataSource.getAccessTokenForApple();
+  }
+
+  getSplashDataModel(): Promise<SplashDataModel> {
+    return this.splashDataSource.getSplashDataModel();
+  }
+
+  getLabelApp(useSavedCopy: boolean): Promise<LabelModel[]> {
+    return this.splashDataSource.getLabelApp(useSavedCopy);
+  }
+}

@@ -1,0 +1,324 @@
+import { Bloc } from '../../../../../common/bloc/Bloc';
+import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '../../../../../common/cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '../../../../../common/local/LocalKeys';
+import type { LocalApp } from '../../../../../common/local/LocalApp';
+import { ConnectException } from '../../../../../common/network/AppException';
+import { AppHeader } from '../../../../../common/network/AppHeader';
+import { Configurations } from '../../../../../common/network/Configurations';
+import { CommonUtil } from '../../../../../common/utils/CommonUtil';
+import { LocationUtils } from '../../../../../common/utils/LocationUtils';
+import { StringConst } from '../../../../../common/utils/StringConst';
+import type { AddressRepository } from '../../../../../domain/repositories/AddressRepository';
+import type { SplashUseCase } from '../../../../../domain/usecases/SplashUseCase';
+import { ArgumentUpdateInfoScreen } from '../../ArgumentUpdateInfoScreen';
+import { isProfileComplete } from '../../profileComplete';
+import { ArgumentVerifyPasswordScreen } from '../../verify_password/ArgumentVerifyPasswordScreen';
+import {
+  checkVersion,
+  distanceSaysReload,
+  groupLabels,
+  labelSource,
+  type Point,
+  routeAfterStart,
+  timeSaysReload,
+  type VersionCheck,
+  type VersionRecord,
+} from './splashDecisions';
+import {
+  type SplashEvent,
+  SplashGetFirstDataEvent,
+  SplashRequestLocationPermissionEvent,
+  SplashRetryEvent,
+  SplashTimeOutGetLocationEvent,
+} from './SplashEvent';
+import {
+  InitSplashState,
+  SplashFailedState,
+  SplashRequestLocationPermissionState,
+  SplashShowHaveNewVersionAppState,
+  type SplashState,
+} from './SplashState';
+
+export interface SplashNavigator {
+  navigateAndRemove(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+}
+
+export type ExceptionHandler = (
+  holder: SnackBarBloc | null,
+  error: unknown,
+  stepName: string,
+) => void;
+
+export interface SplashDependencies {
+  cache: GlobalAppCache;
+  client: { setHeader(header: AppHeader): void };
+  splashUseCase: SplashUseCase;
+  snackBarBloc: SnackBarBloc;
+  localApp: LocalApp;
+  jobs: { onGetLocationApp(): Promise<Point> };
+  addressRepository: AddressRepository;
+  buildNumber: () => Promise<string>;
+  platform: 'android' | 'ios';
+  routes: SplashNavigator;
+  now?: () => number;
+  handleException?: ExceptionHandler;
+}
+
+function isPoint(value: unknown): value is Point {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === 'number' && typeof longitude === 'number';
+}
+
+/** The start-up sequence: token, position, bundle, version, labels, reload decision, routing. */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  accessToken: string | null = null;
+  isLogin = false;
+  isFirstGetData = true;
+  private version: VersionRecord | null = null;
+  private labelsLoaded = false;
+  private readonly deps: SplashDependencies;
+  private readonly now: () => number;
+  private readonly report: ExceptionHandler;
+
+  constructor(deps: SplashDependencies) {
+    super(new InitSplashState());
+    this.deps = deps;
+    this.now = deps.now ?? Date.now;
+    this.report =
+      deps.handleException ??
+      ((holder, error, step) => void CommonUtil.handleException(holder, error, step));
+    this.on(SplashGetFirstDataEvent, () => this.mapSplashGetFirstDataEvent());
+    this.on(SplashRetryEvent, (_event, emit) => {
+      this.isFirstGetData = true;
+      emit(new InitSplashState());
+      return this.mapSplashGetFirstDataEvent();
+    });
+    // Neither handler waits for the position, so the time-out can overtake a slow one.
+    this.on(SplashRequestLocationPermissionEvent, () => {
+      void this.onGetCurrentPosition();
+    });
+    this.on(SplashTimeOutGetLocationEvent, () => {
+      if (!this.deps.cache.location) this.deps.cache.setLocation(LocationUtils.getMockLocation());
+      void this.getDataWhenHaveLocation();
+    });
+  }
+
+  private get box(): LocalApp {
+    return this.deps.localApp;
+  }
+
+  private async mapSplashGetFirstDataEvent(): Promise<void> {
+    const { cache, splashUseCase } = this.deps;
+    try {
+      this.isLogin = this.box.getDataFromLocal(BoxKeys.havedLoginSuccessFull) === true;
+      const stored = this.box.getDataFromLocal(BoxKeys.saveAccessToken8);
+      if (this.isLogin && (typeof stored !== 'string' || stored === '')) {
+        // A signed-in flag without its token can only be a sign-in cut short: start signed out.
+        this.isLogin = false;
+        await this.box.saveDataToLocal(BoxKeys.havedLoginSuccessFull, false);
+      }
+      cache.isLogin = this.isLogin;
+      if (this.isLogin) {
+        cache.lastAuthTimeMs = this.now();
+        this.accessToken = splashUseCase.getAccessToken();
+      } else {
+        // A token left by an unfinished sign-in must not serve a signed-out start.
+        await this.box.saveDataToLocal(BoxKeys.saveAccessToken8, null);
+        await this.box.saveDataToLocal(BoxKeys.saveRefreshToken, null);
+        this.accessToken = await splashUseCase.getAccessTokenNotLoggedIn();
+      }
+      if (!this.accessToken) {
+        await this.deps.routes.navigateAndRemove('login_screen');
+        return;
+      }
+      this.deps.client.setHeader(new AppHeader({ token: this.accessToken }));
+      if (
+        this.deps.platform === 'ios' &&
+        this.box.getDataFromLocal(BoxKeys.keySavePermissionLocationStatus) !== true
+      ) {
+        this.emit(new SplashRequestLocationPermissionState());
+        return;
+      }
+      void this.onGetCurrentPosition();
+    } catch (error) {
+      if (error instanceof ConnectException) {
+        await this.getLabelApp(null);
+        await this.deps.routes.navigateAndRemove('screen_container');
+        return;
+      }
+      this.report(this.deps.snackBarBloc, error, '_mapSplashGetFirstDataEvent');
+      this.emit(new SplashFailedState());
+    }
+  }
+
+  private async onGetCurrentPosition(): Promise<void> {
+    try {
+      const position = await this.deps.jobs.onGetLocationApp();
+      this.deps.cache.setLocation(LocationUtils.toAppPosition(position));
+    } catch (error) {
+      this.deps.cache.setLocation(LocationUtils.getMockLocation());
+      await this.getDataWhenHaveLocation();
+      this.report(null, error, '_onGetCurrentPosition');
+      return;
+    }
+    await this.getDataWhenHaveLocation();
+  }
+
+  private async getDataWhenHaveLocation(): Promise<void> {
+    if (!this.isFirstGetData) return;
+    this.isFirstGetData = false;
+    const { cache, client, splashUseCase } = this.deps;
+    client.setHeader(
+      new AppHeader({
+        token: this.accessToken,
+        latitude: cache.location?.latitude,
+        longitude: cache.location?.longitude,
+      }),
+    );
+    let bundle;
+    try {
+      bundle = await splashUseCase.getSplashDataModel();
+    } catch (error) {
+      // Retried from the screen; a signed-in user stays signed in meanwhile.
+      this.report(this.deps.snackBarBloc, error, '_getDataWhenHaveLocation');
+      this.emit(new SplashFailedState());
+      return;
+    }
+    cache.splashDataModel = bundle;
+    cache.profileModel = bundle.profile;
+    Configurations.mapApiKey = bundle.profile?.apiKeyGG ?? '';
+    this.version = bundle.version;
+    const { updateApp, obligatory } = await this.checkVersionApp(bundle.version);
+    if (updateApp) {
+      this.emit(new SplashShowHaveNewVersionAppState(obligatory));
+      return;
+    }
+    await this.continuesWhenCheckVersionApp();
+  }
+
+  private async checkVersionApp(record: VersionRecord | null): Promise<VersionCheck> {
+    try {
+      return checkVersion(await this.deps.buildNumber(), record);
+    } catch (error) {
+      this.report(this.deps.snackBarBloc, error, '_checkVersionApp');
+      return { updateApp: false, obligatory: false };
+    }
+  }
+
+  private async getLabelApp(record: VersionRecord | null): Promise<void> {
+    this.labelsLoaded = true;
+    try {
+      const stored = this.box.getDataFromLocal(BoxKeys.saveIdVersionApp);
+      const storedId = typeof stored === 'number' ? stored : null;
+      const currentId = record?.iD ?? null;
+      const source = labelSource(storedId, currentId);
+      const labels = await this.deps.splashUseCase.getLabelApp(source === 'saved');
+      // Kept only once the labels of this version arrived, so a failed load is tried again.
+      if (source === 'server') await this.box.saveDataToLocal(BoxKeys.saveIdVersionApp, currentId);
+      if (labels.length === 0) return;
+      const groups = groupLabels(labels);
+      this.deps.cache.labels = labels;
+      this.deps.cache.homeLabels = groups.homeLabels;
+      this.deps.cache.shareLabels = groups.shareLabels;
+      if (groups.needHelp !== null) StringConst.needHelp = groups.needHelp;
+      if (groups.needGive !== null) StringConst.needGive = groups.needGive;
+    } catch (error) {
+      this.report(null, error, '_getLabelApp');
+    }
+  }
+
+  private async checkLocationReloadData(): Promise<boolean> {
+    const current = this.deps.cache.location;
+    let reload: boolean;
+    try {
+      const text = this.box.getStringStorage(PrefKeys.saveLocationOfUser);
+      if (!text) {
+        reload = true;
+      } else {
+        const stored: unknown = JSON.parse(text);
+        if (!isPoint(stored)) throw new TypeError('the stored position does not read');
+        reload = distanceSaysReload(stored, {
+          latitude: current?.latitude ?? 0,
+          longitude: current?.longitude ?? 0,
+        });
+      }
+    } catch (error) {
+      this.report(null, error, '_checkLocationReloadData');
+      reload = true;
+    }
+    await this.box.saveStringStorage(
+      PrefKeys.saveLocationOfUser,
+      JSON.stringify({ latitude: current?.latitude ?? 0, longitude: current?.longitude ?? 0 }),
+    );
+    return reload;
+  }
+
+  private checkTimeReloadData(): boolean {
+    try {
+      const stored = this.box.getDataFromLocal(BoxKeys.saveCheckTimeReLoad);
+      return timeSaysReload(typeof stored === 'number' ? stored : null, this.now());
+    } catch (error) {
+      this.report(null, error, '_checkTimeReloadData');
+      return true;
+    }
+  }
+
+  /** Both tests always run; a reload starts the five days again. */
+  private async checkReloadDataAgain(): Promise<boolean> {
+    const byDistance = await this.checkLocationReloadData();
+    const byTime = this.checkTimeReloadData();
+    const reload = byDistance || byTime;
+    if (reload) await this.box.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, this.now());
+    return reload;
+  }
+
+  /** The routing step; the update dialog's "later" calls it too. */
+  async continuesWhenCheckVersionApp(): Promise<void> {
+    const { cache, routes } = this.deps;
+    try {
+      // The optional-update road skipped the labels; they are loaded before going on.
+      if (!this.labelsLoaded) await this.getLabelApp(this.version);
+      cache.isReloadData = await this.checkReloadDataAgain();
+      let lockOn = false;
+      if (this.isLogin) {
+        try {
+          cache.defaultAddress = await this.deps.addressRepository.getDefaultAddress();
+        } catch (error) {
+          // The address is not worth a stuck start; checkout asks for it again.
+          this.report(null, error, '_continuesWhenCheckVersionApp_getDefaultAddress');
+        }
+        lockOn = this.box.getDataFromLocal(BoxKeys.turnOnBiometricAuth) === true;
+        cache.isBiometricAuthOn = lockOn;
+      }
+      const route = routeAfterStart({
+        isLogin: this.isLogin,
+        profileComplete: isProfileComplete(cache.profileModel),
+        lockOn,
+      });
+      switch (route.kind) {
+        case 'container':
+          await routes.navigateAndRemove('screen_container');
+          return;
+        case 'updateInfo':
+          await routes.navigateAndRemove('updateInforScreen', {
+            arguments: new ArgumentUpdateInfoScreen(true, false),
+          });
+          return;
+        case 'unlock': {
+          const result = await routes.navigateTo('VerifyPasswordScreen', {
+            arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
+          });
+          if (result !== null && result !== undefined) {
+            await routes.navigateAndRemove('screen_container');
+          }
+          return;
+        }
+      }
+    } catch (error) {
+      this.report(null, error, '_continuesWhenCheckVersionApp');
+    }
+  }
+}
