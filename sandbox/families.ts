@@ -15,6 +15,7 @@ import { postProduct } from './routes/postProduct';
 import { productApp } from './routes/productApp';
 import { rating } from './routes/rating';
 import { search } from './routes/search';
+import { seller } from './routes/seller';
 import { shop } from './routes/shop';
 import { shopPage } from './routes/shopPage';
 import { signIn } from './routes/signIn';
@@ -50,4 +51,5 @@ export const families: Family[] = [
   search,
   shopPage,
   postProduct,
+  seller,
 ];

@@ -1,0 +1,437 @@
+import { ApiError, type ApiContext, type SignedInUser } from '../api';
+import {
+  callerPosition,
+  categoryFamily,
+  filterProducts,
+  numberParam,
+  pageOf,
+  PAGE_SIZE,
+  productListJson,
+  productRow,
+  type ProductRow,
+} from '../catalogue';
+import type { Db } from '../db';
+import type { Family } from '../families';
+import { personOf } from '../people';
+
+function intQuery(ctx: ApiContext, key: string): number {
+  const text = ctx.query[key];
+  const value = Number(text);
+  if (text === undefined || text === '' || !Number.isInteger(value)) {
+    throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
+  }
+  return value;
+}
+
+function boolQuery(ctx: ApiContext, key: string): boolean {
+  const text = ctx.query[key];
+  if (text !== 'true' && text !== 'false') throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
+  return text === 'true';
+}
+
+function liveProduct(db: Db, id: number): ProductRow {
+  const row = productRow(db, id);
+  if (!row || row.is_delete === 1) throw new ApiError(404, 'Sản phẩm không tồn tại hoặc đã bị xóa');
+  return row;
+}
+
+function ownProduct(ctx: ApiContext, user: SignedInUser): ProductRow {
+  const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
+  if (row.seller_id !== user.id)
+    throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
+  return row;
+}
+
+/** The shop named in the query must be the caller. */
+function ownShop(ctx: ApiContext, key: string): SignedInUser {
+  const user = ctx.requireUser();
+  if (intQuery(ctx, key) !== user.id) {
+    throw new ApiError(403, 'Bạn không có quyền xem dữ liệu của cửa hàng khác');
+  }
+  return user;
+}
+
+interface ReviewRow {
+  status: number;
+  reason: string | null;
+}
+
+function reviewOf(db: Db, productId: number): ReviewRow | undefined {
+  return db
+    .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = ?')
+    .get(productId) as ReviewRow | undefined;
+}
+
+function ownerJson(db: Db, id: number | null, suffix: '' | '1'): Record<string, unknown> {
+  const person = id === null ? null : personOf(db, id);
+  if (!person) return {};
+  return {
+    [`CustomerId${suffix}`]: person.id,
+    [`Mobile${suffix}`]: person.phone,
+    [`AvatarUrl${suffix}`]: person.avatar,
+    [`CustomerName${suffix}`]: person.name,
+    [`Address${suffix}`]: person.address,
+  };
+}
+
+function managerJson(ctx: ApiContext, row: ProductRow, type: number): Record<string, unknown> {
+  const review = reviewOf(ctx.db, row.id);
+  return {
+    ...productListJson(ctx.db, row, callerPosition(ctx)),
+    IsApproved: true,
+    IsAccept: review ? review.status === 1 : true,
+    ...(type === 3 ? ownerJson(ctx.db, row.seller_id, '') : {}),
+    ...(type === 2 ? ownerJson(ctx.db, row.holder_id, '1') : {}),
+  };
+}
+
+function myProducts(ctx: ApiContext) {
+  const user = ctx.requireUser();
+  const type = numberParam(ctx, 'type', 1);
+  const isShow = ctx.query.isShow;
+  const rows = (
+    ctx.db
+      .prepare('SELECT * FROM products WHERE is_delete = 0 ORDER BY id DESC')
+      .all() as ProductRow[]
+  ).filter((row) => {
+    if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
+    if (type === 3) return row.holder_id === user.id;
+    if (row.seller_id !== user.id || row.holder_id !== null) return false;
+    if (isShow === 'true') return row.is_show === 1;
+    if (isShow === 'false') return row.is_show === 0;
+    return true;
+  });
+  const filtered = filterProducts(ctx.db, rows, callerPosition(ctx), {
+    name: ctx.query.name,
+    cateId: numberParam(ctx, 'categoryId'),
+    minPrice: numberParam(ctx, 'minPrice'),
+    maxPrice: numberParam(ctx, 'maxPrice'),
+  });
+  const page = pageOf(
+    filtered,
+    numberParam(ctx, 'page', 1),
+    numberParam(ctx, 'pagesize', PAGE_SIZE),
+  );
+  return page.map((row) => managerJson(ctx, row, type));
+}
+
+function landingAdmits(db: Db, landingId: number, sellerId: number): boolean {
+  const landing = db
+    .prepare('SELECT saler_ids, date_end FROM landings WHERE id = ?')
+    .get(landingId) as { saler_ids: string | null; date_end: string | null } | undefined;
+  if (!landing) throw new ApiError(404, 'Chương trình không tồn tại');
+  if (landing.date_end !== null && landing.date_end < new Date().toISOString().slice(0, 19)) {
+    throw new ApiError(400, 'Chương trình đã kết thúc');
+  }
+  if (landing.saler_ids === null || landing.saler_ids.trim() === '') return true;
+  return landing.saler_ids.split(',').some((id) => Number(id.trim()) === sellerId);
+}
+
+interface Sale {
+  productId: number;
+  name: string;
+  picture: string;
+  cateId: number;
+  price: number;
+  quantity: number;
+  consigned: boolean;
+  soldAt: Date;
+}
+
+/** Completed sales of the shop: its own seeded ledger and the completed orders. */
+function salesOf(db: Db, shopId: number): Sale[] {
+  const ledger = (
+    db
+      .prepare(
+        `SELECT s.product_id, p.name, p.url_picture, p.cate_id, s.price, s.quantity, s.consigned,
+           s.sold_at FROM shop_sales s JOIN products p ON p.id = s.product_id WHERE s.shop_id = ?`,
+      )
+      .all(shopId) as {
+      product_id: number;
+      name: string;
+      url_picture: string;
+      cate_id: number;
+      price: number;
+      quantity: number;
+      consigned: number;
+      sold_at: string;
+    }[]
+  ).map((r) => ({
+    productId: r.product_id,
+    name: r.name,
+    picture: r.url_picture,
+    cateId: r.cate_id,
+    price: r.price,
+    quantity: r.quantity,
+    consigned: r.consigned === 1,
+    soldAt: new Date(r.sold_at),
+  }));
+  const orders = (
+    db
+      .prepare(
+        `SELECT o.seller_id, o.pantu_id, o.created_at, l.product_id, l.name, l.picture, l.price,
+           l.quantity, p.cate_id FROM orders o JOIN order_lines l ON l.order_id = o.id
+           JOIN products p ON p.id = l.product_id
+         WHERE o.status = 3 AND (o.seller_id = ? OR o.pantu_id = ?)`,
+      )
+      .all(shopId, shopId) as {
+      seller_id: number;
+      pantu_id: number | null;
+      created_at: string;
+      product_id: number;
+      name: string;
+      picture: string;
+      price: number;
+      quantity: number;
+      cate_id: number;
+    }[]
+  ).map((r) => ({
+    productId: r.product_id,
+    name: r.name,
+    picture: r.picture,
+    cateId: r.cate_id,
+    price: r.price,
+    quantity: r.quantity,
+    consigned: r.pantu_id === shopId,
+    soldAt: new Date(r.created_at),
+  }));
+  return [...ledger, ...orders];
+}
+
+function periodOf(ctx: ApiContext): { type: number; from: Date; to: Date } {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(ctx.query.date ?? '');
+  if (!match) throw new ApiError(400, 'Ngày không hợp lệ');
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const type = intQuery(ctx, 'type');
+  if (type === 1) return { type, from: new Date(year, 0, 1), to: new Date(year + 1, 0, 1) };
+  if (type === 2) return { type, from: new Date(year, month, 1), to: new Date(year, month + 1, 1) };
+  if (type === 3) {
+    const date = new Date(year, month, day);
+    const monday = new Date(year, month, day - ((date.getDay() + 6) % 7));
+    return { type, from: monday, to: new Date(monday.getTime() + 7 * 86400000) };
+  }
+  throw new ApiError(400, 'Loại thời gian không hợp lệ');
+}
+
+function salesInPeriod(
+  ctx: ApiContext,
+  shopKey: string,
+): { sales: Sale[]; type: number; from: Date } {
+  const user = ownShop(ctx, shopKey);
+  const { type, from, to } = periodOf(ctx);
+  const kind = numberParam(ctx, 'iskg');
+  const family = categoryFamily(ctx.db, numberParam(ctx, 'cateId'));
+  const sales = salesOf(ctx.db, user.id).filter(
+    (s) =>
+      s.soldAt >= from &&
+      s.soldAt < to &&
+      (kind === 0 || (kind === 1 ? s.consigned : !s.consigned)) &&
+      (!family || family.has(s.cateId)),
+  );
+  return { sales, type, from };
+}
+
+function soldProducts(ctx: ApiContext) {
+  const { sales } = salesInPeriod(ctx, 'shopid');
+  const byProduct = new Map<number, { sale: Sale; quantity: number; total: number }>();
+  for (const sale of sales) {
+    const entry = byProduct.get(sale.productId) ?? { sale, quantity: 0, total: 0 };
+    entry.quantity += sale.quantity;
+    entry.total += sale.price * sale.quantity;
+    byProduct.set(sale.productId, entry);
+  }
+  const rows = [...byProduct.values()].sort((a, b) => b.total - a.total);
+  return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', PAGE_SIZE)).map(
+    ({ sale, quantity, total }) => ({
+      ID: sale.productId,
+      CateId: sale.cateId,
+      Name: sale.name,
+      UrlPicture: sale.picture,
+      PriceNew: sale.price,
+      QuantityOut: quantity,
+      TotalPrice: total,
+    }),
+  );
+}
+
+function circleChart(ctx: ApiContext) {
+  const { sales } = salesInPeriod(ctx, 'shopid');
+  const byCategory = new Map<number, { price: number; quantity: number }>();
+  for (const sale of sales) {
+    const entry = byCategory.get(sale.cateId) ?? { price: 0, quantity: 0 };
+    entry.price += sale.price * sale.quantity;
+    entry.quantity += sale.quantity;
+    byCategory.set(sale.cateId, entry);
+  }
+  return [...byCategory.entries()].map(([id, entry]) => ({
+    CategoryId: id,
+    TotalPrice: entry.price,
+    totalquantity: entry.quantity,
+    Name:
+      (
+        ctx.db.prepare('SELECT name FROM categories WHERE id = ?').get(id) as
+          { name: string } | undefined
+      )?.name ?? null,
+  }));
+}
+
+/** One column per month of the year, day of the month or weekday (1 Monday … 7 Sunday). */
+function columnChart(ctx: ApiContext) {
+  const { sales, type, from } = salesInPeriod(ctx, 'shopId');
+  const columns =
+    type === 1
+      ? 12
+      : type === 2
+        ? new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate()
+        : 7;
+  const totals = Array.from({ length: columns }, () => 0);
+  for (const sale of sales) {
+    const at =
+      type === 1
+        ? sale.soldAt.getMonth()
+        : type === 2
+          ? sale.soldAt.getDate() - 1
+          : (sale.soldAt.getDay() + 6) % 7;
+    totals[at] = (totals[at] ?? 0) + Math.round(sale.price * sale.quantity);
+  }
+  return totals.map((total, i) => ({ I: i + 1, Total: total }));
+}
+
+/** The seller's lists, visibility, stock, campaigns, consignment reviews and sales statistics. */
+export const seller: Family = {
+  name: 'seller',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE consignment_reviews (
+        product_id INTEGER PRIMARY KEY REFERENCES products(id),
+        shop_id INTEGER NOT NULL REFERENCES users(id),
+        status INTEGER NOT NULL,
+        reason TEXT
+      );
+      CREATE TABLE shop_sales (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        shop_id INTEGER NOT NULL REFERENCES users(id),
+        product_id INTEGER NOT NULL REFERENCES products(id),
+        price REAL NOT NULL,
+        quantity INTEGER NOT NULL,
+        consigned INTEGER NOT NULL DEFAULT 0,
+        sold_at TEXT NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    const product = db.prepare(
+      `INSERT INTO products (id, cate_id, seller_id, holder_id, name, description, url_picture,
+         price_new, price_old, quantity, quantity_out, latitude, longitude, address, is_show,
+         date_update)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 21.030235, 105.761697, ?, 0, '2026-12-22T10:00:00')`,
+    );
+    // A hidden listing of the shop, and a consignment waiting for the shop's review.
+    product.run(
+      1901,
+      11,
+      4,
+      null,
+      'Khăn lụa tơ tằm vẽ tay',
+      'Tạm ẩn để chụp lại ảnh',
+      'Product/2026/khan-lua.jpg',
+      220000,
+      0,
+      12,
+      'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+    );
+    product.run(
+      1902,
+      12,
+      3,
+      4,
+      'Áo khoác dạ nữ',
+      'Ký gửi, mặc hai lần',
+      'Product/2026/ao-khoac-da.jpg',
+      550000,
+      1200000,
+      1,
+      'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+    );
+    const review = db.prepare(
+      'INSERT INTO consignment_reviews (product_id, shop_id, status, reason) VALUES (?, ?, ?, ?)',
+    );
+    review.run(1003, 4, 1, null);
+    review.run(1902, 4, 0, null);
+    review.run(1014, 11, 1, null);
+    const sale = db.prepare(
+      `INSERT INTO shop_sales (shop_id, product_id, price, quantity, consigned, sold_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    sale.run(4, 1001, 250000, 2, 0, '2023-05-01T09:15:00');
+    sale.run(4, 1001, 250000, 1, 0, '2023-05-03T14:20:00');
+    sale.run(4, 1002, 1200000, 1, 0, '2023-05-12T10:05:00');
+    sale.run(4, 1016, 280000, 3, 0, '2023-05-12T16:40:00');
+    sale.run(4, 1003, 180000, 1, 1, '2023-05-20T11:00:00');
+    sale.run(4, 1002, 1200000, 2, 0, '2023-08-08T08:30:00');
+  },
+  routes(api) {
+    api.get('productapp/GetMyProductNew', myProducts);
+    api.post('productapp/UpdateQuantity', (ctx) => {
+      const row = ownProduct(ctx, ctx.requireUser());
+      const quantity = intQuery(ctx, 'quantity');
+      if (quantity < row.quantity_out)
+        throw new ApiError(400, 'Số lượng không được nhỏ hơn số đã bán');
+      ctx.db.prepare('UPDATE products SET quantity = ? WHERE id = ?').run(quantity, row.id);
+      return true;
+    });
+    api.post('productapp/UpdateIsShowNew', (ctx) => {
+      const row = ownProduct(ctx, ctx.requireUser());
+      ctx.db
+        .prepare('UPDATE products SET is_show = ? WHERE id = ?')
+        .run(boolQuery(ctx, 'ishow') ? 1 : 0, row.id);
+      return true;
+    });
+    api.post('ProductApp/AddProductToLanding', (ctx) => {
+      const user = ctx.requireUser();
+      const row = ownProduct(ctx, user);
+      const landingId = intQuery(ctx, 'landingid');
+      if (!landingAdmits(ctx.db, landingId, user.id)) {
+        throw new ApiError(403, 'Cửa hàng của bạn không tham gia chương trình này');
+      }
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO landing_products (landing_id, product_id) VALUES (?, ?)')
+        .run(landingId, row.id);
+      return true;
+    });
+    api.post('productapp/StoreReviewProductNew', (ctx) => {
+      const user = ownShop(ctx, 'shopid');
+      const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
+      if (row.holder_id !== user.id)
+        throw new ApiError(403, 'Sản phẩm không ký gửi tại cửa hàng của bạn');
+      const accept = boolQuery(ctx, 'isAccept');
+      const reason = ctx.query.reason ?? '';
+      if (!accept && !reason.trim()) throw new ApiError(400, 'Vui lòng chọn lý do từ chối');
+      ctx.db
+        .prepare(
+          `INSERT INTO consignment_reviews (product_id, shop_id, status, reason) VALUES (?, ?, ?, ?)
+           ON CONFLICT (product_id) DO UPDATE SET status = excluded.status, reason = excluded.reason`,
+        )
+        .run(row.id, user.id, accept ? 1 : -1, accept ? null : reason);
+      ctx.db.prepare('UPDATE products SET is_show = ? WHERE id = ?').run(accept ? 1 : 0, row.id);
+      return true;
+    });
+    // The owner takes the product back from the shop (or the shop hands it back).
+    api.post('productapp/ShopCancelProductNew', (ctx) => {
+      const user = ctx.requireUser();
+      const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
+      const shopId = intQuery(ctx, 'shopid');
+      if (row.holder_id !== shopId)
+        throw new ApiError(400, 'Sản phẩm không ký gửi tại cửa hàng này');
+      if (user.id !== row.seller_id && user.id !== shopId) {
+        throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
+      }
+      ctx.db.prepare('UPDATE products SET holder_id = NULL WHERE id = ?').run(row.id);
+      ctx.db.prepare('DELETE FROM consignment_reviews WHERE product_id = ?').run(row.id);
+      return true;
+    });
+    api.get('ProductApp/ProductGetOrderShop', soldProducts);
+    api.get('ProductApp/GroupProductGetOrderShop', circleChart);
+    api.get('Customer/StaticChartShop', columnChart);
+  },
+};

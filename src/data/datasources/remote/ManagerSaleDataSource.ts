@@ -1,0 +1,76 @@
+import type { AppClient } from '../../../common/network/AppClient';
+import { buildQuery, intText } from '../../../common/network/wireFormat';
+import { CircleChartModel } from '../../model/CircleChartModel';
+import { ColumnChartModel } from '../../model/ColumnChartModel';
+import { ProductModel } from '../../model/ProductModel';
+import { itemsOrEmpty } from './replyItems';
+
+/**
+ * The seller's sales statistics. `type` is the period (1 year, 2 month, 3 week) named by `date`
+ * ("yyyy-MM-dd"); `iskg` 0 all sales, 1 consigned products, 2 the seller's own.
+ */
+export class ManagerSaleDataSource {
+  constructor(private readonly appClient: AppClient) {}
+
+  async getProductSell(
+    categoryId: number | null,
+    date: string,
+    iskg: number,
+    shopId: number,
+    type: number,
+  ): Promise<ProductModel[]> {
+    const reply = await this.appClient.get(
+      buildQuery('ProductApp/ProductGetOrderShop', [
+        ['cateId', intText(categoryId ?? 0)],
+        ['shopid', intText(shopId)],
+        ['IsAll', 'false'],
+        ['date', date],
+        ['type', intText(type)],
+        ['page', '1'],
+        ['pagesize', '12'],
+        ['iskg', intText(iskg)],
+      ]),
+    );
+    return itemsOrEmpty(reply, (item) => ProductModel.fromJson(item));
+  }
+
+  async getDataToCircleChart(
+    categoryId: number | null,
+    date: string,
+    iskg: number,
+    shopId: number,
+    type: number,
+  ): Promise<CircleChartModel[]> {
+    const reply = await this.appClient.get(
+      buildQuery('ProductApp/GroupProductGetOrderShop', [
+        ['shopid', intText(shopId)],
+        ['IsAll', 'false'],
+        ['date', date],
+        ['type', intText(type)],
+        ['cateId', intText(categoryId ?? 0)],
+        ['iskg', intText(iskg)],
+      ]),
+    );
+    return itemsOrEmpty(reply, CircleChartModel.fromJson);
+  }
+
+  async getDataToColumnChart(
+    categoryId: number | null,
+    date: string,
+    iskg: number,
+    shopId: number,
+    type: number,
+  ): Promise<ColumnChartModel[]> {
+    const reply = await this.appClient.get(
+      buildQuery('Customer/StaticChartShop', [
+        ['shopId', intText(shopId)],
+        ['type', intText(type)],
+        ['date', date],
+        ['cateId', intText(categoryId ?? 0)],
+        ['iskg', intText(iskg)],
+        ['IsAll', 'false'],
+      ]),
+    );
+    return itemsOrEmpty(reply, ColumnChartModel.fromJson);
+  }
+}

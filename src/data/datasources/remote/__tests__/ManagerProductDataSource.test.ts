@@ -1,0 +1,329 @@
+/** @jest-environment node */
+import { ServerException } from '../../../../common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
+import { ManagerProductDataSource } from '../ManagerProductDataSource';
+import { ManagerSaleDataSource } from '../ManagerSaleDataSource';
+
+let rig: DataSourceRig;
+let products: ManagerProductDataSource;
+let sales: ManagerSaleDataSource;
+
+beforeAll(async () => {
+  rig = await startDataSourceRig();
+});
+afterAll(() => rig.close());
+beforeEach(async () => {
+  await rig.reset();
+  // User 4 keeps the shop "Shop Hoa Mai": own products, a hidden one, consignments in.
+  const { client } = await rig.client(4);
+  products = new ManagerProductDataSource(client);
+  sales = new ManagerSaleDataSource(client);
+});
+
+type ListArgs = Parameters<ManagerProductDataSource['getProductsSelling']>;
+
+const listQuery = (isShow: string, type: string, extra: Partial<Record<string, string>> = {}) =>
+  Object.entries({
+    name: '',
+    page: '1',
+    pagesize: '12',
+    maxKm: '0',
+    minPrice: '0',
+    maxPrice: '0',
+    categoryId: '0',
+    isShow,
+    type,
+    ...extra,
+  });
+
+function productState(id: number) {
+  return rig.sandbox.db
+    .prepare('SELECT quantity, is_show, holder_id FROM products WHERE id = ?')
+    .get(id) as { quantity: number; is_show: number; holder_id: number | null };
+}
+
+describe('ManagerProductDataSource lists', () => {
+  it.each([
+    {
+      tab: 'on sale',
+      args: [null, true, null, null, 1, 1] as ListArgs,
+      query: listQuery('true', '1'),
+      ids: [1016, 1002, 1001],
+    },
+    {
+      tab: 'hidden',
+      args: [null, false, null, null, 1, 1] as ListArgs,
+      query: listQuery('false', '1'),
+      ids: [1901],
+    },
+    {
+      tab: 'consigned in, with a price range and a category',
+      args: [12, null, 600000, 100000, 1, 3] as ListArgs,
+      query: listQuery('', '3', { minPrice: '100000', maxPrice: '600000', categoryId: '12' }),
+      ids: [1902, 1003],
+    },
+  ])('$tab', async ({ args, query, ids }) => {
+    const list = await products.getProductsSelling(...args);
+    expect(shapeOf(rig.requests()[0]!)).toEqual({
+      method: 'GET',
+      path: 'productapp/GetMyProductNew',
+      query,
+      body: null,
+    });
+    expect(list.map((p) => p.iD)).toEqual(ids);
+  });
+
+  it('reads who consigned a product in, and whether the shop accepted it', async () => {
+    const list = await products.getProductsSelling(null, null, null, null, 1, 3);
+    expect(list.map((p) => [p.iD, p.isAccept, p.customerItem?.fullname])).toEqual([
+      [1902, false, 'Trần Thị Bình'],
+      [1003, true, 'Nguyễn Thị Hoa'],
+    ]);
+  });
+
+  it('names the holding shop of a product consigned out', async () => {
+    const { client } = await rig.client(2);
+    const list = await new ManagerProductDataSource(client).getProductsSelling(
+      null,
+      null,
+      null,
+      null,
+      1,
+      2,
+    );
+    expect(rig.requests()[0]?.query).toEqual(listQuery('', '2'));
+    expect(list.map((p) => [p.iD, p.customerItem?.fullname])).toEqual([
+      [1014, 'Tạp hóa Minh Châu'],
+    ]);
+  });
+
+  it('asks the first campaign page of a seller', async () => {
+    const list = await products.getProductsSellingInLanding(12);
+    expect(rig.requests()[0]?.query).toEqual([
+      ['customerid', '12'],
+      ['page', '1'],
+      ['pagesize', '12'],
+    ]);
+    expect(list.map((p) => p.iD)).toEqual([1004]);
+  });
+
+  it.each([
+    ['getProductsSelling', () => products.getProductsSelling(null, true, null, null, 1, 1)],
+    ['getProductsSellingInLanding', () => products.getProductsSellingInLanding(4)],
+  ])('%s gives an empty list for a reply without "Data"', async (_name, run) => {
+    rig.replyOnce('productapp/GetMyProductNew', { Code: 200, Message: null });
+    rig.replyOnce('ProductApp/GetAllProductInLandingByCustomerId', { Code: 200, Message: null });
+    await expect(run()).resolves.toEqual([]);
+  });
+});
+
+describe('ManagerProductDataSource actions', () => {
+  const post = (path: string, query: [string, string][]) => ({
+    method: 'POST',
+    path,
+    query,
+    body: null,
+  });
+
+  it('setting the quantity shows the listing again, in that order', async () => {
+    await products.updateStatusProduct(1016, false);
+    rig.sandbox.received.length = 0;
+    await products.editNumberProduct(1016, 55);
+    expect(rig.requests().map(shapeOf)).toEqual([
+      post('productapp/UpdateQuantity', [
+        ['productid', '1016'],
+        ['quantity', '55'],
+      ]),
+      post('productapp/UpdateIsShowNew', [
+        ['productid', '1016'],
+        ['ishow', 'true'],
+      ]),
+    ]);
+    expect(productState(1016)).toMatchObject({ quantity: 55, is_show: 1 });
+  });
+
+  it('a refused quantity stops before the visibility request', async () => {
+    await expect(products.editNumberProduct(1016, 3)).rejects.toMatchObject({
+      message: 'Số lượng không được nhỏ hơn số đã bán',
+    });
+    expect(rig.sent('productapp/UpdateIsShowNew')).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      name: 'hiding',
+      run: () => products.updateStatusProduct(1001, false),
+      sent: post('productapp/UpdateIsShowNew', [
+        ['productid', '1001'],
+        ['ishow', 'false'],
+      ]),
+      check: () => expect(productState(1001).is_show).toBe(0),
+    },
+    {
+      name: 'accepting a consignment',
+      run: () => products.reviewDeposit(1902, true, 4, null),
+      sent: post('productapp/StoreReviewProductNew', [
+        ['productid', '1902'],
+        ['isAccept', 'true'],
+        ['reason', ''],
+        ['shopid', '4'],
+      ]),
+      check: () => expect(productState(1902).is_show).toBe(1),
+    },
+    {
+      name: 'refusing a consignment',
+      run: () => products.reviewDeposit(1902, false, 4, 'Sản phẩm của bạn có vết ố & rách'),
+      sent: post('productapp/StoreReviewProductNew', [
+        ['productid', '1902'],
+        ['isAccept', 'false'],
+        ['reason', 'Sản phẩm của bạn có vết ố & rách'],
+        ['shopid', '4'],
+      ]),
+      check: () =>
+        expect(
+          rig.sandbox.db
+            .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = 1902')
+            .get(),
+        ).toEqual({ status: -1, reason: 'Sản phẩm của bạn có vết ố & rách' }),
+    },
+    {
+      name: 'handing a consignment back',
+      run: () => products.cancelDepositByOwner(1003, 4),
+      sent: post('productapp/ShopCancelProductNew', [
+        ['productid', '1003'],
+        ['shopid', '4'],
+      ]),
+      check: () => expect(productState(1003).holder_id).toBeNull(),
+    },
+    {
+      name: 'joining an open campaign',
+      run: () => products.editLandingOfProduct(1001, 2),
+      sent: post('ProductApp/AddProductToLanding', [
+        ['productid', '1001'],
+        ['landingid', '2'],
+      ]),
+      check: () =>
+        expect(
+          rig.sandbox.db
+            .prepare(
+              'SELECT 1 AS y FROM landing_products WHERE landing_id = 2 AND product_id = 1001',
+            )
+            .get(),
+        ).toEqual({ y: 1 }),
+    },
+    {
+      name: 'deleting',
+      run: () => products.deleteMyProduct(1016),
+      sent: post('ProductApp/deleteNew', [['id', '1016']]),
+      check: () =>
+        expect(
+          rig.sandbox.db.prepare('SELECT is_delete FROM products WHERE id = 1016').get(),
+        ).toEqual({ is_delete: 1 }),
+    },
+  ])('$name', async ({ run, sent, check }) => {
+    await run();
+    expect(rig.requests().map(shapeOf)).toEqual([sent]);
+    check();
+  });
+
+  it.each([
+    ["another seller's product", () => products.updateStatusProduct(1004, false)],
+    ['a campaign the shop is not admitted to', () => products.editLandingOfProduct(1001, 4)],
+    ['a consignment at another shop', () => products.reviewDeposit(1014, true, 4, null)],
+  ])('the server refuses %s', async (_name, run) => {
+    await expect(run()).rejects.toBeInstanceOf(ServerException);
+  });
+});
+
+describe('ManagerSaleDataSource', () => {
+  it('asks the sold products of a month in the server’s key order', async () => {
+    const sold = await sales.getProductSell(null, '2023-05-01', 0, 4, 2);
+    expect(rig.requests()[0]).toMatchObject({
+      method: 'GET',
+      path: 'ProductApp/ProductGetOrderShop',
+      query: [
+        ['cateId', '0'],
+        ['shopid', '4'],
+        ['IsAll', 'false'],
+        ['date', '2023-05-01'],
+        ['type', '2'],
+        ['page', '1'],
+        ['pagesize', '12'],
+        ['iskg', '0'],
+      ],
+    });
+    expect(sold.map((p) => [p.iD, p.quantityOut])).toEqual([
+      [1002, 1],
+      [1016, 3],
+      [1001, 3],
+      [1003, 1],
+    ]);
+  });
+
+  it.each([
+    { kind: 1, ids: [1003] },
+    { kind: 2, ids: [1002, 1016, 1001] },
+  ])('sales kind $kind keeps consigned or own sales', async ({ kind, ids }) => {
+    const sold = await sales.getProductSell(null, '2023-05-01', kind, 4, 2);
+    expect(sold.map((p) => p.iD)).toEqual(ids);
+  });
+
+  it('reads the pie by category and the columns by month', async () => {
+    const pie = await sales.getDataToCircleChart(null, '2023-05-10', 0, 4, 2);
+    const columns = await sales.getDataToColumnChart(null, '2023-05-10', 0, 4, 1);
+    expect(rig.requests().map((r) => [r.path, r.query])).toEqual([
+      [
+        'ProductApp/GroupProductGetOrderShop',
+        [
+          ['shopid', '4'],
+          ['IsAll', 'false'],
+          ['date', '2023-05-10'],
+          ['type', '2'],
+          ['cateId', '0'],
+          ['iskg', '0'],
+        ],
+      ],
+      [
+        'Customer/StaticChartShop',
+        [
+          ['shopId', '4'],
+          ['type', '1'],
+          ['date', '2023-05-10'],
+          ['cateId', '0'],
+          ['iskg', '0'],
+          ['IsAll', 'false'],
+        ],
+      ],
+    ]);
+    expect(pie.map((s) => [s.categoryId, s.totalPrice, s.totalQuantity])).toEqual([
+      [11, 1590000, 6],
+      [12, 1380000, 2],
+    ]);
+    expect(columns).toHaveLength(12);
+    expect(columns.filter((c) => c.total).map((c) => [c.index, c.total])).toEqual([
+      [5, 2970000],
+      [8, 2400000],
+    ]);
+  });
+
+  it.each([
+    ['sold products', () => sales.getProductSell(null, '2023-05-01', 0, 4, 2)],
+    ['the pie', () => sales.getDataToCircleChart(null, '2023-05-01', 0, 4, 2)],
+    ['the columns', () => sales.getDataToColumnChart(null, '2023-05-01', 0, 4, 2)],
+  ])('%s give an empty list for a reply without "Data"', async (_name, run) => {
+    for (const path of [
+      'ProductApp/ProductGetOrderShop',
+      'ProductApp/GroupProductGetOrderShop',
+      'Customer/StaticChartShop',
+    ]) {
+      rig.replyOnce(path, { Code: 200, Message: null });
+    }
+    await expect(run()).resolves.toEqual([]);
+  });
+
+  it("refuses another shop's statistics", async () => {
+    await expect(sales.getProductSell(null, '2023-05-01', 0, 12, 2)).rejects.toMatchObject({
+      message: 'Bạn không có quyền xem dữ liệu của cửa hàng khác',
+    });
+  });
+});
