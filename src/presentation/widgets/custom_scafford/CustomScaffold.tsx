@@ -30,7 +30,10 @@ export function CustomScaffold({
   isBottomSafeArea: boolean;
   testID?: string;
 }) {
-  const { bottomBarHeight } = useScreenMetrics();
+  const { bottomBarHeight, height } = useScreenMetrics();
+  // Never taller than the screen, so a scrolling body scrolls inside the page even when a
+  // parent lets its children grow to their content.
+  const frame = { backgroundColor, maxHeight: height > 0 ? height : undefined };
   const content = <View style={styles.body}>{body}</View>;
   const column = (
     <>
@@ -50,15 +53,11 @@ export function CustomScaffold({
     </>
   );
   return resizeToAvoidBottomInset === false ? (
-    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+    <View style={[styles.page, frame]} testID={testID}>
       {column}
     </View>
   ) : (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={[styles.page, { backgroundColor }]}
-      testID={testID}
-    >
+    <KeyboardAvoidingView behavior="padding" style={[styles.page, frame]} testID={testID}>
       {column}
     </KeyboardAvoidingView>
   );

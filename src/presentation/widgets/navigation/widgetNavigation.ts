@@ -1,16 +1,20 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { navigatorKey } from '../../routes/Routes';
+import { LOG } from '../../../common/utils/LoggerUtil';
+import { Routes } from '../../routes/Routes';
 
 /**
  * The two moves the shared widgets make: open a named route with its argument, and close the
- * current one. Before the navigator is built both do nothing.
+ * current one. Widgets do not wait for a result; before the navigator is built both only log.
  */
 export function openRoute(name: string, argument?: unknown): void {
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(CommonActions.navigate({ name, params: { arguments: argument } }));
+  Routes.instance
+    .navigateTo(name, { arguments: argument })
+    .catch((error: unknown) => LOG.w(`openRoute ${name}: ${String(error)}`));
 }
 
 export function closeRoute(): void {
-  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
-  navigatorKey.dispatch(StackActions.pop());
+  try {
+    Routes.instance.pop();
+  } catch (error) {
+    LOG.w(`closeRoute: ${String(error)}`);
+  }
 }

@@ -39,15 +39,20 @@ export function TextDisplayMoney({
   } else {
     prefix = hasOld ? `${product.priceOldText ?? ''} - ` : 'Từ ';
   }
+  // One line of inline texts, so the spaces of "Từ " and " - " survive and the new price is
+  // the part cut with an ellipsis.
   return (
     <View style={[styles.row, alignBottom ? styles.bottom : styles.top]} testID={testID}>
-      {prefix !== null ? (
-        <Text numberOfLines={1} style={[prefixStyle, tight]} testID={`${testID}.prefix`}>
-          {prefix}
+      <Text numberOfLines={1} style={[styles.line, tight]}>
+        {prefix !== null ? (
+          <Text style={[prefixStyle, tight]} testID={`${testID}.prefix`}>
+            {prefix}
+          </Text>
+        ) : null}
+        {isNormalProduct && hasOld ? ' ' : null}
+        <Text style={[styles.price, tight]} testID={`${testID}.price`}>
+          {product.priceNewText ?? ''}
         </Text>
-      ) : null}
-      <Text numberOfLines={1} style={[styles.price, tight]} testID={`${testID}.price`}>
-        {product.priceNewText ?? ''}
       </Text>
     </View>
   );
@@ -57,13 +62,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
   top: { alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end' },
-  struck: {
-    fontSize: 10,
-    color: colors.secondaryGrey,
-    textDecorationLine: 'line-through',
-    marginRight: 4,
-    flexShrink: 1,
-  },
+  line: { flex: 1 },
+  struck: { fontSize: 10, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   pinkPrefix: { fontSize: 12, color: colors.pricePink },
-  price: { flex: 1, fontSize: 12, color: colors.pricePink },
+  price: { fontSize: 12, color: colors.pricePink },
 });

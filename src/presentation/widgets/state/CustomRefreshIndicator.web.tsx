@@ -99,7 +99,7 @@ export function CustomRefreshIndicator({
       onPointerDown={(e) => mouse(e) && begin(e.nativeEvent.pageY)}
       onPointerMove={(e) => mouse(e) && move(e.nativeEvent.pageY)}
       onPointerUp={(e) => mouse(e) && end()}
-      onPointerLeave={(e) => mouse(e) && end()}
+      onPointerCancel={(e) => mouse(e) && end()}
     >
       {scrollable}
       {shown ? (

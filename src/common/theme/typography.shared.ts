@@ -1,0 +1,17 @@
+/** Font sizes in logical points, as the widgets' layouts give them. */
+export const fontSizes = {
+  xxs: 8,
+  xs: 10,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 24,
+} as const;
+
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+} as const;

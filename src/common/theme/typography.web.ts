@@ -1,0 +1,7 @@
+export { fontSizes, fontWeights } from './typography.shared';
+
+/** The browser build falls back to the system sans-serif while the brand fonts are not loaded. */
+export const fontFamilies = {
+  body: 'Nunito, "Helvetica Neue", Arial, sans-serif',
+  productName: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+} as const;

@@ -1,0 +1,181 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, Text, TextInput } from 'react-native';
+import { setScreenMetrics } from '../../../common/theme/scale';
+import { Routes } from '../../routes/Routes';
+import { CustomTabBar } from '../custom_tabbar_view/CustomTabBar';
+import { PageContainer } from '../custom_tabbar_view/PageContainer';
+import { fixedTabWidth, TabViewBottom } from '../custom_tabbar_view/TabViewBottom';
+import { CustomAppBar } from './CustomAppBar';
+import { CustomAppBarLongTitle } from './CustomAppBarLongTitle';
+import { CustomScaffold } from './CustomScaffold';
+import { CustomSliverAppBarHeaderHome } from './CustomSliverAppBarHeaderHome';
+
+const flat = (style: unknown): Record<string, unknown> =>
+  Array.isArray(style)
+    ? Object.assign({}, ...style.map(flat))
+    : ((style ?? {}) as Record<string, unknown>);
+
+beforeEach(() =>
+  setScreenMetrics({ width: 414, height: 896, statusBarHeight: 44, bottomBarHeight: 34 }),
+);
+afterEach(() => jest.restoreAllMocks());
+
+describe('app bars', () => {
+  it.each([
+    ['CustomAppBar', () => <CustomAppBar title="Giỏ hàng" />, 'customAppBar.back'],
+    [
+      'CustomAppBarLongTitle',
+      () => <CustomAppBarLongTitle title="Khám phá" />,
+      'customAppBarLongTitle.back',
+    ],
+  ])('%s without onBack closes the current route', (_name, build, back) => {
+    const pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
+    render(build());
+    fireEvent.press(screen.getByTestId(back));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('with leftView there is no back control at all', () => {
+    render(<CustomAppBar title="x" leftView={<Text>Trái</Text>} />);
+    expect(screen.queryByTestId('customAppBar.back')).toBeNull();
+    expect(screen.getByText('Trái')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 100],
+    [0, 56],
+  ])('paddingTop %p gives a bar %p high', (paddingTop, height) => {
+    render(<CustomAppBar title="x" paddingTop={paddingTop} />);
+    expect(flat(screen.getByTestId('customAppBar').props.style).height).toBe(height);
+  });
+
+  it('no right action without iconRight or rightView; an icon without onRight does nothing', () => {
+    const view = render(<CustomAppBar title="x" />);
+    expect(screen.queryByTestId('customAppBar.right')).toBeNull();
+    view.rerender(<CustomAppBar title="x" iconRight="assets/icons/icon_search.svg" />);
+    expect(() => fireEvent.press(screen.getByTestId('customAppBar.right'))).not.toThrow();
+  });
+
+  it.each([
+    ['CustomAppBar', 1, <CustomAppBar key="a" title="Một tiêu đề rất dài" />, 'customAppBar.title'],
+    [
+      'CustomAppBarLongTitle',
+      2,
+      <CustomAppBarLongTitle key="b" title="Một tiêu đề rất dài" />,
+      'customAppBarLongTitle.title',
+    ],
+  ])('%s cuts its title after %p line(s)', (_n, lines, element, id) => {
+    render(element);
+    expect(screen.getByTestId(id).props.numberOfLines).toBe(lines);
+  });
+});
+
+describe('CustomScaffold', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('isDismissKeyboard %p: a tap on the body closes the keyboard %p times', (dismiss, times) => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <CustomScaffold
+        isDismissKeyboard={dismiss}
+        isBottomSafeArea
+        body={<Text>Nội dung</Text>}
+        testID="page"
+      />,
+    );
+    if (dismiss) fireEvent.press(screen.getByTestId('page.body'));
+    expect(close).toHaveBeenCalledTimes(times);
+  });
+
+  it('a field in the body still takes its own input', () => {
+    const onChange = jest.fn();
+    render(
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        body={<TextInput testID="field" onChangeText={onChange} />}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(onChange).toHaveBeenCalledWith('abc');
+  });
+});
+
+describe('tab frames', () => {
+  it.each([
+    [3, false, 414 / 4],
+    [2, true, 414 / 2.4],
+  ])('%p fixed tabs (two-tab %p) are %p wide each', (count, isTwoTab, width) => {
+    expect(fixedTabWidth(414, count, isTwoTab)).toBeCloseTo(width);
+    const titles = Array.from({ length: count }, (_, i) => `Tab ${i}`);
+    render(
+      <TabViewBottom
+        titles={titles}
+        pages={titles.map((t) => (
+          <Text key={t}>{t}</Text>
+        ))}
+        isFixedWidthTab
+        isTwoTab={isTwoTab}
+      />,
+    );
+    expect(flat(screen.getByTestId('tabViewBottom.tab.0').props.style).width).toBeCloseTo(width);
+  });
+
+  it('a hidden page keeps its typed text for when it comes back', () => {
+    function Note() {
+      const [text, setText] = useState('');
+      return <TextInput testID="note" value={text} onChangeText={setText} />;
+    }
+    function Pages() {
+      const [current, setCurrent] = useState(0);
+      return (
+        <>
+          <CustomTabBar
+            titles={['Thông tin', 'Đánh giá']}
+            currentIndex={current}
+            onTap={setCurrent}
+          />
+          <PageContainer index={0} currentIndex={current} child={<Note />} testID="page0" />
+          <PageContainer
+            index={1}
+            currentIndex={current}
+            child={<Text>Đánh giá</Text>}
+            testID="page1"
+          />
+        </>
+      );
+    }
+    render(<Pages />);
+    fireEvent.changeText(screen.getByTestId('note'), 'ghi chú');
+    fireEvent.press(screen.getByTestId('customTabBar.tab.1'));
+    expect(screen.queryByTestId('page0')).toBeNull();
+    expect(
+      flat(screen.getByTestId('page0', { includeHiddenElements: true }).props.style).display,
+    ).toBe('none');
+    fireEvent.press(screen.getByTestId('customTabBar.tab.0'));
+    expect(screen.getByTestId('note').props.value).toBe('ghi chú');
+  });
+
+  it('the sliver header reports the larger extent and rebuilds only on change', () => {
+    const child = <Text>Đầu trang</Text>;
+    const header = new CustomSliverAppBarHeaderHome({ minHeight: 48, maxHeight: 30, child });
+    expect(header.maxExtent).toBe(48);
+    expect(header.minExtent).toBe(48);
+    expect(
+      header.shouldRebuild(
+        new CustomSliverAppBarHeaderHome({ minHeight: 48, maxHeight: 30, child }),
+      ),
+    ).toBe(false);
+    expect(
+      header.shouldRebuild(
+        new CustomSliverAppBarHeaderHome({
+          minHeight: 48,
+          maxHeight: 30,
+          child: <Text>khác</Text>,
+        }),
+      ),
+    ).toBe(true);
+  });
+});
