@@ -78,7 +78,14 @@ export function CustomCacheImageNetwork({
       </View>
     );
   }
-  return <View testID={`${testID}.placeholder`}>{vectorPlaceholder()}</View>;
+  return (
+    <View
+      style={{ width: dimension(width), height: dimension(height) }}
+      testID={`${testID}.placeholder`}
+    >
+      {vectorPlaceholder()}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

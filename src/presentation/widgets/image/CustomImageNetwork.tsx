@@ -35,7 +35,10 @@ function Initials({
   textStyle?: TextStyle;
   decoration?: ViewStyle;
 }) {
-  const pad = width !== undefined && Number.isFinite(width) ? width / 6 : 0;
+  const finite = width !== undefined && Number.isFinite(width);
+  const pad = finite ? width / 6 : 0;
+  // Shrink to fit where the platform cannot: two capitals take about 1.4 em.
+  const fitted = finite ? Math.min(24, (width - 2 * pad) / 1.4) : 24;
   return (
     <View
       style={[
@@ -45,7 +48,11 @@ function Initials({
       ]}
       testID="imageInitials"
     >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.initialsText, textStyle]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.initialsText, { fontSize: fitted }, textStyle]}
+      >
         {CommonUtil.getTwoCharOfName(name)}
       </Text>
     </View>
@@ -94,7 +101,14 @@ export function CustomImageNetwork({
   };
 
   if (!isWebAddress(url) || current === 'failed') {
-    return <View testID={`${testID}.placeholder`}>{placeholder()}</View>;
+    return (
+      <View
+        style={{ width: dimension(width), height: dimension(height) }}
+        testID={`${testID}.placeholder`}
+      >
+        {placeholder()}
+      </View>
+    );
   }
   return (
     <View
