@@ -13,6 +13,7 @@ import { CommentRateModel } from '../../model/CommentRateModel';
 import { asObject, readValue } from '../../model/readers';
 import { StarRateModel } from '../../model/StarRateModel';
 import { dataListOrEmpty } from './envelopeData';
+import { PostSellProductDataSource } from './PostSellProductDataSource';
 
 export interface RateDataSourceOptions {
   /** The API base the review form is posted to; `Configurations.host` unless a test points elsewhere. */
@@ -21,16 +22,17 @@ export interface RateDataSourceOptions {
   timeLimitMs?: number;
 }
 
-/** Reviews and star counts of a product or a shop, and writing a review with pictures. */
-export class RateDataSource {
+/**
+ * Reviews and star counts of a product or a shop, and writing a review with pictures; a kind of
+ * posting source, so the review screens can use it wherever one is expected.
+ */
+export class RateDataSource extends PostSellProductDataSource {
   private readonly host: string | undefined;
   private readonly fetchFn: FetchLike;
   private readonly timeLimitMs: number;
 
-  constructor(
-    private readonly appClient: AppClient,
-    options: RateDataSourceOptions = {},
-  ) {
+  constructor(appClient: AppClient, options: RateDataSourceOptions = {}) {
+    super(appClient);
     this.host = options.host;
     this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init));
     this.timeLimitMs = options.timeLimitMs ?? Configurations.uploadTimeLimitMs;
