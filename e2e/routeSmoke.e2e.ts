@@ -25,17 +25,9 @@ const SAMPLES: Record<Kind, unknown> = {
   file: { uri: 'file:///video/mau.mp4' },
 };
 
-/** Screens that are built show their own root; the rest show the placeholder of their route. */
-const SCREEN_TEST_IDS: Record<string, string> = {
-  splashScreen: 'splashScreen',
-  screen_container: 'screen_container',
-  ContainerRequestPermissionScreen: 'containerRequestPermissionScreen',
-  IntroductionCompanyScreen: 'introductionCompanyScreen',
-  CommingSoonScreen: 'commingSoonScreen',
-};
-
+/** Every page the table builds is wrapped in a view named after its route. */
 function testIdOf(name: string): string {
-  return SCREEN_TEST_IDS[name] ?? `placeholder.${name}`;
+  return `route.${name}`;
 }
 
 async function openApp(page: Page): Promise<{ routes: RouteInfo[]; devRoutes: boolean }> {
@@ -84,7 +76,10 @@ test('every route of the table opens its screen or placeholder by name', async (
     const before = await screens.count();
     await navigate(page, route.name, SAMPLES[route.argument]);
     await expect(screens.last(), route.name).toBeVisible();
-    if (served) await expect(page.getByText(/^No path for /)).toHaveCount(0);
+    if (served) {
+      await expect(page.getByText(/^No path for /)).toHaveCount(0);
+      await expect(page.getByTestId('routeArgumentError')).toHaveCount(0);
+    }
     if (route.name !== 'splashScreen') {
       await pop(page);
       await expect(screens, `${route.name} closed`).toHaveCount(before);

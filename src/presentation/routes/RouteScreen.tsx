@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
+  Component,
   lazy,
   Suspense,
   type ComponentType,
+  type ReactNode,
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
@@ -38,6 +40,26 @@ function WrongArgument({ message }: { message: string }) {
   );
 }
 
+/** A screen that fails to load or to draw breaks its own page, never the whole app. */
+class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    LOG.e(`screen ${this.props.name} failed`, error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <WrongArgument message="Không mở được màn hình, vui lòng thử lại sau" />;
+    }
+    return this.props.children;
+  }
+}
+
 const bound = new Map<string, StackRouteComponent>();
 
 /** One stable stack component per row: type-checks the argument, then builds the screen. */
@@ -53,13 +75,17 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
       return <WrongArgument message={resolved.message} />;
     }
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen
-          argument={resolved.argument}
-          routeName={row.name}
-          screenName={resolved.screenName}
-        />
-      </Suspense>
+      <View style={styles.fill} testID={`route.${row.name}`}>
+        <ScreenBoundary name={row.name}>
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Screen
+              argument={resolved.argument}
+              routeName={row.name}
+              screenName={resolved.screenName}
+            />
+          </Suspense>
+        </ScreenBoundary>
+      </View>
     );
   }
   RouteScreen.displayName = `Route(${row.name})`;
@@ -68,6 +94,7 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#FFFFFF' },
   error: { flex: 1, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
   errorText: { color: '#FFFFFF', fontSize: 14, padding: 24 },

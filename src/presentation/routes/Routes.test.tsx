@@ -213,6 +213,25 @@ describe('names', () => {
     log.mockRestore();
   });
 
+  it('shows a screen that fails to load as a page error, not a crash', async () => {
+    const rows = new Map(routeRows(true));
+    rows.set('brokenScreen', {
+      name: 'brokenScreen',
+      screen: 'BrokenScreen',
+      argument: { kind: 'none' },
+      transition: 'slide',
+      pass: 'direct',
+      load: () => Promise.reject(new Error('chunk missing')),
+    });
+    Routes.resetForTests(rows);
+    await mountNavigator();
+    act(() => void Routes.instance.navigateTo('brokenScreen'));
+    expect(await screen.findByText('Không mở được màn hình, vui lòng thử lại sau')).toBeTruthy();
+    act(() => Routes.instance.pop());
+    await settle();
+    expect(topName()).toBe('splashScreen');
+  });
+
   it('shows a wrong-typed argument as a page error, not a crash', async () => {
     await mountNavigator();
     act(() => void Routes.instance.navigateTo('userDetailScreen', { arguments: 'abc' }));
