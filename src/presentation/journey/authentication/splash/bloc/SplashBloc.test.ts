@@ -160,7 +160,7 @@ describe('SplashBloc routing', () => {
     expect(r.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBeNull();
     expect(r.cache.isLogin).toBe(false);
     expect(r.cache.isReloadData).toBe(true);
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 
   it.each<[string, Record<string, unknown> | null, string, unknown]>([
@@ -215,14 +215,14 @@ describe('SplashBloc routing', () => {
     await start(r);
     expect(r.repo.calls[0]).toBe('guest');
     expect(r.local.getDataFromLocal(BoxKeys.havedLoginSuccessFull)).toBe(false);
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 
   it('no guest token sends the start to phone sign-in', async () => {
     const r = await rig();
     r.repo.guestToken = null;
     await start(r);
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('login_screen');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('login_screen', undefined);
     expect(r.repo.calls).toEqual(['guest']);
   });
 });
@@ -247,7 +247,7 @@ describe('SplashBloc update offer', () => {
     await start(r);
     await r.bloc.continuesWhenCheckVersionApp();
     expect(r.repo.calls).toEqual(['guest', 'bundle', 'labels(server)']);
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 
   it('a version text that is not a build number is reported and start-up goes on', async () => {
@@ -255,7 +255,7 @@ describe('SplashBloc update offer', () => {
     r.repo.bundle = () => bundleWith({ version: '1.2.5' });
     await start(r);
     expect(r.reports).toEqual(['_checkVersionApp']);
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 });
 
@@ -311,7 +311,7 @@ describe('SplashBloc failures', () => {
     fail = false;
     await r.bloc.add(new SplashRetryEvent());
     await settle();
-    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container');
+    expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 
   it('the position and the time-out lead to one data step only', async () => {

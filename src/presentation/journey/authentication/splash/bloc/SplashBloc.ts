@@ -106,6 +106,13 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     });
   }
 
+  /** The opened screen's promise settles only when it closes, so it is never awaited here. */
+  private open(name: string, options?: { arguments?: unknown }): void {
+    this.deps.routes.navigateAndRemove(name, options).catch((error: unknown) => {
+      this.report(null, error, `navigateAndRemove ${name}`);
+    });
+  }
+
   private get box(): LocalApp {
     return this.deps.localApp;
   }
@@ -131,7 +138,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         this.accessToken = await splashUseCase.getAccessTokenNotLoggedIn();
       }
       if (!this.accessToken) {
-        await this.deps.routes.navigateAndRemove('login_screen');
+        this.open('login_screen');
         return;
       }
       this.deps.client.setHeader(new AppHeader({ token: this.accessToken }));
@@ -146,7 +153,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     } catch (error) {
       if (error instanceof ConnectException) {
         await this.getLabelApp(null);
-        await this.deps.routes.navigateAndRemove('screen_container');
+        this.open('screen_container');
         return;
       }
       this.report(this.deps.snackBarBloc, error, '_mapSplashGetFirstDataEvent');
@@ -300,10 +307,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       });
       switch (route.kind) {
         case 'container':
-          await routes.navigateAndRemove('screen_container');
+          this.open('screen_container');
           return;
         case 'updateInfo':
-          await routes.navigateAndRemove('updateInforScreen', {
+          this.open('updateInforScreen', {
             arguments: new ArgumentUpdateInfoScreen(true, false),
           });
           return;
@@ -311,9 +318,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
           const result = await routes.navigateTo('VerifyPasswordScreen', {
             arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
           });
-          if (result !== null && result !== undefined) {
-            await routes.navigateAndRemove('screen_container');
-          }
+          if (result !== null && result !== undefined) this.open('screen_container');
           return;
         }
       }
