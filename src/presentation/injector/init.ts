@@ -13,6 +13,7 @@ import { platformServices } from '../../platform/PlatformServices';
 import { registerCatalogueSources } from './catalogueSourceRows';
 import { registerAppClient, registerCommonRows } from './commonRows';
 import { getIt, keptAcrossReset } from './Injector';
+import { registerOrderAndContentSources } from './orderAndContentSourceRows';
 import { configureBlocs } from './stateHolderRows';
 
 /** The registry fill: feature rows first, then the common single instances. */
@@ -21,6 +22,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   registerCommonRows();
   registerCatalogueSources();
+  registerOrderAndContentSources();
   const { keyValueStorage, secretStore } = platformServices();
   const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
   const cache = GlobalAppCache.instance;
