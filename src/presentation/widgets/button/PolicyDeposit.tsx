@@ -4,7 +4,8 @@ import { colors } from '../../../common/theme/colors';
 import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
 import { RippleTapArea } from '../gesture/RippleTapArea';
 import { AppIcon } from '../icon/AppIcon';
-import { openRoute } from '../navigation/widgetNavigation';
+import { runUrl } from '../../../common/utils/launching';
+import { LOG } from '../../../common/utils/LoggerUtil';
 import { consignmentPolicyUrl } from '../navigation/widgetSettings';
 
 /**
@@ -14,7 +15,9 @@ import { consignmentPolicyUrl } from '../navigation/widgetSettings';
 export function PolicyDeposit({
   value,
   onTap,
-  onOpenPolicy = () => openRoute('WebViewScreen', { url: consignmentPolicyUrl, isLoading: true }),
+  onOpenPolicy = () => {
+    runUrl(consignmentPolicyUrl).catch((error: unknown) => LOG.w(`policy page: ${String(error)}`));
+  },
   testID = 'policyDeposit',
 }: {
   value?: boolean;

@@ -1,14 +1,19 @@
-import { Linking } from 'react-native';
+import { runUrl } from '../../../common/utils/launching';
 import { LOG } from '../../../common/utils/LoggerUtil';
 
 type LinkOpener = (url: string) => void;
 
-/** Until the app's launcher is plugged in, links go to the system's URL handler. */
+/**
+ * Links of posts go through the app's launcher: web pages open in the in-app web view, the
+ * dialler and mail leave the app; the launcher refuses any other scheme.
+ */
 let opener: LinkOpener = (url) => {
-  Linking.openURL(url).catch((error: unknown) => LOG.w(`html link: ${String(error)}`));
+  runUrl(url, { runInApp: !/^(tel|mailto):/i.test(url) }).catch((error: unknown) =>
+    LOG.w(`html link: ${String(error)}`),
+  );
 };
 
-/** The shell replaces this with its safe launcher at start-up. */
+/** Tests and special hosts may route links elsewhere. */
 export function setHtmlLinkOpener(next: LinkOpener): void {
   opener = next;
 }
