@@ -37,6 +37,24 @@ export interface ApiContext {
 
 export type ApiHandler = (ctx: ApiContext) => unknown;
 
+/** What a stand-in web page of an outside service (the payment gateway) is given. */
+export interface PageContext {
+  db: Db;
+  query: Record<string, string>;
+  /** Form fields of a posted page. */
+  fields: Record<string, string>;
+  /** "http://host:port" as the browser reached the server. */
+  origin: string;
+}
+
+export interface PageRoute {
+  method: 'GET' | 'POST';
+  /** Relative to "/", outside "/api/". */
+  path: string;
+  /** Returns the page's HTML. */
+  handler: (ctx: PageContext) => string;
+}
+
 export interface ApiRoute {
   method: 'GET' | 'POST';
   path: string;
@@ -46,6 +64,7 @@ export interface ApiRoute {
 /** What a family hands the server: paths are relative to "/api/" and matched in any case. */
 export class ApiRouter {
   readonly routes: ApiRoute[] = [];
+  readonly pages: PageRoute[] = [];
 
   get(path: string, handler: ApiHandler): void {
     this.routes.push({ method: 'GET', path, handler });
@@ -53,6 +72,10 @@ export class ApiRouter {
 
   post(path: string, handler: ApiHandler): void {
     this.routes.push({ method: 'POST', path, handler });
+  }
+
+  page(method: 'GET' | 'POST', path: string, handler: PageRoute['handler']): void {
+    this.pages.push({ method, path, handler });
   }
 }
 

@@ -11,6 +11,7 @@ import { log } from './routes/log';
 import { news } from './routes/news';
 import { notification } from './routes/notification';
 import { order } from './routes/order';
+import { payment } from './routes/payment';
 import { postProduct } from './routes/postProduct';
 import { productApp } from './routes/productApp';
 import { rating } from './routes/rating';
@@ -21,6 +22,7 @@ import { shopPage } from './routes/shopPage';
 import { signIn } from './routes/signIn';
 import { splash } from './routes/splash';
 import { upload } from './routes/upload';
+import { wallet } from './routes/wallet';
 
 export interface Family {
   name: string;
@@ -52,4 +54,6 @@ export const families: Family[] = [
   shopPage,
   postProduct,
   seller,
+  wallet,
+  payment,
 ];

@@ -191,6 +191,28 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   }
 
+  for (const page of router.pages) {
+    app.route({
+      method: page.method,
+      url: `/${page.path}`,
+      handler: async (req, reply) => {
+        const at = req.url.indexOf('?');
+        const query = Object.fromEntries(
+          at < 0 ? [] : new URLSearchParams(req.url.slice(at + 1)).entries(),
+        );
+        const body = req.body;
+        const fields =
+          body && typeof body === 'object' && '__pairs' in body
+            ? Object.fromEntries((body as { __pairs: [string, string][] }).__pairs)
+            : {};
+        const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(page.handler({ db, query, fields, origin }));
+      },
+    });
+  }
+
   app.all('/api/*', async () => fail(404, 'Không tìm thấy đường dẫn'));
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', 'dist'));

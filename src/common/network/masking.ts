@@ -5,7 +5,7 @@
 export const MASK = '***';
 
 const SECRET_KEY =
-  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|bankaccount|numberaccount|^card$|cvv|cvc/i;
+  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|^accno$|bankaccount|numberaccount|^card$|cvv|cvc/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
