@@ -23,6 +23,15 @@ import { signIn } from './routes/signIn';
 import { splash } from './routes/splash';
 import { upload } from './routes/upload';
 import { wallet } from './routes/wallet';
+import { addressSearch } from './routes/addressSearch';
+import { bank } from './routes/bank';
+import { booking } from './routes/booking';
+import { charity } from './routes/charity';
+import { commission } from './routes/commission';
+import { coupon } from './routes/coupon';
+import { depositPoint } from './routes/depositPoint';
+import { referral } from './routes/referral';
+import { transfer } from './routes/transfer';
 
 export interface Family {
   name: string;
@@ -56,4 +65,13 @@ export const families: Family[] = [
   seller,
   wallet,
   payment,
+  transfer,
+  charity,
+  referral,
+  coupon,
+  booking,
+  addressSearch,
+  depositPoint,
+  commission,
+  bank,
 ];

@@ -30,7 +30,8 @@ import { SocketException } from './SocketException';
 import { buildQuery, toUrlText } from './wireFormat';
 
 export type JsonMap = Record<string, unknown>;
-export type RequestBody = Readonly<Record<string, unknown>>;
+/** A JSON object, or a JSON array for the few endpoints that take a list (the booking). */
+export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[];
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface PostOptions {

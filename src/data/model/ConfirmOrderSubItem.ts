@@ -34,8 +34,9 @@ export class ConfirmOrderSubItem {
       OrderTotal: this.orderTotal === null ? null : Math.trunc(this.orderTotal),
       Coupon: this.coupon,
       CustomerAddressID: this.customerAddressID,
-      ShopID: this.shopID,
-      LandingID: this.landingID,
+      // The server reads both ids as text.
+      ShopID: this.shopID === null ? null : String(this.shopID),
+      LandingID: this.landingID === null ? null : String(this.landingID),
       Note: this.note,
       LisOrderDetailItems: this.lines.map((line) => line.toJson()),
     };

@@ -1,0 +1,246 @@
+import { createHash } from 'node:crypto';
+import { ApiError, type ApiContext } from '../api';
+import { type ProductRow, productRow } from '../catalogue';
+import type { Db } from '../db';
+import type { Family } from '../families';
+import { checkCoupon, spendCoupon } from './coupon';
+
+/** A repeat of the same checkout within this time books nothing new. */
+const ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
+const PAYMENT_METHODS = new Set([1, 2, 3]);
+
+type Json = Record<string, unknown>;
+
+interface BookedLine {
+  product: ProductRow;
+  variantId: number | null;
+  quantity: number;
+  price: number;
+  holderId: number | null;
+}
+
+interface BookedSubOrder {
+  sellerId: number;
+  addressId: number;
+  paymentMethod: number;
+  note: string;
+  total: number;
+  lines: BookedLine[];
+  couponId: number | null;
+}
+
+function refuse(message: string): never {
+  throw new ApiError(400, message);
+}
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function int(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) refuse(`${what} không hợp lệ`);
+  return value;
+}
+
+function idText(value: unknown, what: string): number {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) refuse(`${what} không hợp lệ`);
+  return Number(value);
+}
+
+function samePrice(a: number, b: number): boolean {
+  return Math.abs(a - b) < 0.5;
+}
+
+/** The campaign a sub-order is booked under, open now; none for a normal checkout. */
+function openLanding(db: Db, landingId: number | null) {
+  if (landingId === null) return null;
+  const row = db.prepare('SELECT * FROM landings WHERE id = ?').get(landingId) as
+    { id: number; discount: number; date_end: string | null; status_id: number } | undefined;
+  if (!row || row.status_id !== 1) refuse('Chương trình khuyến mãi không tồn tại');
+  if (row.date_end !== null && row.date_end < new Date().toISOString().slice(0, 19)) {
+    refuse('Chương trình khuyến mãi đã kết thúc');
+  }
+  return row;
+}
+
+/** Every line priced from the server's own products, variants and campaign. */
+function readLine(
+  db: Db,
+  raw: unknown,
+  sellerId: number,
+  landing: { id: number; discount: number } | null,
+): BookedLine {
+  if (!isObject(raw)) refuse('Dòng đơn hàng không hợp lệ');
+  const product = productRow(db, int(raw.ID, 'Sản phẩm'));
+  if (!product || product.is_delete || !product.is_show) refuse('Sản phẩm không còn bán');
+  if (int(raw.CustomerID, 'Người bán') !== product.seller_id || product.seller_id !== sellerId) {
+    refuse(`Sản phẩm "${product.name}" không thuộc người bán này`);
+  }
+  const holderId = raw.ShopId === undefined ? null : int(raw.ShopId, 'Cửa hàng ký gửi');
+  if (holderId !== (product.holder_id === product.seller_id ? null : product.holder_id)) {
+    refuse(`Cửa hàng giữ sản phẩm "${product.name}" không đúng`);
+  }
+  const quantity = int(raw.Quantity, 'Số lượng');
+  if (quantity <= 0) refuse('Số lượng phải lớn hơn 0');
+  const variantId =
+    raw.ProductVariantId === undefined ? null : int(raw.ProductVariantId, 'Phân loại');
+  const hasVariants = db
+    .prepare('SELECT 1 FROM product_variants WHERE product_id = ? AND is_active = 1')
+    .get(product.id);
+  if (hasVariants && variantId === null) refuse(`Vui lòng chọn phân loại cho "${product.name}"`);
+  let base = product.price_new;
+  let stock = product.quantity - product.quantity_out;
+  if (variantId !== null) {
+    const variant = db
+      .prepare('SELECT * FROM product_variants WHERE id = ? AND product_id = ?')
+      .get(variantId, product.id) as
+      { price: number; quantity: number; quantity_out: number; is_active: number } | undefined;
+    if (!variant || !variant.is_active) refuse(`Phân loại của "${product.name}" không còn bán`);
+    base = variant.price;
+    stock = variant.quantity - variant.quantity_out;
+  }
+  if (landing) {
+    const inLanding = db
+      .prepare('SELECT 1 FROM landing_products WHERE landing_id = ? AND product_id = ?')
+      .get(landing.id, product.id);
+    if (!inLanding) refuse(`Sản phẩm "${product.name}" không thuộc chương trình khuyến mãi`);
+    base = (base * (100 - landing.discount)) / 100;
+  }
+  if (typeof raw.Price !== 'number' || !samePrice(raw.Price, base)) {
+    refuse(`Giá sản phẩm "${product.name}" đã thay đổi, vui lòng tải lại giỏ hàng`);
+  }
+  if (quantity > stock) refuse(`Sản phẩm "${product.name}" không đủ số lượng`);
+  return { product, variantId, quantity, price: base, holderId };
+}
+
+function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSubOrder {
+  if (!isObject(raw)) refuse('Đơn hàng không hợp lệ');
+  const sellerId = idText(raw.ShopID, 'Người bán');
+  if (sellerId === buyerId) refuse('Bạn không thể mua sản phẩm của chính mình');
+  const landingId = raw.LandingID === null ? null : idText(raw.LandingID, 'Chương trình');
+  const landing = openLanding(ctx.db, landingId);
+  const paymentMethod = int(raw.PaymentMethodId, 'Phương thức thanh toán');
+  if (!PAYMENT_METHODS.has(paymentMethod)) refuse('Phương thức thanh toán không hợp lệ');
+  const addressId = int(raw.CustomerAddressID, 'Địa chỉ nhận hàng');
+  const address = ctx.db
+    .prepare('SELECT customer_id FROM addresses WHERE id = ?')
+    .get(addressId) as { customer_id: number } | undefined;
+  if (!address || address.customer_id !== buyerId) refuse('Địa chỉ nhận hàng không hợp lệ');
+  if (!Array.isArray(raw.LisOrderDetailItems) || raw.LisOrderDetailItems.length === 0) {
+    refuse('Đơn hàng chưa có sản phẩm');
+  }
+  const lines = raw.LisOrderDetailItems.map((line) => readLine(ctx.db, line, sellerId, landing));
+  let total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  let couponId: number | null = null;
+  if (raw.Coupon !== null && raw.Coupon !== undefined) {
+    if (typeof raw.Coupon !== 'string') refuse('Mã giảm giá không hợp lệ');
+    const coupon = checkCoupon(
+      ctx.db,
+      raw.Coupon,
+      lines.map((line) => line.product.id),
+    );
+    couponId = coupon.id;
+    total = Math.max(0, total - coupon.price);
+  }
+  total = Math.trunc(total);
+  if (int(raw.OrderTotal, 'Tổng tiền') !== total) {
+    refuse('Tổng tiền đơn hàng đã thay đổi, vui lòng tải lại giỏ hàng');
+  }
+  const note = typeof raw.Note === 'string' ? raw.Note : '';
+  return { sellerId, addressId, paymentMethod, note, total, lines, couponId };
+}
+
+function attemptKey(buyerId: number, body: unknown): string {
+  return createHash('sha256')
+    .update(`${buyerId}\n${JSON.stringify(body)}`)
+    .digest('hex');
+}
+
+/** Booking: one order per seller from one checkout, priced again from the server's own data. */
+export const booking: Family = {
+  name: 'booking',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE booking_attempts (
+        attempt_key TEXT PRIMARY KEY,
+        buyer_id INTEGER NOT NULL,
+        order_ids TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+    `);
+  },
+  routes(api) {
+    api.post('Order/Booking', (ctx) => {
+      const buyer = ctx.requireUser();
+      if (buyer.isGuest) throw new ApiError(401, 'Vui lòng đăng nhập để đặt hàng');
+      if (!Array.isArray(ctx.body)) refuse('Dữ liệu đặt hàng không hợp lệ');
+      const key = attemptKey(buyer.id, ctx.body);
+      const earlier = ctx.db
+        .prepare('SELECT order_ids, created_at FROM booking_attempts WHERE attempt_key = ?')
+        .get(key) as { order_ids: string; created_at: number } | undefined;
+      if (earlier && Date.now() - earlier.created_at < ATTEMPT_WINDOW_MS) {
+        return JSON.parse(earlier.order_ids) as number[];
+      }
+      const subOrders = (ctx.body as unknown[]).map((raw) => readSubOrder(ctx, raw, buyer.id));
+      const coupons = subOrders.flatMap((s) => (s.couponId === null ? [] : [s.couponId]));
+      if (new Set(coupons).size !== coupons.length) refuse('Mã giảm giá đã được sử dụng');
+      const created = new Date().toISOString().slice(0, 19);
+      const ids = ctx.db.transaction(() => {
+        const insertOrder = ctx.db.prepare(
+          `INSERT INTO orders (buyer_id, seller_id, pantu_id, status, payment_method,
+             shipping_method, note, address_id, total, created_at)
+           VALUES (?, ?, ?, 1, ?, 1, ?, ?, ?, ?)`,
+        );
+        const insertLine = ctx.db.prepare(
+          `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        );
+        const orderIds: number[] = [];
+        for (const sub of subOrders) {
+          const holder = sub.lines.find((line) => line.holderId !== null)?.holderId ?? null;
+          const orderId = Number(
+            insertOrder.run(
+              buyer.id,
+              sub.sellerId,
+              holder,
+              sub.paymentMethod,
+              sub.note,
+              sub.addressId,
+              sub.total,
+              created,
+            ).lastInsertRowid,
+          );
+          for (const line of sub.lines) {
+            insertLine.run(
+              orderId,
+              line.product.id,
+              line.product.name,
+              line.product.url_picture,
+              line.price,
+              line.product.price_old,
+              line.quantity,
+            );
+            if (line.variantId !== null) {
+              ctx.db
+                .prepare('UPDATE product_variants SET quantity_out = quantity_out + ? WHERE id = ?')
+                .run(line.quantity, line.variantId);
+            }
+            ctx.db
+              .prepare('UPDATE products SET quantity_out = quantity_out + ? WHERE id = ?')
+              .run(line.quantity, line.product.id);
+          }
+          if (sub.couponId !== null) spendCoupon(ctx.db, sub.couponId, orderId);
+          orderIds.push(orderId);
+        }
+        ctx.db
+          .prepare(
+            `INSERT OR REPLACE INTO booking_attempts (attempt_key, buyer_id, order_ids, created_at)
+             VALUES (?, ?, ?, ?)`,
+          )
+          .run(key, buyer.id, JSON.stringify(orderIds), Date.now());
+        return orderIds;
+      })();
+      return ids;
+    });
+  },
+};

@@ -1,0 +1,45 @@
+import { ApiError, type ApiContext } from '../api';
+import type { Family } from '../families';
+
+interface InviteRow {
+  id: number;
+  full_name: string;
+  phone: string;
+  avatar: string;
+  date_created: string;
+}
+
+function ownInvites(ctx: ApiContext): InviteRow[] {
+  const user = ctx.requireUser();
+  if (Number(ctx.query.customerid) !== user.id || ctx.query.customerid === undefined) {
+    throw new ApiError(403, 'Bạn không có quyền xem dữ liệu của tài khoản khác');
+  }
+  return ctx.db
+    .prepare('SELECT * FROM invites WHERE inviter_id = ? ORDER BY date_created DESC, id DESC')
+    .all(user.id) as InviteRow[];
+}
+
+/**
+ * The introduced-users screen asks the referral tree's paths by POST, without a kind; the
+ * tree's own GET forms live with the account family and share its table.
+ */
+export const referral: Family = {
+  name: 'referral',
+  routes(api) {
+    api.post('Customer/GetListCustomerInviteByID', (ctx) => {
+      const page = Math.max(1, Number(ctx.query.page) || 1);
+      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      return ownInvites(ctx)
+        .slice((page - 1) * size, page * size)
+        .map((row) => ({
+          ID: row.id,
+          Fullname: row.full_name,
+          Mobile: row.phone,
+          AvartaUrl: row.avatar,
+          DateCreated: row.date_created,
+        }));
+    });
+
+    api.post('customer/GetTotalCustomerInviteByPhone', (ctx) => ownInvites(ctx).length);
+  },
+};

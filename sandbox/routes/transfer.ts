@@ -1,0 +1,166 @@
+import { ApiError, type ApiContext } from '../api';
+import type { Family } from '../families';
+import { moveMoney, serverNow } from './wallet';
+
+// What each introduced person brought; the sums are the wallet family's contribution values.
+const PRESENTER_VALUES = [
+  {
+    owner: 2,
+    fromId: 3,
+    name: 'Trần Thị Bình',
+    phone: '0987654321',
+    value: 150000,
+    date: '2026-12-20T09:15:00',
+  },
+  {
+    owner: 2,
+    fromId: 10,
+    name: 'Nguyễn Thị Hoa',
+    phone: '0911000010',
+    value: 120000,
+    date: '2026-12-02T14:40:00',
+  },
+  {
+    owner: 2,
+    fromId: 11,
+    name: 'Lê Văn Phúc',
+    phone: '0911000011',
+    value: 80000,
+    date: '2026-11-18T20:05:00',
+  },
+  {
+    owner: 4,
+    fromId: 2,
+    name: 'Nguyễn Văn An',
+    phone: '0912345678',
+    value: 1250000,
+    date: '2026-10-30T08:00:00',
+  },
+];
+
+function textField(ctx: ApiContext, key: string): string {
+  const body = ctx.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(400, 'Dữ liệu gửi lên không hợp lệ');
+  }
+  const value = (body as Record<string, unknown>)[key];
+  if (typeof value !== 'string') throw new ApiError(400, `"${key}" phải là chuỗi`);
+  return value;
+}
+
+/**
+ * Accounts by phone, main-wallet transfers and the contribution wallet's list; balances are the
+ * wallet family's.
+ */
+export const transfer: Family = {
+  name: 'transfer',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE wallet_transfers (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        from_id INTEGER NOT NULL,
+        to_id INTEGER NOT NULL,
+        amount REAL NOT NULL,
+        note TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE presenter_values (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_id INTEGER NOT NULL,
+        from_id INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        phone TEXT NOT NULL,
+        value REAL NOT NULL,
+        date_created TEXT NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    const value = db.prepare(
+      `INSERT INTO presenter_values (owner_id, from_id, name, phone, value, date_created)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    for (const p of PRESENTER_VALUES)
+      value.run(p.owner, p.fromId, p.name, p.phone, p.value, p.date);
+  },
+  routes(api) {
+    api.post('customer/GetListAutoCompleteByPhone', (ctx) => {
+      const user = ctx.requireUser();
+      const phone = (ctx.query.phone ?? '').trim();
+      if (!/^\d{4,}$/.test(phone)) return [];
+      return (
+        ctx.db
+          .prepare(
+            `SELECT id, name, phone, avatar FROM users
+             WHERE phone LIKE ? AND is_guest = 0 AND id != ? ORDER BY phone LIMIT 10`,
+          )
+          .all(`${phone}%`, user.id) as {
+          id: number;
+          name: string;
+          phone: string;
+          avatar: string | null;
+        }[]
+      ).map((row) => ({
+        ID: row.id,
+        FullName: row.name,
+        Phone: row.phone,
+        AvatarUrl: row.avatar ?? `Avatar/2026/user-${row.id}.jpg`,
+      }));
+    });
+
+    api.post('Customer/SendWalletByPhone', (ctx) => {
+      const user = ctx.requireUser();
+      const phone = textField(ctx, 'phone').trim();
+      const priceText = textField(ctx, 'price');
+      const note = textField(ctx, 'note');
+      const amount = Number(priceText);
+      if (!/^\d+(\.\d+)?$/.test(priceText) || !(amount > 0)) {
+        throw new ApiError(400, 'Số tiền chuyển không hợp lệ');
+      }
+      const receiver = ctx.db
+        .prepare('SELECT id FROM users WHERE phone = ? AND is_guest = 0')
+        .get(phone) as { id: number } | undefined;
+      if (!receiver) throw new ApiError(404, 'Không tìm thấy tài khoản nhận');
+      if (receiver.id === user.id) throw new ApiError(400, 'Bạn không thể chuyển cho chính mình');
+      ctx.db.transaction(() => {
+        moveMoney(ctx.db, user.id, -amount, `Chuyển tiền cho ${phone}`);
+        moveMoney(ctx.db, receiver.id, amount, `Nhận tiền từ ${user.phone}`);
+        ctx.db
+          .prepare(
+            'INSERT INTO wallet_transfers (from_id, to_id, amount, note, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(user.id, receiver.id, amount, note, serverNow());
+      })();
+      return null;
+    });
+
+    api.get('ProductApp/GetListTRDValueBuCustomerID', (ctx) => {
+      const user = ctx.requireUser();
+      if (Number(ctx.query.cusid) !== user.id) {
+        throw new ApiError(403, 'Bạn không có quyền xem dữ liệu của tài khoản khác');
+      }
+      const page = Math.max(1, Number(ctx.query.page) || 1);
+      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      return (
+        ctx.db
+          .prepare(
+            `SELECT * FROM presenter_values WHERE owner_id = ?
+             ORDER BY date_created DESC, id DESC LIMIT ? OFFSET ?`,
+          )
+          .all(user.id, size, (page - 1) * size) as {
+          from_id: number;
+          name: string;
+          phone: string;
+          value: number;
+          date_created: string;
+        }[]
+      ).map((row) => ({
+        Value: row.value,
+        CustomerSourceName: row.name,
+        CustomerSourcePhone: row.phone,
+        DateCreated: row.date_created,
+        CustomerFromID: row.from_id,
+      }));
+    });
+  },
+};

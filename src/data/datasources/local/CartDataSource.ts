@@ -1,0 +1,65 @@
+import type { LocalApp } from '../../../common/local/LocalApp';
+import { LOG } from '../../../common/utils/LoggerUtil';
+import { CartModel } from '../../model/CartModel';
+import type { CartProductModel } from '../../model/CartProductModel';
+import { asObject } from '../../model/readers';
+
+/*
+ * The registry builds a new source on every lookup, so the queue of pending saves lives with the
+ * store: a save of a table starts only when the previous save of that table has finished, and
+ * the table the caller handed over last is the one the device keeps.
+ */
+const pendingSaves = new WeakMap<LocalApp, Map<string, Promise<void>>>();
+
+function queueFor(localApp: LocalApp): Map<string, Promise<void>> {
+  let queue = pendingSaves.get(localApp);
+  if (!queue) {
+    queue = new Map();
+    pendingSaves.set(localApp, queue);
+  }
+  return queue;
+}
+
+/** The cart, favourites and buy-later tables, each one JSON text in the box under its key. */
+export class CartDataSource {
+  constructor(private readonly localApp: LocalApp) {}
+
+  /** Replaces the whole table; completes once the box has stored it. */
+  saveNewSubOrderInCart(list: readonly CartProductModel[], key: string): Promise<void> {
+    const table = new CartModel();
+    table.data = [...list];
+    const text = JSON.stringify(table.toJson());
+    const queue = queueFor(this.localApp);
+    const previous = queue.get(key) ?? Promise.resolve();
+    // A failed earlier save must not hold back the ones after it; its caller hears of it.
+    const save = previous
+      .catch(() => undefined)
+      .then(() => this.localApp.saveDataToLocal(key, text));
+    queue.set(key, save);
+    void save
+      .catch(() => undefined)
+      .then(() => {
+        if (queue.get(key) === save) queue.delete(key);
+      });
+    return save;
+  }
+
+  /**
+   * The table, or none when there is none (never written, null, the empty text, or no "data").
+   * A stored text that cannot be read counts as an empty table, so one damaged value does not
+   * break every later visit to the cart; it stays as it is until the next save replaces it.
+   */
+  async getSubOrderInCart(key: string): Promise<CartProductModel[] | null> {
+    const stored = this.localApp.getDataFromLocal(key);
+    if (stored === null || stored === '') return null;
+    try {
+      if (typeof stored !== 'string') throw new TypeError(`stored ${typeof stored}, not text`);
+      return CartModel.fromJson(asObject(JSON.parse(stored), key)).data;
+    } catch (error) {
+      LOG.w(
+        `cart table ${key} unreadable, read as empty: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return [];
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import type { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import type { LocalApp } from '../../../common/local/LocalApp';
+import { BoxKeys } from '../../../common/local/LocalKeys';
+import type { AppClient } from '../../../common/network/AppClient';
+import { GENERIC_FAILURE_MESSAGE, InAppException } from '../../../common/network/AppException';
+import { PermissionUtil } from '../../../common/utils/PermissionUtil';
+import { createImagePicker } from '../../../platform/imagePicker/deviceImagePicker';
+import type { ImagePicker, ImagePickerFactory } from '../../../platform/imagePicker/ImagePicker';
+import { PermissionKind } from '../../../platform/permissions/PermissionKind';
+import type { LocalFile } from '../../../platform/uploads/FileParts';
+import { BaseDataSource } from '../remote/BaseDataSource';
+
+/** How long the outside-screen flag outlives the picker, so the return to the app stays quiet. */
+const RELEASE_DELAY_MS = 500;
+const BOUND = 800;
+
+/*
+ * Pickers may overlap (two quick taps), so the flag follows a count of open pickers per cache:
+ * it goes false only when the last one has been released.
+ */
+const openPickers = new WeakMap<GlobalAppCache, number>();
+
+function hold(cache: GlobalAppCache): void {
+  openPickers.set(cache, (openPickers.get(cache) ?? 0) + 1);
+  cache.isOpeningOtherApp = true;
+}
+
+function release(cache: GlobalAppCache): void {
+  const left = Math.max(0, (openPickers.get(cache) ?? 1) - 1);
+  openPickers.set(cache, left);
+  cache.isOpeningOtherApp = left > 0;
+}
+
+function describe(error: unknown): string {
+  const kind = error instanceof Error ? error.constructor.name : typeof error;
+  const text = error instanceof Error ? error.message : String(error);
+  return `${kind} ${text}`;
+}
+
+export interface ImageDataSourceOptions {
+  newPicker?: ImagePickerFactory;
+  requestPermission?: (kind: PermissionKind) => Promise<boolean>;
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** Pictures from the camera or the gallery, after the permission step, as files on the device. */
+export class ImageDataSource extends BaseDataSource {
+  private readonly newPicker: ImagePickerFactory;
+  private readonly requestPermission: (kind: PermissionKind) => Promise<boolean>;
+  private readonly wait: (ms: number) => Promise<void>;
+
+  constructor(
+    appClient: AppClient,
+    snackBarBloc: SnackBarBloc,
+    globalAppCache: GlobalAppCache,
+    private readonly localApp: LocalApp,
+    options: ImageDataSourceOptions = {},
+  ) {
+    super(appClient, snackBarBloc, globalAppCache);
+    this.newPicker = options.newPicker ?? createImagePicker;
+    this.requestPermission =
+      options.requestPermission ?? ((kind) => PermissionUtil.requestPermission(kind));
+    this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  /**
+   * With `multiImage` a list (empty when none was chosen), else one file or none. A refused
+   * camera gives none; the gallery opens whatever the photos answer was.
+   */
+  getImage(
+    isGallery: boolean,
+    options: { multiImage: true; numberImage?: number | null },
+  ): Promise<LocalFile[]>;
+  getImage(
+    isGallery: boolean,
+    options?: { multiImage?: false | null; numberImage?: number | null },
+  ): Promise<LocalFile | null>;
+  async getImage(
+    isGallery: boolean,
+    {
+      multiImage = null,
+      numberImage = null,
+    }: { multiImage?: boolean | null; numberImage?: number | null } = {},
+  ): Promise<LocalFile[] | LocalFile | null> {
+    const cache = this.globalAppCache;
+    hold(cache);
+    let result: LocalFile[] | LocalFile | null = null;
+    let failure: InAppException | null = null;
+    try {
+      result = await this.pick(isGallery, multiImage === true, numberImage);
+    } catch (error) {
+      failure = new InAppException(GENERIC_FAILURE_MESSAGE, {
+        detail: `getImage ${describe(error)}`,
+      });
+    } finally {
+      try {
+        await this.wait(RELEASE_DELAY_MS);
+      } finally {
+        release(cache);
+      }
+    }
+    if (failure) throw failure;
+    return result;
+  }
+
+  /** The first `numberImage` (1 when absent) of the chosen pictures, in the picker's order. */
+  async getMultiImage(numberImage: number | null, picker: ImagePicker): Promise<LocalFile[]> {
+    try {
+      const paths = await picker.pickMultiImage({
+        maxWidth: BOUND,
+        maxHeight: BOUND,
+        imageQuality: 50,
+      });
+      if (!paths || paths.length === 0) return [];
+      const limit = numberImage ?? 1;
+      if (limit <= 0) return [];
+      return paths.slice(0, limit).map((path) => fileAt(path));
+    } catch (error) {
+      throw new InAppException(GENERIC_FAILURE_MESSAGE, {
+        detail: `getMultiImage ${describe(error)}`,
+      });
+    }
+  }
+
+  private async pick(
+    isGallery: boolean,
+    multiImage: boolean,
+    numberImage: number | null,
+  ): Promise<LocalFile[] | LocalFile | null> {
+    const picker = this.newPicker();
+    if (isGallery) {
+      await this.requestPermission(PermissionKind.photos);
+    } else if (!(await this.requestPermission(PermissionKind.camera))) {
+      return multiImage ? [] : null;
+    }
+    await this.localApp.saveDataToLocal(
+      isGallery ? BoxKeys.havedAcceptPermissionPhoto : BoxKeys.havedAcceptPermissionCamera,
+      true,
+    );
+    if (multiImage) return this.getMultiImage(numberImage, picker);
+    const path = await picker.pickImage({
+      source: isGallery ? 'gallery' : 'camera',
+      maxWidth: BOUND,
+      maxHeight: BOUND,
+      preferredCameraDevice: 'rear',
+    });
+    return path === null ? null : fileAt(path);
+  }
+}
+
+function fileAt(path: string): LocalFile {
+  if (typeof path !== 'string' || path === '') throw new TypeError('picked file without a path');
+  return { uri: path };
+}

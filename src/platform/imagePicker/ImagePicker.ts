@@ -1,0 +1,31 @@
+/** Where one picture comes from. */
+export type PictureSource = 'camera' | 'gallery';
+
+export interface PickImageOptions {
+  source: PictureSource;
+  /** Largest width and height in pixels; a larger picture is scaled down to fit. */
+  maxWidth: number;
+  maxHeight: number;
+  /** 0 to 100; absent keeps the picker's own default. */
+  imageQuality?: number | null;
+  preferredCameraDevice: 'rear' | 'front';
+}
+
+export interface PickMultiImageOptions {
+  maxWidth: number;
+  maxHeight: number;
+  imageQuality: number;
+}
+
+/**
+ * One picker session: the system camera or gallery in front of the app. Paths are file:// or
+ * content:// on the phone, blob: URLs in the browser.
+ */
+export interface ImagePicker {
+  /** The picture's path, or none when the user took or chose none. */
+  pickImage(options: PickImageOptions): Promise<string | null>;
+  /** The chosen paths in the picker's order; none or an empty list when none was chosen. */
+  pickMultiImage(options: PickMultiImageOptions): Promise<string[] | null>;
+}
+
+export type ImagePickerFactory = () => ImagePicker;
