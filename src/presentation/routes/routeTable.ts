@@ -141,7 +141,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('PlayVideoScreen', { argument: rec('ArgumentPlayVideoScreen'), load: loadPlayVideo }),
   // Shared widgets
-  row('LoadingLoadTimeScreen', { screen: 'LoadingLongTimeScreen', argument: text }),
+  row('LoadingLoadTimeScreen', {
+    screen: 'LoadingLongTimeScreen',
+    argument: text,
+    load: () =>
+      import('../widgets/state/LoadingLongTimeScreen').then((m) => m.LoadingLongTimeScreen),
+  }),
   row('MyCustomWidgetTest', { devOnly: true }),
   // Sign-in and account access
   row('splashScreen', {
