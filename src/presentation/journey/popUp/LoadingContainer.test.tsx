@@ -23,7 +23,7 @@ import { SnackBarView } from '../../widgets/snackBar/SnackBarView';
 import { BannerModel } from '../../../data/model/BannerModel';
 import { SplashDataModel } from '../../../data/model/SplashDataModel';
 import { LoadingContainer } from './LoadingContainer';
-import { setBannerAction } from './popUpBanners';
+import { setBannerLinkAction } from '../../widgets/image/bannerView';
 
 jest.mock('../../routes/SplashPlaceholderScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -126,7 +126,7 @@ it.each([
   [5, [[5, 'https://vantoro.vn/km']]],
 ])('a tap on a full-screen banner of type %p closes it and runs %p', async (type, runs) => {
   const action = jest.fn();
-  setBannerAction(action);
+  setBannerLinkAction(action);
   GlobalAppCache.instance.listPopUpFullScreen = [
     banner({ pictureUrl: 'https://img/1.png', type, link: 'https://vantoro.vn/km' }),
     banner({ pictureUrl: 'https://img/2.png', type: 9, link: 'x' }),
@@ -147,4 +147,21 @@ it('closing the in-app pop-up empties its banners', async () => {
   await tap('popUpInApp.close');
   expect(screen.queryByTestId('popUpInApp')).toBeNull();
   expect(GlobalAppCache.instance.splashDataModel?.popups).toEqual([]);
+});
+
+it('a tap on an in-app banner with an action hides the pop-up and runs the action', async () => {
+  const order: string[] = [];
+  setBannerLinkAction((type) => {
+    order.push(`action:${type}`);
+  });
+  GlobalAppCache.instance.splashDataModel = new SplashDataModel({
+    popups: [banner({ pictureUrl: 'https://img/a.png', type: 3, link: '12' })],
+  });
+  renderRoot(false);
+  await act(() => bloc.add(new ShowPopUpInApp(true)));
+  const stop = bloc.subscribe((state) => order.push(state.constructor.name));
+  await tap('popUpInApp.banners.banner.0');
+  stop();
+  expect(order).toEqual(['action:3', 'ShowPopUpState']);
+  expect(screen.queryByTestId('popUpInApp')).toBeNull();
 });

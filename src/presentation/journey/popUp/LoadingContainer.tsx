@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useBlocListener } from '../../../common/bloc/hooks';
@@ -21,7 +13,9 @@ import {
 } from '../../../common/blocs/PopUpState';
 import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
 import { screenMetrics, w } from '../../../common/theme/scale';
-import { bannerViews, clearInAppBanners, inAppBanners, onItemBannerClick } from './popUpBanners';
+import { BannerSlideImage } from '../../widgets/image/BannerSlideImage';
+import { onItemBannerClick } from '../../widgets/image/bannerView';
+import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -59,8 +53,6 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
   });
   if (!visible) return null;
   const cache = GlobalAppCache.instance;
-  const banners = bannerViews(inAppBanners(cache));
-  const width = screenMetrics().width - 32;
   const hide = () => void bloc.add(new ShowPopUpInApp(false));
   return (
     <View style={[FILL, styles.inAppVeil]} testID="popUpInApp">
@@ -75,28 +67,15 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
       >
         <CloseIcon />
       </Pressable>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        style={styles.carousel}
-      >
-        {banners.map((banner, index) => (
-          <Pressable
-            key={`${banner.pictureUrl ?? ''}-${index}`}
-            onPress={() => {
-              hide();
-              onItemBannerClick(banner);
-            }}
-            testID={`popUpInApp.banner.${index}`}
-          >
-            <Image
-              source={banner.pictureUrl?.includes('http') ? { uri: banner.pictureUrl } : undefined}
-              style={[styles.banner, { width, height: width }]}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <View style={styles.carousel}>
+        <BannerSlideImage
+          banners={inAppBanners(cache)}
+          height={screenMetrics().width - 32}
+          onTap={hide}
+          radius={12}
+          testID="popUpInApp.banners"
+        />
+      </View>
     </View>
   );
 }
@@ -112,9 +91,10 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
     setState(next);
   });
   if (!state?.visible) return null;
-  const fromState = bannerViews(state.banners);
   const banners =
-    fromState.length > 0 ? fromState : bannerViews(GlobalAppCache.instance.listPopUpFullScreen);
+    state.banners && state.banners.length > 0
+      ? state.banners
+      : (GlobalAppCache.instance.listPopUpFullScreen ?? []);
   const first = banners[0];
   if (!first) return null;
   const close = () => timeline.closePopUpFull(state.reopenInApp);
@@ -122,7 +102,7 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
     <View style={[FILL, styles.fullVeil]} testID="popUpFullScreen">
       <Pressable
         onPress={() => {
-          onItemBannerClick(first);
+          void onItemBannerClick(first);
           close();
         }}
         style={FILL}
@@ -191,8 +171,7 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginBottom: 8,
   },
-  carousel: { flexGrow: 0, marginHorizontal: 16 },
-  banner: { borderRadius: 12, backgroundColor: '#E0E0E0' },
+  carousel: { alignSelf: 'stretch', marginHorizontal: 16 },
   fullVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
   skip: {
     position: 'absolute',
