@@ -17,8 +17,9 @@ import {
 import type { ProductView } from '../../../../widgets/product/productView';
 import { CircleProgressLoadMore } from '../../../../widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '../../../../widgets/state/EmptyWidget';
-import type { ArgumentAllProductCommon } from '../ArgumentAllProductCommon';
-import type { AllProductCommonBloc } from '../bloc/AllProductCommonBloc';
+import { getIt } from '../../../../injector/Injector';
+import { ArgumentAllProductCommon } from '../ArgumentAllProductCommon';
+import { AllProductCommonBloc } from '../bloc/AllProductCommonBloc';
 import {
   AllProductCommonGetDataByUrlEvent,
   AllProductCommonLoadMoreEvent,
@@ -43,6 +44,20 @@ export function openProductDetail(product: ProductView): void {
   });
 }
 
+/** The route's argument record; a plain record with a list address is read into one. */
+function toArgument(value: unknown): ArgumentAllProductCommon {
+  if (value instanceof ArgumentAllProductCommon) return value;
+  const record =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return new ArgumentAllProductCommon({
+    title: typeof record.title === 'string' ? record.title : null,
+    url: typeof record.url === 'string' ? record.url : '',
+    withoutFrame: record.withoutFrame === true,
+    fitContent: record.fitContent === true,
+    isCourseList: record.isCourseList === true,
+  });
+}
+
 /** A refresh's spinner ends when the list next shows a loaded or failed first page. */
 class RefreshGate {
   private waiting: (() => void)[] = [];
@@ -63,15 +78,17 @@ class RefreshGate {
  * its frame in another page.
  */
 export function AllProductCommonScreen({
-  argument,
-  createBloc,
+  argument: given,
+  createBloc = () => getIt.get(AllProductCommonBloc),
   onTapProduct = openProductDetail,
 }: {
-  argument: ArgumentAllProductCommon;
-  /** The holder, one per screen; the registry provides it. */
-  createBloc: () => AllProductCommonBloc;
+  /** An `ArgumentAllProductCommon`; the route hands it over as it was given. */
+  argument?: unknown;
+  /** The holder, one per screen; by default a new one from the registry. */
+  createBloc?: () => AllProductCommonBloc;
   onTapProduct?: (product: ProductView) => void;
 }) {
+  const [argument] = useState(() => toArgument(given));
   // One holder for the life of the screen, closed with it.
   const [bloc] = useState(createBloc);
   useEffect(
