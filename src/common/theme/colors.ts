@@ -27,3 +27,6 @@ export const colors = {
   cancelRed: '#FF4D4F',
   transparent: 'transparent',
 } as const;
+
+/** The frame gradient of product tiles, left to right. */
+export const colorsGradient = ['#E93C71', '#EFBB45', '#3FB993', '#3FB993'] as const;
