@@ -10,13 +10,7 @@ import { LoginDataModel } from '../../../../data/model/LoginDataModel';
 import { ProfileModel } from '../../../../data/model/ProfileModel';
 import { ServicePackageModel } from '../../../../data/model/ServicePackageModel';
 import { SplashDataModel } from '../../../../data/model/SplashDataModel';
-import { AddressRepository } from '../../../../domain/repositories/AddressRepository';
 import { CommonRepository } from '../../../../domain/repositories/CommonRepository';
-import { LoginRepository } from '../../../../domain/repositories/LoginRepository';
-import { SplashRepository } from '../../../../domain/repositories/SplashRepository';
-import { ServicePackageUseCase } from '../../../../domain/usecases/ServicePackageUseCase';
-import { SettingUseCase } from '../../../../domain/usecases/SettingUseCase';
-import { SplashUseCase } from '../../../../domain/usecases/SplashUseCase';
 import { MemorySecretStore } from '../../../../platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '../../../../platform/storage/MemoryKeyValueStorage';
 import { LoginBloc } from './LoginBloc';
@@ -24,7 +18,7 @@ import { LoginBloc } from './LoginBloc';
 const NOW = Date.UTC(2026, 11, 26, 2, 30, 0);
 const AN = { ID: 2, Mobile: '0912345678', IsUpdate: true, Fullname: 'Nguyễn Văn An', TypeId: 1 };
 
-class FakeLogin extends LoginRepository {
+class FakeLogin {
   calls: string[] = [];
   deviceFails = false;
   async onLoginWithPassword(phone: string, password: string, tokenDevice: string | null) {
@@ -37,38 +31,18 @@ class FakeLogin extends LoginRepository {
     this.calls.push(`device ${id} "${voip}" ${text} ${token}`);
     if (this.deviceFails) throw new ServerException('Lỗi máy chủ');
   }
-  async checkHavePassword() {
-    return true;
-  }
-  async checkExitsCustomerByPhone() {
-    return new ProfileModel();
-  }
-  readSavedProfile() {
-    return null;
-  }
 }
 
-class Bundle extends SplashRepository {
+class Bundle {
   profile: Record<string, unknown> = AN;
-  getAccessToken() {
-    return '';
-  }
-  async getAccessTokenNotLoggedIn() {
-    return null;
-  }
   async getSplashDataModel() {
     return new SplashDataModel({ profile: ProfileModel.fromJson(this.profile) });
   }
-  async getLabelApp() {
-    return [];
-  }
 }
 
-class Addresses extends AddressRepository {
-  async getDefaultAddress() {
-    return null;
-  }
-}
+const addresses = {
+  getDefaultAddress: async () => null,
+};
 
 class Common extends CommonRepository {
   errors: string[] = [];
@@ -116,26 +90,27 @@ async function rig(
     snackBarBloc: SnackBarBloc.instance,
     popUpBloc: PopUpBloc.instance,
     loginRepository: login,
-    splashUseCase: new SplashUseCase(bundle),
-    settingUseCase: new SettingUseCase({
+    splashUseCase: bundle,
+    settingUseCase: {
       addIntroductionPhone: async (phone) => {
         if (options.introducerFails) throw new ServerException('Lỗi máy chủ');
         sent.push(`introducer ${phone}`);
       },
-    }),
-    servicePackageUseCase: new ServicePackageUseCase({
+    },
+    servicePackageUseCase: {
       getServicePackage: async () => {
         sent.push('packages');
         return packages(options.packages ?? []);
       },
       confirmPayServicePackage: async (type, id, phone) => {
         sent.push(`grant ${type} ${id} ${phone}`);
+        return {};
       },
-    }),
+    },
     localApp: local,
     cache,
     commonRepository: common,
-    addressRepository: new Addresses(),
+    addressRepository: addresses,
     client: {
       logNotHeader: async (record) => {
         sent.push(`install ${String(record.Source)} ${String(record.From)}`);

@@ -43,14 +43,17 @@ export interface LoginDevice {
 export interface LoginDependencies {
   snackBarBloc: SnackBarBloc;
   popUpBloc: PopUpBloc;
-  loginRepository: LoginRepository;
-  splashUseCase: SplashUseCase;
-  settingUseCase: SettingUseCase;
-  servicePackageUseCase: ServicePackageUseCase;
+  loginRepository: Pick<LoginRepository, 'onLoginWithPassword' | 'updateDeviceInfo'>;
+  splashUseCase: Pick<SplashUseCase, 'getSplashDataModel'>;
+  settingUseCase: Pick<SettingUseCase, 'addIntroductionPhone'>;
+  servicePackageUseCase: Pick<
+    ServicePackageUseCase,
+    'getServicePackage' | 'confirmPayServicePackage'
+  >;
   localApp: LocalApp;
   cache: GlobalAppCache;
   commonRepository: CommonRepository;
-  addressRepository: AddressRepository;
+  addressRepository: Pick<AddressRepository, 'getDefaultAddress'>;
   client: {
     logNotHeader(record: Readonly<Record<string, unknown>>): Promise<void>;
     onAddLog(options: { title?: string; text?: string }): Promise<void>;

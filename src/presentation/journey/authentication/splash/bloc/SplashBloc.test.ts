@@ -10,9 +10,6 @@ import { LabelModel } from '../../../../../data/model/LabelModel';
 import { ProfileModel } from '../../../../../data/model/ProfileModel';
 import { SplashDataModel } from '../../../../../data/model/SplashDataModel';
 import { VersionAppModel } from '../../../../../data/model/VersionAppModel';
-import { AddressRepository } from '../../../../../domain/repositories/AddressRepository';
-import { SplashRepository } from '../../../../../domain/repositories/SplashRepository';
-import { SplashUseCase } from '../../../../../domain/usecases/SplashUseCase';
 import { MemorySecretStore } from '../../../../../platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '../../../../../platform/storage/MemoryKeyValueStorage';
 import { ArgumentUpdateInfoScreen } from '../../ArgumentUpdateInfoScreen';
@@ -33,7 +30,7 @@ import {
 const NOW = Date.UTC(2026, 11, 26, 2, 0, 0);
 const HERE = { latitude: 21.028511, longitude: 105.804817 };
 
-class FakeSplashRepository extends SplashRepository {
+class FakeSplashUseCase {
   calls: string[] = [];
   storedToken = 'member-token';
   guestToken: string | null = 'guest-token';
@@ -58,11 +55,7 @@ class FakeSplashRepository extends SplashRepository {
   }
 }
 
-class FakeAddresses extends AddressRepository {
-  async getDefaultAddress() {
-    return null;
-  }
-}
+const addresses = { getDefaultAddress: async () => null };
 
 function bundleWith(args: {
   profile?: Record<string, unknown> | null;
@@ -85,7 +78,7 @@ function bundleWith(args: {
 
 interface Rig {
   bloc: SplashBloc;
-  repo: FakeSplashRepository;
+  repo: FakeSplashUseCase;
   local: LocalApp;
   cache: GlobalAppCache;
   routes: { navigateAndRemove: jest.Mock; navigateTo: jest.Mock };
@@ -109,7 +102,7 @@ async function rig(
     if (key === PrefKeys.saveLocationOfUser) await local.saveStringStorage(key, String(value));
     else await local.saveDataToLocal(key, value);
   }
-  const repo = new FakeSplashRepository();
+  const repo = new FakeSplashUseCase();
   const cache = GlobalAppCache.instance;
   const headers: AppHeader[] = [];
   const reports: string[] = [];
@@ -120,11 +113,11 @@ async function rig(
   const bloc = new SplashBloc({
     cache,
     client: { setHeader: (header) => headers.push(header) },
-    splashUseCase: new SplashUseCase(repo),
+    splashUseCase: repo,
     snackBarBloc: SnackBarBloc.instance,
     localApp: local,
     jobs: { onGetLocationApp: async () => HERE },
-    addressRepository: new FakeAddresses(),
+    addressRepository: addresses,
     buildNumber: async () => '124',
     platform: 'android',
     routes,

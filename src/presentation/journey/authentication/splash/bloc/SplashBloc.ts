@@ -54,11 +54,14 @@ export type ExceptionHandler = (
 export interface SplashDependencies {
   cache: GlobalAppCache;
   client: { setHeader(header: AppHeader): void };
-  splashUseCase: SplashUseCase;
+  splashUseCase: Pick<
+    SplashUseCase,
+    'getAccessToken' | 'getAccessTokenNotLoggedIn' | 'getSplashDataModel' | 'getLabelApp'
+  >;
   snackBarBloc: SnackBarBloc;
   localApp: LocalApp;
   jobs: { onGetLocationApp(): Promise<Point> };
-  addressRepository: AddressRepository;
+  addressRepository: Pick<AddressRepository, 'getDefaultAddress'>;
   buildNumber: () => Promise<string>;
   platform: 'android' | 'ios';
   routes: SplashNavigator;

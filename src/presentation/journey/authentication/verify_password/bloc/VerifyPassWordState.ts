@@ -1,0 +1,3 @@
+export abstract class VerifyPassWordState {}
+
+export class VerifyPassWordInitState extends VerifyPassWordState {}
