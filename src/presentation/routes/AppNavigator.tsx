@@ -6,8 +6,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import {
-  CardStyleInterpolators,
   createStackNavigator,
+  type StackCardStyleInterpolator,
   type StackNavigationOptions,
   type StackScreenProps,
   TransitionPresets,
@@ -39,10 +39,15 @@ export const FIRST_ROUTE = 'splashScreen';
 
 const fadeSpec = { animation: 'timing', config: { duration: 200, easing: Easing.linear } } as const;
 
+/** Opacity only, following the route's progress: the page neither moves nor scales. */
+const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
 const fadeOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  cardStyleInterpolator: fadeIn,
   transitionSpec: { open: fadeSpec, close: fadeSpec },
 };
 
@@ -52,13 +57,18 @@ const slideOptions: StackNavigationOptions = {
   gestureEnabled: true,
 };
 
+/** Nine start-up and sign-in routes fade in over 200 ms; every other page slides with edge swipe. */
+export function screenOptionsFor(row: Pick<RouteRow, 'transition'>): StackNavigationOptions {
+  return row.transition === 'fade' ? fadeOptions : slideOptions;
+}
+
 const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  cardStyleInterpolator: fadeIn,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 150 } },
     close: { animation: 'timing', config: { duration: 150 } },
@@ -129,7 +139,7 @@ export function AppNavigator() {
             component={routeScreenFor(row)}
             key={row.name}
             name={row.name}
-            options={row.transition === 'fade' ? fadeOptions : slideOptions}
+            options={screenOptionsFor(row)}
           />
         ))}
         <Stack.Screen component={NoPathRoute} name={NO_PATH_ROUTE} options={slideOptions} />

@@ -1,5 +1,6 @@
 import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
 import { ProfileModel } from '../../data/model/ProfileModel';
+import { screenOptionsFor } from './AppNavigator';
 import { resolveRoute } from './resolveRoute';
 import { ROUTE_TABLE, routeRows, type RouteRow } from './routeTable';
 
@@ -89,5 +90,29 @@ describe('what a screen receives', () => {
       screenName: screen,
       argument,
     });
+  });
+});
+
+describe('transitions', () => {
+  it('fades in linearly over 200 ms without moving or scaling the page', () => {
+    const options = screenOptionsFor({ transition: 'fade' });
+    expect(options.transitionSpec?.open).toEqual({
+      animation: 'timing',
+      config: expect.objectContaining({ duration: 200 }),
+    });
+    const config = options.transitionSpec?.open.config as { easing: (t: number) => number };
+    expect([0.25, 0.5, 0.75].map((t) => config.easing(t))).toEqual([0.25, 0.5, 0.75]);
+    expect(options.gestureEnabled).toBe(false);
+    const progress = { __value: 0.4 };
+    const style = options.cardStyleInterpolator?.({
+      current: { progress },
+    } as unknown as Parameters<NonNullable<typeof options.cardStyleInterpolator>>[0]);
+    expect(style).toEqual({ cardStyle: { opacity: progress } });
+  });
+
+  it('slides the other pages with the swipe from the left edge', () => {
+    const options = screenOptionsFor({ transition: 'slide' });
+    expect(options.gestureEnabled).toBe(true);
+    expect(options.gestureDirection).toBe('horizontal');
   });
 });
