@@ -12,6 +12,7 @@ import { GScreenUtil } from '../common/theme/GScreenUtil';
 import { setInAppPageOpener } from '../common/utils/launching';
 import { LOG } from '../common/utils/LoggerUtil';
 import { shellPlatform } from '../platform/ShellPlatform';
+import { callLayer } from './calls/callLayer';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';
 import { AppNavigator } from './routes/AppNavigator';
@@ -57,6 +58,7 @@ function RootFrame() {
         <View style={styles.fill}>
           <AppNavigator />
           <SnackBarView />
+          {callLayer()}
         </View>
       }
     />
@@ -65,7 +67,7 @@ function RootFrame() {
 
 /**
  * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), the
- * notice bar, then the loading overlay and the two pop-ups.
+ * notice bar, the incoming-call page, then the loading overlay and the two pop-ups.
  */
 export function App() {
   return (
