@@ -1,26 +1,108 @@
+import { LOG } from '../../common/utils/LoggerUtil';
 import { LoginRepository } from '../../domain/repositories/LoginRepository';
 import type { BaseDataSource } from '../datasources/remote/BaseDataSource';
 import type { LoginDataSource } from '../datasources/remote/LoginDataSource';
 import type { LoginDataModel } from '../model/LoginDataModel';
 import { ProfileModel } from '../model/ProfileModel';
-import { asObject, isJsonObject, readText } from '../model/readers';
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { LOG } from '../../common/utils/LoggerUtil';
+import { asBool, asObject, asText, isJsonObject, readText } from '../model/readers';
 
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(
-    private readonly baseDataSource: BaseDataSource,
     private readonly loginDataSource: LoginDataSource,
+    private readonly baseDataSource: BaseDataSource,
   ) {
     super();
   }
 
+  countOTPInDayRemain(mobile: string, tokenType: number): Promise<number> {
+    return this.loginDataSource.countOTPInDayRemain(mobile, tokenType);
+  }
+
+  checkAbleRequestOtp(mobile: string, tokenType: number): Promise<boolean> {
+    return this.loginDataSource.checkAbleRequestOtp(mobile, tokenType);
+  }
+
+  verifyPhoneFirebase(mobile: string, tokenType: number): Promise<string> {
+    return this.loginDataSource.verifyPhoneFirebase(mobile, tokenType);
+  }
+
+  async verifyOtpFirebaseVer2(
+    mobile: string,
+    tokenOtp: string,
+    keyToken: string,
+    tokenType: number,
+  ): Promise<void> {
+    await this.baseDataSource.onPost('Customer/ValidateTokenOTPFirebase', {
+      body: { Mobile: mobile, TokenOTP: tokenOtp, KeyToken: keyToken, TokenType: tokenType },
+    });
+  }
+
+  getProfile(): Promise<ProfileModel | null> {
+    return this.loginDataSource.getProfile();
+  }
+
+  async checkExitsCustomerByPhone(mobile: string): Promise<ProfileModel> {
+    const reply = await this.baseDataSource.onPost('Customer/CheckExitsByPhone', {
+      body: { Mobile: mobile },
+    });
+    const data = asObject(reply.Data, '"Data"');
+    const profile = ProfileModel.fromJson(data);
+    // This reply names the picture "AvatarUrl" and already gives it whole.
+    profile.avatarUrl = readText(data, 'AvatarUrl');
+    return profile;
+  }
+
+  async checkHavePassword(mobile: string): Promise<boolean> {
+    // Asked before anyone signs in, so none of the app's header goes with it.
+    const reply = await this.baseDataSource.onPost('Customer/CheckHavePassword', {
+      body: { Mobile: mobile },
+      haveHeader: false,
+    });
+    const data = reply.Data;
+    return data === undefined || data === null ? false : asBool(data, '"Data"');
+  }
+
+  async createLockSecurity(mobile: string): Promise<string> {
+    const reply = await this.baseDataSource.onPost('Customer/CreateMobileLockSecurity', {
+      body: { Mobile: mobile },
+    });
+    return asText(reply.Data, '"Data"');
+  }
+
+  async createPassword(mobile: string, password: string, lockToken: string): Promise<void> {
+    await this.baseDataSource.onPost('Customer/CreatePassword', {
+      body: { Mobile: mobile, LockToken: lockToken, Password: password, PasswordConfirm: password },
+    });
+  }
+
+  async retrialPassword(mobile: string, lockToken: string, password: string): Promise<void> {
+    await this.baseDataSource.onPost('Customer/ResetPassword', {
+      body: { Mobile: mobile, LockToken: lockToken, Password: password, PasswordConfirm: password },
+    });
+  }
+
+  async changePassword(
+    mobile: string,
+    lockToken: string,
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<void> {
+    await this.baseDataSource.onPost('Customer/ChangePassword', {
+      body: {
+        Mobile: mobile,
+        LockToken: lockToken,
+        OldPassword: oldPassword,
+        NewPassword: newPassword,
+      },
+    });
+  }
+
   onLoginWithPassword(
-    phone: string,
+    mobile: string,
     password: string,
     tokenDevice: string | null,
   ): Promise<LoginDataModel> {
-    return this.loginDataSource.onLoginWithPassword(phone, password, tokenDevice);
+    return this.loginDataSource.onLoginWithPassword(mobile, password, tokenDevice);
   }
 
   updateDeviceInfo(
@@ -30,25 +112,6 @@ export class LoginRepositoryImpl extends LoginRepository {
     tokenDevice: string | null,
   ): Promise<void> {
     return this.loginDataSource.updateDeviceInfo(customerId, iosToken, deviceInfo, tokenDevice);
-  }
-
-  async checkHavePassword(phone: string): Promise<boolean> {
-    // Asked before anyone signs in, so no token goes with it.
-    const reply = await this.baseDataSource.onPost('Customer/CheckHavePassword', {
-      body: { Mobile: phone },
-      haveHeader: false,
-    });
-    return reply.Data === true;
-  }
-
-  async checkExitsCustomerByPhone(phone: string): Promise<ProfileModel> {
-    const reply = await this.baseDataSource.onPost('Customer/CheckExitsByPhone', {
-      body: { Mobile: phone },
-    });
-    const data = asObject(reply.Data, '"Data"');
-    const profile = ProfileModel.fromJson(data);
-    profile.avatarUrl = CommonUtil.getUrlImage(readText(data, 'AvatarUrl'));
-    return profile;
   }
 
   readSavedProfile(text: string | null): ProfileModel | null {

@@ -12,7 +12,7 @@ export class SplashRepositoryImpl extends SplashRepository {
     return this.splashDataSource.getAccessToken();
   }
 
-  getAccessTokenNotLoggedIn(): Promise<string | null> {
+  getAccessTokenForApple(): Promise<string | null> {
     return this.splashDataSource.getAccessTokenForApple();
   }
 

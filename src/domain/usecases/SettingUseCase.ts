@@ -1,13 +1,10 @@
-/** What the settings use case needs of its data source. */
-export interface IntroductionSource {
-  addIntroductionPhone(phone: string): Promise<void>;
-}
+import type { SettingRepository } from '../repositories/SettingRepository';
 
-/** Account settings kept by the server. */
+/** The phone number of the person who introduced the user. */
 export class SettingUseCase {
-  constructor(private readonly settingsDataSource: IntroductionSource) {}
+  constructor(private readonly settingRepository: SettingRepository) {}
 
   addIntroductionPhone(phone: string): Promise<void> {
-    return this.settingsDataSource.addIntroductionPhone(phone);
+    return this.settingRepository.addIntroductionPhone(phone);
   }
 }

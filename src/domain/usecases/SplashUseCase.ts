@@ -11,7 +11,7 @@ export class SplashUseCase {
   }
 
   getAccessTokenNotLoggedIn(): Promise<string | null> {
-    return this.splashRepository.getAccessTokenNotLoggedIn();
+    return this.splashRepository.getAccessTokenForApple();
   }
 
   getSplashDataModel(): Promise<SplashDataModel> {

@@ -76,9 +76,9 @@ export class OrderSellDataSource {
     );
   }
 
-  async chooseShippingMethod(orderId: number | null): Promise<void> {
+  async chooseShippingMethod(orderId: number | null, shippingMethod = 2): Promise<void> {
     await this.appClient.post('order/ChooseShippingMethod', {
-      body: { Id: orderId, ShippingMethod: 2 },
+      body: { Id: orderId, ShippingMethod: shippingMethod },
     });
   }
 
@@ -103,9 +103,9 @@ export class OrderSellDataSource {
     });
   }
 
-  async cancelOrderBaoKim(orderId: number | null): Promise<void> {
+  async cancelOrderBaoKim(orderId: number | null, note = 'Note'): Promise<void> {
     await this.appClient.post('BaoKim/CancelShipOrder', {
-      body: { OrderId: orderId, Note: 'Note' },
+      body: { OrderId: orderId, Note: note },
     });
   }
 

@@ -1,0 +1,2 @@
+/** Built by the registry; the address form saves through the address repository. */
+export class CreateEditAddressDataSource {}

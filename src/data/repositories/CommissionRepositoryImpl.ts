@@ -1,0 +1,29 @@
+import { CommissionRepository } from '../../domain/repositories/CommissionRepository';
+import type { CommissionDataSource } from '../datasources/remote/CommissionDataSource';
+import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
+import type { TransactionEntity } from '../model/TransactionEntity';
+
+export class CommissionRepositoryImpl extends CommissionRepository {
+  constructor(private readonly commissionDataSource: CommissionDataSource) {
+    super();
+  }
+
+  getTotalMoney(
+    customerId: number | null | undefined,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<number> {
+    return this.commissionDataSource.getTotalMoney(customerId, start, end, type);
+  }
+
+  getListTransactions(
+    customerId: number | null | undefined,
+    page: number,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<TransactionEntity[]> {
+    return this.commissionDataSource.getListTransactions(customerId, page, start, end, type);
+  }
+}

@@ -1,0 +1,18 @@
+import { ConfirmOrderRepository } from '../../domain/repositories/ConfirmOrderRepository';
+import type { ConfirmOrderDataSource } from '../datasources/remote/ConfirmOrderDataSource';
+import type { ConfirmOrderSubItem } from '../model/ConfirmOrderSubItem';
+import type { CouponModel } from '../model/CouponModel';
+
+export class ConfirmOrderRepositoryImpl extends ConfirmOrderRepository {
+  constructor(private readonly confirmOrderDataSource: ConfirmOrderDataSource) {
+    super();
+  }
+
+  bookingOrder(list: readonly ConfirmOrderSubItem[]): Promise<void> {
+    return this.confirmOrderDataSource.bookingOrder(list);
+  }
+
+  getCoupon(code: string, productId: number | null): Promise<CouponModel> {
+    return this.confirmOrderDataSource.getCoupon(code, productId);
+  }
+}

@@ -1,0 +1,3 @@
+import { CreateEditAddressRepository } from '../../domain/repositories/CreateEditAddressRepository';
+
+export class CreateEditAddressRepositoryImpl extends CreateEditAddressRepository {}

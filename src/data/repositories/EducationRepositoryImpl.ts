@@ -1,0 +1,13 @@
+import { EducationRepository } from '../../domain/repositories/EducationRepository';
+import type { EducationDataSource } from '../datasources/remote/EducationDataSource';
+import type { CategoryModel } from '../model/CategoryModel';
+
+export class EducationRepositoryImpl extends EducationRepository {
+  constructor(private readonly educationDataSource: EducationDataSource) {
+    super();
+  }
+
+  getCategoryCourseModel(): Promise<CategoryModel[]> {
+    return this.educationDataSource.getCategoryCourseModel();
+  }
+}

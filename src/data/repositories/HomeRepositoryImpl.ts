@@ -1,0 +1,8 @@
+import { HomeRepository } from '../../domain/repositories/HomeRepository';
+import type { HomeDataSource } from '../datasources/remote/HomeDataSource';
+
+export class HomeRepositoryImpl extends HomeRepository {
+  constructor(readonly homeDataSource: HomeDataSource) {
+    super();
+  }
+}

@@ -1,0 +1,14 @@
+import { InfoNewPersonalRepository } from '../../domain/repositories/InfoNewPersonalRepository';
+import type { UpdateInforDataSource } from '../datasources/remote/UpdateInforDataSource';
+import type { UpdateInforApiEvent } from '../../domain/entities/UpdateInforApiEvent';
+import type { ProfileModel } from '../model/ProfileModel';
+
+export class InfoNewPersonalRepositoryImpl extends InfoNewPersonalRepository {
+  constructor(private readonly updateInforDataSource: UpdateInforDataSource) {
+    super();
+  }
+
+  updateInformation(event: UpdateInforApiEvent): Promise<ProfileModel> {
+    return this.updateInforDataSource.updateInformationHttp(event);
+  }
+}

@@ -1,0 +1,17 @@
+import { IntroductionRepository } from '../../domain/repositories/IntroductionRepository';
+import type { IntroductionDataSource } from '../datasources/remote/IntroductionDataSource';
+import type { UserModel } from '../model/UserModel';
+
+export class IntroductionRepositoryImpl extends IntroductionRepository {
+  constructor(private readonly introductionDataSource: IntroductionDataSource) {
+    super();
+  }
+
+  getListUserIntroduction(customerId: number | null, page: number): Promise<UserModel[]> {
+    return this.introductionDataSource.getListUserIntroduction(customerId, page);
+  }
+
+  getTotalIntroductionUser(customerId: number | null): Promise<number> {
+    return this.introductionDataSource.getTotalIntroductionUser(customerId);
+  }
+}

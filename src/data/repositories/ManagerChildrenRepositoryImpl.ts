@@ -1,0 +1,3 @@
+import { ManagerChildrenRepository } from '../../domain/repositories/ManagerChildrenRepository';
+
+export class ManagerChildrenRepositoryImpl extends ManagerChildrenRepository {}

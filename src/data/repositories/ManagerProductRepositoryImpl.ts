@@ -1,0 +1,61 @@
+import { ManagerProductRepository } from '../../domain/repositories/ManagerProductRepository';
+import type { ManagerProductDataSource } from '../datasources/remote/ManagerProductDataSource';
+import type { JsonMap } from '../../common/network/AppClient';
+import type { ProductModel } from '../model/ProductModel';
+
+export class ManagerProductRepositoryImpl extends ManagerProductRepository {
+  constructor(private readonly managerProductDataSource: ManagerProductDataSource) {
+    super();
+  }
+
+  getProductsSelling(
+    categoryId: number | null,
+    isShow: boolean | null,
+    maxPrice: number | null,
+    minPrice: number | null,
+    page: number,
+    type: number,
+  ): Promise<ProductModel[]> {
+    return this.managerProductDataSource.getProductsSelling(
+      categoryId,
+      isShow,
+      maxPrice,
+      minPrice,
+      page,
+      type,
+    );
+  }
+
+  getProductsSellingInLanding(customerId: number): Promise<ProductModel[]> {
+    return this.managerProductDataSource.getProductsSellingInLanding(customerId);
+  }
+
+  editLandingOfProduct(productId: number, landingId: number): Promise<JsonMap> {
+    return this.managerProductDataSource.editLandingOfProduct(productId, landingId);
+  }
+
+  editNumberProduct(productId: number, quantity: number): Promise<void> {
+    return this.managerProductDataSource.editNumberProduct(productId, quantity);
+  }
+
+  updateStatusProduct(productId: number, show: boolean): Promise<void> {
+    return this.managerProductDataSource.updateStatusProduct(productId, show);
+  }
+
+  cancelDepositByOwner(productId: number, shopId: number): Promise<void> {
+    return this.managerProductDataSource.cancelDepositByOwner(productId, shopId);
+  }
+
+  reviewDeposit(
+    productId: number,
+    isAccept: boolean,
+    shopId: number,
+    reason: string | null,
+  ): Promise<void> {
+    return this.managerProductDataSource.reviewDeposit(productId, isAccept, shopId, reason);
+  }
+
+  deleteMyProduct(productId: number): Promise<void> {
+    return this.managerProductDataSource.deleteMyProduct(productId);
+  }
+}

@@ -1,0 +1,34 @@
+import { PostSellRepository } from '../../domain/repositories/PostSellRepository';
+import type { PostSellProductDataSource } from '../datasources/remote/PostSellProductDataSource';
+import type { ArgumentSendDataToPostProductSell } from '../model/ArgumentSendDataToPostProductSell';
+import type { ProductModel } from '../model/ProductModel';
+
+export class PostSellRepositoryImpl extends PostSellRepository {
+  constructor(private readonly postSellProductDataSource: PostSellProductDataSource) {
+    super();
+  }
+
+  postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<void> {
+    return this.postSellProductDataSource.postProductNew(data);
+  }
+
+  updateMyProduct(data: ArgumentSendDataToPostProductSell): Promise<void> {
+    return this.postSellProductDataSource.updateProductNew(data);
+  }
+
+  getDetailProductModelById(
+    id: number,
+    latitude: number,
+    longitude: number,
+  ): Promise<ProductModel> {
+    return this.postSellProductDataSource.getDetailProductModelById(id, latitude, longitude);
+  }
+
+  deleteMyProduct(id: number): Promise<void> {
+    return this.postSellProductDataSource.deleteMyProduct(id);
+  }
+
+  updateQuantityVariants(body: readonly Readonly<Record<string, unknown>>[]): Promise<void> {
+    return this.postSellProductDataSource.updateQuantityVariants(body);
+  }
+}

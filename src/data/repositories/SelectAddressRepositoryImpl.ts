@@ -1,0 +1,13 @@
+import { SelectAddressRepository } from '../../domain/repositories/SelectAddressRepository';
+import type { SelectAddressDataSource } from '../datasources/remote/SelectAddressDataSource';
+import type { AddressModel } from '../model/AddressModel';
+
+export class SelectAddressRepositoryImpl extends SelectAddressRepository {
+  constructor(private readonly selectAddressDataSource: SelectAddressDataSource) {
+    super();
+  }
+
+  getListAddressModel(): Promise<AddressModel[]> {
+    return this.selectAddressDataSource.getListAddressModel();
+  }
+}

@@ -1,0 +1,22 @@
+import { SelectDepositRepository } from '../../domain/repositories/SelectDepositRepository';
+import type { SelectDepositDataSource } from '../datasources/remote/SelectDepositDataSource';
+import type { DepositPointModel } from '../model/DepositPointModel';
+
+export class SelectDepositRepositoryImpl extends SelectDepositRepository {
+  constructor(private readonly selectDepositDataSource: SelectDepositDataSource) {
+    super();
+  }
+
+  getListDepositPoint(
+    latitude: number,
+    longitude: number,
+    page: number,
+    name: string,
+  ): Promise<DepositPointModel[]> {
+    return this.selectDepositDataSource.getListDepositPoint(latitude, longitude, page, name);
+  }
+
+  changeDeposit(productId: number, customerId: number, shopIds: string): Promise<void> {
+    return this.selectDepositDataSource.changeDeposit(productId, customerId, shopIds);
+  }
+}

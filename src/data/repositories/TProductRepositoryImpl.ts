@@ -1,0 +1,25 @@
+import { TProductRepository } from '../../domain/repositories/TProductRepository';
+import type { TProductDataSource } from '../datasources/remote/TProductDataSource';
+import type { ProductModel } from '../model/ProductModel';
+
+export class TProductRepositoryImpl extends TProductRepository {
+  constructor(private readonly tProductDataSource: TProductDataSource) {
+    super();
+  }
+
+  getProductItSelf(shopId: number, page: number): Promise<ProductModel[]> {
+    return this.tProductDataSource.getProductItSelf(shopId, page);
+  }
+
+  getProductDeposit(shopId: number, page: number): Promise<ProductModel[]> {
+    return this.tProductDataSource.getProductDeposit(shopId, page);
+  }
+
+  getProductCompany(shopId: number, page: number): Promise<ProductModel[]> {
+    return this.tProductDataSource.getProductCompany(shopId, page);
+  }
+
+  getProductLandingOfShop(customerId: number, page: number): Promise<ProductModel[]> {
+    return this.tProductDataSource.getProductLandingOfShop(customerId, page);
+  }
+}

@@ -1,0 +1,20 @@
+import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
+import type { TransactionEntity } from '../../data/model/TransactionEntity';
+
+/** Commission total and history by type and period. */
+export abstract class CommissionRepository {
+  abstract getTotalMoney(
+    customerId: number | null | undefined,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<number>;
+
+  abstract getListTransactions(
+    customerId: number | null | undefined,
+    page: number,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<TransactionEntity[]>;
+}

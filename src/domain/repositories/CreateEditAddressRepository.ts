@@ -1,0 +1,2 @@
+/** No operation: the address form uses `AddressRepository`. */
+export abstract class CreateEditAddressRepository {}

@@ -1,0 +1,13 @@
+import type { LocalFile } from '../../platform/uploads/FileParts';
+
+/** Picture picking after the permission step: one picture, or several from the gallery. */
+export abstract class ImageRepository {
+  abstract getImage(
+    isGallery: boolean,
+    options: { multiImage: true; numberImage?: number | null },
+  ): Promise<LocalFile[]>;
+  abstract getImage(
+    isGallery: boolean,
+    options?: { multiImage?: false | null; numberImage?: number | null },
+  ): Promise<LocalFile | null>;
+}

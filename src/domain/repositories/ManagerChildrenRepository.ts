@@ -1,0 +1,2 @@
+/** No operation: the referral tree reads through `ManagerChildRepository`. */
+export abstract class ManagerChildrenRepository {}

@@ -1,0 +1,7 @@
+import type { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
+import type { ProfileModel } from '../../data/model/ProfileModel';
+
+/** The profile update of the personal area. */
+export abstract class UpdateInforRepository {
+  abstract updateInformation(event: UpdateInforApiEvent): Promise<ProfileModel>;
+}

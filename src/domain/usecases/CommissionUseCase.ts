@@ -1,0 +1,27 @@
+import type { CommissionRepository } from '../repositories/CommissionRepository';
+import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
+import type { TransactionEntity } from '../../data/model/TransactionEntity';
+
+/** Commission total and history by type and period. */
+export class CommissionUseCase {
+  constructor(private readonly commissionRepository: CommissionRepository) {}
+
+  getTotalMoney(
+    customerId: number | null | undefined,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<number> {
+    return this.commissionRepository.getTotalMoney(customerId, start, end, type);
+  }
+
+  getListTransactions(
+    customerId: number | null | undefined,
+    page: number,
+    start: Date | null | undefined,
+    end: Date | null | undefined,
+    type: CommissionType | null | undefined,
+  ): Promise<TransactionEntity[]> {
+    return this.commissionRepository.getListTransactions(customerId, page, start, end, type);
+  }
+}

@@ -1,0 +1,15 @@
+import type { LinkBankRepository } from '../repositories/LinkBankRepository';
+import type { BankModel } from '../../data/model/BankModel';
+
+/** The gateway's bank lists and the cards linked for top-up. */
+export class LinkBankUseCase {
+  constructor(private readonly linkBankRepository: LinkBankRepository) {}
+
+  getListBankBaoKim(forCastOut?: boolean | null): Promise<BankModel[]> {
+    return this.linkBankRepository.getListBankBaoKim(forCastOut);
+  }
+
+  getListBankLinkedToRecharge(): Promise<BankModel[]> {
+    return this.linkBankRepository.getListBankLinkedToRecharge();
+  }
+}

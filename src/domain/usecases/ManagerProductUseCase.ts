@@ -1,0 +1,64 @@
+import type { ManagerProductRepository } from '../repositories/ManagerProductRepository';
+import type { JsonMap } from '../../common/network/AppClient';
+import type { ProductModel } from '../../data/model/ProductModel';
+
+/** The seller's product tabs and the actions on one product. */
+export class ManagerProductUseCase {
+  constructor(private readonly managerProductRepository: ManagerProductRepository) {}
+
+  getProductsSelling(
+    categoryId: number | null,
+    maxPrice: number | null,
+    minPrice: number | null,
+    page: number,
+    type: number,
+    options: { isShow?: boolean | null } = {},
+  ): Promise<ProductModel[]> {
+    return this.managerProductRepository.getProductsSelling(
+      categoryId,
+      options.isShow ?? null,
+      maxPrice,
+      minPrice,
+      page,
+      type,
+    );
+  }
+
+  getProductsSellingInLanding(customerId: number): Promise<ProductModel[]> {
+    return this.managerProductRepository.getProductsSellingInLanding(customerId);
+  }
+
+  editLandingOfProduct(productId: number, landingId: number): Promise<JsonMap> {
+    return this.managerProductRepository.editLandingOfProduct(productId, landingId);
+  }
+
+  editNumberProduct(productId: number, quantity: number): Promise<void> {
+    return this.managerProductRepository.editNumberProduct(productId, quantity);
+  }
+
+  updateStatusProduct(productId: number, show: boolean): Promise<void> {
+    return this.managerProductRepository.updateStatusProduct(productId, show);
+  }
+
+  cancelDepositByOwner(productId: number, shopId: number): Promise<void> {
+    return this.managerProductRepository.cancelDepositByOwner(productId, shopId);
+  }
+
+  reviewDeposit(
+    productId: number,
+    isAccept: boolean,
+    shopId: number,
+    options: { reason?: string | null } = {},
+  ): Promise<void> {
+    return this.managerProductRepository.reviewDeposit(
+      productId,
+      isAccept,
+      shopId,
+      options.reason ?? null,
+    );
+  }
+
+  deleteMyProduct(productId: number): Promise<void> {
+    return this.managerProductRepository.deleteMyProduct(productId);
+  }
+}

@@ -1,0 +1,12 @@
+import type { UpdateInforRepository } from '../repositories/UpdateInforRepository';
+import type { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
+import type { ProfileModel } from '../../data/model/ProfileModel';
+
+/** The profile update of the personal area. */
+export class UpdateInforUseCase {
+  constructor(private readonly updateInforRepository: UpdateInforRepository) {}
+
+  updateInformation(event: UpdateInforApiEvent): Promise<ProfileModel> {
+    return this.updateInforRepository.updateInformation(event);
+  }
+}
