@@ -27,10 +27,12 @@ import { addressSearch } from './routes/addressSearch';
 import { bank } from './routes/bank';
 import { booking } from './routes/booking';
 import { charity } from './routes/charity';
+import { contacts } from './routes/contacts';
 import { commission } from './routes/commission';
 import { coupon } from './routes/coupon';
 import { depositPoint } from './routes/depositPoint';
 import { referral } from './routes/referral';
+import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 
 export interface Family {
@@ -74,4 +76,6 @@ export const families: Family[] = [
   depositPoint,
   commission,
   bank,
+  contacts,
+  servicePackage,
 ];
