@@ -117,6 +117,13 @@ test.describe('widget gallery', () => {
 
   test('the embedded product list pages when the page nears its end', async ({ page }) => {
     await expect(page.getByTestId('allProductCommon.grid.item.3')).toBeAttached();
+    await page.getByTestId('gallery.list').scrollIntoViewIfNeeded();
+    // Cards (414 − 48) / 2 wide, 12 apart, 16 from the edges.
+    const first = await box(page, 'allProductCommon.grid.item.0');
+    const second = await box(page, 'allProductCommon.grid.item.1');
+    expect(first.width).toBe(183);
+    expect(first.x).toBe(16);
+    expect(second.x - (first.x + first.width)).toBe(12);
     await expect(page.getByTestId('allProductCommon.grid.item.4')).toHaveCount(0);
     await page.getByTestId('widgetGallery').evaluate((el) => {
       const scroller =
