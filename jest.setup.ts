@@ -39,6 +39,11 @@ jest.mock('./src/platform/permissions/devicePermissions', () => {
   );
   return { permissionService: new FakePermissionService() };
 });
+// The phone's address book is a native module; tests read a scriptable one.
+jest.mock('./src/platform/contacts/deviceContactBook', () => {
+  const { FakeContactBook } = jest.requireActual('./src/platform/contacts/FakeContactBook');
+  return { deviceContactBook: new FakeContactBook() };
+});
 jest.mock('./src/platform/biometrics/deviceBiometrics', () => {
   const { FakeBiometricService } = jest.requireActual(
     './src/platform/biometrics/FakeBiometricService',
