@@ -37,8 +37,8 @@ function Initials({
 }) {
   const finite = width !== undefined && Number.isFinite(width);
   const pad = finite ? width / 6 : 0;
-  // Shrink to fit where the platform cannot: two capitals take about 1.4 em.
-  const fitted = finite ? Math.min(24, (width - 2 * pad) / 1.4) : 24;
+  // Shrink to fit where the platform cannot: two bold capitals take about 1.7 em.
+  const fitted = finite ? Math.min(24, (width - 2 * pad) / 1.7) : 24;
   return (
     <View
       style={[
