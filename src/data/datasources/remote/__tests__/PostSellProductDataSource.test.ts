@@ -6,6 +6,7 @@ import { type DataSourceRig, startDataSourceRig } from '../../../../testing/data
 import { ArgumentSendDataToPostProductSell } from '../../../model/ArgumentSendDataToPostProductSell';
 import type { ProductModel } from '../../../model/ProductModel';
 import { ProductVariant } from '../../../model/ProductVariant';
+import { ManagerProductDataSource } from '../ManagerProductDataSource';
 import { PostSellProductDataSource } from '../PostSellProductDataSource';
 
 let rig: DataSourceRig;
@@ -153,6 +154,24 @@ describe('create', () => {
       expect(row.class1).toBe(`Mẫu ${i + 1}`);
       expect(row.avatar).toMatch(new RegExp(`-mau-${i + 1}\\.jpg$`));
     }
+  });
+
+  it("the seller's on-sale list reads the posted listing back", async () => {
+    await source.postProductNew(
+      listing({
+        mainImageFile: file('anh-chinh.jpg'),
+        listProductVariant: [variant('Đỏ'), variant('Xanh', { price: 170000 })],
+      }),
+    );
+    const seller = new ManagerProductDataSource((await rig.client(2)).client);
+    const [posted] = await seller.getProductsSelling(null, true, null, null, 1, 1);
+    expect(posted).toMatchObject({
+      iD: newestProductId(),
+      name: 'Áo phông cotton',
+      hasTransfer: true,
+      hasVariants: true,
+    });
+    expect(posted?.urlPicture).toMatch(/anh-chinh\.jpg/);
   });
 
   it('a listing without media sends neither pictures nor video, and null picture ids', async () => {
