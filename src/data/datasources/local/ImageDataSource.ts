@@ -3,7 +3,11 @@ import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
 import type { LocalApp } from '../../../common/local/LocalApp';
 import { BoxKeys } from '../../../common/local/LocalKeys';
 import type { AppClient } from '../../../common/network/AppClient';
-import { GENERIC_FAILURE_MESSAGE, InAppException } from '../../../common/network/AppException';
+import {
+  AppException,
+  GENERIC_FAILURE_MESSAGE,
+  InAppException,
+} from '../../../common/network/AppException';
 import { PermissionUtil } from '../../../common/utils/PermissionUtil';
 import { createImagePicker } from '../../../platform/imagePicker/deviceImagePicker';
 import type { ImagePicker, ImagePickerFactory } from '../../../platform/imagePicker/ImagePicker';
@@ -34,7 +38,13 @@ function release(cache: GlobalAppCache): void {
 
 function describe(error: unknown): string {
   const kind = error instanceof Error ? error.constructor.name : typeof error;
-  const text = error instanceof Error ? error.message : String(error);
+  // An app failure of an inner step carries what went wrong in its detail, not its message.
+  const text =
+    error instanceof AppException
+      ? (error.detail ?? error.message ?? '')
+      : error instanceof Error
+        ? error.message
+        : String(error);
   return `${kind} ${text}`;
 }
 
