@@ -1,0 +1,3 @@
+import { FakeLocationService } from './FakeLocationService';
+
+export const locationService = new FakeLocationService();
