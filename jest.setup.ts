@@ -50,6 +50,10 @@ jest.mock('./src/platform/biometrics/deviceBiometrics', () => {
   );
   return { biometricService: new FakeBiometricService() };
 });
+jest.mock('./src/platform/imagePicker/deviceImagePicker', () => {
+  const { FakeImagePicker } = jest.requireActual('./src/platform/imagePicker/FakeImagePicker');
+  return { createImagePicker: () => new FakeImagePicker() };
+});
 jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
   const { FakeAssetPictures } = jest.requireActual(
     './src/platform/assetPictures/FakeAssetPictures',
