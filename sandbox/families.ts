@@ -34,6 +34,7 @@ import { depositPoint } from './routes/depositPoint';
 import { referral } from './routes/referral';
 import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
+import { phoneVerification } from './routes/phoneVerification';
 
 export interface Family {
   name: string;
@@ -78,4 +79,5 @@ export const families: Family[] = [
   bank,
   contacts,
   servicePackage,
+  phoneVerification,
 ];
