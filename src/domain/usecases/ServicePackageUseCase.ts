@@ -1,28 +1,33 @@
+import type { ServicePackageRepository } from '../repositories/ServicePackageRepository';
+import type { JsonMap } from '../../common/network/AppClient';
+import type { MyServicePackageModel } from '../../data/model/MyServicePackageModel';
 import type { ServicePackageModel } from '../../data/model/ServicePackageModel';
 
-/** What the package use case needs of its data source. */
-export interface ServicePackageSource {
-  getServicePackage(): Promise<ServicePackageModel[]>;
-  confirmPayServicePackage(
-    typeId: number,
-    customerId: number,
-    phoneAgency: string | null,
-  ): Promise<void>;
-}
-
-/** Service packages: the list and the order of one. */
+/** Service packages: the offer, the user's own, buying and cancelling, and the introducing agency. */
 export class ServicePackageUseCase {
-  constructor(private readonly servicePackageDataSource: ServicePackageSource) {}
+  constructor(private readonly servicePackageRepository: ServicePackageRepository) {}
 
   getServicePackage(): Promise<ServicePackageModel[]> {
-    return this.servicePackageDataSource.getServicePackage();
+    return this.servicePackageRepository.getServicePackage();
+  }
+
+  getMyServicePackage(customerId: number): Promise<MyServicePackageModel[]> {
+    return this.servicePackageRepository.getMyServicePackage(customerId);
   }
 
   confirmPayServicePackage(
     typeId: number,
     customerId: number,
-    phoneAgency: string | null,
-  ): Promise<void> {
-    return this.servicePackageDataSource.confirmPayServicePackage(typeId, customerId, phoneAgency);
+    agencyPhone: string | null,
+  ): Promise<JsonMap> {
+    return this.servicePackageRepository.confirmPayServicePackage(typeId, customerId, agencyPhone);
+  }
+
+  cancelPackage(): Promise<void> {
+    return this.servicePackageRepository.cancelPackage();
+  }
+
+  getPhoneHavedIntro(customerId: number): Promise<string> {
+    return this.servicePackageRepository.getPhoneHavedIntro(customerId);
   }
 }

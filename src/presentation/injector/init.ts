@@ -3,6 +3,7 @@ import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
 import type { KeyValueBox } from '../../common/local/KeyValueBox';
 import { LocalApp } from '../../common/local/LocalApp';
 import { PreferencesStore } from '../../common/local/PreferencesStore';
+import { AppClient } from '../../common/network/AppClient';
 import { AssetPictures } from '../../platform/assetPictures/AssetPictures';
 import { assetPictures } from '../../platform/assetPictures/deviceAssetPictures';
 import { BiometricService } from '../../platform/biometrics/BiometricService';
@@ -10,29 +11,61 @@ import { biometricService } from '../../platform/biometrics/deviceBiometrics';
 import { permissionService } from '../../platform/permissions/devicePermissions';
 import { PermissionService } from '../../platform/permissions/PermissionService';
 import { platformServices } from '../../platform/PlatformServices';
-import { registerCatalogueSources } from './catalogueSourceRows';
-import { registerAppClient, registerCommonRows } from './commonRows';
+import { phoneVerification } from '../../platform/phoneVerification/devicePhoneVerification';
+import { PhoneVerificationService } from '../../platform/phoneVerification/PhoneVerificationService';
+import { smsAutoFill } from '../../platform/smsAutoFill/deviceSmsAutoFill';
+import { SmsAutoFill } from '../../platform/smsAutoFill/SmsAutoFill';
+import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
-import { registerOrderAndContentSources } from './orderAndContentSourceRows';
+import { registerFactories } from './registryRows';
+import { entriesOfRepositories } from './repositoryTable';
 import { configureBlocs } from './stateHolderRows';
+import { entriesOfUseCases } from './useCaseTable';
 
-/** The registry fill: feature rows first, then the common single instances. */
+/**
+ * Fills an empty registry: state holders, use cases, repositories, data sources, then the core
+ * single instances. Registering builds nothing; the only wait is for the preferences store.
+ */
 export async function init(box: KeyValueBox): Promise<void> {
-  // State holders first (the class-instance rows keep their process-wide instances).
   configureBlocs();
-  registerCommonRows();
-  registerCatalogueSources();
-  registerOrderAndContentSources();
-  const { keyValueStorage, secretStore } = platformServices();
-  const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
-  const cache = GlobalAppCache.instance;
-  keptAcrossReset.add(cache);
-  getIt.registerLazySingleton(PreferencesStore, () => preferences);
-  getIt.registerLazySingleton(GlobalAppCache, () => cache);
-  getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
-  getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
-  registerAppClient();
+  configureUseCases();
+  configureRepositories();
+  initDataSource();
+  await initCommon(box);
   getIt.registerLazySingleton(PermissionService, () => permissionService);
   getIt.registerLazySingleton(BiometricService, () => biometricService);
   getIt.registerLazySingleton(AssetPictures, () => assetPictures);
+  getIt.registerLazySingleton(PhoneVerificationService, () => phoneVerification);
+  getIt.registerLazySingleton(SmsAutoFill, () => smsAutoFill);
+}
+
+function configureUseCases(): void {
+  registerFactories(entriesOfUseCases());
+}
+
+function configureRepositories(): void {
+  registerFactories(entriesOfRepositories());
+}
+
+function initDataSource(): void {
+  registerFactories(entriesOfDataSources());
+}
+
+/** The five process-wide instances; the cache lives outside the registry and survives a reset. */
+async function initCommon(box: KeyValueBox): Promise<void> {
+  const { keyValueStorage, secretStore } = platformServices();
+  const preferences = await PreferencesStore.getInstance(keyValueStorage, secretStore);
+  getIt.registerLazySingleton(PreferencesStore, () => preferences);
+  getIt.registerLazySingleton(GlobalAppCache, () => {
+    const cache = GlobalAppCache.instance;
+    keptAcrossReset.add(cache);
+    return cache;
+  });
+  // A rebuild at logout makes a new client, so no header of the last user is carried over.
+  getIt.registerLazySingleton(
+    AppClient,
+    () => new AppClient({ cache: getIt.get(GlobalAppCache), local: getIt.get(LocalApp) }),
+  );
+  getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
+  getIt.registerLazySingleton(AppTemporary, () => new AppTemporary());
 }
