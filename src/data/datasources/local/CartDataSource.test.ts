@@ -115,6 +115,24 @@ describe('CartDataSource saving', () => {
     expect(back[2]!.dateUpdate?.getTime()).toBe(0);
   });
 
+  it('writes reals with a decimal point and integers without, and texts as they are', async () => {
+    const variant = ProductVariant.fromJsonLocal({ Id: 4, Price: 120000, PriceOld: 150000.5 });
+    const name = 'Áo "thun" \\ 100% cotton';
+    await source().saveNewSubOrderInCart(
+      [row(3, 2, { name, lat: 21, totalPriceNew: 240000, productVariant: variant.toJson() })],
+      CART,
+    );
+    const text = String(local.getDataFromLocal(CART));
+    expect(text).toContain('"id":3,');
+    expect(text).toContain('"cost":120000.0,');
+    expect(text).toContain('"number":2,');
+    expect(text).toContain('"lat":21.0,');
+    expect(text).toContain('"totalPriceNew":240000.0,');
+    expect(text).toContain('"Price":120000.0,"PriceOld":150000.5,');
+    expect(text).toContain('"Id":4,');
+    expect((await source().getSubOrderInCart(CART))?.[0]?.name).toBe(name);
+  });
+
   it('writes overlapping saves of a table one after the other, so the last handed over stands', async () => {
     const held: (() => void)[] = [];
     const slow = new (class extends MemoryKeyValueStorage {

@@ -3,6 +3,33 @@ import { LOG } from '../../../common/utils/LoggerUtil';
 import { CartModel } from '../../model/CartModel';
 import type { CartProductModel } from '../../model/CartProductModel';
 import { asObject } from '../../model/readers';
+import { realText } from '../../../common/network/wireFormat';
+
+/** Keys of a stored line, its campaign and its variant whose numbers are reals. */
+const REAL_KEYS = new Set([
+  'cost',
+  'priceOld',
+  'lat',
+  'lng',
+  'totalPriceNew',
+  'percentVC',
+  'percentVT',
+  'percentDiscount',
+  'Price',
+  'PriceOld',
+]);
+
+/** JSON text in which reals keep a decimal point (100000 as 100000.0), integers none. */
+function encodeTable(table: unknown): string {
+  // Each real goes out as a text behind a fresh random mark, which then loses its quotes.
+  const mark = `real${Math.random().toString(36).slice(2)}${Date.now().toString(36)}:`;
+  const marked = JSON.stringify(table, (key, value: unknown) =>
+    REAL_KEYS.has(key) && typeof value === 'number' && Number.isFinite(value)
+      ? `${mark}${realText(value)}`
+      : value,
+  );
+  return marked.replace(new RegExp(`"${mark}([^"]+)"`, 'g'), '$1');
+}
 
 /*
  * The registry builds a new source on every lookup, so the queue of pending saves lives with the
@@ -28,7 +55,7 @@ export class CartDataSource {
   saveNewSubOrderInCart(list: readonly CartProductModel[], key: string): Promise<void> {
     const table = new CartModel();
     table.data = [...list];
-    const text = JSON.stringify(table.toJson());
+    const text = encodeTable(table.toJson());
     const queue = queueFor(this.localApp);
     const previous = queue.get(key) ?? Promise.resolve();
     // A failed earlier save must not hold back the ones after it; its caller hears of it.
