@@ -68,8 +68,10 @@ export function CustomDropDownCanSearch({
 
   useEffect(() => () => clearTimeout(keyboardTimer.current), []);
 
-  const grow = () => {
-    size.setValue(0);
+  const grow = (fromClosed: boolean) => {
+    // Reopening an open panel (the keyboard going down) only moves it; restarting the
+    // animation from nothing would pull the items away from under a tap in progress.
+    if (fromClosed) size.setValue(0);
     Animated.timing(size, {
       toValue: 1,
       duration: ANIMATION_MS,
@@ -79,11 +81,12 @@ export function CustomDropDownCanSearch({
   };
 
   const show = (dy: number) => {
+    const wasOpen = isShowRef.current;
     lastDy.current = dy;
     isShowRef.current = true;
     setIsShow(true);
     setPositionTop(positionOnOpen(dy, offsetTop));
-    grow();
+    grow(!wasOpen);
   };
 
   const hide = () => {
@@ -196,7 +199,16 @@ export function CustomDropDownCanSearch({
               onTap={fold}
               testID="dropDownSearch.fold"
               style={styles.arrow}
-              child={<Text style={styles.arrowText}>︿</Text>}
+              child={
+                <View style={styles.up}>
+                  <AppIcon
+                    name="arrow_drop_down"
+                    width={24}
+                    height={24}
+                    color={colors.secondaryGrey}
+                  />
+                </View>
+              }
             />
           </View>
           {listShow.length > 0 ? (
@@ -254,7 +266,7 @@ const styles = StyleSheet.create({
   searchRow: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   searchInput: { flex: 1, fontSize: 14, color: colors.text, outlineWidth: 0, height: ITEM_HEIGHT },
   arrow: { width: 48, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 18, color: colors.secondaryGrey },
+  up: { transform: [{ rotate: '180deg' }] },
   list: { flex: 1, paddingHorizontal: 16 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center' },
   itemText: { fontSize: 14, color: colors.text },

@@ -50,7 +50,9 @@ export function useFormattedField({
       const edited = { text, cursor: cursorAfterEdit(old.text, text, cursor.current) };
       const next = formatters?.length ? runFormatters(formatters, old, edited) : edited;
       cursor.current = next.cursor;
-      controller.setValue(next);
+      // A refused edit hands back the old value; a fresh copy makes the input take its cursor
+      // again instead of leaving it where the refused key put it.
+      controller.setValue(next === old ? { ...old } : next);
       onChange?.(next.text);
     },
     [controller, formatters, onChange],
