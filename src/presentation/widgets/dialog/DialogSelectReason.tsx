@@ -6,6 +6,7 @@ import { SnackBarType } from '../../../common/blocs/SnackBarType';
 import { tr } from '../../../common/i18n';
 import { colors } from '../../../common/theme/colors';
 import { CommonUtil } from '../../../common/utils/CommonUtil';
+import { ValidateUtil } from '../../../common/utils/ValidateUtil';
 import { Routes } from '../../routes/Routes';
 import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
 import { RippleTapArea } from '../gesture/RippleTapArea';
@@ -14,7 +15,7 @@ import { CustomTextField } from '../text_field/CustomTextField';
 import { FormKey } from '../text_field/FormKey';
 import { FormScope } from '../text_field/FormScope';
 import { TextEditingController } from '../text_field/TextEditingController';
-import { confirmReason, OTHER_REASON, reasonList, validReason } from './reasonChoice';
+import { confirmReason, OTHER_REASON, reasonList } from './reasonChoice';
 
 const DEFAULT_REASONS = [
   'PersonalConst.BelongingToTheBannedList',
@@ -99,7 +100,7 @@ export function DialogSelectReason({
                   hintText={tr('PersonalConst.pleaseTypeReason')}
                   contentPaddingHorizontal={10}
                   contentPaddingVertical={10}
-                  onValidate={validReason}
+                  onValidate={(text) => ValidateUtil.validReason(text)}
                   testID="dialogSelectReason.freeText"
                 />
               </View>

@@ -1,3 +1,5 @@
+import { ValidateUtil } from '../../../common/utils/ValidateUtil';
+
 export const OTHER_REASON = 'Lý do khác';
 
 /** The reasons shown: a copy of the caller's list (or the defaults) ending with "Lý do khác" once. */
@@ -10,11 +12,6 @@ export function reasonList(
   return list;
 }
 
-/** "Lý do khác" needs at least 5 characters once trimmed. */
-export function validReason(text: string | null | undefined): string | null {
-  return (text ?? '').trim().length < 5 ? 'Lý do quá ngắn' : null;
-}
-
 export type ReasonConfirmation =
   { kind: 'noSelection' } | { kind: 'invalid' } | { kind: 'ok'; reason: string };
 
@@ -22,7 +19,9 @@ export type ReasonConfirmation =
 export function confirmReason(selected: string | undefined, freeText: string): ReasonConfirmation {
   if (selected === undefined && freeText === '') return { kind: 'noSelection' };
   if (selected === OTHER_REASON) {
-    return validReason(freeText) ? { kind: 'invalid' } : { kind: 'ok', reason: freeText };
+    return ValidateUtil.validReason(freeText)
+      ? { kind: 'invalid' }
+      : { kind: 'ok', reason: freeText };
   }
   return { kind: 'ok', reason: selected ?? '' };
 }
