@@ -1,0 +1,8 @@
+/** What "detail_product_screen" is opened with. */
+export class ArgumentDetailProductScreen {
+  constructor(
+    readonly productId: number,
+    /** The shop that sells it, when the opener knows. */
+    readonly customerId1: number | null = null,
+  ) {}
+}
