@@ -56,6 +56,26 @@ import { PayInUseCase } from './PayInUseCase';
 import { PostSellProductUseCase } from './PostSellProductUseCase';
 import { SearchProductUseCase } from './SearchProductUseCase';
 import { UserDetailUseCase } from './UserDetailUseCase';
+import { SplashDataSource } from '../../data/datasources/remote/SplashDataSource';
+import { SplashRepositoryImpl } from '../../data/repositories/SplashRepositoryImpl';
+import { UpdateInforDataSource } from '../../data/datasources/remote/UpdateInforDataSource';
+import { UpdateInforRepositoryImpl } from '../../data/repositories/UpdateInforRepositoryImpl';
+import { InfoNewPersonalRepositoryImpl } from '../../data/repositories/InfoNewPersonalRepositoryImpl';
+import { SearchTypeTextDataSource } from '../../data/datasources/remote/SearchTypeTextDataSource';
+import { SearchTypeTextRepositoryImpl } from '../../data/repositories/SearchTypeTextRepositoryImpl';
+import { AllProductDataSource } from '../../data/datasources/remote/AllProductDataSource';
+import { AllProductRepositoryImpl } from '../../data/repositories/AllProductRepositoryImpl';
+import { ServicePackageDataSource } from '../../data/datasources/remote/ServicePackageDataSource';
+import { ServicePackageRepositoryImpl } from '../../data/repositories/ServicePackageRepositoryImpl';
+import { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
+import { fakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
+import { nodeFetch } from '../../testing/sandboxHarness';
+import { AllProductUseCase } from './AllProductUseCase';
+import { SearchShopUseCase } from './SearchShopUseCase';
+import { SearchTypeTextUseCase } from './SearchTypeTextUseCase';
+import { ServicePackageUseCase } from './ServicePackageUseCase';
+import { SplashUseCase } from './SplashUseCase';
+import { UpdateInforUseCase } from './UpdateInforUseCase';
 
 let rig: DataSourceRig;
 let signedIn: ClientRig;
@@ -348,6 +368,75 @@ describe('hops to another family send what that family sends', () => {
       ['KeyToken', ''],
       ['TokenType', '3'],
     ]);
+  });
+});
+
+describe('renamed hops reach the operation of the other name', () => {
+  it('the visitor token is asked for with the guest account', async () => {
+    const guest = await rig.client(0);
+    const useCase = new SplashUseCase(
+      new SplashRepositoryImpl(new SplashDataSource(guest.client, guest.local, guest.cache)),
+    );
+    await useCase.getAccessTokenNotLoggedIn();
+    expect(only('Customer/ValidateToken_v2').method).toBe('POST');
+  });
+
+  it('the two profile screens send the same update', async () => {
+    const source = () =>
+      new UpdateInforDataSource(signedIn.client, {
+        host: rig.sandbox.apiUrl,
+        fetch: nodeFetch(),
+        fileParts: signedIn.files,
+        deviceInfo: fakeDeviceInfo('android'),
+      });
+    const event = () =>
+      new UpdateInforApiEvent(
+        null,
+        'binh@vantoro.vn',
+        false,
+        'Trần Thị Bình',
+        false,
+        false,
+        '0934567890',
+        {},
+      );
+    await new UpdateInforUseCase(new UpdateInforRepositoryImpl(source())).updateInformation(
+      event(),
+    );
+    await new InfoNewPersonalRepositoryImpl(source()).updateInformation(event());
+    const [first, second] = rig.sent('Customer/UpdateAcount_v2');
+    expect(second!.fields).toEqual(first!.fields);
+  });
+
+  it('the shop search answers as the typed search over the same repository', async () => {
+    const repository = new SearchTypeTextRepositoryImpl(
+      new SearchTypeTextDataSource(signedIn.client, signedIn.local),
+    );
+    const shops = await new SearchShopUseCase(repository).getListShopAutoComplete('Hà', 1, 12);
+    const typed = await new SearchTypeTextUseCase(repository).getListShopAutoComplete('Hà', 1, 12);
+    expect(shops).toEqual(typed);
+    const [a, b] = rig.sent('ProductApp/GetAutocompleteShop');
+    expect(a!.query).toEqual(b!.query);
+  });
+
+  it('a ready-made list path goes out as given', async () => {
+    const useCase = new AllProductUseCase(
+      new AllProductRepositoryImpl(new AllProductDataSource(signedIn.client)),
+    );
+    await useCase.getProductsByUrl('ProductApp/GetAllProductByShopId?shopid=4&page=1&pagesize=12');
+    expect(only('ProductApp/GetAllProductByShopId').query).toEqual([
+      ['shopid', '4'],
+      ['page', '1'],
+      ['pagesize', '12'],
+    ]);
+  });
+
+  it('cancelling a package completes without a request', async () => {
+    const useCase = new ServicePackageUseCase(
+      new ServicePackageRepositoryImpl(new ServicePackageDataSource(signedIn.client)),
+    );
+    await expect(useCase.cancelPackage()).resolves.toBeUndefined();
+    expect(rig.requests()).toEqual([]);
   });
 });
 
