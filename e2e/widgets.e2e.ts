@@ -13,8 +13,9 @@ async function openGallery(page: Page): Promise<boolean> {
     (window as GalleryWindow).__vantoroE2E = true;
   });
   await page.goto('/');
-  // Start-up replaces the whole stack with the container; open the gallery over it afterwards.
-  await expect(page.getByTestId('screen_container')).toBeVisible();
+  // Start-up replaces the whole stack with its first screen (welcome pages, sign-in or the
+  // container); open the gallery over that once the splash has gone.
+  await page.waitForURL((url) => !/^\/(splashScreen)?$/.test(url.pathname));
   await page.waitForFunction(() => !!(window as GalleryWindow).__vantoroTest);
   const served = await page.evaluate(
     () => (window as GalleryWindow).__vantoroTest?.devRoutes === true,

@@ -123,6 +123,24 @@ describe('tab frames', () => {
     expect(flat(screen.getByTestId('tabViewBottom.tab.0').props.style).width).toBeCloseTo(width);
   });
 
+  it('a swipe of the pages picks the tab, and every page stays mounted', () => {
+    render(
+      <TabViewBottom
+        titles={['Một', 'Hai']}
+        pages={[<Text key="1">Trang một</Text>, <Text key="2">Trang hai</Text>]}
+      />,
+    );
+    fireEvent(screen.getByTestId('tabViewBottom.pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 414, y: 0 } },
+    });
+    const label = (i: number) =>
+      flat(screen.getByTestId(`tabViewBottom.tab.${i}`).props.style).borderBottomColor;
+    expect(label(1)).toBe('#3FB993');
+    expect(label(0)).toBe('transparent');
+    expect(screen.getByText('Trang một')).toBeTruthy();
+    expect(screen.getByText('Trang hai')).toBeTruthy();
+  });
+
   it('a hidden page keeps its typed text for when it comes back', () => {
     function Note() {
       const [text, setText] = useState('');

@@ -1,15 +1,66 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../common/i18n';
 import { colors } from '../../../common/theme/colors';
 import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
 import { useScreenMetrics } from '../layout/useScreenMetrics';
-import { PageContainer } from './PageContainer';
+import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
 import { TabController } from './TabController';
 
 /** Fixed label width: two tabs take 2/2.4 of the screen, n tabs take n/(n + 1). */
 export function fixedTabWidth(screenWidth: number, count: number, isTwoTab: boolean): number {
   return screenWidth / (isTwoTab ? 2.4 : count + 1);
+}
+
+/**
+ * The pages side by side in a horizontal pager: a swipe picks the tab, a tab tap moves the
+ * pager. Every page stays mounted, so each keeps its state while another one shows.
+ */
+function PageView({
+  pages,
+  index,
+  onSwiped,
+  style,
+  testID,
+}: {
+  pages: ReactNode[];
+  index: number;
+  onSwiped: (index: number) => void;
+  style: object;
+  testID: string;
+}) {
+  const { width: screenWidth } = useScreenMetrics();
+  const [width, setWidth] = useState(screenWidth);
+  const pager = useRef<ScrollView>(null);
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  return (
+    <View
+      style={style}
+      onLayout={(e) => {
+        const next = e.nativeEvent.layout.width;
+        if (next > 0 && next !== width) setWidth(next);
+      }}
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(e) => onSwiped(Math.round(e.nativeEvent.contentOffset.x / width))}
+        onScrollEndDrag={(e) => onSwiped(Math.round(e.nativeEvent.contentOffset.x / width))}
+        testID={testID}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }}>
+            <LayoutContainWidgetKeepAlive child={page} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
 
 /** A scrolling tab bar, 40 high, over its pages; pages stay mounted when not shown. */
@@ -74,11 +125,13 @@ export function TabViewBottom({
           })}
         </ScrollView>
       </View>
-      <View style={heightPage === undefined ? styles.fill : { height: heightPage }}>
-        {pages.map((page, i) => (
-          <PageContainer key={i} index={i} currentIndex={index} child={page} />
-        ))}
-      </View>
+      <PageView
+        pages={pages}
+        index={index}
+        onSwiped={(i) => controller.animateTo(i)}
+        style={heightPage === undefined ? styles.fill : { height: heightPage }}
+        testID={`${testID}.pages`}
+      />
     </View>
   );
 }
