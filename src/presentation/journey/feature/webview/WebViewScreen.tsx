@@ -52,7 +52,7 @@ export function WebViewScreen({ argument }: Partial<ScreenProps>) {
       running.add(timer);
     };
     capRef.current = startCap;
-    if (video) {
+    if (video && !closed.current) {
       closed.current = true;
       Routes.instance.pop();
       void openOutside(address);
