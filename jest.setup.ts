@@ -54,6 +54,10 @@ jest.mock('./src/platform/imagePicker/deviceImagePicker', () => {
   const { FakeImagePicker } = jest.requireActual('./src/platform/imagePicker/FakeImagePicker');
   return { createImagePicker: () => new FakeImagePicker() };
 });
+jest.mock('./src/platform/location/deviceLocation', () => {
+  const { FakeLocationService } = jest.requireActual('./src/platform/location/FakeLocationService');
+  return { locationService: new FakeLocationService() };
+});
 jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
   const { FakeAssetPictures } = jest.requireActual(
     './src/platform/assetPictures/FakeAssetPictures',
