@@ -70,6 +70,21 @@ import { ServicePackageRepositoryImpl } from '../../data/repositories/ServicePac
 import { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
 import { nodeFetch } from '../../testing/sandboxHarness';
+import { CommissionDataSource } from '../../data/datasources/remote/CommissionDataSource';
+import { CommissionRepositoryImpl } from '../../data/repositories/CommissionRepositoryImpl';
+import { LinkBankDataSource } from '../../data/datasources/remote/LinkBankDataSource';
+import { LinkBankRepositoryImpl } from '../../data/repositories/LinkBankRepositoryImpl';
+import { ManagerChildDataSource } from '../../data/datasources/remote/ManagerChildDataSource';
+import { ManagerChildRepositoryImpl } from '../../data/repositories/ManagerChildRepositoryImpl';
+import { PersonalDataSource } from '../../data/datasources/remote/PersonalDataSource';
+import { PersonalRepositoryImpl } from '../../data/repositories/PersonalRepositoryImpl';
+import { TransferDataSource } from '../../data/datasources/remote/TransferDataSource';
+import { TransferRepositoryImpl } from '../../data/repositories/TransferRepositoryImpl';
+import { CommissionUseCase } from './CommissionUseCase';
+import { LinkBankUseCase } from './LinkBankUseCase';
+import { ManagerChildUseCase } from './ManagerChildUseCase';
+import { PersonalUseCase } from './PersonalUseCase';
+import { TransferUseCase } from './TransferUseCase';
 import { AllProductUseCase } from './AllProductUseCase';
 import { SearchShopUseCase } from './SearchShopUseCase';
 import { SearchTypeTextUseCase } from './SearchTypeTextUseCase';
@@ -437,6 +452,75 @@ describe('renamed hops reach the operation of the other name', () => {
     );
     await expect(useCase.cancelPackage()).resolves.toBeUndefined();
     expect(rig.requests()).toEqual([]);
+  });
+});
+
+describe('absent values and plain forwards', () => {
+  it('a commission page with only the page given reaches the source with the rest absent', async () => {
+    const toSource = jest.spyOn(CommissionDataSource.prototype, 'getListTransactions');
+    const useCase = new CommissionUseCase(
+      new CommissionRepositoryImpl(new CommissionDataSource(signedIn.client)),
+    );
+    await sent(useCase.getListTransactions(undefined, 1, undefined, undefined, undefined));
+    expect(toSource).toHaveBeenCalledWith(undefined, 1, undefined, undefined, undefined);
+    toSource.mockRestore();
+    expect(rig.sent('customer/GetListRewardHistoryByType')).toHaveLength(1);
+  });
+
+  it('the bank list without the withdrawal flag is the one for linking', async () => {
+    const useCase = new LinkBankUseCase(
+      new LinkBankRepositoryImpl(new LinkBankDataSource(signedIn.client)),
+    );
+    await sent(useCase.getListBankBaoKim());
+    expect(rig.sent('Payment/ListBankBaoKim')).toHaveLength(1);
+    expect(rig.sent('Disbursement/ListBankBaoKim')).toHaveLength(0);
+  });
+
+  it('a transfer sends phone, note and amount under their own keys', async () => {
+    const useCase = new TransferUseCase(
+      new TransferRepositoryImpl(new TransferDataSource(signedIn.client, signedIn.local)),
+    );
+    await sent(useCase.transferMoney('0912345678', 'Trả tiền hàng', '50000.0'));
+    expect(only('Customer/SendWalletByPhone').body).toMatchObject({
+      phone: '0912345678',
+      note: 'Trả tiền hàng',
+      price: '50000.0',
+    });
+  });
+
+  it('the referral tree page keeps customer, page and type in order', async () => {
+    const toSource = jest.spyOn(ManagerChildDataSource.prototype, 'getChildIntroducted');
+    const useCase = new ManagerChildUseCase(
+      new ManagerChildRepositoryImpl(new ManagerChildDataSource(signedIn.client)),
+    );
+    await sent(useCase.getChildIntroducted(9, 2, 1000));
+    expect(toSource).toHaveBeenCalledWith(9, 2, 1000);
+    toSource.mockRestore();
+  });
+
+  it('a referral count without "Data" is 0, an order count without "Total" stays absent', async () => {
+    rig.replyOnce('customer/GetTotalCustomerInviteByPhone', { Code: 200, Message: null });
+    rig.replyOnce('Order/GetTotalOrderByStatusShop', { Code: 200, Message: null, Data: null });
+    const referrals = new ManagerChildUseCase(
+      new ManagerChildRepositoryImpl(new ManagerChildDataSource(signedIn.client)),
+    );
+    const personal = new PersonalUseCase(
+      new PersonalRepositoryImpl(new PersonalDataSource(signedIn.client)),
+    );
+    await expect(referrals.getTotalIntroducted(4, 0)).resolves.toBe(0);
+    await expect(personal.countOrderSellNew()).resolves.toBeNull();
+  });
+
+  it('a device without a default address loads the address list once', async () => {
+    const repository = new AddressRepositoryImpl(
+      new AddressDataSource(
+        signedIn.local,
+        signedIn.client,
+        new BaseDataSource(signedIn.client, new SnackBarBloc(), signedIn.cache),
+      ),
+    );
+    await sent(repository.getDefaultAddress());
+    expect(rig.sent('Customer/GetAdress')).toHaveLength(1);
   });
 });
 
