@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../common/i18n';
 import { colors } from '../../../common/theme/colors';
 import { Routes } from '../../routes/Routes';
 import { RippleTapArea } from '../gesture/RippleTapArea';
+import { AppIcon } from '../icon/AppIcon';
 
 export interface EdgeInsets {
   left: number;
@@ -13,8 +14,6 @@ export interface EdgeInsets {
 }
 
 const DEFAULT_PADDING: EdgeInsets = { left: 15, top: 0, right: 15, bottom: 20 };
-// The success picture is an asset outside the program; the web build serves it from /assets.
-const SUCCESS_PICTURE = { uri: 'assets/icons/share_done.png' };
 
 /** The confirmation or success panel: large title with an accent line, then text or content. */
 export function CustomNewDialog({
@@ -63,7 +62,9 @@ export function CustomNewDialog({
       <Text style={styles.title}>{tr(title)}</Text>
       <View style={[styles.accent, { backgroundColor: mainColor }]} />
       {showImage ? (
-        <Image source={SUCCESS_PICTURE} style={styles.picture} />
+        <View style={[styles.picture, { borderColor: mainColor }]} testID="customNewDialog.picture">
+          <AppIcon name="assets/icons/icon_check.svg" width={24} height={24} color={mainColor} />
+        </View>
       ) : (
         <View style={styles.gap} />
       )}
@@ -113,7 +114,17 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderRadius: 15, width: '100%', overflow: 'hidden' },
   title: { marginTop: 20, marginBottom: 12, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   accent: { width: 100, height: 2, alignSelf: 'center' },
-  picture: { width: 38, height: 38, alignSelf: 'center', marginTop: 12, marginBottom: 16 },
+  picture: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 2,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    marginBottom: 16,
+  },
   gap: { height: 16 },
   message: { fontSize: 16, textAlign: 'center', color: colors.text },
   subMessage: { fontSize: 12, textAlign: 'center', marginVertical: 12, color: colors.greyText },

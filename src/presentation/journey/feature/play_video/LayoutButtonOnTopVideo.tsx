@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useBlocState } from '../../../../common/bloc/hooks';
 import { colors } from '../../../../common/theme/colors';
 import { CustomGestureDetector } from '../../../widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '../../../widgets/icon/AppIcon';
 import type { PlayVideoLayoutButtonTopCubit } from './PlayVideoLayoutButtonTopCubit';
 import { printDuration } from './printDuration';
 
-const PLAY = { uri: 'assets/icons/play.png' };
-const PAUSE = { uri: 'assets/icons/pause.png' };
 const PLAYED = '#FF0000';
 
 function SeekBar({
@@ -84,11 +83,14 @@ export function LayoutButtonOnTopVideo({
             testID={isPlaying ? 'videoControls.pause' : 'videoControls.play'}
             style={styles.center}
             child={
-              <Image
-                source={isPlaying ? PAUSE : PLAY}
-                style={styles.icon}
-                tintColor={colors.white}
-              />
+              isPlaying ? (
+                <View style={[styles.icon, styles.pause]}>
+                  <View style={styles.bar} />
+                  <View style={styles.bar} />
+                </View>
+              ) : (
+                <AppIcon name="assets/icons/play.png" width={60} height={60} color={colors.white} />
+              )
             }
           />
           <View style={styles.bottom}>
@@ -107,6 +109,16 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
   center: { padding: 30 },
   icon: { width: 60, height: 60 },
+  pause: {
+    borderRadius: 30,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  bar: { width: 6, height: 22, borderRadius: 2, backgroundColor: colors.white },
   bottom: { position: 'absolute', left: 0, right: 40, bottom: 16, paddingLeft: 16 },
   time: { color: colors.white, fontSize: 14 },
   seek: { height: 30, justifyContent: 'center' },
