@@ -1,0 +1,410 @@
+// Start-up, bundle and list figures of the app beside the floor of its own stack, in one run.
+// `npm run bench` builds the three web bundles (app, floor, grid page), serves each with the
+// sandbox, alternates floor and app in headless Chromium at 414 × 896 with the CPU slowed 4×,
+// prints medians and app/floor ratios and writes bench/results.json.
+// `--no-build` reuses the last bundles in .bench/; `--runs N` sets the runs per figure (7).
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const outRoot = join(root, '.bench');
+const args = process.argv.slice(2);
+const RUNS = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 7;
+const BUILD = !args.includes('--no-build');
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 414, height: 896 };
+const SCROLL_MS = 5000;
+const FRAME_MS = 1000 / 60;
+const SETTLE_MS = 3000;
+const SCREEN_TIMEOUT_MS = 60_000;
+// A returning user: the seeded account with a password.
+const SIGNED_IN_PHONE = '84912345678';
+const SIGNED_IN_PASSWORD = 'Abc@1234';
+
+const bundles = {
+  app: { project: root },
+  floor: { project: join(root, 'bench', 'floor') },
+  grid: { project: join(root, 'bench', 'grid') },
+};
+
+function build(name) {
+  const out = join(outRoot, name);
+  console.log(`bench: building ${name} (expo export -p web)…`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: bundles[name].project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${name} build failed`);
+}
+
+/** A port nobody holds now, so the bench runs beside other servers. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(name) {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), SANDBOX_DB: 'memory', WEB_DIR: join(outRoot, name) },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      const res = await fetch(`${url}/`);
+      if (res.ok) return { child, url };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`sandbox for ${name} did not start on ${port}`);
+}
+
+function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+const gzipCache = new Map();
+/** Raw and gzip bytes of a served script, read from the bundle folder. */
+function scriptBytes(name, url) {
+  const path = join(outRoot, name, new URL(url).pathname);
+  if (!gzipCache.has(path)) {
+    const body = existsSync(path) ? readFileSync(path) : Buffer.alloc(0);
+    gzipCache.set(path, { raw: body.length, gzip: gzipSync(body).length });
+  }
+  return gzipCache.get(path);
+}
+
+// Marks the first frame painted after each watched test id appears, in ms since navigation.
+const WATCH_SCRIPT = (ids) => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const pending = new Set(ids);
+  const check = () => {
+    for (const id of [...pending]) {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el || el.getClientRects().length === 0) continue;
+      pending.delete(id);
+      // The frame drawn after this callback is the one that shows the element.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          marks[id] = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  document.addEventListener('DOMContentLoaded', check);
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function waitMark(page, id) {
+  await page.waitForFunction((key) => window.__benchMarks?.[key] !== undefined, id, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  return page.evaluate((key) => window.__benchMarks[key], id);
+}
+
+async function heapAfterSettle(page, cdp) {
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Scripts fetched before `ms` since navigation: they are all parsed before that screen. */
+async function scriptsBefore(page, name, ms) {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= limit && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => e.name),
+    ms,
+  );
+  const html = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => s.src),
+  );
+  const all = [...new Set([...html, ...urls])];
+  return all.reduce(
+    (sum, url) => {
+      const b = scriptBytes(name, url);
+      return { raw: sum.raw + b.raw, gzip: sum.gzip + b.gzip };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+async function signInToken(url) {
+  const body = new URLSearchParams({
+    Mobile: SIGNED_IN_PHONE,
+    Password: SIGNED_IN_PASSWORD,
+    DeviceTypeId: '1',
+  });
+  const res = await fetch(`${url}/api/Customer/Login_v3`, { method: 'POST', body });
+  const json = await res.json();
+  const token = json?.Data?.Token;
+  if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(json)}`);
+  return token;
+}
+
+/** The stored state a returning user leaves; the box moves the clear token into its secrets. */
+function seedScript({ token }) {
+  localStorage.setItem('tradioBox:showWelcomeScreen', 'false');
+  if (token) {
+    localStorage.setItem('tradioBox:havedLoginSuccessFull', 'true');
+    localStorage.setItem('tradioBox:saveAccessToken8', JSON.stringify(token));
+  }
+}
+
+async function floorStart(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.addInitScript(WATCH_SCRIPT, ['floorScreen']);
+  await page.goto(url);
+  const paint = await waitMark(page, 'floorScreen');
+  const js = await scriptsBefore(page, 'floor', paint);
+  const heap = await heapAfterSettle(page, cdp);
+  await context.close();
+  // The floor's only screen is its first: the same time stands for every start road.
+  return { splashPaint: paint, guestScreen: paint, signedInScreen: paint, ...jsFigures(js), heap };
+}
+
+function jsFigures(js) {
+  return { jsRaw: js.raw, jsGzip: js.gzip };
+}
+
+async function appStart(browser, url, road, token) {
+  const { context, page, cdp } = await newPage(browser);
+  const ids = ['splashScreen', 'route.screen_container'];
+  await page.addInitScript(WATCH_SCRIPT, ids);
+  if (road !== 'fresh') await page.addInitScript(seedScript, { token });
+  await page.goto(url);
+  const out = {};
+  try {
+    if (road === 'fresh') {
+      out.splashPaint = await waitMark(page, 'splashScreen');
+      Object.assign(out, jsFigures(await scriptsBefore(page, 'app', out.splashPaint)));
+      out.heap = await heapAfterSettle(page, cdp);
+    } else {
+      out[road === 'guest' ? 'guestScreen' : 'signedInScreen'] = await waitMark(
+        page,
+        'route.screen_container',
+      );
+    }
+  } catch (error) {
+    console.warn(
+      `bench: app ${road} road did not reach its screen: ${String(error).split('\n')[0]}`,
+    );
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+/** Scrolls the page's list at a steady speed for 5 s, counting missed frames and long tasks. */
+async function scroll(browser, url, hash) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(`${url}/#${hash}`);
+  await page.waitForSelector('[data-testid="benchScroller"]', { timeout: SCREEN_TIMEOUT_MS });
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate(
+    ({ duration, frame }) =>
+      new Promise((resolve) => {
+        const el = document.querySelector('[data-testid="benchScroller"]');
+        window.__longTasks.length = 0;
+        const speed = 1.5; // px per ms: a brisk fling held for the whole run
+        let start = 0;
+        let last = 0;
+        let dropped = 0;
+        let frames = 0;
+        const step = (t) => {
+          if (start === 0) {
+            start = t;
+            last = t;
+          } else {
+            const missed = Math.round((t - last) / frame) - 1;
+            if (missed > 0) dropped += missed;
+            frames += 1;
+            last = t;
+          }
+          const max = el.scrollHeight - el.clientHeight;
+          el.scrollTop = Math.min(max, ((t - start) * speed) % Math.max(1, max));
+          if (t - start < duration) requestAnimationFrame(step);
+          else
+            resolve({
+              dropped,
+              expected: dropped + frames,
+              longTasks: window.__longTasks.length,
+              longTaskMs: window.__longTasks.reduce((a, b) => a + b, 0),
+              height: el.scrollHeight,
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+    { duration: SCROLL_MS, frame: FRAME_MS },
+  );
+  await context.close();
+  return {
+    droppedPct: (100 * result.dropped) / Math.max(1, result.expected),
+    longTasks: result.longTasks,
+    longTaskMs: result.longTaskMs,
+  };
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+const FIGURES = [
+  ['splashPaint', 'first paint of the first screen', 'ms'],
+  ['signedInScreen', 'screen_container painted, signed in', 'ms'],
+  ['guestScreen', 'screen_container painted, guest', 'ms'],
+  ['jsRaw', 'JS before the first screen, raw', 'KB'],
+  ['jsGzip', 'JS before the first screen, gzip', 'KB'],
+  ['heap', 'JS heap after start-up', 'MB'],
+  ['droppedPct', '1,000-product scroll, dropped frames', '%'],
+  ['longTasks', '1,000-product scroll, long tasks', 'n'],
+  ['longTaskMs', '1,000-product scroll, long-task time', 'ms'],
+];
+
+function shown(value, unit) {
+  if (value === null) return 'n/a';
+  if (unit === 'KB') return (value / 1024).toFixed(1);
+  if (unit === 'MB') return (value / 1048576).toFixed(2);
+  if (unit === '%') return value.toFixed(2);
+  return value.toFixed(unit === 'n' ? 1 : 0);
+}
+
+async function main() {
+  if (BUILD) for (const name of Object.keys(bundles)) build(name);
+  const servers = {};
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    for (const name of Object.keys(bundles)) servers[name] = await serve(name);
+    const samples = { floor: [], app: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      process.stdout.write(`bench: run ${run + 1}/${RUNS}\r`);
+      // A token per run: each sign-in replaces the last one on the server.
+      const token = await signInToken(servers.app.url);
+      const floor = await floorStart(browser, servers.floor.url);
+      const app = {
+        ...(await appStart(browser, servers.app.url, 'fresh')),
+        ...(await appStart(browser, servers.app.url, 'signedIn', token)),
+        ...(await appStart(browser, servers.app.url, 'guest')),
+      };
+      Object.assign(floor, await scroll(browser, servers.grid.url, 'floor'));
+      Object.assign(app, await scroll(browser, servers.grid.url, 'app'));
+      samples.floor.push(floor);
+      samples.app.push(app);
+    }
+    process.stdout.write('\n');
+    const figures = {};
+    for (const [key, label, unit] of FIGURES) {
+      const floor = median(samples.floor.map((s) => s[key]));
+      const app = median(samples.app.map((s) => s[key]));
+      const ratio = floor && app !== null ? app / floor : null;
+      figures[key] = { label, unit, floor, app, ratio };
+    }
+    const checks = {
+      splashPaintWithin1_5xFloor:
+        figures.splashPaint.ratio !== null && figures.splashPaint.ratio <= 1.5,
+      jsGzipWithinBudget:
+        figures.jsGzip.app !== null &&
+        figures.jsGzip.app <= 1.5 * figures.jsGzip.floor + 400 * 1024,
+      scrollDropsAtMost5Pct: figures.droppedPct.app !== null && figures.droppedPct.app <= 5,
+    };
+    const results = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      figures,
+      checks,
+      samples,
+    };
+    writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    // Written in the repository's format, so the check of `npm test` stays clean.
+    spawnSync('npx', ['prettier', '--write', 'bench/results.json'], { cwd: root, stdio: 'ignore' });
+    const rows = [['figure', 'unit', 'floor', 'app', 'app/floor']];
+    for (const { label, unit, floor, app, ratio } of Object.values(figures)) {
+      rows.push([
+        label,
+        unit,
+        shown(floor, unit),
+        shown(app, unit),
+        ratio === null ? 'n/a' : ratio.toFixed(2),
+      ]);
+    }
+    const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+    const line = (r) =>
+      `| ${r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
+    console.log(
+      `Medians of ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
+    );
+    console.log(line(rows[0]));
+    console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+    for (const r of rows.slice(1)) console.log(line(r));
+    for (const [name, ok] of Object.entries(checks)) console.log(`${ok ? 'PASS' : 'MISS'} ${name}`);
+  } finally {
+    await browser.close();
+    for (const { child } of Object.values(servers)) stop(child);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
