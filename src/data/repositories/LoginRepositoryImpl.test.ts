@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
+import { ServerException } from '../../common/network/AppException';
 import { type DataSourceRig, startDataSourceRig } from '../../testing/dataSourceRig';
 import { BaseDataSource } from '../datasources/remote/BaseDataSource';
 import { LoginDataSource } from '../datasources/remote/LoginDataSource';
@@ -108,6 +109,17 @@ describe('the lock-token password requests', () => {
     await expect(repository.createLockSecurity(PHONE)).resolves.toBe('lock-1');
     rig.replyOnce('Customer/CreateMobileLockSecurity', ok(17));
     await expect(repository.createLockSecurity(PHONE)).rejects.toThrow();
+  });
+});
+
+describe('against the server rules', () => {
+  it("a change with the owner's lock token lets the new password sign in, once", async () => {
+    const lock = await repository.createLockSecurity(PHONE);
+    await repository.changePassword(PHONE, lock, 'Abc@1234', 'Xyz@5678');
+    await expect(repository.onLoginWithPassword(PHONE, 'Xyz@5678', null)).resolves.toBeTruthy();
+    await expect(
+      repository.changePassword(PHONE, lock, 'Xyz@5678', 'Abc@1234'),
+    ).rejects.toBeInstanceOf(ServerException);
   });
 });
 
