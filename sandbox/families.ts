@@ -20,6 +20,7 @@ import { seller } from './routes/seller';
 import { shop } from './routes/shop';
 import { shopPage } from './routes/shopPage';
 import { signIn } from './routes/signIn';
+import { signInRoad } from './routes/signInRoad';
 import { splash } from './routes/splash';
 import { upload } from './routes/upload';
 import { wallet } from './routes/wallet';
@@ -55,6 +56,7 @@ export const families: Family[] = [
   productApp,
   campaign,
   signIn,
+  signInRoad,
   splash,
   address,
   order,

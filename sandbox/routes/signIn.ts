@@ -3,6 +3,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import { checkPassword, issueTokens } from '../auth';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { nationalPhone } from './phoneVerification';
 
 // The guest account the app signs in with before a person does; the server knows its code.
 const GUEST_PHONE = process.env.SANDBOX_GUEST_PHONE ?? '0100880077';
@@ -262,11 +263,12 @@ export const signIn: Family = {
     api.post('Customer/CheckHavePassword', (ctx) => {
       const row = ctx.db
         .prepare('SELECT password_hash FROM users WHERE phone = ? AND is_guest = 0')
-        .get(field(ctx, 'Mobile')) as { password_hash: string | null } | undefined;
+        .get(nationalPhone(field(ctx, 'Mobile'))) as { password_hash: string | null } | undefined;
       return row ? row.password_hash !== null : false;
     });
     api.post('Customer/Login_v3', (ctx) => {
-      const phone = field(ctx, 'Mobile');
+      // The app sends the number in the server's form ("84912345678").
+      const phone = nationalPhone(field(ctx, 'Mobile'));
       const password = field(ctx, 'Password');
       deviceType(field(ctx, 'DeviceTypeId'));
       const row = ctx.db

@@ -52,10 +52,10 @@ const LABELS: [string, string, string][] = [
   ['chia_se_do_an', 'need_give', 'Muốn cho tặng'],
 ];
 
-// versiontype 2 is Android, 1 is iOS.
+// versiontype 2 is Android, 1 is iOS; "Version" is the store build number the app compares.
 const VERSIONS: [number, number, string, boolean, string][] = [
-  [7, 2, '1.2.4', false, '2026-10-01T08:00:00'],
-  [8, 1, '1.2.0', false, '2026-10-05T08:00:00'],
+  [7, 2, '124', false, '2026-10-01T08:00:00'],
+  [8, 1, '120', false, '2026-10-05T08:00:00'],
 ];
 
 function popupJson(row: Record<string, unknown>): Record<string, unknown> {

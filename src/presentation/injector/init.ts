@@ -19,6 +19,7 @@ import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerFactories } from './registryRows';
 import { entriesOfRepositories } from './repositoryTable';
+import { registerSignInRows } from './signInRows';
 import { configureBlocs } from './stateHolderRows';
 import { entriesOfUseCases } from './useCaseTable';
 
@@ -28,6 +29,7 @@ import { entriesOfUseCases } from './useCaseTable';
  */
 export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
+  registerSignInRows();
   configureUseCases();
   configureRepositories();
   initDataSource();

@@ -17,9 +17,9 @@ import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
 import { getIt } from '../injector/Injector';
 import { configureBlocs } from '../injector/stateHolderRows';
 
-jest.mock('./SplashPlaceholderScreen', () => {
+jest.mock('../journey/authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { SplashPlaceholderScreen: () => <T testID="splashScreen">splash</T> };
+  return { SplashScreen: () => <T testID="splashScreen">splash</T> };
 });
 
 function topName(): string | undefined {

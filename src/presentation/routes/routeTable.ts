@@ -114,8 +114,16 @@ const loadPhotoListViewer: ScreenLoader = () =>
   import('../journey/feature/viewer/PhotoListViewerScreen').then((m) => m.PhotoListViewerScreen);
 const loadPlayVideo: ScreenLoader = () =>
   import('../journey/feature/play_video/PlayVideoScreen').then((m) => m.PlayVideoScreen);
-const loadSplashPlaceholder: ScreenLoader = () =>
-  import('./SplashPlaceholderScreen').then((m) => m.SplashPlaceholderScreen);
+const loadSplash: ScreenLoader = () =>
+  import('../journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
+const loadWelcome: ScreenLoader = () =>
+  import('../journey/authentication/welcome/WelcomeScreen').then((m) => m.WelcomeScreen);
+const loadInputPhone: ScreenLoader = () =>
+  import('../journey/authentication/input_phone/InputPhoneScreen').then((m) => m.InputPhoneScreen);
+const loadVerifyPassword: ScreenLoader = () =>
+  import('../journey/authentication/verify_password/VerifyPasswordScreen').then(
+    (m) => m.VerifyPasswordScreen,
+  );
 
 /**
  * Every named route of the app, grouped by the part of the app that owns the screen. A screen
@@ -147,18 +155,28 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: () =>
       import('../widgets/state/LoadingLongTimeScreen').then((m) => m.LoadingLongTimeScreen),
   }),
-  row('MyCustomWidgetTest', { devOnly: true }),
+  row('MyCustomWidgetTest', {
+    devOnly: true,
+    load: () => import('../widgets/gallery/MyCustomWidgetTest').then((m) => m.MyCustomWidgetTest),
+  }),
   // Sign-in and account access
   row('splashScreen', {
     screen: 'SplashScreen',
     argument: rec('ArgumentSplashScreen'),
-    load: loadSplashPlaceholder,
+    load: loadSplash,
   }),
-  row('welcome_screen', { screen: 'WelcomeScreen' }),
-  row('login_screen', { screen: 'InputPhoneScreen', argument: rec('ArgumentLoginScreen') }),
-  row('input_phone_screen', { screen: 'InputPhoneScreen' }),
+  row('welcome_screen', { screen: 'WelcomeScreen', load: loadWelcome }),
+  row('login_screen', {
+    screen: 'InputPhoneScreen',
+    argument: rec('ArgumentLoginScreen'),
+    load: loadInputPhone,
+  }),
+  row('input_phone_screen', { screen: 'InputPhoneScreen', load: loadInputPhone }),
   row('verify_otp_screen', { screen: 'VerifyOtpScreen', argument: rec('ArgumentVerifyOtpScreen') }),
-  row('VerifyPasswordScreen', { argument: rec('ArgumentVerifyPasswordScreen') }),
+  row('VerifyPasswordScreen', {
+    argument: rec('ArgumentVerifyPasswordScreen'),
+    load: loadVerifyPassword,
+  }),
   row('CreatePassScreen', { argument: text }),
   row('RetrievalPassInputPhoneScreen'),
   row('RetrievalOtpScreen', { argument: rec('ArgumentRetrievalOtpScreen') }),

@@ -67,8 +67,8 @@ describe('SplashDataSource.getSplashDataModel', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['android', '2', 7, '1.2.4'],
-    ['ios', '1', 8, '1.2.0'],
+    ['android', '2', 7, '124'],
+    ['ios', '1', 8, '120'],
   ] as const)('on %s asks with versiontype %s', async (platform, type, versionId, version) => {
     const bundle = await source(platform).getSplashDataModel();
     expect(requestsTo('AIO/GetProfileNew')[0]?.query).toEqual([['versiontype', type]]);

@@ -25,9 +25,9 @@ import { SplashDataModel } from '../../../data/model/SplashDataModel';
 import { LoadingContainer } from './LoadingContainer';
 import { setBannerLinkAction } from '../../widgets/image/bannerView';
 
-jest.mock('../../routes/SplashPlaceholderScreen', () => {
+jest.mock('../authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { SplashPlaceholderScreen: () => <T testID="splashScreen">splash</T> };
+  return { SplashScreen: () => <T testID="splashScreen">splash</T> };
 });
 
 const bloc = PopUpBloc.instance;

@@ -19,9 +19,9 @@ import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/
 import { EXIT_NOTICE } from '../backPress';
 import { setContainerBadges, setContainerServices } from '../containerServices';
 
-jest.mock('../../../../routes/SplashPlaceholderScreen', () => {
+jest.mock('../../../authentication/splash/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { SplashPlaceholderScreen: () => <Text testID="splashScreen">splash</Text> };
+  return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });
 
 let lifecycle: FakeAppLifecycle;

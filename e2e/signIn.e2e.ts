@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox } from './sandbox';
+
+interface Received {
+  method: string;
+  path: string;
+  fields?: [string, string][];
+  headers: Record<string, string>;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const response = await page.request.get('/__sandbox/requests');
+  return (await response.json()) as Received[];
+}
+
+function paths(list: Received[]): string[] {
+  return list.map((r) => r.path.toLowerCase());
+}
+
+const phoneEntry = (page: Page) => ({
+  screen: page.getByTestId('inputPhoneScreen'),
+  phone: page.getByTestId('typePhoneNumber.phone'),
+  error: page.getByTestId('typePhoneNumber.error'),
+  next: page.getByTestId('inputPhone.continue'),
+});
+
+const passwordScreen = (page: Page) => ({
+  screen: page.getByTestId('verifyPasswordScreen'),
+  greeting: page.getByTestId('verifyPassword.greeting'),
+  password: page.getByTestId('verifyPassword.password'),
+  error: page.getByTestId('verifyPassword.error'),
+  signIn: page.getByTestId('verifyPassword.signIn'),
+});
+
+async function setAppVersion(page: Page, version: string, obligatory: boolean): Promise<void> {
+  const response = await page.request.post('/api/Sandbox/AppVersion', {
+    data: { versionType: 2, version, obligatory },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('tradioBox:showWelcomeScreen') === null) {
+      window.localStorage.setItem('tradioBox:showWelcomeScreen', 'false');
+    }
+  });
+}
+
+/** A screen that needs an account opens phone sign-in the same way. */
+async function openPhoneSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hook = (globalThis as unknown as { __vantoroTest: { navigate(name: string): void } })
+      .__vantoroTest;
+    hook.navigate('login_screen');
+  });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.addInitScript(() => {
+    (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
+  });
+});
+
+test('first run: welcome pages, guest start, phone entry, password, signed in, reload stays signed in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  const previous = page.getByTestId('welcome.previous');
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('welcome.next').click();
+  await page.getByTestId('welcome.next').click();
+  await expect(previous).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('welcome.next').click();
+
+  // The splash restarts and the signed-out road opens the container with a guest token.
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  const start = await received(page);
+  expect(paths(start)).toEqual(
+    expect.arrayContaining(['customer/validatetoken_v2', 'aio/getprofilenew', 'label/getlist']),
+  );
+
+  // A screen that needs an account opens phone sign-in.
+  await openPhoneSignIn(page);
+  const entry = phoneEntry(page);
+  await expect(entry.screen).toBeVisible();
+  await entry.next.click();
+  await expect(entry.error).toHaveText('Vui lòng nhập số điện thoại');
+  await entry.phone.fill('0912 345');
+  await entry.next.click();
+  await expect(entry.error).toHaveText('Số điện thoại không hợp lệ');
+  await entry.phone.fill('0912 345 678');
+  await page.screenshot({ path: '/tmp/signIn-phone-entry.png' });
+  await entry.next.click();
+
+  const password = passwordScreen(page);
+  await expect(password.screen).toBeVisible();
+  await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
+  await password.signIn.click();
+  await expect(password.error).toHaveText('Vui lòng nhập mật khẩu');
+  await password.password.fill('Sai@123');
+  await password.signIn.click();
+  await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
+  await password.password.fill('Abc@1234');
+  await page.screenshot({ path: '/tmp/signIn-password.png' });
+  await password.signIn.click();
+
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await expect(password.screen).toHaveCount(0);
+  const signIn = (await received(page)).filter((r) => r.path.toLowerCase() === 'customer/login_v3');
+  expect(signIn).toHaveLength(2);
+  expect(signIn[1]?.fields?.map(([key]) => key)).toEqual([
+    'Mobile',
+    'Password',
+    'TokenDevice',
+    'DeviceTypeId',
+  ]);
+  expect(signIn[1]?.fields?.[0]).toEqual(['Mobile', '84912345678']);
+  const check = (await received(page)).find(
+    (r) => r.path.toLowerCase() === 'customer/checkhavepassword',
+  );
+  expect(check?.headers.token).toBeUndefined();
+
+  // The signed-in road: the stored token, no guest token, straight to the container.
+  const before = (await received(page)).length;
+  await page.reload();
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  const after = (await received(page)).slice(before);
+  expect(paths(after)).not.toContain('customer/validatetoken_v2');
+  expect(paths(after)).toContain('aio/getprofilenew');
+});
+
+test('with the app lock on, a signed-in start opens the unlock screen that back cannot close', async ({
+  page,
+}) => {
+  await skipWelcome(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await openPhoneSignIn(page);
+  const entry = phoneEntry(page);
+  await entry.phone.fill('0912345678');
+  await entry.next.click();
+  const password = passwordScreen(page);
+  await password.password.fill('Abc@1234');
+  await password.signIn.click();
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+
+  await page.evaluate(() => window.localStorage.setItem('tradioBox:turnOnBiometricAuth', 'true'));
+  await page.reload();
+  await expect(password.screen).toBeVisible();
+  await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
+  await expect(page.getByTestId('authAppBar.back')).toHaveCount(0);
+  await page.goBack();
+  await expect(password.screen).toBeVisible();
+  await password.password.fill('Abc@1234');
+  await password.signIn.click();
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+});
+
+test.describe('update offer', () => {
+  test('an optional update can be put off', async ({ page }) => {
+    await setAppVersion(page, '125', false);
+    await skipWelcome(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
+    await page.getByTestId('splashDialogUpdateApp.later').click();
+    await expect(page.getByTestId('screen_container')).toBeVisible();
+  });
+
+  test('a forced update offers only the store', async ({ page }) => {
+    await setAppVersion(page, '130', true);
+    await skipWelcome(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
+    await expect(page.getByTestId('splashDialogUpdateApp.later')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
+    await expect(page.getByTestId('screen_container')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { tr } from '../../../../common/i18n';
+
+/** The update offer; a forced update has only the store button. */
+export function SplashDialogUpdateApp({
+  onLater,
+  onUpdate,
+  obligatory,
+}: {
+  onLater: () => void;
+  onUpdate: () => void;
+  obligatory: boolean;
+}) {
+  return (
+    <View style={styles.card} testID="splashDialogUpdateApp">
+      <Text allowFontScaling={false} style={styles.title}>
+        {tr('Thông báo')}
+      </Text>
+      <Text allowFontScaling={false} style={styles.message}>
+        Đã có bản cập nhật mới của ứng dụng. Vui lòng cập nhật để có trải nghiệm tốt nhất.
+      </Text>
+      <View style={styles.row}>
+        {obligatory ? null : (
+          <Pressable onPress={onLater} style={styles.button} testID="splashDialogUpdateApp.later">
+            <Text allowFontScaling={false} style={styles.later}>
+              {tr('để sau')}
+            </Text>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onUpdate}
+          style={[styles.button, styles.update]}
+          testID="splashDialogUpdateApp.update"
+        >
+          <Text allowFontScaling={false} style={styles.updateText}>
+            {tr('LoginConstant.update')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 320,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.darkText,
+  },
+  message: {
+    marginHorizontal: 20,
+    marginVertical: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.greyText,
+  },
+  row: { height: 50, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  later: { fontSize: 16, color: colors.greyText },
+  update: { backgroundColor: colors.brandGreen },
+  updateText: { fontSize: 16, fontWeight: '500', color: colors.white },
+});

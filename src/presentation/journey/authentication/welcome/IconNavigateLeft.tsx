@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { tr } from '../../../../common/i18n';
+import { BackArrowIcon } from '../widget/authIcons';
+
+/** "Back": invisible and inert on the first slide. */
+export function IconNavigateLeft({
+  onTap,
+  isFirstSlide,
+}: {
+  onTap: () => void;
+  isFirstSlide: boolean;
+}) {
+  const color = isFirstSlide ? colors.white : colors.greyText;
+  return (
+    <Pressable disabled={isFirstSlide} onPress={onTap} style={styles.row} testID="welcome.previous">
+      <BackArrowIcon color={color} size={20} />
+      <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        {tr('StringConst.back')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 9.33, fontSize: 14 },
+});

@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { tr } from '../../../../common/i18n';
+import { RightArrowIcon } from '../widget/authIcons';
+
+/** "Next"; on the last slide it leaves the welcome pages. */
+export function IconNavigateRight({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} style={styles.row} testID="welcome.next">
+      <Text allowFontScaling={false} style={styles.label}>
+        {tr('StringConst.next')}
+      </Text>
+      <RightArrowIcon color={colors.greyText} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginRight: 9.33, fontSize: 14, color: colors.greyText },
+});

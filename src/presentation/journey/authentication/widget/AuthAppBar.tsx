@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../../../common/theme/colors';
+import { AuthBackButton } from './AuthBackButton';
+import { authBack } from './authBack';
+
+/** The title bar of the sign-in screens; the right space keeps the title centred. */
+export function AuthAppBar({ title, isShowBack }: { title: string; isShowBack: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: top }}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {isShowBack ? <AuthBackButton onPress={authBack} testID="authAppBar.back" /> : null}
+        </View>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  side: { width: 72, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.darkText },
+});

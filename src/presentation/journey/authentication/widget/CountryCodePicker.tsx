@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { searchCountries } from './countryCodes';
+
+/** The dial-code button and its searchable country list. */
+export function CountryCodePicker({
+  dialCode,
+  onChanged,
+}: {
+  dialCode: string;
+  onChanged: (dialCode: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const countries = searchCountries(query);
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen((v) => !v)}
+        style={styles.button}
+        testID="typePhoneNumber.dialCode"
+      >
+        <Text allowFontScaling={false} style={styles.code}>
+          {dialCode}
+        </Text>
+        <Text allowFontScaling={false} style={styles.caret}>
+          ▾
+        </Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.panel} testID="countryPicker.panel">
+          <TextInput
+            onChangeText={setQuery}
+            placeholder="Tìm kiếm"
+            placeholderTextColor={colors.secondaryGrey}
+            style={styles.search}
+            testID="countryPicker.search"
+            value={query}
+          />
+          <FlatList
+            data={countries}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(c) => `${c.name}${c.dialCode}`}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => {
+                  setOpen(false);
+                  setQuery('');
+                  onChanged(item.dialCode);
+                }}
+                style={styles.item}
+                testID={`countryPicker.${item.dialCode}`}
+              >
+                <Text style={styles.itemName}>{item.name}</Text>
+                <Text style={styles.itemCode}>{item.dialCode}</Text>
+              </Pressable>
+            )}
+            style={styles.list}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 10 },
+  button: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 8,
+  },
+  code: { fontSize: 20, color: colors.darkText },
+  caret: { fontSize: 14, color: colors.secondaryGrey, marginLeft: 6 },
+  panel: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    width: 260,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    padding: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  search: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: colors.darkText,
+  },
+  list: { maxHeight: 260, marginTop: 6 },
+  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  itemName: { fontSize: 14, color: colors.darkText },
+  itemCode: { fontSize: 14, color: colors.secondaryGrey },
+});
