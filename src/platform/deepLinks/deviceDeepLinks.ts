@@ -1,0 +1,3 @@
+import { FakeDeepLinkPlatform } from './FakeDeepLinkPlatform';
+
+export const deepLinkPlatform = new FakeDeepLinkPlatform();
