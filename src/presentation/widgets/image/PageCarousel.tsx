@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useScreenMetrics } from '../layout/useScreenMetrics';
+
+const PAGE_ANIMATION_MS = 1000;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * A full-width page carousel. With `autoPlayMs` it moves to the next page on every period,
@@ -43,6 +48,19 @@ export function PageCarousel({
     changed.current = onPageChanged;
   });
 
+  // Auto-play turns take 1 s with a fast-out, slow-in curve, which a plain animated scroll
+  // cannot promise; the offset is driven frame by frame instead.
+  const [slide] = useState(() => new Animated.Value(0));
+  const sliding = useRef(false);
+  // Page snapping would pull every frame of the turn back to a page edge.
+  const [snap, setSnap] = useState(true);
+  useEffect(() => {
+    const id = slide.addListener(({ value }) =>
+      scroller.current?.scrollTo({ x: value, animated: false }),
+    );
+    return () => slide.removeListener(id);
+  }, [slide]);
+
   const moveTo = (next: number) => {
     if (next === index.current) return;
     index.current = next;
@@ -57,14 +75,26 @@ export function PageCarousel({
       const last = index.current >= count - 1;
       if (last && !loop) return;
       const next = last ? 0 : index.current + 1;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      sliding.current = true;
+      setSnap(false);
+      slide.setValue(index.current * width);
       moveTo(next);
+      Animated.timing(slide, {
+        toValue: next * width,
+        duration: PAGE_ANIMATION_MS,
+        easing: FAST_OUT_SLOW_IN,
+        useNativeDriver: false,
+      }).start(() => {
+        sliding.current = false;
+        setSnap(true);
+      });
     }, autoPlayMs);
     return () => clearInterval(timer);
-  }, [autoPlayMs, count, loop, navigation, width]);
+  }, [autoPlayMs, count, loop, navigation, width, slide]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // The pages an auto-play turn passes on its way are not page changes.
+    if (width <= 0 || sliding.current) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
     if (page >= 0 && page < count) moveTo(page);
   };
@@ -87,7 +117,7 @@ export function PageCarousel({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        pagingEnabled={snap}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
