@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 type Kind = 'none' | 'record' | 'int' | 'decimal' | 'flag' | 'string' | 'file';
@@ -31,6 +32,7 @@ function testIdOf(name: string): string {
 }
 
 async function openApp(page: Page): Promise<{ routes: RouteInfo[]; devRoutes: boolean }> {
+  await skipWelcomePages(page);
   await page.addInitScript(() => {
     (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
   });

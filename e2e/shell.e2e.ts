@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
+  await skipWelcomePages(page);
 });
 
 test('boots through the splash to the container with its five-tab bar', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 interface Received {
@@ -37,14 +38,6 @@ async function setAppVersion(page: Page, version: string, obligatory: boolean): 
     data: { versionType: 2, version, obligatory },
   });
   expect(response.ok()).toBe(true);
-}
-
-async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('tradioBox:showWelcomeScreen') === null) {
-      window.localStorage.setItem('tradioBox:showWelcomeScreen', 'false');
-    }
-  });
 }
 
 /** A screen that needs an account opens phone sign-in the same way. */
@@ -135,7 +128,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
 test('with the app lock on, a signed-in start opens the unlock screen that back cannot close', async ({
   page,
 }) => {
-  await skipWelcome(page);
+  await skipWelcomePages(page);
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await openPhoneSignIn(page);
@@ -162,7 +155,7 @@ test('with the app lock on, a signed-in start opens the unlock screen that back 
 test.describe('update offer', () => {
   test('an optional update can be put off', async ({ page }) => {
     await setAppVersion(page, '125', false);
-    await skipWelcome(page);
+    await skipWelcomePages(page);
     await page.goto('/');
     await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
     await page.getByTestId('splashDialogUpdateApp.later').click();
@@ -171,7 +164,7 @@ test.describe('update offer', () => {
 
   test('a forced update offers only the store', async ({ page }) => {
     await setAppVersion(page, '130', true);
-    await skipWelcome(page);
+    await skipWelcomePages(page);
     await page.goto('/');
     await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
     await expect(page.getByTestId('splashDialogUpdateApp.later')).toHaveCount(0);
