@@ -31,6 +31,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
       'bench/floor/*',

@@ -35,7 +35,7 @@ export default defineConfig({
     command: `npx tsx sandbox/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), SANDBOX_DB: 'memory' },
+    env: { PORT: String(port), SANDBOX_DB: 'memory', WEB_DIR: 'dist-e2e' },
     timeout: 60_000,
   },
 });

@@ -4,7 +4,6 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const stamp = join(root, 'dist', '.build-stamp');
 const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 function newest(path) {
@@ -17,20 +16,31 @@ function newest(path) {
   );
 }
 
-export function buildWeb({ force = false } = {}) {
+/**
+ * `outDir` "dist" is the release build `npm start` serves; the browser tests use "dist-e2e",
+ * built with the developer routes (widget gallery) switched on.
+ */
+export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
+  const stamp = join(root, outDir, '.build-stamp');
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const latest = Math.max(...inputs.map((p) => newest(join(root, p))));
   if (!force && built > latest) return;
-  console.log('Đang dựng bản web (expo export -p web)…');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  console.log(`Đang dựng bản web (expo export -p web → ${outDir})…`);
+  // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_* values of the other build.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
   writeFileSync(stamp, new Date().toISOString());
 }
 
+export const E2E_BUILD = { outDir: 'dist-e2e', env: { EXPO_PUBLIC_DEV_ROUTES: '1' } };
+
+// From the command line: the browser-test build (`--release` for the one `npm start` serves).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWeb({ force: process.argv.includes('--force') });
+  const force = process.argv.includes('--force');
+  buildWeb(process.argv.includes('--release') ? { force } : { force, ...E2E_BUILD });
 }

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, E2E_BUILD } from './build-web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'test-results');
@@ -43,7 +43,7 @@ if (existsSync(jestJson)) {
 
 let built = true;
 try {
-  buildWeb();
+  buildWeb(E2E_BUILD);
 } catch {
   built = false;
   count('web build', false);

@@ -15,7 +15,7 @@ export function useBlocListener<S>(bloc: StateStream<S>, listener: (state: S) =>
 }
 
 /** Creates a holder once for the life of the screen and closes it on unmount. */
-export function useOwnedBloc<B extends StateStream<unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(
     () => () => {
