@@ -172,16 +172,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: loadInputPhone,
   }),
   row('input_phone_screen', { screen: 'InputPhoneScreen', load: loadInputPhone }),
-  row('verify_otp_screen', { screen: 'VerifyOtpScreen', argument: rec('ArgumentVerifyOtpScreen') }),
+  row('verify_otp_screen', {
+    screen: 'VerifyOtpScreen',
+    argument: rec('ArgumentVerifyOtpScreen'),
+    load: () =>
+      import('../journey/authentication/verify_otp/VerifyOtpScreen').then((m) => m.VerifyOtpScreen),
+  }),
   row('VerifyPasswordScreen', {
     argument: rec('ArgumentVerifyPasswordScreen'),
     load: loadVerifyPassword,
   }),
-  row('CreatePassScreen', { argument: text }),
-  row('RetrievalPassInputPhoneScreen'),
-  row('RetrievalOtpScreen', { argument: rec('ArgumentRetrievalOtpScreen') }),
-  row('RetrievalPassScreen', { argument: text }),
-  row('ChangePassWordScreen'),
+  row('CreatePassScreen', {
+    argument: text,
+    load: () =>
+      import('../journey/authentication/create_pass/CreatePassScreen').then(
+        (m) => m.CreatePassScreen,
+      ),
+  }),
+  row('RetrievalPassInputPhoneScreen', {
+    load: () =>
+      import('../journey/authentication/retrieval/RetrievalPassInputPhoneScreen').then(
+        (m) => m.RetrievalPassInputPhoneScreen,
+      ),
+  }),
+  row('RetrievalOtpScreen', {
+    argument: rec('ArgumentRetrievalOtpScreen'),
+    load: () =>
+      import('../journey/authentication/retrieval/RetrievalOtpScreen').then(
+        (m) => m.RetrievalOtpScreen,
+      ),
+  }),
+  row('RetrievalPassScreen', {
+    argument: text,
+    load: () =>
+      import('../journey/authentication/retrieval/RetrievalPassScreen').then(
+        (m) => m.RetrievalPassScreen,
+      ),
+  }),
+  row('ChangePassWordScreen', {
+    load: () =>
+      import('../journey/authentication/change_pass/ChangePassWordScreen').then(
+        (m) => m.ChangePassWordScreen,
+      ),
+  }),
   row('FireBaseOtpScreen', { devOnly: true }),
   row('LocalAuthScreen'),
   row('CreateLocalPassScreen'),

@@ -1,0 +1,53 @@
+import { PopUpBloc } from '../../common/blocs/PopUpBloc';
+import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
+import { LocalApp } from '../../common/local/LocalApp';
+import { CommonRepository } from '../../domain/repositories/CommonRepository';
+import { LoginRepository } from '../../domain/repositories/LoginRepository';
+import { LoginUseCase } from '../../domain/usecases/LoginUseCase';
+import { LoginBloc } from '../journey/authentication/bloc/LoginBloc';
+import { ChangePassCubit } from '../journey/authentication/change_pass/bloc/ChangePassCubit';
+import { CreatePassCubit } from '../journey/authentication/create_pass/bloc/CreatePassCubit';
+import { RetrialOtpCubit } from '../journey/authentication/retrieval/bloc/RetrialOtpCubit';
+import { RetrialPassCubit } from '../journey/authentication/retrieval/bloc/RetrialPassCubit';
+import { VerifyOtpCubit } from '../journey/authentication/verify_otp/bloc/VerifyOtpCubit';
+import { Routes } from '../routes/Routes';
+import { getIt } from './Injector';
+
+/** Holders of the code screens and the password screens; each lookup gives a new one. */
+export function registerSignInTwoRows(): void {
+  getIt.registerFactory(VerifyOtpCubit, () => new VerifyOtpCubit(getIt.get(LoginUseCase)));
+  getIt.registerFactory(RetrialOtpCubit, () => new RetrialOtpCubit(getIt.get(LoginUseCase)));
+  getIt.registerFactory(
+    CreatePassCubit,
+    () =>
+      new CreatePassCubit(
+        getIt.get(LoginRepository),
+        getIt.get(CommonRepository),
+        getIt.get(LoginBloc),
+        getIt.get(PopUpBloc),
+      ),
+  );
+  getIt.registerFactory(
+    ChangePassCubit,
+    () =>
+      new ChangePassCubit(
+        getIt.get(CommonRepository),
+        getIt.get(LoginRepository),
+        getIt.get(PopUpBloc),
+        getIt.get(SnackBarBloc),
+        getIt.get(LocalApp),
+        () => Routes.instance.pop(),
+      ),
+  );
+  getIt.registerFactory(
+    RetrialPassCubit,
+    () =>
+      new RetrialPassCubit(
+        getIt.get(CommonRepository),
+        getIt.get(LoginRepository),
+        getIt.get(PopUpBloc),
+        getIt.get(SnackBarBloc),
+        (name, argument) => void Routes.instance.navigateAndRemove(name, { arguments: argument }),
+      ),
+  );
+}

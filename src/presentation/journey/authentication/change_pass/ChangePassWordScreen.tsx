@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../../../common/theme/colors';
+import { getIt } from '../../../injector/Injector';
+import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
+import { FormKey } from '../../../widgets/text_field/FormKey';
+import { FormScope } from '../../../widgets/text_field/FormScope';
+import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
+import { confirmationRule, PASSWORD_HINT, passwordRule } from '../create_pass/passwordRules';
+import { ButtonBottom } from '../widget/ButtonBottom';
+import { PasswordTextField } from '../widget/PasswordTextField';
+import { ChangePassCubit } from './bloc/ChangePassCubit';
+
+/** A signed-in user changes the password. */
+export function ChangePassWordScreen() {
+  const [cubit] = useState(() => getIt.get(ChangePassCubit));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const [formKey] = useState(() => new FormKey());
+  const [current] = useState(() => new TextEditingController());
+  const [next] = useState(() => new TextEditingController());
+  const [confirm] = useState(() => new TextEditingController());
+  const { bottom } = useSafeAreaInsets();
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    void cubit.onChangePassWord(current.text, next.text);
+  };
+
+  return (
+    <View style={styles.page} testID="changePassWordScreen">
+      <CustomAppBar hasShadow title="Đổi mật khẩu" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScope formKey={formKey}>
+          <PasswordTextField
+            action="next"
+            controller={current}
+            hintText="Mật khẩu hiện tại"
+            rule={passwordRule}
+            testID="changePass.current"
+            withLock={false}
+          />
+          <Text style={styles.lead}>Vui lòng nhập mật khẩu mới của bạn bên dưới</Text>
+          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+          <PasswordTextField
+            action="next"
+            controller={next}
+            hintText="Mật khẩu mới"
+            rule={passwordRule}
+            testID="changePass.new"
+            withLock={false}
+          />
+          <View style={styles.gap} />
+          <PasswordTextField
+            action="done"
+            controller={confirm}
+            hintText="Nhập lại mật khẩu"
+            onDone={onContinue}
+            rule={(text) => confirmationRule(text, next.text)}
+            testID="changePass.confirmation"
+            withLock={false}
+          />
+        </FormScope>
+      </ScrollView>
+      <ButtonBottom
+        color={colors.brandGreen}
+        marginHorizontal={16}
+        onTap={onContinue}
+        testID="changePass.submit"
+        text="Đổi mật khẩu"
+      />
+      <View style={{ height: bottom > 0 ? bottom : 20 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  lead: { fontSize: 14, color: colors.text, marginTop: 20 },
+  hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 12 },
+  gap: { height: 12 },
+});

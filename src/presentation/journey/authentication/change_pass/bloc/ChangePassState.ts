@@ -1,0 +1,3 @@
+export abstract class ChangePassState {}
+
+export class ChangePassInitState extends ChangePassState {}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BoxKeys } from '../../../../common/local/LocalKeys';
+import { LocalApp } from '../../../../common/local/LocalApp';
+import { colors } from '../../../../common/theme/colors';
+import { BiometricService } from '../../../../platform/biometrics/BiometricService';
+import { getIt } from '../../../injector/Injector';
+import type { ScreenProps } from '../../../routes/routeTable';
+import { Routes } from '../../../routes/Routes';
+import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
+import { FormKey } from '../../../widgets/text_field/FormKey';
+import { FormScope } from '../../../widgets/text_field/FormScope';
+import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
+import { CancelConfirmBar } from '../widget/CancelConfirmBar';
+import { PasswordTextField } from '../widget/PasswordTextField';
+import { CreatePassCubit } from './bloc/CreatePassCubit';
+import { confirmationRule, PASSWORD_HINT, passwordRule } from './passwordRules';
+import { biometricCheck } from './biometricCheck';
+
+/** The last step of registration: the account's first password, and biometric unlock. */
+export function CreatePassScreen({ argument }: ScreenProps) {
+  const phone = typeof argument === 'string' ? argument : '';
+  const [formKey] = useState(() => new FormKey());
+  const [password] = useState(() => new TextEditingController());
+  const [confirm] = useState(() => new TextEditingController());
+  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
+  const [biometricOn, setBiometricOn] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void biometricCheck(getIt.get(BiometricService), { onlyCheckAbleAuthLocal: true }).then(
+      (able) => live && setBiometricsAvailable(able),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onChange = async () => {
+    const passed = await biometricCheck(getIt.get(BiometricService), {
+      onlyCheckAbleAuthLocal: false,
+    });
+    if (!passed) return;
+    const next = !biometricOn;
+    setBiometricOn(next);
+    await getIt.get(LocalApp).saveDataToLocal(BoxKeys.turnOnBiometricAuth, next);
+  };
+
+  const onConfirm = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    void getIt.get(CreatePassCubit).onCreatePassword(phone, password.text);
+  };
+
+  return (
+    <View style={styles.page} testID="createPassScreen">
+      <CustomAppBar hasShadow isPrimary title="Thiết lập mật khẩu" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Tạo mật khẩu</Text>
+        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+        <FormScope formKey={formKey}>
+          <PasswordTextField
+            action="next"
+            controller={password}
+            hintText="Tạo mật khẩu"
+            rule={passwordRule}
+            testID="createPass.password"
+          />
+          <View style={styles.gap} />
+          <PasswordTextField
+            action="done"
+            controller={confirm}
+            hintText="Nhập lại mật khẩu"
+            onDone={onConfirm}
+            rule={(text) => confirmationRule(text, password.text)}
+            testID="createPass.confirmation"
+          />
+        </FormScope>
+        {biometricsAvailable ? (
+          <View style={styles.switchRow}>
+            <Switch
+              onValueChange={() => void onChange()}
+              testID="createPass.biometric"
+              thumbColor={colors.white}
+              trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
+              value={biometricOn}
+            />
+            <Text style={styles.switchText}>Xác thực bằng sinh trắc học</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <CancelConfirmBar
+        onCancel={() => Routes.instance.pop()}
+        onConfirm={onConfirm}
+        testID="createPass"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  heading: { fontSize: 18, fontWeight: '600', color: colors.text },
+  hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 16 },
+  gap: { height: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  switchText: { marginLeft: 8, fontSize: 14, color: colors.text },
+});

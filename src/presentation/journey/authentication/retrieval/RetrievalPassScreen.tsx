@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+import { getIt } from '../../../injector/Injector';
+import type { ScreenProps } from '../../../routes/routeTable';
+import { Routes } from '../../../routes/Routes';
+import { FormKey } from '../../../widgets/text_field/FormKey';
+import { FormScope } from '../../../widgets/text_field/FormScope';
+import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
+import { confirmationRule, PASSWORD_HINT, passwordRule } from '../create_pass/passwordRules';
+import { AuthAppBar } from '../widget/AuthAppBar';
+import { CancelConfirmBar } from '../widget/CancelConfirmBar';
+import { PasswordTextField } from '../widget/PasswordTextField';
+import { RetrialPassCubit } from './bloc/RetrialPassCubit';
+
+/** Password retrieval ends: the new password, twice. */
+export function RetrievalPassScreen({ argument }: ScreenProps) {
+  const phone = typeof argument === 'string' ? argument : '';
+  const [cubit] = useState(() => getIt.get(RetrialPassCubit));
+  const [formKey] = useState(() => new FormKey());
+  const [password] = useState(() => new TextEditingController());
+  const [confirm] = useState(() => new TextEditingController());
+
+  const onConfirm = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    void cubit.onRetrialPassWord(password.text, phone);
+  };
+
+  return (
+    <View style={styles.page} testID="retrievalPassScreen">
+      <AuthAppBar isShowBack title="Lấy lại mật khẩu" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+        <FormScope formKey={formKey}>
+          <PasswordTextField
+            action="next"
+            controller={password}
+            hintText="Tạo mật khẩu"
+            rule={passwordRule}
+            testID="retrievalPass.password"
+          />
+          <View style={styles.gap} />
+          <PasswordTextField
+            action="done"
+            controller={confirm}
+            hintText="Nhập lại mật khẩu"
+            onDone={onConfirm}
+            rule={(text) => confirmationRule(text, password.text)}
+            testID="retrievalPass.confirmation"
+          />
+        </FormScope>
+      </ScrollView>
+      <CancelConfirmBar
+        onCancel={() => Routes.instance.pop()}
+        onConfirm={onConfirm}
+        testID="retrievalPass"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  hint: { fontSize: 13, color: colors.secondaryGrey, marginBottom: 16 },
+  gap: { height: 12 },
+});

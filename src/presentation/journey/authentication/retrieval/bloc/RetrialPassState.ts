@@ -1,0 +1,3 @@
+export abstract class RetrialPassState {}
+
+export class RetrialPassInitState extends RetrialPassState {}

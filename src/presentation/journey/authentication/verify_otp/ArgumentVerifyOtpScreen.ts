@@ -1,0 +1,20 @@
+import { FirebaseLoginCubit } from '../firebase/bloc/FirebaseLoginCubit';
+
+/** The registration code screen's argument: the phone digits and the holder that sent the code. */
+export class ArgumentVerifyOtpScreen {
+  readonly phone: string;
+  readonly cubit: FirebaseLoginCubit;
+
+  constructor({ phone, cubit }: { phone: string; cubit: FirebaseLoginCubit }) {
+    this.phone = phone;
+    this.cubit = cubit;
+  }
+
+  /** Any record with a phone text and the code holder will do. */
+  static from(value: unknown): ArgumentVerifyOtpScreen | null {
+    if (typeof value !== 'object' || value === null) return null;
+    const { phone, cubit } = value as { phone?: unknown; cubit?: unknown };
+    if (!(cubit instanceof FirebaseLoginCubit)) return null;
+    return new ArgumentVerifyOtpScreen({ phone: typeof phone === 'string' ? phone : '', cubit });
+  }
+}

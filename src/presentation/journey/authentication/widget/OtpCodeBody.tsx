@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tr } from '../../../../common/i18n';
+import { colors } from '../../../../common/theme/colors';
+import { getIt } from '../../../injector/Injector';
+import { SmsAutoFill } from '../../../../platform/smsAutoFill/SmsAutoFill';
+import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
+import { RecentOtpWidget } from './RecentOtpWidget';
+
+/** Above this many remaining requests the count line stays hidden. */
+const COUNT_SHOWN_AT = 5;
+
+/**
+ * The common body of both code screens: the count line, the six boxes, the resend line and the
+ * confirm button, which works only with exactly six characters.
+ */
+export function OtpCodeBody({
+  header,
+  quantity,
+  buttonText,
+  onCheck,
+  onResend,
+}: {
+  header: ReactNode;
+  quantity: number;
+  buttonText: string;
+  onCheck: (code: string) => void;
+  onResend: () => void;
+}) {
+  const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
+  const check = useRef(onCheck);
+  useEffect(() => {
+    check.current = onCheck;
+  }, [onCheck]);
+  const { bottom } = useSafeAreaInsets();
+  const enabled = code.length === CODE_LENGTH;
+
+  useEffect(() => {
+    input.current?.focus();
+    const sms = getIt.isRegistered(SmsAutoFill) ? getIt.get(SmsAutoFill) : null;
+    return sms?.listen((received) => {
+      setCode(received.slice(0, CODE_LENGTH));
+      // A partial or garbled SMS code is left for the user to complete.
+      if (/^\d{6}$/.test(received)) check.current(received);
+    });
+  }, []);
+
+  const login = () => {
+    Keyboard.dismiss();
+    onCheck(code);
+  };
+
+  return (
+    <View style={styles.page}>
+      {header}
+      <View style={styles.gap16} />
+      {quantity <= COUNT_SHOWN_AT ? (
+        <Text allowFontScaling={false} style={styles.countLine} testID="otpCode.count">
+          Số lượt yêu cầu OTP còn lại trong ngày:{' '}
+          <Text style={styles.count}>{`${quantity} lượt`}</Text>
+        </Text>
+      ) : null}
+      <View style={styles.gap16} />
+      <OtpCodeField onChange={setCode} ref={input} value={code} />
+      <View style={styles.gap24} />
+      {quantity >= 1 ? <RecentOtpWidget onResend={onResend} /> : null}
+      <View style={styles.flex} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        onPress={enabled ? login : undefined}
+        style={[styles.button, { backgroundColor: enabled ? colors.brandGreen : '#D9D9D9' }]}
+        testID="otpCode.confirm"
+      >
+        <Text
+          allowFontScaling={false}
+          style={[styles.buttonText, { color: enabled ? colors.white : '#8C8C8C' }]}
+        >
+          {tr(buttonText)}
+        </Text>
+      </Pressable>
+      <View style={{ height: bottom > 0 ? bottom : 20 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  flex: { flex: 1 },
+  countLine: { textAlign: 'center', fontSize: 13, color: '#8C8C8C' },
+  count: { color: '#000000' },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    marginHorizontal: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '500' },
+});

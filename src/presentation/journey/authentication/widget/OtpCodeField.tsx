@@ -1,0 +1,64 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../../../../common/theme/colors';
+
+export const CODE_LENGTH = 6;
+
+/** Six boxes over one hidden digits field; the characters are shown, input stops at six. */
+export const OtpCodeField = forwardRef<
+  TextInput,
+  { value: string; onChange: (text: string) => void }
+>(function OtpCodeField({ value, onChange }, ref) {
+  const focus = () => {
+    if (ref && typeof ref === 'object') ref.current?.focus();
+  };
+  return (
+    <Pressable accessible={false} onPress={focus} style={styles.row}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <View key={i} style={[styles.box, i === value.length && styles.current]}>
+          <Text allowFontScaling={false} style={styles.digit}>
+            {value[i] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        accessibilityLabel="Mã xác thực"
+        autoComplete="sms-otp"
+        inputMode="numeric"
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        onChangeText={(text) => onChange(text.slice(0, CODE_LENGTH))}
+        ref={ref}
+        style={styles.input}
+        testID="otpCode.input"
+        textContentType="oneTimeCode"
+        value={value}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 17 },
+  box: {
+    width: 48,
+    height: 52,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderColor: colors.brandGreen },
+  digit: { fontSize: 22, fontWeight: '600', color: '#000000' },
+  // Covers the boxes so a tap or a paste lands in the field.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: 'transparent',
+  },
+});
