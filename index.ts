@@ -1,3 +1,5 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
+import { StartUpRoot } from './src/presentation/start_up/StartUpRoot';
 
-void main();
+// The first frame is the splash's look; the app itself is loaded behind it.
+registerRootComponent(StartUpRoot);

@@ -199,7 +199,14 @@ async function floorStart(browser, url) {
   const heap = await heapAfterSettle(page, cdp);
   await context.close();
   // The floor's only screen is its first: the same time stands for every start road.
-  return { splashPaint: paint, guestScreen: paint, signedInScreen: paint, ...jsFigures(js), heap };
+  return {
+    splashPaint: paint,
+    splashRoutePaint: paint,
+    guestScreen: paint,
+    signedInScreen: paint,
+    ...jsFigures(js),
+    heap,
+  };
 }
 
 function jsFigures(js) {
@@ -208,14 +215,17 @@ function jsFigures(js) {
 
 async function appStart(browser, url, road, token) {
   const { context, page, cdp } = await newPage(browser);
-  const ids = ['splashScreen', 'route.screen_container'];
+  const ids = ['bootSplash', 'splashScreen', 'route.screen_container'];
   await page.addInitScript(WATCH_SCRIPT, ids);
   if (road !== 'fresh') await page.addInitScript(seedScript, { token });
   await page.goto(url);
   const out = {};
   try {
     if (road === 'fresh') {
-      out.splashPaint = await waitMark(page, 'splashScreen');
+      // The splash's look is first drawn by the boot view, then by the splash screen route.
+      out.splashRoutePaint = await waitMark(page, 'splashScreen');
+      const boot = await page.evaluate(() => window.__benchMarks.bootSplash);
+      out.splashPaint = Math.min(boot ?? Infinity, out.splashRoutePaint);
       Object.assign(out, jsFigures(await scriptsBefore(page, 'app', out.splashPaint)));
       out.heap = await heapAfterSettle(page, cdp);
     } else {
@@ -298,7 +308,8 @@ function median(values) {
 }
 
 const FIGURES = [
-  ['splashPaint', 'first paint of the first screen', 'ms'],
+  ['splashPaint', 'first paint of the splash', 'ms'],
+  ['splashRoutePaint', 'splash screen route painted', 'ms'],
   ['signedInScreen', 'screen_container painted, signed in', 'ms'],
   ['guestScreen', 'screen_container painted, guest', 'ms'],
   ['jsRaw', 'JS before the first screen, raw', 'KB'],

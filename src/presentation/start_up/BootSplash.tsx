@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../common/theme/colors';
+import { r, sp } from '../../common/theme/scale';
+
+/**
+ * The splash's look, drawn with plain views while the rest of the app loads, so the first
+ * frame needs nothing but the view layer. The splash screen takes its place unchanged.
+ */
+export function BootSplash() {
+  const logo = r(187);
+  const scale = logo / 187;
+  return (
+    <View style={styles.page} testID="bootSplash">
+      <View style={styles.top} />
+      <View
+        style={[
+          styles.ring,
+          { width: logo, height: logo, borderRadius: logo / 2, borderWidth: 21.5 * scale },
+        ]}
+      >
+        <Text allowFontScaling={false} style={[styles.letter, { fontSize: 84 * scale }]}>
+          V
+        </Text>
+      </View>
+      <Text allowFontScaling={false} style={[styles.brand, { fontSize: sp(38) }]}>
+        VANTORO
+      </Text>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.tagline}>
+        Mua bán, chia sẻ gần bạn
+      </Text>
+      <View style={styles.flex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  top: { flex: 1 },
+  ring: {
+    borderColor: colors.brandGreen,
+    backgroundColor: '#E9F7F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontWeight: '700', color: colors.brandGreen },
+  brand: { marginTop: 16, fontWeight: '500', color: colors.brandGreen, letterSpacing: 2 },
+  tagline: { marginTop: 4, fontSize: 14, color: colors.secondaryGrey },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { BootSplash } from './BootSplash';
+
+interface Loaded {
+  Root: ComponentType;
+}
+
+let started: Promise<ComponentType> | null = null;
+
+/** The sequence runs once per process, however often the root mounts. */
+function startOnce(): Promise<ComponentType> {
+  started ??= Promise.all([import('../../main'), import('../App')]).then(
+    ([{ runStartUp }, { App }]) =>
+      new Promise<ComponentType>((resolve, reject) => {
+        runStartUp({ showRoot: () => resolve(App) }).catch(reject);
+      }),
+  );
+  return started;
+}
+
+/**
+ * The first root component: it paints the splash's look at once, then loads the app and runs
+ * the start-up sequence, and shows the app's root view when the sequence asks for it. A failing
+ * step leaves the splash up, as before.
+ */
+export function StartUpRoot() {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    startOnce()
+      .then((Root) => {
+        if (live) setLoaded({ Root });
+      })
+      .catch((error: unknown) => {
+        // The log helper is part of the loaded app, which may be what failed.
+        console.error('start-up failed', error);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!loaded) return <BootSplash />;
+  const { Root } = loaded;
+  return <Root />;
+}
