@@ -4,6 +4,7 @@ import { GlobalAppCache } from './common/cache/GlobalAppCache';
 import { loadTranslations } from './common/i18n';
 import { KeyValueBox } from './common/local/KeyValueBox';
 import { BOX_SECRET_KEYS } from './common/local/LocalKeys';
+import { startSignals } from './common/notifications/startSignals';
 import { LOG } from './common/utils/LoggerUtil';
 import { platformServices } from './platform/PlatformServices';
 import { init } from './presentation/injector/init';
@@ -59,6 +60,7 @@ export async function runStartUp({ showRoot, trace = () => {} }: StartUpHooks): 
     .setForegroundPresentation({ alert: false, badge: false, sound: false })
     .catch((error: unknown) => LOG.e('push presentation options failed', error));
   trace('presentationOptions');
+  startSignals();
   showRoot();
   trace('root');
 }

@@ -1,0 +1,163 @@
+import { GlobalAppCache } from '../cache/GlobalAppCache';
+import { KeyValueBox } from '../local/KeyValueBox';
+import { LocalApp } from '../local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '../local/LocalKeys';
+import { PreferencesStore } from '../local/PreferencesStore';
+import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
+import { FakeLocalNotifications } from '../../platform/localNotifications/FakeLocalNotifications';
+import { FakePushPlatform } from '../../platform/push/FakePushPlatform';
+import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { FirebaseNotification } from './FirebaseNotification';
+import { LocalNotification } from './LocalNotification';
+import type { PushData } from './notificationRouteSteps';
+
+async function setUp(platform: DevicePlatform) {
+  PreferencesStore.resetForTests();
+  const storage = new MemoryKeyValueStorage();
+  const secrets = new MemorySecretStore();
+  const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
+  const localApp = new LocalApp(box, await PreferencesStore.getInstance(storage, secrets));
+  GlobalAppCache.resetForTests();
+  const cache = GlobalAppCache.instance;
+  const push = new FakePushPlatform();
+  const tray = new FakeLocalNotifications();
+  const local = new LocalNotification(tray);
+  await local.setUp();
+  const log: string[] = [];
+  const firebase = new FirebaseNotification({
+    push,
+    local,
+    cache,
+    localApp: () => localApp,
+    platform,
+    requestNotificationPermission: () => {
+      log.push('askPermission');
+      void localApp.saveDataToLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, true);
+    },
+    registerToken: (token) => {
+      log.push(`register ${token}`);
+      return Promise.resolve();
+    },
+    refreshCounters: (data: PushData) => log.push(`counters ${String(data.type)}`),
+    route: (data: PushData, options) =>
+      log.push(`route ${String(data.type)} ${options.content ?? ''}`.trim()),
+  });
+  await firebase.initFirebaseNotification();
+  await flush();
+  return { firebase, push, tray, cache, localApp, log };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+const message = (type: string, id: string | null = 'm1', extra: Record<string, string> = {}) => ({
+  data: { type, title: 'Đơn hàng', body: 'Đơn hàng của bạn đã giao thành công', ...extra },
+  messageId: id,
+});
+
+describe('push messages', () => {
+  it('holds and stores the first token; a refresh replaces it and registers it again', async () => {
+    const { push, cache, localApp, log } = await setUp('android');
+    expect(cache.deviceToken).toBe('fcm-token-1');
+    expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-token-1');
+    push.refreshToken('fcm-token-1');
+    push.refreshToken('fcm-token-2');
+    await flush();
+    expect(cache.deviceToken).toBe('fcm-token-2');
+    expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-token-2');
+    expect(log).toEqual(['register fcm-token-2']);
+  });
+
+  it('Android foreground: counters at once, a notice of its own, routed when tapped, not on resume', async () => {
+    const { firebase, push, tray, log } = await setUp('android');
+    push.deliverForeground(message('3'));
+    push.deliverForeground(message('8', 'm2'));
+    await flush();
+    expect(log).toEqual(['askPermission', 'counters 3', 'counters 8']);
+    expect(tray.tray.map((n) => n.title)).toEqual(['Đơn hàng', 'Đơn hàng']);
+    expect(new Set(tray.tray.map((n) => n.id)).size).toBe(2);
+    const [first] = tray.tray;
+    tray.tap(first?.id ?? '');
+    expect(log.slice(3)).toEqual(['route 3 Đơn hàng của bạn đã giao thành công']);
+    expect(tray.tray).toHaveLength(1);
+    firebase.handleBackgroundMessage();
+    expect(log).toHaveLength(4);
+  });
+
+  it('Android foreground without a title refreshes counters and shows nothing', async () => {
+    const { push, tray, log } = await setUp('android');
+    push.deliverForeground({ data: { type: '39', body: 'x' }, messageId: null });
+    await flush();
+    expect(log).toEqual(['askPermission', 'counters 39']);
+    expect(tray.tray).toEqual([]);
+  });
+
+  it('iOS foreground: nothing shown or refreshed; the same id again routes it', async () => {
+    const { push, tray, log } = await setUp('ios');
+    push.deliverForeground(message('3'));
+    await flush();
+    expect(log).toEqual([]);
+    expect(tray.tray).toEqual([]);
+    push.deliverForeground(message('3'));
+    await flush();
+    expect(log).toEqual(['route 3']);
+  });
+
+  it('iOS background message is routed at the next resume, once', async () => {
+    const { firebase, push, log } = await setUp('ios');
+    push.deliverBackground(message('25'));
+    firebase.handleBackgroundMessage();
+    firebase.handleBackgroundMessage();
+    expect(log).toEqual(['counters 25', 'route 25 Đơn hàng của bạn đã giao thành công']);
+  });
+
+  it('a resume after the app opened another app keeps the stored message', async () => {
+    const { firebase, push, cache, log } = await setUp('ios');
+    push.deliverBackground(message('25'));
+    cache.isOpeningOtherApp = true;
+    firebase.handleBackgroundMessage();
+    expect(log).toEqual([]);
+    cache.isOpeningOtherApp = false;
+    firebase.handleBackgroundMessage();
+    expect(log).toHaveLength(2);
+  });
+
+  it.each<DevicePlatform>(['android', 'ios'])(
+    '%s: a tapped system notification opens its screen',
+    async (platform) => {
+      const { push, log } = await setUp(platform);
+      push.deliverOpened(message('7'));
+      expect(log).toEqual(['counters 7', 'route 7']);
+    },
+  );
+
+  it.each<DevicePlatform>(['android', 'ios'])(
+    '%s: started from a notification, it opens; started normally, nothing',
+    async (platform) => {
+      FirebaseNotification.resetForTests();
+      const push = new FakePushPlatform();
+      push.initialMessage = message('43');
+      const log: string[] = [];
+      const make = (p: FakePushPlatform) =>
+        new FirebaseNotification({
+          push: p,
+          local: new LocalNotification(new FakeLocalNotifications()),
+          cache: GlobalAppCache.instance,
+          localApp: () => null,
+          platform,
+          requestNotificationPermission: () => undefined,
+          registerToken: () => Promise.resolve(),
+          refreshCounters: (d) => log.push(`counters ${String(d.type)}`),
+          route: (d) => log.push(`route ${String(d.type)}`),
+        });
+      await make(push).initFirebaseNotification();
+      await flush();
+      expect(log).toEqual(['counters 43', 'route 43']);
+      await make(new FakePushPlatform()).initFirebaseNotification();
+      await flush();
+      expect(log).toHaveLength(2);
+    },
+  );
+});

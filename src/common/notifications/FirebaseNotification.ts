@@ -1,0 +1,145 @@
+import type { GlobalAppCache } from '../cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '../local/LocalKeys';
+import type { LocalApp } from '../local/LocalApp';
+import { LOG } from '../utils/LoggerUtil';
+import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
+import type { PushMessage, PushPlatform } from '../../platform/push/PushPlatform';
+import type { LocalNotification } from './LocalNotification';
+import type { PushData } from './notificationRouteSteps';
+
+export interface FirebaseNotificationDeps {
+  push: PushPlatform;
+  local: LocalNotification;
+  cache: GlobalAppCache;
+  localApp: () => LocalApp | null;
+  platform: DevicePlatform;
+  /** Asks the main container for its notification-permission screen. */
+  requestNotificationPermission: () => void;
+  /** Tells the server the device's new token. */
+  registerToken: (token: string) => Promise<void>;
+  refreshCounters: (data: PushData) => void;
+  route: (data: PushData, options: { content?: string | null }) => void;
+}
+
+/** Push messages: the device token and the four ways a message reaches the app. */
+export class FirebaseNotification {
+  private static single?: FirebaseNotification;
+  private static factory?: () => FirebaseNotificationDeps;
+
+  static configure(factory: () => FirebaseNotificationDeps): void {
+    FirebaseNotification.factory = factory;
+  }
+
+  static get instance(): FirebaseNotification {
+    if (!FirebaseNotification.single) {
+      if (!FirebaseNotification.factory) throw new Error('FirebaseNotification not configured');
+      FirebaseNotification.single = new FirebaseNotification(FirebaseNotification.factory());
+    }
+    return FirebaseNotification.single;
+  }
+
+  static resetForTests(): void {
+    FirebaseNotification.single = undefined;
+  }
+
+  /** Kept for the next return to the foreground (iOS background messages). */
+  storedMessage: PushMessage | null = null;
+  private readonly seenIds: string[] = [];
+  private started = false;
+
+  constructor(private readonly deps: FirebaseNotificationDeps) {}
+
+  async initFirebaseNotification(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const { push } = this.deps;
+    void push
+      .getToken()
+      .then((token) => {
+        LOG.d(`getTokenNe: ${token ?? ''}`);
+        if (this.deps.cache.deviceToken === null) this.holdToken(token ?? '');
+      })
+      .catch((error: unknown) => LOG.w(`getToken: ${String(error)}`));
+    push.onTokenRefresh((token) => {
+      LOG.d(`getTokenNe Refresh: ${token}`);
+      // A refreshed token replaces the old one, which the service no longer delivers to.
+      if (token === this.deps.cache.deviceToken) return;
+      const had = this.deps.cache.deviceToken !== null;
+      this.holdToken(token);
+      if (had) {
+        void this.deps
+          .registerToken(token)
+          .catch((error: unknown) => LOG.w(`registerToken: ${String(error)}`));
+      }
+    });
+    void push
+      .getInitialMessage()
+      .then((message) => this.openMessage(message?.data ?? {}))
+      .catch((error: unknown) => LOG.w(`getInitialMessage: ${String(error)}`));
+    push.onForegroundMessage((message) => {
+      LOG.w(`FirebaseMessaging 1: ${JSON.stringify(message.data)}`);
+      void this.handleOnMessage(message.data).catch((error: unknown) =>
+        LOG.w(`handleOnMessage: ${String(error)}`),
+      );
+      if (this.deps.platform !== 'ios') return;
+      const id = message.messageId;
+      if (id && this.seenIds.includes(id)) this.deps.route(message.data, {});
+      else if (id) this.seenIds.push(id);
+    });
+    if (this.deps.platform === 'ios') {
+      push.setBackgroundHandler((message) => {
+        LOG.w(`FirebaseMessaging 2: ${JSON.stringify(message.data)}`);
+        this.storedMessage = message;
+      });
+    }
+    push.onOpenedApp((message) => {
+      LOG.w(`FirebaseMessaging 3: ${JSON.stringify(message.data)}`);
+      this.openMessage(message.data);
+    });
+  }
+
+  /** A message in the foreground: counters at once, and on Android a notice routed on tap. */
+  async handleOnMessage(data: PushData): Promise<void> {
+    if (this.deps.platform === 'ios') return;
+    const asked = this.deps
+      .localApp()
+      ?.getDataFromLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, {
+        defaultValue: false,
+      });
+    if (asked !== true) this.deps.requestNotificationPermission();
+    this.deps.refreshCounters(data);
+    const title = data.title;
+    const body = data.body;
+    if (typeof title !== 'string' || !title || typeof body !== 'string' || !body) return;
+    await this.deps.local.showNotification(body, title, {
+      onTap: () => this.deps.route(data, { content: body }),
+    });
+  }
+
+  /** A return to the foreground handles the message kept while the app was away. */
+  handleBackgroundMessage(): void {
+    if (this.deps.cache.isOpeningOtherApp) return;
+    const message = this.storedMessage;
+    LOG.w(`FirebaseMessaging 4: ${JSON.stringify(message?.data ?? {})}`);
+    // Nothing kept: nothing to refresh or mark read.
+    if (!message) return;
+    this.storedMessage = null;
+    this.deps.refreshCounters(message.data);
+    this.deps.route(message.data, { content: message.data.body ?? null });
+  }
+
+  private openMessage(data: PushData): void {
+    // An app started normally has no message: nothing to open or mark read.
+    if (Object.keys(data).length === 0) return;
+    this.deps.refreshCounters(data);
+    this.deps.route(data, {});
+  }
+
+  private holdToken(token: string): void {
+    this.deps.cache.deviceToken = token;
+    void this.deps
+      .localApp()
+      ?.saveStringStorage(PrefKeys.keySaveDeviceToken, token)
+      .catch((error: unknown) => LOG.w(`keySaveDeviceToken: ${String(error)}`));
+  }
+}

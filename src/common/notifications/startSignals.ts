@@ -1,0 +1,75 @@
+import { GlobalAppCache } from '../cache/GlobalAppCache';
+import { AppDeepLink } from '../deeplink/AppDeepLink';
+import { LocalApp } from '../local/LocalApp';
+import { BannerUtils } from '../utils/BannerUtils';
+import { CommonUtil } from '../utils/CommonUtil';
+import { LOG } from '../utils/LoggerUtil';
+import { NotificationUtils } from '../utils/NotificationUtils';
+import { LoginRepository } from '../../domain/repositories/LoginRepository';
+import { platformServices } from '../../platform/PlatformServices';
+import { pushPlatform } from '../../platform/push/devicePush';
+import { getIt, type Token } from '../../presentation/injector/Injector';
+import { ContainerBloc } from '../../presentation/journey/feature/container/bloc/ContainerBloc';
+import { ContainerRequestNotificationEvent } from '../../presentation/journey/feature/container/bloc/ContainerEvent';
+import { setContainerServices } from '../../presentation/journey/feature/container/containerServices';
+import { setBannerLinkAction } from '../../presentation/widgets/image/bannerView';
+import { FirebaseNotification, type FirebaseNotificationDeps } from './FirebaseNotification';
+import { LocalNotification } from './LocalNotification';
+
+function registered<T>(token: Token<T>): T | null {
+  return getIt.isRegistered(token) ? getIt.get(token) : null;
+}
+
+/** The running app's push service, tray, stores, container and notification routing. */
+export function appPushDeps(): FirebaseNotificationDeps {
+  const cache = GlobalAppCache.instance;
+  return {
+    push: pushPlatform,
+    local: LocalNotification.instance,
+    cache,
+    localApp: () => registered(LocalApp),
+    platform: platformServices().deviceInfo.platform,
+    requestNotificationPermission: () => {
+      void registered(ContainerBloc)?.add(new ContainerRequestNotificationEvent());
+    },
+    registerToken: async (token) => {
+      const customerId = cache.profileModel?.iD;
+      const repository = registered(LoginRepository);
+      if (!cache.isLogin || !customerId || !repository) return;
+      const deviceText = await CommonUtil.getInforDevice();
+      await repository.updateDeviceInfo(customerId, '', deviceText, token);
+    },
+    refreshCounters: (data) => NotificationUtils.updateAppWhenHaveNotification(data),
+    route: (data, options) => NotificationUtils.mapTypeMessageToNavigateTo(data, options),
+  };
+}
+
+let started = false;
+
+/**
+ * Plugs pushes, local notifications, link actions and deep links into the app once the registry
+ * exists. Nothing here is waited for: a failing service only loses its own signals.
+ */
+export function startSignals(): void {
+  if (started) return;
+  started = true;
+  FirebaseNotification.configure(appPushDeps);
+  setBannerLinkAction((code, data) => BannerUtils.onNavigation(code, data));
+  setContainerServices({
+    listenRealtimeLink: () => {
+      if (platformServices().deviceInfo.platform === 'ios')
+        AppDeepLink.instance.listenReferrerIos();
+      else void AppDeepLink.instance.initLinkAndroid();
+    },
+    handleBackgroundMessage: () => {
+      FirebaseNotification.instance.handleBackgroundMessage();
+      return Promise.resolve();
+    },
+  });
+  void LocalNotification.instance
+    .setUp()
+    .catch((error: unknown) => LOG.e('local notifications', error));
+  void FirebaseNotification.instance
+    .initFirebaseNotification()
+    .catch((error: unknown) => LOG.e('push messages', error));
+}

@@ -1,0 +1,3 @@
+import { FakeLocalNotifications } from './FakeLocalNotifications';
+
+export const localNotifications = new FakeLocalNotifications();

@@ -1,0 +1,3 @@
+import { FakePushPlatform } from './FakePushPlatform';
+
+export const pushPlatform = new FakePushPlatform();
