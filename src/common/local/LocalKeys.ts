@@ -63,6 +63,7 @@ export const PrefKeys = {
   keySaveHistoryAutoCompleteTextOldThing: 'keySaveHistoryAutoCompleteTextOldThing',
   keySaveLabelApp: 'keySaveLabelApp',
   keySaveLocalPass: 'keySaveLocalPass',
+  keySaveLocalPassAttempts: 'keySaveLocalPassAttempts',
   keySaveMarkerHome2: 'keySaveMarkerHome2',
   keySaveMarkerOldHome: 'keySaveMarkerOldHome',
   keySaveProfileModel: 'keySaveProfileModel',
@@ -133,7 +134,10 @@ export const BOX_SECRET_KEYS: readonly string[] = [
   BoxKeys.saveAccessToken8,
   BoxKeys.saveRefreshToken,
 ];
-export const PREF_SECRET_KEYS: readonly string[] = [PrefKeys.keySaveLocalPass];
+export const PREF_SECRET_KEYS: readonly string[] = [
+  PrefKeys.keySaveLocalPass,
+  PrefKeys.keySaveLocalPassAttempts,
+];
 
 /** What logout empties; tokens, policies, flags and histories stay. */
 export const LOGOUT_WIPE = {
@@ -148,5 +152,8 @@ export const LOGOUT_WIPE = {
     [PrefKeys.saveDefaultAddress, ''],
     [PrefKeys.saveDataCartOldThing2, ''],
     [PrefKeys.saveDataCartOldThingFavorite, ''],
+    // The security PIN belongs to the account that made it.
+    [PrefKeys.keySaveLocalPass, ''],
+    [PrefKeys.keySaveLocalPassAttempts, ''],
   ] as const,
 };
