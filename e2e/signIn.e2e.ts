@@ -61,6 +61,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signIn-welcome.png' });
   const previous = page.getByTestId('welcome.previous');
   await expect(previous).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('welcome.next').click();
@@ -146,7 +147,9 @@ test('with the app lock on, a signed-in start opens the unlock screen that back 
   await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
   await expect(page.getByTestId('authAppBar.back')).toHaveCount(0);
   await page.goBack();
+  await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
   await expect(password.screen).toBeVisible();
+  await page.screenshot({ path: '/tmp/signIn-unlock.png' });
   await password.password.fill('Abc@1234');
   await password.signIn.click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
