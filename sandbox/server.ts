@@ -8,6 +8,7 @@ import { userFromToken } from './auth';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
+import { registerPushStandIn } from './pushStandIn';
 
 export interface Fault {
   code?: number;
@@ -88,8 +89,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
+  const pushes = registerPushStandIn(app);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
+    pushes.clear();
     reseed(db);
     faults.clear();
     received.length = 0;

@@ -12,6 +12,9 @@ function linkOf(address: string): string | null {
   }
 }
 
+// Read when the app loads: navigation rewrites the address once the first page shows.
+const startLink = typeof window === 'undefined' ? null : linkOf(window.location.href);
+
 export const deepLinkPlatform: DeepLinkPlatform = {
   onLink(listener) {
     if (typeof window === 'undefined') return () => undefined;
@@ -30,8 +33,7 @@ export const deepLinkPlatform: DeepLinkPlatform = {
       window.removeEventListener('popstate', onAddress);
     };
   },
-  getInitialLink: () =>
-    Promise.resolve(typeof window === 'undefined' ? null : linkOf(window.location.href)),
+  getInitialLink: () => Promise.resolve(startLink),
   channelInitialLink: () => Promise.resolve(null),
   onChannelEvent: () => () => undefined,
 };
