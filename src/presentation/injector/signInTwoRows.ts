@@ -10,11 +10,27 @@ import { CreatePassCubit } from '../journey/authentication/create_pass/bloc/Crea
 import { RetrialOtpCubit } from '../journey/authentication/retrieval/bloc/RetrialOtpCubit';
 import { RetrialPassCubit } from '../journey/authentication/retrieval/bloc/RetrialPassCubit';
 import { VerifyOtpCubit } from '../journey/authentication/verify_otp/bloc/VerifyOtpCubit';
+import { CreateLocalPassCubit } from '../journey/authentication/local_auth/bloc/CreateLocalPassCubit';
+import { LocalAuthCubit } from '../journey/authentication/local_auth/bloc/LocalAuthCubit';
+import { SecurityPinStore } from '../journey/authentication/local_auth/SecurityPinStore';
+import { BiometricService } from '../../platform/biometrics/BiometricService';
+import { secretHasher } from '../../platform/hashing/deviceSecretHasher';
+import { SecretHasher } from '../../platform/hashing/SecretHasher';
 import { Routes } from '../routes/Routes';
 import { getIt } from './Injector';
 
 /** Holders of the code screens and the password screens; each lookup gives a new one. */
 export function registerSignInTwoRows(): void {
+  getIt.registerLazySingleton(SecretHasher, () => secretHasher);
+  getIt.registerFactory(
+    SecurityPinStore,
+    () => new SecurityPinStore(getIt.get(LocalApp), getIt.get(SecretHasher)),
+  );
+  getIt.registerFactory(
+    LocalAuthCubit,
+    () => new LocalAuthCubit(getIt.get(SnackBarBloc), getIt.get(BiometricService)),
+  );
+  getIt.registerFactory(CreateLocalPassCubit, () => new CreateLocalPassCubit());
   getIt.registerFactory(VerifyOtpCubit, () => new VerifyOtpCubit(getIt.get(LoginUseCase)));
   getIt.registerFactory(RetrialOtpCubit, () => new RetrialOtpCubit(getIt.get(LoginUseCase)));
   getIt.registerFactory(

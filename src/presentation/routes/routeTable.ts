@@ -216,8 +216,16 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   row('FireBaseOtpScreen', { devOnly: true }),
-  row('LocalAuthScreen'),
-  row('CreateLocalPassScreen'),
+  row('LocalAuthScreen', {
+    load: () =>
+      import('../journey/authentication/local_auth/LocalAuthScreen').then((m) => m.LocalAuthScreen),
+  }),
+  row('CreateLocalPassScreen', {
+    load: () =>
+      import('../journey/authentication/local_auth/CreateLocalPassScreen').then(
+        (m) => m.CreateLocalPassScreen,
+      ),
+  }),
   // Home and landing
   row('VelmoScreen', { argument: rec('UserModel') }),
   row('VelmoSearchScreen', { argument: rec('ArgumentVelmoSearchScreen') }),

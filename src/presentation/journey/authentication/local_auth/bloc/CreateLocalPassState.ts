@@ -1,0 +1,3 @@
+export abstract class CreatePassState {}
+
+export class CreatePassInitState extends CreatePassState {}
