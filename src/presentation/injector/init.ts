@@ -20,6 +20,7 @@ import { getIt, keptAcrossReset } from './Injector';
 import { registerFactories } from './registryRows';
 import { entriesOfRepositories } from './repositoryTable';
 import { registerSignInRows } from './signInRows';
+import { registerSignInTwoRows } from './signInTwoRows';
 import { configureBlocs } from './stateHolderRows';
 import { entriesOfUseCases } from './useCaseTable';
 
@@ -30,6 +31,7 @@ import { entriesOfUseCases } from './useCaseTable';
 export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   registerSignInRows();
+  registerSignInTwoRows();
   configureUseCases();
   configureRepositories();
   initDataSource();
