@@ -15,13 +15,17 @@ export const notificationPlatform: NotificationPlatform = {
   async initializePush() {},
   setForegroundPresentation(options: ForegroundPresentation) {
     Notifications.setNotificationHandler({
-      handleNotification: () =>
-        Promise.resolve({
-          shouldShowBanner: options.alert,
-          shouldShowList: options.alert,
-          shouldSetBadge: options.badge,
-          shouldPlaySound: options.sound,
-        }),
+      handleNotification: (notification) => {
+        // The options are for pushes; the app's own notices always present themselves.
+        const trigger = notification.request.trigger as { type?: unknown } | null;
+        const push = trigger !== null && trigger.type === 'push';
+        return Promise.resolve({
+          shouldShowBanner: push ? options.alert : true,
+          shouldShowList: push ? options.alert : true,
+          shouldSetBadge: push ? options.badge : true,
+          shouldPlaySound: push ? options.sound : true,
+        });
+      },
     });
     return Promise.resolve();
   },
