@@ -307,9 +307,11 @@ describe('SplashBloc failures', () => {
     expect(r.routes.navigateAndRemove).toHaveBeenCalledWith('screen_container', undefined);
   });
 
-  it('the position and the time-out lead to one data step only', async () => {
+  it('the position and the time-out lead to one data step only, and a late start signal to nothing', async () => {
     const r = await rig();
     await start(r);
+    await start(r);
+    expect(r.repo.calls.filter((c) => c === 'guest')).toHaveLength(1);
     await r.bloc.add(new SplashTimeOutGetLocationEvent());
     await settle();
     expect(r.repo.calls.filter((c) => c === 'bundle')).toHaveLength(1);

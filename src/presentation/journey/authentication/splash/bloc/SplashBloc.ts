@@ -80,6 +80,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   accessToken: string | null = null;
   isLogin = false;
   isFirstGetData = true;
+  private begun = false;
   private version: VersionRecord | null = null;
   private labelsLoaded = false;
   private readonly deps: SplashDependencies;
@@ -93,8 +94,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     this.report =
       deps.handleException ??
       ((holder, error, step) => void CommonUtil.handleException(holder, error, step));
-    this.on(SplashGetFirstDataEvent, () => this.mapSplashGetFirstDataEvent());
+    this.on(SplashGetFirstDataEvent, () => {
+      // A second start signal (the call check after a restart from the welcome pages) is late.
+      if (this.begun) return;
+      this.begun = true;
+      return this.mapSplashGetFirstDataEvent();
+    });
     this.on(SplashRetryEvent, (_event, emit) => {
+      this.begun = true;
       this.isFirstGetData = true;
       emit(new InitSplashState());
       return this.mapSplashGetFirstDataEvent();
