@@ -36,6 +36,11 @@ let polling: ReturnType<typeof setInterval> | null = null;
 async function poll(): Promise<void> {
   try {
     const reply = await fetch(`${window.location.origin}/__sandbox/push/pending`);
+    if (reply.status === 403 || reply.status === 404) {
+      // No stand-in server here, or not on this machine: stop asking.
+      if (polling) clearInterval(polling);
+      return;
+    }
     if (!reply.ok) return;
     for (const d of deliveries(await reply.json())) {
       (d.opened ? opened : foreground).forEach((l) => l(d.message));
