@@ -113,7 +113,7 @@ export function BrandLogo({ size = 80 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80">
       <Rect x={0} y={0} width={80} height={80} rx={22} fill={colors.brandGreen} />
-      <Path d="M22 26h36v8H44v24h-8V34H22z" fill={colors.white} />
+      <Path d="M20 24h10l10 24 10-24h10L45 58H35z" fill={colors.white} />
       <Circle cx={58} cy={54} r={6} fill="#EFBB45" />
     </Svg>
   );
