@@ -171,7 +171,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentLoginScreen'),
     load: loadInputPhone,
   }),
-  row('input_phone_screen', { screen: 'InputPhoneScreen', load: loadInputPhone }),
+  // The ended-sign-in road passes its own argument here; the screen is built without it.
+  row('input_phone_screen', {
+    screen: 'InputPhoneScreen',
+    argument: rec('ArgumentLoginScreen'),
+    pass: 'typeOnly',
+    load: loadInputPhone,
+  }),
   row('verify_otp_screen', {
     screen: 'VerifyOtpScreen',
     argument: rec('ArgumentVerifyOtpScreen'),

@@ -1,0 +1,36 @@
+import { resolveRoute } from '../../../routes/resolveRoute';
+import { ROUTE_TABLE } from '../../../routes/routeTable';
+import { ArgumentLoginScreen } from '../ArgumentLoginScreen';
+import { ArgumentSplashScreen } from '../splash/ArgumentSplashScreen';
+import { ArgumentVerifyPasswordScreen } from '../verify_password/ArgumentVerifyPasswordScreen';
+
+function rowOf(name: string) {
+  const row = ROUTE_TABLE.find((r) => r.name === name);
+  if (!row) throw new Error(`no row ${name}`);
+  return row;
+}
+
+describe('sign-in routes', () => {
+  const login = new ArgumentLoginScreen({ isShowBack: false });
+  it.each<[string, unknown, string, unknown]>([
+    [
+      'splashScreen',
+      new ArgumentSplashScreen(false),
+      'SplashScreen',
+      new ArgumentSplashScreen(false),
+    ],
+    ['login_screen', login, 'InputPhoneScreen', login],
+    // The ended-sign-in road hands its argument over; this route drops it.
+    ['input_phone_screen', login, 'InputPhoneScreen', undefined],
+    [
+      'VerifyPasswordScreen',
+      new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
+      'VerifyPasswordScreen',
+      new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
+    ],
+  ])('%s builds its screen', (name, argument, screenName, passed) => {
+    expect(resolveRoute(rowOf(name), argument)).toEqual({ ok: true, screenName, argument: passed });
+    expect(rowOf(name).load).toBeDefined();
+    expect(rowOf(name).transition).toBe('fade');
+  });
+});
