@@ -11,6 +11,7 @@ import { RetrialOtpCubit } from '../journey/authentication/retrieval/bloc/Retria
 import { RetrialPassCubit } from '../journey/authentication/retrieval/bloc/RetrialPassCubit';
 import { VerifyOtpCubit } from '../journey/authentication/verify_otp/bloc/VerifyOtpCubit';
 import { CreateLocalPassCubit } from '../journey/authentication/local_auth/bloc/CreateLocalPassCubit';
+import { LocalAuthBloc } from '../journey/authentication/local_auth/bloc/LocalAuthBloc';
 import { LocalAuthCubit } from '../journey/authentication/local_auth/bloc/LocalAuthCubit';
 import { SecurityPinStore } from '../journey/authentication/local_auth/SecurityPinStore';
 import { BiometricService } from '../../platform/biometrics/BiometricService';
@@ -29,6 +30,10 @@ export function registerSignInTwoRows(): void {
   getIt.registerFactory(
     LocalAuthCubit,
     () => new LocalAuthCubit(getIt.get(SnackBarBloc), getIt.get(BiometricService)),
+  );
+  getIt.registerFactory(
+    LocalAuthBloc,
+    () => new LocalAuthBloc(getIt.get(SnackBarBloc), getIt.get(BiometricService)),
   );
   getIt.registerFactory(CreateLocalPassCubit, () => new CreateLocalPassCubit());
   getIt.registerFactory(VerifyOtpCubit, () => new VerifyOtpCubit(getIt.get(LoginUseCase)));

@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 import { BoxKeys } from '../../../../common/local/LocalKeys';
 import { LocalApp } from '../../../../common/local/LocalApp';
 import { colors } from '../../../../common/theme/colors';
-import { BiometricService } from '../../../../platform/biometrics/BiometricService';
 import { getIt } from '../../../injector/Injector';
 import type { ScreenProps } from '../../../routes/routeTable';
 import { Routes } from '../../../routes/Routes';
@@ -15,7 +14,7 @@ import { CancelConfirmBar } from '../widget/CancelConfirmBar';
 import { PasswordTextField } from '../widget/PasswordTextField';
 import { CreatePassCubit } from './bloc/CreatePassCubit';
 import { confirmationRule, PASSWORD_HINT, passwordRule } from './passwordRules';
-import { biometricCheck } from './biometricCheck';
+import { LocalAuthCubit } from '../local_auth/bloc/LocalAuthCubit';
 
 /** The last step of registration: the account's first password, and biometric unlock. */
 export function CreatePassScreen({ argument }: ScreenProps) {
@@ -28,18 +27,17 @@ export function CreatePassScreen({ argument }: ScreenProps) {
 
   useEffect(() => {
     let live = true;
-    void biometricCheck(getIt.get(BiometricService), { onlyCheckAbleAuthLocal: true }).then(
-      (able) => live && setBiometricsAvailable(able),
-    );
+    void getIt
+      .get(LocalAuthCubit)
+      .verifyBiometric(false, { onlyCheckAbleAuthLocal: true })
+      .then((able) => live && setBiometricsAvailable(able));
     return () => {
       live = false;
     };
   }, []);
 
   const onChange = async () => {
-    const passed = await biometricCheck(getIt.get(BiometricService), {
-      onlyCheckAbleAuthLocal: false,
-    });
+    const passed = await getIt.get(LocalAuthCubit).verifyBiometric(false);
     if (!passed) return;
     const next = !biometricOn;
     setBiometricOn(next);

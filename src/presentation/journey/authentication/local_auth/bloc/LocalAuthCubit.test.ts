@@ -1,6 +1,9 @@
 import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
 import { FakeBiometricService } from '../../../../../platform/biometrics/FakeBiometricService';
 import { recordNotices, settle } from '../../../../../testing/noticeRecorder';
+import { LocalAuthBloc } from './LocalAuthBloc';
+import { LocalAuthRequestVerifyEvent } from './LocalAuthEvent';
+import { LocalAuthRequestFailState, LocalAuthRequestResultState } from './LocalAuthState';
 import {
   LOCKED,
   LocalAuthCubit,
@@ -110,5 +113,42 @@ describe('biometric failure kinds', () => {
     await cubit.verifyBiometric(showSnackbar, { showWarningNotHaveDataBiometric: warn });
     await settle();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('event form of the check', () => {
+  it.each([
+    [
+      'a passed prompt',
+      (s: FakeBiometricService) => (s.answer = true),
+      LocalAuthRequestResultState,
+      [],
+    ],
+    [
+      'a cancelled prompt',
+      (s: FakeBiometricService) => (s.answer = false),
+      LocalAuthRequestResultState,
+      [],
+    ],
+    [
+      'a platform error',
+      (s: FakeBiometricService) => (s.failure = new Error('boom')),
+      LocalAuthRequestFailState,
+      [],
+    ],
+    ['none enrolled', (s: FakeBiometricService) => (s.kinds = []), null, [NO_BIOMETRIC_DATA]],
+  ])('%s', async (_name, setup, state, notices) => {
+    const service = new FakeBiometricService();
+    service.kinds = ['face'];
+    setup(service);
+    const bar = new SnackBarBloc();
+    const seen = recordNotices(bar);
+    const bloc = new LocalAuthBloc(bar, service);
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    await bloc.add(new LocalAuthRequestVerifyEvent());
+    await settle();
+    expect(states.map((s) => (s as object).constructor)).toEqual(state ? [state] : []);
+    expect(seen.map((n) => n.message)).toEqual(notices);
   });
 });
