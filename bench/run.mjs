@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outRoot = join(root, '.bench');
@@ -36,12 +37,17 @@ const bundles = {
 function build(name) {
   const out = join(outRoot, name);
   console.log(`bench: building ${name} (expo export -p web)…`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  const command = ['expo', 'export', '-p', 'web', '--output-dir', out];
+  // The release form of the app: Metro's cache may hold the developer-route values of another build.
+  if (name === 'app') command.push('--clear');
+  const result = spawnSync('npx', command, {
     cwd: bundles[name].project,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`${name} build failed`);
+  // The same post-export step as the app's own build.
+  deferSharedChunk(out);
 }
 
 /** A port nobody holds now, so the bench runs beside other servers. */
@@ -155,11 +161,7 @@ async function scriptsBefore(page, name, ms) {
         .map((e) => e.name),
     ms,
   );
-  const html = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map((s) => s.src),
-  );
-  const all = [...new Set([...html, ...urls])];
-  return all.reduce(
+  return [...new Set(urls)].reduce(
     (sum, url) => {
       const b = scriptBytes(name, url);
       return { raw: sum.raw + b.raw, gzip: sum.gzip + b.gzip };
@@ -215,7 +217,7 @@ function jsFigures(js) {
 
 async function appStart(browser, url, road, token) {
   const { context, page, cdp } = await newPage(browser);
-  const ids = ['bootSplash', 'splashScreen', 'route.screen_container'];
+  const ids = ['splashScreen', 'route.splashScreen', 'route.screen_container'];
   await page.addInitScript(WATCH_SCRIPT, ids);
   if (road !== 'fresh') await page.addInitScript(seedScript, { token });
   await page.goto(url);
@@ -223,9 +225,8 @@ async function appStart(browser, url, road, token) {
   try {
     if (road === 'fresh') {
       // The splash's look is first drawn by the boot view, then by the splash screen route.
-      out.splashRoutePaint = await waitMark(page, 'splashScreen');
-      const boot = await page.evaluate(() => window.__benchMarks.bootSplash);
-      out.splashPaint = Math.min(boot ?? Infinity, out.splashRoutePaint);
+      out.splashPaint = await waitMark(page, 'splashScreen');
+      out.splashRoutePaint = await waitMark(page, 'route.splashScreen');
       Object.assign(out, jsFigures(await scriptsBefore(page, 'app', out.splashPaint)));
       out.heap = await heapAfterSettle(page, cdp);
     } else {
@@ -261,7 +262,7 @@ async function scroll(browser, url, hash) {
       new Promise((resolve) => {
         const el = document.querySelector('[data-testid="benchScroller"]');
         window.__longTasks.length = 0;
-        const speed = 1.5; // px per ms: a brisk fling held for the whole run
+        const speed = 1; // px per ms: about a screen a second, held for the whole run
         let start = 0;
         let last = 0;
         let dropped = 0;
@@ -300,6 +301,13 @@ async function scroll(browser, url, hash) {
   };
 }
 
+/** `droppedPct` → `pageDroppedPct`: the same figures of another page. */
+function prefixed(prefix, figures) {
+  return Object.fromEntries(
+    Object.entries(figures).map(([k, v]) => [prefix + k[0].toUpperCase() + k.slice(1), v]),
+  );
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (v.length === 0) return null;
@@ -318,6 +326,9 @@ const FIGURES = [
   ['droppedPct', '1,000-product scroll, dropped frames', '%'],
   ['longTasks', '1,000-product scroll, long tasks', 'n'],
   ['longTaskMs', '1,000-product scroll, long-task time', 'ms'],
+  ['pageDroppedPct', 'same in a page scroll view, dropped frames', '%'],
+  ['pageLongTasks', 'same in a page scroll view, long tasks', 'n'],
+  ['pageLongTaskMs', 'same in a page scroll view, long-task time', 'ms'],
 ];
 
 function shown(value, unit) {
@@ -356,8 +367,10 @@ async function main() {
         ...(await appStart(browser, servers.app.url, 'signedIn', token)),
         ...(await appStart(browser, servers.app.url, 'guest')),
       };
-      Object.assign(floor, await scroll(browser, servers.grid.url, 'floor'));
+      const floorList = await scroll(browser, servers.grid.url, 'floor');
+      Object.assign(floor, floorList, prefixed('page', floorList));
       Object.assign(app, await scroll(browser, servers.grid.url, 'app'));
+      Object.assign(app, prefixed('page', await scroll(browser, servers.grid.url, 'page')));
       samples.floor.push(floor);
       samples.app.push(app);
     }

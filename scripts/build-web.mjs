@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
@@ -34,6 +35,7 @@ export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  deferSharedChunk(join(root, outDir));
   writeFileSync(stamp, new Date().toISOString());
 }
 

@@ -1,9 +1,11 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GridViewDisplayProduct } from '../../src/presentation/widgets/product/GridViewDisplayProduct';
+import { CategoryDetailGridViewDisplayProduct } from '../../src/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
 import { benchProducts } from './benchProducts';
 
 const products = benchProducts();
 const noop = () => {};
+const refresh = () => Promise.resolve();
 
 /** The floor of a list on this stack: plain two-column rows of text. */
 function FloorList() {
@@ -22,14 +24,29 @@ function FloorList() {
   );
 }
 
-/** `#floor` draws the plain list, anything else the app's product grid with the same items. */
+/**
+ * `#floor` draws the plain list, `#page` the grid that sits in a page's scrolling content (every
+ * card drawn), anything else the scrolling product grid, all with the same items.
+ */
 export function GridBench() {
-  const floor = typeof window !== 'undefined' && window.location.hash === '#floor';
-  if (floor) return <FloorList />;
+  const hash = typeof window !== 'undefined' ? window.location.hash : '';
+  if (hash === '#floor') return <FloorList />;
+  if (hash === '#page') {
+    return (
+      <ScrollView testID="benchScroller" style={styles.page}>
+        <GridViewDisplayProduct products={products} onTap={noop} />
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView testID="benchScroller" style={styles.page}>
-      <GridViewDisplayProduct products={products} onTap={noop} />
-    </ScrollView>
+    <View style={styles.page}>
+      <CategoryDetailGridViewDisplayProduct
+        products={products}
+        onTap={noop}
+        onRefresh={refresh}
+        testID="benchScroller"
+      />
+    </View>
   );
 }
 

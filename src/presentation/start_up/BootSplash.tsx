@@ -4,13 +4,14 @@ import { r, sp } from '../../common/theme/scale';
 
 /**
  * The splash's look, drawn with plain views while the rest of the app loads, so the first
- * frame needs nothing but the view layer. The splash screen takes its place unchanged.
+ * frame needs nothing but the view layer. The splash screen route takes its place unchanged,
+ * under the same test id: to the user and to tests it is one splash.
  */
 export function BootSplash() {
   const logo = r(187);
   const scale = logo / 187;
   return (
-    <View style={styles.page} testID="bootSplash">
+    <View style={styles.page} testID="splashScreen">
       <View style={styles.top} />
       <View
         style={[

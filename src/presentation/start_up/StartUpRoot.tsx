@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { BootSplash } from './BootSplash';
+import { loadSharedChunk } from './loadSharedChunk';
 
 interface Loaded {
   Root: ComponentType;
@@ -9,12 +10,14 @@ let started: Promise<ComponentType> | null = null;
 
 /** The sequence runs once per process, however often the root mounts. */
 function startOnce(): Promise<ComponentType> {
-  started ??= Promise.all([import('../../main'), import('../App')]).then(
-    ([{ runStartUp }, { App }]) =>
-      new Promise<ComponentType>((resolve, reject) => {
-        runStartUp({ showRoot: () => resolve(App) }).catch(reject);
-      }),
-  );
+  started ??= loadSharedChunk()
+    .then(() => Promise.all([import('../../main'), import('../App')]))
+    .then(
+      ([{ runStartUp }, { App }]) =>
+        new Promise<ComponentType>((resolve, reject) => {
+          runStartUp({ showRoot: () => resolve(App) }).catch(reject);
+        }),
+    );
   return started;
 }
 

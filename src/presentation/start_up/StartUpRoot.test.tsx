@@ -1,0 +1,69 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import type { ComponentType } from 'react';
+import type * as ReactNativeTypes from 'react-native';
+import type * as StartUpRootTypes from './StartUpRoot';
+import type { StartUpHooks } from '../../main';
+
+const mockRunStartUp = jest.fn<Promise<void>, [StartUpHooks]>();
+
+jest.mock('../../main', () => ({
+  runStartUp: (hooks: StartUpHooks) => mockRunStartUp(hooks),
+}));
+jest.mock('../App', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNativeTypes>('react-native');
+  return { App: () => <MockText>app root</MockText> };
+});
+
+/** A fresh copy: the sequence runs once per loaded module. */
+function loadRoot(): ComponentType {
+  let Root: ComponentType | undefined;
+  jest.isolateModules(() => {
+    // One React for the renderer and the fresh copy.
+    jest.doMock('react', () => React);
+    ({ StartUpRoot: Root } = jest.requireActual<typeof StartUpRootTypes>('./StartUpRoot'));
+  });
+  if (!Root) throw new Error('StartUpRoot did not load');
+  return Root;
+}
+
+beforeEach(() => mockRunStartUp.mockReset());
+
+describe('StartUpRoot', () => {
+  it('shows the splash look until the start-up sequence shows the root view', async () => {
+    let showRoot = () => {};
+    mockRunStartUp.mockImplementation((hooks) => {
+      showRoot = hooks.showRoot;
+      return Promise.resolve();
+    });
+    const Root = loadRoot();
+    render(<Root />);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    await waitFor(() => expect(mockRunStartUp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('app root')).toBeNull();
+    showRoot();
+    expect(await screen.findByText('app root')).toBeTruthy();
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it('keeps the splash when a start-up step fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockRunStartUp.mockRejectedValue(new Error('box'));
+    const Root = loadRoot();
+    render(<Root />);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('start-up failed', expect.any(Error)));
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('runs the sequence once however often the root mounts', async () => {
+    mockRunStartUp.mockReturnValue(new Promise<void>(() => {}));
+    const Root = loadRoot();
+    const first = render(<Root />);
+    first.unmount();
+    render(<Root />);
+    await waitFor(() => expect(mockRunStartUp).toHaveBeenCalled());
+    expect(mockRunStartUp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+  });
+});
