@@ -14,6 +14,22 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The root view is under test, not the splash's decisions: this splash moves straight on.
+jest.mock('./journey/authentication/splash/SplashScreen', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { Routes: R } = jest.requireActual('./routes/Routes');
+  return {
+    SplashScreen: () => {
+      useEffect(() => {
+        const timer = setTimeout(() => R.navigateAndRemove('screen_container'), 50);
+        return () => clearTimeout(timer);
+      }, []);
+      return <Text testID="splashScreen">splash</Text>;
+    },
+  };
+});
+
 beforeAll(async () => {
   await loadTranslations();
 });
