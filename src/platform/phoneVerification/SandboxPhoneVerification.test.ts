@@ -38,6 +38,7 @@ async function lastCode(phone: string): Promise<string> {
   const reply = (await (
     await nodeFetch()(
       `${sandbox.apiUrl}PhoneVerification/Mailbox?phone=${encodeURIComponent(phone)}`,
+      { method: 'GET' },
     )
   ).json()) as { Data: { code: string }[] };
   return reply.Data[0]!.code;

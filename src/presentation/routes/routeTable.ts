@@ -221,7 +221,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.ChangePassWordScreen,
       ),
   }),
-  row('FireBaseOtpScreen', { devOnly: true }),
+  row('FireBaseOtpScreen', {
+    devOnly: true,
+    load: () =>
+      import('../journey/authentication/firebase/FireBaseOtpScreen').then(
+        (m) => m.FireBaseOtpScreen,
+      ),
+  }),
   row('LocalAuthScreen', {
     load: () =>
       import('../journey/authentication/local_auth/LocalAuthScreen').then((m) => m.LocalAuthScreen),
