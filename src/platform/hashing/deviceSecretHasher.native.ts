@@ -1,8 +1,9 @@
+import { getRandomBytes } from 'expo-crypto';
+import { PortableHasher } from './PortableHasher';
 import type { SecretHasher } from './SecretHasher';
 import { WebCryptoHasher } from './WebCryptoHasher';
 
-/**
- * The phone uses the runtime's Web Crypto where it has one; without it creating or checking a
- * PIN fails (and says so) rather than storing a weaker hash.
- */
-export const secretHasher: SecretHasher = new WebCryptoHasher();
+// The phone's engine has no Web Crypto; the portable form gives the same hash.
+export const secretHasher: SecretHasher = globalThis.crypto?.subtle
+  ? new WebCryptoHasher()
+  : new PortableHasher(getRandomBytes);
