@@ -21,11 +21,11 @@ describe('push stand-in', () => {
       });
     expect((await post({ data: { type: 3 } })).status).toBe(400);
     await post({ data: { type: '3', pushId: '1' }, messageId: 'm-1', opened: true });
-    const first = await fetch(`${base}__sandbox/push/pending`);
+    const first = await fetch(`${base}__sandbox/push/pending`, {});
     expect(await first.json()).toEqual([
       { data: { type: '3', pushId: '1' }, messageId: 'm-1', opened: true },
     ]);
-    const second = await fetch(`${base}__sandbox/push/pending`);
+    const second = await fetch(`${base}__sandbox/push/pending`, {});
     expect(await second.json()).toEqual([]);
   });
 });

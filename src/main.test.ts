@@ -9,7 +9,7 @@ import type { KeyValueStorage } from './platform/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from './platform/storage/MemoryKeyValueStorage';
 import { getIt } from './presentation/injector/Injector';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 beforeEach(async () => {
   overridePlatformServices({
