@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 type GalleryWindow = Window & {
@@ -9,6 +10,7 @@ type GalleryWindow = Window & {
 const NB = '\u00A0';
 
 async function openGallery(page: Page): Promise<boolean> {
+  await skipWelcomePages(page);
   await page.addInitScript(() => {
     (window as GalleryWindow).__vantoroE2E = true;
   });
@@ -19,10 +21,7 @@ async function openGallery(page: Page): Promise<boolean> {
   );
   if (!served) return false;
   // The splash replaces the whole stack when it ends; open the gallery only after that.
-  await page
-    .getByRole('button', { name: 'Trang chủ' })
-    .waitFor({ timeout: 15_000 })
-    .catch(() => undefined);
+  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() =>
     (window as GalleryWindow).__vantoroTest?.navigate('WidgetGalleryScreen'),
   );
