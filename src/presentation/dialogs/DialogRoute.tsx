@@ -14,45 +14,45 @@ export function sheetHeight(requested: number | undefined): number {
   return requested === undefined ? cap : Math.min(requested, cap);
 }
 
-function useBackPress(spec: DialogSpec | undefined) {
+function useBackPress(dialog: DialogSpec | undefined) {
   useEffect(() => {
-    if (!spec) return undefined;
+    if (!dialog) return undefined;
     return shellPlatform().appLifecycle.addBackPressListener(() => {
-      spec.onBackPress?.();
-      if (spec.backCloses) Routes.instance.pop();
+      dialog.onBackPress?.();
+      if (dialog.backCloses) Routes.instance.pop();
       return true;
     });
-  }, [spec]);
+  }, [dialog]);
 }
 
 /** A transparent-modal stack route drawing one registered dialog or sheet over the screen. */
 export function DialogRoute({ dialogId }: { dialogId: string }) {
-  const spec = dialogSpec(dialogId);
+  const dialog = dialogSpec(dialogId);
   useEffect(() => () => releaseDialog(dialogId), [dialogId]);
-  useBackPress(spec);
-  if (!spec) return null;
+  useBackPress(dialog);
+  if (!dialog) return null;
   const onBarrier = () => {
-    if (spec.barrierDismissible) Routes.instance.pop();
+    if (dialog.barrierDismissible) Routes.instance.pop();
   };
   const barrier = (
     <Pressable
       accessibilityLabel="barrier"
       onPress={onBarrier}
-      style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
       testID="dialog.barrier"
     />
   );
-  if (spec.kind === 'alert') {
+  if (dialog.kind === 'alert') {
     return (
       <View style={styles.fill} testID="dialog.alert">
         {barrier}
         <View pointerEvents="box-none" style={styles.center}>
-          <View style={styles.alert}>{spec.render()}</View>
+          <View style={styles.alert}>{dialog.render()}</View>
         </View>
       </View>
     );
   }
-  const layout = spec.sheet ?? {};
+  const layout = dialog.sheet ?? {};
   const margin = { top: 50, bottom: 0, left: 0, right: 0, ...layout.margin };
   return (
     <View style={styles.fill} testID="dialog.sheet">
@@ -72,7 +72,7 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
           ]}
           testID="dialog.sheet.box"
         >
-          {spec.render()}
+          {dialog.render()}
         </View>
       </View>
     </View>

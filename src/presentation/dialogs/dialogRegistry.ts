@@ -22,10 +22,10 @@ export interface DialogSpec {
 const open = new Map<string, DialogSpec>();
 let nextId = 0;
 
-export function registerDialog(spec: DialogSpec): string {
+export function registerDialog(dialog: DialogSpec): string {
   nextId += 1;
   const id = `d${nextId}`;
-  open.set(id, spec);
+  open.set(id, dialog);
   return id;
 }
 
@@ -35,8 +35,8 @@ export function dialogSpec(id: string): DialogSpec | undefined {
 
 /** Called once when the dialog's route leaves the stack, however it left. */
 export function releaseDialog(id: string): void {
-  const spec = open.get(id);
-  if (!spec) return;
+  const dialog = open.get(id);
+  if (!dialog) return;
   open.delete(id);
-  spec.onClosed?.();
+  dialog.onClosed?.();
 }

@@ -18,9 +18,9 @@ function isObject(value: unknown): value is object {
 }
 
 /** An absent argument always passes: every route may be opened without one. */
-export function argumentMatches(spec: RouteArgument, value: unknown): boolean {
+export function argumentMatches(expected: RouteArgument, value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  switch (spec.kind) {
+  switch (expected.kind) {
     case 'none':
       return false;
     case 'record':
@@ -38,12 +38,12 @@ export function argumentMatches(spec: RouteArgument, value: unknown): boolean {
   }
 }
 
-export function describeArgument(spec: RouteArgument): string {
-  switch (spec.kind) {
+export function describeArgument(expected: RouteArgument): string {
+  switch (expected.kind) {
     case 'none':
       return 'không có';
     case 'record':
-      return spec.type;
+      return expected.type;
     case 'int':
       return 'số nguyên';
     case 'decimal':
