@@ -71,6 +71,26 @@ test('every route of the table opens its screen or placeholder by name', async (
     ...routes.filter((r) => r.name === 'splashScreen'),
   ];
   for (const route of ordered) {
+    if (route.name === 'splashScreen') {
+      // The splash can finish its work within one poll; record its page as it appears instead.
+      await page.evaluate((id) => {
+        const seen = globalThis as unknown as { __splashSeen?: boolean };
+        seen.__splashSeen = false;
+        new MutationObserver((_changes, observer) => {
+          if (document.querySelector(`[data-testid="${id}"]`)) {
+            seen.__splashSeen = true;
+            observer.disconnect();
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      }, testIdOf(route.name));
+      await navigate(page, route.name, SAMPLES[route.argument]);
+      await page.waitForFunction(
+        () => (globalThis as unknown as { __splashSeen?: boolean }).__splashSeen === true,
+      );
+      await expect(page.getByText(/^No path for /)).toHaveCount(0);
+      await expect(page.getByTestId('screen_container')).toBeVisible();
+      continue;
+    }
     const served = devRoutes || !route.devOnly;
     const screens = served
       ? page.getByTestId(testIdOf(route.name))
@@ -82,10 +102,8 @@ test('every route of the table opens its screen or placeholder by name', async (
       await expect(page.getByText(/^No path for /)).toHaveCount(0);
       await expect(page.getByTestId('routeArgumentError')).toHaveCount(0);
     }
-    if (route.name !== 'splashScreen') {
-      await pop(page);
-      await expect(screens, `${route.name} closed`).toHaveCount(before);
-    }
+    await pop(page);
+    await expect(screens, `${route.name} closed`).toHaveCount(before);
   }
 });
 
