@@ -35,36 +35,23 @@ export function BottomNavIcon({
       case 'assets/icons/bottom_nav_category.svg':
         return (
           <>
-            <Rect
-              x={4}
-              y={4}
-              width={7}
-              height={7}
-              rx={2}
-              stroke={c}
-              strokeWidth={1.6}
-              fill="none"
-            />
-            <Rect
-              x={13}
-              y={4}
-              width={7}
-              height={7}
-              rx={2}
-              stroke={c}
-              strokeWidth={1.6}
-              fill="none"
-            />
-            <Rect
-              x={4}
-              y={13}
-              width={7}
-              height={7}
-              rx={2}
-              stroke={c}
-              strokeWidth={1.6}
-              fill="none"
-            />
+            {[
+              [4, 4],
+              [13, 4],
+              [4, 13],
+            ].map(([x, y]) => (
+              <Rect
+                key={`${x}-${y}`}
+                x={x}
+                y={y}
+                width={7}
+                height={7}
+                rx={2}
+                stroke={c}
+                strokeWidth={1.6}
+                fill="none"
+              />
+            ))}
             <Circle cx={16.5} cy={16.5} r={3.5} stroke={c} strokeWidth={1.6} fill="none" />
           </>
         );

@@ -8,12 +8,11 @@ import type { ScreenProps } from '../../../routes/routeTable';
 import { Routes } from '../../../routes/Routes';
 import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
 import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
 import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
 import { CancelConfirmBar } from '../widget/CancelConfirmBar';
-import { PasswordTextField } from '../widget/PasswordTextField';
+import { NewPasswordFields } from '../widget/NewPasswordFields';
 import { CreatePassCubit } from './bloc/CreatePassCubit';
-import { confirmationRule, PASSWORD_HINT, passwordRule } from './passwordRules';
+import { PASSWORD_HINT } from './passwordRules';
 import { LocalAuthCubit } from '../local_auth/bloc/LocalAuthCubit';
 
 /** The last step of registration: the account's first password, and biometric unlock. */
@@ -56,24 +55,13 @@ export function CreatePassScreen({ argument }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Tạo mật khẩu</Text>
         <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-        <FormScope formKey={formKey}>
-          <PasswordTextField
-            action="next"
-            controller={password}
-            hintText="Tạo mật khẩu"
-            rule={passwordRule}
-            testID="createPass.password"
-          />
-          <View style={styles.gap} />
-          <PasswordTextField
-            action="done"
-            controller={confirm}
-            hintText="Nhập lại mật khẩu"
-            onDone={onConfirm}
-            rule={(text) => confirmationRule(text, password.text)}
-            testID="createPass.confirmation"
-          />
-        </FormScope>
+        <NewPasswordFields
+          confirm={confirm}
+          formKey={formKey}
+          onConfirm={onConfirm}
+          password={password}
+          testID="createPass"
+        />
         {biometricsAvailable ? (
           <View style={styles.switchRow}>
             <Switch
@@ -101,7 +89,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '600', color: colors.text },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 16 },
-  gap: { height: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   switchText: { marginLeft: 8, fontSize: 14, color: colors.text },
 });

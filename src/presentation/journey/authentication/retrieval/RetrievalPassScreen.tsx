@@ -5,12 +5,11 @@ import { getIt } from '../../../injector/Injector';
 import type { ScreenProps } from '../../../routes/routeTable';
 import { Routes } from '../../../routes/Routes';
 import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
 import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { confirmationRule, PASSWORD_HINT, passwordRule } from '../create_pass/passwordRules';
+import { PASSWORD_HINT } from '../create_pass/passwordRules';
 import { AuthAppBar } from '../widget/AuthAppBar';
 import { CancelConfirmBar } from '../widget/CancelConfirmBar';
-import { PasswordTextField } from '../widget/PasswordTextField';
+import { NewPasswordFields } from '../widget/NewPasswordFields';
 import { RetrialPassCubit } from './bloc/RetrialPassCubit';
 
 /** Password retrieval ends: the new password, twice. */
@@ -32,24 +31,13 @@ export function RetrievalPassScreen({ argument }: ScreenProps) {
       <AuthAppBar isShowBack title="Lấy lại mật khẩu" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-        <FormScope formKey={formKey}>
-          <PasswordTextField
-            action="next"
-            controller={password}
-            hintText="Tạo mật khẩu"
-            rule={passwordRule}
-            testID="retrievalPass.password"
-          />
-          <View style={styles.gap} />
-          <PasswordTextField
-            action="done"
-            controller={confirm}
-            hintText="Nhập lại mật khẩu"
-            onDone={onConfirm}
-            rule={(text) => confirmationRule(text, password.text)}
-            testID="retrievalPass.confirmation"
-          />
-        </FormScope>
+        <NewPasswordFields
+          confirm={confirm}
+          formKey={formKey}
+          onConfirm={onConfirm}
+          password={password}
+          testID="retrievalPass"
+        />
       </ScrollView>
       <CancelConfirmBar
         onCancel={() => Routes.instance.pop()}
@@ -64,5 +52,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginBottom: 16 },
-  gap: { height: 12 },
 });

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import type { FormKey } from '../../../widgets/text_field/FormKey';
+import { FormScope } from '../../../widgets/text_field/FormScope';
+import type { TextEditingController } from '../../../widgets/text_field/TextEditingController';
+import { confirmationRule, passwordRule } from '../create_pass/passwordRules';
+import { PasswordTextField } from './PasswordTextField';
+
+interface Props {
+  formKey: FormKey;
+  password: TextEditingController;
+  confirm: TextEditingController;
+  onConfirm: () => void;
+  /** Prefix of the two fields' test ids: "<prefix>.password" and "<prefix>.confirmation". */
+  testID: string;
+}
+
+/** A new password and its confirmation, checked against the password rules. */
+export function NewPasswordFields({ formKey, password, confirm, onConfirm, testID }: Props) {
+  return (
+    <FormScope formKey={formKey}>
+      <PasswordTextField
+        action="next"
+        controller={password}
+        hintText="Tạo mật khẩu"
+        rule={passwordRule}
+        testID={`${testID}.password`}
+      />
+      <View style={styles.gap} />
+      <PasswordTextField
+        action="done"
+        controller={confirm}
+        hintText="Nhập lại mật khẩu"
+        onDone={onConfirm}
+        rule={(text) => confirmationRule(text, password.text)}
+        testID={`${testID}.confirmation`}
+      />
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+});
