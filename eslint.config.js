@@ -26,6 +26,158 @@ const nativeModules = [
   'react-native-maps',
 ];
 
+const nativeMessage = 'Native modules are reached through their adapter in src/platform/.';
+const nativePaths = nativeModules.map((name) => ({ name, message: nativeMessage }));
+const registryPath = {
+  name: '@/presentation/injector/Injector',
+  importNames: ['getIt'],
+  message:
+    'Only the registry and the screens read it; core, data and domain code take what they need in their constructor or through common/ports.',
+};
+
+// Which layer may import which: each entry lists what a folder must not reach. The layers only
+// look down (presentation → domain → data → common → platform); tests are wiring and may reach
+// anything of the app.
+const layers = [
+  {
+    name: 'platform',
+    files: ['src/platform/**'],
+    natives: false,
+    relativeBans: ['common', 'data', 'domain', 'presentation', 'testing'],
+    patterns: [
+      {
+        group: ['@/*', '!@/platform', '!@/platform/**'],
+        message: 'src/platform knows nothing of the app: it may import only src/platform.',
+      },
+    ],
+  },
+  {
+    name: 'common',
+    files: ['src/common/**'],
+    natives: true,
+    relativeBans: ['presentation'],
+    patterns: [
+      {
+        group: ['@/presentation', '@/presentation/**'],
+        message: 'src/common knows no screen, route or registry: take a port from common/ports.',
+      },
+      {
+        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        message: 'src/common knows no data source or repository.',
+      },
+    ],
+  },
+  {
+    name: 'data',
+    files: ['src/data/**'],
+    natives: true,
+    patterns: [
+      {
+        group: ['@/presentation', '@/presentation/**'],
+        message: 'src/data knows no screen, route or registry.',
+      },
+    ],
+  },
+  {
+    name: 'domain',
+    files: ['src/domain/**'],
+    natives: true,
+    patterns: [
+      {
+        group: ['@/presentation', '@/presentation/**'],
+        message: 'src/domain knows no screen, route or registry.',
+      },
+      {
+        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        message: 'src/domain names no data source or repository implementation.',
+      },
+    ],
+  },
+  {
+    name: 'presentation',
+    files: ['src/presentation/**'],
+    natives: true,
+    allowRegistry: true,
+    patterns: [
+      {
+        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        message:
+          'Screens reach data through domain/ use cases; only the registry tables name data classes.',
+      },
+    ],
+  },
+  {
+    name: 'root',
+    files: ['src/*.ts', 'src/*.tsx', 'src/testing/**'],
+    natives: true,
+    allowRegistry: true,
+    patterns: [],
+  },
+];
+
+const layerRules = layers.map((layer) => ({
+  files: layer.files.flatMap((glob) =>
+    glob.endsWith('**') ? [`${glob}/*.ts`, `${glob}/*.tsx`] : [glob],
+  ),
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...(layer.natives ? nativePaths : []),
+          ...(layer.allowRegistry ? [] : [registryPath]),
+        ],
+        patterns: [
+          ...layer.patterns,
+          {
+            regex: '^(\\.\\./){2,}(?!assets/|sandbox/)',
+            message: 'Import across folders through the @/ alias instead of climbing folders.',
+          },
+          ...(layer.relativeBans ?? []).map((folder) => ({
+            regex: `^(\\.\\./)+${folder}(/|$)`,
+            message: `src/${layer.name} may not reach src/${folder}.`,
+          })),
+        ],
+      },
+    ],
+  },
+}));
+
+// The stand-in server shares nothing with the app; its tests start it through the app-side
+// harness in src/testing/, the one file they may import.
+const sandboxRules = [
+  {
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '**/src/**'], message: 'The sandbox imports nothing of src/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src/(?!testing/sandboxHarness$))',
+              message: 'Sandbox tests reach src/ only through src/testing/sandboxHarness.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,41 +211,7 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeModules.map((name) => ({
-            name,
-            message: 'Native modules are reached through their adapter in src/platform/.',
-          })),
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeModules.map((name) => ({
-            name,
-            message: 'Native modules are reached through their adapter in src/platform/.',
-          })),
-          patterns: [
-            {
-              group: ['**/data/**'],
-              message: 'Screens reach data through domain/ use cases, not data/ directly.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**', 'jest.setup.ts'],
     rules: {
@@ -102,7 +220,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
-      'no-restricted-imports': 'off',
     },
   },
+  ...sandboxRules,
 ]);

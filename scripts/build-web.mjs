@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

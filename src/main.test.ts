@@ -1,13 +1,13 @@
-import { GlobalAppCache } from './common/cache/GlobalAppCache';
-import { LocalApp } from './common/local/LocalApp';
-import { PreferencesStore } from './common/local/PreferencesStore';
-import { parseJson } from './common/utils/jsonWorker';
-import { initInjector, runStartUp } from './main';
-import { FakeNotificationPlatform } from './platform/notifications/FakeNotificationPlatform';
-import { overridePlatformServices } from './platform/PlatformServices';
-import type { KeyValueStorage } from './platform/storage/KeyValueStorage';
-import { MemoryKeyValueStorage } from './platform/storage/MemoryKeyValueStorage';
-import { getIt } from './presentation/injector/Injector';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { parseJson } from '@/common/utils/jsonWorker';
+import { initInjector, runStartUp } from '@/main';
+import { FakeNotificationPlatform } from '@/platform/notifications/FakeNotificationPlatform';
+import { overridePlatformServices } from '@/platform/PlatformServices';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { getIt } from '@/presentation/injector/Injector';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 

@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { GlobalAppCache } from './common/cache/GlobalAppCache';
-import { loadTranslations } from './common/i18n';
-import { KeyValueBox } from './common/local/KeyValueBox';
-import { BOX_SECRET_KEYS } from './common/local/LocalKeys';
-import { startSignals } from './common/notifications/startSignals';
-import { LOG } from './common/utils/LoggerUtil';
-import { platformServices } from './platform/PlatformServices';
-import { init } from './presentation/injector/init';
-import { App } from './presentation/App';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { loadTranslations } from '@/common/i18n';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { BOX_SECRET_KEYS } from '@/common/local/LocalKeys';
+import { startSignals } from '@/presentation/navigation/startSignals';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { platformServices } from '@/platform/PlatformServices';
+import { init } from '@/presentation/injector/init';
+import { App } from '@/presentation/App';
 
 export const BOX_NAME = 'tradioBox';
 

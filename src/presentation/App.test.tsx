@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { loadTranslations } from '../common/i18n';
-import { FakeCallChannel } from '../platform/callChannel/FakeCallChannel';
-import { overrideShellPlatform } from '../platform/ShellPlatform';
+import { loadTranslations } from '@/common/i18n';
+import { FakeCallChannel } from '@/platform/callChannel/FakeCallChannel';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { App } from './App';
 import { Routes } from './routes/Routes';
 import { routeRows } from './routes/routeTable';

@@ -8,10 +8,10 @@ import {
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import { GScreenUtil } from '../common/theme/GScreenUtil';
-import { setInAppPageOpener } from '../common/utils/launching';
-import { LOG } from '../common/utils/LoggerUtil';
-import { shellPlatform } from '../platform/ShellPlatform';
+import { GScreenUtil } from '@/common/theme/GScreenUtil';
+import { setInAppPageOpener } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { shellPlatform } from '@/platform/ShellPlatform';
 import { callLayer } from './calls/callLayer';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';

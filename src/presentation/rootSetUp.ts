@@ -1,4 +1,4 @@
-import { LOG } from '../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /**
  * Start-up work of the root view that other parts of the app own: the push handlers and the

@@ -1,7 +1,12 @@
-import { issueTokens } from '../../sandbox/auth';
-import type { ReceivedRequest } from '../../sandbox/api';
 import { AppHeader } from '../common/network/AppHeader';
-import { type ClientRig, clientFor, type RunningSandbox, startSandbox } from './sandboxHarness';
+import {
+  type ClientRig,
+  clientFor,
+  issueTokens,
+  type ReceivedRequest,
+  type RunningSandbox,
+  startSandbox,
+} from './sandboxHarness';
 
 /**
  * One sandbox per test file for the data-source tests, with replies that the real families

@@ -1,6 +1,6 @@
-import type { SnackBarBloc } from '../common/blocs/SnackBarBloc';
-import { ShowSnackBarState } from '../common/blocs/SnackBarState';
-import type { SnackBarType } from '../common/blocs/SnackBarType';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackBarState } from '@/common/blocs/SnackBarState';
+import type { SnackBarType } from '@/common/blocs/SnackBarType';
 
 /** The notices a holder let through, as {message, type}. */
 export function recordNotices(holder: SnackBarBloc): { message?: string; type: SnackBarType }[] {

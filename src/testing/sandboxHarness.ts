@@ -1,16 +1,21 @@
 import type { AddressInfo } from 'node:net';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { GlobalAppCache } from '../common/cache/GlobalAppCache';
-import { AppClient, type AppClientOptions, type FetchLike } from '../common/network/AppClient';
-import { KeyValueBox } from '../common/local/KeyValueBox';
-import { LocalApp } from '../common/local/LocalApp';
-import { BOX_SECRET_KEYS } from '../common/local/LocalKeys';
-import { PreferencesStore } from '../common/local/PreferencesStore';
-import { fakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
-import { FakeReachability } from '../platform/reachability/FakeReachability';
-import { MemorySecretStore } from '../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../platform/storage/MemoryKeyValueStorage';
-import { MemoryFileParts } from '../platform/uploads/MemoryFileParts';
+
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AppClient, type AppClientOptions, type FetchLike } from '@/common/network/AppClient';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { FakeReachability } from '@/platform/reachability/FakeReachability';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { MemoryFileParts } from '@/platform/uploads/MemoryFileParts';
+
+// The sandbox pieces that app-side tests use, so they reach the server through one module.
+export { issueTokens } from '../../sandbox/auth';
+export type { ReceivedRequest } from '../../sandbox/api';
 
 /**
  * Node's own fetch. jest-expo replaces the global one with the phone's, which cannot reach a

@@ -1,4 +1,4 @@
-import { PermissionKind } from '../../platform/permissions/PermissionKind';
+import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import { EventBusBloc } from './EventBusBloc';
 import {
   type EventBusEvent,

@@ -1,4 +1,4 @@
-import type { PermissionKind } from '../../platform/permissions/PermissionKind';
+import type { PermissionKind } from '@/platform/permissions/PermissionKind';
 
 export abstract class EventBusEvent {}
 

@@ -1,17 +1,17 @@
-import { Cubit } from '../bloc/Cubit';
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { BoxKeys, PrefKeys } from '../local/LocalKeys';
-import type { LocalApp } from '../local/LocalApp';
-import { AppClient, type AddLogOptions } from '../network/AppClient';
-import { getIt } from '../../presentation/injector/Injector';
-import type { AppHeader } from '../network/AppHeader';
-import { CommonUtil } from '../utils/CommonUtil';
-import { LocationUtils, type PositionReadDeps } from '../utils/LocationUtils';
-import type { AppPosition } from '../../data/model/AppPosition';
-import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
-import type { LocationService } from '../../platform/location/LocationService';
-import { locationService } from '../../platform/location/deviceLocation';
-import { platformServices } from '../../platform/PlatformServices';
+import { Cubit } from '@/common/bloc/Cubit';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import type { AddLogOptions } from '@/common/network/AppClient';
+import { coreServices } from '@/common/ports/corePorts';
+import type { AppHeader } from '@/common/network/AppHeader';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LocationUtils, type PositionReadDeps } from '@/common/utils/LocationUtils';
+import type { AppPosition } from '@/data/model/AppPosition';
+import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import type { LocationService } from '@/platform/location/LocationService';
+import { locationService } from '@/platform/location/deviceLocation';
+import { platformServices } from '@/platform/PlatformServices';
 import {
   JobsGotSuccessLocationState,
   JobsInitState,
@@ -81,7 +81,7 @@ export class JobsCubit extends Cubit<JobsState> {
 
   private get client(): JobsClient | null {
     if (this.deps.client) return this.deps.client;
-    return getIt.isRegistered(AppClient) ? getIt.get(AppClient) : null;
+    return coreServices().appClient();
   }
 
   private get readDeps(): PositionReadDeps {

@@ -1,4 +1,4 @@
-import { BannerModel } from '../../data/model/BannerModel';
+import { BannerModel } from '@/data/model/BannerModel';
 import { PopUpBloc } from './PopUpBloc';
 import {
   ControlPopUpFullScreenEvent,

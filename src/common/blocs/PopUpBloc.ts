@@ -1,4 +1,4 @@
-import { Bloc } from '../bloc/Bloc';
+import { Bloc } from '@/common/bloc/Bloc';
 import {
   ControlPopUpFullScreenEvent,
   FinishLoading,

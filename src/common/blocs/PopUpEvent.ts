@@ -1,4 +1,4 @@
-import type { BannerModel } from '../../data/model/BannerModel';
+import type { BannerModel } from '@/data/model/BannerModel';
 
 /** Pictures of the full-screen pop-up. */
 export type PopUpBanner = BannerModel;

@@ -1,4 +1,4 @@
-import { Bloc } from '../bloc/Bloc';
+import { Bloc } from '@/common/bloc/Bloc';
 import { ShowSnackbarEvent, type SnackbarEvent } from './SnackbarEvent';
 import { InitialSnackbarState, ShowSnackBarState, type SnackBarState } from './SnackBarState';
 

@@ -1,11 +1,11 @@
-import type { KeyValueBox } from '../local/KeyValueBox';
-import type { AddressModel } from '../../data/model/AddressModel';
-import type { AppPosition } from '../../data/model/AppPosition';
-import type { BannerModel } from '../../data/model/BannerModel';
-import type { ConfigEnumModel } from '../../data/model/ConfigEnumModel';
-import type { LabelModel } from '../../data/model/LabelModel';
-import type { ProfileModel } from '../../data/model/ProfileModel';
-import type { SplashDataModel } from '../../data/model/SplashDataModel';
+import type { KeyValueBox } from '@/common/local/KeyValueBox';
+import type { AddressModel } from '@/data/model/AddressModel';
+import type { AppPosition } from '@/data/model/AppPosition';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { ConfigEnumModel } from '@/data/model/ConfigEnumModel';
+import type { LabelModel } from '@/data/model/LabelModel';
+import type { ProfileModel } from '@/data/model/ProfileModel';
+import type { SplashDataModel } from '@/data/model/SplashDataModel';
 
 export interface DevicePosition {
   latitude: number;

@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import type { SecretStore } from '../../platform/secureStore/SecretStore';
-import { LOG } from '../utils/LoggerUtil';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import type { SecretStore } from '@/platform/secureStore/SecretStore';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 export type BoxValue = string | number | boolean | null;
 

@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { WebCryptoSecretStore } from '../../platform/secureStore/WebCryptoSecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { WebCryptoSecretStore } from '@/platform/secureStore/WebCryptoSecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { KeyValueBox } from './KeyValueBox';
 import { LocalApp } from './LocalApp';
 import { BOX_KEY_CATALOGUE, BOX_SECRET_KEYS, BoxKeys, PrefKeys } from './LocalKeys';

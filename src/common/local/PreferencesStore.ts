@@ -1,5 +1,5 @@
-import type { SecretStore } from '../../platform/secureStore/SecretStore';
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { SecretStore } from '@/platform/secureStore/SecretStore';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { KeyValueBox } from './KeyValueBox';
 import { PREF_SECRET_KEYS } from './LocalKeys';
 

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../sandbox/auth';
-import { AppPosition } from '../../data/model/AppPosition';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { AppPosition } from '@/data/model/AppPosition';
 import {
   type ClientRig,
   clientFor,
   nodeFetch,
   type RunningSandbox,
   startSandbox,
-} from '../../testing/sandboxHarness';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { BoxKeys } from '../local/LocalKeys';
+} from '@/testing/sandboxHarness';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { BoxKeys } from '@/common/local/LocalKeys';
 import { AppHeader } from './AppHeader';
 import {
   ConnectException,

@@ -1,19 +1,19 @@
-import { LoginDataModel } from '../../data/model/LoginDataModel';
-import { UpLoadFileModel } from '../../data/model/UpLoadFileModel';
-import { asObject, isJsonObject, parseObjects } from '../../data/model/readers';
-import type { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
-import { platformServices } from '../../platform/PlatformServices';
-import type { Reachability } from '../../platform/reachability/Reachability';
+import { LoginDataModel } from '@/data/model/LoginDataModel';
+import { UpLoadFileModel } from '@/data/model/UpLoadFileModel';
+import { asObject, isJsonObject, parseObjects } from '@/data/model/readers';
+import type { DeviceInfo } from '@/platform/deviceInfo/DeviceInfo';
+import { platformServices } from '@/platform/PlatformServices';
+import type { Reachability } from '@/platform/reachability/Reachability';
 import {
   appendPart,
   type FileParts,
   type LocalFile,
   type UploadPart,
-} from '../../platform/uploads/FileParts';
-import type { GlobalAppCache } from '../cache/GlobalAppCache';
-import type { LocalApp } from '../local/LocalApp';
-import { BoxKeys } from '../local/LocalKeys';
-import { LOG } from '../utils/LoggerUtil';
+} from '@/platform/uploads/FileParts';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { type AppHeader, checkedInstallSource } from './AppHeader';
 import {
   AppException,

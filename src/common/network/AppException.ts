@@ -1,4 +1,4 @@
-import { SnackBarType } from '../blocs/SnackBarType';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 
 /** The errors the request road raises; each carries the text for the user and a notice kind. */
 export class AppException extends Error {

@@ -1,4 +1,4 @@
-import { defaultApiBaseUrl } from '../../platform/network/defaultApiBaseUrl';
+import { defaultApiBaseUrl } from '@/platform/network/defaultApiBaseUrl';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

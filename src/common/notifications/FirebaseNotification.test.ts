@@ -1,16 +1,16 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { KeyValueBox } from '../local/KeyValueBox';
-import { LocalApp } from '../local/LocalApp';
-import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '../local/LocalKeys';
-import { PreferencesStore } from '../local/PreferencesStore';
-import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
-import { FakeLocalNotifications } from '../../platform/localNotifications/FakeLocalNotifications';
-import { FakePushPlatform } from '../../platform/push/FakePushPlatform';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
+import { FakePushPlatform } from '@/platform/push/FakePushPlatform';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { FirebaseNotification } from './FirebaseNotification';
 import { LocalNotification } from './LocalNotification';
-import type { PushData } from './notificationRouteSteps';
+import type { PushData } from './PushData';
 
 async function setUp(platform: DevicePlatform) {
   PreferencesStore.resetForTests();

@@ -1,11 +1,11 @@
-import type { GlobalAppCache } from '../cache/GlobalAppCache';
-import { BoxKeys, PrefKeys } from '../local/LocalKeys';
-import type { LocalApp } from '../local/LocalApp';
-import { LOG } from '../utils/LoggerUtil';
-import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
-import type { PushMessage, PushPlatform } from '../../platform/push/PushPlatform';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import type { PushMessage, PushPlatform } from '@/platform/push/PushPlatform';
 import type { LocalNotification } from './LocalNotification';
-import type { PushData } from './notificationRouteSteps';
+import type { PushData } from './PushData';
 
 export interface FirebaseNotificationDeps {
   push: PushPlatform;

@@ -1,5 +1,5 @@
-import { FakeLocalNotifications } from '../../platform/localNotifications/FakeLocalNotifications';
-import type { LocalNotice } from '../../platform/localNotifications/LocalNotificationPlatform';
+import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
+import type { LocalNotice } from '@/platform/localNotifications/LocalNotificationPlatform';
 import { LocalNotification } from './LocalNotification';
 
 async function setUp() {

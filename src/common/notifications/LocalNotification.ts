@@ -1,6 +1,6 @@
-import type { LocalNotificationPlatform } from '../../platform/localNotifications/LocalNotificationPlatform';
-import { localNotifications } from '../../platform/localNotifications/deviceLocalNotifications';
-import { LOG } from '../utils/LoggerUtil';
+import type { LocalNotificationPlatform } from '@/platform/localNotifications/LocalNotificationPlatform';
+import { localNotifications } from '@/platform/localNotifications/deviceLocalNotifications';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /** Notifications shown from inside the app; a tap runs the action given with the notice. */
 export class LocalNotification {

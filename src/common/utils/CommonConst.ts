@@ -1,5 +1,5 @@
-import { colorsGradient } from '../theme/colors';
-import { defaultShadow } from '../theme/metrics';
+import { colorsGradient } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
 
 /** Shared decoration, kept beside the theme tokens it is made of. */
 export class CommonConst {

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { getIt } from '../../presentation/injector/Injector';
-import { AssetPictures } from '../../platform/assetPictures/AssetPictures';
-import { FakeAssetPictures } from '../../platform/assetPictures/FakeAssetPictures';
-import { BiometricService } from '../../platform/biometrics/BiometricService';
-import { FakeBiometricService } from '../../platform/biometrics/FakeBiometricService';
-import { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { ShowSnackBarState } from '../blocs/SnackBarState';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { Configurations } from '../network/Configurations';
+import { getIt } from '@/presentation/injector/Injector';
+import { AssetPictures } from '@/platform/assetPictures/AssetPictures';
+import { FakeAssetPictures } from '@/platform/assetPictures/FakeAssetPictures';
+import { BiometricService } from '@/platform/biometrics/BiometricService';
+import { FakeBiometricService } from '@/platform/biometrics/FakeBiometricService';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackBarState } from '@/common/blocs/SnackBarState';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { Configurations } from '@/common/network/Configurations';
 import { CommonUtil } from './CommonUtil';
 import { FormKey, type FormField } from './FormKey';
 

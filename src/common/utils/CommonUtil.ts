@@ -1,17 +1,17 @@
+import { coreServices } from '@/common/ports/corePorts';
 import { createElement, type ReactElement } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
-import { getIt } from '../../presentation/injector/Injector';
-import { AssetPictures } from '../../platform/assetPictures/AssetPictures';
-import { BiometricService, type BiometricKind } from '../../platform/biometrics/BiometricService';
-import { deviceOs } from '../../platform/deviceOs/deviceOs';
-import { layoutMeasurer } from '../../platform/layout/deviceLayoutMeasurer';
-import type { Measurable } from '../../platform/layout/LayoutMeasurer';
-import { platformServices } from '../../platform/PlatformServices';
-import type { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { ShowSnackBarState, type SnackBarState } from '../blocs/SnackBarState';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { noticeColors } from '../theme/noticeColors';
-import { Configurations } from '../network/Configurations';
+import type { AssetPictures } from '@/platform/assetPictures/AssetPictures';
+import type { BiometricService, BiometricKind } from '@/platform/biometrics/BiometricService';
+import { deviceOs } from '@/platform/deviceOs/deviceOs';
+import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
+import type { Measurable } from '@/platform/layout/LayoutMeasurer';
+import { platformServices } from '@/platform/PlatformServices';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackBarState, type SnackBarState } from '@/common/blocs/SnackBarState';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { noticeColors } from '@/common/theme/noticeColors';
+import { Configurations } from '@/common/network/Configurations';
 import { formatDate, parseDate } from './datePattern';
 import type { FormKey } from './FormKey';
 import { FormatUtils } from './FormatUtils';
@@ -321,13 +321,13 @@ export class CommonUtil {
   }
 
   static getAvailableBiometrics(
-    service: BiometricService = getIt.get(BiometricService),
+    service: BiometricService = coreServices().biometrics(),
   ): Promise<BiometricKind[]> {
     return service.getAvailableBiometrics();
   }
 
   static async localBiometricAuth(
-    service: BiometricService = getIt.get(BiometricService),
+    service: BiometricService = coreServices().biometrics(),
   ): Promise<boolean> {
     return (await service.authenticate(BIOMETRIC_PROMPT)) ?? false;
   }
@@ -337,7 +337,7 @@ export class CommonUtil {
     path: string,
     size: number,
     { resize = true }: { resize?: boolean } = {},
-    pictures: AssetPictures = getIt.get(AssetPictures),
+    pictures: AssetPictures = coreServices().assetPictures(),
   ): Promise<Uint8Array | null> {
     const bytes = await pictures.load(path);
     if (!resize) return bytes;

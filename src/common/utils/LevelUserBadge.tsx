@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../theme/colors';
-import { defaultShadow } from '../theme/metrics';
-import { r } from '../theme/scale';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { r } from '@/common/theme/scale';
 
 /** Account kinds from this code up are shops and partner stores. */
 const SHOP_TIER = 1000;

@@ -1,10 +1,10 @@
-import { AppPosition } from '../../data/model/AppPosition';
-import type { DevicePlatform } from '../../platform/deviceInfo/DeviceInfo';
-import type { LocationService } from '../../platform/location/LocationService';
-import type { AddLogOptions } from '../network/AppClient';
-import type { GlobalAppCache } from '../cache/GlobalAppCache';
-import { BoxKeys } from '../local/LocalKeys';
-import type { LocalApp } from '../local/LocalApp';
+import { AppPosition } from '@/data/model/AppPosition';
+import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import type { LocationService } from '@/platform/location/LocationService';
+import type { AddLogOptions } from '@/common/network/AppClient';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
 
 /** A fresh fix that has not come after this long is given up. */
 export const HIGH_ACCURACY_TIME_LIMIT_MS = 30000;

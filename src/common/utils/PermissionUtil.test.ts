@@ -1,14 +1,17 @@
-import { getIt } from '../../presentation/injector/Injector';
-import { FakePermissionService } from '../../platform/permissions/FakePermissionService';
-import { PermissionKind, type PermissionStatus } from '../../platform/permissions/PermissionKind';
-import { PermissionService } from '../../platform/permissions/PermissionService';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
-import { EventBusBloc } from '../blocs/EventBusBloc';
-import { EventBusFinishOpenAppSettingState, type EventBusState } from '../blocs/EventBusState';
-import { KeyValueBox } from '../local/KeyValueBox';
-import { LocalApp } from '../local/LocalApp';
-import { PreferencesStore } from '../local/PreferencesStore';
+import { getIt } from '@/presentation/injector/Injector';
+import { FakePermissionService } from '@/platform/permissions/FakePermissionService';
+import { PermissionKind, type PermissionStatus } from '@/platform/permissions/PermissionKind';
+import { PermissionService } from '@/platform/permissions/PermissionService';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import {
+  EventBusFinishOpenAppSettingState,
+  type EventBusState,
+} from '@/common/blocs/EventBusState';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { PermissionUtil } from './PermissionUtil';
 
 let service: FakePermissionService;

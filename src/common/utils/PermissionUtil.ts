@@ -1,14 +1,13 @@
-import { getIt } from '../../presentation/injector/Injector';
+import { coreServices } from '@/common/ports/corePorts';
 import {
   isLocationKind,
   PermissionKind,
   permissionNumber,
-} from '../../platform/permissions/PermissionKind';
-import { PermissionService, type SettingsPage } from '../../platform/permissions/PermissionService';
-import { EventBusFinishOpenAppSettingEvent } from '../blocs/EventBusEvent';
-import { EventBusBloc } from '../blocs/EventBusBloc';
-import { LocalApp } from '../local/LocalApp';
-import { checkAlwaysRejectFirstTimeKey } from '../local/LocalKeys';
+} from '@/platform/permissions/PermissionKind';
+import type { PermissionService, SettingsPage } from '@/platform/permissions/PermissionService';
+import { EventBusFinishOpenAppSettingEvent } from '@/common/blocs/EventBusEvent';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { checkAlwaysRejectFirstTimeKey } from '@/common/local/LocalKeys';
 
 function settingsPageFor(kind: PermissionKind, os: PermissionService['os']): SettingsPage {
   if (kind === PermissionKind.notification) return 'notification';
@@ -25,12 +24,12 @@ export class PermissionUtil {
     kind: PermissionKind,
     { checkRequestSecondTime = true }: { checkRequestSecondTime?: boolean } = {},
   ): Promise<boolean> {
-    const service = getIt.get(PermissionService);
+    const service = coreServices().permissions();
     const status = await service.request(kind);
     if (status !== 'denied' && status !== 'restricted' && status !== 'permanentlyDenied') {
       return status === 'granted';
     }
-    const local = getIt.get(LocalApp);
+    const local = coreServices().localApp();
     const key = checkAlwaysRejectFirstTimeKey(permissionNumber[kind]);
     const refusedBefore = local.getDataFromLocal(key);
     if (refusedBefore === null && checkRequestSecondTime) {

@@ -1,9 +1,9 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { KeyValueBox } from '../local/KeyValueBox';
-import { BoxKeys } from '../local/LocalKeys';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
-import { ProfileModel } from '../../data/model/ProfileModel';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import { ValidateUtil as V } from './ValidateUtil';
 
 type Rule = (text: string | null) => string | null;

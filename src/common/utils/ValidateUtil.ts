@@ -1,5 +1,5 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { BoxKeys } from '../local/LocalKeys';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys } from '@/common/local/LocalKeys';
 import { FormatUtils } from './FormatUtils';
 import { configuredTestPhoneNumbers } from './testPhoneNumbers';
 

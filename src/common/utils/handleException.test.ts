@@ -1,26 +1,26 @@
 /** @jest-environment node */
-import { ArgumentLoginScreen } from '../../presentation/journey/authentication/ArgumentLoginScreen';
-import { getIt } from '../../presentation/injector/Injector';
-import { Routes } from '../../presentation/routes/Routes';
-import { recordNotices, settle } from '../../testing/noticeRecorder';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
 import {
   type ClientRig,
   clientFor,
   nodeFetch,
   type RunningSandbox,
   startSandbox,
-} from '../../testing/sandboxHarness';
-import { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { AppClient } from '../network/AppClient';
+} from '@/testing/sandboxHarness';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { AppClient } from '@/common/network/AppClient';
 import {
   AppException,
   ConnectException,
   ServerException,
   TimeOutException,
   TokenExpiredException,
-} from '../network/AppException';
-import { SocketException } from '../network/SocketException';
+} from '@/common/network/AppException';
+import { SocketException } from '@/common/network/SocketException';
 import { handleException, type HandleExceptionOptions } from './handleException';
 
 const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';

@@ -1,10 +1,8 @@
-import { ArgumentLoginScreen } from '../../presentation/journey/authentication/ArgumentLoginScreen';
-import { getIt } from '../../presentation/injector/Injector';
-import { Routes } from '../../presentation/routes/Routes';
-import { ShowSnackbarEvent } from '../blocs/SnackbarEvent';
-import { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { AppClient } from '../network/AppClient';
+import { coreNavigation, coreServices } from '@/common/ports/corePorts';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { AppClient } from '@/common/network/AppClient';
 import {
   AppException,
   ConnectException,
@@ -12,8 +10,8 @@ import {
   GENERIC_FAILURE_MESSAGE,
   TimeOutException,
   TokenExpiredException,
-} from '../network/AppException';
-import { SocketException } from '../network/SocketException';
+} from '@/common/network/AppException';
+import { SocketException } from '@/common/network/SocketException';
 import { LOG } from './LoggerUtil';
 
 export const UNSTABLE_CONNECTION_MESSAGE = 'Đường truyền của bạn không ổn định, vui lòng thử lại';
@@ -37,20 +35,20 @@ function textOf(error: unknown): string {
 }
 
 function appClient(): AppClient | null {
-  return getIt.isRegistered(AppClient) ? getIt.get(AppClient) : null;
+  return coreServices().appClient();
 }
 
 /** Shows the ended sign-in and replaces every page by the phone sign-in, without a back control. */
-export function endSignIn(notices: SnackBarBloc, argument?: ArgumentLoginScreen): void {
+export function endSignIn(notices: SnackBarBloc, options?: { isShowBack: boolean }): void {
   void notices.add(
     new ShowSnackbarEvent({ message: ENDED_SIGN_IN_MESSAGE, type: SnackBarType.warning }),
   );
-  void Routes.navigateAndRemove('input_phone_screen', { arguments: argument });
+  void coreNavigation().openPhoneSignIn(options);
 }
 
 /** The app-wide notice bar: the registry's when it is filled, else the process instance. */
 export function appNotices(): SnackBarBloc {
-  return getIt.isRegistered(SnackBarBloc) ? getIt.get(SnackBarBloc) : SnackBarBloc.instance;
+  return coreServices().notices() ?? SnackBarBloc.instance;
 }
 
 /**
@@ -67,7 +65,7 @@ export async function handleException(
   try {
     LOG.e(`TradioException: ${textOf(error)} | ${stepName} | ${options.exceptionName ?? 'null'}`);
     if (error instanceof TokenExpiredException) {
-      endSignIn(appNotices(), new ArgumentLoginScreen({ isShowBack: false }));
+      endSignIn(appNotices(), { isShowBack: false });
       return;
     }
     if ((error instanceof TimeOutException || error instanceof ConnectException) && holder) {

@@ -1,4 +1,4 @@
-import { Configurations } from '../network/Configurations';
+import { Configurations } from '@/common/network/Configurations';
 
 /**
  * The picture server's base address: a build setting, else the server the API lives on (the

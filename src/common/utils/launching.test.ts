@@ -1,10 +1,10 @@
-import { ShowSnackbarEvent } from '../blocs/SnackbarEvent';
-import { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { FakeClipboard } from '../../platform/clipboard/FakeClipboard';
-import { FakeLauncher } from '../../platform/launcher/FakeLauncher';
-import { overrideShellPlatform } from '../../platform/ShellPlatform';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { FakeClipboard } from '@/platform/clipboard/FakeClipboard';
+import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import {
   COPIED_NOTICE,
   copyClipboard,

@@ -1,8 +1,8 @@
-import { ShowSnackbarEvent } from '../blocs/SnackbarEvent';
-import { SnackBarBloc } from '../blocs/SnackBarBloc';
-import { SnackBarType } from '../blocs/SnackBarType';
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { shellPlatform } from '../../platform/ShellPlatform';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { shellPlatform } from '@/platform/ShellPlatform';
 import { LOG } from './LoggerUtil';
 import { operatorInfo } from './operatorInfo';
 

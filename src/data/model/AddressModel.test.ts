@@ -1,6 +1,6 @@
 import addresses from './__fixtures__/address-list.json';
-import { fakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
-import { overridePlatformServices } from '../../platform/PlatformServices';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { overridePlatformServices } from '@/platform/PlatformServices';
 import { AddressModel } from './AddressModel';
 import { AddressUnitModel } from './AddressUnitModel';
 import { AppPosition } from './AppPosition';

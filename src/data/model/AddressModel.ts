@@ -1,4 +1,4 @@
-import { platformServices } from '../../platform/PlatformServices';
+import { platformServices } from '@/platform/PlatformServices';
 import { AddressUnitModel } from './AddressUnitModel';
 import { type JsonObject, readBool, readInt, readObject, readReal, readText } from './readers';
 

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../platform/uploads/FileParts';
+import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { ProductModel } from './ProductModel';
 import type { ProductVariant } from './ProductVariant';
 

@@ -1,5 +1,5 @@
 import banks from './__fixtures__/money-banks.json';
-import { Configurations } from '../../common/network/Configurations';
+import { Configurations } from '@/common/network/Configurations';
 import { BankModel } from './BankModel';
 import { ParseError } from './ParseError';
 import { asObject, parseObjects } from './readers';

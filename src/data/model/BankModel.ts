@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { type JsonObject, readInt, readText } from './readers';
 
 /** A bank or a card the user linked; each list fills its own part of the fields. */

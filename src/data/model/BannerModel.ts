@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { BaseModel } from './BaseModel';
 import { dateTime } from './modelDates';
 import { type JsonObject, readInt, readText } from './readers';

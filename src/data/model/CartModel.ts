@@ -1,4 +1,4 @@
-import { LOG } from '../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { CartProductModel } from './CartProductModel';
 import { type JsonObject, asList, asObject, readValue } from './readers';
 

@@ -7,7 +7,7 @@ import { LandingModel } from './LandingModel';
 import { ProductModel } from './ProductModel';
 import { ProductVariant } from './ProductVariant';
 import { ParseError } from './ParseError';
-import { LOG } from '../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { asObject } from './readers';
 import { SubOrderProduct } from './SubOrderProduct';
 

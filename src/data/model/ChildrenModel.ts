@@ -1,5 +1,5 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { TypeSizeImage } from '../../common/utils/TypeSizeImage';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { TypeSizeImage } from '@/common/utils/TypeSizeImage';
 import { dateText } from './modelDates';
 import { type JsonObject, readInt, readText } from './readers';
 import { UserModel } from './UserModel';

@@ -1,5 +1,5 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { TypeSizeImage } from '../../common/utils/TypeSizeImage';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { TypeSizeImage } from '@/common/utils/TypeSizeImage';
 import { type JsonObject, readInt, readText } from './readers';
 
 /** The buyer, seller or holding shop of an order. */

@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { type JsonObject, readBool, readInt, readReal, readText } from './readers';
 import { UserModel } from './UserModel';
 

@@ -1,4 +1,4 @@
-import { FormatUtils } from '../../common/utils/FormatUtils';
+import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { ProductVariant } from './ProductVariant';
 
 const noLowest = 99999999999.0;

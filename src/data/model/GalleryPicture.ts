@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { type JsonObject, readInt, readText } from './readers';
 
 /** One picture of a review. */

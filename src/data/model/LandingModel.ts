@@ -1,5 +1,5 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { StringExtension } from '../../common/utils/StringExtension';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { StringExtension } from '@/common/utils/StringExtension';
 import { BaseModel } from './BaseModel';
 import { dateTime } from './modelDates';
 import { type JsonObject, readInt, readReal, readText } from './readers';

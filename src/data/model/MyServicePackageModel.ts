@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ParseError } from './ParseError';
 import { type JsonObject, readInt, readText } from './readers';
 

@@ -1,6 +1,6 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { StringExtension } from '../../common/utils/StringExtension';
-import { TypeSizeImage } from '../../common/utils/TypeSizeImage';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { StringExtension } from '@/common/utils/StringExtension';
+import { TypeSizeImage } from '@/common/utils/TypeSizeImage';
 import { dateText } from './modelDates';
 import { type JsonObject, readInt, readText } from './readers';
 import { formatNewsData } from './splitNewsHtml';

@@ -1,4 +1,4 @@
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import detail from './__fixtures__/product-detail.json';
 import landingProducts from './__fixtures__/product-landing.json';
 import listProducts from './__fixtures__/product-list.json';

@@ -1,8 +1,8 @@
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { CommonUtil } from '../../common/utils/CommonUtil';
-import { FormatUtils } from '../../common/utils/FormatUtils';
-import { StringExtension } from '../../common/utils/StringExtension';
-import { TypeSizeImage } from '../../common/utils/TypeSizeImage';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import { StringExtension } from '@/common/utils/StringExtension';
+import { TypeSizeImage } from '@/common/utils/TypeSizeImage';
 import { BaseModel } from './BaseModel';
 import { CustomerItem } from './CustomerItem';
 import { DetailProductUtils } from './DetailProductUtils';

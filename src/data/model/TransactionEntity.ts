@@ -1,4 +1,4 @@
-import { LOG } from '../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { ParseError } from './ParseError';
 import { type JsonObject, asObject, asList, readInt, readReal, readText } from './readers';
 

@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../common/utils/CommonUtil';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ParseError } from './ParseError';
 
 // A server date that does not fit its pattern is a malformed reply like any wrong kind.

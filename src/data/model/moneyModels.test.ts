@@ -1,6 +1,6 @@
 import history from './__fixtures__/money-history.json';
 import packages from './__fixtures__/money-packages.json';
-import { LOG } from '../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { CircleChartModel } from './CircleChartModel';
 import { ColumnChartModel } from './ColumnChartModel';
 import { DepositPointModel } from './DepositPointModel';

@@ -1,8 +1,8 @@
-import { AddressRepository } from '../../domain/repositories/AddressRepository';
-import type { AddressDataSource } from '../datasources/remote/AddressDataSource';
-import type { AddressModel } from '../model/AddressModel';
-import type { AddressUnitModel } from '../model/AddressUnitModel';
-import type { InfoOfLatlngModel } from '../model/InfoOfLatlngModel';
+import { AddressRepository } from '@/domain/repositories/AddressRepository';
+import type { AddressDataSource } from '@/data/datasources/remote/AddressDataSource';
+import type { AddressModel } from '@/data/model/AddressModel';
+import type { AddressUnitModel } from '@/data/model/AddressUnitModel';
+import type { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
 
 export class AddressRepositoryImpl extends AddressRepository {
   constructor(private readonly addressDataSource: AddressDataSource) {

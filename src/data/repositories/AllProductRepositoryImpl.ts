@@ -1,6 +1,6 @@
-import type { ProductModel } from '../model/ProductModel';
-import { AllProductRepository } from '../../domain/repositories/AllProductRepository';
-import type { AllProductDataSource } from '../datasources/remote/AllProductDataSource';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { AllProductRepository } from '@/domain/repositories/AllProductRepository';
+import type { AllProductDataSource } from '@/data/datasources/remote/AllProductDataSource';
 
 export class AllProductRepositoryImpl extends AllProductRepository {
   constructor(private readonly allProductDataSource: AllProductDataSource) {

@@ -1,6 +1,6 @@
-import { AllTRepository } from '../../domain/repositories/AllTRepository';
-import type { AllTDataSource } from '../datasources/remote/AllTDataSource';
-import type { UserModel } from '../model/UserModel';
+import { AllTRepository } from '@/domain/repositories/AllTRepository';
+import type { AllTDataSource } from '@/data/datasources/remote/AllTDataSource';
+import type { UserModel } from '@/data/model/UserModel';
 
 export class AllTRepositoryImpl extends AllTRepository {
   constructor(private readonly allTDataSource: AllTDataSource) {

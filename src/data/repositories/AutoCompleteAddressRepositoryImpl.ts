@@ -1,6 +1,6 @@
-import { AutoCompleteAddressRepository } from '../../domain/repositories/AutoCompleteAddressRepository';
-import type { AutoCompleteAddressDataSource } from '../datasources/remote/AutoCompleteAddressDataSource';
-import type { AutoCompleteAddressModel } from '../model/AutoCompleteAddressModel';
+import { AutoCompleteAddressRepository } from '@/domain/repositories/AutoCompleteAddressRepository';
+import type { AutoCompleteAddressDataSource } from '@/data/datasources/remote/AutoCompleteAddressDataSource';
+import type { AutoCompleteAddressModel } from '@/data/model/AutoCompleteAddressModel';
 
 export class AutoCompleteAddressRepositoryImpl extends AutoCompleteAddressRepository {
   constructor(private readonly autoCompleteAddressDataSource: AutoCompleteAddressDataSource) {

@@ -1,5 +1,5 @@
-import { CallRepository } from '../../domain/repositories/CallRepository';
-import type { CallDataSource } from '../datasources/remote/CallDataSource';
+import { CallRepository } from '@/domain/repositories/CallRepository';
+import type { CallDataSource } from '@/data/datasources/remote/CallDataSource';
 
 export class CallRepositoryImpl extends CallRepository {
   constructor(private readonly callDataSource: CallDataSource) {

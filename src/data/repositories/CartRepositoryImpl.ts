@@ -1,6 +1,6 @@
-import { CartRepository } from '../../domain/repositories/CartRepository';
-import type { CartDataSource } from '../datasources/local/CartDataSource';
-import type { CartProductModel } from '../model/CartProductModel';
+import { CartRepository } from '@/domain/repositories/CartRepository';
+import type { CartDataSource } from '@/data/datasources/local/CartDataSource';
+import type { CartProductModel } from '@/data/model/CartProductModel';
 
 export class CartRepositoryImpl extends CartRepository {
   constructor(private readonly cartDataSource: CartDataSource) {

@@ -1,5 +1,5 @@
-import { CastOutRepository } from '../../domain/repositories/CastOutRepository';
-import type { CastOutDataSource } from '../datasources/remote/CastOutDataSource';
+import { CastOutRepository } from '@/domain/repositories/CastOutRepository';
+import type { CastOutDataSource } from '@/data/datasources/remote/CastOutDataSource';
 
 export class CastOutRepositoryImpl extends CastOutRepository {
   constructor(private readonly castOutDataSource: CastOutDataSource) {

@@ -1,6 +1,6 @@
-import { CategoryDetailRepository } from '../../domain/repositories/CategoryDetailRepository';
-import type { CategoryDetailDataSource } from '../datasources/remote/CategoryDetailDataSource';
-import type { ProductModel } from '../model/ProductModel';
+import { CategoryDetailRepository } from '@/domain/repositories/CategoryDetailRepository';
+import type { CategoryDetailDataSource } from '@/data/datasources/remote/CategoryDetailDataSource';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class CategoryDetailRepositoryImpl extends CategoryDetailRepository {
   constructor(private readonly categoryDetailDataSource: CategoryDetailDataSource) {

@@ -1,6 +1,6 @@
-import { CategoryRepository } from '../../domain/repositories/CategoryRepository';
-import type { CategoryDataSource } from '../datasources/remote/CategoryDataSource';
-import type { CategoryModel } from '../model/CategoryModel';
+import { CategoryRepository } from '@/domain/repositories/CategoryRepository';
+import type { CategoryDataSource } from '@/data/datasources/remote/CategoryDataSource';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 export class CategoryRepositoryImpl extends CategoryRepository {
   constructor(private readonly categoryDataSource: CategoryDataSource) {

@@ -1,8 +1,8 @@
-import { CharityRepository } from '../../domain/repositories/CharityRepository';
-import type { CharityDataSource } from '../datasources/remote/CharityDataSource';
-import type { DonateModel } from '../model/DonateModel';
-import type { NodraModel } from '../model/NodraModel';
-import type { JsonObject } from '../model/readers';
+import { CharityRepository } from '@/domain/repositories/CharityRepository';
+import type { CharityDataSource } from '@/data/datasources/remote/CharityDataSource';
+import type { DonateModel } from '@/data/model/DonateModel';
+import type { NodraModel } from '@/data/model/NodraModel';
+import type { JsonObject } from '@/data/model/readers';
 
 export class CharityRepositoryImpl extends CharityRepository {
   constructor(private readonly charityDataSource: CharityDataSource) {

@@ -1,7 +1,7 @@
-import { CommissionRepository } from '../../domain/repositories/CommissionRepository';
-import type { CommissionDataSource } from '../datasources/remote/CommissionDataSource';
-import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
-import type { TransactionEntity } from '../model/TransactionEntity';
+import { CommissionRepository } from '@/domain/repositories/CommissionRepository';
+import type { CommissionDataSource } from '@/data/datasources/remote/CommissionDataSource';
+import type { CommissionType } from '@/domain/entities/CommissionType';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 export class CommissionRepositoryImpl extends CommissionRepository {
   constructor(private readonly commissionDataSource: CommissionDataSource) {

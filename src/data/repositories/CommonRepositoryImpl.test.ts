@@ -1,22 +1,22 @@
 /** @jest-environment node */
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../common/blocs/SnackBarType';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 import {
   ServerException,
   TimeOutException,
   TokenExpiredException,
-} from '../../common/network/AppException';
-import { SocketException } from '../../common/network/SocketException';
-import { Routes } from '../../presentation/routes/Routes';
-import { recordNotices, settle } from '../../testing/noticeRecorder';
+} from '@/common/network/AppException';
+import { SocketException } from '@/common/network/SocketException';
+import { Routes } from '@/presentation/routes/Routes';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../testing/sandboxHarness';
-import { BaseDataSource } from '../datasources/remote/BaseDataSource';
-import { CommonDataSource } from '../datasources/remote/CommonDataSource';
+} from '@/testing/sandboxHarness';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
 import { CommonRepositoryImpl } from './CommonRepositoryImpl';
 
 const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';

@@ -1,8 +1,8 @@
-import type { JsonMap, RequestBody } from '../../common/network/AppClient';
-import { CommonRepository } from '../../domain/repositories/CommonRepository';
-import type { BaseDataSource } from '../datasources/remote/BaseDataSource';
-import type { CommonDataSource } from '../datasources/remote/CommonDataSource';
-import type { BannerModel } from '../model/BannerModel';
+import type { JsonMap, RequestBody } from '@/common/network/AppClient';
+import { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import type { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
+import type { BannerModel } from '@/data/model/BannerModel';
 
 export class CommonRepositoryImpl extends CommonRepository {
   constructor(

@@ -1,7 +1,7 @@
-import { ConfirmOrderRepository } from '../../domain/repositories/ConfirmOrderRepository';
-import type { ConfirmOrderDataSource } from '../datasources/remote/ConfirmOrderDataSource';
-import type { ConfirmOrderSubItem } from '../model/ConfirmOrderSubItem';
-import type { CouponModel } from '../model/CouponModel';
+import { ConfirmOrderRepository } from '@/domain/repositories/ConfirmOrderRepository';
+import type { ConfirmOrderDataSource } from '@/data/datasources/remote/ConfirmOrderDataSource';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import type { CouponModel } from '@/data/model/CouponModel';
 
 export class ConfirmOrderRepositoryImpl extends ConfirmOrderRepository {
   constructor(private readonly confirmOrderDataSource: ConfirmOrderDataSource) {

@@ -1,3 +1,3 @@
-import { CreateEditAddressRepository } from '../../domain/repositories/CreateEditAddressRepository';
+import { CreateEditAddressRepository } from '@/domain/repositories/CreateEditAddressRepository';
 
 export class CreateEditAddressRepositoryImpl extends CreateEditAddressRepository {}

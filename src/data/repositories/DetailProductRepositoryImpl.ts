@@ -1,8 +1,8 @@
-import { DetailProductRepository } from '../../domain/repositories/DetailProductRepository';
-import type { DetailProductDataSource } from '../datasources/remote/DetailProductDataSource';
-import type { LandingModel } from '../model/LandingModel';
-import type { ProductModel } from '../model/ProductModel';
-import type { UserModel } from '../model/UserModel';
+import { DetailProductRepository } from '@/domain/repositories/DetailProductRepository';
+import type { DetailProductDataSource } from '@/data/datasources/remote/DetailProductDataSource';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 export class DetailProductRepositoryImpl extends DetailProductRepository {
   constructor(private readonly detailProductDataSource: DetailProductDataSource) {

@@ -1,6 +1,6 @@
-import { EducationRepository } from '../../domain/repositories/EducationRepository';
-import type { EducationDataSource } from '../datasources/remote/EducationDataSource';
-import type { CategoryModel } from '../model/CategoryModel';
+import { EducationRepository } from '@/domain/repositories/EducationRepository';
+import type { EducationDataSource } from '@/data/datasources/remote/EducationDataSource';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 export class EducationRepositoryImpl extends EducationRepository {
   constructor(private readonly educationDataSource: EducationDataSource) {

@@ -1,5 +1,5 @@
-import { HomeRepository } from '../../domain/repositories/HomeRepository';
-import type { HomeDataSource } from '../datasources/remote/HomeDataSource';
+import { HomeRepository } from '@/domain/repositories/HomeRepository';
+import type { HomeDataSource } from '@/data/datasources/remote/HomeDataSource';
 
 export class HomeRepositoryImpl extends HomeRepository {
   constructor(readonly homeDataSource: HomeDataSource) {

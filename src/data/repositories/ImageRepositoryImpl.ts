@@ -1,6 +1,6 @@
-import { ImageRepository } from '../../domain/repositories/ImageRepository';
-import type { LocalFile } from '../../platform/uploads/FileParts';
-import type { ImageDataSource } from '../datasources/local/ImageDataSource';
+import { ImageRepository } from '@/domain/repositories/ImageRepository';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { ImageDataSource } from '@/data/datasources/local/ImageDataSource';
 
 export class ImageRepositoryImpl extends ImageRepository {
   constructor(private readonly imageDataSource: ImageDataSource) {

@@ -1,6 +1,6 @@
-import { IntroductionRepository } from '../../domain/repositories/IntroductionRepository';
-import type { IntroductionDataSource } from '../datasources/remote/IntroductionDataSource';
-import type { UserModel } from '../model/UserModel';
+import { IntroductionRepository } from '@/domain/repositories/IntroductionRepository';
+import type { IntroductionDataSource } from '@/data/datasources/remote/IntroductionDataSource';
+import type { UserModel } from '@/data/model/UserModel';
 
 export class IntroductionRepositoryImpl extends IntroductionRepository {
   constructor(private readonly introductionDataSource: IntroductionDataSource) {

@@ -1,7 +1,7 @@
-import { LandingProductRepository } from '../../domain/repositories/LandingProductRepository';
-import type { LandingProductDataSource } from '../datasources/remote/LandingProductDataSource';
-import type { LandingModel } from '../model/LandingModel';
-import type { ProductModel } from '../model/ProductModel';
+import { LandingProductRepository } from '@/domain/repositories/LandingProductRepository';
+import type { LandingProductDataSource } from '@/data/datasources/remote/LandingProductDataSource';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class LandingProductRepositoryImpl extends LandingProductRepository {
   constructor(private readonly landingProductDataSource: LandingProductDataSource) {

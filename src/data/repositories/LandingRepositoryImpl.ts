@@ -1,6 +1,6 @@
-import { LandingRepository } from '../../domain/repositories/LandingRepository';
-import type { LandingDataSource } from '../datasources/remote/LandingDataSource';
-import type { LandingModel } from '../model/LandingModel';
+import { LandingRepository } from '@/domain/repositories/LandingRepository';
+import type { LandingDataSource } from '@/data/datasources/remote/LandingDataSource';
+import type { LandingModel } from '@/data/model/LandingModel';
 
 export class LandingRepositoryImpl extends LandingRepository {
   constructor(private readonly landingDataSource: LandingDataSource) {

@@ -1,6 +1,6 @@
-import { LinkBankRepository } from '../../domain/repositories/LinkBankRepository';
-import type { LinkBankDataSource } from '../datasources/remote/LinkBankDataSource';
-import type { BankModel } from '../model/BankModel';
+import { LinkBankRepository } from '@/domain/repositories/LinkBankRepository';
+import type { LinkBankDataSource } from '@/data/datasources/remote/LinkBankDataSource';
+import type { BankModel } from '@/data/model/BankModel';
 
 export class LinkBankRepositoryImpl extends LinkBankRepository {
   constructor(private readonly linkBankDataSource: LinkBankDataSource) {

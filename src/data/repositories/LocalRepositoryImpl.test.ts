@@ -1,9 +1,9 @@
-import { KeyValueBox } from '../../common/local/KeyValueBox';
-import { LocalApp } from '../../common/local/LocalApp';
-import { BoxKeys } from '../../common/local/LocalKeys';
-import { PreferencesStore } from '../../common/local/PreferencesStore';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { LocalRepositoryImpl } from './LocalRepositoryImpl';
 
 async function repository(): Promise<LocalRepositoryImpl> {

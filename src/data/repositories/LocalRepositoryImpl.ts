@@ -1,6 +1,6 @@
-import type { BoxValue } from '../../common/local/KeyValueBox';
-import type { LocalApp } from '../../common/local/LocalApp';
-import { LocalRepository } from '../../domain/repositories/LocalRepository';
+import type { BoxValue } from '@/common/local/KeyValueBox';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { LocalRepository } from '@/domain/repositories/LocalRepository';
 
 export class LocalRepositoryImpl extends LocalRepository {
   constructor(private readonly localApp: LocalApp) {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
-import { ServerException } from '../../common/network/AppException';
-import { type DataSourceRig, startDataSourceRig } from '../../testing/dataSourceRig';
-import { BaseDataSource } from '../datasources/remote/BaseDataSource';
-import { LoginDataSource } from '../datasources/remote/LoginDataSource';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException } from '@/common/network/AppException';
+import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { LoginDataSource } from '@/data/datasources/remote/LoginDataSource';
 import { LoginRepositoryImpl } from './LoginRepositoryImpl';
 
 const PHONE = '0912345678';

@@ -1,10 +1,10 @@
-import { LOG } from '../../common/utils/LoggerUtil';
-import { LoginRepository } from '../../domain/repositories/LoginRepository';
-import type { BaseDataSource } from '../datasources/remote/BaseDataSource';
-import type { LoginDataSource } from '../datasources/remote/LoginDataSource';
-import type { LoginDataModel } from '../model/LoginDataModel';
-import { ProfileModel } from '../model/ProfileModel';
-import { asBool, asObject, asText, isJsonObject, readText } from '../model/readers';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { LoginRepository } from '@/domain/repositories/LoginRepository';
+import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import type { LoginDataSource } from '@/data/datasources/remote/LoginDataSource';
+import type { LoginDataModel } from '@/data/model/LoginDataModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { asBool, asObject, asText, isJsonObject, readText } from '@/data/model/readers';
 
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(

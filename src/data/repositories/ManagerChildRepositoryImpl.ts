@@ -1,6 +1,6 @@
-import { ManagerChildRepository } from '../../domain/repositories/ManagerChildRepository';
-import type { ManagerChildDataSource } from '../datasources/remote/ManagerChildDataSource';
-import type { ChildrenModel } from '../model/ChildrenModel';
+import { ManagerChildRepository } from '@/domain/repositories/ManagerChildRepository';
+import type { ManagerChildDataSource } from '@/data/datasources/remote/ManagerChildDataSource';
+import type { ChildrenModel } from '@/data/model/ChildrenModel';
 
 export class ManagerChildRepositoryImpl extends ManagerChildRepository {
   constructor(private readonly managerChildDataSource: ManagerChildDataSource) {

@@ -1,3 +1,3 @@
-import { ManagerChildrenRepository } from '../../domain/repositories/ManagerChildrenRepository';
+import { ManagerChildrenRepository } from '@/domain/repositories/ManagerChildrenRepository';
 
 export class ManagerChildrenRepositoryImpl extends ManagerChildrenRepository {}

@@ -1,7 +1,7 @@
-import { ManagerProductRepository } from '../../domain/repositories/ManagerProductRepository';
-import type { ManagerProductDataSource } from '../datasources/remote/ManagerProductDataSource';
-import type { JsonMap } from '../../common/network/AppClient';
-import type { ProductModel } from '../model/ProductModel';
+import { ManagerProductRepository } from '@/domain/repositories/ManagerProductRepository';
+import type { ManagerProductDataSource } from '@/data/datasources/remote/ManagerProductDataSource';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class ManagerProductRepositoryImpl extends ManagerProductRepository {
   constructor(private readonly managerProductDataSource: ManagerProductDataSource) {

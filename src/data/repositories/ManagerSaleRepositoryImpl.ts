@@ -1,8 +1,8 @@
-import { ManagerSaleRepository } from '../../domain/repositories/ManagerSaleRepository';
-import type { ManagerSaleDataSource } from '../datasources/remote/ManagerSaleDataSource';
-import type { CircleChartModel } from '../model/CircleChartModel';
-import type { ColumnChartModel } from '../model/ColumnChartModel';
-import type { ProductModel } from '../model/ProductModel';
+import { ManagerSaleRepository } from '@/domain/repositories/ManagerSaleRepository';
+import type { ManagerSaleDataSource } from '@/data/datasources/remote/ManagerSaleDataSource';
+import type { CircleChartModel } from '@/data/model/CircleChartModel';
+import type { ColumnChartModel } from '@/data/model/ColumnChartModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class ManagerSaleRepositoryImpl extends ManagerSaleRepository {
   constructor(private readonly managerSaleDataSource: ManagerSaleDataSource) {

@@ -1,6 +1,6 @@
-import { NewsRepository } from '../../domain/repositories/NewsRepository';
-import type { NewsDataSource } from '../datasources/remote/NewsDataSource';
-import type { NewsModel } from '../model/NewsModel';
+import { NewsRepository } from '@/domain/repositories/NewsRepository';
+import type { NewsDataSource } from '@/data/datasources/remote/NewsDataSource';
+import type { NewsModel } from '@/data/model/NewsModel';
 
 export class NewsRepositoryImpl extends NewsRepository {
   constructor(private readonly newsDataSource: NewsDataSource) {

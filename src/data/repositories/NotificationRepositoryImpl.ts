@@ -1,6 +1,6 @@
-import { NotificationRepository } from '../../domain/repositories/NotificationRepository';
-import type { NotificationDataSource } from '../datasources/remote/NotificationDataSource';
-import type { NotiModel } from '../model/NotiModel';
+import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
+import type { NotificationDataSource } from '@/data/datasources/remote/NotificationDataSource';
+import type { NotiModel } from '@/data/model/NotiModel';
 
 export class NotificationRepositoryImpl extends NotificationRepository {
   constructor(private readonly notificationDataSource: NotificationDataSource) {

@@ -1,6 +1,6 @@
-import { OrderBuyRepository } from '../../domain/repositories/OrderBuyRepository';
-import type { OrderBuyDataSource } from '../datasources/remote/OrderBuyDataSource';
-import type { OrderModel } from '../model/OrderModel';
+import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
+import type { OrderBuyDataSource } from '@/data/datasources/remote/OrderBuyDataSource';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 export class OrderBuyRepositoryImpl extends OrderBuyRepository {
   constructor(private readonly orderBuyDataSource: OrderBuyDataSource) {

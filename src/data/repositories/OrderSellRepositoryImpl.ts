@@ -1,9 +1,9 @@
-import { OrderSellRepository } from '../../domain/repositories/OrderSellRepository';
-import type { OrderSellDataSource } from '../datasources/remote/OrderSellDataSource';
-import type { RequestBody } from '../../common/network/AppClient';
-import type { FeeShipModel } from '../model/FeeShipModel';
-import type { OrderBaoKimModel } from '../model/OrderBaoKimModel';
-import type { OrderModel } from '../model/OrderModel';
+import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
+import type { OrderSellDataSource } from '@/data/datasources/remote/OrderSellDataSource';
+import type { RequestBody } from '@/common/network/AppClient';
+import type { FeeShipModel } from '@/data/model/FeeShipModel';
+import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 export class OrderSellRepositoryImpl extends OrderSellRepository {
   constructor(private readonly orderSellDataSource: OrderSellDataSource) {

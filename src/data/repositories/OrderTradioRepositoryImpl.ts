@@ -1,6 +1,6 @@
-import { OrderTradioRepository } from '../../domain/repositories/OrderTradioRepository';
-import type { OrderTradioDataSource } from '../datasources/remote/OrderTradioDataSource';
-import type { OrderModel } from '../model/OrderModel';
+import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
+import type { OrderTradioDataSource } from '@/data/datasources/remote/OrderTradioDataSource';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 export class OrderTradioRepositoryImpl extends OrderTradioRepository {
   constructor(private readonly orderTradioDataSource: OrderTradioDataSource) {

@@ -1,5 +1,5 @@
-import { PayInRepository } from '../../domain/repositories/PayInRepository';
-import type { PayInDataSource } from '../datasources/remote/PayInDataSource';
+import { PayInRepository } from '@/domain/repositories/PayInRepository';
+import type { PayInDataSource } from '@/data/datasources/remote/PayInDataSource';
 
 export class PayInRepositoryImpl extends PayInRepository {
   constructor(private readonly payInDataSource: PayInDataSource) {

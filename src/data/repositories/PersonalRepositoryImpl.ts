@@ -1,5 +1,5 @@
-import { PersonalRepository } from '../../domain/repositories/PersonalRepository';
-import type { PersonalDataSource } from '../datasources/remote/PersonalDataSource';
+import { PersonalRepository } from '@/domain/repositories/PersonalRepository';
+import type { PersonalDataSource } from '@/data/datasources/remote/PersonalDataSource';
 
 export class PersonalRepositoryImpl extends PersonalRepository {
   constructor(private readonly personalDataSource: PersonalDataSource) {

@@ -1,7 +1,7 @@
-import { PostSellRepository } from '../../domain/repositories/PostSellRepository';
-import type { PostSellProductDataSource } from '../datasources/remote/PostSellProductDataSource';
-import type { ArgumentSendDataToPostProductSell } from '../model/ArgumentSendDataToPostProductSell';
-import type { ProductModel } from '../model/ProductModel';
+import { PostSellRepository } from '@/domain/repositories/PostSellRepository';
+import type { PostSellProductDataSource } from '@/data/datasources/remote/PostSellProductDataSource';
+import type { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class PostSellRepositoryImpl extends PostSellRepository {
   constructor(private readonly postSellProductDataSource: PostSellProductDataSource) {

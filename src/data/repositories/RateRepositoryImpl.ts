@@ -1,8 +1,8 @@
-import { RateRepository } from '../../domain/repositories/RateRepository';
-import type { RateDataSource } from '../datasources/remote/RateDataSource';
-import type { LocalFile } from '../../platform/uploads/FileParts';
-import type { CommentRateModel } from '../model/CommentRateModel';
-import type { StarRateModel } from '../model/StarRateModel';
+import { RateRepository } from '@/domain/repositories/RateRepository';
+import type { RateDataSource } from '@/data/datasources/remote/RateDataSource';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { CommentRateModel } from '@/data/model/CommentRateModel';
+import type { StarRateModel } from '@/data/model/StarRateModel';
 
 export class RateRepositoryImpl extends RateRepository {
   constructor(private readonly rateDataSource: RateDataSource) {

@@ -1,7 +1,7 @@
-import { SearchProductRepository } from '../../domain/repositories/SearchProductRepository';
-import type { SearchProductDataSource } from '../datasources/remote/SearchProductDataSource';
-import type { MarkerModel } from '../model/MarkerModel';
-import type { ProductModel } from '../model/ProductModel';
+import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type { SearchProductDataSource } from '@/data/datasources/remote/SearchProductDataSource';
+import type { MarkerModel } from '@/data/model/MarkerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class SearchProductRepositoryImpl extends SearchProductRepository {
   constructor(private readonly searchProductDataSource: SearchProductDataSource) {

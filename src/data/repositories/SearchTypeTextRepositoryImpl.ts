@@ -1,7 +1,7 @@
-import { SearchTypeTextRepository } from '../../domain/repositories/SearchTypeTextRepository';
-import type { SearchTypeTextDataSource } from '../datasources/remote/SearchTypeTextDataSource';
-import type { ShopAutoCompleteModel } from '../model/ShopAutoCompleteModel';
-import type { TextSearchModel } from '../model/TextSearchModel';
+import { SearchTypeTextRepository } from '@/domain/repositories/SearchTypeTextRepository';
+import type { SearchTypeTextDataSource } from '@/data/datasources/remote/SearchTypeTextDataSource';
+import type { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
+import type { TextSearchModel } from '@/data/model/TextSearchModel';
 
 export class SearchTypeTextRepositoryImpl extends SearchTypeTextRepository {
   constructor(private readonly searchTypeTextDataSource: SearchTypeTextDataSource) {

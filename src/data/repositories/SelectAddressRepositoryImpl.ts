@@ -1,6 +1,6 @@
-import { SelectAddressRepository } from '../../domain/repositories/SelectAddressRepository';
-import type { SelectAddressDataSource } from '../datasources/remote/SelectAddressDataSource';
-import type { AddressModel } from '../model/AddressModel';
+import { SelectAddressRepository } from '@/domain/repositories/SelectAddressRepository';
+import type { SelectAddressDataSource } from '@/data/datasources/remote/SelectAddressDataSource';
+import type { AddressModel } from '@/data/model/AddressModel';
 
 export class SelectAddressRepositoryImpl extends SelectAddressRepository {
   constructor(private readonly selectAddressDataSource: SelectAddressDataSource) {

@@ -1,6 +1,6 @@
-import { SelectDepositRepository } from '../../domain/repositories/SelectDepositRepository';
-import type { SelectDepositDataSource } from '../datasources/remote/SelectDepositDataSource';
-import type { DepositPointModel } from '../model/DepositPointModel';
+import { SelectDepositRepository } from '@/domain/repositories/SelectDepositRepository';
+import type { SelectDepositDataSource } from '@/data/datasources/remote/SelectDepositDataSource';
+import type { DepositPointModel } from '@/data/model/DepositPointModel';
 
 export class SelectDepositRepositoryImpl extends SelectDepositRepository {
   constructor(private readonly selectDepositDataSource: SelectDepositDataSource) {

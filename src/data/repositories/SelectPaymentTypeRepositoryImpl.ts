@@ -1,3 +1,3 @@
-import { SelectPaymentTypeRepository } from '../../domain/repositories/SelectPaymentTypeRepository';
+import { SelectPaymentTypeRepository } from '@/domain/repositories/SelectPaymentTypeRepository';
 
 export class SelectPaymentTypeRepositoryImpl extends SelectPaymentTypeRepository {}

@@ -1,8 +1,8 @@
-import { ServicePackageRepository } from '../../domain/repositories/ServicePackageRepository';
-import type { ServicePackageDataSource } from '../datasources/remote/ServicePackageDataSource';
-import type { JsonMap } from '../../common/network/AppClient';
-import type { MyServicePackageModel } from '../model/MyServicePackageModel';
-import type { ServicePackageModel } from '../model/ServicePackageModel';
+import { ServicePackageRepository } from '@/domain/repositories/ServicePackageRepository';
+import type { ServicePackageDataSource } from '@/data/datasources/remote/ServicePackageDataSource';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { MyServicePackageModel } from '@/data/model/MyServicePackageModel';
+import type { ServicePackageModel } from '@/data/model/ServicePackageModel';
 
 export class ServicePackageRepositoryImpl extends ServicePackageRepository {
   constructor(private readonly servicePackageDataSource: ServicePackageDataSource) {

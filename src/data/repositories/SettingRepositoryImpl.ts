@@ -1,5 +1,5 @@
-import { SettingRepository } from '../../domain/repositories/SettingRepository';
-import type { SettingsDataSource } from '../datasources/remote/SettingsDataSource';
+import { SettingRepository } from '@/domain/repositories/SettingRepository';
+import type { SettingsDataSource } from '@/data/datasources/remote/SettingsDataSource';
 
 export class SettingRepositoryImpl extends SettingRepository {
   constructor(private readonly settingsDataSource: SettingsDataSource) {

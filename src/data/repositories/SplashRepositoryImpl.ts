@@ -1,7 +1,7 @@
-import { SplashRepository } from '../../domain/repositories/SplashRepository';
-import type { SplashDataSource } from '../datasources/remote/SplashDataSource';
-import type { LabelModel } from '../model/LabelModel';
-import type { SplashDataModel } from '../model/SplashDataModel';
+import { SplashRepository } from '@/domain/repositories/SplashRepository';
+import type { SplashDataSource } from '@/data/datasources/remote/SplashDataSource';
+import type { LabelModel } from '@/data/model/LabelModel';
+import type { SplashDataModel } from '@/data/model/SplashDataModel';
 
 export class SplashRepositoryImpl extends SplashRepository {
   constructor(private readonly splashDataSource: SplashDataSource) {

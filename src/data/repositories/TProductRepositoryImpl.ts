@@ -1,6 +1,6 @@
-import { TProductRepository } from '../../domain/repositories/TProductRepository';
-import type { TProductDataSource } from '../datasources/remote/TProductDataSource';
-import type { ProductModel } from '../model/ProductModel';
+import { TProductRepository } from '@/domain/repositories/TProductRepository';
+import type { TProductDataSource } from '@/data/datasources/remote/TProductDataSource';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 export class TProductRepositoryImpl extends TProductRepository {
   constructor(private readonly tProductDataSource: TProductDataSource) {

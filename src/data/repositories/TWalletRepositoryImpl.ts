@@ -1,6 +1,6 @@
-import { TWalletRepository } from '../../domain/repositories/TWalletRepository';
-import type { TWalletDataSource } from '../datasources/remote/TWalletDataSource';
-import type { PresenterModel } from '../model/PresenterModel';
+import { TWalletRepository } from '@/domain/repositories/TWalletRepository';
+import type { TWalletDataSource } from '@/data/datasources/remote/TWalletDataSource';
+import type { PresenterModel } from '@/data/model/PresenterModel';
 
 export class TWalletRepositoryImpl extends TWalletRepository {
   constructor(private readonly tWalletDataSource: TWalletDataSource) {

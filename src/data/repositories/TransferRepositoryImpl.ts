@@ -1,6 +1,6 @@
-import { TransferRepository } from '../../domain/repositories/TransferRepository';
-import type { TransferDataSource } from '../datasources/remote/TransferDataSource';
-import type { ContactTradio } from '../model/ContactTradio';
+import { TransferRepository } from '@/domain/repositories/TransferRepository';
+import type { TransferDataSource } from '@/data/datasources/remote/TransferDataSource';
+import type { ContactTradio } from '@/data/model/ContactTradio';
 
 export class TransferRepositoryImpl extends TransferRepository {
   constructor(private readonly transferDataSource: TransferDataSource) {

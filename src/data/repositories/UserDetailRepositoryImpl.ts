@@ -1,7 +1,7 @@
-import { UserDetailRepository } from '../../domain/repositories/UserDetailRepository';
-import type { UserDetailDataSource } from '../datasources/remote/UserDetailDataSource';
-import type { ProductModel } from '../model/ProductModel';
-import type { UserModel } from '../model/UserModel';
+import { UserDetailRepository } from '@/domain/repositories/UserDetailRepository';
+import type { UserDetailDataSource } from '@/data/datasources/remote/UserDetailDataSource';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 export class UserDetailRepositoryImpl extends UserDetailRepository {
   constructor(private readonly userDetailDataSource: UserDetailDataSource) {

@@ -1,8 +1,8 @@
-import { VelmoRepository } from '../../domain/repositories/VelmoRepository';
-import type { VelmoDataSource } from '../datasources/remote/VelmoDataSource';
-import type { BannerModel } from '../model/BannerModel';
-import type { ProductModel } from '../model/ProductModel';
-import type { UserModel } from '../model/UserModel';
+import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
+import type { VelmoDataSource } from '@/data/datasources/remote/VelmoDataSource';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 export class VelmoRepositoryImpl extends VelmoRepository {
   constructor(private readonly velmoDataSource: VelmoDataSource) {

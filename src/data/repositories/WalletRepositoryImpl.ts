@@ -1,6 +1,6 @@
-import { WalletRepository } from '../../domain/repositories/WalletRepository';
-import type { WalletDataSource } from '../datasources/remote/WalletDataSource';
-import type { TransactionEntity } from '../model/TransactionEntity';
+import { WalletRepository } from '@/domain/repositories/WalletRepository';
+import type { WalletDataSource } from '@/data/datasources/remote/WalletDataSource';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 export class WalletRepositoryImpl extends WalletRepository {
   constructor(private readonly walletDataSource: WalletDataSource) {

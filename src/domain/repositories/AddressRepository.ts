@@ -1,6 +1,6 @@
-import type { AddressModel } from '../../data/model/AddressModel';
-import type { AddressUnitModel } from '../../data/model/AddressUnitModel';
-import type { InfoOfLatlngModel } from '../../data/model/InfoOfLatlngModel';
+import type { AddressModel } from '@/data/model/AddressModel';
+import type { AddressUnitModel } from '@/data/model/AddressUnitModel';
+import type { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
 
 /** The address book, the default address, places and administrative units. */
 export abstract class AddressRepository {

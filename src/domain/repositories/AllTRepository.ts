@@ -1,4 +1,4 @@
-import type { UserModel } from '../../data/model/UserModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** Partner stores near the user. */
 export abstract class AllTRepository {

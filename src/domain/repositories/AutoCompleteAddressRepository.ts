@@ -1,4 +1,4 @@
-import type { AutoCompleteAddressModel } from '../../data/model/AutoCompleteAddressModel';
+import type { AutoCompleteAddressModel } from '@/data/model/AutoCompleteAddressModel';
 
 /** Street suggestions for typed text. */
 export abstract class AutoCompleteAddressRepository {

@@ -1,4 +1,4 @@
-import type { BannerModel } from '../../data/model/BannerModel';
+import type { BannerModel } from '@/data/model/BannerModel';
 
 /** One banner group. */
 export abstract class BannerRepository {

@@ -1,4 +1,4 @@
-import type { CartProductModel } from '../../data/model/CartProductModel';
+import type { CartProductModel } from '@/data/model/CartProductModel';
 
 /** The cart tables on the device. */
 export abstract class CartRepository {

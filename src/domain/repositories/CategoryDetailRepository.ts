@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The tab counters and product lists of one category. */
 export abstract class CategoryDetailRepository {

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../data/model/CategoryModel';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 /** The category tree, from the device copy or the server. */
 export abstract class CategoryRepository {

@@ -1,6 +1,6 @@
-import type { DonateModel } from '../../data/model/DonateModel';
-import type { NodraModel } from '../../data/model/NodraModel';
-import type { JsonObject } from '../../data/model/readers';
+import type { DonateModel } from '@/data/model/DonateModel';
+import type { NodraModel } from '@/data/model/NodraModel';
+import type { JsonObject } from '@/data/model/readers';
 
 /** The foundation: programme news, donations, its summary and giving. */
 export abstract class CharityRepository {

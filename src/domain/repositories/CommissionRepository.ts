@@ -1,5 +1,5 @@
-import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
-import type { TransactionEntity } from '../../data/model/TransactionEntity';
+import type { CommissionType } from '@/domain/entities/CommissionType';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** Commission total and history by type and period. */
 export abstract class CommissionRepository {

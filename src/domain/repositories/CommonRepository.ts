@@ -1,5 +1,5 @@
-import type { JsonMap, RequestBody } from '../../common/network/AppClient';
-import type { BannerModel } from '../../data/model/BannerModel';
+import type { JsonMap, RequestBody } from '@/common/network/AppClient';
+import type { BannerModel } from '@/data/model/BannerModel';
 
 /** A form post to any path, several banner groups at once, and the shared error handler. */
 export abstract class CommonRepository {

@@ -1,5 +1,5 @@
-import type { ConfirmOrderSubItem } from '../../data/model/ConfirmOrderSubItem';
-import type { CouponModel } from '../../data/model/CouponModel';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import type { CouponModel } from '@/data/model/CouponModel';
 
 /** Booking a checkout and checking a coupon. */
 export abstract class ConfirmOrderRepository {

@@ -1,6 +1,6 @@
-import type { LandingModel } from '../../data/model/LandingModel';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The product page: the product, likes, similar products and the seller's others. */
 export abstract class DetailProductRepository {

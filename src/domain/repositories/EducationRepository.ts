@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../data/model/CategoryModel';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 /** The course categories. */
 export abstract class EducationRepository {

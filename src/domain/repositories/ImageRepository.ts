@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../platform/uploads/FileParts';
+import type { LocalFile } from '@/platform/uploads/FileParts';
 
 /** Picture picking after the permission step: one picture, or several from the gallery. */
 export abstract class ImageRepository {

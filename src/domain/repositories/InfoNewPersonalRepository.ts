@@ -1,5 +1,5 @@
-import type { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
-import type { ProfileModel } from '../../data/model/ProfileModel';
+import type { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
+import type { ProfileModel } from '@/data/model/ProfileModel';
 
 /** The profile update of the profile-completion screen. */
 export abstract class InfoNewPersonalRepository {

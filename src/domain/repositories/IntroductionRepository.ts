@@ -1,4 +1,4 @@
-import type { UserModel } from '../../data/model/UserModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The users the customer introduced, and how many. */
 export abstract class IntroductionRepository {

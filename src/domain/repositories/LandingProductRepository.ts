@@ -1,5 +1,5 @@
-import type { LandingModel } from '../../data/model/LandingModel';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** A campaign's products priced with its discount. */
 export abstract class LandingProductRepository {

@@ -1,4 +1,4 @@
-import type { LandingModel } from '../../data/model/LandingModel';
+import type { LandingModel } from '@/data/model/LandingModel';
 
 /** Campaigns: the ones open to the seller, and one by id. */
 export abstract class LandingRepository {

@@ -1,4 +1,4 @@
-import type { BankModel } from '../../data/model/BankModel';
+import type { BankModel } from '@/data/model/BankModel';
 
 /** The gateway's bank lists and the cards linked for top-up. */
 export abstract class LinkBankRepository {

@@ -1,4 +1,4 @@
-import type { BoxValue } from '../../common/local/KeyValueBox';
+import type { BoxValue } from '@/common/local/KeyValueBox';
 
 /** Single values on the device. */
 export abstract class LocalRepository {

@@ -1,5 +1,5 @@
-import type { LoginDataModel } from '../../data/model/LoginDataModel';
-import type { ProfileModel } from '../../data/model/ProfileModel';
+import type { LoginDataModel } from '@/data/model/LoginDataModel';
+import type { ProfileModel } from '@/data/model/ProfileModel';
 
 /**
  * The sign-in road: code quotas and requests, the lock-token password requests, password

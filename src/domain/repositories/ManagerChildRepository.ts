@@ -1,4 +1,4 @@
-import type { ChildrenModel } from '../../data/model/ChildrenModel';
+import type { ChildrenModel } from '@/data/model/ChildrenModel';
 
 /** The referral tree: counts and pages of referred users by type. */
 export abstract class ManagerChildRepository {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../common/network/AppClient';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The seller's product tabs and the actions on one product. */
 export abstract class ManagerProductRepository {

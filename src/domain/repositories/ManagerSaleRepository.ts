@@ -1,6 +1,6 @@
-import type { CircleChartModel } from '../../data/model/CircleChartModel';
-import type { ColumnChartModel } from '../../data/model/ColumnChartModel';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { CircleChartModel } from '@/data/model/CircleChartModel';
+import type { ColumnChartModel } from '@/data/model/ColumnChartModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** Sales statistics: products sold, the pie and the column chart. */
 export abstract class ManagerSaleRepository {

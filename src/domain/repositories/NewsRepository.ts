@@ -1,4 +1,4 @@
-import type { NewsModel } from '../../data/model/NewsModel';
+import type { NewsModel } from '@/data/model/NewsModel';
 
 /** News pages and one article. */
 export abstract class NewsRepository {

@@ -1,4 +1,4 @@
-import type { NotiModel } from '../../data/model/NotiModel';
+import type { NotiModel } from '@/data/model/NotiModel';
 
 /** The notification list, its unread count and marking as read. */
 export abstract class NotificationRepository {

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The buyer's orders and status changes. */
 export abstract class OrderBuyRepository {

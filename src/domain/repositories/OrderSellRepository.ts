@@ -1,7 +1,7 @@
-import type { RequestBody } from '../../common/network/AppClient';
-import type { FeeShipModel } from '../../data/model/FeeShipModel';
-import type { OrderBaoKimModel } from '../../data/model/OrderBaoKimModel';
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { RequestBody } from '@/common/network/AppClient';
+import type { FeeShipModel } from '@/data/model/FeeShipModel';
+import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The seller's orders, their status changes and carrier bills. */
 export abstract class OrderSellRepository {

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The consignment shop's orders and counters. */
 export abstract class OrderTradioRepository {

@@ -1,5 +1,5 @@
-import type { ArgumentSendDataToPostProductSell } from '../../data/model/ArgumentSendDataToPostProductSell';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The listing form: create, load for editing, update and delete a product; variant stock. */
 export abstract class PostSellRepository {

@@ -1,6 +1,6 @@
-import type { LocalFile } from '../../platform/uploads/FileParts';
-import type { CommentRateModel } from '../../data/model/CommentRateModel';
-import type { StarRateModel } from '../../data/model/StarRateModel';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { CommentRateModel } from '@/data/model/CommentRateModel';
+import type { StarRateModel } from '@/data/model/StarRateModel';
 
 /** Reviews and star counts of a product (flag true) or a shop (false). */
 export abstract class RateRepository {

@@ -1,5 +1,5 @@
-import type { MarkerModel } from '../../data/model/MarkerModel';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { MarkerModel } from '@/data/model/MarkerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The map search: markers, the products of one marker and filtered pages. */
 export abstract class SearchProductRepository {

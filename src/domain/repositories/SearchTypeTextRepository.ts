@@ -1,5 +1,5 @@
-import type { ShopAutoCompleteModel } from '../../data/model/ShopAutoCompleteModel';
-import type { TextSearchModel } from '../../data/model/TextSearchModel';
+import type { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
+import type { TextSearchModel } from '@/data/model/TextSearchModel';
 
 /** The saved search words, keyword suggestions and shop suggestions. */
 export abstract class SearchTypeTextRepository {

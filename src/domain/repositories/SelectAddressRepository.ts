@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../data/model/AddressModel';
+import type { AddressModel } from '@/data/model/AddressModel';
 
 /** The delivery addresses of the cart's address step. */
 export abstract class SelectAddressRepository {

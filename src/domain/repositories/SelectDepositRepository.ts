@@ -1,4 +1,4 @@
-import type { DepositPointModel } from '../../data/model/DepositPointModel';
+import type { DepositPointModel } from '@/data/model/DepositPointModel';
 
 /** Consignment points near a position, and moving a product to chosen shops. */
 export abstract class SelectDepositRepository {

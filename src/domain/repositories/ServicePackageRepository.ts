@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../common/network/AppClient';
-import type { MyServicePackageModel } from '../../data/model/MyServicePackageModel';
-import type { ServicePackageModel } from '../../data/model/ServicePackageModel';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { MyServicePackageModel } from '@/data/model/MyServicePackageModel';
+import type { ServicePackageModel } from '@/data/model/ServicePackageModel';
 
 /** Service packages: the offer, the user's own, buying and cancelling, and the introducing agency. */
 export abstract class ServicePackageRepository {

@@ -1,5 +1,5 @@
-import type { LabelModel } from '../../data/model/LabelModel';
-import type { SplashDataModel } from '../../data/model/SplashDataModel';
+import type { LabelModel } from '@/data/model/LabelModel';
+import type { SplashDataModel } from '@/data/model/SplashDataModel';
 
 /** The start-up requests and the stored token. */
 export abstract class SplashRepository {

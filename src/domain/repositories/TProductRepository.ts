@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** A shop's own, consigned, company and campaign products, a page at a time. */
 export abstract class TProductRepository {

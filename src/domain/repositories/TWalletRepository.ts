@@ -1,4 +1,4 @@
-import type { PresenterModel } from '../../data/model/PresenterModel';
+import type { PresenterModel } from '@/data/model/PresenterModel';
 
 /** The referral wallet: the people introduced and what each brought. */
 export abstract class TWalletRepository {

@@ -1,4 +1,4 @@
-import type { ContactTradio } from '../../data/model/ContactTradio';
+import type { ContactTradio } from '@/data/model/ContactTradio';
 
 /** Accounts found by phone and transfers to a phone number. */
 export abstract class TransferRepository {

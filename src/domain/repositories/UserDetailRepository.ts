@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** A shop or user page: its card, its products on sale and similar shops. */
 export abstract class UserDetailRepository {

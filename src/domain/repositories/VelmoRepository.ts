@@ -1,6 +1,6 @@
-import type { BannerModel } from '../../data/model/BannerModel';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The mall section: banner groups, companies and filtered products. */
 export abstract class VelmoRepository {

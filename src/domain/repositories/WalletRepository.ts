@@ -1,4 +1,4 @@
-import type { TransactionEntity } from '../../data/model/TransactionEntity';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** Wallet balances and histories. */
 export abstract class WalletRepository {

@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { AllProductRepository } from '../repositories/AllProductRepository';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { AllProductRepository } from '@/domain/repositories/AllProductRepository';
 
 /** Product lists from ready-made request paths. */
 export class AllProductUseCase {

@@ -1,5 +1,5 @@
-import type { AllTRepository } from '../repositories/AllTRepository';
-import type { UserModel } from '../../data/model/UserModel';
+import type { AllTRepository } from '@/domain/repositories/AllTRepository';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** Partner stores near the user. */
 export class AllTUseCase {

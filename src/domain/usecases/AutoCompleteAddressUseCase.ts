@@ -1,5 +1,5 @@
-import type { AutoCompleteAddressRepository } from '../repositories/AutoCompleteAddressRepository';
-import type { AutoCompleteAddressModel } from '../../data/model/AutoCompleteAddressModel';
+import type { AutoCompleteAddressRepository } from '@/domain/repositories/AutoCompleteAddressRepository';
+import type { AutoCompleteAddressModel } from '@/data/model/AutoCompleteAddressModel';
 
 /** Street suggestions for typed text. */
 export class AutoCompleteAddressUseCase {

@@ -1,4 +1,4 @@
-import type { CallRepository } from '../repositories/CallRepository';
+import type { CallRepository } from '@/domain/repositories/CallRepository';
 
 /** The voice channel of an outgoing call and the record of an unanswered one. */
 export class CallUseCase {

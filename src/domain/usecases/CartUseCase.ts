@@ -1,7 +1,7 @@
-import type { AddressModel } from '../../data/model/AddressModel';
-import type { CartRepository } from '../repositories/CartRepository';
-import type { SelectAddressRepository } from '../repositories/SelectAddressRepository';
-import type { CartProductModel } from '../../data/model/CartProductModel';
+import type { AddressModel } from '@/data/model/AddressModel';
+import type { CartRepository } from '@/domain/repositories/CartRepository';
+import type { SelectAddressRepository } from '@/domain/repositories/SelectAddressRepository';
+import type { CartProductModel } from '@/data/model/CartProductModel';
 
 /** The cart tables on the device. */
 export class CartUseCase {

@@ -1,4 +1,4 @@
-import type { CastOutRepository } from '../repositories/CastOutRepository';
+import type { CastOutRepository } from '@/domain/repositories/CastOutRepository';
 
 /** Withdrawal from the main wallet. */
 export class CastOutUseCase {

@@ -1,5 +1,5 @@
-import type { CategoryDetailRepository } from '../repositories/CategoryDetailRepository';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { CategoryDetailRepository } from '@/domain/repositories/CategoryDetailRepository';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The tab counters and product lists of one category. */
 export class CategoryDetailUseCase {

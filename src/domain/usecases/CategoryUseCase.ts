@@ -1,7 +1,7 @@
-import type { BannerModel } from '../../data/model/BannerModel';
-import type { BannerRepository } from '../repositories/BannerRepository';
-import type { CategoryRepository } from '../repositories/CategoryRepository';
-import type { CategoryModel } from '../../data/model/CategoryModel';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { BannerRepository } from '@/domain/repositories/BannerRepository';
+import type { CategoryRepository } from '@/domain/repositories/CategoryRepository';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 /** The banner group shown above the category tab. */
 const CATEGORY_BANNER_GROUP = 7;

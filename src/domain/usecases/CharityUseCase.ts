@@ -1,7 +1,7 @@
-import type { CharityRepository } from '../repositories/CharityRepository';
-import type { DonateModel } from '../../data/model/DonateModel';
-import type { NodraModel } from '../../data/model/NodraModel';
-import type { JsonObject } from '../../data/model/readers';
+import type { CharityRepository } from '@/domain/repositories/CharityRepository';
+import type { DonateModel } from '@/data/model/DonateModel';
+import type { NodraModel } from '@/data/model/NodraModel';
+import type { JsonObject } from '@/data/model/readers';
 
 /** Wallet donations to the foundation. */
 const DONATION_TYPE = 1;

@@ -1,6 +1,6 @@
-import type { CommissionRepository } from '../repositories/CommissionRepository';
-import type { CommissionType } from '../../presentation/journey/feature/feature_personal/commission/CommissionType';
-import type { TransactionEntity } from '../../data/model/TransactionEntity';
+import type { CommissionRepository } from '@/domain/repositories/CommissionRepository';
+import type { CommissionType } from '@/domain/entities/CommissionType';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** Commission total and history by type and period. */
 export class CommissionUseCase {

@@ -1,5 +1,5 @@
-import type { BannerModel } from '../../data/model/BannerModel';
-import type { BannerRepository } from '../repositories/BannerRepository';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { BannerRepository } from '@/domain/repositories/BannerRepository';
 
 /** One banner group, through the banner repository. */
 export class CommonUseCase {

@@ -1,6 +1,6 @@
-import type { ConfirmOrderRepository } from '../repositories/ConfirmOrderRepository';
-import type { ConfirmOrderSubItem } from '../../data/model/ConfirmOrderSubItem';
-import type { CouponModel } from '../../data/model/CouponModel';
+import type { ConfirmOrderRepository } from '@/domain/repositories/ConfirmOrderRepository';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import type { CouponModel } from '@/data/model/CouponModel';
 
 /** Booking a checkout and checking a coupon. */
 export class ConfirmOrderUseCase {

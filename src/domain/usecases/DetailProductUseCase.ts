@@ -1,7 +1,7 @@
-import type { DetailProductRepository } from '../repositories/DetailProductRepository';
-import type { LandingModel } from '../../data/model/LandingModel';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { DetailProductRepository } from '@/domain/repositories/DetailProductRepository';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The product page: the product, likes, similar products and the seller's others. */
 export class DetailProductUseCase {

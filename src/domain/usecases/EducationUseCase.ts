@@ -1,5 +1,5 @@
-import type { EducationRepository } from '../repositories/EducationRepository';
-import type { CategoryModel } from '../../data/model/CategoryModel';
+import type { EducationRepository } from '@/domain/repositories/EducationRepository';
+import type { CategoryModel } from '@/data/model/CategoryModel';
 
 /** The course categories. */
 export class EducationUseCase {

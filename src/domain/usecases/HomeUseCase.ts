@@ -1,4 +1,4 @@
-import type { HomeRepository } from '../repositories/HomeRepository';
+import type { HomeRepository } from '@/domain/repositories/HomeRepository';
 
 /** Held by the home screen's state holders; the home sections ask other families. */
 export class HomeUseCase {

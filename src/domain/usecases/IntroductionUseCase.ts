@@ -1,5 +1,5 @@
-import type { IntroductionRepository } from '../repositories/IntroductionRepository';
-import type { UserModel } from '../../data/model/UserModel';
+import type { IntroductionRepository } from '@/domain/repositories/IntroductionRepository';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The users the customer introduced, and how many. */
 export class IntroductionUseCase {

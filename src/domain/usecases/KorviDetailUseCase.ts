@@ -1,5 +1,5 @@
-import type { UserModel } from '../../data/model/UserModel';
-import type { UserDetailRepository } from '../repositories/UserDetailRepository';
+import type { UserModel } from '@/data/model/UserModel';
+import type { UserDetailRepository } from '@/domain/repositories/UserDetailRepository';
 
 /** The partner-store description tab reads similar shops through the user page's repository. */
 export class KorviDetailUseCase {

@@ -1,7 +1,7 @@
-import type { LandingModel } from '../../data/model/LandingModel';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { LandingProductRepository } from '../repositories/LandingProductRepository';
-import type { LandingRepository } from '../repositories/LandingRepository';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { LandingProductRepository } from '@/domain/repositories/LandingProductRepository';
+import type { LandingRepository } from '@/domain/repositories/LandingRepository';
 
 /** A campaign page: the campaign itself comes from the campaign family, its products from here. */
 export class LandingProductUseCase {

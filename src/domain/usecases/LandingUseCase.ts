@@ -1,5 +1,5 @@
-import type { LandingRepository } from '../repositories/LandingRepository';
-import type { LandingModel } from '../../data/model/LandingModel';
+import type { LandingRepository } from '@/domain/repositories/LandingRepository';
+import type { LandingModel } from '@/data/model/LandingModel';
 
 /** Campaigns: the ones open to the seller, and one by id. */
 export class LandingUseCase {

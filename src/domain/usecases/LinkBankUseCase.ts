@@ -1,5 +1,5 @@
-import type { LinkBankRepository } from '../repositories/LinkBankRepository';
-import type { BankModel } from '../../data/model/BankModel';
+import type { LinkBankRepository } from '@/domain/repositories/LinkBankRepository';
+import type { BankModel } from '@/data/model/BankModel';
 
 /** The gateway's bank lists and the cards linked for top-up. */
 export class LinkBankUseCase {

@@ -1,5 +1,5 @@
-import type { ProfileModel } from '../../data/model/ProfileModel';
-import type { LoginRepository } from '../repositories/LoginRepository';
+import type { ProfileModel } from '@/data/model/ProfileModel';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
 
 /** The SMS-code steps of the sign-in road, and the profile reload after a package change. */
 export class LoginUseCase {

@@ -1,5 +1,5 @@
-import type { ManagerChildRepository } from '../repositories/ManagerChildRepository';
-import type { ChildrenModel } from '../../data/model/ChildrenModel';
+import type { ManagerChildRepository } from '@/domain/repositories/ManagerChildRepository';
+import type { ChildrenModel } from '@/data/model/ChildrenModel';
 
 /** The referral tree: counts and pages of referred users by type. */
 export class ManagerChildUseCase {

@@ -1,6 +1,6 @@
-import type { ManagerProductRepository } from '../repositories/ManagerProductRepository';
-import type { JsonMap } from '../../common/network/AppClient';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ManagerProductRepository } from '@/domain/repositories/ManagerProductRepository';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The seller's product tabs and the actions on one product. */
 export class ManagerProductUseCase {

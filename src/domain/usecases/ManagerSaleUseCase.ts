@@ -1,7 +1,7 @@
-import type { ManagerSaleRepository } from '../repositories/ManagerSaleRepository';
-import type { CircleChartModel } from '../../data/model/CircleChartModel';
-import type { ColumnChartModel } from '../../data/model/ColumnChartModel';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ManagerSaleRepository } from '@/domain/repositories/ManagerSaleRepository';
+import type { CircleChartModel } from '@/data/model/CircleChartModel';
+import type { ColumnChartModel } from '@/data/model/ColumnChartModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** Sales statistics: products sold, the pie and the column chart. */
 export class ManagerSaleUseCase {

@@ -1,5 +1,5 @@
-import type { NewsRepository } from '../repositories/NewsRepository';
-import type { NewsModel } from '../../data/model/NewsModel';
+import type { NewsRepository } from '@/domain/repositories/NewsRepository';
+import type { NewsModel } from '@/data/model/NewsModel';
 
 /** News pages and one article. */
 export class NewsUseCase {

@@ -1,5 +1,5 @@
-import type { NotificationRepository } from '../repositories/NotificationRepository';
-import type { NotiModel } from '../../data/model/NotiModel';
+import type { NotificationRepository } from '@/domain/repositories/NotificationRepository';
+import type { NotiModel } from '@/data/model/NotiModel';
 
 /** The notification list, its unread count and marking as read. */
 export class NotificationUseCase {

@@ -1,5 +1,5 @@
-import type { OrderBuyRepository } from '../repositories/OrderBuyRepository';
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The buyer's orders and status changes. */
 export class OrderBuyUseCase {

@@ -1,8 +1,8 @@
-import type { OrderSellRepository } from '../repositories/OrderSellRepository';
-import type { RequestBody } from '../../common/network/AppClient';
-import type { FeeShipModel } from '../../data/model/FeeShipModel';
-import type { OrderBaoKimModel } from '../../data/model/OrderBaoKimModel';
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
+import type { RequestBody } from '@/common/network/AppClient';
+import type { FeeShipModel } from '@/data/model/FeeShipModel';
+import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The only shipping method the app offers. */
 const SHIPPING_METHOD = 2;

@@ -1,5 +1,5 @@
-import type { OrderTradioRepository } from '../repositories/OrderTradioRepository';
-import type { OrderModel } from '../../data/model/OrderModel';
+import type { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
+import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The consignment shop's orders and counters. */
 export class OrderTradioUseCase {

@@ -1,4 +1,4 @@
-import type { PayInRepository } from '../repositories/PayInRepository';
+import type { PayInRepository } from '@/domain/repositories/PayInRepository';
 
 /** What the gateway charges to link a card. */
 const LINK_CARD_AMOUNT = 10000.0;

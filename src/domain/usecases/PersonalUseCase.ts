@@ -1,4 +1,4 @@
-import type { PersonalRepository } from '../repositories/PersonalRepository';
+import type { PersonalRepository } from '@/domain/repositories/PersonalRepository';
 
 /** The counters of the personal tab. */
 export class PersonalUseCase {

@@ -1,7 +1,7 @@
-import type { ManagerProductRepository } from '../repositories/ManagerProductRepository';
-import type { PostSellRepository } from '../repositories/PostSellRepository';
-import type { ArgumentSendDataToPostProductSell } from '../../data/model/ArgumentSendDataToPostProductSell';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { ManagerProductRepository } from '@/domain/repositories/ManagerProductRepository';
+import type { PostSellRepository } from '@/domain/repositories/PostSellRepository';
+import type { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The listing form: create, load for editing, update and delete a product; variant stock. */
 export class PostSellProductUseCase {

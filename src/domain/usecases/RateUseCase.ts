@@ -1,7 +1,7 @@
-import type { RateRepository } from '../repositories/RateRepository';
-import type { LocalFile } from '../../platform/uploads/FileParts';
-import type { CommentRateModel } from '../../data/model/CommentRateModel';
-import type { StarRateModel } from '../../data/model/StarRateModel';
+import type { RateRepository } from '@/domain/repositories/RateRepository';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { CommentRateModel } from '@/data/model/CommentRateModel';
+import type { StarRateModel } from '@/data/model/StarRateModel';
 
 /** Reviews and star counts of a product (flag true) or a shop (false). */
 export class RateUseCase {

@@ -1,6 +1,6 @@
-import type { SearchProductRepository } from '../repositories/SearchProductRepository';
-import type { MarkerModel } from '../../data/model/MarkerModel';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type { MarkerModel } from '@/data/model/MarkerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The map search: markers, the products of one marker and filtered pages. */
 export class SearchProductUseCase {

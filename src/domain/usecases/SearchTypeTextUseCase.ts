@@ -1,6 +1,6 @@
-import type { SearchTypeTextRepository } from '../repositories/SearchTypeTextRepository';
-import type { ShopAutoCompleteModel } from '../../data/model/ShopAutoCompleteModel';
-import type { TextSearchModel } from '../../data/model/TextSearchModel';
+import type { SearchTypeTextRepository } from '@/domain/repositories/SearchTypeTextRepository';
+import type { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
+import type { TextSearchModel } from '@/data/model/TextSearchModel';
 
 /** The saved search words, keyword suggestions and shop suggestions. */
 export class SearchTypeTextUseCase {

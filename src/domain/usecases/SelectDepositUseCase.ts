@@ -1,5 +1,5 @@
-import type { SelectDepositRepository } from '../repositories/SelectDepositRepository';
-import type { DepositPointModel } from '../../data/model/DepositPointModel';
+import type { SelectDepositRepository } from '@/domain/repositories/SelectDepositRepository';
+import type { DepositPointModel } from '@/data/model/DepositPointModel';
 
 /** Consignment points near a position, and moving a product to chosen shops. */
 export class SelectDepositUseCase {

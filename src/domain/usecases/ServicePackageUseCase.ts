@@ -1,7 +1,7 @@
-import type { ServicePackageRepository } from '../repositories/ServicePackageRepository';
-import type { JsonMap } from '../../common/network/AppClient';
-import type { MyServicePackageModel } from '../../data/model/MyServicePackageModel';
-import type { ServicePackageModel } from '../../data/model/ServicePackageModel';
+import type { ServicePackageRepository } from '@/domain/repositories/ServicePackageRepository';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { MyServicePackageModel } from '@/data/model/MyServicePackageModel';
+import type { ServicePackageModel } from '@/data/model/ServicePackageModel';
 
 /** Service packages: the offer, the user's own, buying and cancelling, and the introducing agency. */
 export class ServicePackageUseCase {

@@ -1,4 +1,4 @@
-import type { SettingRepository } from '../repositories/SettingRepository';
+import type { SettingRepository } from '@/domain/repositories/SettingRepository';
 
 /** The phone number of the person who introduced the user. */
 export class SettingUseCase {

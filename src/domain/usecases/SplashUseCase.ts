@@ -1,6 +1,6 @@
-import type { LabelModel } from '../../data/model/LabelModel';
-import type { SplashDataModel } from '../../data/model/SplashDataModel';
-import type { SplashRepository } from '../repositories/SplashRepository';
+import type { LabelModel } from '@/data/model/LabelModel';
+import type { SplashDataModel } from '@/data/model/SplashDataModel';
+import type { SplashRepository } from '@/domain/repositories/SplashRepository';
 
 /** The start-up operations of the splash and of the sign-in. */
 export class SplashUseCase {

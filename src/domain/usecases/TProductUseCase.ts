@@ -1,5 +1,5 @@
-import type { TProductRepository } from '../repositories/TProductRepository';
-import type { ProductModel } from '../../data/model/ProductModel';
+import type { TProductRepository } from '@/domain/repositories/TProductRepository';
+import type { ProductModel } from '@/data/model/ProductModel';
 
 /** A shop's own, consigned, company and campaign products, a page at a time. */
 export class TProductUseCase {

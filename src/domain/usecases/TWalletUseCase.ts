@@ -1,5 +1,5 @@
-import type { TWalletRepository } from '../repositories/TWalletRepository';
-import type { PresenterModel } from '../../data/model/PresenterModel';
+import type { TWalletRepository } from '@/domain/repositories/TWalletRepository';
+import type { PresenterModel } from '@/data/model/PresenterModel';
 
 /** The referral wallet: the people introduced and what each brought. */
 export class TWalletUseCase {

@@ -1,5 +1,5 @@
-import type { TransferRepository } from '../repositories/TransferRepository';
-import type { ContactTradio } from '../../data/model/ContactTradio';
+import type { TransferRepository } from '@/domain/repositories/TransferRepository';
+import type { ContactTradio } from '@/data/model/ContactTradio';
 
 /** Accounts found by phone and transfers to a phone number. */
 export class TransferUseCase {

@@ -1,6 +1,6 @@
-import type { UpdateInforRepository } from '../repositories/UpdateInforRepository';
-import type { UpdateInforApiEvent } from '../entities/UpdateInforApiEvent';
-import type { ProfileModel } from '../../data/model/ProfileModel';
+import type { UpdateInforRepository } from '@/domain/repositories/UpdateInforRepository';
+import type { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
+import type { ProfileModel } from '@/data/model/ProfileModel';
 
 /** The profile update of the personal area. */
 export class UpdateInforUseCase {

@@ -1,7 +1,7 @@
-import type { DetailProductRepository } from '../repositories/DetailProductRepository';
-import type { UserDetailRepository } from '../repositories/UserDetailRepository';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { DetailProductRepository } from '@/domain/repositories/DetailProductRepository';
+import type { UserDetailRepository } from '@/domain/repositories/UserDetailRepository';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** A shop or user page: its card, its products on sale and similar shops. */
 export class UserDetailUseCase {

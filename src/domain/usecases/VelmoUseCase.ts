@@ -1,7 +1,7 @@
-import type { VelmoRepository } from '../repositories/VelmoRepository';
-import type { BannerModel } from '../../data/model/BannerModel';
-import type { ProductModel } from '../../data/model/ProductModel';
-import type { UserModel } from '../../data/model/UserModel';
+import type { VelmoRepository } from '@/domain/repositories/VelmoRepository';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
 
 /** The mall section: banner groups, companies and filtered products. */
 export class VelmoUseCase {

@@ -1,5 +1,5 @@
-import type { WalletRepository } from '../repositories/WalletRepository';
-import type { TransactionEntity } from '../../data/model/TransactionEntity';
+import type { WalletRepository } from '@/domain/repositories/WalletRepository';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** Wallet balances and histories. */
 export class WalletUseCase {

@@ -1,6 +1,6 @@
 import * as Contacts from 'expo-contacts/legacy';
-import { permissionService } from '../permissions/devicePermissions';
-import { PermissionKind } from '../permissions/PermissionKind';
+import { permissionService } from '@/platform/permissions/devicePermissions';
+import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import type { DeviceContact, ContactBook } from './ContactBook';
 
 export const deviceContactBook: ContactBook = {

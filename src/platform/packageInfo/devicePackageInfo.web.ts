@@ -1,4 +1,4 @@
-import { configuredPlatform } from '../deviceInfo/DeviceInfo';
+import { configuredPlatform } from '@/platform/deviceInfo/DeviceInfo';
 import { type PackageInfo, RELEASE_BUILD } from './PackageInfo';
 
 /**

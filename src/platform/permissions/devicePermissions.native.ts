@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
-import { notificationSettings } from '../notificationSettings/deviceNotificationSettings';
+import { notificationSettings } from '@/platform/notificationSettings/deviceNotificationSettings';
 import { PermissionKind, type PermissionStatus } from './PermissionKind';
 import { PermissionService, type SettingsPage } from './PermissionService';
 import { untilBackInApp } from './untilBackInApp';

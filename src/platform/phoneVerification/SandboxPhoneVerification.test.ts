@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { nodeFetch, type RunningSandbox, startSandbox } from '../../testing/sandboxHarness';
+import { nodeFetch, type RunningSandbox, startSandbox } from '@/testing/sandboxHarness';
 import type { VerifyPhoneRequest } from './PhoneVerificationService';
 import { SandboxPhoneVerification } from './SandboxPhoneVerification';
 

@@ -1,4 +1,4 @@
-import { defaultApiBaseUrl } from '../network/defaultApiBaseUrl';
+import { defaultApiBaseUrl } from '@/platform/network/defaultApiBaseUrl';
 import type { PhoneVerificationService } from './PhoneVerificationService';
 import { SandboxPhoneVerification } from './SandboxPhoneVerification';
 

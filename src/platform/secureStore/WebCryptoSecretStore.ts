@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import type { SecretStore } from './SecretStore';
 
 const PREFIX = 'secret:';

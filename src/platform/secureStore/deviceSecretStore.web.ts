@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../storage/deviceKeyValueStorage.web';
+import { keyValueStorage } from '@/platform/storage/deviceKeyValueStorage.web';
 import { WebCryptoSecretStore } from './WebCryptoSecretStore';
 
 const DB = 'vantoro-keys';

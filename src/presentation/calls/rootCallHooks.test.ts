@@ -1,10 +1,10 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { EventBusCheckCallEvent } from '../../common/blocs/EventBusEvent';
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { FakeCallChannel } from '../../platform/callChannel/FakeCallChannel';
-import { shellPlatform, type ShellPlatform } from '../../platform/ShellPlatform';
-import { FakeVoipKit } from '../../platform/voipKit/FakeVoipKit';
-import { Routes } from '../routes/Routes';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusCheckCallEvent } from '@/common/blocs/EventBusEvent';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { FakeCallChannel } from '@/platform/callChannel/FakeCallChannel';
+import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
+import { FakeVoipKit } from '@/platform/voipKit/FakeVoipKit';
+import { Routes } from '@/presentation/routes/Routes';
 import { IosCallSession, listenCallChanel, setCallHolders } from './rootCallHooks';
 
 let opened: { name: string; args: unknown }[];

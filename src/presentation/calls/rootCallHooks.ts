@@ -1,11 +1,11 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { EventBusCheckCallEvent } from '../../common/blocs/EventBusEvent';
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { LOG } from '../../common/utils/LoggerUtil';
-import { PlatformChannelError } from '../../platform/callChannel/NativeCallChannel';
-import type { ShellPlatform } from '../../platform/ShellPlatform';
-import type { VoipKit } from '../../platform/voipKit/VoipKit';
-import { Routes } from '../routes/Routes';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusCheckCallEvent } from '@/common/blocs/EventBusEvent';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { PlatformChannelError } from '@/platform/callChannel/NativeCallChannel';
+import type { ShellPlatform } from '@/platform/ShellPlatform';
+import type { VoipKit } from '@/platform/voipKit/VoipKit';
+import { Routes } from '@/presentation/routes/Routes';
 
 export const UNANSWERED_MS = 25_000;
 export const MISSED_CALL_TITLE = '📞 cuộc gọi nhỡ';

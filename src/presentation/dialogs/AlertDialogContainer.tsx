@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../common/i18n';
+import { tr } from '@/common/i18n';
 
 const BLUE = '#1890FF';
 const DIVIDER = '#E8E8E8';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GScreenUtil } from '../../common/theme/GScreenUtil';
-import { shellPlatform } from '../../platform/ShellPlatform';
-import { Routes } from '../routes/Routes';
+import { GScreenUtil } from '@/common/theme/GScreenUtil';
+import { shellPlatform } from '@/platform/ShellPlatform';
+import { Routes } from '@/presentation/routes/Routes';
 import { dialogSpec, releaseDialog, type DialogSpec } from './dialogRegistry';
 
 const SHEET_GAP = 44;

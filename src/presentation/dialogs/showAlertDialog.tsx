@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LOG } from '../../common/utils/LoggerUtil';
-import { Routes } from '../routes/Routes';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { Routes } from '@/presentation/routes/Routes';
 import { AlertDialogContainer } from './AlertDialogContainer';
 import { registerDialog } from './dialogRegistry';
 

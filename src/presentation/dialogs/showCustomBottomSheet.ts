@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LOG } from '../../common/utils/LoggerUtil';
-import { Routes } from '../routes/Routes';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { Routes } from '@/presentation/routes/Routes';
 import { registerDialog, type SheetLayout } from './dialogRegistry';
 
 export interface BottomSheetOptions extends SheetLayout {

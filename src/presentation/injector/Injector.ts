@@ -1,3 +1,11 @@
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
+import { setCoreServices } from '@/common/ports/corePorts';
+import { AssetPictures } from '@/platform/assetPictures/AssetPictures';
+import { BiometricService } from '@/platform/biometrics/BiometricService';
+import { PermissionService } from '@/platform/permissions/PermissionService';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are classes of any constructor shape
 export type Token<T> = abstract new (...args: any[]) => T;
 
@@ -54,3 +62,16 @@ async function closeIfOwned(value: unknown): Promise<void> {
 }
 
 export const getIt = new Injector();
+
+function registered<T>(token: Token<T>): T | null {
+  return getIt.isRegistered(token) ? getIt.get(token) : null;
+}
+
+setCoreServices({
+  appClient: () => registered(AppClient),
+  notices: () => registered(SnackBarBloc),
+  localApp: () => getIt.get(LocalApp),
+  permissions: () => getIt.get(PermissionService),
+  biometrics: () => getIt.get(BiometricService),
+  assetPictures: () => getIt.get(AssetPictures),
+});

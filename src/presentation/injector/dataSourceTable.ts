@@ -1,62 +1,62 @@
 /* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { LocalApp } from '../../common/local/LocalApp';
-import { AppClient } from '../../common/network/AppClient';
-import { CartDataSource } from '../../data/datasources/local/CartDataSource';
-import { ImageDataSource } from '../../data/datasources/local/ImageDataSource';
-import { AddressDataSource } from '../../data/datasources/remote/AddressDataSource';
-import { AllProductDataSource } from '../../data/datasources/remote/AllProductDataSource';
-import { AllTDataSource } from '../../data/datasources/remote/AllTDataSource';
-import { AutoCompleteAddressDataSource } from '../../data/datasources/remote/AutoCompleteAddressDataSource';
-import { BaseDataSource } from '../../data/datasources/remote/BaseDataSource';
-import { CallDataSource } from '../../data/datasources/remote/CallDataSource';
-import { CastOutDataSource } from '../../data/datasources/remote/CastOutDataSource';
-import { CategoryDataSource } from '../../data/datasources/remote/CategoryDataSource';
-import { CategoryDetailDataSource } from '../../data/datasources/remote/CategoryDetailDataSource';
-import { CharityDataSource } from '../../data/datasources/remote/CharityDataSource';
-import { CommissionDataSource } from '../../data/datasources/remote/CommissionDataSource';
-import { CommonDataSource } from '../../data/datasources/remote/CommonDataSource';
-import { ConfirmOrderDataSource } from '../../data/datasources/remote/ConfirmOrderDataSource';
-import { CreateEditAddressDataSource } from '../../data/datasources/remote/CreateEditAddressDataSource';
-import { DetailProductDataSource } from '../../data/datasources/remote/DetailProductDataSource';
-import { EducationDataSource } from '../../data/datasources/remote/EducationDataSource';
-import { HomeDataSource } from '../../data/datasources/remote/HomeDataSource';
-import { IntroductionDataSource } from '../../data/datasources/remote/IntroductionDataSource';
-import { LandingDataSource } from '../../data/datasources/remote/LandingDataSource';
-import { LandingProductDataSource } from '../../data/datasources/remote/LandingProductDataSource';
-import { LinkBankDataSource } from '../../data/datasources/remote/LinkBankDataSource';
-import { LoginDataSource } from '../../data/datasources/remote/LoginDataSource';
-import { ManagerChildDataSource } from '../../data/datasources/remote/ManagerChildDataSource';
-import { ManagerChildrenDataSource } from '../../data/datasources/remote/ManagerChildrenDataSource';
-import { ManagerProductDataSource } from '../../data/datasources/remote/ManagerProductDataSource';
-import { ManagerSaleDataSource } from '../../data/datasources/remote/ManagerSaleDataSource';
-import { NewsDataSource } from '../../data/datasources/remote/NewsDataSource';
-import { NotificationDataSource } from '../../data/datasources/remote/NotificationDataSource';
-import { OrderBuyDataSource } from '../../data/datasources/remote/OrderBuyDataSource';
-import { OrderSellDataSource } from '../../data/datasources/remote/OrderSellDataSource';
-import { OrderTradioDataSource } from '../../data/datasources/remote/OrderTradioDataSource';
-import { PayInDataSource } from '../../data/datasources/remote/PayInDataSource';
-import { PersonalDataSource } from '../../data/datasources/remote/PersonalDataSource';
-import { PostSellProductDataSource } from '../../data/datasources/remote/PostSellProductDataSource';
-import { ProductDataSource } from '../../data/datasources/remote/ProductDataSource';
-import { RateDataSource } from '../../data/datasources/remote/RateDataSource';
-import { SearchProductDataSource } from '../../data/datasources/remote/SearchProductDataSource';
-import { SearchTypeTextDataSource } from '../../data/datasources/remote/SearchTypeTextDataSource';
-import { SelectAddressDataSource } from '../../data/datasources/remote/SelectAddressDataSource';
-import { SelectDepositDataSource } from '../../data/datasources/remote/SelectDepositDataSource';
-import { SelectPaymentTypeDataSource } from '../../data/datasources/remote/SelectPaymentTypeDataSource';
-import { ServicePackageDataSource } from '../../data/datasources/remote/ServicePackageDataSource';
-import { SettingsDataSource } from '../../data/datasources/remote/SettingsDataSource';
-import { SplashDataSource } from '../../data/datasources/remote/SplashDataSource';
-import { TProductDataSource } from '../../data/datasources/remote/TProductDataSource';
-import { TWalletDataSource } from '../../data/datasources/remote/TWalletDataSource';
-import { TransferDataSource } from '../../data/datasources/remote/TransferDataSource';
-import { UpdateInforDataSource } from '../../data/datasources/remote/UpdateInforDataSource';
-import { UserDetailDataSource } from '../../data/datasources/remote/UserDetailDataSource';
-import { VelmoDataSource } from '../../data/datasources/remote/VelmoDataSource';
-import { VerifyCardDataSource } from '../../data/datasources/remote/VerifyCardDataSource';
-import { WalletDataSource } from '../../data/datasources/remote/WalletDataSource';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
+import { CartDataSource } from '@/data/datasources/local/CartDataSource';
+import { ImageDataSource } from '@/data/datasources/local/ImageDataSource';
+import { AddressDataSource } from '@/data/datasources/remote/AddressDataSource';
+import { AllProductDataSource } from '@/data/datasources/remote/AllProductDataSource';
+import { AllTDataSource } from '@/data/datasources/remote/AllTDataSource';
+import { AutoCompleteAddressDataSource } from '@/data/datasources/remote/AutoCompleteAddressDataSource';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { CallDataSource } from '@/data/datasources/remote/CallDataSource';
+import { CastOutDataSource } from '@/data/datasources/remote/CastOutDataSource';
+import { CategoryDataSource } from '@/data/datasources/remote/CategoryDataSource';
+import { CategoryDetailDataSource } from '@/data/datasources/remote/CategoryDetailDataSource';
+import { CharityDataSource } from '@/data/datasources/remote/CharityDataSource';
+import { CommissionDataSource } from '@/data/datasources/remote/CommissionDataSource';
+import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
+import { ConfirmOrderDataSource } from '@/data/datasources/remote/ConfirmOrderDataSource';
+import { CreateEditAddressDataSource } from '@/data/datasources/remote/CreateEditAddressDataSource';
+import { DetailProductDataSource } from '@/data/datasources/remote/DetailProductDataSource';
+import { EducationDataSource } from '@/data/datasources/remote/EducationDataSource';
+import { HomeDataSource } from '@/data/datasources/remote/HomeDataSource';
+import { IntroductionDataSource } from '@/data/datasources/remote/IntroductionDataSource';
+import { LandingDataSource } from '@/data/datasources/remote/LandingDataSource';
+import { LandingProductDataSource } from '@/data/datasources/remote/LandingProductDataSource';
+import { LinkBankDataSource } from '@/data/datasources/remote/LinkBankDataSource';
+import { LoginDataSource } from '@/data/datasources/remote/LoginDataSource';
+import { ManagerChildDataSource } from '@/data/datasources/remote/ManagerChildDataSource';
+import { ManagerChildrenDataSource } from '@/data/datasources/remote/ManagerChildrenDataSource';
+import { ManagerProductDataSource } from '@/data/datasources/remote/ManagerProductDataSource';
+import { ManagerSaleDataSource } from '@/data/datasources/remote/ManagerSaleDataSource';
+import { NewsDataSource } from '@/data/datasources/remote/NewsDataSource';
+import { NotificationDataSource } from '@/data/datasources/remote/NotificationDataSource';
+import { OrderBuyDataSource } from '@/data/datasources/remote/OrderBuyDataSource';
+import { OrderSellDataSource } from '@/data/datasources/remote/OrderSellDataSource';
+import { OrderTradioDataSource } from '@/data/datasources/remote/OrderTradioDataSource';
+import { PayInDataSource } from '@/data/datasources/remote/PayInDataSource';
+import { PersonalDataSource } from '@/data/datasources/remote/PersonalDataSource';
+import { PostSellProductDataSource } from '@/data/datasources/remote/PostSellProductDataSource';
+import { ProductDataSource } from '@/data/datasources/remote/ProductDataSource';
+import { RateDataSource } from '@/data/datasources/remote/RateDataSource';
+import { SearchProductDataSource } from '@/data/datasources/remote/SearchProductDataSource';
+import { SearchTypeTextDataSource } from '@/data/datasources/remote/SearchTypeTextDataSource';
+import { SelectAddressDataSource } from '@/data/datasources/remote/SelectAddressDataSource';
+import { SelectDepositDataSource } from '@/data/datasources/remote/SelectDepositDataSource';
+import { SelectPaymentTypeDataSource } from '@/data/datasources/remote/SelectPaymentTypeDataSource';
+import { ServicePackageDataSource } from '@/data/datasources/remote/ServicePackageDataSource';
+import { SettingsDataSource } from '@/data/datasources/remote/SettingsDataSource';
+import { SplashDataSource } from '@/data/datasources/remote/SplashDataSource';
+import { TProductDataSource } from '@/data/datasources/remote/TProductDataSource';
+import { TWalletDataSource } from '@/data/datasources/remote/TWalletDataSource';
+import { TransferDataSource } from '@/data/datasources/remote/TransferDataSource';
+import { UpdateInforDataSource } from '@/data/datasources/remote/UpdateInforDataSource';
+import { UserDetailDataSource } from '@/data/datasources/remote/UserDetailDataSource';
+import { VelmoDataSource } from '@/data/datasources/remote/VelmoDataSource';
+import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
+import { WalletDataSource } from '@/data/datasources/remote/WalletDataSource';
 import { type FactoryRow, row } from './registryRows';
 
 /** The data sources, each under its own class; the dependencies in constructor order. */
@@ -90,7 +90,7 @@ export function entriesOfDataSources(): FactoryRow[] {
     row(ManagerChildrenDataSource, ManagerChildrenDataSource, []),
     row(ManagerProductDataSource, ManagerProductDataSource, [AppClient]),
     row(ManagerSaleDataSource, ManagerSaleDataSource, [AppClient]),
-    row(NewsDataSource, NewsDataSource, [AppClient]),
+    row(NewsDataSource, NewsDataSource, [AppClient, LocalApp]),
     row(NotificationDataSource, NotificationDataSource, [AppClient]),
     row(OrderBuyDataSource, OrderBuyDataSource, [AppClient]),
     row(OrderSellDataSource, OrderSellDataSource, [AppClient]),

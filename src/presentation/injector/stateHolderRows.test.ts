@@ -1,8 +1,8 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
-import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
-import { ContainerInitState } from '../journey/feature/container/bloc/ContainerState';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { ContainerInitState } from '@/presentation/journey/feature/container/bloc/ContainerState';
 import { getIt, type Token } from './Injector';
 import { configureBlocs, stateHolderRows } from './stateHolderRows';
 

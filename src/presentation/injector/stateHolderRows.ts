@@ -1,8 +1,8 @@
-import { EventBusBloc } from '../../common/blocs/EventBusBloc';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../common/blocs/SnackBarBloc';
-import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
-import { DropDownSearchBloc } from '../widgets/custom_dropdown_can_search/DropDownSearchBloc';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**

@@ -14,8 +14,8 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { Easing, Platform } from 'react-native';
-import { shellPlatform } from '../../platform/ShellPlatform';
-import { DialogRoute } from '../dialogs/DialogRoute';
+import { shellPlatform } from '@/platform/ShellPlatform';
+import { DialogRoute } from '@/presentation/dialogs/DialogRoute';
 import { NoPathScreen } from './NoPathScreen';
 import { routeScreenFor } from './RouteScreen';
 import {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import type { ScreenProps } from './routeTable';
 
 function describe(argument: unknown): string {

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LOG } from '../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';

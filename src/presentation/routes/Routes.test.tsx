@@ -1,23 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { StartLoading } from '../../common/blocs/PopUpEvent';
-import { Loaded } from '../../common/blocs/PopUpState';
-import { LOG } from '../../common/utils/LoggerUtil';
-import { FakeAppLifecycle } from '../../platform/appLifecycle/FakeAppLifecycle';
-import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
-import { overrideShellPlatform } from '../../platform/ShellPlatform';
-import { showAlertDialog } from '../dialogs/showAlertDialog';
-import { showCustomBottomSheet } from '../dialogs/showCustomBottomSheet';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { StartLoading } from '@/common/blocs/PopUpEvent';
+import { Loaded } from '@/common/blocs/PopUpState';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { AppNavigator } from './AppNavigator';
 import { MissingNavigatorError, navigatorKey, Routes } from './Routes';
 import { routeRows } from './routeTable';
 import { Text } from 'react-native';
-import { ContainerBloc } from '../journey/feature/container/bloc/ContainerBloc';
-import { getIt } from '../injector/Injector';
-import { configureBlocs } from '../injector/stateHolderRows';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { getIt } from '@/presentation/injector/Injector';
+import { configureBlocs } from '@/presentation/injector/stateHolderRows';
 
-jest.mock('../journey/authentication/splash/SplashScreen', () => {
+jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SplashScreen: () => <T testID="splashScreen">splash</T> };
 });

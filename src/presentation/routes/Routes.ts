@@ -5,9 +5,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { FinishLoading } from '../../common/blocs/PopUpEvent';
-import { LOG } from '../../common/utils/LoggerUtil';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading } from '@/common/blocs/PopUpEvent';
+import { setCoreNavigation } from '@/common/ports/corePorts';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { isRecorded, routeRows, type RouteRow } from './routeTable';
 
 /** Params every stack route carries; `resultId` ties a route to the promise of its opener. */
@@ -206,3 +208,10 @@ export class Routes {
     return { route, params: { ...params, arguments: argument, resultId }, result };
   }
 }
+
+setCoreNavigation({
+  openPhoneSignIn: (options) =>
+    Routes.navigateAndRemove('input_phone_screen', {
+      arguments: options ? new ArgumentLoginScreen(options) : undefined,
+    }),
+});

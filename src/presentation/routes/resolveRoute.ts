@@ -1,4 +1,4 @@
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { argumentMatches } from './RouteArgument';
 import type { RouteRow } from './routeTable';
 

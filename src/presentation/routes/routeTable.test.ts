@@ -1,5 +1,5 @@
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { ProfileModel } from '../../data/model/ProfileModel';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import { screenOptionsFor } from './AppNavigator';
 import { resolveRoute } from './resolveRoute';
 import { ROUTE_TABLE, routeRows, type RouteRow } from './routeTable';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
-import { WIDGET_GALLERY_ROUTE } from '../widgets/gallery/galleryRoute';
+import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
 export interface ScreenProps {
@@ -95,33 +95,47 @@ function row(name: string, options: RowOptions = {}): RouteRow {
 }
 
 const loadScreenContainer: ScreenLoader = () =>
-  import('../journey/feature/container/screen/ScreenContainer').then((m) => m.ScreenContainer);
+  import('@/presentation/journey/feature/container/screen/ScreenContainer').then(
+    (m) => m.ScreenContainer,
+  );
 const loadPermissionScreen: ScreenLoader = () =>
-  import('../journey/feature/container/screen/ContainerRequestPermissionScreen').then(
+  import('@/presentation/journey/feature/container/screen/ContainerRequestPermissionScreen').then(
     (m) => m.ContainerRequestPermissionScreen,
   );
 const loadIntroductionCompany: ScreenLoader = () =>
-  import('../journey/feature/container/screen/IntroductionCompanyScreen').then(
+  import('@/presentation/journey/feature/container/screen/IntroductionCompanyScreen').then(
     (m) => m.IntroductionCompanyScreen,
   );
 const loadCommingSoon: ScreenLoader = () =>
-  import('../journey/feature/commingSoon/CommingSoonScreen').then((m) => m.CommingSoonScreen);
+  import('@/presentation/journey/feature/commingSoon/CommingSoonScreen').then(
+    (m) => m.CommingSoonScreen,
+  );
 const loadWebView: ScreenLoader = () =>
-  import('../journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
+  import('@/presentation/journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
 const loadPhotoViewer: ScreenLoader = () =>
-  import('../journey/feature/viewer/PhotoViewerScreen').then((m) => m.PhotoViewerScreen);
+  import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
+    (m) => m.PhotoViewerScreen,
+  );
 const loadPhotoListViewer: ScreenLoader = () =>
-  import('../journey/feature/viewer/PhotoListViewerScreen').then((m) => m.PhotoListViewerScreen);
+  import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
+    (m) => m.PhotoListViewerScreen,
+  );
 const loadPlayVideo: ScreenLoader = () =>
-  import('../journey/feature/play_video/PlayVideoScreen').then((m) => m.PlayVideoScreen);
+  import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
+    (m) => m.PlayVideoScreen,
+  );
 const loadSplash: ScreenLoader = () =>
-  import('../journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
+  import('@/presentation/journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
 const loadWelcome: ScreenLoader = () =>
-  import('../journey/authentication/welcome/WelcomeScreen').then((m) => m.WelcomeScreen);
+  import('@/presentation/journey/authentication/welcome/WelcomeScreen').then(
+    (m) => m.WelcomeScreen,
+  );
 const loadInputPhone: ScreenLoader = () =>
-  import('../journey/authentication/input_phone/InputPhoneScreen').then((m) => m.InputPhoneScreen);
+  import('@/presentation/journey/authentication/input_phone/InputPhoneScreen').then(
+    (m) => m.InputPhoneScreen,
+  );
 const loadVerifyPassword: ScreenLoader = () =>
-  import('../journey/authentication/verify_password/VerifyPasswordScreen').then(
+  import('@/presentation/journey/authentication/verify_password/VerifyPasswordScreen').then(
     (m) => m.VerifyPasswordScreen,
   );
 
@@ -153,11 +167,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'LoadingLongTimeScreen',
     argument: text,
     load: () =>
-      import('../widgets/state/LoadingLongTimeScreen').then((m) => m.LoadingLongTimeScreen),
+      import('@/presentation/widgets/state/LoadingLongTimeScreen').then(
+        (m) => m.LoadingLongTimeScreen,
+      ),
   }),
   row('MyCustomWidgetTest', {
     devOnly: true,
-    load: () => import('../widgets/gallery/MyCustomWidgetTest').then((m) => m.MyCustomWidgetTest),
+    load: () =>
+      import('@/presentation/widgets/gallery/MyCustomWidgetTest').then((m) => m.MyCustomWidgetTest),
   }),
   // Sign-in and account access
   row('splashScreen', {
@@ -182,7 +199,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'VerifyOtpScreen',
     argument: rec('ArgumentVerifyOtpScreen'),
     load: () =>
-      import('../journey/authentication/verify_otp/VerifyOtpScreen').then((m) => m.VerifyOtpScreen),
+      import('@/presentation/journey/authentication/verify_otp/VerifyOtpScreen').then(
+        (m) => m.VerifyOtpScreen,
+      ),
   }),
   row('VerifyPasswordScreen', {
     argument: rec('ArgumentVerifyPasswordScreen'),
@@ -191,50 +210,52 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('CreatePassScreen', {
     argument: text,
     load: () =>
-      import('../journey/authentication/create_pass/CreatePassScreen').then(
+      import('@/presentation/journey/authentication/create_pass/CreatePassScreen').then(
         (m) => m.CreatePassScreen,
       ),
   }),
   row('RetrievalPassInputPhoneScreen', {
     load: () =>
-      import('../journey/authentication/retrieval/RetrievalPassInputPhoneScreen').then(
+      import('@/presentation/journey/authentication/retrieval/RetrievalPassInputPhoneScreen').then(
         (m) => m.RetrievalPassInputPhoneScreen,
       ),
   }),
   row('RetrievalOtpScreen', {
     argument: rec('ArgumentRetrievalOtpScreen'),
     load: () =>
-      import('../journey/authentication/retrieval/RetrievalOtpScreen').then(
+      import('@/presentation/journey/authentication/retrieval/RetrievalOtpScreen').then(
         (m) => m.RetrievalOtpScreen,
       ),
   }),
   row('RetrievalPassScreen', {
     argument: text,
     load: () =>
-      import('../journey/authentication/retrieval/RetrievalPassScreen').then(
+      import('@/presentation/journey/authentication/retrieval/RetrievalPassScreen').then(
         (m) => m.RetrievalPassScreen,
       ),
   }),
   row('ChangePassWordScreen', {
     load: () =>
-      import('../journey/authentication/change_pass/ChangePassWordScreen').then(
+      import('@/presentation/journey/authentication/change_pass/ChangePassWordScreen').then(
         (m) => m.ChangePassWordScreen,
       ),
   }),
   row('FireBaseOtpScreen', {
     devOnly: true,
     load: () =>
-      import('../journey/authentication/firebase/FireBaseOtpScreen').then(
+      import('@/presentation/journey/authentication/firebase/FireBaseOtpScreen').then(
         (m) => m.FireBaseOtpScreen,
       ),
   }),
   row('LocalAuthScreen', {
     load: () =>
-      import('../journey/authentication/local_auth/LocalAuthScreen').then((m) => m.LocalAuthScreen),
+      import('@/presentation/journey/authentication/local_auth/LocalAuthScreen').then(
+        (m) => m.LocalAuthScreen,
+      ),
   }),
   row('CreateLocalPassScreen', {
     load: () =>
-      import('../journey/authentication/local_auth/CreateLocalPassScreen').then(
+      import('@/presentation/journey/authentication/local_auth/CreateLocalPassScreen').then(
         (m) => m.CreateLocalPassScreen,
       ),
   }),

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { FinishLoading, StartLoading } from '../../common/blocs/PopUpEvent';
-import { PopUpBloc } from '../../common/blocs/PopUpBloc';
-import { showAlertDialog } from '../dialogs/showAlertDialog';
-import { showCustomBottomSheet } from '../dialogs/showCustomBottomSheet';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import type { RouteArgumentKind } from './RouteArgument';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../common/theme/colors';
-import { r, sp } from '../../common/theme/scale';
+import { colors } from '@/common/theme/colors';
+import { r, sp } from '@/common/theme/scale';
 
 /**
  * The splash's look, drawn with plain views while the rest of the app loads, so the first

@@ -3,14 +3,14 @@ import * as React from 'react';
 import type { ComponentType } from 'react';
 import type * as ReactNativeTypes from 'react-native';
 import type * as StartUpRootTypes from './StartUpRoot';
-import type { StartUpHooks } from '../../main';
+import type { StartUpHooks } from '@/main';
 
 const mockRunStartUp = jest.fn<Promise<void>, [StartUpHooks]>();
 
-jest.mock('../../main', () => ({
+jest.mock('@/main', () => ({
   runStartUp: (hooks: StartUpHooks) => mockRunStartUp(hooks),
 }));
-jest.mock('../App', () => {
+jest.mock('@/presentation/App', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNativeTypes>('react-native');
   return { App: () => <MockText>app root</MockText> };
 });

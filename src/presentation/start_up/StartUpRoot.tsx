@@ -11,7 +11,7 @@ let started: Promise<ComponentType> | null = null;
 /** The sequence runs once per process, however often the root mounts. */
 function startOnce(): Promise<ComponentType> {
   started ??= loadSharedChunk()
-    .then(() => Promise.all([import('../../main'), import('../App')]))
+    .then(() => Promise.all([import('@/main'), import('@/presentation/App')]))
     .then(
       ([{ runStartUp }, { App }]) =>
         new Promise<ComponentType>((resolve, reject) => {

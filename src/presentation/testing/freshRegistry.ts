@@ -1,12 +1,12 @@
-import { GlobalAppCache } from '../../common/cache/GlobalAppCache';
-import { KeyValueBox } from '../../common/local/KeyValueBox';
-import { LocalApp } from '../../common/local/LocalApp';
-import { BOX_SECRET_KEYS } from '../../common/local/LocalKeys';
-import { PreferencesStore } from '../../common/local/PreferencesStore';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
-import { getIt, keptAcrossReset } from '../injector/Injector';
-import { configureBlocs } from '../injector/stateHolderRows';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { getIt, keptAcrossReset } from '@/presentation/injector/Injector';
+import { configureBlocs } from '@/presentation/injector/stateHolderRows';
 
 /** Empties the registry and fills the shell's part of it again over memory stores. */
 export async function freshRegistry(): Promise<KeyValueBox> {

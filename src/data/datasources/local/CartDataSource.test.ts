@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { KeyValueBox } from '../../../common/local/KeyValueBox';
-import { LocalApp } from '../../../common/local/LocalApp';
-import { BoxKeys } from '../../../common/local/LocalKeys';
-import { PreferencesStore } from '../../../common/local/PreferencesStore';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { MemorySecretStore } from '../../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
-import { CartProductModel } from '../../model/CartProductModel';
-import { ProductVariant } from '../../model/ProductVariant';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { CartProductModel } from '@/data/model/CartProductModel';
+import { ProductVariant } from '@/data/model/ProductVariant';
 import { CartDataSource } from './CartDataSource';
 
 const CART = BoxKeys.saveTableSubOrderInCart;

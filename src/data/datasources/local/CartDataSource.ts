@@ -1,9 +1,9 @@
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { CartModel } from '../../model/CartModel';
-import type { CartProductModel } from '../../model/CartProductModel';
-import { asObject } from '../../model/readers';
-import { realText } from '../../../common/network/wireFormat';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { CartModel } from '@/data/model/CartModel';
+import type { CartProductModel } from '@/data/model/CartProductModel';
+import { asObject } from '@/data/model/readers';
+import { realText } from '@/common/network/wireFormat';
 
 /** Keys of a stored line, its campaign and its variant whose numbers are reals. */
 const REAL_KEYS = new Set([

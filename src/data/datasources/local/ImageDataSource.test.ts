@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import { KeyValueBox } from '../../../common/local/KeyValueBox';
-import { LocalApp } from '../../../common/local/LocalApp';
-import { BoxKeys } from '../../../common/local/LocalKeys';
-import { PreferencesStore } from '../../../common/local/PreferencesStore';
-import { AppClient } from '../../../common/network/AppClient';
-import { GENERIC_FAILURE_MESSAGE, InAppException } from '../../../common/network/AppException';
-import { getIt } from '../../../presentation/injector/Injector';
-import { FakeImagePicker } from '../../../platform/imagePicker/FakeImagePicker';
-import { FakePermissionService } from '../../../platform/permissions/FakePermissionService';
-import { PermissionKind } from '../../../platform/permissions/PermissionKind';
-import { PermissionService } from '../../../platform/permissions/PermissionService';
-import { MemorySecretStore } from '../../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { AppClient } from '@/common/network/AppClient';
+import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
+import { getIt } from '@/presentation/injector/Injector';
+import { FakeImagePicker } from '@/platform/imagePicker/FakeImagePicker';
+import { FakePermissionService } from '@/platform/permissions/FakePermissionService';
+import { PermissionKind } from '@/platform/permissions/PermissionKind';
+import { PermissionService } from '@/platform/permissions/PermissionService';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { ImageDataSource } from './ImageDataSource';
 
 let local: LocalApp;

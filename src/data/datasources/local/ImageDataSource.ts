@@ -1,19 +1,19 @@
-import type { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { BoxKeys } from '../../../common/local/LocalKeys';
-import type { AppClient } from '../../../common/network/AppClient';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import type { AppClient } from '@/common/network/AppClient';
 import {
   AppException,
   GENERIC_FAILURE_MESSAGE,
   InAppException,
-} from '../../../common/network/AppException';
-import { PermissionUtil } from '../../../common/utils/PermissionUtil';
-import { createImagePicker } from '../../../platform/imagePicker/deviceImagePicker';
-import type { ImagePicker, ImagePickerFactory } from '../../../platform/imagePicker/ImagePicker';
-import { PermissionKind } from '../../../platform/permissions/PermissionKind';
-import type { LocalFile } from '../../../platform/uploads/FileParts';
-import { BaseDataSource } from '../remote/BaseDataSource';
+} from '@/common/network/AppException';
+import { PermissionUtil } from '@/common/utils/PermissionUtil';
+import { createImagePicker } from '@/platform/imagePicker/deviceImagePicker';
+import type { ImagePicker, ImagePickerFactory } from '@/platform/imagePicker/ImagePicker';
+import { PermissionKind } from '@/platform/permissions/PermissionKind';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 
 /** How long the outside-screen flag outlives the picker, so the return to the app stays quiet. */
 const RELEASE_DELAY_MS = 500;

@@ -1,13 +1,13 @@
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import type { AppClient } from '../../../common/network/AppClient';
-import { GENERIC_FAILURE_MESSAGE, InAppException } from '../../../common/network/AppException';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { AddressModel } from '../../model/AddressModel';
-import { AddressUnitModel } from '../../model/AddressUnitModel';
-import { InfoOfLatlngModel } from '../../model/InfoOfLatlngModel';
-import { asObject, isJsonObject, parseObjects, readValue } from '../../model/readers';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import type { AppClient } from '@/common/network/AppClient';
+import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { AddressModel } from '@/data/model/AddressModel';
+import { AddressUnitModel } from '@/data/model/AddressUnitModel';
+import { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
+import { asObject, isJsonObject, parseObjects, readValue } from '@/data/model/readers';
 import type { BaseDataSource } from './BaseDataSource';
 import { dataList, dataObject, dataObjectOrNone } from './envelopeData';
 

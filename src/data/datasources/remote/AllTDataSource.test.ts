@@ -4,7 +4,7 @@ import {
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { AllTDataSource } from './AllTDataSource';
 
 let sandbox: RunningSandbox;

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { UserModel } from '../../model/UserModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { UserModel } from '@/data/model/UserModel';
 import { itemsOrEmpty } from './replyItems';
 
 /** Partner stores near the user for the partner-store map: 100 a page within 100 km. */

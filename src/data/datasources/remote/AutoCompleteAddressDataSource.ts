@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { AutoCompleteAddressModel } from '../../model/AutoCompleteAddressModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { AutoCompleteAddressModel } from '@/data/model/AutoCompleteAddressModel';
 import { requiredItems } from './replyItems';
 
 /** Place suggestions for a typed street text. */

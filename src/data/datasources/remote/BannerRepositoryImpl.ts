@@ -1,5 +1,5 @@
-import { BannerRepository } from '../../../domain/repositories/BannerRepository';
-import type { BannerModel } from '../../model/BannerModel';
+import { BannerRepository } from '@/domain/repositories/BannerRepository';
+import type { BannerModel } from '@/data/model/BannerModel';
 import type { CommonDataSource } from './CommonDataSource';
 
 export class BannerRepositoryImpl extends BannerRepository {

@@ -1,17 +1,17 @@
-import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../common/blocs/SnackBarType';
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import type { AppClient, JsonMap, RequestBody } from '../../../common/network/AppClient';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { AppClient, JsonMap, RequestBody } from '@/common/network/AppClient';
 import {
   AppException,
   ConnectException,
   GENERIC_FAILURE_MESSAGE,
   TimeOutException,
   TokenExpiredException,
-} from '../../../common/network/AppException';
-import { SocketException } from '../../../common/network/SocketException';
-import { endSignIn, UNSTABLE_CONNECTION_MESSAGE } from '../../../common/utils/handleException';
+} from '@/common/network/AppException';
+import { SocketException } from '@/common/network/SocketException';
+import { endSignIn, UNSTABLE_CONNECTION_MESSAGE } from '@/common/utils/handleException';
 
 /** The shared request helper: GET, POST with form fields by default, and the error handler. */
 export class BaseDataSource {

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { AppException, GENERIC_FAILURE_MESSAGE } from '../../../common/network/AppException';
-import { asObject, asText, readValue } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
+import { asObject, asText, readValue } from '@/data/model/readers';
 
 /** The server side of a voice call: the channel with its engine token, and missed calls. */
 export class CallDataSource {

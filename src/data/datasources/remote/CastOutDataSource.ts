@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { intText } from '../../../common/network/wireFormat';
+import type { AppClient } from '@/common/network/AppClient';
+import { intText } from '@/common/network/wireFormat';
 import { dataAmount } from './moneyReplies';
 
 /** The withdrawal fee, and withdrawals to a bank account or through the operator. */

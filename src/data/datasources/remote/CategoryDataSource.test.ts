@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import { endCodeJson } from '../../../common/utils/jsonWorker';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { endCodeJson } from '@/common/utils/jsonWorker';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { CategoryDataSource } from './CategoryDataSource';
 import { CategoryDetailDataSource } from './CategoryDetailDataSource';
 

@@ -1,10 +1,10 @@
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import type { AppClient } from '../../../common/network/AppClient';
-import { endCodeJson } from '../../../common/utils/jsonWorker';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { CategoryModel } from '../../model/CategoryModel';
-import { type JsonObject, parseObjects, readInt } from '../../model/readers';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import type { AppClient } from '@/common/network/AppClient';
+import { endCodeJson } from '@/common/utils/jsonWorker';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { CategoryModel } from '@/data/model/CategoryModel';
+import { type JsonObject, parseObjects, readInt } from '@/data/model/readers';
 import { hasData } from './replyItems';
 import { ProductDataSource } from './ProductDataSource';
 

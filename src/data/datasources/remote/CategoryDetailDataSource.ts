@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { Configurations } from '../../../common/network/Configurations';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { ProductModel } from '../../model/ProductModel';
-import { asObject } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { Configurations } from '@/common/network/Configurations';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { ProductModel } from '@/data/model/ProductModel';
+import { asObject } from '@/data/model/readers';
 import { requiredItems } from './replyItems';
 
 /** The category page: its tab counters and the tabs' product lists. */

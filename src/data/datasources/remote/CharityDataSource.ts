@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { DonateModel } from '../../model/DonateModel';
-import { NodraModel } from '../../model/NodraModel';
-import { asObject, type JsonObject, readInt } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { DonateModel } from '@/data/model/DonateModel';
+import { NodraModel } from '@/data/model/NodraModel';
+import { asObject, type JsonObject, readInt } from '@/data/model/readers';
 import { hasData, itemsOrEmpty, requiredItems } from './replyItems';
 
 /** The code the server files wallet donations to the foundation under; the same on every request. */

@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { FormatUtils } from '../../../common/utils/FormatUtils';
-import { CommissionType } from '../../../presentation/journey/feature/feature_personal/commission/CommissionType';
-import { asReal } from '../../model/readers';
-import { TransactionEntity } from '../../model/TransactionEntity';
+import type { AppClient } from '@/common/network/AppClient';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import { CommissionType } from '@/domain/entities/CommissionType';
+import { asReal } from '@/data/model/readers';
+import { TransactionEntity } from '@/data/model/TransactionEntity';
 import { hasData } from './replyItems';
 
 /** The server's codes for the kinds: 0, 2 and 4. */

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { CommonUseCase } from '../../../domain/usecases/CommonUseCase';
+import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { BannerRepositoryImpl } from './BannerRepositoryImpl';
 import { CommonDataSource } from './CommonDataSource';
 

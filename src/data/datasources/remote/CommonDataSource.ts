@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { intText } from '../../../common/network/wireFormat';
-import type { LocalFile } from '../../../platform/uploads/FileParts';
-import { BannerModel } from '../../model/BannerModel';
-import { asObject, parseObjects, readValue } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { intText } from '@/common/network/wireFormat';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import { BannerModel } from '@/data/model/BannerModel';
+import { asObject, parseObjects, readValue } from '@/data/model/readers';
 
 const SLIDES = 'AIO/GetListSlideByStrID?lstId=';
 

@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import type { ConfirmOrderSubItem } from '../../model/ConfirmOrderSubItem';
-import { CouponModel } from '../../model/CouponModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { CouponModel } from '@/data/model/CouponModel';
 import { dataObject } from './replyData';
 
 /** Booking the sub-orders of one checkout in a single request, and checking a coupon. */

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../../sandbox/auth';
-import { AppHeader } from '../../../common/network/AppHeader';
-import { ServerException } from '../../../common/network/AppException';
-import { LOG } from '../../../common/utils/LoggerUtil';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { AppHeader } from '@/common/network/AppHeader';
+import { ServerException } from '@/common/network/AppException';
+import { LOG } from '@/common/utils/LoggerUtil';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
-import { LandingModel } from '../../model/LandingModel';
+} from '@/testing/sandboxHarness';
+import { LandingModel } from '@/data/model/LandingModel';
 import { DetailProductDataSource } from './DetailProductDataSource';
 
 let sandbox: RunningSandbox;

@@ -1,11 +1,11 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { Configurations } from '../../../common/network/Configurations';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import type { LandingModel } from '../../model/LandingModel';
-import { ProductModel } from '../../model/ProductModel';
-import { asObject } from '../../model/readers';
-import type { UserModel } from '../../model/UserModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { Configurations } from '@/common/network/Configurations';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { LandingModel } from '@/data/model/LandingModel';
+import { ProductModel } from '@/data/model/ProductModel';
+import { asObject } from '@/data/model/readers';
+import type { UserModel } from '@/data/model/UserModel';
 import { requiredItems } from './replyItems';
 
 /** The product page: one product with its view counter, likes, and the two short lists. */

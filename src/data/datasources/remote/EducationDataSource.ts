@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { CategoryModel } from '../../model/CategoryModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { CategoryModel } from '@/data/model/CategoryModel';
 import { requiredItems } from './replyItems';
 
 /** The course categories of the education page. */

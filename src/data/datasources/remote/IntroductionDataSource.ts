@@ -1,7 +1,7 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { asInt } from '../../model/readers';
-import { UserModel } from '../../model/UserModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { asInt } from '@/data/model/readers';
+import { UserModel } from '@/data/model/UserModel';
 import { hasData, itemsOrEmpty } from './replyItems';
 
 /** How many users the customer introduced, and who they are. */

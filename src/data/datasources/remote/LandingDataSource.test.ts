@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../../sandbox/auth';
-import { AppHeader } from '../../../common/network/AppHeader';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { AppHeader } from '@/common/network/AppHeader';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
-import { LandingModel } from '../../model/LandingModel';
-import { ProfileModel } from '../../model/ProfileModel';
+} from '@/testing/sandboxHarness';
+import { LandingModel } from '@/data/model/LandingModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import { LandingDataSource } from './LandingDataSource';
 import { LandingProductDataSource } from './LandingProductDataSource';
 

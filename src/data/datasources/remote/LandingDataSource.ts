@@ -1,8 +1,8 @@
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { LandingModel } from '../../model/LandingModel';
-import { asObject, parseList } from '../../model/readers';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { LandingModel } from '@/data/model/LandingModel';
+import { asObject, parseList } from '@/data/model/readers';
 import { hasData } from './replyItems';
 
 /** Whole ids only: seller 5 is not admitted by "15,27". */

@@ -1,7 +1,7 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import type { LandingModel } from '../../model/LandingModel';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import type { LandingModel } from '@/data/model/LandingModel';
+import { ProductModel } from '@/data/model/ProductModel';
 import { itemsOrEmpty } from './replyItems';
 
 /** A campaign's products, priced with its discount. */

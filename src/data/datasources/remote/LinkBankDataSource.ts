@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { BankModel } from '../../model/BankModel';
-import { asObject, type JsonObject, parseObjects } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { BankModel } from '@/data/model/BankModel';
+import { asObject, type JsonObject, parseObjects } from '@/data/model/readers';
 
 function member(json: unknown, key: string, where: string): unknown {
   return asObject(json, where)[key];

@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../../sandbox/auth';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { BoxKeys } from '../../../common/local/LocalKeys';
-import { AppHeader } from '../../../common/network/AppHeader';
-import { ServerException } from '../../../common/network/AppException';
-import { type DevicePlatform } from '../../../platform/deviceInfo/DeviceInfo';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { AppHeader } from '@/common/network/AppHeader';
+import { ServerException } from '@/common/network/AppException';
+import { type DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { BaseDataSource } from './BaseDataSource';
 import { LoginDataSource } from './LoginDataSource';
 

@@ -1,10 +1,10 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { AppHeader } from '../../../common/network/AppHeader';
-import type { DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
-import { platformServices } from '../../../platform/PlatformServices';
-import { LoginDataModel } from '../../model/LoginDataModel';
-import { ProfileModel } from '../../model/ProfileModel';
-import { asBool, asInt, asObject, asText } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { AppHeader } from '@/common/network/AppHeader';
+import type { DeviceInfo } from '@/platform/deviceInfo/DeviceInfo';
+import { platformServices } from '@/platform/PlatformServices';
+import { LoginDataModel } from '@/data/model/LoginDataModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { asBool, asInt, asObject, asText } from '@/data/model/readers';
 import { hasData } from './replyItems';
 
 /** The sign-in requests the sign-in repository forwards unchanged. */

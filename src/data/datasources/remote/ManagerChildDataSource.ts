@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { ChildrenModel } from '../../model/ChildrenModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { ChildrenModel } from '@/data/model/ChildrenModel';
 import { dataIntOrNone, dataListOrEmpty } from './envelopeData';
 
 /**

@@ -1,6 +1,6 @@
-import type { AppClient, JsonMap } from '../../../common/network/AppClient';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient, JsonMap } from '@/common/network/AppClient';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { ProductModel } from '@/data/model/ProductModel';
 import { itemsOrEmpty } from './replyItems';
 
 /** The seller's own product lists and the actions on one product. */

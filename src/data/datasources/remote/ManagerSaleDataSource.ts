@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { CircleChartModel } from '../../model/CircleChartModel';
-import { ColumnChartModel } from '../../model/ColumnChartModel';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { CircleChartModel } from '@/data/model/CircleChartModel';
+import { ColumnChartModel } from '@/data/model/ColumnChartModel';
+import { ProductModel } from '@/data/model/ProductModel';
 import { itemsOrEmpty } from './replyItems';
 
 /**

@@ -1,26 +1,28 @@
-import type { AppClient, JsonMap } from '../../../common/network/AppClient';
-import { LocalApp } from '../../../common/local/LocalApp';
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { parseJson } from '../../../common/utils/jsonWorker';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { getIt } from '../../../presentation/injector/Injector';
-import { NewsModel } from '../../model/NewsModel';
-import { isJsonObject } from '../../model/readers';
+import type { AppClient, JsonMap } from '@/common/network/AppClient';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { parseJson } from '@/common/utils/jsonWorker';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { NewsModel } from '@/data/model/NewsModel';
+import { isJsonObject } from '@/data/model/readers';
 import { dataListOrEmpty, dataObjectOrNone } from './envelopeData';
 
 const FIRST_PAGE = 1;
 
 /** News pages, with a device copy of the first page for a quick first screen, and articles. */
 export class NewsDataSource {
-  constructor(private readonly appClient: AppClient) {}
+  constructor(
+    private readonly appClient: AppClient,
+    private readonly localApp: LocalApp,
+  ) {}
 
   /**
    * With `useCache`, the stored copy stands in for the request whatever page is asked. Only the
    * first page is stored: a copy of a later page would make the next opening start there.
    */
   async getNews(page: number, useCache = false): Promise<NewsModel[]> {
-    const local = getIt.get(LocalApp);
+    const local = this.localApp;
     const cached = useCache ? await readCopy(local) : null;
     if (cached) return dataListOrEmpty(cached, NewsModel.fromJson);
 

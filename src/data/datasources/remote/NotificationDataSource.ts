@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { NotiModel } from '../../model/NotiModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { NotiModel } from '@/data/model/NotiModel';
 import { dataIntOrNone, dataListOrEmpty, dataObjectOrNone } from './envelopeData';
 
 /** A notification without a server id cannot be fetched or marked; asking would hit id 0. */

@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { OrderModel } from '../../model/OrderModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { OrderModel } from '@/data/model/OrderModel';
 import { ORDER_PAGE, statusTexts } from './orderLists';
 import { dataListOrEmpty } from './envelopeData';
 

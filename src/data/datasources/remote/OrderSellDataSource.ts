@@ -1,9 +1,9 @@
-import type { AppClient, RequestBody } from '../../../common/network/AppClient';
-import { buildQuery, intText, type QueryValue } from '../../../common/network/wireFormat';
-import { FeeShipModel } from '../../model/FeeShipModel';
-import { OrderBaoKimModel } from '../../model/OrderBaoKimModel';
-import { OrderModel } from '../../model/OrderModel';
-import { asList, asObject, parseObjects, readValue } from '../../model/readers';
+import type { AppClient, RequestBody } from '@/common/network/AppClient';
+import { buildQuery, intText, type QueryValue } from '@/common/network/wireFormat';
+import { FeeShipModel } from '@/data/model/FeeShipModel';
+import { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
+import { OrderModel } from '@/data/model/OrderModel';
+import { asList, asObject, parseObjects, readValue } from '@/data/model/readers';
 import { ORDER_PAGE, statusTexts } from './orderLists';
 import { dataListOrEmpty, dataObject } from './envelopeData';
 

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { OrderModel } from '../../model/OrderModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { OrderModel } from '@/data/model/OrderModel';
 import { ORDER_PAGE, statusTexts } from './orderLists';
 import { dataListOrEmpty, totalOrNone } from './envelopeData';
 

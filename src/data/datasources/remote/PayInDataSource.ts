@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { GENERIC_FAILURE_MESSAGE, ServerException } from '../../../common/network/AppException';
+import type { AppClient } from '@/common/network/AppClient';
+import { GENERIC_FAILURE_MESSAGE, ServerException } from '@/common/network/AppException';
 import { paymentUrl } from './moneyReplies';
 import { paymentSettings } from './paymentSettings';
 

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { LOG } from '../../../common/utils/LoggerUtil';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { totalOrNone } from './envelopeData';
 
 /** The counters of the personal tab. */

@@ -1,12 +1,12 @@
-import type { AppClient, RequestBody } from '../../../common/network/AppClient';
-import { AppException, GENERIC_FAILURE_MESSAGE } from '../../../common/network/AppException';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import type { LocalFile } from '../../../platform/uploads/FileParts';
-import type { ArgumentSendDataToPostProductSell } from '../../model/ArgumentSendDataToPostProductSell';
-import { ProductModel } from '../../model/ProductModel';
-import type { ProductVariant } from '../../model/ProductVariant';
-import type { UpLoadFileModel } from '../../model/UpLoadFileModel';
+import type { AppClient, RequestBody } from '@/common/network/AppClient';
+import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
+import { ProductModel } from '@/data/model/ProductModel';
+import type { ProductVariant } from '@/data/model/ProductVariant';
+import type { UpLoadFileModel } from '@/data/model/UpLoadFileModel';
 import { dataObject } from './envelopeData';
 
 type Body = Record<string, unknown>;

@@ -4,7 +4,7 @@ import {
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { ProductDataSource } from './ProductDataSource';
 
 let sandbox: RunningSandbox;

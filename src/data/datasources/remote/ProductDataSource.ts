@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { ProductModel } from '@/data/model/ProductModel';
 import { requiredItems } from './replyItems';
 
 /** The product-list requests the start-up and catalogue sources share. */

@@ -1,17 +1,17 @@
-import type { AppClient, FetchLike } from '../../../common/network/AppClient';
+import type { AppClient, FetchLike } from '@/common/network/AppClient';
 import {
   GENERIC_FAILURE_MESSAGE,
   ServerException,
   TimeOutException,
-} from '../../../common/network/AppException';
-import { Configurations } from '../../../common/network/Configurations';
-import { buildQuery, intText, toUrlText } from '../../../common/network/wireFormat';
-import { parseJson } from '../../../common/utils/jsonWorker';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { appendPart, type LocalFile } from '../../../platform/uploads/FileParts';
-import { CommentRateModel } from '../../model/CommentRateModel';
-import { asObject, readValue } from '../../model/readers';
-import { StarRateModel } from '../../model/StarRateModel';
+} from '@/common/network/AppException';
+import { Configurations } from '@/common/network/Configurations';
+import { buildQuery, intText, toUrlText } from '@/common/network/wireFormat';
+import { parseJson } from '@/common/utils/jsonWorker';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { appendPart, type LocalFile } from '@/platform/uploads/FileParts';
+import { CommentRateModel } from '@/data/model/CommentRateModel';
+import { asObject, readValue } from '@/data/model/readers';
+import { StarRateModel } from '@/data/model/StarRateModel';
 import { dataListOrEmpty } from './envelopeData';
 import { PostSellProductDataSource } from './PostSellProductDataSource';
 

@@ -4,7 +4,7 @@ import {
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { SearchProductDataSource } from './SearchProductDataSource';
 
 let sandbox: RunningSandbox;

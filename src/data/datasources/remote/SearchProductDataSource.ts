@@ -1,8 +1,8 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { Configurations } from '../../../common/network/Configurations';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { MarkerModel } from '../../model/MarkerModel';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { Configurations } from '@/common/network/Configurations';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { MarkerModel } from '@/data/model/MarkerModel';
+import { ProductModel } from '@/data/model/ProductModel';
 import { itemsOrEmptyWhenNull } from './replyItems';
 
 function searchRadius(maxKm: number | null): string {

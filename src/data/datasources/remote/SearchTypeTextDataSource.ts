@@ -1,9 +1,9 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { ShopAutoCompleteModel } from '../../model/ShopAutoCompleteModel';
-import { TextSearchModel } from '../../model/TextSearchModel';
+import type { AppClient } from '@/common/network/AppClient';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
+import { TextSearchModel } from '@/data/model/TextSearchModel';
 import { dataListOrEmpty } from './envelopeData';
 
 const MAX_SUGGESTIONS = 8;

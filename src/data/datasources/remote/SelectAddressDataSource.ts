@@ -1,8 +1,8 @@
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { PrefKeys } from '../../../common/local/LocalKeys';
-import type { AppClient } from '../../../common/network/AppClient';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { AddressModel } from '../../model/AddressModel';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import type { AppClient } from '@/common/network/AppClient';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { AddressModel } from '@/data/model/AddressModel';
 import { requiredItems } from './replyItems';
 
 /** The delivery addresses for the cart, and the device copy of the default one. */

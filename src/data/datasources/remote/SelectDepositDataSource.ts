@@ -1,8 +1,8 @@
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { DepositPointModel } from '../../model/DepositPointModel';
-import { readInt } from '../../model/readers';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { DepositPointModel } from '@/data/model/DepositPointModel';
+import { readInt } from '@/data/model/readers';
 import { hasData, requiredItems } from './replyItems';
 
 /** Consignment points near a position, and moving a product to other consignment shops. */

@@ -1,9 +1,9 @@
-import type { AppClient, JsonMap } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { MyServicePackageModel } from '../../model/MyServicePackageModel';
-import { asText, readValue, readText } from '../../model/readers';
-import { ServicePackageModel } from '../../model/ServicePackageModel';
+import type { AppClient, JsonMap } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { MyServicePackageModel } from '@/data/model/MyServicePackageModel';
+import { asText, readValue, readText } from '@/data/model/readers';
+import { ServicePackageModel } from '@/data/model/ServicePackageModel';
 import { itemsOrEmpty } from './replyItems';
 
 const PACKAGE_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';

@@ -1,5 +1,5 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery } from '../../../common/network/wireFormat';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery } from '@/common/network/wireFormat';
 
 /** Settings the server keeps for the signed-in user. */
 export class SettingsDataSource {

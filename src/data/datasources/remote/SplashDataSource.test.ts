@@ -1,18 +1,18 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../../sandbox/auth';
-import { BoxKeys, PrefKeys } from '../../../common/local/LocalKeys';
-import { AppHeader } from '../../../common/network/AppHeader';
-import { GENERIC_FAILURE_MESSAGE, ServerException } from '../../../common/network/AppException';
-import { type DevicePlatform } from '../../../platform/deviceInfo/DeviceInfo';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { AppHeader } from '@/common/network/AppHeader';
+import { GENERIC_FAILURE_MESSAGE, ServerException } from '@/common/network/AppException';
+import { type DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import {
   type ClientRig,
   clientFor,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
-import { BannerModel } from '../../model/BannerModel';
-import { ConfigEnumModel } from '../../model/ConfigEnumModel';
+} from '@/testing/sandboxHarness';
+import { BannerModel } from '@/data/model/BannerModel';
+import { ConfigEnumModel } from '@/data/model/ConfigEnumModel';
 import { guestAccount } from './guestAccount';
 import { SplashDataSource } from './SplashDataSource';
 

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { ProductModel } from '../../model/ProductModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { ProductModel } from '@/data/model/ProductModel';
 import { itemsOrEmpty } from './replyItems';
 
 /** The four product lists of a shop page, a page of 12 at a time. */

@@ -1,6 +1,6 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { PresenterModel } from '../../model/PresenterModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { PresenterModel } from '@/data/model/PresenterModel';
 import { itemsOrEmpty } from './replyItems';
 
 /** The contribution wallet: the people the user introduced, each with the value brought. */

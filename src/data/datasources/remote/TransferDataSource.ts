@@ -1,14 +1,14 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { ConnectException } from '../../../common/network/AppException';
-import type { LocalApp } from '../../../common/local/LocalApp';
-import { BoxKeys } from '../../../common/local/LocalKeys';
-import { buildQuery } from '../../../common/network/wireFormat';
-import { parseJson } from '../../../common/utils/jsonWorker';
-import { ValidateUtil } from '../../../common/utils/ValidateUtil';
-import type { ContactBook } from '../../../platform/contacts/ContactBook';
-import { deviceContactBook } from '../../../platform/contacts/deviceContactBook';
-import type { ContactTradio } from '../../model/ContactTradio';
-import { isJsonObject } from '../../model/readers';
+import type { AppClient } from '@/common/network/AppClient';
+import { ConnectException } from '@/common/network/AppException';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { buildQuery } from '@/common/network/wireFormat';
+import { parseJson } from '@/common/utils/jsonWorker';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import type { ContactBook } from '@/platform/contacts/ContactBook';
+import { deviceContactBook } from '@/platform/contacts/deviceContactBook';
+import type { ContactTradio } from '@/data/model/ContactTradio';
+import { isJsonObject } from '@/data/model/readers';
 import { readAccountList } from './accountList';
 
 /** One usable address-book number, as the server is asked about it. */

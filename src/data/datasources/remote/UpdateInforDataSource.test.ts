@@ -1,23 +1,23 @@
 /** @jest-environment node */
-import { issueTokens } from '../../../../sandbox/auth';
-import { AppHeader } from '../../../common/network/AppHeader';
+import { issueTokens } from '@/testing/sandboxHarness';
+import { AppHeader } from '@/common/network/AppHeader';
 import {
   GENERIC_FAILURE_MESSAGE,
   ServerException,
   TimeOutException,
-} from '../../../common/network/AppException';
+} from '@/common/network/AppException';
 import {
   UpdateInforApiEvent,
   type UpdateInforNamedValues,
-} from '../../../domain/entities/UpdateInforApiEvent';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
+} from '@/domain/entities/UpdateInforApiEvent';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import {
   type ClientRig,
   clientFor,
   nodeFetch,
   type RunningSandbox,
   startSandbox,
-} from '../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { UpdateInforDataSource, type UpdateInforOptions } from './UpdateInforDataSource';
 
 let sandbox: RunningSandbox;

@@ -1,20 +1,20 @@
-import type { AppClient, FetchLike } from '../../../common/network/AppClient';
+import type { AppClient, FetchLike } from '@/common/network/AppClient';
 import {
   AppException,
   GENERIC_FAILURE_MESSAGE,
   ServerException,
   TimeOutException,
-} from '../../../common/network/AppException';
-import { Configurations } from '../../../common/network/Configurations';
-import { SocketException } from '../../../common/network/SocketException';
-import { toUrlText } from '../../../common/network/wireFormat';
-import { parseJson } from '../../../common/utils/jsonWorker';
-import type { UpdateInforApiEvent } from '../../../domain/entities/UpdateInforApiEvent';
-import type { DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
-import { platformServices } from '../../../platform/PlatformServices';
-import { appendPart, type FileParts, type LocalFile } from '../../../platform/uploads/FileParts';
-import { ProfileModel } from '../../model/ProfileModel';
-import { asObject, isJsonObject } from '../../model/readers';
+} from '@/common/network/AppException';
+import { Configurations } from '@/common/network/Configurations';
+import { SocketException } from '@/common/network/SocketException';
+import { toUrlText } from '@/common/network/wireFormat';
+import { parseJson } from '@/common/utils/jsonWorker';
+import type { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
+import type { DeviceInfo } from '@/platform/deviceInfo/DeviceInfo';
+import { platformServices } from '@/platform/PlatformServices';
+import { appendPart, type FileParts, type LocalFile } from '@/platform/uploads/FileParts';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { asObject, isJsonObject } from '@/data/model/readers';
 
 export interface UpdateInforOptions {
   /** The base the path is joined to; `Configurations.host` unless a test points elsewhere. */

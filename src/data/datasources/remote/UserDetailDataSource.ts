@@ -1,7 +1,7 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText, realText } from '../../../common/network/wireFormat';
-import { ProductModel } from '../../model/ProductModel';
-import { UserModel } from '../../model/UserModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText, realText } from '@/common/network/wireFormat';
+import { ProductModel } from '@/data/model/ProductModel';
+import { UserModel } from '@/data/model/UserModel';
 import { dataListOrEmpty, dataObject } from './envelopeData';
 
 /** The shop page: its reputation card, similar shops nearby and its first products. */

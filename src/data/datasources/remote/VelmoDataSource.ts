@@ -1,10 +1,10 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { Configurations } from '../../../common/network/Configurations';
-import { buildQuery, realText } from '../../../common/network/wireFormat';
-import { BannerModel } from '../../model/BannerModel';
-import { ProductModel } from '../../model/ProductModel';
-import { asObject, parseObjects, readValue } from '../../model/readers';
-import { UserModel } from '../../model/UserModel';
+import type { AppClient } from '@/common/network/AppClient';
+import { Configurations } from '@/common/network/Configurations';
+import { buildQuery, realText } from '@/common/network/wireFormat';
+import { BannerModel } from '@/data/model/BannerModel';
+import { ProductModel } from '@/data/model/ProductModel';
+import { asObject, parseObjects, readValue } from '@/data/model/readers';
+import { UserModel } from '@/data/model/UserModel';
 import { isLive } from './liveBanners';
 import { itemsOrEmpty, itemsOrEmptyWhenNull } from './replyItems';
 

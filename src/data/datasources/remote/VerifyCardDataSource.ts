@@ -1,4 +1,4 @@
-import type { AppClient } from '../../../common/network/AppClient';
+import type { AppClient } from '@/common/network/AppClient';
 
 /** The server's check of a bank card or account number before a withdrawal. */
 export class VerifyCardDataSource {

@@ -1,7 +1,7 @@
-import type { AppClient } from '../../../common/network/AppClient';
-import { buildQuery, intText } from '../../../common/network/wireFormat';
-import { asObject, asReal, readValue } from '../../model/readers';
-import type { TransactionEntity } from '../../model/TransactionEntity';
+import type { AppClient } from '@/common/network/AppClient';
+import { buildQuery, intText } from '@/common/network/wireFormat';
+import { asObject, asReal, readValue } from '@/data/model/readers';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
 import { dataAmount, historyPage } from './moneyReplies';
 
 /** Balances of the main and reward wallets, the contribution value and the two histories. */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../common/network/AppClient';
-import { ContactTradio } from '../../model/ContactTradio';
-import { asList, asObject } from '../../model/readers';
+import type { JsonMap } from '@/common/network/AppClient';
+import { ContactTradio } from '@/data/model/ContactTradio';
+import { asList, asObject } from '@/data/model/readers';
 import { hasData } from './replyItems';
 
 /**

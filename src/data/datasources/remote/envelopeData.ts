@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../common/network/AppClient';
-import { asInt, asObject, type JsonObject, parseObjects, readValue } from '../../model/readers';
+import type { JsonMap } from '@/common/network/AppClient';
+import { asInt, asObject, type JsonObject, parseObjects, readValue } from '@/data/model/readers';
 
 /*
  * The reply rules of the address, order, account-side and catalogue sources. Each operation

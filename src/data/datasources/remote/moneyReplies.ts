@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../common/network/AppClient';
-import { GENERIC_FAILURE_MESSAGE, ServerException } from '../../../common/network/AppException';
-import { asObject, asReal, asText, readValue } from '../../model/readers';
-import { TransactionEntity } from '../../model/TransactionEntity';
+import type { JsonMap } from '@/common/network/AppClient';
+import { GENERIC_FAILURE_MESSAGE, ServerException } from '@/common/network/AppException';
+import { asObject, asReal, asText, readValue } from '@/data/model/readers';
+import { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** "Data" as an amount; a reply without it gives 0.0, one of another kind fails. */
 export function dataAmount(reply: JsonMap): number {

@@ -1,4 +1,4 @@
-import { intText } from '../../../common/network/wireFormat';
+import { intText } from '@/common/network/wireFormat';
 
 /** Orders loaded per page; the body's "Take" is an end index ("Skip" + 12), not a count. */
 export const ORDER_PAGE = 12;

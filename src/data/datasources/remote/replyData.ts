@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../common/network/AppClient';
-import { asInt, asObject, type JsonObject, parseObjects } from '../../model/readers';
+import type { JsonMap } from '@/common/network/AppClient';
+import { asInt, asObject, type JsonObject, parseObjects } from '@/data/model/readers';
 
 function carriesData(reply: JsonMap): boolean {
   return Object.prototype.hasOwnProperty.call(reply, 'Data');

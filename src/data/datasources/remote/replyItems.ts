@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../common/network/AppClient';
-import { type JsonObject, parseObjects } from '../../model/readers';
+import type { JsonMap } from '@/common/network/AppClient';
+import { type JsonObject, parseObjects } from '@/data/model/readers';
 
 /** Whether the reply carries the key "Data" at all (a null value counts as carried). */
 export function hasData(reply: JsonMap): boolean {

@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../common/blocs/SnackBarType';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 import {
   ControlPopUpFullScreenEvent,
   FinishLoading,
   ShowPopUpInApp,
   StartLoading,
-} from '../../../common/blocs/PopUpEvent';
-import { PopUpBloc } from '../../../common/blocs/PopUpBloc';
-import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import { FakeAnalytics } from '../../../platform/analytics/FakeAnalytics';
-import { FakeAppLifecycle } from '../../../platform/appLifecycle/FakeAppLifecycle';
-import { overrideShellPlatform } from '../../../platform/ShellPlatform';
-import { showCustomBottomSheet } from '../../dialogs/showCustomBottomSheet';
-import { AppNavigator } from '../../routes/AppNavigator';
-import { Routes } from '../../routes/Routes';
-import { routeRows } from '../../routes/routeTable';
-import { SnackBarView } from '../../widgets/snackBar/SnackBarView';
-import { BannerModel } from '../../../data/model/BannerModel';
-import { SplashDataModel } from '../../../data/model/SplashDataModel';
+} from '@/common/blocs/PopUpEvent';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { AppNavigator } from '@/presentation/routes/AppNavigator';
+import { Routes } from '@/presentation/routes/Routes';
+import { routeRows } from '@/presentation/routes/routeTable';
+import { SnackBarView } from '@/presentation/widgets/snackBar/SnackBarView';
+import { BannerModel } from '@/data/model/BannerModel';
+import { SplashDataModel } from '@/data/model/SplashDataModel';
 import { LoadingContainer } from './LoadingContainer';
-import { setBannerLinkAction } from '../../widgets/image/bannerView';
+import { setBannerLinkAction } from '@/presentation/widgets/image/bannerView';
 
-jest.mock('../authentication/splash/SplashScreen', () => {
+jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SplashScreen: () => <T testID="splashScreen">splash</T> };
 });

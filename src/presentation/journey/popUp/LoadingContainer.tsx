@@ -2,19 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { useBlocListener } from '../../../common/bloc/hooks';
-import { ShowPopUpInApp } from '../../../common/blocs/PopUpEvent';
-import { PopUpBloc } from '../../../common/blocs/PopUpBloc';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import {
   ControlPopUpFullScreenState,
   Loaded,
   Loading,
   ShowPopUpState,
-} from '../../../common/blocs/PopUpState';
-import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import { screenMetrics, w } from '../../../common/theme/scale';
-import { BannerSlideImage } from '../../widgets/image/BannerSlideImage';
-import { onItemBannerClick } from '../../widgets/image/bannerView';
+} from '@/common/blocs/PopUpState';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { screenMetrics, w } from '@/common/theme/scale';
+import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
+import { onItemBannerClick } from '@/presentation/widgets/image/bannerView';
 import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
 

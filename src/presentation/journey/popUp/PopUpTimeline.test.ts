@@ -1,8 +1,8 @@
-import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '../../../common/blocs/PopUpEvent';
-import { PopUpBloc } from '../../../common/blocs/PopUpBloc';
-import { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
-import { BannerModel } from '../../../data/model/BannerModel';
-import { SplashDataModel } from '../../../data/model/SplashDataModel';
+import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BannerModel } from '@/data/model/BannerModel';
+import { SplashDataModel } from '@/data/model/SplashDataModel';
 import { PopUpTimeline } from './PopUpTimeline';
 
 const banner = (pictureUrl: string) => Object.assign(new BannerModel(), { pictureUrl });

@@ -1,6 +1,6 @@
-import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../common/blocs/PopUpBloc';
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { inAppBanners } from './popUpBanners';
 
 export const AUTO_CLOSE_MS = 5000;

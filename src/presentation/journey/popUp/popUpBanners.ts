@@ -1,4 +1,4 @@
-import type { GlobalAppCache } from '../../../common/cache/GlobalAppCache';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 
 /** The in-app pop-up's banners travel in the start-up bundle's pop-up list. */
 export function inAppBanners(cache: GlobalAppCache) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { getIt } from '../../injector/Injector';
-import { configureBlocs } from '../../injector/stateHolderRows';
-import { ContainerBloc } from '../../journey/feature/container/bloc/ContainerBloc';
+import { getIt } from '@/presentation/injector/Injector';
+import { configureBlocs } from '@/presentation/injector/stateHolderRows';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { activeColor, HomeBottomNavigation } from './HomeBottomNavigation';
 
 beforeAll(() => {

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBlocListener } from '../../../common/bloc/hooks';
-import { tr } from '../../../common/i18n';
-import { sp, w } from '../../../common/theme/scale';
-import { ContainerBloc } from '../../journey/feature/container/bloc/ContainerBloc';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { tr } from '@/common/i18n';
+import { sp, w } from '@/common/theme/scale';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import {
   ContainerClickTabCartEvent,
   ContainerClickTabHomeEvent,
-} from '../../journey/feature/container/bloc/ContainerEvent';
-import { ContainerMovePageState } from '../../journey/feature/container/bloc/ContainerState';
-import { getIt } from '../../injector/Injector';
-import { Routes } from '../../routes/Routes';
+} from '@/presentation/journey/feature/container/bloc/ContainerEvent';
+import { ContainerMovePageState } from '@/presentation/journey/feature/container/bloc/ContainerState';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
 /** An outlined green button; hidden, it takes no space. */
 export function BtnBorder({

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { radii, spacing } from '../../../common/theme/metrics';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { RippleTapArea } from '../gesture/RippleTapArea';
+import { colors } from '@/common/theme/colors';
+import { radii, spacing } from '@/common/theme/metrics';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 
 export interface ButtonWithTextProps {
   onTap?: () => void;

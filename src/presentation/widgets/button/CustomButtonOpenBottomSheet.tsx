@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { defaultShadow } from '../../../common/theme/metrics';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** A field-like button; the caller opens its sheet in `onTap`. */
 export function CustomButtonOpenBottomSheet({

@@ -1,6 +1,6 @@
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** A radio-style mark; the caller stores the flipped value and rebuilds. */
 export function CustomCheckBox({

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon, type AppIconName } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
 /** A round icon button for photo headers, with an optional count badge. */
 export function IconBorderBackGroundBlackOparity({

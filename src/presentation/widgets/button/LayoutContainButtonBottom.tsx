@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { defaultShadow } from '../../../common/theme/metrics';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ButtonWithText } from './ButtonWithText';
 
 /**

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon } from '../icon/AppIcon';
-import { runUrl } from '../../../common/utils/launching';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { consignmentPolicyUrl } from '../navigation/widgetSettings';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { runUrl } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { consignmentPolicyUrl } from '@/presentation/widgets/navigation/widgetSettings';
 
 /**
  * The consignment-policy link and the agreement box. The box never flips itself: the caller

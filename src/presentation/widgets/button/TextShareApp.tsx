@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
-import { openRoute } from '../navigation/widgetNavigation';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 
 /** The invite-friends panel shown where nobody has been invited yet. */
 export function TextShareApp() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { setScreenMetrics } from '../../../common/theme/scale';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { setScreenMetrics } from '@/common/theme/scale';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { BtnBorder } from './BtnBorder';
 import { ButtonWithText } from './ButtonWithText';
 import { CustomCheckBox } from './CustomCheckBox';

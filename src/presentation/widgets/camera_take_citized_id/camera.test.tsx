@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as FakeCameraTypes from '../../../platform/camera/FakeCamera';
-import type * as HapticsTypes from '../../../platform/haptics/deviceHaptics';
-import { Routes } from '../../routes/Routes';
+import type * as FakeCameraTypes from '@/platform/camera/FakeCamera';
+import type * as HapticsTypes from '@/platform/haptics/deviceHaptics';
+import { Routes } from '@/presentation/routes/Routes';
 import { CameraOverlay } from './CameraOverlay';
 import { CaptureSequence } from './captureSequence';
 import { CardOverlay, OverlayFormat, overlayFormatText, overlayFrame } from './OverlayModel';
@@ -13,7 +13,7 @@ const mockControllers: Controller[] = [];
 const mockLog: string[] = [];
 const mockSetup: { failInitialize?: boolean } = {};
 
-jest.mock('../../../platform/camera/deviceCamera', () => {
+jest.mock('@/platform/camera/deviceCamera', () => {
   const fake = jest.requireActual<FakeCameraModule>('../../../platform/camera/FakeCamera');
   return {
     cameraPlatform: fake.fakeCameraPlatform((camera) => {
@@ -29,7 +29,7 @@ jest.mock('../../../platform/camera/deviceCamera', () => {
     }),
   };
 });
-jest.mock('../../../platform/haptics/deviceHaptics', (): typeof HapticsTypes => ({
+jest.mock('@/platform/haptics/deviceHaptics', (): typeof HapticsTypes => ({
   haptics: {
     vibrate: () => {
       mockLog.push('vibrate');

@@ -1,4 +1,4 @@
-import type { PictureFile } from '../../../platform/camera/CameraPlatform';
+import type { PictureFile } from '@/platform/camera/CameraPlatform';
 
 export const VIBRATIONS_BEFORE_CAPTURE = 10;
 

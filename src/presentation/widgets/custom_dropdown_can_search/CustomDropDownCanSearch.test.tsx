@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { CustomDropDownCanSearch } from './CustomDropDownCanSearch';
 import { DropDownSearchBloc } from './DropDownSearchBloc';
 import { SendingDropDownSearchEvent, ShowDropDownEvent } from './DropDownSearchEvent';

@@ -11,13 +11,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useBlocListener } from '../../../common/bloc/hooks';
-import { colors } from '../../../common/theme/colors';
-import { defaultShadow } from '../../../common/theme/metrics';
-import { screenMetrics } from '../../../common/theme/scale';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { screenMetrics } from '@/common/theme/scale';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { DropDownSearchBloc } from './DropDownSearchBloc';
 import { SentDataDropDownState, ShowDropDownSearchState } from './DropDownSearchState';
 import {

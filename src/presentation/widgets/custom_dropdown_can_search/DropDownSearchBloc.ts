@@ -1,4 +1,4 @@
-import { Bloc } from '../../../common/bloc/Bloc';
+import { Bloc } from '@/common/bloc/Bloc';
 import {
   SendingDropDownSearchEvent,
   ShowDropDownEvent,

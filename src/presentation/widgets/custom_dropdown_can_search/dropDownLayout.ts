@@ -1,4 +1,4 @@
-import { TiengVietUtil } from '../../../common/utils/TiengVietUtil';
+import { TiengVietUtil } from '@/common/utils/TiengVietUtil';
 import type { ParamValueDropDown } from './ParamValueDropDown';
 
 export const ITEM_HEIGHT = 56;

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { fontFamilies } from '../../../common/theme/typography';
+import { colors } from '@/common/theme/colors';
+import { fontFamilies } from '@/common/theme/typography';
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
 import {
   BLOCK_TAGS,

@@ -1,4 +1,4 @@
-import { setInAppPageOpener } from '../../../common/utils/launching';
+import { setInAppPageOpener } from '@/common/utils/launching';
 import { openHtmlLink } from './htmlLinkLauncher';
 
 describe('links of posts', () => {

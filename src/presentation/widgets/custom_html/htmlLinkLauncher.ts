@@ -1,5 +1,5 @@
-import { runUrl } from '../../../common/utils/launching';
-import { LOG } from '../../../common/utils/LoggerUtil';
+import { runUrl } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 type LinkOpener = (url: string) => void;
 

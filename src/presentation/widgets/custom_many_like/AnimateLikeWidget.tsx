@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { randomSource } from '../../../platform/random/deviceRandom';
+import { randomSource } from '@/platform/random/deviceRandom';
 import { HEART_FLIGHT_MS, heartTarget } from './likeMotion';
 
 /** One floating heart: up with an eased drift, growing, fading in and out, then `onFinish`. */

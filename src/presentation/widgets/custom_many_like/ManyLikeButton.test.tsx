@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { overrideRandomSource } from '../../../platform/random/deviceRandom';
-import { SequenceRandom } from '../../../platform/random/SequenceRandom';
-import { radarGeometry, WEDGE_RADIANS } from '../radar/radarGeometry';
+import { overrideRandomSource } from '@/platform/random/deviceRandom';
+import { SequenceRandom } from '@/platform/random/SequenceRandom';
+import { radarGeometry, WEDGE_RADIANS } from '@/presentation/widgets/radar/radarGeometry';
 import { heartOpacity, heartTarget, nextHeartId } from './likeMotion';
 import { ManyLikeButton } from './ManyLikeButton';
 

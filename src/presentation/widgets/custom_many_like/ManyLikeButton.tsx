@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { timers } from '../../../platform/timers/deviceTimers';
-import type { TimerHandle } from '../../../platform/timers/Timers';
+import { timers } from '@/platform/timers/deviceTimers';
+import type { TimerHandle } from '@/platform/timers/Timers';
 import { AnimateLikeWidget } from './AnimateLikeWidget';
 import { nextHeartId } from './likeMotion';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { appBarHeight } from '../../../common/theme/metrics';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon, type AppIconName } from '../icon/AppIcon';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
-import { closeRoute } from '../navigation/widgetNavigation';
+import { colors } from '@/common/theme/colors';
+import { appBarHeight } from '@/common/theme/metrics';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 
 export interface CustomAppBarProps {
   title?: string;

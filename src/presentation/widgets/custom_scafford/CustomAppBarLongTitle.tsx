@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { colors } from '../../../common/theme/colors';
-import { appBarHeight } from '../../../common/theme/metrics';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
-import { closeRoute } from '../navigation/widgetNavigation';
+import { colors } from '@/common/theme/colors';
+import { appBarHeight } from '@/common/theme/metrics';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 
 /** A top bar whose title may take two lines. */
 export function CustomAppBarLongTitle({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { appBarHeight } from '../../../common/theme/metrics';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon } from '../icon/AppIcon';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { colors } from '@/common/theme/colors';
+import { appBarHeight } from '@/common/theme/metrics';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /** A shadowless top bar with back, title, search and filter. */
 export function CustomAppbarTwoIconRight({

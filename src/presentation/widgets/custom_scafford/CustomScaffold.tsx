@@ -6,8 +6,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { colors } from '@/common/theme/colors';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /**
  * The page frame: optional top bar, the body, and a gap for the bottom system bar. With

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
-import { setScreenMetrics } from '../../../common/theme/scale';
-import { Routes } from '../../routes/Routes';
-import { CustomTabBar } from '../custom_tabbar_view/CustomTabBar';
-import { PageContainer } from '../custom_tabbar_view/PageContainer';
-import { fixedTabWidth, TabViewBottom } from '../custom_tabbar_view/TabViewBottom';
+import { setScreenMetrics } from '@/common/theme/scale';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomTabBar } from '@/presentation/widgets/custom_tabbar_view/CustomTabBar';
+import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import {
+  fixedTabWidth,
+  TabViewBottom,
+} from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarLongTitle } from './CustomAppBarLongTitle';
 import { CustomScaffold } from './CustomScaffold';

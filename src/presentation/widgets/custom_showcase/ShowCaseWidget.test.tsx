@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { FakeLayoutMeasurer } from '../../../platform/layout/FakeLayoutMeasurer';
-import { overrideLayoutMeasurer } from '../../../platform/layout/deviceLayoutMeasurer';
+import { FakeLayoutMeasurer } from '@/platform/layout/FakeLayoutMeasurer';
+import { overrideLayoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { useShowCase, type ShowCaseWidgetState } from './ShowCaseContext';
 import { Showcase } from './Showcase';
 import { ShowCaseWidget } from './ShowCaseWidget';

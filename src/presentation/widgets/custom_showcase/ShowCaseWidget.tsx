@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { layoutMeasurer } from '../../../platform/layout/deviceLayoutMeasurer';
+import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { ShowCaseContext, type ShowcaseStep, type ShowCaseWidgetState } from './ShowCaseContext';
 import { ShowcaseOverlay } from './ShowcaseOverlay';
 import { activeKey, completeStep, startTour, type Tour, type TourCallback } from './showcaseTour';

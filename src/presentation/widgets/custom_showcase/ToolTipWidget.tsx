@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { colors } from '@/common/theme/colors';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import type { ShowcaseStep } from './ShowCaseContext';
 import { estimateTextWidth, placeTooltip, tooltipWidth, type GetPosition } from './tooltipGeometry';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { colors } from '@/common/theme/colors';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
 function ItemTabBar({
   text,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
 import { TabController } from './TabController';
 

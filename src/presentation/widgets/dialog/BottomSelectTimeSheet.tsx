@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '@/presentation/routes/Routes';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { DateWheel } from './date_wheel/DateWheel';
 import { day, startOfDay } from './date_wheel/dateWheelModel';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { Routes } from '../../routes/Routes';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
+import { colors } from '@/common/theme/colors';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { DateWheel } from './date_wheel/DateWheel';
 import { datePickerOpeningDate, day, startOfDay } from './date_wheel/dateWheelModel';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { type ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
-import { loadTranslations } from '../../../common/i18n';
-import { Routes } from '../../routes/Routes';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { type ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { loadTranslations } from '@/common/i18n';
+import { Routes } from '@/presentation/routes/Routes';
 import { DialogSelectReason } from './DialogSelectReason';
 import { confirmReason, OTHER_REASON, reasonList } from './reasonChoice';
 

@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
-import { SnackBarType } from '../../../common/blocs/SnackBarType';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { ValidateUtil } from '../../../common/utils/ValidateUtil';
-import { Routes } from '../../routes/Routes';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon } from '../icon/AppIcon';
-import { CustomTextField } from '../text_field/CustomTextField';
-import { FormKey } from '../text_field/FormKey';
-import { FormScope } from '../text_field/FormScope';
-import { TextEditingController } from '../text_field/TextEditingController';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { confirmReason, OTHER_REASON, reasonList } from './reasonChoice';
 
 const DEFAULT_REASONS = [

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '@/presentation/routes/Routes';
 import { BottomSelectTimeSheet } from './BottomSelectTimeSheet';
 import { BottomSheetDatePicker } from './BottomSheetDatePicker';
 import { datePickerOpeningDate, day, turnWheel, wheelColumns } from './date_wheel/dateWheelModel';

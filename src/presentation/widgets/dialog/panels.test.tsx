@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { loadTranslations } from '../../../common/i18n';
-import { Routes } from '../../routes/Routes';
+import { loadTranslations } from '@/common/i18n';
+import { Routes } from '@/presentation/routes/Routes';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { CustomNewDialog } from './CustomNewDialog';
 

@@ -1,4 +1,4 @@
-import { ValidateUtil } from '../../../common/utils/ValidateUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
 
 export const OTHER_REASON = 'Lý do khác';
 

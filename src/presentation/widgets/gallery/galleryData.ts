@@ -1,5 +1,5 @@
-import type { BannerView } from '../image/bannerView';
-import type { CategoryView, ProductView } from '../product/productView';
+import type { BannerView } from '@/presentation/widgets/image/bannerView';
+import type { CategoryView, ProductView } from '@/presentation/widgets/product/productView';
 
 /** The page's own server in the browser, so a missing picture fails fast into its placeholder. */
 const origin =

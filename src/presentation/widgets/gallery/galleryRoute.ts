@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../routes/routeTable';
+import type { RouteRow } from '@/presentation/routes/routeTable';
 
 /**
  * The widget gallery: a developer page outside the app's own route names, served only by

@@ -1,32 +1,35 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { moneyInputChain } from '../../../common/utils/CurrencyFormatter';
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { showAlertDialog } from '../../dialogs/showAlertDialog';
-import { showCustomBottomSheet } from '../../dialogs/showCustomBottomSheet';
-import { Routes } from '../../routes/Routes';
-import { CameraOverlay } from '../camera_take_citized_id/CameraOverlay';
-import { CardOverlay, OverlayFormat } from '../camera_take_citized_id/OverlayModel';
-import { FoundationDropDown } from '../custom_dropdown_can_search/FoundationDropDown';
-import { OptionSelectDropDown } from '../custom_dropdown_can_search/OptionSelectDropDown';
-import { ManyLikeButton } from '../custom_many_like/ManyLikeButton';
-import { Showcase } from '../custom_showcase/Showcase';
-import { ShowCaseWidget } from '../custom_showcase/ShowCaseWidget';
-import { useShowCase } from '../custom_showcase/ShowCaseContext';
-import { BottomSelectTimeSheet } from '../dialog/BottomSelectTimeSheet';
-import { BottomSheetDatePicker } from '../dialog/BottomSheetDatePicker';
-import { CustomNewDialog } from '../dialog/CustomNewDialog';
-import { DialogSelectReason } from '../dialog/DialogSelectReason';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { BtFilterSearchCommon } from '../layout_filter_search/BtFilterSearchCommon';
-import { BtFilterSearchProduct } from '../layout_filter_search/BtFilterSearchProduct';
-import type { SelectableCategory } from '../layout_filter_search/categoryTabs';
-import { CustomRadarWidget } from '../radar/CustomRadarWidget';
-import { CustomTextField } from '../text_field/CustomTextField';
-import { CustomTextFieldShort } from '../text_field/CustomTextFieldShort';
-import { CustomTextFieldWithLabelInside } from '../text_field/CustomTextFieldWithLabelInside';
-import { TextEditingController } from '../text_field/TextEditingController';
+import { colors } from '@/common/theme/colors';
+import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { Routes } from '@/presentation/routes/Routes';
+import { CameraOverlay } from '@/presentation/widgets/camera_take_citized_id/CameraOverlay';
+import {
+  CardOverlay,
+  OverlayFormat,
+} from '@/presentation/widgets/camera_take_citized_id/OverlayModel';
+import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
+import { OptionSelectDropDown } from '@/presentation/widgets/custom_dropdown_can_search/OptionSelectDropDown';
+import { ManyLikeButton } from '@/presentation/widgets/custom_many_like/ManyLikeButton';
+import { Showcase } from '@/presentation/widgets/custom_showcase/Showcase';
+import { ShowCaseWidget } from '@/presentation/widgets/custom_showcase/ShowCaseWidget';
+import { useShowCase } from '@/presentation/widgets/custom_showcase/ShowCaseContext';
+import { BottomSelectTimeSheet } from '@/presentation/widgets/dialog/BottomSelectTimeSheet';
+import { BottomSheetDatePicker } from '@/presentation/widgets/dialog/BottomSheetDatePicker';
+import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
+import { DialogSelectReason } from '@/presentation/widgets/dialog/DialogSelectReason';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { BtFilterSearchCommon } from '@/presentation/widgets/layout_filter_search/BtFilterSearchCommon';
+import { BtFilterSearchProduct } from '@/presentation/widgets/layout_filter_search/BtFilterSearchProduct';
+import type { SelectableCategory } from '@/presentation/widgets/layout_filter_search/categoryTabs';
+import { CustomRadarWidget } from '@/presentation/widgets/radar/CustomRadarWidget';
+import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
+import { CustomTextFieldShort } from '@/presentation/widgets/text_field/CustomTextFieldShort';
+import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 
 const origin = () =>
   typeof window !== 'undefined' && window.location?.origin

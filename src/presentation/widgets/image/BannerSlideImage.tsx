@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { w } from '../../../common/theme/scale';
-import { RippleTapArea } from '../gesture/RippleTapArea';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { onItemBannerClick, type BannerView } from './bannerView';
 import { CustomImageNetwork } from './CustomImageNetwork';
 import type { BoxFit } from './imageSize';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** A picture in a thin grey frame. */
 export function BorderImage({ image, radius = 8 }: { image: ReactNode; radius?: number }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** A picked picture with a red remove button at its top-right corner. */
 export function BorderImageCanRemove({

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
+import { colors } from '@/common/theme/colors';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ImageLoadingBox } from './ImageLoadingBox';
 import { ImagePlaceHolder } from './ImagePlaceHolder';
 import { dimension, isWebAddress, resizeModeOf, type BoxFit } from './imageSize';

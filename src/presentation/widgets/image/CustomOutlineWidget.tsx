@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** A round avatar inside a gradient ring. */
 export function CustomOutlineWidget({

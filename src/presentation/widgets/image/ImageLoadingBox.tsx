@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../shimmer/ShimmerBox';
-import { ShimmerEffect } from '../shimmer/ShimmerEffect';
+import { ShimmerBox } from '@/presentation/widgets/shimmer/ShimmerBox';
+import { ShimmerEffect } from '@/presentation/widgets/shimmer/ShimmerEffect';
 
 /** The shimmer shown over a picture's final box while its bytes arrive, so nothing jumps. */
 export function ImageLoadingBox({ radius }: { radius: number }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { dimension } from './imageSize';
 
 /** The grey picture placeholder: a bordered box with the picture outline stretched inside. */

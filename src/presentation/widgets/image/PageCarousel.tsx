@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 const PAGE_ANIMATION_MS = 1000;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);

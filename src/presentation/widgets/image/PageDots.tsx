@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { h } from '../../../common/theme/scale';
+import { h } from '@/common/theme/scale';
 
 /** A centred row of 8 × 8 dots, the one at `index` highlighted. */
 export function PageDots({

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { openRoute } from '../navigation/widgetNavigation';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CustomImageNetwork } from './CustomImageNetwork';
 import { PageCarousel } from './PageCarousel';
 import { PageDots } from './PageDots';

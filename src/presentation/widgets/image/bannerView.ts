@@ -1,4 +1,4 @@
-import { LOG } from '../../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /** What the banner carousel reads of a banner record, in the record's field names. */
 export interface BannerView {

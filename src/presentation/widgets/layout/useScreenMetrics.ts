@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { screenMetrics, type ScreenMetrics } from '../../../common/theme/scale';
+import { screenMetrics, type ScreenMetrics } from '@/common/theme/scale';
 
 /**
  * The screen measures the root view keeps, read during a build. Subscribing to the window size

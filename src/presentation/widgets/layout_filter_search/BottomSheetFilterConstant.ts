@@ -1,4 +1,4 @@
-import { ParamValueDropDown } from '../custom_dropdown_can_search/ParamValueDropDown';
+import { ParamValueDropDown } from '@/presentation/widgets/custom_dropdown_can_search/ParamValueDropDown';
 
 /** Lower and upper bound in đồng; an upper bound of 0 means no upper bound. */
 export type PriceBounds = readonly [number, number];

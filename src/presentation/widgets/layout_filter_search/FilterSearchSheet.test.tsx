@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadTranslations } from '../../../common/i18n';
-import { FakeLayoutMeasurer } from '../../../platform/layout/FakeLayoutMeasurer';
-import { overrideLayoutMeasurer } from '../../../platform/layout/deviceLayoutMeasurer';
-import { showAlertDialog } from '../../dialogs/showAlertDialog';
-import { Routes } from '../../routes/Routes';
+import { loadTranslations } from '@/common/i18n';
+import { FakeLayoutMeasurer } from '@/platform/layout/FakeLayoutMeasurer';
+import { overrideLayoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { Routes } from '@/presentation/routes/Routes';
 import { BtFilterSearchCommon } from './BtFilterSearchCommon';
 import { BtFilterSearchProduct } from './BtFilterSearchProduct';
 import type { SelectableCategory } from './categoryTabs';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
 
-jest.mock('../../dialogs/showAlertDialog', () => ({ showAlertDialog: jest.fn() }));
+jest.mock('@/presentation/dialogs/showAlertDialog', () => ({ showAlertDialog: jest.fn() }));
 
 const cat = (iD: number, name: string, parentId: number): SelectableCategory => ({
   iD,

@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { moneyInputChain } from '../../../common/utils/CurrencyFormatter';
-import { layoutMeasurer } from '../../../platform/layout/deviceLayoutMeasurer';
-import { showAlertDialog } from '../../dialogs/showAlertDialog';
-import { getIt } from '../../injector/Injector';
-import { Routes } from '../../routes/Routes';
-import { CustomDropDownCanSearch } from '../custom_dropdown_can_search/CustomDropDownCanSearch';
-import { DropDownSearchBloc } from '../custom_dropdown_can_search/DropDownSearchBloc';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
+import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomDropDownCanSearch } from '@/presentation/widgets/custom_dropdown_can_search/CustomDropDownCanSearch';
+import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import {
   SendingDropDownSearchEvent,
   ShowDropDownEvent,
-} from '../custom_dropdown_can_search/DropDownSearchEvent';
-import { FoundationDropDown } from '../custom_dropdown_can_search/FoundationDropDown';
-import { BottomSheetContainer } from '../dialog/BottomSheetContainer';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { CustomCheckBox } from '../search_filter/CustomCheckBox';
-import { CustomRangerSlider } from '../search_filter/CustomRangerSlider';
-import { CustomTextFieldWithLabelInside } from '../text_field/CustomTextFieldWithLabelInside';
-import { TextEditingController } from '../text_field/TextEditingController';
+} from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchEvent';
+import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
+import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
+import { CustomRangerSlider } from '@/presentation/widgets/search_filter/CustomRangerSlider';
+import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
 import type { SelectableCategory } from './categoryTabs';
 import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';

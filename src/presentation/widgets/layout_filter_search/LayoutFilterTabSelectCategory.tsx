@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { TabController } from '../custom_tabbar_view/TabController';
-import { TabViewBottom } from '../custom_tabbar_view/TabViewBottom';
+import { tr } from '@/common/i18n';
+import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
+import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import {
   childrenOf,
   heightForTab,

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ItemDisplayTitleCategoryName } from '../product/ItemDisplayTitleCategoryName';
+import { ItemDisplayTitleCategoryName } from '@/presentation/widgets/product/ItemDisplayTitleCategoryName';
 import type { SelectableCategory } from './categoryTabs';
 
 /** One tab's list of categories; the row with `idSelected` is marked. */

@@ -1,4 +1,4 @@
-import type { CategoryView } from '../product/productView';
+import type { CategoryView } from '@/presentation/widgets/product/productView';
 
 /** A category as the selector reads it; top-level categories have the parent id 1. */
 export interface SelectableCategory extends CategoryView {

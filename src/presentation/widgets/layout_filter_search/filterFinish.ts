@@ -1,4 +1,4 @@
-import { FormatUtils } from '../../../common/utils/FormatUtils';
+import { FormatUtils } from '@/common/utils/FormatUtils';
 import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
 import { LayoutFilterSearchUtil } from './LayoutFilterSearchUtil';
 

@@ -1,5 +1,5 @@
-import { LOG } from '../../../common/utils/LoggerUtil';
-import { Routes } from '../../routes/Routes';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { Routes } from '@/presentation/routes/Routes';
 
 /**
  * The two moves the shared widgets make: open a named route with its argument, and close the

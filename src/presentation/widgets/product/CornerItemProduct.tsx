@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { AppIcon, type AppIconName } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
 /** The corner badge of a product picture: seller-kind icon and discount. */
 export function CornerItemProduct({

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CommonConst } from '../../../common/utils/CommonConst';
+import { CommonConst } from '@/common/utils/CommonConst';
 
 const GRADIENT = CommonConst.colorsGradient as [string, string, ...string[]];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
-import { gridCardWidth } from '../product_grid/gridGeometry';
-import { GridViewDisplayProductItem } from '../product_grid/GridViewDisplayProductItem';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { gridCardWidth } from '@/presentation/widgets/product_grid/gridGeometry';
+import { GridViewDisplayProductItem } from '@/presentation/widgets/product_grid/GridViewDisplayProductItem';
 import type { ProductView } from './productView';
 
 /**

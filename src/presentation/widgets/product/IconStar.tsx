@@ -1,5 +1,5 @@
-import { colors } from '../../../common/theme/colors';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { starKind } from './productView';
 
 /** One star of a row of five; without `rate` and `position`, one star in `color`. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { w } from '../../../common/theme/scale';
-import { fontFamilies } from '../../../common/theme/typography';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
-import { CustomCacheImageNetwork } from '../image/CustomCacheImageNetwork';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { fontFamilies } from '@/common/theme/typography';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
 import { CornerItemProduct } from './CornerItemProduct';
 import { GradientFrame } from './GradientFrame';
 import { IconStar } from './IconStar';

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import { RippleTapArea } from '../gesture/RippleTapArea';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { ItemProductSquare } from './ItemProductSquare';
 import type { ProductView } from './productView';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../shimmer/ShimmerBox';
-import { ShimmerEffect } from '../shimmer/ShimmerEffect';
+import { ShimmerBox } from '@/presentation/widgets/shimmer/ShimmerBox';
+import { ShimmerEffect } from '@/presentation/widgets/shimmer/ShimmerEffect';
 
 /** The loading placeholder of a product strip. */
 export function LayoutDisplayRandomListProductShimmer() {

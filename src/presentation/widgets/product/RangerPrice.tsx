@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** The two-line price of a product with a price range: old range struck through, new range. */
 export function RangerPrice({

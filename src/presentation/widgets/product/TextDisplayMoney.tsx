@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import type { ProductView } from './productView';
 import { RangerPrice } from './RangerPrice';
 

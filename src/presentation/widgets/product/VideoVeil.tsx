@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** The 10 % dark veil with a play mark over the picture of a product that has a video. */
 export function VideoVeil({ radius }: { radius: number }) {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { GridViewDisplayProductItem } from '../product_grid/GridViewDisplayProductItem';
+import { GridViewDisplayProductItem } from '@/presentation/widgets/product_grid/GridViewDisplayProductItem';
 import { GridViewDisplayProduct } from './GridViewDisplayProduct';
 import { IconStar } from './IconStar';
 import { ItemProductSquare } from './ItemProductSquare';

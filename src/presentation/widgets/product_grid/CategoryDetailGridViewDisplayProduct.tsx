@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
-import type { ScrollController } from '../layout/ScrollController';
-import type { ProductView } from '../product/productView';
-import { CustomRefreshIndicator } from '../state/CustomRefreshIndicator';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import type { ProductView } from '@/presentation/widgets/product/productView';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { categoryGrid, gridCardWidth } from './gridGeometry';
 import { GridViewDisplayProductItem } from './GridViewDisplayProductItem';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../shimmer/ShimmerBox';
-import { ShimmerEffect } from '../shimmer/ShimmerEffect';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { ShimmerBox } from '@/presentation/widgets/shimmer/ShimmerBox';
+import { ShimmerEffect } from '@/presentation/widgets/shimmer/ShimmerEffect';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { gridCardWidth } from './gridGeometry';
 
 function PlaceholderCard({ width }: { width: number }) {

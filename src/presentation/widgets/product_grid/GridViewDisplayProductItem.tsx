@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
-import { CustomCacheImageNetwork } from '../image/CustomCacheImageNetwork';
-import { CornerItemProduct } from '../product/CornerItemProduct';
-import { GradientFrame } from '../product/GradientFrame';
-import { IconStar } from '../product/IconStar';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { IconStar } from '@/presentation/widgets/product/IconStar';
 import {
   discountText,
   distanceText,
@@ -13,9 +13,9 @@ import {
   ratingText,
   sellerBadgeIcon,
   type ProductView,
-} from '../product/productView';
-import { TextDisplayMoney } from '../product/TextDisplayMoney';
-import { VideoVeil } from '../product/VideoVeil';
+} from '@/presentation/widgets/product/productView';
+import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
+import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
 
 /**
  * One product card of the two-column grids. A card of a price-span category (314–316, given

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { colors } from '@/common/theme/colors';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { labelOffset, scaleMaximum, sliderValueText } from './rangerSlider';
 
 const THUMB = 20;

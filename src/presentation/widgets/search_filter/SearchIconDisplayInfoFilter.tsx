@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CommonConst } from '../../../common/utils/CommonConst';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { CommonConst } from '@/common/utils/CommonConst';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** A chip showing one active filter, with a delete circle when `onDelete` is given. */
 export function SearchIconDisplayInfoFilter({

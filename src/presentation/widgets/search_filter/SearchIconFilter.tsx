@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** A round filter button floating over a map, with 12 of space on its right. */
 export function SearchIconFilter({ onTap }: { onTap: () => void }) {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setScreenMetrics } from '../../../common/theme/scale';
+import { setScreenMetrics } from '@/common/theme/scale';
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomRangerSlider } from './CustomRangerSlider';
 import { sliderValueText } from './rangerSlider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { ItemShimmer } from './ItemShimmer';
 import { ShimmerEffect } from './ShimmerEffect';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { StyleSheet, View, Animated, type DimensionValue, type ViewStyle } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { ShimmerContext } from './shimmerContext';
 
 const BAND = [

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '../../../common/blocs/SnackbarEvent';
-import { SnackBarType } from '../../../common/blocs/SnackBarType';
-import { noticeColors } from '../../../common/theme/noticeColors';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { noticeColors } from '@/common/theme/noticeColors';
 import { SnackBarView } from './SnackBarView';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useBlocListener } from '../../../common/bloc/hooks';
-import { SnackBarBloc } from '../../../common/blocs/SnackBarBloc';
-import { colors } from '../../../common/theme/colors';
-import { h, r, screenMetrics, sp, w } from '../../../common/theme/scale';
-import { fontSizes, fontWeights } from '../../../common/theme/typography';
-import { CommonUtil } from '../../../common/utils/CommonUtil';
-import type { SnackBarNotice } from '../../../common/utils/SnackBarNotice';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { colors } from '@/common/theme/colors';
+import { h, r, screenMetrics, sp, w } from '@/common/theme/scale';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { SnackBarNotice } from '@/common/utils/SnackBarNotice';
 
 const SLIDE_MS = 250;
 /** A swipe this far towards the end edge lets the bar go. */

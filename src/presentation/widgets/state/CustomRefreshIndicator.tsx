@@ -1,6 +1,6 @@
 import { cloneElement, useState, type ReactElement } from 'react';
 import { RefreshControl, type ScrollViewProps } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /**
  * Pull to refresh around one scrollable child (a ScrollView, FlatList or the like). The

@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** How far a pull must go before it refreshes, and the most the spinner follows it. */
 const TRIGGER = 64;

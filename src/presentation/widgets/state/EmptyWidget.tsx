@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon } from '../icon/AppIcon';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /**
  * The empty state of a list, or with `isReload` a failed load offering a retry. The text goes

@@ -1,12 +1,12 @@
 import { act, render as renderBare, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EventBusBloc } from '../../../common/blocs/EventBusBloc';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import {
   EventBusCheckCallEvent,
   EventBusFinishGetDataLocationEvent,
-} from '../../../common/blocs/EventBusEvent';
-import { Routes } from '../../routes/Routes';
+} from '@/common/blocs/EventBusEvent';
+import { Routes } from '@/presentation/routes/Routes';
 import { LoadingLongTimeScreen } from './LoadingLongTimeScreen';
 
 const metrics = {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBlocListener } from '../../../common/bloc/hooks';
-import { EventBusBloc } from '../../../common/blocs/EventBusBloc';
-import { EventBusFinishGetDataLocationState } from '../../../common/blocs/EventBusState';
-import { colors } from '../../../common/theme/colors';
-import { getIt } from '../../injector/Injector';
-import { CommingSoonScreen } from '../../journey/feature/commingSoon/CommingSoonScreen';
-import { AppIcon } from '../icon/AppIcon';
-import { closeRoute } from '../navigation/widgetNavigation';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusFinishGetDataLocationState } from '@/common/blocs/EventBusState';
+import { colors } from '@/common/theme/colors';
+import { getIt } from '@/presentation/injector/Injector';
+import { CommingSoonScreen } from '@/presentation/journey/feature/commingSoon/CommingSoonScreen';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CircleProgressLoadMore } from './CircleProgressLoadMore';
 
 const DEFAULT_MESSAGE =

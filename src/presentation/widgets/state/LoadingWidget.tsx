@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
-import { colors } from '../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** A box with the loading mark centred. */
 export function LoadingWidget({

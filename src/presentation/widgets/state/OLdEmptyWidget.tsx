@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../common/i18n';
-import { colors } from '../../../common/theme/colors';
-import { sp, w } from '../../../common/theme/scale';
-import { CustomGestureDetector } from '../gesture/CustomGestureDetector';
-import { AppIcon } from '../icon/AppIcon';
-import { useScreenMetrics } from '../layout/useScreenMetrics';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { sp, w } from '@/common/theme/scale';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /** The empty state of the give-away managers; it always scrolls so a pull still refreshes. */
 export function OLdEmptyWidget({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loadTranslations } from '../../../common/i18n';
-import { setScreenMetrics } from '../../../common/theme/scale';
-import { CommonShimmer } from '../shimmer/CommonShimmer';
+import { loadTranslations } from '@/common/i18n';
+import { setScreenMetrics } from '@/common/theme/scale';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { EmptyWidget } from './EmptyWidget';
 import { OLdEmptyWidget } from './OLdEmptyWidget';
 

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { TextInputFormatter } from '../../../common/utils/textEditing';
-import { colors } from '../../../common/theme/colors';
+import type { TextInputFormatter } from '@/common/utils/textEditing';
+import { colors } from '@/common/theme/colors';
 import type { TextEditingController } from './TextEditingController';
 import { useFormattedField, type Validator } from './useFormattedField';
 

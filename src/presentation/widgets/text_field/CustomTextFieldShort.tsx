@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputFormatter } from '../../../common/utils/textEditing';
-import { colors } from '../../../common/theme/colors';
+import type { TextInputFormatter } from '@/common/utils/textEditing';
+import { colors } from '@/common/theme/colors';
 import type { TextEditingController } from './TextEditingController';
 import { useFormattedField } from './useFormattedField';
 

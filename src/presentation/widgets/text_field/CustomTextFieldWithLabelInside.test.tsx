@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { moneyInputChain } from '../../../common/utils/CurrencyFormatter';
+import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { CustomTextFieldWithLabelInside } from './CustomTextFieldWithLabelInside';
 import { FormKey } from './FormKey';
 import { FormScope } from './FormScope';

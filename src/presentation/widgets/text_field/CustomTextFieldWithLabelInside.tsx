@@ -7,10 +7,10 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import type { TextInputFormatter } from '../../../common/utils/textEditing';
-import { colors } from '../../../common/theme/colors';
-import { RippleTapArea } from '../gesture/RippleTapArea';
-import { AppIcon } from '../icon/AppIcon';
+import type { TextInputFormatter } from '@/common/utils/textEditing';
+import { colors } from '@/common/theme/colors';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { TextCapitalization } from './CustomTextField';
 import type { TextEditingController } from './TextEditingController';
 import {

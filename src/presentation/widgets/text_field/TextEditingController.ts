@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../../common/utils/textEditing';
+import type { TextEditingValue } from '@/common/utils/textEditing';
 
 type Listener = () => void;
 

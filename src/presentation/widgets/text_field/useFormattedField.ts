@@ -4,7 +4,7 @@ import {
   cursorAfterEdit,
   runFormatters,
   type TextInputFormatter,
-} from '../../../common/utils/textEditing';
+} from '@/common/utils/textEditing';
 import type { TextEditingController } from './TextEditingController';
 import { useFormKey } from './FormScope';
 

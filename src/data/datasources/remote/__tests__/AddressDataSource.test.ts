@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { SnackBarBloc } from '../../../../common/blocs/SnackBarBloc';
-import { PrefKeys } from '../../../../common/local/LocalKeys';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { PrefKeys } from '@/common/local/LocalKeys';
 import {
   GENERIC_FAILURE_MESSAGE,
   InAppException,
   ServerException,
-} from '../../../../common/network/AppException';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import type { ClientRig } from '../../../../testing/sandboxHarness';
-import { AddressModel } from '../../../model/AddressModel';
+} from '@/common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import type { ClientRig } from '@/testing/sandboxHarness';
+import { AddressModel } from '@/data/model/AddressModel';
 import { AddressDataSource } from '../AddressDataSource';
 import { BaseDataSource } from '../BaseDataSource';
 

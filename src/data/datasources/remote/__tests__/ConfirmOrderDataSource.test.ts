@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { ServerException } from '../../../../common/network/AppException';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import { ConfirmOrderSubItem } from '../../../model/ConfirmOrderSubItem';
-import { SubOrderProduct } from '../../../model/SubOrderProduct';
+import { ServerException } from '@/common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { SubOrderProduct } from '@/data/model/SubOrderProduct';
 import { ConfirmOrderDataSource } from '../ConfirmOrderDataSource';
 
 let rig: DataSourceRig;

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { PrefKeys } from '../../../../common/local/LocalKeys';
-import { getIt } from '../../../../presentation/injector/Injector';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import type { ClientRig } from '../../../../testing/sandboxHarness';
-import { NewsModel } from '../../../model/NewsModel';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import type { ClientRig } from '@/testing/sandboxHarness';
+import { NewsModel } from '@/data/model/NewsModel';
 import { NewsDataSource } from '../NewsDataSource';
 
 let rig: DataSourceRig;
@@ -18,10 +16,8 @@ afterAll(() => rig.close());
 beforeEach(async () => {
   await rig.reset();
   client = await rig.client(2);
-  getIt.registerLazySingleton(LocalApp, () => client.local);
-  source = new NewsDataSource(client.client);
+  source = new NewsDataSource(client.client, client.local);
 });
-afterEach(() => getIt.reset());
 
 const copy = () => client.local.getStringStorage(PrefKeys.saveDataNews);
 const listRequests = () => rig.sent('News/ListItems');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { ServerException } from '../../../../common/network/AppException';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
+import { ServerException } from '@/common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
 import { OrderTradioDataSource } from '../OrderTradioDataSource';
 
 let rig: DataSourceRig;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { AppException, ServerException } from '../../../../common/network/AppException';
-import type { ReceivedRequest } from '../../../../../sandbox/api';
-import type { LocalFile } from '../../../../platform/uploads/FileParts';
-import { type DataSourceRig, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import { ArgumentSendDataToPostProductSell } from '../../../model/ArgumentSendDataToPostProductSell';
-import type { ProductModel } from '../../../model/ProductModel';
-import { ProductVariant } from '../../../model/ProductVariant';
+import { AppException, ServerException } from '@/common/network/AppException';
+import type { ReceivedRequest } from '@/testing/sandboxHarness';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
+import { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { ProductVariant } from '@/data/model/ProductVariant';
 import { ManagerProductDataSource } from '../ManagerProductDataSource';
 import { PostSellProductDataSource } from '../PostSellProductDataSource';
 

@@ -3,9 +3,9 @@ import {
   GENERIC_FAILURE_MESSAGE,
   ServerException,
   TimeOutException,
-} from '../../../../common/network/AppException';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import { type ClientRig, nodeFetch } from '../../../../testing/sandboxHarness';
+} from '@/common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { type ClientRig, nodeFetch } from '@/testing/sandboxHarness';
 import { RateDataSource } from '../RateDataSource';
 
 let rig: DataSourceRig;

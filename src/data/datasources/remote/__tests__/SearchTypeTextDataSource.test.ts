@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { PrefKeys } from '../../../../common/local/LocalKeys';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import type { ClientRig } from '../../../../testing/sandboxHarness';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import type { ClientRig } from '@/testing/sandboxHarness';
 import { SearchTypeTextDataSource } from '../SearchTypeTextDataSource';
 
 let rig: DataSourceRig;

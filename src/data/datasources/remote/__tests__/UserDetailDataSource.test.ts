@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { buildQuery } from '../../../../common/network/wireFormat';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
+import { buildQuery } from '@/common/network/wireFormat';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
 import { AllProductDataSource } from '../AllProductDataSource';
 import { type ProductDataSource } from '../ProductDataSource';
 import { UserDetailDataSource } from '../UserDetailDataSource';

@@ -3,8 +3,8 @@ import {
   AppException,
   GENERIC_FAILURE_MESSAGE,
   ServerException,
-} from '../../../../common/network/AppException';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
+} from '@/common/network/AppException';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
 import { CallDataSource } from '../CallDataSource';
 import { ManagerChildDataSource } from '../ManagerChildDataSource';
 import { PersonalDataSource } from '../PersonalDataSource';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { PrefKeys } from '../../../../common/local/LocalKeys';
-import { ServerException } from '../../../../common/network/AppException';
-import { overridePlatformServices } from '../../../../platform/PlatformServices';
-import { fakeDeviceInfo } from '../../../../platform/deviceInfo/FakeDeviceInfo';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import { ProfileModel } from '../../../model/ProfileModel';
+import { PrefKeys } from '@/common/local/LocalKeys';
+import { ServerException } from '@/common/network/AppException';
+import { overridePlatformServices } from '@/platform/PlatformServices';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import { AutoCompleteAddressDataSource } from '../AutoCompleteAddressDataSource';
 import { SelectAddressDataSource } from '../SelectAddressDataSource';
 import { SelectDepositDataSource } from '../SelectDepositDataSource';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { ConnectException, ServerException } from '../../../../common/network/AppException';
-import { FakeContactBook } from '../../../../platform/contacts/FakeContactBook';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import type { ClientRig } from '../../../../testing/sandboxHarness';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { ConnectException, ServerException } from '@/common/network/AppException';
+import { FakeContactBook } from '@/platform/contacts/FakeContactBook';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import type { ClientRig } from '@/testing/sandboxHarness';
 import { ServicePackageDataSource } from '../ServicePackageDataSource';
 import { TransferDataSource } from '../TransferDataSource';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { ServerException } from '../../../../common/network/AppException';
-import type { AppClient } from '../../../../common/network/AppClient';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
-import { nodeFetch } from '../../../../testing/sandboxHarness';
+import { ServerException } from '@/common/network/AppException';
+import type { AppClient } from '@/common/network/AppClient';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { nodeFetch } from '@/testing/sandboxHarness';
 import { CastOutDataSource } from '../CastOutDataSource';
 import { PayInDataSource } from '../PayInDataSource';
 import { paymentSettings } from '../paymentSettings';

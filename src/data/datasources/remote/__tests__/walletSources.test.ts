@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { ServerException } from '../../../../common/network/AppException';
-import { CommissionType } from '../../../../presentation/journey/feature/feature_personal/commission/CommissionType';
-import { type DataSourceRig, shapeOf, startDataSourceRig } from '../../../../testing/dataSourceRig';
+import { ServerException } from '@/common/network/AppException';
+import { CommissionType } from '@/domain/entities/CommissionType';
+import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
 import { CommissionDataSource } from '../CommissionDataSource';
 import { LinkBankDataSource } from '../LinkBankDataSource';
 import { TransferDataSource } from '../TransferDataSource';

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Cubit } from '../../../../common/bloc/Cubit';
-import { loadTranslations } from '../../../../common/i18n';
-import { KeyValueBox } from '../../../../common/local/KeyValueBox';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { BOX_SECRET_KEYS, BoxKeys } from '../../../../common/local/LocalKeys';
-import { PreferencesStore } from '../../../../common/local/PreferencesStore';
-import { GlobalAppCache } from '../../../../common/cache/GlobalAppCache';
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
-import { MemorySecretStore } from '../../../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../../../platform/storage/MemoryKeyValueStorage';
-import { getIt } from '../../../injector/Injector';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { Routes } from '../../../routes/Routes';
-import { ArgumentLoginScreen } from '../ArgumentLoginScreen';
-import { FirebaseLoginCubit } from '../firebase/bloc/FirebaseLoginCubit';
-import { FirebaseInitState, type FirebaseLoginState } from '../firebase/bloc/FirebaseLoginState';
-import { InputPhoneScreen } from '../input_phone/InputPhoneScreen';
-import { ArgumentVerifyPasswordScreen } from '../verify_password/ArgumentVerifyPasswordScreen';
+import { Cubit } from '@/common/bloc/Cubit';
+import { loadTranslations } from '@/common/i18n';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { getIt } from '@/presentation/injector/Injector';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { FirebaseLoginCubit } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
+import {
+  FirebaseInitState,
+  type FirebaseLoginState,
+} from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
+import { InputPhoneScreen } from '@/presentation/journey/authentication/input_phone/InputPhoneScreen';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },

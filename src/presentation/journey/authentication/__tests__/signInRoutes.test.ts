@@ -1,8 +1,8 @@
-import { resolveRoute } from '../../../routes/resolveRoute';
-import { ROUTE_TABLE } from '../../../routes/routeTable';
-import { ArgumentLoginScreen } from '../ArgumentLoginScreen';
-import { ArgumentSplashScreen } from '../splash/ArgumentSplashScreen';
-import { ArgumentVerifyPasswordScreen } from '../verify_password/ArgumentVerifyPasswordScreen';
+import { resolveRoute } from '@/presentation/routes/resolveRoute';
+import { ROUTE_TABLE } from '@/presentation/routes/routeTable';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 
 function rowOf(name: string) {
   const row = ROUTE_TABLE.find((r) => r.name === name);

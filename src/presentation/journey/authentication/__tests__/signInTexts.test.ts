@@ -1,6 +1,6 @@
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
-import { LoginUtil } from '../bloc/LoginUtil';
-import { InputPhoneUtils } from '../input_phone/InputPhoneUtils';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { LoginUtil } from '@/presentation/journey/authentication/bloc/LoginUtil';
+import { InputPhoneUtils } from '@/presentation/journey/authentication/input_phone/InputPhoneUtils';
 
 const N = '912345678';
 

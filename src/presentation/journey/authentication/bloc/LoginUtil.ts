@@ -1,4 +1,4 @@
-import { LOG } from '../../../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 const MAX_DEPTH = 4;
 

@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../../common/theme/colors';
-import { getIt } from '../../../injector/Injector';
-import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { confirmationRule, PASSWORD_HINT, passwordRule } from '../create_pass/passwordRules';
-import { ButtonBottom } from '../widget/ButtonBottom';
-import { PasswordTextField } from '../widget/PasswordTextField';
+import { colors } from '@/common/theme/colors';
+import { getIt } from '@/presentation/injector/Injector';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import {
+  confirmationRule,
+  PASSWORD_HINT,
+  passwordRule,
+} from '@/presentation/journey/authentication/create_pass/passwordRules';
+import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
+import { PasswordTextField } from '@/presentation/journey/authentication/widget/PasswordTextField';
 import { ChangePassCubit } from './bloc/ChangePassCubit';
 
 /** A signed-in user changes the password. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SnackBarBloc } from '../../../../common/blocs/SnackBarBloc';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { FakeBiometricService } from '../../../../platform/biometrics/FakeBiometricService';
-import { settle } from '../../../../testing/noticeRecorder';
-import { getIt } from '../../../injector/Injector';
-import { LocalAuthCubit } from '../local_auth/bloc/LocalAuthCubit';
-import { RetrialOtpCubit } from '../retrieval/bloc/RetrialOtpCubit';
-import { VerifyOtpCubit } from '../verify_otp/bloc/VerifyOtpCubit';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { FakeBiometricService } from '@/platform/biometrics/FakeBiometricService';
+import { settle } from '@/testing/noticeRecorder';
+import { getIt } from '@/presentation/injector/Injector';
+import { LocalAuthCubit } from '@/presentation/journey/authentication/local_auth/bloc/LocalAuthCubit';
+import { RetrialOtpCubit } from '@/presentation/journey/authentication/retrieval/bloc/RetrialOtpCubit';
+import { VerifyOtpCubit } from '@/presentation/journey/authentication/verify_otp/bloc/VerifyOtpCubit';
 import { CreatePassCubit } from './bloc/CreatePassCubit';
 import { CreatePassScreen } from './CreatePassScreen';
 

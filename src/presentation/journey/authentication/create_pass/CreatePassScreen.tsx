@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { getIt } from '../../../injector/Injector';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { Routes } from '../../../routes/Routes';
-import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { CancelConfirmBar } from '../widget/CancelConfirmBar';
-import { NewPasswordFields } from '../widget/NewPasswordFields';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { getIt } from '@/presentation/injector/Injector';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { CancelConfirmBar } from '@/presentation/journey/authentication/widget/CancelConfirmBar';
+import { NewPasswordFields } from '@/presentation/journey/authentication/widget/NewPasswordFields';
 import { CreatePassCubit } from './bloc/CreatePassCubit';
 import { PASSWORD_HINT } from './passwordRules';
-import { LocalAuthCubit } from '../local_auth/bloc/LocalAuthCubit';
+import { LocalAuthCubit } from '@/presentation/journey/authentication/local_auth/bloc/LocalAuthCubit';
 
 /** The last step of registration: the account's first password, and biometric unlock. */
 export function CreatePassScreen({ argument }: ScreenProps) {

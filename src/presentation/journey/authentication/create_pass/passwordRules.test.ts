@@ -1,9 +1,15 @@
-import { PopUpBloc } from '../../../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../../../common/blocs/SnackBarBloc';
-import { ServerException } from '../../../../common/network/AppException';
-import { recordNotices, settle } from '../../../../testing/noticeRecorder';
-import { ChangePassCubit, PASSWORD_CHANGED } from '../change_pass/bloc/ChangePassCubit';
-import { PASSWORD_RESET, RetrialPassCubit } from '../retrieval/bloc/RetrialPassCubit';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException } from '@/common/network/AppException';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
+import {
+  ChangePassCubit,
+  PASSWORD_CHANGED,
+} from '@/presentation/journey/authentication/change_pass/bloc/ChangePassCubit';
+import {
+  PASSWORD_RESET,
+  RetrialPassCubit,
+} from '@/presentation/journey/authentication/retrieval/bloc/RetrialPassCubit';
 import { CreatePassCubit } from './bloc/CreatePassCubit';
 import { confirmationRule, passwordRule } from './passwordRules';
 

@@ -1,4 +1,4 @@
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
 
 export const PASSWORD_HINT = 'Mật khẩu tối thiểu 6 ký tự, tối đa 16 ký tự, bao gồm cả chữ và số';
 export const PASSWORDS_DIFFER = 'Mật khẩu không khớp';

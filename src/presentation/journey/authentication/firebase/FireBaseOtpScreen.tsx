@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ShowSnackbarEvent } from '../../../../common/blocs/SnackbarEvent';
-import { SnackBarBloc } from '../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../common/blocs/SnackBarType';
-import { Configurations } from '../../../../common/network/Configurations';
-import { colors } from '../../../../common/theme/colors';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { PhoneVerificationService } from '../../../../platform/phoneVerification/PhoneVerificationService';
-import { getIt } from '../../../injector/Injector';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { Configurations } from '@/common/network/Configurations';
+import { colors } from '@/common/theme/colors';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { PhoneVerificationService } from '@/platform/phoneVerification/PhoneVerificationService';
+import { getIt } from '@/presentation/injector/Injector';
 
 let client: PhoneVerificationService | null = null;
 

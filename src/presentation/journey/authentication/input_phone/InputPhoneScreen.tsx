@@ -1,30 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlocListener } from '../../../../common/bloc/hooks';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { makeCall } from '../../../../common/utils/launching';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
-import { getIt } from '../../../injector/Injector';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { Routes } from '../../../routes/Routes';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { ArgumentLoginScreen } from '../ArgumentLoginScreen';
-import { FirebaseLoginCubit } from '../firebase/bloc/FirebaseLoginCubit';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { makeCall } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { getIt } from '@/presentation/injector/Injector';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { FirebaseLoginCubit } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
 import {
   FirebaseCodeSentState,
   type FirebaseLoginState,
-} from '../firebase/bloc/FirebaseLoginState';
-import { signInSettings } from '../signInSettings';
-import { ArgumentVerifyPasswordScreen } from '../verify_password/ArgumentVerifyPasswordScreen';
-import { ButtonBottom } from '../widget/ButtonBottom';
-import { TopWidget } from '../widget/TopWidget';
-import { TypePhoneNumber } from '../widget/TypePhoneNumber';
+} from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
+import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
+import { TopWidget } from '@/presentation/journey/authentication/widget/TopWidget';
+import { TypePhoneNumber } from '@/presentation/journey/authentication/widget/TypePhoneNumber';
 import { InputPhoneUtils } from './InputPhoneUtils';
 
 const DEFAULT_DIAL_CODE = '+84';

@@ -1,4 +1,4 @@
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
 
 function isReviewNumber(text: string): boolean {
   return ValidateUtil.testPhoneNumbers.includes(text);

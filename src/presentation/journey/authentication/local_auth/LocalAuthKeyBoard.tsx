@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { h } from '../../../../common/theme/scale';
+import { h } from '@/common/theme/scale';
 import { LocalAuthKeyBoardPin } from './LocalAuthKeyBoardPin';
 
 const ROWS: readonly (readonly (string | null)[])[] = [

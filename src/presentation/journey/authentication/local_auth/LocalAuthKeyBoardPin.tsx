@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** One key of the PIN keypad; a key with neither digit nor icon does nothing. */
 export function LocalAuthKeyBoardPin({

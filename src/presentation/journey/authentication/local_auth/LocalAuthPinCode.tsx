@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** Six circles, filled green for each digit entered. */
 export function LocalAuthPinCode({ code }: { code: string }) {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { h } from '../../../../common/theme/scale';
-import { LOG } from '../../../../common/utils/LoggerUtil';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { h } from '@/common/theme/scale';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { type BiometricKind, BiometricService } from '@/platform/biometrics/BiometricService';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 import {
-  type BiometricKind,
-  BiometricService,
-} from '../../../../platform/biometrics/BiometricService';
-import { getIt } from '../../../injector/Injector';
-import { Routes } from '../../../routes/Routes';
-import { CustomAppBar } from '../../../widgets/custom_scafford/CustomAppBar';
-import { ArgumentVerifyPasswordScreen } from '../verify_password/ArgumentVerifyPasswordScreen';
-import { FaceIdIcon, FingerprintIcon } from '../widget/authIcons';
+  FaceIdIcon,
+  FingerprintIcon,
+} from '@/presentation/journey/authentication/widget/authIcons';
 import { LocalAuthCubit } from './bloc/LocalAuthCubit';
 import { LocalAuthKeyBoard } from './LocalAuthKeyBoard';
 import { LocalAuthPinCode } from './LocalAuthPinCode';

@@ -1,5 +1,5 @@
-import { BoxKeys, PrefKeys } from '../../../../common/local/LocalKeys';
-import { WebCryptoHasher } from '../../../../platform/hashing/WebCryptoHasher';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { WebCryptoHasher } from '@/platform/hashing/WebCryptoHasher';
 import { PASSWORD_AFTER, SecurityPinStore, waitAfter } from './SecurityPinStore';
 
 class Local {

@@ -1,6 +1,6 @@
-import { BoxKeys, PrefKeys } from '../../../../common/local/LocalKeys';
-import type { LocalApp } from '../../../../common/local/LocalApp';
-import type { SecretHasher } from '../../../../platform/hashing/SecretHasher';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import type { SecretHasher } from '@/platform/hashing/SecretHasher';
 
 const ITERATIONS = 120_000;
 /** Free tries before the first wait. */

@@ -1,27 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlocListener } from '../../../../common/bloc/hooks';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { registerDialog } from '../../../dialogs/dialogRegistry';
-import { getIt } from '../../../injector/Injector';
-import { Routes } from '../../../routes/Routes';
-import { CustomNewDialog } from '../../../widgets/dialog/CustomNewDialog';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { FirebaseLoginCubit, TOKEN_TYPE_RETRIEVAL } from '../firebase/bloc/FirebaseLoginCubit';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import {
+  FirebaseLoginCubit,
+  TOKEN_TYPE_RETRIEVAL,
+} from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
 import {
   FirebaseCodeSentState,
   type FirebaseLoginState,
-} from '../firebase/bloc/FirebaseLoginState';
-import { InputPhoneUtils } from '../input_phone/InputPhoneUtils';
-import { AuthAppBar } from '../widget/AuthAppBar';
-import { ButtonBottom } from '../widget/ButtonBottom';
-import { TypePhoneNumber } from '../widget/TypePhoneNumber';
+} from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
+import { InputPhoneUtils } from '@/presentation/journey/authentication/input_phone/InputPhoneUtils';
+import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthAppBar';
+import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
+import { TypePhoneNumber } from '@/presentation/journey/authentication/widget/TypePhoneNumber';
 import { ArgumentRetrievalOtpScreen } from './ArgumentRetrievalOtpScreen';
 
 function confirmPhone(phone: string, onConfirm: () => void): void {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { getIt } from '../../../injector/Injector';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { Routes } from '../../../routes/Routes';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { PASSWORD_HINT } from '../create_pass/passwordRules';
-import { AuthAppBar } from '../widget/AuthAppBar';
-import { CancelConfirmBar } from '../widget/CancelConfirmBar';
-import { NewPasswordFields } from '../widget/NewPasswordFields';
+import { colors } from '@/common/theme/colors';
+import { getIt } from '@/presentation/injector/Injector';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { PASSWORD_HINT } from '@/presentation/journey/authentication/create_pass/passwordRules';
+import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthAppBar';
+import { CancelConfirmBar } from '@/presentation/journey/authentication/widget/CancelConfirmBar';
+import { NewPasswordFields } from '@/presentation/journey/authentication/widget/NewPasswordFields';
 import { RetrialPassCubit } from './bloc/RetrialPassCubit';
 
 /** Password retrieval ends: the new password, twice. */

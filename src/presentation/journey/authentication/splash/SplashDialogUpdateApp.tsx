@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { tr } from '../../../../common/i18n';
+import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
 
 /** The update offer; a forced update has only the store button. */
 export function SplashDialogUpdateApp({

@@ -1,25 +1,25 @@
 import { act, render } from '@testing-library/react-native';
-import { Bloc } from '../../../../common/bloc/Bloc';
-import { EventBusBloc } from '../../../../common/blocs/EventBusBloc';
-import { EventBusCheckCallEvent } from '../../../../common/blocs/EventBusEvent';
-import { JobsCubit } from '../../../../common/blocs/JobsCubit';
-import { loadTranslations } from '../../../../common/i18n';
-import { KeyValueBox } from '../../../../common/local/KeyValueBox';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { BOX_SECRET_KEYS, BoxKeys } from '../../../../common/local/LocalKeys';
-import { PreferencesStore } from '../../../../common/local/PreferencesStore';
-import { deviceOs, type DeviceOs } from '../../../../platform/deviceOs/deviceOs';
-import { MemorySecretStore } from '../../../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../../../platform/storage/MemoryKeyValueStorage';
-import { getIt } from '../../../injector/Injector';
-import { Routes } from '../../../routes/Routes';
+import { Bloc } from '@/common/bloc/Bloc';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusCheckCallEvent } from '@/common/blocs/EventBusEvent';
+import { JobsCubit } from '@/common/blocs/JobsCubit';
+import { loadTranslations } from '@/common/i18n';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { deviceOs, type DeviceOs } from '@/platform/deviceOs/deviceOs';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentSplashScreen } from './ArgumentSplashScreen';
 import { SplashBloc } from './bloc/SplashBloc';
 import { type SplashEvent, SplashGetFirstDataEvent } from './bloc/SplashEvent';
 import { InitSplashState, type SplashState } from './bloc/SplashState';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../../../platform/deviceOs/deviceOs', () => ({ deviceOs: jest.fn() }));
+jest.mock('@/platform/deviceOs/deviceOs', () => ({ deviceOs: jest.fn() }));
 
 /** Records the events the screen sends; runs no start-up. */
 class RecordingSplashBloc extends Bloc<SplashEvent, SplashState> {

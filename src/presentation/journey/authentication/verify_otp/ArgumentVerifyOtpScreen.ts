@@ -1,4 +1,4 @@
-import { FirebaseLoginCubit } from '../firebase/bloc/FirebaseLoginCubit';
+import { FirebaseLoginCubit } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
 
 /** The registration code screen's argument: the phone digits and the holder that sent the code. */
 export class ArgumentVerifyOtpScreen {

@@ -2,24 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BoxKeys, PrefKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { CommonUtil } from '../../../../common/utils/CommonUtil';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
-import type { BiometricKind } from '../../../../platform/biometrics/BiometricService';
-import { getIt } from '../../../injector/Injector';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { Routes } from '../../../routes/Routes';
-import { CustomImageNetwork } from '../../../widgets/image/CustomImageNetwork';
-import { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
-import { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { useFormattedField } from '../../../widgets/text_field/useFormattedField';
-import { AuthAppBar } from '../widget/AuthAppBar';
-import { BrandLogo, EyeIcon, FaceIdIcon, FingerprintIcon } from '../widget/authIcons';
-import { ButtonBottom } from '../widget/ButtonBottom';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import type { BiometricKind } from '@/platform/biometrics/BiometricService';
+import { getIt } from '@/presentation/injector/Injector';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
+import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthAppBar';
+import {
+  BrandLogo,
+  EyeIcon,
+  FaceIdIcon,
+  FingerprintIcon,
+} from '@/presentation/journey/authentication/widget/authIcons';
+import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { ArgumentVerifyPasswordScreen } from './ArgumentVerifyPasswordScreen';
 import { VerifyPasswordCubit } from './bloc/VerifyPasswordCubit';
 import { unlockGate } from './unlockGate';

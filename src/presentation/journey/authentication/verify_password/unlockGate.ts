@@ -1,4 +1,4 @@
-import { Routes } from '../../../routes/Routes';
+import { Routes } from '@/presentation/routes/Routes';
 
 let confirmed = false;
 

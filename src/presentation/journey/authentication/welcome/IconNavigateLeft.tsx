@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { tr } from '../../../../common/i18n';
-import { BackArrowIcon } from '../widget/authIcons';
+import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
+import { BackArrowIcon } from '@/presentation/journey/authentication/widget/authIcons';
 
 /** "Back": invisible and inert on the first slide. */
 export function IconNavigateLeft({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { tr } from '../../../../common/i18n';
-import { RightArrowIcon } from '../widget/authIcons';
+import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
+import { RightArrowIcon } from '@/presentation/journey/authentication/widget/authIcons';
 
 /** "Next"; on the last slide it leaves the welcome pages. */
 export function IconNavigateRight({ onTap }: { onTap: () => void }) {

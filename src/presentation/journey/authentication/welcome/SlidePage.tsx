@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { h } from '../../../../common/theme/scale';
+import { colors } from '@/common/theme/colors';
+import { h } from '@/common/theme/scale';
 import { SlidePicture } from './SlidePicture';
 
 /** A welcome slide: the picture and, under it, its line. */

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 const SCENES: Record<string, { back: string; accent: string }> = {
   'assets/images/splash_background_one.png': { back: '#E9F7F2', accent: colors.brandGreen },

@@ -9,16 +9,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BoxKeys } from '../../../../common/local/LocalKeys';
-import { LocalApp } from '../../../../common/local/LocalApp';
-import { colors } from '../../../../common/theme/colors';
-import { h } from '../../../../common/theme/scale';
-import { tr } from '../../../../common/i18n';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { getIt } from '../../../injector/Injector';
-import { Routes } from '../../../routes/Routes';
-import { ArgumentSplashScreen } from '../splash/ArgumentSplashScreen';
-import { BrandLogo } from '../widget/authIcons';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import { h } from '@/common/theme/scale';
+import { tr } from '@/common/i18n';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
+import { BrandLogo } from '@/presentation/journey/authentication/widget/authIcons';
 import { SLIDES } from './ArgumentSlide';
 import { IconNavigateLeft } from './IconNavigateLeft';
 import { IconNavigateRight } from './IconNavigateRight';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { AuthBackButton } from './AuthBackButton';
 import { authBack } from './authBack';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { BackArrowIcon } from './authIcons';
 
 /** The round light-grey back control of the sign-in headers. */

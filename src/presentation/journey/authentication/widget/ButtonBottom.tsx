@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { tr } from '../../../../common/i18n';
-import { w } from '../../../../common/theme/scale';
+import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
+import { w } from '@/common/theme/scale';
 
 /** The full-width action button at the foot of the sign-in screens; always enabled. */
 export function ButtonBottom({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** The white bar pinned under the password screens: "Hủy" and "Xác nhận", equal halves. */
 export function CancelConfirmBar({

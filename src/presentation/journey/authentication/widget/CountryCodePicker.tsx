@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 import { searchCountries } from './countryCodes';
 
 /** The dial-code button and its searchable country list. */

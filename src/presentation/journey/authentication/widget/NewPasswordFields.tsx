@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { FormKey } from '../../../widgets/text_field/FormKey';
-import { FormScope } from '../../../widgets/text_field/FormScope';
-import type { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { confirmationRule, passwordRule } from '../create_pass/passwordRules';
+import type { FormKey } from '@/presentation/widgets/text_field/FormKey';
+import { FormScope } from '@/presentation/widgets/text_field/FormScope';
+import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import {
+  confirmationRule,
+  passwordRule,
+} from '@/presentation/journey/authentication/create_pass/passwordRules';
 import { PasswordTextField } from './PasswordTextField';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EventBusBloc } from '../../../../common/blocs/EventBusBloc';
-import { EventBusReSendOTPEvent } from '../../../../common/blocs/EventBusEvent';
-import { FakeSmsAutoFill } from '../../../../platform/smsAutoFill/FakeSmsAutoFill';
-import { SmsAutoFill } from '../../../../platform/smsAutoFill/SmsAutoFill';
-import { getIt } from '../../../injector/Injector';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusReSendOTPEvent } from '@/common/blocs/EventBusEvent';
+import { FakeSmsAutoFill } from '@/platform/smsAutoFill/FakeSmsAutoFill';
+import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
+import { getIt } from '@/presentation/injector/Injector';
 import { OtpCodeBody } from './OtpCodeBody';
 
 let sms: FakeSmsAutoFill;

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../../../../common/i18n';
-import { colors } from '../../../../common/theme/colors';
-import { getIt } from '../../../injector/Injector';
-import { SmsAutoFill } from '../../../../platform/smsAutoFill/SmsAutoFill';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { getIt } from '@/presentation/injector/Injector';
+import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { RecentOtpWidget } from './RecentOtpWidget';
 

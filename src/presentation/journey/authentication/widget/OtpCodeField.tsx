@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 export const CODE_LENGTH = 6;
 

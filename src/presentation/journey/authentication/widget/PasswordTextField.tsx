@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type ReturnKeyTypeOptions } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { CustomTextField } from '../../../widgets/text_field/CustomTextField';
-import type { TextEditingController } from '../../../widgets/text_field/TextEditingController';
+import { colors } from '@/common/theme/colors';
+import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
+import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { EyeIcon } from './authIcons';
 
 /** One password field of the password screens: hidden text, an eye to show it, its rule. */

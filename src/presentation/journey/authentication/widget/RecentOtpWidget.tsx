@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useBlocListener } from '../../../../common/bloc/hooks';
-import { EventBusBloc } from '../../../../common/blocs/EventBusBloc';
-import { EventBusReSendOTPState } from '../../../../common/blocs/EventBusState';
-import { tr } from '../../../../common/i18n';
-import { colors } from '../../../../common/theme/colors';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusReSendOTPState } from '@/common/blocs/EventBusState';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
 
 export const RESEND_SECONDS = 60;
 const START_DELAY_MS = 200;

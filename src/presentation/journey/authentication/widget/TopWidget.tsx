@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../../common/theme/colors';
-import { tr } from '../../../../common/i18n';
+import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
 import { AuthBackButton } from './AuthBackButton';
 import { authBack } from './authBack';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { ValidateUtil } from '../../../../common/utils/ValidateUtil';
-import type { TextEditingController } from '../../../widgets/text_field/TextEditingController';
-import { useFormattedField } from '../../../widgets/text_field/useFormattedField';
+import { colors } from '@/common/theme/colors';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { CountryCodePicker } from './CountryCodePicker';
 
 /** The dial-code picker and the phone field, checked by the phone rule when the form is. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../../common/i18n';
-import { colors } from '../../../../common/theme/colors';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
 import { AuthAppBar } from './AuthAppBar';
 
 /** The registration code screen's header: title bar and the prompt with the phone. */

@@ -1,5 +1,5 @@
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { Routes } from '../../../routes/Routes';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { Routes } from '@/presentation/routes/Routes';
 
 /**
  * The back control of a sign-in screen. A screen that is the only one on the stack has nowhere

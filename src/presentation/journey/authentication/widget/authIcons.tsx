@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 interface IconProps {
   size?: number;

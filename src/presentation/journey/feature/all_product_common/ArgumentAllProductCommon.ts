@@ -1,4 +1,4 @@
-import type { ScrollController } from '../../../widgets/layout/ScrollController';
+import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 
 /** The generic product list as a route argument, or as the parameters of an embedded list. */
 export class ArgumentAllProductCommon {

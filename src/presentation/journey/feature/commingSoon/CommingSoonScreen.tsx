@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Routes } from '../../../routes/Routes';
-import { BackArrow } from '../container/widgets/ShellAppBar';
+import { Routes } from '@/presentation/routes/Routes';
+import { BackArrow } from '@/presentation/journey/feature/container/widgets/ShellAppBar';
 
 /** Stands for a section the server configuration has switched off. */
 export function CommingSoonScreen() {

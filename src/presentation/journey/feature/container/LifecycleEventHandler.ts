@@ -1,8 +1,5 @@
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import type {
-  AppLifecycle,
-  AppLifecycleState,
-} from '../../../../platform/appLifecycle/AppLifecycle';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 
 /** Runs `onResumed` when the app comes back to the foreground and `onPaused` when it leaves. */
 export class LifecycleEventHandler {

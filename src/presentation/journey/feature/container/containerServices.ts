@@ -1,4 +1,4 @@
-import { LOG } from '../../../../common/utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /**
  * Work the container starts but does not own: deep-link listening and the push message held

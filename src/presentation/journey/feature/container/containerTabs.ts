@@ -1,4 +1,4 @@
-import type { ScreenLoader } from '../../../routes/routeTable';
+import type { ScreenLoader } from '@/presentation/routes/routeTable';
 
 /** One page of the main container; a page without a loader shows a placeholder until built. */
 export interface ContainerTab {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { useBlocState } from '../../../../common/bloc/hooks';
-import { colors } from '../../../../common/theme/colors';
-import { CustomGestureDetector } from '../../../widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '../../../widgets/icon/AppIcon';
+import { useBlocState } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { PlayVideoLayoutButtonTopCubit } from './PlayVideoLayoutButtonTopCubit';
 import { printDuration } from './printDuration';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../common/bloc/Cubit';
+import { Cubit } from '@/common/bloc/Cubit';
 import {
   PlayVideoLayoutButtonTopInitState,
   PlayVideoLayoutButtonTopRebuildState,

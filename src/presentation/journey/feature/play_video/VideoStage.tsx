@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { videoPlatform } from '../../../../platform/video/deviceVideo';
+import { colors } from '@/common/theme/colors';
+import { videoPlatform } from '@/platform/video/deviceVideo';
 import { LayoutButtonOnTopVideo } from './LayoutButtonOnTopVideo';
 import type { VideoPlayback } from './useVideoPlayback';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PopUpBloc } from '../../../../common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '../../../../common/blocs/PopUpEvent';
-import { LOG } from '../../../../common/utils/LoggerUtil';
-import { videoPlatform } from '../../../../platform/video/deviceVideo';
-import type { VideoPlayer, VideoSource } from '../../../../platform/video/VideoPlayer';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { videoPlatform } from '@/platform/video/deviceVideo';
+import type { VideoPlayer, VideoSource } from '@/platform/video/VideoPlayer';
 import { PlayVideoLayoutButtonTopCubit } from './PlayVideoLayoutButtonTopCubit';
 
 export interface VideoPlayback {

@@ -1,4 +1,4 @@
-import type { VideoAddress } from '../play_video/ArgumentPlayVideoScreen';
+import type { VideoAddress } from '@/presentation/journey/feature/play_video/ArgumentPlayVideoScreen';
 
 /** One picture of the list: a remote address or a local file. */
 export interface CatchedImage {

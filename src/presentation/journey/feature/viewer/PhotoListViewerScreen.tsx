@@ -7,14 +7,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PopUpBloc } from '../../../../common/blocs/PopUpBloc';
-import { FinishLoading } from '../../../../common/blocs/PopUpEvent';
-import { colors } from '../../../../common/theme/colors';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { CustomScaffold } from '../../../widgets/custom_scafford/CustomScaffold';
-import { CustomImageNetwork } from '../../../widgets/image/CustomImageNetwork';
-import { useScreenMetrics } from '../../../widgets/layout/useScreenMetrics';
-import { ViewVideo } from '../play_video/ViewVideo';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading } from '@/common/blocs/PopUpEvent';
+import { colors } from '@/common/theme/colors';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { ViewVideo } from '@/presentation/journey/feature/play_video/ViewVideo';
 import { ArgumentPhotoViewerScreen } from './ArgumentPhotoViewerScreen';
 import { VIEWER_BACKGROUND } from './PhotoViewerScreen';
 import { ViewerCloseButton } from './ViewerCloseButton';

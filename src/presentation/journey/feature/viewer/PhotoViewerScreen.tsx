@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../routes/routeTable';
-import { CustomImageNetwork } from '../../../widgets/image/CustomImageNetwork';
-import { useScreenMetrics } from '../../../widgets/layout/useScreenMetrics';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { ZoomablePicture } from './ZoomablePicture';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { Routes } from '../../../routes/Routes';
-import { CustomGestureDetector } from '../../../widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '../../../widgets/icon/AppIcon';
+import { colors } from '@/common/theme/colors';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** The white close mark both viewers keep at the top left. */
 export function ViewerCloseButton({ testID }: { testID: string }) {

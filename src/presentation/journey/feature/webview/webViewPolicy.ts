@@ -1,4 +1,4 @@
-import { Configurations } from '../../../../common/network/Configurations';
+import { Configurations } from '@/common/network/Configurations';
 
 export type AddressDecision = 'load' | 'refuse' | 'outside';
 

@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../../../../common/theme/colors';
-import { CustomGestureDetector } from '../../gesture/CustomGestureDetector';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
 export const WHEEL_ROW = 36;
 const VISIBLE_ROWS = 5;

@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import { BoxKeys } from '../../../../../common/local/LocalKeys';
-import type { LocalApp } from '../../../../../common/local/LocalApp';
-import type { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
+import { Cubit } from '@/common/bloc/Cubit';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { ChangePassInitState, type ChangePassState } from './ChangePassState';
 
 export const PASSWORD_CHANGED = 'Đổi mật khẩu thành công!';

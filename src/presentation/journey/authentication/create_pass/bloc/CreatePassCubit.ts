@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import type { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
-import type { LoginBloc } from '../../bloc/LoginBloc';
+import { Cubit } from '@/common/bloc/Cubit';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
+import type { LoginBloc } from '@/presentation/journey/authentication/bloc/LoginBloc';
 import { CreatePassInitState, type CreatePassState } from './CreatePassState';
 
 /** The first password of a registered number, then the sign-in with it. */

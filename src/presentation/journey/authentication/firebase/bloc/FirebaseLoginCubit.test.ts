@@ -1,12 +1,12 @@
-import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { ConnectException, ServerException } from '../../../../../common/network/AppException';
-import { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
-import { FakePhoneVerification } from '../../../../../platform/phoneVerification/FakePhoneVerification';
-import { PhoneVerificationError } from '../../../../../platform/phoneVerification/PhoneVerificationService';
-import { UNSTABLE_CONNECTION_MESSAGE } from '../../../../../common/utils/handleException';
-import { recordNotices, settle } from '../../../../../testing/noticeRecorder';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ConnectException, ServerException } from '@/common/network/AppException';
+import { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
+import { FakePhoneVerification } from '@/platform/phoneVerification/FakePhoneVerification';
+import { PhoneVerificationError } from '@/platform/phoneVerification/PhoneVerificationService';
+import { UNSTABLE_CONNECTION_MESSAGE } from '@/common/utils/handleException';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
 import {
   CODE_TIMED_OUT,
   FirebaseLoginCubit,

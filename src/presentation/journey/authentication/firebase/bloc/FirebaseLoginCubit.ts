@@ -1,19 +1,19 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import { ConnectException, TimeOutException } from '../../../../../common/network/AppException';
-import { CommonUtil } from '../../../../../common/utils/CommonUtil';
-import { LOG } from '../../../../../common/utils/LoggerUtil';
-import type { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
+import { Cubit } from '@/common/bloc/Cubit';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { ConnectException, TimeOutException } from '@/common/network/AppException';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
 import {
   PhoneVerificationError,
   type PhoneVerificationService,
-} from '../../../../../platform/phoneVerification/PhoneVerificationService';
-import { ArgumentVerifyPasswordScreen } from '../../verify_password/ArgumentVerifyPasswordScreen';
+} from '@/platform/phoneVerification/PhoneVerificationService';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 import {
   FirebaseCodeSentState,
   FirebaseInitState,

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
+import { Cubit } from '@/common/bloc/Cubit';
 import { CreatePassInitState, type CreatePassState } from './CreateLocalPassState';
 
 /** The PIN creation screen's holder; the screen keeps its entries itself. */

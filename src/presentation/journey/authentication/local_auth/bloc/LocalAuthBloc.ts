@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../../common/bloc/Bloc';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import { CommonUtil } from '../../../../../common/utils/CommonUtil';
-import { LOG } from '../../../../../common/utils/LoggerUtil';
-import type { BiometricService } from '../../../../../platform/biometrics/BiometricService';
+import { Bloc } from '@/common/bloc/Bloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { BiometricService } from '@/platform/biometrics/BiometricService';
 import { NO_BIOMETRIC_DATA } from './LocalAuthCubit';
 import {
   type LocalAuthEvent,

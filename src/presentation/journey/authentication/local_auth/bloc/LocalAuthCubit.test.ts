@@ -1,6 +1,6 @@
-import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { FakeBiometricService } from '../../../../../platform/biometrics/FakeBiometricService';
-import { recordNotices, settle } from '../../../../../testing/noticeRecorder';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { FakeBiometricService } from '@/platform/biometrics/FakeBiometricService';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
 import { LocalAuthBloc } from './LocalAuthBloc';
 import { LocalAuthRequestVerifyEvent } from './LocalAuthEvent';
 import { LocalAuthRequestFailState, LocalAuthRequestResultState } from './LocalAuthState';

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import { CommonUtil } from '../../../../../common/utils/CommonUtil';
-import type { BiometricService } from '../../../../../platform/biometrics/BiometricService';
+import { Cubit } from '@/common/bloc/Cubit';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { BiometricService } from '@/platform/biometrics/BiometricService';
 import { LocalAuthInitState, type LocalAuthState } from './LocalAuthState';
 
 export const NOT_SUPPORTED = 'Thiết bị của bạn không hỗ trợ tính năng này hoặc đang bị tạm khoá';

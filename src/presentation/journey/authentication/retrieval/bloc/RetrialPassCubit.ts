@@ -1,12 +1,12 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import type { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
-import { ArgumentLoginScreen } from '../../ArgumentLoginScreen';
+import { Cubit } from '@/common/bloc/Cubit';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { RetrialPassInitState, type RetrialPassState } from './RetrialPassState';
 
 export const PASSWORD_RESET =

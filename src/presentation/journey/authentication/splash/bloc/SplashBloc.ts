@@ -1,19 +1,19 @@
-import { Bloc } from '../../../../../common/bloc/Bloc';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import type { GlobalAppCache } from '../../../../../common/cache/GlobalAppCache';
-import { BoxKeys, PrefKeys } from '../../../../../common/local/LocalKeys';
-import type { LocalApp } from '../../../../../common/local/LocalApp';
-import { ConnectException } from '../../../../../common/network/AppException';
-import { AppHeader } from '../../../../../common/network/AppHeader';
-import { Configurations } from '../../../../../common/network/Configurations';
-import { CommonUtil } from '../../../../../common/utils/CommonUtil';
-import { LocationUtils } from '../../../../../common/utils/LocationUtils';
-import { StringConst } from '../../../../../common/utils/StringConst';
-import type { AddressRepository } from '../../../../../domain/repositories/AddressRepository';
-import type { SplashUseCase } from '../../../../../domain/usecases/SplashUseCase';
-import { ArgumentUpdateInfoScreen } from '../../ArgumentUpdateInfoScreen';
-import { isProfileComplete } from '../../profileComplete';
-import { ArgumentVerifyPasswordScreen } from '../../verify_password/ArgumentVerifyPasswordScreen';
+import { Bloc } from '@/common/bloc/Bloc';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { ConnectException } from '@/common/network/AppException';
+import { AppHeader } from '@/common/network/AppHeader';
+import { Configurations } from '@/common/network/Configurations';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LocationUtils } from '@/common/utils/LocationUtils';
+import { StringConst } from '@/common/utils/StringConst';
+import type { AddressRepository } from '@/domain/repositories/AddressRepository';
+import type { SplashUseCase } from '@/domain/usecases/SplashUseCase';
+import { ArgumentUpdateInfoScreen } from '@/presentation/journey/authentication/ArgumentUpdateInfoScreen';
+import { isProfileComplete } from '@/presentation/journey/authentication/profileComplete';
+import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 import {
   checkVersion,
   distanceSaysReload,

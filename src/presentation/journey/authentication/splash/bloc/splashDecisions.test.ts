@@ -1,7 +1,7 @@
-import { LabelModel } from '../../../../../data/model/LabelModel';
-import { ProfileModel } from '../../../../../data/model/ProfileModel';
-import { VersionAppModel } from '../../../../../data/model/VersionAppModel';
-import { isProfileComplete } from '../../profileComplete';
+import { LabelModel } from '@/data/model/LabelModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { VersionAppModel } from '@/data/model/VersionAppModel';
+import { isProfileComplete } from '@/presentation/journey/authentication/profileComplete';
 import {
   checkVersion,
   distanceSaysReload,

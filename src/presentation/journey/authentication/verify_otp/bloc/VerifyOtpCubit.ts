@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import type { LoginUseCase } from '../../../../../domain/usecases/LoginUseCase';
-import { TOKEN_TYPE_REGISTER } from '../../firebase/bloc/FirebaseLoginCubit';
+import { Cubit } from '@/common/bloc/Cubit';
+import type { LoginUseCase } from '@/domain/usecases/LoginUseCase';
+import { TOKEN_TYPE_REGISTER } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
 import {
   VerifyOtpChangeQuantityOTPRemainInDayState,
   VerifyOtpInitState,

@@ -1,11 +1,11 @@
-import { JobsCubit, LOCATION_TIME_OUT_MS } from '../../../../../common/blocs/JobsCubit';
-import { JobsTimeOutGetLocationState } from '../../../../../common/blocs/JobsState';
-import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { GlobalAppCache } from '../../../../../common/cache/GlobalAppCache';
-import type { BiometricKind } from '../../../../../platform/biometrics/BiometricService';
-import { FakeBiometricService } from '../../../../../platform/biometrics/FakeBiometricService';
-import type { LoginBloc } from '../../bloc/LoginBloc';
+import { JobsCubit, LOCATION_TIME_OUT_MS } from '@/common/blocs/JobsCubit';
+import { JobsTimeOutGetLocationState } from '@/common/blocs/JobsState';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { BiometricKind } from '@/platform/biometrics/BiometricService';
+import { FakeBiometricService } from '@/platform/biometrics/FakeBiometricService';
+import type { LoginBloc } from '@/presentation/journey/authentication/bloc/LoginBloc';
 import { biometricIcon } from '../VerifyPasswordScreen';
 import {
   NO_BIOMETRICS,

@@ -1,14 +1,14 @@
-import { Cubit } from '../../../../../common/bloc/Cubit';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import type { GlobalAppCache } from '../../../../../common/cache/GlobalAppCache';
-import { LOG } from '../../../../../common/utils/LoggerUtil';
-import type { CommonRepository } from '../../../../../domain/repositories/CommonRepository';
-import type { LoginRepository } from '../../../../../domain/repositories/LoginRepository';
-import type { LoginBloc } from '../../bloc/LoginBloc';
+import { Cubit } from '@/common/bloc/Cubit';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { LoginRepository } from '@/domain/repositories/LoginRepository';
+import type { LoginBloc } from '@/presentation/journey/authentication/bloc/LoginBloc';
 import { VerifyPassWordInitState, type VerifyPassWordState } from './VerifyPassWordState';
 
 export const BIOMETRIC_BROKEN =

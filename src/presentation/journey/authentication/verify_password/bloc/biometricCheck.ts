@@ -1,8 +1,8 @@
-import { ShowSnackbarEvent } from '../../../../../common/blocs/SnackbarEvent';
-import type { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { SnackBarType } from '../../../../../common/blocs/SnackBarType';
-import { CommonUtil } from '../../../../../common/utils/CommonUtil';
-import type { BiometricService } from '../../../../../platform/biometrics/BiometricService';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { BiometricService } from '@/platform/biometrics/BiometricService';
 
 export const NO_BIOMETRICS = 'Thiết bị của bạn chưa có dữ liệu khuôn mặt hoặc vân tay';
 export const SET_UP_BIOMETRICS = 'Vui lòng thiết lập sinh trắc học trên thiết bị của bạn';

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { requiredItems } from '../../../../../data/datasources/remote/replyItems';
-import { ProductModel } from '../../../../../data/model/ProductModel';
+import { requiredItems } from '@/data/datasources/remote/replyItems';
+import { ProductModel } from '@/data/model/ProductModel';
 import {
   clientFor,
   type ClientRig,
   type RunningSandbox,
   startSandbox,
-} from '../../../../../testing/sandboxHarness';
+} from '@/testing/sandboxHarness';
 import { AllProductCommonBloc } from '../bloc/AllProductCommonBloc';
 import {
   AllProductCommonGetDataByUrlEvent,

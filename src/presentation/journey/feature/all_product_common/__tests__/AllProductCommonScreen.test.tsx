@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadTranslations } from '../../../../../common/i18n';
-import { ScrollController } from '../../../../widgets/layout/ScrollController';
-import type { ProductView } from '../../../../widgets/product/productView';
+import { loadTranslations } from '@/common/i18n';
+import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import type { ProductView } from '@/presentation/widgets/product/productView';
 import { ArgumentAllProductCommon } from '../ArgumentAllProductCommon';
 import { AllProductCommonBloc, pageUrl } from '../bloc/AllProductCommonBloc';
 import {

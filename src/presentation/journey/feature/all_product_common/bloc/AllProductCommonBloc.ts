@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../common/bloc/Bloc';
-import type { ProductView } from '../../../../widgets/product/productView';
+import { Bloc } from '@/common/bloc/Bloc';
+import type { ProductView } from '@/presentation/widgets/product/productView';
 import {
   AllProductCommonGetDataByUrlEvent,
   AllProductCommonLoadMoreEvent,

@@ -1,4 +1,4 @@
-import type { ProductView } from '../../../../widgets/product/productView';
+import type { ProductView } from '@/presentation/widgets/product/productView';
 
 export abstract class AllProductCommonState<P extends ProductView = ProductView> {
   constructor(

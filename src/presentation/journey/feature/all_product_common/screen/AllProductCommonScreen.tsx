@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState } from '../../../../../common/bloc/hooks';
-import { colors } from '../../../../../common/theme/colors';
-import { CustomAppBarLongTitle } from '../../../../widgets/custom_scafford/CustomAppBarLongTitle';
-import { CustomScaffold } from '../../../../widgets/custom_scafford/CustomScaffold';
-import { ScrollController } from '../../../../widgets/layout/ScrollController';
-import { useScreenMetrics } from '../../../../widgets/layout/useScreenMetrics';
-import { openRoute } from '../../../../widgets/navigation/widgetNavigation';
-import { CategoryDetailGridViewDisplayProduct } from '../../../../widgets/product_grid/CategoryDetailGridViewDisplayProduct';
-import { CategoryDetailShimmerTab } from '../../../../widgets/product_grid/CategoryDetailShimmerTab';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { CustomAppBarLongTitle } from '@/presentation/widgets/custom_scafford/CustomAppBarLongTitle';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { CategoryDetailGridViewDisplayProduct } from '@/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
+import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import {
   categoryGrid,
   gridCardWidth,
   gridContentHeight,
-} from '../../../../widgets/product_grid/gridGeometry';
-import type { ProductView } from '../../../../widgets/product/productView';
-import { CircleProgressLoadMore } from '../../../../widgets/state/CircleProgressLoadMore';
-import { EmptyWidget } from '../../../../widgets/state/EmptyWidget';
-import { getIt } from '../../../../injector/Injector';
+} from '@/presentation/widgets/product_grid/gridGeometry';
+import type { ProductView } from '@/presentation/widgets/product/productView';
+import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentAllProductCommon } from '../ArgumentAllProductCommon';
 import { AllProductCommonBloc } from '../bloc/AllProductCommonBloc';
 import {

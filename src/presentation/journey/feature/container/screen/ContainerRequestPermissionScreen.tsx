@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { tr } from '../../../../../common/i18n';
-import { Routes } from '../../../../routes/Routes';
+import { tr } from '@/common/i18n';
+import { Routes } from '@/presentation/routes/Routes';
 import { ShellAppBar } from '../widgets/ShellAppBar';
 
 /** A drawn hint of the system switch the user is about to turn on. */

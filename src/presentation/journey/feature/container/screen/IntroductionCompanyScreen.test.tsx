@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FakeLauncher } from '../../../../../platform/launcher/FakeLauncher';
-import { overrideShellPlatform } from '../../../../../platform/ShellPlatform';
+import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { IntroductionCompanyScreen } from './IntroductionCompanyScreen';
 
 const METRICS = {

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { h, w } from '../../../../../common/theme/scale';
-import { makeCall, runUrl, sendEmail } from '../../../../../common/utils/launching';
-import { LOG } from '../../../../../common/utils/LoggerUtil';
-import { operatorInfo } from '../../../../../common/utils/operatorInfo';
-import { Routes } from '../../../../routes/Routes';
-import type { ScreenProps } from '../../../../routes/routeTable';
+import { h, w } from '@/common/theme/scale';
+import { makeCall, runUrl, sendEmail } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { operatorInfo } from '@/common/utils/operatorInfo';
+import { Routes } from '@/presentation/routes/Routes';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { BackArrow } from '../widgets/ShellAppBar';
 
 interface PolicyRow {

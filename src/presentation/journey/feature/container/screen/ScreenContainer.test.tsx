@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SnackBarBloc } from '../../../../../common/blocs/SnackBarBloc';
-import { ShowSnackBarState } from '../../../../../common/blocs/SnackBarState';
-import { LocalApp } from '../../../../../common/local/LocalApp';
-import { BoxKeys } from '../../../../../common/local/LocalKeys';
-import { FakeAppLifecycle } from '../../../../../platform/appLifecycle/FakeAppLifecycle';
-import { FakeAnalytics } from '../../../../../platform/analytics/FakeAnalytics';
-import { FakeNotificationSettings } from '../../../../../platform/notificationSettings/FakeNotificationSettings';
-import { overrideShellPlatform } from '../../../../../platform/ShellPlatform';
-import { getIt } from '../../../../injector/Injector';
-import { AppNavigator } from '../../../../routes/AppNavigator';
-import { navigatorKey, Routes } from '../../../../routes/Routes';
-import { routeRows } from '../../../../routes/routeTable';
-import { freshRegistry } from '../../../../testing/freshRegistry';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackBarState } from '@/common/blocs/SnackBarState';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
+import { FakeNotificationSettings } from '@/platform/notificationSettings/FakeNotificationSettings';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
+import { getIt } from '@/presentation/injector/Injector';
+import { AppNavigator } from '@/presentation/routes/AppNavigator';
+import { navigatorKey, Routes } from '@/presentation/routes/Routes';
+import { routeRows } from '@/presentation/routes/routeTable';
+import { freshRegistry } from '@/presentation/testing/freshRegistry';
 import { ContainerBloc } from '../bloc/ContainerBloc';
 import { ContainerMovePageEvent, ContainerRequestNotificationEvent } from '../bloc/ContainerEvent';
 import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/ContainerState';
 import { EXIT_NOTICE } from '../backPress';
 import { setContainerBadges, setContainerServices } from '../containerServices';
 
-jest.mock('../../../authentication/splash/SplashScreen', () => {
+jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });

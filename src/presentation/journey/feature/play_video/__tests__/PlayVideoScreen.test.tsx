@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import type * as FakePlayerTypes from '../../../../../platform/video/FakeVideoPlayer';
-import type { VideoSource } from '../../../../../platform/video/VideoPlayer';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type * as FakePlayerTypes from '@/platform/video/FakeVideoPlayer';
+import type { VideoSource } from '@/platform/video/VideoPlayer';
 import type * as ReactNativeTypes from 'react-native';
-import { PhotoListViewerScreen } from '../../viewer/PhotoListViewerScreen';
+import { PhotoListViewerScreen } from '@/presentation/journey/feature/viewer/PhotoListViewerScreen';
 import { PlayVideoScreen } from '../PlayVideoScreen';
 import { printDuration } from '../printDuration';
 
@@ -15,7 +15,7 @@ type FakeVideoPlayer = FakePlayerTypes.FakeVideoPlayer;
 const mockPlayers: FakeVideoPlayer[] = [];
 const mockFailing = new Set<string>();
 
-jest.mock('../../../../../platform/video/deviceVideo', () => {
+jest.mock('@/platform/video/deviceVideo', () => {
   const { View } = jest.requireActual<ReactNativeModule>('react-native');
   const { FakeVideoPlayer: Fake } = jest.requireActual<FakePlayerModule>(
     '../../../../../platform/video/FakeVideoPlayer',

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PopUpBloc } from '../../../../../common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '../../../../../common/blocs/PopUpEvent';
-import { overrideShellPlatform, shellPlatform } from '../../../../../platform/ShellPlatform';
-import { fakeWebViewCalls } from '../../../../../platform/webView/FakeWebView';
-import type * as FakeModuleType from '../../../../../platform/webView/FakeWebView';
-import { Routes } from '../../../../routes/Routes';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import { overrideShellPlatform, shellPlatform } from '@/platform/ShellPlatform';
+import { fakeWebViewCalls } from '@/platform/webView/FakeWebView';
+import type * as FakeModuleType from '@/platform/webView/FakeWebView';
+import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentWebViewScreen } from '../ArgumentWebViewScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { decideAddress } from '../webViewPolicy';
 
-jest.mock('../../../../../platform/webView/deviceWebView', () => ({
+jest.mock('@/platform/webView/deviceWebView', () => ({
   DeviceWebView: jest.requireActual<FakeModule>('../../../../../platform/webView/FakeWebView')
     .FakeWebView,
 }));

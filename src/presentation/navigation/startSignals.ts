@@ -1,20 +1,23 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { AppDeepLink } from '../deeplink/AppDeepLink';
-import { LocalApp } from '../local/LocalApp';
-import { BannerUtils } from '../utils/BannerUtils';
-import { CommonUtil } from '../utils/CommonUtil';
-import { LOG } from '../utils/LoggerUtil';
-import { NotificationUtils } from '../utils/NotificationUtils';
-import { LoginRepository } from '../../domain/repositories/LoginRepository';
-import { platformServices } from '../../platform/PlatformServices';
-import { pushPlatform } from '../../platform/push/devicePush';
-import { getIt, type Token } from '../../presentation/injector/Injector';
-import { ContainerBloc } from '../../presentation/journey/feature/container/bloc/ContainerBloc';
-import { ContainerRequestNotificationEvent } from '../../presentation/journey/feature/container/bloc/ContainerEvent';
-import { setContainerServices } from '../../presentation/journey/feature/container/containerServices';
-import { setBannerLinkAction } from '../../presentation/widgets/image/bannerView';
-import { FirebaseNotification, type FirebaseNotificationDeps } from './FirebaseNotification';
-import { LocalNotification } from './LocalNotification';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AppDeepLink } from './AppDeepLink';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BannerUtils } from './BannerUtils';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { NotificationUtils } from './NotificationUtils';
+import { LoginRepository } from '@/domain/repositories/LoginRepository';
+import { platformServices } from '@/platform/PlatformServices';
+import { pushPlatform } from '@/platform/push/devicePush';
+import { getIt, type Token } from '@/presentation/injector/Injector';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { ContainerRequestNotificationEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
+import { setContainerServices } from '@/presentation/journey/feature/container/containerServices';
+import { setBannerLinkAction } from '@/presentation/widgets/image/bannerView';
+import {
+  FirebaseNotification,
+  type FirebaseNotificationDeps,
+} from '@/common/notifications/FirebaseNotification';
+import { LocalNotification } from '@/common/notifications/LocalNotification';
 
 function registered<T>(token: Token<T>): T | null {
   return getIt.isRegistered(token) ? getIt.get(token) : null;

@@ -1,16 +1,16 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { KeyValueBox } from '../local/KeyValueBox';
-import { LocalApp } from '../local/LocalApp';
-import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '../local/LocalKeys';
-import { PreferencesStore } from '../local/PreferencesStore';
-import type { AddLogOptions } from '../network/AppClient';
-import type { StepRunner } from '../notifications/runNavigationSteps';
-import { CommonConst } from '../utils/CommonConst';
-import { AppPosition } from '../../data/model/AppPosition';
-import { ProfileModel } from '../../data/model/ProfileModel';
-import { FakeDeepLinkPlatform } from '../../platform/deepLinks/FakeDeepLinkPlatform';
-import { MemorySecretStore } from '../../platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import type { AddLogOptions } from '@/common/network/AppClient';
+import type { StepRunner } from './runNavigationSteps';
+import { CommonConst } from '@/common/utils/CommonConst';
+import { AppPosition } from '@/data/model/AppPosition';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { FakeDeepLinkPlatform } from '@/platform/deepLinks/FakeDeepLinkPlatform';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { AppDeepLink } from './AppDeepLink';
 
 async function setUp() {

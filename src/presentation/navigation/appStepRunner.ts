@@ -1,9 +1,9 @@
-import { EventBusBloc } from '../blocs/EventBusBloc';
-import { EventBusActionPostSellEvent } from '../blocs/EventBusEvent';
-import { getIt } from '../../presentation/injector/Injector';
-import { ContainerBloc } from '../../presentation/journey/feature/container/bloc/ContainerBloc';
-import { ContainerMovePageEvent } from '../../presentation/journey/feature/container/bloc/ContainerEvent';
-import { Routes } from '../../presentation/routes/Routes';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusActionPostSellEvent } from '@/common/blocs/EventBusEvent';
+import { getIt } from '@/presentation/injector/Injector';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { ContainerMovePageEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
+import { Routes } from '@/presentation/routes/Routes';
 import type { StepRunner } from './runNavigationSteps';
 
 /** The steps run against the app's navigator, main container and event relay. */

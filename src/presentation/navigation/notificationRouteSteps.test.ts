@@ -1,11 +1,11 @@
-import { NotiModel } from '../../data/model/NotiModel';
-import { ArgumentOldContainer } from '../../presentation/routes/arguments/ArgumentOldContainer';
-import { ArgumentOldLiquidationManagerScreen } from '../../presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
-import { ArgumentProductCancelScreen } from '../../presentation/routes/arguments/ArgumentProductCancelScreen';
-import { ArgumentShareContainer } from '../../presentation/routes/arguments/ArgumentShareContainer';
-import { ArgumentWebViewScreen } from '../../presentation/journey/feature/webview/ArgumentWebViewScreen';
-import { routeRows } from '../../presentation/routes/routeTable';
-import { argumentMatches } from '../../presentation/routes/RouteArgument';
+import { NotiModel } from '@/data/model/NotiModel';
+import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
+import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
+import { ArgumentProductCancelScreen } from '@/presentation/routes/arguments/ArgumentProductCancelScreen';
+import { ArgumentShareContainer } from '@/presentation/routes/arguments/ArgumentShareContainer';
+import { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
+import { routeRows } from '@/presentation/routes/routeTable';
+import { argumentMatches } from '@/presentation/routes/RouteArgument';
 import { counterRefreshes } from './counterRefreshes';
 import type { NavigationStep } from './NavigationStep';
 import {

@@ -1,11 +1,11 @@
-import type { GlobalAppCache } from '../cache/GlobalAppCache';
-import { BoxKeys, PrefKeys } from '../local/LocalKeys';
-import type { LocalApp } from '../local/LocalApp';
-import type { AddLogOptions } from '../network/AppClient';
-import { checkedInstallSource } from '../network/AppHeader';
-import { servicePackageSteps } from '../notifications/linkActionSteps';
-import { runNavigationSteps, type StepRunner } from '../notifications/runNavigationSteps';
-import type { DeepLinkPlatform } from '../../platform/deepLinks/DeepLinkPlatform';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import type { AddLogOptions } from '@/common/network/AppClient';
+import { checkedInstallSource } from '@/common/network/AppHeader';
+import { servicePackageSteps } from './linkActionSteps';
+import { runNavigationSteps, type StepRunner } from './runNavigationSteps';
+import type { DeepLinkPlatform } from '@/platform/deepLinks/DeepLinkPlatform';
 import { appDeepLinkDeps } from './appDeepLinkDeps';
 import { decodeDeepLink } from './decodeDeepLink';
 

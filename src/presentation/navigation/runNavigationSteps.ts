@@ -1,4 +1,4 @@
-import { LOG } from '../utils/LoggerUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import type { NavigationStep } from './NavigationStep';
 
 /** What running the steps needs from the shell. */

@@ -1,8 +1,8 @@
-import { ArgumentDetailProductScreen } from '../../presentation/routes/arguments/ArgumentDetailProductScreen';
-import { ArgumentOldNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentOldNewsDetailScreen';
-import { ArgumentShareNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentShareNewsDetailScreen';
-import { strictId } from '../notifications/strictId';
-import { CommonConst } from '../utils/CommonConst';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { strictId } from './strictId';
+import { CommonConst } from '@/common/utils/CommonConst';
 
 /** A user or shop page waits this long before its opening is scheduled. */
 export const USER_PAGE_DELAY_MS = 1000;

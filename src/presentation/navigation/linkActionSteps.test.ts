@@ -1,13 +1,13 @@
-import { LandingModel } from '../../data/model/LandingModel';
-import { ArgumentLoginScreen } from '../../presentation/journey/authentication/ArgumentLoginScreen';
-import { ArgumentWebViewScreen } from '../../presentation/journey/feature/webview/ArgumentWebViewScreen';
-import { ArgumentDetailProductScreen } from '../../presentation/routes/arguments/ArgumentDetailProductScreen';
-import { ArgumentOldNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentOldNewsDetailScreen';
-import { ArgumentServicePackageScreen } from '../../presentation/routes/arguments/ArgumentServicePackageScreen';
-import { ArgumentShareNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentShareNewsDetailScreen';
-import { ArgumentUserDetailScreen } from '../../presentation/routes/arguments/ArgumentUserDetailScreen';
-import { routeRows } from '../../presentation/routes/routeTable';
-import { argumentMatches } from '../../presentation/routes/RouteArgument';
+import { LandingModel } from '@/data/model/LandingModel';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { ArgumentServicePackageScreen } from '@/presentation/routes/arguments/ArgumentServicePackageScreen';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
+import { routeRows } from '@/presentation/routes/routeTable';
+import { argumentMatches } from '@/presentation/routes/RouteArgument';
 import { type LinkContext, linkActionSteps } from './linkActionSteps';
 import type { NavigationStep } from './NavigationStep';
 

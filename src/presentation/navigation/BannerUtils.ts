@@ -1,5 +1,5 @@
-import { linkActionSteps } from '../notifications/linkActionSteps';
-import { runNavigationSteps } from '../notifications/runNavigationSteps';
+import { linkActionSteps } from './linkActionSteps';
+import { runNavigationSteps } from './runNavigationSteps';
 import { NotificationUtils } from './NotificationUtils';
 
 /** Link actions of banners, pop-up banners and notifications. */

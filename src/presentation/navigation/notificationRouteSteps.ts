@@ -1,14 +1,16 @@
-import { NotiModel } from '../../data/model/NotiModel';
-import { ArgumentOldContainer } from '../../presentation/routes/arguments/ArgumentOldContainer';
-import { ArgumentOldLiquidationManagerScreen } from '../../presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
-import { ArgumentProductCancelScreen } from '../../presentation/routes/arguments/ArgumentProductCancelScreen';
-import { ArgumentShareContainer } from '../../presentation/routes/arguments/ArgumentShareContainer';
+import { NotiModel } from '@/data/model/NotiModel';
+import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
+import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
+import { ArgumentProductCancelScreen } from '@/presentation/routes/arguments/ArgumentProductCancelScreen';
+import { ArgumentShareContainer } from '@/presentation/routes/arguments/ArgumentShareContainer';
 import { type LinkContext, linkActionSteps } from './linkActionSteps';
 import { type NavigationStep, open } from './NavigationStep';
 import { strictId } from './strictId';
 
 /** Push data: text keys; values are texts, numbers are read from them. */
-export type PushData = Readonly<Record<string, unknown>>;
+import type { PushData } from '@/common/notifications/PushData';
+
+export type { PushData };
 
 /** A push data map, a bare id from a notification list, or a notification record. */
 export type NotificationInput = PushData | number | NotiModel | null | undefined;

@@ -1,11 +1,11 @@
-import { LandingModel } from '../../data/model/LandingModel';
-import { ArgumentLoginScreen } from '../../presentation/journey/authentication/ArgumentLoginScreen';
-import { ArgumentWebViewScreen } from '../../presentation/journey/feature/webview/ArgumentWebViewScreen';
-import { ArgumentDetailProductScreen } from '../../presentation/routes/arguments/ArgumentDetailProductScreen';
-import { ArgumentOldNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentOldNewsDetailScreen';
-import { ArgumentServicePackageScreen } from '../../presentation/routes/arguments/ArgumentServicePackageScreen';
-import { ArgumentShareNewsDetailScreen } from '../../presentation/routes/arguments/ArgumentShareNewsDetailScreen';
-import { ArgumentUserDetailScreen } from '../../presentation/routes/arguments/ArgumentUserDetailScreen';
+import { LandingModel } from '@/data/model/LandingModel';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { ArgumentServicePackageScreen } from '@/presentation/routes/arguments/ArgumentServicePackageScreen';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { type NavigationStep, open } from './NavigationStep';
 import { strictId } from './strictId';
 

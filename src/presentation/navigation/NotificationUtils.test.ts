@@ -1,8 +1,8 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { ProfileModel } from '../../data/model/ProfileModel';
-import { CounterTargets } from '../notifications/counterTargets';
-import type { CounterRefresh } from '../notifications/counterRefreshes';
-import type { StepRunner } from '../notifications/runNavigationSteps';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { CounterTargets } from './counterTargets';
+import type { CounterRefresh } from './counterRefreshes';
+import type { StepRunner } from './runNavigationSteps';
 import { BannerUtils } from './BannerUtils';
 import { NotificationUtils } from './NotificationUtils';
 

@@ -1,13 +1,13 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { LocalApp } from '../local/LocalApp';
-import { AppClient } from '../network/AppClient';
-import { appStepRunner } from '../notifications/appStepRunner';
-import { CommonUtil } from '../utils/CommonUtil';
-import { LOG } from '../utils/LoggerUtil';
-import { deepLinkPlatform } from '../../platform/deepLinks/deviceDeepLinks';
-import { platformServices } from '../../platform/PlatformServices';
-import { getIt, type Token } from '../../presentation/injector/Injector';
-import { LoginBloc } from '../../presentation/journey/authentication/bloc/LoginBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
+import { appStepRunner } from './appStepRunner';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { deepLinkPlatform } from '@/platform/deepLinks/deviceDeepLinks';
+import { platformServices } from '@/platform/PlatformServices';
+import { getIt, type Token } from '@/presentation/injector/Injector';
+import { LoginBloc } from '@/presentation/journey/authentication/bloc/LoginBloc';
 import type { AppDeepLinkDeps } from './AppDeepLink';
 
 function registered<T>(token: Token<T>): T | null {

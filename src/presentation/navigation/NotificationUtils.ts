@@ -1,7 +1,7 @@
-import { GlobalAppCache } from '../cache/GlobalAppCache';
-import { appStepRunner } from '../notifications/appStepRunner';
-import { counterRefreshes } from '../notifications/counterRefreshes';
-import { CounterTargets } from '../notifications/counterTargets';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { appStepRunner } from './appStepRunner';
+import { counterRefreshes } from './counterRefreshes';
+import { CounterTargets } from './counterTargets';
 import {
   notificationRouteSteps,
   paramByKey,
@@ -9,11 +9,11 @@ import {
   type RouteContext,
   type RouteOptions,
   typeOf,
-} from '../notifications/notificationRouteSteps';
-import { runNavigationSteps, type StepRunner } from '../notifications/runNavigationSteps';
-import { platformServices } from '../../platform/PlatformServices';
-import { CommonUtil } from './CommonUtil';
-import { LOG } from './LoggerUtil';
+} from './notificationRouteSteps';
+import { runNavigationSteps, type StepRunner } from './runNavigationSteps';
+import { platformServices } from '@/platform/PlatformServices';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /** A section container asks for its pending notification this long after it opened. */
 export const PENDING_NOTIFICATION_DELAY_MS = 500;

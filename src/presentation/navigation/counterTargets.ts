@@ -1,5 +1,5 @@
-import { EventBusBloc } from '../blocs/EventBusBloc';
-import { EventBusPayInSuccessInBaoKimEvent } from '../blocs/EventBusEvent';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusPayInSuccessInBaoKimEvent } from '@/common/blocs/EventBusEvent';
 import type { CounterRefresh } from './counterRefreshes';
 
 type Holder = CounterRefresh['holder'];
