@@ -8,6 +8,7 @@ import { userFromToken } from './auth';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
+import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerPushStandIn } from './pushStandIn';
 
 export interface Fault {
@@ -90,9 +91,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
   const pushes = registerPushStandIn(app);
+  const mapLinks = registerMapLinkStandIns(app, received);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
+    mapLinks.clear();
     reseed(db);
     faults.clear();
     received.length = 0;
