@@ -17,6 +17,7 @@ import { smsAutoFill } from '@/platform/smsAutoFill/deviceSmsAutoFill';
 import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
+import { registerCatalogueRows } from './catalogueRows';
 import { registerFactories } from './registryRows';
 import { entriesOfRepositories } from './repositoryTable';
 import { registerSignInRows } from './signInRows';
@@ -32,6 +33,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   registerSignInRows();
   registerSignInTwoRows();
+  registerCatalogueRows();
   configureUseCases();
   configureRepositories();
   initDataSource();

@@ -277,6 +277,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('detail_category_screen', {
     screen: 'CategoryDetailScreen',
     argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_category/category_detail/screen/CategoryDetailScreen').then(
+        (m) => m.CategoryDetailScreen,
+      ),
   }),
   // Product detail, shop and user pages
   row('detail_product_screen', {

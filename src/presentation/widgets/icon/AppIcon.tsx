@@ -31,7 +31,13 @@ export type AppIconName =
   | 'arrow_drop_down'
   | 'add'
   | 'minus'
-  | 'close';
+  | 'close'
+  | 'assets/icons/close_border.svg'
+  | 'assets/icons/icon_voice.svg'
+  | 'assets/icons/genuie.png'
+  | 'assets/icons/delivery.png'
+  | 'assets/icons/discount.svg'
+  | 'assets/icons/icon_free_ship.png';
 
 type Draw = (color: string) => ReactElement;
 
@@ -152,6 +158,44 @@ const drawings: Record<AppIconName, Draw> = {
   add: (c) => <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2} strokeLinecap="round" />,
   minus: (c) => <Path d="M5 12h14" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+  'assets/icons/close_border.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/icon_voice.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d="M6 11a6 6 0 0012 0M12 17v4" stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  'assets/icons/genuie.png': (c) => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z" fill={c} />
+      <Path d="M8 12l3 3 5-6" stroke="#3FB993" strokeWidth={2} fill="none" />
+    </>
+  ),
+  'assets/icons/delivery.png': (c) => (
+    <>
+      <Path d="M2 6h12v10H2zM14 10h4l3 3v3h-7z" fill={c} />
+      <Circle cx={6} cy={18} r={2} fill={c} />
+      <Circle cx={17} cy={18} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/discount.svg': (c) => (
+    <>
+      <Path d="M3 12l9-9h9v9l-9 9z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Circle cx={16.5} cy={7.5} r={1.5} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_free_ship.png': (c) => (
+    <>
+      <Path d="M1 6h13v10H1zM14 9h5l4 4v3h-9z" fill={c} />
+      <Circle cx={5} cy={18} r={2} fill={c} />
+      <Circle cx={18} cy={18} r={2} fill={c} />
+    </>
+  ),
 };
 
 export function AppIcon({

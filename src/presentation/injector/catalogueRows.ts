@@ -1,0 +1,37 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { CategoryDetailUseCase } from '@/domain/usecases/CategoryDetailUseCase';
+import { CategoryUseCase } from '@/domain/usecases/CategoryUseCase';
+import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { CategoryDetailAllBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailAllBloc';
+import { CategoryDetailBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailBloc';
+import { CategoryDetailNearMeBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailNearMeBloc';
+import { CategoryDetailRateBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailRateBloc';
+import { CategoryDetailSellingBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailSellingBloc';
+import { CategoryDetailTabFastShipBloc } from '@/presentation/journey/feature/feature_category/category_detail/bloc/CategoryDetailTabFastShipBloc';
+import { getIt } from './Injector';
+
+/** Holders of the categories tab, the category page with its five tabs, the mall and landings. */
+export function registerCatalogueRows(): void {
+  // One list for the whole app: the tab, the filter sheets and the pickers share it.
+  getIt.registerLazySingleton(
+    CategoryBloc,
+    () => new CategoryBloc(getIt.get(SnackBarBloc), getIt.get(PopUpBloc), getIt.get(CategoryUseCase)),
+  );
+  getIt.registerFactory(
+    CategoryDetailBloc,
+    () => new CategoryDetailBloc(getIt.get(SnackBarBloc), getIt.get(CategoryDetailUseCase)),
+  );
+  for (const Tab of [
+    CategoryDetailAllBloc,
+    CategoryDetailNearMeBloc,
+    CategoryDetailSellingBloc,
+    CategoryDetailTabFastShipBloc,
+    CategoryDetailRateBloc,
+  ]) {
+    getIt.registerFactory<object>(
+      Tab,
+      () => new Tab(getIt.get(SnackBarBloc), getIt.get(CategoryDetailUseCase)),
+    );
+  }
+}
