@@ -260,9 +260,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Home and landing
-  row('VelmoScreen', { argument: rec('UserModel') }),
-  row('VelmoSearchScreen', { argument: rec('ArgumentVelmoSearchScreen') }),
-  row('LandingProductScreen', { argument: rec('LandingModel') }),
+  row('VelmoScreen', {
+    argument: rec('UserModel'),
+    load: () =>
+      import('@/presentation/journey/feature/velmo/screen/VelmoScreen').then((m) => m.VelmoScreen),
+  }),
+  row('VelmoSearchScreen', {
+    argument: rec('ArgumentVelmoSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/velmo_search/screen/VelmoSearchScreen').then(
+        (m) => m.VelmoSearchScreen,
+      ),
+  }),
+  row('LandingProductScreen', {
+    argument: rec('LandingModel'),
+    load: () =>
+      import('@/presentation/journey/feature/landing_product/screen/LandingProductScreen').then(
+        (m) => m.LandingProductScreen,
+      ),
+  }),
   // Catalogue and search
   row('searchProductScreen', {
     screen: 'SearchProductScreen',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -49,16 +49,6 @@ function isGridState(state: CategoryState): state is GridArea {
   );
 }
 
-/** Each area redraws only for its own states and keeps its last look through the others. */
-function useLastOf<T extends CategoryState>(
-  state: CategoryState,
-  accept: (s: CategoryState) => s is T,
-): T | null {
-  const [last, setLast] = useState<T | null>(null);
-  if (accept(state) && state !== last) setLast(state);
-  return accept(state) ? state : last;
-}
-
 function openCategory(title: string, id: number): void {
   void Routes.instance.navigateTo('detail_category_screen', {
     arguments: new ArgumentCategoryDetailScreen({ categoryId: id, title }),
@@ -69,8 +59,8 @@ function openCategory(title: string, id: number): void {
 export function CategoryScreen() {
   const [bloc] = useState(() => getIt.get(CategoryBloc));
   const state = useBlocState(bloc);
-  const banner = useLastOf(state, isBannerState);
-  const grid = useLastOf(state, isGridState);
+  const banner = useLastMatching(state, isBannerState);
+  const grid = useLastMatching(state, isGridState);
   const { width, statusBarHeight } = useScreenMetrics();
   const phone = CommonUtil.isPhone();
   const columns = phone ? 4 : 5;

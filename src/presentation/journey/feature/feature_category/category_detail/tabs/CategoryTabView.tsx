@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { openProductDetail } from '@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen';
+import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { CategoryDetailGridViewDisplayProduct } from '@/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
@@ -9,7 +10,6 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import type { CategoryPageFilter } from '../bloc/CategoryPageFilter';
 import type { CategoryTabBloc, CategoryTabEvent, CategoryTabState } from '../bloc/categoryTab';
-import { TabPaging } from './tabPaging';
 
 export interface CategoryTabViewProps<E extends CategoryTabEvent, S extends CategoryTabState> {
   stateHolder: CategoryTabBloc<E, S>;
@@ -28,7 +28,7 @@ export function CategoryTabView<E extends CategoryTabEvent, S extends CategoryTa
 }: CategoryTabViewProps<E, S>) {
   const state = useBlocState(stateHolder);
   const [controller] = useState(() => new ScrollController());
-  const [paging] = useState(() => new TabPaging());
+  const [paging] = useState(() => new ListPaging());
   const refresh = useRef<(() => void)[]>([]);
   // The latest filter for the refresh callback, without re-running the first build.
   const current = useRef({ ...filter, categoryId });

@@ -1,12 +1,12 @@
-/** A tab asks for its next page once less than this is left below the visible part. */
+/** A list asks for its next page once less than this is left below the visible part. */
 export const LOAD_MORE_EXTENT = 100;
 
 /**
- * A tab's paging switch. A scroll near the end asks once and switches paging off; it comes back
+ * A paged list's switch. A scroll near the end asks once and switches paging off; it comes back
  * on after a full next page and after every first page, so a refresh, search or filter can page
  * again after an earlier list reached its end or failed.
  */
-export class TabPaging {
+export class ListPaging {
   private enabled = true;
 
   get canLoadMore(): boolean {
