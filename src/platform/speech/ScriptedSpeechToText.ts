@@ -1,8 +1,4 @@
-import {
-  SpeechToText,
-  type SpeechCallbacks,
-  type SpeechListenOptions,
-} from './SpeechToText';
+import { SpeechToText, type SpeechCallbacks, type SpeechListenOptions } from './SpeechToText';
 
 /** One step the stand-in plays after `listen`, `afterMs` after the step before it. */
 export type SpeechScriptStep =

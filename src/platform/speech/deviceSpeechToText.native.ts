@@ -1,8 +1,4 @@
-import {
-  SpeechToText,
-  type SpeechCallbacks,
-  type SpeechListenOptions,
-} from './SpeechToText';
+import { SpeechToText, type SpeechCallbacks, type SpeechListenOptions } from './SpeechToText';
 
 /** No speech-recognition module is installed in the phone build: it reports so. */
 class UnavailableSpeechToText extends SpeechToText {

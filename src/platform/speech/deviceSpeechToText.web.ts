@@ -1,9 +1,5 @@
 import { ScriptedSpeechToText, type SpeechScriptStep } from './ScriptedSpeechToText';
-import {
-  SpeechToText,
-  type SpeechCallbacks,
-  type SpeechListenOptions,
-} from './SpeechToText';
+import { SpeechToText, type SpeechCallbacks, type SpeechListenOptions } from './SpeechToText';
 
 /** The part of the browser's Web Speech API used here. */
 interface RecognitionResultList {

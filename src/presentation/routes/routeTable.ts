@@ -129,17 +129,17 @@ const loadAllProductCommon: ScreenLoader = () =>
     (m) => m.AllProductCommonScreen,
   );
 const loadSearchTypeText: ScreenLoader = () =>
-  import(
-    '@/presentation/journey/feature/search_product/search_type_text_screen/screen/SearchTypeTextScreen'
-  ).then((m) => m.SearchTypeTextScreen);
+  import('@/presentation/journey/feature/search_product/search_type_text_screen/screen/SearchTypeTextScreen').then(
+    (m) => m.SearchTypeTextScreen,
+  );
 const loadSearchShop: ScreenLoader = () =>
   import('@/presentation/journey/feature/search_product/search_shop/screen/SearchShopScreen').then(
     (m) => m.SearchShopScreen,
   );
 const loadSearchVoice: ScreenLoader = () =>
-  import(
-    '@/presentation/journey/feature/search_product/search_voice_speech_to_text/SearchVoiceSpeechToText'
-  ).then((m) => m.SearchVoiceSpeechToText);
+  import('@/presentation/journey/feature/search_product/search_voice_speech_to_text/SearchVoiceSpeechToText').then(
+    (m) => m.SearchVoiceSpeechToText,
+  );
 const loadSplash: ScreenLoader = () =>
   import('@/presentation/journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
 const loadWelcome: ScreenLoader = () =>

@@ -162,7 +162,13 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/icon_voice.svg': (c) => (
     <>
       <Rect x={9} y={2.5} width={6} height={11.5} rx={3} fill={c} />
-      <Path d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V21M8.5 21h7" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V21M8.5 21h7"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
   'assets/icons/close_border.svg': (c) => (
@@ -191,7 +197,12 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Circle cx={12} cy={12} r={4} fill={c} />
       <Circle cx={12} cy={12} r={7.5} stroke={c} strokeWidth={1.8} fill="none" />
-      <Path d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3"
+        stroke={c}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </>
   ),
 };

@@ -71,7 +71,8 @@ describe('keyword history', () => {
 
   it(`keeps the ${HISTORY_LIMIT} latest keywords`, () => {
     let stored: string | null = null;
-    for (let i = 1; i <= HISTORY_LIMIT + 3; i += 1) stored = SearchUtils.addToHistory(stored, `k${i}`);
+    for (let i = 1; i <= HISTORY_LIMIT + 3; i += 1)
+      stored = SearchUtils.addToHistory(stored, `k${i}`);
     const entries = SearchUtils.readHistory(stored);
     expect(entries).toHaveLength(HISTORY_LIMIT);
     expect(entries[0]).toBe(`k${HISTORY_LIMIT + 3}`);

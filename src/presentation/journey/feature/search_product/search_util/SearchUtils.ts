@@ -1,7 +1,12 @@
 import { TiengVietUtil } from '@/common/utils/TiengVietUtil';
 
 /** The words that make a typed text a shop search, as they read without marks. */
-const SHOP_WORDS: readonly (readonly string[])[] = [['cua', 'hang'], ['cuahang'], ['shops'], ['shop']];
+const SHOP_WORDS: readonly (readonly string[])[] = [
+  ['cua', 'hang'],
+  ['cuahang'],
+  ['shops'],
+  ['shop'],
+];
 
 /** Keywords kept in the history; older ones drop off the end. */
 export const HISTORY_LIMIT = 10;

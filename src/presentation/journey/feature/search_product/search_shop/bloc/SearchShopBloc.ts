@@ -2,7 +2,11 @@ import { Bloc, type Emitter } from '@/common/bloc/Bloc';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { SearchShopUseCase } from '@/domain/usecases/SearchShopUseCase';
-import { SearchShopGetDataEvent, SearchShopLoadMoreEvent, type SearchShopEvent } from './SearchShopEvent';
+import {
+  SearchShopGetDataEvent,
+  SearchShopLoadMoreEvent,
+  type SearchShopEvent,
+} from './SearchShopEvent';
 import {
   SearchShopGettingState,
   SearchShopGotState,

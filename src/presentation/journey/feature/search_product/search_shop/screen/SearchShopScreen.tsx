@@ -11,11 +11,14 @@ import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
-import { SearchUtils } from '../../search_util/SearchUtils';
-import { SearchTypeTextTopWidget } from '../../search_type_text_screen/widgets/SearchTypeTextTopWidget';
-import { askVoiceWords } from '../../widget/SearchFakeTextField';
-import { SearchShopCompleteItem, SHOP_ROW_HEIGHT } from '../../widget/SearchShopCompleteItem';
-import { shopPage } from '../../widget/shopPage';
+import { SearchUtils } from '@/presentation/journey/feature/search_product/search_util/SearchUtils';
+import { SearchTypeTextTopWidget } from '@/presentation/journey/feature/search_product/search_type_text_screen/widgets/SearchTypeTextTopWidget';
+import { askVoiceWords } from '@/presentation/journey/feature/search_product/widget/SearchFakeTextField';
+import {
+  SearchShopCompleteItem,
+  SHOP_ROW_HEIGHT,
+} from '@/presentation/journey/feature/search_product/widget/SearchShopCompleteItem';
+import { shopPage } from '@/presentation/journey/feature/search_product/widget/shopPage';
 import { SearchShopBloc } from '../bloc/SearchShopBloc';
 import { SearchShopGetDataEvent, SearchShopLoadMoreEvent } from '../bloc/SearchShopEvent';
 import {
@@ -109,7 +112,9 @@ export function SearchShopScreen({
   } else if (!(state instanceof SearchShopGotState) && !state.shops?.length) {
     list = null;
   } else if (state instanceof SearchShopGotState && !state.shops?.length) {
-    list = <EmptyWidget height={300} text="Không tìm thấy shop phù hợp" testID="searchShop.empty" />;
+    list = (
+      <EmptyWidget height={300} text="Không tìm thấy shop phù hợp" testID="searchShop.empty" />
+    );
   } else {
     list = (
       <FlatList

@@ -58,10 +58,7 @@ let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 function open(argument?: unknown) {
-  const bloc = new SearchTypeTextBloc(
-    new SnackBarBloc(),
-    new SearchTypeTextUseCase(repository),
-  );
+  const bloc = new SearchTypeTextBloc(new SnackBarBloc(), new SearchTypeTextUseCase(repository));
   render(<SearchTypeTextScreen argument={argument} createBloc={() => bloc} />);
   return bloc;
 }

@@ -3,7 +3,7 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { TextSearchModel } from '@/data/model/TextSearchModel';
 import type { SearchTypeTextUseCase } from '@/domain/usecases/SearchTypeTextUseCase';
-import { SearchUtils } from '../../search_util/SearchUtils';
+import { SearchUtils } from '@/presentation/journey/feature/search_product/search_util/SearchUtils';
 import {
   SearchTypeTextAutoCompleteEvent,
   SearchTypeTextGetHistoryKeysEvent,

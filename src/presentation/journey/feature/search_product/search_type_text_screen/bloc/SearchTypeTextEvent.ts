@@ -12,4 +12,3 @@ export class SearchTypeTextAutoCompleteEvent extends SearchTypeTextEvent {
     super(inputText);
   }
 }
-

@@ -13,10 +13,10 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { SearchSelectThisText } from '@/presentation/widgets/search_filter/SearchSelectThisText';
-import { SearchUtils } from '../../search_util/SearchUtils';
-import { askVoiceWords } from '../../widget/SearchFakeTextField';
-import { SearchShopCompleteItem } from '../../widget/SearchShopCompleteItem';
-import { shopPage } from '../../widget/shopPage';
+import { SearchUtils } from '@/presentation/journey/feature/search_product/search_util/SearchUtils';
+import { askVoiceWords } from '@/presentation/journey/feature/search_product/widget/SearchFakeTextField';
+import { SearchShopCompleteItem } from '@/presentation/journey/feature/search_product/widget/SearchShopCompleteItem';
+import { shopPage } from '@/presentation/journey/feature/search_product/widget/shopPage';
 import { SearchTypeTextBloc } from '../bloc/SearchTypeTextBloc';
 import {
   SearchTypeTextAutoCompleteEvent,
@@ -46,7 +46,10 @@ const toRow = (entry: TextSearchModel): Row => ({ Name: entry.name, entry });
 function readArgument(value: unknown): { inMall: boolean; shop: UserModel | null } {
   if (typeof value !== 'object' || value === null) return { inMall: false, shop: null };
   const shop = (value as { shop?: unknown }).shop;
-  return { inMall: true, shop: typeof shop === 'object' && shop !== null ? (shop as UserModel) : null };
+  return {
+    inMall: true,
+    shop: typeof shop === 'object' && shop !== null ? (shop as UserModel) : null,
+  };
 }
 
 /**
@@ -273,7 +276,12 @@ export function SearchTypeTextScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  chipRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   shopHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
