@@ -128,6 +128,10 @@ const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
     (m) => m.AllProductCommonScreen,
   );
+const loadSearchProduct: ScreenLoader = () =>
+  import('@/presentation/journey/feature/search_product/screen/SearchProductScreen').then(
+    (m) => m.SearchProductScreen,
+  );
 const loadSearchTypeText: ScreenLoader = () =>
   import('@/presentation/journey/feature/search_product/search_type_text_screen/screen/SearchTypeTextScreen').then(
     (m) => m.SearchTypeTextScreen,
@@ -284,6 +288,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('searchProductScreen', {
     screen: 'SearchProductScreen',
     argument: rec('ArgumentSearchProductScreen'),
+    load: loadSearchProduct,
   }),
   row('searchTypeTextScreen', {
     screen: 'SearchTypeTextScreen',
