@@ -25,3 +25,14 @@ export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () =>
   );
   return bloc;
 }
+
+/**
+ * The current state when it passes `accept`, else the last one that did: a part of a screen
+ * that redraws only for some states keeps its look through the others.
+ */
+export function useLastMatching<S, T extends S>(state: S, accept: (s: S) => s is T): T | null {
+  const [last, setLast] = useState<T | null>(null);
+  const matches = accept(state);
+  if (matches && state !== last) setLast(state);
+  return matches ? state : last;
+}

@@ -25,6 +25,7 @@ describe('state-holder registry', () => {
       'ContainerBloc',
       'EventBusBloc',
       'DropDownSearchBloc',
+      'SpeechVoiceBloc',
     ]);
   });
 

@@ -31,7 +31,18 @@ export type AppIconName =
   | 'arrow_drop_down'
   | 'add'
   | 'minus'
-  | 'close';
+  | 'close'
+  | 'assets/icons/icon_voice.svg'
+  | 'assets/icons/close_border.svg'
+  | 'assets/icons/up.png'
+  | 'assets/icons/icon_more.svg'
+  | 'assets/icons/discount.png'
+  | 'assets/images/tradio_logo.svg'
+  | 'my_location'
+  | 'assets/icons/genuie.png'
+  | 'assets/icons/delivery.png'
+  | 'assets/icons/discount.svg'
+  | 'assets/icons/icon_free_ship.png';
 
 type Draw = (color: string) => ReactElement;
 
@@ -152,6 +163,78 @@ const drawings: Record<AppIconName, Draw> = {
   add: (c) => <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2} strokeLinecap="round" />,
   minus: (c) => <Path d="M5 12h14" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+  'assets/icons/icon_voice.svg': (c) => (
+    <>
+      <Rect x={9} y={2.5} width={6} height={11.5} rx={3} fill={c} />
+      <Path
+        d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V21M8.5 21h7"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/close_border.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/up.png': (c) => (
+    <Path d="M5 15l7-7 7 7" stroke={c} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+  ),
+  'assets/icons/icon_more.svg': (c) => (
+    <>
+      <Circle cx={5} cy={12} r={2} fill={c} />
+      <Circle cx={12} cy={12} r={2} fill={c} />
+      <Circle cx={19} cy={12} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/discount.png': () => <Path d="M0 0h24v24H0z" fill="#FFD400" />,
+  'assets/images/tradio_logo.svg': () => (
+    <SvgText x={12} y={17} fontSize={15} fontWeight="700" fill="#3FB993" textAnchor="middle">
+      T
+    </SvgText>
+  ),
+  my_location: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={4} fill={c} />
+      <Circle cx={12} cy={12} r={7.5} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3"
+        stroke={c}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/genuie.png': (c) => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z" fill={c} />
+      <Path d="M8 12l3 3 5-6" stroke="#3FB993" strokeWidth={2} fill="none" />
+    </>
+  ),
+  'assets/icons/delivery.png': (c) => (
+    <>
+      <Path d="M2 6h12v10H2zM14 10h4l3 3v3h-7z" fill={c} />
+      <Circle cx={6} cy={18} r={2} fill={c} />
+      <Circle cx={17} cy={18} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/discount.svg': (c) => (
+    <>
+      <Path d="M3 12l9-9h9v9l-9 9z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Circle cx={16.5} cy={7.5} r={1.5} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_free_ship.png': (c) => (
+    <>
+      <Path d="M1 6h13v10H1zM14 9h5l4 4v3h-9z" fill={c} />
+      <Circle cx={5} cy={18} r={2} fill={c} />
+      <Circle cx={18} cy={18} r={2} fill={c} />
+    </>
+  ),
 };
 
 export function AppIcon({

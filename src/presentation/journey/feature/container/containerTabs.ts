@@ -13,7 +13,14 @@ export interface ContainerTab {
  */
 export const CONTAINER_TABS: readonly ContainerTab[] = [
   { label: 'StringConst.home', screen: 'HomeNewScreen' },
-  { label: 'StringConst.category', screen: 'CategoryScreen' },
+  {
+    label: 'StringConst.category',
+    screen: 'CategoryScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_category/screen/CategoryScreen').then(
+        (m) => m.CategoryScreen,
+      ),
+  },
   { label: 'StringConst.sell', screen: '' },
   { label: 'Thông báo', screen: 'NotificationScreen' },
   { label: 'StringConst.personal', screen: 'PersonalScreen' },
