@@ -10,7 +10,9 @@ function rangeOf(prices: (number | null)[], haveUnit: boolean): string {
     if (highest < price) highest = price;
     if (lowest > price) lowest = price;
   }
-  const money = (value: number) => FormatUtils.formatCurrencyDoubleToString(value, { haveUnit });
+  // Without the sign the formatter leaves its no-break space behind.
+  const money = (value: number) =>
+    FormatUtils.formatCurrencyDoubleToString(value, { haveUnit }).trim();
   if (lowest === highest) return money(lowest);
   // A zero lower bound formats as nothing; a range then shows just its upper end, never "~120.000".
   const low = lowest === noLowest ? '' : money(lowest);

@@ -35,7 +35,7 @@ describe('decodePolyline', () => {
 
 describe('HttpDirectionsClient against the sandbox', () => {
   it('asks for a driving route with the exact query and decodes the route', async () => {
-    const client = new HttpDirectionsClient(origin, (url) => nodeFetch()(url));
+    const client = new HttpDirectionsClient(origin, (url) => nodeFetch()(url, {}));
     const points = await client.getRouteBetweenCoordinates({
       apiKey: 'sandbox-maps-key',
       origin: from,
@@ -56,7 +56,7 @@ describe('HttpDirectionsClient against the sandbox', () => {
   });
 
   it('a refused key gives no points', async () => {
-    const client = new HttpDirectionsClient(origin, (url) => nodeFetch()(url));
+    const client = new HttpDirectionsClient(origin, (url) => nodeFetch()(url, {}));
     await expect(
       client.getRouteBetweenCoordinates({ apiKey: 'wrong', origin: from, destination: to }),
     ).resolves.toEqual([]);

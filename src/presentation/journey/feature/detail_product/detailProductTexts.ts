@@ -10,7 +10,8 @@ import { isPostingCategory } from '@/presentation/widgets/product/productView';
  * grouped digits without the currency sign.
  */
 export function moneyText(value: number | null | undefined): string {
-  return FormatUtils.formatCurrencyDoubleToString(value ?? null, { haveUnit: false });
+  // Without the sign the formatter leaves its no-break space behind.
+  return FormatUtils.formatCurrencyDoubleToString(value ?? null, { haveUnit: false }).trim();
 }
 
 export function rangeTexts(variants: readonly ProductVariant[]): { old: string; price: string } {
@@ -55,9 +56,9 @@ export function summaryPrice(product: ProductModel | null | undefined): PriceLin
     return { struck: range.old === '' ? null : range.old, lead: null, price: range.price };
   }
   const jobLike = isPostingCategory(product.cateId);
-  const price = product.priceNewText ?? '';
+  const price = (product.priceNewText ?? '').trim();
   if ((product.priceOld ?? 0) === 0) return { struck: null, lead: jobLike ? 'Từ ' : null, price };
-  const old = product.priceOldText ?? '';
+  const old = (product.priceOldText ?? '').trim();
   return jobLike ? { struck: null, lead: `${old} - `, price } : { struck: old, lead: null, price };
 }
 
