@@ -5,7 +5,7 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import type { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { Routes } from '@/presentation/routes/Routes';
 import { DetailProductCenterWidget } from '../widgets/DetailProductCenterWidget';
-import { detailProduct, variantsJson } from './productFixture';
+import { detailProduct, flatText, variantsJson } from './productFixture';
 
 const NB = '\u00a0';
 
@@ -18,15 +18,7 @@ function show(over: JsonObject = {}, discount?: number) {
 const text = (id: string) => {
   const node = screen.queryByTestId(`detailProduct.summary.${id}`);
   if (!node) return null;
-  const flat = (children: unknown): string =>
-    Array.isArray(children)
-      ? children.map(flat).join('')
-      : typeof children === 'string'
-        ? children
-        : typeof children === 'object' && children !== null && 'props' in children
-          ? flat((children as { props: { children?: unknown } }).props.children)
-          : '';
-  return flat(node.props.children);
+  return flatText(node.props.children);
 };
 
 beforeAll(() => loadTranslations());

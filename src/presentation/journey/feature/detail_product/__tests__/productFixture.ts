@@ -77,3 +77,13 @@ export function detailProduct(over: JsonObject = {}, discount?: number): Product
     discount === undefined ? null : LandingModel.fromJson({ Discount: discount, Name: 'Sale' });
   return ProductModel.fromDetailJson(detailJson(over), { landingEntity });
 }
+
+/** The text a node draws, nested texts included. */
+export function flatText(children: unknown): string {
+  if (Array.isArray(children)) return children.map(flatText).join('');
+  if (typeof children === 'string') return children;
+  if (typeof children === 'object' && children !== null && 'props' in children) {
+    return flatText((children as { props: { children?: unknown } }).props.children);
+  }
+  return '';
+}
