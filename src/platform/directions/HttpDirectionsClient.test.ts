@@ -90,7 +90,7 @@ describe('RestShortLinks against the sandbox', () => {
       'https://vantoro.page.link/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz' +
         '&apn=vn.vantoro.app&amv=0&ibi=vn.vantoro.app&isi=1&imv=1.0.0',
     );
-    const opened = await nodeFetch()(short, { redirect: 'manual' } as RequestInit);
+    const opened = await nodeFetch()(short, { redirect: 'manual' });
     expect(opened.headers.get('location')).toBe(
       '/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz',
     );

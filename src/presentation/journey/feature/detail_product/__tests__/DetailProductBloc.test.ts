@@ -1,7 +1,7 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import type { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AppPosition } from '@/data/model/AppPosition';
 import { ProductModel } from '@/data/model/ProductModel';
@@ -46,13 +46,13 @@ function rig(reads: Partial<DetailProductReads> = {}) {
       calls.push({ name, args });
       return answer(...args);
     };
-  const useCase = {
+  const useCase: DetailProductReads = {
     getDetailProductModelById: record('detail', () => Promise.resolve(product())),
     getProductsSameSeller: record('sameSeller', () => Promise.resolve([product({ iD: 2 })])),
     getSameProducts: record('similar', () => Promise.resolve([product({ iD: 3 })])),
     likeProduct: record('like', () => Promise.resolve()),
     ...reads,
-  } as DetailProductReads;
+  };
   const cache = new GlobalAppCache();
   const snackBar = new SnackBarBloc();
   const popUp = new PopUpBloc();

@@ -1,15 +1,20 @@
+import type * as ReactNativeTypes from 'react-native';
+import type * as FakePlayerTypes from '@/platform/video/FakeVideoPlayer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ArgumentPhotoViewerScreen } from '@/presentation/journey/feature/viewer/ArgumentPhotoViewerScreen';
 import { DetailProductTopSlideImage } from '../widgets/DetailProductTopSlideImage';
 import { besideOffset, slidePages, wrapPage } from '../widgets/slidePages';
 import { detailProduct } from './productFixture';
 
+type ReactNativeModule = typeof ReactNativeTypes;
+type FakePlayerModule = typeof FakePlayerTypes;
+
 // The phone's player module cannot load in jest; the scripted player stands in for it.
 jest.mock('@/platform/video/deviceVideo', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { FakeVideoPlayer } = jest.requireActual<
-    typeof import('@/platform/video/FakeVideoPlayer')
-  >('@/platform/video/FakeVideoPlayer');
+  const { View } = jest.requireActual<ReactNativeModule>('react-native');
+  const { FakeVideoPlayer } = jest.requireActual<FakePlayerModule>(
+    '@/platform/video/FakeVideoPlayer',
+  );
   return {
     videoPlatform: {
       createPlayer: (source: { uri: string }) => new FakeVideoPlayer(source),

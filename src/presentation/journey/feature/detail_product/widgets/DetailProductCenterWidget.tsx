@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { openMap } from '@/common/utils/launching';
 import type { ProductModel } from '@/data/model/ProductModel';

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
@@ -9,6 +9,8 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { DetailProductTopSlideVideo } from './DetailProductTopSlideVideo';
 import { besideOffset, slidePages, viewerArgument, wrapPage } from './slidePages';
+
+type PanHandlers = Partial<ReturnType<typeof PanResponder.create>['panHandlers']>;
 
 /** A swipe farther than this share of the width turns the page. */
 const TURN_SHARE = 0.2;
@@ -37,34 +39,31 @@ export function DetailProductTopSlideImage({
   const { width: screenWidth } = useScreenMetrics();
   const [width, setWidth] = useState(screenWidth);
   const [index, setIndex] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
-  const state = useRef({ index: 0, width: screenWidth, count: pages.length });
-  state.current = { index, width, count: pages.length };
-
-  const turnTo = (next: number) => {
-    const { count } = state.current;
-    setIndex(wrapPage(next, count));
-    shift.setValue(0);
-  };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => shift.setValue(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          const { index: at, width: w } = state.current;
-          if (g.dx < -w * TURN_SHARE) turnTo(at + 1);
-          else if (g.dx > w * TURN_SHARE) turnTo(at - 1);
-          else Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => shift.setValue(0),
-      }),
-    // The handlers read the latest index and width through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shift],
-  );
+  const [shift] = useState(() => new Animated.Value(0));
+  // What the gesture handlers, made once, read of the latest render.
+  const latest = useRef({ index: 0, width: screenWidth, count: pages.length });
+  useLayoutEffect(() => {
+    latest.current = { index, width, count: pages.length };
+  });
+  const [panHandlers, setPanHandlers] = useState<PanHandlers>({});
+  useEffect(() => {
+    const turnTo = (next: number) => {
+      setIndex(wrapPage(next, latest.current.count));
+      shift.setValue(0);
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => shift.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        const { index: at, width: w } = latest.current;
+        if (g.dx < -w * TURN_SHARE) turnTo(at + 1);
+        else if (g.dx > w * TURN_SHARE) turnTo(at - 1);
+        else Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => shift.setValue(0),
+    });
+    setPanHandlers(responder.panHandlers);
+  }, [shift]);
 
   if (pages.length === 0) return null;
 
@@ -104,12 +103,7 @@ export function DetailProductTopSlideImage({
   // Every page stays mounted at its place beside the one on show (the video keeps its player);
   // a swipe drags the neighbours in from either side.
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={onLayout}
-      testID={testID}
-      {...responder.panHandlers}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID} {...panHandlers}>
       <Animated.View style={[styles.strip, { transform: [{ translateX: shift }] }]}>
         {pages.map((_, page) => (
           <View
