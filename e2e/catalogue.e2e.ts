@@ -102,3 +102,32 @@ test('a landing page shows its programme over the discounted grid', async ({ pag
   await expect(page.getByTestId('landingProduct.item.0')).toBeVisible();
   await page.screenshot({ path: '/tmp/catalogue-landing.png' });
 });
+
+test('the map search filter lists the categories', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'searchProductScreen');
+  await page.getByTestId('searchIconFilter').first().click();
+  await expect(page.getByText('Thời trang', { exact: true })).toBeVisible();
+  await expect(page.getByText('Điện tử - Điện máy', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/catalogue-map-filter.png' });
+});
+
+test('the mall search offers every mall product when a keyword finds nothing', async ({
+  page,
+}) => {
+  const fallback = requestsTo(page, 'ProductApp/GetAllProductCompanyByShopIdNewVer2');
+  await openApp(page);
+  await navigate(page, 'VelmoScreen');
+  await expect(page.getByTestId('velmo.products')).toBeVisible();
+  await page.getByTestId('velmo.searchBox').click();
+  // The keyword screen opens over the search by itself.
+  await expect(page.getByTestId('searchTypeText')).toBeVisible();
+  await page.getByTestId('searchTypeTextTop.input').fill('không có món này');
+  await page.getByTestId('searchTypeTextTop.input').press('Enter');
+  await expect(page.getByTestId('velmoSearch.keyword')).toHaveText('không có món này');
+  await expect(page.getByTestId('velmoSearch.noResult')).toBeVisible();
+  await expect(page.getByTestId('allProductCommon.grid')).toBeVisible();
+  // The fallback list pages by its own query on the same path.
+  await expect.poll(() => fallback.some((q) => q.get('shopid') === '0')).toBe(true);
+  await page.screenshot({ path: '/tmp/catalogue-velmo-search.png' });
+});
