@@ -27,12 +27,24 @@ export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () =>
 }
 
 /**
- * The current state when it passes `accept`, else the last one that did: a part of a screen
- * that redraws only for some states keeps its look through the others.
+ * The last state of `bloc` that passed `accept`, however quickly others followed it: a part of
+ * a screen that redraws only for some states keeps its look through the others.
  */
-export function useLastMatching<S, T extends S>(state: S, accept: (s: S) => s is T): T | null {
-  const [last, setLast] = useState<T | null>(null);
-  const matches = accept(state);
-  if (matches && state !== last) setLast(state);
-  return matches ? state : last;
+export function useLastMatching<S, T extends S>(
+  bloc: StateStream<S>,
+  accept: (s: S) => s is T,
+): T | null {
+  const [last, setLast] = useState<T | null>(() => (accept(bloc.state) ? bloc.state : null));
+  const test = useRef(accept);
+  useEffect(() => {
+    test.current = accept;
+  });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (test.current(state)) setLast(state);
+      }),
+    [bloc],
+  );
+  return last;
 }

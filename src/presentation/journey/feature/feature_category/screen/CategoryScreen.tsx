@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
+import { useBlocListener, useLastMatching } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -58,9 +58,8 @@ function openCategory(title: string, id: number): void {
 /** The second tab: a heading, the banners, the two summary cards and the top-level categories. */
 export function CategoryScreen() {
   const [bloc] = useState(() => getIt.get(CategoryBloc));
-  const state = useBlocState(bloc);
-  const banner = useLastMatching(state, isBannerState);
-  const grid = useLastMatching(state, isGridState);
+  const banner = useLastMatching(bloc, isBannerState);
+  const grid = useLastMatching(bloc, isGridState);
   const { width, statusBarHeight } = useScreenMetrics();
   const phone = CommonUtil.isPhone();
   const columns = phone ? 4 : 5;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
+import { useBlocListener, useBlocState, useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
@@ -46,6 +46,9 @@ function toLanding(value: unknown): LandingModel | null {
   return landing;
 }
 
+const isProductArea = (s: LandingProductState): s is LandingProductState =>
+  !(s instanceof LandingProductLoadingState);
+
 function openProduct(product: ProductModel, landing: LandingModel): void {
   void Routes.instance.navigateTo('detail_product_screen', {
     arguments: { productId: product.iD, isFromLanding: false, landing },
@@ -61,8 +64,7 @@ export function LandingProductScreen({ argument }: { argument?: unknown }) {
   const [paging] = useState(() => new ListPaging());
   const refresh = useRef<(() => void)[] | null>(null);
   // The product area keeps its look while a next page loads.
-  const [shown, setShown] = useState<LandingProductState>(state);
-  if (!(state instanceof LandingProductLoadingState) && state !== shown) setShown(state);
+  const shown = useLastMatching(bloc, isProductArea) ?? state;
 
   useEffect(() => {
     let live = true;

@@ -81,7 +81,9 @@ export function SearchProductLayoutContainerMap({
     setSelectedMarker(marker);
     const latitude = marker.latitude ?? 0;
     const longitude = marker.longitude ?? 0;
-    void oneLocation.add(new SearchProductOfOneLocationGetProductByLocationEvent(latitude, longitude));
+    void oneLocation.add(
+      new SearchProductOfOneLocationGetProductByLocationEvent(latitude, longitude),
+    );
     const map = controller.current;
     if (!map) return;
     const z = await map.getZoomLevel();

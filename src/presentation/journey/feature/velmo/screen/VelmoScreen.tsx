@@ -44,8 +44,8 @@ export function VelmoScreen({ argument }: { argument?: unknown }) {
   const [shop] = useState(() => (argument instanceof UserModel ? argument : null));
   const cubit = useOwnedBloc(() => getIt.get(VelmoCubit));
   const state = useBlocState(cubit);
-  const top = useLastMatching(state, isTop);
-  const products = useLastMatching(state, isProduct);
+  const top = useLastMatching(cubit, isTop);
+  const products = useLastMatching(cubit, isProduct);
   const [controller] = useState(() => new ScrollController());
   const onPagingState = useVelmoPaging(cubit, controller);
 

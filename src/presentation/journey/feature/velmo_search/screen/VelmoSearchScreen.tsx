@@ -46,7 +46,7 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
   const [shop] = useState(() => ArgumentVelmoSearchScreen.from(argument).shop);
   const cubit = useOwnedBloc(() => getIt.get(VelmoCubit));
   const state = useBlocState(cubit);
-  const products = useLastMatching(state, isProduct);
+  const products = useLastMatching(cubit, isProduct);
   const [controller] = useState(() => new ScrollController());
   const onPagingState = useVelmoPaging(cubit, controller);
   // The filter outlives a search: a new keyword keeps the distance, prices and category.

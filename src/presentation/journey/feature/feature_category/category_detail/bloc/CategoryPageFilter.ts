@@ -16,3 +16,33 @@ export interface CategoryPageFilter {
 export function initialPageFilter(categoryId: number): CategoryPageFilter {
   return { categoryId, name: null, maxKm: null, minPrice: null, maxPrice: null };
 }
+
+/** A search changes only the text: the sheet's distance, prices and category stay. */
+export function withSearchText(
+  filter: CategoryPageFilter,
+  text: string | null | undefined,
+): CategoryPageFilter {
+  return { ...filter, name: text ?? '' };
+}
+
+/** What the filter sheet reports: distance in km, prices, and the category it ends on. */
+export interface SheetChoice {
+  space: number;
+  minPrice: number;
+  maxPrice: number;
+  categoryId: number | null | undefined;
+}
+
+/** A sheet choice changes distance, prices and category; the search text stays. */
+export function withSheetChoice(
+  filter: CategoryPageFilter,
+  choice: SheetChoice,
+): CategoryPageFilter {
+  return {
+    ...filter,
+    categoryId: choice.categoryId ?? 0,
+    maxKm: choice.space,
+    minPrice: choice.minPrice,
+    maxPrice: choice.maxPrice,
+  };
+}

@@ -22,7 +22,12 @@ import { CategoryDetailRateBloc } from '../bloc/CategoryDetailRateBloc';
 import { CategoryDetailSellingBloc } from '../bloc/CategoryDetailSellingBloc';
 import { CategoryDetailGotToTalElementState } from '../bloc/CategoryDetailState';
 import { CategoryDetailTabFastShipBloc } from '../bloc/CategoryDetailTabFastShipBloc';
-import { initialPageFilter, type CategoryPageFilter } from '../bloc/CategoryPageFilter';
+import {
+  initialPageFilter,
+  withSearchText,
+  withSheetChoice,
+  type CategoryPageFilter,
+} from '../bloc/CategoryPageFilter';
 import { CategoryDetailTabAll } from '../tabs/CategoryDetailTabAll';
 import { CategoryDetailTabNearMe } from '../tabs/CategoryDetailTabNearMe';
 import { CategoryDetailTabRate } from '../tabs/CategoryDetailTabRate';
@@ -82,13 +87,13 @@ export function CategoryDetailScreen({ argument: given }: { argument?: unknown }
   };
 
   const closeLayoutSearch = (text: string | null | undefined) => {
-    setFilter((f) => ({ ...f, name: text ?? '' }));
+    setFilter((f) => withSearchText(f, text));
     setSearchShown(false);
   };
 
   const startSearch = (text: string | null | undefined) => {
     setSearchShown(false);
-    reload({ ...filter, name: text ?? '' });
+    reload(withSearchText(filter, text));
   };
 
   const startFilter = () => {
@@ -98,7 +103,7 @@ export function CategoryDetailScreen({ argument: given }: { argument?: unknown }
         onFinish={(space, minPrice, maxPrice, categoryId, categoryName) => {
           // A sheet closed without picking a category names none: the title stays.
           if (categoryName) setTitle(categoryName);
-          reload({ ...filter, categoryId: categoryId ?? 0, maxKm: space, minPrice, maxPrice });
+          reload(withSheetChoice(filter, { space, minPrice, maxPrice, categoryId }));
         }}
       />,
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -33,8 +33,10 @@ export function CategoryDetailLayoutSearch({
   isShow: boolean;
 }) {
   const { statusBarHeight, width } = useScreenMetrics();
-  const [subcategories] = useState(() =>
-    (listCategory ?? []).filter((c) => c.parentId === parentId),
+  // Read as the page draws it, so categories loaded after the page opened are suggested too.
+  const subcategories = useMemo(
+    () => (listCategory ?? []).filter((c) => c.parentId === parentId),
+    [listCategory, parentId],
   );
   const [text, setText] = useState('');
   // Stays up for the closing animation after the page hides it.
