@@ -329,9 +329,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('introductionAndInformation', {
     screen: 'InformationAndIntroduction',
     argument: rec('ProductModel'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/InformationAndIntroduction').then(
+        (m) => m.InformationAndIntroduction,
+      ),
   }),
   row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
-  row('TutorialShareScreen'),
+  row('TutorialShareScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(
+        (m) => m.TutorialShareScreen,
+      ),
+  }),
   row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
   row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
   row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
