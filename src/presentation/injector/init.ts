@@ -15,6 +15,7 @@ import { phoneVerification } from '@/platform/phoneVerification/devicePhoneVerif
 import { PhoneVerificationService } from '@/platform/phoneVerification/PhoneVerificationService';
 import { smsAutoFill } from '@/platform/smsAutoFill/deviceSmsAutoFill';
 import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
+import { plugCartBadge } from './cartRows';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerFactories } from './registryRows';
@@ -30,6 +31,7 @@ import { entriesOfUseCases } from './useCaseTable';
  */
 export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
+  plugCartBadge();
   registerSignInRows();
   registerSignInTwoRows();
   configureUseCases();

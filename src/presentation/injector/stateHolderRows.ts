@@ -3,6 +3,7 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
+import { cartHolderRows } from './cartRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -27,6 +28,7 @@ export function stateHolderRows(): HolderRow[] {
     { token: ContainerBloc, kind: 'lazySingleton', build: () => new ContainerBloc() },
     { token: EventBusBloc, kind: 'classInstance', instance: () => EventBusBloc.instance },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
+    ...cartHolderRows(),
   ];
 }
 

@@ -1,0 +1,16 @@
+/** Every state carries the three totals; absent until the first complete reload. */
+export abstract class WalletTradioState {
+  constructor(
+    public totalMoney: number | null = null,
+    readonly totalMoneyReward: number | null = null,
+    readonly totalTrd: number | null = null,
+  ) {}
+}
+
+export class WalletTradioInitState extends WalletTradioState {}
+
+export class WalletTradioGotTotalState extends WalletTradioState {
+  constructor(totalMoney: number, totalMoneyReward: number, totalTrd: number) {
+    super(totalMoney, totalMoneyReward, totalTrd);
+  }
+}
