@@ -128,7 +128,7 @@ export async function closeNoticeBars(): Promise<void> {
 export function holders(tables: DeviceTables, products = new FakeProducts()) {
   const snackBar = new SnackBarBloc();
   openBars.push(snackBar);
-  const notices = recordNotices(snackBar);
+  const notices = Object.assign(recordNotices(snackBar), { bar: snackBar });
   const popUp = new PopUpBloc();
   const cache = { location: null };
   let cart: TabCartBloc | null = null;
