@@ -25,6 +25,11 @@ describe('state-holder registry', () => {
       'ContainerBloc',
       'EventBusBloc',
       'DropDownSearchBloc',
+      'TabCartBloc',
+      'TabFavouriteBloc',
+      'TabBuyLaterBLoc',
+      'WalletTradioBloc',
+      'CartBloc',
     ]);
   });
 

@@ -3,7 +3,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CartBloc, DEFAULT_ADDRESS_DELAY_MS } from './CartBloc';
 import { CartGetDefaultAddressEvent } from './CartEvent';
-import { CartGettingAddressState, CartGotAddressState } from './CartState';
+import { CartGettingAddressState, type CartGotAddressState } from './CartState';
 
 const address = (iD: number, isDefault: boolean | null) =>
   Object.assign(new AddressModel(), { iD, isDefault, address: `Số ${iD}` });

@@ -2,9 +2,12 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CartProductModel } from '@/data/model/CartProductModel';
-import { type CartTables, SideListBloc } from '../../bloc/SideListBloc';
-import { moveToCart } from '../../bloc/moveToCart';
-import type { TabCartBloc } from '../../tab_cart/bloc/TabCartBloc';
+import {
+  type CartTables,
+  SideListBloc,
+} from '@/presentation/journey/feature/feature_cart/bloc/SideListBloc';
+import { moveToCart } from '@/presentation/journey/feature/feature_cart/bloc/moveToCart';
+import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import {
   TabBuyLaterGetDataEvent,
   TabBuyLaterSaveNewObjectEvent,

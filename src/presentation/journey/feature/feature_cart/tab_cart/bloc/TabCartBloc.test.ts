@@ -12,7 +12,7 @@ import {
   lineOf,
   product,
   shown,
-} from '../../__tests__/cartRig';
+} from '@/presentation/journey/feature/feature_cart/__tests__/cartRig';
 import {
   TabCartChangeAddressEvent,
   TabCartCheckQuantityBeforeOrderEvent,
@@ -257,7 +257,7 @@ describe('the pre-order check', () => {
     await cart.add(new TabCartCheckQuantityBeforeOrderEvent());
     const state = cart.state as CartCheckValidOrderState;
     expect(state.isNewUpdate).toBe(true);
-    expect(state.localProductsModel[0]?.name).toBe('Gạo ST25 mới');
+    expect(state.localProductsModel?.[0]?.name).toBe('Gạo ST25 mới');
     expect(tables.writes).toBe(1);
 
     // Stored with the new update time, the same product is not flagged again.
@@ -277,7 +277,7 @@ describe('the pre-order check', () => {
     const { cart, tables } = await cartOf([lineOf(shirt, 2, 71)], products);
     await cart.add(new TabCartCheckQuantityBeforeOrderEvent());
     const state = cart.state as CartCheckValidOrderState;
-    const line = state.localProductsModel[0];
+    const line = state.localProductsModel?.[0];
     expect(state.isNewUpdate).toBe(true);
     expect([line?.priceNew, line?.priceOld, line?.productVariant?.quantity]).toEqual([
       99000, 120000, 4,

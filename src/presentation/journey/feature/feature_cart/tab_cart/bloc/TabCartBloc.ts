@@ -10,9 +10,9 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import { CartProductModel } from '@/data/model/CartProductModel';
 import type { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
-import type { CartTables } from '../../bloc/SideListBloc';
-import type { TabBuyLaterBLoc } from '../../tab_buy_later/bloc/TabBuyLaterBLoc';
-import { TabBuyLaterSaveNewObjectEvent } from '../../tab_buy_later/bloc/TabBuyLaterEvent';
+import type { CartTables } from '@/presentation/journey/feature/feature_cart/bloc/SideListBloc';
+import type { TabBuyLaterBLoc } from '@/presentation/journey/feature/feature_cart/tab_buy_later/bloc/TabBuyLaterBLoc';
+import { TabBuyLaterSaveNewObjectEvent } from '@/presentation/journey/feature/feature_cart/tab_buy_later/bloc/TabBuyLaterEvent';
 import { applyLineChange, copyLine, holdsLine, totalMoney } from './cartLines';
 import { HIDDEN_NOTICE_MS, lineVerdict, verdictNotice } from './checkLine';
 import {

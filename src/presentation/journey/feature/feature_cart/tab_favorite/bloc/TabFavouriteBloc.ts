@@ -1,7 +1,10 @@
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { CartProductModel } from '@/data/model/CartProductModel';
-import { type CartTables, SideListBloc } from '../../bloc/SideListBloc';
+import {
+  type CartTables,
+  SideListBloc,
+} from '@/presentation/journey/feature/feature_cart/bloc/SideListBloc';
 import {
   TabFavouriteGetDataEvent,
   TabFavouriteSaveNewObjectEvent,

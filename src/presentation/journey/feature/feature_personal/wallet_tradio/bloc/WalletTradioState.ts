@@ -9,8 +9,5 @@ export abstract class WalletTradioState {
 
 export class WalletTradioInitState extends WalletTradioState {}
 
-export class WalletTradioGotTotalState extends WalletTradioState {
-  constructor(totalMoney: number, totalMoneyReward: number, totalTrd: number) {
-    super(totalMoney, totalMoneyReward, totalTrd);
-  }
-}
+/** All three totals of one complete reload. */
+export class WalletTradioGotTotalState extends WalletTradioState {}
