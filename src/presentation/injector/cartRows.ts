@@ -2,10 +2,13 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { useBlocState } from '@/common/bloc/hooks';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { AllProductUseCase } from '@/domain/usecases/AllProductUseCase';
 import { CartUseCase } from '@/domain/usecases/CartUseCase';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { CounterTargets } from '@/presentation/navigation/counterTargets';
+import { AllProductCommonBloc } from '@/presentation/journey/feature/all_product_common/bloc/AllProductCommonBloc';
 import { CartBloc } from '@/presentation/journey/feature/feature_cart/bloc/CartBloc';
 import { TabBuyLaterBLoc } from '@/presentation/journey/feature/feature_cart/tab_buy_later/bloc/TabBuyLaterBLoc';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
@@ -29,7 +32,7 @@ function buildWalletTradioBloc(): WalletTradioBloc {
   return bloc;
 }
 
-/** The three device lists of the cart, the cart page's own holder and the wallet totals. */
+/** The three device lists of the cart, the cart page's own holder, the wallet totals and the list it opens. */
 export function cartHolderRows(): HolderRow[] {
   return [
     {
@@ -64,6 +67,15 @@ export function cartHolderRows(): HolderRow[] {
       kind: 'factory',
       build: () =>
         new CartBloc(getIt.get(SnackBarBloc), getIt.get(GlobalAppCache), getIt.get(CartUseCase)),
+    },
+    // The generic product list the favourites tab opens; one holder per list screen.
+    {
+      token: AllProductCommonBloc,
+      kind: 'factory',
+      build: () =>
+        new AllProductCommonBloc(getIt.get(AllProductUseCase), (error, step) =>
+          CommonUtil.handleException(getIt.get(SnackBarBloc), error, step),
+        ),
     },
   ];
 }

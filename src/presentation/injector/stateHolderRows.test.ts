@@ -30,6 +30,7 @@ describe('state-holder registry', () => {
       'TabBuyLaterBLoc',
       'WalletTradioBloc',
       'CartBloc',
+      'AllProductCommonBloc',
     ]);
   });
 

@@ -153,6 +153,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('allProductCommonScreen', {
     screen: 'AllProductCommonScreen',
     argument: rec('ArgumentAllProductCommon'),
+    load: () =>
+      import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
+        (m) => m.AllProductCommonScreen,
+      ),
   }),
   row('WebViewScreen', { argument: rec('ArgumentWebViewScreen'), load: loadWebView }),
   row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text, load: loadPhotoViewer }),

@@ -17,7 +17,24 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ShippingPicture } from '../widgets/cartPictures';
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+interface RemoveAction {
+  type: string;
+  payload?: object;
+}
+
+/**
+ * The system back: the hardware key, or the browser's back, which restores an earlier stack
+ * made only of routes already on it. The app's own pops and a reset to a new route (an ended
+ * sign-in) still close the page.
+ */
+export function isSystemBack(action: RemoveAction, currentKeys: readonly string[]): boolean {
+  if (action.type === 'GO_BACK') return true;
+  if (action.type !== 'RESET') return false;
+  const routes = (action.payload as { routes?: { key?: string }[] } | undefined)?.routes ?? [];
+  return (
+    routes.length > 0 && routes.every((r) => r.key !== undefined && currentKeys.includes(r.key))
+  );
+}
 
 function push(name: string, argument?: unknown): void {
   Routes.instance
@@ -37,7 +54,8 @@ export function OrderSuccessfulScreen({ argument }: ScreenProps) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!leaving.current && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+        const keys = navigation.getState()?.routes.map((r) => r.key) ?? [];
+        if (!leaving.current && isSystemBack(event.data.action, keys)) event.preventDefault();
       }),
     [navigation],
   );

@@ -133,7 +133,7 @@ export function CartTopWidget({
   const cardTop = slide.interpolate({ inputRange: [0, 1], outputRange: [w(TOP_HEIGHT), w(78)] });
 
   return (
-    <View style={{ height: w(TOP_HEIGHT) }} testID="cartTop">
+    <View style={[styles.frame, { height: w(TOP_HEIGHT) }]} testID="cartTop">
       <CartTopWidgetBackGroundTop height={w(TOP_HEIGHT)} showSun={showSun} />
       <RippleTapArea onTap={() => Routes.instance.pop()} style={styles.back} testID="cartTop.back">
         <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.darkText} />
@@ -166,6 +166,8 @@ export function CartTopWidget({
 }
 
 const styles = StyleSheet.create({
+  // The card slides up from below the sky; it must not show over the tabs on its way.
+  frame: { overflow: 'hidden' },
   back: {
     position: 'absolute',
     top: 8,

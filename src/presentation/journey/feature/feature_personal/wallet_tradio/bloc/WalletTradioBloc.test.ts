@@ -24,14 +24,18 @@ function wallet(replies: (number | Error)[]) {
   };
 }
 
-const signedIn = { profileModel: Object.assign(new ProfileModel(), { iD: 12 }) };
+const profileModel = Object.assign(new ProfileModel(), { iD: 12 });
+const signedIn = { isLogin: true, profileModel };
 const bar = new SnackBarBloc();
 afterAll(() => bar.close());
 
 describe('WalletTradioBloc', () => {
-  it('clears the first-load mark and asks nothing while nobody is signed in', async () => {
+  it.each([
+    ['nobody', { isLogin: false, profileModel: null }],
+    ['only the guest account', { isLogin: false, profileModel }],
+  ])('clears the first-load mark and asks nothing while %s is signed in', async (_n, cache) => {
     const { asked, useCase } = wallet([]);
-    const bloc = new WalletTradioBloc({ profileModel: null }, useCase, bar);
+    const bloc = new WalletTradioBloc(cache, useCase, bar);
     await bloc.add(new WalletTradioGetToTalMoneyEvent());
     expect(bloc.isFirstLoad).toBe(false);
     expect(asked).toEqual([]);

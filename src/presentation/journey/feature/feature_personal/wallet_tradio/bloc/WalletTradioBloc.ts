@@ -16,7 +16,7 @@ export class WalletTradioBloc extends Bloc<WalletTradioEvent, WalletTradioState>
   isFirstLoad = true;
 
   constructor(
-    private readonly cache: Pick<GlobalAppCache, 'profileModel'>,
+    private readonly cache: Pick<GlobalAppCache, 'isLogin' | 'profileModel'>,
     private readonly walletUseCase: Pick<
       WalletUseCase,
       'getTotalMoney' | 'getTotalMoneyReward' | 'getTotalTrdByCustomerId'
@@ -29,7 +29,8 @@ export class WalletTradioBloc extends Bloc<WalletTradioEvent, WalletTradioState>
 
   private async reload(emit: Emitter<WalletTradioState>): Promise<void> {
     this.isFirstLoad = false;
-    const customerId = this.cache.profileModel?.iD ?? null;
+    // The guest account the app starts with has a profile but no wallet.
+    const customerId = this.cache.isLogin ? (this.cache.profileModel?.iD ?? null) : null;
     if (customerId === null) return;
     try {
       // One after the other, and shown only when all three came back.
