@@ -26,6 +26,11 @@ describe('state-holder registry', () => {
       'EventBusBloc',
       'DropDownSearchBloc',
       'SpeechVoiceBloc',
+      'TabCartBloc',
+      'TabFavouriteBloc',
+      'TabBuyLaterBLoc',
+      'WalletTradioBloc',
+      'CartBloc',
     ]);
   });
 

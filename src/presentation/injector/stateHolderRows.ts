@@ -4,6 +4,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
+import { cartHolderRows } from './cartRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -29,6 +30,7 @@ export function stateHolderRows(): HolderRow[] {
     { token: EventBusBloc, kind: 'classInstance', instance: () => EventBusBloc.instance },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
+    ...cartHolderRows(),
   ];
 }
 
