@@ -31,6 +31,7 @@ describe('state-holder registry', () => {
       'TabBuyLaterBLoc',
       'WalletTradioBloc',
       'CartBloc',
+      'DetailProductBloc',
     ]);
   });
 
