@@ -335,6 +335,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
+  row('DetailProductPiecesScreen', {
+    argument: int,
+    devOnly: true,
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/DetailProductPiecesScreen').then(
+        (m) => m.DetailProductPiecesScreen,
+      ),
+  }),
   row('TutorialShareScreen', {
     load: () =>
       import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(

@@ -164,7 +164,7 @@ export function DetailProductVariant({
             </View>
             <View style={styles.divider} />
             <View style={styles.quantityRow}>
-              <Text style={styles.title}>Số lượng</Text>
+              <Text style={styles.quantityTitle}>Số lượng</Text>
               <Stepper quantity={quantity} onChange={setQuantity} testID={`${testID}.quantity`} />
             </View>
             <View style={{ height: 82 }} />
@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginVertical: 12 },
   title: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  quantityTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   round: {
