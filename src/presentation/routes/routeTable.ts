@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
+import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -335,14 +336,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
-  row('DetailProductPiecesScreen', {
-    argument: int,
-    devOnly: true,
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/screen/DetailProductPiecesScreen').then(
-        (m) => m.DetailProductPiecesScreen,
-      ),
-  }),
   row('TutorialShareScreen', {
     load: () =>
       import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(
@@ -533,7 +526,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );
