@@ -1,10 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { AddLogOptions } from '@/common/network/AppClient';
 import { Configurations } from '@/common/network/Configurations';
 import { AppPosition } from '@/data/model/AppPosition';
 import { FakeDirectionsClient } from '@/platform/directions/FakeDirectionsClient';
+import type { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { fakeMaps } from '@/platform/mapsView/FakeMapsView';
+import { shellPlatform } from '@/platform/ShellPlatform';
 import { DetailProductDirection } from '../widgets/DetailProductDirection';
 
 const product = { latitude: 21.0372, longitude: 105.7752 };
@@ -112,4 +114,17 @@ describe('the directions tab', () => {
       exception: directions.failure,
     });
   });
+});
+
+it('a tap on the map opens the map app at the product, not at the way's start', async () => {
+  const launcher = shellPlatform().launcher as FakeLauncher;
+  launcher.opened.length = 0;
+  render(tab(1));
+  await waitFor(() => expect(screen.getByTestId('detailProduct.direction.tap')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('detailProduct.direction.tap'));
+  await waitFor(() =>
+    expect(launcher.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=21.0372,105.7752',
+    ]),
+  );
 });

@@ -1,9 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { colors } from '@/common/theme/colors';
-import { openMap } from '@/common/utils/launching';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { ArgumentAllProductCommon } from '@/presentation/journey/feature/all_product_common/ArgumentAllProductCommon';
 import { ArgumentCategoryDetailScreen } from '@/presentation/journey/feature/feature_category/category_detail/ArgumentCategoryDetailScreen';
@@ -13,12 +9,12 @@ import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import {
   isJobLike,
   JOB_OFFER_CATEGORY,
-  knownPlace,
   ratingLine,
   sellerPage,
   stockText,
   summaryPrice,
 } from '../detailProductTexts';
+import { openPlaceOnMap } from '../openPlaceOnMap';
 
 function moveToCategoryDetail(product: ProductModel | null): void {
   if (product?.hasUrl === true) {
@@ -48,22 +44,6 @@ function moveToCategoryDetail(product: ProductModel | null): void {
 function moveToShop(product: ProductModel | null): void {
   const page = sellerPage(product);
   if (page) openRoute(page.route, page.userId);
-}
-
-// A product without a position has nowhere to show on the map.
-async function openProductMap(product: ProductModel | null): Promise<void> {
-  const place = knownPlace(product?.latitude, product?.longitude);
-  if (!place) return;
-  try {
-    await openMap(place.latitude, place.longitude);
-  } catch (error) {
-    void SnackBarBloc.instance.add(
-      new ShowSnackbarEvent({
-        message: error instanceof Error ? error.message : String(error),
-        type: SnackBarType.error,
-      }),
-    );
-  }
 }
 
 /** Category, share, name, seller, rating and place, stock and price of the product page. */
@@ -130,7 +110,7 @@ export function DetailProductCenterWidget({
         </View>
       ) : null}
       <CustomGestureDetector
-        onTap={() => void openProductMap(product)}
+        onTap={() => void openPlaceOnMap(product?.latitude, product?.longitude)}
         testID={`${testID}.place`}
         child={
           <View style={styles.placeRow}>

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { AddLogOptions } from '@/common/network/AppClient';
 import { Configurations } from '@/common/network/Configurations';
@@ -10,7 +7,6 @@ import { coreServices } from '@/common/ports/corePorts';
 import { APP_MAP_STYLE } from '@/common/theme/mapStyle';
 import { colors } from '@/common/theme/colors';
 import { CommonUtil } from '@/common/utils/CommonUtil';
-import { openMap } from '@/common/utils/launching';
 import { bitmapFromBytes } from '@/data/model/MarkerModel';
 import type { DirectionsClient } from '@/platform/directions/DirectionsClient';
 import { MapsView } from '@/platform/mapsView/deviceMapsView';
@@ -24,6 +20,7 @@ import { sharingPlatform } from '@/platform/SharingPlatform';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { knownPlace } from '../detailProductTexts';
+import { openPlaceOnMap } from '../openPlaceOnMap';
 
 export const DIRECTIONS_TAB_INDEX = 1;
 const MARKER_ICON = 'assets/icons/target_location.png';
@@ -53,19 +50,6 @@ async function createMarker(target: LatLng): Promise<MapMarkerSpec> {
     draggable: false,
     flat: false,
   };
-}
-
-async function openProductMap(target: LatLng): Promise<void> {
-  try {
-    await openMap(target.latitude, target.longitude);
-  } catch (error) {
-    void SnackBarBloc.instance.add(
-      new ShowSnackbarEvent({
-        message: error instanceof Error ? error.message : String(error),
-        type: SnackBarType.error,
-      }),
-    );
-  }
 }
 
 /**
@@ -141,7 +125,7 @@ export function DetailProductDirection({
   if (markers.length === 0 || !initialCamera || !target) {
     return <EmptyWidget isReload={false} height={width * 0.8} testID={`${testID}.empty`} />;
   }
-  const open = () => void openProductMap(target);
+  const open = () => void openPlaceOnMap(target.latitude, target.longitude);
   return (
     <View style={[styles.box, { height: width * 1.2 }]} testID={testID} key={targetKey}>
       <MapsView
