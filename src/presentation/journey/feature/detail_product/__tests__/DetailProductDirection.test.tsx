@@ -116,7 +116,7 @@ describe('the directions tab', () => {
   });
 });
 
-it('a tap on the map opens the map app at the product, not at the way's start', async () => {
+it('a tap on the map opens the map app at the product, not at the start of the way', async () => {
   const launcher = shellPlatform().launcher as FakeLauncher;
   launcher.opened.length = 0;
   render(tab(1));
