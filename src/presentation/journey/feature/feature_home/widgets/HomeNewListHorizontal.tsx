@@ -1,11 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
 import { w } from '@/common/theme/scale';
-import { tr } from '@/common/i18n';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import { ShareNewsItemHorizontal } from '@/presentation/journey/share/feature/widgets/ShareNewsItemHorizontal';
-import { StripHeader } from './StripHeader';
+import { HomeListHorizontal } from './HomeListHorizontal';
 
-/** The nearest food-sharing posts in a sideways strip; an empty list takes no space. */
+/** The nearest food-sharing posts in a sideways strip. */
 export function HomeNewListHorizontal({
   title,
   items,
@@ -17,32 +15,16 @@ export function HomeNewListHorizontal({
   onTapAll: () => void;
   testID?: string;
 }) {
-  if (!items || items.length === 0) return null;
   return (
-    <View testID={testID}>
-      <StripHeader
-        linkText={tr('HomeConstant.all')}
-        onTapAll={onTapAll}
-        testID={testID}
-        title={title}
-      />
-      <FlatList
-        contentContainerStyle={styles.row}
-        data={items}
-        horizontal
-        keyExtractor={(item, i) => `${item.id ?? 'p'}-${i}`}
-        renderItem={({ item, index }) => (
-          <ShareNewsItemHorizontal
-            pictureSize={w(150)}
-            post={item}
-            testID={`${testID}.item.${index}`}
-            width={w(170)}
-          />
-        )}
-        showsHorizontalScrollIndicator={false}
-      />
-    </View>
+    <HomeListHorizontal
+      items={items}
+      keyOf={(post) => post.id}
+      onTapAll={onTapAll}
+      renderCard={(post, id) => (
+        <ShareNewsItemHorizontal pictureSize={w(150)} post={post} testID={id} width={w(170)} />
+      )}
+      testID={testID}
+      title={title}
+    />
   );
 }
-
-const styles = StyleSheet.create({ row: { paddingHorizontal: 16, columnGap: 8 } });

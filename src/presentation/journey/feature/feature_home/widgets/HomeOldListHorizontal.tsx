@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { tr } from '@/common/i18n';
 import type { OldModel } from '@/data/model/OldModel';
 import { OldNewsItemHorizontal } from '@/presentation/journey/old/feature/widgets/OldNewsItemHorizontal';
-import { StripHeader } from './StripHeader';
+import { HomeListHorizontal } from './HomeListHorizontal';
 
-/** The nearest used-goods items in a sideways strip; an empty list takes no space. */
+/** The nearest used-goods items in a sideways strip. */
 export function HomeOldListHorizontal({
   title,
   items,
@@ -16,29 +14,14 @@ export function HomeOldListHorizontal({
   onTapAll: () => void;
   testID?: string;
 }) {
-  if (!items || items.length === 0) return null;
   return (
-    <View testID={testID}>
-      <StripHeader
-        linkText={tr('HomeConstant.all')}
-        onTapAll={onTapAll}
-        testID={testID}
-        title={title}
-      />
-      <FlatList
-        contentContainerStyle={styles.row}
-        data={items}
-        horizontal
-        keyExtractor={(item, i) => `${item.iD ?? 'o'}-${i}`}
-        renderItem={({ item, index }) => (
-          <OldNewsItemHorizontal item={item} testID={`${testID}.item.${index}`} />
-        )}
-        showsHorizontalScrollIndicator={false}
-      />
-    </View>
+    <HomeListHorizontal
+      items={items}
+      keyOf={(item) => item.iD}
+      onTapAll={onTapAll}
+      renderCard={(item, id) => <OldNewsItemHorizontal item={item} testID={id} />}
+      testID={testID}
+      title={title}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, columnGap: 8, paddingBottom: 8 },
-});

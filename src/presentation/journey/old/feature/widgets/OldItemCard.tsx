@@ -4,8 +4,7 @@ import { w } from '@/common/theme/scale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 
 export type OldCardForm = 'strip' | 'grid';
@@ -139,15 +138,7 @@ export function OldItemCard({
   return (
     <RippleTapArea onTap={() => onTap(item)} style={[styles.card, { width: card }]} testID={testID}>
       <View style={{ width: picture, height: picture, alignSelf: 'center' }}>
-        <GradientFrame height={picture} radius={17}>
-          <CustomCacheImageNetwork
-            fit="cover"
-            height={picture - 2}
-            radius={16}
-            url={item.avatarPictureUrl ?? ''}
-            width={picture - 2}
-          />
-        </GradientFrame>
+        <GradientPicture size={picture} url={item.avatarPictureUrl} />
         {kind === 'liquidation' ? (
           <View style={styles.bottomLeft}>
             <Corner fill={colors.brandGreen} flipped={false} text="Thanh lý" />

@@ -7,8 +7,7 @@ import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
 import { ShareItemIcon } from './ShareItemIcon';
 
 const PINK = '#EF3773';
@@ -60,15 +59,7 @@ export function ShareNewsItemWidget({
       testID={testID}
     >
       <View style={{ width: pictureSize, height: pictureSize, alignSelf: 'center' }}>
-        <GradientFrame height={pictureSize} radius={17}>
-          <CustomCacheImageNetwork
-            fit="cover"
-            height={pictureSize - 2}
-            radius={16}
-            url={post.avatarUrl ?? ''}
-            width={pictureSize - 2}
-          />
-        </GradientFrame>
+        <GradientPicture size={pictureSize} url={post.avatarUrl} />
         <View style={needHelp ? styles.bottomLeft : styles.topRight}>
           <Corner needHelp={needHelp} />
         </View>
