@@ -5,6 +5,7 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
+import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 
 export type OldCardForm = 'strip' | 'grid';
@@ -195,18 +196,11 @@ export function OldItemCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 17,
+    ...softCard,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.04,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
   },
-  bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
-  topRight: { position: 'absolute', right: 0, top: 0 },
+  ...pictureCorners,
   corner: { height: 22, paddingHorizontal: 8, justifyContent: 'center' },
   cornerText: { color: colors.white, fontSize: 10, fontWeight: '300' },
   discount: {

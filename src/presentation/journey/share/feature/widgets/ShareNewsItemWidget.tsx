@@ -8,6 +8,7 @@ import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/A
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
+import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { ShareItemIcon } from './ShareItemIcon';
 
 const PINK = '#EF3773';
@@ -103,19 +104,12 @@ export function ShareNewsItemWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 17,
+    ...softCard,
     paddingHorizontal: w(10),
     paddingVertical: 8,
     marginVertical: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.04,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
   },
-  bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
-  topRight: { position: 'absolute', right: 0, top: 0 },
+  ...pictureCorners,
   corner: {
     height: 22,
     paddingHorizontal: 8,
