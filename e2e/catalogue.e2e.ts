@@ -124,7 +124,7 @@ test('the mall search offers every mall product when a keyword finds nothing', a
   await expect(page.getByTestId('searchTypeText')).toBeVisible();
   await page.getByTestId('searchTypeTextTop.input').fill('không có món này');
   await page.getByTestId('searchTypeTextTop.input').press('Enter');
-  await expect(page.getByTestId('velmoSearch.keyword')).toHaveText('không có món này');
+  await expect(page.getByTestId('velmoSearch.searchBox.text')).toHaveText('không có món này');
   await expect(page.getByTestId('velmoSearch.noResult')).toBeVisible();
   await expect(page.getByTestId('allProductCommon.grid')).toBeVisible();
   // The fallback list pages by its own query on the same path.

@@ -24,6 +24,12 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });
 
+// The categories page loads from the server; the tab tests only need a page that stays mounted.
+jest.mock('@/presentation/journey/feature/feature_category/screen/CategoryScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CategoryScreen: () => <Text testID="placeholder.CategoryScreen">categories</Text> };
+});
+
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;
 let states: string[];
