@@ -112,9 +112,7 @@ test('the map search filter lists the categories', async ({ page }) => {
   await page.screenshot({ path: '/tmp/catalogue-map-filter.png' });
 });
 
-test('the mall search offers every mall product when a keyword finds nothing', async ({
-  page,
-}) => {
+test('the mall search offers every mall product when a keyword finds nothing', async ({ page }) => {
   const fallback = requestsTo(page, 'ProductApp/GetAllProductCompanyByShopIdNewVer2');
   await openApp(page);
   await navigate(page, 'VelmoScreen');
