@@ -43,6 +43,7 @@ test('the categories tab shows its grid and a category opens with five counted t
   await page.getByTestId('bottomNav.tab.1').click();
   await expect(page.getByTestId('category.banner')).toBeVisible();
   await expect(page.getByTestId('category.item.0')).toBeVisible();
+  await expect(page.getByTestId('homeMenuNewBot')).toBeVisible();
   await expect(page.getByTestId('category.grid')).toContainText('Thời trang');
   await page.screenshot({ path: '/tmp/catalogue-categories.png' });
 

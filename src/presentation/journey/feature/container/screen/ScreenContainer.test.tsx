@@ -24,7 +24,12 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });
 
-// The categories page loads from the server; the tab tests only need a page that stays mounted.
+// The home and categories pages load from the server; the tab tests only need pages that stay
+// mounted.
+jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">home</Text> };
+});
 jest.mock('@/presentation/journey/feature/feature_category/screen/CategoryScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { CategoryScreen: () => <Text testID="placeholder.CategoryScreen">categories</Text> };
