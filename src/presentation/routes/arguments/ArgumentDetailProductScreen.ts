@@ -1,3 +1,4 @@
+import type { LandingModel } from '@/data/model/LandingModel';
 import type { UserModel } from '@/data/model/UserModel';
 
 /** What "detail_product_screen" is opened with. */
@@ -8,5 +9,7 @@ export class ArgumentDetailProductScreen {
     readonly customerId1: number | null = null,
     /** The shop being shown when the product was picked inside it. */
     readonly user: UserModel | null = null,
+    /** The promotion programme the product is priced under, when opened from its page. */
+    readonly landing: LandingModel | null = null,
   ) {}
 }

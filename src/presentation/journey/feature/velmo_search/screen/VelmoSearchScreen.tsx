@@ -17,6 +17,7 @@ import {
 import { useVelmoPaging } from '@/presentation/journey/feature/velmo/useVelmoPaging';
 import { VelmoProductBlock } from '@/presentation/journey/feature/velmo/widgets/VelmoProductBlock';
 import { VELMO_GREEN, velmoStyles } from '@/presentation/journey/feature/velmo/widgets/velmoStyles';
+import { ArgumentSearchTypeTextScreen } from '@/presentation/journey/feature/search_product/search_type_text_screen/ArgumentSearchTypeTextScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
@@ -63,7 +64,7 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
 
   const typeKeyword = async () => {
     const result = await Routes.instance.navigateTo('searchTypeTextScreen', {
-      arguments: { isMall: true, shop },
+      arguments: new ArgumentSearchTypeTextScreen(true, shop),
     });
     const text = typeof result === 'string' ? result : '';
     filter.current = { ...filter.current, name: text };
