@@ -43,6 +43,7 @@ test('the categories tab shows its grid and a category opens with five counted t
   await page.getByTestId('bottomNav.tab.1').click();
   await expect(page.getByTestId('category.banner')).toBeVisible();
   await expect(page.getByTestId('category.item.0')).toBeVisible();
+  await expect(page.getByTestId('homeMenuNewBot')).toBeVisible();
   await expect(page.getByTestId('category.grid')).toContainText('Thời trang');
   await page.screenshot({ path: '/tmp/catalogue-categories.png' });
 
@@ -112,9 +113,7 @@ test('the map search filter lists the categories', async ({ page }) => {
   await page.screenshot({ path: '/tmp/catalogue-map-filter.png' });
 });
 
-test('the mall search offers every mall product when a keyword finds nothing', async ({
-  page,
-}) => {
+test('the mall search offers every mall product when a keyword finds nothing', async ({ page }) => {
   const fallback = requestsTo(page, 'ProductApp/GetAllProductCompanyByShopIdNewVer2');
   await openApp(page);
   await navigate(page, 'VelmoScreen');
@@ -124,7 +123,7 @@ test('the mall search offers every mall product when a keyword finds nothing', a
   await expect(page.getByTestId('searchTypeText')).toBeVisible();
   await page.getByTestId('searchTypeTextTop.input').fill('không có món này');
   await page.getByTestId('searchTypeTextTop.input').press('Enter');
-  await expect(page.getByTestId('velmoSearch.keyword')).toHaveText('không có món này');
+  await expect(page.getByTestId('velmoSearch.searchBox.text')).toHaveText('không có món này');
   await expect(page.getByTestId('velmoSearch.noResult')).toBeVisible();
   await expect(page.getByTestId('allProductCommon.grid')).toBeVisible();
   // The fallback list pages by its own query on the same path.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { type PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { PrefKeys } from '@/common/local/LocalKeys';

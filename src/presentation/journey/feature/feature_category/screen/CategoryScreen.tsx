@@ -6,6 +6,7 @@ import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CategoryModel } from '@/data/model/CategoryModel';
 import { getIt } from '@/presentation/injector/Injector';
+import { HomeMenuNewBot } from '@/presentation/journey/feature/feature_home/widgets/HomeMenuNewBot';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
@@ -114,6 +115,7 @@ export function CategoryScreen() {
       <View style={{ height: statusBarHeight }} />
       <Text style={styles.heading}>PANTU cửa hàng đa năng trực tuyến</Text>
       {bannerArea}
+      <HomeMenuNewBot />
       <View style={{ height: phone ? 0 : 20 }} />
     </View>
   );

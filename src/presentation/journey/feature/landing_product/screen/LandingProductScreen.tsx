@@ -7,6 +7,7 @@ import { w } from '@/common/theme/scale';
 import { LandingModel } from '@/data/model/LandingModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
@@ -51,7 +52,7 @@ const isProductArea = (s: LandingProductState): s is LandingProductState =>
 
 function openProduct(product: ProductModel, landing: LandingModel): void {
   void Routes.instance.navigateTo('detail_product_screen', {
-    arguments: { productId: product.iD, isFromLanding: false, landing },
+    arguments: new ArgumentDetailProductScreen(product.iD ?? 0, null, null, landing),
   });
 }
 

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { type SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { CommonUtil } from '@/common/utils/CommonUtil';

@@ -11,10 +11,7 @@ import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBa
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
-import { GridViewDisplayProduct } from '@/presentation/widgets/product/GridViewDisplayProduct';
-import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { ArgumentVelmoSearchScreen } from '../ArgumentVelmoSearchScreen';
 import { VelmoCubit } from '../bloc/VelmoCubit';
 import {
@@ -25,8 +22,8 @@ import {
   VelmoLoadingMoreState,
   type VelmoState,
 } from '../bloc/VelmoState';
-import { openVelmoProduct } from '../velmoNavigation';
 import { useVelmoPaging } from '../useVelmoPaging';
+import { VelmoProductBlock } from '../widgets/VelmoProductBlock';
 import { VelmoShimmerTopWidget } from '../widgets/VelmoShimmerTopWidget';
 import { VelmoTopWidget } from '../widgets/VelmoTopWidget';
 import { VELMO_GREEN, velmoStyles } from '../widgets/velmoStyles';
@@ -96,27 +93,6 @@ export function VelmoScreen({ argument }: { argument?: unknown }) {
     );
   }
 
-  let productBlock;
-  if (products instanceof VelmoGettingProductState) {
-    productBlock = <CategoryDetailShimmerTab height={500} />;
-  } else if (products?.listProduct && products.listProduct.length > 0) {
-    productBlock = (
-      <View>
-        <Text style={velmoStyles.title}>SẢN PHẨM PHỔ BIẾN</Text>
-        <GridViewDisplayProduct
-          products={[...products.listProduct]}
-          onTap={(product) => openVelmoProduct(product, shop)}
-          paddingHorizontal={12}
-          testID="velmo.products"
-        />
-      </View>
-    );
-  } else {
-    productBlock = (
-      <EmptyWidget height={400} text="Không tìm thấy kết quả phù hợp" testID="velmo.empty" />
-    );
-  }
-
   return (
     <CustomScaffold
       isDismissKeyboard
@@ -142,7 +118,12 @@ export function VelmoScreen({ argument }: { argument?: unknown }) {
             testID="velmo.scroll"
           >
             {topBlock}
-            {productBlock}
+            <VelmoProductBlock
+              state={products}
+              shop={shop}
+              title="SẢN PHẨM PHỔ BIẾN"
+              testID="velmo.products"
+            />
             {state instanceof VelmoLoadingMoreState ? <CircleProgressLoadMore /> : null}
           </ScrollView>
         </View>

@@ -15,17 +15,15 @@ import {
   type VelmoState,
 } from '@/presentation/journey/feature/velmo/bloc/VelmoState';
 import { useVelmoPaging } from '@/presentation/journey/feature/velmo/useVelmoPaging';
-import { openVelmoProduct } from '@/presentation/journey/feature/velmo/velmoNavigation';
+import { VelmoProductBlock } from '@/presentation/journey/feature/velmo/widgets/VelmoProductBlock';
 import { VELMO_GREEN, velmoStyles } from '@/presentation/journey/feature/velmo/widgets/velmoStyles';
+import { ArgumentSearchTypeTextScreen } from '@/presentation/journey/feature/search_product/search_type_text_screen/ArgumentSearchTypeTextScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { BtFilterSearchCommon } from '@/presentation/widgets/layout_filter_search/BtFilterSearchCommon';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
-import { GridViewDisplayProduct } from '@/presentation/widgets/product/GridViewDisplayProduct';
-import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { VelmoSearchTopWidget } from '../widgets/VelmoSearchTopWidget';
 
 const KEYWORD_DELAY_MS = 100;
@@ -66,7 +64,7 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
 
   const typeKeyword = async () => {
     const result = await Routes.instance.navigateTo('searchTypeTextScreen', {
-      arguments: { isMall: true, shop },
+      arguments: new ArgumentSearchTypeTextScreen(true, shop),
     });
     const text = typeof result === 'string' ? result : '';
     filter.current = { ...filter.current, name: text };
@@ -107,24 +105,6 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  let productBlock;
-  if (products instanceof VelmoGettingProductState) {
-    productBlock = <CategoryDetailShimmerTab height={500} />;
-  } else if (products?.listProduct && products.listProduct.length > 0) {
-    productBlock = (
-      <GridViewDisplayProduct
-        products={[...products.listProduct]}
-        onTap={(product) => openVelmoProduct(product, shop)}
-        paddingHorizontal={12}
-        testID="velmoSearch.products"
-      />
-    );
-  } else {
-    productBlock = (
-      <EmptyWidget height={400} text="Không tìm thấy kết quả phù hợp" testID="velmoSearch.empty" />
-    );
-  }
-
   return (
     <CustomScaffold
       isDismissKeyboard
@@ -163,7 +143,7 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
               scrollEventThrottle={16}
               testID="velmoSearch.scroll"
             >
-              {productBlock}
+              <VelmoProductBlock state={products} shop={shop} testID="velmoSearch.products" />
               {state instanceof VelmoLoadingMoreState ? <CircleProgressLoadMore /> : null}
             </ScrollView>
           )}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { VelmoBadges } from '@/presentation/journey/feature/velmo/widgets/VelmoBadges';
+import { VelmoSearchBox } from '@/presentation/journey/feature/velmo/widgets/VelmoSearchBox';
 import { velmoStyles } from '@/presentation/journey/feature/velmo/widgets/velmoStyles';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -20,39 +21,24 @@ export function VelmoSearchTopWidget({
   return (
     <View style={velmoStyles.header}>
       <View style={styles.row}>
-        <CustomGestureDetector
+        <VelmoSearchBox
+          text={text}
           onTap={onSearch}
-          style={[velmoStyles.searchBox, styles.box]}
+          style={styles.box}
           testID="velmoSearch.searchBox"
-          child={
-            <>
-              <AppIcon
-                name="assets/icons/icon_search.svg"
-                width={20}
-                height={20}
-                color={colors.secondaryGrey}
-              />
-              <Text
-                style={text === '' ? velmoStyles.hint : velmoStyles.keyword}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                testID="velmoSearch.keyword"
-              >
-                {text === '' ? 'Tìm kiếm sản phẩm' : text}
-              </Text>
-              <CustomGestureDetector
-                onTap={onVoice}
-                testID="velmoSearch.voice"
-                child={
-                  <AppIcon
-                    name="assets/icons/icon_voice.svg"
-                    width={24}
-                    height={24}
-                    color={colors.secondaryGrey}
-                  />
-                }
-              />
-            </>
+          trailing={
+            <CustomGestureDetector
+              onTap={onVoice}
+              testID="velmoSearch.voice"
+              child={
+                <AppIcon
+                  name="assets/icons/icon_voice.svg"
+                  width={24}
+                  height={24}
+                  color={colors.secondaryGrey}
+                />
+              }
+            />
           }
         />
         <CustomGestureDetector

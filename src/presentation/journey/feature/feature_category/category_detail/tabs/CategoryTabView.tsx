@@ -94,3 +94,29 @@ export function CategoryTabView<E extends CategoryTabEvent, S extends CategoryTa
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+type AnyTabBloc = CategoryTabBloc<CategoryTabEvent, CategoryTabState>;
+
+/** One named tab of the category page over its own holder type. */
+export function namedTabView<B extends AnyTabBloc>(name: string) {
+  function NamedTab({
+    stateHolder,
+    categoryId,
+    filter,
+  }: {
+    stateHolder: B;
+    categoryId: number;
+    filter: CategoryPageFilter;
+  }) {
+    return (
+      <CategoryTabView
+        stateHolder={stateHolder}
+        categoryId={categoryId}
+        filter={filter}
+        testID={name}
+      />
+    );
+  }
+  NamedTab.displayName = name;
+  return NamedTab;
+}
