@@ -106,7 +106,7 @@ test('a line goes to buy later and back, and the empty cart returns home', async
   await expect(page.getByTestId('tabCart.empty')).toBeVisible();
   await expect(page.getByText('Sản phẩm đã được thêm vào mua sau')).toBeVisible();
   await page.getByTestId('cartTabs.tab.2').click();
-  await expect(page.getByTestId('tabBuyLater.item.0')).toBeInViewport();
+  await expect(page.getByTestId('tabBuyLater.item.0')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '/tmp/cart-buy-later.png' });
   await page.getByTestId('tabBuyLater.item.0.addToCart').click();
   await expect(page.getByTestId('tabBuyLater.empty')).toBeVisible();
@@ -124,18 +124,14 @@ test('a line goes to buy later and back, and the empty cart returns home', async
 test('the favourites tab, when empty, opens the best-sellers list', async ({ page }) => {
   await openCart(page);
   await page.getByTestId('cartTabs.tab.1').click();
-  await expect(page.getByTestId('tabFavourite.empty')).toBeInViewport();
+  await expect(page.getByTestId('tabFavourite.empty')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '/tmp/cart-favourites.png' });
   const asked = page.waitForRequest((r) => r.url().includes('productapp/GetBestBuyNew?page=1'));
   await page.getByTestId('tabFavourite.empty').click();
   await asked;
   await expect(page.getByText('Khám phá', { exact: true })).toBeVisible();
-  await expect(
-    page
-      .getByTestId('route.allProductCommonScreen')
-      .getByText(/^\d+\.000$/)
-      .first(),
-  ).toBeVisible();
+  // The best seller of the seed comes first.
+  await expect(page.getByText('Sữa tươi thanh trùng', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: '/tmp/cart-khampha.png' });
 });
 
@@ -145,6 +141,43 @@ test('signed out, the order bar and the address card open the sign-in screen', a
   await expect(page.getByTestId('cartTop.noAddress')).toBeVisible();
   await page.getByTestId('cartOrderBar.order').click();
   await expect(page.getByTestId('route.login_screen')).toBeVisible();
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __vantoroTest: { navigate(n: string): void } }
+    ).__vantoroTest.navigate('login_screen'),
+  );
+  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await page.getByTestId('inputPhone.continue').click();
+  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+  await page.getByTestId('verifyPassword.signIn').click();
+  await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+}
+
+test('signed in: the default address loads, and the check refreshes a stale price before ordering', async ({
+  page,
+}) => {
+  // Put in the cart at 30.000, the milk sells at 38.000 now.
+  await seedCart(page, [line(1010, 'Sữa tươi', 30000, 2, { priceOld: 0 })]);
+  await signIn(page);
+  await page.getByTestId('bottomNav.tab.2').click();
+  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
+  await expect(page.getByTestId('cartOrderBar.total')).toHaveText('Tổng tiền: 60.000\u00A0₫');
+
+  await page.getByTestId('cartOrderBar.order').click();
+  await expect(page.getByTestId('alertDialog.title')).toHaveText('Cảnh báo');
+  await expect(page.getByTestId('cartItem.0.name')).toHaveText(
+    'Sữa tươi thanh trùng Hà Thành (hộp 1 lít)',
+  );
+  await expect(page.getByTestId('cartOrderBar.total')).toHaveText('Tổng tiền: 76.000\u00A0₫');
+  await page.screenshot({ path: '/tmp/cart-warning.png' });
+  await page.getByTestId('alertDialog.ok').click();
+  await expect(page.getByTestId('route.confirm_order_screen')).toBeVisible();
 });
 
 async function openSuccess(page: Page) {

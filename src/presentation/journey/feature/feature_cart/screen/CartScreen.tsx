@@ -27,6 +27,7 @@ import {
   TabCartChangeAddressEvent,
   TabCartCheckQuantityBeforeOrderEvent,
 } from '../tab_cart/bloc/TabCartEvent';
+import { orderRoad } from '../tab_cart/bloc/orderRoad';
 import { CartCheckValidOrderState } from '../tab_cart/bloc/TabCartState';
 import { TabCartInFeatureCart } from '../tab_cart/TabCartInFeatureCart';
 import { TabFavouriteBloc } from '../tab_favorite/bloc/TabFavouriteBloc';
@@ -57,22 +58,26 @@ export function CartScreen() {
   }, [cartBloc]);
 
   const continueOrder = () => {
-    const lines = tabCartBloc.state.localProductsModel ?? [];
-    const landing = lines.filter((line) => line.isLanding === true);
-    if (landing.length > 0 && landing.length < lines.length) {
-      void snackBarBloc.add(
-        new ShowSnackbarEvent({
-          message: tr('BookingConstant.warningBuyLanding'),
-          type: SnackBarType.noStatus,
-        }),
-      );
-      return;
+    const road = orderRoad(tabCartBloc.state.localProductsModel ?? []);
+    switch (road.kind) {
+      case 'mixed':
+        void snackBarBloc.add(
+          new ShowSnackbarEvent({
+            message: tr('BookingConstant.warningBuyLanding'),
+            type: SnackBarType.noStatus,
+          }),
+        );
+        return;
+      case 'normal':
+        open('confirm_order_screen', address.current);
+        return;
+      case 'landing':
+        open(
+          'BookingLandingScreen',
+          new ArgumentBookingLandingScreen(address.current, road.products),
+        );
+        return;
     }
-    if (landing.length === 0) {
-      open('confirm_order_screen', address.current);
-      return;
-    }
-    open('BookingLandingScreen', new ArgumentBookingLandingScreen(address.current, landing));
   };
 
   const showWaningProductIsNewUpdate = (isNewUpdate: boolean) => {
