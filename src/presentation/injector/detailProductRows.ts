@@ -2,7 +2,9 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
+import { ImageRepository } from '@/domain/repositories/ImageRepository';
 import { RateUseCase } from '@/domain/usecases/RateUseCase';
+import { WriteRateBloc } from '@/presentation/journey/feature/detail_product/tab_rate/bottom_sheet_write_rate/bloc/WriteRateBloc';
 import { DetailProductRateBloc } from '@/presentation/journey/feature/detail_product/tab_rate/bloc/DetailProductRateBloc';
 import { DetailUserRateBloc } from '@/presentation/journey/feature/detail_product/tab_rate/bloc/DetailUserRateBloc';
 import { DetailProductBloc } from '@/presentation/journey/feature/detail_product/bloc/DetailProductBloc';
@@ -35,6 +37,17 @@ export function detailProductHolderRows(): HolderRow[] {
       token: DetailUserRateBloc,
       kind: 'factory',
       build: () => new DetailUserRateBloc(getIt.get(SnackBarBloc), getIt.get(RateUseCase)),
+    },
+    {
+      token: WriteRateBloc,
+      kind: 'factory',
+      build: () =>
+        new WriteRateBloc(
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(RateUseCase),
+          getIt.get(ImageRepository),
+        ),
     },
   ];
 }

@@ -1,4 +1,3 @@
-import type { AppClient } from '@/common/network/AppClient';
 import { buildQuery, intText } from '@/common/network/wireFormat';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { CommentRateModel } from '@/data/model/CommentRateModel';
@@ -11,10 +10,6 @@ import { PostSellProductDataSource } from './PostSellProductDataSource';
  * posting source, so the review screens can use it wherever one is expected.
  */
 export class RateDataSource extends PostSellProductDataSource {
-  constructor(appClient: AppClient) {
-    super(appClient);
-  }
-
   async getCommentRateModels(id: number | null, isProduct: boolean): Promise<CommentRateModel[]> {
     const path = isProduct ? 'productapp/GetCommentRatings' : 'Customer/GetCommentRatings';
     const reply = await this.appClient.get(buildQuery(path, [['id', intText(id)]]));
