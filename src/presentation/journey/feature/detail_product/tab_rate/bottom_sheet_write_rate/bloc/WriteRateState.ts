@@ -6,11 +6,7 @@ export abstract class WriteRateState {
 
 export class WriteRateInitState extends WriteRateState {}
 
-export class WriteRateGetImageFromGalaryCameraState extends WriteRateState {
-  constructor(images: readonly ArgumentCatchDataImage[]) {
-    super(images);
-  }
-}
+export class WriteRateGetImageFromGalaryCameraState extends WriteRateState {}
 
 /** The review was accepted; the form closes on it. */
 export class WriteRateSuccessState extends WriteRateState {}
