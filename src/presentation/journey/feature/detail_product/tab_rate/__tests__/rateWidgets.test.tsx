@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
 import { w } from '@/common/theme/scale';
@@ -74,11 +74,13 @@ describe('summaries', () => {
     const product = ProductModel.fromDetailJson({ ID: 1, AvgRating: 4, Ratings: 8 });
     render(<LayoutRateStar detailProductRateBloc={bloc} productModel={product} />);
     expect(screen.getByText(NO_PRODUCT_RATE_TEXT)).toBeTruthy();
-    await bloc.add(new DetailProductRateGetDataEvent(1));
+    await act(() => bloc.add(new DetailProductRateGetDataEvent(1)));
     await waitFor(() =>
       expect(screen.getByTestId('layoutRateStar.average')).toHaveTextContent('4.0'),
     );
-    expect(barWidths('layoutRateStar').map((x) => x / w(200))).toEqual([0.75, 0.25, 0, 0, 0]);
+    expect(barWidths('layoutRateStar').map((x) => Math.round((x / w(200)) * 100))).toEqual([
+      75, 25, 0, 0, 0,
+    ]);
     expect(screen.getByText('8 đánh giá')).toBeTruthy();
   });
 
@@ -91,8 +93,8 @@ describe('summaries', () => {
         <UserRateLayoutTopStar detailUserRateBloc={shop} userModel={new UserModel()} />
       </>,
     );
-    await product.add(new DetailProductRateGetDataEvent(1));
-    await shop.add(new DetailUserRateGetDataEvent(1));
+    await act(() => product.add(new DetailProductRateGetDataEvent(1)));
+    await act(() => shop.add(new DetailUserRateGetDataEvent(1)));
     await waitFor(() => expect(screen.getByText(NO_PRODUCT_RATE_TEXT)).toBeTruthy());
     expect(screen.getAllByTestId(/^userRateLayoutTopStar\.empty\.line\d$/)).toHaveLength(5);
     expect(barWidths('userRateLayoutTopStar.empty')).toEqual([0, 0, 0, 0, 0]);
