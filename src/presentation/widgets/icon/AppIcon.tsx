@@ -58,6 +58,7 @@ export type AppIconName =
   | 'assets/icons/icon_home.svg'
   | 'assets/icons/icon_category.svg'
   | 'assets/icons/icon_shop.svg'
+  | 'assets/icons/add_image.svg'
   | 'person';
 
 type Draw = (color: string) => ReactElement;
@@ -412,6 +413,13 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Circle cx={12} cy={8} r={4} fill={c} />
       <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={c} />
+    </>
+  ),
+  'assets/icons/add_image.svg': (c) => (
+    <>
+      <Rect x={2} y={5} width={15} height={14} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M3 17l4.5-4.5 3 3 2-2 3.5 3.5" stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M19.5 2v6M16.5 5h6" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
     </>
   ),
 };
