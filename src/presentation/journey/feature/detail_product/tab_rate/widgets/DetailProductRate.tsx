@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
@@ -52,7 +52,7 @@ export function DetailProductRate({
 }) {
   const bloc = useOwnedBloc(() => getIt.get(DetailProductRateBloc));
   const state = useBlocState(bloc);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const firstLoad = useRef(true);
   const productId = productModel.iD ?? 0;
 
   useEffect(() => {
@@ -62,11 +62,11 @@ export function DetailProductRate({
   }, []);
 
   useEffect(() => {
-    if (currentIndex === RATE_TAB_INDEX && firstLoad) {
-      setFirstLoad(false);
+    if (currentIndex === RATE_TAB_INDEX && firstLoad.current) {
+      firstLoad.current = false;
       void bloc.add(new DetailProductRateGetDataEvent(productId));
     }
-  }, [bloc, currentIndex, firstLoad, productId]);
+  }, [bloc, currentIndex, productId]);
 
   useBlocListener(EventBusBloc.instance, (event) => {
     if (event instanceof EventBusRequestGetDataRateDetailProductState) {
@@ -74,10 +74,11 @@ export function DetailProductRate({
     }
   });
 
-  const seeAllReview = () =>
+  const seeAllReview = () => {
     Routes.instance
       .navigateTo('productAllRateScreen', { arguments: productModel })
       .catch((error: unknown) => LOG.e('seeAllReview', error));
+  };
 
   const reviews = state instanceof DetailProductRateGotDataState ? state.commentRateModels : [];
   return (
