@@ -326,6 +326,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('detail_product_screen', {
     screen: 'DetailProductScreen',
     argument: rec('ArgumentDetailProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/DetailProductScreen').then(
+        (m) => m.DetailProductScreen,
+      ),
   }),
   row('introductionAndInformation', {
     screen: 'InformationAndIntroduction',

@@ -11,5 +11,9 @@ export class ArgumentDetailProductScreen {
     readonly user: UserModel | null = null,
     /** The campaign that prices it, when the product is opened from one. */
     readonly landing: LandingModel | null = null,
+    /** Opened to write a review: the page starts on its ratings tab and opens the form. */
+    readonly forRate: boolean = false,
+    /** The page reopened itself after a review: it starts on its ratings tab. */
+    readonly reloadRate: boolean = false,
   ) {}
 }
