@@ -16,4 +16,21 @@ export class ArgumentDetailProductScreen {
     /** The page reopened itself after a review: it starts on its ratings tab. */
     readonly reloadRate: boolean = false,
   ) {}
+
+  /** The argument itself, or one read from a plain record (a link or a restored history entry). */
+  static from(value: unknown): ArgumentDetailProductScreen | null {
+    if (value instanceof ArgumentDetailProductScreen) return value;
+    if (typeof value !== 'object' || value === null) return null;
+    const record = value as Record<string, unknown>;
+    if (typeof record.productId !== 'number' || !Number.isInteger(record.productId)) return null;
+    const shop = record.customerId1;
+    return new ArgumentDetailProductScreen(
+      record.productId,
+      typeof shop === 'number' && Number.isInteger(shop) ? shop : null,
+      null,
+      null,
+      record.forRate === true,
+      record.reloadRate === true,
+    );
+  }
 }

@@ -81,7 +81,7 @@ function open(name: string, argument?: unknown): void {
 
 /** The product page: gallery header, summary, the three tabs and the buy and call actions. */
 export function DetailProductScreen({ argument }: ScreenProps) {
-  const arg = argument instanceof ArgumentDetailProductScreen ? argument : null;
+  const [arg] = useState(() => ArgumentDetailProductScreen.from(argument));
   const bloc = useOwnedBloc(() => getIt.get(DetailProductBloc));
   const [tabCartBloc] = useState(() => getIt.get(TabCartBloc));
   const [tabFavouriteBloc] = useState(() => getIt.get(TabFavouriteBloc));
