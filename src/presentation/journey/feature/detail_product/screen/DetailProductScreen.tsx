@@ -34,6 +34,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { IconBorderBackGroundBlackOparity } from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { DetailProductBloc } from '../bloc/DetailProductBloc';
 import { DetailProductGetSameSellerEvent, GetDetailProductEvent } from '../bloc/DetailProductEvent';
@@ -276,116 +277,130 @@ export function DetailProductScreen({ argument }: ScreenProps) {
   const bar = bottomBarOf(shown, signedInUserId());
   const loading = state instanceof GettingDetailProductModelState || !shown;
   return (
-    <View style={styles.page} testID="detailProductScreen">
-      {loading || !shown ? (
-        <DetailProductShimmer />
-      ) : (
-        <>
-          <ScrollView
-            style={styles.scroll}
-            alwaysBounceVertical
-            scrollEventThrottle={16}
-            onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
-            testID="detailProductScreen.scroll"
-          >
-            <View style={[styles.gallery, { height: heightSliver }]}>
-              <DetailProductTopSlideImage
-                urls={(shown.pictures ?? []).map((p) => p.url ?? '')}
-                height={heightSliver}
-                productModel={shown}
-              />
-              <View style={styles.level}>{CommonUtil.mapLevelUserToWidget(shown.numberTS)}</View>
-            </View>
-            <DetailProductCenterWidget
-              productModel={shown}
-              onShare={() => void bloc.onShareApp(shown, shown.customerId1 ?? 0)}
-            />
-            <DetailProductPageView
-              productModel={shown}
-              forRate={arg?.forRate ?? false}
-              reloadRate={arg?.reloadRate ?? false}
-              isJob={isJob}
-              detailProductBloc={bloc}
-            />
-            <View style={styles.end} />
-          </ScrollView>
-          <DetailProductCustomSliverAppbar
-            productModel={shown}
-            shrinkOffset={scrollY}
-            heightSliver={heightSliver}
-            isPurchasable={isPurchasable(shown, signedInUserId())}
-            hideActions={isJob || (shown.url ?? '').trim() !== ''}
-            tabCartBloc={tabCartBloc}
-            tabFavouriteBloc={tabFavouriteBloc}
-            onClose={() => Routes.instance.pop()}
-            onCart={() => open('CartScreen')}
-            onMore={onIconMoreTap}
-            onFavourite={onFavourite}
-          />
-        </>
-      )}
-      {loading ? (
-        <View style={styles.loadingClose}>
-          <IconBorderBackGroundBlackOparity
-            icon="assets/icons/icon_close.svg"
-            onTap={() => Routes.instance.pop()}
-            testID="detailProductScreen.close"
-          />
-        </View>
-      ) : null}
-      {bar.kind === 'none' ? null : (
-        <View style={styles.bar} testID="detailProductScreen.bar">
-          {bar.kind === 'job' ? (
-            <ButtonBottomDetailProduct
-              text={bar.text}
-              icon=""
-              color={colors.brandGreen}
-              onTap={callToSeller}
-              testID="detailProductScreen.contact"
-            />
-          ) : bar.kind === 'course' ? (
-            <ButtonBottomDetailProduct
-              text="Liên hệ mua khóa học"
-              icon="assets/icons/icon_buy_now.svg"
-              color={colors.brandGreen}
-              onTap={contactToBuyCourse}
-              testID="detailProductScreen.course"
-            />
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      testID="detailProductScreen"
+      body={
+        <View style={styles.page}>
+          {loading || !shown ? (
+            <DetailProductShimmer />
           ) : (
             <>
-              <View style={styles.half}>
-                <ButtonBottomDetailProduct
-                  text={tr('StringConst.buyNow')}
-                  icon="assets/icons/icon_buy_now.svg"
-                  color={colors.pricePink}
-                  onTap={funcBuyNow}
-                  testID="detailProductScreen.buyNow"
+              <ScrollView
+                style={styles.scroll}
+                alwaysBounceVertical
+                scrollEventThrottle={16}
+                onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
+                testID="detailProductScreen.scroll"
+              >
+                <View style={[styles.gallery, { height: heightSliver }]}>
+                  <DetailProductTopSlideImage
+                    urls={(shown.pictures ?? []).map((p) => p.url ?? '')}
+                    height={heightSliver}
+                    productModel={shown}
+                  />
+                  <View style={styles.level}>
+                    {CommonUtil.mapLevelUserToWidget(shown.numberTS)}
+                  </View>
+                </View>
+                <DetailProductCenterWidget
+                  productModel={shown}
+                  onShare={() => void bloc.onShareApp(shown, shown.customerId1 ?? 0)}
                 />
-              </View>
-              <View style={styles.half}>
-                <ButtonBottomDetailProduct
-                  text="Thêm vào giỏ hàng"
-                  icon="assets/icons/icon_add_to_cart.svg"
-                  color={colors.brandGreen}
-                  onTap={addProductToCart}
-                  testID="detailProductScreen.addToCart"
+                <DetailProductPageView
+                  productModel={shown}
+                  forRate={arg?.forRate ?? false}
+                  reloadRate={arg?.reloadRate ?? false}
+                  isJob={isJob}
+                  detailProductBloc={bloc}
                 />
-              </View>
+                <View style={styles.end} />
+              </ScrollView>
+              <DetailProductCustomSliverAppbar
+                productModel={shown}
+                shrinkOffset={scrollY}
+                heightSliver={heightSliver}
+                isPurchasable={isPurchasable(shown, signedInUserId())}
+                hideActions={isJob || (shown.url ?? '').trim() !== ''}
+                tabCartBloc={tabCartBloc}
+                tabFavouriteBloc={tabFavouriteBloc}
+                onClose={() => Routes.instance.pop()}
+                onCart={() => open('CartScreen')}
+                onMore={onIconMoreTap}
+                onFavourite={onFavourite}
+              />
             </>
           )}
+          {loading ? (
+            <View style={styles.loadingClose}>
+              <IconBorderBackGroundBlackOparity
+                icon="assets/icons/icon_close.svg"
+                onTap={() => Routes.instance.pop()}
+                testID="detailProductScreen.close"
+              />
+            </View>
+          ) : null}
+          {bar.kind === 'none' ? null : (
+            <View style={styles.bar} testID="detailProductScreen.bar">
+              {bar.kind === 'job' ? (
+                <ButtonBottomDetailProduct
+                  text={bar.text}
+                  icon=""
+                  color={colors.brandGreen}
+                  onTap={callToSeller}
+                  testID="detailProductScreen.contact"
+                />
+              ) : bar.kind === 'course' ? (
+                <ButtonBottomDetailProduct
+                  text="Liên hệ mua khóa học"
+                  icon="assets/icons/icon_buy_now.svg"
+                  color={colors.brandGreen}
+                  onTap={contactToBuyCourse}
+                  testID="detailProductScreen.course"
+                />
+              ) : (
+                <>
+                  <View style={styles.half}>
+                    <ButtonBottomDetailProduct
+                      text={tr('StringConst.buyNow')}
+                      icon="assets/icons/icon_buy_now.svg"
+                      color={colors.pricePink}
+                      onTap={funcBuyNow}
+                      testID="detailProductScreen.buyNow"
+                    />
+                  </View>
+                  <View style={styles.half}>
+                    <ButtonBottomDetailProduct
+                      text="Thêm vào giỏ hàng"
+                      icon="assets/icons/icon_add_to_cart.svg"
+                      color={colors.brandGreen}
+                      onTap={addProductToCart}
+                      testID="detailProductScreen.addToCart"
+                    />
+                  </View>
+                </>
+              )}
+            </View>
+          )}
+          {isJob && shown ? null : (
+            <CustomGestureDetector
+              onTap={callToSeller}
+              style={styles.call}
+              testID="detailProductScreen.call"
+              child={
+                <AppIcon
+                  name="assets/icons/call_now.svg"
+                  width={24}
+                  height={24}
+                  color={colors.white}
+                />
+              }
+            />
+          )}
         </View>
-      )}
-      {isJob && shown ? null : (
-        <CustomGestureDetector
-          onTap={callToSeller}
-          style={styles.call}
-          testID="detailProductScreen.call"
-          child={
-            <AppIcon name="assets/icons/call_now.svg" width={24} height={24} color={colors.white} />
-          }
-        />
-      )}
-    </View>
+      }
+    />
   );
 }
 

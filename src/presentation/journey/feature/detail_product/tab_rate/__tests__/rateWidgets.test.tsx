@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
-import { w } from '@/common/theme/scale';
 import { CommentRateModel } from '@/data/model/CommentRateModel';
 import { ProductModel } from '@/data/model/ProductModel';
 import { StarRateModel } from '@/data/model/StarRateModel';
@@ -29,13 +28,13 @@ const reads = (list: StarRateModel[]): RateReads => ({
   getCommentRateModels: async () => [],
 });
 
-/** Bar widths, to be read against the 200-unit track. */
+/** Bar lengths in percent of their track. */
 function barWidths(prefix: string): number[] {
   return [5, 4, 3, 2, 1].map((k) => {
     const bar = screen.queryByTestId(`${prefix}.line${k}.bar`);
     if (!bar) return 0;
-    const style = [bar.props.style].flat(3) as { width?: number }[];
-    return style.reduce((width, s) => s?.width ?? width, 0);
+    const style = [bar.props.style].flat(3) as { width?: string }[];
+    return parseFloat(style.reduce((width, s) => s?.width ?? width, '0'));
   });
 }
 
@@ -78,9 +77,7 @@ describe('summaries', () => {
     await waitFor(() =>
       expect(screen.getByTestId('layoutRateStar.average')).toHaveTextContent('4.0'),
     );
-    expect(barWidths('layoutRateStar').map((x) => Math.round((x / w(200)) * 100))).toEqual([
-      75, 25, 0, 0, 0,
-    ]);
+    expect(barWidths('layoutRateStar').map((x) => Math.round(x))).toEqual([75, 25, 0, 0, 0]);
     expect(screen.getByText('8 đánh giá')).toBeTruthy();
   });
 

@@ -23,10 +23,12 @@ export function LineRate({
     <View style={styles.line} testID={testID}>
       <View style={[styles.track, { width: w(TRACK) }]}>
         {share > 0 ? (
-          <View style={[styles.bar, { width: w(TRACK) * share }]} testID={`${testID}.bar`} />
+          <View style={[styles.bar, { width: `${share * 100}%` }]} testID={`${testID}.bar`} />
         ) : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -110,8 +112,14 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   bars: { gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: colors.disabledGrey, overflow: 'hidden' },
+  track: {
+    height: 4,
+    flexShrink: 1,
+    borderRadius: 2,
+    backgroundColor: colors.disabledGrey,
+    overflow: 'hidden',
+  },
   bar: { height: 4, borderRadius: 2, backgroundColor: colors.starOrange },
-  label: { marginLeft: 15, fontSize: 14, color: colors.secondaryGrey },
+  label: { marginLeft: 15, flexShrink: 0, fontSize: 14, color: colors.secondaryGrey },
   loading: { width: 100, height: 100, backgroundColor: colors.lightGrey, alignSelf: 'center' },
 });
