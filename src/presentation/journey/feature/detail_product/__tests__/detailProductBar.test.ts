@@ -1,6 +1,12 @@
 import { ProductModel } from '@/data/model/ProductModel';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
-import { bottomBarOf, openableCourseLink, remainingQuantity } from '../screen/detailProductBar';
+import type { AlertDialogOptions } from '@/presentation/dialogs/showAlertDialog';
+import {
+  bottomBarOf,
+  checkListBanCategory,
+  openableCourseLink,
+  remainingQuantity,
+} from '../screen/detailProductBar';
 import { firstTabIndex } from '../widgets/DetailProductPageView';
 import { headerFade, scrollAnimationValue } from '../widgets/headerFade';
 
@@ -90,5 +96,39 @@ describe('argument', () => {
       customerId1: null,
     });
     expect(ArgumentDetailProductScreen.from({ productId: '9' })).toBeNull();
+  });
+});
+
+describe('adult goods', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('category 274 asks for the age; under 18 leaves, the back key leaves 50 ms later', () => {
+    jest.useFakeTimers();
+    let shown: AlertDialogOptions | null = null;
+    const pop = jest.fn();
+    expect(checkListBanCategory(product({ cateId: 274 }), (o) => (shown = o), pop)).toBe(true);
+    const dialog = shown as unknown as AlertDialogOptions;
+    expect(dialog).toMatchObject({
+      title: 'Bảo vệ người dùng',
+      message: 'Bạn phải đủ 18 tuổi mới được xem thông tin này',
+      textOk: 'Trên 18 tuổi',
+      textCancel: 'Chưa đủ 18 tuổi',
+      barrierDismissible: true,
+    });
+    dialog.onOk?.();
+    expect(pop).not.toHaveBeenCalled();
+    dialog.onCancel?.();
+    expect(pop).toHaveBeenCalledTimes(1);
+    dialog.onBackHardwareAndroid?.();
+    jest.advanceTimersByTime(49);
+    expect(pop).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('other goods show no dialog', () => {
+    const show = jest.fn();
+    expect(checkListBanCategory(product({ cateId: 11 }), show, jest.fn())).toBe(false);
+    expect(show).not.toHaveBeenCalled();
   });
 });

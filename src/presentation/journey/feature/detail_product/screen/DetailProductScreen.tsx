@@ -16,7 +16,6 @@ import { runUrl } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProductVariant } from '@/data/model/ProductVariant';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
@@ -52,7 +51,7 @@ import { DetailProductShimmer } from '../widgets/DetailProductShimmer';
 import { DetailProductTopSlideImage } from '../widgets/DetailProductTopSlideImage';
 import { DetailProductVariant } from '../widgets/DetailProductVariant';
 import {
-  ADULT_CATEGORIES,
+  checkListBanCategory,
   bottomBarOf,
   isJobPost,
   isPurchasable,
@@ -64,7 +63,6 @@ import { useCloseThisPage } from './useCloseThisPage';
 export const OWN_CALL_NOTICE = 'Bạn không thể tự gọi cho chính mình';
 const AFTER_CHOOSER_MS = 200;
 const AFTER_RELOAD_MS = 1000;
-const BACK_CLOSE_MS = 50;
 
 function notice(message: string): void {
   void SnackBarBloc.instance.add(new ShowSnackbarEvent({ message, type: SnackBarType.noStatus }));
@@ -110,25 +108,6 @@ export function DetailProductScreen({ argument }: ScreenProps) {
       GlobalAppCache.instance.isOpeningOtherApp = false;
     };
   }, [arg, bloc, closePage, tabFavouriteBloc]);
-
-  const checkListBanCategory = (got: ProductModel) => {
-    if (!ADULT_CATEGORIES.includes(got.cateId ?? -1)) return;
-    showAlertDialog({
-      title: 'Bảo vệ người dùng',
-      message: 'Bạn phải đủ 18 tuổi mới được xem thông tin này',
-      textOk: 'Trên 18 tuổi',
-      textCancel: 'Chưa đủ 18 tuổi',
-      colorTextCancel: colors.secondaryGrey,
-      showCancel: true,
-      backgroundColor: 'rgba(0,0,0,0.9)',
-      barrierDismissible: true,
-      onCancel: () => Routes.instance.pop(),
-      onBackHardwareAndroid: () => {
-        Routes.instance.pop();
-        setTimeout(() => Routes.instance.pop(), BACK_CLOSE_MS);
-      },
-    });
-  };
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof GotDetailProductModelState)) return;

@@ -1,8 +1,40 @@
-import type { ProductModel } from '@/data/model/ProductModel';
+import { colors } from '@/common/theme/colors';
 import { isInAppPageAllowed } from '@/common/utils/launching';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { showAlertDialog, type AlertDialogOptions } from '@/presentation/dialogs/showAlertDialog';
+import { Routes } from '@/presentation/routes/Routes';
 import { JOB_OFFER_CATEGORY, JOB_SEEKER_CATEGORY } from '../detailProductTexts';
 
 export const ADULT_CATEGORIES: readonly number[] = [274];
+const BACK_CLOSE_MS = 50;
+
+/**
+ * Adults-only goods ask for the viewer's age first; "under 18" and the back key leave the page.
+ * True when the dialog was shown.
+ */
+export function checkListBanCategory(
+  product: ProductModel,
+  show: (options: AlertDialogOptions) => void = showAlertDialog,
+  pop: () => void = () => Routes.instance.pop(),
+): boolean {
+  if (!ADULT_CATEGORIES.includes(product.cateId ?? -1)) return false;
+  show({
+    title: 'Bảo vệ người dùng',
+    message: 'Bạn phải đủ 18 tuổi mới được xem thông tin này',
+    textOk: 'Trên 18 tuổi',
+    textCancel: 'Chưa đủ 18 tuổi',
+    colorTextCancel: colors.secondaryGrey,
+    showCancel: true,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+    barrierDismissible: true,
+    onCancel: pop,
+    // The back key closes the dialog itself (a tap outside may); the page follows shortly.
+    onBackHardwareAndroid: () => {
+      setTimeout(pop, BACK_CLOSE_MS);
+    },
+  });
+  return true;
+}
 
 export type BottomBar =
   { kind: 'none' } | { kind: 'job'; text: string } | { kind: 'course' } | { kind: 'buy' };
