@@ -71,7 +71,9 @@ test('a guest sees the placeholder, then the product; the header fades in; buy n
   const opacity = () => bar.evaluate((el) => Number(getComputedStyle(el).opacity));
   expect(await opacity()).toBe(0);
   await page.screenshot({ path: `${SHOTS}/open.png` });
-  await page.getByTestId('detailProductScreen.scroll').evaluate((el) => el.scrollTo(0, 600));
+  await page.getByTestId('detailProductScreen.scroll').evaluate((el) => {
+    el.scrollTop = 600;
+  });
   await expect.poll(opacity).toBe(1);
   await page.screenshot({ path: `${SHOTS}/scrolled.png` });
   await page.getByTestId('detailProductScreen.buyNow').click();
