@@ -160,6 +160,25 @@ const sandboxRules = [
       ],
     },
   },
+  // Browser tests take `test` from the shared fixtures, which give each worker its own sandbox.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures': each worker has its own sandbox.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['sandbox/**/*.test.ts'],
     rules: {
