@@ -20,6 +20,7 @@ const nativeModules = [
   'expo-sharing',
   'expo-crypto',
   'expo-linking',
+  'expo-blur',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-webview',
