@@ -17,6 +17,12 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
     return SnackBarBloc.single;
   }
 
+  /** Closes the process instance (its window timer with it); the next read makes a new one. */
+  static resetForTests(): void {
+    void SnackBarBloc.single?.close();
+    SnackBarBloc.single = undefined;
+  }
+
   readonly defaultDuration = WINDOW_MS;
   private shownInWindow = 0;
   private windowTimer?: ReturnType<typeof setTimeout>;
