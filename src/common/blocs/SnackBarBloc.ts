@@ -17,20 +17,21 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
     return SnackBarBloc.single;
   }
 
-  /** Closes the process instance (its window timer with it); the next read makes a new one. */
-  static resetForTests(): void {
-    void SnackBarBloc.single?.close();
-    SnackBarBloc.single = undefined;
-  }
-
   readonly defaultDuration = WINDOW_MS;
   private shownInWindow = 0;
-  private windowTimer?: ReturnType<typeof setTimeout>;
+  // A start time rather than a timer: nothing is left running after the last notice.
+  private windowStart = Number.NEGATIVE_INFINITY;
 
   /** Public for tests that want an isolated holder; the app uses `instance`. */
   constructor() {
     super(new InitialSnackbarState());
     this.on(ShowSnackbarEvent, (event, emit) => {
+      const now = Date.now();
+      // A clock set back opens a new window instead of holding the old one for that long.
+      if (now - this.windowStart >= WINDOW_MS || now < this.windowStart) {
+        this.windowStart = now;
+        this.shownInWindow = 0;
+      }
       if (this.shownInWindow >= 2) return;
       this.shownInWindow += 1;
       emit(
@@ -40,17 +41,6 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
           duration: event.duration ?? this.defaultDuration,
         }),
       );
-      if (this.shownInWindow === 1) {
-        this.windowTimer = setTimeout(() => {
-          this.shownInWindow = 0;
-          this.windowTimer = undefined;
-        }, WINDOW_MS);
-      }
     });
-  }
-
-  override close(): Promise<void> {
-    if (this.windowTimer) clearTimeout(this.windowTimer);
-    return super.close();
   }
 }

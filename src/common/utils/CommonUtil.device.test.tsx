@@ -137,7 +137,5 @@ describe('other helpers', () => {
     });
     expect(bloc.state).toBeInstanceOf(ShowSnackBarState);
     expect(bloc.state.type).toBe(SnackBarType.error);
-    // The notice bar's 4-second window would otherwise outlive the test.
-    await bloc.close();
   });
 });
