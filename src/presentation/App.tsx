@@ -20,6 +20,7 @@ import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
 import { runRootSetUpSteps } from './rootSetUp';
+import { AppOverlayHost } from './widgets/overlay/AppOverlayHost';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
@@ -56,7 +57,9 @@ function RootFrame() {
     <LoadingContainer
       child={
         <View style={styles.fill}>
-          <AppNavigator />
+          <AppOverlayHost>
+            <AppNavigator />
+          </AppOverlayHost>
           <SnackBarView />
           {callLayer()}
         </View>
@@ -66,8 +69,9 @@ function RootFrame() {
 }
 
 /**
- * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), the
- * notice bar, the incoming-call page, then the loading overlay and the two pop-ups.
+ * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), what
+ * screens draw over the whole window (a guided tour), the notice bar, the incoming-call page,
+ * then the loading overlay and the two pop-ups.
  */
 export function App() {
   return (
