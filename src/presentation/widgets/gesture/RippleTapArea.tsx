@@ -14,12 +14,15 @@ export function RippleTapArea({
   style,
   testID,
   showFeedback = true,
+  accessibilityLabel,
 }: {
   children: ReactNode;
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   showFeedback?: boolean;
+  /** Names a tap target that shows no text (an icon). */
+  accessibilityLabel?: string;
 }) {
   const active = showFeedback || !!onTap;
   return (
@@ -28,6 +31,7 @@ export function RippleTapArea({
       disabled={!active}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       android_ripple={active ? RIPPLE : undefined}
       style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
     >

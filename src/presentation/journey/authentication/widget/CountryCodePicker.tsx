@@ -45,6 +45,7 @@ export function CountryCodePicker({
             keyExtractor={(c) => `${c.name}${c.dialCode}`}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="button"
                 onPress={() => {
                   setOpen(false);
                   setQuery('');
