@@ -55,6 +55,28 @@ async function expectTapTargetsNamed(page: Page): Promise<void> {
   expect(unnamed).toEqual([]);
 }
 
+/**
+ * After a route replaced the whole stack: back leaves the app for the page before it (the tab's
+ * blank page here), never a sign-in screen; forward comes back to the container and no further.
+ */
+async function backLeavesForwardReturns(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expectContainer(page);
+  await page.goForward();
+  await expectContainer(page);
+}
+
+/** From a guest start, phone sign-in with the number typed. */
+async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.goto('/');
+  await expectContainer(page);
+  await navigate(page, 'login_screen');
+  await expect(page).toHaveURL(/\/login_screen$/);
+  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.addInitScript(() => {
@@ -66,11 +88,7 @@ test.beforeEach(async ({ page, request }) => {
 test('after a password sign-in, back and forward stay on the container with its address', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expectContainer(page);
-  await navigate(page, 'login_screen');
-  await expect(page).toHaveURL(/\/login_screen$/);
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await enterPhone(page, '0912345678');
   await expectTapTargetsNamed(page);
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
@@ -80,14 +98,7 @@ test('after a password sign-in, back and forward stay on the container with its 
   await page.getByTestId('verifyPassword.signIn').click();
 
   await expectContainer(page);
-  // The sign-in replaced the stack: back leaves the app for the page before it (the tab's blank
-  // page here), never a sign-in screen; forward comes back to the container, and no further.
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
-  await page.goForward();
-  await expectContainer(page);
-  await page.goForward();
-  await expectContainer(page);
+  await backLeavesForwardReturns(page);
 
   // A page opened over the container is closed by back and not reopened by forward.
   await navigate(page, 'detail_product_screen', { productId: 7 });
@@ -100,10 +111,7 @@ test('after a password sign-in, back and forward stay on the container with its 
 });
 
 test('after registering, back and forward never show the phone entry again', async ({ page }) => {
-  await page.goto('/');
-  await expectContainer(page);
-  await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0987654321');
+  await enterPhone(page, '0987654321');
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
   await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
@@ -119,24 +127,14 @@ test('after registering, back and forward never show the phone entry again', asy
 
   await expect(page.getByText(/UpdateInfoScreen/)).toBeVisible();
   await expect(page).toHaveURL(/\/updateInforScreen$/);
-  // The screen replaced the stack: back leaves the app for the page before it, as back from
-  // a phone app's only screen does. Forward loads the app afresh: a signed-in start opens the
-  // container, and the address follows.
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
-  await page.goForward();
-  await expectContainer(page);
-  await page.goForward();
-  await expectContainer(page);
+  // Forward loads the app afresh there: a signed-in start opens the container.
+  await backLeavesForwardReturns(page);
 });
 
 test('repeated wrong passwords lock the number for a while, with the server’s message', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expectContainer(page);
-  await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await enterPhone(page, '0912345678');
   await page.getByTestId('inputPhone.continue').click();
   const password = page.getByTestId('verifyPassword.password');
   for (let i = 1; i < 5; i += 1) {
