@@ -90,6 +90,7 @@ test('after a password sign-in, back and forward stay on the container with its 
 }) => {
   await enterPhone(page, '0912345678');
   await expectTapTargetsNamed(page);
+  await page.screenshot({ path: '/tmp/hardening-phone-entry.png' });
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
