@@ -186,3 +186,11 @@ test('the splash says why it offers a retry, and the retry goes on', async ({ pa
   await page.getByTestId('splash.retry').click();
   await expectContainer(page);
 });
+
+test('every tap target of the shared widgets has a role and a name', async ({ page }) => {
+  await page.goto('/');
+  await expectContainer(page);
+  await navigate(page, 'WidgetGalleryScreen');
+  await expect(page.getByTestId('gallery.buttons')).toBeAttached();
+  await expectTapTargetsNamed(page);
+});

@@ -29,6 +29,8 @@ export function RippleTapArea({
     <Pressable
       onPress={onTap}
       disabled={!active}
+      // Feedback alone makes no tab stop: there is nothing to do there.
+      tabIndex={onTap ? undefined : -1}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
