@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipWelcomePages } from './firstRun';
-import { resetSandbox } from './sandbox';
+import { mailbox, resetSandbox } from './sandbox';
 
 const LOCKED = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 15 phút.';
-
-interface Mail {
-  phone: string;
-  code: string;
-}
-
-async function mailbox(page: Page, phone: string): Promise<Mail[]> {
-  const response = await page.request.get(
-    `/api/PhoneVerification/Mailbox?phone=${encodeURIComponent(phone)}`,
-  );
-  return ((await response.json()) as { Data: Mail[] }).Data;
-}
 
 async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
