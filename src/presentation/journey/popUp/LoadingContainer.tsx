@@ -57,6 +57,7 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
   return (
     <View style={[FILL, styles.inAppVeil]} testID="popUpInApp">
       <Pressable
+        accessibilityLabel="Đóng"
         accessibilityRole="button"
         onPress={() => {
           hide();
@@ -102,6 +103,8 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
   return (
     <View style={[FILL, styles.fullVeil]} testID="popUpFullScreen">
       <Pressable
+        accessibilityLabel={first.name ?? 'Xem chi tiết'}
+        accessibilityRole="button"
         onPress={() => {
           void onItemBannerClick(first);
           close();

@@ -86,6 +86,8 @@ export function ShowcaseOverlay({
       </Svg>
       {bands.map((band, i) => (
         <Pressable
+          accessibilityLabel="Tiếp tục hướng dẫn"
+          accessibilityRole="button"
           key={i}
           style={[styles.band, band]}
           onPress={onAdvance}
@@ -93,6 +95,8 @@ export function ShowcaseOverlay({
         />
       ))}
       <Pressable
+        accessibilityLabel="Tiếp tục hướng dẫn"
+        accessibilityRole="button"
         onPress={onTarget}
         testID="showcase.target"
         style={[

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { appLogoShapes } from './AppLogo';
 
 /**
  * The app's pictures, drawn as vectors and named by the asset path the screens refer to, so a
@@ -31,7 +32,9 @@ export type AppIconName =
   | 'arrow_drop_down'
   | 'add'
   | 'minus'
-  | 'close';
+  | 'close'
+  | 'lock'
+  | 'favorite';
 
 type Draw = (color: string) => ReactElement;
 
@@ -140,9 +143,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/corner_tradio.png': () => (
     <>
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#3FB993" textAnchor="middle">
-        T
-      </SvgText>
+      <G transform="translate(5 5) scale(0.175)">{appLogoShapes()}</G>
     </>
   ),
   chevron_right: (c) => (
@@ -152,6 +153,19 @@ const drawings: Record<AppIconName, Draw> = {
   add: (c) => <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2} strokeLinecap="round" />,
   minus: (c) => <Path d="M5 12h14" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+  lock: (c) => (
+    <>
+      <Rect x={5} y={10.5} width={14} height={10} rx={2} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d="M8 10.5V8a4 4 0 018 0v2.5" stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={15.5} r={1.4} fill={c} />
+    </>
+  ),
+  favorite: (c) => (
+    <Path
+      d="M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9 3 6.2 5.1 4 7.8 4c1.6 0 3.1.7 4.2 1.9C13.1 4.7 14.6 4 16.2 4 18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z"
+      fill={c}
+    />
+  ),
 };
 
 export function AppIcon({

@@ -126,6 +126,7 @@ export function LocalAuthScreen() {
       {icon ? (
         <Pressable
           accessibilityLabel="Xác thực bằng sinh trắc học"
+          accessibilityRole="button"
           onPress={() => void iconAction()}
           style={styles.icon}
           testID="localAuth.biometric"
@@ -142,7 +143,12 @@ export function LocalAuthScreen() {
         {heading}
       </Text>
       {blocked?.kind === 'password' ? (
-        <Pressable onPress={usePassword} style={styles.passwordLink} testID="localAuth.password">
+        <Pressable
+          accessibilityRole="button"
+          onPress={usePassword}
+          style={styles.passwordLink}
+          testID="localAuth.password"
+        >
           <Text style={styles.passwordText}>Xác thực bằng mật khẩu đăng nhập</Text>
         </Pressable>
       ) : null}
