@@ -1,5 +1,11 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  SvgCanvas,
+  SvgCircle as Circle,
+  SvgPath as Path,
+  SvgRect as Rect,
+  SvgText,
+} from './svgParts';
 
 /**
  * The app's pictures, drawn as vectors and named by the asset path the screens refer to, so a
@@ -168,8 +174,8 @@ export function AppIcon({
   testID?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
+    <SvgCanvas width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
       {drawings[name](color)}
-    </Svg>
+    </SvgCanvas>
   );
 }
