@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { CommonConst } from '@/common/utils/CommonConst';
+import type { GradientFrameProps } from './GradientFrame';
 
 // The browser draws the left-to-right gradient itself: one box, no size measured per card.
 const gradient = {
@@ -8,15 +8,7 @@ const gradient = {
 } as ViewStyle;
 
 /** The gradient box behind a product picture; the picture is inset by 1 so it shows as a frame. */
-export function GradientFrame({
-  height,
-  radius,
-  children,
-}: {
-  height: number;
-  radius: number;
-  children: ReactNode;
-}) {
+export function GradientFrame({ height, radius, children }: GradientFrameProps) {
   return <View style={[styles.frame, gradient, { height, borderRadius: radius }]}>{children}</View>;
 }
 

@@ -16,6 +16,15 @@ import {
 import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
 import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
 
+interface ItemProps<P> {
+  product: P;
+  width: number;
+  onTap: (product: P) => void;
+  isMall?: boolean;
+  categoryId?: number | null;
+  testID?: string;
+}
+
 /**
  * One product card of the two-column grids. A card of a price-span category (314–316, given
  * or the product's own) shows no rating or discount and its price as a span.
@@ -29,14 +38,7 @@ export const GridViewDisplayProductItem = memo(function GridViewDisplayProductIt
   isMall,
   categoryId,
   testID = 'gridViewDisplayProductItem',
-}: {
-  product: P;
-  width: number;
-  onTap: (product: P) => void;
-  isMall?: boolean;
-  categoryId?: number | null;
-  testID?: string;
-}) {
+}: ItemProps<P>) {
   const rating = !isPostingCategory(categoryId ?? product.cateId);
   const pictureHeight = width - 10;
   // The card is its own press target: one handler per cell, no wrapper around it.
@@ -99,14 +101,7 @@ export const GridViewDisplayProductItem = memo(function GridViewDisplayProductIt
       <View style={styles.divider} />
     </Pressable>
   );
-}) as <P extends ProductView>(props: {
-  product: P;
-  width: number;
-  onTap: (product: P) => void;
-  isMall?: boolean;
-  categoryId?: number | null;
-  testID?: string;
-}) => ReactNode;
+}) as <P extends ProductView>(props: ItemProps<P>) => ReactNode;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16 },
