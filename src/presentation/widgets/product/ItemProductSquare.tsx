@@ -5,10 +5,8 @@ import { w } from '@/common/theme/scale';
 import { fontFamilies } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { CornerItemProduct } from './CornerItemProduct';
-import { GradientFrame } from './GradientFrame';
 import { IconStar } from './IconStar';
+import { ProductPicture } from './ProductPicture';
 import {
   discountText,
   distanceText,
@@ -18,7 +16,6 @@ import {
   type ProductView,
 } from './productView';
 import { TextDisplayMoney } from './TextDisplayMoney';
-import { VideoVeil } from './VideoVeil';
 
 interface SquareProps<P> {
   product: P;
@@ -48,24 +45,15 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
       android_disableSound
     >
       <View style={[styles.column, { width }]}>
-        <View style={{ height: pictureHeight }}>
-          <GradientFrame height={pictureHeight} radius={16}>
-            <CustomCacheImageNetwork
-              url={product.urlPicture ?? ''}
-              width={width - 2}
-              height={pictureHeight - 2}
-              fit="cover"
-              radius={16}
-            />
-          </GradientFrame>
-          <View style={styles.corner}>
-            <CornerItemProduct
-              icon={sellerBadgeIcon(product, { forceBrandBadge })}
-              text={discountText(product, ordinary)}
-            />
-          </View>
-          {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
-        </View>
+        <ProductPicture
+          product={product}
+          width={width}
+          height={pictureHeight}
+          imageHeight={pictureHeight - 2}
+          imageRadius={16}
+          badgeIcon={sellerBadgeIcon(product, { forceBrandBadge })}
+          badgeText={discountText(product, ordinary)}
+        />
         <View style={styles.nameBox}>
           <Text numberOfLines={2} allowFontScaling={false} style={styles.name}>
             {product.name ?? ''}
@@ -96,7 +84,6 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  corner: { position: 'absolute', top: 0, right: 0 },
   nameBox: { height: 40, marginTop: 4, width: '100%' },
   name: {
     fontSize: 14,

@@ -2,9 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import {
   discountText,
   distanceText,
@@ -13,8 +10,8 @@ import {
   sellerBadgeIcon,
   type ProductView,
 } from '@/presentation/widgets/product/productView';
+import { ProductPicture } from '@/presentation/widgets/product/ProductPicture';
 import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
-import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
 
 interface ItemProps<P> {
   product: P;
@@ -50,25 +47,16 @@ export const GridViewDisplayProductItem = memo(function GridViewDisplayProductIt
       accessibilityRole="button"
       android_disableSound
     >
-      <View style={{ height: pictureHeight }}>
-        <GradientFrame height={pictureHeight} radius={16}>
-          <CustomCacheImageNetwork
-            url={product.urlPicture ?? ''}
-            width={width - 2}
-            height={width - 12}
-            fit="cover"
-            radius={15}
-          />
-        </GradientFrame>
-        <View style={styles.corner}>
-          <CornerItemProduct
-            icon={sellerBadgeIcon(product, { isMall })}
-            text={discountText(product, rating)}
-            testID={`${testID}.badge`}
-          />
-        </View>
-        {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
-      </View>
+      <ProductPicture
+        product={product}
+        width={width}
+        height={pictureHeight}
+        imageHeight={width - 12}
+        imageRadius={15}
+        badgeIcon={sellerBadgeIcon(product, { isMall })}
+        badgeText={discountText(product, rating)}
+        badgeTestID={`${testID}.badge`}
+      />
       <View style={styles.nameBox}>
         <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
           {product.name ?? ''}
@@ -105,7 +93,6 @@ export const GridViewDisplayProductItem = memo(function GridViewDisplayProductIt
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16 },
-  corner: { position: 'absolute', top: 0, right: 0 },
   nameBox: { height: 35, marginTop: 4 },
   name: { fontSize: 14, color: colors.black },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
