@@ -20,6 +20,8 @@ export function useRowWindow(
     end: Math.min(rows, Math.ceil((2 * Dimensions.get('window').height) / pitch)),
   }));
 
+  const [unplaced, setUnplaced] = useState(false);
+
   const place = useCallback(() => {
     if (!page || gridTop.current === null) return;
     const next = visibleRows(rows, pitch, gridTop.current + top, page.offset, page.viewport);
@@ -36,7 +38,8 @@ export function useRowWindow(
         gridTop.current = y;
         place();
       },
-      () => {},
+      // A grid that cannot find its place draws every row rather than leave rows blank.
+      () => setUnplaced(true),
     );
   }, [page, place]);
 
@@ -46,5 +49,6 @@ export function useRowWindow(
     return page.subscribe((moved) => (moved ? measure() : place()));
   }, [page, place, measure]);
 
-  return { rowWindow: page ? rowWindow : { first: 0, end: rows }, ref, onLayout: measure };
+  const all = !page || unplaced;
+  return { rowWindow: all ? { first: 0, end: rows } : rowWindow, ref, onLayout: measure };
 }

@@ -89,4 +89,30 @@ describe('a product grid in a page', () => {
     inner.mockRestore();
     measure.mockRestore();
   });
+
+  it('in a page it cannot measure itself against, draws every row rather than blanks', () => {
+    const inner = jest
+      .spyOn(
+        ScrollView.prototype as unknown as { getInnerViewRef: () => unknown },
+        'getInnerViewRef',
+      )
+      .mockReturnValue({});
+    const measure = jest
+      .spyOn(
+        View.prototype as unknown as {
+          measureLayout: (to: unknown, ok: Placed, fail: () => void) => void;
+        },
+        'measureLayout',
+      )
+      .mockImplementation((_to, _ok, fail) => fail());
+    render(
+      <PageScrollView>
+        <GridViewDisplayProduct products={products.slice(0, 60)} onTap={jest.fn()} />
+      </PageScrollView>,
+    );
+    fireEvent(screen.getByTestId('gridViewDisplayProduct'), 'layout');
+    expect(drawnRows()).toHaveLength(30);
+    inner.mockRestore();
+    measure.mockRestore();
+  });
 });
