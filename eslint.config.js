@@ -187,6 +187,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/floor/*',
+      '.bench/*',
       'test-results/*',
       'playwright-report/*',
     ],
