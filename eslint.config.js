@@ -207,6 +207,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/floor/*',
+      '.bench/*',
       'test-results/*',
       'playwright-report/*',
     ],

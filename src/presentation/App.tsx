@@ -15,7 +15,8 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import { callLayer } from './calls/callLayer';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';
-import { AppNavigator } from './routes/AppNavigator';
+import { AppNavigator, FIRST_ROUTE } from './routes/AppNavigator';
+import { preloadRoute } from './routes/RouteScreen';
 import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
@@ -66,6 +67,11 @@ function RootFrame() {
       }
     />
   );
+}
+
+/** The first route's screen, loaded while the start-up sequence runs. */
+export function preloadFirstRoute(): void {
+  preloadRoute(Routes.instance.table.get(FIRST_ROUTE));
 }
 
 /**

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  SvgCanvas,
+  SvgCircle as Circle,
+  SvgGroup as G,
+  SvgPath as Path,
+  SvgRect as Rect,
+  SvgText,
+} from './svgParts';
 import { appLogoShapes } from './AppLogo';
 
 /**
@@ -182,8 +189,8 @@ export function AppIcon({
   testID?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
+    <SvgCanvas width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
       {drawings[name](color)}
-    </Svg>
+    </SvgCanvas>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { SvgCanvas, SvgCircle as Circle, SvgPath as Path, SvgRect as Rect } from './svgParts';
 import { colors } from '@/common/theme/colors';
 
 /** The brand letter, in the 80 × 80 box of the mark. */
@@ -31,8 +31,8 @@ export function AppLogo({
   testID?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" testID={testID}>
+    <SvgCanvas width={size} height={size} viewBox="0 0 80 80" testID={testID}>
       {appLogoShapes(tint)}
-    </Svg>
+    </SvgCanvas>
   );
 }
