@@ -20,6 +20,7 @@ const nativeModules = [
   'expo-sharing',
   'expo-crypto',
   'expo-linking',
+  'expo-blur',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-webview',
@@ -155,6 +156,25 @@ const sandboxRules = [
         {
           patterns: [
             { group: ['@/*', '**/src/**'], message: 'The sandbox imports nothing of src/.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Browser tests take `test` from the shared fixtures, which give each worker its own sandbox.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures': each worker has its own sandbox.",
+            },
           ],
         },
       ],

@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
+  // Above the 5 s a wait may take (jest.setupAfterEnv.ts), so a slow wait fails as itself.
+  testTimeout: 15_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [

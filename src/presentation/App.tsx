@@ -21,6 +21,7 @@ import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
 import { runRootSetUpSteps } from './rootSetUp';
 import { appLockGuard } from './journey/authentication/verify_password/rootAppLock';
+import { AppOverlayHost } from './widgets/overlay/AppOverlayHost';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
@@ -58,7 +59,9 @@ function RootFrame() {
     <LoadingContainer
       child={
         <View style={styles.fill}>
-          <AppNavigator />
+          <AppOverlayHost>
+            <AppNavigator />
+          </AppOverlayHost>
           <SnackBarView />
           {callLayer()}
         </View>
@@ -68,8 +71,9 @@ function RootFrame() {
 }
 
 /**
- * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), the
- * notice bar, the incoming-call page, then the loading overlay and the two pop-ups.
+ * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), what
+ * screens draw over the whole window (a guided tour), the notice bar, the incoming-call page,
+ * then the loading overlay and the two pop-ups.
  */
 export function App() {
   return (

@@ -81,9 +81,11 @@ export function LocalAuthScreen() {
     setEntry(next);
     if (next.length < 6) return;
     checking.current = true;
+    // The keypad takes digits again as soon as the outcome shows.
     void store
       .check(next)
       .then((result) => {
+        checking.current = false;
         if (result.kind === 'ok') {
           close();
           return;
@@ -93,12 +95,10 @@ export function LocalAuthScreen() {
         setBlocked(result.kind === 'wrong' ? store.gate() : result);
       })
       .catch((error: unknown) => {
+        checking.current = false;
         LOG.e(`LocalAuthScreen: ${String(error)}`);
         setEntry('');
         setWrong(true);
-      })
-      .finally(() => {
-        checking.current = false;
       });
   };
 
