@@ -30,6 +30,12 @@ jest.mock('./journey/authentication/splash/SplashScreen', () => {
   };
 });
 
+// The home page has its own tests; here it stands as the container's first page.
+jest.mock('./journey/feature/feature_home/screen/HomeNewScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">HomeNewScreen</Text> };
+});
+
 beforeAll(async () => {
   await loadTranslations();
 });

@@ -21,6 +21,7 @@ import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
 import { runRootSetUpSteps } from './rootSetUp';
+import { appLockGuard } from './journey/authentication/verify_password/rootAppLock';
 import { AppOverlayHost } from './widgets/overlay/AppOverlayHost';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
@@ -41,6 +42,7 @@ function setUpRoot(): void {
   });
   installTestHook(devRoutesEnabled());
   runRootSetUpSteps();
+  appLockGuard().start();
   listenCallChanel(platform).catch((error: unknown) => LOG.e('listenCallChanel', error));
   if (!iosCallSession) {
     iosCallSession = new IosCallSession(platform.voipKit);

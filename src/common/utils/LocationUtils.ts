@@ -50,6 +50,16 @@ export class LocationUtils {
     return new AppPosition(21.030235, 105.761697);
   }
 
+  /** A known position, or the default point for none or an unset 0, 0 (never the sea off Africa). */
+  static orDefault(
+    position: { latitude: number; longitude: number } | null | undefined,
+  ): AppPosition {
+    if (!position || (position.latitude === 0 && position.longitude === 0)) {
+      return LocationUtils.getMockLocation();
+    }
+    return new AppPosition(position.latitude, position.longitude);
+  }
+
   static toAppPosition(point: { latitude: number; longitude: number }): AppPosition {
     return new AppPosition(point.latitude, point.longitude);
   }

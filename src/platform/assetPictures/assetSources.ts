@@ -2,6 +2,38 @@
 export const assetSources: Readonly<Record<string, number>> = {
   'assets/icons/target_location.png':
     require('../../../assets/icons/target_location.png') as number,
+  'assets/icons/marker/thoi-trang-normal-0319010119.png':
+    require('../../../assets/icons/marker/thoi-trang-normal-0319010119.png') as number,
+  'assets/icons/marker/phu-kien-0319010221.png':
+    require('../../../assets/icons/marker/phu-kien-0319010221.png') as number,
+  'assets/icons/marker/hoa-my-phampng2-0319003947.png':
+    require('../../../assets/icons/marker/hoa-my-phampng2-0319003947.png') as number,
+  'assets/icons/marker/thuc-phampng2-0319003159.png':
+    require('../../../assets/icons/marker/thuc-phampng2-0319003159.png') as number,
+  'assets/icons/marker/do-uongpng2-0319004032.png':
+    require('../../../assets/icons/marker/do-uongpng2-0319004032.png') as number,
+  'assets/icons/marker/vpp-png2-0319003057.png':
+    require('../../../assets/icons/marker/vpp-png2-0319003057.png') as number,
+  'assets/icons/marker/san-pham-suc-khoepng2-0319003605.png':
+    require('../../../assets/icons/marker/san-pham-suc-khoepng2-0319003605.png') as number,
+  'assets/icons/marker/me-va-bepng2-0319003837.png':
+    require('../../../assets/icons/marker/me-va-bepng2-0319003837.png') as number,
+  'assets/icons/marker/thiet-bi-dien-tupng2-0319003305.png':
+    require('../../../assets/icons/marker/thiet-bi-dien-tupng2-0319003305.png') as number,
+  'assets/icons/marker/bat-dong-sanpng2-0319004849.png':
+    require('../../../assets/icons/marker/bat-dong-sanpng2-0319004849.png') as number,
+  'assets/icons/marker/phuong-tienpng2-0319003644.png':
+    require('../../../assets/icons/marker/phuong-tienpng2-0319003644.png') as number,
+  'assets/icons/marker/dichvupng2-0319004816.png':
+    require('../../../assets/icons/marker/dichvupng2-0319004816.png') as number,
+  'assets/icons/marker/vieclam-png2-0319003114.png':
+    require('../../../assets/icons/marker/vieclam-png2-0319003114.png') as number,
+  'assets/icons/marker/thanh-ly-png2-0319003525.png':
+    require('../../../assets/icons/marker/thanh-ly-png2-0319003525.png') as number,
+  'assets/icons/marker/ncds-png2-0319003755.png':
+    require('../../../assets/icons/marker/ncds-png2-0319003755.png') as number,
+  'assets/icons/marker_small_store.png':
+    require('../../../assets/icons/marker_small_store.png') as number,
 };
 
 export function assetSource(path: string): number {

@@ -230,7 +230,8 @@ describe('SearchProductDataSource replies', () => {
       3,
     );
     expect(coarse[0]).toMatchObject({ iD: 11, latitude: 21.030235, longitude: 105.761697 });
-    expect(coarse[0]?.urlIcon).toContain('thoi-trang-nam.png');
+    // The map icon of the category's top-level family.
+    expect(coarse[0]?.urlIcon).toBe('2022/3/19/thoi-trang-normal-0319010119.png');
     expect(fine.length).toBeGreaterThanOrEqual(coarse.length);
   });
 

@@ -23,6 +23,11 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });
+// The home page has its own tests; here it stands as the page of its tab.
+jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">HomeNewScreen</Text> };
+});
 
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { StripHeader } from './StripHeader';
+
+/** A titled sideways strip of cards with its "see all" link; an empty list takes no space. */
+export function HomeListHorizontal<T>({
+  title,
+  items,
+  onTapAll,
+  keyOf,
+  renderCard,
+  testID,
+}: {
+  title: string;
+  items: readonly T[] | null;
+  onTapAll: () => void;
+  keyOf: (item: T) => number | null;
+  renderCard: (item: T, testID: string) => ReactElement;
+  testID: string;
+}) {
+  if (!items || items.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <StripHeader
+        linkText={tr('HomeConstant.all')}
+        onTapAll={onTapAll}
+        testID={testID}
+        title={title}
+      />
+      <FlatList
+        contentContainerStyle={styles.row}
+        data={items}
+        horizontal
+        keyExtractor={(item, i) => `${keyOf(item) ?? 'x'}-${i}`}
+        renderItem={({ item, index }) => renderCard(item, `${testID}.item.${index}`)}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, columnGap: 8, paddingBottom: 8 },
+});
