@@ -26,7 +26,8 @@ export type ChipKind = 'distance' | 'category' | 'price';
 /** The chips under the top bar, in order, with their texts. */
 export function filterChips(filter: ShownFilter): { kind: ChipKind; text: string }[] {
   const chips: { kind: ChipKind; text: string }[] = [];
-  if (filter.maxKm) chips.push({ kind: 'distance', text: `${FormatUtils.formatKm(filter.maxKm)} km` });
+  if (filter.maxKm)
+    chips.push({ kind: 'distance', text: `${FormatUtils.formatKm(filter.maxKm)} km` });
   if (filter.categoryName) chips.push({ kind: 'category', text: filter.categoryName });
   if (filter.minPrice || filter.maxPrice) {
     const money = (v: number | null) =>

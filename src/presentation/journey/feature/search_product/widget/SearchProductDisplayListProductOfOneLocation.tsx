@@ -7,7 +7,10 @@ import {
   SearchProductOfOneLocationGettingState,
   SearchProductOfOneLocationGotState,
 } from '../bloc/SearchProductOfOneLocationState';
-import { SearchProductItemWidgetOfOneLocation, STRIP_CARD_WIDTH } from './SearchProductItemWidgetOfOneLocation';
+import {
+  SearchProductItemWidgetOfOneLocation,
+  STRIP_CARD_WIDTH,
+} from './SearchProductItemWidgetOfOneLocation';
 import { SearchProductOneLocationShimmer } from './SearchProductOneLocationShimmer';
 
 const STRIP_HEIGHT = 125;

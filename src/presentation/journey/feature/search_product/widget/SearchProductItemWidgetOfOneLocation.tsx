@@ -67,7 +67,12 @@ export function SearchProductItemWidgetOfOneLocation({
                   </Text>
                 </>
               )}
-              <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.secondaryGrey} />
+              <AppIcon
+                name="assets/icons/car.svg"
+                width={16}
+                height={16}
+                color={colors.secondaryGrey}
+              />
               <Text style={styles.small}>{distanceText(product)}</Text>
             </View>
             <View style={styles.divider} />

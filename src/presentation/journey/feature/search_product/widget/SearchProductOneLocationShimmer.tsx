@@ -12,7 +12,12 @@ export function ItemProductOneLocationShimmer() {
       <View style={styles.column}>
         <ShimmerBox width={90} height={20} />
         <View style={styles.row}>
-          <AppIcon name="assets/icons/icon_star.svg" width={16} height={16} color={colors.shimmerBase} />
+          <AppIcon
+            name="assets/icons/icon_star.svg"
+            width={16}
+            height={16}
+            color={colors.shimmerBase}
+          />
           <ShimmerBox width={50} height={20} />
           <AppIcon name="assets/icons/car.svg" width={14} height={14} color={colors.shimmerBase} />
         </View>
@@ -20,7 +25,12 @@ export function ItemProductOneLocationShimmer() {
         <View style={styles.row}>
           <ShimmerBox width={50} height={20} />
           <View style={styles.fill} />
-          <AppIcon name="assets/icons/icon_more.svg" width={24} height={24} color={colors.shimmerBase} />
+          <AppIcon
+            name="assets/icons/icon_more.svg"
+            width={24}
+            height={24}
+            color={colors.shimmerBase}
+          />
         </View>
       </View>
     </View>
@@ -32,7 +42,11 @@ export function SearchProductOneLocationShimmer() {
   const count = CommonUtil.isPhone() ? 3 : 5;
   return (
     <View style={styles.band} testID="searchProductOneLocationShimmer">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         {Array.from({ length: count }, (_, i) => (
           <ItemProductOneLocationShimmer key={i} />
         ))}

@@ -141,7 +141,12 @@ export function SearchSlidingUpProduct({
           style={styles.up}
           child={
             <View style={isCollapsed ? null : styles.flipped}>
-              <AppIcon name="assets/icons/up.png" width={20} height={20} color={colors.secondaryGrey} />
+              <AppIcon
+                name="assets/icons/up.png"
+                width={20}
+                height={20}
+                color={colors.secondaryGrey}
+              />
             </View>
           }
         />
@@ -223,7 +228,13 @@ const styles = StyleSheet.create({
   tapArea: { width: 56, height: 24 },
   up: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  hide: { color: colors.brandGreen, fontWeight: '700', fontSize: 14, width: 56, textAlign: 'right' },
+  hide: {
+    color: colors.brandGreen,
+    fontWeight: '700',
+    fontSize: 14,
+    width: 56,
+    textAlign: 'right',
+  },
   interest: {
     fontSize: 16,
     fontWeight: '500',
@@ -231,5 +242,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
 });
