@@ -19,12 +19,11 @@ import { ArgumentSearchProductScreen } from '../ArgumentSearchProductScreen';
 import { SearchProductScreen } from '../screen/SearchProductScreen';
 import { STRIP_DELAY_MS } from '../widget/SearchProductLayoutContainerMap';
 
-jest.mock('@/platform/mapsView/deviceMapsView', () => {
-  const { FakeMapsView } = jest.requireActual<typeof import('@/platform/mapsView/FakeMapsView')>(
-    '@/platform/mapsView/FakeMapsView',
-  );
-  return { MapsView: FakeMapsView };
-});
+jest.mock('@/platform/mapsView/deviceMapsView', () => ({
+  // The test form of the map, driven through `fakeMaps`.
+  MapsView: jest.requireActual<{ FakeMapsView: unknown }>('@/platform/mapsView/FakeMapsView')
+    .FakeMapsView,
+}));
 
 const product = (id: number, numberTS: number | null = null) =>
   ProductModel.fromJson({ ID: id, Name: `Sản phẩm ${id}`, NumberTS: numberTS });
