@@ -99,6 +99,13 @@ export function SearchShopScreen({
     openRoute(route, id);
   };
 
+  // A list shorter than its view never scrolls, so its size is watched as well as its scrolling.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
+  const checkEnd = () => {
+    const { offset, viewport, content } = extent.current;
+    if (viewport > 0) onNearEnd(content - viewport - offset);
+  };
+
   const onNearEnd = (left: number) => {
     if (left < LOAD_MORE_EDGE && canLoadMore.current) {
       canLoadMore.current = false;
@@ -138,7 +145,20 @@ export function SearchShopScreen({
         )}
         onScroll={(e) => {
           const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          onNearEnd(contentSize.height - layoutMeasurement.height - contentOffset.y);
+          extent.current = {
+            offset: contentOffset.y,
+            viewport: layoutMeasurement.height,
+            content: contentSize.height,
+          };
+          checkEnd();
+        }}
+        onLayout={(e) => {
+          extent.current.viewport = e.nativeEvent.layout.height;
+          checkEnd();
+        }}
+        onContentSizeChange={(_w, content) => {
+          extent.current.content = content;
+          checkEnd();
         }}
         scrollEventThrottle={16}
         testID="searchShop.list"
