@@ -79,6 +79,8 @@ export function SearchShopScreen({
   const onChanged = (next: string) => {
     setField(next);
     if (next.length === 0) return;
+    // The list on screen belongs to the old text: no page of the new text is added to it.
+    canLoadMore.current = false;
     if (debounce.current) clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
       debounce.current = null;
@@ -90,6 +92,7 @@ export function SearchShopScreen({
     const words = await askVoiceWords();
     if (words === null) return;
     setField(words);
+    canLoadMore.current = false;
     void bloc.add(new SearchShopGetDataEvent(words));
   };
 
