@@ -36,6 +36,7 @@ import { referral } from './routes/referral';
 import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
+import { usedGoods } from './routes/usedGoods';
 
 export interface Family {
   name: string;
@@ -82,4 +83,5 @@ export const families: Family[] = [
   contacts,
   servicePackage,
   phoneVerification,
+  usedGoods,
 ];

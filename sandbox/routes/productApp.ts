@@ -480,6 +480,15 @@ function companyProductsOf(db: Db, shopId: number): ProductRow[] {
 
 // The grid a marker stands for at each zoom class: coarse when zoomed out.
 const MARKER_CELL_DEG: Record<number, number> = { 1: 0.05, 2: 0.01, 3: 0.001 };
+
+// The map icons the operator's server names by top-level category; others get the category icon.
+const MAP_ICONS: Record<string, string> = {
+  'thoi-trang': '2022/3/19/thoi-trang-normal-0319010119.png',
+  'dien-tu': '2022/3/19/thiet-bi-dien-tupng2-0319003305.png',
+  'thuc-pham': '2022/3/19/thuc-phampng2-0319003159.png',
+  'me-va-be': '2022/3/19/me-va-bepng2-0319003837.png',
+  'viec-lam': '2022/3/19/vieclam-png2-0319003114.png',
+};
 const MARKER_REACH_KM = 1.5;
 
 function markers(ctx: ApiContext): Record<string, unknown>[] {
@@ -493,20 +502,29 @@ function markers(ctx: ApiContext): Record<string, unknown>[] {
   const cell = MARKER_CELL_DEG[numberParam(ctx, 'zoomLevel', 1)] ?? MARKER_CELL_DEG[1]!;
   const icons = new Map(
     (
-      ctx.db.prepare('SELECT id, parent_id, url_icon FROM categories').all() as {
+      ctx.db.prepare('SELECT id, parent_id, url_icon, slug FROM categories').all() as {
         id: number;
         parent_id: number;
         url_icon: string;
+        slug: string;
       }[]
     ).map((c) => [c.id, c]),
   );
+  const iconOf = (cateId: number): string | null => {
+    let category = icons.get(cateId);
+    const own = category?.url_icon ?? null;
+    for (let hops = 0; category && category.parent_id !== 1 && hops < 5; hops++) {
+      category = icons.get(category.parent_id);
+    }
+    return (category && MAP_ICONS[category.slug]) ?? own;
+  };
   const seen = new Map<string, Record<string, unknown>>();
   for (const row of rows) {
     const key = `${row.cate_id}:${Math.floor(row.latitude / cell)}:${Math.floor(row.longitude / cell)}`;
     if (seen.has(key)) continue;
     seen.set(key, {
       ID: row.cate_id,
-      UrlIcon: icons.get(row.cate_id)?.url_icon ?? null,
+      UrlIcon: iconOf(row.cate_id),
       Latitude: row.latitude,
       Longitude: row.longitude,
     });

@@ -22,6 +22,11 @@ function later<T>(job: () => T): Promise<T> {
   });
 }
 
+/** Runs a decoding or encoding job off the frame that asked for it. */
+export function inBackground<T>(job: () => T): Promise<T> {
+  return later(job);
+}
+
 export function parseJson(text: string): Promise<unknown> {
   return later(() => decodeIsolate(text));
 }

@@ -48,6 +48,7 @@ import { SelectDepositDataSource } from '@/data/datasources/remote/SelectDeposit
 import { SelectPaymentTypeDataSource } from '@/data/datasources/remote/SelectPaymentTypeDataSource';
 import { ServicePackageDataSource } from '@/data/datasources/remote/ServicePackageDataSource';
 import { SettingsDataSource } from '@/data/datasources/remote/SettingsDataSource';
+import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import { SplashDataSource } from '@/data/datasources/remote/SplashDataSource';
 import { TProductDataSource } from '@/data/datasources/remote/TProductDataSource';
 import { TWalletDataSource } from '@/data/datasources/remote/TWalletDataSource';
@@ -107,6 +108,7 @@ export function entriesOfDataSources(): FactoryRow[] {
     row(SelectPaymentTypeDataSource, SelectPaymentTypeDataSource, []),
     row(ServicePackageDataSource, ServicePackageDataSource, [AppClient]),
     row(SettingsDataSource, SettingsDataSource, [AppClient]),
+    row(ShareDataSource, ShareDataSource, [AppClient, GlobalAppCache]),
     row(SplashDataSource, SplashDataSource, [AppClient, LocalApp, GlobalAppCache]),
     row(TProductDataSource, TProductDataSource, [AppClient]),
     row(TransferDataSource, TransferDataSource, [AppClient, LocalApp]),

@@ -42,6 +42,7 @@ import { SelectAddressDataSource } from '@/data/datasources/remote/SelectAddress
 import { SelectDepositDataSource } from '@/data/datasources/remote/SelectDepositDataSource';
 import { ServicePackageDataSource } from '@/data/datasources/remote/ServicePackageDataSource';
 import { SettingsDataSource } from '@/data/datasources/remote/SettingsDataSource';
+import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import { SplashDataSource } from '@/data/datasources/remote/SplashDataSource';
 import { TProductDataSource } from '@/data/datasources/remote/TProductDataSource';
 import { TWalletDataSource } from '@/data/datasources/remote/TWalletDataSource';
@@ -81,6 +82,7 @@ import { ManagerProductRepositoryImpl } from '@/data/repositories/ManagerProduct
 import { ManagerSaleRepositoryImpl } from '@/data/repositories/ManagerSaleRepositoryImpl';
 import { NewsRepositoryImpl } from '@/data/repositories/NewsRepositoryImpl';
 import { NotificationRepositoryImpl } from '@/data/repositories/NotificationRepositoryImpl';
+import { OldHomeRepositoryImpl } from '@/data/repositories/OldHomeRepositoryImpl';
 import { OrderBuyRepositoryImpl } from '@/data/repositories/OrderBuyRepositoryImpl';
 import { OrderSellRepositoryImpl } from '@/data/repositories/OrderSellRepositoryImpl';
 import { OrderTradioRepositoryImpl } from '@/data/repositories/OrderTradioRepositoryImpl';
@@ -95,6 +97,7 @@ import { SelectDepositRepositoryImpl } from '@/data/repositories/SelectDepositRe
 import { SelectPaymentTypeRepositoryImpl } from '@/data/repositories/SelectPaymentTypeRepositoryImpl';
 import { ServicePackageRepositoryImpl } from '@/data/repositories/ServicePackageRepositoryImpl';
 import { SettingRepositoryImpl } from '@/data/repositories/SettingRepositoryImpl';
+import { ShareRepositoryImpl } from '@/data/repositories/ShareRepositoryImpl';
 import { SplashRepositoryImpl } from '@/data/repositories/SplashRepositoryImpl';
 import { TProductRepositoryImpl } from '@/data/repositories/TProductRepositoryImpl';
 import { TWalletRepositoryImpl } from '@/data/repositories/TWalletRepositoryImpl';
@@ -135,6 +138,7 @@ import { ManagerProductRepository } from '@/domain/repositories/ManagerProductRe
 import { ManagerSaleRepository } from '@/domain/repositories/ManagerSaleRepository';
 import { NewsRepository } from '@/domain/repositories/NewsRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
+import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
@@ -149,6 +153,7 @@ import { SelectDepositRepository } from '@/domain/repositories/SelectDepositRepo
 import { SelectPaymentTypeRepository } from '@/domain/repositories/SelectPaymentTypeRepository';
 import { ServicePackageRepository } from '@/domain/repositories/ServicePackageRepository';
 import { SettingRepository } from '@/domain/repositories/SettingRepository';
+import { ShareRepository } from '@/domain/repositories/ShareRepository';
 import { SplashRepository } from '@/domain/repositories/SplashRepository';
 import { TProductRepository } from '@/domain/repositories/TProductRepository';
 import { TWalletRepository } from '@/domain/repositories/TWalletRepository';
@@ -196,6 +201,7 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
+    row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
     row(OrderBuyRepository, OrderBuyRepositoryImpl, [OrderBuyDataSource]),
     row(OrderSellRepository, OrderSellRepositoryImpl, [OrderSellDataSource]),
     row(OrderTradioRepository, OrderTradioRepositoryImpl, [OrderTradioDataSource]),
@@ -210,6 +216,7 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(SelectPaymentTypeRepository, SelectPaymentTypeRepositoryImpl, []),
     row(ServicePackageRepository, ServicePackageRepositoryImpl, [ServicePackageDataSource]),
     row(SettingRepository, SettingRepositoryImpl, [SettingsDataSource]),
+    row(ShareRepository, ShareRepositoryImpl, [ShareDataSource]),
     row(SplashRepository, SplashRepositoryImpl, [SplashDataSource]),
     row(TProductRepository, TProductRepositoryImpl, [TProductDataSource]),
     row(TransferRepository, TransferRepositoryImpl, [TransferDataSource]),

@@ -24,6 +24,10 @@ describe('state-holder registry', () => {
       'SnackBarBloc',
       'ContainerBloc',
       'EventBusBloc',
+      'HomeNewCubit',
+      'SuggestTodayCubit',
+      'HomeMapBloc',
+      'SearchProductBloc',
       'DropDownSearchBloc',
       'SpeechVoiceBloc',
     ]);

@@ -1,6 +1,16 @@
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { CommonRepository } from '@/domain/repositories/CommonRepository';
+import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
+import { ShareRepository } from '@/domain/repositories/ShareRepository';
+import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
+import { HomeMapBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeMapBloc';
+import { HomeNewCubit } from '@/presentation/journey/feature/feature_home/bloc/HomeNewCubit';
+import { SuggestTodayCubit } from '@/presentation/journey/feature/feature_home/bloc/SuggestTodayCubit';
+import { SearchProductBloc } from '@/presentation/journey/feature/search_product/bloc/SearchProductBloc';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
@@ -27,6 +37,44 @@ export function stateHolderRows(): HolderRow[] {
     { token: SnackBarBloc, kind: 'classInstance', instance: () => SnackBarBloc.instance },
     { token: ContainerBloc, kind: 'lazySingleton', build: () => new ContainerBloc() },
     { token: EventBusBloc, kind: 'classInstance', instance: () => EventBusBloc.instance },
+    {
+      token: HomeNewCubit,
+      kind: 'factory',
+      build: () =>
+        new HomeNewCubit(
+          getIt.get(ShareRepository),
+          getIt.get(CommonRepository),
+          getIt.get(OldHomeRepository),
+          getIt.get(LocalApp),
+        ),
+    },
+    {
+      token: SuggestTodayCubit,
+      kind: 'factory',
+      build: () => new SuggestTodayCubit(getIt.get(SnackBarBloc), getIt.get(OldHomeRepository)),
+    },
+    {
+      token: HomeMapBloc,
+      kind: 'lazySingleton',
+      build: () =>
+        new HomeMapBloc(
+          getIt.get(SearchProductBloc),
+          getIt.get(GlobalAppCache),
+          getIt.get(LocalApp),
+          getIt.get(SearchProductUseCase),
+        ),
+    },
+    {
+      token: SearchProductBloc,
+      kind: 'factory',
+      build: () =>
+        new SearchProductBloc(
+          getIt.get(SearchProductUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(LocalApp),
+          getIt.get(SnackBarBloc),
+        ),
+    },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
   ];

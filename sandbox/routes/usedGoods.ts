@@ -1,0 +1,427 @@
+import { ApiError, type ApiContext } from '../api';
+import { callerPosition, distanceKm } from '../catalogue';
+import type { Db } from '../db';
+import type { Family } from '../families';
+import { fold } from '../people';
+
+const MAX_TAKE = 50;
+const MAX_KEYWORD = 200;
+
+/** Posts of both give-away sections: group 1 food sharing, group 2 used goods. */
+interface PostRow {
+  id: number;
+  group_id: number;
+  type_id: number;
+  customer_id: number;
+  title: string;
+  summary: string;
+  address: string;
+  avatar_url: string;
+  latitude: number;
+  longitude: number;
+  quantity: number;
+  quantity_out: number;
+  count_like: number;
+  count_view: number;
+  approve_status: number;
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Clearance items of the used-goods section. */
+interface ClearanceRow {
+  id: number;
+  customer_id: number;
+  category_id: number;
+  name: string;
+  detail: string;
+  address: string;
+  avatar_url: string;
+  latitude: number;
+  longitude: number;
+  price_old: number;
+  price_new: number;
+  status_id: number;
+  quantity: number;
+  quantity_out: number;
+  count_like: number;
+  count_view: number;
+  is_active: number;
+  created_at: string;
+}
+
+const FOOD: [string, string, string][] = [
+  ['Cơm gà xối mỡ còn dư', 'Nấu nhiều quá, ai cần qua lấy', 'com-ga'],
+  ['Bánh mì sáng nay', '10 ổ bánh mì mới nướng', 'banh-mi'],
+  ['Rau muống vườn nhà', 'Rau sạch tự trồng, tặng bà con', 'rau-muong'],
+  ['Xôi xéo', 'Còn nửa nồi xôi xéo', 'xoi-xeo'],
+  ['Canh chua cá lóc', 'Nấu cho cả nhà nhưng dư', 'canh-chua'],
+  ['Sữa chua nhà làm', '20 hũ sữa chua', 'sua-chua'],
+  ['Bưởi Diễn', 'Quê gửi lên nhiều, chia sẻ', 'buoi-dien'],
+  ['Chè đỗ đen', 'Nồi chè to, mời mọi người', 'che-do-den'],
+  ['Bún chả', 'Đặt dư 5 suất', 'bun-cha'],
+  ['Trứng gà ta', 'Gà nhà đẻ, tặng 2 chục', 'trung-ga'],
+  ['Mít chín', 'Quả mít 8 kg', 'mit-chin'],
+  ['Cháo sườn', 'Cháo nóng cho người ốm', 'chao-suon'],
+  ['Gạo tẻ', 'Cần người nhận 10 kg gạo', 'gao-te'],
+  ['Phở bò', 'Quán dọn cuối ngày còn nước dùng', 'pho-bo'],
+  ['Khoai lang luộc', 'Một rổ khoai lang', 'khoai-lang'],
+];
+
+const GIVE: [string, string, string][] = [
+  ['Tủ sách gỗ cũ', 'Còn chắc chắn, tự đến chở', 'tu-sach'],
+  ['Quần áo trẻ em 3 tuổi', 'Một túi to, sạch sẽ', 'quan-ao-tre-em'],
+  ['Xe đạp mini', 'Hơi cũ, đi vẫn tốt', 'xe-dap-mini'],
+  ['Nồi cơm điện', 'Dùng được, cần người nhận', 'noi-com-dien'],
+  ['Sách giáo khoa lớp 5', 'Bộ đủ các môn', 'sach-lop-5'],
+  ['Cần xin xe lăn', 'Gia đình cần một chiếc xe lăn cho ông', 'xe-lan'],
+  ['Bàn học sinh', 'Bàn gấp, còn mới', 'ban-hoc'],
+  ['Quạt cây', 'Quạt còn chạy êm', 'quat-cay'],
+  ['Cần xin sách tiếng Anh', 'Cho em học lớp 8', 'sach-tieng-anh'],
+  ['Chăn bông', 'Hai chiếc chăn bông', 'chan-bong'],
+  ['Ghế nhựa', '6 ghế nhựa đỏ', 'ghe-nhua'],
+  ['Đồ chơi xếp hình', 'Một thùng đồ chơi', 'do-choi'],
+];
+
+const CLEARANCE: [string, string, number, number][] = [
+  ['Điện thoại cũ còn tốt', 'dien-thoai-cu', 3_500_000, 2_300_000],
+  ['Tủ lạnh mini', 'tu-lanh-mini', 2_800_000, 1_500_000],
+  ['Máy giặt 7 kg', 'may-giat', 6_000_000, 3_200_000],
+  ['Sofa vải', 'sofa-vai', 5_500_000, 2_900_000],
+  ['Bàn làm việc', 'ban-lam-viec', 1_800_000, 900_000],
+  ['Ghế văn phòng', 'ghe-van-phong', 1_500_000, 650_000],
+  ['Máy lọc nước', 'may-loc-nuoc', 4_200_000, 2_100_000],
+  ['Xe máy Wave', 'xe-may-wave', 18_000_000, 11_500_000],
+  ['Laptop văn phòng', 'laptop', 12_000_000, 6_800_000],
+  ['Nồi chiên không dầu', 'noi-chien', 2_200_000, 1_100_000],
+  ['Máy hút bụi', 'may-hut-bui', 2_500_000, 1_200_000],
+  ['Kệ tivi gỗ', 'ke-tivi', 1_900_000, 850_000],
+  ['Giày thể thao', 'giay-the-thao', 1_200_000, 450_000],
+  ['Đàn guitar', 'dan-guitar', 2_600_000, 1_400_000],
+  ['Xe đẩy em bé', 'xe-day', 1_700_000, 700_000],
+  ['Tivi 43 inch', 'tivi-43', 7_500_000, 3_900_000],
+  ['Điều hoà 9000BTU', 'dieu-hoa', 6_500_000, 3_600_000],
+  ['Bếp từ đôi', 'bep-tu', 3_200_000, 1_500_000],
+  ['Máy ảnh cũ', 'may-anh', 8_000_000, 4_700_000],
+  ['Bình nóng lạnh', 'binh-nong-lanh', 2_900_000, 1_300_000],
+];
+
+const STREETS = [
+  'Trần Duy Hưng, Cầu Giấy',
+  'Nguyễn Trãi, Thanh Xuân',
+  'Xuân Thuỷ, Cầu Giấy',
+  'Hồ Tùng Mậu, Bắc Từ Liêm',
+  'Phạm Văn Đồng, Bắc Từ Liêm',
+  'Láng Hạ, Đống Đa',
+  'Kim Mã, Ba Đình',
+];
+
+/** A fixed scatter of points a few kilometres around the default point. */
+function spot(index: number): { latitude: number; longitude: number } {
+  const angle = index * 2.399963;
+  const km = 0.4 + ((index * 37) % 60) / 10;
+  return {
+    latitude: 21.030235 + (km / 111.19) * Math.cos(angle),
+    longitude: 105.761697 + (km / 103.8) * Math.sin(angle),
+  };
+}
+
+function stamp(index: number): string {
+  const day = 1 + (index % 24);
+  const hour = 6 + (index % 14);
+  return `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00`;
+}
+
+function intField(ctx: ApiContext, key: string): number | null {
+  const text = ctx.fields[key];
+  if (text === undefined || text === '' || text === 'null') return null;
+  const value = Number(text);
+  if (!Number.isInteger(value)) throw new ApiError(400, `Tham số ${key} không hợp lệ`);
+  return value;
+}
+
+/** "Skip" and "Take": whole, not negative, and a bounded page. */
+function pageFields(ctx: ApiContext): { skip: number; take: number } {
+  const skip = intField(ctx, 'Skip') ?? 0;
+  const take = intField(ctx, 'Take') ?? 12;
+  if (skip < 0 || take < 1 || take > MAX_TAKE)
+    throw new ApiError(400, 'Tham số phân trang không hợp lệ');
+  return { skip, take };
+}
+
+function keywordOf(ctx: ApiContext): string {
+  const keyword = (ctx.fields.Keyword ?? '').trim();
+  if (keyword.length > MAX_KEYWORD) throw new ApiError(400, 'Từ khoá quá dài');
+  return fold(keyword);
+}
+
+function withDistance<T extends { id: number; latitude: number; longitude: number }>(
+  ctx: ApiContext,
+  rows: T[],
+): (T & { km: number })[] {
+  const from = callerPosition(ctx);
+  return rows
+    .map((row) => ({ ...row, km: distanceKm(from, row) }))
+    .sort((a, b) => a.km - b.km || a.id - b.id);
+}
+
+function postRows(db: Db): PostRow[] {
+  return db.prepare('SELECT * FROM news_shares ORDER BY id').all() as PostRow[];
+}
+
+function shareJson(row: PostRow & { km: number }): Record<string, unknown> {
+  return {
+    Id: row.id,
+    Title: row.title,
+    Summary: row.summary,
+    Quantity: row.quantity,
+    QuantityOut: row.quantity_out,
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    IsActive: row.is_active === 1,
+    CountLikeFake: row.count_like,
+    CountViewFake: row.count_view,
+    AvatarUrl: row.avatar_url,
+    Address: row.address,
+    Km: row.km,
+    NewsShareGroupId: row.group_id,
+    NewsShareTypeId: row.type_id,
+    ApproveStatus: row.approve_status,
+    IsApproved: row.approve_status === 2,
+    IsValidated: true,
+  };
+}
+
+function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
+  return {
+    Id: row.id,
+    Name: row.title,
+    Detail: row.summary,
+    NewsShareTypeId: row.type_id,
+    CustomerId: row.customer_id,
+    AvatarPictureUrl: row.avatar_url,
+    Address: row.address,
+    Km: row.km,
+    Quantity: row.quantity,
+    QuantityOut: row.quantity_out,
+    CountLikeFake: row.count_like,
+    CountViewFake: row.count_view,
+    ApproveStatus: row.approve_status,
+    IsActive: row.is_active === 1,
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+  };
+}
+
+function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
+  return {
+    OldProductId: row.id,
+    Id: row.id,
+    Name: row.name,
+    Detail: row.detail,
+    CategoryId: row.category_id,
+    CustomerId: row.customer_id,
+    AvatarPictureUrl: row.avatar_url,
+    Address: row.address,
+    Km: row.km,
+    PriceOld: row.price_old,
+    PriceNew: row.price_new,
+    ProductStatusId: row.status_id,
+    Quantity: row.quantity,
+    QuantityOut: row.quantity_out,
+    CountLikeFake: row.count_like,
+    CountViewFake: row.count_view,
+    IsActive: row.is_active === 1,
+    CreatedAt: row.created_at,
+    UpdatedAt: '0001-01-01T00:00:00',
+  };
+}
+
+/** Give-away posts of both sections and the used-goods clearance items, nearest first. */
+export const usedGoods: Family = {
+  name: 'usedGoods',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE news_shares (
+        id INTEGER PRIMARY KEY,
+        group_id INTEGER NOT NULL,
+        type_id INTEGER NOT NULL,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        title TEXT NOT NULL,
+        summary TEXT NOT NULL,
+        address TEXT NOT NULL,
+        avatar_url TEXT NOT NULL,
+        latitude REAL NOT NULL,
+        longitude REAL NOT NULL,
+        quantity INTEGER NOT NULL,
+        quantity_out INTEGER NOT NULL,
+        count_like INTEGER NOT NULL,
+        count_view INTEGER NOT NULL,
+        approve_status INTEGER NOT NULL,
+        is_active INTEGER NOT NULL,
+        created_at TEXT NOT NULL,
+        updated_at TEXT NOT NULL
+      );
+      CREATE TABLE old_products (
+        id INTEGER PRIMARY KEY,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        category_id INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        detail TEXT NOT NULL,
+        address TEXT NOT NULL,
+        avatar_url TEXT NOT NULL,
+        latitude REAL NOT NULL,
+        longitude REAL NOT NULL,
+        price_old REAL NOT NULL,
+        price_new REAL NOT NULL,
+        status_id INTEGER NOT NULL,
+        quantity INTEGER NOT NULL,
+        quantity_out INTEGER NOT NULL,
+        count_like INTEGER NOT NULL,
+        count_view INTEGER NOT NULL,
+        is_active INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `);
+  },
+  seed(db) {
+    const post = db.prepare(
+      `INSERT INTO news_shares (id, group_id, type_id, customer_id, title, summary, address, avatar_url,
+         latitude, longitude, quantity, quantity_out, count_like, count_view, approve_status, is_active,
+         created_at, updated_at)
+       VALUES (@id, @group_id, @type_id, @customer_id, @title, @summary, @address, @avatar_url,
+         @latitude, @longitude, @quantity, @quantity_out, @count_like, @count_view, @approve_status,
+         @is_active, @created_at, @updated_at)`,
+    );
+    const posts = [
+      ...FOOD.map((entry, i) => ({ entry, group: 1, i })),
+      ...GIVE.map((entry, i) => ({ entry, group: 2, i })),
+    ];
+    posts.forEach(({ entry: [title, summary, slug], group, i }, n) => {
+      const id = 501 + n;
+      post.run({
+        id,
+        group_id: group,
+        type_id: title.startsWith('Cần') ? 2 : 1,
+        customer_id: 2 + (n % 3),
+        title,
+        summary,
+        address: `Số ${10 + n} ${STREETS[n % STREETS.length]}, Hà Nội`,
+        avatar_url: `NewsShare/2026/${slug}.jpg`,
+        ...spot(n + (group === 1 ? 0 : 40)),
+        quantity: 3 + (n % 5),
+        quantity_out: n % 3,
+        count_like: (n * 7) % 40,
+        count_view: 40 + ((n * 131) % 1500),
+        // One post waits for approval and one is hidden: lists of approved posts leave them out.
+        approve_status: i === 4 && group === 1 ? 1 : 2,
+        is_active: i === 6 && group === 1 ? 0 : 1,
+        created_at: stamp(n),
+        updated_at: n % 2 === 0 ? '0001-01-01T00:00:00' : stamp(n + 1),
+      });
+    });
+    const item = db.prepare(
+      `INSERT INTO old_products (id, customer_id, category_id, name, detail, address, avatar_url,
+         latitude, longitude, price_old, price_new, status_id, quantity, quantity_out, count_like,
+         count_view, is_active, created_at)
+       VALUES (@id, @customer_id, @category_id, @name, @detail, @address, @avatar_url, @latitude,
+         @longitude, @price_old, @price_new, @status_id, @quantity, @quantity_out, @count_like,
+         @count_view, @is_active, @created_at)`,
+    );
+    // Two rounds of the list make 40 items: three full pages of 12 and a last page of 4.
+    for (let n = 0; n < CLEARANCE.length * 2; n++) {
+      const [name, slug, priceOld, priceNew] = CLEARANCE[n % CLEARANCE.length]!;
+      const second = n >= CLEARANCE.length;
+      item.run({
+        id: 801 + n,
+        customer_id: 2 + (n % 3),
+        category_id: [20, 40, 10, 50][n % 4],
+        name: second ? `${name} (còn bảo hành)` : name,
+        detail: `${name}, dùng kỹ, thanh lý vì chuyển nhà`,
+        address: `Số ${30 + n} ${STREETS[(n + 3) % STREETS.length]}, Hà Nội`,
+        avatar_url: `OldProduct/2026/${slug}.jpg`,
+        ...spot(n + 80),
+        price_old: priceOld,
+        price_new: second ? Math.round((priceNew * 0.9) / 1000) * 1000 : priceNew,
+        status_id: second ? 3 : 2,
+        quantity: 1,
+        quantity_out: 0,
+        count_like: (n * 5) % 30,
+        count_view: 20 + ((n * 97) % 900),
+        is_active: 1,
+        created_at: stamp(n + 5),
+      });
+    }
+  },
+  routes(api) {
+    api.post('NewsShare/GetListNewsShare', (ctx) => {
+      const { skip, take } = pageFields(ctx);
+      const keyword = keywordOf(ctx);
+      // The food-sharing lists name no group: the used-goods posts come through OldProduct/GetList.
+      const group = intField(ctx, 'NewsShareGroupId') ?? 1;
+      const type = intField(ctx, 'NewsShareTypeId');
+      const customer = intField(ctx, 'CustomerId');
+      const approve = intField(ctx, 'ApproveStatus');
+      const activeOnly = ctx.fields.IsActive === 'true';
+      const rows = postRows(ctx.db).filter(
+        (row) =>
+          row.group_id === group &&
+          (type === null || row.type_id === type) &&
+          (customer === null || row.customer_id === customer) &&
+          (approve === null || row.approve_status === approve) &&
+          (!activeOnly || row.is_active === 1) &&
+          (keyword === '' || fold(row.title).includes(keyword)),
+      );
+      return withDistance(ctx, rows)
+        .slice(skip, skip + take)
+        .map(shareJson);
+    });
+
+    api.post('OldProduct/GetList', (ctx) => {
+      const { skip, take } = pageFields(ctx);
+      const keyword = keywordOf(ctx);
+      const type = intField(ctx, 'Type');
+      if (type !== null && type !== 1 && type !== 2)
+        throw new ApiError(400, 'Loại tin không hợp lệ');
+      const customer = intField(ctx, 'CustomerId');
+      const maxKm = intField(ctx, 'MaxKm');
+      const match = (text: string) => keyword === '' || fold(text).includes(keyword);
+      const near = (row: { km: number }) => maxKm === null || row.km <= maxKm;
+      const mine = (row: { customer_id: number }) =>
+        customer === null || row.customer_id === customer;
+      const rows: Record<string, unknown>[] = [];
+      if (type !== 2) {
+        const postType = intField(ctx, 'NewsShareTypeId');
+        const posts = postRows(ctx.db).filter(
+          (row) =>
+            row.group_id === 2 &&
+            row.is_active === 1 &&
+            row.approve_status === 2 &&
+            (postType === null || row.type_id === postType) &&
+            mine(row) &&
+            match(row.title),
+        );
+        rows.push(...withDistance(ctx, posts).filter(near).map(oldPostJson));
+      }
+      if (type !== 1) {
+        const category = intField(ctx, 'CategoryId');
+        const minPrice = intField(ctx, 'MinPrice');
+        const maxPrice = intField(ctx, 'MaxPrice');
+        const items = (
+          ctx.db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[]
+        ).filter(
+          (row) =>
+            row.is_active === 1 &&
+            (category === null || row.category_id === category) &&
+            (minPrice === null || row.price_new >= minPrice) &&
+            (maxPrice === null || row.price_new <= maxPrice) &&
+            mine(row) &&
+            match(row.name),
+        );
+        rows.push(...withDistance(ctx, items).filter(near).map(clearanceJson));
+      }
+      return rows.slice(skip, skip + take);
+    });
+  },
+};
