@@ -1,13 +1,9 @@
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { LocalApp } from '@/common/local/LocalApp';
 import { CommonUtil } from '@/common/utils/CommonUtil';
-import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { AllProductUseCase } from '@/domain/usecases/AllProductUseCase';
 import { SearchShopUseCase } from '@/domain/usecases/SearchShopUseCase';
 import { SearchTypeTextUseCase } from '@/domain/usecases/SearchTypeTextUseCase';
 import { AllProductCommonBloc } from '@/presentation/journey/feature/all_product_common/bloc/AllProductCommonBloc';
-import { SearchProductBloc } from '@/presentation/journey/feature/search_product/bloc/SearchProductBloc';
 import { SearchProductOfOneLocationBloc } from '@/presentation/journey/feature/search_product/bloc/SearchProductOfOneLocationBloc';
 import { SearchShopBloc } from '@/presentation/journey/feature/search_product/search_shop/bloc/SearchShopBloc';
 import { SearchTypeTextBloc } from '@/presentation/journey/feature/search_product/search_type_text_screen/bloc/SearchTypeTextBloc';
@@ -20,16 +16,6 @@ export function registerSearchRows(): void {
     () =>
       new AllProductCommonBloc(getIt.get(AllProductUseCase), (error, step) =>
         CommonUtil.handleException(getIt.get(SnackBarBloc), error, step),
-      ),
-  );
-  getIt.registerFactory(
-    SearchProductBloc,
-    () =>
-      new SearchProductBloc(
-        getIt.get(SearchProductUseCase),
-        getIt.get(GlobalAppCache),
-        getIt.get(LocalApp),
-        getIt.get(SnackBarBloc),
       ),
   );
   getIt.registerFactory(
