@@ -169,4 +169,29 @@ test.describe('map search', () => {
       true,
     );
   });
+
+  test('nothing found offers the whole system and keeps the keyword', async ({ page }) => {
+    await openApp(page);
+    const api = recordApi(page);
+    await navigate(page, 'searchProductScreen');
+    await page.getByTestId('searchFakeTextField').click();
+    await page.getByTestId('searchTypeTextTop.input').fill('không có món này');
+    await page.getByTestId('searchTypeTextTop.input').press('Enter');
+    await page.getByTestId('searchProduct.showPanel').click();
+    await expect(page.getByTestId('suggestLoadFullData')).toBeVisible();
+    await expect(page.getByText('Có thể bạn quan tâm')).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-map-empty.png' });
+    await page.getByTestId('suggestLoadFullData.agree').click();
+    await expect(page.getByTestId('searchProduct.chip.distance')).toBeHidden();
+    await expect
+      .poll(() =>
+        api.filter(
+          (p) =>
+            p.startsWith('productapp/GetProductForMapElasticNew?name=kh%C3%B4ng') &&
+            p.includes('&maxKm=0.0&'),
+        ),
+      )
+      .toHaveLength(1);
+    await expect(page.getByTestId('searchFakeTextField.text')).toHaveText('không có món này');
+  });
 });
