@@ -20,6 +20,7 @@ import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
 import { runRootSetUpSteps } from './rootSetUp';
+import { appLockGuard } from './journey/authentication/verify_password/rootAppLock';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
@@ -39,6 +40,7 @@ function setUpRoot(): void {
   });
   installTestHook(devRoutesEnabled());
   runRootSetUpSteps();
+  appLockGuard().start();
   listenCallChanel(platform).catch((error: unknown) => LOG.e('listenCallChanel', error));
   if (!iosCallSession) {
     iosCallSession = new IosCallSession(platform.voipKit);

@@ -27,6 +27,17 @@ export type AppIconName =
   | 'assets/icons/play.png'
   | 'assets/icons/corner_velmo.png'
   | 'assets/icons/corner_tradio.png'
+  | 'assets/icons/icon_right.svg'
+  | 'assets/icons/favourite_full.svg'
+  | 'assets/icons/share_eye.svg'
+  | 'assets/icons/home_center_share.png'
+  | 'assets/icons/home_center_gift.png'
+  | 'assets/icons/icon_thanh_ly_new3.png'
+  | 'assets/icons/icon_doi_do_new2.png'
+  | 'assets/icons/home_center_qr.png'
+  | 'assets/icons/charity_logo.svg'
+  | 'assets/icons/home_center_hand.png'
+  | 'assets/icons/home_center_chart.png'
   | 'chevron_right'
   | 'arrow_drop_down'
   | 'add'
@@ -150,6 +161,111 @@ const drawings: Record<AppIconName, Draw> = {
       <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#3FB993" textAnchor="middle">
         T
       </SvgText>
+    </>
+  ),
+  'assets/icons/icon_right.svg': (c) => (
+    <Path d="M8 3l9 9-9 9" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+  ),
+  'assets/icons/favourite_full.svg': (c) => (
+    <Path
+      d="M12 20.5l-1.3-1.2C5.9 15 3 12.3 3 9a4.6 4.6 0 0 1 4.7-4.7c1.6 0 3.1.7 4.3 1.9 1.2-1.2 2.7-1.9 4.3-1.9A4.6 4.6 0 0 1 21 9c0 3.3-2.9 6-7.7 10.3z"
+      fill={c}
+    />
+  ),
+  'assets/icons/share_eye.svg': (c) => (
+    <>
+      <Path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill={c} />
+      <Circle cx={12} cy={12} r={3.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={1.8} fill={c} />
+    </>
+  ),
+  'assets/icons/home_center_share.png': () => (
+    <>
+      <Path d="M3 11h18a9 9 0 0 1-18 0z" fill="#1BC1E4" />
+      <Path d="M2 11h20" stroke="#0E8FAE" strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M9 8c0-2 2-2 2-4M13 8c0-2 2-2 2-4"
+        stroke="#EFBB45"
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/home_center_gift.png': () => (
+    <>
+      <Rect x={3} y={9} width={18} height={4} rx={1} fill="#EFBB45" />
+      <Rect x={4.5} y={13} width={15} height={8} rx={1} fill="#F5CF6B" />
+      <Rect x={10.8} y={9} width={2.4} height={12} fill="#E93C71" />
+      <Path
+        d="M12 9C9 9 6.5 7.5 7.5 5.5S11 5 12 9zm0 0c3 0 5.5-1.5 4.5-3.5S13 5 12 9z"
+        fill="#E93C71"
+      />
+    </>
+  ),
+  'assets/icons/icon_thanh_ly_new3.png': () => (
+    <>
+      <Path d="M2.5 11.5V3.5h8l10.5 10.5-8 8z" fill="#3FB993" />
+      <Circle cx={7} cy={8} r={1.8} fill="#FFFFFF" />
+      <Path d="M11 16l4-4" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/icon_doi_do_new2.png': () => (
+    <>
+      <Path
+        d="M4 9a8 8 0 0 1 14-4"
+        stroke="#EFBB45"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M19 2v4.5h-4.5z" fill="#EFBB45" />
+      <Path
+        d="M20 15a8 8 0 0 1-14 4"
+        stroke="#1BC1E4"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M5 22v-4.5h4.5z" fill="#1BC1E4" />
+    </>
+  ),
+  'assets/icons/home_center_qr.png': () => (
+    <>
+      <Rect x={3} y={3} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
+      <Rect x={14} y={3} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
+      <Rect x={3} y={14} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
+      <Rect x={5.5} y={5.5} width={2} height={2} fill="#E93C71" />
+      <Rect x={16.5} y={5.5} width={2} height={2} fill="#E93C71" />
+      <Rect x={5.5} y={16.5} width={2} height={2} fill="#E93C71" />
+      <Path
+        d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3M14 20h2"
+        stroke="#E93C71"
+        strokeWidth={1.6}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/icons/charity_logo.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#FFF4DC" />
+      <Path
+        d="M12 18l-.9-.8C7.8 14.3 6 12.6 6 10.5A3 3 0 0 1 9 7.5c1 0 2.1.5 3 1.3.9-.8 2-1.3 3-1.3a3 3 0 0 1 3 3c0 2.1-1.8 3.8-5.1 6.7z"
+        fill="#E93C71"
+      />
+    </>
+  ),
+  'assets/icons/home_center_hand.png': () => (
+    <Path
+      d="M3 14h3l4 2h4a1.5 1.5 0 0 0 0-3h-3l5-1 4-2a1.4 1.4 0 0 1 1.6 2.2L16 17l-6 2-7-1z"
+      fill="#EFBB45"
+    />
+  ),
+  'assets/icons/home_center_chart.png': () => (
+    <>
+      <Rect x={3} y={13} width={4} height={8} rx={1} fill="#1BC1E4" />
+      <Rect x={10} y={9} width={4} height={12} rx={1} fill="#3FB993" />
+      <Rect x={17} y={4} width={4} height={17} rx={1} fill="#E93C71" />
     </>
   ),
   chevron_right: (c) => (

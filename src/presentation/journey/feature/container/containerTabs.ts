@@ -11,8 +11,13 @@ export interface ContainerTab {
  * Index 2 is the cart slot: it opens the cart screen and its page is never shown. A tab's
  * feature plugs its page in with a loader, as the route table's rows do.
  */
+const loadHome: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_home/screen/HomeNewScreen').then(
+    (m) => m.HomeNewScreen,
+  );
+
 export const CONTAINER_TABS: readonly ContainerTab[] = [
-  { label: 'StringConst.home', screen: 'HomeNewScreen' },
+  { label: 'StringConst.home', screen: 'HomeNewScreen', load: loadHome },
   { label: 'StringConst.category', screen: 'CategoryScreen' },
   { label: 'StringConst.sell', screen: '' },
   { label: 'Thông báo', screen: 'NotificationScreen' },

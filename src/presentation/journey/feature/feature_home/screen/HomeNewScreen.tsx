@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
+import { JobsCubit } from '@/common/blocs/JobsCubit';
+import { JobsGotSuccessLocationState } from '@/common/blocs/JobsState';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { colors } from '@/common/theme/colors';
+import type { OldModel } from '@/data/model/OldModel';
+import { shellPlatform } from '@/platform/ShellPlatform';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { getIt } from '@/presentation/injector/Injector';
+import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
+import { ContainerClickTabHomeState } from '@/presentation/journey/feature/container/bloc/ContainerState';
+import { LifecycleEventHandler } from '@/presentation/journey/feature/container/LifecycleEventHandler';
+import { LineGrey } from '@/presentation/widgets/button/LineGrey';
+import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
+import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
+import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
+import { ShareGridviewProduct } from '@/presentation/journey/share/feature/widgets/ShareGridviewProduct';
+import { type ArgumentHomeNewData } from '../bloc/ArgumentHomeNewData';
+import { HomeMapBloc } from '../bloc/HomeMapBloc';
+import { HomeMapGetMarkerEvent } from '../bloc/HomeMapEvent';
+import { HomeNewCubit } from '../bloc/HomeNewCubit';
+import {
+  HomeNewGettingBottomDataState,
+  HomeNewGettingInitDataState,
+  HomeNewGotBottomDataState,
+  HomeNewGotInitDataState,
+  type HomeNewState,
+} from '../bloc/HomeNewState';
+import { onLiquidation, onOldThing, onShareFood, startSearch } from '../homeActions';
+import { requestCallPermission, showStartPopUps } from '../homeStart';
+import { HomeAppBar } from '../widgets/HomeAppBar';
+import { HomeBackgroundMap } from '../widgets/HomeBackgroundMap';
+import { HomeMenuNew } from '../widgets/HomeMenuNew';
+import { HomeNewListHorizontal } from '../widgets/HomeNewListHorizontal';
+import { HomeOldListHorizontal } from '../widgets/HomeOldListHorizontal';
+import { StripHeader } from '../widgets/StripHeader';
+import {
+  SuggestTodayFooter,
+  SuggestTodayRow,
+  SuggestTodayTitle,
+  useSuggestToday,
+} from '../widgets/SuggestToday';
+import { tr } from '@/common/i18n';
+
+/** The strips and carousels; a shimmer while the upper part loads. */
+function TopPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewData }) {
+  if (loading) return <CommonShimmer count={4} />;
+  return (
+    <View testID="home.top">
+      <HomeNewListHorizontal
+        items={data.listModelsFood}
+        onTapAll={onShareFood}
+        testID="home.food"
+        title={'Chia sẻ đồ ăn gần nhất'.toUpperCase()}
+      />
+      <View style={styles.gap} />
+      <LineGrey />
+      <BannerSlideImage banners={data.bannerVelmo} testID="home.bannerVelmo" />
+      <LineGrey />
+      <HomeOldListHorizontal
+        items={data.listModelsOld}
+        onTapAll={onOldThing}
+        testID="home.old"
+        title={'Cho tặng đồ cũ gần nhất'.toUpperCase()}
+      />
+      <View style={styles.gap} />
+      <LineGrey />
+      <BannerSlideImage banners={data.slideHome2} testID="home.slideHome2" />
+      <LineGrey />
+      <HomeOldListHorizontal
+        items={data.listModelsLiquidation}
+        onTapAll={onLiquidation}
+        testID="home.liquidation"
+        title={'Thanh lý đồ cũ gần nhất'.toUpperCase()}
+      />
+    </View>
+  );
+}
+
+/** The two suggestion grids; a shimmer while the lower part loads. */
+function BottomPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewData }) {
+  if (loading) return <CommonShimmer count={3} />;
+  return (
+    <View testID="home.bottom">
+      {data.listModelsFood.length > 0 ? (
+        <StripHeader
+          linkText={tr('HomeConstant.all')}
+          onTapAll={onShareFood}
+          testID="home.suggestFood"
+          title="Gợi ý chia sẻ đồ ăn"
+        />
+      ) : null}
+      <ShareGridviewProduct posts={data.listModelsFood} testID="home.suggestFood.grid" />
+      {data.listModelsOld.length > 0 ? (
+        <StripHeader
+          linkText={tr('HomeConstant.all')}
+          onTapAll={onOldThing}
+          testID="home.suggestOld"
+          title="Gợi ý cho tặng đồ cũ"
+        />
+      ) : null}
+      <OldGridview
+        backgroundColor={colors.white}
+        items={data.listModelsOld}
+        testID="home.suggestOld.grid"
+      />
+    </View>
+  );
+}
+
+interface Parts {
+  top: ArgumentHomeNewData;
+  topLoading: boolean;
+  bottom: ArgumentHomeNewData;
+  bottomLoading: boolean;
+}
+
+/** The upper part follows only its own states, the lower part only its own. */
+function nextParts(parts: Parts, state: HomeNewState, cubit: HomeNewCubit): Parts {
+  if (state instanceof HomeNewGettingInitDataState) return { ...parts, topLoading: true };
+  if (state instanceof HomeNewGotInitDataState)
+    return { ...parts, top: cubit.dataHomeTop, topLoading: false };
+  if (state instanceof HomeNewGettingBottomDataState) return { ...parts, bottomLoading: true };
+  if (state instanceof HomeNewGotBottomDataState) {
+    return { ...parts, bottom: cubit.dataHomeBot, bottomLoading: false };
+  }
+  return parts;
+}
+
+/** The first tab of the main container. */
+export function HomeNewScreen() {
+  const cubit = useOwnedBloc(() => getIt.get(HomeNewCubit));
+  const [homeMap] = useState(() => getIt.get(HomeMapBloc));
+  const [container] = useState(() => getIt.get(ContainerBloc));
+  const [jobs] = useState(() => getIt.get(JobsCubit));
+  const [scroll] = useState(() => new ScrollController());
+  const list = useRef<FlatList<OldModel[]>>(null);
+  const refreshWaiters = useRef<(() => void)[]>([]);
+  const [parts, setParts] = useState<Parts>(() => ({
+    top: cubit.dataHomeTop,
+    topLoading: false,
+    bottom: cubit.dataHomeBot,
+    bottomLoading: false,
+  }));
+  const suggest = useSuggestToday(scroll);
+
+  useBlocListener(cubit, (state) => {
+    setParts((now) => nextParts(now, state, cubit));
+    if (state instanceof HomeNewGotInitDataState) {
+      const waiting = refreshWaiters.current;
+      refreshWaiters.current = [];
+      waiting.forEach((done) => done());
+    }
+  });
+
+  const refreshData = useCallback(() => {
+    GlobalAppCache.instance.isReloadData = true;
+    void homeMap.onGetMarker(new HomeMapGetMarkerEvent(false));
+    void cubit.getInitData();
+  }, [cubit, homeMap]);
+
+  const makeRefreshData = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    refreshData();
+  }, [refreshData]);
+
+  const onRefresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        refreshWaiters.current.push(resolve);
+        makeRefreshData();
+      }),
+    [makeRefreshData],
+  );
+
+  useEffect(() => {
+    void homeMap.onGetMarker(new HomeMapGetMarkerEvent());
+    void cubit.getInitDataLocal();
+    // On return the position is read again; a move of more than 0.5 km refreshes the home below.
+    const handler = new LifecycleEventHandler(async () => {
+      void jobs.onGetLocationHighApp();
+    });
+    handler.observe(shellPlatform().appLifecycle);
+    const cache = GlobalAppCache.instance;
+    showStartPopUps(cache, getIt.get(PopUpBloc));
+    requestCallPermission(cache, getIt.get(LocalApp), showAlertDialog);
+    return () => handler.dispose();
+  }, [cubit, homeMap, jobs]);
+
+  useBlocListener(container, (state) => {
+    if (!(state instanceof ContainerClickTabHomeState)) return;
+    if (scroll.offset !== 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    else makeRefreshData();
+  });
+
+  // The user moved: the home refreshes where it is, leaving any screen above it alone.
+  useBlocListener(jobs, (state) => {
+    if (state instanceof JobsGotSuccessLocationState) refreshData();
+  });
+
+  const onSearch = useCallback(() => startSearch(homeMap.markersForSearch()), [homeMap]);
+
+  const header: ReactElement = (
+    <View>
+      <HomeBackgroundMap onTap={onSearch} />
+      <View style={styles.gap} />
+      <HomeMenuNew />
+      <TopPart data={parts.top} loading={parts.topLoading} />
+      <BottomPart data={parts.bottom} loading={parts.bottomLoading} />
+      <LineGrey />
+      <SuggestTodayTitle state={suggest.state} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="homeNewScreen">
+      <HomeAppBar onSearch={onSearch} scrollController={scroll} />
+      <CustomRefreshIndicator
+        child={
+          <FlatList
+            ListFooterComponent={<SuggestTodayFooter retry={suggest.retry} state={suggest.state} />}
+            ListHeaderComponent={header}
+            alwaysBounceVertical
+            data={suggest.rows}
+            keyExtractor={(_row, index) => `suggest-${index}`}
+            onScroll={scroll.onScroll}
+            ref={list}
+            renderItem={({ item, index }) => <SuggestTodayRow index={index} items={item} />}
+            scrollEventThrottle={16}
+            style={styles.list}
+            testID="home.list"
+          />
+        }
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  gap: { height: 8 },
+});

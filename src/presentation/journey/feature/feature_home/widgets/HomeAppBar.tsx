@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useBlocListener } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusUpdateProfileSuccessfulState } from '@/common/blocs/EventBusState';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { h } from '@/common/theme/scale';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { getIt } from '@/presentation/injector/Injector';
+import { CustomSliverAppBarHeaderHome } from '@/presentation/widgets/custom_scafford/CustomSliverAppBarHeaderHome';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { LayoutTopSearchInHomeScreen } from './LayoutTopSearchInHomeScreen';
+
+const COLLAPSE_PX = 100;
+const STRIP = 30;
+const GRADIENT = ['#4EC6EA', '#3FB993', 'rgba(241,195,92,0.8)', 'rgba(233,60,113,0.7)'] as const;
+
+/** How far the header has folded: 0 open, 1 folded, for any scroll offset. */
+export function collapseRatio(offset: number): number {
+  return Math.max(0, Math.min(offset / COLLAPSE_PX, 1));
+}
+
+/** The given name: the last word of the full name. */
+function givenName(fullname: string | null | undefined): string {
+  const words = (fullname ?? '').trim().split(/\s+/);
+  return words[words.length - 1] ?? '';
+}
+
+function Gradient({ height }: { height: number }) {
+  const { colors: list, start, end } = CommonUtil.getGradient(GRADIENT);
+  return (
+    <LinearGradient
+      colors={list as unknown as [string, string, ...string[]]}
+      end={end}
+      start={start}
+      style={{ width: '100%', height }}
+    />
+  );
+}
+
+/**
+ * The green home header with the greeting and the search box. It folds with the list's scroll
+ * offset down to the bar under the status bar; a fast fling that jumps past the folding range
+ * still leaves it fully folded (or fully open at the top).
+ */
+export function HomeAppBar({
+  onSearch,
+  scrollController,
+}: {
+  onSearch: () => void;
+  scrollController: ScrollController;
+}) {
+  const { statusBarHeight, width } = useScreenMetrics();
+  const [offset, setOffset] = useState(0);
+  const [, setProfileVersion] = useState(0);
+  useEffect(
+    () => scrollController.addListener(() => setOffset(scrollController.offset)),
+    [scrollController],
+  );
+  const [eventBus] = useState(() => getIt.get(EventBusBloc));
+  useBlocListener(eventBus, (state) => {
+    if (state instanceof EventBusUpdateProfileSuccessfulState) setProfileVersion((v) => v + 1);
+  });
+
+  const cache = GlobalAppCache.instance;
+  const profile = cache.isLogin ? cache.profileModel : null;
+  const r = collapseRatio(offset);
+  const v = 1 - r;
+  const header = new CustomSliverAppBarHeaderHome({
+    minHeight: 78 + statusBarHeight,
+    maxHeight: h(172),
+    child: null,
+  });
+  const height = Math.max(header.maxExtent * v, header.minExtent);
+  const picture = Math.max(0, height - STRIP);
+  return (
+    <View style={[styles.bar, { height, width }]} testID="homeAppBar">
+      <View style={[StyleSheet.absoluteFill, { opacity: v }]} testID="homeAppBar.background">
+        {profile ? (
+          <CustomCacheImageNetwork
+            fit="cover"
+            height={picture}
+            placeHolder={<Gradient height={picture} />}
+            url={profile.imageTimeline ?? ''}
+            width={width}
+          />
+        ) : (
+          <Gradient height={picture} />
+        )}
+      </View>
+      <View style={[styles.strip, { backgroundColor: v > 0 ? colors.white : colors.brandGreen }]}>
+        <View style={[styles.cover, { height: STRIP * (1 - v), opacity: 1 - v }]} />
+      </View>
+      <View style={styles.front}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={styles.hello}
+          testID="homeAppBar.greeting"
+        >
+          {tr(CommonUtil.textHelloInHome())}
+          {profile ? <Text style={styles.name}>{` ${givenName(profile.fullname)}`}</Text> : null}
+        </Text>
+        <View style={{ height: 8 }} />
+        <LayoutTopSearchInHomeScreen collapsed={v === 0} onTap={onSearch} />
+        <View style={{ height: 10 }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.brandGreen, overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: STRIP },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.brandGreen },
+  front: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  hello: { color: colors.white, fontSize: 18 },
+  name: { fontWeight: '700' },
+});

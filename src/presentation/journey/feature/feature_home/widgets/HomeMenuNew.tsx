@@ -1,0 +1,141 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { onExchange, onLiquidation, onOldThing, onReferrer, onShareFood } from '../homeActions';
+
+interface Tile {
+  key: string;
+  first: string;
+  second: string;
+  icon: AppIconName;
+  size: number;
+  border: string;
+  large: boolean;
+  topInset?: number;
+  onTap: () => void;
+}
+
+const TILES: readonly Tile[] = [
+  {
+    key: 'share',
+    first: 'Chia sẻ',
+    second: 'đồ ăn',
+    icon: 'assets/icons/home_center_share.png',
+    size: 26,
+    border: '#1BC1E4',
+    large: false,
+    onTap: onShareFood,
+  },
+  {
+    key: 'give',
+    first: 'Cho tặng',
+    second: 'đồ cũ',
+    icon: 'assets/icons/home_center_gift.png',
+    size: 26,
+    border: '#EFBB45',
+    large: false,
+    onTap: onOldThing,
+  },
+  {
+    key: 'liquidation',
+    first: 'Thanh lý',
+    second: 'hàng hóa',
+    icon: 'assets/icons/icon_thanh_ly_new3.png',
+    size: 34,
+    border: '#1BC1E4',
+    large: true,
+    onTap: onLiquidation,
+  },
+  {
+    key: 'exchange',
+    first: 'Đổi đồ',
+    second: 'cũ mới',
+    icon: 'assets/icons/icon_doi_do_new2.png',
+    size: 28,
+    border: '#EFBB45',
+    large: true,
+    topInset: 3,
+    onTap: onExchange,
+  },
+  {
+    key: 'qr',
+    first: 'Mã QR',
+    second: 'giới thiệu',
+    icon: 'assets/icons/home_center_qr.png',
+    size: 24,
+    border: '#E93C71',
+    large: false,
+    onTap: onReferrer,
+  },
+];
+
+/** One shortcut tile; a large picture sits over the box's top edge instead of inside it. */
+function HomeMenuNewIcon({ tile }: { tile: Tile }) {
+  const box = w(64);
+  const picture = w(tile.size);
+  return (
+    <CustomGestureDetector
+      child={
+        <View style={{ width: box, height: box }}>
+          <View style={[styles.box, { width: box, height: box, borderColor: tile.border }]}>
+            <View style={{ height: 4 }} />
+            {tile.large ? (
+              <View style={{ height: w(24) }} />
+            ) : (
+              <AppIcon height={picture} name={tile.icon} width={picture} />
+            )}
+            <Text allowFontScaling={false} style={[styles.first, { fontSize: w(10) }]}>
+              {tile.first}
+            </Text>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[styles.second, { fontSize: w(9) }]}
+            >
+              {tile.second}
+            </Text>
+          </View>
+          {tile.large ? (
+            <View style={[styles.over, { top: -picture / 2 + (tile.topInset ?? 0) + w(12) }]}>
+              <AppIcon height={picture} name={tile.icon} width={picture} />
+            </View>
+          ) : null}
+        </View>
+      }
+      onTap={tile.onTap}
+      testID={`homeMenu.${tile.key}`}
+    />
+  );
+}
+
+/** The row of five shortcut tiles under the home map. */
+export function HomeMenuNewTop() {
+  return (
+    <View style={styles.row} testID="homeMenuNewTop">
+      {TILES.map((tile) => (
+        <HomeMenuNewIcon key={tile.key} tile={tile} />
+      ))}
+    </View>
+  );
+}
+
+/** The shortcut menu of the home list. */
+export function HomeMenuNew() {
+  return <HomeMenuNewTop />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  box: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  over: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  first: { color: colors.black, fontWeight: '600', lineHeight: undefined, marginTop: 2 },
+  second: { color: colors.black },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+
+/** A strip's title and its "see all" link. */
+export function StripHeader({
+  title,
+  linkText,
+  onTapAll,
+  testID,
+}: {
+  title: string;
+  linkText: string;
+  onTapAll: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onTapAll}
+        style={styles.link}
+        testID={`${testID}.all`}
+      >
+        <Text allowFontScaling={false} style={styles.linkText}>
+          {linkText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.greyText },
+  link: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
+  linkText: { fontSize: 14, color: colors.linkBlue },
+});

@@ -1,0 +1,249 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { OldModel } from '@/data/model/OldModel';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+
+export type OldCardForm = 'strip' | 'grid';
+
+const SIZES: Record<
+  OldCardForm,
+  { card: number; picture: number; icon: number; text: number; gap: number }
+> = {
+  strip: { card: 170, picture: 150, icon: 13, text: 9, gap: 8 },
+  grid: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
+};
+
+const PINK = '#EF3773';
+const TEAL = '#21BFCA';
+const YELLOW = '#EFBB45';
+const RED = '#F5222D';
+
+type Kind = 'liquidation' | 'needHelp' | 'giveAway';
+
+function kindOf(item: OldModel): Kind {
+  if (item.liquidation) return 'liquidation';
+  return item.newsShareTypeId === 2 ? 'needHelp' : 'giveAway';
+}
+
+/** The label on a card's picture: square top-left and bottom-right corners, the others round. */
+function Corner({ text, fill, flipped }: { text: string; fill: string; flipped: boolean }) {
+  return (
+    <View
+      style={[
+        styles.corner,
+        { backgroundColor: fill },
+        flipped
+          ? { borderTopRightRadius: 15, borderBottomLeftRadius: 12 }
+          : { borderTopRightRadius: 12, borderBottomLeftRadius: 15 },
+      ]}
+    >
+      <Text allowFontScaling={false} style={styles.cornerText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Discount({ percent }: { percent: number }) {
+  return (
+    <View style={styles.discount}>
+      <Text allowFontScaling={false} style={styles.discountText}>
+        <Text style={styles.discountWord}>Giảm </Text>
+        {percent}%
+      </Text>
+    </View>
+  );
+}
+
+function Counter({
+  icon,
+  colour,
+  text,
+  size,
+  textSize,
+  grow,
+}: {
+  icon: AppIconName;
+  colour: string;
+  text: string;
+  size: number;
+  textSize: number;
+  grow?: boolean;
+}) {
+  return (
+    <View style={[styles.counter, grow ? styles.grow : null]}>
+      <AppIcon color={colour} height={size} name={icon} width={size} />
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.counterText, { fontSize: textSize }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One used-goods item card: picture with its kind label, name, then counters and price or text. */
+export function OldItemCard({
+  item,
+  form,
+  onTap,
+  testID,
+}: {
+  item: OldModel;
+  form: OldCardForm;
+  onTap: (item: OldModel) => void;
+  testID?: string;
+}) {
+  const size = SIZES[form];
+  const card = w(size.card);
+  const picture = w(size.picture);
+  const kind = kindOf(item);
+  const showDiscount =
+    kind === 'liquidation' &&
+    (form === 'grid'
+      ? item.discountPercent !== null && item.discountPercent !== 0
+      : Boolean(item.priceOld) && item.discountPercent !== null);
+  const counters = (
+    <View style={[styles.counters, { columnGap: size.gap }]}>
+      <Counter
+        colour={RED}
+        icon="assets/icons/favourite_full.svg"
+        size={size.icon}
+        text={item.countLikeFake === null ? '-' : String(item.countLikeFake)}
+        textSize={size.text}
+      />
+      <Counter
+        colour={colors.brandGreen}
+        icon="assets/icons/share_eye.svg"
+        size={size.icon}
+        text={item.countViewFake === null ? '-' : String(item.countViewFake)}
+        textSize={size.text}
+      />
+      <Counter
+        colour={YELLOW}
+        grow
+        icon="assets/icons/car.svg"
+        size={size.icon}
+        text={`${item.kmText ?? '0'}km`}
+        textSize={size.text}
+      />
+    </View>
+  );
+  return (
+    <RippleTapArea onTap={() => onTap(item)} style={[styles.card, { width: card }]} testID={testID}>
+      <View style={{ width: picture, height: picture, alignSelf: 'center' }}>
+        <GradientFrame height={picture} radius={17}>
+          <CustomCacheImageNetwork
+            fit="cover"
+            height={picture - 2}
+            radius={16}
+            url={item.avatarPictureUrl ?? ''}
+            width={picture - 2}
+          />
+        </GradientFrame>
+        {kind === 'liquidation' ? (
+          <View style={styles.bottomLeft}>
+            <Corner fill={colors.brandGreen} flipped={false} text="Thanh lý" />
+          </View>
+        ) : null}
+        {showDiscount ? (
+          <View style={styles.topRight}>
+            <Discount percent={item.discountPercent ?? 0} />
+          </View>
+        ) : null}
+        {kind === 'needHelp' ? (
+          <View style={styles.bottomLeft}>
+            <Corner fill={TEAL} flipped={false} text="Cần hỗ trợ" />
+          </View>
+        ) : null}
+        {kind === 'giveAway' ? (
+          <View style={styles.topRight}>
+            <Corner fill={PINK} flipped text="Cho tặng" />
+          </View>
+        ) : null}
+      </View>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        {item.name ?? ''}
+      </Text>
+      {kind === 'liquidation' ? (
+        <>
+          <View style={form === 'grid' ? styles.block : styles.line}>{counters}</View>
+          <View style={styles.divider} />
+          <View style={styles.prices}>
+            <Text allowFontScaling={false} style={styles.priceNew}>
+              {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
+            </Text>
+            {item.priceOld ? (
+              <Text allowFontScaling={false} numberOfLines={1} style={styles.priceOld}>
+                {FormatUtils.formatCurrencyDoubleToString(item.priceOld)}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.block}>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.text}>
+              {(kind === 'needHelp' ? item.description : item.address) ?? ''}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          {counters}
+        </>
+      )}
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 17,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.04,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
+  topRight: { position: 'absolute', right: 0, top: 0 },
+  corner: { height: 22, paddingHorizontal: 8, justifyContent: 'center' },
+  cornerText: { color: colors.white, fontSize: 10, fontWeight: '300' },
+  discount: {
+    width: 62,
+    height: 22,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 16,
+    backgroundColor: '#F5222D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discountText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  discountWord: { fontSize: 9 },
+  name: { marginTop: 8, fontSize: 15, fontWeight: '500', color: colors.darkText },
+  block: { height: 28, justifyContent: 'center', marginTop: 4 },
+  line: { marginTop: 6 },
+  text: { fontSize: 12, color: colors.greyText },
+  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 8 },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center', columnGap: 3 },
+  grow: { flex: 1 },
+  counterText: { color: colors.darkText, flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
+  priceNew: { fontSize: 14, fontWeight: '700', color: '#F5222D' },
+  priceOld: {
+    flex: 1,
+    fontSize: 11,
+    color: colors.secondaryGrey,
+    textDecorationLine: 'line-through',
+  },
+});

@@ -1,0 +1,142 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { StringConst } from '@/common/utils/StringConst';
+import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { ShareItemIcon } from './ShareItemIcon';
+
+const PINK = '#EF3773';
+const TEAL = '#21BFCA';
+
+/** A post card opens the post page unless its host handles the tap. */
+export function openShareNewsDetail(post: ShareNewsModel): void {
+  if (post.id === null) return;
+  Routes.instance
+    .navigateTo('ShareNewsDetailScreen', {
+      arguments: new ArgumentShareNewsDetailScreen(post.id, false),
+    })
+    .catch((error: unknown) => LOG.e('ShareNewsDetailScreen', error));
+}
+
+/** The badge of a post: need help at the bottom left in pink, a give-away at the top right in teal. */
+function Corner({ needHelp }: { needHelp: boolean }) {
+  return (
+    <View style={[styles.corner, { backgroundColor: needHelp ? PINK : TEAL }]}>
+      <Text allowFontScaling={false} style={styles.cornerText}>
+        {needHelp ? StringConst.needHelp : StringConst.needGive}
+      </Text>
+    </View>
+  );
+}
+
+/** The food-sharing post card; the horizontal form draws its counts a little smaller. */
+export function ShareNewsItemWidget({
+  post,
+  width,
+  pictureSize,
+  onTap,
+  horizontal = false,
+  testID,
+}: {
+  post: ShareNewsModel;
+  width: number;
+  pictureSize: number;
+  onTap?: (post: ShareNewsModel) => void;
+  horizontal?: boolean;
+  testID?: string;
+}) {
+  const needHelp = post.newsShareTypeId === 2;
+  const textSize = horizontal ? 8 : 9;
+  return (
+    <RippleTapArea
+      onTap={() => (onTap ?? openShareNewsDetail)(post)}
+      style={[styles.card, { width }]}
+      testID={testID}
+    >
+      <View style={{ width: pictureSize, height: pictureSize, alignSelf: 'center' }}>
+        <GradientFrame height={pictureSize} radius={17}>
+          <CustomCacheImageNetwork
+            fit="cover"
+            height={pictureSize - 2}
+            radius={16}
+            url={post.avatarUrl ?? ''}
+            width={pictureSize - 2}
+          />
+        </GradientFrame>
+        <View style={needHelp ? styles.bottomLeft : styles.topRight}>
+          <Corner needHelp={needHelp} />
+        </View>
+      </View>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        {post.title ?? ''}
+      </Text>
+      <View style={styles.addressBox}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.address}>
+          {post.address ?? ''}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={[styles.counters, { columnGap: w(12) }]}>
+        <ShareItemIcon
+          color="#F5222D"
+          icon="assets/icons/favourite_full.svg"
+          iconSize={16}
+          text={post.countLike || '-'}
+          textSize={textSize}
+        />
+        <ShareItemIcon
+          color={colors.brandGreen}
+          icon="assets/icons/share_eye.svg"
+          iconSize={horizontal ? 14 : 13}
+          text={post.countView || '-'}
+          textSize={textSize}
+        />
+        <View style={styles.grow}>
+          <ShareItemIcon
+            color="#EFBB45"
+            icon="assets/icons/car.svg"
+            text={`${post.kmText ?? '0'}km`}
+            textSize={textSize}
+          />
+        </View>
+      </View>
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 17,
+    paddingHorizontal: w(10),
+    paddingVertical: 8,
+    marginVertical: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.04,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
+  topRight: { position: 'absolute', right: 0, top: 0 },
+  corner: {
+    height: 22,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 16,
+  },
+  cornerText: { color: colors.white, fontSize: 10, fontWeight: '300' },
+  title: { marginTop: 8, fontSize: 15, fontWeight: '500', color: '#262626' },
+  addressBox: { marginTop: 4, height: 28 },
+  address: { fontSize: 12, color: colors.greyText },
+  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 10 },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
