@@ -136,6 +136,18 @@ test.describe('voice search', () => {
 });
 
 test.describe('map search', () => {
+  test('opens from the home map card and back closes it', async ({ page }) => {
+    await openApp(page);
+    const pill = page.getByTestId('homeBackgroundMap.pill');
+    await expect(pill).toBeVisible({ timeout: 15_000 });
+    await pill.click();
+    await expect(page.getByTestId('searchProduct')).toBeVisible();
+    await expect(page.getByTestId('searchProduct.chip.distance')).toHaveText('25 km');
+    await page.getByTestId('searchIconBack').click();
+    await expect(page.getByTestId('searchProduct')).toBeHidden();
+    await expect(pill).toBeVisible();
+  });
+
   test('lists results in the panel, a marker tap shows its strip, chips filter', async ({
     page,
   }) => {

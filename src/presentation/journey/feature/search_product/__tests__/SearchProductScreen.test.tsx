@@ -15,7 +15,7 @@ import { freshRegistry } from '@/presentation/testing/freshRegistry';
 import { Routes } from '@/presentation/routes/Routes';
 import { SearchProductBloc } from '../bloc/SearchProductBloc';
 import { SearchProductOfOneLocationBloc } from '../bloc/SearchProductOfOneLocationBloc';
-import { ArgumentSearchProductScreen } from '../ArgumentSearchProductScreen';
+import { ArgumentSearchProductScreen } from '@/presentation/routes/arguments/ArgumentSearchProductScreen';
 import { SearchProductScreen } from '../screen/SearchProductScreen';
 import { STRIP_DELAY_MS } from '../widget/SearchProductLayoutContainerMap';
 
