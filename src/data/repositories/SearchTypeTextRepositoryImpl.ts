@@ -23,4 +23,8 @@ export class SearchTypeTextRepositoryImpl extends SearchTypeTextRepository {
   ): Promise<ShopAutoCompleteModel[]> {
     return this.searchTypeTextDataSource.getListShopAutoComplete(text, page, pageSize);
   }
+
+  saveKeySearchHistory(text: string): Promise<void> {
+    return this.searchTypeTextDataSource.saveKeySearchHistory(text);
+  }
 }

@@ -12,4 +12,6 @@ export abstract class SearchTypeTextRepository {
     page: number,
     pageSize: number,
   ): Promise<ShopAutoCompleteModel[]>;
+
+  abstract saveKeySearchHistory(text: string): Promise<void>;
 }

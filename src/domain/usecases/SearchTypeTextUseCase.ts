@@ -21,4 +21,8 @@ export class SearchTypeTextUseCase {
   ): Promise<ShopAutoCompleteModel[]> {
     return this.searchTypeTextRepository.getListShopAutoComplete(text, page, pageSize);
   }
+
+  saveKeySearchHistory(text: string): Promise<void> {
+    return this.searchTypeTextRepository.saveKeySearchHistory(text);
+  }
 }

@@ -15,9 +15,14 @@ import { phoneVerification } from '@/platform/phoneVerification/devicePhoneVerif
 import { PhoneVerificationService } from '@/platform/phoneVerification/PhoneVerificationService';
 import { smsAutoFill } from '@/platform/smsAutoFill/deviceSmsAutoFill';
 import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
+import { shortSounds } from '@/platform/sounds/deviceShortSounds';
+import { ShortSounds } from '@/platform/sounds/ShortSounds';
+import { createSpeechToText } from '@/platform/speech/deviceSpeechToText';
+import { SpeechToText } from '@/platform/speech/SpeechToText';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerFactories } from './registryRows';
+import { registerSearchRows } from './searchRows';
 import { entriesOfRepositories } from './repositoryTable';
 import { registerSignInRows } from './signInRows';
 import { registerSignInTwoRows } from './signInTwoRows';
@@ -32,6 +37,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   registerSignInRows();
   registerSignInTwoRows();
+  registerSearchRows();
   configureUseCases();
   configureRepositories();
   initDataSource();
@@ -41,6 +47,8 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(AssetPictures, () => assetPictures);
   getIt.registerLazySingleton(PhoneVerificationService, () => phoneVerification);
   getIt.registerLazySingleton(SmsAutoFill, () => smsAutoFill);
+  getIt.registerFactory(SpeechToText, createSpeechToText);
+  getIt.registerLazySingleton(ShortSounds, () => shortSounds);
 }
 
 function configureUseCases(): void {

@@ -29,6 +29,7 @@ describe('state-holder registry', () => {
       'HomeMapBloc',
       'SearchProductBloc',
       'DropDownSearchBloc',
+      'SpeechVoiceBloc',
     ]);
   });
 

@@ -13,6 +13,7 @@ import { SuggestTodayCubit } from '@/presentation/journey/feature/feature_home/b
 import { SearchProductBloc } from '@/presentation/journey/feature/search_product/bloc/SearchProductBloc';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
+import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -75,6 +76,7 @@ export function stateHolderRows(): HolderRow[] {
         ),
     },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
+    { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
   ];
 }
 

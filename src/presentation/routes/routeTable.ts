@@ -124,6 +124,26 @@ const loadPlayVideo: ScreenLoader = () =>
   import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
     (m) => m.PlayVideoScreen,
   );
+const loadAllProductCommon: ScreenLoader = () =>
+  import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
+    (m) => m.AllProductCommonScreen,
+  );
+const loadSearchProduct: ScreenLoader = () =>
+  import('@/presentation/journey/feature/search_product/screen/SearchProductScreen').then(
+    (m) => m.SearchProductScreen,
+  );
+const loadSearchTypeText: ScreenLoader = () =>
+  import('@/presentation/journey/feature/search_product/search_type_text_screen/screen/SearchTypeTextScreen').then(
+    (m) => m.SearchTypeTextScreen,
+  );
+const loadSearchShop: ScreenLoader = () =>
+  import('@/presentation/journey/feature/search_product/search_shop/screen/SearchShopScreen').then(
+    (m) => m.SearchShopScreen,
+  );
+const loadSearchVoice: ScreenLoader = () =>
+  import('@/presentation/journey/feature/search_product/search_voice_speech_to_text/SearchVoiceSpeechToText').then(
+    (m) => m.SearchVoiceSpeechToText,
+  );
 const loadSplash: ScreenLoader = () =>
   import('@/presentation/journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
 const loadWelcome: ScreenLoader = () =>
@@ -153,6 +173,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('allProductCommonScreen', {
     screen: 'AllProductCommonScreen',
     argument: rec('ArgumentAllProductCommon'),
+    load: loadAllProductCommon,
   }),
   row('WebViewScreen', { argument: rec('ArgumentWebViewScreen'), load: loadWebView }),
   row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text, load: loadPhotoViewer }),
@@ -267,13 +288,15 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('searchProductScreen', {
     screen: 'SearchProductScreen',
     argument: rec('ArgumentSearchProductScreen'),
+    load: loadSearchProduct,
   }),
   row('searchTypeTextScreen', {
     screen: 'SearchTypeTextScreen',
     argument: rec('ArgumentSearchTypeTextScreen'),
+    load: loadSearchTypeText,
   }),
-  row('searchShopScreen', { screen: 'SearchShopScreen', argument: text }),
-  row('SearchVoiceSpeechToText'),
+  row('searchShopScreen', { screen: 'SearchShopScreen', argument: text, load: loadSearchShop }),
+  row('SearchVoiceSpeechToText', { load: loadSearchVoice }),
   row('detail_category_screen', {
     screen: 'CategoryDetailScreen',
     argument: rec('ArgumentCategoryDetailScreen'),

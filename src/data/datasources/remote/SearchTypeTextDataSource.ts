@@ -41,4 +41,9 @@ export class SearchTypeTextDataSource {
   getKeySearchHistory(): string | null {
     return this.localApp.getStringStorage(PrefKeys.saveListKeySearch);
   }
+
+  /** Replaces the stored history text (keywords joined by "||"). */
+  saveKeySearchHistory(text: string): Promise<void> {
+    return this.localApp.saveStringStorage(PrefKeys.saveListKeySearch, text);
+  }
 }

@@ -52,7 +52,13 @@ export type AppIconName =
   | 'minus'
   | 'close'
   | 'lock'
-  | 'favorite';
+  | 'favorite'
+  | 'assets/icons/icon_voice.svg'
+  | 'assets/icons/close_border.svg'
+  | 'assets/icons/up.png'
+  | 'assets/icons/icon_more.svg'
+  | 'assets/icons/discount.png'
+  | 'my_location';
 
 type Draw = (color: string) => ReactElement;
 
@@ -288,6 +294,47 @@ const drawings: Record<AppIconName, Draw> = {
       d="M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9 3 6.2 5.1 4 7.8 4c1.6 0 3.1.7 4.2 1.9C13.1 4.7 14.6 4 16.2 4 18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z"
       fill={c}
     />
+  ),
+  'assets/icons/icon_voice.svg': (c) => (
+    <>
+      <Rect x={9} y={2.5} width={6} height={11.5} rx={3} fill={c} />
+      <Path
+        d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V21M8.5 21h7"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/close_border.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/up.png': (c) => (
+    <Path d="M5 15l7-7 7 7" stroke={c} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+  ),
+  'assets/icons/icon_more.svg': (c) => (
+    <>
+      <Circle cx={5} cy={12} r={2} fill={c} />
+      <Circle cx={12} cy={12} r={2} fill={c} />
+      <Circle cx={19} cy={12} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/discount.png': () => <Path d="M0 0h24v24H0z" fill="#FFD400" />,
+  my_location: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={4} fill={c} />
+      <Circle cx={12} cy={12} r={7.5} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3"
+        stroke={c}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </>
   ),
 };
 

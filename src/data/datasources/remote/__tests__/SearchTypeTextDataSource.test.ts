@@ -104,4 +104,11 @@ describe('replies', () => {
     expect(source.getKeySearchHistory()).toBe('["áo dài","nồi cơm"]');
     expect(rig.requests()).toEqual([]);
   });
+
+  it('writes the history where it is read from, without a request', async () => {
+    await source.saveKeySearchHistory('giày||áo dài');
+    expect(source.getKeySearchHistory()).toBe('giày||áo dài');
+    expect(client.local.getStringStorage(PrefKeys.saveListKeySearch)).toBe('giày||áo dài');
+    expect(rig.requests()).toEqual([]);
+  });
 });

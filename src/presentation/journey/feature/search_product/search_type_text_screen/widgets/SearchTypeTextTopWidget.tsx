@@ -1,0 +1,102 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+
+/** The search bar of the keyword and shop searches: back, the field with its clear icon, voice. */
+export function SearchTypeTextTopWidget({
+  text,
+  inputRef,
+  onSubmit,
+  hintText,
+  onChanged,
+  onVoice,
+  onBack,
+  autoFocus = true,
+  testID = 'searchTypeTextTop',
+}: {
+  text: string;
+  inputRef?: Ref<TextInput>;
+  onSubmit: () => void;
+  hintText?: string | null;
+  onChanged: (text: string) => void;
+  onVoice: () => void;
+  onBack: () => void;
+  autoFocus?: boolean;
+  testID?: string;
+}) {
+  const { statusBarHeight } = useScreenMetrics();
+  return (
+    <View style={[styles.bar, { marginTop: statusBarHeight }]} testID={testID}>
+      <CustomGestureDetector
+        onTap={onBack}
+        testID={`${testID}.back`}
+        style={styles.icon}
+        child={<AppIcon name="assets/icons/back.svg" width={24} height={24} />}
+      />
+      <View style={styles.field}>
+        <TextInput
+          ref={inputRef}
+          value={text}
+          onChangeText={onChanged}
+          onSubmitEditing={onSubmit}
+          autoFocus={autoFocus}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          placeholder={hintText ?? tr('SearchProductConst.typeProductAndClickSearch')}
+          placeholderTextColor={colors.secondaryGrey}
+          style={styles.input}
+          maxLength={200}
+          testID={`${testID}.input`}
+        />
+        {text ? (
+          <CustomGestureDetector
+            onTap={() => onChanged('')}
+            testID={`${testID}.clear`}
+            style={styles.clear}
+            child={
+              <AppIcon
+                name="assets/icons/close_border.svg"
+                width={18}
+                height={18}
+                color={colors.secondaryGrey}
+              />
+            }
+          />
+        ) : null}
+      </View>
+      <CustomGestureDetector
+        onTap={onVoice}
+        testID={`${testID}.voice`}
+        style={styles.icon}
+        child={
+          <AppIcon
+            name="assets/icons/icon_voice.svg"
+            width={22}
+            height={22}
+            color={colors.brandGreen}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+  },
+  input: { flex: 1, height: 40, fontSize: 14, color: colors.darkText, padding: 0, outlineWidth: 0 },
+  clear: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+/** Opens the voice screen and answers the words heard, or null when the user left without. */
+export async function askVoiceWords(): Promise<string | null> {
+  const words = await Routes.instance.navigateTo<unknown>('SearchVoiceSpeechToText');
+  return typeof words === 'string' ? words : null;
+}
+
+/** A search box that only takes taps: the box hands over to its owner, the microphone listens. */
+export function SearchFakeTextField({
+  onTap,
+  text,
+  onVoiceResult,
+  testID = 'searchFakeTextField',
+}: {
+  onTap: () => void;
+  text: string;
+  onVoiceResult: (words: string) => void;
+  testID?: string;
+}) {
+  const onVoice = async () => {
+    const words = await askVoiceWords();
+    if (words !== null) onVoiceResult(words);
+  };
+  return (
+    <CustomGestureDetector
+      onTap={onTap}
+      testID={testID}
+      style={styles.box}
+      child={
+        <>
+          <View style={styles.search}>
+            <AppIcon
+              name="assets/icons/icon_search.svg"
+              width={20}
+              height={20}
+              color={colors.secondaryGrey}
+            />
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[styles.text, text ? null : styles.hint]}
+            testID={`${testID}.text`}
+          >
+            {text || tr('SearchProductConst.searchProduct')}
+          </Text>
+          <CustomGestureDetector
+            onTap={() => void onVoice()}
+            testID={`${testID}.voice`}
+            style={styles.voice}
+            child={
+              <AppIcon
+                name="assets/icons/icon_voice.svg"
+                width={20}
+                height={20}
+                color={colors.secondaryGrey}
+              />
+            }
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...defaultShadow,
+  },
+  search: { paddingLeft: 12, paddingRight: 8 },
+  text: { flex: 1, fontSize: 14, color: colors.darkText },
+  hint: { color: colors.secondaryGrey },
+  voice: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
