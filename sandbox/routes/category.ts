@@ -9,6 +9,7 @@ import {
   productRows,
   type ProductRow,
 } from '../catalogue';
+import type { Db } from '../db';
 import type { Family } from '../families';
 
 interface SeedCategory {
@@ -151,6 +152,25 @@ const TAB_PATHS: [string, Tab][] = [
   ['productapp/GetProductIsReviewByCategoryIdNew', 'review'],
 ];
 
+// The categories tab's slide group; one ended banner the app must drop.
+function seedCategoryBanners(db: Db): void {
+  db.prepare('INSERT INTO banner_groups (id, name) VALUES (?, ?)').run(7, 'Danh mục - đầu trang');
+  const banner = db.prepare(
+    `INSERT INTO banners (group_id, picture_url, type, link, date_end, sort)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  banner.run(7, 'Banner/2026/danh-muc-mua-sam.jpg', 10, '', '2030-12-31T23:59:59', 200);
+  banner.run(7, 'Banner/2026/dac-san-ba-mien.jpg', 1, 'https://vantoro.vn/dac-san', null, 201);
+  banner.run(
+    7,
+    'Banner/2024/black-friday.jpg',
+    1,
+    'https://vantoro.vn/bf',
+    '2024-11-30T23:59:59',
+    202,
+  );
+}
+
 /** Product categories with their icons and banners, and the category page's tabs. */
 export const category: Family = {
   name: 'category',
@@ -189,6 +209,7 @@ export const category: Family = {
         index + 1,
       ),
     );
+    seedCategoryBanners(db);
   },
   routes(api) {
     api.post('Category/GetAllProducts', ({ db }) =>

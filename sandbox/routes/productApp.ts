@@ -737,9 +737,16 @@ export const productApp: Family = {
         productRows(ctx.db).filter((row) => row.holder_id === shopId),
       );
     });
-    api.get('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) =>
-      listed(ctx, companyProductsOf(ctx.db, numberParam(ctx, 'shopid'))),
-    );
+    // Shop 0 stands for the whole mall, as in the POST form below.
+    api.get('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) => {
+      const shopId = numberParam(ctx, 'shopid');
+      return listed(
+        ctx,
+        shopId
+          ? companyProductsOf(ctx.db, shopId)
+          : productRows(ctx.db).filter((row) => row.is_company === 1),
+      );
+    });
     // The mall: every company product, filtered by the JSON body.
     api.post('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) => {
       const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<

@@ -25,3 +25,26 @@ export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () =>
   );
   return bloc;
 }
+
+/**
+ * The last state of `bloc` that passed `accept`, however quickly others followed it: a part of
+ * a screen that redraws only for some states keeps its look through the others.
+ */
+export function useLastMatching<S, T extends S>(
+  bloc: StateStream<S>,
+  accept: (s: S) => s is T,
+): T | null {
+  const [last, setLast] = useState<T | null>(() => (accept(bloc.state) ? bloc.state : null));
+  const test = useRef(accept);
+  useEffect(() => {
+    test.current = accept;
+  });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (test.current(state)) setLast(state);
+      }),
+    [bloc],
+  );
+  return last;
+}

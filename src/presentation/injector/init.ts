@@ -21,6 +21,7 @@ import { createSpeechToText } from '@/platform/speech/deviceSpeechToText';
 import { SpeechToText } from '@/platform/speech/SpeechToText';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
+import { registerCatalogueRows } from './catalogueRows';
 import { registerFactories } from './registryRows';
 import { registerSearchRows } from './searchRows';
 import { entriesOfRepositories } from './repositoryTable';
@@ -37,6 +38,7 @@ export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   registerSignInRows();
   registerSignInTwoRows();
+  registerCatalogueRows();
   registerSearchRows();
   configureUseCases();
   configureRepositories();

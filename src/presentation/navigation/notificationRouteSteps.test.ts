@@ -1,4 +1,5 @@
 import { NotiModel } from '@/data/model/NotiModel';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
 import { ArgumentProductCancelScreen } from '@/presentation/routes/arguments/ArgumentProductCancelScreen';
@@ -230,7 +231,7 @@ describe('notification routes', () => {
     [
       'link with a number',
       { data: { link: '{"type":1,"data":123}' } },
-      open('detail_product_screen', { productId: 123, customerId1: null }),
+      open('detail_product_screen', new ArgumentDetailProductScreen(123)),
     ],
     ['link with a quoted number', { data: { link: '{"type":1,"data":"123"}' } }, []],
     [

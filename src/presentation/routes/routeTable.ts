@@ -281,9 +281,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Home and landing
-  row('VelmoScreen', { argument: rec('UserModel') }),
-  row('VelmoSearchScreen', { argument: rec('ArgumentVelmoSearchScreen') }),
-  row('LandingProductScreen', { argument: rec('LandingModel') }),
+  row('VelmoScreen', {
+    argument: rec('UserModel'),
+    load: () =>
+      import('@/presentation/journey/feature/velmo/screen/VelmoScreen').then((m) => m.VelmoScreen),
+  }),
+  row('VelmoSearchScreen', {
+    argument: rec('ArgumentVelmoSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/velmo_search/screen/VelmoSearchScreen').then(
+        (m) => m.VelmoSearchScreen,
+      ),
+  }),
+  row('LandingProductScreen', {
+    argument: rec('LandingModel'),
+    load: () =>
+      import('@/presentation/journey/feature/landing_product/screen/LandingProductScreen').then(
+        (m) => m.LandingProductScreen,
+      ),
+  }),
   // Catalogue and search
   row('searchProductScreen', {
     screen: 'SearchProductScreen',
@@ -300,6 +316,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('detail_category_screen', {
     screen: 'CategoryDetailScreen',
     argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_category/category_detail/screen/CategoryDetailScreen').then(
+        (m) => m.CategoryDetailScreen,
+      ),
   }),
   // Product detail, shop and user pages
   row('detail_product_screen', {

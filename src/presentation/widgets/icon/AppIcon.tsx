@@ -58,7 +58,11 @@ export type AppIconName =
   | 'assets/icons/up.png'
   | 'assets/icons/icon_more.svg'
   | 'assets/icons/discount.png'
-  | 'my_location';
+  | 'my_location'
+  | 'assets/icons/genuie.png'
+  | 'assets/icons/delivery.png'
+  | 'assets/icons/discount.svg'
+  | 'assets/icons/icon_free_ship.png';
 
 type Draw = (color: string) => ReactElement;
 
@@ -334,6 +338,32 @@ const drawings: Record<AppIconName, Draw> = {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
+    </>
+  ),
+  'assets/icons/genuie.png': (c) => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z" fill={c} />
+      <Path d="M8 12l3 3 5-6" stroke="#3FB993" strokeWidth={2} fill="none" />
+    </>
+  ),
+  'assets/icons/delivery.png': (c) => (
+    <>
+      <Path d="M2 6h12v10H2zM14 10h4l3 3v3h-7z" fill={c} />
+      <Circle cx={6} cy={18} r={2} fill={c} />
+      <Circle cx={17} cy={18} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/discount.svg': (c) => (
+    <>
+      <Path d="M3 12l9-9h9v9l-9 9z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Circle cx={16.5} cy={7.5} r={1.5} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_free_ship.png': (c) => (
+    <>
+      <Path d="M1 6h13v10H1zM14 9h5l4 4v3h-9z" fill={c} />
+      <Circle cx={5} cy={18} r={2} fill={c} />
+      <Circle cx={18} cy={18} r={2} fill={c} />
     </>
   ),
 };

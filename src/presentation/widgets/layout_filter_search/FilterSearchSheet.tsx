@@ -26,6 +26,7 @@ import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterC
 import type { SelectableCategory } from './categoryTabs';
 import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
+import { useFilterCategories } from './useFilterCategories';
 
 export type OnFinishFilter = (
   space: number,
@@ -43,7 +44,7 @@ export interface FilterSheetSetup {
   maxPrice?: number | null;
   categoryId?: number | null;
   categoryName?: string | null;
-  /** The whole category list (parents and children); without it the category section is empty. */
+  /** The whole category list (parents and children); without it the app's shared list is used. */
   listCategory?: readonly SelectableCategory[] | null;
 }
 
@@ -108,7 +109,11 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
   );
   const [coveredTop, setCoveredTop] = useState(44 + statusBarHeight + 56);
   const body = useRef<View>(null);
-  const [pre] = useState(() => preselection(setup.listCategory ?? [], initial.categoryId));
+  const listCategory = useFilterCategories(setup.listCategory);
+  const pre = useMemo(
+    () => preselection(listCategory ?? [], initial.categoryId),
+    [listCategory, initial.categoryId],
+  );
 
   const onItemCategorySelected = (
     picked: SelectableCategory,
@@ -238,9 +243,11 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
         <Text style={[styles.heading, styles.categoryHeading]}>
           {tr('SearchProductConst.textFilterCategory')}
         </Text>
-        {setup.listCategory && setup.listCategory.length > 0 ? (
+        {listCategory && listCategory.length > 0 ? (
           <LayoutFilterTabSelectCategory
-            listCategory={setup.listCategory}
+            // The selector reads its list once: a completed list starts it again.
+            key={listCategory.length}
+            listCategory={listCategory}
             onItemCategorySelected={onItemCategorySelected}
             scrollController={scrollController}
             parentCategory={pre.parent}

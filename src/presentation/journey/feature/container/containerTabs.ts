@@ -18,7 +18,14 @@ const loadHome: ScreenLoader = () =>
 
 export const CONTAINER_TABS: readonly ContainerTab[] = [
   { label: 'StringConst.home', screen: 'HomeNewScreen', load: loadHome },
-  { label: 'StringConst.category', screen: 'CategoryScreen' },
+  {
+    label: 'StringConst.category',
+    screen: 'CategoryScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_category/screen/CategoryScreen').then(
+        (m) => m.CategoryScreen,
+      ),
+  },
   { label: 'StringConst.sell', screen: '' },
   { label: 'Thông báo', screen: 'NotificationScreen' },
   { label: 'StringConst.personal', screen: 'PersonalScreen' },

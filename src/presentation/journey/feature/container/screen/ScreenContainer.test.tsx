@@ -29,6 +29,17 @@ jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', ()
   return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">HomeNewScreen</Text> };
 });
 
+// The home and categories pages load from the server; the tab tests only need pages that stay
+// mounted.
+jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">home</Text> };
+});
+jest.mock('@/presentation/journey/feature/feature_category/screen/CategoryScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CategoryScreen: () => <Text testID="placeholder.CategoryScreen">categories</Text> };
+});
+
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;
 let states: string[];
