@@ -29,9 +29,9 @@ test('the cart cell opens the cart and browser back returns to the same tab', as
   await page.getByTestId('bottomNav.tab.4').click();
   await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
   await page.getByTestId('bottomNav.tab.2').click();
-  await expect(page.getByTestId('placeholder.CartScreen')).toBeVisible();
+  await expect(page.getByTestId('cartScreen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder.CartScreen')).toBeHidden();
+  await expect(page.getByTestId('cartScreen')).toBeHidden();
   await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
 });
 

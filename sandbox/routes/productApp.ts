@@ -782,5 +782,12 @@ export const productApp: Family = {
         productRows(ctx.db).filter((row) => row.seller_id === sellerId && ids.has(row.id)),
       );
     });
+    // The favourites tab's "Khám phá" list: the best sellers first.
+    api.get('productapp/GetBestBuyNew', (ctx) =>
+      listed(
+        ctx,
+        [...productRows(ctx.db)].sort((a, b) => b.quantity_out - a.quantity_out || a.id - b.id),
+      ),
+    );
   },
 };

@@ -19,6 +19,7 @@ import { shortSounds } from '@/platform/sounds/deviceShortSounds';
 import { ShortSounds } from '@/platform/sounds/ShortSounds';
 import { createSpeechToText } from '@/platform/speech/deviceSpeechToText';
 import { SpeechToText } from '@/platform/speech/SpeechToText';
+import { plugCartBadge } from './cartRows';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerCatalogueRows } from './catalogueRows';
@@ -36,6 +37,7 @@ import { entriesOfUseCases } from './useCaseTable';
  */
 export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
+  plugCartBadge();
   registerSignInRows();
   registerSignInTwoRows();
   registerCatalogueRows();

@@ -30,6 +30,11 @@ describe('state-holder registry', () => {
       'SearchProductBloc',
       'DropDownSearchBloc',
       'SpeechVoiceBloc',
+      'TabCartBloc',
+      'TabFavouriteBloc',
+      'TabBuyLaterBLoc',
+      'WalletTradioBloc',
+      'CartBloc',
     ]);
   });
 

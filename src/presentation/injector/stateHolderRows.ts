@@ -14,6 +14,7 @@ import { SearchProductBloc } from '@/presentation/journey/feature/search_product
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
+import { cartHolderRows } from './cartRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -77,6 +78,7 @@ export function stateHolderRows(): HolderRow[] {
     },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
+    ...cartHolderRows(),
   ];
 }
 

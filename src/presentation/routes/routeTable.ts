@@ -347,10 +347,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentAllTProductScreen'),
   }),
   // Cart, addresses and checkout
-  row('CartScreen'),
+  row('CartScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/screen/CartScreen').then(
+        (m) => m.CartScreen,
+      ),
+  }),
   row('order_successful_screen', {
     screen: 'OrderSuccessfulScreen',
     argument: rec('ArgumentOrderSuccessfulScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/order_successful/OrderSuccessfulScreen').then(
+        (m) => m.OrderSuccessfulScreen,
+      ),
   }),
   row('confirm_order_screen', { screen: 'BookingScreen', argument: rec('AddressModel') }),
   row('BookingLandingScreen', { argument: rec('ArgumentBookingLandingScreen') }),

@@ -31,6 +31,8 @@ function PageView({
 }) {
   const { width: screenWidth } = useScreenMetrics();
   const [width, setWidth] = useState(screenWidth);
+  // Pages fill the pager's height, so a page can pin a bar to its bottom.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, animated: true });
@@ -41,6 +43,8 @@ function PageView({
       onLayout={(e) => {
         const next = e.nativeEvent.layout.width;
         if (next > 0 && next !== width) setWidth(next);
+        const tall = e.nativeEvent.layout.height;
+        if (tall > 0 && tall !== height) setHeight(tall);
       }}
     >
       <ScrollView
@@ -54,7 +58,7 @@ function PageView({
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width, height }}>
             <LayoutContainWidgetKeepAlive child={page} />
           </View>
         ))}

@@ -1,0 +1,3 @@
+export abstract class CartEvent {}
+
+export class CartGetDefaultAddressEvent extends CartEvent {}

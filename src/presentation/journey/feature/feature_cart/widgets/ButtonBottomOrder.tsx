@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { sp } from '@/common/theme/scale';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { RightBorderIcon } from './cartPictures';
+
+export const ORDER_BAR_HEIGHT = 56;
+
+/** The bar floating over the cart list: the total on the left, the order button on the right. */
+export function ButtonBottomOrder({
+  total,
+  lineCount,
+  onOrder,
+}: {
+  total: string;
+  lineCount: number;
+  onOrder: () => void;
+}) {
+  return (
+    <View style={styles.bar} testID="cartOrderBar">
+      <Text numberOfLines={1} style={styles.total} testID="cartOrderBar.total">
+        {`${tr('StringConst.total')}: ${total}`}
+      </Text>
+      <RippleTapArea onTap={onOrder} style={styles.button} testID="cartOrderBar.order">
+        <Text style={styles.buttonText} testID="cartOrderBar.orderText">
+          {`${tr('CartConstant.order')} (${lineCount}) `}
+        </Text>
+        <RightBorderIcon />
+      </RippleTapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    height: ORDER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  total: { flex: 1, fontSize: sp(15), color: colors.pricePink, fontWeight: '700' },
+  button: {
+    height: ORDER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 28,
+    backgroundColor: colors.brandGreen,
+  },
+  buttonText: { color: colors.white, fontSize: sp(15), fontWeight: '700' },
+});

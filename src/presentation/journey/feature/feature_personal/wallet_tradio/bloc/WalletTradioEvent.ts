@@ -1,0 +1,3 @@
+export abstract class WalletTradioEvent {}
+
+export class WalletTradioGetToTalMoneyEvent extends WalletTradioEvent {}
