@@ -20,6 +20,7 @@ const nativeModules = [
   'expo-sharing',
   'expo-crypto',
   'expo-linking',
+  'expo-blur',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-webview',
@@ -160,6 +161,25 @@ const sandboxRules = [
       ],
     },
   },
+  // Browser tests take `test` from the shared fixtures, which give each worker its own sandbox.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures': each worker has its own sandbox.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['sandbox/**/*.test.ts'],
     rules: {
@@ -187,6 +207,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/floor/*',
+      '.bench/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -1,7 +1,11 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts); a third of the
+// cores per worker leaves room for the browsers' renderers. E2E_WORKERS overrides.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 3)));
 
 export default defineConfig({
   testDir: './e2e',
@@ -9,11 +13,10 @@ export default defineConfig({
   outputDir: './test-results/playwright',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -30,12 +33,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx sandbox/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    env: { PORT: String(port), SANDBOX_DB: 'memory', WEB_DIR: 'dist-e2e' },
-    timeout: 60_000,
   },
 });

@@ -2,7 +2,8 @@
 // `npm run bench` builds the three web bundles (app, floor, grid page), serves each with the
 // sandbox, alternates floor and app in headless Chromium at 414 × 896 with the CPU slowed 4×,
 // prints medians and app/floor ratios and writes bench/results.json.
-// `--no-build` reuses the last bundles in .bench/; `--runs N` sets the runs per figure (7).
+// `--no-build` reuses the last bundles in .bench/; `--runs N` sets the runs per figure (7);
+// `--only scroll` or `--only start` measures one half (the other half's figures read n/a).
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,6 +19,9 @@ const outRoot = join(root, '.bench');
 const args = process.argv.slice(2);
 const RUNS = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 7;
 const BUILD = !args.includes('--no-build');
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+const START = ONLY !== 'scroll';
+const SCROLL = ONLY !== 'start';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 414, height: 896 };
 const SCROLL_MS = 5000;
@@ -308,11 +312,48 @@ function prefixed(prefix, figures) {
   );
 }
 
+function sorted(values) {
+  return values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+}
+
 function median(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  const v = sorted(values);
   if (v.length === 0) return null;
   const mid = Math.floor(v.length / 2);
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+/** Every figure is better lower: the best run is the least, the worst the greatest. */
+function spread(values) {
+  const v = sorted(values);
+  return v.length === 0 ? { best: null, worst: null } : { best: v[0], worst: v[v.length - 1] };
+}
+
+const SCROLL_CHECK = /^(scroll|pageScroll|headerPage)/;
+
+/** The targets, each a ratio or a margin to the floor measured in the same run. */
+function targetChecks(f) {
+  const within = (key, times) =>
+    f[key].app !== null && f[key].floor !== null && f[key].app <= times * f[key].floor;
+  const dropsWithin = (key) =>
+    f[key].app !== null && f[key].floor !== null && f[key].app <= f[key].floor + 3;
+  return {
+    scrollDropsWithinFloorPlus3Points: dropsWithin('droppedPct'),
+    scrollLongTasksWithin3xFloor: within('longTaskMs', 3),
+    pageScrollDropsWithinFloorPlus3Points: dropsWithin('pageDroppedPct'),
+    pageScrollLongTasksWithin3xFloor: within('pageLongTaskMs', 3),
+    headerPageDropsWithinFloorPlus3Points: dropsWithin('headerDroppedPct'),
+    headerPageLongTasksWithin3xFloor: within('headerLongTaskMs', 3),
+    jsGzipWithinBudget:
+      f.jsGzip.app !== null &&
+      f.jsGzip.floor !== null &&
+      f.jsGzip.app <= 1.5 * f.jsGzip.floor + 400 * 1024,
+    signedInContainerWithin2_5xFloor: within('signedInScreen', 2.5),
+    guestContainerWithin2_5xFloor: within('guestScreen', 2.5),
+    heapWithin2_5xFloor: within('heap', 2.5),
+    splashPaintWithin1_2xFloor: within('splashPaint', 1.2),
+    firstScreenJsWithin1_2xFloor: within('jsRaw', 1.2) && within('jsGzip', 1.2),
+  };
 }
 
 const FIGURES = [
@@ -329,6 +370,9 @@ const FIGURES = [
   ['pageDroppedPct', 'same in a page scroll view, dropped frames', '%'],
   ['pageLongTasks', 'same in a page scroll view, long tasks', 'n'],
   ['pageLongTaskMs', 'same in a page scroll view, long-task time', 'ms'],
+  ['headerDroppedPct', 'header section above the grid, dropped frames', '%'],
+  ['headerLongTasks', 'header section above the grid, long tasks', 'n'],
+  ['headerLongTaskMs', 'header section above the grid, long-task time', 'ms'],
 ];
 
 function shown(value, unit) {
@@ -340,7 +384,8 @@ function shown(value, unit) {
 }
 
 async function main() {
-  if (BUILD) for (const name of Object.keys(bundles)) build(name);
+  const needed = Object.keys(bundles).filter((name) => (name === 'grid' ? SCROLL : START));
+  if (BUILD) for (const name of needed) build(name);
   const servers = {};
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -355,22 +400,29 @@ async function main() {
     ],
   });
   try {
-    for (const name of Object.keys(bundles)) servers[name] = await serve(name);
+    for (const name of needed) servers[name] = await serve(name);
     const samples = { floor: [], app: [] };
     for (let run = 0; run < RUNS; run += 1) {
       process.stdout.write(`bench: run ${run + 1}/${RUNS}\r`);
-      // A token per run: each sign-in replaces the last one on the server.
-      const token = await signInToken(servers.app.url);
-      const floor = await floorStart(browser, servers.floor.url);
-      const app = {
-        ...(await appStart(browser, servers.app.url, 'fresh')),
-        ...(await appStart(browser, servers.app.url, 'signedIn', token)),
-        ...(await appStart(browser, servers.app.url, 'guest')),
-      };
-      const floorList = await scroll(browser, servers.grid.url, 'floor');
-      Object.assign(floor, floorList, prefixed('page', floorList));
-      Object.assign(app, await scroll(browser, servers.grid.url, 'app'));
-      Object.assign(app, prefixed('page', await scroll(browser, servers.grid.url, 'page')));
+      const floor = {};
+      const app = {};
+      if (START) {
+        // A token per run: each sign-in replaces the last one on the server.
+        const token = await signInToken(servers.app.url);
+        Object.assign(floor, await floorStart(browser, servers.floor.url));
+        Object.assign(app, await appStart(browser, servers.app.url, 'fresh'));
+        Object.assign(app, await appStart(browser, servers.app.url, 'signedIn', token));
+        Object.assign(app, await appStart(browser, servers.app.url, 'guest'));
+      }
+      if (SCROLL) {
+        // One floor list stands for every list page: the least a scrolling list costs here.
+        const floorList = await scroll(browser, servers.grid.url, 'floor');
+        Object.assign(floor, floorList, prefixed('page', floorList));
+        Object.assign(floor, prefixed('header', floorList));
+        Object.assign(app, await scroll(browser, servers.grid.url, 'app'));
+        Object.assign(app, prefixed('page', await scroll(browser, servers.grid.url, 'page')));
+        Object.assign(app, prefixed('header', await scroll(browser, servers.grid.url, 'header')));
+      }
       samples.floor.push(floor);
       samples.app.push(app);
     }
@@ -378,18 +430,17 @@ async function main() {
     const figures = {};
     for (const [key, label, unit] of FIGURES) {
       const floor = median(samples.floor.map((s) => s[key]));
-      const app = median(samples.app.map((s) => s[key]));
+      const appValues = samples.app.map((s) => s[key]);
+      const app = median(appValues);
       const ratio = floor && app !== null ? app / floor : null;
-      figures[key] = { label, unit, floor, app, ratio };
+      const { best, worst } = spread(appValues);
+      figures[key] = { label, unit, floor, app, ratio, best, worst };
     }
-    const checks = {
-      splashPaintWithin1_5xFloor:
-        figures.splashPaint.ratio !== null && figures.splashPaint.ratio <= 1.5,
-      jsGzipWithinBudget:
-        figures.jsGzip.app !== null &&
-        figures.jsGzip.app <= 1.5 * figures.jsGzip.floor + 400 * 1024,
-      scrollDropsAtMost5Pct: figures.droppedPct.app !== null && figures.droppedPct.app <= 5,
-    };
+    const checks = Object.fromEntries(
+      Object.entries(targetChecks(figures)).filter(([name]) =>
+        SCROLL_CHECK.test(name) ? SCROLL : START,
+      ),
+    );
     const results = {
       date: new Date().toISOString(),
       runs: RUNS,
@@ -399,17 +450,27 @@ async function main() {
       checks,
       samples,
     };
-    writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    // A run of one half leaves the recorded results of the last whole run alone.
+    const resultsFile = ONLY
+      ? join(outRoot, `results-${ONLY}.json`)
+      : join(root, 'bench', 'results.json');
+    writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     // Written in the repository's format, so the check of `npm test` stays clean.
-    spawnSync('npx', ['prettier', '--write', 'bench/results.json'], { cwd: root, stdio: 'ignore' });
-    const rows = [['figure', 'unit', 'floor', 'app', 'app/floor']];
-    for (const { label, unit, floor, app, ratio } of Object.values(figures)) {
+    if (!ONLY)
+      spawnSync('npx', ['prettier', '--write', 'bench/results.json'], {
+        cwd: root,
+        stdio: 'ignore',
+      });
+    const rows = [['figure', 'unit', 'floor', 'app', 'app/floor', 'app best', 'app worst']];
+    for (const { label, unit, floor, app, ratio, best, worst } of Object.values(figures)) {
       rows.push([
         label,
         unit,
         shown(floor, unit),
         shown(app, unit),
         ratio === null ? 'n/a' : ratio.toFixed(2),
+        shown(best, unit),
+        shown(worst, unit),
       ]);
     }
     const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

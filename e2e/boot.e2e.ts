@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {

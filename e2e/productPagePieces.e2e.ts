@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
@@ -21,6 +21,9 @@ async function openPieces(page: Page, productId: number): Promise<boolean> {
   );
   if (!served) return false;
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  // The home opens the start-up bundle's full-screen pop-up once per run; it is put aside first.
+  await page.getByTestId('popUpFullScreen.skip').click();
+  await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
   await page.evaluate(
     (id) => (window as TestWindow).__vantoroTest?.navigate('DetailProductPiecesScreen', id),
     productId,

@@ -1,7 +1,20 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Reseeds the sandbox so each test starts from the same data. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__sandbox/reset');
   if (!response.ok()) throw new Error(`sandbox reset failed: ${response.status()}`);
+}
+
+export interface Mail {
+  phone: string;
+  code: string;
+}
+
+/** The newest codes the sandbox sent to a phone ("+84…"). */
+export async function mailbox(page: Page, phone: string): Promise<Mail[]> {
+  const response = await page.request.get(
+    `/api/PhoneVerification/Mailbox?phone=${encodeURIComponent(phone)}`,
+  );
+  return ((await response.json()) as { Data: Mail[] }).Data;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
@@ -144,6 +144,27 @@ test.describe('shared widgets II in the gallery', () => {
     await page.getByTestId('filterSheet.action').click();
     await expect(page.getByTestId('gallery2.report')).toHaveText(
       'lọc: [25,1000000,3000000,12,null]',
+    );
+  });
+
+  test('after a drag, a category choice shows the distance that "Xong" reports', async ({
+    page,
+  }) => {
+    await page.getByTestId('gallery2.open.filterCommon').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery2.open.filterCommon').click();
+    const label = page.getByTestId('customRangerSlider.label');
+    await expect(label).toHaveText('25km');
+    const track = await page.getByTestId('customRangerSlider.touch').boundingBox();
+    if (!track) throw new Error('the distance track is not laid out');
+    await page.mouse.click(track.x + track.width * 0.4, track.y + track.height / 2);
+    // 40 % of the 25 km scale, give or take the pixel the tap lands on.
+    await expect(label).toHaveText(/^(9\.\d|10)km$/);
+    await page.getByTestId('layoutFilterTabSelectCategory.sub.item.121').click();
+    await expect(label).toHaveText('25km');
+    await page.screenshot({ path: '/tmp/w2-filter-distance.png' });
+    await page.getByTestId('filterSheet.action').click();
+    await expect(page.getByTestId('gallery2.report')).toHaveText(
+      'lọc: [25,0,0,121,"Điện thoại Android"]',
     );
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
@@ -48,6 +48,9 @@ async function openWithHook(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
+  // The home opens the start-up bundle's full-screen pop-up once per run; it is put aside first.
+  await page.getByTestId('popUpFullScreen.skip').click();
+  await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
   return <K extends keyof ShellHook>(name: K, ...args: Parameters<ShellHook[K]>) =>
     page.evaluate(
       ([n, a]) => {

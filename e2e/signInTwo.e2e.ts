@@ -1,20 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
-import { resetSandbox } from './sandbox';
-
-interface Mail {
-  phone: string;
-  code: string;
-}
-
-/** The newest codes the sandbox sent to a phone ("+84…"). */
-async function mailbox(page: Page, phone: string): Promise<Mail[]> {
-  const response = await page.request.get(
-    `/api/PhoneVerification/Mailbox?phone=${encodeURIComponent(phone)}`,
-  );
-  const reply = (await response.json()) as { Data: Mail[] };
-  return reply.Data;
-}
+import { mailbox, resetSandbox } from './sandbox';
 
 async function openPhoneSignIn(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -8,6 +8,7 @@ import { userFromToken } from './auth';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
+import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerPushStandIn } from './pushStandIn';
 
@@ -50,6 +51,73 @@ function queryPairs(url: string): [string, string][] {
   return at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1)).entries()];
 }
 
+/** A body the server cannot read: answered with the envelope and HTTP 400, never stored. */
+class BadBody extends Error {
+  readonly statusCode = 400;
+}
+
+/** Longest delay a fault switch may hold a reply for. */
+export const MAX_FAULT_DELAY_MS = 60_000;
+
+function faultOf(body: unknown): Fault & { path: string } {
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const refuse = (message: string): never => {
+    throw new ApiError(400, message);
+  };
+  if (typeof input.path !== 'string' || input.path.trim() === '') refuse('"path" phải là chuỗi');
+  const optional = (key: string, valid: (n: number) => boolean, message: string) => {
+    const value = input[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !valid(value)) refuse(message);
+    return value as number;
+  };
+  const code = optional('code', Number.isInteger, '"code" phải là một số nguyên');
+  const times = optional(
+    'times',
+    (n) => Number.isInteger(n) && n > 0,
+    '"times" phải là số nguyên dương',
+  );
+  const delayMs = optional(
+    'delayMs',
+    (n) => Number.isFinite(n) && n >= 0 && n <= MAX_FAULT_DELAY_MS,
+    `"delayMs" phải từ 0 đến ${MAX_FAULT_DELAY_MS}`,
+  );
+  if (input.malformed !== undefined && typeof input.malformed !== 'boolean') {
+    refuse('"malformed" phải là true hoặc false');
+  }
+  return {
+    path: input.path as string,
+    code,
+    delayMs,
+    malformed: input.malformed as boolean | undefined,
+    times,
+  };
+}
+
+/** Every 500 the server answers leaves its stack on the console. */
+function logServerError(req: FastifyRequest, error: unknown): void {
+  const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  console.error(`[sandbox] 500 ${req.method} ${req.url}\n${detail}`);
+}
+
+function frameworkMessage(status: number): string {
+  if (status === 413) return 'Dữ liệu gửi lên quá lớn';
+  if (status === 415) return 'Kiểu dữ liệu gửi lên không được hỗ trợ';
+  return 'Dữ liệu gửi lên không hợp lệ';
+}
+
+/** The recorder's reply; a record that cannot be written keeps its place without its body. */
+function recordsJson(received: ReceivedRequest[]): string {
+  const parts = received.map((record) => {
+    try {
+      return JSON.stringify(record);
+    } catch {
+      return JSON.stringify({ ...record, body: '[không ghi được]' });
+    }
+  });
+  return `[${parts.join(',')}]`;
+}
+
 function stringHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(req.headers)) {
@@ -82,11 +150,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, null);
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      return done(new BadBody('Dữ liệu JSON lồng quá sâu'), undefined);
+    }
     try {
       done(null, JSON.parse(text) as unknown);
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    } catch {
+      done(new BadBody('Dữ liệu JSON không hợp lệ'), undefined);
     }
+  });
+  app.setErrorHandler((error, req, reply) => {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const message = error instanceof BadBody ? error.message : frameworkMessage(status);
+      return reply.code(status).send(fail(status, message));
+    }
+    logServerError(req, error);
+    return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
@@ -103,19 +183,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   app.post('/__sandbox/fault', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
-    const body = req.body as ({ path?: unknown } & Fault) | undefined;
-    if (!body || typeof body.path !== 'string') return reply.code(400).send({ error: 'path' });
-    faults.set(normalisePath(body.path), {
-      code: body.code,
-      delayMs: body.delayMs,
-      malformed: body.malformed,
-      times: body.times,
-    });
+    let fault: Fault & { path: string };
+    try {
+      fault = faultOf(req.body);
+    } catch (error) {
+      const message = error instanceof ApiError ? error.message : 'Công tắc lỗi không hợp lệ';
+      return reply.code(400).send(fail(400, message));
+    }
+    const { path, ...setting } = fault;
+    faults.set(normalisePath(path), setting);
     return { ok: true };
   });
   app.get('/__sandbox/requests', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
-    return received;
+    return reply.type('application/json').send(recordsJson(received));
   });
 
   const router = new ApiRouter();
@@ -136,18 +217,24 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const fields: [string, string][] = [];
         if (req.isMultipart()) {
           record.files = [];
-          for await (const part of req.parts()) {
-            if (part.type === 'file') {
-              const data = await part.toBuffer();
-              record.files.push({
-                field: part.fieldname,
-                filename: part.filename,
-                mimetype: part.mimetype,
-                size: data.length,
-              });
-            } else {
-              fields.push([part.fieldname, String(part.value)]);
+          try {
+            for await (const part of req.parts()) {
+              if (part.type === 'file') {
+                const data = await part.toBuffer();
+                record.files.push({
+                  field: part.fieldname,
+                  filename: part.filename,
+                  mimetype: part.mimetype,
+                  size: data.length,
+                });
+              } else {
+                fields.push([part.fieldname, String(part.value)]);
+              }
             }
+          } catch (error) {
+            const status = (error as { statusCode?: unknown }).statusCode;
+            if (status === 413) return reply.code(413).send(fail(413, frameworkMessage(413)));
+            return reply.code(400).send(fail(400, 'Dữ liệu tải lên không hợp lệ'));
           }
           record.fields = fields;
         } else if (req.body && typeof req.body === 'object' && '__pairs' in req.body) {
@@ -187,10 +274,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           },
         };
         try {
+          checkTextBounds(record.body);
+          checkTextBounds(ctx.fields);
+          checkTextBounds(query);
           return toEnvelope(await route.handler(ctx));
         } catch (error) {
           if (error instanceof ApiError) return fail(error.code, error.message);
-          req.log.error(error);
+          logServerError(req, error);
           return fail(500, 'Máy chủ đang bận, vui lòng thử lại sau');
         }
       },

@@ -8,9 +8,12 @@ const root = new URL('..', import.meta.url).pathname;
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
+  'scripts/devScreens.js',
   'tsconfig.json',
   'package-lock.json',
 ];

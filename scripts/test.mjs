@@ -3,6 +3,15 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb, E2E_BUILD } from './build-web.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+// The browser tests need the system Chromium: found, installed where possible, or a stop at once.
+const chromium = ensureChromium();
+if ('error' in chromium) {
+  console.error(chromium.error);
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = chromium.path;
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'test-results');
@@ -11,6 +20,7 @@ mkdirSync(out, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 
 function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
@@ -56,10 +66,13 @@ if (built) {
   if (existsSync(pwJson)) {
     const { stats } = JSON.parse(readFileSync(pwJson, 'utf8'));
     passed += stats.expected + stats.flaky;
+    flaky += stats.flaky;
     failed += stats.unexpected;
     if (!pwOk && stats.unexpected === 0) failed += 1;
   } else if (!pwOk) failed += 1;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
+// Tests that passed only on a retry count as passed above and are named here, so a flake shows.
+if (flaky > 0) console.log(`${flaky} flaky`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,5 +1,6 @@
 import { ApiError } from '../api';
 import type { Family } from '../families';
+import { wholeDong } from '../limits';
 import { moveMoney, serverNow } from './wallet';
 
 /** The code wallet donations to the foundation are filed under. */
@@ -188,10 +189,7 @@ export const charity: Family = {
         throw new ApiError(403, 'Bạn không thể ủng hộ thay tài khoản khác');
       }
       if (ctx.query.code !== DONATION_CODE) throw new ApiError(400, 'Mã ủng hộ không hợp lệ');
-      const price = Number(ctx.query.price);
-      if (!/^\d+(\.\d+)?$/.test(ctx.query.price ?? '') || !(price > 0)) {
-        throw new ApiError(400, 'Số tiền ủng hộ không hợp lệ');
-      }
+      const price = wholeDong(ctx.query.price, 'Số tiền ủng hộ không hợp lệ');
       ctx.db.transaction(() => {
         moveMoney(ctx.db, user.id, -price, 'Ủng hộ Quỹ từ thiện');
         ctx.db

@@ -2,6 +2,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import { productRow, type ProductRow } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { wholePrice } from '../limits';
 
 type Json = Record<string, unknown>;
 
@@ -72,13 +73,12 @@ function currentPictureIds(db: Db, productId: number): number[] {
   ).map((r) => r.file_id);
 }
 
-/** A file the caller may attach: uploaded by the caller (videos go up without a token). */
+/** A file the caller may attach: one the caller uploaded. */
 function ownFile(db: Db, user: SignedInUser, id: number, type: 1 | 2): FileRow {
   const file = fileRow(db, id);
-  if (!file || file.type !== type || (file.user_id !== null && file.user_id !== user.id)) {
+  if (!file || file.type !== type || file.user_id !== user.id) {
     throw new ApiError(400, 'Tệp đính kèm không tồn tại');
   }
-  if (type === 1 && file.user_id === null) throw new ApiError(400, 'Tệp đính kèm không tồn tại');
   return file;
 }
 
@@ -135,16 +135,16 @@ function readVariants(db: Db, user: SignedInUser, body: Json, productId: number 
             .get(id, productId) as { avatar: string } | undefined)
         : undefined;
     if (id && !before) throw new ApiError(400, 'Phân loại không thuộc sản phẩm này');
-    const price = numberOf(item, 'Price', 0) ?? 0;
+    const invalid = 'Giá hoặc số lượng phân loại không hợp lệ';
+    const price = wholePrice(numberOf(item, 'Price', 0) ?? 0, invalid);
+    const priceOld = wholePrice(numberOf(item, 'PriceOld', 0) ?? 0, invalid);
     const quantity = numberOf(item, 'Quantity', 0) ?? 0;
-    if (price < 0 || quantity < 0 || !Number.isInteger(quantity)) {
-      throw new ApiError(400, 'Giá hoặc số lượng phân loại không hợp lệ');
-    }
+    if (quantity < 0 || !Number.isInteger(quantity)) throw new ApiError(400, invalid);
     return {
       id,
       avatar: variantPicture(db, user, textOf(item, 'AvatarUrl'), before?.avatar ?? ''),
       price,
-      priceOld: numberOf(item, 'PriceOld', 0) ?? 0,
+      priceOld,
       quantity,
       isActive: item.IsActive !== false,
       group1: textOf(item, 'ProductGroupClassification1Name'),
@@ -175,12 +175,11 @@ function readListing(db: Db, body: Json): ListingInput {
   if (categoryId === null || !db.prepare('SELECT 1 FROM categories WHERE id = ?').get(categoryId)) {
     throw new ApiError(400, 'Danh mục không tồn tại');
   }
+  const invalid = 'Giá hoặc số lượng không hợp lệ';
   const quantity = numberOf(body, 'Quantity', 0) ?? 0;
-  const priceNew = numberOf(body, 'PriceNew', 0) ?? 0;
-  const priceOld = numberOf(body, 'PriceOld', 0) ?? 0;
-  if (quantity < 0 || !Number.isInteger(quantity) || priceNew < 0 || priceOld < 0) {
-    throw new ApiError(400, 'Giá hoặc số lượng không hợp lệ');
-  }
+  const priceNew = wholePrice(numberOf(body, 'PriceNew', 0) ?? 0, invalid);
+  const priceOld = wholePrice(numberOf(body, 'PriceOld', 0) ?? 0, invalid);
+  if (quantity < 0 || !Number.isInteger(quantity)) throw new ApiError(400, invalid);
   return {
     name,
     categoryId,

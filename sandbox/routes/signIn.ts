@@ -11,6 +11,36 @@ const GUEST_PHONE = process.env.SANDBOX_GUEST_PHONE ?? '0100880077';
 const GUEST_CODE = process.env.SANDBOX_GUEST_CODE ?? '428517';
 
 const CODES_PER_DAY = 5;
+
+/** Wrong passwords in a row after which a number is refused for `SIGN_IN_LOCK_MS`. */
+export const MAX_FAILED_SIGN_INS = 5;
+export const SIGN_IN_LOCK_MS = 15 * 60_000;
+export const SIGN_IN_LOCKED_MESSAGE =
+  'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 15 phút.';
+
+interface FailureRow {
+  failures: number;
+  locked_until: number | null;
+}
+
+function failuresOf(db: Db, phone: string): FailureRow {
+  return (
+    (db
+      .prepare('SELECT failures, locked_until FROM sign_in_failures WHERE phone = ?')
+      .get(phone) as FailureRow | undefined) ?? { failures: 0, locked_until: null }
+  );
+}
+
+/** Counts a wrong password; the count is kept per number, known or not, so it tells nothing. */
+function countFailure(db: Db, phone: string, now: number): void {
+  const failures = failuresOf(db, phone).failures + 1;
+  const lockedUntil = failures >= MAX_FAILED_SIGN_INS ? now + SIGN_IN_LOCK_MS : null;
+  db.prepare(
+    `INSERT INTO sign_in_failures (phone, failures, locked_until) VALUES (?, ?, ?)
+     ON CONFLICT(phone) DO UPDATE SET failures = excluded.failures,
+       locked_until = excluded.locked_until`,
+  ).run(phone, lockedUntil === null ? failures : 0, lockedUntil);
+}
 const RESEND_AFTER_MS = 60_000;
 
 interface ProfileRow {
@@ -130,7 +160,7 @@ function ownFile(db: Db, user: SignedInUser, text: string | undefined): number |
   const id = Number(text);
   const row = db.prepare('SELECT user_id FROM uploaded_files WHERE id = ?').get(id) as
     { user_id: number | null } | undefined;
-  if (!Number.isInteger(id) || !row || (row.user_id !== null && row.user_id !== user.id)) {
+  if (!Number.isInteger(id) || !row || row.user_id !== user.id) {
     throw new ApiError(400, 'Ảnh giấy tờ không hợp lệ');
   }
   return id;
@@ -171,6 +201,11 @@ export const signIn: Family = {
         token_type TEXT NOT NULL,
         key_token TEXT NOT NULL,
         created_at INTEGER NOT NULL
+      );
+      CREATE TABLE sign_in_failures (
+        phone TEXT PRIMARY KEY,
+        failures INTEGER NOT NULL,
+        locked_until INTEGER
       );
       CREATE TABLE devices (
         user_id INTEGER PRIMARY KEY REFERENCES users(id),
@@ -272,12 +307,22 @@ export const signIn: Family = {
       const phone = nationalPhone(field(ctx, 'Mobile'));
       const password = field(ctx, 'Password');
       deviceType(field(ctx, 'DeviceTypeId'));
+      const now = Date.now();
+      const { locked_until: lockedUntil } = failuresOf(ctx.db, phone);
+      if (lockedUntil !== null && now < lockedUntil) {
+        throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
+      }
       const row = ctx.db
         .prepare('SELECT id, password_hash, type_id FROM users WHERE phone = ? AND is_guest = 0')
         .get(phone) as { id: number; password_hash: string | null; type_id: number } | undefined;
       if (!row || !checkPassword(password, row.password_hash)) {
+        countFailure(ctx.db, phone, now);
+        if (failuresOf(ctx.db, phone).locked_until !== null) {
+          throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
+        }
         throw new ApiError(400, 'Số điện thoại hoặc mật khẩu không đúng');
       }
+      ctx.db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(phone);
       const { accessToken, refreshToken } = issueTokens(ctx.db, row.id);
       return { Token: accessToken, RefreshToken: refreshToken, ID: row.id, AppType: row.type_id };
     });

@@ -1,5 +1,6 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
+import { wholeDong } from '../limits';
 import { moveMoney, serverNow } from './wallet';
 
 // What each introduced person brought; the sums are the wallet family's contribution values.
@@ -113,10 +114,7 @@ export const transfer: Family = {
       const phone = textField(ctx, 'phone').trim();
       const priceText = textField(ctx, 'price');
       const note = textField(ctx, 'note');
-      const amount = Number(priceText);
-      if (!/^\d+(\.\d+)?$/.test(priceText) || !(amount > 0)) {
-        throw new ApiError(400, 'Số tiền chuyển không hợp lệ');
-      }
+      const amount = wholeDong(priceText, 'Số tiền chuyển không hợp lệ');
       const receiver = ctx.db
         .prepare('SELECT id FROM users WHERE phone = ? AND is_guest = 0')
         .get(phone) as { id: number } | undefined;

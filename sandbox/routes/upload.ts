@@ -15,8 +15,12 @@ function serverDate(at: Date): string {
   );
 }
 
-/** Keeps the record of each received file part of `field`; the bytes are not kept. */
+/**
+ * Keeps the record of each received file part of `field` for the signed-in caller; the bytes
+ * are not kept.
+ */
 function store(db: Db, ctx: ApiContext, field: string, type: FileType): Record<string, unknown>[] {
+  const owner = ctx.requireUser();
   const at = new Date();
   const folder = `Upload/${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
   const insert = db.prepare(
@@ -29,8 +33,7 @@ function store(db: Db, ctx: ApiContext, field: string, type: FileType): Record<s
     .map((file) => {
       const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'tep';
       const id = Number(
-        insert.run(type, name, folder, file.size, ctx.user?.id ?? null, at.getTime())
-          .lastInsertRowid,
+        insert.run(type, name, folder, file.size, owner.id, at.getTime()).lastInsertRowid,
       );
       const url = `${folder}/${id}-${name}`;
       setUrl.run(url, id);

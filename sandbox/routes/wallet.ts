@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { wholeDong } from '../limits';
 
 export type WalletKind = 'main' | 'reward';
 
@@ -57,13 +58,10 @@ export function jsonBody(ctx: ApiContext): Record<string, unknown> {
   return ctx.body;
 }
 
-/** A positive whole amount of đồng. */
+/** A positive whole amount of đồng, sent as a JSON number. */
 export function amountOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw new ApiError(400, 'Số tiền không hợp lệ');
-  }
-  if (!Number.isInteger(value)) throw new ApiError(400, 'Số tiền phải là số nguyên đồng');
-  return value;
+  if (typeof value !== 'number') throw new ApiError(400, 'Số tiền không hợp lệ');
+  return wholeDong(value);
 }
 
 /** An id in the query or body must be the caller's own. */

@@ -15,12 +15,14 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import { callLayer } from './calls/callLayer';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';
-import { AppNavigator } from './routes/AppNavigator';
+import { AppNavigator, FIRST_ROUTE } from './routes/AppNavigator';
+import { preloadRoute } from './routes/RouteScreen';
 import { Routes } from './routes/Routes';
 import { devRoutesEnabled } from './routes/routeTable';
 import { installTestHook } from './routes/testHook';
 import { runRootSetUpSteps } from './rootSetUp';
 import { appLockGuard } from './journey/authentication/verify_password/rootAppLock';
+import { AppOverlayHost } from './widgets/overlay/AppOverlayHost';
 import { SnackBarView } from './widgets/snackBar/SnackBarView';
 
 let iosCallSession: IosCallSession | null = null;
@@ -58,7 +60,9 @@ function RootFrame() {
     <LoadingContainer
       child={
         <View style={styles.fill}>
-          <AppNavigator />
+          <AppOverlayHost>
+            <AppNavigator />
+          </AppOverlayHost>
           <SnackBarView />
           {callLayer()}
         </View>
@@ -67,9 +71,15 @@ function RootFrame() {
   );
 }
 
+/** The first route's screen, loaded while the start-up sequence runs. */
+export function preloadFirstRoute(): void {
+  preloadRoute(Routes.instance.table.get(FIRST_ROUTE));
+}
+
 /**
- * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), the
- * notice bar, the incoming-call page, then the loading overlay and the two pop-ups.
+ * The root view. From the bottom up: the navigator (dialogs and sheets are routes on it), what
+ * screens draw over the whole window (a guided tour), the notice bar, the incoming-call page,
+ * then the loading overlay and the two pop-ups.
  */
 export function App() {
   return (

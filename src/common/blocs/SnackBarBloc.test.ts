@@ -43,6 +43,16 @@ describe('SnackBarBloc', () => {
     expect(shown.map((s) => s.message)).toEqual(expected);
   });
 
+  it('leaves nothing running after a notice, and a clock set back opens a new window', async () => {
+    const { shown, send } = setUp();
+    await send('a');
+    await send('b');
+    expect(jest.getTimerCount()).toBe(0);
+    jest.setSystemTime(Date.now() - 3_600_000);
+    await send('c');
+    expect(shown.map((s) => s.message)).toEqual(['a', 'b', 'c']);
+  });
+
   it('a dropped notice does not stretch the window', async () => {
     const { shown, send } = setUp();
     await send('a');

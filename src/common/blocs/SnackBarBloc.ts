@@ -19,12 +19,19 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
 
   readonly defaultDuration = WINDOW_MS;
   private shownInWindow = 0;
-  private windowTimer?: ReturnType<typeof setTimeout>;
+  // A start time rather than a timer: nothing is left running after the last notice.
+  private windowStart = Number.NEGATIVE_INFINITY;
 
   /** Public for tests that want an isolated holder; the app uses `instance`. */
   constructor() {
     super(new InitialSnackbarState());
     this.on(ShowSnackbarEvent, (event, emit) => {
+      const now = Date.now();
+      // A clock set back opens a new window instead of holding the old one for that long.
+      if (now - this.windowStart >= WINDOW_MS || now < this.windowStart) {
+        this.windowStart = now;
+        this.shownInWindow = 0;
+      }
       if (this.shownInWindow >= 2) return;
       this.shownInWindow += 1;
       emit(
@@ -34,17 +41,6 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
           duration: event.duration ?? this.defaultDuration,
         }),
       );
-      if (this.shownInWindow === 1) {
-        this.windowTimer = setTimeout(() => {
-          this.shownInWindow = 0;
-          this.windowTimer = undefined;
-        }, WINDOW_MS);
-      }
     });
-  }
-
-  override close(): Promise<void> {
-    if (this.windowTimer) clearTimeout(this.windowTimer);
-    return super.close();
   }
 }

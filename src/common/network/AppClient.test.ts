@@ -123,7 +123,7 @@ describe('header record', () => {
 
 describe('reply envelope', () => {
   it('returns a 200 reply whose "Data" is null whole', async () => {
-    rig.client.setHeader(new AppHeader());
+    await signIn();
     // A video upload without a file part is answered with no record.
     await expect(rig.client.post('uploadfile/UploadVideo', { formData: true })).resolves.toEqual({
       Code: 200,
@@ -295,7 +295,7 @@ describe('token renewal', () => {
 
 describe('time limit', () => {
   it('raises TimeOutException when the reply takes longer than 30 s, logging nothing', async () => {
-    await fault('AIO/GetListSlideByStrID', { delayMs: 120_000, times: 1 });
+    await fault('AIO/GetListSlideByStrID', { delayMs: 60_000, times: 1 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const outcome = rig.client.get(BANNERS).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(29_999);
@@ -348,6 +348,12 @@ describe('request bodies and queries', () => {
 });
 
 describe('uploads', () => {
+  let token: string;
+
+  beforeEach(async () => {
+    token = (await signIn()).accessToken;
+  });
+
   it.each([
     [0, []],
     [9, [9]],
@@ -373,22 +379,22 @@ describe('uploads', () => {
   });
 
   it('sends only the "token" header with a picture upload', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'khach' }));
     await rig.client.uploadMultiFile([rig.files.add('file:///a/b/mat-truoc.png', 'x')]);
     const { headers } = requestsTo('uploadfile/Upload')[0]!;
-    expect(headers.token).toBe('khach');
+    expect(headers.token).toBe(token);
     expect(headers).not.toHaveProperty('latitude');
     expect(headers).not.toHaveProperty('source');
   });
 
-  it('uploads a video as "fileupload" without headers and reads its record', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+  it('uploads a video as "fileupload" with only the token header and reads its record', async () => {
     const video = await rig.client.uploadVideo(rig.files.add('file:///v/gioi-thieu.mp4', 'mp4'));
     const request = requestsTo('uploadfile/UploadVideo')[0]!;
     expect(request.files).toEqual([
       expect.objectContaining({ field: 'fileupload', filename: 'gioi-thieu.mp4' }),
     ]);
-    expect(request.headers).not.toHaveProperty('token');
+    expect(request.headers.token).toBe(token);
+    expect(request.headers).not.toHaveProperty('latitude');
+    expect(request.headers).not.toHaveProperty('source');
     expect(video).toMatchObject({ type: 2, name: 'gioi-thieu.mp4' });
     expect(video!.iD).toEqual(expect.any(Number));
   });
@@ -406,12 +412,15 @@ describe('uploads', () => {
   });
 
   it('gives up on a stalled upload after its time limit', async () => {
-    await fault('uploadfile/Upload', { delayMs: 600_000, times: 1 });
+    // A fault holds a reply for at most a minute, so this client's upload limit is shorter.
+    rig = await clientFor(sandbox, { uploadTimeLimitMs: 45_000 });
+    await signIn();
+    await fault('uploadfile/Upload', { delayMs: 60_000, times: 1 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const outcome = rig.client
       .uploadMultiFile([rig.files.add('file:///a.jpg', 'x')])
       .catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(120_000);
+    await jest.advanceTimersByTimeAsync(45_000);
     await expect(outcome).resolves.toBeInstanceOf(TimeOutException);
   });
 });

@@ -329,9 +329,10 @@ export class AppClient {
   async uploadVideo(file: LocalFile): Promise<UpLoadFileModel | null> {
     const form = new FormData();
     appendPart(form, await this.fileParts.partOf(file, 'fileupload'));
+    // The server takes uploads only from a signed-in user, so the token goes with a video too.
     const { status, text } = await this.upload(
       'uploadfile/UploadVideo',
-      { method: 'POST', body: form },
+      { method: 'POST', headers: { token: this.header?.token ?? '' }, body: form },
       this.videoUploadTimeLimitMs,
     );
     if (status !== 200) {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -70,18 +71,15 @@ describe('push messages', () => {
     expect(log).toEqual(['register fcm-token-2']);
   });
 
-  it('Android foreground: counters at once, a notice of its own, routed when tapped, not on resume', async () => {
+  it('Android foreground: counters at once, the last notice replaces the first and routes when tapped, not on resume', async () => {
     const { firebase, push, tray, log } = await setUp('android');
     push.deliverForeground(message('3'));
-    push.deliverForeground(message('8', 'm2'));
-    await flush();
+    push.deliverForeground(message('8', 'm2', { body: 'Bạn có đơn hàng mới' }));
+    await waitFor(() => expect(tray.tray.map((n) => n.body)).toEqual(['Bạn có đơn hàng mới']));
     expect(log).toEqual(['askPermission', 'counters 3', 'counters 8']);
-    expect(tray.tray.map((n) => n.title)).toEqual(['Đơn hàng', 'Đơn hàng']);
-    expect(new Set(tray.tray.map((n) => n.id)).size).toBe(2);
-    const [first] = tray.tray;
-    tray.tap(first?.id ?? '');
-    expect(log.slice(3)).toEqual(['route 3 Đơn hàng của bạn đã giao thành công']);
-    expect(tray.tray).toHaveLength(1);
+    tray.tap('0');
+    expect(log.slice(3)).toEqual(['route 8 Bạn có đơn hàng mới']);
+    expect(tray.tray).toHaveLength(0);
     firebase.handleBackgroundMessage();
     expect(log).toHaveLength(4);
   });

@@ -10,37 +10,40 @@ async function setUp() {
 }
 
 describe('LocalNotification', () => {
-  it('gives every notice its own id, so two stay in the tray and each can be dismissed', async () => {
+  it('shows every notice as id 0 and ongoing, so the second replaces the first', async () => {
     const { tray, local } = await setUp();
-    const first = await local.showNotification(
+    await local.showNotification(
       'Chúng tôi sẽ thông báo cho bạn khi yêu cầu được xử lý xong. Trân trọng!',
       'Gửi yêu cầu thành công',
     );
-    const second = await local.showNotification('Đơn hàng đã giao', 'Đơn hàng');
-    expect(first).not.toBe(second);
-    expect(tray.tray.map((n) => n.title)).toEqual(['Gửi yêu cầu thành công', 'Đơn hàng']);
-    await local.dismiss(first);
-    expect(tray.tray.map((n) => n.id)).toEqual([second]);
+    await local.showNotification('Đơn hàng đã giao', 'Đơn hàng');
+    expect(tray.tray).toEqual([
+      { id: '0', title: 'Đơn hàng', body: 'Đơn hàng đã giao', ongoing: true },
+    ]);
   });
 
-  it('runs the tap action of the tapped notice only, once', async () => {
+  it('a tap runs the action of the notice in the tray, once; a replaced one never runs', async () => {
     const { tray, local } = await setUp();
     const taps: string[] = [];
-    const a = await local.showNotification('a', 'A', { onTap: () => taps.push('a') });
+    await local.showNotification('a', 'A', { onTap: () => taps.push('a') });
     await local.showNotification('b', 'B', { onTap: () => taps.push('b') });
-    tray.tap(a);
-    tray.tap(a);
-    expect(taps).toEqual(['a']);
-    expect(tray.tray.map((n) => n.title)).toEqual(['B']);
+    tray.tap('0');
+    tray.tap('0');
+    expect(taps).toEqual(['b']);
+    expect(tray.tray).toEqual([]);
   });
 
-  it('a failing service fails the caller and keeps no tap action', async () => {
-    const failing = new FakeLocalNotifications();
-    failing.show = (_notice: LocalNotice) => Promise.reject(new Error('no service'));
-    const local = new LocalNotification(failing);
-    await local.setUp();
-    await expect(local.showNotification('b', 'T', { onTap: () => undefined })).rejects.toThrow(
+  it('a failing service fails the caller; the notice still shown keeps its own action', async () => {
+    const { tray, local } = await setUp();
+    const taps: string[] = [];
+    await local.showNotification('a', 'A', { onTap: () => taps.push('a') });
+    const show = tray.show.bind(tray);
+    tray.show = (_notice: LocalNotice) => Promise.reject(new Error('no service'));
+    await expect(local.showNotification('b', 'B', { onTap: () => taps.push('b') })).rejects.toThrow(
       'no service',
     );
+    tray.show = show;
+    tray.tap('0');
+    expect(taps).toEqual(['a']);
   });
 });

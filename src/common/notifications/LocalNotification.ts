@@ -1,6 +1,8 @@
 import type { LocalNotificationPlatform } from '@/platform/localNotifications/LocalNotificationPlatform';
 import { localNotifications } from '@/platform/localNotifications/deviceLocalNotifications';
-import { LOG } from '@/common/utils/LoggerUtil';
+
+/** Every notice is shown under this id, so each new one replaces the last in the tray. */
+export const LOCAL_NOTICE_ID = '0';
 
 /** Notifications shown from inside the app; a tap runs the action given with the notice. */
 export class LocalNotification {
@@ -17,41 +19,35 @@ export class LocalNotification {
     return LocalNotification.single;
   }
 
-  private readonly onTap = new Map<string, () => void>();
-  private nextId = 0;
+  /** The action of the one notice in the tray; a replaced notice takes its action with it. */
+  private onTap: (() => void) | undefined;
 
   constructor(private readonly platform: LocalNotificationPlatform) {}
 
   setUp(): Promise<void> {
     return this.platform.initialize((id) => {
-      const action = this.onTap.get(id);
-      this.onTap.delete(id);
+      if (id !== LOCAL_NOTICE_ID) return;
+      const action = this.onTap;
+      this.onTap = undefined;
       action?.();
     });
   }
 
-  /** Shows one notice with an id of its own; returns the id. */
+  /** Shows one ongoing notice in place of the last one. */
   async showNotification(
     body: string,
     title: string,
     options: { onTap?: () => void } = {},
-  ): Promise<string> {
-    this.nextId += 1;
-    const id = `notice-${Date.now()}-${this.nextId}`;
-    if (options.onTap) this.onTap.set(id, options.onTap);
+  ): Promise<void> {
+    const previous = this.onTap;
+    const action = options.onTap;
+    this.onTap = action;
     try {
-      await this.platform.show({ id, title, body });
+      await this.platform.show({ id: LOCAL_NOTICE_ID, title, body, ongoing: true });
     } catch (error) {
-      this.onTap.delete(id);
+      // The last notice is still in the tray: its tap keeps its own action.
+      if (this.onTap === action) this.onTap = previous;
       throw error;
     }
-    return id;
-  }
-
-  dismiss(id: string): Promise<void> {
-    this.onTap.delete(id);
-    return this.platform
-      .dismiss(id)
-      .catch((error: unknown) => LOG.w(`dismiss notice: ${String(error)}`));
   }
 }

@@ -11,7 +11,9 @@ export class FakeLocalNotifications implements LocalNotificationPlatform {
   }
 
   show(notice: LocalNotice): Promise<void> {
-    this.tray.push(notice);
+    const at = this.tray.findIndex((n) => n.id === notice.id);
+    if (at >= 0) this.tray.splice(at, 1, notice);
+    else this.tray.push(notice);
     return Promise.resolve();
   }
 

@@ -1,8 +1,10 @@
 export interface LocalNotice {
-  /** Each notice has its own id, so one can be dismissed or answered on its own. */
+  /** A notice shown with the id of one already in the tray replaces it. */
   id: string;
   title: string;
   body: string;
+  /** An ongoing notice cannot be swiped away; a tap still removes it. */
+  ongoing: boolean;
 }
 
 /** The device's local-notification service. */

@@ -25,7 +25,14 @@ export const localNotifications: LocalNotificationPlatform = {
   async show(notice) {
     await Notifications.scheduleNotificationAsync({
       identifier: notice.id,
-      content: { title: notice.title, body: notice.body, sound: 'alarm.wav', autoDismiss: true },
+      content: {
+        title: notice.title,
+        body: notice.body,
+        sound: 'alarm.wav',
+        autoDismiss: true,
+        sticky: notice.ongoing,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
       trigger: { channelId: CHANNEL },
     });
   },

@@ -7,7 +7,9 @@ const shown: LocalNotice[] = [];
 export const localNotifications: LocalNotificationPlatform = {
   initialize: () => Promise.resolve(),
   show(notice) {
-    shown.push(notice);
+    const at = shown.findIndex((n) => n.id === notice.id);
+    if (at >= 0) shown.splice(at, 1, notice);
+    else shown.push(notice);
     return Promise.resolve();
   },
   dismiss(id) {

@@ -39,7 +39,12 @@ export function AlertDialogContainer({
       <View style={styles.buttons}>
         {showCancel ? (
           <>
-            <Pressable onPress={onCancel} style={styles.button} testID="alertDialog.cancel">
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              testID="alertDialog.cancel"
+            >
               <Text
                 allowFontScaling={false}
                 style={[styles.buttonText, { color: colorTextCancel }]}
@@ -50,7 +55,12 @@ export function AlertDialogContainer({
             <View style={styles.verticalDivider} />
           </>
         ) : null}
-        <Pressable onPress={onOk} style={styles.button} testID="alertDialog.ok">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOk}
+          style={styles.button}
+          testID="alertDialog.ok"
+        >
           <Text allowFontScaling={false} style={[styles.buttonText, styles.ok]}>
             {tr(textOk)}
           </Text>

@@ -36,7 +36,8 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
   };
   const barrier = (
     <Pressable
-      accessibilityLabel="barrier"
+      accessibilityLabel="Đóng"
+      accessibilityRole="button"
       onPress={onBarrier}
       style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
       testID="dialog.barrier"

@@ -1,7 +1,7 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  type LinkingOptions,
+  StackActions,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
@@ -12,10 +12,12 @@ import {
   type StackScreenProps,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
-import { Easing, Platform } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Easing } from 'react-native';
+import { browserHistory } from '@/platform/browserHistory/deviceBrowserHistory';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { DialogRoute } from '@/presentation/dialogs/DialogRoute';
+import { BrowserHistorySync, type StackEntry, type StackNavigator } from './BrowserHistorySync';
 import { NoPathScreen } from './NoPathScreen';
 import { routeScreenFor } from './RouteScreen';
 import {
@@ -76,17 +78,42 @@ const dialogOptions: StackNavigationOptions = {
 };
 
 /**
- * On the web the browser's history follows the stack, so the back button pops the top route.
- * Each entry's path is its route name; arguments stay in memory with the entry, never in the
- * address, and an address typed by hand always starts the app from its first route.
+ * In a browser each route of the stack has its history entry, whose address is the route's
+ * name (a dialog's is the screen under it). Arguments stay in memory, never in the address, and
+ * an address typed by hand always starts the app from its first route.
  */
-const linking: LinkingOptions<RouteParams> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => {
-    const top = state.routes[state.index ?? state.routes.length - 1];
-    return `/${encodeURIComponent(top?.name ?? '')}`;
+export function stackEntries(state: NavigationState | undefined): StackEntry[] {
+  const entries: StackEntry[] = [];
+  for (const route of state?.routes.slice(0, state.index + 1) ?? []) {
+    const params = route.params as StackParams | undefined;
+    const name =
+      route.name === DIALOG_ROUTE
+        ? entries[entries.length - 1]?.path.slice(1)
+        : route.name === NO_PATH_ROUTE
+          ? encodeURIComponent(params?.requested ?? '')
+          : encodeURIComponent(route.name);
+    entries.push({ key: route.key, path: `/${name ?? ''}` });
+  }
+  return entries;
+}
+
+const stackNavigator: StackNavigator = {
+  pop(count) {
+    let prevented = false;
+    let changed = false;
+    const offEvent = navigatorKey.addListener('__unsafe_event__', (event) => {
+      if (event.data.type === 'beforeRemove' && event.data.defaultPrevented) prevented = true;
+    });
+    const offAction = navigatorKey.addListener('__unsafe_action__', (event) => {
+      if (!event.data.noop) changed = true;
+    });
+    try {
+      navigatorKey.dispatch(StackActions.pop(count));
+    } finally {
+      offEvent();
+      offAction();
+    }
+    return changed || !prevented;
   },
 };
 
@@ -110,6 +137,11 @@ function topRouteName(state: NavigationState | undefined): string | undefined {
 export function AppNavigator() {
   const rows: RouteRow[] = useMemo(() => [...Routes.instance.table.values()], []);
   const lastScreen = useRef<string | undefined>(undefined);
+  const [history] = useState(() =>
+    browserHistory ? new BrowserHistorySync(browserHistory, stackNavigator) : null,
+  );
+
+  useEffect(() => history?.listen(), [history]);
 
   useEffect(() => {
     // The first route is generated like every other, so it is logged like every other.
@@ -117,6 +149,7 @@ export function AppNavigator() {
   }, []);
 
   const onStateChange = (state: NavigationState | undefined) => {
+    void history?.update(stackEntries(state));
     Routes.instance.handleStateChange(state);
     const name = topRouteName(state);
     if (name && name !== DIALOG_ROUTE && name !== lastScreen.current) {
@@ -128,7 +161,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       documentTitle={{ enabled: false }}
-      linking={linking}
+      onReady={() => void history?.update(stackEntries(navigatorKey.getRootState()))}
       onStateChange={onStateChange}
       ref={navigatorKey}
       theme={theme}

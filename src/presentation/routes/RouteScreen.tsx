@@ -18,16 +18,40 @@ import type { RouteParams, StackParams } from './Routes';
 export type StackRouteComponent = (props: StackScreenProps<RouteParams>) => ReactElement;
 
 const lazyScreens = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const loads = new Map<string, Promise<ComponentType<ScreenProps>>>();
+
+/** One load per screen, whether a preload or the route asked first; a failed one is tried again. */
+function loadOnce(
+  row: RouteRow,
+  load: () => Promise<ComponentType<ScreenProps>>,
+): Promise<ComponentType<ScreenProps>> {
+  let loading = loads.get(row.name);
+  if (!loading) {
+    loading = load();
+    loads.set(row.name, loading);
+    loading.catch(() => loads.delete(row.name));
+  }
+  return loading;
+}
 
 function screenOf(row: RouteRow): ComponentType<ScreenProps> {
   const load = row.load;
   if (!load) return PlaceholderScreen;
   let screen = lazyScreens.get(row.name);
   if (!screen) {
-    screen = lazy(() => load().then((component) => ({ default: component })));
+    screen = lazy(() => loadOnce(row, load).then((component) => ({ default: component })));
     lazyScreens.set(row.name, screen);
   }
   return screen;
+}
+
+/**
+ * Starts loading a route's screen ahead of its first showing, so its code arrives while the
+ * start-up sequence waits on its stores instead of after it.
+ */
+export function preloadRoute(row: RouteRow | undefined): void {
+  const load = row?.load;
+  if (row && load) loadOnce(row, load).catch(() => undefined);
 }
 
 function WrongArgument({ message }: { message: string }) {

@@ -35,7 +35,7 @@ export interface RouteRow {
   argument: RouteArgument;
   transition: RouteTransition;
   pass: ArgumentPassing;
-  /** Absent until the screen's own issue lands: the route then shows a placeholder. */
+  /** How the screen is loaded; a route without a loader shows a placeholder. */
   load?: ScreenLoader;
   /** Developer tools, left out of release builds. */
   devOnly?: boolean;
@@ -210,11 +210,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentLoginScreen'),
     load: loadInputPhone,
   }),
-  // The ended-sign-in road passes its own argument here; the screen is built without it.
+  // The ended-sign-in road hands over an argument without a back control: no signed-in page is
+  // left to go back to. Opened without one, the page keeps its back button.
   row('input_phone_screen', {
     screen: 'InputPhoneScreen',
     argument: rec('ArgumentLoginScreen'),
-    pass: 'typeOnly',
     load: loadInputPhone,
   }),
   row('verify_otp_screen', {

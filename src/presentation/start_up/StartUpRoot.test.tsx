@@ -12,7 +12,7 @@ jest.mock('@/main', () => ({
 }));
 jest.mock('@/presentation/App', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNativeTypes>('react-native');
-  return { App: () => <MockText>app root</MockText> };
+  return { App: () => <MockText>app root</MockText>, preloadFirstRoute: () => {} };
 });
 
 /** A fresh copy: the sequence runs once per loaded module. */

@@ -13,8 +13,10 @@ function startOnce(): Promise<ComponentType> {
   started ??= loadSharedChunk()
     .then(() => Promise.all([import('@/main'), import('@/presentation/App')]))
     .then(
-      ([{ runStartUp }, { App }]) =>
+      ([{ runStartUp }, { App, preloadFirstRoute }]) =>
         new Promise<ComponentType>((resolve, reject) => {
+          // The splash route's code is fetched while the sequence waits on its stores.
+          preloadFirstRoute();
           runStartUp({ showRoot: () => resolve(App) }).catch(reject);
         }),
     );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -57,6 +57,7 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
   return (
     <View style={[FILL, styles.inAppVeil]} testID="popUpInApp">
       <Pressable
+        accessibilityLabel="Đóng"
         accessibilityRole="button"
         onPress={() => {
           hide();
@@ -83,6 +84,7 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
 /** The home screen's one-banner pop-up with its "Bỏ qua" chip and timers. */
 function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
   const [timeline] = useState(() => new PopUpTimeline(bloc, GlobalAppCache.instance));
+  useEffect(() => () => timeline.dispose(), [timeline]);
   const [state, setState] = useState<ControlPopUpFullScreenState | null>(null);
   const insets = useSafeAreaInsets();
   useBlocListener(bloc, (next) => {
@@ -101,6 +103,8 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
   return (
     <View style={[FILL, styles.fullVeil]} testID="popUpFullScreen">
       <Pressable
+        accessibilityLabel={first.name ?? 'Xem chi tiết'}
+        accessibilityRole="button"
         onPress={() => {
           void onItemBannerClick(first);
           close();

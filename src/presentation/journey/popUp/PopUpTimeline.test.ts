@@ -77,4 +77,18 @@ describe('full-screen pop-up timeline', () => {
     jest.advanceTimersByTime(60_000);
     expect(sent).toEqual(['full:false']);
   });
+
+  it.each([
+    ['before the auto-close', 1000],
+    ['between the auto-close and the in-app pop-up', 6000],
+  ])('a layer gone %s asks for nothing more', (_when, goneAt) => {
+    const { timeline, sent } = setUp({ signedIn: true, inAppBanners: 2 });
+    timeline.jobAutoTurnOffPopUpFull();
+    jest.advanceTimersByTime(goneAt);
+    const before = [...sent];
+    timeline.dispose();
+    jest.advanceTimersByTime(60_000);
+    expect(sent).toEqual(before);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

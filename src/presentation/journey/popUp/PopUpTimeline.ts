@@ -8,10 +8,12 @@ export const IN_APP_AFTER_MS = 10_000;
 
 /**
  * The timers of the full-screen pop-up. Closed once, it stays closed for the run: a later
- * auto-close finds it closed and does nothing. Its timers live as long as the layer.
+ * auto-close finds it closed and does nothing. Its timers live as long as the layer: `dispose`
+ * ends them.
  */
 export class PopUpTimeline {
   private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly bloc: PopUpBloc,
@@ -34,8 +36,16 @@ export class PopUpTimeline {
     );
   }
 
+  private later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   private showInAppLater(): void {
-    setTimeout(() => {
+    this.later(() => {
       if (this.cache.isLogin && inAppBanners(this.cache).length > 0) {
         void this.bloc.add(new ShowPopUpInApp(true));
       }
@@ -51,11 +61,17 @@ export class PopUpTimeline {
   }
 
   jobAutoTurnOffPopUpFull(): void {
-    setTimeout(() => {
+    this.later(() => {
       if (this.closed) return;
       this.closed = true;
       this.hideRequest();
       this.showInAppLater();
     }, AUTO_CLOSE_MS);
+  }
+
+  /** The layer is gone: nothing it started may act later. */
+  dispose(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 }

@@ -9,7 +9,7 @@ export class ArgumentDetailProductScreen {
     readonly customerId1: number | null = null,
     /** The shop being shown when the product was picked inside it. */
     readonly user: UserModel | null = null,
-    /** The campaign that prices it, when the product is opened from one. */
+    /** The promotion programme the product is priced under, when opened from its page. */
     readonly landing: LandingModel | null = null,
     /** Opened to write a review: the page starts on its ratings tab and opens the form. */
     readonly forRate: boolean = false,

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 
 export type BottomNavIconName =
   | 'assets/images/tradio_logo.svg'
@@ -6,10 +7,6 @@ export type BottomNavIconName =
   | 'assets/icons/bottom_nav_cart.svg'
   | 'assets/icons/bottom_nav_noti.svg'
   | 'assets/icons/bottom_nav_personal.svg';
-
-const LOGO_GREEN = '#3FB993';
-const LOGO_PINK = '#E93C71';
-const LOGO_YELLOW = '#EFBB45';
 
 /** The bar's pictures; `tint` absent draws the logo in its own colours. */
 export function BottomNavIcon({
@@ -21,17 +18,12 @@ export function BottomNavIcon({
   size: number;
   tint?: string;
 }) {
+  if (name === 'assets/images/tradio_logo.svg') {
+    return <AppLogo size={size} testID="bottomNav.logo" tint={tint} />;
+  }
   const c = tint ?? '#000000';
   const body = (() => {
     switch (name) {
-      case 'assets/images/tradio_logo.svg':
-        return (
-          <>
-            <Path d="M5 6h14v3.2h-5.4V20h-3.2V9.2H5z" fill={tint ?? LOGO_GREEN} />
-            <Circle cx={18.5} cy={17.5} r={2} fill={tint ?? LOGO_PINK} />
-            <Circle cx={5.5} cy={17.5} r={1.5} fill={tint ?? LOGO_YELLOW} />
-          </>
-        );
       case 'assets/icons/bottom_nav_category.svg':
         return (
           <>

@@ -14,6 +14,7 @@ export function CustomCheckBox({
 }) {
   return (
     <CustomGestureDetector
+      accessibilityLabel={value ? 'Đã chọn' : 'Chọn'}
       onTap={onChanged ? () => onChanged(!value) : undefined}
       testID={testID}
       child={

@@ -11,8 +11,11 @@ export function IconBorderBackGroundBlackOparity({
   showNumber = false,
   number,
   testID,
+  accessibilityLabel,
 }: {
   icon: AppIconName;
+  /** What the button does, for screen readers: it shows only an icon. */
+  accessibilityLabel: string;
   onTap: () => void;
   opacity?: number;
   showNumber?: boolean;
@@ -20,7 +23,12 @@ export function IconBorderBackGroundBlackOparity({
   testID?: string;
 }) {
   return (
-    <RippleTapArea onTap={onTap} style={styles.wrap} testID={testID}>
+    <RippleTapArea
+      accessibilityLabel={accessibilityLabel}
+      onTap={onTap}
+      style={styles.wrap}
+      testID={testID}
+    >
       <View style={[styles.disc, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }]}>
         <AppIcon name={icon} width={20} height={20} color={colors.white} />
       </View>

@@ -35,7 +35,12 @@ export function PolicyDeposit({
         child={<Text style={styles.link}>Chính sách ký gửi hàng hóa</Text>}
       />
       <View style={styles.row}>
-        <RippleTapArea onTap={onTap} style={styles.box} testID={`${testID}.box`}>
+        <RippleTapArea
+          accessibilityLabel={checked ? 'Bỏ đồng ý chính sách' : 'Đồng ý chính sách'}
+          onTap={onTap}
+          style={styles.box}
+          testID={`${testID}.box`}
+        >
           <AppIcon
             name={checked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
             width={20}

@@ -99,6 +99,7 @@ describe('small widgets', () => {
     (showNumber, number, badge) => {
       render(
         <IconBorderBackGroundBlackOparity
+          accessibilityLabel="Giỏ hàng"
           icon="assets/icons/icon_add_to_cart.svg"
           onTap={jest.fn()}
           showNumber={showNumber}

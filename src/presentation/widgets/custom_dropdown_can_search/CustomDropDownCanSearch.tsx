@@ -168,6 +168,8 @@ export function CustomDropDownCanSearch({
   return (
     <View style={StyleSheet.absoluteFill} testID="dropDownSearch">
       <Pressable
+        accessibilityLabel="Đóng danh sách"
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={tapOutside}
         testID="dropDownSearch.outside"

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { timers } from '@/platform/timers/deviceTimers';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { TimerHandle } from '@/platform/timers/Timers';
 import { AnimateLikeWidget } from './AnimateLikeWidget';
 import { nextHeartId } from './likeMotion';
 
-const RED_HEART = <Text style={{ fontSize: 24, color: '#F44336' }}>♥</Text>;
+const RED_HEART = <AppIcon color="#F44336" height={24} name="favorite" width={24} />;
 
 /** The feeds' heart: a tap likes and sends one heart up; holding sends one per `duration`. */
 export function ManyLikeButton({
@@ -30,6 +31,8 @@ export function ManyLikeButton({
   return (
     <View>
       <Pressable
+        accessibilityLabel="Thích"
+        accessibilityRole="button"
         testID={testID}
         style={styles.area}
         onPress={() => {

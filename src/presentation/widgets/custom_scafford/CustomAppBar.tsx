@@ -64,7 +64,12 @@ export function CustomAppBar({
     >
       <View style={[styles.side, isTitleFitContent ? styles.sideFit : null]}>
         {leftView ?? (
-          <RippleTapArea onTap={onBack ?? closeRoute} style={styles.back} testID={`${testID}.back`}>
+          <RippleTapArea
+            accessibilityLabel="Quay lại"
+            onTap={onBack ?? closeRoute}
+            style={styles.back}
+            testID={`${testID}.back`}
+          >
             <View style={styles.iconBox}>
               <AppIcon name={iconBack} width={24} height={24} color={tint} />
             </View>

@@ -39,6 +39,7 @@ export function CustomAppBarLongTitle({
       ]}
     >
       <CustomGestureDetector
+        accessibilityLabel="Quay lại"
         onTap={onBack ?? closeRoute}
         style={styles.area}
         testID={`${testID}.back`}

@@ -26,17 +26,32 @@ export function CustomAppbarTwoIconRight({
       testID={testID}
       style={[styles.bar, { height: appBarHeight + statusBarHeight, paddingTop: statusBarHeight }]}
     >
-      <RippleTapArea onTap={onBack} style={styles.back} testID={`${testID}.back`}>
+      <RippleTapArea
+        accessibilityLabel="Quay lại"
+        onTap={onBack}
+        style={styles.back}
+        testID={`${testID}.back`}
+      >
         <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.black} />
       </RippleTapArea>
       <View style={styles.spacer} />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <RippleTapArea onTap={onSearch} style={styles.action} testID={`${testID}.search`}>
+      <RippleTapArea
+        accessibilityLabel="Tìm kiếm"
+        onTap={onSearch}
+        style={styles.action}
+        testID={`${testID}.search`}
+      >
         <AppIcon name="assets/icons/icon_search.svg" width={24} height={24} color={colors.black} />
       </RippleTapArea>
-      <RippleTapArea onTap={onFilter} style={styles.action} testID={`${testID}.filter`}>
+      <RippleTapArea
+        accessibilityLabel="Bộ lọc"
+        onTap={onFilter}
+        style={styles.action}
+        testID={`${testID}.filter`}
+      >
         <AppIcon name="assets/icons/icon_filter.svg" width={24} height={24} color={colors.black} />
       </RippleTapArea>
     </View>

@@ -42,6 +42,7 @@ export function CustomScaffold({
         <TouchableWithoutFeedback
           onPress={Keyboard.dismiss}
           accessible={false}
+          focusable={false}
           testID={testID ? `${testID}.body` : undefined}
         >
           {content}

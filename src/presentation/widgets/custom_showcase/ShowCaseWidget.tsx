@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
+import { useHasAppOverlay } from '@/presentation/widgets/overlay/appOverlayStore';
+import { OverlayEntry } from '@/presentation/widgets/overlay/OverlayEntry';
 import { ShowCaseContext, type ShowcaseStep, type ShowCaseWidgetState } from './ShowCaseContext';
 import { ShowcaseOverlay } from './ShowcaseOverlay';
 import { activeKey, completeStep, startTour, type Tour, type TourCallback } from './showcaseTour';
@@ -15,18 +17,19 @@ interface Measured {
 
 /**
  * The host of a guided tour around a screen's content. Steps advance only by taps or by the
- * host's calls; the active step is drawn over the host's whole area.
+ * host's calls; the active step is drawn over the whole window through the app's overlay (over
+ * the host alone when it stands outside the app, as in a test).
  */
 export function ShowCaseWidget({
   builder,
   onStart,
   onComplete,
-  blurValue: _blurValue = 0,
+  blurValue = 0,
 }: {
   builder: ReactNode;
   onStart?: TourCallback;
   onComplete?: TourCallback;
-  /** The phone and browser builds dim without blurring. */
+  /** Blur strength (sigma) behind the dim layer; 0 draws none. */
   blurValue?: number;
 }) {
   const [tour, setTour] = useState<Tour>({});
@@ -34,6 +37,8 @@ export function ShowCaseWidget({
   const host = useRef<View>(null);
   const mounted = useRef(false);
   const [measured, setMeasured] = useState<Measured | undefined>();
+  const overWindow = useHasAppOverlay();
+  const window = useWindowDimensions();
   const callbacks = useRef({ onStart, onComplete });
   useEffect(() => {
     callbacks.current = { onStart, onComplete };
@@ -73,20 +78,23 @@ export function ShowCaseWidget({
       ([hostBox, targetBox]) => {
         if (!alive || !step) return;
         const r = targetRect(targetBox);
-        const dx = hostBox?.x ?? 0;
-        const dy = hostBox?.y ?? 0;
+        // Over the window the target's window box is used as is; over the host, from its corner.
+        const dx = overWindow ? 0 : (hostBox?.x ?? 0);
+        const dy = overWindow ? 0 : (hostBox?.y ?? 0);
         setMeasured({
           key,
           step,
           rect: { left: r.left - dx, top: r.top - dy, right: r.right - dx, bottom: r.bottom - dy },
-          size: { width: hostBox?.width ?? 0, height: hostBox?.height ?? 0 },
+          size: overWindow
+            ? { width: window.width, height: window.height }
+            : { width: hostBox?.width ?? 0, height: hostBox?.height ?? 0 },
         });
       },
     );
     return () => {
       alive = false;
     };
-  }, [key, tour]);
+  }, [key, tour, overWindow, window.width, window.height]);
 
   const state = useMemo<ShowCaseWidgetState>(
     () => ({ startShowCase, completed, dismiss, register, activeKey: key }),
@@ -104,29 +112,32 @@ export function ShowCaseWidget({
     <ShowCaseContext.Provider value={state}>
       <View ref={host} collapsable={false} style={styles.fill}>
         {builder}
-        {step && drawn && key !== undefined ? (
-          <ShowcaseOverlay
-            target={drawn.rect}
-            position={new GetPosition(drawn.rect, step.overlayPadding)}
-            screen={drawn.size}
-            step={step}
-            onAdvance={advance}
-            onTarget={() => {
-              if (step.disposeOnTap) {
-                dismiss();
-                step.onTargetClick?.();
-              } else if (step.onTargetClick) {
-                step.onTargetClick();
-              } else {
+        <OverlayEntry>
+          {step && drawn && key !== undefined ? (
+            <ShowcaseOverlay
+              target={drawn.rect}
+              position={new GetPosition(drawn.rect, step.overlayPadding)}
+              screen={drawn.size}
+              step={step}
+              blurValue={blurValue}
+              onAdvance={advance}
+              onTarget={() => {
+                if (step.disposeOnTap) {
+                  dismiss();
+                  step.onTargetClick?.();
+                } else if (step.onTargetClick) {
+                  step.onTargetClick();
+                } else {
+                  advance();
+                }
+              }}
+              onTooltip={() => {
                 advance();
-              }
-            }}
-            onTooltip={() => {
-              advance();
-              step.onToolTipClick?.();
-            }}
-          />
-        ) : null}
+                step.onToolTipClick?.();
+              }}
+            />
+          ) : null}
+        </OverlayEntry>
       </View>
     </ShowCaseContext.Provider>
   );

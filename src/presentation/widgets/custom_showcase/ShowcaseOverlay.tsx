@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BlurLayer } from '@/platform/blur/BlurLayer';
 import type { ShowcaseStep } from './ShowCaseContext';
 import { ToolTipWidget } from './ToolTipWidget';
 import type { GetPosition, Rect } from './tooltipGeometry';
@@ -23,15 +24,16 @@ function roundedHole(r: Rect, radius: number): string {
 }
 
 /**
- * The active step over the whole host: the dim layer with a clear rounded hole (taps on it
- * advance), the target hotspot, and the tooltip. Taps inside the hole that miss the hotspot
- * reach the screen below.
+ * The active step over the whole screen: the dim layer with a clear rounded hole (taps on it
+ * advance), blurred behind when `blurValue` is not 0, the target hotspot, and the tooltip. Taps
+ * inside the hole that miss the hotspot reach the screen below.
  */
 export function ShowcaseOverlay({
   target,
   position,
   screen,
   step,
+  blurValue,
   onAdvance,
   onTarget,
   onTooltip,
@@ -40,6 +42,7 @@ export function ShowcaseOverlay({
   position: GetPosition;
   screen: { width: number; height: number };
   step: ShowcaseStep;
+  blurValue: number;
   onAdvance: () => void;
   onTarget: () => void;
   onTooltip: () => void;
@@ -68,11 +71,23 @@ export function ShowcaseOverlay({
   ];
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="showcase.overlay">
+      {blurValue !== 0
+        ? bands.map((band, i) => (
+            <BlurLayer
+              key={i}
+              sigma={blurValue}
+              style={[styles.band, band]}
+              testID={`showcase.blur.${i}`}
+            />
+          ))
+        : null}
       <Svg width={W} height={H} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Path d={`M0 0 H${W} V${H} H0 Z ${roundedHole(hole, 3)}`} fill={DIM} fillRule="evenodd" />
       </Svg>
       {bands.map((band, i) => (
         <Pressable
+          accessibilityLabel="Tiếp tục hướng dẫn"
+          accessibilityRole="button"
           key={i}
           style={[styles.band, band]}
           onPress={onAdvance}
@@ -80,6 +95,8 @@ export function ShowcaseOverlay({
         />
       ))}
       <Pressable
+        accessibilityLabel="Tiếp tục hướng dẫn"
+        accessibilityRole="button"
         onPress={onTarget}
         testID="showcase.target"
         style={[

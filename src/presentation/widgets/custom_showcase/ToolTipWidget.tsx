@@ -21,7 +21,7 @@ export function ToolTipWidget({
 }) {
   const descSize = step.descTextStyle?.fontSize ?? 14;
   const w = tooltipWidth(
-    estimateTextWidth(step.title, 16) + 16,
+    estimateTextWidth(step.title, 16),
     estimateTextWidth(step.description, descSize),
     screen.width,
   );
@@ -31,6 +31,7 @@ export function ToolTipWidget({
   return (
     <View
       pointerEvents="box-none"
+      testID="showcase.tooltipBox"
       style={[
         styles.box,
         {

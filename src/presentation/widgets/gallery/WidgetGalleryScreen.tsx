@@ -347,11 +347,13 @@ export function WidgetGalleryScreen() {
         <CustomButtonOpenBottomSheet text="Chọn tỉnh/thành phố" onTap={noop} />
         <View style={[styles.row, styles.dark]}>
           <IconBorderBackGroundBlackOparity
+            accessibilityLabel="Đóng"
             icon="assets/icons/icon_close.svg"
             onTap={noop}
             opacity={0.4}
           />
           <IconBorderBackGroundBlackOparity
+            accessibilityLabel="Giỏ hàng"
             icon="assets/icons/icon_add_to_cart.svg"
             onTap={noop}
             opacity={0.4}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
@@ -318,7 +319,14 @@ export function GallerySectionTwo() {
         </View>
         <View style={styles.row}>
           <ManyLikeButton
-            icon={<Text style={styles.heart}>{likes > 0 ? '♥' : '♡'}</Text>}
+            icon={
+              <AppIcon
+                color={likes > 0 ? '#F44336' : '#BFBFBF'}
+                height={24}
+                name="favorite"
+                width={24}
+              />
+            }
             onTap={() => setLikes((n) => n + 1)}
             testID="gallery2.like"
           />
@@ -354,5 +362,4 @@ const styles = StyleSheet.create({
   },
   right: { alignSelf: 'flex-end' },
   radar: { height: 200, marginHorizontal: 12, backgroundColor: '#E0F2F1' },
-  heart: { fontSize: 24, color: '#F44336' },
 });

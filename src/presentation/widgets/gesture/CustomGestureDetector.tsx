@@ -10,11 +10,14 @@ export function CustomGestureDetector({
   onTap,
   style,
   testID,
+  accessibilityLabel,
 }: {
   child: ReactNode;
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names a tap target that shows no text (an icon). */
+  accessibilityLabel?: string;
 }) {
   return (
     <Pressable
@@ -23,6 +26,7 @@ export function CustomGestureDetector({
       style={style}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       android_disableSound
     >
       {child}

@@ -14,20 +14,26 @@ export function RippleTapArea({
   style,
   testID,
   showFeedback = true,
+  accessibilityLabel,
 }: {
   children: ReactNode;
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   showFeedback?: boolean;
+  /** Names a tap target that shows no text (an icon). */
+  accessibilityLabel?: string;
 }) {
   const active = showFeedback || !!onTap;
   return (
     <Pressable
       onPress={onTap}
       disabled={!active}
+      // Feedback alone makes no tab stop: there is nothing to do there.
+      tabIndex={onTap ? undefined : -1}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       android_ripple={active ? RIPPLE : undefined}
       style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
     >

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  SvgCanvas,
+  SvgCircle as Circle,
+  SvgGroup as G,
+  SvgPath as Path,
+  SvgRect as Rect,
+  SvgText,
+} from './svgParts';
+import { appLogoShapes } from './AppLogo';
 
 /**
  * The app's pictures, drawn as vectors and named by the asset path the screens refer to, so a
@@ -43,12 +51,13 @@ export type AppIconName =
   | 'add'
   | 'minus'
   | 'close'
+  | 'lock'
+  | 'favorite'
   | 'assets/icons/icon_voice.svg'
   | 'assets/icons/close_border.svg'
   | 'assets/icons/up.png'
   | 'assets/icons/icon_more.svg'
   | 'assets/icons/discount.png'
-  | 'assets/images/tradio_logo.svg'
   | 'my_location'
   | 'assets/icons/genuie.png'
   | 'assets/icons/delivery.png'
@@ -173,9 +182,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/corner_tradio.png': () => (
     <>
       <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#3FB993" textAnchor="middle">
-        T
-      </SvgText>
+      <G transform="translate(5 5) scale(0.175)">{appLogoShapes()}</G>
     </>
   ),
   'assets/icons/icon_right.svg': (c) => (
@@ -290,6 +297,19 @@ const drawings: Record<AppIconName, Draw> = {
   add: (c) => <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2} strokeLinecap="round" />,
   minus: (c) => <Path d="M5 12h14" stroke={c} strokeWidth={2.5} strokeLinecap="round" />,
   close: (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />,
+  lock: (c) => (
+    <>
+      <Rect x={5} y={10.5} width={14} height={10} rx={2} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d="M8 10.5V8a4 4 0 018 0v2.5" stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={15.5} r={1.4} fill={c} />
+    </>
+  ),
+  favorite: (c) => (
+    <Path
+      d="M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9 3 6.2 5.1 4 7.8 4c1.6 0 3.1.7 4.2 1.9C13.1 4.7 14.6 4 16.2 4 18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z"
+      fill={c}
+    />
+  ),
   'assets/icons/icon_voice.svg': (c) => (
     <>
       <Rect x={9} y={2.5} width={6} height={11.5} rx={3} fill={c} />
@@ -319,11 +339,6 @@ const drawings: Record<AppIconName, Draw> = {
     </>
   ),
   'assets/icons/discount.png': () => <Path d="M0 0h24v24H0z" fill="#FFD400" />,
-  'assets/images/tradio_logo.svg': () => (
-    <SvgText x={12} y={17} fontSize={15} fontWeight="700" fill="#3FB993" textAnchor="middle">
-      T
-    </SvgText>
-  ),
   my_location: (c) => (
     <>
       <Circle cx={12} cy={12} r={4} fill={c} />
@@ -477,8 +492,8 @@ export function AppIcon({
   testID?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
+    <SvgCanvas width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
       {drawings[name](color)}
-    </Svg>
+    </SvgCanvas>
   );
 }

@@ -44,6 +44,7 @@ export function BannerSlideImage<B extends BannerView>({
           if (!banner) return null;
           return (
             <RippleTapArea
+              accessibilityLabel={`Banner ${i + 1}`}
               onTap={() => void onItemBannerClick(banner, onTap)}
               style={styles.page}
               testID={`${testID}.banner.${i}`}

@@ -18,6 +18,7 @@ export function BorderImageCanRemove({
     <View style={styles.stack}>
       {child}
       <CustomGestureDetector
+        accessibilityLabel="Xoá ảnh"
         onTap={onRemove}
         style={styles.corner}
         testID={`${testID}.remove`}

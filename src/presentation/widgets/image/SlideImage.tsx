@@ -34,6 +34,7 @@ export function SlideImage({
   if (images.length === 0) return null;
   return (
     <CustomGestureDetector
+      accessibilityLabel="Xem ảnh"
       onTap={() => onOpenViewer(photoViewerArgument(images, index))}
       testID={testID}
       child={

@@ -30,6 +30,18 @@ beforeAll(async () => {
 });
 afterAll(() => overrideLayoutMeasurer(undefined));
 
+const sliderLabel = () => screen.getByTestId('customRangerSlider.label').props.children as string;
+
+/** A drag on the distance track, `x` points along a track `width` wide. */
+function dragSliderTo(x: number, width: number) {
+  fireEvent(screen.getByTestId('customRangerSlider').children[0] as never, 'layout', {
+    nativeEvent: { layout: { width, height: 32, x: 0, y: 0 } },
+  });
+  fireEvent(screen.getByTestId('customRangerSlider.touch'), 'responderMove', {
+    nativeEvent: { locationX: x },
+  });
+}
+
 let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -84,15 +96,49 @@ describe('filter sheets', () => {
     expect(onFinish).toHaveBeenCalledWith(0, 100_000, 500_000, 121, 'Điện thoại Android');
   });
 
-  it('a parent of another level resets the distance and drops the chosen range', async () => {
+  it('a parent of another level resets the distance and keeps the chosen range', async () => {
     const onFinish = jest.fn();
     render(<BtFilterSearchCommon onFinish={onFinish} listCategory={categories} />);
     await act(async () => fireEvent.press(screen.getByTestId('filterSheet.priceField')));
     fireEvent.press(screen.getByTestId('dropDownSearch.item.2'));
     fireEvent.press(screen.getByTestId('layoutFilterTabSelectCategory.parent.item.291'));
     await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('500.000 - 1 Triệu')).toBeTruthy();
+    expect(sliderLabel()).toBe('500km');
     fireEvent.press(screen.getByTestId('filterSheet.action'));
-    expect(onFinish).toHaveBeenCalledWith(500, 0, 0, 291, 'Bất động sản');
+    expect(onFinish).toHaveBeenCalledWith(500, 500_000, 1_000_000, 291, 'Bất động sản');
+  });
+
+  // The label must read what "Xong" reports, whichever way the sheet moved the distance.
+  it.each([
+    [
+      'another category of the same level resets it to the default',
+      async () => {
+        fireEvent.press(screen.getByTestId('layoutFilterTabSelectCategory.parent.item.40'));
+        await act(async () => jest.advanceTimersByTime(300));
+      },
+      '25km',
+      25,
+    ],
+    [
+      'hiding and showing the slider keeps the dragged distance',
+      async () => {
+        fireEvent.press(screen.getByTestId('filterSheet.unFilter'));
+        fireEvent.press(screen.getByTestId('filterSheet.unFilter'));
+        await act(async () => undefined);
+      },
+      '10km',
+      10,
+    ],
+  ])('after a drag to 10 km, %s', async (_name, move, label, reported) => {
+    const onFinish = jest.fn();
+    render(<BtFilterSearchCommon onFinish={onFinish} listCategory={categories} />);
+    dragSliderTo(80, 200);
+    expect(sliderLabel()).toBe('10km');
+    await move();
+    expect(sliderLabel()).toBe(label);
+    fireEvent.press(screen.getByTestId('filterSheet.action'));
+    expect(onFinish.mock.calls[0]?.[0]).toBe(reported);
   });
 });
 

@@ -87,13 +87,22 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
           : undefined,
     };
   });
-  const [isUnFilter, setIsUnFilter] = useState(initial.isUnFilter);
+  const [isUnFilter, setUnFilterFlag] = useState(initial.isUnFilter);
   const [isSelfSelectCost, setIsSelfSelectCost] = useState(false);
   const [rangeSelected, setRangeSelected] = useState<PriceRange | undefined>();
   const [levelCost, setLevelCost] = useState<number | null | undefined>(initial.levelCost);
-  // The slider stores without redrawing the sheet; a category choice resets it and redraws.
+  // A drag stores the distance without redrawing the sheet. Whenever the sheet itself sets the
+  // distance, or shows the slider again, the slider starts afresh from what "Xong" would report.
   const space = useRef(initial.space);
-  const [sliderValue, setSliderValue] = useState(initial.space);
+  const [slider, setSlider] = useState({ value: initial.space, revision: 0 });
+  const restartSlider = (value: number) => {
+    space.current = value;
+    setSlider((s) => ({ value, revision: s.revision + 1 }));
+  };
+  const setIsUnFilter = (next: boolean) => {
+    setUnFilterFlag(next);
+    if (!next) restartSlider(space.current);
+  };
   const [category, setCategory] = useState({ id: initial.categoryId, name: initial.categoryName });
   const [firstTable] = useState(() =>
     BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(initial.levelCost),
@@ -116,8 +125,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
     setCategory({ id: picked.iD ?? undefined, name: picked.name ?? undefined });
     setLevelCost(next.levelCost);
     void dropDownBloc.add(new SendingDropDownSearchEvent(next.table));
-    space.current = next.space;
-    setSliderValue(next.space);
+    restartSlider(next.space);
     setRangeSelected(next.rangeSelected);
   };
 
@@ -169,7 +177,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
         <View style={styles.row}>
           <Text style={styles.heading}>{tr('SearchProductConst.textFillSpace')}</Text>
           <CustomGestureDetector
-            onTap={() => setIsUnFilter((v) => !v)}
+            onTap={() => setIsUnFilter(!isUnFilter)}
             style={styles.option}
             testID="filterSheet.unFilter"
             child={<Text style={styles.optionText}>{tr('StringConst.unFilter')}</Text>}
@@ -178,7 +186,8 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
         </View>
         {!isUnFilter ? (
           <CustomRangerSlider
-            value={sliderValue}
+            key={slider.revision}
+            value={slider.value}
             level={levelCost ?? undefined}
             onChanged={(v) => {
               space.current = v;

@@ -82,8 +82,8 @@ export function priceText(
 }
 
 /**
- * A category choice: the level follows a parent choice, the distance resets to the level's
- * default, and a chosen range from another level's table is dropped rather than reported.
+ * A category choice: the level follows a parent choice and the distance resets to the level's
+ * default. A chosen range stays chosen, even one from another level's table: the user picked it.
  */
 export function chooseCategory(
   current: { levelCost?: number | null; rangeSelected?: PriceRange },
@@ -97,15 +97,10 @@ export function chooseCategory(
   const levelCost = category.fromParentTab
     ? BottomSheetFilterConstant.mapCategoryIdToLevelCost(category.id)
     : current.levelCost;
-  const table = BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(levelCost);
-  const rangeSelected =
-    current.rangeSelected && table.includes(current.rangeSelected)
-      ? current.rangeSelected
-      : undefined;
   return {
     levelCost,
     space: BottomSheetFilterConstant.mapLevelToDefaultSpace(levelCost),
-    rangeSelected,
-    table,
+    rangeSelected: current.rangeSelected,
+    table: BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(levelCost),
   };
 }

@@ -124,23 +124,19 @@ describe('finishing a filter', () => {
     expect(finishFilter({ ...base, ...change })).toEqual(decision);
   });
 
-  it('a range from another level is dropped when a parent of another level is chosen', () => {
-    const chosen = C.valueDropDownSelectLevel1[2];
-    const parent = chooseCategory(
-      { levelCost: 1, rangeSelected: chosen },
-      { id: 291, fromParentTab: true },
-    );
-    expect(parent.levelCost).toBe(3);
-    expect(parent.space).toBe(500);
-    expect(parent.rangeSelected).toBeUndefined();
-    expect(parent.table).toBe(C.valueDropDownSelectLevel3);
-
-    const sub = chooseCategory(
-      { levelCost: 1, rangeSelected: chosen },
-      { id: 291, fromParentTab: false },
-    );
-    expect(sub).toMatchObject({ levelCost: 1, space: 25, rangeSelected: chosen });
-  });
+  it.each([
+    ['a parent of another level', 291, true, 3, 500, C.valueDropDownSelectLevel3],
+    ['a parent of the same level', 12, true, 1, 25, C.valueDropDownSelectLevel1],
+    ['a sub-category of another parent', 291, false, 1, 25, C.valueDropDownSelectLevel1],
+  ])(
+    '%s: the level and distance follow the rule and the chosen range stays',
+    (_name, id, fromParentTab, levelCost, space, table) => {
+      const chosen = C.valueDropDownSelectLevel1[2];
+      const next = chooseCategory({ levelCost: 1, rangeSelected: chosen }, { id, fromParentTab });
+      expect(next).toEqual({ levelCost, space, rangeSelected: chosen, table });
+      expect(next.table).toBe(table);
+    },
+  );
 });
 
 describe('category selector heights', () => {

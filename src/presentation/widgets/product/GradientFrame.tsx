@@ -6,15 +6,13 @@ import { CommonConst } from '@/common/utils/CommonConst';
 const GRADIENT = CommonConst.colorsGradient as [string, string, ...string[]];
 
 /** The gradient box behind a product picture; the picture is inset by 1 so it shows as a frame. */
-export function GradientFrame({
-  height,
-  radius,
-  children,
-}: {
+export interface GradientFrameProps {
   height: number;
   radius: number;
   children: ReactNode;
-}) {
+}
+
+export function GradientFrame({ height, radius, children }: GradientFrameProps) {
   return (
     <LinearGradient
       colors={GRADIENT}

@@ -1,14 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { fontFamilies } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { CornerItemProduct } from './CornerItemProduct';
-import { GradientFrame } from './GradientFrame';
 import { IconStar } from './IconStar';
+import { ProductPicture } from './ProductPicture';
 import {
   discountText,
   distanceText,
@@ -18,81 +16,74 @@ import {
   type ProductView,
 } from './productView';
 import { TextDisplayMoney } from './TextDisplayMoney';
-import { VideoVeil } from './VideoVeil';
 
-/** The square product tile of horizontal strips. */
-export function ItemProductSquare<P extends ProductView>({
-  product,
-  onTap,
-  isPhone,
-  forceBrandBadge,
-  testID = 'itemProductSquare',
-}: {
+interface SquareProps<P> {
   product: P;
   onTap: (product: P) => void;
   isPhone: boolean;
   forceBrandBadge?: boolean;
   testID?: string;
-}) {
+}
+
+/** The square product tile of horizontal strips. */
+export const ItemProductSquare = memo(function ItemProductSquare<P extends ProductView>({
+  product,
+  onTap,
+  isPhone,
+  forceBrandBadge,
+  testID = 'itemProductSquare',
+}: SquareProps<P>) {
   const width = CommonUtil.isPhone() ? w(171) : 171;
   const pictureHeight = isPhone ? w(171) : 163;
   const ordinary = !isPostingCategory(product.cateId);
+  // The tile is its own press target: one handler per tile, no wrapper around it.
   return (
-    <CustomGestureDetector
-      onTap={() => onTap(product)}
+    <Pressable
+      onPress={() => onTap(product)}
       testID={testID}
-      child={
-        <View style={[styles.column, { width }]}>
-          <View style={{ height: pictureHeight }}>
-            <GradientFrame height={pictureHeight} radius={16}>
-              <CustomCacheImageNetwork
-                url={product.urlPicture ?? ''}
-                width={Infinity}
-                height={pictureHeight - 2}
-                fit="cover"
-                radius={16}
-              />
-            </GradientFrame>
-            <View style={styles.corner}>
-              <CornerItemProduct
-                icon={sellerBadgeIcon(product, { forceBrandBadge })}
-                text={discountText(product, ordinary)}
-              />
-            </View>
-            {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
-          </View>
-          <View style={styles.nameBox}>
-            <Text numberOfLines={2} allowFontScaling={false} style={styles.name}>
-              {product.name ?? ''}
-            </Text>
-          </View>
-          <View style={styles.infoRow}>
-            <View style={{ width: 1.5 }} />
-            {ordinary ? (
-              <>
-                <IconStar width={16} height={16} />
-                <Text allowFontScaling={false} style={[styles.rating, { marginLeft: 5.38 }]}>
-                  {ratingText(product)}
-                </Text>
-                <View style={styles.dot} />
-              </>
-            ) : null}
-            <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
-            <Text allowFontScaling={false} style={styles.distance}>
-              {distanceText(product)}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-          <TextDisplayMoney product={product} isNormalProduct={ordinary} alignBottom />
+      accessibilityRole="button"
+      android_disableSound
+    >
+      <View style={[styles.column, { width }]}>
+        <ProductPicture
+          product={product}
+          width={width}
+          height={pictureHeight}
+          imageHeight={pictureHeight - 2}
+          imageRadius={16}
+          badgeIcon={sellerBadgeIcon(product, { forceBrandBadge })}
+          badgeText={discountText(product, ordinary)}
+        />
+        <View style={styles.nameBox}>
+          <Text numberOfLines={2} allowFontScaling={false} style={styles.name}>
+            {product.name ?? ''}
+          </Text>
         </View>
-      }
-    />
+        <View style={styles.infoRow}>
+          <View style={{ width: 1.5 }} />
+          {ordinary ? (
+            <>
+              <IconStar width={16} height={16} />
+              <Text allowFontScaling={false} style={[styles.rating, { marginLeft: 5.38 }]}>
+                {ratingText(product)}
+              </Text>
+              <View style={styles.dot} />
+            </>
+          ) : null}
+          <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
+          <Text allowFontScaling={false} style={styles.distance}>
+            {distanceText(product)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <TextDisplayMoney product={product} isNormalProduct={ordinary} alignBottom />
+      </View>
+    </Pressable>
   );
-}
+}) as <P extends ProductView>(props: SquareProps<P>) => ReactNode;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  corner: { position: 'absolute', top: 0, right: 0 },
   nameBox: { height: 40, marginTop: 4, width: '100%' },
   name: {
     fontSize: 14,

@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import type { ProductView } from '@/presentation/widgets/product/productView';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { categoryGrid, gridCardWidth } from './gridGeometry';
 import { GridViewDisplayProductItem } from './GridViewDisplayProductItem';
+import { WindowedProductGrid } from './WindowedProductGrid';
+
+const { gap, padding, extraHeight } = categoryGrid;
 
 /**
  * The two-column grid of product cards with pull to refresh. Embedded, it takes the height of
@@ -33,57 +37,60 @@ export function CategoryDetailGridViewDisplayProduct<P extends ProductView>({
 }) {
   const { width: screenWidth } = useScreenMetrics();
   const w = gridCardWidth(screenWidth);
-  const cell = (item: P, index: number) => (
-    <View key={index} style={{ width: w, height: w + categoryGrid.extraHeight }}>
-      <GridViewDisplayProductItem
-        product={item}
-        width={w}
-        onTap={onTap}
-        isMall={item.isPersonal ?? undefined}
-        categoryId={categoryId}
-        testID={`${testID}.item.${index}`}
-      />
-    </View>
+  const card = (item: P, index: number) => (
+    <GridViewDisplayProductItem
+      product={item}
+      width={w}
+      onTap={onTap}
+      isMall={item.isPersonal ?? undefined}
+      categoryId={categoryId}
+      testID={`${testID}.item.${index}`}
+    />
+  );
+  const grid = (
+    <WindowedProductGrid
+      products={products}
+      layout={{
+        cellWidth: w,
+        cellHeight: w + extraHeight,
+        columnGap: gap,
+        rowGap: gap,
+        paddingTop: padding,
+        paddingBottom: padding,
+        paddingHorizontal: padding,
+      }}
+      renderCell={card}
+    />
   );
   if (embedded) {
     return (
       <View testID={testID}>
-        <View style={styles.wrapGrid}>{products.map(cell)}</View>
+        {grid}
         {footer}
       </View>
     );
   }
+  // Its own page scroll: the grid draws the rows in sight and keeps the ones drawn while they
+  // stay near it, which measured smoother here than a list that batches whole rows.
   return (
     <CustomRefreshIndicator
       onRefresh={onRefresh}
       child={
-        <FlatList
-          data={products}
-          numColumns={2}
+        <PageScrollView
           bounces
           alwaysBounceVertical
-          keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.content}
-          renderItem={({ item, index }) => cell(item, index)}
           onScroll={scrollController?.onScroll}
-          scrollEventThrottle={16}
-          ListFooterComponent={footer}
+          style={styles.fill}
           testID={testID}
-        />
+        >
+          {grid}
+          {footer}
+        </PageScrollView>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  wrapGrid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    padding: categoryGrid.padding,
-    columnGap: categoryGrid.gap,
-    rowGap: categoryGrid.gap,
-  },
-  columns: { columnGap: categoryGrid.gap },
-  content: { padding: categoryGrid.padding, rowGap: categoryGrid.gap },
+  fill: { flex: 1 },
 });

@@ -21,6 +21,7 @@ export function CustomCheckBox({
 }) {
   return (
     <CustomGestureDetector
+      accessibilityLabel={value ? 'Đã chọn' : 'Chọn'}
       onTap={() => onChanged(!value)}
       testID={testID}
       child={

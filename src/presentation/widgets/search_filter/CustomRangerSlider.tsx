@@ -8,8 +8,9 @@ const THUMB = 20;
 
 /**
  * The distance slider of the filter sheets, with a "km" label that follows the thumb. A new
- * scale (level or default maximum) moves it to that scale's maximum; an ordinary rebuild by
- * the owner keeps what the user dragged to.
+ * `value` from the owner is shown at once, so the label never disagrees with what the owner
+ * will report; a new scale (level or default maximum) without a new value moves it to that
+ * scale's maximum; an ordinary rebuild by the owner keeps what the user dragged to.
  */
 export function CustomRangerSlider({
   value,
@@ -26,9 +27,12 @@ export function CustomRangerSlider({
 }) {
   const { width: screenWidth } = useScreenMetrics();
   const maximum = scaleMaximum(level, maxDefault);
-  const [state, setState] = useState({ maximum, current: value ?? maximum });
-  if (state.maximum !== maximum) setState({ maximum, current: maximum });
-  const current = state.maximum === maximum ? state.current : maximum;
+  const [state, setState] = useState({ maximum, given: value, current: value ?? maximum });
+  let current = state.current;
+  if (state.given !== value || state.maximum !== maximum) {
+    current = state.given !== value && value !== undefined ? value : maximum;
+    setState({ maximum, given: value, current });
+  }
   const [trackWidth, setTrackWidth] = useState(0);
 
   const drag = (e: GestureResponderEvent) => {
@@ -36,7 +40,7 @@ export function CustomRangerSlider({
     const x = Math.min(trackWidth, Math.max(0, e.nativeEvent.locationX));
     const next = (x / trackWidth) * maximum;
     onChanged(next);
-    setState({ maximum, current: next });
+    setState({ maximum, given: value, current: next });
   };
 
   const fraction = maximum > 0 ? current / maximum : 0;

@@ -7,6 +7,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export function SearchIconBack({ onTap }: { onTap: () => void }) {
   return (
     <CustomGestureDetector
+      accessibilityLabel="Quay lại"
       onTap={onTap}
       testID="searchIconBack"
       child={

@@ -26,6 +26,7 @@ export function SearchIconDisplayInfoFilter({
           <Text style={styles.text}>{text ?? ''}</Text>
           {onDelete ? (
             <CustomGestureDetector
+              accessibilityLabel={`Bỏ ${text ?? ''}`.trim()}
               onTap={onDelete}
               testID={`${testID}.delete`}
               style={styles.close}

@@ -7,6 +7,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export function SearchIconFilter({ onTap }: { onTap: () => void }) {
   return (
     <CustomGestureDetector
+      accessibilityLabel="Bộ lọc"
       onTap={onTap}
       testID="searchIconFilter"
       style={styles.gap}

@@ -31,6 +31,7 @@ export function SearchSelectThisText<T extends SuggestionView>({
             {textSearchModel.Name ?? ''}
           </Text>
           <CustomGestureDetector
+            accessibilityLabel={`Điền "${textSearchModel.Name ?? ''}" vào ô tìm kiếm`}
             onTap={() => onFillText(textSearchModel)}
             testID={`${testID}.fill`}
             style={styles.fill}

@@ -56,12 +56,21 @@ describe('CustomRangerSlider', () => {
     expect(labelText()).toBe('5.0km');
   });
 
-  it('changing the level moves it to the new maximum; a plain rebuild keeps the dragged value', () => {
+  it.each([
+    ['a plain rebuild keeps the dragged value', { level: 1, value: 8 }, '5.0km'],
+    ['a new value on the same scale is shown', { level: 1, value: 20 }, '20km'],
+    ['a new level without a new value moves to its maximum', { level: 3, value: 8 }, '500km'],
+    ['a new level with a new value shows the value', { level: 2, value: 60 }, '60km'],
+  ])('after a drag, %s', (_name, next, text) => {
     const view = render(<CustomRangerSlider level={1} value={8} onChanged={jest.fn()} />);
-    view.rerender(<CustomRangerSlider level={1} value={8} onChanged={jest.fn()} />);
-    expect(labelText()).toBe('8.0km');
-    view.rerender(<CustomRangerSlider level={3} value={8} onChanged={jest.fn()} />);
-    expect(labelText()).toBe('500km');
+    fireEvent(screen.getByTestId('customRangerSlider').children[0] as never, 'layout', {
+      nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } },
+    });
+    fireEvent(screen.getByTestId('customRangerSlider.touch'), 'responderMove', {
+      nativeEvent: { locationX: 40 },
+    });
+    view.rerender(<CustomRangerSlider {...next} onChanged={jest.fn()} />);
+    expect(labelText()).toBe(text);
   });
 });
 

@@ -11,7 +11,8 @@ import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { getIt } from '@/presentation/injector/Injector';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { resolveRoute } from '@/presentation/routes/resolveRoute';
+import { ROUTE_TABLE, type ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { FirebaseLoginCubit } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
@@ -132,6 +133,18 @@ describe('InputPhoneScreen', () => {
     expect(cubit.checked).toEqual(['84912345678']);
     expect(screen.getByTestId('topWidget.description')).toHaveTextContent(/chưa có mật khẩu/);
     expect(screen.queryByTestId('topWidget.back')).toBeNull();
+  });
+
+  it.each([
+    ['the ended-session handler', 'input_phone_screen', { isShowBack: false }, false],
+    ['a plain open of the same route', 'input_phone_screen', undefined, true],
+    ['the sign-in link action', 'login_screen', { isShowBack: true }, true],
+  ])('opened by %s (%s, %j), the back control shows: %s', (_by, routeName, options, back) => {
+    const row = ROUTE_TABLE.find((r) => r.name === routeName);
+    const resolved = resolveRoute(row!, options ? new ArgumentLoginScreen(options) : undefined);
+    if (!resolved.ok) throw new Error(resolved.message);
+    show({ routeName, argument: resolved.argument });
+    expect(screen.queryByTestId('topWidget.back') !== null).toBe(back);
   });
 
   it('opened without an argument after a sign-in, the kept number is filled in', async () => {

@@ -20,8 +20,8 @@ describe('sign-in routes', () => {
       new ArgumentSplashScreen(false),
     ],
     ['login_screen', login, 'InputPhoneScreen', login],
-    // The ended-sign-in road hands its argument over; this route drops it.
-    ['input_phone_screen', login, 'InputPhoneScreen', undefined],
+    ['input_phone_screen', login, 'InputPhoneScreen', login],
+    ['input_phone_screen', undefined, 'InputPhoneScreen', undefined],
     [
       'VerifyPasswordScreen',
       new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),

@@ -104,6 +104,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={styles.page}
       testID="inputPhoneScreen"

@@ -81,9 +81,11 @@ export function LocalAuthScreen() {
     setEntry(next);
     if (next.length < 6) return;
     checking.current = true;
+    // The keypad takes digits again as soon as the outcome shows.
     void store
       .check(next)
       .then((result) => {
+        checking.current = false;
         if (result.kind === 'ok') {
           close();
           return;
@@ -93,12 +95,10 @@ export function LocalAuthScreen() {
         setBlocked(result.kind === 'wrong' ? store.gate() : result);
       })
       .catch((error: unknown) => {
+        checking.current = false;
         LOG.e(`LocalAuthScreen: ${String(error)}`);
         setEntry('');
         setWrong(true);
-      })
-      .finally(() => {
-        checking.current = false;
       });
   };
 
@@ -126,6 +126,7 @@ export function LocalAuthScreen() {
       {icon ? (
         <Pressable
           accessibilityLabel="Xác thực bằng sinh trắc học"
+          accessibilityRole="button"
           onPress={() => void iconAction()}
           style={styles.icon}
           testID="localAuth.biometric"
@@ -142,7 +143,12 @@ export function LocalAuthScreen() {
         {heading}
       </Text>
       {blocked?.kind === 'password' ? (
-        <Pressable onPress={usePassword} style={styles.passwordLink} testID="localAuth.password">
+        <Pressable
+          accessibilityRole="button"
+          onPress={usePassword}
+          style={styles.passwordLink}
+          testID="localAuth.password"
+        >
           <Text style={styles.passwordText}>Xác thực bằng mật khẩu đăng nhập</Text>
         </Pressable>
       ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BoxKeys } from '@/common/local/LocalKeys';
@@ -6,7 +6,7 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { BiometricService } from '@/platform/biometrics/BiometricService';
 import { FakeBiometricService } from '@/platform/biometrics/FakeBiometricService';
 import { WebCryptoHasher } from '@/platform/hashing/WebCryptoHasher';
-import { recordNotices, settle } from '@/testing/noticeRecorder';
+import { recordNotices } from '@/testing/noticeRecorder';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CreateLocalPassCubit } from './bloc/CreateLocalPassCubit';
@@ -75,26 +75,22 @@ function show(view: React.ReactElement) {
   );
 }
 
-async function type(digits: string) {
-  for (const d of digits) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`pinKey.${d}`));
-      await settle(2);
-    });
-  }
-  await act(() => settle());
+/** Taps the digits; the keypad takes each one at once (the checks that follow are awaited by the tests). */
+function type(digits: string) {
+  for (const d of digits) fireEvent.press(screen.getByTestId(`pinKey.${d}`));
 }
 
 const heading = (id: string) => screen.getByTestId(id).props.children as string;
+const filled = () => screen.queryAllByTestId('pinCode.filled').length;
 
 describe('PIN creation', () => {
   it('stores the PIN hashed after the same six digits twice and closes with true', async () => {
     const seen = recordNotices(bar);
     show(<CreateLocalPassScreen />);
-    await type('135790');
+    type('135790');
     expect(heading('createLocalPass.heading')).toBe('Nhập lại mật khẩu');
-    await type('135790');
-    expect(popped).toEqual([true]);
+    type('135790');
+    await waitFor(() => expect(popped).toEqual([true]));
     expect(seen.map((n) => n.message)).toEqual([PIN_CREATED]);
     expect(new SecurityPinStore(local, new QuickHasher()).hasPin()).toBe(true);
     expect([...local.strings.values()].join()).not.toContain('135790');
@@ -103,9 +99,9 @@ describe('PIN creation', () => {
   it('starts over when the confirmation differs', async () => {
     const seen = recordNotices(bar);
     show(<CreateLocalPassScreen />);
-    await type('135790');
-    await type('135791');
-    expect(seen.map((n) => n.message)).toEqual([PINS_DIFFER]);
+    type('135790');
+    type('135791');
+    await waitFor(() => expect(seen.map((n) => n.message)).toEqual([PINS_DIFFER]));
     expect(heading('createLocalPass.heading')).toBe('Tạo mật khẩu (bắt buộc)');
     expect(screen.queryAllByTestId('pinCode.filled')).toHaveLength(0);
     expect(popped).toEqual([]);
@@ -113,14 +109,14 @@ describe('PIN creation', () => {
 
   it('delete after the first PIN touches only the confirmation entry', async () => {
     show(<CreateLocalPassScreen />);
-    await type('135790');
-    await type('12');
+    type('135790');
+    type('12');
     fireEvent.press(screen.getByTestId('pinKey.remove'));
-    expect(screen.queryAllByTestId('pinCode.filled')).toHaveLength(1);
+    expect(filled()).toBe(1);
     expect(heading('createLocalPass.heading')).toBe('Nhập lại mật khẩu');
     fireEvent.press(screen.getByTestId('pinKey.remove'));
-    await type('135790');
-    expect(popped).toEqual([true]);
+    type('135790');
+    await waitFor(() => expect(popped).toEqual([true]));
   });
 });
 
@@ -129,18 +125,27 @@ describe('PIN check', () => {
 
   it('closes with true for the right PIN and says so for a wrong one', async () => {
     show(<LocalAuthScreen />);
-    await type('111111');
-    expect(heading('localAuth.heading')).toBe('Nhập mật khẩu không đúng');
+    type('111111');
+    await waitFor(() => expect(heading('localAuth.heading')).toBe('Nhập mật khẩu không đúng'));
+    expect(filled()).toBe(0);
     expect(popped).toEqual([]);
-    await type('246801');
-    expect(popped).toEqual([true]);
+    type('246801');
+    await waitFor(() => expect(popped).toEqual([true]));
   });
 
   it('makes the sixth try wait after five wrong PINs', async () => {
     show(<LocalAuthScreen />);
-    for (let i = 0; i < 5; i += 1) await type('111111');
-    expect(heading('localAuth.heading')).toContain('vui lòng thử lại sau 30 giây');
-    await type('246801');
+    // The first digit of a round clears the wrong-PIN heading, so each round waits for its own check.
+    for (let i = 0; i < 4; i += 1) {
+      type('111111');
+      await waitFor(() => expect(heading('localAuth.heading')).toBe('Nhập mật khẩu không đúng'));
+    }
+    type('111111');
+    await waitFor(() =>
+      expect(heading('localAuth.heading')).toContain('vui lòng thử lại sau 30 giây'),
+    );
+    type('246801');
+    expect(filled()).toBe(0);
     expect(popped).toEqual([]);
   });
 
@@ -152,9 +157,8 @@ describe('PIN check', () => {
     biometrics.kinds = ['fingerprint'];
     biometrics.answer = true;
     show(<LocalAuthScreen />);
-    await act(() => settle());
-    expect(biometrics.prompts).toHaveLength(prompts);
+    await waitFor(() => expect(biometrics.prompts).toHaveLength(prompts));
     expect(screen.queryByTestId('localAuth.biometric') !== null).toBe(flag);
-    expect(popped).toEqual(flag ? [true] : []);
+    await waitFor(() => expect(popped).toEqual(flag ? [true] : []));
   });
 });

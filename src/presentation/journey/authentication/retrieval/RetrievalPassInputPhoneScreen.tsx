@@ -84,6 +84,7 @@ export function RetrievalPassInputPhoneScreen() {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={styles.page}
       testID="retrievalInputPhoneScreen"

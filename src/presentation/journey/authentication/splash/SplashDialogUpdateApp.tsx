@@ -22,13 +22,19 @@ export function SplashDialogUpdateApp({
       </Text>
       <View style={styles.row}>
         {obligatory ? null : (
-          <Pressable onPress={onLater} style={styles.button} testID="splashDialogUpdateApp.later">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onLater}
+            style={styles.button}
+            testID="splashDialogUpdateApp.later"
+          >
             <Text allowFontScaling={false} style={styles.later}>
               {tr('để sau')}
             </Text>
           </Pressable>
         )}
         <Pressable
+          accessibilityRole="button"
           onPress={onUpdate}
           style={[styles.button, styles.update]}
           testID="splashDialogUpdateApp.update"

@@ -20,7 +20,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
-import { SplashLogo } from '@/presentation/journey/authentication/widget/authIcons';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { SplashDialogUpdateApp } from './SplashDialogUpdateApp';
 import { ArgumentSplashScreen } from './ArgumentSplashScreen';
 import { SplashBloc } from './bloc/SplashBloc';
@@ -38,6 +38,10 @@ import {
 } from './bloc/SplashState';
 
 const WELCOME_DELAY_MS = 50;
+
+/** Why the retry button is there: start-up could not read its data from the server. */
+export const FAILURE_TEXT =
+  'Không thể kết nối tới máy chủ. Vui lòng kiểm tra kết nối mạng rồi bấm "Thử lại".';
 
 /**
  * Which signal starts the sequence. Android waits for the root view's call check; the browser
@@ -144,7 +148,7 @@ export function SplashScreen({ argument }: ScreenProps) {
   return (
     <View style={styles.page} testID="splashScreen">
       <View style={styles.top} />
-      <SplashLogo size={r(187)} />
+      <AppLogo size={r(187)} />
       <Text allowFontScaling={false} style={[styles.brand, { fontSize: sp(38) }]}>
         VANTORO
       </Text>
@@ -153,16 +157,22 @@ export function SplashScreen({ argument }: ScreenProps) {
       </Text>
       <View style={styles.flex} />
       {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void bloc.add(new SplashRetryEvent())}
-          style={styles.retry}
-          testID="splash.retry"
-        >
-          <Text allowFontScaling={false} style={styles.retryText}>
-            Thử lại
+        <>
+          <Text allowFontScaling={false} style={styles.failure} testID="splash.failure">
+            {FAILURE_TEXT}
           </Text>
-        </Pressable>
+          <Pressable
+            accessibilityLabel="Thử lại"
+            accessibilityRole="button"
+            onPress={() => void bloc.add(new SplashRetryEvent())}
+            style={styles.retry}
+            testID="splash.retry"
+          >
+            <Text allowFontScaling={false} style={styles.retryText}>
+              Thử lại
+            </Text>
+          </Pressable>
+        </>
       ) : null}
       <Text allowFontScaling={false} style={styles.version} testID="splash.version">
         {tr('Phiên bản thử nghiệm')}: {appVersion}
@@ -177,6 +187,14 @@ const styles = StyleSheet.create({
   brand: { marginTop: 16, fontWeight: '500', color: colors.brandGreen, letterSpacing: 2 },
   tagline: { marginTop: 4, fontSize: 14, color: colors.secondaryGrey },
   flex: { flex: 1 },
+  failure: {
+    marginHorizontal: 32,
+    marginBottom: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.darkText,
+    textAlign: 'center',
+  },
   retry: {
     height: 44,
     paddingHorizontal: 32,

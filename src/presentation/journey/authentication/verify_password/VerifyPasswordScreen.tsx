@@ -18,8 +18,8 @@ import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthAppBar';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import {
-  BrandLogo,
   EyeIcon,
   FaceIdIcon,
   FingerprintIcon,
@@ -77,6 +77,7 @@ function PasswordField({
         />
         <Pressable
           accessibilityLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+          accessibilityRole="button"
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
           testID="verifyPassword.eye"
@@ -174,6 +175,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={styles.page}
       testID="verifyPasswordScreen"
@@ -191,7 +193,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
               width={80}
             />
           ) : (
-            <BrandLogo size={80} />
+            <AppLogo size={80} />
           )}
         </View>
         <Text allowFontScaling={false} style={styles.greeting} testID="verifyPassword.greeting">
@@ -205,6 +207,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
           <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
         </FormScope>
         <Pressable
+          accessibilityRole="button"
           onPress={() =>
             void Routes.instance
               .navigateTo('RetrievalPassInputPhoneScreen')

@@ -13,7 +13,13 @@ export function IconNavigateLeft({
 }) {
   const color = isFirstSlide ? colors.white : colors.greyText;
   return (
-    <Pressable disabled={isFirstSlide} onPress={onTap} style={styles.row} testID="welcome.previous">
+    <Pressable
+      accessibilityRole="button"
+      disabled={isFirstSlide}
+      onPress={onTap}
+      style={styles.row}
+      testID="welcome.previous"
+    >
       <BackArrowIcon color={color} size={20} />
       <Text allowFontScaling={false} style={[styles.label, { color }]}>
         {tr('StringConst.back')}

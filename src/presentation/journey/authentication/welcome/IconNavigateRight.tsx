@@ -6,7 +6,7 @@ import { RightArrowIcon } from '@/presentation/journey/authentication/widget/aut
 /** "Next"; on the last slide it leaves the welcome pages. */
 export function IconNavigateRight({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={styles.row} testID="welcome.next">
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID="welcome.next">
       <Text allowFontScaling={false} style={styles.label}>
         {tr('StringConst.next')}
       </Text>

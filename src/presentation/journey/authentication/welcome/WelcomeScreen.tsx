@@ -18,7 +18,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
-import { BrandLogo } from '@/presentation/journey/authentication/widget/authIcons';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { SLIDES } from './ArgumentSlide';
 import { IconNavigateLeft } from './IconNavigateLeft';
 import { IconNavigateRight } from './IconNavigateRight';
@@ -78,13 +78,17 @@ export function WelcomeScreen() {
     <View style={styles.page} testID="welcomeScreen">
       <View style={styles.gap32} />
       <View style={styles.skipRow}>
-        <Pressable onPress={() => void gotoSplashScreen()} testID="welcome.skip">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void gotoSplashScreen()}
+          testID="welcome.skip"
+        >
           <Text allowFontScaling={false} style={styles.skip}>
             {tr('StringConst.ignore')}
           </Text>
         </Pressable>
       </View>
-      <BrandLogo size={h(81)} />
+      <AppLogo size={h(81)} />
       <View style={styles.gap16} />
       <Text allowFontScaling={false} style={styles.brand}>
         VANTORO

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { searchCountries } from './countryCodes';
 
 /** The dial-code button and its searchable country list. */
@@ -25,9 +26,9 @@ export function CountryCodePicker({
         <Text allowFontScaling={false} style={styles.code}>
           {dialCode}
         </Text>
-        <Text allowFontScaling={false} style={styles.caret}>
-          ▾
-        </Text>
+        <View style={styles.caret}>
+          <AppIcon color={colors.secondaryGrey} height={18} name="arrow_drop_down" width={18} />
+        </View>
       </Pressable>
       {open ? (
         <View style={styles.panel} testID="countryPicker.panel">
@@ -45,6 +46,7 @@ export function CountryCodePicker({
             keyExtractor={(c) => `${c.name}${c.dialCode}`}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="button"
                 onPress={() => {
                   setOpen(false);
                   setQuery('');
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   code: { fontSize: 20, color: colors.darkText },
-  caret: { fontSize: 14, color: colors.secondaryGrey, marginLeft: 6 },
+  caret: { marginLeft: 4 },
   panel: {
     position: 'absolute',
     top: 60,

@@ -13,7 +13,7 @@ export const OtpCodeField = forwardRef<
     if (ref && typeof ref === 'object') ref.current?.focus();
   };
   return (
-    <Pressable accessible={false} onPress={focus} style={styles.row}>
+    <Pressable accessible={false} tabIndex={-1} onPress={focus} style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View key={i} style={[styles.box, i === value.length && styles.current]}>
           <Text allowFontScaling={false} style={styles.digit}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { EyeIcon } from './authIcons';
@@ -32,10 +33,17 @@ export function PasswordTextField({
       obscureText={!shown}
       onDone={onDone}
       onValidate={(text) => rule(text)}
-      prefixIcon={withLock ? <Text style={styles.lock}>🔒</Text> : undefined}
+      prefixIcon={
+        withLock ? (
+          <View style={styles.lock}>
+            <AppIcon color={colors.secondaryGrey} height={20} name="lock" width={20} />
+          </View>
+        ) : undefined
+      }
       suffixIcon={
         <Pressable
           accessibilityLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+          accessibilityRole="button"
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
           testID={`${testID}.eye`}
@@ -50,6 +58,6 @@ export function PasswordTextField({
 }
 
 const styles = StyleSheet.create({
-  lock: { marginLeft: 12, fontSize: 16, color: colors.secondaryGrey },
+  lock: { marginLeft: 12 },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/common/theme/colors';
 
 interface IconProps {
@@ -104,37 +104,6 @@ export function FingerprintIcon({ size = 40, color = colors.secondaryGrey }: Ico
         fill="none"
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-/** "assets/images/tradio_logo.svg": the brand mark. */
-export function BrandLogo({ size = 80 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Rect x={0} y={0} width={80} height={80} rx={22} fill={colors.brandGreen} />
-      <Path d="M20 24h10l10 24 10-24h10L45 58H35z" fill={colors.white} />
-      <Circle cx={58} cy={54} r={6} fill="#EFBB45" />
-    </Svg>
-  );
-}
-
-/** "assets/images/logo_not_padding.png": the large start-up logo with the brand letter. */
-export function SplashLogo({ size = 187 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 187 187">
-      <Circle cx={93.5} cy={93.5} r={93.5} fill={colors.brandGreen} />
-      <Circle cx={93.5} cy={93.5} r={72} fill="#E9F7F2" />
-      <SvgText
-        x={93.5}
-        y={122}
-        fontSize={84}
-        fontWeight="700"
-        fill={colors.brandGreen}
-        textAnchor="middle"
-      >
-        V
-      </SvgText>
     </Svg>
   );
 }

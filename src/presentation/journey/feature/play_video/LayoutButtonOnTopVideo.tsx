@@ -67,6 +67,8 @@ export function LayoutButtonOnTopVideo({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
+        accessibilityLabel="Hiện điều khiển video"
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={onTapScreen}
         testID="videoControls.screen"
@@ -74,6 +76,8 @@ export function LayoutButtonOnTopVideo({
       {showControls ? (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.veil]}>
           <Pressable
+            accessibilityLabel="Ẩn điều khiển video"
+            accessibilityRole="button"
             style={StyleSheet.absoluteFill}
             onPress={onTapScreen}
             testID="videoControls.veil"

@@ -21,6 +21,8 @@ export function ZoomablePicture({ children, testID }: { children: ReactNode; tes
       showsVerticalScrollIndicator={false}
     >
       <Pressable
+        accessibilityLabel="Chạm hai lần để phóng to hoặc thu nhỏ ảnh"
+        accessibilityRole="button"
         style={styles.fill}
         onPress={() => {
           const now = Date.now();

@@ -6,6 +6,7 @@ import { makeCall, runUrl, sendEmail } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { operatorInfo } from '@/common/utils/operatorInfo';
 import { Routes } from '@/presentation/routes/Routes';
+import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { BackArrow } from '../widgets/ShellAppBar';
 
@@ -35,8 +36,8 @@ function openOutside(url: string) {
 
 function BrandLetter({ color }: { color: string }) {
   return (
-    <Svg height={20} viewBox="0 0 24 24" width={20}>
-      <Path d="M4 4h16v4h-6v12h-4V8H4z" fill={color} />
+    <Svg height={20} viewBox="18 20 44 42" width={20}>
+      <Path d={APP_LETTER_PATH} fill={color} />
     </Svg>
   );
 }
@@ -67,6 +68,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
     <View style={styles.page} testID="introductionCompanyScreen">
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <Pressable
+          accessibilityLabel="Quay lại"
           accessibilityRole="button"
           onPress={() => Routes.instance.pop()}
           style={styles.back}
@@ -97,6 +99,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
               Địa chỉ: {operatorInfo.address}
             </Text>
             <Text
+              accessibilityRole="button"
               allowFontScaling={false}
               onPress={() => {
                 makeCall(operatorInfo.hotline).catch((error: unknown) => LOG.e('makeCall', error));
@@ -105,7 +108,12 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
             >
               Tổng đài hỗ trợ: {operatorInfo.hotlineDisplay}
             </Text>
-            <Text allowFontScaling={false} onPress={sendEmail} style={styles.line}>
+            <Text
+              accessibilityRole="button"
+              allowFontScaling={false}
+              onPress={sendEmail}
+              style={styles.line}
+            >
               Email: {operatorInfo.supportMail}
             </Text>
           </View>

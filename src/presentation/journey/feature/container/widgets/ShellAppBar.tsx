@@ -16,6 +16,7 @@ export function ShellAppBar({ title, onBack }: { title: string; onBack: () => vo
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable
+        accessibilityLabel="Quay lại"
         accessibilityRole="button"
         onPress={onBack}
         style={styles.back}

@@ -15,6 +15,7 @@ import {
   summaryPrice,
 } from '../detailProductTexts';
 import { openPlaceOnMap } from '../openPlaceOnMap';
+import { RatingMark } from './RatingMark';
 
 function moveToCategoryDetail(product: ProductModel | null): void {
   if (product?.hasUrl === true) {
@@ -115,17 +116,11 @@ export function DetailProductCenterWidget({
         child={
           <View style={styles.placeRow}>
             {!jobLike ? (
-              <>
-                <AppIcon
-                  name="assets/icons/icon_star.svg"
-                  width={14}
-                  height={14}
-                  color={colors.starOrange}
-                />
-                <Text style={styles.rating} testID={`${testID}.rating`}>
-                  {ratingLine(product)}
-                </Text>
-              </>
+              <RatingMark
+                text={ratingLine(product)}
+                textStyle={styles.rating}
+                testID={`${testID}.rating`}
+              />
             ) : null}
             <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
             <Text style={styles.place} numberOfLines={2} testID={`${testID}.distance`}>
@@ -173,7 +168,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   company: { marginLeft: 6, fontSize: 13, color: colors.greyText, flexShrink: 1 },
   placeRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, marginRight: 10, fontSize: 13, color: colors.ratingText },
+  rating: { marginRight: 10, fontSize: 13 },
   place: { marginLeft: 6, fontSize: 13, color: colors.brandGreen, flexShrink: 1 },
   priceRow: {
     marginTop: 10,

@@ -12,6 +12,7 @@ import {
   sellerBadgeIcon,
 } from '@/presentation/widgets/product/productView';
 import { isJobLike } from '../detailProductTexts';
+import { RatingMark } from './RatingMark';
 
 /** The wide card of the similar-products list. */
 export function ItemProductRectangle({
@@ -61,15 +62,11 @@ export function ItemProductRectangle({
             <View style={styles.infoRow}>
               {!jobLike ? (
                 <>
-                  <AppIcon
-                    name="assets/icons/icon_star.svg"
-                    width={14}
-                    height={14}
-                    color={colors.starOrange}
+                  <RatingMark
+                    text={ratingText(product)}
+                    textStyle={styles.rating}
+                    testID={`${testID}.rating`}
                   />
-                  <Text style={styles.rating} testID={`${testID}.rating`}>
-                    {ratingText(product)}
-                  </Text>
                   <View style={styles.dot} />
                 </>
               ) : null}
@@ -114,7 +111,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, color: colors.text },
   infoRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontSize: 11, color: colors.ratingText },
+  rating: { fontSize: 11 },
   dot: {
     width: 4,
     height: 4,

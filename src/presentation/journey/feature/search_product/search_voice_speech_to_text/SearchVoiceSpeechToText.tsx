@@ -78,15 +78,18 @@ export function SearchVoiceSpeechToText() {
     live.current.errorShown = false;
     live.current.finished = false;
     cue(START_SOUND);
-    void speech.listen({
-      ...LISTEN_SETTINGS,
-      onResult: (result) => {
-        cue(FINISH_SOUND);
-        if (result.finalResult) finish(result.recognizedWords);
-        else void bloc.add(new SpeechFinishListenEvent(result.recognizedWords, false));
-      },
-      onSoundLevel: (level) => void bloc.add(new SpeechVoiceAnimIconVoiceEvent(-level)),
-    });
+    speech
+      .listen({
+        ...LISTEN_SETTINGS,
+        onResult: (result) => {
+          cue(FINISH_SOUND);
+          if (result.finalResult) finish(result.recognizedWords);
+          else void bloc.add(new SpeechFinishListenEvent(result.recognizedWords, false));
+        },
+        onSoundLevel: (level) => void bloc.add(new SpeechVoiceAnimIconVoiceEvent(-level)),
+      })
+      // A recogniser that refuses to start is shown like one that heard nothing.
+      .catch(() => showError());
   };
 
   const onNotListening = () => {

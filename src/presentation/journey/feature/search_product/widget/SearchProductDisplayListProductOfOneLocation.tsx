@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
 import type { MarkerModel } from '@/data/model/MarkerModel';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import type { SearchProductOfOneLocationBloc } from '../bloc/SearchProductOfOneLocationBloc';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.white,
     boxShadow: '0px 0px 4px 1px rgba(0, 0, 0, 0.2)',
   },
   gap: { width: GAP },

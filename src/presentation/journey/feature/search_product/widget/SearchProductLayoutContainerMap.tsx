@@ -140,8 +140,11 @@ export function SearchProductLayoutContainerMap({
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SearchProductGotLocationInMap) mapDataToListMarker(bloc.listMarker);
-    else if (state instanceof SearchProductGettingProductByFilter) void onLoadMarkerByLevel(true);
-    else if (state instanceof SearchProductHideCurrentProductOfOneMarkerState) setStrip(false);
+    else if (state instanceof SearchProductGettingProductByFilter) {
+      // The opener's markers stay until the user first moves the map; the reload stays due.
+      if (live.current.isSkipFirstIdle && initialMarkers?.length) return;
+      void onLoadMarkerByLevel(true);
+    } else if (state instanceof SearchProductHideCurrentProductOfOneMarkerState) setStrip(false);
   });
 
   const onCameraIdle = () => {
@@ -186,6 +189,8 @@ export function SearchProductLayoutContainerMap({
         onMapCreated={(map) => {
           controller.current = map;
           void map.setMapStyle(APP_MAP_STYLE);
+          // Without the opener's markers the map fills itself at once.
+          if (!initialMarkers?.length) void onLoadMarkerByLevel(true);
         }}
         onCameraMove={onCameraMove}
         onCameraIdle={onCameraIdle}

@@ -3,7 +3,7 @@ import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import type { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
 /** Shops of this kind code or above carry the app's badge. */
@@ -41,7 +41,7 @@ export function SearchShopCompleteItem({
             />
             {badge ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
-                <AppIcon name="assets/images/tradio_logo.svg" width={12} height={12} />
+                <AppLogo size={12} />
               </View>
             ) : null}
           </View>

@@ -123,75 +123,77 @@ export function CategoryDetailScreen({ argument: given }: { argument?: unknown }
   );
 
   return (
-    <CustomScaffold
-      isDismissKeyboard
-      isBottomSafeArea={false}
-      backgroundColor={colors.white}
-      testID="CategoryDetailScreen"
-      appBar={
-        argument ? (
-          <CustomAppbarTwoIconRight
-            title={categoryPageTitle(title, filter.name ?? '')}
-            onBack={() => Routes.instance.pop()}
-            onSearch={() => setSearchShown(true)}
-            onFilter={startFilter}
-            testID="categoryDetail.appBar"
-          />
-        ) : (
-          <CustomAppBarLongTitle title="" />
-        )
-      }
-      body={
-        <View style={styles.fill}>
-          <View style={styles.divider} />
-          {singleTab ? (
-            <LayoutContainWidgetKeepAlive child={allView} />
+    <View style={styles.fill}>
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        backgroundColor={colors.white}
+        testID="CategoryDetailScreen"
+        appBar={
+          argument ? (
+            <CustomAppbarTwoIconRight
+              title={categoryPageTitle(title, filter.name ?? '')}
+              onBack={() => Routes.instance.pop()}
+              onSearch={() => setSearchShown(true)}
+              onFilter={startFilter}
+              testID="categoryDetail.appBar"
+            />
           ) : (
-            <TabViewBottom
-              fontSize={14}
-              titles={labels}
-              testID="categoryDetail.tabs"
-              pages={[
-                allView,
-                <CategoryDetailTabNearMe
-                  key="near"
-                  stateHolder={nearMe}
-                  categoryId={categoryId}
-                  filter={filter}
-                />,
-                <CategoryDetailTabSelling
-                  key="selling"
-                  stateHolder={selling}
-                  categoryId={categoryId}
-                  filter={filter}
-                />,
-                <DetailCategoryTabFastShip
-                  key="fast"
-                  stateHolder={fastShip}
-                  categoryId={categoryId}
-                  filter={filter}
-                />,
-                <CategoryDetailTabRate
-                  key="rate"
-                  stateHolder={rate}
-                  categoryId={categoryId}
-                  filter={filter}
-                />,
-              ]}
-            />
-          )}
-          {argument ? (
-            <CategoryDetailLayoutSearch
-              parentId={startId}
-              listCategory={categoryBloc.listCategory}
-              onSearch={startSearch}
-              onClose={closeLayoutSearch}
-              isShow={searchShown}
-            />
-          ) : null}
-        </View>
-      }
-    />
+            <CustomAppBarLongTitle title="" />
+          )
+        }
+        body={
+          <View style={styles.fill}>
+            <View style={styles.divider} />
+            {singleTab ? (
+              <LayoutContainWidgetKeepAlive child={allView} />
+            ) : (
+              <TabViewBottom
+                fontSize={14}
+                titles={labels}
+                testID="categoryDetail.tabs"
+                pages={[
+                  allView,
+                  <CategoryDetailTabNearMe
+                    key="near"
+                    stateHolder={nearMe}
+                    categoryId={categoryId}
+                    filter={filter}
+                  />,
+                  <CategoryDetailTabSelling
+                    key="selling"
+                    stateHolder={selling}
+                    categoryId={categoryId}
+                    filter={filter}
+                  />,
+                  <DetailCategoryTabFastShip
+                    key="fast"
+                    stateHolder={fastShip}
+                    categoryId={categoryId}
+                    filter={filter}
+                  />,
+                  <CategoryDetailTabRate
+                    key="rate"
+                    stateHolder={rate}
+                    categoryId={categoryId}
+                    filter={filter}
+                  />,
+                ]}
+              />
+            )}
+          </View>
+        }
+      />
+      {argument ? (
+        <CategoryDetailLayoutSearch
+          parentId={startId}
+          listCategory={categoryBloc.listCategory}
+          onSearch={startSearch}
+          onClose={closeLayoutSearch}
+          isShow={searchShown}
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -79,6 +79,8 @@ export function SearchShopScreen({
   const onChanged = (next: string) => {
     setField(next);
     if (next.length === 0) return;
+    // The list on screen belongs to the old text: no page of the new text is added to it.
+    canLoadMore.current = false;
     if (debounce.current) clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
       debounce.current = null;
@@ -90,6 +92,7 @@ export function SearchShopScreen({
     const words = await askVoiceWords();
     if (words === null) return;
     setField(words);
+    canLoadMore.current = false;
     void bloc.add(new SearchShopGetDataEvent(words));
   };
 
@@ -97,6 +100,13 @@ export function SearchShopScreen({
     CommonUtil.dismissKeyBoard();
     const { route, argument: id } = shopPage(shop);
     openRoute(route, id);
+  };
+
+  // A list shorter than its view never scrolls, so its size is watched as well as its scrolling.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
+  const checkEnd = () => {
+    const { offset, viewport, content } = extent.current;
+    if (viewport > 0) onNearEnd(content - viewport - offset);
   };
 
   const onNearEnd = (left: number) => {
@@ -138,7 +148,20 @@ export function SearchShopScreen({
         )}
         onScroll={(e) => {
           const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          onNearEnd(contentSize.height - layoutMeasurement.height - contentOffset.y);
+          extent.current = {
+            offset: contentOffset.y,
+            viewport: layoutMeasurement.height,
+            content: contentSize.height,
+          };
+          checkEnd();
+        }}
+        onLayout={(e) => {
+          extent.current.viewport = e.nativeEvent.layout.height;
+          checkEnd();
+        }}
+        onContentSizeChange={(_w, content) => {
+          extent.current.content = content;
+          checkEnd();
         }}
         scrollEventThrottle={16}
         testID="searchShop.list"

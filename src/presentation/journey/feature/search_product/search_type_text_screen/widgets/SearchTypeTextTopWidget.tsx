@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  input: { flex: 1, height: 40, fontSize: 14, color: colors.darkText, padding: 0 },
+  input: { flex: 1, height: 40, fontSize: 14, color: colors.darkText, padding: 0, outlineWidth: 0 },
   clear: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

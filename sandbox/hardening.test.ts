@@ -1,0 +1,308 @@
+/** @jest-environment node */
+import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import { issueTokens } from './auth';
+import { DEFAULT_TEXT_LIMIT } from './limits';
+import { MAX_FAILED_SIGN_INS, SIGN_IN_LOCK_MS, SIGN_IN_LOCKED_MESSAGE } from './routes/signIn';
+
+let sandbox: RunningSandbox;
+let origin: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox((app) => {
+    app.get('/api/Test/Boom', async () => {
+      throw new Error('hỏng thử');
+    });
+  });
+  origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+afterEach(() => jest.restoreAllMocks());
+
+interface Reply {
+  status: number;
+  body: { Code: number; Message: string | null; Data: unknown };
+}
+
+async function send(
+  path: string,
+  init: { method?: string; token?: string; json?: unknown; raw?: string; type?: string } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  if (init.token) headers.token = init.token;
+  let body: string | undefined;
+  if (init.json !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(init.json);
+  } else if (init.raw !== undefined) {
+    headers['content-type'] = init.type ?? 'application/json';
+    body = init.raw;
+  }
+  const response = await nodeFetch()(`${origin}/${path}`, {
+    method: init.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+  });
+  return { status: response.status, body: (await response.json()) as Reply['body'] };
+}
+
+function form(path: string, token: string | undefined, pairs: Record<string, string>) {
+  const body = new URLSearchParams(pairs).toString();
+  return nodeFetch()(`${sandbox.apiUrl}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { token } : {}),
+    },
+    body,
+  }).then(async (r) => (await r.json()) as Reply['body']);
+}
+
+function count(table: string): number {
+  return (sandbox.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+}
+
+function balance(userId: number): number {
+  return (
+    sandbox.db.prepare('SELECT main FROM wallets WHERE user_id = ?').get(userId) as {
+      main: number;
+    }
+  ).main;
+}
+
+const member = () => issueTokens(sandbox.db, 2).accessToken;
+const LISTING = { Name: 'Áo khoác', CategoryId: 10, Quantity: 1, PriceNew: 99000, PriceOld: 0 };
+const huge = 'x'.repeat(1024 * 1024);
+
+describe('refused requests leave nothing stored', () => {
+  const cases: {
+    name: string;
+    request: () => Promise<Reply>;
+    code: number;
+    unchanged: () => unknown;
+  }[] = [
+    ...['0.0001', '50000.5', '-5', '0', '1e3', 'năm mươi'].map((price) => ({
+      name: `a transfer of "${price}" đồng`,
+      request: () =>
+        send('api/Customer/SendWalletByPhone', {
+          token: member(),
+          json: { phone: '0987654321', price, note: 'Trả tiền' },
+        }),
+      code: 400,
+      unchanged: () => [balance(2), balance(3), count('wallet_transfers')],
+    })),
+    {
+      name: 'a donation of half a đồng',
+      request: () =>
+        send('api/customer/DonateTCharity?cusId=2&price=0.5&code=TC', {
+          method: 'POST',
+          token: member(),
+        }),
+      code: 400,
+      unchanged: () => [balance(2), count('charity_donations')],
+    },
+    {
+      name: 'a withdrawal of a fraction',
+      request: () =>
+        send('api/Disbursement/TransferMoney', {
+          token: member(),
+          json: { BankNo: 'VCB', AccNo: '0123456789', AccType: '0', RequestAmount: 100000.5 },
+        }),
+      code: 400,
+      unchanged: () => [balance(2), count('cash_outs')],
+    },
+    {
+      name: 'a 1 MB transfer note',
+      request: () =>
+        send('api/Customer/SendWalletByPhone', {
+          token: member(),
+          json: { phone: '0987654321', price: '50000.0', note: huge },
+        }),
+      code: 400,
+      unchanged: () => [balance(2), count('wallet_transfers')],
+    },
+    {
+      name: 'a 1 MB delivery address',
+      request: () =>
+        send('api/Customer/AddAddressNew', {
+          token: member(),
+          json: { CustomerName: 'An', Phone: '0912345678', Address: huge, IsDefault: false },
+        }),
+      code: 400,
+      unchanged: () => count('addresses'),
+    },
+    {
+      name: 'a listing with a fractional price',
+      request: () =>
+        send('api/ProductApp/CreateNew_v2', {
+          token: member(),
+          json: { ...LISTING, PriceNew: 99000.5 },
+        }),
+      code: 400,
+      unchanged: () => count('products'),
+    },
+  ];
+
+  it.each(cases)('$name', async ({ request, code, unchanged }) => {
+    const before = unchanged();
+    const reply = await request();
+    expect(reply.body).toMatchObject({ Code: code, Data: null, Message: expect.any(String) });
+    expect(unchanged()).toEqual(before);
+  });
+
+  it('a 1 MB full name leaves the profile as it was', async () => {
+    const reply = await form('Customer/UpdateAcount_v2', member(), {
+      FullName: huge,
+      DeviceType: '1',
+    });
+    expect(reply).toMatchObject({ Code: 400, Message: 'Nội dung "FullName" dài quá 100 ký tự' });
+    const row = sandbox.db.prepare('SELECT name FROM users WHERE id = 2').get() as { name: string };
+    expect(row.name).toBe('Nguyễn Văn An');
+  });
+
+  it('takes a whole amount written the way the app writes it', async () => {
+    const reply = await send('api/Customer/SendWalletByPhone', {
+      token: member(),
+      json: { phone: '0987654321', price: '50000.0', note: 'x'.repeat(500) },
+    });
+    expect(reply.body.Code).toBe(200);
+    expect([balance(2), balance(3)]).toEqual([1450000, 250000]);
+  });
+
+  it('stores a listing with a whole price and none before it', async () => {
+    const before = count('products');
+    const reply = await send('api/ProductApp/CreateNew_v2', { token: member(), json: LISTING });
+    expect(reply.body.Code).toBe(200);
+    expect(count('products')).toBe(before + 1);
+  });
+
+  it('bounds texts of unlisted keys too', async () => {
+    const reply = await send('api/Log/AddLog', {
+      json: { Title: 't'.repeat(DEFAULT_TEXT_LIMIT + 1), Details: 'chi tiết' },
+    });
+    expect(reply.body.Code).toBe(400);
+    expect(count('logs')).toBe(0);
+  });
+});
+
+describe('uploads', () => {
+  function upload(path: string, field: string, token?: string) {
+    const body = new FormData();
+    body.append(field, new Blob([new Uint8Array(20 * 1024 * 1024)]), 'lon.mp4');
+    return nodeFetch()(`${sandbox.apiUrl}${path}`, {
+      method: 'POST',
+      headers: token ? { token } : {},
+      body,
+    }).then(async (r) => (await r.json()) as Reply['body']);
+  }
+
+  it.each([
+    ['uploadfile/Upload', 'file'],
+    ['uploadfile/UploadVideo', 'fileupload'],
+  ])('%s needs a signed-in user', async (path, field) => {
+    const guest = issueTokens(sandbox.db, 1).accessToken;
+    for (const token of [undefined, guest]) {
+      expect((await upload(path, field, token)).Code).toBe(401);
+    }
+    expect(count('uploaded_files')).toBe(0);
+    expect((await upload(path, field, member())).Code).toBe(200);
+    expect(count('uploaded_files')).toBe(1);
+  });
+
+  it('answers a truncated multipart body with the envelope and 400', async () => {
+    const boundary = 'ranh-gioi';
+    const raw = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc`;
+    const reply = await send('api/uploadfile/Upload', {
+      token: member(),
+      raw,
+      type: `multipart/form-data; boundary=${boundary}`,
+    });
+    expect(reply).toEqual({
+      status: 400,
+      body: { Code: 400, Message: 'Dữ liệu tải lên không hợp lệ', Data: null },
+    });
+    expect(count('uploaded_files')).toBe(0);
+  });
+});
+
+describe('bodies the server cannot read', () => {
+  it.each([
+    ['malformed JSON', '{"phone": "09', 'Dữ liệu JSON không hợp lệ'],
+    [
+      'JSON nested 10 000 deep',
+      `${'['.repeat(10_000)}${']'.repeat(10_000)}`,
+      'Dữ liệu JSON lồng quá sâu',
+    ],
+  ])('%s gets the envelope and 400, and the recorder keeps answering', async (_n, raw, message) => {
+    const reply = await send('api/Customer/SendWalletByPhone', { token: member(), raw });
+    expect(reply).toEqual({ status: 400, body: { Code: 400, Message: message, Data: null } });
+    expect(count('wallet_transfers')).toBe(0);
+    const recorder = await nodeFetch()(`${origin}/__sandbox/requests`, { method: 'GET' });
+    expect(recorder.status).toBe(200);
+  });
+
+  it('logs every 500 with its stack', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = await send('api/Test/Boom');
+    expect(reply).toMatchObject({ status: 500, body: { Code: 500, Data: null } });
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/GET \/api\/Test\/Boom\n.*hỏng thử\n\s+at /s),
+    );
+  });
+});
+
+describe('fault switches', () => {
+  it.each([
+    ['a code that is not a number', { code: '500' }],
+    ['a negative count', { code: 500, times: -1 }],
+    ['a delay over a minute', { delayMs: 60_001 }],
+    ['no path', { path: '', code: 500 }],
+  ])('refuse %s', async (_n, setting) => {
+    const reply = await send('__sandbox/fault', { json: { path: 'Label/GetList', ...setting } });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ Code: 400, Data: null });
+    expect(sandbox.faults.size).toBe(0);
+  });
+
+  it('take a code, a count and a delay of up to a minute', async () => {
+    const reply = await send('__sandbox/fault', {
+      json: { path: 'Label/GetList', code: 503, times: 2, delayMs: 60_000 },
+    });
+    expect(reply.status).toBe(200);
+    expect(sandbox.faults.get('label/getlist')).toEqual({ code: 503, times: 2, delayMs: 60_000 });
+  });
+});
+
+describe('sign-in attempts', () => {
+  const signIn = (password: string) =>
+    form('Customer/Login_v3', undefined, {
+      Mobile: '84912345678',
+      Password: password,
+      TokenDevice: 'thiet-bi',
+      DeviceTypeId: '1',
+    });
+
+  it('refuse the number for a while after repeated wrong passwords, the right one included', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    for (let i = 1; i < MAX_FAILED_SIGN_INS; i += 1) {
+      expect(await signIn('Sai@123')).toMatchObject({ Code: 400 });
+    }
+    expect(await signIn('Sai@123')).toMatchObject({ Code: 429, Message: SIGN_IN_LOCKED_MESSAGE });
+    expect(await signIn('Abc@1234')).toMatchObject({ Code: 429, Message: SIGN_IN_LOCKED_MESSAGE });
+    clock.mockReturnValue(start + SIGN_IN_LOCK_MS - 1);
+    expect((await signIn('Abc@1234')).Code).toBe(429);
+    clock.mockReturnValue(start + SIGN_IN_LOCK_MS);
+    expect(await signIn('Abc@1234')).toMatchObject({ Code: 200, Data: { ID: 2 } });
+  });
+
+  it('count only wrong passwords in a row', async () => {
+    for (let i = 1; i < MAX_FAILED_SIGN_INS; i += 1) await signIn('Sai@123');
+    expect((await signIn('Abc@1234')).Code).toBe(200);
+    for (let i = 1; i < MAX_FAILED_SIGN_INS; i += 1) await signIn('Sai@123');
+    expect((await signIn('Abc@1234')).Code).toBe(200);
+  });
+});

@@ -1,0 +1,94 @@
+import { ApiError } from './envelope';
+
+/**
+ * The longest text each named value may carry, by key in any case; a key not listed is bounded
+ * by `DEFAULT_TEXT_LIMIT`. The same key means the same kind of text in every family.
+ */
+export const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  fullname: 100,
+  customername: 100,
+  name: 200,
+  companyname: 200,
+  address: 255,
+  companyaddress: 255,
+  customer_address: 255,
+  note: 500,
+  reason: 500,
+  comment: 1000,
+  content: 2000,
+  description: 5000,
+  // Diagnostic logs carry request descriptions and stack traces.
+  details: 20000,
+};
+
+export const DEFAULT_TEXT_LIMIT = 1000;
+
+/** How deep a JSON body may nest; the app's bodies are a few levels deep. */
+export const MAX_JSON_DEPTH = 32;
+
+export function textLimitOf(key: string): number {
+  return TEXT_LIMITS[key.toLowerCase()] ?? DEFAULT_TEXT_LIMIT;
+}
+
+function refuseLong(key: string, limit: number): never {
+  throw new ApiError(400, `Nội dung "${key}" dài quá ${limit} ký tự`);
+}
+
+/** Refuses the request when a text anywhere in it is longer than its key allows. */
+export function checkTextBounds(value: unknown, key = ''): void {
+  if (typeof value === 'string') {
+    const limit = textLimitOf(key);
+    if (value.length > limit) refuseLong(key, limit);
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) checkTextBounds(item, key);
+    return;
+  }
+  if (typeof value === 'object' && value !== null) {
+    for (const [name, item] of Object.entries(value)) checkTextBounds(item, name);
+  }
+}
+
+/** Depth of nested arrays and objects in JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') {
+      inString = true;
+    } else if (c === '{' || c === '[') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (c === '}' || c === ']') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
+/**
+ * Money the server takes: a positive whole number of đồng. Text forms are accepted as the app
+ * writes them ("50000" or "50000.0").
+ */
+export function wholeDong(value: unknown, message = 'Số tiền không hợp lệ'): number {
+  let amount: number;
+  if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) amount = Number(value);
+  else throw new ApiError(400, message);
+  if (!Number.isFinite(amount) || amount <= 0) throw new ApiError(400, message);
+  if (!Number.isInteger(amount)) throw new ApiError(400, 'Số tiền phải là số nguyên đồng');
+  if (!Number.isSafeInteger(amount)) throw new ApiError(400, message);
+  return amount;
+}
+
+/** A price of a listing: a whole number of đồng, 0 meaning none given. */
+export function wholePrice(value: number, message: string): number {
+  if (!Number.isSafeInteger(value) || value < 0) throw new ApiError(400, message);
+  return value;
+}

@@ -1,0 +1,21 @@
+import type { CanvasProps, ShapeProps } from './svgParts';
+
+export type { CanvasProps, ShapeProps } from './svgParts';
+
+// The browser draws vectors itself: plain SVG elements cost a card far less than the
+// cross-platform drawing layer, which prepares every attribute of every shape on each render.
+const canvasStyle = { display: 'block', flexShrink: 0 } as const;
+
+export function SvgCanvas({ width, height, viewBox, testID, children }: CanvasProps) {
+  return (
+    <svg width={width} height={height} viewBox={viewBox} data-testid={testID} style={canvasStyle}>
+      {children}
+    </svg>
+  );
+}
+
+export const SvgPath = (props: ShapeProps) => <path {...props} />;
+export const SvgCircle = (props: ShapeProps) => <circle {...props} />;
+export const SvgRect = (props: ShapeProps) => <rect {...props} />;
+export const SvgText = (props: ShapeProps) => <text {...props} />;
+export const SvgGroup = (props: ShapeProps) => <g {...props} />;
