@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
@@ -20,7 +20,7 @@ async function navigate(page: Page, name: string, args?: unknown) {
     ([n, a]) =>
       (
         globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
-      ).__vantoroTest.navigate(n as string, a),
+      ).__vantoroTest.navigate(n, a),
     [name, args] as const,
   );
 }

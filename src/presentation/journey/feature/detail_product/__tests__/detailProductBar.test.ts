@@ -57,7 +57,7 @@ describe('bottom bar', () => {
     [{ quantity: 5, quantityOut: 5 }, 0],
     [{ quantity: null }, null],
   ])('remaining of %p is %p', (fields, left) => {
-    expect(remainingQuantity(product(fields as Partial<ProductModel>))).toBe(left);
+    expect(remainingQuantity(product(fields))).toBe(left);
   });
 });
 

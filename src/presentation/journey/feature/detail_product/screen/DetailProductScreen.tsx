@@ -316,6 +316,7 @@ export function DetailProductScreen({ argument }: ScreenProps) {
               <IconBorderBackGroundBlackOparity
                 icon="assets/icons/icon_close.svg"
                 onTap={() => Routes.instance.pop()}
+                accessibilityLabel="Đóng"
                 testID="detailProductScreen.close"
               />
             </View>

@@ -59,6 +59,7 @@ export function DetailProductCustomSliverAppbar({
           icon="assets/icons/icon_close.svg"
           onTap={onClose}
           opacity={0.3 * f}
+          accessibilityLabel="Đóng"
           testID="detailProductHeader.close"
         />
         <Text
@@ -78,6 +79,7 @@ export function DetailProductCustomSliverAppbar({
                   opacity={0.3 * f}
                   showNumber
                   number={cart.localProductsModel?.length ?? 0}
+                  accessibilityLabel="Giỏ hàng"
                   testID="detailProductHeader.cart"
                 />
                 <IconBorderBackGroundBlackOparity
@@ -86,6 +88,7 @@ export function DetailProductCustomSliverAppbar({
                   }
                   onTap={() => onFavourite(!liked)}
                   opacity={0.3 * f}
+                  accessibilityLabel={liked ? 'Bỏ yêu thích' : 'Yêu thích'}
                   testID={liked ? 'detailProductHeader.liked' : 'detailProductHeader.like'}
                 />
               </>
@@ -94,6 +97,7 @@ export function DetailProductCustomSliverAppbar({
               icon="assets/icons/icon_more_white.svg"
               onTap={onMore}
               opacity={0.3 * f}
+              accessibilityLabel="Tác vụ khác"
               testID="detailProductHeader.more"
             />
           </View>
