@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { UserModel } from '@/data/model/UserModel';
@@ -8,8 +8,6 @@ import { getIt } from '@/presentation/injector/Injector';
 import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { DetailUserRateBloc } from '../bloc/DetailUserRateBloc';
 import { DetailUserRateGetDataEvent } from '../bloc/DetailUserRateEvent';
@@ -18,8 +16,8 @@ import {
   DetailUserRateGotDataState,
 } from '../bloc/DetailUserRateState';
 import { BottomSheetWriteReview } from '../bottom_sheet_write_rate/BottomSheetWriteReview';
-import { ItemWidgetRate } from '../widgets/ItemWidgetRate';
 import { UserRateLayoutTopStar } from '../widgets/UserRateLayoutTopStar';
+import { AllRateFrame, allRateStyles } from './AllRateFrame';
 
 const CLOSE_AFTER_REVIEW_MS = 100;
 
@@ -53,47 +51,28 @@ export function UserAllRateScreen({ argument }: ScreenProps) {
     );
   };
 
-  const reviews = state instanceof DetailUserRateGotDataState ? state.commentRateModels : [];
   return (
-    <CustomScaffold
-      isDismissKeyboard={false}
-      isBottomSafeArea
+    <AllRateFrame
+      title={user?.fullname ?? ''}
+      reviews={state instanceof DetailUserRateGotDataState ? state.commentRateModels : []}
       testID="userAllRateScreen"
-      appBar={
-        <CustomAppBar
-          title={user?.fullname ?? ''}
-          iconBack="assets/icons/icon_close.svg"
-          onBack={() => Routes.instance.pop()}
-        />
-      }
-      body={
-        <FlatList
-          data={reviews}
-          keyExtractor={(item, index) => `${item.iD ?? 'r'}-${index}`}
-          renderItem={({ item, index }) => (
-            <ItemWidgetRate commentRateModel={item} testID={`userAllRate.review${index}`} />
-          )}
-          ListHeaderComponent={
-            <>
-              <View style={styles.summary}>
-                <UserRateLayoutTopStar detailUserRateBloc={bloc} userModel={user} />
-              </View>
-              <Pressable style={styles.write} onPress={writeReviewTap} testID="userAllRate.write">
-                <Text style={styles.writeText}>Viết đánh giá</Text>
-              </Pressable>
-              <View style={styles.band} />
-              {state instanceof DetailUserRateGettingDataRate ? <CommonShimmer count={3} /> : null}
-            </>
-          }
-          ListFooterComponent={<View style={styles.end} />}
-        />
+      header={
+        <>
+          <View style={allRateStyles.summary}>
+            <UserRateLayoutTopStar detailUserRateBloc={bloc} userModel={user} />
+          </View>
+          <Pressable style={styles.write} onPress={writeReviewTap} testID="userAllRate.write">
+            <Text style={styles.writeText}>Viết đánh giá</Text>
+          </Pressable>
+          <View style={allRateStyles.band} />
+          {state instanceof DetailUserRateGettingDataRate ? <CommonShimmer count={3} /> : null}
+        </>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 12 },
   write: {
     height: 45,
     marginHorizontal: 12,
@@ -104,6 +83,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   writeText: { color: colors.brandGreen, fontSize: 15, fontWeight: '500' },
-  band: { height: 5, marginTop: 12, backgroundColor: colors.lightGrey },
-  end: { height: 20 },
 });
