@@ -39,6 +39,10 @@ describe('state-holder registry', () => {
       'DetailProductRateBloc',
       'DetailUserRateBloc',
       'WriteRateBloc',
+      'KorviProductCompanyBloc',
+      'KorviProductDepositBloc',
+      'KorviProductItSelfBloc',
+      'KorviProductDiscountBloc',
     ]);
   });
 
