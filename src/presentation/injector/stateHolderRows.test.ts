@@ -43,6 +43,7 @@ describe('state-holder registry', () => {
       'KorviProductDepositBloc',
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
+      'UserDetailBloc',
     ]);
   });
 

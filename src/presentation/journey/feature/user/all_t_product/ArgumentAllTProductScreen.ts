@@ -15,7 +15,11 @@ export class ArgumentAllTProductScreen {
     const tab = record.tabIndex;
     const store = record.store;
     return new ArgumentAllTProductScreen(
-      store instanceof UserModel ? store : null,
+      store instanceof UserModel
+        ? store
+        : typeof store === 'object' && store !== null
+          ? UserModel.fromJson(store as Record<string, unknown>)
+          : null,
       typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 3 ? tab : 0,
     );
   }
