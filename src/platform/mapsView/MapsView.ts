@@ -33,6 +33,8 @@ export interface MapMarkerSpec {
   draggable?: boolean;
   flat?: boolean;
   onPress?: () => void;
+  /** What a screen reader says of a marker that can be tapped. */
+  label?: string;
 }
 
 /** What the owner of a map can ask of it once it exists. */
