@@ -5,6 +5,10 @@ import { MemoryKeyValueStorage } from './src/platform/storage/MemoryKeyValueStor
 import { FakeNotificationPlatform } from './src/platform/notifications/FakeNotificationPlatform';
 import { overridePlatformServices } from './src/platform/PlatformServices';
 import { overrideShellPlatform } from './src/platform/ShellPlatform';
+import { overrideSharingPlatform } from './src/platform/SharingPlatform';
+import { FakeDirectionsClient } from './src/platform/directions/FakeDirectionsClient';
+import { FakeShareSheet } from './src/platform/shareSheet/FakeShareSheet';
+import { FakeShortLinks } from './src/platform/shortLinks/FakeShortLinks';
 import { FakeAppLifecycle } from './src/platform/appLifecycle/FakeAppLifecycle';
 import { FakeLauncher } from './src/platform/launcher/FakeLauncher';
 import { FakeClipboard } from './src/platform/clipboard/FakeClipboard';
@@ -91,4 +95,11 @@ overrideShellPlatform({
   analytics: new FakeAnalytics(),
   callChannel: new FakeCallChannel(),
   voipKit: inertVoipKit,
+});
+
+// Sharing and directions never leave the test process.
+overrideSharingPlatform({
+  shareSheet: new FakeShareSheet(),
+  shortLinks: new FakeShortLinks(),
+  directions: new FakeDirectionsClient(),
 });

@@ -9,6 +9,7 @@ import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
+import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerPushStandIn } from './pushStandIn';
 
 export interface Fault {
@@ -170,9 +171,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
   const pushes = registerPushStandIn(app);
+  const mapLinks = registerMapLinkStandIns(app, received);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
+    mapLinks.clear();
     reseed(db);
     faults.clear();
     received.length = 0;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import { checkPassword, issueTokens } from '../auth';
 import type { Db } from '../db';
+import { SANDBOX_MAPS_KEY } from '../mapLinkStandIns';
 import type { Family } from '../families';
 import { nationalPhone } from './phoneVerification';
 
@@ -118,7 +119,7 @@ export function profileJson(db: Db, userId: number): Record<string, unknown> | n
     IsPersonal: row.type_id !== 3,
     IsUpdate: row.card_code !== null,
     Badword: null,
-    ApiKeyGG: '',
+    ApiKeyGG: SANDBOX_MAPS_KEY,
   };
 }
 

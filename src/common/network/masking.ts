@@ -1,11 +1,12 @@
 /**
  * Secrets never reach request descriptions or diagnostic logs: values under keys that hold
- * passwords, one-time codes, lock tokens, PINs, card or account numbers or tokens are replaced.
+ * passwords, one-time codes, lock tokens, PINs, card or account numbers, tokens or service keys
+ * (the maps key in the profile and in a directions address) are replaced.
  */
 export const MASK = '***';
 
 const SECRET_KEY =
-  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|^accno$|bankaccount|numberaccount|^card$|cvv|cvc/i;
+  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|^accno$|bankaccount|numberaccount|^card$|cvv|cvc|apikey|^key$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

@@ -59,6 +59,8 @@ describe('masking', () => {
         Pin: '246810',
         CardNumber: '9704 1234',
         ShippingMethod: 2,
+        ApiKeyGG: 'maps-key',
+        KeyWord: 'áo',
         card: { token: 'card-token' },
         list: [{ OldPassword: 'x' }],
       }),
@@ -72,6 +74,8 @@ describe('masking', () => {
       Pin: '***',
       CardNumber: '***',
       ShippingMethod: 2,
+      ApiKeyGG: '***',
+      KeyWord: 'áo',
       card: { token: '***' },
       list: [{ OldPassword: '***' }],
     });
@@ -87,6 +91,10 @@ describe('masking', () => {
       'http://h/api/Customer/Login?phone=09&password=***&otp=***',
     ],
     ['http://h/api/AIO/Get?lstId=4,6', 'http://h/api/AIO/Get?lstId=4,6'],
+    [
+      'https://m/maps/api/directions/json?origin=1,2&key=maps-key',
+      'https://m/maps/api/directions/json?origin=1,2&key=***',
+    ],
   ])('masks secret query values of %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

@@ -3,14 +3,16 @@ import type { ProductVariant } from './ProductVariant';
 
 const noLowest = 99999999999.0;
 
-function rangeOf(prices: (number | null)[]): string {
+function rangeOf(prices: (number | null)[], haveUnit: boolean): string {
   let lowest = noLowest;
   let highest = 0;
   for (const price of prices.map((p) => p ?? 0)) {
     if (highest < price) highest = price;
     if (lowest > price) lowest = price;
   }
-  const money = (value: number) => FormatUtils.formatCurrencyDoubleToString(value);
+  // Without the sign the formatter leaves its no-break space behind.
+  const money = (value: number) =>
+    FormatUtils.formatCurrencyDoubleToString(value, { haveUnit }).trim();
   if (lowest === highest) return money(lowest);
   // A zero lower bound formats as nothing; a range then shows just its upper end, never "~120.000".
   const low = lowest === noLowest ? '' : money(lowest);
@@ -19,13 +21,25 @@ function rangeOf(prices: (number | null)[]): string {
   return left + right;
 }
 
-/** Price-range texts of a product's variants, with the currency sign. */
+/** Price-range texts of a product's variants, with the currency sign unless asked without. */
 export class DetailProductUtils {
-  static getRangerPrice(variants: readonly ProductVariant[]): string {
-    return rangeOf(variants.map((v) => v.price));
+  static getRangerPrice(
+    variants: readonly ProductVariant[],
+    { haveUnit = true }: { haveUnit?: boolean } = {},
+  ): string {
+    return rangeOf(
+      variants.map((v) => v.price),
+      haveUnit,
+    );
   }
 
-  static getRangerPriceOld(variants: readonly ProductVariant[]): string {
-    return rangeOf(variants.map((v) => v.priceOld));
+  static getRangerPriceOld(
+    variants: readonly ProductVariant[],
+    { haveUnit = true }: { haveUnit?: boolean } = {},
+  ): string {
+    return rangeOf(
+      variants.map((v) => v.priceOld),
+      haveUnit,
+    );
   }
 }

@@ -23,7 +23,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** Marker icons are PNG pictures; the map view shows them from an inline address. */
-function bitmapFromBytes(bytes: Uint8Array): MarkerBitmap {
+export function bitmapFromBytes(bytes: Uint8Array): MarkerBitmap {
   return { uri: `data:image/png;base64,${toBase64(bytes)}` };
 }
 

@@ -34,6 +34,8 @@ export const assetSources: Readonly<Record<string, number>> = {
     require('../../../assets/icons/marker/ncds-png2-0319003755.png') as number,
   'assets/icons/marker_small_store.png':
     require('../../../assets/icons/marker_small_store.png') as number,
+  // Animated: shown as it is (the phone's picture view plays GIFs), never read as marker bytes.
+  'assets/gif/share.gif': require('../../../assets/gif/share.gif') as number,
 };
 
 export function assetSource(path: string): number {

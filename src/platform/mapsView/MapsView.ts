@@ -37,6 +37,14 @@ export interface MapMarkerSpec {
   label?: string;
 }
 
+/** A line through points, drawn above the map and under the markers; ends are cut flat. */
+export interface MapPolylineSpec {
+  id: string;
+  points: readonly LatLng[];
+  color: string;
+  width: number;
+}
+
 /** What the owner of a map can ask of it once it exists. */
 export interface MapController {
   /** Flies the camera; settles when the flight has ended. */
@@ -53,6 +61,7 @@ export interface MapController {
 export interface MapsViewProps {
   initialCamera: CameraPosition;
   markers: readonly MapMarkerSpec[];
+  polylines?: readonly MapPolylineSpec[];
   mapStyle?: readonly MapStyleRule[] | null;
   /** The device's own position dot; the phone reads the device, the browser draws `myLocation`. */
   showsMyLocation?: boolean;

@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, StyleSheet, View } from 'react-native';
-import MapView, { type Camera, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, {
+  type Camera,
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps';
 import {
   type CameraPosition,
   DEFAULT_MARKER_ANCHOR,
@@ -112,6 +118,15 @@ function NativeMapsView(props: MapsViewProps) {
         zoomControlEnabled={props.zoomControlsEnabled ?? false}
         zoomEnabled={props.zoomGesturesEnabled ?? true}
       >
+        {(props.polylines ?? []).map((line) => (
+          <Polyline
+            coordinates={[...line.points]}
+            key={line.id}
+            lineCap="butt"
+            strokeColor={line.color}
+            strokeWidth={line.width}
+          />
+        ))}
         {props.markers.map((marker) => (
           <Marker
             anchor={marker.anchor ?? DEFAULT_MARKER_ANCHOR}

@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Polyline } from 'react-native-svg';
 import {
   type CameraPosition,
   DEFAULT_MARKER_ANCHOR,
@@ -384,6 +384,32 @@ function WebMapsView(props: MapsViewProps) {
           />
         </View>
       ))}
+      {size.width > 0 && (props.polylines ?? []).length > 0 ? (
+        <Svg
+          pointerEvents="none"
+          width={size.width}
+          height={size.height}
+          style={styles.lines}
+          testID={`${testID}.polylines`}
+        >
+          {(props.polylines ?? []).map((line) => (
+            <Polyline
+              key={line.id}
+              points={line.points
+                .map((p) => {
+                  const at = toViewPoint(p, camera, size);
+                  return `${at.x},${at.y}`;
+                })
+                .join(' ')}
+              fill="none"
+              stroke={line.color}
+              strokeWidth={line.width}
+              strokeLinecap="butt"
+              strokeLinejoin="miter"
+            />
+          ))}
+        </Svg>
+      ) : null}
       {me ? (
         <View pointerEvents="none" style={[styles.me, { left: me.x - 8, top: me.y - 8 }]} />
       ) : null}
@@ -414,6 +440,7 @@ function WebMapsView(props: MapsViewProps) {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', userSelect: 'none' },
   line: { position: 'absolute' },
+  lines: { position: 'absolute', left: 0, top: 0 },
   fill: { flex: 1 },
   marker: { position: 'absolute', cursor: 'pointer' },
   me: {

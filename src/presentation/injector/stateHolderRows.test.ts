@@ -35,6 +35,7 @@ describe('state-holder registry', () => {
       'TabBuyLaterBLoc',
       'WalletTradioBloc',
       'CartBloc',
+      'DetailProductBloc',
     ]);
   });
 

@@ -15,6 +15,7 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { cartHolderRows } from './cartRows';
+import { detailProductHolderRows } from './detailProductRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -79,6 +80,7 @@ export function stateHolderRows(): HolderRow[] {
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
     ...cartHolderRows(),
+    ...detailProductHolderRows(),
   ];
 }
 

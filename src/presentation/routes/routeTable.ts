@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
+import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -329,9 +330,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('introductionAndInformation', {
     screen: 'InformationAndIntroduction',
     argument: rec('ProductModel'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/InformationAndIntroduction').then(
+        (m) => m.InformationAndIntroduction,
+      ),
   }),
   row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
-  row('TutorialShareScreen'),
+  row('TutorialShareScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(
+        (m) => m.TutorialShareScreen,
+      ),
+  }),
   row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
   row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
   row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
@@ -516,7 +526,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

@@ -62,7 +62,12 @@ export type AppIconName =
   | 'assets/icons/genuie.png'
   | 'assets/icons/delivery.png'
   | 'assets/icons/discount.svg'
-  | 'assets/icons/icon_free_ship.png';
+  | 'assets/icons/icon_free_ship.png'
+  | 'assets/icons/icon_share.svg'
+  | 'assets/icons/icon_home.svg'
+  | 'assets/icons/icon_category.svg'
+  | 'assets/icons/icon_shop.svg'
+  | 'person';
 
 type Draw = (color: string) => ReactElement;
 
@@ -364,6 +369,64 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M1 6h13v10H1zM14 9h5l4 4v3h-9z" fill={c} />
       <Circle cx={5} cy={18} r={2} fill={c} />
       <Circle cx={18} cy={18} r={2} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_share.svg': (c) => (
+    <>
+      <Circle cx={18} cy={5} r={2.6} stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={6} cy={12} r={2.6} stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={18} cy={19} r={2.6} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d="M8.3 10.7l7.4-4.3M8.3 13.3l7.4 4.3" stroke={c} strokeWidth={1.6} />
+    </>
+  ),
+  'assets/icons/icon_home.svg': (c) => (
+    <Path d="M3 11l9-7 9 7M5.5 9.5V20h5v-5.5h3V20h5V9.5" stroke={c} strokeWidth={1.7} fill="none" />
+  ),
+  'assets/icons/icon_category.svg': (c) => (
+    <>
+      <Rect
+        x={3}
+        y={3}
+        width={7.5}
+        height={7.5}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Rect
+        x={13.5}
+        y={3}
+        width={7.5}
+        height={7.5}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Rect
+        x={3}
+        y={13.5}
+        width={7.5}
+        height={7.5}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={17.25} cy={17.25} r={3.75} stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_shop.svg': (c) => (
+    <>
+      <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.7} fill="none" />
+      <Path d="M9 10V6.5a3 3 0 016 0V10" stroke={c} strokeWidth={1.7} fill="none" />
+    </>
+  ),
+  person: (c) => (
+    <>
+      <Circle cx={12} cy={8} r={4} fill={c} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={c} />
     </>
   ),
 };

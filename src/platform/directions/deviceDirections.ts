@@ -1,0 +1,3 @@
+import { FakeDirectionsClient } from './FakeDirectionsClient';
+
+export const directionsClient = new FakeDirectionsClient();

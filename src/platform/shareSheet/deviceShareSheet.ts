@@ -1,0 +1,3 @@
+import { FakeShareSheet } from './FakeShareSheet';
+
+export const shareSheet = new FakeShareSheet();

@@ -1,0 +1,3 @@
+import { FakeShortLinks } from './FakeShortLinks';
+
+export const shortLinks = new FakeShortLinks();

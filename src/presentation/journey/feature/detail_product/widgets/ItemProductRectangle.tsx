@@ -1,0 +1,126 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import {
+  discountText,
+  ratingText,
+  sellerBadgeIcon,
+} from '@/presentation/widgets/product/productView';
+import { isJobLike } from '../detailProductTexts';
+import { RatingMark } from './RatingMark';
+
+/** The wide card of the similar-products list. */
+export function ItemProductRectangle({
+  productModel,
+  onTap,
+  testID = 'itemProductRectangle',
+}: {
+  productModel: ProductModel;
+  onTap: (product: ProductModel) => void;
+  testID?: string;
+}) {
+  const product = productModel;
+  const jobLike = isJobLike(product.cateId);
+  const hasOld = (product.priceOld ?? 0) !== 0;
+  const old = (product.priceOldText ?? '').trim();
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(product)}
+      testID={testID}
+      child={
+        <View style={styles.card}>
+          <View style={styles.pictureBox}>
+            <GradientFrame height={130} radius={15}>
+              <CustomCacheImageNetwork
+                url={product.urlPicture ?? ''}
+                width={126}
+                height={126}
+                fit="cover"
+                radius={15}
+              />
+            </GradientFrame>
+            <View style={styles.corner}>
+              <CornerItemProduct
+                icon={sellerBadgeIcon({
+                  isPersonal: product.isPersonal,
+                  numberTS: product.numberTS,
+                })}
+                text={discountText(product, !jobLike)}
+                testID={`${testID}.corner`}
+              />
+            </View>
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={3}>
+              {product.name ?? ''}
+            </Text>
+            <View style={styles.infoRow}>
+              {!jobLike ? (
+                <>
+                  <RatingMark
+                    text={ratingText(product)}
+                    textStyle={styles.rating}
+                    testID={`${testID}.rating`}
+                  />
+                  <View style={styles.dot} />
+                </>
+              ) : null}
+              <AppIcon
+                name="assets/icons/car.svg"
+                width={16}
+                height={16}
+                color={colors.brandGreen}
+              />
+              <Text style={styles.distance}>{`${product.kmText ?? '0'}km`}</Text>
+            </View>
+            <View style={styles.divider} />
+            <Text numberOfLines={1} testID={`${testID}.price`}>
+              {!hasOld && jobLike ? <Text style={styles.price}>Từ </Text> : null}
+              {hasOld && !jobLike ? <Text style={styles.struck}>{`${old} `}</Text> : null}
+              {hasOld && jobLike ? <Text style={styles.price}>{`${old} - `}</Text> : null}
+              <Text style={styles.price}>{(product.priceNewText ?? '').trim()}</Text>
+            </Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 146,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pictureBox: { width: 130, height: 130 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontSize: 14, color: colors.text },
+  infoRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  rating: { fontSize: 11 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.secondaryGrey,
+    marginHorizontal: 6,
+  },
+  distance: { marginLeft: 4, fontSize: 11, color: colors.brandGreen },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginVertical: 8 },
+  struck: { fontSize: 10, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
+  price: { fontSize: 12, color: colors.pricePink },
+});
