@@ -38,6 +38,8 @@ export interface PostOptions {
   body?: RequestBody | null;
   /** Sends the body as multipart form fields instead of JSON text. */
   formData?: boolean;
+  /** File parts sent after the form fields; such a request gets the upload time limit. */
+  parts?: readonly UploadPart[];
   /** False returns the reply without looking at "Code". */
   handleResponse?: boolean;
   /** False sends no header record at all. */
@@ -141,7 +143,8 @@ export class AppClient {
     let decoded: JsonMap;
     try {
       const init = this.requestInit(method, options);
-      const replyText = await this.withTimeLimit(this.timeLimitMs, async (signal) => {
+      const limitMs = options.parts?.length ? this.uploadTimeLimitMs : this.timeLimitMs;
+      const replyText = await this.withTimeLimit(limitMs, async (signal) => {
         const response = await this.fetchFn(url, { ...init, signal });
         return response.text();
       });
@@ -165,6 +168,7 @@ export class AppClient {
     return this.send(method, path, {
       body: options.body,
       formData: options.formData,
+      parts: options.parts,
       handleResponse: options.handleResponse,
       logFailures: options.logFailures,
       reRun: true,
@@ -181,6 +185,7 @@ export class AppClient {
       const form = new FormData();
       for (const [key, value] of Object.entries(options.body ?? {}))
         form.append(key, fieldText(value));
+      for (const part of options.parts ?? []) appendPart(form, part);
       return { method, headers, body: form };
     }
     // Before the first setHeader there is no record, but a JSON body still needs its type.

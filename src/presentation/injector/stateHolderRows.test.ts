@@ -36,6 +36,9 @@ describe('state-holder registry', () => {
       'WalletTradioBloc',
       'CartBloc',
       'DetailProductBloc',
+      'DetailProductRateBloc',
+      'DetailUserRateBloc',
+      'WriteRateBloc',
     ]);
   });
 

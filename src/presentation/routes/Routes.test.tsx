@@ -67,9 +67,9 @@ describe('history', () => {
 
   it('returns to the recorded screen after the sign-in replaced the stack', async () => {
     await mountNavigator();
-    const record = { productId: 7 };
+    const record = { userId: 7 };
     act(() => {
-      void Routes.instance.navigateTo('detail_product_screen', { arguments: record });
+      void Routes.instance.navigateTo('UserDetailNewScreen', { arguments: record });
       void Routes.instance.navigateTo('login_screen');
     });
     await settle();
@@ -78,8 +78,8 @@ describe('history', () => {
       Routes.instance.navigateLastScreenBeforeLogin();
     });
     await settle();
-    expect(stackNames()).toEqual(['screen_container', 'detail_product_screen']);
-    expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"productId": 7/);
+    expect(stackNames()).toEqual(['screen_container', 'UserDetailNewScreen']);
+    expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"userId": 7/);
     expect(Routes.instance.historyEntries).toEqual([]);
   });
 

@@ -326,6 +326,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('detail_product_screen', {
     screen: 'DetailProductScreen',
     argument: rec('ArgumentDetailProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/screen/DetailProductScreen').then(
+        (m) => m.DetailProductScreen,
+      ),
   }),
   row('introductionAndInformation', {
     screen: 'InformationAndIntroduction',
@@ -335,7 +339,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.InformationAndIntroduction,
       ),
   }),
-  row('productAllRateScreen', { screen: 'ProductAllRateScreen', argument: rec('ProductModel') }),
+  row('productAllRateScreen', {
+    screen: 'ProductAllRateScreen',
+    argument: rec('ProductModel'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/tab_rate/screen/ProductAllRateScreen').then(
+        (m) => m.ProductAllRateScreen,
+      ),
+  }),
   row('TutorialShareScreen', {
     load: () =>
       import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(
@@ -345,7 +356,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
   row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
   row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
-  row('userAllRateScreen', { screen: 'UserAllRateScreen', argument: rec('UserModel') }),
+  row('userAllRateScreen', {
+    screen: 'UserAllRateScreen',
+    argument: rec('UserModel'),
+    load: () =>
+      import('@/presentation/journey/feature/detail_product/tab_rate/screen/UserAllRateScreen').then(
+        (m) => m.UserAllRateScreen,
+      ),
+  }),
   row('korviDetailScreen', { screen: 'KorviDetailScreen', argument: int }),
   row('allTScreen', {
     screen: 'AllTScreen',

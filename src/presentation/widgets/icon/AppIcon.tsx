@@ -67,6 +67,12 @@ export type AppIconName =
   | 'assets/icons/icon_home.svg'
   | 'assets/icons/icon_category.svg'
   | 'assets/icons/icon_shop.svg'
+  | 'assets/icons/add_image.svg'
+  | 'assets/icons/icon_shopping_cart.svg'
+  | 'assets/icons/icon_favorite.svg'
+  | 'assets/icons/icon_more_white.svg'
+  | 'assets/icons/call_now.svg'
+  | 'assets/icons/icon_buy_now.svg'
   | 'person';
 
 type Draw = (color: string) => ReactElement;
@@ -427,6 +433,47 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Circle cx={12} cy={8} r={4} fill={c} />
       <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={c} />
+    </>
+  ),
+  'assets/icons/add_image.svg': (c) => (
+    <>
+      <Rect x={2} y={5} width={15} height={14} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M3 17l4.5-4.5 3 3 2-2 3.5 3.5" stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M19.5 2v6M16.5 5h6" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/icon_shopping_cart.svg': (c) => (
+    <>
+      <Path d="M2 3h3l2.4 11.5h11.2L21 6.5H6" stroke={c} strokeWidth={1.8} fill="none" />
+      <Circle cx={9} cy={19} r={1.6} fill={c} />
+      <Circle cx={17} cy={19} r={1.6} fill={c} />
+    </>
+  ),
+  'assets/icons/icon_favorite.svg': (c) => (
+    <Path
+      d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.4 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z"
+      stroke={c}
+      strokeWidth={1.8}
+      fill="none"
+    />
+  ),
+  'assets/icons/icon_more_white.svg': (c) => (
+    <>
+      <Circle cx={5} cy={12} r={1.8} fill={c} />
+      <Circle cx={12} cy={12} r={1.8} fill={c} />
+      <Circle cx={19} cy={12} r={1.8} fill={c} />
+    </>
+  ),
+  'assets/icons/call_now.svg': (c) => (
+    <Path
+      d="M6.6 10.8a15.2 15.2 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.6 3.6a1 1 0 01-.25 1z"
+      fill={c}
+    />
+  ),
+  'assets/icons/icon_buy_now.svg': (c) => (
+    <>
+      <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M9 8V6a3 3 0 016 0v2" stroke={c} strokeWidth={1.8} fill="none" />
     </>
   ),
 };

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import {
-  GENERIC_FAILURE_MESSAGE,
-  ServerException,
-  TimeOutException,
-} from '@/common/network/AppException';
+import { AppClient } from '@/common/network/AppClient';
+import { ServerException, TimeOutException } from '@/common/network/AppException';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
-import { type ClientRig, nodeFetch } from '@/testing/sandboxHarness';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { AppHeader } from '@/common/network/AppHeader';
+import { type ClientRig, issueTokens } from '@/testing/sandboxHarness';
 import { RateDataSource } from '../RateDataSource';
 
 let rig: DataSourceRig;
@@ -19,7 +18,7 @@ afterAll(() => rig.close());
 beforeEach(async () => {
   await rig.reset();
   client = await rig.client(2);
-  source = new RateDataSource(client.client, { host: rig.sandbox.apiUrl, fetch: nodeFetch() });
+  source = new RateDataSource(client.client);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -92,7 +91,7 @@ describe('reviews and stars', () => {
 });
 
 describe('writeReview', () => {
-  it('posts a product review with one "file" part per picture and only the token header', async () => {
+  it('posts a product review with one "file" part per picture and the shared header', async () => {
     const pictures = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) =>
       client.files.add(`file:///anh/${name}`, 'jpeg-bytes'),
     );
@@ -116,8 +115,6 @@ describe('writeReview', () => {
       ['file', 'c.jpg'],
     ]);
     expect(request!.headers.token).toBe(client.client.header?.token);
-    expect(request!.headers).not.toHaveProperty('latitude');
-    expect(request!.headers).not.toHaveProperty('source');
     const [newest] = await source.getCommentRateModels(1001, true);
     expect(newest!.gallery).toHaveLength(3);
   });
@@ -142,26 +139,36 @@ describe('writeReview', () => {
     );
   });
 
-  it('fails with the generic text for an HTTP status other than 200, without reading the body', async () => {
-    const text = jest.fn(() => Promise.resolve('{}'));
-    const failing = new RateDataSource(client.client, {
-      host: rig.sandbox.apiUrl,
-      fetch: () => Promise.resolve({ status: 500, text } as unknown as Response),
-    });
-    await expect(failing.writeReview(1001, 5, '', 'x', [], true)).rejects.toEqual(
-      new ServerException(GENERIC_FAILURE_MESSAGE),
-    );
-    expect(text).not.toHaveBeenCalled();
+  it('renews an expired token and sends the review once more, pictures included', async () => {
+    const tokens = issueTokens(rig.sandbox.db, 2);
+    await client.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
+    client.client.setHeader(new AppHeader({ token: tokens.accessToken }));
+    await rig.sandbox.fault('ProductApp/AddComment', { code: 401, times: 1 });
+    const picture = client.files.add('file:///anh/a.jpg', 'jpeg-bytes');
+    await source.writeReview(1001, 5, 'Đẹp', 'Vừa người', [picture], true);
+    const sent = rig.sent('ProductApp/AddComment');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.files?.map((f) => f.filename)).toEqual(['a.jpg']);
+    expect(sent[1]!.headers.token).not.toBe(sent[0]!.headers.token);
   });
 
   it('gives up after the upload time limit instead of waiting for ever', async () => {
     jest.useFakeTimers();
-    const stalled = new RateDataSource(client.client, {
+    const stalled = await rig.client(2);
+    const stalledClient = new AppClient({
+      cache: stalled.cache,
+      local: stalled.local,
       host: rig.sandbox.apiUrl,
       fetch: () => new Promise<Response>(() => undefined),
-      timeLimitMs: 1000,
+      reachability: stalled.reachability,
+      fileParts: stalled.files,
+      uploadTimeLimitMs: 1000,
+      timeLimitMs: 100000,
     });
-    const review = stalled.writeReview(1001, 5, '', 'x', [], true);
+    stalledClient.setHeader(stalled.client.header!);
+    const slow = new RateDataSource(stalledClient);
+    const picture = stalled.files.add('file:///anh/a.jpg', 'jpeg-bytes');
+    const review = slow.writeReview(1001, 5, '', 'x', [picture], true);
     const outcome = expect(review).rejects.toBeInstanceOf(TimeOutException);
     await jest.advanceTimersByTimeAsync(1000);
     await outcome;

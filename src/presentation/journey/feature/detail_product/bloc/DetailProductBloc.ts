@@ -144,13 +144,18 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
     }
   }
 
-  /** Likes (true) or unlikes the product for whoever is signed in; no notice on failure. */
-  async onExpressFeelings(isLike: boolean, productId: number | null): Promise<void> {
+  /**
+   * Likes (true) or unlikes the product for whoever is signed in; no notice on failure. False
+   * when the server did not take it, so the page can undo the heart it already turned.
+   */
+  async onExpressFeelings(isLike: boolean, productId: number | null): Promise<boolean> {
     try {
       const customerId = this.globalAppCache.profileModel?.iD ?? null;
       await this.detailProductUseCase.likeProduct(customerId, isLike, productId ?? 0);
+      return true;
     } catch (error) {
       await this.reportError(null, error, 'onExpressFeelings');
+      return false;
     }
   }
 

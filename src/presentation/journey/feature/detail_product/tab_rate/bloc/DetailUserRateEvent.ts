@@ -1,0 +1,7 @@
+export abstract class DetailUserRateEvent {}
+
+export class DetailUserRateGetDataEvent extends DetailUserRateEvent {
+  constructor(readonly userId: number) {
+    super();
+  }
+}
