@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 /** A stored cart line in the device table's own form. */
@@ -61,6 +61,7 @@ async function openCart(page: Page) {
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await skipWelcomePages(page);
+  await quietHomeStart(page);
   await page.addInitScript(() => {
     (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
   });

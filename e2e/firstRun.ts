@@ -11,3 +11,22 @@ export async function skipWelcomePages(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Puts aside what the home opens by itself at start, for tests about other screens: the
+ * one-time call-permission question of a signed-in user (answered in the device store) and the
+ * start-up pop-ups (closed whenever they stand in the way of an action).
+ */
+export async function quietHomeStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('tradioBox:agreePolicyDeposit') === null) {
+      window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
+    }
+  });
+  await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), async () => {
+    await page.getByTestId('popUpFullScreen.skip').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('popUpInApp'), async () => {
+    await page.getByTestId('popUpInApp.close').click();
+  });
+}

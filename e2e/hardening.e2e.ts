@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
 
 const LOCKED = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 15 phút.';
@@ -71,6 +71,7 @@ test.beforeEach(async ({ page, request }) => {
     (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
   });
   await skipWelcomePages(page);
+  await quietHomeStart(page);
 });
 
 test('after a password sign-in, back and forward stay on the container with its address', async ({
@@ -123,6 +124,8 @@ test('after registering, back and forward never show the phone entry again', asy
 test('repeated wrong passwords lock the number for a while, with the server’s message', async ({
   page,
 }) => {
+  // Six notices shown and waited out one after another.
+  test.setTimeout(60_000);
   await enterPhone(page, '0912345678');
   await page.getByTestId('inputPhone.continue').click();
   const password = page.getByTestId('verifyPassword.password');

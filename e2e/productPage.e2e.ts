@@ -138,4 +138,8 @@ test('a review with two pictures posts once and the page reopens on its ratings'
   ]);
   expect(posts[0]!.files).toHaveLength(2);
   await page.screenshot({ path: `${SHOTS}/ratings.png` });
+  await page.getByTestId('detailProductRate.seeAll').click();
+  await expect(page.getByTestId('productAllRateScreen')).toBeVisible();
+  await expect(page.getByTestId('productAllRateScreen').getByText('Áo đẹp')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/all-ratings.png` });
 });

@@ -118,13 +118,13 @@ test('a name the table lacks opens the fallback page, whose Back closes it', asy
 
 test('browser back settles the opener with no result', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'detail_product_screen', { productId: 7 });
-  await expect(page.getByTestId('placeholder.detail_product_screen')).toBeVisible();
+  await navigate(page, 'UserDetailNewScreen', { userId: 7 });
+  await expect(page.getByTestId('placeholder.UserDetailNewScreen')).toBeVisible();
   await expect(
-    page.getByTestId('placeholder.detail_product_screen').getByTestId('placeholder.argument'),
-  ).toContainText('"productId": 7');
+    page.getByTestId('placeholder.UserDetailNewScreen').getByTestId('placeholder.argument'),
+  ).toContainText('"userId": 7');
   await page.goBack();
-  await expect(page.getByTestId('placeholder.detail_product_screen')).toBeHidden();
+  await expect(page.getByTestId('placeholder.UserDetailNewScreen')).toBeHidden();
   const results = await page.evaluate(
     () =>
       (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,

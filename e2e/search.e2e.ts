@@ -71,9 +71,8 @@ test.describe('keyword search', () => {
     await openApp(page);
     await navigate(page, 'searchTypeTextScreen');
     await page.getByTestId('searchTypeTextTop.input').fill('idpr-1001');
-    const product = page.getByTestId('placeholder.detail_product_screen');
-    await expect(product).toBeVisible();
-    await expect(product.getByTestId('placeholder.argument')).toContainText('"productId": 1001');
+    await expect(page.getByTestId('detailProductScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/detail_product_screen$/);
     await page.goBack();
     await expect(page.getByTestId('searchTypeText')).toBeVisible();
     await expect(page.getByTestId('searchTypeTextTop.input')).toHaveValue('');

@@ -33,6 +33,8 @@ export interface MapMarkerSpec {
   draggable?: boolean;
   flat?: boolean;
   onPress?: () => void;
+  /** What a screen reader says of a marker that can be tapped. */
+  label?: string;
 }
 
 /** A line through points, drawn above the map and under the markers; ends are cut flat. */

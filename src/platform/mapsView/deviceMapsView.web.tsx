@@ -108,28 +108,39 @@ function MarkerButton({
 }): ReactElement {
   const box = marker.icon ? MARKER_SIZE : PIN_SIZE;
   const anchor = marker.anchor ?? DEFAULT_MARKER_ANCHOR;
+  const style = [
+    styles.marker,
+    {
+      left: point.x - anchor.x * box.width,
+      top: point.y - anchor.y * box.height,
+      width: box.width,
+      height: box.height,
+      opacity: marker.opacity ?? 1,
+    },
+  ];
+  const picture = marker.icon ? (
+    <Image source={{ uri: marker.icon.uri }} style={MARKER_SIZE} />
+  ) : (
+    <DefaultPin />
+  );
+  // A marker nobody can tap is a picture, not a stop for the keyboard or a screen reader.
+  if (!marker.onPress) {
+    return (
+      <View nativeID={domId} style={style} testID={testID}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
+      accessibilityLabel={marker.label}
       accessibilityRole="button"
       nativeID={domId}
       onPress={marker.onPress}
-      style={[
-        styles.marker,
-        {
-          left: point.x - anchor.x * box.width,
-          top: point.y - anchor.y * box.height,
-          width: box.width,
-          height: box.height,
-          opacity: marker.opacity ?? 1,
-        },
-      ]}
+      style={style}
       testID={testID}
     >
-      {marker.icon ? (
-        <Image source={{ uri: marker.icon.uri }} style={MARKER_SIZE} />
-      ) : (
-        <DefaultPin />
-      )}
+      {picture}
     </Pressable>
   );
 }

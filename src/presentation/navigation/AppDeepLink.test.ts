@@ -88,13 +88,13 @@ describe('incoming links', () => {
       'product with its shop',
       product,
       500,
-      'detail_product_screen {"productId":123,"customerId1":45,"user":null,"landing":null}',
+      'detail_product_screen {"productId":123,"customerId1":45,"user":null,"landing":null,"forRate":false,"reloadRate":false}',
     ],
     [
       'product and source markers: product wins',
       `${CommonConst.getKeyShareProduct(1, 2)}ssssssssXssssssss`,
       500,
-      'detail_product_screen {"productId":1,"customerId1":2,"user":null,"landing":null}',
+      'detail_product_screen {"productId":1,"customerId1":2,"user":null,"landing":null,"forRate":false,"reloadRate":false}',
     ],
     [
       'used-goods liquidation item',

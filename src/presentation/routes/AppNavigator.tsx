@@ -29,6 +29,7 @@ import {
   type StackParams,
 } from './Routes';
 import type { RouteRow } from './routeTable';
+import { asBrowserBack } from './browserBack';
 
 const Stack = createStackNavigator<RouteParams>();
 
@@ -108,7 +109,7 @@ const stackNavigator: StackNavigator = {
       if (!event.data.noop) changed = true;
     });
     try {
-      navigatorKey.dispatch(StackActions.pop(count));
+      asBrowserBack(() => navigatorKey.dispatch(StackActions.pop(count)));
     } finally {
       offEvent();
       offAction();

@@ -59,6 +59,7 @@ import {
   remainingQuantity,
 } from './detailProductBar';
 import { useCloseThisPage } from './useCloseThisPage';
+import { toggleFavourite } from './favouriteRoad';
 
 export const OWN_CALL_NOTICE = 'Bạn không thể tự gọi cho chính mình';
 const AFTER_CHOOSER_MS = 200;
@@ -223,22 +224,18 @@ export function DetailProductScreen({ argument }: ScreenProps) {
 
   const onFavourite = (like: boolean) => {
     if (!product) return;
-    // A like needs an account to be kept against.
-    if (!isSignedIn()) {
-      openSignIn();
-      return;
-    }
-    if (refusesOwnProduct(product)) return;
-    void tabFavouriteBloc.add(
-      new TabFavouriteSaveNewObjectEvent({ productModel: product, number: like ? 1 : 0 }),
+    void toggleFavourite(
+      {
+        isSignedIn,
+        openSignIn,
+        refusesOwnProduct,
+        saveFavourite: (productModel, number) =>
+          void tabFavouriteBloc.add(new TabFavouriteSaveNewObjectEvent({ productModel, number })),
+        expressFeelings: (liked, productId) => bloc.onExpressFeelings(liked, productId),
+      },
+      product,
+      like,
     );
-    void bloc.onExpressFeelings(like, product.iD).then((ok) => {
-      if (!ok) {
-        void tabFavouriteBloc.add(
-          new TabFavouriteSaveNewObjectEvent({ productModel: product, number: like ? 0 : 1 }),
-        );
-      }
-    });
   };
 
   const onIconMoreTap = () =>

@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ShippingPicture } from '../widgets/cartPictures';
+import { isBrowserBack } from '@/presentation/routes/browserBack';
 
 interface RemoveAction {
   type: string;
@@ -55,7 +56,8 @@ export function OrderSuccessfulScreen({ argument }: ScreenProps) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const keys = navigation.getState()?.routes.map((r) => r.key) ?? [];
-        if (!leaving.current && isSystemBack(event.data.action, keys)) event.preventDefault();
+        const systemBack = isBrowserBack() || isSystemBack(event.data.action, keys);
+        if (!leaving.current && systemBack) event.preventDefault();
       }),
     [navigation],
   );

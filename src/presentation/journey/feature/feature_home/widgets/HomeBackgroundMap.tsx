@@ -113,15 +113,27 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
         />
         <Pressable
           accessibilityLabel={tr('HomeConstant.findNearMe')}
+          accessibilityRole="button"
           onPress={onTap}
           style={StyleSheet.absoluteFill}
           testID="homeBackgroundMap.tap"
         />
-        <Pressable onPress={onTap} style={styles.radar} testID="homeBackgroundMap.radar">
+        <Pressable
+          accessibilityLabel={tr('HomeConstant.findNearMe')}
+          accessibilityRole="button"
+          onPress={onTap}
+          style={styles.radar}
+          testID="homeBackgroundMap.radar"
+        >
           {state instanceof HomeMapGettingMarkerState ? <CustomRadarWidget /> : null}
         </Pressable>
       </View>
-      <Pressable onPress={onTap} style={styles.pill} testID="homeBackgroundMap.pill">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        style={styles.pill}
+        testID="homeBackgroundMap.pill"
+      >
         <Text allowFontScaling={false} numberOfLines={1} style={styles.pillText}>
           {tr('HomeConstant.findNearMe')}
         </Text>

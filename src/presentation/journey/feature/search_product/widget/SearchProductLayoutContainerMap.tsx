@@ -1,3 +1,4 @@
+import { tr } from '@/common/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
@@ -114,6 +115,7 @@ export function SearchProductLayoutContainerMap({
         draggable: false,
         flat: false,
         onPress: () => void onItemMarkerTap(model),
+        label: tr('SearchProductConst.markerLabel'),
       };
     });
     LOG.w(`_mapDataToListMarker: end ${Date.now() - started}`);
