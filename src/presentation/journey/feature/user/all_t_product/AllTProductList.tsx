@@ -44,15 +44,17 @@ export function AllTProductList({
   const main = useLastMatching(bloc, (s): s is KorviProductListState =>
     [list.getting, list.got, list.getFail].some((type) => s instanceof type),
   );
+  const askNextPage = () => {
+    if (!more.current) return;
+    more.current = false;
+    void bloc.add(list.loadMore(shopId));
+  };
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     const after =
       nativeEvent.contentSize.height -
       nativeEvent.contentOffset.y -
       nativeEvent.layoutMeasurement.height;
-    if (after < loadMoreThreshold(list) && more.current) {
-      more.current = false;
-      void bloc.add(list.loadMore(shopId));
-    }
+    if (after < loadMoreThreshold(list)) askNextPage();
   };
   const tap = (product: ProductModel) => openKorviProduct(list, store, product);
   const footer = current instanceof list.loadingMore ? <CircleProgressLoadMore /> : null;
@@ -68,6 +70,9 @@ export function AllTProductList({
         contentContainerStyle={list.storeIsConsignor ? styles.insetAll : styles.insetSides}
         alwaysBounceVertical
         onScroll={onScroll}
+        // A first page too short to scroll still gets its one try at page 2.
+        onEndReached={askNextPage}
+        onEndReachedThreshold={0.3}
         scrollEventThrottle={16}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
         ItemSeparatorComponent={Separator}
