@@ -92,6 +92,15 @@ export function productRow(db: Db, id: number): ProductRow | undefined {
   return db.prepare('SELECT * FROM products WHERE id = ?').get(id) as ProductRow | undefined;
 }
 
+/** The tier a reply carries: partner stores 9999, other shop-tier sellers 1000, users 100. */
+export function numberTS(
+  typeId: number | null | undefined,
+  kind: number | null | undefined,
+): number {
+  if (kind === 4) return 9999;
+  return typeId === 3 ? 1000 : 100;
+}
+
 export function sellerRow(db: Db, id: number): SellerRow | undefined {
   return db
     .prepare(
@@ -230,7 +239,7 @@ export function productListJson(
     ID: row.id,
     CateId: row.cate_id,
     ShopType: seller?.kind === 5 ? 'Mall' : seller?.kind === 4 ? 'Partner' : 'Shop',
-    NumberTS: seller?.type_id === 3 ? 1000 : 100,
+    NumberTS: numberTS(seller?.type_id, seller?.kind),
     Name: row.name,
     UrlPicture: row.url_picture,
     PriceNew: row.price_new,

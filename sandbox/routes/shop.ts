@@ -1,5 +1,5 @@
 import type { ApiContext } from '../api';
-import { callerPosition, distanceKm, numberParam, pageOf } from '../catalogue';
+import { callerPosition, distanceKm, numberParam, numberTS, pageOf } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 
@@ -162,7 +162,7 @@ export function shopCardJson(db: Db, row: ShopRow, ctx: ApiContext): Record<stri
     LikeTotal: row.like_total,
     Latitude: row.latitude,
     Longitude: row.longitude,
-    NumberTS: row.type_id === 3 ? 1000 : 100,
+    NumberTS: numberTS(row.type_id, row.kind),
     Km: distanceKm(callerPosition(ctx), row),
     TotalProduct: productCount(db, row.user_id),
     IsPersonal: row.is_personal === 1,

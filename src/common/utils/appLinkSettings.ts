@@ -16,3 +16,17 @@ export const appLinkSettings = {
   iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1544000000'),
 } as const;
+
+/** The short-link request for the store page followed by a share key. */
+export function storePageShortLink(key: string) {
+  return {
+    link: `${appLinkSettings.storePage}${key}`,
+    domainUriPrefix: appLinkSettings.dynamicLinkDomain,
+    android: { packageName: appLinkSettings.androidPackage, minimumVersion: 0 },
+    ios: {
+      bundleId: appLinkSettings.iosBundleId,
+      appStoreId: appLinkSettings.appStoreId,
+      minimumVersion: '1.0.0',
+    },
+  };
+}

@@ -39,6 +39,11 @@ describe('state-holder registry', () => {
       'DetailProductRateBloc',
       'DetailUserRateBloc',
       'WriteRateBloc',
+      'KorviProductCompanyBloc',
+      'KorviProductDepositBloc',
+      'KorviProductItSelfBloc',
+      'KorviProductDiscountBloc',
+      'UserDetailBloc',
     ]);
   });
 

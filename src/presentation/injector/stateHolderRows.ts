@@ -16,6 +16,7 @@ import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_s
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { cartHolderRows } from './cartRows';
 import { detailProductHolderRows } from './detailProductRows';
+import { korviHolderRows } from './korviRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -81,6 +82,7 @@ export function stateHolderRows(): HolderRow[] {
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
     ...cartHolderRows(),
     ...detailProductHolderRows(),
+    ...korviHolderRows(),
   ];
 }
 

@@ -373,6 +373,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('allTProductScreen', {
     screen: 'AllTProductScreen',
     argument: rec('ArgumentAllTProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/user/all_t_product/AllTProductScreen').then(
+        (m) => m.AllTProductScreen,
+      ),
   }),
   // Cart, addresses and checkout
   row('CartScreen', {

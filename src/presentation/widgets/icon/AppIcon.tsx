@@ -33,6 +33,7 @@ export type AppIconName =
   | 'assets/icons/icon_check.svg'
   | 'assets/icons/select_this_text.svg'
   | 'assets/icons/play.png'
+  | 'assets/icons/like.png'
   | 'assets/icons/corner_velmo.png'
   | 'assets/icons/corner_tradio.png'
   | 'assets/icons/icon_right.svg'
@@ -469,6 +470,15 @@ const drawings: Record<AppIconName, Draw> = {
       d="M6.6 10.8a15.2 15.2 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.6 3.6a1 1 0 01-.25 1z"
       fill={c}
     />
+  ),
+  'assets/icons/like.png': (c) => (
+    <>
+      <Path d="M3 10h4v10H3z" fill={c} />
+      <Path
+        d="M9 20h8.5a2 2 0 002-1.6l1.4-6A2 2 0 0019 10h-5l.8-4a1.8 1.8 0 00-3.3-1.3L9 10z"
+        fill={c}
+      />
+    </>
   ),
   'assets/icons/icon_buy_now.svg': (c) => (
     <>

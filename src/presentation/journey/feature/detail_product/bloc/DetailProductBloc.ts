@@ -5,7 +5,7 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { appLinkSettings } from '@/common/utils/appLinkSettings';
+import { storePageShortLink } from '@/common/utils/appLinkSettings';
 import { CommonConst } from '@/common/utils/CommonConst';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { HandleExceptionOptions } from '@/common/utils/handleException';
@@ -171,16 +171,7 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
     let shortLink = '';
     try {
       const key = CommonConst.getKeyShareProduct(product.iD ?? 0, customerId1);
-      shortLink = await shortLinks.buildShortLink({
-        link: `${appLinkSettings.storePage}${key}`,
-        domainUriPrefix: appLinkSettings.dynamicLinkDomain,
-        android: { packageName: appLinkSettings.androidPackage, minimumVersion: 0 },
-        ios: {
-          bundleId: appLinkSettings.iosBundleId,
-          appStoreId: appLinkSettings.appStoreId,
-          minimumVersion: '1.0.0',
-        },
-      });
+      shortLink = await shortLinks.buildShortLink(storePageShortLink(key));
     } catch (error) {
       await this.reportError(null, error, 'onShareApp', { text: 'onShareApp Fail' });
       return;

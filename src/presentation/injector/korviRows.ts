@@ -1,0 +1,51 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { TProductUseCase } from '@/domain/usecases/TProductUseCase';
+import { UserDetailUseCase } from '@/domain/usecases/UserDetailUseCase';
+import { KorviProductCompanyBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductCompanyBloc';
+import { KorviProductDepositBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductDepositBloc';
+import { KorviProductDiscountBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductDiscountBloc';
+import { KorviProductItSelfBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductItSelfBloc';
+import { UserDetailBloc } from '@/presentation/journey/feature/user_new/bloc/UserDetailBloc';
+import { getIt } from './Injector';
+import type { HolderRow } from './stateHolderRows';
+
+/** The partner store's four product lists and the user page, a new holder for every view. */
+export function korviHolderRows(): HolderRow[] {
+  const products = () => getIt.get(TProductUseCase);
+  const snack = () => getIt.get(SnackBarBloc);
+  return [
+    {
+      token: KorviProductCompanyBloc,
+      kind: 'factory',
+      build: () => new KorviProductCompanyBloc(products(), snack()),
+    },
+    {
+      token: KorviProductDepositBloc,
+      kind: 'factory',
+      build: () => new KorviProductDepositBloc(products(), snack()),
+    },
+    {
+      token: KorviProductItSelfBloc,
+      kind: 'factory',
+      build: () => new KorviProductItSelfBloc(products(), snack()),
+    },
+    {
+      token: KorviProductDiscountBloc,
+      kind: 'factory',
+      build: () => new KorviProductDiscountBloc(products(), snack()),
+    },
+    {
+      token: UserDetailBloc,
+      kind: 'factory',
+      build: () =>
+        new UserDetailBloc(
+          getIt.get(UserDetailUseCase),
+          snack(),
+          getIt.get(GlobalAppCache),
+          getIt.get(PopUpBloc),
+        ),
+    },
+  ];
+}

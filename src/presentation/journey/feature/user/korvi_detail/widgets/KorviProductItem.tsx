@@ -1,0 +1,165 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
+import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { IconStar } from '@/presentation/widgets/product/IconStar';
+import {
+  discountText,
+  distanceText,
+  isPostingCategory,
+  sellerBadgeIcon,
+  type ProductView,
+} from '@/presentation/widgets/product/productView';
+import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
+import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
+
+export const KORVI_CARD_HEIGHT = 154;
+const PICTURE = 130;
+
+/** True when the comma-separated shop types hold `kind` as a whole value ("13" is not "3"). */
+export function hasShopType(shopType: string | null | undefined, kind: string): boolean {
+  return (shopType ?? '').split(/[,;\s]+/).some((part) => part === kind);
+}
+
+/** The corner icon: mall sellers, then shop-tier sellers by level or by shop type 3. */
+export function mapUserTypeToIcon(product: ProductView) {
+  return sellerBadgeIcon({
+    isPersonal: product.isPersonal,
+    numberTS: product.numberTS,
+    shopType: hasShopType(product.shopType, '3') ? '3' : null,
+  });
+}
+
+/** "4.5(12)", or "-- (0)" for a product nobody rated yet. */
+export function korviRatingText(product: ProductView): string {
+  const avg = product.avgRating ?? 0;
+  return `${avg === 0 ? '-- ' : String(avg)}(${product.ratings ?? 0})`;
+}
+
+/** The wide product card of the partner-store lists. */
+export function KorviProductItem({
+  item,
+  onTap,
+  testID = 'korviProductItem',
+}: {
+  item: ProductModel;
+  onTap: (product: ProductModel) => void;
+  testID?: string;
+}) {
+  const posting = isPostingCategory(item.cateId);
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(item)}
+      testID={testID}
+      child={
+        <View style={styles.card}>
+          <View style={styles.picture}>
+            <GradientFrame height={PICTURE} radius={8}>
+              <CustomCacheImageNetwork
+                url={item.urlPicture ?? ''}
+                width={PICTURE - 2}
+                height={PICTURE - 2}
+                fit="cover"
+                radius={8}
+              />
+            </GradientFrame>
+            {item.isHaveVideo === true ? <VideoVeil radius={8} /> : null}
+            <View style={styles.corner}>
+              <CornerItemProduct
+                icon={mapUserTypeToIcon(item)}
+                text={discountText(item, !posting)}
+                testID={`${testID}.corner`}
+              />
+            </View>
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+            {!posting ? (
+              <View style={styles.row} testID={`${testID}.sold`}>
+                <AppIcon
+                  name="assets/icons/like.png"
+                  width={14}
+                  height={14}
+                  color={colors.brandGreen}
+                />
+                <Text style={styles.small}>
+                  {`${tr('UserConst.sold')} ${item.quantityOut ?? ''}`}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.row}>
+              {!posting ? (
+                <>
+                  <IconStar />
+                  <Text style={styles.small} testID={`${testID}.rating`}>
+                    {korviRatingText(item)}
+                  </Text>
+                  <View style={styles.dot} />
+                </>
+              ) : null}
+              <AppIcon
+                name="assets/icons/car.svg"
+                width={14}
+                height={14}
+                color={colors.brandGreen}
+              />
+              <Text style={styles.distance}>{distanceText(item)}</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <View style={styles.flex}>
+                <TextDisplayMoney
+                  product={item}
+                  isNormalProduct={!posting}
+                  testID={`${testID}.price`}
+                />
+              </View>
+              <AppIcon
+                name="assets/icons/icon_more.svg"
+                width={18}
+                height={18}
+                color={colors.secondaryGrey}
+              />
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: KORVI_CARD_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    ...defaultShadow,
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontSize: 14, color: colors.text },
+  row: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  small: { marginLeft: 4, fontSize: 11, color: colors.secondaryGrey },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.secondaryGrey,
+    marginHorizontal: 6,
+  },
+  distance: { marginLeft: 4, fontSize: 11, color: colors.brandGreen },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 8 },
+  flex: { flex: 1 },
+});
