@@ -76,6 +76,13 @@ export type AppIconName =
   | 'assets/icons/icon_buy_now.svg'
   | 'person';
 
+/** The three squares of the category icon; the fourth corner is a circle. */
+const CATEGORY_SQUARES = [
+  [3, 3],
+  [13.5, 3],
+  [3, 13.5],
+] as const;
+
 type Draw = (color: string) => ReactElement;
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
@@ -391,36 +398,19 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/icon_category.svg': (c) => (
     <>
-      <Rect
-        x={3}
-        y={3}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        stroke={c}
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Rect
-        x={13.5}
-        y={3}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        stroke={c}
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Rect
-        x={3}
-        y={13.5}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        stroke={c}
-        strokeWidth={1.6}
-        fill="none"
-      />
+      {CATEGORY_SQUARES.map(([x, y]) => (
+        <Rect
+          key={`${x}:${y}`}
+          x={x}
+          y={y}
+          width={7.5}
+          height={7.5}
+          rx={1.5}
+          stroke={c}
+          strokeWidth={1.6}
+          fill="none"
+        />
+      ))}
       <Circle cx={17.25} cy={17.25} r={3.75} stroke={c} strokeWidth={1.6} fill="none" />
     </>
   ),
