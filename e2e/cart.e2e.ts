@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
 
 /** A stored cart line in the device table's own form. */
 function line(id: number, name: string, cost: number, number: number, extra: object = {}) {
@@ -147,16 +148,7 @@ test('signed out, the order bar and the address card open the sign-in screen', a
 async function signIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __vantoroTest: { navigate(n: string): void } }
-    ).__vantoroTest.navigate('login_screen'),
-  );
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
-  await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
-  await page.getByTestId('verifyPassword.signIn').click();
-  await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+  await signInWithPassword(page);
   await expect(page.getByTestId('screen_container')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
 
 interface Received {
   method: string;
@@ -21,16 +22,7 @@ async function sent(page: Page, path: string): Promise<Received[]> {
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
-  await page.evaluate(() => {
-    const hook = (globalThis as unknown as { __vantoroTest: { navigate(name: string): void } })
-      .__vantoroTest;
-    hook.navigate('login_screen');
-  });
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
-  await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
-  await page.getByTestId('verifyPassword.signIn').click();
-  await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+  await signInWithPassword(page);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 }
 

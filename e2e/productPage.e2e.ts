@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
 
 interface Received {
   method: string;
@@ -28,15 +29,6 @@ async function navigate(page: Page, name: string, args?: unknown) {
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signIn(page: Page) {
-  await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
-  await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
-  await page.getByTestId('verifyPassword.signIn').click();
-  await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }
 
 async function openProduct(page: Page, args: object) {
@@ -84,7 +76,7 @@ test('a signed-in buyer chooses a variant, sees the added sheet and the cart bad
   page,
 }) => {
   await start(page);
-  await signIn(page);
+  await signInWithPassword(page);
   await openProduct(page, { productId: 1001 });
   await expect(page.getByTestId('detailProductHeader.cart.badge')).toHaveText('0');
   await page.getByTestId('detailProductScreen.addToCart').click();
@@ -99,7 +91,7 @@ test('a review with two pictures posts once and the page reopens on its ratings'
   page,
 }) => {
   await start(page);
-  await signIn(page);
+  await signInWithPassword(page);
   await openProduct(page, { productId: 1001, forRate: true });
   await expect(page.getByTestId('bottomSheetWriteReview')).toBeVisible();
   await page.getByTestId('writeRate.submit').click();
