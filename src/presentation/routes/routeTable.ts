@@ -364,7 +364,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.UserAllRateScreen,
       ),
   }),
-  row('korviDetailScreen', { screen: 'KorviDetailScreen', argument: int }),
+  row('korviDetailScreen', {
+    screen: 'KorviDetailScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen').then(
+        (m) => m.KorviDetailScreen,
+      ),
+  }),
   row('allTScreen', {
     screen: 'AllTScreen',
     argument: rec('ArgumentAllTScreen'),

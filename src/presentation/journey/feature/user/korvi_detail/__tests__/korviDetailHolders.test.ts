@@ -6,7 +6,7 @@ import { KorviDesGetSameUserEvent } from '../bloc/KorviDesEvent';
 import {
   KorviDesGetSameUserFailState,
   KorviDesGettingSameUserState,
-  KorviDesGotSameUserState,
+  type KorviDesGotSameUserState,
 } from '../bloc/KorviDesState';
 import { KorviDetailBloc } from '../bloc/KorviDetailBloc';
 import {
@@ -34,7 +34,7 @@ describe('partner-store page holder', () => {
     const bar = new SnackBarBloc();
     const bloc = new KorviDetailBloc(
       {
-        getUserReputation: async (id) => {
+        getUserReputation: async (id: number) => {
           asked.push(id);
           if (fail) throw new Error('down');
           return UserModel.fromJson({ ID: id, Fullname: 'Nông sản sạch' });
