@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
@@ -24,7 +24,7 @@ function Icon({
   onTap: (index: number) => void;
 }) {
   const selected = index === selectedIndex;
-  const size = useRef(new Animated.Value(selected ? 60 : 40)).current;
+  const [size] = useState(() => new Animated.Value(selected ? 60 : 40));
   useEffect(() => {
     Animated.timing(size, {
       toValue: selected ? 60 : 40,
