@@ -161,6 +161,9 @@ test('the partner-store map draws the stores and flies to a tapped one', async (
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('allTScreen'));
   await expect(page.getByTestId('allTItem.0')).toBeVisible();
   await expect(page.getByTestId('allTGoogleMap.radar')).toHaveCount(0);
+  // Two stores, so one short page: the first drawing numbers its markers 2 and 3.
+  await page.getByTestId('allTGoogleMap.map.marker.2').click();
+  await expect(page.getByTestId('allTMarkerCard')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/map.png` });
   expect(asked).toEqual(['?maxKm=100&page=1&pagesize=100&type=4']);
 });

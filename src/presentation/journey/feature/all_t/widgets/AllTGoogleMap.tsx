@@ -53,7 +53,6 @@ export function AllTGoogleMap({
   }));
   const mapController = useRef<MapController | null>(null);
   const markerCounter = useRef(1);
-  const firstStop = useRef(true);
   const markerMove = useRef(false);
   const canAskMore = useRef(false);
   const [markers, setMarkers] = useState<MapMarkerSpec[]>([]);
@@ -98,15 +97,12 @@ export function AllTGoogleMap({
     }
   });
 
+  // Only a flight to a tapped store shows its card when it lands, so the stop after the map's
+  // first display is ignored, and a map that reports no such stop loses no flight's.
   const checkFinishCameraMove = () => {
-    if (firstStop.current) {
-      firstStop.current = false;
-      return;
-    }
-    if (markerMove.current) {
-      markerMove.current = false;
-      setShowCard(true);
-    }
+    if (!markerMove.current) return;
+    markerMove.current = false;
+    setShowCard(true);
   };
   const hideMaker = () => setShowCard(false);
 
