@@ -28,10 +28,3 @@ export function cameraForStore(store: UserModel, zoom: number): CameraPosition {
     tilt: 0,
   };
 }
-
-/** "4.5 (12)" on the bubble, "4.5(12)" on the strip card. */
-export function storeRating(store: UserModel, spaced: boolean): string {
-  const avg = store.avgRating ?? 0;
-  const text = Number.isInteger(avg) ? avg.toFixed(1) : String(avg);
-  return `${text}${spaced ? ' ' : ''}(${store.ratings ?? 0})`;
-}

@@ -3,7 +3,8 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { UserModel } from '@/data/model/UserModel';
 import { fakeMaps } from '@/platform/mapsView/FakeMapsView';
 import { getIt } from '@/presentation/injector/Injector';
-import { cameraForStore, nextMarkerIds, storeRating } from '../allTMapRules';
+import { storeRatingText } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
+import { cameraForStore, nextMarkerIds } from '../allTMapRules';
 import { ALL_T_PAGE_SIZE, AllTBLoc } from '../bloc/AllTBLoc';
 import { AllTScreen } from '../AllTScreen';
 
@@ -37,9 +38,9 @@ describe('partner-store map rules', () => {
 
   it('writes the rating with a space on the bubble and without on the strip card', () => {
     const store = UserModel.fromJson({ AvgRating: 4.5, Ratings: 12 });
-    expect(storeRating(store, true)).toBe('4.5 (12)');
-    expect(storeRating(store, false)).toBe('4.5(12)');
-    expect(storeRating(UserModel.fromJson({ AvgRating: 4 }), false)).toBe('4.0(0)');
+    expect(storeRatingText(store, true)).toBe('4.5 (12)');
+    expect(storeRatingText(store)).toBe('4.5(12)');
+    expect(storeRatingText(UserModel.fromJson({ AvgRating: 4 }))).toBe('4.0(0)');
   });
 });
 

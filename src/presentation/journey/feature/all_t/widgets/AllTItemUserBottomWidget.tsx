@@ -4,10 +4,10 @@ import { defaultShadow } from '@/common/theme/metrics';
 import type { UserModel } from '@/data/model/UserModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
-import { storeRating } from '../allTMapRules';
+import { storeRatingText } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
+import { StoreBadge } from './StoreBadge';
 
 /** One card of the strip along the bottom of the partner-store map. */
 export function AllTItemUserBottomWidget({
@@ -36,9 +36,7 @@ export function AllTItemUserBottomWidget({
               radius={8}
               displayName={userEntity?.fullname}
             />
-            <View style={styles.badge}>
-              <AppLogo size={22} />
-            </View>
+            <StoreBadge inset={4} />
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {userEntity?.fullname ?? ''}
@@ -52,7 +50,7 @@ export function AllTItemUserBottomWidget({
             <View style={styles.half}>
               <IconStar width={12} height={12} />
               <Text style={styles.small} testID={`${testID}.rating`}>
-                {userEntity ? storeRating(userEntity, false) : ''}
+                {userEntity ? storeRatingText(userEntity) : ''}
               </Text>
             </View>
             <View style={styles.half}>
@@ -80,17 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     ...defaultShadow,
-  },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   name: { marginTop: 6, fontSize: 13, fontWeight: '500', color: colors.text },
   addressBox: { height: 32 },

@@ -2,11 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { IconStar } from '@/presentation/widgets/product/IconStar';
-import { storeRating } from '../allTMapRules';
+import { RatingDistanceRow } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
+import { StoreBadge } from './StoreBadge';
 
 /** The speech-bubble card of the chosen store, standing above its marker. */
 export function AllTMarkerUserWidget({
@@ -35,9 +33,7 @@ export function AllTMarkerUserWidget({
                 radius={8}
                 displayName={userEntity.fullname}
               />
-              <View style={styles.badge}>
-                <AppLogo size={22} />
-              </View>
+              <StoreBadge inset={2} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
@@ -46,19 +42,14 @@ export function AllTMarkerUserWidget({
               <Text style={styles.address} numberOfLines={2}>
                 {userEntity.address ?? ''}
               </Text>
-              <View style={styles.row}>
-                <IconStar width={12} height={12} />
-                <Text style={styles.small} testID="allTMarkerCard.rating">
-                  {storeRating(userEntity, true)}
-                </Text>
-                <AppIcon
-                  name="assets/icons/car.svg"
-                  width={12}
-                  height={12}
-                  color={colors.brandGreen}
-                />
-                <Text style={styles.small}>{`${userEntity.kmText ?? ''}km`}</Text>
-              </View>
+              <RatingDistanceRow
+                store={userEntity}
+                size={12}
+                color={colors.greyText}
+                spaced
+                kmFallback=""
+                testID="allTMarkerCard"
+              />
               <Text style={styles.category} numberOfLines={1}>
                 {userEntity.categoryName ?? ''}
               </Text>
@@ -94,21 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     transform: [{ rotate: '45deg' }],
   },
-  badge: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, marginLeft: 8 },
   name: { fontSize: 13, fontWeight: '500', color: colors.text },
   address: { marginTop: 2, fontSize: 11, color: colors.secondaryGrey },
-  row: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  small: { fontSize: 11, color: colors.greyText },
   category: { marginTop: 4, fontSize: 11, color: colors.brandGreen },
 });

@@ -5,7 +5,7 @@ import { appBarHeight } from '@/common/theme/metrics';
 import { h, r, w } from '@/common/theme/scale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { UserModel } from '@/data/model/UserModel';
-import { averageText } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/rateShares';
+import { storeRatingText } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
@@ -27,7 +27,7 @@ export function oldGiverHeaderLook(shrinkOffset: number) {
 /** "4.5(12)" and "1.2 km" for a user record, with 0 for what it lacks. */
 export function oldGiverFigures(user: UserModel): { rating: string; distance: string } {
   return {
-    rating: `${averageText(user.avgRating)}(${user.ratings ?? 0})`,
+    rating: storeRatingText(user),
     distance: `${FormatUtils.formatKm(user.km ?? 0)} km`,
   };
 }

@@ -4,13 +4,11 @@ import { colors } from '@/common/theme/colors';
 import { appBarHeight } from '@/common/theme/metrics';
 import { h } from '@/common/theme/scale';
 import type { UserModel } from '@/data/model/UserModel';
-import { averageText } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/rateShares';
 import { PantuDetailIconBackOpacity } from '@/presentation/journey/feature/user/widget/PantuDetailIconBackOpacity';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { RatingDistanceRow } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import { IconStar } from '@/presentation/widgets/product/IconStar';
 import { KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
 
 /** The open header's height: 470 design units. */
@@ -32,11 +30,6 @@ export function scrollAnimationValue(
 /** The back button's backdrop fades out over the first half of the collapse, the green band in. */
 export function headerFade(shrinkOffset: number, maxExtent: number, statusBarHeight: number) {
   return Math.max(0, 2 * scrollAnimationValue(shrinkOffset, maxExtent, statusBarHeight) - 1);
-}
-
-/** The store's rating as "4.5(12)" and its distance as "1.2km". */
-export function storeRatingText(user: UserModel): string {
-  return `${averageText(user.avgRating)}(${user.ratings ?? 0})`;
 }
 
 /** The partner store's collapsing header: picture, name, rating, distance and the page icons. */
@@ -80,15 +73,12 @@ export function KorviDetailSliverAppBar({
           <Text style={styles.address} numberOfLines={2}>
             {userEntity.address ?? ''}
           </Text>
-          <View style={styles.row}>
-            <IconStar width={14} height={14} />
-            <Text style={styles.small} testID="korviHeader.rating">
-              {storeRatingText(userEntity)}
-            </Text>
-            <View style={styles.gap} />
-            <AppIcon name="assets/icons/car.svg" width={14} height={14} color={colors.white} />
-            <Text style={styles.small}>{`${userEntity.kmText ?? '0'}km`}</Text>
-          </View>
+          <RatingDistanceRow
+            store={userEntity}
+            size={14}
+            color={colors.white}
+            testID="korviHeader"
+          />
         </View>
         <View style={styles.tabbar}>
           <KorviDetailCustomTabbar onChange={onChangeIndexTab} />
@@ -139,9 +129,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, fontWeight: '600', color: colors.white },
   address: { marginTop: 4, fontSize: 13, color: colors.white, textAlign: 'center' },
-  row: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: 4, fontSize: 13, color: colors.white },
-  gap: { width: 12 },
   tabbar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   green: { backgroundColor: colors.brandGreen },

@@ -5,16 +5,14 @@ import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { UserModel } from '@/data/model/UserModel';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import { DetailUserRateBloc } from '@/presentation/journey/feature/detail_product/tab_rate/bloc/DetailUserRateBloc';
 import { DetailUserRateGetDataEvent } from '@/presentation/journey/feature/detail_product/tab_rate/bloc/DetailUserRateEvent';
 import { DetailUserRateGotDataState } from '@/presentation/journey/feature/detail_product/tab_rate/bloc/DetailUserRateState';
-import { BottomSheetWriteReview } from '@/presentation/journey/feature/detail_product/tab_rate/bottom_sheet_write_rate/BottomSheetWriteReview';
+import { openShopReview } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/openShopReview';
 import { ItemWidgetRate } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/ItemWidgetRate';
 import { TListUrlCmt } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/TListUrlCmt';
 import { UserRateLayoutTopStar } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/UserRateLayoutTopStar';
-import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { KorviDetailMakeBuildRateState } from '../bloc/KorviDetailState';
@@ -35,25 +33,12 @@ export function KorviRateWidget({ userEntity }: { userEntity: UserModel }) {
       .navigateTo('userAllRateScreen', { arguments: userEntity })
       .catch((error: unknown) => LOG.e('seeAllReview', error));
   };
-  const writeReviewTap = () => {
-    if (!isSignedIn()) {
-      openSignIn();
-      return;
-    }
-    showCustomBottomSheet(
-      <BottomSheetWriteReview
-        id={storeId}
-        isProduct={false}
-        detailUserRateBloc={bloc}
-        onClose={(posted) => {
-          Routes.instance.pop();
-          // The new review belongs on this page at once, not on its next opening.
-          if (posted) initData();
-        }}
-      />,
-      { height: 620 },
-    );
-  };
+  const writeReviewTap = () =>
+    openShopReview(storeId, bloc, (posted) => {
+      Routes.instance.pop();
+      // The new review belongs on this page at once, not on its next opening.
+      if (posted) initData();
+    });
 
   const reviews =
     state instanceof DetailUserRateGotDataState
