@@ -494,22 +494,27 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/korvi_ic_discount.png': (c) => (
     <>
-      <Path d="M3 12l9-9h8v8l-9 9z" fill={c} />
-      <Circle cx={16} cy={8} r={1.6} fill="#FFFFFF" />
+      <Path d="M3 12l9-9h8v8l-9 9z" stroke={c} strokeWidth={2} fill="none" />
+      <Circle cx={16} cy={8} r={1.6} fill={c} />
     </>
   ),
   'assets/icons/korvi_ic_rate.png': (c) => <Path d={STAR} fill={c} />,
   'assets/icons/korvi_ic_location.png': (c) => (
     <>
-      <Path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z" fill={c} />
-      <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
+      <Path
+        d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={12} cy={9} r={2.4} fill={c} />
     </>
   ),
   'assets/icons/korvi_ic_des.png': (c) => (
     <>
-      <Circle cx={12} cy={12} r={10} fill={c} />
-      <Rect x={11} y={10.5} width={2} height={7} rx={1} fill="#FFFFFF" />
-      <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={9.5} stroke={c} strokeWidth={2} fill="none" />
+      <Rect x={11} y={10.5} width={2} height={7} rx={1} fill={c} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={c} />
     </>
   ),
   'assets/icons/t_detail_bg_icon_product.png': (c) => <Circle cx={12} cy={12} r={11} fill={c} />,
