@@ -18,6 +18,7 @@ import { KorviProductDepositBloc } from '../bloc/KorviProductDepositBloc';
 import { KorviProductDiscountBloc } from '../bloc/KorviProductDiscountBloc';
 import { KorviProductItSelfBloc } from '../bloc/KorviProductItSelfBloc';
 import { KorviDetailScreen } from '../KorviDetailScreen';
+import { headerFade } from '../widgets/KorviDetailSliverAppBar';
 
 jest.mock('@/presentation/dialogs/showCustomBottomSheet', () => ({
   showCustomBottomSheet: jest.fn(),
@@ -179,5 +180,17 @@ describe('partner-store page', () => {
     );
     expect(navigate).not.toHaveBeenCalledWith('CallAwayScreen', expect.anything());
     navigate.mockRestore();
+  });
+});
+
+describe('partner-store header', () => {
+  // Open 470, collapsed 56 + 24 of status bar: 390 of travel.
+  it.each([
+    [0, 1],
+    [97.5, 0.5],
+    [195, 0],
+    [300, 0],
+  ])('after %f of scroll the back button backdrop reads %f (the green band the rest)', (s, a) => {
+    expect(headerFade(s, 470, 24)).toBeCloseTo(a, 6);
   });
 });
