@@ -377,8 +377,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'AllTScreen',
     argument: rec('ArgumentAllTScreen'),
     pass: 'typeOnly',
-    load: () =>
-      import('@/presentation/journey/feature/all_t/AllTScreen').then((m) => m.AllTScreen),
+    load: () => import('@/presentation/journey/feature/all_t/AllTScreen').then((m) => m.AllTScreen),
   }),
   row('allTProductScreen', {
     screen: 'AllTProductScreen',
