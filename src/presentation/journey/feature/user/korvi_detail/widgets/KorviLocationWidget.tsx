@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { LOG } from '@/common/utils/LoggerUtil';
 import type { UserModel } from '@/data/model/UserModel';
 import {
   DetailProductDirection,
   DIRECTIONS_TAB_INDEX,
   type DirectionsTabServices,
 } from '@/presentation/journey/feature/detail_product/widgets/DetailProductDirection';
+import { Routes } from '@/presentation/routes/Routes';
 import { KorviDetailMakeBuildLocationState } from '../bloc/KorviDetailState';
 import { useFirstBuild } from '../korviDetailContext';
 
@@ -29,10 +32,22 @@ export function KorviLocationWidget({
         logPlace="_KorviLocationWidgetState"
         testID="korviLocation"
       />
+      <Pressable
+        onPress={() =>
+          Routes.instance.navigateTo('allTScreen').catch((e: unknown) => LOG.e('allTScreen', e))
+        }
+        style={styles.nearby}
+        accessibilityRole="link"
+        testID="korviLocation.nearby"
+      >
+        <Text style={styles.link}>Xem các cửa hàng đối tác gần bạn</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', minHeight: 870, paddingTop: 12 },
+  nearby: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  link: { fontSize: 14, color: colors.linkBlue },
 });
