@@ -12,6 +12,10 @@ import { Routes } from '@/presentation/routes/Routes';
 import { KorviDetailMakeBuildLocationState } from '../bloc/KorviDetailState';
 import { useFirstBuild } from '../korviDetailContext';
 
+function openNearby(): void {
+  Routes.instance.navigateTo('allTScreen').catch((e: unknown) => LOG.e('allTScreen', e));
+}
+
 /** The directions page: the store on a map with the driving way to it, set up on first selection. */
 export function KorviLocationWidget({
   userEntity,
@@ -33,9 +37,7 @@ export function KorviLocationWidget({
         testID="korviLocation"
       />
       <Pressable
-        onPress={() =>
-          Routes.instance.navigateTo('allTScreen').catch((e: unknown) => LOG.e('allTScreen', e))
-        }
+        onPress={openNearby}
         style={styles.nearby}
         accessibilityRole="link"
         testID="korviLocation.nearby"
