@@ -44,6 +44,10 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'KorviDetailBloc',
+      'KorviDesBloc',
+      'AllTBLoc',
+      'PantuDetailBloc',
     ]);
   });
 
