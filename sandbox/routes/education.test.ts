@@ -15,7 +15,7 @@ interface Reply {
 }
 
 async function get(path: string): Promise<Reply> {
-  const response = await nodeFetch()(`${sandbox.apiUrl}${path}`);
+  const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {});
   return (await response.json()) as Reply;
 }
 
