@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { fontFamilies } from '@/common/theme/typography';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -33,7 +34,8 @@ export function EducationHomeSliverAppbar({
 }) {
   const { width, statusBarHeight } = useScreenMetrics();
   const a = headerOpenValue(shrinkOffset, statusBarHeight);
-  const name = profile?.fullname ?? '';
+  // The guest session's profile is nobody's: signed out, the greeting names no one.
+  const name = signedIn ? (profile?.fullname ?? '') : '';
   return (
     <View
       style={[styles.header, { height: headerHeight(shrinkOffset, statusBarHeight) }]}
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 24,
     fontWeight: '500',
-    fontFamily: 'Averta',
+    fontFamily: fontFamilies.averta,
   },
   band: {
     position: 'absolute',
