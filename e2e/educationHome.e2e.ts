@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword, SIGNED_IN_PHONE } from './session';
 
@@ -10,6 +10,7 @@ interface Hook {
 
 async function openApp(page: Page): Promise<void> {
   await skipWelcomePages(page);
+  await quietHomeStart(page);
   await page.addInitScript(() => {
     (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
   });
@@ -148,6 +149,9 @@ test('signed out, the courses home greets no one and shows no card', async ({ pa
   expect(await title.evaluate((el) => el.textContent)).toBe('Xin chào ');
   await scrollPage(page, 300);
   await expect.poll(() => opacityOf(page, 'educationHome.barTitle')).toBe(1);
+  // Lets the home's start-up pop-up be put aside before the picture.
+  await expect(page.getByTestId('educationHome.barTitle')).toBeVisible();
+  await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/education-home-signed-out.png' });
 });
 
