@@ -34,6 +34,34 @@ const hasMore = (page: readonly ProductModel[]) => page.length === COURSE_PAGE_S
 
 type StateClass = new (lists: EducationHomeLists) => EducationHomeState;
 
+/** How one list asks, shows and counts its further pages. */
+interface FurtherPages {
+  page: 'pageHot' | 'pagePopular';
+  url: (page: number) => string;
+  Loading: StateClass;
+  Got: StateClass;
+  shown: (state: EducationHomeState) => readonly ProductModel[] | null;
+  lists: (shown: readonly ProductModel[] | null, more: boolean) => EducationHomeLists;
+}
+
+const HOT: FurtherPages = {
+  page: 'pageHot',
+  url: hotCoursesUrl,
+  Loading: EducationHomeMaybeYourLikeLoadingMoreState,
+  Got: EducationHomeGotMaybeYourLikeState,
+  shown: (state) => state.listHot,
+  lists: (listHot, hasMoreHot) => ({ listHot, hasMoreHot }),
+};
+
+const POPULAR: FurtherPages = {
+  page: 'pagePopular',
+  url: popularCoursesUrl,
+  Loading: EducationHomePopularLoadingMoreState,
+  Got: EducationHomeGotPopularState,
+  shown: (state) => state.listPopular,
+  lists: (listPopular, hasMorePopular) => ({ listPopular, hasMorePopular }),
+};
+
 /**
  * The courses home's two lists. The hot list comes first and the popular list after it,
  * whether or not the hot list loaded. A failed further page ends that list's paging and
@@ -94,37 +122,24 @@ export class EducationHomeCubit extends Cubit<EducationHomeState> {
   }
 
   /** The next hot page. */
-  async loadMorePopular(): Promise<void> {
-    this.next(EducationHomeMaybeYourLikeLoadingMoreState);
-    this.pageHot += 1;
-    try {
-      const page = await this.allProductUseCase.getProductsByUrl(hotCoursesUrl(this.pageHot));
-      this.next(EducationHomeGotMaybeYourLikeState, {
-        listHot: appended(this.state.listHot, page),
-        hasMoreHot: hasMore(page),
-      });
-    } catch (error) {
-      this.pageHot -= 1;
-      this.next(EducationHomeGotMaybeYourLikeState, { hasMoreHot: false });
-      void CommonUtil.handleException(null, error, 'loadMoreMaybeLike');
-    }
+  loadMorePopular(): Promise<void> {
+    return this.nextPage(HOT);
   }
 
   /** The next popular page. */
-  async loadMoreMaybeLike(): Promise<void> {
-    this.next(EducationHomePopularLoadingMoreState);
-    this.pagePopular += 1;
+  loadMoreMaybeLike(): Promise<void> {
+    return this.nextPage(POPULAR);
+  }
+
+  private async nextPage(road: FurtherPages): Promise<void> {
+    this.next(road.Loading);
+    this[road.page] += 1;
     try {
-      const page = await this.allProductUseCase.getProductsByUrl(
-        popularCoursesUrl(this.pagePopular),
-      );
-      this.next(EducationHomeGotPopularState, {
-        listPopular: appended(this.state.listPopular, page),
-        hasMorePopular: hasMore(page),
-      });
+      const page = await this.allProductUseCase.getProductsByUrl(road.url(this[road.page]));
+      this.next(road.Got, road.lists(appended(road.shown(this.state), page), hasMore(page)));
     } catch (error) {
-      this.pagePopular -= 1;
-      this.next(EducationHomeGotPopularState, { hasMorePopular: false });
+      this[road.page] -= 1;
+      this.next(road.Got, road.lists(road.shown(this.state), false));
       void CommonUtil.handleException(null, error, 'loadMoreMaybeLike');
     }
   }

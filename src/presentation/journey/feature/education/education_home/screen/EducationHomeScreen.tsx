@@ -39,6 +39,7 @@ import {
 import { HEADER_OPEN_HEIGHT } from '../educationHeader';
 import { EducationHomeCategory } from '../widgets/EducationHomeCategory';
 import { EducationHomeSliverAppbar } from '../widgets/EducationHomeSliverAppbar';
+import { educationHomeStyles } from '../widgets/educationHomeStyles';
 
 function onItemProductTap(product: ProductModel): void {
   openRoute('detail_product_screen', new ArgumentDetailProductScreen(product.iD ?? 0));
@@ -147,7 +148,7 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
           ) : null}
         </View>
         <EducationHomeCategory cubit={cubit} />
-        <Text style={styles.heading}>Có thể bạn thích</Text>
+        <Text style={educationHomeStyles.heading}>Có thể bạn thích</Text>
         {grid}
         {state instanceof EducationHomePopularLoadingMoreState ? <CircleProgressLoadMore /> : null}
       </PageScrollView>
@@ -173,12 +174,5 @@ function PinnedHeader({ controller }: { controller: ScrollController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: {
-    fontSize: 16,
-    fontWeight: '500',
-    color: colors.darkText,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
   stripLoading: { position: 'absolute', right: 0, bottom: 101 },
 });

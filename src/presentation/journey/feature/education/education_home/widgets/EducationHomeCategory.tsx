@@ -12,6 +12,7 @@ import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import type { EducationHomeCubit } from '../bloc/EducationHomeCubit';
+import { educationHomeStyles } from './educationHomeStyles';
 
 const AREA_HEIGHT = 310;
 const ROW_HEIGHT = 135;
@@ -102,7 +103,9 @@ export function EducationHomeCategory({
 
   return (
     <View testID="educationHome.category">
-      <Text style={styles.heading}>{tr('StringConst.category')}</Text>
+      <Text style={[educationHomeStyles.heading, styles.heading]}>
+        {tr('StringConst.category')}
+      </Text>
       <View style={styles.area}>{area}</View>
     </View>
   );
@@ -130,14 +133,7 @@ function CategoryCell({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 16,
-    fontWeight: '500',
-    color: colors.darkText,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
+  heading: { paddingBottom: 12 },
   area: { height: AREA_HEIGHT, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: ROW_GAP, paddingHorizontal: 8 },
