@@ -44,6 +44,10 @@ const COURSES = [
     parentId: 701,
     description: 'Chuẩn bị và dẫn một buổi phát trực tiếp',
   },
+  { id: 704, name: 'Tiếng Anh giao tiếp', parentId: 0, description: 'Nghe, nói, phát âm' },
+  { id: 705, name: 'Tin học văn phòng', parentId: 0, description: 'Văn bản, bảng tính, email' },
+  { id: 706, name: 'Chăm sóc cây cảnh', parentId: 0, description: 'Sắp ra mắt' },
+  { id: 707, name: 'Nấu ăn gia đình', parentId: 0, description: 'Món ngon mỗi ngày' },
 ];
 
 function percent(part: number, whole: number): number {

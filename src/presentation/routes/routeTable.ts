@@ -487,7 +487,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // News, charity and notifications
   row('newsScreen', { screen: 'NewsScreen' }),
   row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
-  row('EducationHomeScreen'),
+  row('EducationHomeScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(
+        (m) => m.EducationHomeScreen,
+      ),
+  }),
   row('NotificationScreen', { argument: flag }),
   row('DetailNotiScreen', { argument: rec('NotiModel') }),
   row('CharityScreen', { screen: 'CharityHomeScreen' }),

@@ -166,6 +166,10 @@ describe('EducationDataSource', () => {
       [701, 'Kỹ năng bán hàng online', 0],
       [702, 'Quản lý tài chính cá nhân', 0],
       [703, 'Livestream bán hàng', 701],
+      [704, 'Tiếng Anh giao tiếp', 0],
+      [705, 'Tin học văn phòng', 0],
+      [706, 'Chăm sóc cây cảnh', 0],
+      [707, 'Nấu ăn gia đình', 0],
     ]);
   });
 
