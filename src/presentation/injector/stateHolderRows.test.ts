@@ -44,6 +44,9 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'CharityBloc',
+      'FromTradioBloc',
+      'FromCommunityBloc',
     ]);
   });
 
