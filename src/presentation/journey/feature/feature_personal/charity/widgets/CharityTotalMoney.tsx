@@ -54,7 +54,7 @@ export function CharityTotalMoney({
 }) {
   useScreenMetrics();
   const shares = pieShares(total, value);
-  const label = isHome ? 'Đóng góp từ ' + 'TRADIO' + ': ' : 'Số điểm đã sử dụng: ';
+  const label = isHome ? 'Đóng góp từ TRADIO: ' : 'Số điểm đã sử dụng: ';
   const amount = value === 0 ? '' : FormatUtils.formatCurrencyDoubleToString(value);
   return (
     <View style={styles.view} testID="charityTotalMoney">
