@@ -173,6 +173,23 @@ describe('CharityHomeScreen', () => {
     expect(screen.getByTestId('charityItem.11')).toBeTruthy();
   });
 
+  it('closing the page closes the three holders it looked up', async () => {
+    const made: { isClosed: boolean }[] = [];
+    const keep = <T extends { isClosed: boolean }>(bloc: T): T => {
+      made.push(bloc);
+      return bloc;
+    };
+    await getIt.reset();
+    getIt.registerFactory(CharityBloc, () => keep(new CharityBloc(fake)));
+    getIt.registerFactory(FromTradioBloc, () => keep(new FromTradioBloc(fake, new SnackBarBloc())));
+    getIt.registerFactory(FromCommunityBloc, () => keep(new FromCommunityBloc(fake)));
+    const { unmount } = render(<CharityHomeScreen />);
+    await waitFor(() => expect(fake.pages).toEqual([1]));
+    expect(made.map((b) => b.isClosed)).toEqual([false, false, false]);
+    unmount();
+    expect(made.map((b) => b.isClosed)).toEqual([true, true, true]);
+  });
+
   it('a failed first page of donations shows the empty view', async () => {
     fake.tradio = [new Error('500')];
     fake.community = [new Error('500')];
