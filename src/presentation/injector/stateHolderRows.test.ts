@@ -48,6 +48,9 @@ describe('state-holder registry', () => {
       'KorviDesBloc',
       'AllTBLoc',
       'PantuDetailBloc',
+      'CharityBloc',
+      'FromTradioBloc',
+      'FromCommunityBloc',
     ]);
   });
 

@@ -495,7 +495,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('NotificationScreen', { argument: flag }),
   row('DetailNotiScreen', { argument: rec('NotiModel') }),
-  row('CharityScreen', { screen: 'CharityHomeScreen' }),
+  row('CharityScreen', {
+    screen: 'CharityHomeScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityHomeScreen').then(
+        (m) => m.CharityHomeScreen,
+      ),
+  }),
   row('CharityTogetherScreen', { argument: decimal }),
   row('CharityShareScreen', { argument: decimal }),
   row('CharityPityScreen', { argument: decimal }),
