@@ -44,6 +44,7 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'NewsBloc',
     ]);
   });
 
