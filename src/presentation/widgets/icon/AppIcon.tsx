@@ -74,7 +74,9 @@ export type AppIconName =
   | 'assets/icons/icon_more_white.svg'
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
-  | 'person';
+  | 'person'
+  | 'assets/icons/icon_clock_2.svg'
+  | 'keyboard_backspace';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -475,6 +477,15 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M9 8V6a3 3 0 016 0v2" stroke={c} strokeWidth={1.8} fill="none" />
     </>
+  ),
+  'assets/icons/icon_clock_2.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  keyboard_backspace: (c) => (
+    <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
   ),
 };
 
