@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
@@ -6,6 +6,7 @@ import { h } from '@/common/theme/scale';
 import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -48,10 +49,21 @@ export function NewsDetailScreen({
 
   // Until the article is had, and after a failed load, the page is left white.
   if (!(state instanceof NewsGotDetailState)) {
-    return <View style={styles.page} testID="newsDetailScreen" />;
+    return <Frame body={null} />;
   }
-  if (!state.newsModel) return <MissingArticle />;
-  return <Article news={state.newsModel} />;
+  return <Frame body={state.newsModel ? <Article news={state.newsModel} /> : <MissingArticle />} />;
+}
+
+function Frame({ body }: { body: ReactNode }) {
+  return (
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      resizeToAvoidBottomInset={false}
+      testID="newsDetailScreen"
+      body={body}
+    />
+  );
 }
 
 function Article({ news }: { news: NewsModel }) {
@@ -59,7 +71,7 @@ function Article({ news }: { news: NewsModel }) {
   // Worked out once: the header keeps its height while the page is shown.
   const [heightSliver] = useState(() => h(414));
   return (
-    <View style={styles.page} testID="newsDetailScreen">
+    <View style={styles.page}>
       <ScrollView
         style={styles.page}
         scrollEventThrottle={16}
@@ -107,7 +119,7 @@ function MissingArticle() {
   const { statusBarHeight } = useScreenMetrics();
   const { minExtent } = newsHeaderGeometry(0, 0, statusBarHeight);
   return (
-    <View style={styles.page} testID="newsDetailScreen">
+    <View style={styles.page}>
       <View style={{ height: minExtent }}>
         <NewsDetailCustomSliverAppbar
           news={null}

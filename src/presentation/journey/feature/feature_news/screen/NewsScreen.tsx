@@ -5,6 +5,7 @@ import { colors } from '@/common/theme/colors';
 import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { LOAD_MORE_EXTENT } from '@/presentation/widgets/layout/ListPaging';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -84,19 +85,31 @@ export function NewsScreen({
   const onItemTap = (news: NewsModel) => openRoute('newsDetailScreen', news);
 
   return (
-    <View style={[styles.page, { paddingTop: statusBarHeight }]} testID="newsScreen">
-      <NewsAppbar onBack={() => Routes.instance.pop()} />
-      <View style={styles.divider} />
-      <View style={styles.fill}>
-        <NewsListArea
-          state={state}
-          onRefresh={onRefresh}
-          onScroll={onScroll}
-          onItemTap={onItemTap}
-        />
-      </View>
-      {state instanceof NewsLoadingMoreState ? <CircleProgressLoadMore /> : null}
-    </View>
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea
+      resizeToAvoidBottomInset={false}
+      testID="newsScreen"
+      appBar={
+        <View style={{ paddingTop: statusBarHeight }}>
+          <NewsAppbar onBack={() => Routes.instance.pop()} />
+          <View style={styles.divider} />
+        </View>
+      }
+      body={
+        <>
+          <View style={styles.fill}>
+            <NewsListArea
+              state={state}
+              onRefresh={onRefresh}
+              onScroll={onScroll}
+              onItemTap={onItemTap}
+            />
+          </View>
+          {state instanceof NewsLoadingMoreState ? <CircleProgressLoadMore /> : null}
+        </>
+      }
+    />
   );
 }
 
@@ -150,7 +163,6 @@ function NewsListArea({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   divider: { height: 1, backgroundColor: colors.borderGrey },
   fill: { flex: 1 },
   shimmer: { padding: GAP },
