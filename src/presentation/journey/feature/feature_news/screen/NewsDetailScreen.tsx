@@ -7,7 +7,6 @@ import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -19,6 +18,7 @@ import {
   NewsDetailHeaderPicture,
   newsHeaderGeometry,
 } from '../widgets/NewsDetailCustomSliverAppbar';
+import { NewsDateRow } from '../widgets/NewsDateRow';
 import { NewsDetailDisplayContent } from '../widgets/NewsDetailDisplayContent';
 
 /** The id of the article the page was opened with; 0 when it came without one. */
@@ -88,17 +88,7 @@ function Article({ news }: { news: NewsModel }) {
           <Text style={styles.title} testID="newsDetailScreen.title">
             {news.title ?? ''}
           </Text>
-          <View style={styles.dateRow}>
-            <AppIcon
-              name="assets/icons/icon_clock_2.svg"
-              width={14}
-              height={14}
-              color={colors.secondaryGrey}
-            />
-            <Text style={styles.date} testID="newsDetailScreen.date">
-              {news.dateText ?? ''}
-            </Text>
-          </View>
+          <NewsDateRow text={news.dateText} testID="newsDetailScreen.date" />
           <Text style={styles.description}>{news.description ?? ''}</Text>
         </View>
         <NewsDetailDisplayContent segments={news.segments} onViewImage={viewerImage} />
@@ -140,8 +130,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16, alignItems: 'flex-start' },
   title: { fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.4, color: colors.darkText },
-  dateRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontSize: 12, color: colors.secondaryGrey },
   description: { marginTop: 12, fontSize: 17, fontWeight: '400', color: colors.darkText },
   end: { height: 24 },
 });

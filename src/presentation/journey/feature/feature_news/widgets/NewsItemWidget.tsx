@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { NewsModel } from '@/data/model/NewsModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImage } from '@/presentation/widgets/image/BorderImage';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { NewsDateRow } from './NewsDateRow';
 
 export const NEWS_ITEM_HEIGHT = 125;
 const PICTURE = 117;
@@ -45,15 +45,7 @@ export function NewsItemWidget({
             <Text style={styles.description} numberOfLines={2}>
               {news.description ?? ''}
             </Text>
-            <View style={styles.dateRow}>
-              <AppIcon
-                name="assets/icons/icon_clock_2.svg"
-                width={14}
-                height={14}
-                color={colors.secondaryGrey}
-              />
-              <Text style={styles.date}>{news.dateText ?? ''}</Text>
-            </View>
+            <NewsDateRow text={news.dateText} />
           </View>
         </>
       }
@@ -66,6 +58,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   title: { fontSize: 16, fontWeight: '500', color: colors.darkText },
   description: { marginTop: 4, fontSize: 14, color: colors.secondaryGrey },
-  dateRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontSize: 12, color: colors.secondaryGrey },
 });
