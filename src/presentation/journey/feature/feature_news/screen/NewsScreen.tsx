@@ -38,7 +38,7 @@ function refreshSignal() {
   return { done, fire };
 }
 
-/** Less than this is left below the visible part of the list. */
+/** True when less than 100 pixels of the list are left below its visible part. */
 export function nearListEnd(e: NativeScrollEvent): boolean {
   const left = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
   return left < LOAD_MORE_EXTENT;
