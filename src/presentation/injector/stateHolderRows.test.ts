@@ -51,6 +51,7 @@ describe('state-holder registry', () => {
       'CharityBloc',
       'FromTradioBloc',
       'FromCommunityBloc',
+      'NewsBloc',
     ]);
   });
 

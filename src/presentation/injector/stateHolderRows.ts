@@ -18,6 +18,7 @@ import { cartHolderRows } from './cartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
+import { newsHolderRows } from './newsRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -85,6 +86,7 @@ export function stateHolderRows(): HolderRow[] {
     ...detailProductHolderRows(),
     ...korviHolderRows(),
     ...charityHolderRows(),
+    ...newsHolderRows(),
   ];
 }
 

@@ -118,6 +118,12 @@ const loadPhotoViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
     (m) => m.PhotoViewerScreen,
   );
+const loadNewsScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsScreen').then((m) => m.NewsScreen);
+const loadNewsDetailScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
+    (m) => m.NewsDetailScreen,
+  );
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
     (m) => m.PhotoListViewerScreen,
@@ -485,8 +491,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
   row('TakeImageCartCodeScreen', { argument: text }),
   // News, charity and notifications
-  row('newsScreen', { screen: 'NewsScreen' }),
-  row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
+  row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
+  row('newsDetailScreen', {
+    screen: 'NewsDetailScreen',
+    argument: rec('NewsModel'),
+    load: loadNewsDetailScreen,
+  }),
   row('EducationHomeScreen', {
     load: () =>
       import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(

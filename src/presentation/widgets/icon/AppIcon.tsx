@@ -84,7 +84,9 @@ export type AppIconName =
   | 'assets/icons/t_detail_bg_icon_seen.png'
   | 'assets/icons/t_detail_bg_icon_buy.png'
   | 'assets/icons/t_detail_bg_icon_like.png'
-  | 'assets/icons/icon_write_rate.svg';
+  | 'assets/icons/icon_write_rate.svg'
+  | 'assets/icons/icon_clock_2.svg'
+  | 'keyboard_backspace';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -526,6 +528,14 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M13 7l4 4" stroke={c} strokeWidth={1.8} />
     </>
+  'assets/icons/icon_clock_2.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  keyboard_backspace: (c) => (
+    <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
   ),
 };
 
