@@ -528,6 +528,7 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M13 7l4 4" stroke={c} strokeWidth={1.8} />
     </>
+  ),
   'assets/icons/icon_clock_2.svg': (c) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
