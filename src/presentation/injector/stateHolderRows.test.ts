@@ -44,6 +44,8 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'ManagerSaleBloc',
+      'ManagerSoldAllProductBloc',
     ]);
   });
 
