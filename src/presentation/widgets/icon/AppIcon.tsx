@@ -74,7 +74,8 @@ export type AppIconName =
   | 'assets/icons/icon_more_white.svg'
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
-  | 'person';
+  | 'person'
+  | 'warning';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -468,6 +469,13 @@ const drawings: Record<AppIconName, Draw> = {
         d="M9 20h8.5a2 2 0 002-1.6l1.4-6A2 2 0 0019 10h-5l.8-4a1.8 1.8 0 00-3.3-1.3L9 10z"
         fill={c}
       />
+    </>
+  ),
+  warning: (c) => (
+    <>
+      <Path d="M12 3L22 20H2z" fill={c} />
+      <Path d="M12 9.5v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.1} fill="#FFFFFF" />
     </>
   ),
   'assets/icons/icon_buy_now.svg': (c) => (
