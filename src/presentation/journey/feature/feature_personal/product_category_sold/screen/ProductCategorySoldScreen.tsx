@@ -56,6 +56,27 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
     );
   }, [bloc, arg]);
   const state = useBlocState(bloc);
+  // One request per list shown: the end of the list and a short page may both ask.
+  const askedFor = useRef<unknown>(null);
+  const hasMore = state instanceof ManagerSoldAllProductGotDataState && !state.isLastPage;
+  // A failed page is asked again only by a scroll, never in a loop by itself.
+  const canAskMore = hasMore || state instanceof ManagerSaleAllProductLoadMoreFailState;
+  const askNextPage = () => {
+    if (!canAskMore || askedFor.current === state) return;
+    askedFor.current = state;
+    void bloc.add(new ManagerSaleAllProductLoadMoreEvent());
+  };
+  // A full page that does not fill the list can never be scrolled to its end, so it asks for
+  // the next page by itself.
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const short = listHeight > 0 && contentHeight > 0 && contentHeight < listHeight;
+  useEffect(() => {
+    if (short && hasMore && askedFor.current !== state) {
+      askedFor.current = state;
+      void bloc.add(new ManagerSaleAllProductLoadMoreEvent());
+    }
+  }, [short, hasMore, state, bloc]);
   const onApply = () => {
     void bloc.add(
       new ManagerSaleAllProductGetDataEvent(periodType, category?.iD ?? null, day, typeSale),
@@ -74,7 +95,9 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         data={state.listProduct}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
-        onEndReached={() => void bloc.add(new ManagerSaleAllProductLoadMoreEvent())}
+        onEndReached={askNextPage}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => setContentHeight(h)}
         onEndReachedThreshold={0.3}
         getItemLayout={(_data, index) => ({ length: 48, offset: 48 * index, index })}
         ListFooterComponent={
