@@ -94,6 +94,8 @@ test('the statistics load once at start, change on "Áp dụng" and lead to the 
     await expect(page.getByText(label, { exact: true })).toBeAttached();
   }
   await expect(page.getByText('Tháng 1', { exact: true })).toHaveCount(0);
+  await page.getByTestId('managerSaleBottom').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/columns.png` });
 
   await page.getByTestId('managerSales.warning').click();
   await expect(page.getByText('Số liệu sẽ chỉ được lấy trong 6 tháng gần nhất')).toBeVisible();
@@ -124,6 +126,7 @@ test('the statistics load once at start, change on "Áp dụng" and lead to the 
   await page.getByTestId('productCategorySold.apply').click();
   await expect.poll(() => asked.ProductGetOrderShop.at(-1)?.get('iskg')).toBe('2');
   expect(asked.ProductGetOrderShop.at(-1)?.get('type')).toBe('3');
+  await page.screenshot({ path: `${SHOTS}/sold-self.png` });
 });
 
 test('fifteen products sold this year scroll to fifteen rows', async ({ page }) => {

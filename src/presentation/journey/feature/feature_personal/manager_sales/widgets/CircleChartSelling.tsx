@@ -28,7 +28,12 @@ function useDrawProgress(key: unknown, ms: number): number {
       if (progress < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    // Frames can stop coming (a hidden tab, a busy page); the ring must still end up whole.
+    const finish = setTimeout(() => setDrawn({ key, progress: 1 }), ms + 50);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(finish);
+    };
   }, [key, ms]);
   return drawn.key === key ? drawn.progress : 0;
 }
