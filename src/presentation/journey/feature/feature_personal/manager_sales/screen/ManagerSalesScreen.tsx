@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import type { CategoryModel } from '@/data/model/CategoryModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { GetAllCategoryEvent } from '@/presentation/journey/feature/feature_category/bloc/CategoryEvent';
@@ -16,9 +15,8 @@ import { ManagerSaleAllProductGetDataEvent } from '../bloc/ManagerSaleAllProduct
 import { ManagerSaleBloc } from '../bloc/ManagerSaleBloc';
 import { ManagerSaleGetDataChartEvent } from '../bloc/ManagerSaleEvent';
 import { ManagerSoldAllProductBloc } from '../bloc/ManagerSoldAllProductBloc';
-import { ManagerSaleUtil } from '../ManagerSaleUtil';
 import { PeriodType, SaleKind } from '../salesFilters';
-import { salesSheets } from '../salesSheets';
+import { useSalesFilters } from '../useSalesFilters';
 import { CircleChartSelling } from '../widgets/CircleChartSelling';
 import { ColumnChart } from '../widgets/ColumnChart';
 import { ManagerSaleBottom } from '../widgets/ManagerSaleBottom';
@@ -26,10 +24,8 @@ import { ManagerSaleFilterBar } from '../widgets/ManagerSaleFilterBar';
 
 /** The shop's income by category, products sold per sub-period and the first products sold. */
 export function ManagerSalesScreen(_props: ScreenProps) {
-  const [periodLabel, setPeriodLabel] = useState('năm');
-  const [periodType, setPeriodType] = useState<number>(PeriodType.year);
-  const [category, setCategory] = useState<CategoryModel | null>(null);
-  const [day, setDay] = useState<Date | null>(null);
+  const filters = useSalesFilters();
+  const { periodLabel, periodType, category, day } = filters;
   // This screen offers no control for the sales kind.
   const typeSale = SaleKind.all;
   const managerSaleAllProductBloc = useOwnedBloc(() => getIt.get(ManagerSoldAllProductBloc));
@@ -85,22 +81,7 @@ export function ManagerSalesScreen(_props: ScreenProps) {
       }
       body={
         <ScrollView style={styles.fill} testID="managerSales.scroll">
-          <ManagerSaleFilterBar
-            testID="managerSales"
-            periodLabel={periodLabel}
-            categoryText={category ? (category.name ?? '') : 'Danh mục'}
-            dayText={ManagerSaleUtil.convertDatetimeToString(day ?? new Date())}
-            onPeriod={() =>
-              salesSheets.period(periodLabel, (label, code) => {
-                setPeriodLabel(label);
-                setPeriodType(code);
-              })
-            }
-            onCategory={() => salesSheets.category(setCategory)}
-            onDay={() => salesSheets.day(setDay)}
-            onApply={onApply}
-            onWarning={salesSheets.warning}
-          />
+          <ManagerSaleFilterBar testID="managerSales" {...filters.bar} onApply={onApply} />
           <CircleChartSelling bloc={managerSaleBloc} />
           <ColumnChart bloc={managerSaleBloc} />
           <ManagerSaleBottom

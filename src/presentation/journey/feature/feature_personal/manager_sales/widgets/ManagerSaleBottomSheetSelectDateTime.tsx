@@ -1,11 +1,4 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Routes } from '@/presentation/routes/Routes';
-import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
-import { DateWheel } from '@/presentation/widgets/dialog/date_wheel/DateWheel';
-import { clampDay, day, startOfDay } from '@/presentation/widgets/dialog/date_wheel/dateWheelModel';
-
-const EARLIEST = day(2019, 1, 1);
+import { BottomSelectTimeSheet } from '@/presentation/widgets/dialog/BottomSelectTimeSheet';
 
 /**
  * A day from 2019 to today. "Xong" reports only a day the wheel was turned to, so opening and
@@ -20,34 +13,12 @@ export function ManagerSaleBottomSheetSelectDateTime({
   onSelect: (date: Date) => void;
   testID?: string;
 }) {
-  const [today] = useState(() => startOfDay(new Date()));
-  const [shown, setShown] = useState(() => clampDay(initDate ?? today, EARLIEST, today));
-  const dateTimeSelected = useRef<Date | null>(null);
   return (
-    <BottomSheetContainer
+    <BottomSelectTimeSheet
+      initDate={initDate}
+      onSelect={onSelect}
+      reportOnlyTurned
       testID={testID}
-      title="Chọn ngày tháng"
-      actionText="Xong"
-      onAction={() => {
-        Routes.instance.pop();
-        if (dateTimeSelected.current) onSelect(dateTimeSelected.current);
-      }}
-      child={
-        <View style={styles.wheel}>
-          <DateWheel
-            testID={`${testID}.wheel`}
-            value={shown}
-            minimumDate={EARLIEST}
-            maximumDate={today}
-            onChange={(date) => {
-              dateTimeSelected.current = date;
-              setShown(date);
-            }}
-          />
-        </View>
-      }
     />
   );
 }
-
-const styles = StyleSheet.create({ wheel: { paddingTop: 4 } });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '@/common/i18n';
 import type { CategoryModel } from '@/data/model/CategoryModel';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
@@ -39,13 +39,11 @@ export function ManagerSaleBtSelectCategory({
     idSub: null,
     idSmallSub: null,
   }));
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  // The tab moves wait 100 ms; a sheet closed meanwhile must not move or report.
+  const [timers] = useState<ReturnType<typeof setTimeout>[]>(() => []);
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
   const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, STEP_MS));
+    timers.push(setTimeout(run, STEP_MS));
   };
 
   const onParentCatTab = (category: CategoryModel) => {
@@ -87,38 +85,27 @@ export function ManagerSaleBtSelectCategory({
     onSelect(category, true, false);
   };
 
+  const levels = [
+    { key: 'parent', list: listParent, id: picked.idParent, onTap: onParentCatTab },
+    { key: 'sub', list: picked.listSub, id: picked.idSub, onTap: onSubCatTab },
+    { key: 'smallSub', list: picked.listSmallSub, id: picked.idSmallSub, onTap: onSmallSubCatTab },
+  ];
   return (
     <TabViewBottom
       testID="managerSaleCategory"
       titles={picked.titles}
       tabController={controller}
       fontSize={14}
-      pages={[
+      pages={levels.map((level) => (
         <TabSelectCategory
-          key="parent"
-          testID="managerSaleCategory.parent"
-          listCategory={listParent}
-          idSelected={picked.idParent}
-          onTap={onParentCatTab}
+          key={level.key}
+          testID={`managerSaleCategory.${level.key}`}
+          listCategory={level.list}
+          idSelected={level.id}
+          onTap={level.onTap}
           isNeverScroll={false}
-        />,
-        <TabSelectCategory
-          key="sub"
-          testID="managerSaleCategory.sub"
-          listCategory={picked.listSub}
-          idSelected={picked.idSub}
-          onTap={onSubCatTab}
-          isNeverScroll={false}
-        />,
-        <TabSelectCategory
-          key="smallSub"
-          testID="managerSaleCategory.smallSub"
-          listCategory={picked.listSmallSub}
-          idSelected={picked.idSmallSub}
-          onTap={onSmallSubCatTab}
-          isNeverScroll={false}
-        />,
-      ]}
+        />
+      ))}
     />
   );
 }

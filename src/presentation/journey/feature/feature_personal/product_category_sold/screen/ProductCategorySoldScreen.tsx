@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
-import type { CategoryModel } from '@/data/model/CategoryModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentProductCategorySoldScreen } from '@/presentation/journey/feature/feature_personal/manager_sales/ArgumentProductCategorySoldScreen';
 import {
@@ -16,7 +15,7 @@ import {
   ManagerSoldAllProductGotDataState,
 } from '@/presentation/journey/feature/feature_personal/manager_sales/bloc/ManagerSaleAllProductState';
 import { ManagerSoldAllProductBloc } from '@/presentation/journey/feature/feature_personal/manager_sales/bloc/ManagerSoldAllProductBloc';
-import { ManagerSaleUtil } from '@/presentation/journey/feature/feature_personal/manager_sales/ManagerSaleUtil';
+import { useSalesFilters } from '@/presentation/journey/feature/feature_personal/manager_sales/useSalesFilters';
 import {
   PeriodType,
   SaleKind,
@@ -36,10 +35,17 @@ import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 /** Every product the shop sold in a period, by category and sales kind, paged as it scrolls. */
 export function ProductCategorySoldScreen({ argument }: ScreenProps) {
   const [arg] = useState(() => ArgumentProductCategorySoldScreen.from(argument));
-  const [periodLabel, setPeriodLabel] = useState(arg?.timeTypeLabel ?? 'năm');
-  const [periodType, setPeriodType] = useState<number>(arg?.timeType ?? PeriodType.year);
-  const [category, setCategory] = useState<CategoryModel | null>(arg?.category ?? null);
-  const [day, setDay] = useState<Date | null>(arg?.dateTime ?? null);
+  const filters = useSalesFilters(
+    arg
+      ? {
+          periodLabel: arg.timeTypeLabel,
+          periodType: arg.timeType,
+          category: arg.category,
+          day: arg.dateTime,
+        }
+      : undefined,
+  );
+  const { periodType, category, day } = filters;
   const [typeSale, setTypeSale] = useState<number>(SaleKind.all);
   const bloc = useOwnedBloc(() => getIt.get(ManagerSoldAllProductBloc));
   const started = useRef(false);
@@ -123,21 +129,10 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         <View style={styles.fill}>
           <ManagerSaleFilterBar
             testID="productCategorySold"
-            periodLabel={periodLabel}
-            categoryText={category ? (category.name ?? '') : 'Danh mục'}
-            dayText={ManagerSaleUtil.convertDatetimeToString(day ?? new Date())}
+            {...filters.bar}
             saleKindText={saleKindLabel(typeSale)}
-            onPeriod={() =>
-              salesSheets.period(periodLabel, (label, code) => {
-                setPeriodLabel(label);
-                setPeriodType(code);
-              })
-            }
-            onCategory={() => salesSheets.category(setCategory)}
-            onDay={() => salesSheets.day(setDay)}
             onSaleKind={() => salesSheets.saleKind(typeSale, setTypeSale)}
             onApply={onApply}
-            onWarning={salesSheets.warning}
           />
           <View style={styles.fill}>{list}</View>
         </View>
