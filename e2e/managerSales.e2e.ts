@@ -1,10 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
 type TestWindow = Window & {
-  __vantoroE2E?: boolean;
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
@@ -35,14 +34,7 @@ function recordStatistics(page: Page): Record<(typeof STATS)[number], URLSearchP
 }
 
 async function openSales(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page, SHOP_PHONE);
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('managerSalesScreen'));
   await expect(page.getByTestId('managerSalesScreen')).toBeVisible();
