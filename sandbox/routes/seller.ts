@@ -306,7 +306,7 @@ const SOLD_OUT: readonly [id: number, cateId: number, name: string, price: numbe
   [1911, 11, 'Áo sơ mi lụa nam', 320000],
   [1912, 12, 'Váy hoa nhí mùa hè', 290000],
   [1913, 12, 'Áo dài cách tân', 850000],
-  [1914, 11, 'Quần âu nam ống đứng', 360000],
+  [1914, 11, 'Quần kaki nam', 360000],
   [1915, 12, 'Chân váy xếp ly', 210000],
   [1916, 11, 'Áo len cổ lọ', 270000],
   [1917, 12, 'Áo khoác cardigan', 340000],
