@@ -26,11 +26,7 @@ export function OneColumnOfChart({
     return () => run.stop();
   }, [height, target]);
   return (
-    <Animated.View
-      style={[styles.bar, { height }]}
-      testID={testID}
-      accessibilityLabel={String(target)}
-    />
+    <Animated.View style={[styles.bar, { height }]} testID={testID} />
   );
 }
 
