@@ -25,9 +25,7 @@ export function OneColumnOfChart({
     run.start();
     return () => run.stop();
   }, [height, target]);
-  return (
-    <Animated.View style={[styles.bar, { height }]} testID={testID} />
-  );
+  return <Animated.View style={[styles.bar, { height }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
