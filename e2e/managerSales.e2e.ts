@@ -1,14 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-/** The seeded shop with sales in this month and the last. */
-const SHOP_PHONE = '0934567890';
 const SHOTS = 'test-results/manager-sales';
 const STATS = ['GroupProductGetOrderShop', 'StaticChartShop', 'ProductGetOrderShop'] as const;
 

@@ -4,10 +4,12 @@ import { expect, type Page } from './fixtures';
 export const SIGNED_IN_PHONE = '0912345678';
 const PASSWORD = 'Abc@1234';
 
+/** The seeded shop account (user 4, "Shop Hoa Mai"), with the same password. */
+export const SHOP_PHONE = '0934567890';
+
 /**
- * Signs the seeded account (or another seeded account with the same password) in with its
- * password from whatever screen is shown, through the phone sign-in the test hook opens;
- * resolves once the password screen has closed.
+ * Signs a seeded account in with its password from whatever screen is shown, through the
+ * phone sign-in the test hook opens; resolves once the password screen has closed.
  */
 export async function signInWithPassword(page: Page, phone = SIGNED_IN_PHONE): Promise<void> {
   await page.evaluate(() =>

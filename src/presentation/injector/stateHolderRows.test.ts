@@ -44,6 +44,13 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'KorviDetailBloc',
+      'KorviDesBloc',
+      'AllTBLoc',
+      'PantuDetailBloc',
+      'CharityBloc',
+      'FromTradioBloc',
+      'FromCommunityBloc',
       'ManagerSaleBloc',
       'ManagerSoldAllProductBloc',
     ]);

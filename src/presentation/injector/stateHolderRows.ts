@@ -15,6 +15,7 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { cartHolderRows } from './cartRows';
+import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { managerSaleHolderRows } from './managerSaleRows';
@@ -84,6 +85,7 @@ export function stateHolderRows(): HolderRow[] {
     ...cartHolderRows(),
     ...detailProductHolderRows(),
     ...korviHolderRows(),
+    ...charityHolderRows(),
     ...managerSaleHolderRows(),
   ];
 }
