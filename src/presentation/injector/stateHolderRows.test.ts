@@ -52,6 +52,8 @@ describe('state-holder registry', () => {
       'FromTradioBloc',
       'FromCommunityBloc',
       'NewsBloc',
+      'ManagerSaleBloc',
+      'ManagerSoldAllProductBloc',
     ]);
   });
 

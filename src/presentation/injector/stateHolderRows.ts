@@ -19,6 +19,7 @@ import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
+import { managerSaleHolderRows } from './managerSaleRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -87,6 +88,7 @@ export function stateHolderRows(): HolderRow[] {
     ...korviHolderRows(),
     ...charityHolderRows(),
     ...newsHolderRows(),
+    ...managerSaleHolderRows(),
   ];
 }
 

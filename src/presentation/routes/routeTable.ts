@@ -440,10 +440,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
   row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
-  row('managerSalesScreen', { screen: 'ManagerSalesScreen' }),
+  row('managerSalesScreen', {
+    screen: 'ManagerSalesScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_sales/screen/ManagerSalesScreen').then(
+        (m) => m.ManagerSalesScreen,
+      ),
+  }),
   row('productCategorySoldScreen', {
     screen: 'ProductCategorySoldScreen',
     argument: rec('ArgumentProductCategorySoldScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/product_category_sold/screen/ProductCategorySoldScreen').then(
+        (m) => m.ProductCategorySoldScreen,
+      ),
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),

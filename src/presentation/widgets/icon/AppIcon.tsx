@@ -86,7 +86,8 @@ export type AppIconName =
   | 'assets/icons/t_detail_bg_icon_like.png'
   | 'assets/icons/icon_write_rate.svg'
   | 'assets/icons/icon_clock_2.svg'
-  | 'keyboard_backspace';
+  | 'keyboard_backspace'
+  | 'warning';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -480,6 +481,13 @@ const drawings: Record<AppIconName, Draw> = {
         d="M9 20h8.5a2 2 0 002-1.6l1.4-6A2 2 0 0019 10h-5l.8-4a1.8 1.8 0 00-3.3-1.3L9 10z"
         fill={c}
       />
+    </>
+  ),
+  warning: (c) => (
+    <>
+      <Path d="M12 3L22 20H2z" fill={c} />
+      <Path d="M12 9.5v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.1} fill="#FFFFFF" />
     </>
   ),
   'assets/icons/icon_buy_now.svg': (c) => (
