@@ -44,6 +44,12 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'WalletAllBloc',
+      'WalletInputBloc',
+      'WalletOutputBloc',
+      'WalletRewardAllBloc',
+      'WalletRewardInputBloc',
+      'WalletRewardOutputBloc',
     ]);
   });
 

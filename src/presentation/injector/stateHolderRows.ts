@@ -17,6 +17,7 @@ import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/s
 import { cartHolderRows } from './cartRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
+import { walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -83,6 +84,7 @@ export function stateHolderRows(): HolderRow[] {
     ...cartHolderRows(),
     ...detailProductHolderRows(),
     ...korviHolderRows(),
+    ...walletHolderRows(),
   ];
 }
 
