@@ -163,7 +163,7 @@ describe('wallet history lists', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s));
     await bloc.add(new WalletAllGetDataEvent());
-    const first = bloc.state as WalletAllGotState;
+    const first = bloc.state;
     await bloc.add(new WalletAllLoadMoreEvent());
     expect(seen.map((s) => (s as object).constructor)).toEqual([
       WalletAllGettingState,
