@@ -20,7 +20,7 @@ export function WalletBalanceBand({
     <View style={styles.band} testID={testID}>
       <AppIcon name="assets/icons/tradio_coin.svg" width={64} height={64} />
       <Text style={styles.balance} testID={`${testID}.balance`}>
-        {FormatUtils.formatCurrencyDoubleToString(balance ?? 0)}
+        {FormatUtils.formatCurrencyDoubleToString(balance ?? 0, { aboutZero: true })}
       </Text>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
     </View>
