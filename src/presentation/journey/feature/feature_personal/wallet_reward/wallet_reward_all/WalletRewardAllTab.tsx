@@ -1,30 +1,9 @@
-import {
-  WalletHistoryTab,
-  type WalletHistoryTabMember,
-} from '@/presentation/journey/feature/feature_personal/wallet_tradio/history/WalletHistoryTab';
-import type { WalletRewardAllBloc } from './bloc/WalletRewardAllBloc';
-import {
-  WalletRewardAllGetDataEvent,
-  WalletRewardAllLoadMoreEvent,
-  type WalletRewardAllEvent,
-} from './bloc/WalletRewardAllEvent';
-import {
-  WalletRewardAllGetFailState,
-  WalletRewardAllGettingState,
-  WalletRewardAllGotState,
-  WalletRewardAllLoadingMoreState,
-} from './bloc/WalletRewardAllState';
-
-const member: WalletHistoryTabMember<WalletRewardAllEvent> = {
-  getData: () => new WalletRewardAllGetDataEvent(),
-  loadMore: () => new WalletRewardAllLoadMoreEvent(),
-  getting: WalletRewardAllGettingState,
-  got: WalletRewardAllGotState,
-  getFail: WalletRewardAllGetFailState,
-  loadingMore: WalletRewardAllLoadingMoreState,
-};
+import { WalletHistoryTab } from '@/presentation/journey/feature/feature_personal/wallet_tradio/history/WalletHistoryTab';
+import { walletRewardAllHistory, type WalletRewardAllBloc } from './bloc/WalletRewardAllBloc';
 
 /** Every entry of the reward wallet, as a tab page of its wallet screen. */
 export function WalletRewardAllTab({ bloc }: { bloc: WalletRewardAllBloc }) {
-  return <WalletHistoryTab bloc={bloc} member={member} testID="walletRewardAllTab" />;
+  return (
+    <WalletHistoryTab bloc={bloc} member={walletRewardAllHistory} testID="walletRewardAllTab" />
+  );
 }

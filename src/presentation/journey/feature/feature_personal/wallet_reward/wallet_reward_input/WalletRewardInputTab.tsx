@@ -1,30 +1,9 @@
-import {
-  WalletHistoryTab,
-  type WalletHistoryTabMember,
-} from '@/presentation/journey/feature/feature_personal/wallet_tradio/history/WalletHistoryTab';
-import type { WalletRewardInputBloc } from './bloc/WalletRewardInputBloc';
-import {
-  WalletRewardInputGetDataEvent,
-  WalletRewardInputLoadMoreEvent,
-  type WalletRewardInputEvent,
-} from './bloc/WalletRewardInputEvent';
-import {
-  WalletRewardInputGetFailState,
-  WalletRewardInputGettingState,
-  WalletRewardInputGotState,
-  WalletRewardInputLoadingMoreState,
-} from './bloc/WalletRewardInputState';
-
-const member: WalletHistoryTabMember<WalletRewardInputEvent> = {
-  getData: () => new WalletRewardInputGetDataEvent(),
-  loadMore: () => new WalletRewardInputLoadMoreEvent(),
-  getting: WalletRewardInputGettingState,
-  got: WalletRewardInputGotState,
-  getFail: WalletRewardInputGetFailState,
-  loadingMore: WalletRewardInputLoadingMoreState,
-};
+import { WalletHistoryTab } from '@/presentation/journey/feature/feature_personal/wallet_tradio/history/WalletHistoryTab';
+import { walletRewardInputHistory, type WalletRewardInputBloc } from './bloc/WalletRewardInputBloc';
 
 /** Rewards received, as a tab page of its wallet screen. */
 export function WalletRewardInputTab({ bloc }: { bloc: WalletRewardInputBloc }) {
-  return <WalletHistoryTab bloc={bloc} member={member} testID="walletRewardInputTab" />;
+  return (
+    <WalletHistoryTab bloc={bloc} member={walletRewardInputHistory} testID="walletRewardInputTab" />
+  );
 }

@@ -9,20 +9,7 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { TRANSACTION_ROW_HEIGHT, WalletItemTransaction } from '../widgets/WalletItemTransaction';
-import type { WalletHistoryState } from './walletHistoryHolder';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- state classes have any constructor shape
-type StateClass = abstract new (...args: any[]) => object;
-
-/** The classes and events of one list of the family, as its tab page needs them. */
-export interface WalletHistoryTabMember<E extends object> {
-  getData: () => E;
-  loadMore: () => E;
-  getting: StateClass;
-  got: StateClass;
-  getFail: StateClass;
-  loadingMore: StateClass;
-}
+import type { WalletHistoryMember, WalletHistoryState } from './walletHistoryHolder';
 
 /**
  * One history tab: a shimmer while the first page loads, the rows, the no-data state when there
@@ -34,13 +21,13 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
   testID,
 }: {
   bloc: Bloc<E, S>;
-  member: WalletHistoryTabMember<E>;
+  member: WalletHistoryMember<E, S>;
   testID: string;
 }) {
   const state = useBlocState(bloc);
   const rows = state.transactions ?? null;
   const { paging, handlers } = useListPaging(!!rows?.length, () => {
-    void bloc.add(member.loadMore());
+    void bloc.add(new member.loadMore());
   });
   const refreshing = useRef<(() => void)[]>([]);
 
@@ -56,7 +43,7 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
   const onRefresh = () =>
     new Promise<void>((resolve) => {
       refreshing.current.push(resolve);
-      void bloc.add(member.getData());
+      void bloc.add(new member.getData());
     });
 
   const placeholder =

@@ -12,9 +12,6 @@ export interface WalletHistoryState {
   readonly isLastPage?: boolean | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes have any constructor shape
-type EventClass<T> = new (...args: any[]) => T;
-
 export type WalletHistoryUseCase = Pick<
   WalletUseCase,
   'getTransactionByType' | 'getTransactionRewardByType'
@@ -26,17 +23,26 @@ export interface WalletHistorySource {
   type: 0 | 1 | 2;
 }
 
-/** The states and events one member of the family brings, and the name its step names start from. */
+type StateClass<S> = new (
+  transactions?: TransactionEntity[] | null,
+  isLastPage?: boolean | null,
+) => S;
+
+/**
+ * One member of the family: its name (the step names start from it), what it reads, and its own
+ * event and state classes. The holder and its tab page both work from it.
+ */
 export interface WalletHistoryMember<E, S> {
   name: string;
   source: WalletHistorySource;
-  getDataEvent: EventClass<E>;
-  loadMoreEvent: EventClass<E>;
-  getting: () => S;
-  got: (transactions: TransactionEntity[], isLastPage?: boolean) => S;
-  getFail: () => S;
-  loadingMore: (transactions?: TransactionEntity[] | null) => S;
-  loadMoreFail: (transactions?: TransactionEntity[] | null) => S;
+  getData: new () => E;
+  loadMore: new () => E;
+  init: StateClass<S>;
+  getting: StateClass<S>;
+  got: StateClass<S>;
+  getFail: StateClass<S>;
+  loadingMore: StateClass<S>;
+  loadMoreFail: StateClass<S>;
 }
 
 /**
@@ -50,28 +56,27 @@ export abstract class WalletHistoryBloc<
   private readonly cursor = new PageCursor();
 
   protected constructor(
-    initial: S,
+    member: WalletHistoryMember<E, S>,
     walletUseCase: WalletHistoryUseCase,
     private readonly cache: Pick<GlobalAppCache, 'profileModel'>,
     private readonly snackBarBloc: SnackBarBloc,
-    member: WalletHistoryMember<E, S>,
   ) {
-    super(initial);
+    super(new member.init());
     const { wallet, type } = member.source;
     const load = (page: number) =>
       wallet === 'main'
         ? walletUseCase.getTransactionByType(this.customerId(), type, page)
         : walletUseCase.getTransactionRewardByType(this.customerId(), type, page);
 
-    this.on(member.getDataEvent, async (_event, emit) => {
+    this.on(member.getData, async (_event, emit) => {
       const page = this.cursor.first();
       try {
-        emit(member.getting());
-        emit(member.got(await load(page)));
+        emit(new member.getting());
+        emit(new member.got(await load(page)));
       } catch (error) {
         // Every list leaves its placeholder on a failed first page, so no shimmer or pull
         // spinner is left turning.
-        emit(member.getFail());
+        emit(new member.getFail());
         await CommonUtil.handleException(
           this.snackBarBloc,
           error,
@@ -80,14 +85,14 @@ export abstract class WalletHistoryBloc<
       }
     });
 
-    this.on(member.loadMoreEvent, async (_event, emit) => {
+    this.on(member.loadMore, async (_event, emit) => {
       const shown = this.state.transactions;
       try {
-        emit(member.loadingMore(shown));
+        emit(new member.loadingMore(shown));
         const received = await load(this.cursor.next());
-        emit(member.got(this.cursor.append(shown, received), this.cursor.isLastPage(received)));
+        emit(new member.got(this.cursor.append(shown, received), this.cursor.isLastPage(received)));
       } catch (error) {
-        emit(member.loadMoreFail(shown));
+        emit(new member.loadMoreFail(shown));
         await CommonUtil.handleException(
           this.snackBarBloc,
           error,
@@ -106,4 +111,19 @@ export abstract class WalletHistoryBloc<
   private customerId(): number {
     return this.cache.profileModel?.iD ?? 0;
   }
+}
+
+/** The holder class of one member, built from the registry's three collaborators. */
+export function walletHistoryBloc<E extends object, S extends WalletHistoryState>(
+  member: WalletHistoryMember<E, S>,
+) {
+  return class extends WalletHistoryBloc<E, S> {
+    constructor(
+      walletUseCase: WalletHistoryUseCase,
+      cache: Pick<GlobalAppCache, 'profileModel'>,
+      snackBarBloc: SnackBarBloc,
+    ) {
+      super(member, walletUseCase, cache, snackBarBloc);
+    }
+  };
 }

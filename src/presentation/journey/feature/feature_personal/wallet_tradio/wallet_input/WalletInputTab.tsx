@@ -1,27 +1,7 @@
-import { WalletHistoryTab, type WalletHistoryTabMember } from '../history/WalletHistoryTab';
-import type { WalletInputBloc } from './bloc/WalletInputBloc';
-import {
-  WalletInputGetDataEvent,
-  WalletInputLoadMoreEvent,
-  type WalletInputEvent,
-} from './bloc/WalletInputEvent';
-import {
-  WalletInputGetFailState,
-  WalletInputGettingState,
-  WalletInputGotState,
-  WalletInputLoadingMoreState,
-} from './bloc/WalletInputState';
-
-const member: WalletHistoryTabMember<WalletInputEvent> = {
-  getData: () => new WalletInputGetDataEvent(),
-  loadMore: () => new WalletInputLoadMoreEvent(),
-  getting: WalletInputGettingState,
-  got: WalletInputGotState,
-  getFail: WalletInputGetFailState,
-  loadingMore: WalletInputLoadingMoreState,
-};
+import { WalletHistoryTab } from '../history/WalletHistoryTab';
+import { walletInputHistory, type WalletInputBloc } from './bloc/WalletInputBloc';
 
 /** Money into the main wallet, as a tab page of its wallet screen. */
 export function WalletInputTab({ bloc }: { bloc: WalletInputBloc }) {
-  return <WalletHistoryTab bloc={bloc} member={member} testID="walletInputTab" />;
+  return <WalletHistoryTab bloc={bloc} member={walletInputHistory} testID="walletInputTab" />;
 }

@@ -1,44 +1,29 @@
-import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import {
-  WalletHistoryBloc,
-  type WalletHistoryUseCase,
+  type WalletHistoryMember,
+  walletHistoryBloc,
 } from '@/presentation/journey/feature/feature_personal/wallet_tradio/history/walletHistoryHolder';
 import {
   WalletRewardInputGetDataEvent,
   WalletRewardInputLoadMoreEvent,
   type WalletRewardInputEvent,
 } from './WalletRewardInputEvent';
-import {
-  WalletRewardInputGetFailState,
-  WalletRewardInputGettingState,
-  WalletRewardInputGotState,
-  WalletRewardInputInitState,
-  WalletRewardInputLoadingMoreState,
-  WalletRewardInputLoadMoreFail,
-  type WalletRewardInputState,
-} from './WalletRewardInputState';
+import * as states from './WalletRewardInputState';
+
+export const walletRewardInputHistory: WalletHistoryMember<
+  WalletRewardInputEvent,
+  states.WalletRewardInputState
+> = {
+  name: 'WalletRewardInput',
+  source: { wallet: 'reward', type: 1 },
+  getData: WalletRewardInputGetDataEvent,
+  loadMore: WalletRewardInputLoadMoreEvent,
+  init: states.WalletRewardInputInitState,
+  getting: states.WalletRewardInputGettingState,
+  got: states.WalletRewardInputGotState,
+  getFail: states.WalletRewardInputGetFailState,
+  loadingMore: states.WalletRewardInputLoadingMoreState,
+  loadMoreFail: states.WalletRewardInputLoadMoreFail,
+};
 
 /** Rewards that came into the reward wallet, 12 entries a page. */
-export class WalletRewardInputBloc extends WalletHistoryBloc<
-  WalletRewardInputEvent,
-  WalletRewardInputState
-> {
-  constructor(
-    walletUseCase: WalletHistoryUseCase,
-    cache: Pick<GlobalAppCache, 'profileModel'>,
-    snackBarBloc: SnackBarBloc,
-  ) {
-    super(new WalletRewardInputInitState(), walletUseCase, cache, snackBarBloc, {
-      name: 'WalletRewardInput',
-      source: { wallet: 'reward', type: 1 },
-      getDataEvent: WalletRewardInputGetDataEvent,
-      loadMoreEvent: WalletRewardInputLoadMoreEvent,
-      getting: () => new WalletRewardInputGettingState(),
-      got: (transactions, isLastPage) => new WalletRewardInputGotState(transactions, isLastPage),
-      getFail: () => new WalletRewardInputGetFailState(),
-      loadingMore: (transactions) => new WalletRewardInputLoadingMoreState(transactions),
-      loadMoreFail: (transactions) => new WalletRewardInputLoadMoreFail(transactions),
-    });
-  }
-}
+export class WalletRewardInputBloc extends walletHistoryBloc(walletRewardInputHistory) {}
