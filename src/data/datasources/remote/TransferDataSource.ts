@@ -35,9 +35,20 @@ export class TransferDataSource {
     return readAccountList(reply);
   }
 
-  /** `price` is the amount as the text of a real ("50000.0"); a refusal is a server error. */
-  async transferMoney(phone: string, note: string, price: string): Promise<void> {
-    await this.appClient.post('Customer/SendWalletByPhone', { body: { phone, price, note } });
+  /**
+   * `price` is the amount as the text of a real ("50000.0"); a refusal is a server error.
+   * `attemptKey` names one attempt, so a retry of it moves the money once.
+   */
+  async transferMoney(
+    phone: string,
+    note: string,
+    price: string,
+    attemptKey?: string,
+  ): Promise<void> {
+    await this.appClient.post('Customer/SendWalletByPhone', {
+      body: { phone, price, note },
+      idempotencyKey: attemptKey,
+    });
   }
 
   /**
