@@ -26,7 +26,6 @@ export function TransferItemContact({
         height={50}
         radius={25}
         displayName={contact.fullName}
-        decoration={styles.initials}
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -57,7 +56,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerGrey,
     backgroundColor: colors.white,
   },
-  initials: { backgroundColor: colors.brandGreen, borderRadius: 25 },
   texts: { flex: 1, gap: spacing.xxs },
   name: { fontSize: fontSizes.md, fontWeight: '600', color: colors.darkText },
   phone: { fontSize: fontSizes.sm, color: colors.secondaryGrey },
