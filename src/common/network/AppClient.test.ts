@@ -228,10 +228,10 @@ describe('token renewal', () => {
     await fault('Customer/SendWalletByPhone', { code: 401, times: 1 });
     await rig.client.post('Customer/SendWalletByPhone', {
       body: { phone: '0987654321', price: '1000.0', note: '' },
-      idempotencyKey: 'lan-1',
+      idempotencyKey: 'lan-chuyen-1',
     });
     const keys = requestsTo('Customer/SendWalletByPhone').map((r) => r.headers['idempotency-key']);
-    expect(keys).toEqual(['lan-1', 'lan-1']);
+    expect(keys).toEqual(['lan-chuyen-1', 'lan-chuyen-1']);
   });
 
   it('renews an access token the server no longer knows; the used refresh token is then refused', async () => {
