@@ -1,24 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import type { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { loadTranslations } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { ServerException } from '@/common/network/AppException';
 import { ContactTradio } from '@/data/model/ContactTradio';
-import { ProfileModel } from '@/data/model/ProfileModel';
 import { TransferUseCase } from '@/domain/usecases/TransferUseCase';
-import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { FakePermissionService } from '@/platform/permissions/FakePermissionService';
 import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import { PermissionService } from '@/platform/permissions/PermissionService';
 import { getIt } from '@/presentation/injector/Injector';
-import { SecurityPinStore } from '@/presentation/journey/authentication/local_auth/SecurityPinStore';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
 import { Routes } from '@/presentation/routes/Routes';
-import { freshRegistry } from '@/presentation/testing/freshRegistry';
+import { walletMoveRig } from '@/presentation/testing/walletMoveRig';
 import { ContactsConsent } from '../bloc/ContactsConsent';
 import { filterContacts, TransferBloc } from '../bloc/TransferBloc';
 import {
@@ -70,6 +65,7 @@ class FakeTransfer {
 let fake: FakeTransfer;
 let totalsAsked: number;
 let notices: string[];
+let hasPin: boolean;
 
 function blocWith(options: { agreed?: boolean; permitted?: boolean } = {}) {
   const ask = jest.fn(() => Promise.resolve(options.agreed ?? true));
@@ -103,29 +99,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  GlobalAppCache.resetForTests();
-  await freshRegistry();
-  Object.assign(GlobalAppCache.instance, {
-    isLogin: true,
-    profileModel: Object.assign(new ProfileModel(), { iD: 2, mobile: '0912345678' }),
-  });
   fake = new FakeTransfer();
-  getIt.registerLazySingleton(
-    WalletUseCase,
-    () =>
-      ({
-        getTotalMoney: () => Promise.resolve(1500000),
-        getTotalMoneyReward: () => Promise.resolve(0),
-        getTotalTrdByCustomerId: () => Promise.resolve(0),
-      }) as unknown as WalletUseCase,
-  );
   totalsAsked = 0;
-  notices = [];
-  jest.spyOn(SnackBarBloc.instance, 'add').mockImplementation((event) => {
-    notices.push((event as ShowSnackbarEvent).message ?? '');
-    return Promise.resolve();
-  });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  hasPin = true;
+  ({ notices } = await walletMoveRig({ balance: () => 1500000, hasPin: () => hasPin }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -263,17 +240,11 @@ describe('TransferScreen search box', () => {
 });
 
 describe('DetailTransferScreen', () => {
-  let hasPin: boolean;
   let opened: string[];
 
   beforeEach(() => {
-    hasPin = true;
     opened = [];
     getIt.registerLazySingleton(TransferUseCase, () => fake as unknown as TransferUseCase);
-    getIt.registerLazySingleton(
-      SecurityPinStore,
-      () => ({ hasPin: () => hasPin }) as unknown as SecurityPinStore,
-    );
     jest.spyOn(Routes.instance, 'navigateTo').mockImplementation((name) => {
       opened.push(name);
       return Promise.resolve(true as never);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
@@ -14,6 +14,7 @@ import { SecurityPinStore } from '@/presentation/journey/authentication/local_au
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
+import { useInertWhileRunning } from '@/presentation/widgets/button/useInertWhileRunning';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -35,8 +36,7 @@ export function DetailTransferScreen({ argument }: ScreenProps) {
   const [amountController] = useState(() => new TextEditingController());
   const [messageController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
-  // A second tap while the PIN screen or the request runs must not send again.
-  const sending = useRef(false);
+  const runOnce = useInertWhileRunning();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof TransferSentState) Routes.instance.pop();
@@ -51,11 +51,7 @@ export function DetailTransferScreen({ argument }: ScreenProps) {
   };
 
   const onSend = () => {
-    if (sending.current || !contact) return;
-    sending.current = true;
-    void send(contact).finally(() => {
-      sending.current = false;
-    });
+    if (contact) runOnce(() => send(contact));
   };
 
   return (

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import type { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { loadTranslations, tr } from '@/common/i18n';
 import { ServerException } from '@/common/network/AppException';
 import { LocalNotification } from '@/common/notifications/LocalNotification';
-import { ProfileModel } from '@/data/model/ProfileModel';
 import { CastOutUseCase } from '@/domain/usecases/CastOutUseCase';
-import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { getIt } from '@/presentation/injector/Injector';
-import { SecurityPinStore } from '@/presentation/journey/authentication/local_auth/SecurityPinStore';
 import { Routes } from '@/presentation/routes/Routes';
-import { freshRegistry } from '@/presentation/testing/freshRegistry';
+import { walletMoveRig } from '@/presentation/testing/walletMoveRig';
 import { castOutRows, checkCastOut, FEE_FAILED_TEXT, FEE_LOADING_TEXT } from '../castOutRows';
 import { CastOutScreen } from '../screen/CastOutScreen';
 
@@ -70,34 +64,18 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  GlobalAppCache.resetForTests();
-  await freshRegistry();
-  Object.assign(GlobalAppCache.instance, {
-    isLogin: true,
-    profileModel: Object.assign(new ProfileModel(), { iD: 2 }),
-    deviceToken: 'fcm-1',
-  });
   castOut = new FakeCastOut();
   balance = 1500000;
   hasPin = true;
   pinResult = true;
   opened = [];
-  notices = [];
   popped = 0;
+  ({ notices } = await walletMoveRig({
+    balance: () => balance,
+    hasPin: () => hasPin,
+    deviceToken: 'fcm-1',
+  }));
   getIt.registerLazySingleton(CastOutUseCase, () => castOut as unknown as CastOutUseCase);
-  getIt.registerLazySingleton(
-    WalletUseCase,
-    () =>
-      ({
-        getTotalMoney: () => Promise.resolve(balance),
-        getTotalMoneyReward: () => Promise.resolve(0),
-        getTotalTrdByCustomerId: () => Promise.resolve(0),
-      }) as unknown as WalletUseCase,
-  );
-  getIt.registerLazySingleton(
-    SecurityPinStore,
-    () => ({ hasPin: () => hasPin }) as unknown as SecurityPinStore,
-  );
   jest.spyOn(Routes.instance, 'navigateTo').mockImplementation((name) => {
     opened.push(name);
     return Promise.resolve(pinResult as never);
@@ -105,12 +83,7 @@ beforeEach(async () => {
   jest.spyOn(Routes.instance, 'pop').mockImplementation(() => {
     popped += 1;
   });
-  jest.spyOn(SnackBarBloc.instance, 'add').mockImplementation((event) => {
-    notices.push((event as ShowSnackbarEvent).message ?? '');
-    return Promise.resolve();
-  });
   jest.spyOn(LocalNotification.instance, 'showNotification').mockResolvedValue();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

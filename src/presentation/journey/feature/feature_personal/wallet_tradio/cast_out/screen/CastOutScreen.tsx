@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -14,6 +14,7 @@ import { passPinGate } from '@/presentation/journey/authentication/local_auth/pa
 import { SecurityPinStore } from '@/presentation/journey/authentication/local_auth/SecurityPinStore';
 import { Routes } from '@/presentation/routes/Routes';
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
+import { useInertWhileRunning } from '@/presentation/widgets/button/useInertWhileRunning';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
@@ -49,8 +50,7 @@ export function CastOutScreen() {
   const [amount, setAmount] = useState(0);
   // The e-wallet is the only receiver offered; the bank road is not.
   const [momoSelected, setMomoSelected] = useState(true);
-  // A second tap while the PIN screen or the request runs must not start another move.
-  const sending = useRef(false);
+  const runOnce = useInertWhileRunning();
 
   useEffect(
     () => amountController.addListener(() => setAmount(amountOf(amountController.text))),
@@ -99,11 +99,7 @@ export function CastOutScreen() {
   };
 
   const onSend = () => {
-    if (sending.current || bloc.rate === null) return;
-    sending.current = true;
-    void send().finally(() => {
-      sending.current = false;
-    });
+    if (bloc.rate !== null) runOnce(send);
   };
 
   return (
