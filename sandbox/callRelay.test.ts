@@ -31,7 +31,7 @@ class Client {
 
   constructor(readonly socket: WebSocket) {
     socket.on('message', (raw) => {
-      this.messages.push(JSON.parse(String(raw)) as Message);
+      this.messages.push(JSON.parse((raw as Buffer).toString('utf8')) as Message);
       this.wake();
     });
     socket.on('close', (code) => {
