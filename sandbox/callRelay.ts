@@ -88,7 +88,7 @@ export class CallRelay {
     const calleeToken = this.grant(channel, callee.id);
     for (const peer of this.peers) {
       if (peer.userId !== callee.id) continue;
-      const call =
+      const call: Record<string, string> =
         peer.platform === 'ios'
           ? {
               token: calleeToken,
