@@ -8,7 +8,7 @@ function rig(options: { token?: string | null; signedIn?: boolean } = {}) {
   GlobalAppCache.resetForTests();
   const cache = GlobalAppCache.instance;
   const values = new Map<string, unknown>([
-    [BoxKeys.saveAccessToken8, options.token ?? 'app-token'],
+    [BoxKeys.saveAccessToken8, options.token === undefined ? 'app-token' : options.token],
   ]);
   cache.box = { get: (key: string) => values.get(key) } as unknown as KeyValueBox;
   cache.isLogin = options.signedIn ?? false;
