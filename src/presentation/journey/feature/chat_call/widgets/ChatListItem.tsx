@@ -8,7 +8,9 @@ export function ChatListItem() {
   return (
     <View testID="chatList.item">
       <View style={styles.row}>
-        <CustomImageNetwork url="" width={70} height={70} radius={35} />
+        <View style={styles.avatar}>
+          <CustomImageNetwork url="" width={70} height={70} radius={35} />
+        </View>
         <View style={styles.column}>
           <Text style={styles.date}>10:52 11-11-2020</Text>
           <Text style={styles.name} numberOfLines={1}>
@@ -27,6 +29,8 @@ export function ChatListItem() {
 
 const styles = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  // The placeholder of an empty address is square; the clip keeps the picture round.
+  avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   date: {
     alignSelf: 'flex-end',
