@@ -92,7 +92,9 @@ test('the chat list shows its title, two tabs and the placeholder rows', async (
   await page.screenshot({ path: '/tmp/calls-chat-all.png' });
 
   await screen.getByText('Chưa đọc', { exact: true }).click();
-  await expect(page.getByText('Un read', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Un read', { exact: true })).toBeInViewport({ ratio: 1 });
+  // The pager slides; the picture waits until the first page has left.
+  await expect(page.getByTestId('chatList.all')).not.toBeInViewport();
   await page.screenshot({ path: '/tmp/calls-chat-unread.png' });
 });
 

@@ -9,7 +9,7 @@ export function ChatListItem() {
     <View testID="chatList.item">
       <View style={styles.row}>
         <View style={styles.avatar}>
-          <CustomImageNetwork url="" width={70} height={70} radius={35} />
+          <CustomImageNetwork url="" width={74} height={74} radius={37} paddingPlaceHolder={20} />
         </View>
         <View style={styles.column}>
           <Text style={styles.date}>10:52 11-11-2020</Text>
@@ -29,8 +29,18 @@ export function ChatListItem() {
 
 const styles = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  // The placeholder of an empty address is square; the clip keeps the picture round.
-  avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  // The shared placeholder is a square with a frame; drawn a little larger and clipped, its
+  // frame falls outside the circle and the round border here takes its place.
+  avatar: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   date: {
     alignSelf: 'flex-end',
