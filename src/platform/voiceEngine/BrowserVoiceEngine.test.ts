@@ -198,10 +198,11 @@ describe('creating an engine', () => {
     }
   });
 
-  it('gives the browser an engine and says plainly that this phone build has none', async () => {
+  it('gives the browser an engine, and says plainly when the phone has no native engine', async () => {
     await expect(webEngines.create(good)).resolves.toBeInstanceOf(BrowserVoiceEngine);
+    // Tests carry no native module, as a build without it would.
     await expect(nativeEngines.create(good)).rejects.toThrow(
-      'Bản cài đặt này chưa có bộ máy cuộc gọi thoại',
+      'Không khởi động được bộ máy cuộc gọi thoại trên máy này',
     );
   });
 });
