@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CallCircleWidget } from '@/presentation/journey/feature/call/widgets/CallCircleWidget';
 import { CallCountTime } from '@/presentation/journey/feature/call/widgets/CallCountTime';
@@ -12,13 +12,12 @@ const RINGS = [
   { size: 220, opacity: 0.15 },
 ] as const;
 
-/** The call pages' clock, buttons and rings. */
+/** The call pages' clock, buttons and rings, for the gallery's "calls" section. */
 export function GallerySectionCalls() {
   const [speaker, setSpeaker] = useState(false);
   const [muted, setMuted] = useState(false);
   return (
-    <View style={styles.section} testID="gallery.calls">
-      <Text style={styles.heading}>Cuộc gọi</Text>
+    <>
       <View style={styles.clock}>
         <CallCountTime />
       </View>
@@ -66,13 +65,11 @@ export function GallerySectionCalls() {
           }
         />
       </View>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, marginBottom: 12, paddingBottom: 12 },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.darkText, padding: 12 },
   clock: { alignItems: 'center', padding: 12 },
   row: {
     flexDirection: 'row',

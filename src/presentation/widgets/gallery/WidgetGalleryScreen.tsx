@@ -412,7 +412,9 @@ export function WidgetGalleryScreen() {
         />
       </Section>
       <GallerySectionTwo />
-      <GallerySectionCalls />
+      <Section id="calls" title="Cuộc gọi">
+        <GallerySectionCalls />
+      </Section>
     </ScrollView>
   );
 }
