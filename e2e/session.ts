@@ -4,9 +4,11 @@ import { expect, type Page } from './fixtures';
 export const SIGNED_IN_PHONE = '0912345678';
 const PASSWORD = 'Abc@1234';
 
+/** The seeded shop account (user 4, "Shop Hoa Mai"), with the same password. */
+export const SHOP_PHONE = '0934567890';
+
 /**
- * Signs a seeded account in (An unless another phone is given; the seeded accounts share one
- * password) from whatever screen is shown, through the
+ * Signs a seeded account in with its password from whatever screen is shown, through the
  * phone sign-in the test hook opens; resolves once the password screen has closed.
  */
 export async function signInWithPassword(page: Page, phone = SIGNED_IN_PHONE): Promise<void> {

@@ -3,7 +3,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, signInWithPassword } from './session';
 
 // A made-up microphone, granted without asking, so two pages can talk without a sound card.
 test.use({
@@ -106,7 +106,7 @@ test('two signed-in pages join one call, hear each other, and see the other leav
 }) => {
   test.setTimeout(60_000);
   const an = await signedInPage(page);
-  const mai = await signedInPage(await newPage(browser, baseURL!), '0934567890');
+  const mai = await signedInPage(await newPage(browser, baseURL!), SHOP_PHONE);
 
   // Shop Hoa Mai calls An, with the channel name the server expects.
   const reply = await request.post('/api/Call/CreateChannel', {

@@ -44,6 +44,16 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'KorviDetailBloc',
+      'KorviDesBloc',
+      'AllTBLoc',
+      'PantuDetailBloc',
+      'CharityBloc',
+      'FromTradioBloc',
+      'FromCommunityBloc',
+      'NewsBloc',
+      'ManagerSaleBloc',
+      'ManagerSoldAllProductBloc',
     ]);
   });
 

@@ -15,8 +15,11 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { cartHolderRows } from './cartRows';
+import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
+import { newsHolderRows } from './newsRows';
+import { managerSaleHolderRows } from './managerSaleRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -83,6 +86,9 @@ export function stateHolderRows(): HolderRow[] {
     ...cartHolderRows(),
     ...detailProductHolderRows(),
     ...korviHolderRows(),
+    ...charityHolderRows(),
+    ...newsHolderRows(),
+    ...managerSaleHolderRows(),
   ];
 }
 

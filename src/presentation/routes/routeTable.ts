@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
 import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
+import { USER_PAGE_PIECES_ROUTE } from '@/presentation/journey/feature/user_new/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -116,6 +117,12 @@ const loadWebView: ScreenLoader = () =>
 const loadPhotoViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
     (m) => m.PhotoViewerScreen,
+  );
+const loadNewsScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsScreen').then((m) => m.NewsScreen);
+const loadNewsDetailScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
+    (m) => m.NewsDetailScreen,
   );
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
@@ -364,11 +371,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.UserAllRateScreen,
       ),
   }),
-  row('korviDetailScreen', { screen: 'KorviDetailScreen', argument: int }),
+  row('korviDetailScreen', {
+    screen: 'KorviDetailScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen').then(
+        (m) => m.KorviDetailScreen,
+      ),
+  }),
   row('allTScreen', {
     screen: 'AllTScreen',
     argument: rec('ArgumentAllTScreen'),
     pass: 'typeOnly',
+    load: () => import('@/presentation/journey/feature/all_t/AllTScreen').then((m) => m.AllTScreen),
   }),
   row('allTProductScreen', {
     screen: 'AllTProductScreen',
@@ -425,10 +440,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
   row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
-  row('managerSalesScreen', { screen: 'ManagerSalesScreen' }),
+  row('managerSalesScreen', {
+    screen: 'ManagerSalesScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_sales/screen/ManagerSalesScreen').then(
+        (m) => m.ManagerSalesScreen,
+      ),
+  }),
   row('productCategorySoldScreen', {
     screen: 'ProductCategorySoldScreen',
     argument: rec('ArgumentProductCategorySoldScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/product_category_sold/screen/ProductCategorySoldScreen').then(
+        (m) => m.ProductCategorySoldScreen,
+      ),
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),
@@ -476,12 +501,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
   row('TakeImageCartCodeScreen', { argument: text }),
   // News, charity and notifications
-  row('newsScreen', { screen: 'NewsScreen' }),
-  row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
-  row('EducationHomeScreen'),
+  row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
+  row('newsDetailScreen', {
+    screen: 'NewsDetailScreen',
+    argument: rec('NewsModel'),
+    load: loadNewsDetailScreen,
+  }),
+  row('EducationHomeScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(
+        (m) => m.EducationHomeScreen,
+      ),
+  }),
   row('NotificationScreen', { argument: flag }),
   row('DetailNotiScreen', { argument: rec('NotiModel') }),
-  row('CharityScreen', { screen: 'CharityHomeScreen' }),
+  row('CharityScreen', {
+    screen: 'CharityHomeScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityHomeScreen').then(
+        (m) => m.CharityHomeScreen,
+      ),
+  }),
   row('CharityTogetherScreen', { argument: decimal }),
   row('CharityShareScreen', { argument: decimal }),
   row('CharityPityScreen', { argument: decimal }),
@@ -554,7 +594,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE, USER_PAGE_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

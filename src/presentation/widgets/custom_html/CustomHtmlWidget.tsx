@@ -196,15 +196,21 @@ export function CustomHtmlWidget({
   data,
   fontFamily = fontFamilies.body,
   backgroundColor = colors.white,
+  baseStyle,
   testID = 'customHtml',
 }: {
   data: string;
   fontFamily?: string;
   backgroundColor?: string;
+  /** The text style every element starts from, over the default one. */
+  baseStyle?: TextStyle;
   testID?: string;
 }) {
   const tree = useMemo(() => parseHtml(data), [data]);
-  const textStyle: TextStyle = useMemo(() => ({ ...styles.text, fontFamily }), [fontFamily]);
+  const textStyle: TextStyle = useMemo(
+    () => ({ ...styles.text, fontFamily, ...baseStyle }),
+    [fontFamily, baseStyle],
+  );
   return (
     <View style={{ backgroundColor }} testID={testID}>
       {renderBlocks(tree, 'h', { pre: false }, textStyle)}
