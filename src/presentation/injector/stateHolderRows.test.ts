@@ -54,6 +54,12 @@ describe('state-holder registry', () => {
       'NewsBloc',
       'ManagerSaleBloc',
       'ManagerSoldAllProductBloc',
+      'WalletAllBloc',
+      'WalletInputBloc',
+      'WalletOutputBloc',
+      'WalletRewardAllBloc',
+      'WalletRewardInputBloc',
+      'WalletRewardOutputBloc',
     ]);
   });
 

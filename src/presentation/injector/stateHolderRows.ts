@@ -20,6 +20,7 @@ import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -89,6 +90,7 @@ export function stateHolderRows(): HolderRow[] {
     ...charityHolderRows(),
     ...newsHolderRows(),
     ...managerSaleHolderRows(),
+    ...walletHolderRows(),
   ];
 }
 

@@ -132,6 +132,14 @@ const loadPlayVideo: ScreenLoader = () =>
   import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
     (m) => m.PlayVideoScreen,
   );
+const loadWalletTradio: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
+    (m) => m.WalletTradioScreen,
+  );
+const loadWalletReward: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
+    (m) => m.WalletRewardScreen,
+  );
 const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
     (m) => m.AllProductCommonScreen,
@@ -465,8 +473,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('LandingScreen'),
   row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
   // Wallets and payments
-  row('walletTradioScreen', { screen: 'WalletTradioScreen' }),
-  row('WalletRewardScreen'),
+  row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
+  row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
   row('momoWalletScreen', { screen: 'MomoWalletScreen' }),

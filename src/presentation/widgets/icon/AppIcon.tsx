@@ -21,6 +21,7 @@ export type AppIconName =
   | 'assets/icons/icon_add_to_cart.svg'
   | 'assets/icons/image_place_holder.svg'
   | 'assets/icons/empty.svg'
+  | 'assets/icons/tradio_coin.svg'
   | 'assets/icons/reload_thin.svg'
   | 'assets/icons/radio_check.svg'
   | 'assets/icons/radio_uncheck.svg'
@@ -142,6 +143,17 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M3 9l3-5h12l3 5v10H3z" stroke={c} strokeWidth={1.2} fill="none" />
       <Path d="M3 9h6a3 3 0 006 0h6" stroke={c} strokeWidth={1.2} fill="none" />
+    </>
+  ),
+  // A gold coin in its own colours, whatever colour the caller passes.
+  'assets/icons/tradio_coin.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#F5B83D" />
+      <Circle cx={12} cy={12} r={8.5} stroke="#FFE08A" strokeWidth={1.2} fill="#F0A81E" />
+      <Path
+        d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.7-3.3-1.9-3.3 1.9.8-3.7-2.8-2.5 3.7-.4z"
+        fill="#FFF4CC"
+      />
     </>
   ),
   'assets/icons/reload_thin.svg': (c) => (
