@@ -44,6 +44,11 @@ describe('state-holder registry', () => {
       'KorviProductItSelfBloc',
       'KorviProductDiscountBloc',
       'UserDetailBloc',
+      'SelectAddressBloc',
+      'CreateEditAddressBloc',
+      'FillAddressBloc',
+      'AutoCompleteAddressBloc',
+      'SelectInMapBloc',
     ]);
   });
 

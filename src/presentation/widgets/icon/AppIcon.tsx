@@ -74,7 +74,10 @@ export type AppIconName =
   | 'assets/icons/icon_more_white.svg'
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
-  | 'person';
+  | 'person'
+  | 'assets/icons/add_border.svg'
+  | 'assets/icons/current_location.svg'
+  | 'assets/icons/icon_map.svg';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -475,6 +478,26 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M9 8V6a3 3 0 016 0v2" stroke={c} strokeWidth={1.8} fill="none" />
     </>
+  ),
+  'assets/icons/add_border.svg': (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M12 8v8M8 12h8" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/current_location.svg': (c) => (
+    <>
+      <Path d="M12 23s-7.5-8-7.5-13.5a7.5 7.5 0 0115 0C19.5 15 12 23 12 23z" fill={c} />
+      <Circle cx={12} cy={9.5} r={3} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_map.svg': (c) => (
+    <Path
+      d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5"
+      stroke={c}
+      strokeWidth={1.6}
+      fill="none"
+    />
   ),
 };
 
