@@ -20,8 +20,10 @@ import {
 /** A map coordinate: latitude held within −90..90, longitude wrapped into −180..180. */
 export function toMapCoordinate(latitude: number, longitude: number): LatLng {
   const lat = Math.max(-90, Math.min(90, latitude));
+  // Only a longitude outside the range is wrapped, so a stored position keeps its digits.
+  if (longitude >= -180 && longitude <= 180) return { latitude: lat, longitude };
   const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped };
+  return { latitude: lat, longitude: wrapped === -180 ? 180 : wrapped };
 }
 
 /** The address under the pin of map picking. */
