@@ -19,7 +19,7 @@ import {
   UpdateAddressEvent,
 } from '../bloc/CreateEditAddressEvent';
 import {
-  CreateAddGotAddressByFillByHandState,
+  type CreateAddGotAddressByFillByHandState,
   CreateAddressGotCurrentAddressState,
   InitCreateEditAddressState,
 } from '../bloc/CreateEditAddressState';

@@ -14,7 +14,7 @@ describe('address form rules', () => {
     { ids: [null, null, null], message: 'Vui lòng chọn  Tỉnh/TP, Quận/Huyện, Phường/Xã' },
     { ids: [1, null, null], message: 'Vui lòng chọn  Quận/Huyện, Phường/Xã' },
   ] as const)('units $ids give "$message"', ({ ids, message }) => {
-    expect(missingUnitsMessage(units(...ids))).toBe(message);
+    expect(missingUnitsMessage(units(ids[0], ids[1], ids[2]))).toBe(message);
   });
 
   it('counts a form without any location as missing every unit', () => {
