@@ -75,7 +75,9 @@ export function SelectInMapScreen({
     const f = flags.current;
     if (f.firstIdle) {
       f.firstIdle = false;
-      return;
+      // Phone maps report a rest right after they are made; the browser map does not, so a rest
+      // that follows a real movement is the user's and counts.
+      if (!f.seenMove) return;
     }
     liftTo(PIN_REST);
     f.readyForMove = true;
