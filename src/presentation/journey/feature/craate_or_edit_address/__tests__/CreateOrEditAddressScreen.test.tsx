@@ -34,6 +34,18 @@ function edited(fields: Partial<AddressModel>): AddressModel {
   });
 }
 
+/** A lookup answer in Trung Hòa, Cầu Giấy, Hà Nội. */
+const trungHoa = (formattedAddress: string) =>
+  Object.assign(new InfoOfLatlngModel(), {
+    province: 'Hà Nội',
+    provinceId: 1,
+    district: 'Cầu Giấy',
+    districtId: 101,
+    ward: 'Trung Hòa',
+    wardId: 10107,
+    formattedAddress,
+  });
+
 let repository: {
   createNewAddress: jest.Mock;
   updateAddress: jest.Mock;
@@ -111,31 +123,14 @@ describe('new address', () => {
       { level: 1, title: 'Quận/Huyện', parentId: '2' },
       { level: 2, title: 'Phường/Xã', parentId: '201' },
     ]);
-    const late = Object.assign(new InfoOfLatlngModel(), {
-      province: 'Hà Nội',
-      provinceId: 1,
-      district: 'Cầu Giấy',
-      districtId: 101,
-      ward: 'Trung Hòa',
-      wardId: 10107,
-      formattedAddress: 'Số 12 Trần Duy Hưng, Trung Hòa',
-    });
-    await act(async () => answerPosition(late));
+    await act(async () => answerPosition(trungHoa('Số 12 Trần Duy Hưng, Trung Hòa')));
     expect(screen.getByText('Bến Thành')).toBeTruthy();
     expect(screen.queryByText('Trung Hòa')).toBeNull();
   });
 
   it('the position answer fills the street and the units when nothing was chosen yet', async () => {
     repository.getInfoAddressByLatLng.mockResolvedValue(
-      Object.assign(new InfoOfLatlngModel(), {
-        province: 'Hà Nội',
-        provinceId: 1,
-        district: 'Cầu Giấy',
-        districtId: 101,
-        ward: 'Trung Hòa',
-        wardId: 10107,
-        formattedAddress: 'Số 12 Trần Duy Hưng, Trung Hòa, Cầu Giấy',
-      }),
+      trungHoa('Số 12 Trần Duy Hưng, Trung Hòa, Cầu Giấy'),
     );
     open(new ArgumentCreateEditAddressScreen({ typeWord: TypeWordWithAddress.create }));
     expect(await screen.findByText('Trung Hòa')).toBeTruthy();

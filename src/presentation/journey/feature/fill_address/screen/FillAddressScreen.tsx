@@ -85,6 +85,30 @@ export function FillAddressScreen() {
     });
   };
 
+  const select = (id: 'city' | 'district' | 'ward') =>
+    id === 'city' ? selectCity() : id === 'district' ? selectDistrict() : selectWard();
+
+  const units = [
+    {
+      id: 'city',
+      controller: cityText,
+      label: CITY_TITLE,
+      message: 'Hãy chọn thành phố/tỉnh',
+    },
+    {
+      id: 'district',
+      controller: districtText,
+      label: DISTRICT_TITLE,
+      message: 'Hãy chọn quận/huyện',
+    },
+    {
+      id: 'ward',
+      controller: wardText,
+      label: WARD_TITLE,
+      message: 'Hãy chọn phường/xã',
+    },
+  ] as const;
+
   return (
     <View style={styles.page} testID="fillAddressScreen">
       <CustomAppBar title="Tạo địa chỉ" />
@@ -101,33 +125,19 @@ export function FillAddressScreen() {
             testID="fillAddress.street"
             textCapitalization="sentences"
           />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={cityText}
-            label={CITY_TITLE}
-            onTap={() => void selectCity()}
-            onValidate={required('Hãy chọn thành phố/tỉnh')}
-            showIcon
-            testID="fillAddress.city"
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={districtText}
-            label={DISTRICT_TITLE}
-            onTap={() => void selectDistrict()}
-            onValidate={required('Hãy chọn quận/huyện')}
-            showIcon
-            testID="fillAddress.district"
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={wardText}
-            label={WARD_TITLE}
-            onTap={() => void selectWard()}
-            onValidate={required('Hãy chọn phường/xã')}
-            showIcon
-            testID="fillAddress.ward"
-          />
+          {units.map((field) => (
+            <View key={field.id}>
+              <View style={styles.gap} />
+              <CustomTextFieldWithLabelInside
+                controller={field.controller}
+                label={field.label}
+                onTap={() => void select(field.id)}
+                onValidate={required(field.message)}
+                showIcon
+                testID={`fillAddress.${field.id}`}
+              />
+            </View>
+          ))}
         </FormScope>
         <View style={styles.gapLarge} />
         <ButtonWithText
