@@ -212,7 +212,29 @@ test('the manual form opens from map picking by hand and asks for every level', 
   await expect(page.getByText('Hãy nhập số nhà, tên đường')).toBeVisible();
   await page.screenshot({ path: '/tmp/address-fill-by-hand.png' });
   await page.getByTestId('fillAddress.street').fill('Số 3 Lê Lợi');
+  const pages: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('BaoKimLocation/List')) pages.push(r.postDataJSON());
+  });
   await page.getByTestId('fillAddress.city.tap').click();
+  // Scrolling to the end asks the next page until a short one arrives.
+  const list = page.getByTestId('fillAddressSelect.list');
+  await expect(page.getByTestId('fillAddressSelect.row.0')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      return pages.length;
+    })
+    .toBe(4);
+  expect(pages.map((b) => [(b as { Skip: number }).Skip, (b as { Take: number }).Take])).toEqual([
+    [0, 20],
+    [20, 40],
+    [40, 60],
+    [60, 80],
+  ]);
+  await expect(page.getByText('Yên Bái', { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, -40000);
   await page.getByTestId('fillAddressSelectScreen').getByText('Đà Nẵng', { exact: true }).click();
   await expect(
     page.getByTestId('fillAddressSelectScreen').getByTestId('customAppBar.title'),

@@ -15,6 +15,7 @@ import { openUnitList, showNoStatus } from '@/presentation/journey/feature/fill_
 import { LayoutSelectCityDistrictWard } from '@/presentation/journey/feature/fill_address/widgets/LayoutSelectCityDistrictWard';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -258,106 +259,126 @@ export function CreateOrEditAddressScreen({
     id == null ? '' : (text ?? '');
 
   return (
-    <View style={styles.page} testID="createOrEditAddressScreen">
-      <CustomAppBar
-        iconBack="assets/icons/icon_close.svg"
-        onRight={done}
-        rightView={<Text style={styles.save}>{tr('Lưu')}</Text>}
-        testID="createAddress.appBar"
-        title={tr(isCreate ? 'CartConstant.createAddress' : 'CartConstant.editAddress')}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormScope formKey={formKey}>
-          <CustomTextFieldWithLabelInside
-            controller={name}
-            label={tr('CartConstant.nameReceiver')}
-            onValidate={(text) => ValidateUtil.validName(text)}
-            testID="createAddress.name"
-            textCapitalization="words"
+    <CustomScaffold
+      appBar={
+        <>
+          <CustomAppBar
+            iconBack="assets/icons/icon_close.svg"
+            onRight={done}
+            rightView={<Text style={styles.save}>{tr('Lưu')}</Text>}
+            testID="createAddress.appBar"
+            title={tr(isCreate ? 'CartConstant.createAddress' : 'CartConstant.editAddress')}
           />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={phone}
-            keyboardType="phone-pad"
-            label={tr('CartConstant.phoneNumber')}
-            onValidate={(text) => ValidateUtil.validPhone(text)}
-            testID="createAddress.phone"
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={opener}
-            label="Chọn địa chỉ"
-            onTap={() => void selectAddress()}
-            readOnly
-            showIcon
-            testID="createAddress.search"
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={street}
-            label="Nhập số nhà, tên đường"
-            onChange={(text) => setStreetEmpty(text === '')}
-            onTap={streetEmpty ? () => void selectAddress() : undefined}
-            onValidate={(text) => ValidateUtil.validEmpty(text)}
-            testID="createAddress.street"
-          />
-          <View style={styles.gap} />
-          <LayoutSelectCityDistrictWard
-            label={tr('CartConstant.city')}
-            onTap={() => selectLevel(0)}
-            testID="createAddress.city"
-            value={unitName(location?.provinceId, location?.province)}
-          />
-          <View style={styles.gap} />
-          <LayoutSelectCityDistrictWard
-            label={tr('CartConstant.district')}
-            onTap={() => selectLevel(1)}
-            testID="createAddress.district"
-            value={unitName(location?.districtId, location?.district)}
-          />
-          <View style={styles.gap} />
-          <LayoutSelectCityDistrictWard
-            label={tr('CartConstant.ward')}
-            onTap={() => selectLevel(2)}
-            testID="createAddress.ward"
-            value={unitName(location?.wardId, location?.ward)}
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldWithLabelInside
-            controller={typeText}
-            icon={
-              <AppIcon name="arrow_drop_down" width={24} height={24} color={colors.chevronGrey} />
-            }
-            label="Loại địa chỉ"
-            onTap={selectType}
-            onValidate={(text) => ValidateUtil.validStatusProduct(text)}
-            readOnly
-            showIcon
-            testID="createAddress.type"
-          />
-        </FormScope>
-        <View style={styles.gap} />
-        {hasNoDefault ? (
-          <Text style={styles.note} testID="createAddress.firstDefaultNote">
-            {tr('CreateEditAddressConstant.youHaveNotDefautSo')}
-          </Text>
-        ) : (
-          <SelectAddressToDefault isDefault={isDefault} onChanged={setIsDefault} />
-        )}
-        {isCreate ? null : (
-          <RippleTapArea onTap={deleteAddress} style={styles.delete} testID="createAddress.delete">
-            <Text style={styles.deleteText}>
-              {tr('CreateEditAddressConstant.deleteThisAddress')}
-            </Text>
-          </RippleTapArea>
-        )}
-      </ScrollView>
-    </View>
+        </>
+      }
+      backgroundColor={colors.lightGrey}
+      body={
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <FormScope formKey={formKey}>
+              <CustomTextFieldWithLabelInside
+                controller={name}
+                label={tr('CartConstant.nameReceiver')}
+                onValidate={(text) => ValidateUtil.validName(text)}
+                testID="createAddress.name"
+                textCapitalization="words"
+              />
+              <View style={styles.gap} />
+              <CustomTextFieldWithLabelInside
+                controller={phone}
+                keyboardType="phone-pad"
+                label={tr('CartConstant.phoneNumber')}
+                onValidate={(text) => ValidateUtil.validPhone(text)}
+                testID="createAddress.phone"
+              />
+              <View style={styles.gap} />
+              <CustomTextFieldWithLabelInside
+                controller={opener}
+                label="Chọn địa chỉ"
+                onTap={() => void selectAddress()}
+                readOnly
+                showIcon
+                testID="createAddress.search"
+              />
+              <View style={styles.gap} />
+              <CustomTextFieldWithLabelInside
+                controller={street}
+                label="Nhập số nhà, tên đường"
+                onChange={(text) => setStreetEmpty(text === '')}
+                onTap={streetEmpty ? () => void selectAddress() : undefined}
+                onValidate={(text) => ValidateUtil.validEmpty(text)}
+                testID="createAddress.street"
+              />
+              <View style={styles.gap} />
+              <LayoutSelectCityDistrictWard
+                label={tr('CartConstant.city')}
+                onTap={() => selectLevel(0)}
+                testID="createAddress.city"
+                value={unitName(location?.provinceId, location?.province)}
+              />
+              <View style={styles.gap} />
+              <LayoutSelectCityDistrictWard
+                label={tr('CartConstant.district')}
+                onTap={() => selectLevel(1)}
+                testID="createAddress.district"
+                value={unitName(location?.districtId, location?.district)}
+              />
+              <View style={styles.gap} />
+              <LayoutSelectCityDistrictWard
+                label={tr('CartConstant.ward')}
+                onTap={() => selectLevel(2)}
+                testID="createAddress.ward"
+                value={unitName(location?.wardId, location?.ward)}
+              />
+              <View style={styles.gap} />
+              <CustomTextFieldWithLabelInside
+                controller={typeText}
+                icon={
+                  <AppIcon
+                    name="arrow_drop_down"
+                    width={24}
+                    height={24}
+                    color={colors.chevronGrey}
+                  />
+                }
+                label="Loại địa chỉ"
+                onTap={selectType}
+                onValidate={(text) => ValidateUtil.validStatusProduct(text)}
+                readOnly
+                showIcon
+                testID="createAddress.type"
+              />
+            </FormScope>
+            <View style={styles.gap} />
+            {hasNoDefault ? (
+              <Text style={styles.note} testID="createAddress.firstDefaultNote">
+                {tr('CreateEditAddressConstant.youHaveNotDefautSo')}
+              </Text>
+            ) : (
+              <SelectAddressToDefault isDefault={isDefault} onChanged={setIsDefault} />
+            )}
+            {isCreate ? null : (
+              <RippleTapArea
+                onTap={deleteAddress}
+                style={styles.delete}
+                testID="createAddress.delete"
+              >
+                <Text style={styles.deleteText}>
+                  {tr('CreateEditAddressConstant.deleteThisAddress')}
+                </Text>
+              </RippleTapArea>
+            )}
+          </ScrollView>
+        </>
+      }
+      isBottomSafeArea
+      isDismissKeyboard={false}
+      testID="createOrEditAddressScreen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
   content: { padding: 16, paddingBottom: 40 },
   gap: { height: 12 },
   save: { fontSize: 16, color: colors.linkBlue, fontWeight: '500' },

@@ -16,6 +16,7 @@ import { TypeWordWithAddress } from '@/presentation/journey/feature/craate_or_ed
 import { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -124,66 +125,77 @@ export function SelectAddressScreen({
   };
 
   return (
-    <View style={styles.page} testID="selectAddressScreen">
-      <CustomAppBar
-        iconBack="assets/icons/icon_close.svg"
-        onBack={() => Routes.instance.pop()}
-        onRight={isSelect ? onSave : undefined}
-        rightView={isSelect ? <Text style={styles.done}>{tr('Xong')}</Text> : undefined}
-        testID="selectAddress.appBar"
-        title={arg.title ?? tr('CartConstant.selectAddressReceiver')}
-      />
-      <View style={styles.divider} />
-      <RippleTapArea onTap={addNewAddress} testID="selectAddress.add">
-        <View style={styles.addRow}>
-          <AppIcon
-            color={colors.brandGreen}
-            height={20}
-            name="assets/icons/add_border.svg"
-            width={20}
+    <CustomScaffold
+      appBar={
+        <>
+          <CustomAppBar
+            iconBack="assets/icons/icon_close.svg"
+            onBack={() => Routes.instance.pop()}
+            onRight={isSelect ? onSave : undefined}
+            rightView={isSelect ? <Text style={styles.done}>{tr('Xong')}</Text> : undefined}
+            testID="selectAddress.appBar"
+            title={arg.title ?? tr('CartConstant.selectAddressReceiver')}
           />
-          <Text style={styles.addText}>{tr('CartConstant.addNewAddress')}</Text>
-          <AppIcon
-            color={colors.chevronGrey}
-            height={16}
-            name="assets/icons/icon_right.svg"
-            width={16}
-          />
-        </View>
-      </RippleTapArea>
-      <View style={styles.gap} />
-      {state instanceof GotListAddressesState && addresses.length === 0 ? (
-        <Text style={styles.empty} testID="selectAddress.empty">
-          Bạn chưa có địa chỉ nhận hàng nào. Hãy thêm địa chỉ mới để đặt hàng.
-        </Text>
-      ) : (
-        <FlatList
-          data={addresses}
-          extraData={mark}
-          getItemLayout={(_d, index) => ({
-            length: ADDRESS_ROW_HEIGHT,
-            offset: ADDRESS_ROW_HEIGHT * index,
-            index,
-          })}
-          keyExtractor={(address, index) => `${address.iD ?? 'a'}-${index}`}
-          renderItem={({ item, index }) => (
-            <ItemAddressWidget
-              address={item}
-              isSelected={mark !== null && mark.iD === item.iD}
-              onChange={onChange}
-              onItemTap={setSelected}
-              testID={`selectAddress.row.${index}`}
+          <View style={styles.divider} />
+        </>
+      }
+      backgroundColor={colors.lightGrey}
+      body={
+        <>
+          <RippleTapArea onTap={addNewAddress} testID="selectAddress.add">
+            <View style={styles.addRow}>
+              <AppIcon
+                color={colors.brandGreen}
+                height={20}
+                name="assets/icons/add_border.svg"
+                width={20}
+              />
+              <Text style={styles.addText}>{tr('CartConstant.addNewAddress')}</Text>
+              <AppIcon
+                color={colors.chevronGrey}
+                height={16}
+                name="assets/icons/icon_right.svg"
+                width={16}
+              />
+            </View>
+          </RippleTapArea>
+          <View style={styles.gap} />
+          {state instanceof GotListAddressesState && addresses.length === 0 ? (
+            <Text style={styles.empty} testID="selectAddress.empty">
+              Bạn chưa có địa chỉ nhận hàng nào. Hãy thêm địa chỉ mới để đặt hàng.
+            </Text>
+          ) : (
+            <FlatList
+              data={addresses}
+              extraData={mark}
+              getItemLayout={(_d, index) => ({
+                length: ADDRESS_ROW_HEIGHT,
+                offset: ADDRESS_ROW_HEIGHT * index,
+                index,
+              })}
+              keyExtractor={(address, index) => `${address.iD ?? 'a'}-${index}`}
+              renderItem={({ item, index }) => (
+                <ItemAddressWidget
+                  address={item}
+                  isSelected={mark !== null && mark.iD === item.iD}
+                  onChange={onChange}
+                  onItemTap={setSelected}
+                  testID={`selectAddress.row.${index}`}
+                />
+              )}
+              testID="selectAddress.list"
             />
           )}
-          testID="selectAddress.list"
-        />
-      )}
-    </View>
+        </>
+      }
+      isBottomSafeArea
+      isDismissKeyboard={false}
+      testID="selectAddressScreen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
   done: { fontSize: 16, color: colors.linkBlue, fontWeight: '500' },
   divider: { height: 1, backgroundColor: colors.borderGrey },
   addRow: {

@@ -6,6 +6,7 @@ import type { AddressUnitModel } from '@/data/model/AddressUnitModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { Routes } from '@/presentation/routes/Routes';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
@@ -110,50 +111,57 @@ export function FillAddressScreen() {
   ] as const;
 
   return (
-    <View style={styles.page} testID="fillAddressScreen">
-      <CustomAppBar title="Tạo địa chỉ" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.note}>
-          Hệ thống đang không có dữ liệu về toạ độ của bạn, hãy chọn địa chỉ để chúng tôi có thể
-          phục vụ bạn một cách tốt nhất.
-        </Text>
-        <FormScope formKey={formKey}>
-          <CustomTextField
-            controller={street}
-            hintText="Số nhà, tên đường"
-            onValidate={required('Hãy nhập số nhà, tên đường')}
-            testID="fillAddress.street"
-            textCapitalization="sentences"
-          />
-          {units.map((field) => (
-            <View key={field.id}>
-              <View style={styles.gap} />
-              <CustomTextFieldWithLabelInside
-                controller={field.controller}
-                label={field.label}
-                onTap={() => void select(field.id)}
-                onValidate={required(field.message)}
-                showIcon
-                testID={`fillAddress.${field.id}`}
+    <CustomScaffold
+      appBar={<CustomAppBar title="Tạo địa chỉ" />}
+      backgroundColor={colors.white}
+      body={
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.note}>
+              Hệ thống đang không có dữ liệu về toạ độ của bạn, hãy chọn địa chỉ để chúng tôi có thể
+              phục vụ bạn một cách tốt nhất.
+            </Text>
+            <FormScope formKey={formKey}>
+              <CustomTextField
+                controller={street}
+                hintText="Số nhà, tên đường"
+                onValidate={required('Hãy nhập số nhà, tên đường')}
+                testID="fillAddress.street"
+                textCapitalization="sentences"
               />
-            </View>
-          ))}
-        </FormScope>
-        <View style={styles.gapLarge} />
-        <ButtonWithText
-          isEnable
-          marginHorizontal={0}
-          onTap={onDone}
-          testID="fillAddress.done"
-          text="Xong"
-        />
-      </ScrollView>
-    </View>
+              {units.map((field) => (
+                <View key={field.id}>
+                  <View style={styles.gap} />
+                  <CustomTextFieldWithLabelInside
+                    controller={field.controller}
+                    label={field.label}
+                    onTap={() => void select(field.id)}
+                    onValidate={required(field.message)}
+                    showIcon
+                    testID={`fillAddress.${field.id}`}
+                  />
+                </View>
+              ))}
+            </FormScope>
+            <View style={styles.gapLarge} />
+            <ButtonWithText
+              isEnable
+              marginHorizontal={0}
+              onTap={onDone}
+              testID="fillAddress.done"
+              text="Xong"
+            />
+          </ScrollView>
+        </>
+      }
+      isBottomSafeArea
+      isDismissKeyboard={false}
+      testID="fillAddressScreen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   note: { fontSize: 13, color: colors.secondaryGrey, marginBottom: 16, lineHeight: 19 },
   gap: { height: 12 },

@@ -12,6 +12,7 @@ import type { AddressUnitModel } from '@/data/model/AddressUnitModel';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -84,15 +85,22 @@ export function FillAddressSelectScreen({ argument }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="fillAddressSelectScreen">
-      <CustomAppBar title={arg?.title ?? ''} />
-      <View style={styles.list}>{list()}</View>
-      {state instanceof FillAddressLoadingMoreState ? <CircleProgressLoadMore /> : null}
-    </View>
+    <CustomScaffold
+      appBar={<CustomAppBar title={arg?.title ?? ''} />}
+      backgroundColor={colors.white}
+      body={
+        <>
+          <View style={styles.list}>{list()}</View>
+          {state instanceof FillAddressLoadingMoreState ? <CircleProgressLoadMore /> : null}
+        </>
+      }
+      isBottomSafeArea
+      isDismissKeyboard={false}
+      testID="fillAddressSelectScreen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import {
   TextEditingController,
@@ -94,24 +95,35 @@ export function AutoCompleteAddressScreen({
   };
 
   return (
-    <View style={styles.page} testID="autoCompleteAddressScreen">
-      <CustomAppbarSelectAddressFromApi
-        controller={controller}
-        onBack={() => back()}
-        onChange={search}
-        onClear={() => {
-          controller.setValue(textValue(''));
-        }}
-        onMap={selectOnMap}
-      />
-      <View style={styles.bar} />
-      <View style={styles.body}>{body()}</View>
-    </View>
+    <CustomScaffold
+      appBar={
+        <>
+          <CustomAppbarSelectAddressFromApi
+            controller={controller}
+            onBack={() => back()}
+            onChange={search}
+            onClear={() => {
+              controller.setValue(textValue(''));
+            }}
+            onMap={selectOnMap}
+          />
+          <View style={styles.bar} />
+        </>
+      }
+      backgroundColor={colors.white}
+      body={
+        <>
+          <View style={styles.body}>{body()}</View>
+        </>
+      }
+      isBottomSafeArea
+      isDismissKeyboard={false}
+      testID="autoCompleteAddressScreen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 6, backgroundColor: colors.lightGrey },
   body: { flex: 1 },
   loading: { paddingTop: 100, alignItems: 'center' },
