@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { SHOP_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & {
   __vantoroE2E?: boolean;
@@ -46,4 +47,123 @@ test('the all-products screen of a partner store pages its company products', as
   // The own-products tab loads only when first shown.
   await page.getByTestId('allTProductTabs.tab.2').click();
   await expect(page.getByTestId('allTProduct.2')).toBeVisible();
+});
+
+async function sandboxRequests(
+  request: APIRequestContext,
+): Promise<{ path: string; query?: unknown }[]> {
+  return (await (await request.get('/__sandbox/requests')).json()) as {
+    path: string;
+    query?: unknown;
+  }[];
+}
+
+async function openStore(page: Page, storeId: number): Promise<void> {
+  await page.evaluate(
+    (id) => (window as TestWindow).__vantoroTest?.navigate('korviDetailScreen', id),
+    storeId,
+  );
+  await expect(page.getByTestId('korviHeader.name')).toBeVisible();
+}
+
+test('a partner store opens with its five pages, each loading once', async ({ page, request }) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHome(page);
+  await openStore(page, 13);
+  await expect(page.getByTestId('korviHeader.name')).toHaveText('Nông sản sạch Ba Vì');
+  await expect(page.getByTestId('korviProductWidget')).toBeVisible();
+  await expect(page.getByTestId('korviDetail.call')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/store.png` });
+
+  await page.getByTestId('korviTab.1').click();
+  await expect(page.getByTestId('korviDiscount')).toBeVisible();
+
+  await page.getByTestId('korviTab.2').click();
+  await expect(page.getByTestId('korviRate.review2')).toBeVisible();
+  await expect(page.getByTestId('korviRate.review3')).toHaveCount(0);
+  await page.getByTestId('korviRate.seeAll').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/rate.png` });
+
+  await page.getByTestId('korviTab.3').click();
+  await expect(page.getByTestId('korviLocation.map')).toBeVisible();
+  await page.getByTestId('korviTab.4').click();
+  await expect(page.getByTestId('korviDes.same.0')).toBeVisible();
+  expect(await page.getByTestId(/^korviDes\.same\.\d+$/).count()).toBeLessThanOrEqual(5);
+  await page.screenshot({ path: `${SHOTS}/description.png` });
+  await page.getByTestId('korviTab.3').click();
+  await page.getByTestId('korviTab.4').click();
+
+  const received = await sandboxRequests(request);
+  expect(received.filter((r) => r.path === 'maps/api/directions/json')).toHaveLength(1);
+  expect(received.filter((r) => /GetShopSame/i.test(r.path))).toHaveLength(1);
+  expect(received.filter((r) => r.path === 'Customer/GetCommentRatings')).toHaveLength(1);
+});
+
+test("calling one's own store shows the notice and opens no call", async ({ page }) => {
+  await openHome(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await openStore(page, 4);
+  await page.getByTestId('korviDetail.call').click();
+  await expect(page.getByText('Bạn không thể tự gọi cho chính mình')).toBeVisible();
+  await expect(page.getByTestId('korviDetailScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).not.toMatch(/CallAwayScreen/i);
+});
+
+test('a failed store record offers a retry that loads it', async ({ page, request }) => {
+  await openHome(page);
+  await request.post('/__sandbox/fault', {
+    data: { path: 'Customer/ShopPresigeDetail', code: 500, times: 1 },
+  });
+  await page.evaluate(() =>
+    (window as TestWindow).__vantoroTest?.navigate('korviDetailScreen', 13),
+  );
+  await expect(page.getByTestId('korviDetail.retry')).toBeVisible();
+  await expect(page.getByTestId('korviDetail.call')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('korviDetail.retry.tap').click();
+  await expect(page.getByTestId('korviHeader.name')).toHaveText('Nông sản sạch Ba Vì');
+});
+
+const STRIPS = [
+  'ProductApp/GetAllProductCompanyByShopIdNewVer2',
+  'ProductApp/GetAllProductKGByShopIdNew',
+  'ProductApp/GetAllMyProductByShopIdNew',
+];
+
+for (const [name, userId, asked] of [
+  ['a shop-tier account (tier 1000) shows mall, consigned and own strips', 4, STRIPS],
+  ['a plain seller asks only for its own products', 10, STRIPS.slice(2)],
+] as const) {
+  test(`shop products tab: ${name}`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 414, height: 896 });
+    await openHome(page);
+    const served = await page.evaluate(() => (window as TestWindow).__vantoroTest?.devRoutes);
+    test.skip(served !== true, 'this build serves no developer routes');
+    await page.evaluate(
+      (id) => (window as TestWindow).__vantoroTest?.navigate('UserPagePiecesScreen', id),
+      userId,
+    );
+    // A seller whose goods are all consigned elsewhere has empty strips, which show nothing.
+    await expect(page.getByTestId('pantuDetailProducts')).toBeAttached();
+    if (userId === 4) await expect(page.getByTestId('pantuDetailProducts.2')).toBeVisible();
+    const received = await sandboxRequests(request);
+    expect(received.map((r) => r.path).filter((p) => STRIPS.includes(p))).toEqual([...asked]);
+    if (userId === 4) await page.screenshot({ path: `${SHOTS}/shop-tab.png` });
+  });
+}
+
+test('the partner-store map draws the stores and flies to a tapped one', async ({ page }) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHome(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('GetShopTradio')) asked.push(new URL(r.url()).search);
+  });
+  await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('allTScreen'));
+  await expect(page.getByTestId('allTItem.0')).toBeVisible();
+  await expect(page.getByTestId('allTGoogleMap.radar')).toHaveCount(0);
+  // Two stores, so one short page: the first drawing numbers its markers 2 and 3.
+  await page.getByTestId('allTGoogleMap.map.marker.2').click();
+  await expect(page.getByTestId('allTMarkerCard')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/map.png` });
+  expect(asked).toEqual(['?maxKm=100&page=1&pagesize=100&type=4']);
 });

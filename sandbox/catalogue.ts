@@ -82,10 +82,25 @@ export interface SellerRow {
   is_personal: number | null;
 }
 
+// A course is a product filed under a course category; only the course lists show it.
+const COURSE = 'cate_id IN (SELECT id FROM education_categories)';
+
 export function productRows(db: Db): ProductRow[] {
   return db
-    .prepare('SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 ORDER BY id')
+    .prepare(
+      `SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT ${COURSE} ORDER BY id`,
+    )
     .all() as ProductRow[];
+}
+
+export function courseRows(db: Db): ProductRow[] {
+  return db
+    .prepare(`SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND ${COURSE} ORDER BY id`)
+    .all() as ProductRow[];
+}
+
+export function isCourseCategory(db: Db, id: number): boolean {
+  return db.prepare('SELECT 1 FROM education_categories WHERE id = ?').get(id) !== undefined;
 }
 
 export function productRow(db: Db, id: number): ProductRow | undefined {

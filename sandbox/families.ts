@@ -37,6 +37,7 @@ import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
+import { education } from './routes/education';
 
 export interface Family {
   name: string;
@@ -84,4 +85,5 @@ export const families: Family[] = [
   servicePackage,
   phoneVerification,
   usedGoods,
+  education,
 ];

@@ -92,3 +92,19 @@ export function wholePrice(value: number, message: string): number {
   if (!Number.isSafeInteger(value) || value < 0) throw new ApiError(400, message);
   return value;
 }
+
+/** The largest page a list serves, so one request cannot ask for a whole table. */
+export const MAX_PAGE_SIZE = 100;
+
+/**
+ * A paging value of the query: whole, written in digits, from 1 (and at most `max`); anything
+ * else is refused rather than read as some default page.
+ */
+export function pagingParam(value: unknown, key: string, max = Number.MAX_SAFE_INTEGER): number {
+  const text = typeof value === 'string' ? value.trim() : '';
+  const n = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(n) || n < 1 || n > max) {
+    throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
+  }
+  return n;
+}

@@ -1,8 +1,10 @@
 import type { ApiContext } from '../api';
 import {
   callerPosition,
+  courseRows,
   distanceKm,
   filterProducts,
+  isCourseCategory,
   numberParam,
   pageOf,
   productListJson,
@@ -135,7 +137,8 @@ function inTab(ctx: ApiContext, row: ProductRow, tab: Tab): boolean {
 
 function tabRows(ctx: ApiContext, tab: Tab): ProductRow[] {
   const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
-  return filterProducts(ctx.db, productRows(ctx.db), callerPosition(ctx), {
+  const rows = isCourseCategory(ctx.db, cateId) ? courseRows(ctx.db) : productRows(ctx.db);
+  return filterProducts(ctx.db, rows, callerPosition(ctx), {
     cateId,
     name: ctx.query.name,
     minPrice: numberParam(ctx, 'minPrice'),
@@ -213,9 +216,14 @@ export const category: Family = {
   },
   routes(api) {
     api.post('Category/GetAllProducts', ({ db }) =>
-      (db.prepare('SELECT * FROM categories ORDER BY sort').all() as Record<string, unknown>[]).map(
-        categoryJson,
-      ),
+      (
+        db
+          .prepare(
+            // Course categories have their own list.
+            'SELECT * FROM categories WHERE id NOT IN (SELECT id FROM education_categories) ORDER BY sort',
+          )
+          .all() as Record<string, unknown>[]
+      ).map(categoryJson),
     );
     api.get('ProductApp/GetSummaryTotalByCategoryId', (ctx) => ({
       totalAll: tabRows(ctx, 'all').length,

@@ -1,6 +1,6 @@
 import { ApiError } from '../api';
 import type { Family } from '../families';
-import { wholeDong } from '../limits';
+import { MAX_PAGE_SIZE, pagingParam, wholeDong } from '../limits';
 import { moveMoney, serverNow } from './wallet';
 
 /** The code wallet donations to the foundation are filed under. */
@@ -17,9 +17,19 @@ const PROGRAMMES: [number, string][] = [
   [846, 'Trao sách tại điểm trường Nậm Khắt'],
 ];
 
+/** The operator's monthly gifts, newest first: more than a page of them, so the list pages. */
+const TRADIO_GIFTS = Array.from({ length: 17 }, (_, i) => {
+  const month = new Date(Date.UTC(2026, 11 - i, 1, 8));
+  return {
+    source: 'Tradio',
+    value: (50 - 2 * (i % 10)) * 1000000,
+    phone: '0900000000',
+    date: month.toISOString().slice(0, 19),
+  };
+});
+
 const DONATIONS = [
-  { source: 'Tradio', value: 50000000, phone: '0900000000', date: '2026-12-01T08:00:00' },
-  { source: 'Tradio', value: 25000000, phone: '0900000000', date: '2026-11-01T08:00:00' },
+  ...TRADIO_GIFTS,
   { source: 'CustomerDonate', value: 200000, phone: '0912345678', date: '2026-12-18T21:10:00' },
   { source: 'CustomerDonate', value: 50000, phone: '0987654321', date: '2026-12-15T07:45:00' },
   { source: 'CustomerDonate', value: 1000000, phone: '0934567890', date: '2026-12-10T12:30:00' },
@@ -44,10 +54,15 @@ const COURSES = [
     parentId: 701,
     description: 'Chuẩn bị và dẫn một buổi phát trực tiếp',
   },
+  { id: 704, name: 'Tiếng Anh giao tiếp', parentId: 0, description: 'Nghe, nói, phát âm' },
+  { id: 705, name: 'Tin học văn phòng', parentId: 0, description: 'Văn bản, bảng tính, email' },
+  { id: 706, name: 'Chăm sóc cây cảnh', parentId: 0, description: 'Sắp ra mắt' },
+  { id: 707, name: 'Nấu ăn gia đình', parentId: 0, description: 'Món ngon mỗi ngày' },
 ];
 
-function percent(part: number, whole: number): number {
-  return whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;
+/** The share as the server writes it: a text with two decimals. */
+function percent(part: number, whole: number): string {
+  return (whole === 0 ? 0 : (part / whole) * 100).toFixed(2);
 }
 
 /** The foundation's programmes, gifts and summary, and the education page's courses. */
@@ -138,8 +153,8 @@ export const charity: Family = {
     });
 
     api.get('customer/GetListDetailsCharity', (ctx) => {
-      const page = Math.max(1, Number(ctx.query.page) || 1);
-      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      const page = pagingParam(ctx.query.page, 'page');
+      const size = pagingParam(ctx.query.pagesize, 'pagesize', MAX_PAGE_SIZE);
       return (
         ctx.db
           .prepare(

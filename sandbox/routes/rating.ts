@@ -133,6 +133,21 @@ const REVIEWS: SeedReview[] = [
     comment: 'Nhân viên giao hàng hơi muộn.',
     created: '2026-11-25T13:00:00',
   },
+  // Partner store 13 has more reviews than its page shows at once.
+  ...[
+    [2, 5, 'Rau củ tươi', 'Rau sạch, giao sáng sớm vẫn còn sương.', '2026-12-21T07:30:00'],
+    [3, 4, 'Giá hợp lý', 'Giá mềm hơn chợ, đóng gói cẩn thận.', '2026-12-18T16:10:00'],
+    [10, 5, null, 'Trứng gà ta rất ngon, sẽ mua tiếp.', '2026-12-14T09:45:00'],
+    [11, 4, 'Nhân viên nhiệt tình', 'Tư vấn kỹ, đổi hàng nhanh.', '2026-12-08T18:20:00'],
+    [12, 3, 'Tạm ổn', 'Hôm nay hết hàng vài món.', '2026-12-01T11:05:00'],
+  ].map(([by, stars, title, comment, created]) => ({
+    shopId: 13,
+    by: by as number,
+    stars: stars as number,
+    title: title as string | null,
+    comment: comment as string,
+    created: created as string,
+  })),
 ];
 
 interface ReviewRow {

@@ -3,4 +3,5 @@ export { fontSizes, fontWeights } from './typography.shared';
 export const fontFamilies = {
   body: 'Nunito',
   productName: 'Roboto',
+  averta: 'Averta',
 } as const;

@@ -4,4 +4,5 @@ export { fontSizes, fontWeights } from './typography.shared';
 export const fontFamilies = {
   body: 'Nunito, "Helvetica Neue", Arial, sans-serif',
   productName: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+  averta: 'Averta, "Helvetica Neue", Arial, sans-serif',
 } as const;

@@ -1,17 +1,23 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AllTUseCase } from '@/domain/usecases/AllTUseCase';
+import { KorviDetailUseCase } from '@/domain/usecases/KorviDetailUseCase';
 import { TProductUseCase } from '@/domain/usecases/TProductUseCase';
 import { UserDetailUseCase } from '@/domain/usecases/UserDetailUseCase';
 import { KorviProductCompanyBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductCompanyBloc';
 import { KorviProductDepositBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductDepositBloc';
 import { KorviProductDiscountBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductDiscountBloc';
 import { KorviProductItSelfBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviProductItSelfBloc';
+import { AllTBLoc } from '@/presentation/journey/feature/all_t/bloc/AllTBLoc';
+import { KorviDesBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviDesBloc';
+import { KorviDetailBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviDetailBloc';
+import { PantuDetailBloc } from '@/presentation/journey/feature/user_new/user_new_pantu/bloc/PantuDetailBloc';
 import { UserDetailBloc } from '@/presentation/journey/feature/user_new/bloc/UserDetailBloc';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
-/** The partner store's four product lists and the user page, a new holder for every view. */
+/** The partner-store page, its lists and map, and the user page: a new holder for every view. */
 export function korviHolderRows(): HolderRow[] {
   const products = () => getIt.get(TProductUseCase);
   const snack = () => getIt.get(SnackBarBloc);
@@ -46,6 +52,28 @@ export function korviHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           getIt.get(PopUpBloc),
         ),
+    },
+    {
+      token: KorviDetailBloc,
+      kind: 'factory',
+      build: () =>
+        new KorviDetailBloc(getIt.get(UserDetailUseCase), snack(), getIt.get(GlobalAppCache)),
+    },
+    {
+      token: KorviDesBloc,
+      kind: 'factory',
+      build: () =>
+        new KorviDesBloc(getIt.get(KorviDetailUseCase), snack(), getIt.get(GlobalAppCache)),
+    },
+    {
+      token: AllTBLoc,
+      kind: 'factory',
+      build: () => new AllTBLoc(getIt.get(AllTUseCase), snack()),
+    },
+    {
+      token: PantuDetailBloc,
+      kind: 'factory',
+      build: () => new PantuDetailBloc(products(), snack()),
     },
   ];
 }

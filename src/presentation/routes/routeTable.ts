@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
 import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
+import { USER_PAGE_PIECES_ROUTE } from '@/presentation/journey/feature/user_new/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -364,11 +365,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.UserAllRateScreen,
       ),
   }),
-  row('korviDetailScreen', { screen: 'KorviDetailScreen', argument: int }),
+  row('korviDetailScreen', {
+    screen: 'KorviDetailScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen').then(
+        (m) => m.KorviDetailScreen,
+      ),
+  }),
   row('allTScreen', {
     screen: 'AllTScreen',
     argument: rec('ArgumentAllTScreen'),
     pass: 'typeOnly',
+    load: () => import('@/presentation/journey/feature/all_t/AllTScreen').then((m) => m.AllTScreen),
   }),
   row('allTProductScreen', {
     screen: 'AllTProductScreen',
@@ -512,10 +521,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // News, charity and notifications
   row('newsScreen', { screen: 'NewsScreen' }),
   row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
-  row('EducationHomeScreen'),
+  row('EducationHomeScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(
+        (m) => m.EducationHomeScreen,
+      ),
+  }),
   row('NotificationScreen', { argument: flag }),
   row('DetailNotiScreen', { argument: rec('NotiModel') }),
-  row('CharityScreen', { screen: 'CharityHomeScreen' }),
+  row('CharityScreen', {
+    screen: 'CharityHomeScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityHomeScreen').then(
+        (m) => m.CharityHomeScreen,
+      ),
+  }),
   row('CharityTogetherScreen', { argument: decimal }),
   row('CharityShareScreen', { argument: decimal }),
   row('CharityPityScreen', { argument: decimal }),
@@ -582,7 +602,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE, USER_PAGE_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

@@ -75,6 +75,16 @@ export type AppIconName =
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
   | 'person'
+  | 'assets/icons/korvi_ic_product.png'
+  | 'assets/icons/korvi_ic_discount.png'
+  | 'assets/icons/korvi_ic_rate.png'
+  | 'assets/icons/korvi_ic_location.png'
+  | 'assets/icons/korvi_ic_des.png'
+  | 'assets/icons/t_detail_bg_icon_product.png'
+  | 'assets/icons/t_detail_bg_icon_seen.png'
+  | 'assets/icons/t_detail_bg_icon_buy.png'
+  | 'assets/icons/t_detail_bg_icon_like.png'
+  | 'assets/icons/icon_write_rate.svg'
   | 'assets/icons/add_border.svg'
   | 'assets/icons/current_location.svg'
   | 'assets/icons/icon_map.svg';
@@ -477,6 +487,47 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M9 8V6a3 3 0 016 0v2" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  'assets/icons/korvi_ic_product.png': (c) => (
+    <>
+      <Path d="M4 8h16l-1.5 12h-13z" fill={c} />
+      <Path d="M8.5 8V6.5a3.5 3.5 0 017 0V8" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  'assets/icons/korvi_ic_discount.png': (c) => (
+    <>
+      <Path d="M3 12l9-9h8v8l-9 9z" stroke={c} strokeWidth={2} fill="none" />
+      <Circle cx={16} cy={8} r={1.6} fill={c} />
+    </>
+  ),
+  'assets/icons/korvi_ic_rate.png': (c) => <Path d={STAR} fill={c} />,
+  'assets/icons/korvi_ic_location.png': (c) => (
+    <>
+      <Path
+        d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={12} cy={9} r={2.4} fill={c} />
+    </>
+  ),
+  'assets/icons/korvi_ic_des.png': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} stroke={c} strokeWidth={2} fill="none" />
+      <Rect x={11} y={10.5} width={2} height={7} rx={1} fill={c} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={c} />
+    </>
+  ),
+  'assets/icons/t_detail_bg_icon_product.png': (c) => <Circle cx={12} cy={12} r={11} fill={c} />,
+  'assets/icons/t_detail_bg_icon_seen.png': () => <Circle cx={12} cy={12} r={11} fill="#3D8BFD" />,
+  'assets/icons/t_detail_bg_icon_buy.png': () => <Circle cx={12} cy={12} r={11} fill="#F5A623" />,
+  'assets/icons/t_detail_bg_icon_like.png': () => <Circle cx={12} cy={12} r={11} fill="#F0506E" />,
+  'assets/icons/icon_write_rate.svg': (c) => (
+    <>
+      <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M13 7l4 4" stroke={c} strokeWidth={1.8} />
     </>
   ),
   'assets/icons/add_border.svg': (c) => (

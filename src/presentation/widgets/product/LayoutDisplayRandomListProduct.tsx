@@ -1,5 +1,12 @@
 import type { RefObject } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -18,6 +25,7 @@ export function LayoutDisplayRandomListProduct<P extends ProductView, V = unknow
   isShowAll,
   scrollController,
   forceBrandBadge,
+  onScroll,
   testID = 'layoutDisplayRandomListProduct',
 }: {
   onTapAll?: (value: V | undefined, title: string) => void;
@@ -29,6 +37,8 @@ export function LayoutDisplayRandomListProduct<P extends ProductView, V = unknow
   isShowAll: boolean;
   scrollController?: RefObject<FlatList<P> | null>;
   forceBrandBadge?: boolean;
+  /** Follows the strip's sideways scroll, for an owner that pages it. */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }) {
   if (!products || products.length === 0) return null;
@@ -57,6 +67,9 @@ export function LayoutDisplayRandomListProduct<P extends ProductView, V = unknow
         style={styles.list}
         contentContainerStyle={styles.listContent}
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        testID={`${testID}.list`}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (

@@ -19,6 +19,9 @@ export function ProductPicture({
   badgeIcon,
   badgeText,
   badgeTestID,
+  frameRadius = 16,
+  imageWidth = width - 2,
+  showVideo = true,
 }: {
   product: ProductView;
   width: number;
@@ -28,13 +31,17 @@ export function ProductPicture({
   badgeIcon?: AppIconName;
   badgeText?: string;
   badgeTestID?: string;
+  frameRadius?: number;
+  imageWidth?: number;
+  /** Cards of lists that never play video leave the veil off. */
+  showVideo?: boolean;
 }) {
   return (
-    <View style={{ height }}>
-      <GradientFrame height={height} radius={16}>
+    <View style={{ width, height }}>
+      <GradientFrame height={height} radius={frameRadius}>
         <CustomCacheImageNetwork
           url={product.urlPicture ?? ''}
-          width={width - 2}
+          width={imageWidth}
           height={imageHeight}
           fit="cover"
           radius={imageRadius}
@@ -43,7 +50,7 @@ export function ProductPicture({
       <View style={styles.corner}>
         <CornerItemProduct icon={badgeIcon} text={badgeText} testID={badgeTestID} />
       </View>
-      {product.isHaveVideo === true ? <VideoVeil radius={16} /> : null}
+      {showVideo && product.isHaveVideo === true ? <VideoVeil radius={frameRadius} /> : null}
     </View>
   );
 }

@@ -107,14 +107,35 @@ describe('CharityDataSource', () => {
     await expect(run(charity)).rejects.toThrow();
   });
 
+  it('pages the operator gifts by 12: a full first page, five on the second, none after', async () => {
+    const { charity } = await sources();
+    const sizes: number[] = [];
+    for (const page of [1, 2, 3]) sizes.push((await charity.getListCharity(page, 'Tradio')).length);
+    expect(sizes).toEqual([12, 5, 0]);
+  });
+
+  it.each([
+    ['page', 'abc', '12'],
+    ['page', '1.5', '12'],
+    ['page', '0', '12'],
+    ['pagesize', '1', '-3'],
+    ['pagesize', '1', '100000'],
+  ])('refuses a "%s" that is not a whole page number', async (key, page, size) => {
+    const { client } = await rig.client();
+    const failure = client.get(
+      `customer/GetListDetailsCharity?type=1&source=Tradio&page=${page}&pagesize=${size}`,
+    );
+    await expect(failure).rejects.toMatchObject({ message: `Tham số "${key}" không hợp lệ` });
+  });
+
   it('reads the fund summary as sent, with an empty "Data" as none', async () => {
     const { charity } = await sources();
     expect(await charity.getCharity()).toEqual({
-      Total: 76250000,
-      TradioValue: 75000000,
-      TradioPercent: 98.36,
+      Total: 719250000,
+      TradioValue: 718000000,
+      TradioPercent: '99.83',
       CustomerValue: 1250000,
-      CustomerPercent: 1.64,
+      CustomerPercent: '0.17',
     });
     expect(shapeOf(rig.sent('customer/GetCharity')[0]!)).toMatchObject({
       method: 'POST',
@@ -166,6 +187,10 @@ describe('EducationDataSource', () => {
       [701, 'Kỹ năng bán hàng online', 0],
       [702, 'Quản lý tài chính cá nhân', 0],
       [703, 'Livestream bán hàng', 701],
+      [704, 'Tiếng Anh giao tiếp', 0],
+      [705, 'Tin học văn phòng', 0],
+      [706, 'Chăm sóc cây cảnh', 0],
+      [707, 'Nấu ăn gia đình', 0],
     ]);
   });
 

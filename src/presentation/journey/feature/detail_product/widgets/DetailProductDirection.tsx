@@ -25,7 +25,6 @@ import { openPlaceOnMap } from '../openPlaceOnMap';
 export const DIRECTIONS_TAB_INDEX = 1;
 const MARKER_ICON = 'assets/icons/target_location.png';
 const LOG_TITLE = 'GoogleMapApi-FALSE-APP';
-const LOG_PLACE = '_DetailProductDirectionState';
 
 export interface DirectionsTabServices {
   directions?: DirectionsClient;
@@ -62,12 +61,15 @@ export function DetailProductDirection({
   longitude,
   selectedIndex,
   services = {},
+  logPlace = '_DetailProductDirectionState',
   testID = 'detailProduct.direction',
 }: {
   latitude: number | null;
   longitude: number | null;
   selectedIndex: number;
   services?: DirectionsTabServices;
+  /** The page named in the route logs. */
+  logPlace?: string;
   testID?: string;
 }) {
   const { width } = useScreenMetrics();
@@ -101,9 +103,9 @@ export function DetailProductDirection({
             origin: current,
             destination: place,
           });
-          postLog({ title: LOG_TITLE, text: 'GoogleMapApi-TRUE', appendText: LOG_PLACE });
+          postLog({ title: LOG_TITLE, text: 'GoogleMapApi-TRUE', appendText: logPlace });
         } catch (error) {
-          postLog({ exception: error, title: LOG_TITLE, appendText: LOG_PLACE });
+          postLog({ exception: error, title: LOG_TITLE, appendText: logPlace });
         }
       }
       if (!shown) return;

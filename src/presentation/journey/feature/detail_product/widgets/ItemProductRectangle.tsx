@@ -3,9 +3,7 @@ import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { ProductPicture } from '@/presentation/widgets/product/ProductPicture';
 import {
   discountText,
   ratingText,
@@ -34,27 +32,22 @@ export function ItemProductRectangle({
       testID={testID}
       child={
         <View style={styles.card}>
-          <View style={styles.pictureBox}>
-            <GradientFrame height={130} radius={15}>
-              <CustomCacheImageNetwork
-                url={product.urlPicture ?? ''}
-                width={126}
-                height={126}
-                fit="cover"
-                radius={15}
-              />
-            </GradientFrame>
-            <View style={styles.corner}>
-              <CornerItemProduct
-                icon={sellerBadgeIcon({
-                  isPersonal: product.isPersonal,
-                  numberTS: product.numberTS,
-                })}
-                text={discountText(product, !jobLike)}
-                testID={`${testID}.corner`}
-              />
-            </View>
-          </View>
+          <ProductPicture
+            product={product}
+            width={130}
+            height={130}
+            imageWidth={126}
+            imageHeight={126}
+            imageRadius={15}
+            frameRadius={15}
+            showVideo={false}
+            badgeIcon={sellerBadgeIcon({
+              isPersonal: product.isPersonal,
+              numberTS: product.numberTS,
+            })}
+            badgeText={discountText(product, !jobLike)}
+            badgeTestID={`${testID}.corner`}
+          />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={3}>
               {product.name ?? ''}
@@ -106,8 +99,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pictureBox: { width: 130, height: 130 },
-  corner: { position: 'absolute', top: 0, right: 0 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, color: colors.text },
   infoRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { UserModel } from '@/data/model/UserModel';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
-import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
@@ -15,7 +13,7 @@ import {
   DetailUserRateGettingDataRate,
   DetailUserRateGotDataState,
 } from '../bloc/DetailUserRateState';
-import { BottomSheetWriteReview } from '../bottom_sheet_write_rate/BottomSheetWriteReview';
+import { openShopReview } from '../widgets/openShopReview';
 import { UserRateLayoutTopStar } from '../widgets/UserRateLayoutTopStar';
 import { AllRateFrame, allRateStyles } from './AllRateFrame';
 
@@ -35,21 +33,7 @@ export function UserAllRateScreen({ argument }: ScreenProps) {
     Routes.instance.pop();
     if (posted) setTimeout(() => Routes.instance.pop({ result: true }), CLOSE_AFTER_REVIEW_MS);
   };
-  const writeReviewTap = () => {
-    if (!isSignedIn()) {
-      openSignIn();
-      return;
-    }
-    showCustomBottomSheet(
-      <BottomSheetWriteReview
-        id={userId}
-        isProduct={false}
-        detailUserRateBloc={bloc}
-        onClose={handBack}
-      />,
-      { height: 620 },
-    );
-  };
+  const writeReviewTap = () => openShopReview(userId, bloc, handBack);
 
   return (
     <AllRateFrame

@@ -5,10 +5,8 @@ import { defaultShadow } from '@/common/theme/metrics';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
-import { CornerItemProduct } from '@/presentation/widgets/product/CornerItemProduct';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
+import { ProductPicture } from '@/presentation/widgets/product/ProductPicture';
 import {
   discountText,
   distanceText,
@@ -17,7 +15,6 @@ import {
   type ProductView,
 } from '@/presentation/widgets/product/productView';
 import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
-import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
 
 export const KORVI_CARD_HEIGHT = 154;
 const PICTURE = 130;
@@ -59,25 +56,17 @@ export function KorviProductItem({
       testID={testID}
       child={
         <View style={styles.card}>
-          <View style={styles.picture}>
-            <GradientFrame height={PICTURE} radius={8}>
-              <CustomCacheImageNetwork
-                url={item.urlPicture ?? ''}
-                width={PICTURE - 2}
-                height={PICTURE - 2}
-                fit="cover"
-                radius={8}
-              />
-            </GradientFrame>
-            {item.isHaveVideo === true ? <VideoVeil radius={8} /> : null}
-            <View style={styles.corner}>
-              <CornerItemProduct
-                icon={mapUserTypeToIcon(item)}
-                text={discountText(item, !posting)}
-                testID={`${testID}.corner`}
-              />
-            </View>
-          </View>
+          <ProductPicture
+            product={item}
+            width={PICTURE}
+            height={PICTURE}
+            imageHeight={PICTURE - 2}
+            imageRadius={8}
+            frameRadius={8}
+            badgeIcon={mapUserTypeToIcon(item)}
+            badgeText={discountText(item, !posting)}
+            badgeTestID={`${testID}.corner`}
+          />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
               {item.name ?? ''}
@@ -146,8 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     ...defaultShadow,
   },
-  picture: { width: PICTURE, height: PICTURE },
-  corner: { position: 'absolute', top: 0, right: 0 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, color: colors.text },
   row: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },

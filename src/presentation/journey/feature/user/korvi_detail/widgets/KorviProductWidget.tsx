@@ -42,7 +42,11 @@ function KorviProductPreview({ list, user, onSeeAll, onItemTap }: TabProps & { l
   const tap = onItemTap ?? ((product: ProductModel) => openKorviProduct(list, user, product));
   return (
     <View style={styles.page} testID={testID}>
-      <RippleTapArea onTap={() => onSeeAll(0)} style={styles.all} testID={`${testID}.all`}>
+      <RippleTapArea
+        onTap={() => onSeeAll(KORVI_LISTS.indexOf(list))}
+        style={styles.all}
+        testID={`${testID}.all`}
+      >
         <Text style={styles.allText}>{tr('HomeConstant.all')}</Text>
       </RippleTapArea>
       {products.slice(0, PREVIEW_COUNT).map((product, i) => (

@@ -1,0 +1,21 @@
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { CharityUseCase } from '@/domain/usecases/CharityUseCase';
+import { CharityBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/CharityBloc';
+import { FromCommunityBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/FromCommunityBloc';
+import { FromTradioBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/FromTradioBloc';
+import { getIt } from './Injector';
+import type { HolderRow } from './stateHolderRows';
+
+/** The foundation home's holders, a new one for every view that asks. */
+export function charityHolderRows(): HolderRow[] {
+  const charity = () => getIt.get(CharityUseCase);
+  return [
+    { token: CharityBloc, kind: 'factory', build: () => new CharityBloc(charity()) },
+    {
+      token: FromTradioBloc,
+      kind: 'factory',
+      build: () => new FromTradioBloc(charity(), getIt.get(SnackBarBloc)),
+    },
+    { token: FromCommunityBloc, kind: 'factory', build: () => new FromCommunityBloc(charity()) },
+  ];
+}

@@ -1,0 +1,161 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { fontFamilies } from '@/common/theme/typography';
+import type { ProfileModel } from '@/data/model/ProfileModel';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import {
+  closedHeight,
+  HEADER_OPEN_HEIGHT,
+  headerHeight,
+  headerOpenValue,
+} from '../educationHeader';
+import { EducationBackground } from './EducationHomePictures';
+import { EducationHomePersonImage } from './EducationHomePersonImage';
+
+const RING = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'] as const;
+
+/**
+ * The courses home's pinned header: open, a greeting, three learners and the user's card over
+ * the background; closing, all of it gives way to the green bar with the greeting in one line.
+ */
+export function EducationHomeSliverAppbar({
+  shrinkOffset,
+  profile,
+  signedIn,
+  onBack,
+}: {
+  shrinkOffset: number;
+  profile: ProfileModel | null;
+  signedIn: boolean;
+  onBack: () => void;
+}) {
+  const { width, statusBarHeight } = useScreenMetrics();
+  const a = headerOpenValue(shrinkOffset, statusBarHeight);
+  // The guest session's profile is nobody's: signed out, the greeting names no one.
+  const name = signedIn ? (profile?.fullname ?? '') : '';
+  return (
+    <View
+      style={[styles.header, { height: headerHeight(shrinkOffset, statusBarHeight) }]}
+      testID="educationHome.header"
+    >
+      <EducationBackground height={HEADER_OPEN_HEIGHT} />
+      {signedIn ? (
+        <Text
+          style={[styles.greeting, { top: a * 145, width: width / 2 }]}
+          testID="educationHome.greeting"
+        >
+          {`Xin chào\n${name}`}
+        </Text>
+      ) : null}
+      <View style={styles.band} />
+      <EducationHomePersonImage openValue={a} />
+      {signedIn ? (
+        <View
+          style={[styles.card, { top: statusBarHeight + 8, opacity: a }]}
+          pointerEvents="none"
+          testID="educationHome.card"
+        >
+          <View style={styles.ring}>
+            <CustomImageNetwork
+              url={profile?.avatarUrl}
+              width={42}
+              height={42}
+              radius={21}
+              displayName={name}
+              textStyle={styles.initials}
+              decoration={styles.initialsFrame}
+            />
+          </View>
+          <View style={styles.cardText}>
+            <Text style={styles.cardName} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.cardPhone} numberOfLines={1}>
+              {profile?.mobile ?? ''}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.bar, { height: closedHeight(statusBarHeight) }]}>
+        <View
+          style={[styles.barFill, { opacity: 1 - a }]}
+          pointerEvents="none"
+          testID="educationHome.barFill"
+        />
+        <View style={[styles.barRow, { marginTop: statusBarHeight }]}>
+          <RippleTapArea
+            onTap={onBack}
+            style={styles.back}
+            accessibilityLabel="Quay lại"
+            testID="educationHome.back"
+          >
+            <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.white} />
+          </RippleTapArea>
+          <Text
+            style={[styles.barTitle, { opacity: 1 - a }]}
+            numberOfLines={1}
+            testID="educationHome.barTitle"
+          >
+            {`Xin chào ${name}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  greeting: {
+    position: 'absolute',
+    left: 16,
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: '500',
+    fontFamily: fontFamilies.averta,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  card: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '60%',
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  ring: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderTopColor: RING[0],
+    borderRightColor: RING[1],
+    borderBottomColor: RING[2],
+    borderLeftColor: RING[3],
+    overflow: 'hidden',
+  },
+  initials: { color: colors.brandGreen, fontWeight: '600' },
+  initialsFrame: { backgroundColor: colors.white, borderRadius: 21 },
+  cardText: { marginLeft: 8, flexShrink: 1 },
+  cardName: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  cardPhone: { color: colors.white, fontSize: 14 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandGreen },
+  barRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  barTitle: { flex: 1, color: colors.white, fontSize: 16, fontWeight: '500' },
+});

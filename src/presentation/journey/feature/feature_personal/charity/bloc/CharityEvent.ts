@@ -1,0 +1,3 @@
+export abstract class CharityEvent {}
+
+export class CharityGetTotalCharityEvent extends CharityEvent {}

@@ -1,0 +1,3 @@
+export abstract class FromCommunityEvent {}
+
+export class FromCommunityGetDataEvent extends FromCommunityEvent {}

@@ -1,0 +1,213 @@
+import type { ReactElement } from 'react';
+import { foundationColors as f } from '@/common/theme/foundationColors';
+import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
+import {
+  SvgCanvas,
+  SvgCircle as Circle,
+  SvgGroup as G,
+  SvgPath as Path,
+  SvgRect as Rect,
+} from '@/presentation/widgets/icon/svgParts';
+
+/** The foundation's own drawings, named by the asset path the pages refer to. */
+export type CharityPictureName =
+  | 'assets/icons/charity_circle_together.png'
+  | 'assets/icons/charity_circle_pity.png'
+  | 'assets/icons/charity_circle_foward.png'
+  | 'assets/icons/charity_circle_share.png'
+  | 'assets/icons/charity_half_foward.png'
+  | 'assets/icons/charity_foward.png'
+  | 'assets/icons/charity_together.png'
+  | 'assets/icons/charity_share.png'
+  | 'assets/icons/charity_pity.png'
+  | 'assets/icons/nodra_tongquan.png'
+  | 'assets/icons/coin_trd.png';
+
+/** `#RRGGBB` at `alpha` opacity. */
+function tint(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+const HEART =
+  'M12 19l-1.2-1.1C6.6 14.1 4 11.8 4 8.9A3.9 3.9 0 0 1 8 5c1.5 0 2.9.7 4 1.8C13.1 5.7 14.5 5 16 5a3.9 3.9 0 0 1 4 3.9c0 2.9-2.6 5.2-6.8 9z';
+
+/** A small round badge in one colour holding a white sign. */
+function badge(color: string, sign: ReactElement): ReactElement {
+  return (
+    <>
+      <Circle cx={12} cy={12} r={12} fill={color} />
+      {sign}
+    </>
+  );
+}
+
+const drawings: Record<CharityPictureName, { viewBox: string; draw: () => ReactElement }> = {
+  'assets/icons/charity_circle_together.png': {
+    viewBox: '0 0 24 24',
+    draw: () =>
+      badge(
+        f.yellow,
+        <>
+          <Circle cx={9} cy={9} r={2.4} fill="#FFFFFF" />
+          <Circle cx={15} cy={9} r={2.4} fill="#FFFFFF" />
+          <Path
+            d="M4.5 18c0-3 2-5 4.5-5s4.5 2 4.5 5zM10.5 18c0-3 2-5 4.5-5s4.5 2 4.5 5z"
+            fill="#FFFFFF"
+          />
+        </>,
+      ),
+  },
+  'assets/icons/charity_circle_pity.png': {
+    viewBox: '0 0 24 24',
+    draw: () =>
+      badge(f.blue, <Path d={HEART} fill="#FFFFFF" transform="translate(3 3) scale(0.75)" />),
+  },
+  'assets/icons/charity_circle_foward.png': {
+    viewBox: '0 0 24 24',
+    draw: () =>
+      badge(
+        f.pink,
+        <Path
+          d="M6 12h10M12 7l5 5-5 5"
+          stroke="#FFFFFF"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          fill="none"
+        />,
+      ),
+  },
+  'assets/icons/charity_circle_share.png': {
+    viewBox: '0 0 24 24',
+    draw: () =>
+      badge(
+        f.green,
+        <>
+          <Rect x={6} y={10} width={12} height={8} rx={1.2} fill="#FFFFFF" />
+          <Rect x={5} y={7.5} width={14} height={3} rx={1} fill="#FFFFFF" />
+          <Rect x={11.2} y={7.5} width={1.6} height={10.5} fill={f.green} />
+        </>,
+      ),
+  },
+  // The foot of a pink figure stepping in from the left edge of the tile area.
+  'assets/icons/charity_half_foward.png': {
+    viewBox: '0 0 110 160',
+    draw: () => (
+      <>
+        <Path d="M0 30a80 80 0 0 1 0 130z" fill={tint(f.pink, 0.18)} />
+        <Path d="M0 60a50 50 0 0 1 0 100z" fill={tint(f.pink, 0.35)} />
+        <Circle cx={28} cy={52} r={16} fill={f.pink} />
+        <Path d="M0 88c18-8 40-6 52 8v64H0z" fill={f.pink} />
+        <Path
+          d="M34 112c14-6 30-4 42 4"
+          stroke={f.yellow}
+          strokeWidth={6}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </>
+    ),
+  },
+  'assets/icons/charity_foward.png': {
+    viewBox: '0 0 64 64',
+    draw: () => (
+      <>
+        <Circle cx={32} cy={32} r={30} fill={tint('#FFFFFF', 0.25)} />
+        <Path d={HEART} fill="#FFFFFF" transform="translate(8 8) scale(2)" />
+        <Path
+          d="M40 44h16M50 38l6 6-6 6"
+          stroke={f.yellow}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </>
+    ),
+  },
+  'assets/icons/charity_together.png': {
+    viewBox: '0 0 64 64',
+    draw: () => (
+      <>
+        <Circle cx={22} cy={20} r={8} fill={f.yellow} />
+        <Circle cx={42} cy={20} r={8} fill={f.green} />
+        <Path d="M6 54c0-12 7-20 16-20s16 8 16 20z" fill={f.yellow} />
+        <Path d="M26 54c0-12 7-20 16-20s16 8 16 20z" fill={f.green} />
+        <Path d={HEART} fill={f.pink} transform="translate(24 36) scale(0.7)" />
+      </>
+    ),
+  },
+  'assets/icons/charity_share.png': {
+    viewBox: '0 0 64 64',
+    draw: () => (
+      <>
+        <Rect x={10} y={28} width={44} height={28} rx={3} fill={f.green} />
+        <Rect x={6} y={18} width={52} height={12} rx={3} fill={f.blue} />
+        <Rect x={29} y={18} width={6} height={38} fill={f.yellow} />
+        <Path d="M32 18c-8 0-14-4-11-9s9-1 11 9zm0 0c8 0 14-4 11-9s-9-1-11 9z" fill={f.pink} />
+      </>
+    ),
+  },
+  'assets/icons/charity_pity.png': {
+    viewBox: '0 0 64 64',
+    draw: () => (
+      <>
+        <Path d={HEART} fill={f.pink} transform="translate(14 4) scale(1.5)" />
+        <Path
+          d="M4 44h10l12 6h12a4 4 0 0 0 0-8h-8l14-3 11-6a4 4 0 0 1 4.5 6L44 52l-16 6-24-3z"
+          fill={f.yellow}
+        />
+      </>
+    ),
+  },
+  // Soft shapes of the four colours behind the fund overview.
+  'assets/icons/nodra_tongquan.png': {
+    viewBox: '0 0 280 300',
+    draw: () => (
+      <>
+        <Path
+          d="M280 0v300H70C20 300 0 250 30 200S60 120 110 90 200 0 280 0z"
+          fill={tint(f.blue, 0.1)}
+        />
+        <Path
+          d="M280 40v220H140c-40 0-60-40-40-80s40-60 80-100 100-40 100-40z"
+          fill={tint(f.green, 0.12)}
+        />
+        <Circle cx={60} cy={60} r={18} fill={tint(f.yellow, 0.35)} />
+        <Circle cx={250} cy={270} r={14} fill={tint(f.pink, 0.35)} />
+        <Circle cx={30} cy={150} r={6} fill={tint(f.green, 0.5)} />
+        <Circle cx={120} cy={30} r={5} fill={tint(f.pink, 0.5)} />
+      </>
+    ),
+  },
+  'assets/icons/coin_trd.png': {
+    viewBox: '0 0 24 24',
+    draw: () => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={f.yellow} />
+        <Circle cx={12} cy={12} r={8} fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+        <G transform="translate(7.2 7.2) scale(0.12)">
+          <Path d={APP_LETTER_PATH} fill="#FFFFFF" />
+        </G>
+      </>
+    ),
+  },
+};
+
+export function CharityPicture({
+  name,
+  width,
+  height,
+  testID,
+}: {
+  name: CharityPictureName;
+  width: number;
+  height: number;
+  testID?: string;
+}) {
+  const { viewBox, draw } = drawings[name];
+  return (
+    <SvgCanvas width={width} height={height} viewBox={viewBox} testID={testID ?? `picture:${name}`}>
+      {draw()}
+    </SvgCanvas>
+  );
+}

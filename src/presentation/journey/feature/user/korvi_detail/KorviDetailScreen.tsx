@@ -1,0 +1,204 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { UserModel } from '@/data/model/UserModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { DetailProductShimmer } from '@/presentation/journey/feature/detail_product/widgets/DetailProductShimmer';
+import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { KorviDetailBloc } from './bloc/KorviDetailBloc';
+import {
+  KorviDetailGetDataEvent,
+  KorviDetailMakeBuildDescriptionEvent,
+  KorviDetailMakeBuildDiscountEvent,
+  KorviDetailMakeBuildLocationEvent,
+  KorviDetailMakeBuildRateEvent,
+  type KorviDetailEvent,
+} from './bloc/KorviDetailEvent';
+import {
+  KorviDetailGetDataFailState,
+  KorviDetailGettingDataState,
+  KorviDetailGotDataState,
+  type KorviDetailState,
+} from './bloc/KorviDetailState';
+import { KorviDetailBlocContext } from './korviDetailContext';
+import { KorviDesWidget } from './widgets/KorviDesWidget';
+import { KorviDetailContainerPage } from './widgets/KorviDetailContainerPage';
+import { heightSliver, KorviDetailSliverAppBar } from './widgets/KorviDetailSliverAppBar';
+import { KorviDiscountWidget } from './widgets/KorviDiscountWidget';
+import { KorviLocationWidget } from './widgets/KorviLocationWidget';
+import { KorviProductWidget } from './widgets/KorviProductWidget';
+import { KorviRateWidget } from './widgets/KorviRateWidget';
+
+/** The build event each page sends when selected; the products page needs none. */
+const BUILD_EVENTS: (() => KorviDetailEvent | null)[] = [
+  () => null,
+  () => new KorviDetailMakeBuildDiscountEvent(),
+  () => new KorviDetailMakeBuildRateEvent(),
+  () => new KorviDetailMakeBuildLocationEvent(),
+  () => new KorviDetailMakeBuildDescriptionEvent(),
+];
+
+const PAGES: { title: string; des: string }[] = [
+  { title: 'StringConst.product', des: 'UserConst.productDes' },
+  { title: 'UserConst.sale', des: 'UserConst.discountDes' },
+  { title: 'StringConst.rate', des: 'UserConst.rateDes' },
+  { title: 'UserConst.direction', des: 'UserConst.locationDes' },
+  { title: 'UserConst.des', des: 'UserConst.description' },
+];
+
+/** Who the call button reaches, or the notice when the signed-in user owns the store. */
+export function callToUser(store: UserModel | null): void {
+  if (!store) return;
+  if ((GlobalAppCache.instance.profileModel?.iD ?? null) === store.iD) {
+    void SnackBarBloc.instance.add(
+      new ShowSnackbarEvent({
+        message: tr('StringConst.notSelfCall'),
+        type: SnackBarType.noStatus,
+      }),
+    );
+    return;
+  }
+  Routes.instance
+    .navigateTo('CallAwayScreen', {
+      arguments: new ArgumentCallAwayScreen(
+        store.iD ?? 0,
+        store.imageTimeline ?? '',
+        store.fullname ?? '',
+        store.mobile ?? '',
+      ),
+    })
+    .catch((error: unknown) => LOG.e('callToUser', error));
+}
+
+function isPageState(
+  s: KorviDetailState,
+): s is KorviDetailGettingDataState | KorviDetailGotDataState | KorviDetailGetDataFailState {
+  return (
+    s instanceof KorviDetailGettingDataState ||
+    s instanceof KorviDetailGotDataState ||
+    s instanceof KorviDetailGetDataFailState
+  );
+}
+
+/** A partner store: collapsing header with five page icons, the five pages and a call button. */
+export function KorviDetailScreen({ argument }: ScreenProps) {
+  const storeId = typeof argument === 'number' ? argument : null;
+  const bloc = useOwnedBloc(() => getIt.get(KorviDetailBloc));
+  // Build states pass through the holder too; only the record's states redraw the page.
+  const pageState = useLastMatching(bloc, isPageState);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+
+  useEffect(() => {
+    void bloc.add(new KorviDetailGetDataEvent(storeId));
+  }, [bloc, storeId]);
+
+  const userEntity = pageState instanceof KorviDetailGotDataState ? pageState.userEntity : null;
+  const onChangeIndexTab = (index: number) => {
+    setCurrentIndex(index);
+    const event = BUILD_EVENTS[index]?.();
+    if (event) void bloc.add(event);
+  };
+  const onClose = () => Routes.instance.pop();
+
+  let body = null;
+  if (pageState instanceof KorviDetailGettingDataState) {
+    body = <DetailProductShimmer />;
+  } else if (pageState instanceof KorviDetailGetDataFailState) {
+    body = (
+      <EmptyWidget
+        isReload
+        onTap={() => void bloc.add(new KorviDetailGetDataEvent(storeId))}
+        testID="korviDetail.retry"
+      />
+    );
+  } else if (userEntity) {
+    const contents = [
+      <KorviProductWidget key="0" user={userEntity} />,
+      <KorviDiscountWidget key="1" />,
+      <KorviRateWidget key="2" userEntity={userEntity} />,
+      <KorviLocationWidget key="3" userEntity={userEntity} />,
+      <KorviDesWidget key="4" userEntity={userEntity} />,
+    ];
+    body = (
+      <View style={styles.page}>
+        <ScrollView
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(e) => setShrinkOffset(Math.max(0, e.nativeEvent.contentOffset.y))}
+          contentContainerStyle={{ paddingTop: heightSliver() }}
+          testID="korviDetail.scroll"
+        >
+          {PAGES.map((page, index) => (
+            <KorviDetailContainerPage
+              key={page.title}
+              title={page.title}
+              des={page.des}
+              child={contents[index]}
+              index={index}
+              currentIndex={currentIndex}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.header}>
+          <KorviDetailSliverAppBar
+            userEntity={userEntity}
+            shrinkOffset={shrinkOffset}
+            onClose={onClose}
+            onChangeIndexTab={onChangeIndexTab}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const canCall = userEntity !== null;
+  return (
+    <KorviDetailBlocContext.Provider value={bloc}>
+      <View style={styles.screen} testID="korviDetailScreen">
+        {body}
+        <Pressable
+          style={[styles.call, !canCall && styles.callDisabled]}
+          onPress={() => callToUser(userEntity)}
+          disabled={!canCall}
+          accessibilityLabel="Gọi cho cửa hàng"
+          accessibilityState={{ disabled: !canCall }}
+          testID="korviDetail.call"
+        >
+          <AppIcon name="assets/icons/call_now.svg" width={24} height={24} color={colors.white} />
+        </Pressable>
+      </View>
+    </KorviDetailBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  call: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...defaultShadow,
+  },
+  callDisabled: { opacity: 0.4 },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+
+export const KORVI_TAB_ICONS: readonly AppIconName[] = [
+  'assets/icons/korvi_ic_product.png',
+  'assets/icons/korvi_ic_discount.png',
+  'assets/icons/korvi_ic_rate.png',
+  'assets/icons/korvi_ic_location.png',
+  'assets/icons/korvi_ic_des.png',
+];
+
+function Icon({
+  index,
+  selectedIndex,
+  asset,
+  onTap,
+}: {
+  index: number;
+  selectedIndex: number;
+  asset: AppIconName;
+  onTap: (index: number) => void;
+}) {
+  const selected = index === selectedIndex;
+  const [size] = useState(() => new Animated.Value(selected ? 60 : 40));
+  useEffect(() => {
+    Animated.timing(size, {
+      toValue: selected ? 60 : 40,
+      duration: 400,
+      useNativeDriver: false,
+    }).start();
+  }, [selected, size]);
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      testID={`korviTab.${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+    >
+      <Animated.View
+        style={[
+          styles.icon,
+          { width: size, height: size, backgroundColor: selected ? colors.brandGreen : '#EAF7F2' },
+        ]}
+      >
+        <AppIcon
+          name={asset}
+          width={selected ? 28 : 20}
+          height={selected ? 28 : 20}
+          color={selected ? colors.white : colors.brandGreen}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The white pill of five round page icons; it keeps its own choice. */
+export function KorviDetailCustomTabbar({ onChange }: { onChange: (index: number) => void }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const tap = (index: number) => {
+    setSelectedIndex(index);
+    onChange(index);
+  };
+  return (
+    <View style={styles.bar} testID="korviTabbar">
+      {KORVI_TAB_ICONS.map((asset, index) => (
+        <Icon key={asset} index={index} selectedIndex={selectedIndex} asset={asset} onTap={tap} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: 245,
+    height: 65,
+    borderRadius: 32,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    ...defaultShadow,
+  },
+  icon: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

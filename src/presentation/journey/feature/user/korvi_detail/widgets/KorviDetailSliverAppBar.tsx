@@ -1,0 +1,145 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { appBarHeight } from '@/common/theme/metrics';
+import { h } from '@/common/theme/scale';
+import type { UserModel } from '@/data/model/UserModel';
+import { PantuDetailIconBackOpacity } from '@/presentation/journey/feature/user/widget/PantuDetailIconBackOpacity';
+import { RatingDistanceRow } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
+import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
+
+/** The open header's height: 470 design units. */
+export function heightSliver(): number {
+  return h(470);
+}
+
+/** 1 with the header fully open, 0 fully collapsed. */
+export function scrollAnimationValue(
+  shrinkOffset: number,
+  maxExtent: number,
+  statusBarHeight: number,
+): number {
+  const range = maxExtent - (appBarHeight + statusBarHeight);
+  if (range <= 0) return 0;
+  return Math.min(1, Math.max(0, (range - shrinkOffset) / range));
+}
+
+/** The back button's backdrop fades out over the first half of the collapse, the green band in. */
+export function headerFade(shrinkOffset: number, maxExtent: number, statusBarHeight: number) {
+  return Math.max(0, 2 * scrollAnimationValue(shrinkOffset, maxExtent, statusBarHeight) - 1);
+}
+
+/** The partner store's collapsing header: picture, name, rating, distance and the page icons. */
+export function KorviDetailSliverAppBar({
+  userEntity,
+  shrinkOffset,
+  onClose,
+  onChangeIndexTab,
+}: {
+  userEntity: UserModel;
+  shrinkOffset: number;
+  onClose: () => void;
+  onChangeIndexTab: (index: number) => void;
+}) {
+  const { width, statusBarHeight } = useScreenMetrics();
+  const maxExtent = heightSliver();
+  const minExtent = appBarHeight + statusBarHeight;
+  const extent = Math.max(minExtent, maxExtent - shrinkOffset);
+  const a = headerFade(shrinkOffset, maxExtent, statusBarHeight);
+  return (
+    <View style={[styles.header, { height: extent }]} testID="korviHeader">
+      <View style={[styles.block, { top: extent - maxExtent, height: maxExtent, width }]}>
+        <View style={styles.picture}>
+          <CustomImageNetwork
+            url={userEntity.avatarUrl ?? ''}
+            width={width}
+            height={h(350)}
+            fit="cover"
+            displayName={userEntity.fullname}
+          />
+        </View>
+        <View style={styles.whiteBand} />
+        <LinearGradient
+          colors={['rgba(63, 185, 147, 0.25)', 'rgba(20, 90, 70, 0.9)']}
+          style={[styles.background, { height: maxExtent, bottom: 32.5 }]}
+        />
+        <View style={styles.identity}>
+          <Text style={styles.name} numberOfLines={1} testID="korviHeader.name">
+            {userEntity.fullname ?? ''}
+          </Text>
+          <Text style={styles.address} numberOfLines={2}>
+            {userEntity.address ?? ''}
+          </Text>
+          <RatingDistanceRow
+            store={userEntity}
+            size={14}
+            color={colors.white}
+            testID="korviHeader"
+          />
+        </View>
+        <View style={styles.tabbar}>
+          <KorviDetailCustomTabbar onChange={onChangeIndexTab} />
+        </View>
+      </View>
+      <View style={[styles.toolbar, { height: minExtent }]}>
+        <View style={[StyleSheet.absoluteFill, styles.green, { opacity: 1 - a }]} />
+        <View style={{ height: statusBarHeight + 12 * a }} />
+        <View style={styles.toolbarRow}>
+          <PantuDetailIconBackOpacity onTap={onClose} opacity={a} />
+          <Text style={[styles.title, { opacity: 1 - a }]} numberOfLines={1}>
+            {userEntity.fullname ?? ''}
+          </Text>
+          <View style={styles.logo}>
+            <AppLogo size={30} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', overflow: 'hidden', backgroundColor: colors.white },
+  block: { position: 'absolute', left: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  whiteBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    backgroundColor: colors.white,
+  },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: 100,
+    borderBottomRightRadius: 100,
+  },
+  identity: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 70,
+    alignItems: 'center',
+  },
+  name: { fontSize: 20, fontWeight: '600', color: colors.white },
+  address: { marginTop: 4, fontSize: 13, color: colors.white, textAlign: 'center' },
+  tabbar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
+  green: { backgroundColor: colors.brandGreen },
+  toolbarRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 16 },
+  title: { flex: 1, marginHorizontal: 8, fontSize: 16, fontWeight: '500', color: colors.white },
+  logo: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

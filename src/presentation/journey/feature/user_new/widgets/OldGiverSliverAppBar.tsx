@@ -1,0 +1,190 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, colorsGradient } from '@/common/theme/colors';
+import { appBarHeight } from '@/common/theme/metrics';
+import { h, r, w } from '@/common/theme/scale';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { UserModel } from '@/data/model/UserModel';
+import { storeRatingText } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
+import { Routes } from '@/presentation/routes/Routes';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { IconStar } from '@/presentation/widgets/product/IconStar';
+
+export const OLD_GIVER_HEADER_HEIGHT = 300;
+
+/** How the header reads at a scroll offset: card opacity, green bar opacity, title shown. */
+export function oldGiverHeaderLook(shrinkOffset: number) {
+  const ratio = shrinkOffset / OLD_GIVER_HEADER_HEIGHT;
+  return {
+    cardOpacity: Math.max(0, 1 - ratio),
+    barOpacity: Math.min(1, 2 * ratio),
+    showTitle: ratio > 0.4,
+  };
+}
+
+/** "4.5(12)" and "1.2 km" for a user record, with 0 for what it lacks. */
+export function oldGiverFigures(user: UserModel): { rating: string; distance: string } {
+  return {
+    rating: storeRatingText(user),
+    distance: `${FormatUtils.formatKm(user.km ?? 0)} km`,
+  };
+}
+
+/** The collapsing header of a user page: cover, identity card and a bar with back and share. */
+export function OldGiverSliverAppBar({
+  user,
+  shrinkOffset,
+  onShare,
+}: {
+  user: UserModel;
+  shrinkOffset: number;
+  onShare: () => void;
+}) {
+  const { width, statusBarHeight } = useScreenMetrics();
+  const minExtent = appBarHeight + statusBarHeight;
+  const extent = Math.max(minExtent, OLD_GIVER_HEADER_HEIGHT - shrinkOffset);
+  const look = oldGiverHeaderLook(shrinkOffset);
+  const figures = oldGiverFigures(user);
+  const gradient = (
+    <LinearGradient
+      colors={[...colorsGradient]}
+      style={styles.cover}
+      testID="oldGiverHeader.gradient"
+    />
+  );
+  return (
+    <View style={[styles.header, { height: extent }]} testID="oldGiverHeader">
+      <View style={[styles.block, { top: extent - OLD_GIVER_HEADER_HEIGHT }]}>
+        {user.imageTimeline ? (
+          <CustomImageNetwork
+            url={user.imageTimeline}
+            width={width}
+            height={OLD_GIVER_HEADER_HEIGHT}
+            fit="cover"
+            placeHolder={gradient}
+          />
+        ) : (
+          gradient
+        )}
+        <LinearGradient
+          colors={['rgba(63, 185, 147, 0.8)', 'rgba(63, 185, 147, 0)']}
+          style={[styles.shade, { height: h(100) }]}
+        />
+        <View style={styles.strip} />
+        <View style={[styles.card, { opacity: look.cardOpacity }]}>
+          <View style={styles.avatar}>
+            <CustomImageNetwork
+              url={user.avatarUrl ?? ''}
+              width={r(64)}
+              height={r(64)}
+              fit="cover"
+              radius={r(32)}
+              displayName={user.fullname}
+            />
+          </View>
+          <View style={[styles.identity, { width: width - w(122) }]}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user.fullname ?? ''}
+            </Text>
+            <View style={styles.row}>
+              <IconStar width={14} height={14} />
+              <Text style={styles.small} testID="oldGiverHeader.rating">
+                {figures.rating}
+              </Text>
+              <View style={styles.gap} />
+              <AppIcon
+                name="assets/icons/delivery.png"
+                width={14}
+                height={14}
+                color={colors.brandGreen}
+              />
+              <Text style={styles.small} testID="oldGiverHeader.distance">
+                {figures.distance}
+              </Text>
+            </View>
+            <Text style={styles.address} numberOfLines={1}>
+              {user.address ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.bar, { paddingTop: statusBarHeight, height: minExtent }]}>
+        <View style={[StyleSheet.absoluteFill, styles.green, { opacity: look.barOpacity }]} />
+        <Pressable
+          onPress={() => Routes.instance.pop()}
+          style={styles.control}
+          accessibilityLabel="Quay lại"
+          testID="oldGiverHeader.back"
+        >
+          <AppIcon name="assets/icons/back.svg" width={20} height={20} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="oldGiverHeader.title">
+          {look.showTitle ? (user.fullname ?? '') : ''}
+        </Text>
+        <Pressable
+          onPress={onShare}
+          style={[styles.control, styles.share]}
+          accessibilityLabel="Chia sẻ"
+          testID="oldGiverHeader.share"
+        >
+          <AppIcon
+            name="assets/icons/icon_share.svg"
+            width={18}
+            height={18}
+            color={colors.brandGreen}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', overflow: 'hidden', backgroundColor: colors.white },
+  block: { position: 'absolute', left: 0, right: 0, height: OLD_GIVER_HEADER_HEIGHT },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, height: OLD_GIVER_HEADER_HEIGHT },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: colors.lightGrey,
+  },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  avatar: { borderWidth: 2, borderColor: colors.brandGreen, borderRadius: r(34) },
+  identity: { marginLeft: 8 },
+  name: { fontSize: 18, fontWeight: '700', color: colors.text },
+  row: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  small: { marginLeft: 4, fontSize: 12, color: colors.greyText },
+  gap: { width: 12 },
+  address: { marginTop: 4, fontSize: 12, color: colors.secondaryGrey },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  green: { backgroundColor: colors.brandGreen },
+  control: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  share: { borderRadius: 18, backgroundColor: colors.white },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.white, textAlign: 'center' },
+});

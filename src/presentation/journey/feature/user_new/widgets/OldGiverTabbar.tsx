@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+
+export const OLD_GIVER_TABS = ['Sản phẩm', 'Chia sẻ đồ ăn', 'Cho tặng đồ cũ'] as const;
+
+const SELECTED_CORNERS = [
+  { borderTopRightRadius: 12 },
+  { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  { borderTopLeftRadius: 12 },
+] as const;
+
+/** The three tabs of a user page; a tap reports its index, also on the tab already chosen. */
+export function OldGiverTabbar({
+  onTap,
+  index,
+}: {
+  onTap: (index: number) => void;
+  index: number;
+}) {
+  const [selected, setSelected] = useState(index);
+  return (
+    <View style={styles.band} testID="oldGiverTabbar">
+      {OLD_GIVER_TABS.map((label, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={label}
+            style={[styles.item, on && styles.selected, on && SELECTED_CORNERS[i]]}
+            onPress={() => {
+              onTap(i);
+              setSelected(i);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`oldGiverTabbar.${i}`}
+          >
+            <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+            <View style={[styles.underline, on && styles.underlineOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: colors.lightGrey },
+  item: { flex: 1, height: 41, justifyContent: 'flex-end' },
+  selected: {
+    backgroundColor: colors.white,
+    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.06)',
+  },
+  label: { fontSize: 12, color: colors.black, textAlign: 'center', marginBottom: 10 },
+  labelOn: { color: colors.brandGreen },
+  underline: { height: 1, marginHorizontal: 16, backgroundColor: colors.transparent },
+  underlineOn: { backgroundColor: colors.brandGreen },
+});
