@@ -60,6 +60,11 @@ describe('state-holder registry', () => {
       'WalletRewardAllBloc',
       'WalletRewardInputBloc',
       'WalletRewardOutputBloc',
+      'SelectAddressBloc',
+      'CreateEditAddressBloc',
+      'FillAddressBloc',
+      'AutoCompleteAddressBloc',
+      'SelectInMapBloc',
     ]);
   });
 

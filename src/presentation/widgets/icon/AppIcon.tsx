@@ -89,6 +89,9 @@ export type AppIconName =
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
   | 'warning'
+  | 'assets/icons/add_border.svg'
+  | 'assets/icons/current_location.svg'
+  | 'assets/icons/icon_map.svg'
   | 'volume_up'
   | 'volume_down'
   | 'call_end'
@@ -565,6 +568,26 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   keyboard_backspace: (c) => (
     <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
+  ),
+  'assets/icons/add_border.svg': (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M12 8v8M8 12h8" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/current_location.svg': (c) => (
+    <>
+      <Path d="M12 23s-7.5-8-7.5-13.5a7.5 7.5 0 0115 0C19.5 15 12 23 12 23z" fill={c} />
+      <Circle cx={12} cy={9.5} r={3} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_map.svg': (c) => (
+    <Path
+      d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5"
+      stroke={c}
+      strokeWidth={1.6}
+      fill="none"
+    />
   ),
   volume_up: (c) => (
     <>

@@ -6,7 +6,7 @@ import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { LOAD_MORE_EXTENT } from '@/presentation/widgets/layout/ListPaging';
+import { LOAD_MORE_EXTENT } from '@/common/paging/ListPaging';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';

@@ -1,1 +1,0 @@
-export { LOAD_MORE_EXTENT, ListPaging } from '@/common/paging/ListPaging';
