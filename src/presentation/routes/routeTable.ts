@@ -572,7 +572,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
-  row('chatListScreen', { screen: 'ChatListScreen' }),
+  row('chatListScreen', {
+    screen: 'ChatListScreen',
+    load: () =>
+      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
+        (m) => m.ChatListScreen,
+      ),
+  }),
   // Used goods: home, community and item detail
   row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
   row('AllOldProductScreen', {
