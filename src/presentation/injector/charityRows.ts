@@ -3,6 +3,7 @@ import { CharityUseCase } from '@/domain/usecases/CharityUseCase';
 import { CharityBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/CharityBloc';
 import { FromCommunityBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/FromCommunityBloc';
 import { FromTradioBloc } from '@/presentation/journey/feature/feature_personal/charity/bloc/FromTradioBloc';
+import { PROGRAMME_NEWS_FAMILIES } from '@/presentation/journey/feature/feature_personal/charity/bloc/programmeNewsHolders';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -17,5 +18,10 @@ export function charityHolderRows(): HolderRow[] {
       build: () => new FromTradioBloc(charity(), getIt.get(SnackBarBloc)),
     },
     { token: FromCommunityBloc, kind: 'factory', build: () => new FromCommunityBloc(charity()) },
+    ...PROGRAMME_NEWS_FAMILIES.map(({ Bloc }): HolderRow => ({
+      token: Bloc,
+      kind: 'factory',
+      build: () => new Bloc(charity(), getIt.get(SnackBarBloc)),
+    })),
   ];
 }
