@@ -66,10 +66,10 @@ describe('programme news holders', () => {
         [CharityForwardDoing, 839],
         [CharityForwardTodo, 840],
       ] as const
-    ).map(([family, type]) => [family.name, family as ProgrammeNewsHolderFamily, type] as const),
+    ).map(([family, type]) => [family.name, type, family as ProgrammeNewsHolderFamily] as const),
   )(
     '%s asks type %i for every page and reports under its own step names',
-    async (_n, family, type) => {
+    async (_n, type, family) => {
       const err = new Error('mất mạng');
       const { bloc, source, states } = start(family, [12, 12, err]);
       expect(bloc.constructor.name).toBe(`${family.name}Bloc`);
