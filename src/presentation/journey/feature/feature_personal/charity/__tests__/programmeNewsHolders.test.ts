@@ -66,7 +66,7 @@ describe('programme news holders', () => {
         [CharityForwardDoing, 839],
         [CharityForwardTodo, 840],
       ] as const
-    ).map(([family, type]) => [family.name, type, family as ProgrammeNewsHolderFamily] as const),
+    ).map(([family, type]) => [family.name, type, family] as const),
   )(
     '%s asks type %i for every page and reports under its own step names',
     async (_n, type, family) => {

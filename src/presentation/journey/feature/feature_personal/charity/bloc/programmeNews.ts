@@ -116,3 +116,14 @@ export function programmeNewsFamily(name: string, type: number) {
 }
 
 export type ProgrammeNewsHolderFamily = ReturnType<typeof programmeNewsFamily>;
+
+/**
+ * Whether a state is of one class of a list. The classes of a list share one shape, so a type
+ * test that narrows would leave nothing for the next; this one only answers.
+ */
+export function isProgrammeState(
+  state: ProgrammeNewsState | null,
+  cls: new (list?: readonly NodraModel[] | null) => ProgrammeNewsState,
+): boolean {
+  return state instanceof cls;
+}
