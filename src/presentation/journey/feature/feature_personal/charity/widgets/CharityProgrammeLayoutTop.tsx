@@ -19,7 +19,7 @@ export function CharityProgrammeLayoutTop({ page }: { page: ProgrammePage }) {
     <View style={styles.view} testID="charityProgrammeLayoutTop">
       <View style={styles.header}>
         <View style={styles.backdrop}>
-          <CharityPicture name={page.largePicture} width={DESIGN_WIDTH} height={HEADER} />
+          <CharityPicture name={page.largePicture} width={300} height={HEADER} />
         </View>
         {page.layout === 'A' ? (
           <View>
