@@ -51,6 +51,20 @@ describe('state-holder registry', () => {
       'CharityBloc',
       'FromTradioBloc',
       'FromCommunityBloc',
+      'NewsBloc',
+      'ManagerSaleBloc',
+      'ManagerSoldAllProductBloc',
+      'WalletAllBloc',
+      'WalletInputBloc',
+      'WalletOutputBloc',
+      'WalletRewardAllBloc',
+      'WalletRewardInputBloc',
+      'WalletRewardOutputBloc',
+      'SelectAddressBloc',
+      'CreateEditAddressBloc',
+      'FillAddressBloc',
+      'AutoCompleteAddressBloc',
+      'SelectInMapBloc',
     ]);
   });
 

@@ -118,6 +118,12 @@ const loadPhotoViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
     (m) => m.PhotoViewerScreen,
   );
+const loadNewsScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsScreen').then((m) => m.NewsScreen);
+const loadNewsDetailScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
+    (m) => m.NewsDetailScreen,
+  );
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
     (m) => m.PhotoListViewerScreen,
@@ -125,6 +131,14 @@ const loadPhotoListViewer: ScreenLoader = () =>
 const loadPlayVideo: ScreenLoader = () =>
   import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
     (m) => m.PlayVideoScreen,
+  );
+const loadWalletTradio: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
+    (m) => m.WalletTradioScreen,
+  );
+const loadWalletReward: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
+    (m) => m.WalletRewardScreen,
   );
 const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
@@ -407,15 +421,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/list_address/SelectAddressScreen').then(
+        (m) => m.SelectAddressScreen,
+      ),
   }),
   row('create_address_screen', {
     screen: 'CreateOrEditAddressScreen',
     argument: rec('ArgumentCreateEditAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/craate_or_edit_address/screen/CreateOrEditAddressScreen').then(
+        (m) => m.CreateOrEditAddressScreen,
+      ),
   }),
-  row('autoCompleteAddressScreen', { screen: 'AutoCompleteAddressScreen' }),
-  row('selectInMapScreen', { screen: 'SelectInMapScreen', argument: flag }),
-  row('FillAddressScreen', { argument: rec('ArgumentFillAddressScreen'), pass: 'typeOnly' }),
-  row('FillAddressSelectScreen', { argument: rec('ArgumentFillAddressSelectScreen') }),
+  row('autoCompleteAddressScreen', {
+    screen: 'AutoCompleteAddressScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/screen/AutoCompleteAddressScreen').then(
+        (m) => m.AutoCompleteAddressScreen,
+      ),
+  }),
+  row('selectInMapScreen', {
+    screen: 'SelectInMapScreen',
+    argument: flag,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/screen/SelectInMapScreen').then(
+        (m) => m.SelectInMapScreen,
+      ),
+  }),
+  row('FillAddressScreen', {
+    argument: rec('ArgumentFillAddressScreen'),
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressScreen').then(
+        (m) => m.FillAddressScreen,
+      ),
+  }),
+  row('FillAddressSelectScreen', {
+    argument: rec('ArgumentFillAddressSelectScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressSelectScreen').then(
+        (m) => m.FillAddressSelectScreen,
+      ),
+  }),
   // Orders
   row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
   row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
@@ -434,10 +482,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
   row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
-  row('managerSalesScreen', { screen: 'ManagerSalesScreen' }),
+  row('managerSalesScreen', {
+    screen: 'ManagerSalesScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_sales/screen/ManagerSalesScreen').then(
+        (m) => m.ManagerSalesScreen,
+      ),
+  }),
   row('productCategorySoldScreen', {
     screen: 'ProductCategorySoldScreen',
     argument: rec('ArgumentProductCategorySoldScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/product_category_sold/screen/ProductCategorySoldScreen').then(
+        (m) => m.ProductCategorySoldScreen,
+      ),
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),
@@ -449,8 +507,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('LandingScreen'),
   row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
   // Wallets and payments
-  row('walletTradioScreen', { screen: 'WalletTradioScreen' }),
-  row('WalletRewardScreen'),
+  row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
+  row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
   row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
@@ -485,8 +543,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
   row('TakeImageCartCodeScreen', { argument: text }),
   // News, charity and notifications
-  row('newsScreen', { screen: 'NewsScreen' }),
-  row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
+  row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
+  row('newsDetailScreen', {
+    screen: 'NewsDetailScreen',
+    argument: rec('NewsModel'),
+    load: loadNewsDetailScreen,
+  }),
   row('EducationHomeScreen', {
     load: () =>
       import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(

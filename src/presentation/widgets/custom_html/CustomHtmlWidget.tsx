@@ -205,15 +205,16 @@ export function CustomHtmlWidget({
   data: string;
   fontFamily?: string;
   backgroundColor?: string;
-  /** Laid over the body text's own style. */
+  /** The text style every element starts from, over the default one. */
   baseStyle?: TextStyle;
+  /** Off where a page shows its links as plain text and opens nothing. */
   followLinks?: boolean;
   testID?: string;
 }) {
   const tree = useMemo(() => parseHtml(data), [data]);
   const textStyle: TextStyle = useMemo(
-    () => ({ ...styles.text, ...baseStyle, fontFamily }),
-    [baseStyle, fontFamily],
+    () => ({ ...styles.text, fontFamily, ...baseStyle }),
+    [fontFamily, baseStyle],
   );
   return (
     <View style={{ backgroundColor }} testID={testID}>

@@ -1,11 +1,10 @@
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
+import { PAGE_SIZE } from '@/common/paging/PageCursor';
 import {
   isProgrammeState,
   type ProgrammeNewsFamily,
   type ProgrammeNewsState,
 } from '../bloc/programmeNews';
-
-const PAGE_SIZE = 12;
 
 /**
  * When a programme tab asks its next page. The holder keeps no end mark, so the tab reads one
