@@ -7,10 +7,16 @@ import { PROGRAMME_NEWS_FAMILIES } from '@/presentation/journey/feature/feature_
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
-/** The foundation home's holders, a new one for every view that asks. */
+/** The foundation's holders, a new one for every view that asks. */
 export function charityHolderRows(): HolderRow[] {
   const charity = () => getIt.get(CharityUseCase);
   return [
+    // The programme pages' lists come first, as the registry's table has them.
+    ...PROGRAMME_NEWS_FAMILIES.map(({ Bloc }): HolderRow => ({
+      token: Bloc,
+      kind: 'factory',
+      build: () => new Bloc(getIt.get(SnackBarBloc), charity()),
+    })),
     { token: CharityBloc, kind: 'factory', build: () => new CharityBloc(charity()) },
     {
       token: FromTradioBloc,
@@ -18,10 +24,5 @@ export function charityHolderRows(): HolderRow[] {
       build: () => new FromTradioBloc(charity(), getIt.get(SnackBarBloc)),
     },
     { token: FromCommunityBloc, kind: 'factory', build: () => new FromCommunityBloc(charity()) },
-    ...PROGRAMME_NEWS_FAMILIES.map(({ Bloc }): HolderRow => ({
-      token: Bloc,
-      kind: 'factory',
-      build: () => new Bloc(charity(), getIt.get(SnackBarBloc)),
-    })),
   ];
 }

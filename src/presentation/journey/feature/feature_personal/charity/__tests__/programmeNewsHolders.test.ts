@@ -42,7 +42,7 @@ afterAll(() => bar.close());
 
 function start(family: ProgrammeNewsHolderFamily, answers: (number | Error)[]) {
   const source = newsPages(answers);
-  const bloc = new family.Bloc(source, bar);
+  const bloc = new family.Bloc(bar, source);
   const states: ProgrammeNewsState[] = [];
   bloc.subscribe((s) => states.push(s));
   const roles = () => states.map((s) => s.constructor.name.slice(family.name.length));

@@ -53,7 +53,7 @@ beforeEach(async () => {
   await getIt.reset();
   fake = new FakeNews();
   for (const family of PROGRAMME_NEWS_FAMILIES) {
-    getIt.registerFactory(family.Bloc, () => new family.Bloc(fake, new SnackBarBloc()));
+    getIt.registerFactory(family.Bloc, () => new family.Bloc(new SnackBarBloc(), fake));
   }
   reported = jest.spyOn(CommonUtil, 'handleException').mockResolvedValue(undefined);
 });

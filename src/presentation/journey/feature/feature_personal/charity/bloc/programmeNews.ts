@@ -41,8 +41,8 @@ export abstract class ProgrammeNewsBloc extends Bloc<ProgrammeNewsEvent, Program
 
   protected constructor(
     readonly family: ProgrammeNewsFamily,
-    readonly charityUseCase: ProgrammeNewsUseCase,
     readonly snackBarBloc: SnackBarBloc,
+    readonly charityUseCase: ProgrammeNewsUseCase,
   ) {
     super(new family.InitState());
     this.on(family.GetEvent, (_event, emit) => this.mapGetEvent(emit));
@@ -103,8 +103,8 @@ export function programmeNewsFamily(name: string, type: number) {
     LoadMoreFailState: state('LoadMoreFail'),
   };
   const Holder = class extends ProgrammeNewsBloc {
-    constructor(charityUseCase: ProgrammeNewsUseCase, snackBarBloc: SnackBarBloc) {
-      super(family, charityUseCase, snackBarBloc);
+    constructor(snackBarBloc: SnackBarBloc, charityUseCase: ProgrammeNewsUseCase) {
+      super(family, snackBarBloc, charityUseCase);
     }
   };
   return {

@@ -20,7 +20,7 @@ export const CharityTogetherTodoBloc = CharityTogetherTodo.Bloc;
 export const CharityForwardDoingBloc = CharityForwardDoing.Bloc;
 export const CharityForwardTodoBloc = CharityForwardTodo.Bloc;
 
-/** Every programme list, for the registry. */
+/** Every programme list, in the registry's order. */
 export const PROGRAMME_NEWS_FAMILIES = [
   CharityPityDoing,
   CharityPityTodo,
@@ -28,6 +28,6 @@ export const PROGRAMME_NEWS_FAMILIES = [
   CharityShareTodo,
   CharityTogetherDoing,
   CharityTogetherTodo,
-  CharityForwardDoing,
   CharityForwardTodo,
+  CharityForwardDoing,
 ] as const;
