@@ -564,10 +564,34 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.CharityHomeScreen,
       ),
   }),
-  row('CharityTogetherScreen', { argument: decimal }),
-  row('CharityShareScreen', { argument: decimal }),
-  row('CharityPityScreen', { argument: decimal }),
-  row('CharityForwardScreen', { argument: decimal }),
+  row('CharityTogetherScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
+        (m) => m.CharityTogetherScreen,
+      ),
+  }),
+  row('CharityShareScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
+        (m) => m.CharityShareScreen,
+      ),
+  }),
+  row('CharityPityScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
+        (m) => m.CharityPityScreen,
+      ),
+  }),
+  row('CharityForwardScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
+        (m) => m.CharityForwardScreen,
+      ),
+  }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
