@@ -1,12 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-
-type TestWindow = Window & {
-  __vantoroE2E?: boolean;
-  __vantoroTest?: { navigate(name: string, args?: unknown): void };
-};
 
 const SHOTS = 'test-results/charity-programmes';
 
@@ -23,14 +18,7 @@ function newsRequests(page: Page): string[] {
 }
 
 async function openCharityHome(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
   await page.getByTestId('bottomNav.tab.1').click();
   await page.getByTestId('homeMenuNewBot.foundation').click();
