@@ -11,6 +11,8 @@ import type { Launcher } from './launcher/Launcher';
 import { notificationSettings } from './notificationSettings/deviceNotificationSettings';
 import type { NotificationSettings } from './notificationSettings/NotificationSettings';
 import { deviceOs, type DeviceOs } from './deviceOs/deviceOs';
+import { eWalletPay } from './ewalletPay/deviceEWalletPay';
+import type { EWalletPayService } from './ewalletPay/EWalletPay';
 import { voipKit } from './voipKit/deviceVoipKit';
 import type { VoipKit } from './voipKit/VoipKit';
 
@@ -24,6 +26,7 @@ export interface ShellPlatform {
   callChannel: NativeCallChannel;
   voipKit: VoipKit;
   os: DeviceOs;
+  eWalletPay: EWalletPayService;
 }
 
 let current: ShellPlatform = {
@@ -35,6 +38,7 @@ let current: ShellPlatform = {
   callChannel,
   voipKit,
   os: deviceOs(),
+  eWalletPay,
 };
 
 export function shellPlatform(): ShellPlatform {

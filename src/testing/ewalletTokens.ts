@@ -1,0 +1,17 @@
+import { nodeFetch, type RunningSandbox } from './sandboxHarness';
+
+/** Has the sandbox's e-wallet stand-in issue a token for `amount`, as its panel's "pay" would. */
+export async function issueEWalletToken(
+  sandbox: RunningSandbox,
+  amount: number,
+  partnercode = 'VANTOROSANDBOX01',
+): Promise<{ status: number; token?: string; phone?: string; message?: string }> {
+  const origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+  const response = await nodeFetch()(`${origin}/ewallet/momo/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ amount: String(amount), orderid: '1766793600000', partnercode })
+      .toString(),
+  });
+  return (await response.json()) as { status: number; token?: string; phone?: string };
+}
