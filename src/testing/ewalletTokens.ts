@@ -10,8 +10,11 @@ export async function issueEWalletToken(
   const response = await nodeFetch()(`${origin}/ewallet/momo/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ amount: String(amount), orderid: '1766793600000', partnercode })
-      .toString(),
+    body: new URLSearchParams({
+      amount: String(amount),
+      orderid: '1766793600000',
+      partnercode,
+    }).toString(),
   });
   return (await response.json()) as { status: number; token?: string; phone?: string };
 }

@@ -89,7 +89,11 @@ export class SandboxEWalletPayment implements EWalletPayment {
         body: form.toString(),
       });
       const reply = record(await response.json());
-      if (reply.status === 0 && typeof reply.token === 'string' && typeof reply.phone === 'string') {
+      if (
+        reply.status === 0 &&
+        typeof reply.token === 'string' &&
+        typeof reply.phone === 'string'
+      ) {
         return { token: reply.token, phone: reply.phone };
       }
       return { message: typeof reply.message === 'string' ? reply.message : UNREACHABLE_MESSAGE };

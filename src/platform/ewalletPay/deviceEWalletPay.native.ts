@@ -59,7 +59,9 @@ class LinkedEWalletPayment implements EWalletPayment {
     if (query.get('status') === '0' && token) {
       this.listeners.emit('payment.success', { token, phone: query.get('phonenumber') ?? '' });
     } else {
-      this.listeners.emit('payment.error', { message: query.get('message') ?? 'Thanh toán thất bại' });
+      this.listeners.emit('payment.error', {
+        message: query.get('message') ?? 'Thanh toán thất bại',
+      });
     }
   }
 }

@@ -60,6 +60,7 @@ describe('state-holder registry', () => {
       'WalletRewardAllBloc',
       'WalletRewardInputBloc',
       'WalletRewardOutputBloc',
+      'PayInWalletBloc',
     ]);
   });
 

@@ -88,7 +88,8 @@ export type AppIconName =
   | 'assets/icons/icon_write_rate.svg'
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
-  | 'warning';
+  | 'warning'
+  | 'assets/icons/logo_momo.png';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -557,6 +558,17 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   keyboard_backspace: (c) => (
     <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
+  ),
+  'assets/icons/logo_momo.png': () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#A50064" />
+      <SvgText x={12} y={11} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+      <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+    </>
   ),
 };
 

@@ -69,7 +69,9 @@ describe('the browser e-wallet panel', () => {
     const { wallet, outcome, shown, away } = payment('pay');
     await wallet.open(request);
     const [kind, result] = await outcome;
-    expect(shown).toEqual([{ merchant: 'Tài Khoản TRADIO', amount: 50000, orderId: '1766793600000' }]);
+    expect(shown).toEqual([
+      { merchant: 'Tài Khoản TRADIO', amount: 50000, orderId: '1766793600000' },
+    ]);
     expect(away).toEqual(['paused', 'resumed']);
     expect(kind).toBe('success');
     const { token, phone } = result as EWalletPayEvents['payment.success'];
