@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -76,7 +75,7 @@ function rig(replies: (Error | undefined)[] = []) {
   const reloads: unknown[] = [];
   const closed: boolean[] = [];
   const bloc = new PayInWalletBloc(
-    popUp as unknown as PopUpBloc,
+    popUp,
     useCase,
     cache,
     bar,
@@ -119,7 +118,7 @@ function rig(replies: (Error | undefined)[] = []) {
     tick: (ms: number) => {
       clock += ms;
     },
-    close: () => bar.close(),
+    close: () => void bar.close(),
   };
 }
 
