@@ -123,6 +123,7 @@ describe('MomoWalletScreen', () => {
     await waitFor(() => expect(closedWith).toEqual([true]));
     expect(redeemed).toEqual([['mm-1', '0912345678', 50000, 2]]);
     expect(amountField().props.value).toBe('');
+    expect(screen.queryByTestId('momoWallet.amount.clear')).toBeNull();
     fireEvent.press(screen.getByTestId('customAppBar.back'));
     expect(closedWith).toEqual([true, false]);
   });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -25,22 +25,11 @@ export function CustomTextFieldInputMoneyWallet({
   testID?: string;
 }) {
   const input = useRef<TextInput>(null);
-  const [isEmpty, setIsEmpty] = useState(controller.text === '');
   const formatters = useMemo(() => moneyInputChain(), []);
-  const field = useFormattedField({
-    controller,
-    formatters,
-    onChange: (text) => {
-      onChange?.(text);
-      setIsEmpty(text === '');
-    },
-    onValidate,
-  });
-
-  const clear = () => {
-    controller.clear();
-    setIsEmpty(true);
-  };
+  const field = useFormattedField({ controller, formatters, onChange, onValidate });
+  // Read from the text itself, so a field the screen empties loses its label and button too.
+  const isEmpty = field.text === '';
+  const clear = () => controller.clear();
 
   return (
     <View>
