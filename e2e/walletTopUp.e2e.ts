@@ -1,24 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
 type TestWindow = Window & {
-  __vantoroE2E?: boolean;
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
 const SHOTS = 'test-results/walletTopUp';
 
 async function onMainWallet(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('walletTradioScreen'));
   await expect(page.getByTestId('walletTradio.band.balance')).toHaveText('1.500.000 ₫');

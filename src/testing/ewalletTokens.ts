@@ -1,11 +1,18 @@
 import { nodeFetch, type RunningSandbox } from './sandboxHarness';
 
+export interface EWalletTokenReply {
+  status: number;
+  token?: string;
+  phone?: string;
+  message?: string;
+}
+
 /** Has the sandbox's e-wallet stand-in issue a token for `amount`, as its panel's "pay" would. */
 export async function issueEWalletToken(
   sandbox: RunningSandbox,
   amount: number,
-  partnercode = 'VANTOROSANDBOX01',
-): Promise<{ status: number; token?: string; phone?: string; message?: string }> {
+  fields: Record<string, string> = {},
+): Promise<EWalletTokenReply> {
   const origin = sandbox.apiUrl.replace(/\/api\/$/, '');
   const response = await nodeFetch()(`${origin}/ewallet/momo/token`, {
     method: 'POST',
@@ -13,8 +20,9 @@ export async function issueEWalletToken(
     body: new URLSearchParams({
       amount: String(amount),
       orderid: '1766793600000',
-      partnercode,
+      partnercode: 'VANTOROSANDBOX01',
+      ...fields,
     }).toString(),
   });
-  return (await response.json()) as { status: number; token?: string; phone?: string };
+  return (await response.json()) as EWalletTokenReply;
 }

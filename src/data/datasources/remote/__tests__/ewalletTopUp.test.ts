@@ -134,17 +134,8 @@ describe('the server redeeming an e-wallet token', () => {
     ['a broken amount', { amount: '50.000' }],
     ['no order id', { orderid: '' }],
   ])('issues no token for %s', async (_name, change) => {
-    const origin = rig.sandbox.apiUrl.replace(/\/api\/$/, '');
-    const response = await nodeFetch()(`${origin}/ewallet/momo/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        amount: '50000',
-        orderid: '1766793600000',
-        partnercode: 'VANTOROSANDBOX01',
-        ...change,
-      }).toString(),
+    await expect(issueEWalletToken(rig.sandbox, 50000, change)).resolves.toMatchObject({
+      status: 1,
     });
-    await expect(response.json()).resolves.toMatchObject({ status: 1 });
   });
 });
