@@ -306,7 +306,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             : {};
         const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
         return reply
-          .type('text/html; charset=utf-8')
+          .type(page.contentType ?? 'text/html; charset=utf-8')
           .send(page.handler({ db, query, fields, origin }));
       },
     });

@@ -14,6 +14,8 @@ import { deviceOs, type DeviceOs } from './deviceOs/deviceOs';
 import type { CallSocketControl } from './voiceEngine/CallSocket';
 import { callSocket, voiceEngines } from './voiceEngine/deviceVoiceEngine';
 import type { VoiceEngineFactory } from './voiceEngine/VoiceEngine';
+import { eWalletPay } from './ewalletPay/deviceEWalletPay';
+import type { EWalletPayService } from './ewalletPay/EWalletPay';
 import { voipKit } from './voipKit/deviceVoipKit';
 import type { VoipKit } from './voipKit/VoipKit';
 
@@ -29,6 +31,7 @@ export interface ShellPlatform {
   os: DeviceOs;
   voiceEngines: VoiceEngineFactory;
   callSocket: CallSocketControl;
+  eWalletPay: EWalletPayService;
 }
 
 let current: ShellPlatform = {
@@ -42,6 +45,7 @@ let current: ShellPlatform = {
   os: deviceOs(),
   voiceEngines,
   callSocket,
+  eWalletPay,
 };
 
 export function shellPlatform(): ShellPlatform {

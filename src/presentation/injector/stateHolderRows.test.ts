@@ -68,6 +68,7 @@ describe('state-holder registry', () => {
       'WalletRewardAllBloc',
       'WalletRewardInputBloc',
       'WalletRewardOutputBloc',
+      'PayInWalletBloc',
       'SelectAddressBloc',
       'CreateEditAddressBloc',
       'FillAddressBloc',

@@ -136,6 +136,10 @@ const loadWalletTradio: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
     (m) => m.WalletTradioScreen,
   );
+const loadMomoWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
+    (m) => m.MomoWalletScreen,
+  );
 const loadWalletReward: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
     (m) => m.WalletRewardScreen,
@@ -511,7 +515,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
-  row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
+  row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),

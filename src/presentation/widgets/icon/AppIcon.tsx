@@ -96,7 +96,8 @@ export type AppIconName =
   | 'volume_down'
   | 'call_end'
   | 'assets/icons/mic.svg'
-  | 'assets/icons/un_mic.svg';
+  | 'assets/icons/un_mic.svg'
+  | 'assets/icons/logo_momo.png';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
@@ -623,6 +624,17 @@ const drawings: Record<AppIconName, Draw> = {
       <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
       <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
       <Path d="M4 4l16 16" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/logo_momo.png': () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#A50064" />
+      <SvgText x={12} y={11} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+      <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
     </>
   ),
 };
