@@ -7,6 +7,14 @@ import { WalletOutputBloc } from '@/presentation/journey/feature/feature_persona
 import { WalletRewardAllBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_all/bloc/WalletRewardAllBloc';
 import { WalletRewardInputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_input/bloc/WalletRewardInputBloc';
 import { WalletRewardOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_output/bloc/WalletRewardOutputBloc';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+// eslint-disable-next-line no-restricted-imports -- the registry is where data classes meet the holders
+import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
+import { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';
+import { PayInUseCase } from '@/domain/usecases/PayInUseCase';
+import { BankListCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/BankListCubit';
+import { LinkedBankCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/LinkedBankCubit';
+import { VerifyCardCubit } from '@/presentation/journey/feature/feature_personal/verify_card/bloc/VerifyCardCubit';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -21,10 +29,51 @@ const historyHolders = [
 
 /** The six wallet history lists: a new holder for every screen that shows one. */
 export function walletHolderRows(): HolderRow[] {
-  return historyHolders.map((token) => ({
-    token,
-    kind: 'factory',
-    build: () =>
-      new token(getIt.get(WalletUseCase), getIt.get(GlobalAppCache), getIt.get(SnackBarBloc)),
-  }));
+  return [
+    ...historyHolders.map((token): HolderRow => ({
+      token,
+      kind: 'factory',
+      build: () =>
+        new token(getIt.get(WalletUseCase), getIt.get(GlobalAppCache), getIt.get(SnackBarBloc)),
+    })),
+    ...bankHolderRows(),
+  ];
+}
+
+/** Linked cards, the gateway's bank list and the number check: a new holder per screen. */
+function bankHolderRows(): HolderRow[] {
+  return [
+    {
+      token: LinkedBankCubit,
+      kind: 'factory',
+      build: () =>
+        new LinkedBankCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(GlobalAppCache),
+          getIt.get(PayInUseCase),
+        ),
+    },
+    {
+      token: BankListCubit,
+      kind: 'factory',
+      build: () =>
+        new BankListCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+        ),
+    },
+    {
+      token: VerifyCardCubit,
+      kind: 'factory',
+      build: () =>
+        new VerifyCardCubit(
+          getIt.get(SnackBarBloc),
+          getIt.get(VerifyCardDataSource),
+          getIt.get(PopUpBloc),
+        ),
+    },
+  ];
 }
