@@ -106,7 +106,9 @@ beforeEach(() => {
     mobile: '0912345678',
   });
   linkBank = new FakeLinkBank();
-  payIn = { linkToBaoKim: jest.fn(async () => 'http://127.0.0.1/gateway/baokim/pay?code=BK1') };
+  payIn = {
+    linkToBaoKim: jest.fn(async (_phone: string) => 'http://127.0.0.1/gateway/baokim/pay?code=BK1'),
+  };
   snack = new SnackBarBloc();
   popUp = new PopUpBloc();
   notices = [];
@@ -124,7 +126,7 @@ beforeEach(() => {
   jest.spyOn(Routes.instance, 'navigateTo').mockImplementation(async (name, options) => {
     opened.push({ name, argument: options?.arguments });
     if (page.adds) linkBank.cards.push(card('bk-new', '6789'));
-    return page.result as never;
+    return page.result;
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -220,7 +222,7 @@ describe('LinkedBankCubit.linkToBaoKim', () => {
     page = { result: false, adds: false };
     jest.spyOn(Routes.instance, 'navigateTo').mockImplementation(async () => {
       linkBank.failList = new ServerException('Mất kết nối máy chủ');
-      return false as never;
+      return false;
     });
     await cubit.linkToBaoKim(vcb);
     expect(messages()).toEqual([['Mất kết nối máy chủ', SnackBarType.warning]]);
@@ -234,7 +236,7 @@ describe('LinkedBankCubit.linkToBaoKim', () => {
       (name) =>
         new Promise((resolve) => {
           opened.push({ name, argument: undefined });
-          close = resolve as (value: unknown) => void;
+          close = resolve;
         }),
     );
     const first = cubit.linkToBaoKim(vcb);
