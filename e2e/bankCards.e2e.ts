@@ -38,6 +38,7 @@ async function linkVietcombank(page: Page, button: 'gateway.pay' | 'gateway.canc
   await page.getByTestId('bankList.search').fill('vietcom');
   await expect(page.getByTestId('bankList.bank.2')).toHaveCount(0);
   await expect(page.getByTestId('bankList.bank.1')).toContainText('NGÂN HÀNG TMCP NGOẠI THƯƠNG');
+  await page.screenshot({ path: `${SHOTS}/bank-list.png` });
   await page.getByTestId('bankList.bank.1').click();
 
   await expect(page).toHaveURL(/WebViewScreen/);

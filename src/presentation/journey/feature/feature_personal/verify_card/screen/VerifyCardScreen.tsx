@@ -65,7 +65,11 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
       isBottomSafeArea
       testID="verifyCardScreen"
       appBar={
-        <CustomAppBar title="Xác thực tài khoản ngân hàng" onBack={() => Routes.instance.pop()} />
+        <CustomAppBar
+          title="Xác thực tài khoản ngân hàng"
+          isTitleFitContent
+          onBack={() => Routes.instance.pop()}
+        />
       }
       body={
         <FormScope formKey={formKey}>
@@ -85,6 +89,7 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
               <CustomTextField
                 controller={number}
                 hintText={`Nhập ${kindLabel(kind)}`}
+                maxLine={1}
                 textInputType="number-pad"
                 textInputAction="done"
                 onValidate={(text) => ValidateUtil.validEmpty(text)}
