@@ -47,6 +47,15 @@ async function linkVietcombank(page: Page, button: 'gateway.pay' | 'gateway.canc
   return { gateway, button };
 }
 
+/** Presses a gateway button and waits for the gateway to take the answer. */
+async function settleAt(page: Page, press: () => Promise<void>): Promise<void> {
+  const answered = page.waitForResponse(
+    (r) => r.url().includes('gateway/baokim/pay') && r.request().method() === 'POST',
+  );
+  await press();
+  await answered;
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -65,7 +74,7 @@ test('links a card through the gateway page and believes only the server', async
 
   const paid = await linkVietcombank(page, 'gateway.pay');
   await page.screenshot({ path: `${SHOTS}/gateway.png` });
-  await paid.gateway.getByTestId(paid.button).click();
+  await settleAt(page, () => paid.gateway.getByTestId(paid.button).click());
   await expect(paid.gateway.getByTestId('gateway.result')).toContainText('đã hoàn tất');
   await page.getByTestId('webViewScreen.appBar.back').click();
   await expect(page).toHaveURL(/LinkedBankScreen/);
@@ -75,7 +84,7 @@ test('links a card through the gateway page and believes only the server', async
   await expect(page.getByTestId('snackBar.bar')).toHaveCount(0, { timeout: 15_000 });
 
   const cancelled = await linkVietcombank(page, 'gateway.cancel');
-  await cancelled.gateway.getByTestId(cancelled.button).click();
+  await settleAt(page, () => cancelled.gateway.getByTestId(cancelled.button).click());
   await expect(cancelled.gateway.getByTestId('gateway.result')).toContainText('đã bị hủy');
   const reloaded = page.waitForResponse((r) => r.url().includes('ListBankByCustomerId'));
   await page.getByTestId('webViewScreen.appBar.back').click();
