@@ -1,10 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
 type TestWindow = Window & {
-  __vantoroE2E?: boolean;
   __vantoroTest?: { navigate(name: string, args?: unknown): void; results: unknown[] };
 };
 
@@ -12,14 +11,7 @@ const SHOTS = 'test-results/bankCards';
 const LINKED = 'Bạn đã liên kết ngân hàng Ngân hàng TMCP Ngoại thương Việt Nam thành công!';
 
 async function signedIn(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
 }
 

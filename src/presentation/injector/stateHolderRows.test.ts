@@ -60,6 +60,9 @@ describe('state-holder registry', () => {
       'WalletRewardAllBloc',
       'WalletRewardInputBloc',
       'WalletRewardOutputBloc',
+      'LinkedBankCubit',
+      'BankListCubit',
+      'VerifyCardCubit',
     ]);
   });
 

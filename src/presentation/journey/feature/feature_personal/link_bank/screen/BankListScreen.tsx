@@ -56,6 +56,7 @@ export function BankListScreen({ argument }: Partial<ScreenProps>) {
             <CustomTextField
               controller={search}
               hintText="Tìm kiếm"
+              maxLine={1}
               textInputAction="search"
               contentPaddingVertical={10}
               prefixIcon={
