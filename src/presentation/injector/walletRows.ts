@@ -11,6 +11,12 @@ import { WalletOutputBloc } from '@/presentation/journey/feature/feature_persona
 import { WalletRewardAllBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_all/bloc/WalletRewardAllBloc';
 import { WalletRewardInputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_input/bloc/WalletRewardInputBloc';
 import { WalletRewardOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_output/bloc/WalletRewardOutputBloc';
+// eslint-disable-next-line no-restricted-imports -- the registry is where data classes meet the holders
+import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
+import { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';
+import { BankListCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/BankListCubit';
+import { LinkedBankCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/LinkedBankCubit';
+import { VerifyCardCubit } from '@/presentation/journey/feature/feature_personal/verify_card/bloc/VerifyCardCubit';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -33,6 +39,44 @@ function historyHolderRows(): HolderRow[] {
   }));
 }
 
+/** Linked cards, the gateway's bank list and the number check: a new holder per screen. */
+function bankHolderRows(): HolderRow[] {
+  return [
+    {
+      token: LinkedBankCubit,
+      kind: 'factory',
+      build: () =>
+        new LinkedBankCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(GlobalAppCache),
+          getIt.get(PayInUseCase),
+        ),
+    },
+    {
+      token: BankListCubit,
+      kind: 'factory',
+      build: () =>
+        new BankListCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+        ),
+    },
+    {
+      token: VerifyCardCubit,
+      kind: 'factory',
+      build: () =>
+        new VerifyCardCubit(
+          getIt.get(SnackBarBloc),
+          getIt.get(VerifyCardDataSource),
+          getIt.get(PopUpBloc),
+        ),
+    },
+  ];
+}
+
 /** The top-up screen's confirmation holder: a new one per screen. */
 function payInHolderRows(): HolderRow[] {
   return [
@@ -53,5 +97,5 @@ function payInHolderRows(): HolderRow[] {
 
 /** The wallet screens' holders, each a new instance per screen. */
 export function walletHolderRows(): HolderRow[] {
-  return [...historyHolderRows(), ...payInHolderRows()];
+  return [...historyHolderRows(), ...payInHolderRows(), ...bankHolderRows()];
 }

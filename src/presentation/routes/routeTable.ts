@@ -525,9 +525,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('transferScreen', { screen: 'TransferScreen' }),
   row('detailTransferScreen', { screen: 'DetailTransferScreen', argument: rec('ContactTradio') }),
   row('DonateScreen'),
-  row('BankListScreen', { argument: rec('ArgumentBankListScreen') }),
-  row('LinkedBankScreen', { pass: 'linkedBankFlag' }),
-  row('VerifyCardScreen', { argument: rec('BankModel') }),
+  row('BankListScreen', {
+    argument: rec('ArgumentBankListScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/BankListScreen').then(
+        (m) => m.BankListScreen,
+      ),
+  }),
+  row('LinkedBankScreen', {
+    pass: 'linkedBankFlag',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/LinkedBankScreen').then(
+        (m) => m.LinkedBankScreen,
+      ),
+  }),
+  row('VerifyCardScreen', {
+    argument: rec('BankModel'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/verify_card/screen/VerifyCardScreen').then(
+        (m) => m.VerifyCardScreen,
+      ),
+  }),
   // Personal area and profile
   row('settingsScreen', { screen: 'SettingsScreen' }),
   row('referrerScreen', { screen: 'ReferrerScreen' }),
