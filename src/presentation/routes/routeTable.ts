@@ -136,6 +136,10 @@ const loadWalletTradio: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
     (m) => m.WalletTradioScreen,
   );
+const loadMomoWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
+    (m) => m.MomoWalletScreen,
+  );
 const loadCastOut: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_tradio/cast_out/screen/CastOutScreen').then(
     (m) => m.CastOutScreen,
@@ -433,15 +437,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/list_address/SelectAddressScreen').then(
+        (m) => m.SelectAddressScreen,
+      ),
   }),
   row('create_address_screen', {
     screen: 'CreateOrEditAddressScreen',
     argument: rec('ArgumentCreateEditAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/craate_or_edit_address/screen/CreateOrEditAddressScreen').then(
+        (m) => m.CreateOrEditAddressScreen,
+      ),
   }),
-  row('autoCompleteAddressScreen', { screen: 'AutoCompleteAddressScreen' }),
-  row('selectInMapScreen', { screen: 'SelectInMapScreen', argument: flag }),
-  row('FillAddressScreen', { argument: rec('ArgumentFillAddressScreen'), pass: 'typeOnly' }),
-  row('FillAddressSelectScreen', { argument: rec('ArgumentFillAddressSelectScreen') }),
+  row('autoCompleteAddressScreen', {
+    screen: 'AutoCompleteAddressScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/screen/AutoCompleteAddressScreen').then(
+        (m) => m.AutoCompleteAddressScreen,
+      ),
+  }),
+  row('selectInMapScreen', {
+    screen: 'SelectInMapScreen',
+    argument: flag,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/screen/SelectInMapScreen').then(
+        (m) => m.SelectInMapScreen,
+      ),
+  }),
+  row('FillAddressScreen', {
+    argument: rec('ArgumentFillAddressScreen'),
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressScreen').then(
+        (m) => m.FillAddressScreen,
+      ),
+  }),
+  row('FillAddressSelectScreen', {
+    argument: rec('ArgumentFillAddressSelectScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressSelectScreen').then(
+        (m) => m.FillAddressSelectScreen,
+      ),
+  }),
   // Orders
   row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
   row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
@@ -489,7 +527,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
-  row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
+  row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
@@ -503,9 +541,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: loadDetailTransfer,
   }),
   row('DonateScreen'),
-  row('BankListScreen', { argument: rec('ArgumentBankListScreen') }),
-  row('LinkedBankScreen', { pass: 'linkedBankFlag' }),
-  row('VerifyCardScreen', { argument: rec('BankModel') }),
+  row('BankListScreen', {
+    argument: rec('ArgumentBankListScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/BankListScreen').then(
+        (m) => m.BankListScreen,
+      ),
+  }),
+  row('LinkedBankScreen', {
+    pass: 'linkedBankFlag',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/LinkedBankScreen').then(
+        (m) => m.LinkedBankScreen,
+      ),
+  }),
+  row('VerifyCardScreen', {
+    argument: rec('BankModel'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/verify_card/screen/VerifyCardScreen').then(
+        (m) => m.VerifyCardScreen,
+      ),
+  }),
   // Personal area and profile
   row('settingsScreen', { screen: 'SettingsScreen' }),
   row('referrerScreen', { screen: 'ReferrerScreen' }),
@@ -546,15 +602,45 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.CharityHomeScreen,
       ),
   }),
-  row('CharityTogetherScreen', { argument: decimal }),
-  row('CharityShareScreen', { argument: decimal }),
-  row('CharityPityScreen', { argument: decimal }),
-  row('CharityForwardScreen', { argument: decimal }),
+  row('CharityTogetherScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
+        (m) => m.CharityTogetherScreen,
+      ),
+  }),
+  row('CharityShareScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
+        (m) => m.CharityShareScreen,
+      ),
+  }),
+  row('CharityPityScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
+        (m) => m.CharityPityScreen,
+      ),
+  }),
+  row('CharityForwardScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
+        (m) => m.CharityForwardScreen,
+      ),
+  }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
-  row('chatListScreen', { screen: 'ChatListScreen' }),
+  row('chatListScreen', {
+    screen: 'ChatListScreen',
+    load: () =>
+      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
+        (m) => m.ChatListScreen,
+      ),
+  }),
   // Used goods: home, community and item detail
   row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
   row('AllOldProductScreen', {
