@@ -1,0 +1,181 @@
+import { Bloc, type Emitter } from '@/common/bloc/Bloc';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { CartProductModel } from '@/data/model/CartProductModel';
+import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
+import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
+import { Routes } from '@/presentation/routes/Routes';
+import {
+  BookingConfirmEvent,
+  BookingGetCouponEvent,
+  BookingInitDataEvent,
+  type BookingEvent,
+} from './BookingEvent';
+import {
+  BookingGetCouponFailState,
+  BookingGotCouponState,
+  BookingGotTimeAndSpaceState,
+  BookingInitState,
+  type BookingState,
+} from './BookingState';
+import {
+  CASH_PAYMENT,
+  EMPTY_ORDER_NOTICE,
+  NO_ADDRESS_NOTICE,
+  groupBySeller,
+  isOrderEmpty,
+  newAttemptKey,
+  subOrderItem,
+} from './bookingOrder';
+
+export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
+export const COUPON_NOT_FOR_DEPOSIT = 'Mã giảm giá khổng thể áp dụng cho sp kí gửi hoặc landing';
+export const COUPON_REFUSED = 'Mã giảm giá không khớp với sản phẩm hoặc đã hết hạn';
+
+/** The confirm-order screen's holder: sub-orders by seller and holding shop, coupon, one booking. */
+export class BookingBloc extends Bloc<BookingEvent, BookingState> {
+  /** One key for every send of this checkout, so a resend after a lost reply books once. */
+  private readonly attemptKey = newAttemptKey();
+  /** Set once the server took the order: later presses of the button place nothing more. */
+  private booked = false;
+
+  constructor(
+    private readonly snackBarBloc: SnackBarBloc,
+    private readonly confirmOrderUseCase: Pick<ConfirmOrderUseCase, 'bookingOrder' | 'getCoupon'>,
+    private readonly popUpBloc: PopUpBloc,
+    private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
+    private readonly localApp: Pick<LocalApp, 'getDataFromLocal'>,
+    private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+  ) {
+    super(new BookingInitState());
+    this.on(BookingInitDataEvent, (_event, emit) => this.mapConfirmOrderGetTimeSpaceEvent(emit));
+    this.on(BookingGetCouponEvent, (event, emit) =>
+      this.mapConfirmOrderGetCouponEvent(event, emit),
+    );
+    this.on(BookingConfirmEvent, (event) => this.mapConfirmOrderBookingEvent(event));
+  }
+
+  /** True while or after a booking went out from this holder and until it failed. */
+  get isBooked(): boolean {
+    return this.booked;
+  }
+
+  groupProductSameShop(lines: readonly CartProductModel[] | null): CartProductModel[][] | null {
+    if (lines === null) return null;
+    try {
+      return groupBySeller(lines, (line) => String(line.shopId ?? 0));
+    } catch (error) {
+      void CommonUtil.handleException(this.snackBarBloc, error, 'groupProductSameShop');
+      return [];
+    }
+  }
+
+  /** The product a coupon may be tried on: the only line of the order, held by its seller. */
+  checkValidProductToUseCoupon(lines: readonly CartProductModel[]): number | null {
+    const only = lines.length === 1 ? lines[0] : undefined;
+    if (only && (only.shopId ?? 0) === 0) return only.productId;
+    this.notice(only ? COUPON_NOT_FOR_DEPOSIT : COUPON_NOT_MATCHING, SnackBarType.noStatus);
+    return null;
+  }
+
+  private notice(message: string, type: SnackBarType): void {
+    void this.snackBarBloc.add(new ShowSnackbarEvent({ message, type }));
+  }
+
+  private async mapConfirmOrderGetTimeSpaceEvent(emit: Emitter<BookingState>): Promise<void> {
+    void this.popUpBloc.add(new StartLoading());
+    try {
+      const stored = this.localApp.getDataFromLocal(BoxKeys.saveDefaultPaymentType);
+      emit(new BookingGotTimeAndSpaceState(typeof stored === 'number' ? stored : null));
+    } catch (error) {
+      LOG.e(`TradioException: _mapConfirmOrderGetTimeSpaceEvent ${String(error)}`);
+      await CommonUtil.handleException(
+        this.snackBarBloc,
+        error,
+        '_mapConfirmOrderGetTimeSpaceEvent',
+      );
+    } finally {
+      void this.popUpBloc.add(new FinishLoading());
+    }
+  }
+
+  private async mapConfirmOrderGetCouponEvent(
+    event: BookingGetCouponEvent,
+    emit: Emitter<BookingState>,
+  ): Promise<void> {
+    void this.popUpBloc.add(new StartLoading());
+    try {
+      emit(
+        new BookingGotCouponState(
+          await this.confirmOrderUseCase.getCoupon(event.code, event.productId),
+        ),
+      );
+    } catch (error) {
+      emit(new BookingGetCouponFailState());
+      await CommonUtil.handleException(null, error, '_mapConfirmOrderGetCouponEvent');
+      this.notice(COUPON_REFUSED, SnackBarType.error);
+    } finally {
+      void this.popUpBloc.add(new FinishLoading());
+    }
+  }
+
+  private async mapConfirmOrderBookingEvent(event: BookingConfirmEvent): Promise<void> {
+    // A press queued behind the one that booked places nothing more.
+    if (this.booked) return;
+    const groups = event.groups ?? [];
+    const address = event.address;
+    if (!address) {
+      this.notice(NO_ADDRESS_NOTICE, SnackBarType.noStatus);
+      return;
+    }
+    if (isOrderEmpty(groups)) {
+      this.notice(EMPTY_ORDER_NOTICE, SnackBarType.noStatus);
+      return;
+    }
+    void this.popUpBloc.add(new StartLoading());
+    try {
+      const customerName = this.globalAppCache.profileModel?.fullname ?? null;
+      const list = groups.map((group, i) =>
+        subOrderItem({
+          address,
+          group: group ?? [],
+          customerName,
+          note: event.notes?.[i] ?? '',
+          // Before the stored setting is read the screen has no method; cash is the only one.
+          paymentMethodId: event.paymentMethodId ?? CASH_PAYMENT,
+          coupon: event.couponCode,
+        }),
+      );
+      this.booked = true;
+      try {
+        await this.confirmOrderUseCase.bookingOrder(list, this.attemptKey);
+      } catch (error) {
+        this.booked = false;
+        throw error;
+      }
+      for (const group of groups) {
+        for (const line of group ?? []) {
+          void this.tabCartBloc.add(
+            new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+          );
+        }
+      }
+      Routes.instance
+        .navigateTo('order_successful_screen')
+        .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+    } catch (error) {
+      await CommonUtil.handleException(this.snackBarBloc, error, '_mapConfirmOrderBookingEvent');
+    } finally {
+      void this.popUpBloc.add(new FinishLoading());
+    }
+  }
+}
