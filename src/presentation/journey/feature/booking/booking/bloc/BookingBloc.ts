@@ -12,8 +12,6 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
-import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
-import { Routes } from '@/presentation/routes/Routes';
 import {
   BookingConfirmEvent,
   BookingGetCouponEvent,
@@ -36,6 +34,7 @@ import {
   newAttemptKey,
   subOrderItem,
 } from './bookingOrder';
+import { bookAndClearCart } from './placeOrder';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
 export const COUPON_NOT_FOR_DEPOSIT = 'Mã giảm giá khổng thể áp dụng cho sp kí gửi hoặc landing';
@@ -64,7 +63,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     this.on(BookingConfirmEvent, (event) => this.mapConfirmOrderBookingEvent(event));
   }
 
-  /** True while or after a booking went out from this holder and until it failed. */
+  /** True from the moment the booking is sent, unless the server refused it. */
   get isBooked(): boolean {
     return this.booked;
   }
@@ -157,21 +156,17 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
       );
       this.booked = true;
       try {
-        await this.confirmOrderUseCase.bookingOrder(list, this.attemptKey);
+        await bookAndClearCart({
+          useCase: this.confirmOrderUseCase,
+          list,
+          attemptKey: this.attemptKey,
+          tabCartBloc: this.tabCartBloc,
+          groups,
+        });
       } catch (error) {
         this.booked = false;
         throw error;
       }
-      for (const group of groups) {
-        for (const line of group ?? []) {
-          void this.tabCartBloc.add(
-            new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
-          );
-        }
-      }
-      Routes.instance
-        .navigateTo('order_successful_screen')
-        .catch((error: unknown) => LOG.e('open order_successful_screen', error));
     } catch (error) {
       await CommonUtil.handleException(this.snackBarBloc, error, '_mapConfirmOrderBookingEvent');
     } finally {
