@@ -65,6 +65,8 @@ describe('state-holder registry', () => {
       'FillAddressBloc',
       'AutoCompleteAddressBloc',
       'SelectInMapBloc',
+      'BookingBloc',
+      'BookingLandingBloc',
     ]);
   });
 
