@@ -130,3 +130,50 @@ test('clearing the coupon field takes the discount away', async ({ page }) => {
   await expect(page.getByTestId('booking.coupon.discount')).toHaveCount(0);
   await expect(page.getByTestId('booking.toPay')).toHaveText('280.000\u00A0₫');
 });
+
+test('campaign lines of two sellers: the promotion checkout books them by wallet, one campaign id each', async ({
+  page,
+}) => {
+  const campaign = { ID: 2, Code: 'NONGSAN', Discount: 10, percentVC: 0.1, percentVT: 0.1 };
+  await seedCart(page, [
+    line(1007, 'Rau cải ngọt Ba Vì (bó 500g)', 16200, 2, {
+      customerId: 13,
+      isLanding: true,
+      landing: campaign,
+    }),
+    line(1013, 'Cà chua bi Đà Lạt (hộp 500g)', 31500, 1, {
+      customerId: 11,
+      isLanding: true,
+      landing: campaign,
+    }),
+  ]);
+  const bookings = watch(page, 'Order/Booking');
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await signInWithPassword(page);
+  await page.getByTestId('bottomNav.tab.2').click();
+  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
+  await page.getByTestId('cartOrderBar.order').click();
+  await page.getByTestId('alertDialog.ok').click();
+  await expect(page.getByTestId('bookingLandingScreen')).toBeVisible();
+
+  await expect(page.getByTestId(/^bookingLanding\.subOrder\.\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('bookingLanding.subOrder.0.campaign')).toHaveText(
+    'Mã KM: NONGSAN / -10%',
+  );
+  await expect(page.getByTestId('bookingLanding.total')).toHaveText('63.900\u00A0₫');
+  await expect(page.getByTestId('bookingLanding.reward')).not.toHaveText('');
+  await page.getByTestId('bookingLanding.subOrder.1.note').fill('Gọi trước khi giao');
+  await page.screenshot({ path: '/tmp/booking-landing.png' });
+
+  await page.getByTestId('bookingLanding.order').dblclick();
+  await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+  expect(bookings).toHaveLength(1);
+  const body = bookings[0]!.postDataJSON() as Record<string, unknown>[];
+  expect(body.map((s) => [s.ShopID, s.LandingID, s.PaymentMethodId, s.OrderTotal, s.Note])).toEqual(
+    [
+      ['13', '2', 3, 32400, ''],
+      ['11', '2', 3, 31500, 'Gọi trước khi giao'],
+    ],
+  );
+});
