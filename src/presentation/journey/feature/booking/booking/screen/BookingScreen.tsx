@@ -56,11 +56,11 @@ function useReplaceableBloc(create: () => BookingBloc): [BookingBloc, () => void
 export function BookingScreen({
   argument,
   createBloc = () => getIt.get(BookingBloc),
-}: ScreenProps & { createBloc?: () => BookingBloc }) {
+  readCart = () => getIt.get(TabCartBloc).state.localProductsModel ?? [],
+}: ScreenProps & { createBloc?: () => BookingBloc; readCart?: () => CartProductModel[] }) {
   const [bloc, replaceBloc] = useReplaceableBloc(createBloc);
-  const [products] = useState<CartProductModel[]>(
-    () => getIt.get(TabCartBloc).state.localProductsModel ?? [],
-  );
+  // Read once: later changes of the cart do not reach an open checkout.
+  const [products] = useState(readCart);
   const [address, setAddress] = useState<AddressModel | null>(() =>
     argument instanceof AddressModel ? argument : GlobalAppCache.instance.defaultAddress,
   );
