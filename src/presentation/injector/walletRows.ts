@@ -1,6 +1,10 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { PayInUseCase } from '@/domain/usecases/PayInUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
+import { PayInWalletBloc } from '@/presentation/journey/feature/feature_personal/pay_in_wallet/bloc/PayInWalletBloc';
+import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletAllBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_all/bloc/WalletAllBloc';
 import { WalletInputBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_input/bloc/WalletInputBloc';
 import { WalletOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_output/bloc/WalletOutputBloc';
@@ -20,11 +24,34 @@ const historyHolders = [
 ] as const;
 
 /** The six wallet history lists: a new holder for every screen that shows one. */
-export function walletHolderRows(): HolderRow[] {
+function historyHolderRows(): HolderRow[] {
   return historyHolders.map((token) => ({
     token,
     kind: 'factory',
     build: () =>
       new token(getIt.get(WalletUseCase), getIt.get(GlobalAppCache), getIt.get(SnackBarBloc)),
   }));
+}
+
+/** The top-up screen's confirmation holder: a new one per screen. */
+function payInHolderRows(): HolderRow[] {
+  return [
+    {
+      token: PayInWalletBloc,
+      kind: 'factory',
+      build: () =>
+        new PayInWalletBloc(
+          getIt.get(PopUpBloc),
+          getIt.get(PayInUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(SnackBarBloc),
+          getIt.get(WalletTradioBloc),
+        ),
+    },
+  ];
+}
+
+/** The wallet screens' holders, each a new instance per screen. */
+export function walletHolderRows(): HolderRow[] {
+  return [...historyHolderRows(), ...payInHolderRows()];
 }

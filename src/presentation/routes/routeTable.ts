@@ -136,6 +136,10 @@ const loadWalletTradio: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
     (m) => m.WalletTradioScreen,
   );
+const loadMomoWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
+    (m) => m.MomoWalletScreen,
+  );
 const loadWalletReward: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
     (m) => m.WalletRewardScreen,
@@ -524,7 +528,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
-  row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
+  row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
@@ -577,15 +581,45 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.CharityHomeScreen,
       ),
   }),
-  row('CharityTogetherScreen', { argument: decimal }),
-  row('CharityShareScreen', { argument: decimal }),
-  row('CharityPityScreen', { argument: decimal }),
-  row('CharityForwardScreen', { argument: decimal }),
+  row('CharityTogetherScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
+        (m) => m.CharityTogetherScreen,
+      ),
+  }),
+  row('CharityShareScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
+        (m) => m.CharityShareScreen,
+      ),
+  }),
+  row('CharityPityScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
+        (m) => m.CharityPityScreen,
+      ),
+  }),
+  row('CharityForwardScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
+        (m) => m.CharityForwardScreen,
+      ),
+  }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
-  row('chatListScreen', { screen: 'ChatListScreen' }),
+  row('chatListScreen', {
+    screen: 'ChatListScreen',
+    load: () =>
+      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
+        (m) => m.ChatListScreen,
+      ),
+  }),
   // Used goods: home, community and item detail
   row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
   row('AllOldProductScreen', {

@@ -92,9 +92,18 @@ export type AppIconName =
   | 'assets/icons/add_border.svg'
   | 'assets/icons/current_location.svg'
   | 'assets/icons/icon_map.svg'
+  | 'volume_up'
+  | 'volume_down'
+  | 'call_end'
+  | 'assets/icons/mic.svg'
+  | 'assets/icons/un_mic.svg'
+  | 'assets/icons/logo_momo.png'
   | 'assets/icons/cash.svg'
   | 'assets/icons/shop_booking.svg'
   | 'assets/icons/icon_location.svg';
+
+const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
+const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -583,6 +592,53 @@ const drawings: Record<AppIconName, Draw> = {
       strokeWidth={1.6}
       fill="none"
     />
+  ),
+  volume_up: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path
+        d="M15.5 8.5a5 5 0 010 7M18 5.5a9 9 0 010 13"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+    </>
+  ),
+  volume_down: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path d="M15.5 8.5a5 5 0 010 7" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  call_end: (c) => (
+    <Path
+      d="M2.5 14c5.3-5 13.7-5 19 0l-2.6 2.8-3.6-1.6v-2.6a11 11 0 00-6.6 0v2.6l-3.6 1.6z"
+      fill={c}
+    />
+  ),
+  'assets/icons/mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/un_mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M4 4l16 16" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/logo_momo.png': () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#A50064" />
+      <SvgText x={12} y={11} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+      <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+    </>
   ),
   'assets/icons/cash.svg': (c) => (
     <>

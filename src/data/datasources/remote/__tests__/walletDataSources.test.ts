@@ -2,6 +2,7 @@
 import { ServerException } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { issueEWalletToken } from '@/testing/ewalletTokens';
 import { nodeFetch } from '@/testing/sandboxHarness';
 import { CastOutDataSource } from '../CastOutDataSource';
 import { PayInDataSource } from '../PayInDataSource';
@@ -214,13 +215,14 @@ describe('PayInDataSource', () => {
   });
 
   it('redeems an e-wallet payment token once, however often it is sent', async () => {
-    await payIn().requestMomoAndPayInWallet('momo-tok-1', '0912345678', 50000, 2);
-    await payIn().requestMomoAndPayInWallet('momo-tok-1', '0912345678', 50000, 2);
-    expect(rig.requests()[0]).toMatchObject({
+    const { token = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
+    await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
+    expect(rig.sent('order/PaymentMoMoServer')[0]).toMatchObject({
       path: 'order/PaymentMoMoServer',
-      body: { customerNumber: '0912345678', token: 'momo-tok-1', amount: 50000, CustomerId: 2 },
+      body: { customerNumber: '0912345678', token, amount: 50000, CustomerId: 2 },
     });
-    expect(Object.keys(rig.requests()[0]?.body as object)).toEqual([
+    expect(Object.keys(rig.sent('order/PaymentMoMoServer')[0]?.body as object)).toEqual([
       'customerNumber',
       'token',
       'amount',
