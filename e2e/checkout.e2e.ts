@@ -1,17 +1,12 @@
 import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { line, seedCart } from './cartSeed';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (globalThis as { __vantoroE2E?: boolean }).__vantoroE2E = true;
-  });
 });
 
 /** Every request to `path`, as the sandbox will receive it. */
@@ -23,17 +18,16 @@ function watch(page: Page, path: string): Request[] {
   return seen;
 }
 
-/** Signed in as An with the seeded default address, from the cart's order button to the confirm screen. */
-async function openConfirm(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen_container')).toBeVisible();
+/** Signed in as An with the seeded default address, from the cart's order button to a checkout. */
+async function openCheckout(page: Page, screen = 'bookingScreen') {
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
   await page.getByTestId('bottomNav.tab.2').click();
   await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
   await page.getByTestId('cartOrderBar.order').click();
   // The stored lines are older than the server's products: the check asks to look again.
   await page.getByTestId('alertDialog.ok').click();
-  await expect(page.getByTestId('bookingScreen')).toBeVisible();
+  await expect(page.getByTestId(screen)).toBeVisible();
 }
 
 test('two sellers and a consigned line: three sub-orders, one booking for a double tap, the cart emptied', async ({
@@ -46,7 +40,7 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   ]);
   const bookings = watch(page, 'Order/Booking');
   const couponChecks = watch(page, 'order/GetCoupon');
-  await openConfirm(page);
+  await openCheckout(page);
 
   const subOrders = page.getByTestId(/^booking\.subOrder\.\d+$/);
   await expect(subOrders).toHaveCount(3);
@@ -101,7 +95,7 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
 test('a one-line order takes a ten-character coupon and its discount', async ({ page }) => {
   await seedCart(page, [line(1016, 'Quần âu nam ống đứng', 280000, 1, { customerId: 4 })]);
   const bookings = watch(page, 'Order/Booking');
-  await openConfirm(page);
+  await openCheckout(page);
   await page.getByTestId('booking.policy.check').click();
 
   const field = page.getByTestId('booking.coupon.field');
@@ -123,7 +117,7 @@ test('a one-line order takes a ten-character coupon and its discount', async ({ 
 
 test('clearing the coupon field takes the discount away', async ({ page }) => {
   await seedCart(page, [line(1016, 'Quần âu nam ống đứng', 280000, 1, { customerId: 4 })]);
-  await openConfirm(page);
+  await openCheckout(page);
   await page.getByTestId('booking.coupon.field').fill('GIAMNGAY10');
   await expect(page.getByTestId('booking.toPay')).toHaveText('250.000\u00A0₫');
   await page.getByTestId('booking.coupon.clear').click();
@@ -148,14 +142,7 @@ test('campaign lines of two sellers: the promotion checkout books them by wallet
     }),
   ]);
   const bookings = watch(page, 'Order/Booking');
-  await page.goto('/');
-  await expect(page.getByTestId('screen_container')).toBeVisible();
-  await signInWithPassword(page);
-  await page.getByTestId('bottomNav.tab.2').click();
-  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
-  await page.getByTestId('cartOrderBar.order').click();
-  await page.getByTestId('alertDialog.ok').click();
-  await expect(page.getByTestId('bookingLandingScreen')).toBeVisible();
+  await openCheckout(page, 'bookingLandingScreen');
 
   await expect(page.getByTestId(/^bookingLanding\.subOrder\.\d+$/)).toHaveCount(2);
   await expect(page.getByTestId('bookingLanding.subOrder.0.campaign')).toHaveText(
