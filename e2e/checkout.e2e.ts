@@ -148,7 +148,7 @@ test('campaign lines of two sellers: the promotion checkout books them by wallet
   await expect(page.getByTestId('bookingLanding.subOrder.0.campaign')).toHaveText(
     'Mã KM: NONGSAN / -10%',
   );
-  await expect(page.getByTestId('bookingLanding.total')).toHaveText('63.900\u00A0₫');
+  await expect(page.getByTestId('bookingLanding.toPay')).toHaveText('63.900\u00A0₫');
   await expect(page.getByTestId('bookingLanding.reward')).not.toHaveText('');
   await page.getByTestId('bookingLanding.subOrder.1.note').fill('Gọi trước khi giao');
   await page.screenshot({ path: '/tmp/booking-landing.png' });

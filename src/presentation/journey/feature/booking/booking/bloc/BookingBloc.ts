@@ -31,10 +31,9 @@ import {
   NO_ADDRESS_NOTICE,
   groupBySeller,
   isOrderEmpty,
-  newAttemptKey,
   subOrderItem,
 } from './bookingOrder';
-import { bookAndClearCart } from './placeOrder';
+import { CheckoutAttempt } from './placeOrder';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
 export const COUPON_NOT_FOR_DEPOSIT = 'Mã giảm giá khổng thể áp dụng cho sp kí gửi hoặc landing';
@@ -42,10 +41,7 @@ export const COUPON_REFUSED = 'Mã giảm giá không khớp với sản phẩm 
 
 /** The confirm-order screen's holder: sub-orders by seller and holding shop, coupon, one booking. */
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
-  /** One key for every send of this checkout, so a resend after a lost reply books once. */
-  private readonly attemptKey = newAttemptKey();
-  /** Set once the server took the order: later presses of the button place nothing more. */
-  private booked = false;
+  private readonly attempt = new CheckoutAttempt();
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -61,11 +57,6 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
       this.mapConfirmOrderGetCouponEvent(event, emit),
     );
     this.on(BookingConfirmEvent, (event) => this.mapConfirmOrderBookingEvent(event));
-  }
-
-  /** True from the moment the booking is sent, unless the server refused it. */
-  get isBooked(): boolean {
-    return this.booked;
   }
 
   groupProductSameShop(lines: readonly CartProductModel[] | null): CartProductModel[][] | null {
@@ -129,7 +120,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
 
   private async mapConfirmOrderBookingEvent(event: BookingConfirmEvent): Promise<void> {
     // A press queued behind the one that booked places nothing more.
-    if (this.booked) return;
+    if (this.attempt.isBooked) return;
     const groups = event.groups ?? [];
     const address = event.address;
     if (!address) {
@@ -154,19 +145,12 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
           coupon: event.couponCode,
         }),
       );
-      this.booked = true;
-      try {
-        await bookAndClearCart({
-          useCase: this.confirmOrderUseCase,
-          list,
-          attemptKey: this.attemptKey,
-          tabCartBloc: this.tabCartBloc,
-          groups,
-        });
-      } catch (error) {
-        this.booked = false;
-        throw error;
-      }
+      await this.attempt.book({
+        useCase: this.confirmOrderUseCase,
+        list,
+        tabCartBloc: this.tabCartBloc,
+        groups,
+      });
     } catch (error) {
       await CommonUtil.handleException(this.snackBarBloc, error, '_mapConfirmOrderBookingEvent');
     } finally {

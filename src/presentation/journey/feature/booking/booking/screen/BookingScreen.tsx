@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
-import { sp } from '@/common/theme/scale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -16,10 +15,6 @@ import { getIt } from '@/presentation/injector/Injector';
 import { pickAddress } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { Routes } from '@/presentation/routes/Routes';
-import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BookingBloc } from '../bloc/BookingBloc';
@@ -36,8 +31,8 @@ import {
 import { CASH_PAYMENT, COUPON_LENGTH, sumOfLines } from '../bloc/bookingOrder';
 import { BookingConfirmPolicyBuy } from '../widgets/BookingConfirmPolicyBuy';
 import { BookingDisplayCoupon } from '../widgets/BookingDisplayCoupon';
-import { BookingDisplayShipTo } from '../widgets/BookingDisplayShipTo';
 import { BookingSubOrder } from '../widgets/BookingSubOrder';
+import { CheckoutPage } from '../widgets/CheckoutPage';
 import { PaymentRow } from '../widgets/PaymentRow';
 
 /** A fresh holder per address, each closed when the next one takes over or the screen goes. */
@@ -143,94 +138,42 @@ export function BookingScreen({
   };
 
   return (
-    <CustomScaffold
-      appBar={
-        <CustomAppBar
-          onBack={() => Routes.instance.pop()}
-          testID="booking.appBar"
-          title={tr('BookingConstant.informationOrder')}
+    <CheckoutPage
+      address={address}
+      amountText={FormatUtils.formatCurrencyDoubleToString(toPay, { aboutZero: true })}
+      canOrder={agreePolicy}
+      onEditAddress={onChangeAddress}
+      onOrder={funcOrder}
+      panelTop={<BookingConfirmPolicyBuy isChecked={agreePolicy} onChanged={onAgreePolicy} />}
+      payment={
+        <PaymentRow
+          icon={
+            <AppIcon
+              color={colors.brandGreen}
+              height={22}
+              name="assets/icons/cash.svg"
+              width={22}
+            />
+          }
+          label={tr('StringConst.cash')}
         />
       }
-      backgroundColor={colors.lightGrey}
-      body={
-        <View style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-            <BookingDisplayShipTo address={address} onEdit={onChangeAddress} />
-            <PaymentRow
-              icon={
-                <AppIcon
-                  color={colors.brandGreen}
-                  height={22}
-                  name="assets/icons/cash.svg"
-                  width={22}
-                />
-              }
-              label={tr('StringConst.cash')}
-            />
-            <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
-            {groups.map((group, i) => (
-              <BookingSubOrder
-                key={i}
-                noteController={noteControllers[i]!}
-                products={group}
-                testID={`booking.subOrder.${i}`}
-              />
-            ))}
-            <BookingDisplayCoupon
-              controller={couponController}
-              discountText={FormatUtils.formatCurrencyDoubleToString(discount)}
-              onChanged={listenerCoupon}
-              onClear={clearCoupon}
-            />
-          </ScrollView>
-          <View style={styles.panel}>
-            <BookingConfirmPolicyBuy isChecked={agreePolicy} onChanged={onAgreePolicy} />
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
-              <Text style={styles.total} testID="booking.toPay">
-                {FormatUtils.formatCurrencyDoubleToString(toPay, { aboutZero: true })}
-              </Text>
-            </View>
-            <ButtonWithText
-              isEnable={agreePolicy}
-              onTap={funcOrder}
-              testID="booking.order"
-              text="Đặt hàng"
-            />
-          </View>
-        </View>
-      }
-      isBottomSafeArea
-      isDismissKeyboard
-      testID="bookingScreen"
-    />
+      testID="booking"
+    >
+      {groups.map((group, i) => (
+        <BookingSubOrder
+          key={i}
+          noteController={noteControllers[i]!}
+          products={group}
+          testID={`booking.subOrder.${i}`}
+        />
+      ))}
+      <BookingDisplayCoupon
+        controller={couponController}
+        discountText={FormatUtils.formatCurrencyDoubleToString(discount)}
+        onChanged={listenerCoupon}
+        onClear={clearCoupon}
+      />
+    </CheckoutPage>
   );
 }
-
-export const bookingScreenStyles = StyleSheet.create({
-  fill: { flex: 1 },
-  heading: {
-    fontSize: sp(13),
-    fontWeight: '600',
-    color: colors.secondaryGrey,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-  },
-  panel: {
-    backgroundColor: colors.white,
-    paddingBottom: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.dividerGrey,
-  },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  totalLabel: { fontSize: sp(15), color: colors.darkText },
-  total: { fontSize: sp(17), color: colors.pricePink, fontWeight: '700' },
-});
-
-const styles = bookingScreenStyles;

@@ -15,18 +15,16 @@ import {
   WALLET_PAYMENT,
   groupBySeller,
   isOrderEmpty,
-  newAttemptKey,
   subOrderItem,
 } from '@/presentation/journey/feature/booking/booking/bloc/bookingOrder';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
-import { bookAndClearCart } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { BookingLandingConfirmEvent, type BookingLandingEvent } from './BookingLandingEvent';
 import { BookingLandingInitState, type BookingLandingState } from './BookingLandingState';
 
 /** The promotion checkout's holder: sub-orders by seller and campaign, paid from the wallets. */
 export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLandingState> {
-  private readonly attemptKey = newAttemptKey();
-  private booked = false;
+  private readonly attempt = new CheckoutAttempt();
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -62,7 +60,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
   private async mapConfirmOrderBookingLandingEvent(
     event: BookingLandingConfirmEvent,
   ): Promise<void> {
-    if (this.booked) return;
+    if (this.attempt.isBooked) return;
     const groups = event.groups ?? [];
     const address = event.address;
     if (!address) {
@@ -91,19 +89,12 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
           landingID: group?.[0]?.landing?.iD ?? 0,
         }),
       );
-      this.booked = true;
-      try {
-        await bookAndClearCart({
-          useCase: this.confirmOrderUseCase,
-          list,
-          attemptKey: this.attemptKey,
-          tabCartBloc: this.tabCartBloc,
-          groups,
-        });
-      } catch (error) {
-        this.booked = false;
-        throw error;
-      }
+      await this.attempt.book({
+        useCase: this.confirmOrderUseCase,
+        list,
+        tabCartBloc: this.tabCartBloc,
+        groups,
+      });
     } catch (error) {
       await CommonUtil.handleException(
         this.snackBarBloc,

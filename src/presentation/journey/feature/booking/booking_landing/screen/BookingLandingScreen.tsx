@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
-import { colors } from '@/common/theme/colors';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
-import { bookingScreenStyles as styles } from '@/presentation/journey/feature/booking/booking/screen/BookingScreen';
+import {
+  CheckoutPage,
+  checkoutStyles,
+} from '@/presentation/journey/feature/booking/booking/widgets/CheckoutPage';
 import { PaymentRow } from '@/presentation/journey/feature/booking/booking/widgets/PaymentRow';
-import { BookingDisplayShipTo } from '@/presentation/journey/feature/booking/booking/widgets/BookingDisplayShipTo';
 import { pickAddress } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
@@ -19,9 +20,6 @@ import { showNoStatus } from '@/presentation/journey/feature/fill_address/unitRo
 import { ArgumentBookingLandingScreen } from '@/presentation/routes/arguments/ArgumentBookingLandingScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
@@ -105,57 +103,33 @@ export function BookingLandingScreen({
 
   const reward = walletState.totalMoneyReward;
   return (
-    <CustomScaffold
-      appBar={
-        <CustomAppBar
-          onBack={() => Routes.instance.pop()}
-          testID="bookingLanding.appBar"
-          title={tr('BookingConstant.informationOrder')}
+    <CheckoutPage
+      address={address}
+      amountText={FormatUtils.formatCurrencyDoubleToString(shares.totalMoney)}
+      canOrder
+      onEditAddress={onChangeAddress}
+      onOrder={funcOrder}
+      payment={
+        <PaymentRow
+          icon={<AppIcon height={22} name="assets/icons/tradio_coin.svg" width={22} />}
+          label="Tài khoản thưởng"
+          trailing={
+            <Text style={checkoutStyles.total} testID="bookingLanding.reward">
+              {reward ? FormatUtils.formatCurrencyDoubleToString(reward) : ''}
+            </Text>
+          }
         />
       }
-      backgroundColor={colors.lightGrey}
-      body={
-        <View style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-            <BookingDisplayShipTo address={address} onEdit={onChangeAddress} />
-            <PaymentRow
-              icon={<AppIcon height={22} name="assets/icons/tradio_coin.svg" width={22} />}
-              label="Tài khoản thưởng"
-              trailing={
-                <Text style={styles.total} testID="bookingLanding.reward">
-                  {reward ? FormatUtils.formatCurrencyDoubleToString(reward) : ''}
-                </Text>
-              }
-            />
-            <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
-            {groups.map((group, i) => (
-              <LandingBookingSubOrder
-                key={i}
-                noteController={noteControllers[i]!}
-                products={group}
-                testID={`bookingLanding.subOrder.${i}`}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.panel}>
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
-              <Text style={styles.total} testID="bookingLanding.total">
-                {FormatUtils.formatCurrencyDoubleToString(shares.totalMoney)}
-              </Text>
-            </View>
-            <ButtonWithText
-              isEnable
-              onTap={funcOrder}
-              testID="bookingLanding.order"
-              text="Đặt hàng"
-            />
-          </View>
-        </View>
-      }
-      isBottomSafeArea
-      isDismissKeyboard
-      testID="bookingLandingScreen"
-    />
+      testID="bookingLanding"
+    >
+      {groups.map((group, i) => (
+        <LandingBookingSubOrder
+          key={i}
+          noteController={noteControllers[i]!}
+          products={group}
+          testID={`bookingLanding.subOrder.${i}`}
+        />
+      ))}
+    </CheckoutPage>
   );
 }
