@@ -25,14 +25,7 @@ import {
   BookingInitState,
   type BookingState,
 } from './BookingState';
-import {
-  CASH_PAYMENT,
-  EMPTY_ORDER_NOTICE,
-  NO_ADDRESS_NOTICE,
-  groupBySeller,
-  isOrderEmpty,
-  subOrderItem,
-} from './bookingOrder';
+import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
 import { CheckoutAttempt } from './placeOrder';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
@@ -122,15 +115,12 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     // A press queued behind the one that booked places nothing more.
     if (this.attempt.isBooked) return;
     const groups = event.groups ?? [];
-    const address = event.address;
-    if (!address) {
-      this.notice(NO_ADDRESS_NOTICE, SnackBarType.noStatus);
+    const ready = checkoutRefusal(event.address, groups);
+    if ('notice' in ready) {
+      this.notice(ready.notice, SnackBarType.noStatus);
       return;
     }
-    if (isOrderEmpty(groups)) {
-      this.notice(EMPTY_ORDER_NOTICE, SnackBarType.noStatus);
-      return;
-    }
+    const { address } = ready;
     void this.popUpBloc.add(new StartLoading());
     try {
       const customerName = this.globalAppCache.profileModel?.fullname ?? null;

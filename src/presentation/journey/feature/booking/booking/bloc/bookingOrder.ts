@@ -48,8 +48,18 @@ export function sumOfLines(lines: readonly CartProductModel[]): number {
   return lines.reduce((sum, line) => sum + lineValue(line), 0);
 }
 
-export function isOrderEmpty(groups: readonly (readonly CartProductModel[] | null)[]): boolean {
+function isOrderEmpty(groups: readonly (readonly CartProductModel[] | null)[]): boolean {
   return groups.every((group) => (group?.length ?? 0) === 0);
+}
+
+/** What an order must have before anything is sent: somewhere to go, and something to send. */
+export function checkoutRefusal(
+  address: AddressModel | null,
+  groups: readonly (readonly CartProductModel[] | null)[],
+): { notice: string } | { address: AddressModel } {
+  if (!address) return { notice: NO_ADDRESS_NOTICE };
+  if (isOrderEmpty(groups)) return { notice: EMPTY_ORDER_NOTICE };
+  return { address };
 }
 
 interface SubOrderFields {

@@ -10,11 +10,9 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import {
-  EMPTY_ORDER_NOTICE,
-  NO_ADDRESS_NOTICE,
   WALLET_PAYMENT,
   groupBySeller,
-  isOrderEmpty,
+  checkoutRefusal,
   subOrderItem,
 } from '@/presentation/journey/feature/booking/booking/bloc/bookingOrder';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
@@ -62,15 +60,12 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
   ): Promise<void> {
     if (this.attempt.isBooked) return;
     const groups = event.groups ?? [];
-    const address = event.address;
-    if (!address) {
-      this.notice(NO_ADDRESS_NOTICE);
+    const ready = checkoutRefusal(event.address, groups);
+    if ('notice' in ready) {
+      this.notice(ready.notice);
       return;
     }
-    if (isOrderEmpty(groups)) {
-      this.notice(EMPTY_ORDER_NOTICE);
-      return;
-    }
+    const { address } = ready;
     // Campaign goods are paid from the wallets and never booked with other goods.
     if (groups.some((group) => (group ?? []).some((line) => line.landing?.iD == null))) {
       this.notice(tr('BookingConstant.warningBuyLanding'));
