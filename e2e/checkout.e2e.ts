@@ -164,3 +164,28 @@ test('campaign lines of two sellers: the promotion checkout books them by wallet
     ],
   );
 });
+
+test('a reward wallet short of its share stops the promotion order and leads back to the cart', async ({
+  page,
+}) => {
+  const campaign = { ID: 2, Code: 'NONGSAN', Discount: 10, percentVC: 0.1, percentVT: 0.1 };
+  // 50 × 31.500 asks 157.500 of each wallet; An's reward wallet holds 120.000.
+  await seedCart(page, [
+    line(1013, 'Cà chua bi Đà Lạt (hộp 500g)', 31500, 50, {
+      customerId: 11,
+      isLanding: true,
+      landing: campaign,
+    }),
+  ]);
+  const bookings = watch(page, 'Order/Booking');
+  await openCheckout(page, 'bookingLandingScreen');
+  await expect(page.getByTestId('bookingLanding.reward')).toHaveText('120.000\u00A0₫');
+  await page.getByTestId('bookingLanding.order').click();
+  await expect(page.getByTestId('alertDialog.title')).toHaveText('Thông báo');
+  await expect(page.getByText('Số dư tài khoản thưởng không đủ', { exact: false })).toBeVisible();
+  await page.screenshot({ path: '/tmp/booking-landing-short.png' });
+  await page.getByTestId('alertDialog.ok').click();
+  await expect(page.getByTestId('bookingLandingScreen')).toHaveCount(0);
+  await expect(page.getByTestId('cartScreen')).toBeVisible();
+  expect(bookings).toHaveLength(0);
+});
