@@ -60,6 +60,8 @@ describe('state-holder registry', () => {
       'WalletRewardAllBloc',
       'WalletRewardInputBloc',
       'WalletRewardOutputBloc',
+      'CommissionBloc',
+      'TWalletBloc',
     ]);
   });
 
