@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading, type LoadingEvent } from '@/common/blocs/PopUpEvent';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { recordingPopUp } from '@/testing/noticeRecorder';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { TransactionEntity } from '@/data/model/TransactionEntity';
 import { CommissionType } from '@/domain/entities/CommissionType';
@@ -54,17 +55,6 @@ function fakeUseCase(pages: (number | Error)[], total: number | Error = 12000) {
       },
     },
   };
-}
-
-function recordingPopUp() {
-  const popUp = new PopUpBloc();
-  const seen: LoadingEvent[] = [];
-  const add = popUp.add.bind(popUp);
-  popUp.add = (event) => {
-    seen.push(event);
-    return add(event);
-  };
-  return { popUp, seen };
 }
 
 const signedIn = { profileModel: Object.assign(new ProfileModel(), { iD: 2 }) };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
@@ -16,6 +16,7 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { BottomSelectTimeSheet } from '@/presentation/widgets/dialog/BottomSelectTimeSheet';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -66,7 +67,7 @@ export function CommissionScreen() {
   const { paging, handlers } = useListPaging(!!rows, () => {
     void bloc.add(new CommissionLoadMoreEvent());
   });
-  const refreshing = useRef<(() => void)[]>([]);
+  const refresh = useRefreshWaiter();
   // The period line shows exactly what the last request asked for.
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({
     start: null,
@@ -89,7 +90,7 @@ export function CommissionScreen() {
       next instanceof CommissionGetFailState ||
       next instanceof CommissionLoadingFailState
     ) {
-      refreshing.current.splice(0).forEach((done) => done());
+      refresh.done();
     }
   });
 
@@ -101,8 +102,7 @@ export function CommissionScreen() {
   };
 
   const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      refreshing.current.push(resolve);
+    refresh.wait(() => {
       paging.onReceived(null);
       send(filters, false);
     });

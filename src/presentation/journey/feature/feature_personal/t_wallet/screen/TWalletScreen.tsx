@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -16,6 +16,7 @@ import { TextShareApp } from '@/presentation/widgets/button/TextShareApp';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
@@ -39,7 +40,7 @@ export function TWalletScreen() {
   // Shared by every balance on screen: never closed here.
   const totals = getIt.get(WalletTradioBloc);
   const { totalTrd } = useBlocState(totals);
-  const refreshing = useRef<(() => void)[]>([]);
+  const refresh = useRefreshWaiter();
 
   // A further page keeps the rows it was asked from, so loading or failing one redraws nothing.
   const rows =
@@ -65,13 +66,12 @@ export function TWalletScreen() {
       next instanceof TWalletGotListUserIntroState ||
       next instanceof TWalletGetFailListUserIntroState
     ) {
-      refreshing.current.splice(0).forEach((done) => done());
+      refresh.done();
     }
   });
 
   const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      refreshing.current.push(resolve);
+    refresh.wait(() => {
       paging.onReceived(null);
       void bloc.add(new TWalletGetListUserIntroEvent());
       void totals.add(new WalletTradioGetToTalMoneyEvent());
