@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { userFromToken } from './auth';
+import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
@@ -170,12 +171,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
+  const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
   const mapLinks = registerMapLinkStandIns(app, received);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
     mapLinks.clear();
+    calls.clear();
     reseed(db);
     faults.clear();
     received.length = 0;

@@ -11,6 +11,9 @@ import type { Launcher } from './launcher/Launcher';
 import { notificationSettings } from './notificationSettings/deviceNotificationSettings';
 import type { NotificationSettings } from './notificationSettings/NotificationSettings';
 import { deviceOs, type DeviceOs } from './deviceOs/deviceOs';
+import type { CallSocketControl } from './voiceEngine/CallSocket';
+import { callSocket, voiceEngines } from './voiceEngine/deviceVoiceEngine';
+import type { VoiceEngineFactory } from './voiceEngine/VoiceEngine';
 import { voipKit } from './voipKit/deviceVoipKit';
 import type { VoipKit } from './voipKit/VoipKit';
 
@@ -24,6 +27,8 @@ export interface ShellPlatform {
   callChannel: NativeCallChannel;
   voipKit: VoipKit;
   os: DeviceOs;
+  voiceEngines: VoiceEngineFactory;
+  callSocket: CallSocketControl;
 }
 
 let current: ShellPlatform = {
@@ -35,6 +40,8 @@ let current: ShellPlatform = {
   callChannel,
   voipKit,
   os: deviceOs(),
+  voiceEngines,
+  callSocket,
 };
 
 export function shellPlatform(): ShellPlatform {

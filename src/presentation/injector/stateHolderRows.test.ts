@@ -48,6 +48,14 @@ describe('state-holder registry', () => {
       'KorviDesBloc',
       'AllTBLoc',
       'PantuDetailBloc',
+      'CharityPityDoingBloc',
+      'CharityPityTodoBloc',
+      'CharityShareDoingBloc',
+      'CharityShareTodoBloc',
+      'CharityTogetherDoingBloc',
+      'CharityTogetherTodoBloc',
+      'CharityForwardTodoBloc',
+      'CharityForwardDoingBloc',
       'CharityBloc',
       'FromTradioBloc',
       'FromCommunityBloc',
@@ -62,6 +70,11 @@ describe('state-holder registry', () => {
       'WalletRewardOutputBloc',
       'CommissionBloc',
       'TWalletBloc',
+      'SelectAddressBloc',
+      'CreateEditAddressBloc',
+      'FillAddressBloc',
+      'AutoCompleteAddressBloc',
+      'SelectInMapBloc',
     ]);
   });
 

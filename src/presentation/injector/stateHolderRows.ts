@@ -14,6 +14,7 @@ import { SearchProductBloc } from '@/presentation/journey/feature/search_product
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
+import { addressHolderRows } from './addressRows';
 import { cartHolderRows } from './cartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -92,6 +93,7 @@ export function stateHolderRows(): HolderRow[] {
     ...managerSaleHolderRows(),
     ...walletHolderRows(),
     ...rewardHolderRows(),
+    ...addressHolderRows(),
   ];
 }
 

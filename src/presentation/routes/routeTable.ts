@@ -429,15 +429,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/list_address/SelectAddressScreen').then(
+        (m) => m.SelectAddressScreen,
+      ),
   }),
   row('create_address_screen', {
     screen: 'CreateOrEditAddressScreen',
     argument: rec('ArgumentCreateEditAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/craate_or_edit_address/screen/CreateOrEditAddressScreen').then(
+        (m) => m.CreateOrEditAddressScreen,
+      ),
   }),
-  row('autoCompleteAddressScreen', { screen: 'AutoCompleteAddressScreen' }),
-  row('selectInMapScreen', { screen: 'SelectInMapScreen', argument: flag }),
-  row('FillAddressScreen', { argument: rec('ArgumentFillAddressScreen'), pass: 'typeOnly' }),
-  row('FillAddressSelectScreen', { argument: rec('ArgumentFillAddressSelectScreen') }),
+  row('autoCompleteAddressScreen', {
+    screen: 'AutoCompleteAddressScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/screen/AutoCompleteAddressScreen').then(
+        (m) => m.AutoCompleteAddressScreen,
+      ),
+  }),
+  row('selectInMapScreen', {
+    screen: 'SelectInMapScreen',
+    argument: flag,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/screen/SelectInMapScreen').then(
+        (m) => m.SelectInMapScreen,
+      ),
+  }),
+  row('FillAddressScreen', {
+    argument: rec('ArgumentFillAddressScreen'),
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressScreen').then(
+        (m) => m.FillAddressScreen,
+      ),
+  }),
+  row('FillAddressSelectScreen', {
+    argument: rec('ArgumentFillAddressSelectScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressSelectScreen').then(
+        (m) => m.FillAddressSelectScreen,
+      ),
+  }),
   // Orders
   row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
   row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
@@ -538,15 +572,45 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.CharityHomeScreen,
       ),
   }),
-  row('CharityTogetherScreen', { argument: decimal }),
-  row('CharityShareScreen', { argument: decimal }),
-  row('CharityPityScreen', { argument: decimal }),
-  row('CharityForwardScreen', { argument: decimal }),
+  row('CharityTogetherScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
+        (m) => m.CharityTogetherScreen,
+      ),
+  }),
+  row('CharityShareScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
+        (m) => m.CharityShareScreen,
+      ),
+  }),
+  row('CharityPityScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
+        (m) => m.CharityPityScreen,
+      ),
+  }),
+  row('CharityForwardScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
+        (m) => m.CharityForwardScreen,
+      ),
+  }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
-  row('chatListScreen', { screen: 'ChatListScreen' }),
+  row('chatListScreen', {
+    screen: 'ChatListScreen',
+    load: () =>
+      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
+        (m) => m.ChatListScreen,
+      ),
+  }),
   // Used goods: home, community and item detail
   row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
   row('AllOldProductScreen', {

@@ -90,7 +90,18 @@ export type AppIconName =
   | 'keyboard_backspace'
   | 'warning'
   | 'assets/icons/twallet_icon.svg'
-  | 'assets/icons/growth.svg';
+  | 'assets/icons/growth.svg'
+  | 'assets/icons/add_border.svg'
+  | 'assets/icons/current_location.svg'
+  | 'assets/icons/icon_map.svg'
+  | 'volume_up'
+  | 'volume_down'
+  | 'call_end'
+  | 'assets/icons/mic.svg'
+  | 'assets/icons/un_mic.svg';
+
+const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
+const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -576,6 +587,62 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   keyboard_backspace: (c) => (
     <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
+  ),
+  'assets/icons/add_border.svg': (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M12 8v8M8 12h8" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/current_location.svg': (c) => (
+    <>
+      <Path d="M12 23s-7.5-8-7.5-13.5a7.5 7.5 0 0115 0C19.5 15 12 23 12 23z" fill={c} />
+      <Circle cx={12} cy={9.5} r={3} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_map.svg': (c) => (
+    <Path
+      d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5"
+      stroke={c}
+      strokeWidth={1.6}
+      fill="none"
+    />
+  ),
+  volume_up: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path
+        d="M15.5 8.5a5 5 0 010 7M18 5.5a9 9 0 010 13"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+    </>
+  ),
+  volume_down: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path d="M15.5 8.5a5 5 0 010 7" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  call_end: (c) => (
+    <Path
+      d="M2.5 14c5.3-5 13.7-5 19 0l-2.6 2.8-3.6-1.6v-2.6a11 11 0 00-6.6 0v2.6l-3.6 1.6z"
+      fill={c}
+    />
+  ),
+  'assets/icons/mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/un_mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M4 4l16 16" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
   ),
 };
 
