@@ -72,6 +72,8 @@ describe('state-holder registry', () => {
       'LinkedBankCubit',
       'BankListCubit',
       'VerifyCardCubit',
+      'CommissionBloc',
+      'TWalletBloc',
       'SelectAddressBloc',
       'CreateEditAddressBloc',
       'FillAddressBloc',

@@ -144,6 +144,14 @@ const loadWalletReward: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
     (m) => m.WalletRewardScreen,
   );
+const loadTWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/t_wallet/screen/TWalletScreen').then(
+    (m) => m.TWalletScreen,
+  );
+const loadCommission: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/commission/screen/CommissionScreen').then(
+    (m) => m.CommissionScreen,
+  );
 const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
     (m) => m.AllProductCommonScreen,
@@ -513,8 +521,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
-  row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
-  row('commissionScreen', { screen: 'CommissionScreen' }),
+  row('TWalletScreen', { argument: decimal, pass: 'typeOnly', load: loadTWallet }),
+  row('commissionScreen', { screen: 'CommissionScreen', load: loadCommission }),
   row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',

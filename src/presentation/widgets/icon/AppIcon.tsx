@@ -89,6 +89,8 @@ export type AppIconName =
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
   | 'warning'
+  | 'assets/icons/twallet_icon.svg'
+  | 'assets/icons/growth.svg'
   | 'assets/icons/add_border.svg'
   | 'assets/icons/current_location.svg'
   | 'assets/icons/icon_map.svg'
@@ -565,6 +567,23 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/twallet_icon.svg': () => (
+    <>
+      <Rect x={2.5} y={6} width={19} height={14} rx={3} fill="#3FB993" />
+      <Path d="M5 6l10-3.5 1.5 3.5" stroke="#3FB993" strokeWidth={1.6} fill="none" />
+      <Rect x={14} y={11} width={7.5} height={4} rx={2} fill="#FFFFFF" />
+      <Circle cx={16} cy={13} r={1} fill="#F5B83D" />
+    </>
+  ),
+  'assets/icons/growth.svg': () => (
+    <>
+      <Rect x={4} y={14} width={3.5} height={6} rx={0.8} fill="#A5E3CF" />
+      <Rect x={10} y={10} width={3.5} height={10} rx={0.8} fill="#6FCFB0" />
+      <Rect x={16} y={6} width={3.5} height={14} rx={0.8} fill="#3FB993" />
+      <Path d="M3 11l6-5 4 3 7-6" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
+      <Path d="M16 3h4v4" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
     </>
   ),
   keyboard_backspace: (c) => (
