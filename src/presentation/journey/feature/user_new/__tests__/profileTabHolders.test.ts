@@ -19,7 +19,7 @@ import {
   OldGiverGotState,
   OldGiverNoProfileState,
   OldNeedHelpFoodGettingState,
-  OldNeedHelpFoodGotState,
+  type OldNeedHelpFoodGotState,
   type OldGiverState,
 } from '../old_giver/bloc/OldGiverState';
 import { OldShareItemCubit } from '../old_share_item/bloc/OldShareItemCubit';

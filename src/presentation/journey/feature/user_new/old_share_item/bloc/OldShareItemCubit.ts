@@ -7,7 +7,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { OldModel } from '@/data/model/OldModel';
 import type { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
 import type { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
-import { SHOWN_FEELINGS } from '../../old_giver/bloc/OldGiverCubit';
+import { SHOWN_FEELINGS } from '@/presentation/journey/feature/user_new/old_giver/bloc/OldGiverCubit';
 import {
   OldShareItemFeelingGettingState,
   OldShareItemFeelingGotState,
