@@ -62,8 +62,9 @@ test('the give-away tab opened to write refuses a short text, then a sent one re
   await page.getByText('Xong').click();
   await expect(page.getByText('Bạn đã chia sẻ cảm nhận thành công!')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/give-away-tab.png` });
-  await expect(page.getByTestId('userDetailNew.call')).toBeVisible();
-  await expect(page.getByTestId('userDetailNew.map')).toBeVisible();
+  // The buttons float over the page, so they stay in the window however long the tab is.
+  await expect(page.getByTestId('userDetailNew.call')).toBeInViewport();
+  await expect(page.getByTestId('userDetailNew.map')).toBeInViewport();
 });
 
 test('the food-sharing tab shows the first 3 thanks, the strips and the write button', async ({

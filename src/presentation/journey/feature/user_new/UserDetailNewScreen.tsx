@@ -110,6 +110,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
         onScroll={(e) => setShrink(Math.max(0, e.nativeEvent.contentOffset.y))}
         scrollEventThrottle={16}
         stickyHeaderIndices={[0]}
+        style={styles.scroll}
         testID="userDetailNew.scroll"
       >
         <View>
@@ -172,7 +173,10 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Filling the card rather than growing with it: the browser's card would otherwise take the
+  // height of the page's content, and the page would scroll the buttons away.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   tabBar: { height: 48, backgroundColor: colors.white },
   pages: { paddingTop: 16 },
   round: {
