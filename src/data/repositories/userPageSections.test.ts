@@ -70,7 +70,13 @@ describe('giver profile and thank-you messages', () => {
   });
 
   it.each([
-    ['thanking oneself', 2, 2, 'Cảm ơn chính mình nhiều', 'Bạn không thể tự viết cảm nhận cho mình'],
+    [
+      'thanking oneself',
+      2,
+      2,
+      'Cảm ơn chính mình nhiều',
+      'Bạn không thể tự viết cảm nhận cho mình',
+    ],
     ['a short text', 2, 4, '  ngắn quá  ', 'Vui lòng nhập dài hơn'],
   ])('refuses %s and stores nothing', async (_name, caller, about, text, message) => {
     const before = await (await giver()).getListFeeling(about, 0, 1);

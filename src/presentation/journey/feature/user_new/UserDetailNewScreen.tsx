@@ -175,7 +175,14 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   // Filling the card rather than growing with it: the browser's card would otherwise take the
   // height of the page's content, and the page would scroll the buttons away.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
   scroll: { flex: 1 },
   tabBar: { height: 48, backgroundColor: colors.white },
   pages: { paddingTop: 16 },

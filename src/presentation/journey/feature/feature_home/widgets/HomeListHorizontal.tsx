@@ -24,12 +24,7 @@ export function HomeListHorizontal<T>({
   if (!items || items.length === 0) return null;
   return (
     <View testID={testID}>
-      <StripHeader
-        linkText={linkText}
-        onTapAll={onTapAll}
-        testID={testID}
-        title={title}
-      />
+      <StripHeader linkText={linkText} onTapAll={onTapAll} testID={testID} title={title} />
       <FlatList
         contentContainerStyle={styles.row}
         data={items}
