@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
@@ -19,12 +19,7 @@ import { BtnBorder } from '@/presentation/widgets/button/BtnBorder';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import type { ArgumentGiverScreen } from '../widgets/ArgumentGiverScreen';
-import {
-  isSomeoneElse,
-  OPEN_WRITE_FEELING_DELAY_MS,
-  openWriteFeeling,
-  signedInId,
-} from '../widgets/writeFeeling';
+import { signedInId, useWriteFeeling } from '../widgets/writeFeeling';
 import { FOOD_GROUP, OldGiverCubit } from './bloc/OldGiverCubit';
 import {
   OldGiverFoodGettingState,
@@ -96,6 +91,9 @@ function PostStrip({
   );
 }
 
+/** A kept message reloads the whole tab. */
+const reloadAll = (cubit: OldGiverCubit, customerId: number) => void cubit.getInitData(customerId);
+
 /** The food-sharing tab of a user page. */
 export function OldGiverShareFood({
   argument,
@@ -110,26 +108,18 @@ export function OldGiverShareFood({
   const give = useLastMatching(cubit, isGive);
   const needHelp = useLastMatching(cubit, isNeedHelp);
   const { height } = useScreenMetrics();
-  const [firstTab] = useState(currentTab);
-  const [writeFlag] = useState(argument?.isWriteFeeling === true);
-
-  const write = useCallback(
-    () =>
-      openWriteFeeling(
-        (text) => cubit.writeFeeling(text, customerId),
-        () => void cubit.getInitData(customerId),
-      ),
-    [cubit, customerId],
-  );
+  const write = useWriteFeeling({
+    customerId,
+    writeFlag: argument?.isWriteFeeling,
+    currentTab,
+    ownTab: FOOD_SHARING_TAB,
+    holder: cubit,
+    reload: reloadAll,
+  });
 
   useEffect(() => {
     void cubit.getInitData(customerId);
-    // The dialog follows the tab the page first opened on, not later tab changes.
-    if (!writeFlag || firstTab !== FOOD_SHARING_TAB) return;
-    if (!isSomeoneElse(customerId)) return;
-    const timer = setTimeout(write, OPEN_WRITE_FEELING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [cubit, customerId, firstTab, writeFlag, write]);
+  }, [cubit, customerId]);
 
   if (profileState instanceof OldGiverNoProfileState) {
     return (

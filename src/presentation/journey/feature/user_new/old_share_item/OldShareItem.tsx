@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
@@ -18,11 +18,7 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { ItemShimmer } from '@/presentation/widgets/shimmer/ItemShimmer';
 import { openAllFeelings } from '../old_giver/OldGiverShareFood';
 import type { ArgumentOldGiverScreen } from '../widgets/ArgumentOldGiverScreen';
-import {
-  isSomeoneElse,
-  OPEN_WRITE_FEELING_DELAY_MS,
-  openWriteFeeling,
-} from '../widgets/writeFeeling';
+import { isSomeoneElse, useWriteFeeling } from '../widgets/writeFeeling';
 import { OldShareItemCubit, USED_GOODS_GROUP } from './bloc/OldShareItemCubit';
 import {
   OldShareItemFeelingGettingState,
@@ -56,6 +52,10 @@ const isItems = (
 ): s is OldShareItemProductGettingState | OldShareItemProductGotState =>
   s instanceof OldShareItemProductGettingState || s instanceof OldShareItemProductGotState;
 
+/** A kept message reloads only the messages. */
+const reloadFeelings = (cubit: OldShareItemCubit, customerId: number) =>
+  void cubit.getListFeeling(customerId);
+
 /** The give-away and clearance tab of a user page. */
 export function OldShareItem({
   argument,
@@ -70,28 +70,20 @@ export function OldShareItem({
   const feelings = useLastMatching(cubit, isFeelings);
   const items = useLastMatching(cubit, isItems);
   const { height } = useScreenMetrics();
-  const [firstTab] = useState(currentTab);
-  const [writeFlag] = useState(argument?.isWriteFeeling === true);
-
-  const write = useCallback(
-    () =>
-      openWriteFeeling(
-        (text) => cubit.writeFeeling(text, customerId),
-        () => void cubit.getListFeeling(customerId),
-      ),
-    [cubit, customerId],
-  );
+  const write = useWriteFeeling({
+    customerId,
+    writeFlag: argument?.isWriteFeeling,
+    currentTab,
+    ownTab: GIVE_AWAY_TAB,
+    holder: cubit,
+    reload: reloadFeelings,
+  });
 
   useEffect(() => {
     void cubit.getProfileShareItem(customerId);
     void cubit.getListFeeling(customerId);
     void cubit.getListProduct(customerId);
-    // The dialog follows the tab the page first opened on, not later tab changes.
-    if (!writeFlag || firstTab !== GIVE_AWAY_TAB) return;
-    if (!isSomeoneElse(customerId)) return;
-    const timer = setTimeout(write, OPEN_WRITE_FEELING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [cubit, customerId, firstTab, writeFlag, write]);
+  }, [cubit, customerId]);
 
   const onSeeAll = (clearance: boolean) =>
     Routes.instance

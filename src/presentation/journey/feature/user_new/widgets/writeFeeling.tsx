@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useState } from 'react';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
@@ -54,4 +55,46 @@ export function openWriteFeeling(
       />
     ),
   });
+}
+
+/** What a profile tab's holder offers the write flow. */
+interface FeelingHolder {
+  writeFeeling(content: string, customerId: number): Promise<boolean>;
+}
+
+/**
+ * The write action of a profile tab. When the page was opened on `ownTab` with the write flag,
+ * on someone else's page, the action runs once, 500 ms after the tab starts; later tab changes
+ * do not bring it back. `reload` runs after a message the server kept.
+ */
+export function useWriteFeeling<H extends FeelingHolder>({
+  holder,
+  customerId,
+  writeFlag,
+  currentTab,
+  ownTab,
+  reload,
+}: {
+  holder: H;
+  customerId: number;
+  writeFlag: boolean | null | undefined;
+  currentTab: number;
+  ownTab: number;
+  reload: (holder: H, customerId: number) => void;
+}): () => void {
+  const [opensOnStart] = useState(writeFlag === true && currentTab === ownTab);
+  const open = useCallback(
+    () =>
+      openWriteFeeling(
+        (text) => holder.writeFeeling(text, customerId),
+        () => reload(holder, customerId),
+      ),
+    [holder, customerId, reload],
+  );
+  useEffect(() => {
+    if (!opensOnStart || !isSomeoneElse(customerId)) return;
+    const timer = setTimeout(open, OPEN_WRITE_FEELING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [customerId, open, opensOnStart]);
+  return open;
 }
