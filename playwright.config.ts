@@ -1,6 +1,6 @@
 import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 // Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts); a third of the
 // cores per worker leaves room for the browsers' renderers. E2E_WORKERS overrides.
@@ -24,14 +24,7 @@ export default defineConfig({
     locale: 'vi-VN',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
 });

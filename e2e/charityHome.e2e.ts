@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -11,19 +11,9 @@ type TestWindow = Window & {
 const SHOTS = 'test-results/charity-home';
 
 async function openSignedIn(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
 }
-
-/** The fund as the sandbox seeds it: 17 operator gifts and three from the community. */
-const TOTAL = 719250000;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -89,8 +79,11 @@ test('the foundation card opens the home: emblem, tiles, overview and paged gift
 
   await scroll.evaluate((el) => (el.scrollTop = 0));
   await page.getByTestId('charityHome.tile.FORWARD').click();
-  await expect(page.getByTestId('placeholder.CharityForwardScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder.argument')).toHaveText(String(TOTAL * 0.4));
+  const forward = page.getByTestId('Nodra-FORWARD');
+  await expect(forward).toBeVisible();
+  await expect(page).toHaveURL(/CharityForwardScreen/);
+  // 40 % of the fund as the sandbox seeds it (17 operator gifts and three from the community).
+  await expect(forward.getByTestId('charityTotalMoney.total')).toHaveText('287.700.000\u00A0₫');
   // Asked by now if the scrolls above were to ask it at all.
   expect(pages).toEqual(['1', '2']);
 });

@@ -30,3 +30,20 @@ export async function quietHomeStart(page: Page): Promise<void> {
     await page.getByTestId('popUpInApp.close').click();
   });
 }
+
+/**
+ * Opens the home with the first run put aside and the test hook on, and waits for the
+ * container, so that a test can open its screen by route name.
+ */
+export async function openHomeWithTestHook(page: Page): Promise<void> {
+  await skipWelcomePages(page);
+  await quietHomeStart(page);
+  await page.addInitScript(() => {
+    (window as Window & { __vantoroE2E?: boolean }).__vantoroE2E = true;
+  });
+  await page.goto('/');
+  await page.waitForFunction(
+    () => !!(window as Window & { __vantoroTest?: unknown }).__vantoroTest,
+  );
+  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
@@ -11,14 +11,7 @@ type TestWindow = Window & {
 const SHOTS = 'test-results/partner-store';
 
 async function openHome(page: Page): Promise<void> {
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -53,6 +53,8 @@ export interface PageRoute {
   path: string;
   /** Returns the page's HTML. */
   handler: (ctx: PageContext) => string;
+  /** For a stand-in that answers a program rather than a person. */
+  contentType?: string;
 }
 
 export interface ApiRoute {
@@ -74,8 +76,13 @@ export class ApiRouter {
     this.routes.push({ method: 'POST', path, handler });
   }
 
-  page(method: 'GET' | 'POST', path: string, handler: PageRoute['handler']): void {
-    this.pages.push({ method, path, handler });
+  page(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: PageRoute['handler'],
+    contentType?: string,
+  ): void {
+    this.pages.push({ method, path, handler, contentType });
   }
 }
 

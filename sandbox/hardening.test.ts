@@ -306,3 +306,25 @@ describe('sign-in attempts', () => {
     expect((await signIn('Abc@1234')).Code).toBe(200);
   });
 });
+
+describe('programme news paging', () => {
+  it.each([
+    ['a page that is not a number', 'page=abc&totalpage=12&type=845', 'page'],
+    ['page 0', 'page=0&totalpage=12&type=845', 'page'],
+    ['a fractional page size', 'page=1&totalpage=1.5&type=845', 'totalpage'],
+    ['a page size over the limit', 'page=1&totalpage=100000&type=845', 'totalpage'],
+    ['a missing type', 'page=1&totalpage=12', 'type'],
+  ])('refuses %s with code 400', async (_n, query, key) => {
+    const reply = await send(`api/News/ListItemsNodraNew?${query}`);
+    expect(reply.body).toEqual({ Code: 400, Message: `Tham số "${key}" không hợp lệ`, Data: null });
+  });
+
+  it('serves a long list in pages of 12 up to its end', async () => {
+    const sizes = [];
+    for (const page of [1, 2, 3, 4]) {
+      const reply = await send(`api/News/ListItemsNodraNew?page=${page}&totalpage=12&type=840`);
+      sizes.push((reply.body.Data as unknown[]).length);
+    }
+    expect(sizes).toEqual([12, 12, 6, 0]);
+  });
+});

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { userFromToken } from './auth';
+import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
@@ -170,12 +171,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
+  const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
   const mapLinks = registerMapLinkStandIns(app, received);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
     mapLinks.clear();
+    calls.clear();
     reseed(db);
     faults.clear();
     received.length = 0;
@@ -303,7 +306,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             : {};
         const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
         return reply
-          .type('text/html; charset=utf-8')
+          .type(page.contentType ?? 'text/html; charset=utf-8')
           .send(page.handler({ db, query, fields, origin }));
       },
     });

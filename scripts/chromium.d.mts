@@ -1,3 +1,4 @@
+export const CHROMIUM_ARGS: readonly string[];
 export const MISSING_CHROMIUM: string;
 export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
 export function ensureChromium(options?: {

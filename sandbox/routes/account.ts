@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { ApiError, type ApiContext } from '../api';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { callRelayOf } from '../callRelay';
 import { tableExists } from '../people';
 
 interface SeedInvite {
@@ -115,6 +115,13 @@ function bodyOf(ctx: ApiContext): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** A stored picture path as the full address the phones load it from. */
+function pictureUrl(ctx: ApiContext, path: string | null): string {
+  if (!path) return '';
+  if (/^https?:\/\//.test(path)) return path;
+  return `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}/${path.replace(/^\/+/, '')}`;
+}
+
 function userExists(ctx: ApiContext, id: unknown): boolean {
   return typeof id === 'number' && !!ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(id);
 }
@@ -226,12 +233,24 @@ export const account: Family = {
       }
       const channel = typeof body.chanelName === 'string' ? body.chanelName.trim() : '';
       if (!channel) throw new ApiError(400, 'Thiếu tên kênh gọi');
-      const token = randomBytes(16).toString('hex');
+      const toId = body.toId as number;
+      if (!ctx.db.prepare('SELECT 1 FROM tokens WHERE user_id = ? AND revoked = 0').get(toId)) {
+        throw new ApiError(400, 'Người nhận chưa đăng nhập');
+      }
+      // Name and picture come from the server's own records, never from the caller's body.
+      const party = (id: number) => {
+        const row = ctx.db.prepare('SELECT name, avatar FROM users WHERE id = ?').get(id) as {
+          name: string;
+          avatar: string | null;
+        };
+        return { id, name: row.name, picture: pictureUrl(ctx, row.avatar) };
+      };
+      const token = callRelayOf(ctx.db).openCall(channel, party(user.id), party(toId));
       ctx.db
         .prepare(
           'INSERT OR REPLACE INTO call_channels (channel, from_id, to_id, token) VALUES (?, ?, ?, ?)',
         )
-        .run(channel, user.id, body.toId, token);
+        .run(channel, user.id, toId, token);
       return { Token: token, ChanelName: channel };
     });
 

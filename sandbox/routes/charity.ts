@@ -6,6 +6,10 @@ import { moveMoney, serverNow } from './wallet';
 /** The code wallet donations to the foundation are filed under. */
 const DONATION_CODE = 'TC';
 
+/** How many news items a programme list holds: two lists are long enough to page to the end. */
+const NEWS_COUNT: Record<number, number> = { 840: 30, 845: 30 };
+const DEFAULT_NEWS_COUNT = 14;
+
 const PROGRAMMES: [number, string][] = [
   [839, 'Áo ấm cho em vùng cao'],
   [840, 'Chuyến xe áo ấm tháng 12'],
@@ -101,7 +105,7 @@ export const charity: Family = {
       'INSERT INTO charity_news (type, title, picture, details, price, date_created) VALUES (?, ?, ?, ?, ?, ?)',
     );
     for (const [type, title] of PROGRAMMES) {
-      for (let n = 1; n <= 14; n += 1) {
+      for (let n = 1; n <= (NEWS_COUNT[type] ?? DEFAULT_NEWS_COUNT); n += 1) {
         news.run(
           type,
           `${title} – đợt ${n}`,
@@ -125,9 +129,9 @@ export const charity: Family = {
   },
   routes(api) {
     api.get('News/ListItemsNodraNew', (ctx) => {
-      const page = Math.max(1, Number(ctx.query.page) || 1);
-      const size = Math.max(1, Number(ctx.query.totalpage) || 12);
-      const type = Number(ctx.query.type);
+      const page = pagingParam(ctx.query.page, 'page');
+      const size = pagingParam(ctx.query.totalpage, 'totalpage', MAX_PAGE_SIZE);
+      const type = pagingParam(ctx.query.type, 'type');
       return (
         ctx.db
           .prepare(

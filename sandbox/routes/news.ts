@@ -7,6 +7,8 @@ interface SeedArticle {
   slug: string;
   created: string;
   paragraphs: string[];
+  /** Written as the article editor left it, in place of the usual layout. */
+  details?: string;
 }
 
 const ARTICLES: SeedArticle[] = [
@@ -160,6 +162,57 @@ const ARTICLES: SeedArticle[] = [
       'Chúc quý khách một năm mới an khang thịnh vượng!',
     ],
   },
+  {
+    title: 'Sắc xuân trên phố đi bộ Nguyễn Huệ',
+    description: '<p>Đường hoa năm nay có chủ đề “Xuân gắn kết”.</p>',
+    slug: 'duong-hoa-nguyen-hue',
+    created: '2026-12-07T08:00:00',
+    paragraphs: [],
+    // A picture kept on the content server, written as a path.
+    details:
+      '<p>Đường hoa dài gần 700 mét với hàng chục tiểu cảnh.</p>' +
+      '<img src="Upload/News/2026/duong-hoa.jpg" alt="Đường hoa" />' +
+      '<p>Mở cửa miễn phí từ 28 tháng Chạp đến mùng 7 Tết.</p>',
+  },
+  {
+    title: 'Bánh chưng xanh ngày Tết',
+    description: '<p>Cách gói bánh vuông đều mà không cần khuôn.</p>',
+    slug: 'banh-chung-xanh',
+    created: '2026-12-06T08:00:00',
+    paragraphs: [],
+    // The article opens with its picture.
+    details:
+      '<img src="https://img.vantoro.vn/Larges/News/2026/banh-chung.jpg" />' +
+      '<p>Lá dong rửa sạch, lau khô và cắt bỏ sống lá.</p>' +
+      '<p>Luộc bánh liên tục từ 10 đến 12 tiếng.</p>',
+  },
+  {
+    title: 'Chợ hoa Quảng Bá những ngày cuối năm',
+    description: '<p>Chợ đầu mối hoa lớn nhất Hà Nội nhộn nhịp suốt đêm.</p>',
+    slug: 'cho-hoa-quang-ba',
+    created: '2026-12-05T08:00:00',
+    paragraphs: [],
+    // Picture tags closed with ">" alone, as an older editor wrote them.
+    details:
+      '<p>Chợ họp từ 22 giờ đến sáng hôm sau.</p>' +
+      '<img src="https://img.vantoro.vn/Larges/News/2026/cho-hoa-1.jpg">' +
+      '<p>Đào Nhật Tân và quất cảnh là hai mặt hàng bán chạy nhất.</p>' +
+      '<img src="https://img.vantoro.vn/Larges/News/2026/cho-hoa-2.jpg" />' +
+      '<p>Giá hoa năm nay tăng nhẹ so với năm ngoái.</p>',
+  },
+  {
+    title: 'Cảnh giác tin nhắn giả mạo trúng thưởng',
+    description: '<p>Không bấm vào đường dẫn lạ gửi qua tin nhắn.</p>',
+    slug: 'canh-giac-tin-nhan',
+    created: '2026-12-04T08:00:00',
+    paragraphs: [],
+    // Pasted from an unsafe page: code that must never run in the app.
+    details:
+      '<p>Kẻ gian thường giả danh nhà mạng hoặc ngân hàng.</p>' +
+      '<script>window.__newsScriptRan = true;</script>' +
+      '<img src="javascript:window.__newsScriptRan=true" onerror="window.__newsScriptRan = true" />' +
+      '<p onclick="window.__newsScriptRan = true">Hãy gọi tổng đài chính thức để xác minh.</p>',
+  },
 ];
 
 interface ArticleRow {
@@ -211,12 +264,13 @@ export const news: Family = {
       const [first, ...rest] = a.paragraphs;
       // Pictures sit between paragraphs, closed with "/>" as the article editor writes them.
       const details =
+        a.details ??
         `<p>${first ?? ''}</p>` +
-        `<img src="https://img.vantoro.vn/Larges/${picture}" alt="${a.title}" />` +
-        rest.map((p) => `<p>${p}</p>`).join('') +
-        (index % 3 === 0
-          ? `<img src="https://img.vantoro.vn/Larges/News/2026/${a.slug}-2.jpg" />`
-          : '');
+          `<img src="https://img.vantoro.vn/Larges/${picture}" alt="${a.title}" />` +
+          rest.map((p) => `<p>${p}</p>`).join('') +
+          (index % 3 === 0
+            ? `<img src="https://img.vantoro.vn/Larges/News/2026/${a.slug}-2.jpg" />`
+            : '');
       insert.run(3000 + index + 1, a.title, a.description, picture, details, a.created);
     });
   },

@@ -162,33 +162,72 @@ function transaction(ctx: ApiContext) {
   });
 }
 
+/** The stand-in e-wallet's merchant and the account it pays from. */
+const EWALLET_PARTNER_CODE = process.env.SANDBOX_EWALLET_PARTNER_CODE ?? 'VANTOROSANDBOX01';
+const EWALLET_PHONE = process.env.SANDBOX_EWALLET_PHONE ?? '0912345678';
+const EWALLET_TOKEN_PATH = 'ewallet/momo/token';
+
+interface EWalletTokenRow {
+  token: string;
+  amount: number;
+  phone: string;
+  user_id: number | null;
+}
+
 /**
- * The e-wallet app's payment token is redeemed once: the same token again answers the same
- * success without crediting twice.
+ * The e-wallet's side: paying an amount for this merchant gives a single-use token bound to
+ * that amount and to the e-wallet account that paid.
+ */
+function issueEWalletToken(ctx: PageContext): string {
+  const { amount: amountText = '', orderid = '', partnercode = '' } = ctx.fields;
+  const amount = Number(amountText);
+  if (partnercode !== EWALLET_PARTNER_CODE) {
+    return JSON.stringify({ status: 1, message: 'Mã đối tác không hợp lệ' });
+  }
+  if (!/^\d{1,12}$/.test(amountText) || amount <= 0) {
+    return JSON.stringify({ status: 1, message: 'Số tiền không hợp lệ' });
+  }
+  if (!/^\d{1,20}$/.test(orderid)) {
+    return JSON.stringify({ status: 1, message: 'Mã giao dịch không hợp lệ' });
+  }
+  const token = `mm-${randomBytes(12).toString('hex')}`;
+  ctx.db
+    .prepare(
+      'INSERT INTO ewallet_tokens (token, amount, phone, order_id, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(token, amount, EWALLET_PHONE, orderid, serverNow());
+  return JSON.stringify({ status: 0, token, phone: EWALLET_PHONE });
+}
+
+function momoRefused(message: string) {
+  return { Code: 400, Message: message, Data: null, status: 1 };
+}
+
+/**
+ * A token credits the amount it was issued for, once, to the user who redeems it first; the
+ * same user sending it again is answered the same success without a second credit.
  */
 function redeemMomo(ctx: ApiContext) {
   const body = jsonBody(ctx);
   const user = sameUser(ctx, body.CustomerId);
   const token = body.token;
   if (typeof token !== 'string' || !token || typeof body.customerNumber !== 'string') {
-    return { Code: 400, Message: 'Thiếu thông tin giao dịch MoMo', Data: null, status: 1 };
+    return momoRefused('Thiếu thông tin giao dịch MoMo');
   }
   const amount = amountOf(body.amount);
-  const used = ctx.db
-    .prepare('SELECT user_id, amount FROM momo_redemptions WHERE token = ?')
-    .get(token) as { user_id: number; amount: number } | undefined;
-  if (used) {
-    if (used.user_id !== user.id || used.amount !== amount) {
-      return { Code: 400, Message: 'Mã thanh toán đã được sử dụng', Data: null, status: 1 };
-    }
+  const issued = ctx.db
+    .prepare('SELECT token, amount, phone, user_id FROM ewallet_tokens WHERE token = ?')
+    .get(token) as EWalletTokenRow | undefined;
+  if (!issued) return momoRefused('Mã thanh toán không hợp lệ');
+  if (issued.amount !== amount || issued.phone !== body.customerNumber) {
+    return momoRefused('Thông tin thanh toán không khớp với giao dịch ví');
+  }
+  if (issued.user_id !== null) {
+    if (issued.user_id !== user.id) return momoRefused('Mã thanh toán đã được sử dụng');
     return { Code: 200, Message: 'Giao dịch đã được ghi nhận', Data: null, status: 0 };
   }
   ctx.db.transaction(() => {
-    ctx.db
-      .prepare(
-        'INSERT INTO momo_redemptions (token, user_id, amount, phone, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(token, user.id, amount, body.customerNumber, serverNow());
+    ctx.db.prepare('UPDATE ewallet_tokens SET user_id = ? WHERE token = ?').run(user.id, token);
     moveMoney(ctx.db, user.id, amount, 'Nạp tiền qua ví MoMo');
   })();
   return { Code: 200, Message: 'Thành công', Data: null, status: 0 };
@@ -215,11 +254,12 @@ export const payment: Family = {
         card_token TEXT,
         created_at TEXT NOT NULL
       );
-      CREATE TABLE momo_redemptions (
+      CREATE TABLE ewallet_tokens (
         token TEXT PRIMARY KEY,
-        user_id INTEGER NOT NULL REFERENCES users(id),
         amount REAL NOT NULL,
         phone TEXT NOT NULL,
+        order_id TEXT NOT NULL,
+        user_id INTEGER REFERENCES users(id),
         created_at TEXT NOT NULL
       );
     `);
@@ -233,6 +273,7 @@ export const payment: Family = {
   routes(api) {
     api.post('Payment/Transaction', transaction);
     api.post('order/PaymentMoMoServer', redeemMomo);
+    api.page('POST', EWALLET_TOKEN_PATH, issueEWalletToken, 'application/json; charset=utf-8');
     api.page('GET', PAGE_PATH, payPage);
     api.page('POST', PAGE_PATH, settle);
   },

@@ -275,7 +275,10 @@ function circleChart(ctx: ApiContext) {
   }));
 }
 
-/** One column per month of the year, day of the month or weekday (1 Monday … 7 Sunday). */
+/**
+ * One column per month of the year, day of the month or weekday, each with the number of
+ * products sold. Weekdays are numbered as the app reads them: 2 Monday … 7 Saturday, 8 Sunday.
+ */
 function columnChart(ctx: ApiContext) {
   const { sales, type, from } = salesInPeriod(ctx, 'shopId');
   const columns =
@@ -284,6 +287,7 @@ function columnChart(ctx: ApiContext) {
       : type === 2
         ? new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate()
         : 7;
+  const first = type === 3 ? 2 : 1;
   const totals = Array.from({ length: columns }, () => 0);
   for (const sale of sales) {
     const at =
@@ -292,9 +296,36 @@ function columnChart(ctx: ApiContext) {
         : type === 2
           ? sale.soldAt.getDate() - 1
           : (sale.soldAt.getDay() + 6) % 7;
-    totals[at] = (totals[at] ?? 0) + Math.round(sale.price * sale.quantity);
+    totals[at] = (totals[at] ?? 0) + sale.quantity;
   }
-  return totals.map((total, i) => ({ I: i + 1, Total: total }));
+  return totals.map((total, i) => ({ I: i + first, Total: total }));
+}
+
+/** Listings of the shop that sold out and were taken down; only its sales ledger names them. */
+const SOLD_OUT: readonly [id: number, cateId: number, name: string, price: number][] = [
+  [1911, 11, 'Áo sơ mi lụa nam', 320000],
+  [1912, 12, 'Váy hoa nhí mùa hè', 290000],
+  [1913, 12, 'Áo dài cách tân', 850000],
+  [1914, 11, 'Quần kaki nam', 360000],
+  [1915, 12, 'Chân váy xếp ly', 210000],
+  [1916, 11, 'Áo len cổ lọ', 270000],
+  [1917, 12, 'Áo khoác cardigan', 340000],
+  [1918, 11, 'Thắt lưng da bò', 190000],
+  [1919, 12, 'Khăn choàng len', 150000],
+  [1920, 11, 'Áo polo nam', 230000],
+  [1921, 12, 'Đầm dự tiệc', 990000],
+];
+
+/** A moment `daysAgo` days before `now`, kept inside the month `monthsAgo` months back. */
+function recentDay(now: Date, monthsAgo: number, daysAgo: number, hour: number): string {
+  const last =
+    monthsAgo === 0
+      ? now.getDate()
+      : new Date(now.getFullYear(), now.getMonth() - monthsAgo + 1, 0).getDate();
+  const date = Math.max(1, last - daysAgo);
+  const at = new Date(now.getFullYear(), now.getMonth() - monthsAgo, date, hour, 0, 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(hour)}:00:00`;
 }
 
 /** The seller's lists, visibility, stock, campaigns, consignment reviews and sales statistics. */
@@ -369,6 +400,26 @@ export const seller: Family = {
     sale.run(4, 1016, 280000, 3, 0, '2023-05-12T16:40:00');
     sale.run(4, 1003, 180000, 1, 1, '2023-05-20T11:00:00');
     sale.run(4, 1002, 1200000, 2, 0, '2023-08-08T08:30:00');
+    // Recent sales, so that a fresh server has figures for today's month and year.
+    const soldOut = db.prepare(
+      `INSERT INTO products (id, cate_id, seller_id, name, description, url_picture, price_new,
+         quantity, quantity_out, latitude, longitude, address, is_show, is_delete, date_update)
+       VALUES (?, ?, 4, ?, 'Đã bán hết', ?, ?, ?, ?, 21.030235, 105.761697,
+         'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội', 0, 1, '2026-11-02T10:00:00')`,
+    );
+    const now = new Date();
+    sale.run(4, 1001, 250000, 2, 0, recentDay(now, 0, 0, 8));
+    sale.run(4, 1002, 1200000, 1, 0, recentDay(now, 0, 1, 10));
+    sale.run(4, 1016, 280000, 4, 0, recentDay(now, 0, 2, 15));
+    sale.run(4, 1003, 180000, 1, 1, recentDay(now, 0, 3, 11));
+    SOLD_OUT.forEach(([id, cateId, name, price], i) => {
+      const quantity = (i % 3) + 1;
+      soldOut.run(id, cateId, name, `Product/2026/da-ban-${id}.jpg`, price, quantity, quantity);
+      sale.run(4, id, price, quantity, 0, recentDay(now, 0, i % 5, 9));
+    });
+    sale.run(4, 1001, 250000, 3, 0, recentDay(now, 1, 4, 9));
+    sale.run(4, 1016, 280000, 2, 0, recentDay(now, 1, 12, 14));
+    sale.run(4, 1003, 180000, 2, 1, recentDay(now, 1, 20, 16));
   },
   routes(api) {
     api.get('productapp/GetMyProductNew', myProducts);

@@ -11,6 +11,11 @@ import type { Launcher } from './launcher/Launcher';
 import { notificationSettings } from './notificationSettings/deviceNotificationSettings';
 import type { NotificationSettings } from './notificationSettings/NotificationSettings';
 import { deviceOs, type DeviceOs } from './deviceOs/deviceOs';
+import type { CallSocketControl } from './voiceEngine/CallSocket';
+import { callSocket, voiceEngines } from './voiceEngine/deviceVoiceEngine';
+import type { VoiceEngineFactory } from './voiceEngine/VoiceEngine';
+import { eWalletPay } from './ewalletPay/deviceEWalletPay';
+import type { EWalletPayService } from './ewalletPay/EWalletPay';
 import { voipKit } from './voipKit/deviceVoipKit';
 import type { VoipKit } from './voipKit/VoipKit';
 
@@ -24,6 +29,9 @@ export interface ShellPlatform {
   callChannel: NativeCallChannel;
   voipKit: VoipKit;
   os: DeviceOs;
+  voiceEngines: VoiceEngineFactory;
+  callSocket: CallSocketControl;
+  eWalletPay: EWalletPayService;
 }
 
 let current: ShellPlatform = {
@@ -35,6 +43,9 @@ let current: ShellPlatform = {
   callChannel,
   voipKit,
   os: deviceOs(),
+  voiceEngines,
+  callSocket,
+  eWalletPay,
 };
 
 export function shellPlatform(): ShellPlatform {

@@ -40,7 +40,8 @@ export class GlobalAppCache {
   deviceToken: string | null = null;
   flyAnimationCount = 0;
   isOpeningOtherApp = false;
-  isLogin = false;
+  private loginFlag = false;
+  private readonly loginListeners = new Set<(isLogin: boolean) => void>();
   isBiometricAuthOn = false;
   lastAuthTimeMs: number | null = null;
   isStartPopUpHandled: boolean | null = null;
@@ -60,6 +61,23 @@ export class GlobalAppCache {
   configEnumModel: ConfigEnumModel | null = null;
   /** The home reloads its data from the server instead of its stored copy. */
   isReloadData = true;
+
+  /** Signed in as a person (not the guest). */
+  get isLogin(): boolean {
+    return this.loginFlag;
+  }
+
+  set isLogin(value: boolean) {
+    if (this.loginFlag === value) return;
+    this.loginFlag = value;
+    for (const listener of [...this.loginListeners]) listener(value);
+  }
+
+  /** Told each time the signed-in flag turns on or off. */
+  onLoginChange(listener: (isLogin: boolean) => void): () => void {
+    this.loginListeners.add(listener);
+    return () => this.loginListeners.delete(listener);
+  }
 
   setLocation(position: AppPosition | null): void {
     this.location = position;

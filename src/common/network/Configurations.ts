@@ -17,6 +17,16 @@ function mapKeySetting(): string {
   return typeof configured === 'string' ? configured : '';
 }
 
+/** What the browser build's stand-in engine is given when no operator id is set. */
+const SANDBOX_VOICE_APP_ID = '5a6d0c1e9b3f4728a1c0e2d4f6b8a0c2';
+
+function voiceAppIdSetting(): string {
+  const configured: unknown = process.env.EXPO_PUBLIC_VOICE_APP_ID;
+  return typeof configured === 'string' && configured.trim()
+    ? configured.trim()
+    : SANDBOX_VOICE_APP_ID;
+}
+
 /** Static settings of the app. */
 export class Configurations {
   /** The API base URL of this platform; both phones use the same server here. */
@@ -25,6 +35,8 @@ export class Configurations {
   static host: string = Configurations.hostProduct;
   /** Replaced by the key the start-up bundle carries. */
   static mapApiKey: string = mapKeySetting();
+  /** The voice engine's application id; the engine refuses anything but 32 lower-case hex digits. */
+  static readonly voiceAppId: string = voiceAppIdSetting();
   static readonly maxKm = 25.0;
   static readonly maxKmInt = 25;
   static readonly maxKmOld = 25.0;

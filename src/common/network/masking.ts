@@ -1,12 +1,13 @@
 /**
  * Secrets never reach request descriptions or diagnostic logs: values under keys that hold
  * passwords, one-time codes, lock tokens, PINs, card or account numbers, tokens or service keys
- * (the maps key in the profile and in a directions address) are replaced.
+ * (the maps key in the profile and in a directions address) are replaced. Call channel names and
+ * the voice app id count as secrets too: with them a listener could find a call to join.
  */
 export const MASK = '***';
 
 const SECRET_KEY =
-  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|^accno$|bankaccount|numberaccount|^card$|cvv|cvc|apikey|^key$/i;
+  /passw|^pass$|pwd|otp|verifycode|smscode|token|^pin$|pincode|localpass|cardnumber|cardno|numbercard|accountnumber|accountno|^accno$|bankaccount|numberaccount|^card$|cvv|cvc|apikey|^key$|chanelname|channelname|^appid$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

@@ -81,6 +81,22 @@ describe('masking', () => {
     });
   });
 
+  it('masks what a call carries: its token, its channel name and the voice app id', () => {
+    expect(
+      maskSecrets({
+        body: { fromId: 2, toId: 4, chanelName: '2_4', fromName: 'An' },
+        reply: { Data: { Token: 'engine-token', ChanelName: '2_4' } },
+        appId: '0123456789abcdef0123456789abcdef',
+        NotificationAppId: 7,
+      }),
+    ).toEqual({
+      body: { fromId: 2, toId: 4, chanelName: '***', fromName: 'An' },
+      reply: { Data: { Token: '***', ChanelName: '***' } },
+      appId: '***',
+      NotificationAppId: 7,
+    });
+  });
+
   it.each([
     [
       'http://h/api/Customer/RefreshToken?refreshToken=abc',

@@ -25,6 +25,8 @@ export const colors = {
   ratingText: '#EFBB45',
   removeRed: '#F5222D',
   cancelRed: '#FF4D4F',
+  /** Call buttons and rings. */
+  teal: '#009688',
   transparent: 'transparent',
 } as const;
 

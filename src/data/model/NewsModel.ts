@@ -2,6 +2,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { TypeSizeImage } from '@/common/utils/TypeSizeImage';
 import { dateText } from './modelDates';
+import { inBackground } from '@/common/utils/jsonWorker';
 import { type JsonObject, readInt, readText } from './readers';
 import { formatNewsData } from './splitNewsHtml';
 
@@ -18,6 +19,8 @@ export class NewsModel {
   dateText: string | null = null;
   /** Article body as HTML. */
   details: string | null = null;
+  /** The body cut into text and picture segments, stored once the article page has loaded it. */
+  segments: string[] | null = null;
 
   static fromJson(json: JsonObject): NewsModel {
     const model = new NewsModel();
@@ -34,13 +37,8 @@ export class NewsModel {
     return model;
   }
 
-  /**
-   * The article split into text and picture segments, or null when it cannot be split. Long
-   * articles are split after yielding to the event loop so the page that asked stays responsive.
-   */
+  /** The article split into text and picture segments, or null when it cannot be split. */
   static formartIsolate(html: string | null): Promise<string[] | null> {
-    return new Promise((resolve) => {
-      setTimeout(() => resolve(formatNewsData(html)), 0);
-    });
+    return inBackground(() => formatNewsData(html));
   }
 }

@@ -15,8 +15,9 @@ export class ManagerSaleRepositoryImpl extends ManagerSaleRepository {
     iskg: number,
     shopId: number,
     type: number,
+    page = 1,
   ): Promise<ProductModel[]> {
-    return this.managerSaleDataSource.getProductSell(categoryId, date, iskg, shopId, type);
+    return this.managerSaleDataSource.getProductSell(categoryId, date, iskg, shopId, type, page);
   }
 
   getDataToCircleChart(

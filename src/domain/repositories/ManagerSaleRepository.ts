@@ -10,6 +10,7 @@ export abstract class ManagerSaleRepository {
     iskg: number,
     shopId: number,
     type: number,
+    page?: number,
   ): Promise<ProductModel[]>;
 
   abstract getDataToCircleChart(

@@ -13,8 +13,9 @@ export class ManagerSaleUseCase {
     iskg: number,
     shopId: number,
     type: number,
+    page = 1,
   ): Promise<ProductModel[]> {
-    return this.managerSaleRepository.getProductSell(categoryId, date, iskg, shopId, type);
+    return this.managerSaleRepository.getProductSell(categoryId, date, iskg, shopId, type, page);
   }
 
   getDataToCircleChart(

@@ -299,7 +299,7 @@ describe('reordered arguments arrive in the server order', () => {
       ),
     );
     await repository.getAddressUnitModel(0, '2', 'bỏ qua', 1);
-    expect(only('BaoKimLocation/List').body).toMatchObject({ Level: '2', Parent_Id: 1, Skip: 0 });
+    expect(only('BaoKimLocation/List').body).toMatchObject({ Level: '2', Parent_Id: '1', Skip: 0 });
   });
 
   it('a product loaded without named values sends no consigning customer', async () => {

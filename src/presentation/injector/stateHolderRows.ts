@@ -14,10 +14,14 @@ import { SearchProductBloc } from '@/presentation/journey/feature/search_product
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
+import { addressHolderRows } from './addressRows';
 import { cartHolderRows } from './cartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
+import { newsHolderRows } from './newsRows';
+import { managerSaleHolderRows } from './managerSaleRows';
+import { walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -85,6 +89,10 @@ export function stateHolderRows(): HolderRow[] {
     ...detailProductHolderRows(),
     ...korviHolderRows(),
     ...charityHolderRows(),
+    ...newsHolderRows(),
+    ...managerSaleHolderRows(),
+    ...walletHolderRows(),
+    ...addressHolderRows(),
   ];
 }
 

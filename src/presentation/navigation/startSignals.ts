@@ -9,6 +9,7 @@ import { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
 import { getIt, type Token } from '@/presentation/injector/Injector';
+import { linkCallSocket } from '@/presentation/journey/feature/call/callSocketLink';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerRequestNotificationEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
 import { setContainerServices } from '@/presentation/journey/feature/container/containerServices';
@@ -56,6 +57,7 @@ let started = false;
 export function startSignals(): void {
   if (started) return;
   started = true;
+  linkCallSocket();
   FirebaseNotification.configure(appPushDeps);
   setBannerLinkAction((code, data) => BannerUtils.onNavigation(code, data));
   setContainerServices({

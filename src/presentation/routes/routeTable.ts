@@ -121,6 +121,12 @@ const loadPhotoViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
     (m) => m.PhotoViewerScreen,
   );
+const loadNewsScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsScreen').then((m) => m.NewsScreen);
+const loadNewsDetailScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
+    (m) => m.NewsDetailScreen,
+  );
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
     (m) => m.PhotoListViewerScreen,
@@ -128,6 +134,18 @@ const loadPhotoListViewer: ScreenLoader = () =>
 const loadPlayVideo: ScreenLoader = () =>
   import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
     (m) => m.PlayVideoScreen,
+  );
+const loadWalletTradio: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
+    (m) => m.WalletTradioScreen,
+  );
+const loadMomoWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
+    (m) => m.MomoWalletScreen,
+  );
+const loadWalletReward: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
+    (m) => m.WalletRewardScreen,
   );
 const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
@@ -420,15 +438,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_cart/list_address/SelectAddressScreen').then(
+        (m) => m.SelectAddressScreen,
+      ),
   }),
   row('create_address_screen', {
     screen: 'CreateOrEditAddressScreen',
     argument: rec('ArgumentCreateEditAddressScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/craate_or_edit_address/screen/CreateOrEditAddressScreen').then(
+        (m) => m.CreateOrEditAddressScreen,
+      ),
   }),
-  row('autoCompleteAddressScreen', { screen: 'AutoCompleteAddressScreen' }),
-  row('selectInMapScreen', { screen: 'SelectInMapScreen', argument: flag }),
-  row('FillAddressScreen', { argument: rec('ArgumentFillAddressScreen'), pass: 'typeOnly' }),
-  row('FillAddressSelectScreen', { argument: rec('ArgumentFillAddressSelectScreen') }),
+  row('autoCompleteAddressScreen', {
+    screen: 'AutoCompleteAddressScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/screen/AutoCompleteAddressScreen').then(
+        (m) => m.AutoCompleteAddressScreen,
+      ),
+  }),
+  row('selectInMapScreen', {
+    screen: 'SelectInMapScreen',
+    argument: flag,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/screen/SelectInMapScreen').then(
+        (m) => m.SelectInMapScreen,
+      ),
+  }),
+  row('FillAddressScreen', {
+    argument: rec('ArgumentFillAddressScreen'),
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressScreen').then(
+        (m) => m.FillAddressScreen,
+      ),
+  }),
+  row('FillAddressSelectScreen', {
+    argument: rec('ArgumentFillAddressSelectScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/fill_address/screen/FillAddressSelectScreen').then(
+        (m) => m.FillAddressSelectScreen,
+      ),
+  }),
   // Orders
   row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
   row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
@@ -447,10 +499,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
   row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
-  row('managerSalesScreen', { screen: 'ManagerSalesScreen' }),
+  row('managerSalesScreen', {
+    screen: 'ManagerSalesScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_sales/screen/ManagerSalesScreen').then(
+        (m) => m.ManagerSalesScreen,
+      ),
+  }),
   row('productCategorySoldScreen', {
     screen: 'ProductCategorySoldScreen',
     argument: rec('ArgumentProductCategorySoldScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/product_category_sold/screen/ProductCategorySoldScreen').then(
+        (m) => m.ProductCategorySoldScreen,
+      ),
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),
@@ -462,11 +524,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('LandingScreen'),
   row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
   // Wallets and payments
-  row('walletTradioScreen', { screen: 'WalletTradioScreen' }),
-  row('WalletRewardScreen'),
+  row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
+  row('WalletRewardScreen', { load: loadWalletReward }),
   row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
   row('commissionScreen', { screen: 'CommissionScreen' }),
-  row('momoWalletScreen', { screen: 'MomoWalletScreen' }),
+  row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
@@ -476,9 +538,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('transferScreen', { screen: 'TransferScreen' }),
   row('detailTransferScreen', { screen: 'DetailTransferScreen', argument: rec('ContactTradio') }),
   row('DonateScreen'),
-  row('BankListScreen', { argument: rec('ArgumentBankListScreen') }),
-  row('LinkedBankScreen', { pass: 'linkedBankFlag' }),
-  row('VerifyCardScreen', { argument: rec('BankModel') }),
+  row('BankListScreen', {
+    argument: rec('ArgumentBankListScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/BankListScreen').then(
+        (m) => m.BankListScreen,
+      ),
+  }),
+  row('LinkedBankScreen', {
+    pass: 'linkedBankFlag',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/LinkedBankScreen').then(
+        (m) => m.LinkedBankScreen,
+      ),
+  }),
+  row('VerifyCardScreen', {
+    argument: rec('BankModel'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/verify_card/screen/VerifyCardScreen').then(
+        (m) => m.VerifyCardScreen,
+      ),
+  }),
   // Personal area and profile
   row('settingsScreen', { screen: 'SettingsScreen' }),
   row('referrerScreen', { screen: 'ReferrerScreen' }),
@@ -498,8 +578,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
   row('TakeImageCartCodeScreen', { argument: text }),
   // News, charity and notifications
-  row('newsScreen', { screen: 'NewsScreen' }),
-  row('newsDetailScreen', { screen: 'NewsDetailScreen', argument: rec('NewsModel') }),
+  row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
+  row('newsDetailScreen', {
+    screen: 'NewsDetailScreen',
+    argument: rec('NewsModel'),
+    load: loadNewsDetailScreen,
+  }),
   row('EducationHomeScreen', {
     load: () =>
       import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(
@@ -515,15 +599,45 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.CharityHomeScreen,
       ),
   }),
-  row('CharityTogetherScreen', { argument: decimal }),
-  row('CharityShareScreen', { argument: decimal }),
-  row('CharityPityScreen', { argument: decimal }),
-  row('CharityForwardScreen', { argument: decimal }),
+  row('CharityTogetherScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
+        (m) => m.CharityTogetherScreen,
+      ),
+  }),
+  row('CharityShareScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
+        (m) => m.CharityShareScreen,
+      ),
+  }),
+  row('CharityPityScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
+        (m) => m.CharityPityScreen,
+      ),
+  }),
+  row('CharityForwardScreen', {
+    argument: decimal,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
+        (m) => m.CharityForwardScreen,
+      ),
+  }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
-  row('chatListScreen', { screen: 'ChatListScreen' }),
+  row('chatListScreen', {
+    screen: 'ChatListScreen',
+    load: () =>
+      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
+        (m) => m.ChatListScreen,
+      ),
+  }),
   // Used goods: home, community and item detail
   row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
   row('AllOldProductScreen', {

@@ -4,6 +4,9 @@ import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { Configurations } from '@/common/network/Configurations';
+import { shellPlatform } from '@/platform/ShellPlatform';
+import type { VoiceEngine } from '@/platform/voiceEngine/VoiceEngine';
 import type { RouteArgumentKind } from './RouteArgument';
 import { ROUTE_TABLE } from './routeTable';
 import { Routes } from './Routes';
@@ -23,6 +26,8 @@ interface TestHook {
   loading(on: boolean): void;
   showAlert(message: string): void;
   showSheet(text: string, height?: number): void;
+  /** A voice engine of this page, for driving calls before a screen does. */
+  createVoiceEngine(): Promise<VoiceEngine>;
 }
 
 type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
@@ -73,5 +78,6 @@ export function installTestHook(devRoutes: boolean): void {
     showSheet(text, height) {
       showCustomBottomSheet(createElement(Text, { testID: 'sheet.text' }, text), { height });
     },
+    createVoiceEngine: () => shellPlatform().voiceEngines.create(Configurations.voiceAppId),
   };
 }

@@ -100,7 +100,8 @@ export class AddressDataSource {
         Id: null,
         Name: '',
         Level: String(level),
-        Parent_Id: parentId ?? '',
+        // The server takes the parent as decimal text, like the level.
+        Parent_Id: parentId === null || parentId === undefined ? '' : String(parentId),
         Skip: skip,
         Take: skip + UNIT_PAGE,
       },

@@ -7,7 +7,8 @@ import { itemsOrEmpty } from './replyItems';
 
 /**
  * The seller's sales statistics. `type` is the period (1 year, 2 month, 3 week) named by `date`
- * ("yyyy-MM-dd"); `iskg` 0 all sales, 1 consigned products, 2 the seller's own.
+ * ("yyyy-MM-dd"); `iskg` 0 all sales, 1 consigned products, 2 the seller's own. Sold products
+ * come 12 a page; the columns count products sold, not money.
  */
 export class ManagerSaleDataSource {
   constructor(private readonly appClient: AppClient) {}
@@ -18,6 +19,7 @@ export class ManagerSaleDataSource {
     iskg: number,
     shopId: number,
     type: number,
+    page = 1,
   ): Promise<ProductModel[]> {
     const reply = await this.appClient.get(
       buildQuery('ProductApp/ProductGetOrderShop', [
@@ -26,7 +28,7 @@ export class ManagerSaleDataSource {
         ['IsAll', 'false'],
         ['date', date],
         ['type', intText(type)],
-        ['page', '1'],
+        ['page', intText(page)],
         ['pagesize', '12'],
         ['iskg', intText(iskg)],
       ]),

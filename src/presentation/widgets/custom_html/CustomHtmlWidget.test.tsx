@@ -65,6 +65,26 @@ describe('CustomHtmlWidget', () => {
     expect(screen.getByText('Bấm').props.onPress).toBeUndefined();
   });
 
+  it('with links off shows every link as plain text, also inside preformatted text', () => {
+    const opened: string[] = [];
+    setHtmlLinkOpener((url) => opened.push(url));
+    render(
+      <CustomHtmlWidget
+        followLinks={false}
+        data={
+          '<p><a href="https://vantoro.vn/a">Xem</a></p><pre><a href="https://vantoro.vn/b">Mở</a></pre>'
+        }
+      />,
+    );
+    for (const label of ['Xem', 'Mở']) {
+      const link = screen.getByText(label);
+      fireEvent.press(link);
+      expect(link.props.onPress).toBeUndefined();
+      expect(link.props.accessibilityRole).toBeUndefined();
+    }
+    expect(opened).toEqual([]);
+  });
+
   it('decodes entities and ignores comments', () => {
     render(<CustomHtmlWidget data="<p>Giá &lt; 100&#46;000&nbsp;đ<!-- ẩn --></p>" />);
     expect(screen.getByText('Giá < 100.000\u00A0đ')).toBeTruthy();

@@ -50,6 +50,8 @@ function isInline(node: HtmlNode): boolean {
 
 interface Ctx {
   pre: boolean;
+  /** Off where a page shows its links as plain text and opens nothing. */
+  followLinks: boolean;
 }
 
 function renderInline(node: HtmlNode, key: string, ctx: Ctx): ReactNode {
@@ -60,7 +62,7 @@ function renderInline(node: HtmlNode, key: string, ctx: Ctx): ReactNode {
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx));
   if (node.tag === 'a') {
-    const url = safeLinkUrl(node.attrs.href);
+    const url = ctx.followLinks ? safeLinkUrl(node.attrs.href) : null;
     return (
       <Text
         key={key}
@@ -144,7 +146,7 @@ function renderElementBlock(node: HtmlElement, key: string, ctx: Ctx, textStyle:
     : INLINE_STYLES[node.tag]
       ? { ...textStyle, ...INLINE_STYLES[node.tag] }
       : textStyle;
-  const innerCtx = node.tag === 'pre' ? { pre: true } : ctx;
+  const innerCtx = node.tag === 'pre' ? { ...ctx, pre: true } : ctx;
   if (node.tag === 'ul' || node.tag === 'ol') {
     let n = 0;
     return (
@@ -196,18 +198,27 @@ export function CustomHtmlWidget({
   data,
   fontFamily = fontFamilies.body,
   backgroundColor = colors.white,
+  baseStyle,
+  followLinks = true,
   testID = 'customHtml',
 }: {
   data: string;
   fontFamily?: string;
   backgroundColor?: string;
+  /** The text style every element starts from, over the default one. */
+  baseStyle?: TextStyle;
+  /** Off where a page shows its links as plain text and opens nothing. */
+  followLinks?: boolean;
   testID?: string;
 }) {
   const tree = useMemo(() => parseHtml(data), [data]);
-  const textStyle: TextStyle = useMemo(() => ({ ...styles.text, fontFamily }), [fontFamily]);
+  const textStyle: TextStyle = useMemo(
+    () => ({ ...styles.text, fontFamily, ...baseStyle }),
+    [fontFamily, baseStyle],
+  );
   return (
     <View style={{ backgroundColor }} testID={testID}>
-      {renderBlocks(tree, 'h', { pre: false }, textStyle)}
+      {renderBlocks(tree, 'h', { pre: false, followLinks }, textStyle)}
     </View>
   );
 }

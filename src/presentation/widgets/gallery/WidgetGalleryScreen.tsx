@@ -57,6 +57,7 @@ import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefre
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
+import { GallerySectionCalls } from './GallerySectionCalls';
 import {
   galleryBanners,
   galleryCategories,
@@ -411,6 +412,9 @@ export function WidgetGalleryScreen() {
         />
       </Section>
       <GallerySectionTwo />
+      <Section id="calls" title="Cuộc gọi">
+        <GallerySectionCalls />
+      </Section>
     </ScrollView>
   );
 }

@@ -21,6 +21,7 @@ export type AppIconName =
   | 'assets/icons/icon_add_to_cart.svg'
   | 'assets/icons/image_place_holder.svg'
   | 'assets/icons/empty.svg'
+  | 'assets/icons/tradio_coin.svg'
   | 'assets/icons/reload_thin.svg'
   | 'assets/icons/radio_check.svg'
   | 'assets/icons/radio_uncheck.svg'
@@ -86,7 +87,22 @@ export type AppIconName =
   | 'assets/icons/t_detail_bg_icon_like.png'
   | 'assets/icons/icon_write_rate.svg'
   | 'assets/icons/t_detail_bg_icon_product_share.png'
-  | 'directions';
+  | 'directions'
+  | 'assets/icons/icon_clock_2.svg'
+  | 'keyboard_backspace'
+  | 'warning'
+  | 'assets/icons/add_border.svg'
+  | 'assets/icons/current_location.svg'
+  | 'assets/icons/icon_map.svg'
+  | 'volume_up'
+  | 'volume_down'
+  | 'call_end'
+  | 'assets/icons/mic.svg'
+  | 'assets/icons/un_mic.svg'
+  | 'assets/icons/logo_momo.png';
+
+const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
+const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
 const CATEGORY_SQUARES = [
@@ -133,6 +149,17 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M3 9l3-5h12l3 5v10H3z" stroke={c} strokeWidth={1.2} fill="none" />
       <Path d="M3 9h6a3 3 0 006 0h6" stroke={c} strokeWidth={1.2} fill="none" />
+    </>
+  ),
+  // A gold coin in its own colours, whatever colour the caller passes.
+  'assets/icons/tradio_coin.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#F5B83D" />
+      <Circle cx={12} cy={12} r={8.5} stroke="#FFE08A" strokeWidth={1.2} fill="#F0A81E" />
+      <Path
+        d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.7-3.3-1.9-3.3 1.9.8-3.7-2.8-2.5 3.7-.4z"
+        fill="#FFF4CC"
+      />
     </>
   ),
   'assets/icons/reload_thin.svg': (c) => (
@@ -482,6 +509,13 @@ const drawings: Record<AppIconName, Draw> = {
       />
     </>
   ),
+  warning: (c) => (
+    <>
+      <Path d="M12 3L22 20H2z" fill={c} />
+      <Path d="M12 9.5v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.1} fill="#FFFFFF" />
+    </>
+  ),
   'assets/icons/icon_buy_now.svg': (c) => (
     <>
       <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} strokeWidth={1.8} fill="none" />
@@ -543,6 +577,82 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M13 7l4 4" stroke={c} strokeWidth={1.8} />
+    </>
+  ),
+  'assets/icons/icon_clock_2.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  keyboard_backspace: (c) => (
+    <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
+  ),
+  'assets/icons/add_border.svg': (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M12 8v8M8 12h8" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/current_location.svg': (c) => (
+    <>
+      <Path d="M12 23s-7.5-8-7.5-13.5a7.5 7.5 0 0115 0C19.5 15 12 23 12 23z" fill={c} />
+      <Circle cx={12} cy={9.5} r={3} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_map.svg': (c) => (
+    <Path
+      d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5"
+      stroke={c}
+      strokeWidth={1.6}
+      fill="none"
+    />
+  ),
+  volume_up: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path
+        d="M15.5 8.5a5 5 0 010 7M18 5.5a9 9 0 010 13"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+    </>
+  ),
+  volume_down: (c) => (
+    <>
+      <Path d={SPEAKER} fill={c} />
+      <Path d="M15.5 8.5a5 5 0 010 7" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  call_end: (c) => (
+    <Path
+      d="M2.5 14c5.3-5 13.7-5 19 0l-2.6 2.8-3.6-1.6v-2.6a11 11 0 00-6.6 0v2.6l-3.6 1.6z"
+      fill={c}
+    />
+  ),
+  'assets/icons/mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/un_mic.svg': (c) => (
+    <>
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill={c} />
+      <Path d={MIC_STAND} stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M4 4l16 16" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/logo_momo.png': () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#A50064" />
+      <SvgText x={12} y={11} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
+      <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        mo
+      </SvgText>
     </>
   ),
 };

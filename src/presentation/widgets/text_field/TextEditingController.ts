@@ -45,3 +45,8 @@ export class TextEditingController {
   readonly subscribe = (listener: Listener): (() => void) => this.addListener(listener);
   readonly getSnapshot = (): TextEditingValue => this.current;
 }
+
+/** A text with the caret at its end, the value a field shows after a program fills it. */
+export function textValue(text: string): TextEditingValue {
+  return { text, cursor: text.length };
+}

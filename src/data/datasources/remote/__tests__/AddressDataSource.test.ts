@@ -84,7 +84,7 @@ describe('requests', () => {
         Id: null,
         Name: '',
         Level: '2',
-        Parent_Id: 1,
+        Parent_Id: '1',
         Skip: 20,
         Take: 40,
       }),

@@ -300,10 +300,39 @@ describe('ManagerSaleDataSource', () => {
       [12, 1380000, 2],
     ]);
     expect(columns).toHaveLength(12);
+    // Columns count products sold, not money.
     expect(columns.filter((c) => c.total).map((c) => [c.index, c.total])).toEqual([
-      [5, 2970000],
-      [8, 2400000],
+      [5, 8],
+      [8, 2],
     ]);
+  });
+
+  it('numbers a week from 2 (Monday) to 8 (Sunday)', async () => {
+    // 2023-05-12 is a Friday; its week ran from the 8th to the 14th.
+    const week = await sales.getDataToColumnChart(null, '2023-05-12', 0, 4, 3);
+    expect(week.map((c) => [c.index, c.total])).toEqual([
+      [2, 0],
+      [3, 0],
+      [4, 0],
+      [5, 0],
+      [6, 4],
+      [7, 0],
+      [8, 0],
+    ]);
+  });
+
+  it('pages the sold products of this year 12 at a time', async () => {
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    const first = await sales.getProductSell(null, day, 0, 4, 1);
+    const second = await sales.getProductSell(null, day, 0, 4, 1, 2);
+    expect(rig.requests()[1]?.query).toContainEqual(['page', '2']);
+    expect(first).toHaveLength(12);
+    expect(second).toHaveLength(3);
+    expect(new Set([...first, ...second].map((p) => p.iD)).size).toBe(15);
+    const columns = await sales.getDataToColumnChart(null, day, 0, 4, 2);
+    expect(columns.reduce((sum, c) => sum + (c.total ?? 0), 0)).toBeGreaterThan(0);
   });
 
   it.each([

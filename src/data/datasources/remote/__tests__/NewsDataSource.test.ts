@@ -53,7 +53,7 @@ describe('the device copy', () => {
     const first = await source.getNews(1);
     const second = await source.getNews(2);
     expect(first).toHaveLength(12);
-    expect(second).toHaveLength(3);
+    expect(second).toHaveLength(7);
     const cached = await source.getNews(3, true);
     expect(cached.map((n) => n.iD)).toEqual(first.map((n) => n.iD));
     expect(listRequests()).toHaveLength(2);

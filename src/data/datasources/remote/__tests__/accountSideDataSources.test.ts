@@ -126,6 +126,9 @@ describe('ManagerChildDataSource', () => {
 });
 
 describe('CallDataSource', () => {
+  // The server only rings a callee who is signed in somewhere.
+  beforeEach(() => rig.client(4));
+
   it('opens a channel and gives its token; missing picture and name go as empty texts', async () => {
     const { call } = await signedIn();
     const token = await call.makeCall(2, null, undefined, 4, 'call_2_4_1735000000');

@@ -2,6 +2,7 @@
 import { ServerException } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
+import { issueEWalletToken } from '@/testing/ewalletTokens';
 import { nodeFetch } from '@/testing/sandboxHarness';
 import { CastOutDataSource } from '../CastOutDataSource';
 import { PayInDataSource } from '../PayInDataSource';
@@ -80,9 +81,10 @@ describe('WalletDataSource', () => {
 
   it.each([
     { kind: 'every entry', type: 0, page: 1, count: 12 },
-    { kind: 'every entry, second page', type: 0, page: 2, count: 2 },
-    { kind: 'money in, second page', type: 1, page: 2, count: 0 },
-    { kind: 'money out', type: 2, page: 1, count: 4 },
+    { kind: 'every entry, second page', type: 0, page: 2, count: 12 },
+    { kind: 'every entry, third page', type: 0, page: 3, count: 4 },
+    { kind: 'money in, second page', type: 1, page: 2, count: 6 },
+    { kind: 'money out', type: 2, page: 1, count: 10 },
   ])('the main history, $kind', async ({ type, page, count }) => {
     const entries = await wallet().getTransactionByType(2, type, page);
     expect(rig.requests()[0]).toMatchObject({
@@ -99,10 +101,11 @@ describe('WalletDataSource', () => {
   });
 
   it('reads the reward history newest first', async () => {
-    const entries = await wallet().getTransactionRewardByType(2, 0, 1);
+    await expect(wallet().getTransactionRewardByType(2, 0, 1)).resolves.toHaveLength(12);
+    const entries = await wallet().getTransactionRewardByType(2, 0, 2);
     expect(rig.requests()[0]?.path).toBe('Customer/GetListWalletsRewardHistory');
     expect(entries.map((e) => [e.name, e.price, e.date])).toEqual([
-      ['Thưởng đánh giá sản phẩm', 20000, '2026-12-04T17:00:00'],
+      ['Thưởng mời bạn bè', 15000, '2026-11-22T10:00:00'],
       ['Thưởng đăng ký tài khoản', 100000, '2026-11-20T09:00:00'],
     ]);
   });
@@ -212,13 +215,14 @@ describe('PayInDataSource', () => {
   });
 
   it('redeems an e-wallet payment token once, however often it is sent', async () => {
-    await payIn().requestMomoAndPayInWallet('momo-tok-1', '0912345678', 50000, 2);
-    await payIn().requestMomoAndPayInWallet('momo-tok-1', '0912345678', 50000, 2);
-    expect(rig.requests()[0]).toMatchObject({
+    const { token = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
+    await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
+    expect(rig.sent('order/PaymentMoMoServer')[0]).toMatchObject({
       path: 'order/PaymentMoMoServer',
-      body: { customerNumber: '0912345678', token: 'momo-tok-1', amount: 50000, CustomerId: 2 },
+      body: { customerNumber: '0912345678', token, amount: 50000, CustomerId: 2 },
     });
-    expect(Object.keys(rig.requests()[0]?.body as object)).toEqual([
+    expect(Object.keys(rig.sent('order/PaymentMoMoServer')[0]?.body as object)).toEqual([
       'customerNumber',
       'token',
       'amount',

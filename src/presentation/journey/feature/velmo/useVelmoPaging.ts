@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import type { VelmoCubit } from './bloc/VelmoCubit';
 import { VelmoGotProductState, type VelmoState } from './bloc/VelmoState';

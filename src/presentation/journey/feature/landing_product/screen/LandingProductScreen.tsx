@@ -13,7 +13,7 @@ import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBa
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';

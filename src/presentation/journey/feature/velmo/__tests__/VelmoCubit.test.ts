@@ -6,7 +6,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ProductModel } from '@/data/model/ProductModel';
 import { UserModel } from '@/data/model/UserModel';
 import type { VelmoUseCase } from '@/domain/usecases/VelmoUseCase';
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
 import { VelmoCubit } from '../bloc/VelmoCubit';
 import {
   VelmoGettingBannerState,

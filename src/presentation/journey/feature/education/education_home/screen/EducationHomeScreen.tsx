@@ -16,7 +16,7 @@ import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/Arg
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { LOAD_MORE_EXTENT } from '@/presentation/widgets/layout/ListPaging';
+import { LOAD_MORE_EXTENT } from '@/common/paging/ListPaging';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { openProductDetail } from '@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen';
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { CategoryDetailGridViewDisplayProduct } from '@/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';

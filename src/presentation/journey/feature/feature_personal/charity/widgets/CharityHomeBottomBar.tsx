@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useBlocListener, useBlocState, useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import type { DonateModel } from '@/data/model/DonateModel';
 import { getIt } from '@/presentation/injector/Injector';
-import { ListPaging } from '@/presentation/widgets/layout/ListPaging';
+import { ListPaging } from '@/common/paging/ListPaging';
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';

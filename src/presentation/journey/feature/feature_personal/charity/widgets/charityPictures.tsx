@@ -21,7 +21,17 @@ export type CharityPictureName =
   | 'assets/icons/charity_share.png'
   | 'assets/icons/charity_pity.png'
   | 'assets/icons/nodra_tongquan.png'
-  | 'assets/icons/coin_trd.png';
+  | 'assets/icons/coin_trd.png'
+  | ProgrammePictureName;
+
+type ProgrammeWord = 'pity' | 'share' | 'together' | 'forward';
+
+/** The programme pages' pictures: a large backdrop, a second scene and a corner figure. */
+export type ProgrammePictureName =
+  | `assets/icons/nodra_${ProgrammeWord}.png`
+  | `assets/icons/nodra_${ProgrammeWord}2.png`
+  | 'assets/icons/charity_haft_share.png'
+  | 'assets/icons/charity_haft_together.png';
 
 /** `#RRGGBB` at `alpha` opacity. */
 function tint(hex: string, alpha: number): string {
@@ -42,7 +52,138 @@ function badge(color: string, sign: ReactElement): ReactElement {
   );
 }
 
-const drawings: Record<CharityPictureName, { viewBox: string; draw: () => ReactElement }> = {
+type Drawing = { viewBox: string; draw: () => ReactElement };
+
+/** Soft rounded shapes in the programme's colour, heavier to the right where the picture sits. */
+function backdrop(color: string): Drawing {
+  return {
+    viewBox: '0 0 300 380',
+    draw: () => (
+      <>
+        <Path
+          d="M300 0v380H120C40 380 0 320 40 250S90 140 150 90 230 0 300 0z"
+          fill={tint(color, 0.12)}
+        />
+        <Path
+          d="M300 60v260H190c-50 0-70-50-40-100s60-80 100-120 50-40 50-40z"
+          fill={tint(color, 0.2)}
+        />
+        <Circle cx={250} cy={70} r={26} fill={tint(f.yellow, 0.45)} />
+        <Circle cx={70} cy={330} r={10} fill={tint(f.pink, 0.35)} />
+        <Circle cx={140} cy={40} r={6} fill={tint(f.green, 0.45)} />
+        <Circle cx={30} cy={200} r={5} fill={tint(f.blue, 0.45)} />
+      </>
+    ),
+  };
+}
+
+/** A ground, a sun and the programme's sign in the middle of a scene. */
+function scene(color: string, sign: ReactElement): Drawing {
+  return {
+    viewBox: '0 0 240 230',
+    draw: () => (
+      <>
+        <Circle cx={120} cy={112} r={100} fill={tint(color, 0.15)} />
+        <Circle cx={190} cy={44} r={16} fill={tint(f.yellow, 0.8)} />
+        <Path d="M10 196c50-24 170-24 220 0v14H10z" fill={tint(f.green, 0.35)} />
+        {sign}
+      </>
+    ),
+  };
+}
+
+/** A figure stepping in from the left edge, in the programme's colour. */
+function corner(color: string): Drawing {
+  return {
+    viewBox: '0 0 110 160',
+    draw: () => (
+      <>
+        <Path d="M0 30a80 80 0 0 1 0 130z" fill={tint(color, 0.18)} />
+        <Path d="M0 60a50 50 0 0 1 0 100z" fill={tint(color, 0.35)} />
+        <Circle cx={28} cy={52} r={16} fill={color} />
+        <Path d="M0 88c18-8 40-6 52 8v64H0z" fill={color} />
+        <Path d={HEART} fill={f.pink} transform="translate(40 100) scale(1.4)" />
+      </>
+    ),
+  };
+}
+
+const programmeDrawings: Record<ProgrammePictureName, Drawing> = {
+  'assets/icons/nodra_pity.png': backdrop(f.blue),
+  'assets/icons/nodra_share.png': backdrop(f.green),
+  'assets/icons/nodra_together.png': backdrop(f.yellow),
+  'assets/icons/nodra_forward.png': backdrop(f.pink),
+  // A house under rain, held up by a hand.
+  'assets/icons/nodra_pity2.png': scene(
+    f.blue,
+    <>
+      <Path d="M70 120l50-40 50 40v60H70z" fill="#FFFFFF" />
+      <Path
+        d="M60 124l60-50 60 50"
+        stroke={f.blue}
+        strokeWidth={8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path d={HEART} fill={f.pink} transform="translate(102 124) scale(1.5)" />
+      <Path
+        d="M40 60l-6 14M60 40l-6 14M180 90l-6 14M200 70l-6 14"
+        stroke={f.blue}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M40 190h40l40 8h30a8 8 0 0 0 0-16h-24l34-6 26-12a8 8 0 0 1 9 12l-40 30-40 10-75-6z"
+        fill={f.yellow}
+      />
+    </>,
+  ),
+  // A gift box with a heart over it.
+  'assets/icons/nodra_share2.png': scene(
+    f.green,
+    <>
+      <Rect x={70} y={110} width={100} height={70} rx={6} fill={f.green} />
+      <Rect x={62} y={90} width={116} height={26} rx={6} fill={f.blue} />
+      <Rect x={113} y={90} width={14} height={90} fill={f.yellow} />
+      <Path d={HEART} fill={f.pink} transform="translate(90 24) scale(2.5)" />
+    </>,
+  ),
+  // A bridge over a river under a street lamp.
+  'assets/icons/nodra_together2.png': scene(
+    f.yellow,
+    <>
+      <Path d="M20 178c40-10 160-10 200 0v18H20z" fill={tint(f.blue, 0.7)} />
+      <Path d="M24 150h192v12H24z" fill={f.yellow} />
+      <Path d="M40 162c30-40 130-40 160 0" stroke={f.yellow} strokeWidth={8} fill="none" />
+      <Path d="M70 150v28M120 150v28M170 150v28" stroke={f.yellow} strokeWidth={6} />
+      <Path d="M190 150V70h-20" stroke="#5B5B5B" strokeWidth={5} fill="none" />
+      <Circle cx={166} cy={76} r={9} fill={f.yellow} />
+      <Circle cx={166} cy={76} r={18} fill={tint(f.yellow, 0.35)} />
+    </>,
+  ),
+  // A rising chart with an arrow leaving it.
+  'assets/icons/nodra_forward2.png': scene(
+    f.pink,
+    <>
+      <Rect x={60} y={140} width={24} height={44} rx={4} fill={f.blue} />
+      <Rect x={96} y={118} width={24} height={66} rx={4} fill={f.green} />
+      <Rect x={132} y={94} width={24} height={90} rx={4} fill={f.yellow} />
+      <Path
+        d="M52 120l44-30 36 16 56-54"
+        stroke={f.pink}
+        strokeWidth={8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path d="M160 48h30v30" stroke={f.pink} strokeWidth={8} strokeLinecap="round" fill="none" />
+    </>,
+  ),
+  'assets/icons/charity_haft_share.png': corner(f.green),
+  'assets/icons/charity_haft_together.png': corner(f.yellow),
+};
+
+const drawings: Record<CharityPictureName, Drawing> = {
+  ...programmeDrawings,
   'assets/icons/charity_circle_together.png': {
     viewBox: '0 0 24 24',
     draw: () =>

@@ -1,7 +1,7 @@
 /** Every state carries the three totals; absent until the first complete reload. */
 export abstract class WalletTradioState {
   constructor(
-    public totalMoney: number | null = null,
+    readonly totalMoney: number | null = null,
     readonly totalMoneyReward: number | null = null,
     readonly totalTrd: number | null = null,
   ) {}

@@ -1,0 +1,241 @@
+import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
+import { randomBytes, randomInt } from 'node:crypto';
+import type { WebSocket } from 'ws';
+import { userFromToken } from './auth';
+import type { Db } from './db';
+
+/** How long a channel token stays good when nobody joins with it. */
+export const CALL_TOKEN_TTL_MS = 60_000;
+/** A socket that has not named its user by then is closed. */
+const AUTH_WAIT_MS = 10_000;
+/** Close code of a socket whose first message is no valid sign-in. */
+export const CLOSE_UNAUTHORISED = 4401;
+
+export type SocketPlatform = 'android' | 'ios';
+
+interface Peer {
+  socket: WebSocket;
+  userId: number;
+  platform: SocketPlatform;
+  channel: string | null;
+  uid: number;
+  joinedAt: number;
+}
+
+interface ChannelToken {
+  channel: string;
+  userId: number;
+  expiresAt: number;
+}
+
+interface Call {
+  fromId: number;
+  toId: number;
+}
+
+export interface CallParty {
+  id: number;
+  name: string;
+  picture: string;
+}
+
+type Outgoing =
+  | { type: 'ready' }
+  | { type: 'incomingCall'; call: Record<string, string> }
+  | { type: 'joined'; channel: string; uid: number; elapsed: number }
+  | { type: 'userJoined'; uid: number; elapsed: number }
+  | { type: 'userOffline'; uid: number; reason: 'quit' | 'dropped' }
+  | { type: 'joinFailed'; message: string }
+  | { type: 'signal'; from: number; data: unknown };
+
+function send(socket: WebSocket, message: Outgoing): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+}
+
+function parse(raw: unknown): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(String(raw));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The voice calls of one sandbox: who is online on "/rtc", the calls the server opened and the
+ * single-use tokens that let each party into its own call's channel.
+ */
+export class CallRelay {
+  /** Tests move the clock to see tokens expire. */
+  now: () => number = () => Date.now();
+  private readonly peers = new Set<Peer>();
+  private readonly tokens = new Map<string, ChannelToken>();
+  private readonly calls = new Map<string, Call>();
+
+  /**
+   * Opens a call on `channel` and tells the callee's sockets; answers the caller's own token.
+   * The tokens of an earlier call on the same channel stop working.
+   */
+  openCall(channel: string, caller: CallParty, callee: CallParty): string {
+    for (const [token, grant] of this.tokens) {
+      if (grant.channel === channel) this.tokens.delete(token);
+    }
+    this.calls.set(channel, { fromId: caller.id, toId: callee.id });
+    const callerToken = this.grant(channel, caller.id);
+    const calleeToken = this.grant(channel, callee.id);
+    for (const peer of this.peers) {
+      if (peer.userId !== callee.id) continue;
+      const call: Record<string, string> =
+        peer.platform === 'ios'
+          ? {
+              token: calleeToken,
+              chanelName: channel,
+              url: caller.picture,
+              incoming_caller_name: caller.name,
+            }
+          : {
+              token: calleeToken,
+              chanelName: channel,
+              userName: caller.name,
+              urlPicture: caller.picture,
+            };
+      send(peer.socket, { type: 'incomingCall', call });
+    }
+    return callerToken;
+  }
+
+  /** Forgets calls and tokens; sockets stay, as open pages outlive a reseed. */
+  clear(): void {
+    this.tokens.clear();
+    this.calls.clear();
+  }
+
+  private grant(channel: string, userId: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.tokens.set(token, { channel, userId, expiresAt: this.now() + CALL_TOKEN_TTL_MS });
+    return token;
+  }
+
+  attach(db: Db, socket: WebSocket): void {
+    let peer: Peer | null = null;
+    const authTimer = setTimeout(
+      () => socket.close(CLOSE_UNAUTHORISED, 'no sign-in'),
+      AUTH_WAIT_MS,
+    );
+    socket.on('message', (raw) => {
+      const message = parse(raw);
+      if (!peer) {
+        clearTimeout(authTimer);
+        const user =
+          message?.type === 'auth' && typeof message.token === 'string'
+            ? userFromToken(db, message.token)
+            : null;
+        if (!user || user.isGuest) {
+          socket.close(CLOSE_UNAUTHORISED, 'no sign-in');
+          return;
+        }
+        const platform: SocketPlatform = message?.platform === 'ios' ? 'ios' : 'android';
+        peer = { socket, userId: user.id, platform, channel: null, uid: 0, joinedAt: 0 };
+        this.peers.add(peer);
+        send(socket, { type: 'ready' });
+        return;
+      }
+      if (!message) return;
+      if (message.type === 'join') this.join(peer, message.token, message.channel);
+      else if (message.type === 'leave') this.leave(peer, 'quit');
+      else if (message.type === 'signal') this.relay(peer, message.data);
+    });
+    socket.on('close', () => {
+      clearTimeout(authTimer);
+      if (!peer) return;
+      this.leave(peer, 'dropped');
+      this.peers.delete(peer);
+    });
+  }
+
+  private join(peer: Peer, token: unknown, channel: unknown): void {
+    const refuse = (message: string) => send(peer.socket, { type: 'joinFailed', message });
+    if (typeof token !== 'string' || typeof channel !== 'string') {
+      return refuse('Thiếu mã hoặc tên kênh gọi');
+    }
+    const grant = this.tokens.get(token);
+    const call = this.calls.get(channel);
+    if (!grant || grant.expiresAt <= this.now()) {
+      if (grant) this.tokens.delete(token);
+      return refuse('Mã kênh gọi không hợp lệ hoặc đã hết hạn');
+    }
+    if (
+      grant.channel !== channel ||
+      grant.userId !== peer.userId ||
+      !call ||
+      (call.fromId !== peer.userId && call.toId !== peer.userId)
+    ) {
+      return refuse('Bạn không thuộc cuộc gọi này');
+    }
+    this.tokens.delete(token);
+    if (peer.channel !== null) this.leave(peer, 'quit');
+    const others = this.membersOf(channel);
+    peer.channel = channel;
+    peer.joinedAt = this.now();
+    peer.uid = this.freshUid();
+    send(peer.socket, { type: 'joined', channel, uid: peer.uid, elapsed: 0 });
+    for (const other of others) {
+      send(other.socket, {
+        type: 'userJoined',
+        uid: peer.uid,
+        elapsed: this.now() - other.joinedAt,
+      });
+      send(peer.socket, { type: 'userJoined', uid: other.uid, elapsed: 0 });
+    }
+  }
+
+  private leave(peer: Peer, reason: 'quit' | 'dropped'): void {
+    const channel = peer.channel;
+    if (channel === null) return;
+    peer.channel = null;
+    for (const other of this.membersOf(channel)) {
+      send(other.socket, { type: 'userOffline', uid: peer.uid, reason });
+    }
+  }
+
+  private relay(peer: Peer, data: unknown): void {
+    if (peer.channel === null) return;
+    for (const other of this.membersOf(peer.channel)) {
+      send(other.socket, { type: 'signal', from: peer.uid, data });
+    }
+  }
+
+  private membersOf(channel: string): Peer[] {
+    return [...this.peers].filter((p) => p.channel === channel);
+  }
+
+  private freshUid(): number {
+    const taken = new Set([...this.peers].map((p) => p.uid));
+    let uid = randomInt(1, 2 ** 31 - 1);
+    while (taken.has(uid)) uid = randomInt(1, 2 ** 31 - 1);
+    return uid;
+  }
+}
+
+const relays = new WeakMap<Db, CallRelay>();
+
+/** The relay of the sandbox that owns `db`; the call endpoints reach it this way. */
+export function callRelayOf(db: Db): CallRelay {
+  let relay = relays.get(db);
+  if (!relay) {
+    relay = new CallRelay();
+    relays.set(db, relay);
+  }
+  return relay;
+}
+
+/** "/rtc": the sockets of signed-in pages. Closing the server closes them. */
+export async function registerCallRelay(app: FastifyInstance, db: Db): Promise<CallRelay> {
+  const relay = callRelayOf(db);
+  await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+  app.get('/rtc', { websocket: true }, (socket) => relay.attach(db, socket));
+  return relay;
+}

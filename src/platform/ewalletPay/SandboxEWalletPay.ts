@@ -1,0 +1,112 @@
+import type {
+  EWalletPayEventName,
+  EWalletPayEvents,
+  EWalletPayment,
+  EWalletPayRequest,
+  EWalletPayService,
+} from './EWalletPay';
+import { EWalletListeners } from './eWalletListeners';
+
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ json(): Promise<unknown> }>;
+
+/** What the stand-in panel shows; `choose` settles with the user's button. */
+export interface EWalletPanel {
+  choose(details: { merchant: string; amount: number; orderId: string }): Promise<'pay' | 'cancel'>;
+}
+
+export const CANCELLED_MESSAGE = 'Người dùng đã hủy thanh toán';
+const UNREACHABLE_MESSAGE = 'Không kết nối được ví điện tử';
+
+/** The stand-in's own path, beside the API rather than under it. */
+export const TOKEN_PATH = 'ewallet/momo/token';
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The browser's e-wallet: a panel in place of the e-wallet app; "pay" has the development
+ * server's e-wallet issue a token for this amount. Leaving for the panel and coming back are
+ * reported like leaving for another app.
+ */
+export class SandboxEWalletPayment implements EWalletPayment {
+  private readonly listeners = new EWalletListeners();
+
+  constructor(
+    private readonly serverOrigin: string,
+    private readonly panel: EWalletPanel,
+    private readonly away: (state: 'paused' | 'resumed') => void = () => {},
+    private readonly fetcher: FetchLike = (url, init) => fetch(url, init),
+  ) {}
+
+  on<K extends EWalletPayEventName>(event: K, handler: (result: EWalletPayEvents[K]) => void) {
+    this.listeners.on(event, handler);
+  }
+
+  open(request: EWalletPayRequest): Promise<void> {
+    void this.run(request);
+    return Promise.resolve();
+  }
+
+  removeAllListeners(): void {
+    this.listeners.clear();
+  }
+
+  private async run(request: EWalletPayRequest): Promise<void> {
+    const amount = Number(request.amount);
+    this.away('paused');
+    const choice = await this.panel.choose({
+      merchant: String(request.merchantname ?? ''),
+      amount,
+      orderId: String(request.orderid ?? ''),
+    });
+    if (choice === 'cancel') {
+      this.away('resumed');
+      this.listeners.emit('payment.error', { message: CANCELLED_MESSAGE });
+      return;
+    }
+    const outcome = await this.issueToken(request);
+    this.away('resumed');
+    if ('token' in outcome) this.listeners.emit('payment.success', outcome);
+    else this.listeners.emit('payment.error', outcome);
+  }
+
+  private async issueToken(
+    request: EWalletPayRequest,
+  ): Promise<EWalletPayEvents['payment.success'] | EWalletPayEvents['payment.error']> {
+    const form = new URLSearchParams({
+      amount: String(request.amount ?? ''),
+      orderid: String(request.orderid ?? ''),
+      partnercode: String(request.partnercode ?? ''),
+    });
+    try {
+      const response = await this.fetcher(`${this.serverOrigin}/${TOKEN_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      const reply = record(await response.json());
+      if (
+        reply.status === 0 &&
+        typeof reply.token === 'string' &&
+        typeof reply.phone === 'string'
+      ) {
+        return { token: reply.token, phone: reply.phone };
+      }
+      return { message: typeof reply.message === 'string' ? reply.message : UNREACHABLE_MESSAGE };
+    } catch {
+      return { message: UNREACHABLE_MESSAGE };
+    }
+  }
+}
+
+export function sandboxEWalletPay(
+  serverOrigin: string,
+  panel: EWalletPanel,
+  away?: (state: 'paused' | 'resumed') => void,
+): EWalletPayService {
+  return { create: () => new SandboxEWalletPayment(serverOrigin, panel, away) };
+}

@@ -1,0 +1,3 @@
+import { FakeEWalletPay } from './FakeEWalletPay';
+
+export const eWalletPay = new FakeEWalletPay();

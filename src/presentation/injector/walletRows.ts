@@ -1,0 +1,101 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { PayInUseCase } from '@/domain/usecases/PayInUseCase';
+import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
+import { PayInWalletBloc } from '@/presentation/journey/feature/feature_personal/pay_in_wallet/bloc/PayInWalletBloc';
+import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { WalletAllBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_all/bloc/WalletAllBloc';
+import { WalletInputBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_input/bloc/WalletInputBloc';
+import { WalletOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_output/bloc/WalletOutputBloc';
+import { WalletRewardAllBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_all/bloc/WalletRewardAllBloc';
+import { WalletRewardInputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_input/bloc/WalletRewardInputBloc';
+import { WalletRewardOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_reward/wallet_reward_output/bloc/WalletRewardOutputBloc';
+// eslint-disable-next-line no-restricted-imports -- the registry is where data classes meet the holders
+import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
+import { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';
+import { BankListCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/BankListCubit';
+import { LinkedBankCubit } from '@/presentation/journey/feature/feature_personal/link_bank/bloc/LinkedBankCubit';
+import { VerifyCardCubit } from '@/presentation/journey/feature/feature_personal/verify_card/bloc/VerifyCardCubit';
+import { getIt } from './Injector';
+import type { HolderRow } from './stateHolderRows';
+
+const historyHolders = [
+  WalletAllBloc,
+  WalletInputBloc,
+  WalletOutputBloc,
+  WalletRewardAllBloc,
+  WalletRewardInputBloc,
+  WalletRewardOutputBloc,
+] as const;
+
+/** The six wallet history lists: a new holder for every screen that shows one. */
+function historyHolderRows(): HolderRow[] {
+  return historyHolders.map((token) => ({
+    token,
+    kind: 'factory',
+    build: () =>
+      new token(getIt.get(WalletUseCase), getIt.get(GlobalAppCache), getIt.get(SnackBarBloc)),
+  }));
+}
+
+/** Linked cards, the gateway's bank list and the number check: a new holder per screen. */
+function bankHolderRows(): HolderRow[] {
+  return [
+    {
+      token: LinkedBankCubit,
+      kind: 'factory',
+      build: () =>
+        new LinkedBankCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(GlobalAppCache),
+          getIt.get(PayInUseCase),
+        ),
+    },
+    {
+      token: BankListCubit,
+      kind: 'factory',
+      build: () =>
+        new BankListCubit(
+          getIt.get(LinkBankUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+        ),
+    },
+    {
+      token: VerifyCardCubit,
+      kind: 'factory',
+      build: () =>
+        new VerifyCardCubit(
+          getIt.get(SnackBarBloc),
+          getIt.get(VerifyCardDataSource),
+          getIt.get(PopUpBloc),
+        ),
+    },
+  ];
+}
+
+/** The top-up screen's confirmation holder: a new one per screen. */
+function payInHolderRows(): HolderRow[] {
+  return [
+    {
+      token: PayInWalletBloc,
+      kind: 'factory',
+      build: () =>
+        new PayInWalletBloc(
+          getIt.get(PopUpBloc),
+          getIt.get(PayInUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(SnackBarBloc),
+          getIt.get(WalletTradioBloc),
+        ),
+    },
+  ];
+}
+
+/** The wallet screens' holders, each a new instance per screen. */
+export function walletHolderRows(): HolderRow[] {
+  return [...historyHolderRows(), ...payInHolderRows(), ...bankHolderRows()];
+}

@@ -1,0 +1,3 @@
+export abstract class SelectAddressEvent {}
+
+export class GetListAddressEvent extends SelectAddressEvent {}

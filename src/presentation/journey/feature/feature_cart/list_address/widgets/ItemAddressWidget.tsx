@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import type { AddressModel } from '@/data/model/AddressModel';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+export const ADDRESS_ROW_HEIGHT = 81;
+
+/** One address of the book: mark it with a tap, open it with the edit link. */
+export function ItemAddressWidget({
+  address,
+  isSelected,
+  onChange,
+  onItemTap,
+  testID,
+}: {
+  address: AddressModel;
+  isSelected: boolean;
+  onChange: (address: AddressModel) => void;
+  onItemTap: (address: AddressModel) => void;
+  testID?: string;
+}) {
+  return (
+    <RippleTapArea onTap={() => onItemTap(address)} testID={testID}>
+      <View style={styles.row}>
+        <AppIcon
+          color={isSelected ? colors.brandGreen : colors.chevronGrey}
+          height={20}
+          name={isSelected ? 'assets/icons/radio_check.svg' : 'assets/icons/radio_uncheck.svg'}
+          testID={testID ? `${testID}.${isSelected ? 'checked' : 'unchecked'}` : undefined}
+          width={20}
+        />
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={styles.name}>
+            {`${address.customerName ?? ''} - ${address.phone ?? ''}`}
+          </Text>
+          <Text ellipsizeMode="tail" numberOfLines={2} style={styles.address}>
+            {address.address ?? ''}
+          </Text>
+          <Text style={styles.type}>{tr(address.addressType === 1 ? 'Nhà riêng' : 'Công ty')}</Text>
+        </View>
+        <RippleTapArea
+          onTap={() => onChange(address)}
+          style={styles.edit}
+          testID={testID ? `${testID}.edit` : undefined}
+        >
+          <Text style={styles.editText}>{tr('StringConst.edit')}</Text>
+        </RippleTapArea>
+        {address.isDefault === true ? (
+          <View style={styles.default} testID={testID ? `${testID}.default` : undefined}>
+            <AppIcon
+              color={colors.removeRed}
+              height={14}
+              name="assets/icons/icon_check.svg"
+              width={14}
+            />
+            <Text style={styles.defaultText}>{tr('StringConst.defaultText')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ADDRESS_ROW_HEIGHT - 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+  },
+  column: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontSize: 14, color: colors.darkText, fontWeight: '500' },
+  address: { fontSize: 12, color: colors.secondaryGrey, marginTop: 2 },
+  type: { fontSize: 12, color: colors.brandGreen, marginTop: 2 },
+  edit: { alignSelf: 'flex-start', paddingTop: 12, paddingLeft: 8 },
+  editText: { fontSize: 13, color: colors.linkBlue },
+  default: {
+    position: 'absolute',
+    right: 16,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  defaultText: { fontSize: 11, color: colors.removeRed, marginLeft: 4 },
+  divider: { height: 1, backgroundColor: colors.borderGrey },
+});

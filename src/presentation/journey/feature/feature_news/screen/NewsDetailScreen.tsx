@@ -1,0 +1,135 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { h } from '@/common/theme/scale';
+import type { NewsModel } from '@/data/model/NewsModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { NewsBloc } from '../bloc/NewsBloc';
+import { NewsGetDetailEvent } from '../bloc/NewsEvent';
+import { NewsGotDetailState } from '../bloc/NewsState';
+import {
+  NewsDetailCustomSliverAppbar,
+  NewsDetailHeaderPicture,
+  newsHeaderGeometry,
+} from '../widgets/NewsDetailCustomSliverAppbar';
+import { NewsDateRow } from '../widgets/NewsDateRow';
+import { NewsDetailDisplayContent } from '../widgets/NewsDetailDisplayContent';
+
+/** The id of the article the page was opened with; 0 when it came without one. */
+export function articleIdOf(argument: unknown): number {
+  if (typeof argument !== 'object' || argument === null) return 0;
+  const id = (argument as Partial<NewsModel>).iD;
+  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+}
+
+const viewerImage = (address: string) => openRoute('photoViewerScreen', address);
+const close = () => Routes.instance.pop();
+
+/** One article under a collapsing picture header, its text cut into text and picture blocks. */
+export function NewsDetailScreen({
+  argument,
+  createBloc = () => getIt.get(NewsBloc),
+}: {
+  argument?: unknown;
+  createBloc?: () => NewsBloc;
+}) {
+  const bloc = useOwnedBloc(createBloc);
+  const state = useBlocState(bloc);
+  const [id] = useState(() => articleIdOf(argument));
+
+  useEffect(() => {
+    void bloc.add(new NewsGetDetailEvent(id));
+  }, [bloc, id]);
+
+  // Until the article is had, and after a failed load, the page is left white.
+  if (!(state instanceof NewsGotDetailState)) {
+    return <Frame body={null} />;
+  }
+  return <Frame body={state.newsModel ? <Article news={state.newsModel} /> : <MissingArticle />} />;
+}
+
+function Frame({ body }: { body: ReactNode }) {
+  return (
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      resizeToAvoidBottomInset={false}
+      testID="newsDetailScreen"
+      body={body}
+    />
+  );
+}
+
+function Article({ news }: { news: NewsModel }) {
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Worked out once: the header keeps its height while the page is shown.
+  const [heightSliver] = useState(() => h(414));
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        scrollEventThrottle={16}
+        onScroll={(e) => setShrinkOffset(e.nativeEvent.contentOffset.y)}
+        testID="newsDetailScreen.scroll"
+      >
+        <NewsDetailHeaderPicture
+          news={news}
+          shrinkOffset={shrinkOffset}
+          heightSliver={heightSliver}
+          onViewImage={viewerImage}
+        />
+        <View style={styles.body}>
+          <Text style={styles.title} testID="newsDetailScreen.title">
+            {news.title ?? ''}
+          </Text>
+          <NewsDateRow text={news.dateText} testID="newsDetailScreen.date" />
+          <Text style={styles.description}>{news.description ?? ''}</Text>
+        </View>
+        <NewsDetailDisplayContent segments={news.segments} onViewImage={viewerImage} />
+        <View style={styles.end} />
+      </ScrollView>
+      <NewsDetailCustomSliverAppbar
+        news={news}
+        shrinkOffset={shrinkOffset}
+        heightSliver={heightSliver}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+/** The server answered without an article: say so, under a bar that can close the page. */
+function MissingArticle() {
+  const { statusBarHeight } = useScreenMetrics();
+  const { minExtent } = newsHeaderGeometry(0, 0, statusBarHeight);
+  return (
+    <View style={styles.page}>
+      <View style={{ height: minExtent }}>
+        <NewsDetailCustomSliverAppbar
+          news={null}
+          shrinkOffset={0}
+          heightSliver={0}
+          onClose={close}
+        />
+      </View>
+      <EmptyWidget
+        text="Bài viết không tồn tại hoặc đã được gỡ"
+        testID="newsDetailScreen.missing"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, alignItems: 'flex-start' },
+  title: { fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.4, color: colors.darkText },
+  description: { marginTop: 12, fontSize: 17, fontWeight: '400', color: colors.darkText },
+  end: { height: 24 },
+});

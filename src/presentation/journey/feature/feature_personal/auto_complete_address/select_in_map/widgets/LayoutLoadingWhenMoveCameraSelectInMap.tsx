@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { MapBubble } from './MapBubble';
+
+/** The bubble while the map moves or a lookup runs. */
+export function LayoutLoadingWhenMoveCameraSelectInMap() {
+  return (
+    <MapBubble height={100} testID="selectInMap.loadingBubble" width={100}>
+      <Text style={styles.text}>Loading...</Text>
+    </MapBubble>
+  );
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 14, color: colors.darkText } });

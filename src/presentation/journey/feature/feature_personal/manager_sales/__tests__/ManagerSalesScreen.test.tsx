@@ -1,0 +1,93 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { loadTranslations } from '@/common/i18n';
+import { CategoryModel } from '@/data/model/CategoryModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import type { CategoryUseCase } from '@/domain/usecases/CategoryUseCase';
+import { getIt } from '@/presentation/injector/Injector';
+import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { GetAllCategoryEvent } from '@/presentation/journey/feature/feature_category/bloc/CategoryEvent';
+import { ManagerSaleBloc } from '../bloc/ManagerSaleBloc';
+import { ManagerSoldAllProductBloc } from '../bloc/ManagerSoldAllProductBloc';
+import { ManagerSaleUtil } from '../ManagerSaleUtil';
+import { ManagerSalesScreen } from '../screen/ManagerSalesScreen';
+
+jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() }));
+
+const cache = { profileModel: Object.assign(new ProfileModel(), { iD: 4 }) };
+
+async function openWithCategories(held: number) {
+  const loads: [boolean, boolean][] = [];
+  const categoryUseCase = {
+    getAllCategoryModel: (useCache: boolean, onlyParent: boolean) => {
+      loads.push([useCache, onlyParent]);
+      return Promise.resolve(
+        Array.from({ length: held }, (_, i) => Object.assign(new CategoryModel(), { iD: i + 2 })),
+      );
+    },
+  } as unknown as CategoryUseCase;
+  const categories = new CategoryBloc(new SnackBarBloc(), new PopUpBloc(), categoryUseCase);
+  await categories.add(
+    new GetAllCategoryEvent({ useCache: true, showLoading: true, onlyParent: false }),
+  );
+  loads.length = 0;
+  const asked: unknown[][] = [];
+  const useCase = {
+    getDataToCircleChart: (...a: unknown[]) => (asked.push(['pie', ...a]), Promise.resolve([])),
+    getDataToColumnChart: (...a: unknown[]) => (asked.push(['cols', ...a]), Promise.resolve([])),
+    getProductSell: (...a: unknown[]) => (asked.push(['sold', ...a]), Promise.resolve([])),
+  };
+  getIt.registerLazySingleton(CategoryBloc, () => categories);
+  getIt.registerFactory(
+    ManagerSaleBloc,
+    () => new ManagerSaleBloc(new PopUpBloc(), new SnackBarBloc(), useCase, cache),
+  );
+  getIt.registerFactory(
+    ManagerSoldAllProductBloc,
+    () => new ManagerSoldAllProductBloc(new SnackBarBloc(), useCase, cache),
+  );
+  render(<ManagerSalesScreen routeName="managerSalesScreen" screenName="ManagerSalesScreen" />);
+  return { loads, asked };
+}
+
+beforeAll(async () => {
+  await loadTranslations();
+});
+beforeEach(async () => {
+  await getIt.reset();
+});
+
+describe('ManagerSalesScreen at start', () => {
+  it('asks the charts and the sold products once, for this year and today', async () => {
+    const { asked } = await openWithCategories(30);
+    const day = ManagerSaleUtil.dayText(new Date());
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['pie', 0, day, 0, 4, 1],
+        ['cols', 0, day, 0, 4, 1],
+        ['sold', 0, day, 0, 4, 1, 1],
+      ]),
+    );
+    expect(asked.findIndex((a) => a[0] === 'pie')).toBeLessThan(
+      asked.findIndex((a) => a[0] === 'cols'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('managerSaleBottom.count')).toHaveTextContent(
+        'Sản phẩm đã bán (0)',
+      ),
+    );
+    expect(screen.getByTestId('managerSales.period')).toHaveTextContent('Theo năm');
+    expect(screen.getByTestId('managerSales.category')).toHaveTextContent('Danh mục');
+  });
+
+  it.each([
+    [24, [[true, false]]],
+    [25, []],
+  ])('with %i categories held asks the whole tree %j', async (held, expected) => {
+    const { loads, asked } = await openWithCategories(held);
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(loads).toEqual(expected);
+  });
+});

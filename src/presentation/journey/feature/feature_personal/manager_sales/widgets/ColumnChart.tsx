@@ -1,0 +1,90 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useLastMatching } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import type { ManagerSaleBloc } from '../bloc/ManagerSaleBloc';
+import { ManagerSaleGotDataState, type ManagerSaleState } from '../bloc/ManagerSaleState';
+import { ColumnChartUtil, type ArgumentDataColumnChart } from '../ColumnChartUtil';
+import { ManagerSaleUtil } from '../ManagerSaleUtil';
+import { AXIS_STEP, BackGroundChart } from './BackGroundChart';
+import { OneColumnOfChart } from './OneColumnOfChart';
+
+const BLOCK_HEIGHT = 350;
+const COLUMN_WIDTH = 52;
+
+const isGot = (s: ManagerSaleState): s is ManagerSaleGotDataState =>
+  s instanceof ManagerSaleGotDataState;
+
+/**
+ * The top of the axis for one reply. It follows each reply, so a small week read after a big
+ * month keeps readable bars.
+ */
+export function scaleMaxOf(columns: readonly ArgumentDataColumnChart[]): number {
+  return columns.reduce((max, c) => Math.max(max, c.totalProduct ?? 0), 0);
+}
+
+/** Products sold per month, day or weekday, over a fixed axis. */
+export function ColumnChart({ bloc }: { bloc: ManagerSaleBloc }) {
+  const got = useLastMatching(bloc, isGot);
+  const columns = got ? ColumnChartUtil.mapDataToColumn(got.listDataColumnChart, got.type) : null;
+  const scaleMax = columns ? scaleMaxOf(columns) : 0;
+  const left = (String(ManagerSaleUtil.getMaValue(scaleMax)).length + 1) * 14;
+  return (
+    <View style={styles.block} testID="columnChart">
+      <Text style={styles.title}>Sản phẩm đã bán</Text>
+      {columns ? (
+        <View style={styles.chart}>
+          <BackGroundChart scaleMax={scaleMax} />
+          <FlatList
+            horizontal
+            data={columns}
+            style={[styles.columns, { left }]}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={12}
+            keyExtractor={(_c, i) => String(i)}
+            testID="columnChart.columns"
+            renderItem={({ item, index }) => (
+              <View style={styles.column} testID={`columnChart.column.${index}`}>
+                <OneColumnOfChart
+                  totalProduct={item.totalProduct}
+                  scaleMax={scaleMax}
+                  testID={`columnChart.bar.${index}`}
+                />
+                <View style={styles.labelSlot}>
+                  <Text style={styles.label} numberOfLines={1}>
+                    {item.label}
+                  </Text>
+                </View>
+              </View>
+            )}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, marginTop: 8, paddingTop: 12 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.text, paddingHorizontal: 16 },
+  chart: { height: BLOCK_HEIGHT, overflow: 'hidden' },
+  columns: { position: 'absolute', right: 0, bottom: 24, height: BLOCK_HEIGHT },
+  column: {
+    width: COLUMN_WIDTH,
+    height: BLOCK_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  labelSlot: {
+    height: AXIS_STEP,
+    width: COLUMN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: 12,
+    color: colors.secondaryGrey,
+    width: 60,
+    textAlign: 'center',
+    transform: [{ rotate: '-45deg' }],
+  },
+});

@@ -1,0 +1,132 @@
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type {
+  EWalletPayError,
+  EWalletPayment,
+  EWalletPaySuccess,
+} from '@/platform/ewalletPay/EWalletPay';
+import { PayInRequestMomoEvent } from './bloc/PayInEvent';
+import type { PayInWalletBloc } from './bloc/PayInWalletBloc';
+import { momoPaymentRequest } from './momoPaymentRequest';
+
+/** Waiting after the app comes back, so a return link arriving with it is still seen as away. */
+export const RESUME_CLEAR_DELAY_MS = 1000;
+
+/**
+ * idle: nothing out; away: the request is with the e-wallet; confirming: the server is asked;
+ * unconfirmed: the e-wallet took the money but the server has not credited it yet.
+ */
+export type TopUpPhase = 'idle' | 'away' | 'confirming' | 'unconfirmed';
+
+/** One top-up screen's traffic with the e-wallet and the server, one payment at a time. */
+export class MomoTopUpFlow {
+  private current: TopUpPhase = 'idle';
+  private currentAmount = 0;
+  private unconfirmed: PayInRequestMomoEvent | null = null;
+  private readonly seenTokens = new Set<string>();
+
+  constructor(
+    private readonly deps: {
+      payment: EWalletPayment;
+      bloc: Pick<PayInWalletBloc, 'add' | 'isConfirmed'>;
+      cache: Pick<GlobalAppCache, 'isOpeningOtherApp' | 'profileModel'>;
+      isIos: boolean;
+      now?: () => number;
+      /** Empties the amount field once the e-wallet reports the payment. */
+      clearAmount: () => void;
+      onPhase: (phase: TopUpPhase) => void;
+    },
+  ) {
+    deps.payment.on('payment.success', (result) => this.onSuccess(result));
+    deps.payment.on('payment.error', (result) => this.onError(result));
+  }
+
+  get phase(): TopUpPhase {
+    return this.current;
+  }
+
+  /** Sends the user to the e-wallet for `amount`; false while another payment is out. */
+  pay(amount: number): boolean {
+    if (this.current !== 'idle') return false;
+    try {
+      this.currentAmount = amount;
+      const request = momoPaymentRequest({
+        amount,
+        userName: this.deps.cache.profileModel?.fullname,
+        nowMs: (this.deps.now ?? Date.now)(),
+        isIos: this.deps.isIos,
+      });
+      this.deps.cache.isOpeningOtherApp = true;
+      this.setPhase('away');
+      this.deps.payment.open(request).catch((error: unknown) => this.openFailed(error));
+      return true;
+    } catch (error) {
+      this.openFailed(error);
+      return false;
+    }
+  }
+
+  /** Confirms again the payment the server has not credited, with the same token. */
+  retry(): void {
+    if (this.current !== 'unconfirmed' || !this.unconfirmed) return;
+    void this.confirm(this.unconfirmed);
+  }
+
+  /** The app is back in the foreground. */
+  async onResumed(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, RESUME_CLEAR_DELAY_MS));
+    this.deps.cache.isOpeningOtherApp = false;
+    // Back without an answer from the e-wallet: the user may pay again.
+    if (this.current === 'away') this.setPhase('idle');
+  }
+
+  dispose(): void {
+    this.deps.payment.removeAllListeners();
+  }
+
+  private openFailed(error: unknown): void {
+    LOG.e('_openMomoAndDepositMoney', error);
+    this.deps.cache.isOpeningOtherApp = false;
+    if (this.current === 'away') this.setPhase('idle');
+    void CommonUtil.handleException(null, error, '_openMomoAndDepositMoney');
+  }
+
+  private onSuccess(result: EWalletPaySuccess): void {
+    // The same payment reported twice must not be confirmed twice.
+    if (this.seenTokens.has(result.token)) return;
+    this.seenTokens.add(result.token);
+    const event = new PayInRequestMomoEvent(result.token, result.phone, this.currentAmount);
+    this.deps.clearAmount();
+    void this.confirm(event);
+  }
+
+  private onError(result: EWalletPayError): void {
+    this.deps.cache.isOpeningOtherApp = false;
+    if (this.current === 'away') this.setPhase('idle');
+    void CommonUtil.handleException(
+      null,
+      new InAppException(GENERIC_FAILURE_MESSAGE),
+      'logHandlePaymentError',
+      { appendText: result.message },
+    );
+  }
+
+  private async confirm(event: PayInRequestMomoEvent): Promise<void> {
+    this.unconfirmed = null;
+    this.setPhase('confirming');
+    await this.deps.bloc.add(event);
+    if (this.deps.bloc.isConfirmed(event.token)) {
+      this.setPhase('idle');
+      return;
+    }
+    this.unconfirmed = event;
+    this.setPhase('unconfirmed');
+  }
+
+  private setPhase(phase: TopUpPhase): void {
+    this.current = phase;
+    this.deps.onPhase(phase);
+  }
+}

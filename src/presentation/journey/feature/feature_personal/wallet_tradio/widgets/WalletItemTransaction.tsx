@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { spacing } from '@/common/theme/metrics';
+import { fontSizes } from '@/common/theme/typography';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { TransactionEntity } from '@/data/model/TransactionEntity';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+/** A history row is this high, its divider included, so the list can place rows unmeasured. */
+export const TRANSACTION_ROW_HEIGHT = 64;
+
+/** Money in is the received type; every other type is money out, whatever the price's sign. */
+export function transactionAmount(entry: Pick<TransactionEntity, 'type' | 'price'>): {
+  text: string;
+  color: string;
+} {
+  const received = entry.type === 1;
+  // The sign comes from the type, so a price sent negative must not add a second one.
+  const amount = FormatUtils.formatCurrencyDoubleToString(Math.abs(entry.price), {
+    aboutZero: true,
+  });
+  return {
+    text: `${received ? '+' : '-'}${amount}`,
+    color: received ? colors.brandGreen : colors.pricePink,
+  };
+}
+
+/** One wallet history entry: what it was, when (as the server wrote it) and how much. */
+export function WalletItemTransaction({
+  entry,
+  testID = 'walletItemTransaction',
+}: {
+  entry: TransactionEntity;
+  testID?: string;
+}) {
+  const amount = transactionAmount(entry);
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppIcon name="assets/icons/tradio_coin.svg" width={18} height={18} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {entry.name ?? ''}
+        </Text>
+        <Text style={styles.date} testID={`${testID}.date`}>
+          {entry.date ?? ''}
+        </Text>
+      </View>
+      <Text style={[styles.amount, { color: amount.color }]} testID={`${testID}.amount`}>
+        {amount.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRANSACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.dividerGrey,
+    backgroundColor: colors.white,
+  },
+  middle: { flex: 1, marginHorizontal: spacing.sm },
+  name: { fontSize: fontSizes.md, color: colors.text },
+  date: { marginTop: spacing.xxs, fontSize: fontSizes.sm, color: colors.secondaryGrey },
+  amount: { fontSize: fontSizes.md, fontWeight: '600' },
+});

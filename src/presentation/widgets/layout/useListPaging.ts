@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ListPaging } from '@/common/paging/ListPaging';
+
+export interface ListPagingHandlers {
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * Wires one scrolling list to its paging switch. A list shorter than its view never scrolls, so
+ * its size is watched as well as its position; nothing is asked while `hasRows` is false (a
+ * placeholder or an empty state is not a list to extend).
+ */
+export function useListPaging(
+  hasRows: boolean,
+  loadMore: () => void,
+): { paging: ListPaging; handlers: ListPagingHandlers } {
+  const [paging] = useState(() => new ListPaging());
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
+  const latest = useRef({ hasRows, loadMore });
+  useEffect(() => {
+    latest.current = { hasRows, loadMore };
+  });
+
+  const check = () => {
+    const { offset, viewport, content } = extent.current;
+    if (!latest.current.hasRows || viewport <= 0) return;
+    if (paging.onScroll(Math.max(0, content - viewport - offset))) latest.current.loadMore();
+  };
+
+  const [handlers] = useState<ListPagingHandlers>(() => ({
+    onScroll: (e) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      extent.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      check();
+    },
+    onLayout: (e) => {
+      extent.current.viewport = e.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_w, height) => {
+      extent.current.content = height;
+      check();
+    },
+  }));
+  return { paging, handlers };
+}
