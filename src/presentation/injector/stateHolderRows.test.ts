@@ -48,6 +48,8 @@ describe('state-holder registry', () => {
       'KorviDesBloc',
       'AllTBLoc',
       'PantuDetailBloc',
+      'OldGiverCubit',
+      'OldShareItemCubit',
       'CharityPityDoingBloc',
       'CharityPityTodoBloc',
       'CharityShareDoingBloc',

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
 import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
-import { USER_PAGE_PIECES_ROUTE } from '@/presentation/journey/feature/user_new/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -111,6 +110,10 @@ const loadIntroductionCompany: ScreenLoader = () =>
 const loadCommingSoon: ScreenLoader = () =>
   import('@/presentation/journey/feature/commingSoon/CommingSoonScreen').then(
     (m) => m.CommingSoonScreen,
+  );
+const loadUserPage: ScreenLoader = () =>
+  import('@/presentation/journey/feature/user_new/UserDetailNewScreen').then(
+    (m) => m.UserDetailNewScreen,
   );
 const loadWebView: ScreenLoader = () =>
   import('@/presentation/journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
@@ -380,9 +383,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.TutorialShareScreen,
       ),
   }),
-  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
-  row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
-  row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen'), load: loadUserPage }),
+  row('userDetailScreen', {
+    screen: 'UserDetailNewScreen',
+    argument: int,
+    pass: 'userId',
+    load: loadUserPage,
+  }),
+  row('pantuDetailScreen', {
+    screen: 'UserDetailNewScreen',
+    argument: int,
+    pass: 'userId',
+    load: loadUserPage,
+  }),
   row('userAllRateScreen', {
     screen: 'UserAllRateScreen',
     argument: rec('UserModel'),
@@ -690,7 +703,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE, USER_PAGE_PIECES_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

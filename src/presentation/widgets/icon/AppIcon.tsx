@@ -86,6 +86,8 @@ export type AppIconName =
   | 'assets/icons/t_detail_bg_icon_buy.png'
   | 'assets/icons/t_detail_bg_icon_like.png'
   | 'assets/icons/icon_write_rate.svg'
+  | 'assets/icons/t_detail_bg_icon_product_share.png'
+  | 'directions'
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
   | 'warning'
@@ -557,6 +559,22 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/t_detail_bg_icon_seen.png': () => <Circle cx={12} cy={12} r={11} fill="#3D8BFD" />,
   'assets/icons/t_detail_bg_icon_buy.png': () => <Circle cx={12} cy={12} r={11} fill="#F5A623" />,
   'assets/icons/t_detail_bg_icon_like.png': () => <Circle cx={12} cy={12} r={11} fill="#F0506E" />,
+  'assets/icons/t_detail_bg_icon_product_share.png': () => (
+    <Circle cx={12} cy={12} r={11} fill="#21BFCA" />
+  ),
+  // A turn arrow inside a diamond, the usual sign for a route.
+  directions: (c) => (
+    <>
+      <Path d="M12 2.5l9.5 9.5-9.5 9.5L2.5 12z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M9 15v-3.5h5.5M12.5 9l2.5 2.5-2.5 2.5"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
   'assets/icons/icon_write_rate.svg': (c) => (
     <>
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
