@@ -22,7 +22,7 @@ import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { managerSaleHolderRows } from './managerSaleRows';
-import { walletHolderRows } from './walletRows';
+import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -93,6 +93,7 @@ export function stateHolderRows(): HolderRow[] {
     ...newsHolderRows(),
     ...managerSaleHolderRows(),
     ...walletHolderRows(),
+    ...rewardHolderRows(),
     ...addressHolderRows(),
     ...bookingHolderRows(),
   ];
