@@ -81,6 +81,8 @@ describe('state-holder registry', () => {
       'FillAddressBloc',
       'AutoCompleteAddressBloc',
       'SelectInMapBloc',
+      'BookingBloc',
+      'BookingLandingBloc',
     ]);
   });
 

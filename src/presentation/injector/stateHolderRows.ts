@@ -15,6 +15,7 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { addressHolderRows } from './addressRows';
+import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -94,6 +95,7 @@ export function stateHolderRows(): HolderRow[] {
     ...walletHolderRows(),
     ...rewardHolderRows(),
     ...addressHolderRows(),
+    ...bookingHolderRows(),
   ];
 }
 

@@ -441,8 +441,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.OrderSuccessfulScreen,
       ),
   }),
-  row('confirm_order_screen', { screen: 'BookingScreen', argument: rec('AddressModel') }),
-  row('BookingLandingScreen', { argument: rec('ArgumentBookingLandingScreen') }),
+  row('confirm_order_screen', {
+    screen: 'BookingScreen',
+    argument: rec('AddressModel'),
+    load: () =>
+      import('@/presentation/journey/feature/booking/booking/screen/BookingScreen').then(
+        (m) => m.BookingScreen,
+      ),
+  }),
+  row('BookingLandingScreen', {
+    argument: rec('ArgumentBookingLandingScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/booking/booking_landing/screen/BookingLandingScreen').then(
+        (m) => m.BookingLandingScreen,
+      ),
+  }),
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),

@@ -101,7 +101,10 @@ export type AppIconName =
   | 'call_end'
   | 'assets/icons/mic.svg'
   | 'assets/icons/un_mic.svg'
-  | 'assets/icons/logo_momo.png';
+  | 'assets/icons/logo_momo.png'
+  | 'assets/icons/cash.svg'
+  | 'assets/icons/shop_booking.svg'
+  | 'assets/icons/icon_location.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
@@ -672,6 +675,36 @@ const drawings: Record<AppIconName, Draw> = {
       <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
         mo
       </SvgText>
+    </>
+  ),
+  'assets/icons/cash.svg': (c) => (
+    <>
+      <Rect x={2} y={6} width={20} height={12} rx={2} stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={12} r={2.6} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d="M5.5 9.5v5M18.5 9.5v5" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/shop_booking.svg': (c) => (
+    <>
+      <Path d="M3.5 9.5L5 4h14l1.5 5.5" stroke={c} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M3.5 9.5a2.8 2.8 0 005.67 0 2.8 2.8 0 005.66 0 2.8 2.8 0 005.67 0"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path d="M5 12v8h14v-8M10 20v-5h4v5" stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_location.svg': (c) => (
+    <>
+      <Path
+        d="M12 21.5s-6.5-6.6-6.5-11.5a6.5 6.5 0 0113 0c0 4.9-6.5 11.5-6.5 11.5z"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+      <Circle cx={12} cy={10} r={2.4} stroke={c} strokeWidth={1.7} fill="none" />
     </>
   ),
 };
