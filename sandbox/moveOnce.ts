@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from './api';
+import { ATTEMPT_HEADER } from './routes/booking';
 
 /** The table of answered money moves; a family that moves money creates it in its schema. */
 export const MOVE_ONCE_SCHEMA = `
@@ -20,7 +21,7 @@ const KEY_PATTERN = /^[A-Za-z0-9_-]{8,100}$/;
  * again once the reason is gone. A request without the header is carried out as it comes.
  */
 export function answerOnce(ctx: ApiContext, userId: number, path: string, move: () => unknown) {
-  const raw = ctx.req.headers['idempotency-key'];
+  const raw = ctx.req.headers[ATTEMPT_HEADER];
   if (raw === undefined) return move();
   if (typeof raw !== 'string' || !KEY_PATTERN.test(raw)) {
     throw new ApiError(400, 'Mã lượt giao dịch không hợp lệ');

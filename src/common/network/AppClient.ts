@@ -46,11 +46,8 @@ export interface PostOptions {
   haveHeader?: boolean;
   /** Marks the single repeat after a token renewal. */
   reRun?: boolean;
-  /**
-   * Names one attempt at a money move; the server carries it out once per key, so a repeat of
-   * the same attempt (the repeat after a renewal, a retry after a lost reply) moves nothing more.
-   */
-  idempotencyKey?: string;
+  /** Sent beside the header record, e.g. the key that makes a repeated checkout book once. */
+  extraHeaders?: Readonly<Record<string, string>>;
 }
 
 export interface AddLogOptions {
@@ -78,7 +75,6 @@ export interface AppClientOptions {
 export const DEFAULT_LATITUDE = 21.030235;
 export const DEFAULT_LONGITUDE = 105.761697;
 const UPLOAD_BATCH = 9;
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 type Method = 'GET' | 'POST';
 
@@ -177,15 +173,17 @@ export class AppClient {
       parts: options.parts,
       handleResponse: options.handleResponse,
       logFailures: options.logFailures,
-      idempotencyKey: options.idempotencyKey,
+      extraHeaders: options.extraHeaders,
       reRun: true,
     });
   }
 
   private requestInit(method: Method, options: PostOptions): RequestInit {
     const withHeader = method === 'GET' || options.haveHeader !== false;
-    const headers: Record<string, string> = withHeader ? (this.header?.toJson() ?? {}) : {};
-    if (options.idempotencyKey) headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
+    const headers: Record<string, string> = {
+      ...(withHeader ? (this.header?.toJson() ?? {}) : {}),
+      ...options.extraHeaders,
+    };
     if (method === 'GET') return { method, headers };
     if (options.formData) {
       // fetch writes the multipart content type with its boundary itself.

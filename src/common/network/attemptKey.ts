@@ -1,3 +1,11 @@
+/** The header that names one attempt; the server carries out one move per value. */
+export const ATTEMPT_HEADER = 'Idempotency-Key';
+
+/** The extra request headers of an attempt, none without a key. */
+export function attemptHeaders(key: string | undefined): Record<string, string> | undefined {
+  return key === undefined ? undefined : { [ATTEMPT_HEADER]: key };
+}
+
 /** A fresh name for one attempt at a money move, sent as its idempotency key. */
 export function newAttemptKey(): string {
   const random = globalThis.crypto?.randomUUID?.();

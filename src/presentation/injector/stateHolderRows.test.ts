@@ -48,6 +48,8 @@ describe('state-holder registry', () => {
       'KorviDesBloc',
       'AllTBLoc',
       'PantuDetailBloc',
+      'OldGiverCubit',
+      'OldShareItemCubit',
       'CharityPityDoingBloc',
       'CharityPityTodoBloc',
       'CharityShareDoingBloc',
@@ -74,11 +76,15 @@ describe('state-holder registry', () => {
       'VerifyCardCubit',
       'CastOutBloc',
       'TransferBloc',
+      'CommissionBloc',
+      'TWalletBloc',
       'SelectAddressBloc',
       'CreateEditAddressBloc',
       'FillAddressBloc',
       'AutoCompleteAddressBloc',
       'SelectInMapBloc',
+      'BookingBloc',
+      'BookingLandingBloc',
     ]);
   });
 

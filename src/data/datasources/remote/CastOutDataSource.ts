@@ -1,4 +1,5 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { intText } from '@/common/network/wireFormat';
 import { dataAmount } from './moneyReplies';
 
@@ -38,7 +39,7 @@ export class CastOutDataSource {
   ): Promise<void> {
     await this.appClient.post('Customer/RequestCashOut', {
       body: { phone: phone ?? '', cusId: customerId, price: amount, token: deviceToken ?? '' },
-      idempotencyKey: attemptKey,
+      extraHeaders: attemptHeaders(attemptKey),
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { ConnectException } from '@/common/network/AppException';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
@@ -47,7 +48,7 @@ export class TransferDataSource {
   ): Promise<void> {
     await this.appClient.post('Customer/SendWalletByPhone', {
       body: { phone, price, note },
-      idempotencyKey: attemptKey,
+      extraHeaders: attemptHeaders(attemptKey),
     });
   }
 
