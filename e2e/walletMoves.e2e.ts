@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
-import { mailbox, resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { resetSandbox } from './sandbox';
+import { signInWithCode, signInWithPassword } from './session';
 
 type TestWindow = Window & {
   __vantoroE2E?: boolean;
@@ -112,18 +112,7 @@ test('a transfer finds the receiver by name and by phone and credits her once', 
   await expect(page).toHaveURL(/transferScreen/);
 
   // Bình has no password yet: she signs in with a code and makes one.
-  await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0987654321');
-  await page.getByTestId('inputPhone.continue').click();
-  await expect(page.getByTestId('otpCode.input')).toBeVisible();
-  await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
-  const [mail] = await mailbox(page, '+84987654321');
-  await page.getByTestId('otpCode.input').fill(mail!.code);
-  await page.getByTestId('otpCode.confirm').click();
-  await page.getByTestId('createPass.password').fill('Moi@2026');
-  await page.getByTestId('createPass.confirmation').fill('Moi@2026');
-  await page.getByTestId('createPass.confirm').click();
-  await expect(page).toHaveURL(/updateInforScreen/);
+  await signInWithCode(page, '0987654321');
   await navigate(page, 'walletTradioScreen');
   await expect(page.getByTestId('walletAllTab.row.0.amount')).toHaveText(/^\+50\.000\s₫$/);
   const fromAn = page.getByTestId(/^walletAllTab\.row\.\d+$/).filter({ hasText: '0912345678' });
