@@ -16,6 +16,7 @@ import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_s
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { addressHolderRows } from './addressRows';
 import { cartHolderRows } from './cartRows';
+import { callHolderRows } from './callRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -93,6 +94,7 @@ export function stateHolderRows(): HolderRow[] {
     ...managerSaleHolderRows(),
     ...walletHolderRows(),
     ...addressHolderRows(),
+    ...callHolderRows(),
   ];
 }
 
