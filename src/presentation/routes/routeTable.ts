@@ -125,9 +125,7 @@ const loadNewsDetailScreen: ScreenLoader = () =>
     (m) => m.NewsDetailScreen,
   );
 const loadCallAwayScreen: ScreenLoader = () =>
-  import('@/presentation/journey/feature/call/screen/CallAwayScreen').then(
-    (m) => m.CallAwayScreen,
-  );
+  import('@/presentation/journey/feature/call/screen/CallAwayScreen').then((m) => m.CallAwayScreen);
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
     (m) => m.PhotoListViewerScreen,

@@ -82,20 +82,23 @@ describe('opening a channel', () => {
   it.each([
     ['the token given', 'tok-208', 'tok-208'],
     ['no token', '', ''],
-  ])('with %s names the channel own id _ callee id and carries the token', async (_n, answer, token) => {
-    const repository = new ScriptedCalls(async () => answer);
-    const { bloc, states } = holder(repository);
-    await bloc.add(new CallAwayMakeCallEvent(208, '0987654321', true, 'Bình'));
-    // The data layer receives own id, picture, name, callee id and channel in its own order.
-    expect(repository.asked).toEqual([
-      ['makeCall', 15, 'https://img.example.vn/an.jpg', 'Nguyễn Văn An', 208, '15_208'],
-    ]);
-    expect(states).toHaveLength(1);
-    expect(states[0]).toBeInstanceOf(CallAwayGenAgoraTokenState);
-    expect(states[0]).toMatchObject({ token, channelName: '15_208' });
-    expect(pop).not.toHaveBeenCalled();
-    expect(launcher.opened).toEqual([]);
-  });
+  ])(
+    'with %s names the channel own id _ callee id and carries the token',
+    async (_n, answer, token) => {
+      const repository = new ScriptedCalls(async () => answer);
+      const { bloc, states } = holder(repository);
+      await bloc.add(new CallAwayMakeCallEvent(208, '0987654321', true, 'Bình'));
+      // The data layer receives own id, picture, name, callee id and channel in its own order.
+      expect(repository.asked).toEqual([
+        ['makeCall', 15, 'https://img.example.vn/an.jpg', 'Nguyễn Văn An', 208, '15_208'],
+      ]);
+      expect(states).toHaveLength(1);
+      expect(states[0]).toBeInstanceOf(CallAwayGenAgoraTokenState);
+      expect(states[0]).toMatchObject({ token, channelName: '15_208' });
+      expect(pop).not.toHaveBeenCalled();
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -148,9 +151,7 @@ describe('opening a channel', () => {
       ['Số điện thoại không hợp lệ', 'Bình chưa đăng nhập.'],
     ],
   ])('%s, and closes the screen', async (_name, error, given, dialled, notices) => {
-    const { bloc, states, notices: shown } = holder(
-      new ScriptedCalls(() => Promise.reject(error)),
-    );
+    const { bloc, states, notices: shown } = holder(new ScriptedCalls(() => Promise.reject(error)));
     await bloc.add(new CallAwayMakeCallEvent(3, given.phone, given.dial, given.name));
     await waitFor(() => expect(shown).toEqual(notices));
     expect(launcher.opened).toEqual(dialled);

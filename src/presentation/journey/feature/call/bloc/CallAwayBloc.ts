@@ -80,7 +80,10 @@ export class CallAwayBloc extends Bloc<CallAwayEvent, CallAwayState> {
       if (!trouble) {
         const name = event.calleeName || UNKNOWN_CALLEE_NAME;
         void this.snackBarBloc.add(
-          new ShowSnackbarEvent({ message: `${name} chưa đăng nhập.`, type: SnackBarType.noStatus }),
+          new ShowSnackbarEvent({
+            message: `${name} chưa đăng nhập.`,
+            type: SnackBarType.noStatus,
+          }),
         );
       }
       if (!this.isClosed) Routes.instance.pop();
