@@ -74,6 +74,7 @@ describe('state-holder registry', () => {
       'FillAddressBloc',
       'AutoCompleteAddressBloc',
       'SelectInMapBloc',
+      'CallAwayBloc',
     ]);
   });
 
