@@ -247,13 +247,15 @@ export function CallAwayScreen({
           opacity={1}
           child={
             call.avatarUrl !== '' ? (
-              <CustomImageNetwork
-                url={call.avatarUrl}
-                width={150}
-                height={150}
-                radius={75}
-                testID="callAway.picture"
-              />
+              <View style={styles.pictureDisc}>
+                <CustomImageNetwork
+                  url={call.avatarUrl}
+                  width={150}
+                  height={150}
+                  radius={75}
+                  testID="callAway.picture"
+                />
+              </View>
             ) : (
               <View style={styles.personDisc} testID="callAway.person">
                 <AppIcon name="person" width={100} height={100} color={colors.white} />
@@ -310,6 +312,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rings: { width: 360, height: 360, marginTop: 24 },
+  pictureDisc: { width: 150, height: 150, borderRadius: 75, overflow: 'hidden' },
   personDisc: {
     width: 150,
     height: 150,
