@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { FAKE_MICROPHONE, newPhonePage } from './callPages';
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
@@ -7,17 +7,7 @@ import { SHOP_PHONE, signInWithPassword } from './session';
 
 const SHOTS = 'test-results/call-away-screen';
 
-// A made-up microphone, granted without asking, so two pages can talk without a sound card.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_MICROPHONE);
 
 interface Engine {
   setEventHandler(handlers: Record<string, (...values: unknown[]) => void>): void;
@@ -49,16 +39,6 @@ async function signedInPage(page: Page, phone?: string) {
   return { page, received };
 }
 
-async function newPage(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 414, height: 896 },
-    locale: 'vi-VN',
-    hasTouch: true,
-  });
-  return context.newPage();
-}
-
 const missedCalls = async (page: Page) => {
   const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
     path: string;
@@ -79,6 +59,15 @@ async function callShopFromProduct(page: Page) {
   await expect(page.getByTestId('callAway')).toBeVisible();
 }
 
+/** The shop is signed in elsewhere but never answers; this page's timers run on its clock. */
+async function ringWithPageClock(page: Page, browser: Browser, baseURL: string) {
+  await signedInPage(await newPhonePage(browser, baseURL), SHOP_PHONE);
+  await page.clock.install();
+  await signedInPage(page);
+  await callShopFromProduct(page);
+  await expect(page.getByTestId('callAway.status')).toHaveText('Đang đổ chuông');
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -89,7 +78,7 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  const mai = await signedInPage(await newPage(browser, baseURL!), SHOP_PHONE);
+  const mai = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
   await signedInPage(page);
   await callShopFromProduct(page);
   await page.screenshot({ path: `${SHOTS}/connecting.png` });
@@ -152,11 +141,7 @@ test.describe('unanswered', () => {
     baseURL,
   }) => {
     test.setTimeout(90_000);
-    await signedInPage(await newPage(browser, baseURL!), SHOP_PHONE);
-    await page.clock.install();
-    await signedInPage(page);
-    await callShopFromProduct(page);
-    await expect(page.getByTestId('callAway.status')).toHaveText('Đang đổ chuông');
+    await ringWithPageClock(page, browser, baseURL!);
     await page.clock.runFor(24_000);
     expect(await missedCalls(page)).toEqual([]);
     await page.clock.runFor(1_500);
@@ -167,11 +152,7 @@ test.describe('unanswered', () => {
 
   test('going back while it rings leaves nothing behind', async ({ page, browser, baseURL }) => {
     test.setTimeout(90_000);
-    await signedInPage(await newPage(browser, baseURL!), SHOP_PHONE);
-    await page.clock.install();
-    await signedInPage(page);
-    await callShopFromProduct(page);
-    await expect(page.getByTestId('callAway.status')).toHaveText('Đang đổ chuông');
+    await ringWithPageClock(page, browser, baseURL!);
     await page.goBack();
     await expect(page.getByTestId('callAway')).toHaveCount(0);
     await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
