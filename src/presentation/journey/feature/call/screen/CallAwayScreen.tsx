@@ -290,8 +290,7 @@ export function CallAwayScreen({
           testID="callAway.end"
         />
         <CallIcon
-          icon="call_end"
-          svgAsset={isMuted ? 'assets/icons/un_mic.svg' : 'assets/icons/mic.svg'}
+          icon={isMuted ? 'assets/icons/un_mic.svg' : 'assets/icons/mic.svg'}
           label="Mic"
           colour={TEAL_60}
           onTap={onMuteMic}
