@@ -80,8 +80,17 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
   test.setTimeout(90_000);
   const mai = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
   await signedInPage(page);
+  // The channel is held back a little so the connecting state can be seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Call/CreateChannel', async (route) => {
+    await held;
+    await route.continue();
+  });
   await callShopFromProduct(page);
+  await expect(page.getByTestId('callAway.status')).toHaveText('Đang kết nối...');
   await page.screenshot({ path: `${SHOTS}/connecting.png` });
+  release();
   await expect(page).toHaveURL(/CallAwayScreen/i);
   const status = page.getByTestId('callAway.status');
   await expect(status).toHaveText('Đang đổ chuông');
