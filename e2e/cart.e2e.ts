@@ -2,25 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-
-/** A stored cart line in the device table's own form. */
-function line(id: number, name: string, cost: number, number: number, extra: object = {}) {
-  return {
-    id,
-    name,
-    cost,
-    priceOld: cost + 20000,
-    number,
-    urlPicture: null,
-    shopName: 'Cửa hàng Gạo Sóc Trăng',
-    shopId: 0,
-    isLanding: false,
-    landing: null,
-    productVariant: null,
-    dateUpdate: 0,
-    ...extra,
-  };
-}
+import { line, seedCart } from './cartSeed';
 
 const CART = [
   line(11, 'Gạo ST25 túi 5kg', 185000, 2),
@@ -39,18 +21,6 @@ const CART = [
     landing: { ID: 5, Code: 'TET25', Discount: 15 },
   }),
 ];
-
-async function seedCart(page: Page, lines: object[]) {
-  await page.addInitScript((table) => {
-    // Once per test: a reload must find what the app stored, not the seed again.
-    if (window.sessionStorage.getItem('cartSeeded') !== null) return;
-    window.sessionStorage.setItem('cartSeeded', '1');
-    window.localStorage.setItem(
-      'tradioBox:saveTableSubOrderInCart',
-      JSON.stringify(JSON.stringify({ data: table })),
-    );
-  }, lines);
-}
 
 async function openCart(page: Page) {
   await page.goto('/');

@@ -129,10 +129,8 @@ for (const [name, userId, asked] of [
   test(`shop products tab: ${name}`, async ({ page, request }) => {
     await page.setViewportSize({ width: 414, height: 896 });
     await openHome(page);
-    const served = await page.evaluate(() => (window as TestWindow).__vantoroTest?.devRoutes);
-    test.skip(served !== true, 'this build serves no developer routes');
     await page.evaluate(
-      (id) => (window as TestWindow).__vantoroTest?.navigate('UserPagePiecesScreen', id),
+      (id) => (window as TestWindow).__vantoroTest?.navigate('pantuDetailScreen', id),
       userId,
     );
     // A seller whose goods are all consigned elsewhere has empty strips, which show nothing.

@@ -118,13 +118,13 @@ test('a name the table lacks opens the fallback page, whose Back closes it', asy
 
 test('browser back settles the opener with no result', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'UserDetailNewScreen', { userId: 7 });
-  await expect(page.getByTestId('placeholder.UserDetailNewScreen')).toBeVisible();
+  await navigate(page, 'AllFeelScreen', { customerId: 7, group: 1 });
+  await expect(page.getByTestId('placeholder.AllFeelScreen')).toBeVisible();
   await expect(
-    page.getByTestId('placeholder.UserDetailNewScreen').getByTestId('placeholder.argument'),
-  ).toContainText('"userId": 7');
+    page.getByTestId('placeholder.AllFeelScreen').getByTestId('placeholder.argument'),
+  ).toContainText('"customerId": 7');
   await page.goBack();
-  await expect(page.getByTestId('placeholder.UserDetailNewScreen')).toBeHidden();
+  await expect(page.getByTestId('placeholder.AllFeelScreen')).toBeHidden();
   const results = await page.evaluate(
     () =>
       (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,

@@ -5,8 +5,9 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { checkCoupon, spendCoupon } from './coupon';
 
-/** A repeat of the same checkout within this time books nothing new. */
-const ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
+/** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
+export const ATTEMPT_HEADER = 'idempotency-key';
+const ATTEMPT_KEY_MAX = 100;
 const PAYMENT_METHODS = new Set([1, 2, 3]);
 
 type Json = Record<string, unknown>;
@@ -130,9 +131,15 @@ function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSub
     refuse('Đơn hàng chưa có sản phẩm');
   }
   const lines = raw.LisOrderDetailItems.map((line) => readLine(ctx.db, line, sellerId, landing));
-  let total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  // The app sends the sum of its lines; the coupon comes off here, on the server's own prices.
+  const linesTotal = Math.trunc(lines.reduce((sum, line) => sum + line.price * line.quantity, 0));
+  if (int(raw.OrderTotal, 'Tổng tiền') !== linesTotal) {
+    refuse('Tổng tiền đơn hàng đã thay đổi, vui lòng tải lại giỏ hàng');
+  }
+  let total = linesTotal;
   let couponId: number | null = null;
-  if (raw.Coupon !== null && raw.Coupon !== undefined) {
+  // "" is how the app says no coupon.
+  if (raw.Coupon !== null && raw.Coupon !== undefined && raw.Coupon !== '') {
     if (typeof raw.Coupon !== 'string') refuse('Mã giảm giá không hợp lệ');
     const coupon = checkCoupon(
       ctx.db,
@@ -140,20 +147,24 @@ function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSub
       lines.map((line) => line.product.id),
     );
     couponId = coupon.id;
-    total = Math.max(0, total - coupon.price);
-  }
-  total = Math.trunc(total);
-  if (int(raw.OrderTotal, 'Tổng tiền') !== total) {
-    refuse('Tổng tiền đơn hàng đã thay đổi, vui lòng tải lại giỏ hàng');
+    total = Math.max(0, Math.trunc(total - coupon.price));
   }
   const note = typeof raw.Note === 'string' ? raw.Note : '';
   return { sellerId, addressId, paymentMethod, note, total, lines, couponId };
 }
 
-function attemptKey(buyerId: number, body: unknown): string {
-  return createHash('sha256')
-    .update(`${buyerId}\n${JSON.stringify(body)}`)
-    .digest('hex');
+function digest(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** The attempt a request names, or none: a checkout without one is booked every time. */
+function attemptOf(ctx: ApiContext, buyerId: number): { key: string; bodyHash: string } | null {
+  const raw = ctx.req.headers[ATTEMPT_HEADER];
+  if (raw === undefined) return null;
+  if (typeof raw !== 'string' || raw.trim() === '' || raw.length > ATTEMPT_KEY_MAX) {
+    refuse('Mã lượt đặt hàng không hợp lệ');
+  }
+  return { key: digest(`${buyerId}\n${raw}`), bodyHash: digest(JSON.stringify(ctx.body)) };
 }
 
 /** Booking: one order per seller from one checkout, priced again from the server's own data. */
@@ -164,6 +175,7 @@ export const booking: Family = {
       CREATE TABLE booking_attempts (
         attempt_key TEXT PRIMARY KEY,
         buyer_id INTEGER NOT NULL,
+        body_hash TEXT NOT NULL,
         order_ids TEXT NOT NULL,
         created_at INTEGER NOT NULL
       );
@@ -174,11 +186,17 @@ export const booking: Family = {
       const buyer = ctx.requireUser();
       if (buyer.isGuest) throw new ApiError(401, 'Vui lòng đăng nhập để đặt hàng');
       if (!Array.isArray(ctx.body)) refuse('Dữ liệu đặt hàng không hợp lệ');
-      const key = attemptKey(buyer.id, ctx.body);
-      const earlier = ctx.db
-        .prepare('SELECT order_ids, created_at FROM booking_attempts WHERE attempt_key = ?')
-        .get(key) as { order_ids: string; created_at: number } | undefined;
-      if (earlier && Date.now() - earlier.created_at < ATTEMPT_WINDOW_MS) {
+      const attempt = attemptOf(ctx, buyer.id);
+      const earlier = attempt
+        ? (ctx.db
+            .prepare('SELECT body_hash, order_ids FROM booking_attempts WHERE attempt_key = ?')
+            .get(attempt.key) as { body_hash: string; order_ids: string } | undefined)
+        : undefined;
+      if (attempt && earlier) {
+        // The same attempt sent again (a retry after a lost reply) gets the first answer.
+        if (earlier.body_hash !== attempt.bodyHash) {
+          throw new ApiError(409, 'Đơn hàng này đã được đặt, vui lòng kiểm tra lại đơn mua');
+        }
         return JSON.parse(earlier.order_ids) as number[];
       }
       const subOrders = (ctx.body as unknown[]).map((raw) => readSubOrder(ctx, raw, buyer.id));
@@ -232,12 +250,14 @@ export const booking: Family = {
           if (sub.couponId !== null) spendCoupon(ctx.db, sub.couponId, orderId);
           orderIds.push(orderId);
         }
-        ctx.db
-          .prepare(
-            `INSERT OR REPLACE INTO booking_attempts (attempt_key, buyer_id, order_ids, created_at)
-             VALUES (?, ?, ?, ?)`,
-          )
-          .run(key, buyer.id, JSON.stringify(orderIds), Date.now());
+        if (attempt) {
+          ctx.db
+            .prepare(
+              `INSERT INTO booking_attempts (attempt_key, buyer_id, body_hash, order_ids, created_at)
+               VALUES (?, ?, ?, ?, ?)`,
+            )
+            .run(attempt.key, buyer.id, attempt.bodyHash, JSON.stringify(orderIds), Date.now());
+        }
         return orderIds;
       })();
       return ids;

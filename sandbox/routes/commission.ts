@@ -32,6 +32,23 @@ const ENTRIES = [
     date: '2026-03-05T13:10:00',
   },
   { user: 2, type: 4, name: 'Hoàn tiền mua Gạo ST25', price: 6000, date: '2021-06-01T07:00:00' },
+  // A full month of credits for An, so one month pages; the last lands late on the last day.
+  ...(
+    [
+      [2, 'Hoa hồng đơn hàng của Đặng Quốc Bảo', 15000, '2026-11-30T22:45:00'],
+      [4, 'Hoàn tiền mua Máy xay sinh tố', 32000, '2026-11-27T18:20:00'],
+      [4, 'Hoàn tiền mua Bộ nồi inox', 27000, '2026-11-25T11:05:00'],
+      [2, 'Hoa hồng đơn hàng của Hoàng Văn Nam', 9500, '2026-11-22T08:40:00'],
+      [4, 'Hoàn tiền mua Sữa tươi', 4000, '2026-11-20T16:30:00'],
+      [4, 'Hoàn tiền mua Cà phê rang xay', 7500, '2026-11-18T10:15:00'],
+      [2, 'Hoa hồng đơn hàng của Lê Minh Tuấn', 11000, '2026-11-15T14:50:00'],
+      [4, 'Hoàn tiền mua Dầu gội thảo dược', 5500, '2026-11-12T09:00:00'],
+      [4, 'Hoàn tiền mua Bánh đa cua', 3000, '2026-11-10T19:25:00'],
+      [2, 'Hoa hồng đơn hàng của Phạm Thu Hà', 6500, '2026-11-07T12:10:00'],
+      [4, 'Hoàn tiền mua Nước mắm Phú Quốc', 8500, '2026-11-05T07:45:00'],
+      [4, 'Hoàn tiền mua Trà Thái Nguyên', 10000, '2026-11-02T20:00:00'],
+    ] as const
+  ).map(([type, name, price, date]) => ({ user: 2, type, name, price, date })),
   {
     user: 4,
     type: 2,

@@ -18,6 +18,8 @@ const COUPONS = [
   { id: 3, code: 'HETHAN', productId: 1001, price: 30000, dateEnd: '2024-01-31T23:59:59' },
   { id: 4, code: 'MUNGXUAN', productId: 1007, price: 5000, dateEnd: '2099-12-31T23:59:59' },
   { id: 5, code: 'DADUNG', productId: 1001, price: 10000, dateEnd: '2099-12-31T23:59:59' },
+  // As long as the checkout's coupon field takes.
+  { id: 6, code: 'GIAMNGAY10', productId: 1016, price: 30000, dateEnd: '2099-12-31T23:59:59' },
 ];
 
 function nowText(): string {

@@ -2,7 +2,7 @@ import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
-import { fold } from '../people';
+import { fold, personOf } from '../people';
 
 const MAX_TAKE = 50;
 const MAX_KEYWORD = 200;
@@ -107,6 +107,17 @@ const CLEARANCE: [string, string, number, number][] = [
   ['Bình nóng lạnh', 'binh-nong-lanh', 2_900_000, 1_300_000],
 ];
 
+/** Thank-you messages: group, about whom, written by, text. */
+const FEELINGS: [number, number, number, string][] = [
+  [1, 4, 2, 'Cơm gà rất ngon, cảm ơn shop nhiều lắm!'],
+  [1, 4, 3, 'Shop chia sẻ đồ ăn rất nhiệt tình, cảm ơn ạ'],
+  [1, 4, 2, 'Bánh mì còn nóng giòn, cả nhà đều thích'],
+  [1, 4, 3, 'Người chia sẻ rất dễ thương, hẹn gặp lại'],
+  [1, 2, 3, 'Anh An cho rau muống sạch, cảm ơn anh'],
+  [2, 4, 2, 'Tủ sách còn rất chắc chắn, cảm ơn shop'],
+  [2, 3, 2, 'Chị Bình cho bé nhà mình quần áo, cảm ơn chị'],
+];
+
 const STREETS = [
   'Trần Duy Hưng, Cầu Giấy',
   'Nguyễn Trãi, Thanh Xuân',
@@ -148,6 +159,38 @@ function pageFields(ctx: ApiContext): { skip: number; take: number } {
   if (skip < 0 || take < 1 || take > MAX_TAKE)
     throw new ApiError(400, 'Tham số phân trang không hợp lệ');
   return { skip, take };
+}
+
+const MIN_FEELING = 10;
+
+interface FeelingRow {
+  id: number;
+  group_id: number;
+  customer_id: number;
+  writer_id: number;
+  content: string;
+  created_at: string;
+}
+
+function requiredId(ctx: ApiContext, key: string): number {
+  const id = intField(ctx, key);
+  if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
+  return id;
+}
+
+/** Thank-you messages belong to food sharing (1) or used goods (2). */
+function groupOf(ctx: ApiContext): number {
+  const group = intField(ctx, 'NewsShareGroupId');
+  if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
+  return group;
+}
+
+function feelingCount(db: Db, id: number, group: number): number {
+  return (
+    db
+      .prepare('SELECT COUNT(*) AS n FROM feelings WHERE customer_id = ? AND group_id = ?')
+      .get(id, group) as { n: number }
+  ).n;
 }
 
 function keywordOf(ctx: ApiContext): string {
@@ -283,6 +326,14 @@ export const usedGoods: Family = {
         is_active INTEGER NOT NULL,
         created_at TEXT NOT NULL
       );
+      CREATE TABLE feelings (
+        id INTEGER PRIMARY KEY,
+        group_id INTEGER NOT NULL,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        writer_id INTEGER NOT NULL REFERENCES users(id),
+        content TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
     `);
   },
   seed(db) {
@@ -353,6 +404,13 @@ export const usedGoods: Family = {
         created_at: stamp(n + 5),
       });
     }
+    const feeling = db.prepare(
+      `INSERT INTO feelings (group_id, customer_id, writer_id, content, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    );
+    FEELINGS.forEach(([group, about, writer, content], n) =>
+      feeling.run(group, about, writer, content, stamp(n + 2)),
+    );
   },
   routes(api) {
     api.post('NewsShare/GetListNewsShare', (ctx) => {
@@ -376,6 +434,103 @@ export const usedGoods: Family = {
       return withDistance(ctx, rows)
         .slice(skip, skip + take)
         .map(shareJson);
+    });
+
+    // The giver card of the food-sharing section; a user who never shared food has none.
+    api.post('NewsShare/GetProfilePhilanthropist', (ctx) => {
+      const id = requiredId(ctx, 'CustomerId');
+      const person = personOf(ctx.db, id);
+      const posts = postRows(ctx.db).filter(
+        (row) => row.group_id === 1 && row.customer_id === id && row.approve_status === 2,
+      );
+      const feelings = feelingCount(ctx.db, id, 1);
+      if (!person || (posts.length === 0 && feelings === 0)) return null;
+      return {
+        Id: person.id,
+        FullName: person.name,
+        AvatarUrl: person.avatar,
+        Address: person.address,
+        CountFeeling: feelings,
+        CountLike: posts.reduce((sum, row) => sum + row.count_like, 0),
+        ViewPhilanthropist: posts.reduce((sum, row) => sum + row.count_view, 0),
+        Km:
+          person.latitude === null || person.longitude === null
+            ? 0
+            : distanceKm(callerPosition(ctx), {
+                latitude: person.latitude,
+                longitude: person.longitude,
+              }),
+        Type: person.typeId,
+      };
+    });
+
+    api.post('NewsShare/GetListFeeling', (ctx) => {
+      const { skip, take } = pageFields(ctx);
+      const id = requiredId(ctx, 'CustomerId');
+      const group = groupOf(ctx);
+      const rows = ctx.db
+        .prepare(
+          `SELECT * FROM feelings WHERE customer_id = ? AND group_id = ?
+           ORDER BY id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(id, group, take, skip) as FeelingRow[];
+      return rows.map((row) => {
+        const writer = personOf(ctx.db, row.writer_id);
+        return {
+          Id: row.id,
+          CustomerFeelingId: row.writer_id,
+          Content: row.content,
+          CreatedAt: row.created_at,
+          AvatarUrl: writer?.avatar ?? null,
+          FullName: writer?.name ?? null,
+        };
+      });
+    });
+
+    // The writer is the caller; thanking oneself or someone unknown is refused.
+    api.post('NewsShare/AddCustomerFeeling', (ctx) => {
+      const writer = ctx.requireUser();
+      if (writer.isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để chia sẻ cảm nhận');
+      const id = requiredId(ctx, 'CustomerId');
+      const group = groupOf(ctx);
+      if (id === writer.id) throw new ApiError(400, 'Bạn không thể tự viết cảm nhận cho mình');
+      if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
+      const content = (ctx.fields.Content ?? '').trim();
+      if (content.length < MIN_FEELING) throw new ApiError(400, 'Vui lòng nhập dài hơn');
+      const now = new Date().toISOString().slice(0, 19);
+      ctx.db
+        .prepare(
+          `INSERT INTO feelings (group_id, customer_id, writer_id, content, created_at)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(group, id, writer.id, content, now);
+      return null;
+    });
+
+    api.get('OldProduct/GetOldProductByCustomerId', (ctx) => {
+      const text = ctx.query.CustomerId ?? ctx.query.customerid ?? '';
+      const id = Number(text);
+      if (text === '' || !Number.isInteger(id))
+        throw new ApiError(400, 'Tham số CustomerId không hợp lệ');
+      if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
+      const posts = postRows(ctx.db).filter(
+        (row) =>
+          row.group_id === 2 &&
+          row.customer_id === id &&
+          row.approve_status === 2 &&
+          row.is_active === 1,
+      );
+      const items = ctx.db
+        .prepare('SELECT * FROM old_products WHERE customer_id = ? AND is_active = 1')
+        .all(id) as ClearanceRow[];
+      const both = [...posts, ...items];
+      return {
+        TotalOldProduct: items.length,
+        TotalNewsShareOldProduct: posts.length,
+        TotalLikeFake: both.reduce((sum, row) => sum + row.count_like, 0),
+        TotalViewFake: both.reduce((sum, row) => sum + row.count_view, 0),
+        TotalOrderOldProduct: items.reduce((sum, row) => sum + row.quantity_out, 0),
+      };
     });
 
     api.post('OldProduct/GetList', (ctx) => {

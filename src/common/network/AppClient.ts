@@ -46,6 +46,8 @@ export interface PostOptions {
   haveHeader?: boolean;
   /** Marks the single repeat after a token renewal. */
   reRun?: boolean;
+  /** Sent beside the header record, e.g. the key that makes a repeated checkout book once. */
+  extraHeaders?: Readonly<Record<string, string>>;
 }
 
 export interface AddLogOptions {
@@ -171,13 +173,17 @@ export class AppClient {
       parts: options.parts,
       handleResponse: options.handleResponse,
       logFailures: options.logFailures,
+      extraHeaders: options.extraHeaders,
       reRun: true,
     });
   }
 
   private requestInit(method: Method, options: PostOptions): RequestInit {
     const withHeader = method === 'GET' || options.haveHeader !== false;
-    const headers: Record<string, string> = withHeader ? (this.header?.toJson() ?? {}) : {};
+    const headers: Record<string, string> = {
+      ...(withHeader ? (this.header?.toJson() ?? {}) : {}),
+      ...options.extraHeaders,
+    };
     if (method === 'GET') return { method, headers };
     if (options.formData) {
       // fetch writes the multipart content type with its boundary itself.

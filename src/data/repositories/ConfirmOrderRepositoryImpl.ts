@@ -8,8 +8,8 @@ export class ConfirmOrderRepositoryImpl extends ConfirmOrderRepository {
     super();
   }
 
-  bookingOrder(list: readonly ConfirmOrderSubItem[]): Promise<void> {
-    return this.confirmOrderDataSource.bookingOrder(list);
+  bookingOrder(list: readonly ConfirmOrderSubItem[], attemptKey?: string): Promise<void> {
+    return this.confirmOrderDataSource.bookingOrder(list, attemptKey);
   }
 
   getCoupon(code: string, productId: number | null): Promise<CouponModel> {

@@ -3,7 +3,7 @@ import type { CouponModel } from '@/data/model/CouponModel';
 
 /** Booking a checkout and checking a coupon. */
 export abstract class ConfirmOrderRepository {
-  abstract bookingOrder(list: readonly ConfirmOrderSubItem[]): Promise<void>;
+  abstract bookingOrder(list: readonly ConfirmOrderSubItem[], attemptKey?: string): Promise<void>;
 
   abstract getCoupon(code: string, productId: number | null): Promise<CouponModel>;
 }

@@ -6,8 +6,9 @@ import type { CouponModel } from '@/data/model/CouponModel';
 export class ConfirmOrderUseCase {
   constructor(private readonly confirmOrderRepository: ConfirmOrderRepository) {}
 
-  bookingOrder(list: readonly ConfirmOrderSubItem[]): Promise<void> {
-    return this.confirmOrderRepository.bookingOrder(list);
+  /** One checkout attempt keeps one `attemptKey`, so sending it again books nothing new. */
+  bookingOrder(list: readonly ConfirmOrderSubItem[], attemptKey?: string): Promise<void> {
+    return this.confirmOrderRepository.bookingOrder(list, attemptKey);
   }
 
   getCoupon(code: string, productId: number | null): Promise<CouponModel> {

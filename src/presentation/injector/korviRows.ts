@@ -1,6 +1,8 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
+import { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
 import { AllTUseCase } from '@/domain/usecases/AllTUseCase';
 import { KorviDetailUseCase } from '@/domain/usecases/KorviDetailUseCase';
 import { TProductUseCase } from '@/domain/usecases/TProductUseCase';
@@ -14,6 +16,8 @@ import { KorviDesBloc } from '@/presentation/journey/feature/user/korvi_detail/b
 import { KorviDetailBloc } from '@/presentation/journey/feature/user/korvi_detail/bloc/KorviDetailBloc';
 import { PantuDetailBloc } from '@/presentation/journey/feature/user_new/user_new_pantu/bloc/PantuDetailBloc';
 import { UserDetailBloc } from '@/presentation/journey/feature/user_new/bloc/UserDetailBloc';
+import { OldGiverCubit } from '@/presentation/journey/feature/user_new/old_giver/bloc/OldGiverCubit';
+import { OldShareItemCubit } from '@/presentation/journey/feature/user_new/old_share_item/bloc/OldShareItemCubit';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -74,6 +78,22 @@ export function korviHolderRows(): HolderRow[] {
       token: PantuDetailBloc,
       kind: 'factory',
       build: () => new PantuDetailBloc(products(), snack()),
+    },
+    {
+      token: OldGiverCubit,
+      kind: 'factory',
+      build: () => new OldGiverCubit(getIt.get(PopUpBloc), snack(), getIt.get(OldGiverRepository)),
+    },
+    {
+      token: OldShareItemCubit,
+      kind: 'factory',
+      build: () =>
+        new OldShareItemCubit(
+          getIt.get(OldShareItemReposiroty),
+          getIt.get(PopUpBloc),
+          snack(),
+          getIt.get(OldGiverRepository),
+        ),
     },
   ];
 }

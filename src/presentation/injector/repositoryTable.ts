@@ -98,6 +98,8 @@ import { SelectPaymentTypeRepositoryImpl } from '@/data/repositories/SelectPayme
 import { ServicePackageRepositoryImpl } from '@/data/repositories/ServicePackageRepositoryImpl';
 import { SettingRepositoryImpl } from '@/data/repositories/SettingRepositoryImpl';
 import { ShareRepositoryImpl } from '@/data/repositories/ShareRepositoryImpl';
+import { OldGiverRepositoryImpl } from '@/data/repositories/OldGiverRepositoryImpl';
+import { OldShareItemReposirotyImpl } from '@/data/repositories/OldShareItemReposirotyImpl';
 import { SplashRepositoryImpl } from '@/data/repositories/SplashRepositoryImpl';
 import { TProductRepositoryImpl } from '@/data/repositories/TProductRepositoryImpl';
 import { TWalletRepositoryImpl } from '@/data/repositories/TWalletRepositoryImpl';
@@ -139,6 +141,8 @@ import { ManagerSaleRepository } from '@/domain/repositories/ManagerSaleReposito
 import { NewsRepository } from '@/domain/repositories/NewsRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
+import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
+import { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
 import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
@@ -201,7 +205,9 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
+    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource, ShareDataSource]),
     row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
+    row(OldShareItemReposiroty, OldShareItemReposirotyImpl, [BaseDataSource]),
     row(OrderBuyRepository, OrderBuyRepositoryImpl, [OrderBuyDataSource]),
     row(OrderSellRepository, OrderSellRepositoryImpl, [OrderSellDataSource]),
     row(OrderTradioRepository, OrderTradioRepositoryImpl, [OrderTradioDataSource]),

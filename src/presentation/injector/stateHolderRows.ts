@@ -15,6 +15,7 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/search_voice_speech_to_text/bloc/SpeechVoiceBloc';
 import { addressHolderRows } from './addressRows';
+import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { charityHolderRows } from './charityRows';
@@ -22,7 +23,7 @@ import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { managerSaleHolderRows } from './managerSaleRows';
-import { walletHolderRows } from './walletRows';
+import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -93,7 +94,9 @@ export function stateHolderRows(): HolderRow[] {
     ...newsHolderRows(),
     ...managerSaleHolderRows(),
     ...walletHolderRows(),
+    ...rewardHolderRows(),
     ...addressHolderRows(),
+    ...bookingHolderRows(),
     ...callHolderRows(),
   ];
 }

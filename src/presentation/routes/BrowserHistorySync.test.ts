@@ -105,6 +105,26 @@ describe('browser history follows the stack', () => {
     expect(r.history.paths).toEqual(['/screen_container', '/detail_product_screen', '/ShopScreen']);
   });
 
+  it.each([1, 3])(
+    'an in-app pop from a screen whose frame opened %i page(s) lands on the screen below',
+    async (framePages) => {
+      const r = await signedIn();
+      r.stack.push('LinkedBankScreen');
+      r.stack.push('WebViewScreen');
+      await r.settle();
+      // A page followed inside a frame adds an entry that leaves the app's own state as it was.
+      for (let i = 0; i < framePages; i += 1) r.history.push(r.history.state(), r.history.path);
+      r.stack.pop(1);
+      await r.settle();
+      expect(r.shown()).toEqual({
+        path: '/LinkedBankScreen',
+        screen: '/LinkedBankScreen',
+        stack: ['/screen_container', '/LinkedBankScreen'],
+      });
+      expect(r.history.index).toBe(1);
+    },
+  );
+
   it('browser back closes the routes above the entry it lands on', async () => {
     const r = await signedIn();
     r.stack.push('detail_product_screen');

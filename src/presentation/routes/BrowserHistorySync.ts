@@ -17,6 +17,9 @@ interface Mark {
   vantoroPosition: number;
 }
 
+/** How many pages opened inside a frame a step back passes at most. */
+const FRAME_STEPS = 20;
+
 function positionOf(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
   const position = (state as Partial<Mark>).vantoroPosition;
@@ -91,15 +94,30 @@ export class BrowserHistorySync {
     if (shared === before.length) {
       for (let i = shared; i < next.length; i += 1) this.history.push(this.mark(i), next[i]!.path);
     } else if (shared === next.length) {
-      await this.history.go(shared - 1 - top);
+      await this.stepBack(top, shared - 1);
     } else {
-      await this.history.go(shared - top);
+      await this.stepBack(top, shared);
       this.history.replace(this.mark(shared), next[shared]!.path);
       for (let i = shared + 1; i < next.length; i += 1) {
         this.history.push(this.mark(i), next[i]!.path);
       }
     }
     this.mirrored = next;
+  }
+
+  /**
+   * Steps from route `from`'s entry back to route `to`'s. A page shown in a frame keeps the
+   * entries of the pages it opened in the same history, and a step may land on one of them
+   * (the app's own entry unchanged): step again until the app's entry is reached.
+   */
+  private async stepBack(from: number, to: number): Promise<void> {
+    await this.history.go(to - from);
+    const wanted = this.base + to;
+    for (let tries = 0; tries < FRAME_STEPS; tries += 1) {
+      const at = positionOf(this.history.state());
+      if (at === null || at <= wanted) return;
+      await this.history.go(wanted - at);
+    }
   }
 
   private async onUserMove(state: unknown): Promise<void> {

@@ -67,9 +67,9 @@ describe('history', () => {
 
   it('returns to the recorded screen after the sign-in replaced the stack', async () => {
     await mountNavigator();
-    const record = { userId: 7 };
+    const record = { customerId: 7, group: 1 };
     act(() => {
-      void Routes.instance.navigateTo('UserDetailNewScreen', { arguments: record });
+      void Routes.instance.navigateTo('AllFeelScreen', { arguments: record });
       void Routes.instance.navigateTo('login_screen');
     });
     await settle();
@@ -78,8 +78,8 @@ describe('history', () => {
       Routes.instance.navigateLastScreenBeforeLogin();
     });
     await settle();
-    expect(stackNames()).toEqual(['screen_container', 'UserDetailNewScreen']);
-    expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"userId": 7/);
+    expect(stackNames()).toEqual(['screen_container', 'AllFeelScreen']);
+    expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"customerId": 7/);
     expect(Routes.instance.historyEntries).toEqual([]);
   });
 

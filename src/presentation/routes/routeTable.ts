@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteArgument } from './RouteArgument';
 import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
-import { USER_PAGE_PIECES_ROUTE } from '@/presentation/journey/feature/user_new/piecesRoute';
 import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
@@ -112,6 +111,10 @@ const loadCommingSoon: ScreenLoader = () =>
   import('@/presentation/journey/feature/commingSoon/CommingSoonScreen').then(
     (m) => m.CommingSoonScreen,
   );
+const loadUserPage: ScreenLoader = () =>
+  import('@/presentation/journey/feature/user_new/UserDetailNewScreen').then(
+    (m) => m.UserDetailNewScreen,
+  );
 const loadWebView: ScreenLoader = () =>
   import('@/presentation/journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
 const loadPhotoViewer: ScreenLoader = () =>
@@ -145,6 +148,14 @@ const loadMomoWallet: ScreenLoader = () =>
 const loadWalletReward: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
     (m) => m.WalletRewardScreen,
+  );
+const loadTWallet: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/t_wallet/screen/TWalletScreen').then(
+    (m) => m.TWalletScreen,
+  );
+const loadCommission: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/commission/screen/CommissionScreen').then(
+    (m) => m.CommissionScreen,
   );
 const loadAllProductCommon: ScreenLoader = () =>
   import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
@@ -374,9 +385,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.TutorialShareScreen,
       ),
   }),
-  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen') }),
-  row('userDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
-  row('pantuDetailScreen', { screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen'), load: loadUserPage }),
+  row('userDetailScreen', {
+    screen: 'UserDetailNewScreen',
+    argument: int,
+    pass: 'userId',
+    load: loadUserPage,
+  }),
+  row('pantuDetailScreen', {
+    screen: 'UserDetailNewScreen',
+    argument: int,
+    pass: 'userId',
+    load: loadUserPage,
+  }),
   row('userAllRateScreen', {
     screen: 'UserAllRateScreen',
     argument: rec('UserModel'),
@@ -422,8 +443,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.OrderSuccessfulScreen,
       ),
   }),
-  row('confirm_order_screen', { screen: 'BookingScreen', argument: rec('AddressModel') }),
-  row('BookingLandingScreen', { argument: rec('ArgumentBookingLandingScreen') }),
+  row('confirm_order_screen', {
+    screen: 'BookingScreen',
+    argument: rec('AddressModel'),
+    load: () =>
+      import('@/presentation/journey/feature/booking/booking/screen/BookingScreen').then(
+        (m) => m.BookingScreen,
+      ),
+  }),
+  row('BookingLandingScreen', {
+    argument: rec('ArgumentBookingLandingScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/booking/booking_landing/screen/BookingLandingScreen').then(
+        (m) => m.BookingLandingScreen,
+      ),
+  }),
   row('select_address_screen', {
     screen: 'SelectAddressScreen',
     argument: rec('ArgumentSelectAddressScreen'),
@@ -515,8 +549,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
-  row('TWalletScreen', { argument: decimal, pass: 'typeOnly' }),
-  row('commissionScreen', { screen: 'CommissionScreen' }),
+  row('TWalletScreen', { argument: decimal, pass: 'typeOnly', load: loadTWallet }),
+  row('commissionScreen', { screen: 'CommissionScreen', load: loadCommission }),
   row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
@@ -527,9 +561,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('transferScreen', { screen: 'TransferScreen' }),
   row('detailTransferScreen', { screen: 'DetailTransferScreen', argument: rec('ContactTradio') }),
   row('DonateScreen'),
-  row('BankListScreen', { argument: rec('ArgumentBankListScreen') }),
-  row('LinkedBankScreen', { pass: 'linkedBankFlag' }),
-  row('VerifyCardScreen', { argument: rec('BankModel') }),
+  row('BankListScreen', {
+    argument: rec('ArgumentBankListScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/BankListScreen').then(
+        (m) => m.BankListScreen,
+      ),
+  }),
+  row('LinkedBankScreen', {
+    pass: 'linkedBankFlag',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/link_bank/screen/LinkedBankScreen').then(
+        (m) => m.LinkedBankScreen,
+      ),
+  }),
+  row('VerifyCardScreen', {
+    argument: rec('BankModel'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/verify_card/screen/VerifyCardScreen').then(
+        (m) => m.VerifyCardScreen,
+      ),
+  }),
   // Personal area and profile
   row('settingsScreen', { screen: 'SettingsScreen' }),
   row('referrerScreen', { screen: 'ReferrerScreen' }),
@@ -666,7 +718,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE, USER_PAGE_PIECES_ROUTE]
+    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

@@ -86,9 +86,13 @@ export type AppIconName =
   | 'assets/icons/t_detail_bg_icon_buy.png'
   | 'assets/icons/t_detail_bg_icon_like.png'
   | 'assets/icons/icon_write_rate.svg'
+  | 'assets/icons/t_detail_bg_icon_product_share.png'
+  | 'directions'
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
   | 'warning'
+  | 'assets/icons/twallet_icon.svg'
+  | 'assets/icons/growth.svg'
   | 'assets/icons/add_border.svg'
   | 'assets/icons/current_location.svg'
   | 'assets/icons/icon_map.svg'
@@ -97,7 +101,10 @@ export type AppIconName =
   | 'call_end'
   | 'assets/icons/mic.svg'
   | 'assets/icons/un_mic.svg'
-  | 'assets/icons/logo_momo.png';
+  | 'assets/icons/logo_momo.png'
+  | 'assets/icons/cash.svg'
+  | 'assets/icons/shop_booking.svg'
+  | 'assets/icons/icon_location.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
@@ -555,6 +562,22 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/t_detail_bg_icon_seen.png': () => <Circle cx={12} cy={12} r={11} fill="#3D8BFD" />,
   'assets/icons/t_detail_bg_icon_buy.png': () => <Circle cx={12} cy={12} r={11} fill="#F5A623" />,
   'assets/icons/t_detail_bg_icon_like.png': () => <Circle cx={12} cy={12} r={11} fill="#F0506E" />,
+  'assets/icons/t_detail_bg_icon_product_share.png': () => (
+    <Circle cx={12} cy={12} r={11} fill="#21BFCA" />
+  ),
+  // A turn arrow inside a diamond, the usual sign for a route.
+  directions: (c) => (
+    <>
+      <Path d="M12 2.5l9.5 9.5-9.5 9.5L2.5 12z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M9 15v-3.5h5.5M12.5 9l2.5 2.5-2.5 2.5"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
   'assets/icons/icon_write_rate.svg': (c) => (
     <>
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={c} strokeWidth={1.8} fill="none" />
@@ -565,6 +588,23 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M12 7v5l3.5 2" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/twallet_icon.svg': () => (
+    <>
+      <Rect x={2.5} y={6} width={19} height={14} rx={3} fill="#3FB993" />
+      <Path d="M5 6l10-3.5 1.5 3.5" stroke="#3FB993" strokeWidth={1.6} fill="none" />
+      <Rect x={14} y={11} width={7.5} height={4} rx={2} fill="#FFFFFF" />
+      <Circle cx={16} cy={13} r={1} fill="#F5B83D" />
+    </>
+  ),
+  'assets/icons/growth.svg': () => (
+    <>
+      <Rect x={4} y={14} width={3.5} height={6} rx={0.8} fill="#A5E3CF" />
+      <Rect x={10} y={10} width={3.5} height={10} rx={0.8} fill="#6FCFB0" />
+      <Rect x={16} y={6} width={3.5} height={14} rx={0.8} fill="#3FB993" />
+      <Path d="M3 11l6-5 4 3 7-6" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
+      <Path d="M16 3h4v4" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
     </>
   ),
   keyboard_backspace: (c) => (
@@ -635,6 +675,36 @@ const drawings: Record<AppIconName, Draw> = {
       <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
         mo
       </SvgText>
+    </>
+  ),
+  'assets/icons/cash.svg': (c) => (
+    <>
+      <Rect x={2} y={6} width={20} height={12} rx={2} stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={12} r={2.6} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d="M5.5 9.5v5M18.5 9.5v5" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/shop_booking.svg': (c) => (
+    <>
+      <Path d="M3.5 9.5L5 4h14l1.5 5.5" stroke={c} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M3.5 9.5a2.8 2.8 0 005.67 0 2.8 2.8 0 005.66 0 2.8 2.8 0 005.67 0"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path d="M5 12v8h14v-8M10 20v-5h4v5" stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_location.svg': (c) => (
+    <>
+      <Path
+        d="M12 21.5s-6.5-6.6-6.5-11.5a6.5 6.5 0 0113 0c0 4.9-6.5 11.5-6.5 11.5z"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+      <Circle cx={12} cy={10} r={2.4} stroke={c} strokeWidth={1.7} fill="none" />
     </>
   ),
 };

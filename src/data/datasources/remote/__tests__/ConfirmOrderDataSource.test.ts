@@ -214,41 +214,96 @@ describe('ConfirmOrderDataSource.bookingOrder', () => {
     expect(newOrders()).toEqual([]);
   });
 
-  it('books a repeated checkout once', async () => {
-    const ds = await source();
-    const booking = [subOrder(4, [line(1016, 2, 4, 280000)], 560000)];
-    await ds.bookingOrder(booking);
-    await ds.bookingOrder(booking);
-    expect(rig.sent('Order/Booking')).toHaveLength(2);
-    expect(newOrders()).toHaveLength(1);
-    const stock = rig.sandbox.db
-      .prepare('SELECT quantity - quantity_out AS left FROM products WHERE id = 1016')
-      .get();
-    expect(stock).toEqual({ left: 27 });
+  describe('repeats', () => {
+    const booking = () => [subOrder(4, [line(1016, 2, 4, 280000)], 560000)];
+    const stockOf1016 = () =>
+      rig.sandbox.db
+        .prepare('SELECT quantity - quantity_out AS left FROM products WHERE id = 1016')
+        .get();
+
+    it('books one attempt sent twice once, and answers the repeat as a success', async () => {
+      const ds = await source();
+      await ds.bookingOrder(booking(), 'attempt-1');
+      await expect(ds.bookingOrder(booking(), 'attempt-1')).resolves.toBeUndefined();
+      expect(rig.sent('Order/Booking').map((r) => r.headers['idempotency-key'])).toEqual([
+        'attempt-1',
+        'attempt-1',
+      ]);
+      expect(newOrders()).toHaveLength(1);
+      expect(stockOf1016()).toEqual({ left: 27 });
+    });
+
+    it.each([
+      ['two attempts with the same goods', 'attempt-1', 'attempt-2'],
+      ['two bookings without a key', undefined, undefined],
+    ])('books %s twice: a second purchase is real', async (_name, first, second) => {
+      const ds = await source();
+      await ds.bookingOrder(booking(), first);
+      await ds.bookingOrder(booking(), second);
+      expect(newOrders()).toHaveLength(2);
+      expect(stockOf1016()).toEqual({ left: 25 });
+    });
+
+    it('refuses an attempt key reused for other goods, and books nothing more', async () => {
+      const ds = await source();
+      await ds.bookingOrder(booking(), 'attempt-1');
+      const other = [subOrder(4, [line(1002, 1, 4, 1200000)], 1200000)];
+      await expect(ds.bookingOrder(other, 'attempt-1')).rejects.toMatchObject({
+        message: expect.stringContaining('đã được đặt'),
+      });
+      expect(newOrders()).toHaveLength(1);
+    });
+
+    it('lets a refused attempt be sent again once mended', async () => {
+      const ds = await source();
+      const wrongTotal = [subOrder(4, [line(1016, 2, 4, 280000)], 280000)];
+      await expect(ds.bookingOrder(wrongTotal, 'attempt-1')).rejects.toBeInstanceOf(
+        ServerException,
+      );
+      await ds.bookingOrder(booking(), 'attempt-1');
+      expect(newOrders()).toHaveLength(1);
+    });
   });
 
-  it('takes the coupon off the total and lets it be used once', async () => {
+  it('takes the coupon off the total the app sends before it, and lets it be used once', async () => {
     const ds = await source();
     const withCoupon = (qty: number) =>
-      subOrder(4, [line(1002, qty, 4, 1200000)], 1200000 * qty - 20000, { coupon: 'GIAM20K' });
+      subOrder(4, [line(1002, qty, 4, 1200000)], 1200000 * qty, { coupon: 'GIAM20K' });
     // The coupon belongs to 1001; booking it on 1002 alone is refused.
     await expect(ds.bookingOrder([withCoupon(1)])).rejects.toMatchObject({
       message: 'Mã giảm giá không áp dụng cho sản phẩm này',
     });
+    // A total with the discount already taken off is not the sum of the lines.
+    const discounted = subOrder(4, [line(1016, 1, 4, 280000)], 250000, { coupon: 'GIAMNGAY10' });
+    await expect(ds.bookingOrder([discounted])).rejects.toMatchObject({
+      message: expect.stringMatching(/Tổng tiền đơn hàng đã thay đổi/),
+    });
     const right = subOrder(
       4,
       [line(1001, 1, 4, 250000, { variantId: 1 }), line(1002, 1, 4, 1200000)],
-      1430000,
+      1450000,
       { coupon: 'GIAM20K' },
     );
     await ds.bookingOrder([right]);
-    const again = subOrder(4, [line(1001, 2, 4, 250000, { variantId: 1 })], 480000, {
+    const again = subOrder(4, [line(1001, 2, 4, 250000, { variantId: 1 })], 500000, {
       coupon: 'GIAM20K',
     });
     await expect(ds.bookingOrder([again])).rejects.toMatchObject({
       message: 'Mã giảm giá đã được sử dụng',
     });
     expect(newOrders()).toEqual([expect.objectContaining({ total: 1430000 })]);
+  });
+
+  it.each([
+    ['"" as no coupon', '', 280000],
+    ['the ten-character code', 'GIAMNGAY10', 250000],
+  ])('books a one-line order with %s', async (_name, coupon, charged) => {
+    await (
+      await source()
+    ).bookingOrder([
+      subOrder(4, [line(1016, 1, 4, 280000)], 280000, { coupon, paymentMethodId: 1 }),
+    ]);
+    expect(newOrders()).toEqual([expect.objectContaining({ total: charged, payment_method: 1 })]);
   });
 
   it('reports a refusal from the server with its message', async () => {

@@ -39,10 +39,10 @@ const mainBalance = (id: number) =>
 
 describe('CommissionDataSource', () => {
   it.each([
-    ['no type', undefined, 0, 92500],
-    ['ALL', CommissionType.ALL, 0, 92500],
-    ['BRANCH', CommissionType.BRANCH, 2, 41500],
-    ['BUY_PRODUCT_TRADIO', CommissionType.BUY_PRODUCT_TRADIO, 4, 51000],
+    ['no type', undefined, 0, 232000],
+    ['ALL', CommissionType.ALL, 0, 232000],
+    ['BRANCH', CommissionType.BRANCH, 2, 83500],
+    ['BUY_PRODUCT_TRADIO', CommissionType.BUY_PRODUCT_TRADIO, 4, 148500],
   ])(
     'totals %s with "type" %i over the whole time by default',
     async (_name, type, code, total) => {
@@ -87,14 +87,18 @@ describe('CommissionDataSource', () => {
     ]);
     expect(first.map((e) => [e.name, e.price, e.type])).toEqual([
       ['Hoa hồng đơn hàng của Lê Minh Tuấn', 12500, 2],
+      ['Hoa hồng đơn hàng của Đặng Quốc Bảo', 15000, 2],
       ['Hoa hồng đơn hàng của Phạm Thu Hà', 8000, 2],
+      ['Hoa hồng đơn hàng của Hoàng Văn Nam', 9500, 2],
+      ['Hoa hồng đơn hàng của Lê Minh Tuấn', 11000, 2],
+      ['Hoa hồng đơn hàng của Phạm Thu Hà', 6500, 2],
       ['Hoa hồng đơn hàng của Vũ Thị Mai', 21000, 2],
     ]);
   });
 
   it('sends an absent customer id as null and still asks', async () => {
     const { commission } = await sources();
-    await expect(commission.getTotalMoney(null, null, null, null)).resolves.toBe(92500);
+    await expect(commission.getTotalMoney(null, null, null, null)).resolves.toBe(232000);
     expect(rig.sent('customer/GetTotalWalletsRewardByType')[0]!.body).toMatchObject({
       customerId: null,
     });

@@ -11,6 +11,7 @@ export function HomeListHorizontal<T>({
   keyOf,
   renderCard,
   testID,
+  linkText = tr('HomeConstant.all'),
 }: {
   title: string;
   items: readonly T[] | null;
@@ -18,16 +19,12 @@ export function HomeListHorizontal<T>({
   keyOf: (item: T) => number | null;
   renderCard: (item: T, testID: string) => ReactElement;
   testID: string;
+  linkText?: string;
 }) {
   if (!items || items.length === 0) return null;
   return (
     <View testID={testID}>
-      <StripHeader
-        linkText={tr('HomeConstant.all')}
-        onTapAll={onTapAll}
-        testID={testID}
-        title={title}
-      />
+      <StripHeader linkText={linkText} onTapAll={onTapAll} testID={testID} title={title} />
       <FlatList
         contentContainerStyle={styles.row}
         data={items}

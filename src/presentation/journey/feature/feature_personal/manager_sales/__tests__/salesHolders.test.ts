@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { StartLoading, FinishLoading, type LoadingEvent } from '@/common/blocs/PopUpEvent';
+import { StartLoading, FinishLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { recordingPopUp } from '@/testing/noticeRecorder';
 import { CircleChartModel } from '@/data/model/CircleChartModel';
 import { ColumnChartModel } from '@/data/model/ColumnChartModel';
 import { ProductModel } from '@/data/model/ProductModel';
@@ -27,17 +27,6 @@ jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() 
 const cache = { profileModel: Object.assign(new ProfileModel(), { iD: 4 }) };
 const bar = new SnackBarBloc();
 afterAll(() => bar.close());
-
-function recordingPopUp() {
-  const popUp = new PopUpBloc();
-  const seen: LoadingEvent[] = [];
-  const add = popUp.add.bind(popUp);
-  popUp.add = (event) => {
-    seen.push(event);
-    return add(event);
-  };
-  return { popUp, seen };
-}
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => Object.assign(new ProductModel(), { iD: from + i }));

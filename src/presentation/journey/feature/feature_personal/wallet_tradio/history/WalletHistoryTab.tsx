@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Bloc } from '@/common/bloc/Bloc';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
@@ -29,20 +29,19 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
   const { paging, handlers } = useListPaging(!!rows?.length, () => {
     void bloc.add(new member.loadMore());
   });
-  const refreshing = useRef<(() => void)[]>([]);
+  const refresh = useRefreshWaiter();
 
   useBlocListener(bloc, (next) => {
     const loaded = next instanceof member.got;
     if (loaded) paging.onReceived(next.isLastPage ?? null);
     // A failed first page ends the pull as a loaded one does: no spinner is left turning.
     if (loaded || next instanceof member.getFail) {
-      refreshing.current.splice(0).forEach((done) => done());
+      refresh.done();
     }
   });
 
   const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      refreshing.current.push(resolve);
+    refresh.wait(() => {
       void bloc.add(new member.getData());
     });
 

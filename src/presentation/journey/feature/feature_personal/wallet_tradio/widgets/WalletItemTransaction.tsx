@@ -10,11 +10,13 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export const TRANSACTION_ROW_HEIGHT = 64;
 
 /** Money in is the received type; every other type is money out, whatever the price's sign. */
-export function transactionAmount(entry: Pick<TransactionEntity, 'type' | 'price'>): {
+export function transactionAmount(
+  entry: Pick<TransactionEntity, 'type' | 'price'>,
+  received = entry.type === 1,
+): {
   text: string;
   color: string;
 } {
-  const received = entry.type === 1;
   // The sign comes from the type, so a price sent negative must not add a second one.
   const amount = FormatUtils.formatCurrencyDoubleToString(Math.abs(entry.price), {
     aboutZero: true,
@@ -28,12 +30,15 @@ export function transactionAmount(entry: Pick<TransactionEntity, 'type' | 'price
 /** One wallet history entry: what it was, when (as the server wrote it) and how much. */
 export function WalletItemTransaction({
   entry,
+  received,
   testID = 'walletItemTransaction',
 }: {
-  entry: TransactionEntity;
+  entry: Pick<TransactionEntity, 'type' | 'price' | 'name' | 'date'>;
+  /** For lists whose every entry is money in, whatever type the server gave it. */
+  received?: boolean;
   testID?: string;
 }) {
-  const amount = transactionAmount(entry);
+  const amount = transactionAmount(entry, received);
   return (
     <View style={styles.row} testID={testID}>
       <AppIcon name="assets/icons/tradio_coin.svg" width={18} height={18} />

@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { AppException } from '@/common/network/AppException';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
+import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
+import type { ClientRig } from '@/testing/sandboxHarness';
+import { OldGiverRepositoryImpl } from './OldGiverRepositoryImpl';
+import { OldShareItemReposirotyImpl } from './OldShareItemReposirotyImpl';
+
+let rig: DataSourceRig;
+
+beforeAll(async () => {
+  rig = await startDataSourceRig();
+});
+afterAll(() => rig.close());
+beforeEach(() => rig.reset());
+
+const base = (client: ClientRig) =>
+  new BaseDataSource(client.client, new SnackBarBloc(), client.cache);
+const giver = async (userId = 2) => {
+  const client = await rig.client(userId);
+  return new OldGiverRepositoryImpl(base(client), new ShareDataSource(client.client, client.cache));
+};
+const items = async (userId = 2) => new OldShareItemReposirotyImpl(base(await rig.client(userId)));
+
+describe('giver profile and thank-you messages', () => {
+  it('reads the food-sharing profile of a giver from "CustomerId"', async () => {
+    const profile = await (await giver()).getDetailPhilanthropist(4);
+    expect(rig.sent('NewsShare/GetProfilePhilanthropist')[0]?.fields).toEqual([
+      ['CustomerId', '4'],
+    ]);
+    expect(profile.iD).toBe(4);
+    expect(profile.countFeeling).toBe(4);
+    expect(profile.likeTotal).toBeGreaterThan(0);
+    expect(profile.viewCount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a user who never shared food', 1],
+    ['an unknown user', 999],
+  ])('gives %s a profile without an id', async (_name, id) => {
+    await expect((await giver()).getDetailPhilanthropist(id)).resolves.toMatchObject({ iD: null });
+  });
+
+  it('asks for one page of a group and reads the writer of each message', async () => {
+    const feelings = await (await giver()).getListFeeling(4, 0, 1);
+    expect(rig.sent('NewsShare/GetListFeeling')[0]?.fields).toEqual([
+      ['CustomerId', '4'],
+      ['Skip', '0'],
+      ['Take', '12'],
+      ['NewsShareGroupId', '1'],
+    ]);
+    expect(feelings).toHaveLength(4);
+    expect(feelings[0]).toMatchObject({ customerFeelingId: 3, fullName: 'Trần Thị Bình' });
+    expect(feelings[0]?.createdAt).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(await (await giver()).getListFeeling(4, 0, 2)).toHaveLength(1);
+  });
+
+  it('sends a message about someone else and finds it first in the list', async () => {
+    const repository = await giver(2);
+    await repository.addFeeling(3, '  Cảm ơn chị đã cho đồ  ', 2);
+    expect(rig.sent('NewsShare/AddCustomerFeeling')[0]?.fields).toEqual([
+      ['CustomerId', '3'],
+      ['Content', '  Cảm ơn chị đã cho đồ  '],
+      ['NewsShareGroupId', '2'],
+    ]);
+    const [latest] = await repository.getListFeeling(3, 0, 2);
+    expect(latest).toMatchObject({ customerFeelingId: 2, content: 'Cảm ơn chị đã cho đồ' });
+  });
+
+  it.each([
+    [
+      'thanking oneself',
+      2,
+      2,
+      'Cảm ơn chính mình nhiều',
+      'Bạn không thể tự viết cảm nhận cho mình',
+    ],
+    ['a short text', 2, 4, '  ngắn quá  ', 'Vui lòng nhập dài hơn'],
+  ])('refuses %s and stores nothing', async (_name, caller, about, text, message) => {
+    const before = await (await giver()).getListFeeling(about, 0, 1);
+    const failure = (await giver(caller)).addFeeling(about, text, 1);
+    await expect(failure).rejects.toBeInstanceOf(AppException);
+    await expect(failure).rejects.toThrow(message);
+    expect(await (await giver()).getListFeeling(about, 0, 1)).toEqual(before);
+  });
+});
+
+describe("giver's food-sharing posts", () => {
+  it('names no group, and the server answers with food-sharing posts only', async () => {
+    const posts = await (await giver()).getListNewsShare(1, 4, 0);
+    expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
+      ['Keyword', ''],
+      ['Skip', '0'],
+      ['Take', '12'],
+      ['IsActive', 'true'],
+      ['OrderByType', '0'],
+      ['ApproveStatus', '2'],
+      ['CustomerId', '4'],
+      ['NewsShareTypeId', '1'],
+    ]);
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts.every((post) => post.newsShareGroupId === 1 && post.newsShareTypeId === 1)).toBe(
+      true,
+    );
+  });
+});
+
+describe('used-goods totals and lists of a user', () => {
+  it('reads the totals by a GET with the id in the query', async () => {
+    const totals = await (await items()).getOldProductByCustomerID(4);
+    expect(rig.sent('OldProduct/GetOldProductByCustomerId')[0]).toMatchObject({
+      method: 'GET',
+      query: [['CustomerId', '4']],
+    });
+    expect(totals.totalOldProduct).toBeGreaterThan(0);
+    expect(totals.totalNewsShareOldProduct).toBeGreaterThan(0);
+  });
+
+  it('leaves the totals a reply lacks absent', async () => {
+    rig.replyOnce('OldProduct/GetOldProductByCustomerId', {
+      Code: 200,
+      Data: { TotalOldProduct: 3 },
+    });
+    await expect((await items()).getOldProductByCustomerID(4)).resolves.toMatchObject({
+      totalOldProduct: 3,
+      totalViewFake: null,
+      totalOrderOldProduct: null,
+    });
+  });
+
+  it.each([
+    ['give-away posts', 'getListOldThing', '1', false],
+    ['clearance items', 'getListLiquidProduct', '2', true],
+  ] as const)('asks for the %s of one user', async (_name, call, type, liquidation) => {
+    const list = await (await items())[call](3);
+    expect(rig.sent('OldProduct/GetList')[0]?.fields).toEqual([
+      ['Type', type],
+      ['CustomerId', '3'],
+      ['Skip', '0'],
+      ['Take', '12'],
+    ]);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((item) => item.customerId === 3 && item.liquidation === liquidation)).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { CartProductModel } from '@/data/model/CartProductModel';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
+import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
+import { Routes } from '@/presentation/routes/Routes';
+import { newAttemptKey } from './bookingOrder';
+
+interface BookingArgs {
+  useCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>;
+  list: readonly ConfirmOrderSubItem[];
+  tabCartBloc: Pick<TabCartBloc, 'add'>;
+  groups: readonly (readonly CartProductModel[] | null)[];
+}
+
+/**
+ * One checkout screen's attempt at ordering. Every send carries the same key, so a resend after
+ * a lost reply books once; once the server took the order nothing more is sent.
+ */
+export class CheckoutAttempt {
+  private readonly key = newAttemptKey();
+  private booked = false;
+
+  /** True from the moment the booking is sent, unless the server refused it. */
+  get isBooked(): boolean {
+    return this.booked;
+  }
+
+  async book(args: BookingArgs): Promise<void> {
+    this.booked = true;
+    try {
+      await bookAndClearCart(args, this.key);
+    } catch (error) {
+      this.booked = false;
+      throw error;
+    }
+  }
+}
+
+/**
+ * Books the whole checkout in one request; once the server took it, every ordered line leaves
+ * the cart and the success page opens. A failure leaves the cart as it was.
+ */
+async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<void> {
+  await args.useCase.bookingOrder(args.list, attemptKey);
+  for (const group of args.groups) {
+    for (const line of group ?? []) {
+      void args.tabCartBloc.add(
+        new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+      );
+    }
+  }
+  Routes.instance
+    .navigateTo('order_successful_screen')
+    .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { sp } from '@/common/theme/scale';
+import type { AddressModel } from '@/data/model/AddressModel';
+import { Routes } from '@/presentation/routes/Routes';
+import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { BookingDisplayShipTo } from './BookingDisplayShipTo';
+
+/**
+ * The page both checkouts share: ship-to and payment above the sub-orders, and a fixed panel
+ * with the amount to pay and the order button under them.
+ */
+export function CheckoutPage({
+  testID,
+  address,
+  onEditAddress,
+  payment,
+  children,
+  panelTop,
+  amountText,
+  canOrder,
+  onOrder,
+}: {
+  testID: string;
+  address: AddressModel | null;
+  onEditAddress: () => void;
+  payment: ReactNode;
+  children: ReactNode;
+  panelTop?: ReactNode;
+  amountText: string;
+  canOrder: boolean;
+  onOrder: () => void;
+}) {
+  return (
+    <CustomScaffold
+      appBar={
+        <CustomAppBar
+          onBack={() => Routes.instance.pop()}
+          testID={`${testID}.appBar`}
+          title={tr('BookingConstant.informationOrder')}
+        />
+      }
+      backgroundColor={colors.lightGrey}
+      body={
+        <View style={styles.fill}>
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+            <BookingDisplayShipTo address={address} onEdit={onEditAddress} />
+            {payment}
+            <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
+            {children}
+          </ScrollView>
+          <View style={styles.panel}>
+            {panelTop}
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
+              <Text style={styles.total} testID={`${testID}.toPay`}>
+                {amountText}
+              </Text>
+            </View>
+            <ButtonWithText
+              isEnable={canOrder}
+              onTap={onOrder}
+              testID={`${testID}.order`}
+              text="Đặt hàng"
+            />
+          </View>
+        </View>
+      }
+      isBottomSafeArea
+      isDismissKeyboard
+      testID={`${testID}Screen`}
+    />
+  );
+}
+
+export const checkoutStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: {
+    fontSize: sp(13),
+    fontWeight: '600',
+    color: colors.secondaryGrey,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  panel: {
+    backgroundColor: colors.white,
+    paddingBottom: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dividerGrey,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  totalLabel: { fontSize: sp(15), color: colors.darkText },
+  total: { fontSize: sp(17), color: colors.pricePink, fontWeight: '700' },
+});
+
+const styles = checkoutStyles;

@@ -1,0 +1,9 @@
+const configured: unknown = process.env.EXPO_PUBLIC_OPERATOR_SITE_URL;
+
+/** The operator's website is a setting; the policy page's path on it is fixed. */
+const site =
+  typeof configured === 'string' && configured.startsWith('https://')
+    ? configured.replace(/\/?$/, '/')
+    : 'https://vantoro.vn/';
+
+export const buyingPolicyUrl = `${site}tin-tuc/quy-che-hoat-dong`;

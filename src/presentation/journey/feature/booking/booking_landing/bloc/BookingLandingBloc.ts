@@ -1,0 +1,103 @@
+import { Bloc } from '@/common/bloc/Bloc';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { tr } from '@/common/i18n';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { CartProductModel } from '@/data/model/CartProductModel';
+import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
+import {
+  WALLET_PAYMENT,
+  groupBySeller,
+  checkoutRefusal,
+  subOrderItem,
+} from '@/presentation/journey/feature/booking/booking/bloc/bookingOrder';
+import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import { BookingLandingConfirmEvent, type BookingLandingEvent } from './BookingLandingEvent';
+import { BookingLandingInitState, type BookingLandingState } from './BookingLandingState';
+
+/** The promotion checkout's holder: sub-orders by seller and campaign, paid from the wallets. */
+export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLandingState> {
+  private readonly attempt = new CheckoutAttempt();
+
+  constructor(
+    private readonly snackBarBloc: SnackBarBloc,
+    private readonly confirmOrderUseCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>,
+    private readonly popUpBloc: PopUpBloc,
+    private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
+    private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+  ) {
+    super(new BookingLandingInitState());
+    this.on(BookingLandingConfirmEvent, (event) => this.mapConfirmOrderBookingLandingEvent(event));
+  }
+
+  /** Every line must belong to a campaign; a line without one fails the whole grouping. */
+  groupProductSameShopAndSameLanding(
+    lines: readonly CartProductModel[] | null,
+  ): CartProductModel[][] {
+    try {
+      return groupBySeller(lines ?? [], (line) => {
+        const id = line.landing?.iD;
+        if (id === null || id === undefined) throw new Error('a cart line without a campaign');
+        return String(id);
+      });
+    } catch (error) {
+      void CommonUtil.handleException(this.snackBarBloc, error, 'groupProductSameShop');
+      return [];
+    }
+  }
+
+  private notice(message: string): void {
+    void this.snackBarBloc.add(new ShowSnackbarEvent({ message, type: SnackBarType.noStatus }));
+  }
+
+  private async mapConfirmOrderBookingLandingEvent(
+    event: BookingLandingConfirmEvent,
+  ): Promise<void> {
+    if (this.attempt.isBooked) return;
+    const groups = event.groups ?? [];
+    const ready = checkoutRefusal(event.address, groups);
+    if ('notice' in ready) {
+      this.notice(ready.notice);
+      return;
+    }
+    const { address } = ready;
+    // Campaign goods are paid from the wallets and never booked with other goods.
+    if (groups.some((group) => (group ?? []).some((line) => line.landing?.iD == null))) {
+      this.notice(tr('BookingConstant.warningBuyLanding'));
+      return;
+    }
+    void this.popUpBloc.add(new StartLoading());
+    try {
+      const customerName = this.globalAppCache.profileModel?.fullname ?? null;
+      const list = groups.map((group, i) =>
+        subOrderItem({
+          address,
+          group: group ?? [],
+          customerName,
+          note: event.notes?.[i] ?? '',
+          paymentMethodId: WALLET_PAYMENT,
+          landingID: group?.[0]?.landing?.iD ?? 0,
+        }),
+      );
+      await this.attempt.book({
+        useCase: this.confirmOrderUseCase,
+        list,
+        tabCartBloc: this.tabCartBloc,
+        groups,
+      });
+    } catch (error) {
+      await CommonUtil.handleException(
+        this.snackBarBloc,
+        error,
+        '_mapConfirmOrderBookingLandingEvent',
+      );
+    } finally {
+      void this.popUpBloc.add(new FinishLoading());
+    }
+  }
+}

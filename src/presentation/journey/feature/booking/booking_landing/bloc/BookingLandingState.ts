@@ -1,0 +1,3 @@
+export abstract class BookingLandingState {}
+
+export class BookingLandingInitState extends BookingLandingState {}

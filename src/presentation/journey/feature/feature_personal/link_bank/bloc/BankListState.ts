@@ -1,0 +1,3 @@
+export abstract class BankListState {}
+
+export class BankListInitState extends BankListState {}

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+
+const GATEWAY_BLUE = '#0B4DA2';
+const GATEWAY_RED = '#E31E24';
+
+/** The payment gateway's wordmark, drawn rather than shipped as a picture. */
+export function GatewayLogo({ width, height }: { width: number; height: number }) {
+  return (
+    <View style={[styles.box, { width, height }]} testID="linkedBank.gatewayLogo">
+      <Text style={styles.mark}>
+        <Text style={{ color: GATEWAY_BLUE }}>BAO</Text>
+        <Text style={{ color: GATEWAY_RED }}>KIM</Text>
+      </Text>
+      <Text style={styles.tag}>Cổng thanh toán</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+  },
+  mark: { fontSize: 24, fontWeight: '800', letterSpacing: 1 },
+  tag: { fontSize: 10, color: colors.secondaryGrey },
+});

@@ -1,0 +1,3 @@
+export abstract class VerifyCardState {}
+
+export class VerifyCardInitState extends VerifyCardState {}

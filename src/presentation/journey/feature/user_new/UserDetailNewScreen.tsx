@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import type { UserModel } from '@/data/model/UserModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { knownPlace } from '@/presentation/journey/feature/detail_product/detailProductTexts';
+import { openPlaceOnMap } from '@/presentation/journey/feature/detail_product/openPlaceOnMap';
+import { callToUser } from '@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { UserDetailBloc } from './bloc/UserDetailBloc';
+import { UserDetailGetDataEvent } from './bloc/UserDetailEvent';
+import {
+  UserReputationGetDataFailState,
+  UserReputationGettingDataState,
+  UserReputationGotDataState,
+  type UserDetailState,
+} from './bloc/UserDetailState';
+import { OldGiverShareFood } from './old_giver/OldGiverShareFood';
+import { OldShareItem } from './old_share_item/OldShareItem';
+import { OldPantuDetailScreen } from './user_new_pantu/OldPantuDetailScreen';
+import { ArgumentGiverScreen } from './widgets/ArgumentGiverScreen';
+import { ArgumentOldGiverScreen } from './widgets/ArgumentOldGiverScreen';
+import { OldDetailProductShimmer } from './widgets/OldDetailProductShimmer';
+import { OLD_GIVER_HEADER_HEIGHT, OldGiverSliverAppBar } from './widgets/OldGiverSliverAppBar';
+import { OldGiverTabbar } from './widgets/OldGiverTabbar';
+import { signedInId } from './widgets/writeFeeling';
+
+const SHOP_TIER = 1000;
+
+/** The page's argument read from whatever the route was given; every field may be absent. */
+export function readUserPageArgument(argument: unknown): {
+  userId: number | null;
+  tabIndex: number;
+  openWriteFeeling: boolean;
+} {
+  const record = typeof argument === 'object' && argument !== null ? argument : {};
+  const field = (key: string): unknown => (record as Record<string, unknown>)[key];
+  const userId = field('userId');
+  const tabIndex = field('tabIndex');
+  return {
+    userId: typeof userId === 'number' && Number.isInteger(userId) ? userId : null,
+    tabIndex: tabIndex === 1 || tabIndex === 2 ? tabIndex : 0,
+    openWriteFeeling: field('openWriteFeeling') === true,
+  };
+}
+
+/** The kind the share link carries: a shop tier counts as a shop only when it is no person. */
+export function shareAsShop(user: UserModel): boolean {
+  if ((user.numberTS ?? 0) >= SHOP_TIER) return user.isPersonal === false;
+  return true;
+}
+
+function isCard(
+  s: UserDetailState,
+): s is
+  UserReputationGettingDataState | UserReputationGotDataState | UserReputationGetDataFailState {
+  return (
+    s instanceof UserReputationGettingDataState ||
+    s instanceof UserReputationGotDataState ||
+    s instanceof UserReputationGetDataFailState
+  );
+}
+
+/** The page of one user or shop: header, tab bar, three tabs kept alive, call and map buttons. */
+export function UserDetailNewScreen({ argument }: ScreenProps) {
+  const [args] = useState(() => readUserPageArgument(argument));
+  const userId = args.userId ?? 0;
+  const bloc = useOwnedBloc(() => getIt.get(UserDetailBloc));
+  const card = useLastMatching(bloc, isCard);
+  const [currentTab, setCurrentTab] = useState(args.tabIndex);
+  const [shrink, setShrink] = useState(0);
+
+  useEffect(() => {
+    void bloc.add(new UserDetailGetDataEvent(userId));
+  }, [bloc, userId]);
+
+  const user = card instanceof UserReputationGotDataState ? card.user : null;
+  let content = null;
+  if (card instanceof UserReputationGettingDataState) content = <OldDetailProductShimmer />;
+  if (card instanceof UserReputationGetDataFailState) {
+    content = (
+      <EmptyWidget
+        isReload
+        onTap={() => void bloc.add(new UserDetailGetDataEvent(userId))}
+        testID="userDetailNew.retry"
+      />
+    );
+  }
+  if (user) {
+    const tabs = [
+      <OldPantuDetailScreen key="0" userDetailBloc={bloc} userId={userId} />,
+      <OldGiverShareFood
+        argument={new ArgumentGiverScreen(userId, args.openWriteFeeling)}
+        currentTab={args.tabIndex}
+        key="1"
+      />,
+      <OldShareItem
+        argument={new ArgumentOldGiverScreen(user.iD, args.openWriteFeeling, user.fullname)}
+        currentTab={args.tabIndex}
+        key="2"
+      />,
+    ];
+    content = (
+      <ScrollView
+        onScroll={(e) => setShrink(Math.max(0, e.nativeEvent.contentOffset.y))}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[0]}
+        style={styles.scroll}
+        testID="userDetailNew.scroll"
+      >
+        <View>
+          <OldGiverSliverAppBar
+            onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
+            shrinkOffset={Math.min(shrink, OLD_GIVER_HEADER_HEIGHT)}
+            user={user}
+          />
+          <View style={styles.tabBar}>
+            <OldGiverTabbar index={currentTab} onTap={setCurrentTab} />
+          </View>
+        </View>
+        <View style={styles.pages}>
+          {tabs.map((tab, index) => (
+            <PageContainer
+              child={tab}
+              currentIndex={currentTab}
+              index={index}
+              key={index}
+              testID={`userDetailNew.page.${index}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  // Someone's own page offers no call to or route to themselves.
+  const ownPage = args.userId === signedInId();
+  const place = user ? knownPlace(user.latitude, user.longitude) : null;
+  return (
+    <View style={styles.screen} testID="userDetailNewScreen">
+      {content}
+      {ownPage ? null : (
+        <>
+          <Pressable
+            accessibilityLabel="Gọi điện"
+            accessibilityState={{ disabled: user === null }}
+            disabled={user === null}
+            onPress={() => callToUser(user)}
+            style={[styles.round, styles.call, user === null && styles.disabled]}
+            testID="userDetailNew.call"
+          >
+            <AppIcon color={colors.white} height={24} name="assets/icons/call_now.svg" width={24} />
+          </Pressable>
+          <Pressable
+            accessibilityLabel="Chỉ đường"
+            accessibilityState={{ disabled: place === null }}
+            disabled={place === null}
+            onPress={() => place && void openPlaceOnMap(place.latitude, place.longitude)}
+            style={[styles.round, styles.map, place === null && styles.disabled]}
+            testID="userDetailNew.map"
+          >
+            <AppIcon color={colors.white} height={24} name="directions" width={24} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card rather than growing with it: the browser's card would otherwise take the
+  // height of the page's content, and the page would scroll the buttons away.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
+  scroll: { flex: 1 },
+  tabBar: { height: 48, backgroundColor: colors.white },
+  pages: { paddingTop: 16 },
+  round: {
+    position: 'absolute',
+    bottom: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...defaultShadow,
+  },
+  call: { right: 16 },
+  map: { left: 16 },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { Routes } from '@/presentation/routes/Routes';
+
+/** The write-a-thank-you panel; a valid text closes it and goes to `onSend`. */
+export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const send = () => {
+    const message = ValidateUtil.validFeel(text);
+    setError(message);
+    if (message !== null) return;
+    Routes.instance.pop();
+    onSend(text);
+  };
+  return (
+    <View style={styles.panel} testID="giverDialogWriteFeel">
+      <Text allowFontScaling={false} style={styles.title}>
+        {tr('Chia sẻ cảm nhận')}
+      </Text>
+      <TextInput
+        multiline
+        onChangeText={(value) => {
+          setText(value);
+          if (error !== null) setError(null);
+        }}
+        placeholder={tr('Nhập cảm nhận của bạn...')}
+        placeholderTextColor="#BFBFBF"
+        style={[styles.field, error !== null && styles.fieldError]}
+        testID="giverDialogWriteFeel.field"
+        textAlignVertical="top"
+        value={text}
+      />
+      {error !== null ? (
+        <Text allowFontScaling={false} style={styles.error} testID="giverDialogWriteFeel.error">
+          {tr(error)}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Routes.instance.pop()}
+          style={[styles.button, styles.cancel]}
+          testID="giverDialogWriteFeel.cancel"
+        >
+          <Text allowFontScaling={false} style={styles.cancelText}>
+            {tr('Hủy')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={send}
+          style={[styles.button, styles.send]}
+          testID="giverDialogWriteFeel.send"
+        >
+          <Text allowFontScaling={false} style={styles.sendText}>
+            {tr('Chia sẻ')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  field: {
+    marginTop: 16,
+    height: 200,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 14,
+    color: colors.black,
+  },
+  fieldError: { borderColor: '#F5222D' },
+  error: { marginTop: 6, fontSize: 12, color: '#F5222D' },
+  buttons: { flexDirection: 'row', marginTop: 16, columnGap: 12 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: colors.brandGreen },
+  send: { backgroundColor: colors.brandGreen },
+  cancelText: { fontSize: 16, color: colors.brandGreen },
+  sendText: { fontSize: 16, color: colors.white, fontWeight: '500' },
+});
