@@ -83,6 +83,7 @@ describe('state-holder registry', () => {
       'SelectInMapBloc',
       'BookingBloc',
       'BookingLandingBloc',
+      'CallAwayBloc',
     ]);
   });
 
