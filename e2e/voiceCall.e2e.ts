@@ -1,21 +1,10 @@
-import type { Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { FAKE_MICROPHONE, newPhonePage } from './callPages';
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
-// A made-up microphone, granted without asking, so two pages can talk without a sound card.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_MICROPHONE);
 
 interface Engine {
   setEventHandler(handlers: Record<string, (...values: unknown[]) => void>): void;
@@ -53,16 +42,6 @@ async function signedInPage(page: Page, phone?: string) {
   await expect.poll(() => received.some((f) => f.type === 'ready')).toBe(true);
   const token = String(sent.find((f) => f.type === 'auth')?.token);
   return { page, sent, received, token };
-}
-
-async function newPage(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 414, height: 896 },
-    locale: 'vi-VN',
-    hasTouch: true,
-  });
-  return context.newPage();
 }
 
 async function join(page: Page, token: string, channel: string): Promise<void> {
@@ -106,7 +85,7 @@ test('two signed-in pages join one call, hear each other, and see the other leav
 }) => {
   test.setTimeout(60_000);
   const an = await signedInPage(page);
-  const mai = await signedInPage(await newPage(browser, baseURL!), SHOP_PHONE);
+  const mai = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
 
   // Shop Hoa Mai calls An, with the channel name the server expects.
   const reply = await request.post('/api/Call/CreateChannel', {

@@ -113,6 +113,23 @@ export async function makeCall(phone: string): Promise<void> {
   await shellPlatform().launcher.open(phoneLink(phone));
 }
 
+export const INVALID_PHONE_NOTICE = 'Số điện thoại không hợp lệ';
+const DIALLABLE = /^tel:\+?\d+$/;
+
+/**
+ * Opens the dialler with a number taken from another user's profile. That text is not ours, so
+ * only digits after an optional "+" reach the link; anything else opens nothing and says so.
+ */
+export async function dialPhone(phone: string): Promise<boolean> {
+  const link = phoneLink(phone);
+  if (!DIALLABLE.test(link)) {
+    notice(INVALID_PHONE_NOTICE, SnackBarType.error);
+    return false;
+  }
+  await shellPlatform().launcher.open(link);
+  return true;
+}
+
 export async function runUrl(url: string, options: { runInApp?: boolean } = {}): Promise<void> {
   const runInApp = options.runInApp ?? true;
   if (runInApp) {

@@ -85,6 +85,7 @@ describe('state-holder registry', () => {
       'SelectInMapBloc',
       'BookingBloc',
       'BookingLandingBloc',
+      'CallAwayBloc',
     ]);
   });
 

@@ -17,6 +17,7 @@ import { SpeechVoiceBloc } from '@/presentation/journey/feature/search_product/s
 import { addressHolderRows } from './addressRows';
 import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
+import { callHolderRows } from './callRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -96,6 +97,7 @@ export function stateHolderRows(): HolderRow[] {
     ...rewardHolderRows(),
     ...addressHolderRows(),
     ...bookingHolderRows(),
+    ...callHolderRows(),
   ];
 }
 

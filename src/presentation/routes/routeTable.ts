@@ -127,6 +127,8 @@ const loadNewsDetailScreen: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
     (m) => m.NewsDetailScreen,
   );
+const loadCallAwayScreen: ScreenLoader = () =>
+  import('@/presentation/journey/feature/call/screen/CallAwayScreen').then((m) => m.CallAwayScreen);
 const loadPhotoListViewer: ScreenLoader = () =>
   import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
     (m) => m.PhotoListViewerScreen,
@@ -666,7 +668,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   // Calls
   row('callScreen', { screen: 'CallIncomingScreen' }),
-  row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen') }),
+  row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
   row('chatListScreen', {
     screen: 'ChatListScreen',

@@ -5,7 +5,7 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { Configurations } from '@/common/network/Configurations';
-import { shellPlatform } from '@/platform/ShellPlatform';
+import { overrideShellPlatform, shellPlatform } from '@/platform/ShellPlatform';
 import type { VoiceEngine } from '@/platform/voiceEngine/VoiceEngine';
 import type { RouteArgumentKind } from './RouteArgument';
 import { ROUTE_TABLE } from './routeTable';
@@ -28,6 +28,8 @@ interface TestHook {
   showSheet(text: string, height?: number): void;
   /** A voice engine of this page, for driving calls before a screen does. */
   createVoiceEngine(): Promise<VoiceEngine>;
+  /** Every link handed to the launcher, oldest first. */
+  launched: string[];
 }
 
 type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
@@ -41,6 +43,18 @@ export function installTestHook(devRoutes: boolean): void {
   const dev = typeof __DEV__ !== 'undefined' && __DEV__;
   if (!dev && scope.__vantoroE2E !== true) return;
   const results: unknown[] = [];
+  const launched: string[] = [];
+  const { launcher } = shellPlatform();
+  overrideShellPlatform({
+    launcher: {
+      canOpen: (url) => launcher.canOpen(url),
+      // A dialler link would take the page away from the test; it is only recorded.
+      open: async (url) => {
+        launched.push(url);
+        if (!/^tel:/i.test(url)) await launcher.open(url);
+      },
+    },
+  });
   scope.__vantoroTest = {
     navigate(name, args) {
       const slot = results.length;
@@ -79,5 +93,6 @@ export function installTestHook(devRoutes: boolean): void {
       showCustomBottomSheet(createElement(Text, { testID: 'sheet.text' }, text), { height });
     },
     createVoiceEngine: () => shellPlatform().voiceEngines.create(Configurations.voiceAppId),
+    launched,
   };
 }

@@ -1,11 +1,12 @@
-/** What "CallAwayScreen" is opened with: who is called. */
+/** What "CallAwayScreen" is opened with: who is called, and whether to dial them instead. */
 export class ArgumentCallAwayScreen {
   constructor(
-    readonly calleeId: number,
-    readonly avatarUrl: string,
-    readonly calleeName: string,
-    /** Handed on to the call events; the product page puts the callee's phone number here. */
-    readonly extra: string = '',
-    readonly flag: boolean = true,
+    readonly calleeId: number = 0,
+    readonly avatarUrl: string = '',
+    readonly calleeName: string = '',
+    /** The callee's phone number as kept in their profile; "" when unknown. */
+    readonly phone: string = '',
+    /** Dial `phone` when no channel can be opened. */
+    readonly callPhoneOnFailure: boolean = true,
   ) {}
 }
