@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
-import { mailbox, resetSandbox } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { resetSandbox } from './sandbox';
+import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -146,18 +146,7 @@ test('contribution value pages the bonuses of an account with many', async ({ pa
 test('contribution value: an account without bonuses sees the invite banner', async ({ page }) => {
   await openHomeWithTestHook(page);
   // Trần Thị Bình introduced nobody: signed in with a code and a new password.
-  await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0987654321');
-  await page.getByTestId('inputPhone.continue').click();
-  await expect(page.getByTestId('otpCode.input')).toBeVisible();
-  await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
-  const [mail] = await mailbox(page, '+84987654321');
-  await page.getByTestId('otpCode.input').fill(mail!.code);
-  await page.getByTestId('otpCode.confirm').click();
-  await page.getByTestId('createPass.password').fill('Moi@2026');
-  await page.getByTestId('createPass.confirmation').fill('Moi@2026');
-  await page.getByTestId('createPass.confirm').click();
-  await expect(page.getByTestId('createPassScreen')).toHaveCount(0);
+  await signInWithCode(page, '0987654321');
   const answered = page.waitForResponse((r) => r.url().includes('GetListTRDValueBuCustomerID'));
   await navigate(page, 'TWalletScreen');
   const reply = (await (await answered).json()) as { Code: number; Data: unknown };

@@ -1,4 +1,5 @@
 import { expect, type Page } from './fixtures';
+import { mailbox } from './sandbox';
 
 /** The seeded account with a password. */
 export const SIGNED_IN_PHONE = '0912345678';
@@ -22,4 +23,32 @@ export async function signInWithPassword(page: Page, phone = SIGNED_IN_PHONE): P
   await page.getByTestId('verifyPassword.password').fill(PASSWORD);
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+}
+
+/**
+ * Signs in a seeded account that has no password yet (Bình, "0987654321"): the code from the
+ * sandbox's mailbox, then a new password; resolves once the password screen has closed.
+ */
+export async function signInWithCode(
+  page: Page,
+  phone: string,
+  password = 'Moi@2026',
+): Promise<void> {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __vantoroTest: { navigate(name: string): void } }
+    ).__vantoroTest.navigate('login_screen'),
+  );
+  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+  await page.getByTestId('inputPhone.continue').click();
+  await expect(page.getByTestId('otpCode.input')).toBeVisible();
+  const international = `+84${phone.slice(1)}`;
+  await expect.poll(async () => (await mailbox(page, international)).length).toBe(1);
+  const [mail] = await mailbox(page, international);
+  await page.getByTestId('otpCode.input').fill(mail!.code);
+  await page.getByTestId('otpCode.confirm').click();
+  await page.getByTestId('createPass.password').fill(password);
+  await page.getByTestId('createPass.confirmation').fill(password);
+  await page.getByTestId('createPass.confirm').click();
+  await expect(page.getByTestId('createPassScreen')).toHaveCount(0);
 }

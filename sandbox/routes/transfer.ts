@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
 import { wholeDong } from '../limits';
+import { answerOnce, normalisedPhone } from '../moveOnce';
 import { moveMoney, serverNow } from './wallet';
 
 // What each introduced person brought; the sums are the wallet family's contribution values.
@@ -128,16 +129,19 @@ export const transfer: Family = {
 
     api.post('Customer/SendWalletByPhone', (ctx) => {
       const user = ctx.requireUser();
-      const phone = textField(ctx, 'phone').trim();
+      const typed = textField(ctx, 'phone').trim();
+      const phone = normalisedPhone(typed) ?? typed;
       const priceText = textField(ctx, 'price');
       const note = textField(ctx, 'note');
       const amount = wholeDong(priceText, 'Số tiền chuyển không hợp lệ');
+      if (amount < 1000) throw new ApiError(400, 'Số tiền chuyển tối thiểu là 1.000 đ');
+      if (amount % 1000 !== 0) throw new ApiError(400, 'Số tiền chuyển phải là bội số của 1.000 đ');
       const receiver = ctx.db
         .prepare('SELECT id FROM users WHERE phone = ? AND is_guest = 0')
         .get(phone) as { id: number } | undefined;
       if (!receiver) throw new ApiError(404, 'Không tìm thấy tài khoản nhận');
       if (receiver.id === user.id) throw new ApiError(400, 'Bạn không thể chuyển cho chính mình');
-      ctx.db.transaction(() => {
+      return answerOnce(ctx, user.id, 'Customer/SendWalletByPhone', () => {
         moveMoney(ctx.db, user.id, -amount, `Chuyển tiền cho ${phone}`);
         moveMoney(ctx.db, receiver.id, amount, `Nhận tiền từ ${user.phone}`);
         ctx.db
@@ -145,8 +149,8 @@ export const transfer: Family = {
             'INSERT INTO wallet_transfers (from_id, to_id, amount, note, created_at) VALUES (?, ?, ?, ?, ?)',
           )
           .run(user.id, receiver.id, amount, note, serverNow());
-      })();
-      return null;
+        return null;
+      });
     });
 
     api.get('ProductApp/GetListTRDValueBuCustomerID', (ctx) => {

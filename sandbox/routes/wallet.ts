@@ -2,6 +2,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { wholeDong } from '../limits';
+import { answerOnce, MOVE_ONCE_SCHEMA, normalisedPhone } from '../moveOnce';
 
 export type WalletKind = 'main' | 'reward';
 
@@ -11,6 +12,8 @@ export const MONEY_OUT = 2;
 
 /** The withdrawal fee, in percent of the amount. */
 export const CASH_OUT_FEE_PERCENT = 1.5;
+/** The smallest withdrawal; amounts go in whole thousands. */
+export const CASH_OUT_MIN = 50000;
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -180,6 +183,7 @@ export const wallet: Family = {
         created_at TEXT NOT NULL
       );
     `);
+    db.exec(MOVE_ONCE_SCHEMA);
   },
   seed(db) {
     const insert = db.prepare(
@@ -248,29 +252,27 @@ export const wallet: Family = {
       return true;
     });
 
-    // The operator pays out by hand later; the amount is held from the wallet at once.
+    // The operator pays out by hand later; the amount is held from the wallet at once. The fee
+    // comes out of the amount: the receiver gets the amount less the fee, as the app shows.
     api.post('Customer/RequestCashOut', (ctx) => {
       const body = jsonBody(ctx);
       const user = sameUser(ctx, body.cusId);
-      if (typeof body.phone !== 'string' || !/^0\d{9}$/.test(body.phone)) {
-        throw new ApiError(400, 'Số điện thoại không hợp lệ');
-      }
+      const phone = normalisedPhone(body.phone);
+      if (phone === null) throw new ApiError(400, 'Số điện thoại không hợp lệ');
       const amount = amountOf(body.price);
+      if (amount < CASH_OUT_MIN) throw new ApiError(400, 'Số tiền rút tối thiểu là 50.000 đ');
+      if (amount % 1000 !== 0) throw new ApiError(400, 'Số tiền rút phải là bội số của 1.000 đ');
       const fee = Math.round((amount * CASH_OUT_FEE_PERCENT) / 100);
-      ctx.db.transaction(() => {
-        if (balanceOf(ctx.db, user.id) < amount + fee) {
-          throw new ApiError(400, 'Số dư trong ví không đủ để thực hiện giao dịch');
-        }
+      return answerOnce(ctx, user.id, 'Customer/RequestCashOut', () => {
         moveMoney(ctx.db, user.id, -amount, 'Yêu cầu rút tiền');
-        moveMoney(ctx.db, user.id, -fee, 'Phí rút tiền');
         ctx.db
           .prepare(
             `INSERT INTO cash_outs (user_id, kind, amount, fee, detail, status, created_at)
              VALUES (?, 'operator', ?, ?, ?, 0, ?)`,
           )
-          .run(user.id, amount, fee, body.phone, serverNow());
-      })();
-      return true;
+          .run(user.id, amount, fee, phone, serverNow());
+        return true;
+      });
     });
   },
 };

@@ -134,6 +134,7 @@ describe('LocalApp', () => {
       local.saveDataToLocal(BoxKeys.saveTableSubOrderInCart, '[{"a":1}]'),
       local.saveDataToLocal(BoxKeys.saveTableFavouriteInCart, '[]'),
       local.saveDataToLocal(BoxKeys.saveTableBuyLaterInCart, '[]'),
+      local.saveDataToLocal(BoxKeys.agreeShareContactsTransfer, true),
       local.saveDataToLocal(BoxKeys.saveAccessToken8, 'tok'),
       local.saveDataToLocal(BoxKeys.keySavePolicyAddProduct, true),
       local.saveStringStorage(PrefKeys.saveDefaultAddress, '{"ID":1}'),
@@ -148,6 +149,7 @@ describe('LocalApp', () => {
       BoxKeys.saveTableSubOrderInCart,
       BoxKeys.saveTableFavouriteInCart,
       BoxKeys.saveTableBuyLaterInCart,
+      BoxKeys.agreeShareContactsTransfer,
     ]) {
       expect(local.getDataFromLocal(key)).toBeNull();
     }

@@ -47,6 +47,8 @@ export const BoxKeys = {
   saveTableSubOrderInCart: 'saveTableSubOrderInCart',
   showWelcomeScreen: 'showWelcomeScreen',
   turnOnBiometricAuth: 'turnOnBiometricAuth',
+  /** True once the user agreed that contact numbers are sent to find accounts. */
+  agreeShareContactsTransfer: 'agreeShareContactsTransfer',
 } as const;
 
 /** "checkAlwaysRejectFirstTime" followed by the number of a runtime permission. */
@@ -128,6 +130,7 @@ export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.saveTableSubOrderInCart, null, 'cart tables'),
   k(BoxKeys.showWelcomeScreen, true, 'sign-in'),
   k(BoxKeys.turnOnBiometricAuth, null, 'sign-in, personal'),
+  k(BoxKeys.agreeShareContactsTransfer, null, 'transfers'),
 ];
 
 export const BOX_SECRET_KEYS: readonly string[] = [
@@ -147,6 +150,8 @@ export const LOGOUT_WIPE = {
     [BoxKeys.saveTableSubOrderInCart, null],
     [BoxKeys.saveTableFavouriteInCart, null],
     [BoxKeys.saveTableBuyLaterInCart, null],
+    // Agreeing to send contact numbers was the signed-in user's choice.
+    [BoxKeys.agreeShareContactsTransfer, null],
   ] as const,
   prefs: [
     [PrefKeys.saveDefaultAddress, ''],

@@ -223,6 +223,17 @@ describe('token renewal', () => {
     expect(rig.client.header).toMatchObject({ latitude: 21.030235, longitude: 105.761697 });
   });
 
+  it('repeats a money move after a renewal with the same extra headers', async () => {
+    await signIn();
+    await fault('Customer/SendWalletByPhone', { code: 401, times: 1 });
+    await rig.client.post('Customer/SendWalletByPhone', {
+      body: { phone: '0987654321', price: '1000.0', note: '' },
+      extraHeaders: { 'Idempotency-Key': 'lan-chuyen-1' },
+    });
+    const keys = requestsTo('Customer/SendWalletByPhone').map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual(['lan-chuyen-1', 'lan-chuyen-1']);
+  });
+
   it('renews an access token the server no longer knows; the used refresh token is then refused', async () => {
     const old = await signIn();
     // The server forgets the access token but keeps its refresh token, as at expiry.

@@ -19,7 +19,8 @@ export class CastOutRepositoryImpl extends CastOutRepository {
     customerId: number,
     amount: number,
     deviceToken: string | null,
+    attemptKey?: string,
   ): Promise<void> {
-    return this.castOutDataSource.castOutMoney(phone, customerId, amount, deviceToken);
+    return this.castOutDataSource.castOutMoney(phone, customerId, amount, deviceToken, attemptKey);
   }
 }

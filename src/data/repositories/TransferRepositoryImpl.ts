@@ -15,7 +15,7 @@ export class TransferRepositoryImpl extends TransferRepository {
     return this.transferDataSource.autoCompleteUserByPhone(phone);
   }
 
-  transferMoney(phone: string, note: string, price: string): Promise<void> {
-    return this.transferDataSource.transferMoney(phone, note, price);
+  transferMoney(phone: string, note: string, price: string, attemptKey?: string): Promise<void> {
+    return this.transferDataSource.transferMoney(phone, note, price, attemptKey);
   }
 }

@@ -14,5 +14,6 @@ export abstract class CastOutRepository {
     customerId: number,
     amount: number,
     deviceToken: string | null,
+    attemptKey?: string,
   ): Promise<void>;
 }

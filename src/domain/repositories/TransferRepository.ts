@@ -6,5 +6,10 @@ export abstract class TransferRepository {
 
   abstract autoCompleteUserByPhone(phone: string): Promise<ContactTradio[]>;
 
-  abstract transferMoney(phone: string, note: string, price: string): Promise<void>;
+  abstract transferMoney(
+    phone: string,
+    note: string,
+    price: string,
+    attemptKey?: string,
+  ): Promise<void>;
 }

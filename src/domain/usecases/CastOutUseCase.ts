@@ -17,7 +17,8 @@ export class CastOutUseCase {
     customerId: number,
     amount: number,
     deviceToken: string | null,
+    attemptKey?: string,
   ): Promise<void> {
-    return this.castOutRepository.castOutMoney(phone, customerId, amount, deviceToken);
+    return this.castOutRepository.castOutMoney(phone, customerId, amount, deviceToken, attemptKey);
   }
 }

@@ -13,7 +13,7 @@ export class TransferUseCase {
     return this.transferRepository.autoCompleteUserByPhone(phone);
   }
 
-  transferMoney(phone: string, note: string, price: string): Promise<void> {
-    return this.transferRepository.transferMoney(phone, note, price);
+  transferMoney(phone: string, note: string, price: string, attemptKey?: string): Promise<void> {
+    return this.transferRepository.transferMoney(phone, note, price, attemptKey);
   }
 }

@@ -83,12 +83,13 @@ class BrowserPermissionService extends PermissionService {
         // Picking a file needs no permission in a browser.
         return 'granted';
       case PermissionKind.contacts:
-        return 'restricted';
+        // The browser build reads a stand-in address book, which asks nobody.
+        return 'granted';
     }
   }
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
-    if (kind === PermissionKind.photos) return 'granted';
+    if (kind === PermissionKind.photos || kind === PermissionKind.contacts) return 'granted';
     const name = QUERY[kind];
     return name ? query(name) : 'restricted';
   }

@@ -74,6 +74,8 @@ describe('state-holder registry', () => {
       'LinkedBankCubit',
       'BankListCubit',
       'VerifyCardCubit',
+      'CastOutBloc',
+      'TransferBloc',
       'CommissionBloc',
       'TWalletBloc',
       'SelectAddressBloc',

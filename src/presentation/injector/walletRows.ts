@@ -23,6 +23,13 @@ import { WalletInputBloc } from '@/presentation/journey/feature/feature_personal
 import { WalletOutputBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/wallet_output/bloc/WalletOutputBloc';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
+import { LocalApp } from '@/common/local/LocalApp';
+import { CastOutUseCase } from '@/domain/usecases/CastOutUseCase';
+import { TransferUseCase } from '@/domain/usecases/TransferUseCase';
+import { ContactsConsent } from '@/presentation/journey/feature/feature_personal/transfer/bloc/ContactsConsent';
+import { TransferBloc } from '@/presentation/journey/feature/feature_personal/transfer/bloc/TransferBloc';
+import { askContactsConsent } from '@/presentation/journey/feature/feature_personal/transfer/widgets/askContactsConsent';
+import { CastOutBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/cast_out/bloc/CastOutBloc';
 
 const historyHolders = [
   WalletAllBloc,
@@ -99,9 +106,38 @@ function payInHolderRows(): HolderRow[] {
   ];
 }
 
+/** Withdrawal and transfer: a new holder for every screen. */
+function walletMoveRows(): HolderRow[] {
+  return [
+    {
+      token: CastOutBloc,
+      kind: 'factory',
+      build: () =>
+        new CastOutBloc(
+          getIt.get(PopUpBloc),
+          getIt.get(SnackBarBloc),
+          getIt.get(CastOutUseCase),
+          getIt.get(GlobalAppCache),
+        ),
+    },
+    {
+      token: TransferBloc,
+      kind: 'factory',
+      build: () =>
+        new TransferBloc(
+          getIt.get(PopUpBloc),
+          getIt.get(TransferUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(WalletTradioBloc),
+          { consent: new ContactsConsent(getIt.get(LocalApp), askContactsConsent) },
+        ),
+    },
+  ];
+}
+
 /** The wallet screens' holders, each a new instance per screen. */
 export function walletHolderRows(): HolderRow[] {
-  return [...historyHolderRows(), ...payInHolderRows(), ...bankHolderRows()];
+  return [...historyHolderRows(), ...payInHolderRows(), ...bankHolderRows(), ...walletMoveRows()];
 }
 
 /** The commission history and the contribution wallet: a new holder for each screen. */

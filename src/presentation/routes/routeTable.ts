@@ -145,6 +145,18 @@ const loadMomoWallet: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
     (m) => m.MomoWalletScreen,
   );
+const loadCastOut: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/wallet_tradio/cast_out/screen/CastOutScreen').then(
+    (m) => m.CastOutScreen,
+  );
+const loadTransfer: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/transfer/screen/TransferScreen').then(
+    (m) => m.TransferScreen,
+  );
+const loadDetailTransfer: ScreenLoader = () =>
+  import('@/presentation/journey/feature/feature_personal/transfer/screen/DetailTransferScreen').then(
+    (m) => m.DetailTransferScreen,
+  );
 const loadWalletReward: ScreenLoader = () =>
   import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
     (m) => m.WalletRewardScreen,
@@ -557,9 +569,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentServicePackageScreen'),
   }),
   row('myServicePackageScreen', { screen: 'MyServicePackageScreen' }),
-  row('castOutScreen', { screen: 'CastOutScreen' }),
-  row('transferScreen', { screen: 'TransferScreen' }),
-  row('detailTransferScreen', { screen: 'DetailTransferScreen', argument: rec('ContactTradio') }),
+  row('castOutScreen', { screen: 'CastOutScreen', load: loadCastOut }),
+  row('transferScreen', { screen: 'TransferScreen', load: loadTransfer }),
+  row('detailTransferScreen', {
+    screen: 'DetailTransferScreen',
+    argument: rec('ContactTradio'),
+    load: loadDetailTransfer,
+  }),
   row('DonateScreen'),
   row('BankListScreen', {
     argument: rec('ArgumentBankListScreen'),

@@ -1,4 +1,5 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { intText } from '@/common/network/wireFormat';
 import { dataAmount } from './moneyReplies';
 
@@ -28,15 +29,17 @@ export class CastOutDataSource {
     });
   }
 
-  /** `deviceToken` is the push token the cache holds. */
+  /** `deviceToken` is the push token the cache holds; `attemptKey` names one attempt. */
   async castOutMoney(
     phone: string | null,
     customerId: number,
     amount: number,
     deviceToken: string | null,
+    attemptKey?: string,
   ): Promise<void> {
     await this.appClient.post('Customer/RequestCashOut', {
       body: { phone: phone ?? '', cusId: customerId, price: amount, token: deviceToken ?? '' },
+      extraHeaders: attemptHeaders(attemptKey),
     });
   }
 }

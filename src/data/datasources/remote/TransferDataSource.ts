@@ -1,4 +1,5 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { ConnectException } from '@/common/network/AppException';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
@@ -35,9 +36,20 @@ export class TransferDataSource {
     return readAccountList(reply);
   }
 
-  /** `price` is the amount as the text of a real ("50000.0"); a refusal is a server error. */
-  async transferMoney(phone: string, note: string, price: string): Promise<void> {
-    await this.appClient.post('Customer/SendWalletByPhone', { body: { phone, price, note } });
+  /**
+   * `price` is the amount as the text of a real ("50000.0"); a refusal is a server error.
+   * `attemptKey` names one attempt, so a retry of it moves the money once.
+   */
+  async transferMoney(
+    phone: string,
+    note: string,
+    price: string,
+    attemptKey?: string,
+  ): Promise<void> {
+    await this.appClient.post('Customer/SendWalletByPhone', {
+      body: { phone, price, note },
+      extraHeaders: attemptHeaders(attemptKey),
+    });
   }
 
   /**

@@ -266,19 +266,46 @@ describe('CastOutDataSource', () => {
         RequestAmount: 100000,
         Memo: 'Rút tiền cho khách từ hệ thống Tradio',
       },
+      // The bank road takes the fee on top of the amount.
+      debited: 100000 + 1500,
     },
     {
       name: 'through the operator, a missing push token as an empty text',
       run: () => castOut().castOutMoney('0912345678', 2, 100000, null),
       path: 'Customer/RequestCashOut',
       body: { phone: '0912345678', cusId: 2, price: 100000, token: '' },
+      // The fee is inside the amount: the receiver gets 98.500, the wallet gives 100.000.
+      debited: 100000,
     },
-  ])('withdraws $name, with the fee taken on the server', async ({ run, path, body }) => {
+  ])('withdraws $name', async ({ run, path, body, debited }) => {
     await run();
     const [sent] = rig.requests();
     expect(sent).toMatchObject({ method: 'POST', path, body });
     expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
-    expect(balance()).toBe(1500000 - 100000 - 1500);
+    expect(balance()).toBe(1500000 - debited);
+  });
+
+  it.each(['+84 912 345 678', '84912345678', '912345678'])(
+    'takes the receiver number %p in any form the phone rule accepts',
+    async (phone) => {
+      await castOut().castOutMoney(phone, 2, 50000, 'fcm');
+      const row = rig.sandbox.db.prepare('SELECT detail FROM cash_outs ORDER BY id DESC').get() as {
+        detail: string;
+      };
+      expect(row.detail).toBe('0912345678');
+    },
+  );
+
+  it('moves the money once for one attempt sent twice', async () => {
+    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0001');
+    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0001');
+    expect(rig.requests().map((r) => r.headers['idempotency-key'])).toEqual([
+      'lan-rut-0001',
+      'lan-rut-0001',
+    ]);
+    expect(balance()).toBe(1300000);
+    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0002');
+    expect(balance()).toBe(1100000);
   });
 
   it('keeps the account number out of the failure detail', async () => {
@@ -291,9 +318,11 @@ describe('CastOutDataSource', () => {
   });
 
   it.each([
-    ['more than the balance', () => castOut().castOutMoney('0912345678', 2, 1490000, 'fcm')],
-    ["in another user's name", () => castOut().castOutMoney('0912345678', 4, 1000, 'fcm')],
-    ['a missing phone', () => castOut().castOutMoney(null, 2, 1000, 'fcm')],
+    ['more than the balance', () => castOut().castOutMoney('0912345678', 2, 1510000, 'fcm')],
+    ["in another user's name", () => castOut().castOutMoney('0912345678', 4, 100000, 'fcm')],
+    ['a missing phone', () => castOut().castOutMoney(null, 2, 100000, 'fcm')],
+    ['below 50.000', () => castOut().castOutMoney('0912345678', 2, 49000, 'fcm')],
+    ['not in whole thousands', () => castOut().castOutMoney('0912345678', 2, 50500, 'fcm')],
   ])('the server refuses a withdrawal %s', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(ServerException);
     expect(balance()).toBe(1500000);

@@ -261,6 +261,27 @@ describe('TransferDataSource', () => {
     expect([mainBalance(2), mainBalance(3)]).toEqual([1450000, 250000]);
   });
 
+  it.each([
+    ['below 1.000', '500.0', 'Số tiền chuyển tối thiểu là 1.000 đ'],
+    ['not in whole thousands', '1500.0', 'Số tiền chuyển phải là bội số của 1.000 đ'],
+  ])('refuses a transfer %s and moves nothing', async (_name, price, message) => {
+    const { transfer } = await sources();
+    await expect(transfer.transferMoney('0987654321', '', price)).rejects.toMatchObject({
+      message,
+    });
+    expect([mainBalance(2), mainBalance(3)]).toEqual([1500000, 200000]);
+  });
+
+  it('moves the money once for one attempt sent twice', async () => {
+    const { transfer } = await sources();
+    await transfer.transferMoney('0987654321', 'Tiền cơm', '50000.0', 'lan-chuyen-01');
+    await transfer.transferMoney('0987654321', 'Tiền cơm', '50000.0', 'lan-chuyen-01');
+    expect([mainBalance(2), mainBalance(3)]).toEqual([1450000, 250000]);
+    await expect(
+      transfer.transferMoney('0987654321', 'Tiền cơm', '90000.0', 'lan-chuyen-01'),
+    ).rejects.toMatchObject({ message: 'Mã lượt giao dịch đã dùng cho một yêu cầu khác' });
+  });
+
   it('fails with the server message for more than the wallet holds', async () => {
     const { transfer } = await sources(3);
     await expect(transfer.transferMoney('0912345678', '', '900000.0')).rejects.toMatchObject({
