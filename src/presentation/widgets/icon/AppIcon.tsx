@@ -101,7 +101,9 @@ export type AppIconName =
   | 'call_end'
   | 'assets/icons/mic.svg'
   | 'assets/icons/un_mic.svg'
-  | 'assets/icons/logo_momo.png';
+  | 'assets/icons/logo_momo.png'
+  | 'assets/icons/notification.svg'
+  | 'assets/icons/icon_news.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
@@ -672,6 +674,24 @@ const drawings: Record<AppIconName, Draw> = {
       <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
         mo
       </SvgText>
+    </>
+  ),
+  'assets/icons/notification.svg': (c) => (
+    <>
+      <Path
+        d="M12 3a6 6 0 00-6 6v4.5L4 17h16l-2-3.5V9a6 6 0 00-6-6z"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path d="M10 20a2 2 0 004 0" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_news.svg': (c) => (
+    <>
+      <Rect x={3} y={4} width={15} height={16} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M18 8h3v10a2 2 0 01-4 0" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M6 8h9M6 12h9M6 16h6" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
     </>
   ),
 };
