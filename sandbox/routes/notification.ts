@@ -110,7 +110,7 @@ const NOTIFICATIONS: SeedNotification[] = [
     summary: 'Săn sale Giáng sinh',
     created: '2026-12-24T07:00:00',
     read: false,
-    link: '{"type":1,"data":"https://vantoro.vn/giang-sinh"}',
+    link: '{"type":8,"data":""}',
     appId: 41,
   },
   {
