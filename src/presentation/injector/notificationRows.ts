@@ -40,14 +40,16 @@ export function notificationHolderRows(): HolderRow[] {
 /** The unread total, redrawn only when the holder says its data changed. */
 function useUnreadCount(): number {
   const bloc = getIt.get(NotificationBloc);
-  const [count, setCount] = useState(bloc.totalUnread);
-  useEffect(() => {
-    setCount(bloc.totalUnread);
-    return bloc.subscribe((state) => {
-      if (state instanceof NotificationGotDataState) setCount(bloc.totalUnread);
-    });
-  }, [bloc]);
-  return count;
+  const [seen, setSeen] = useState({ bloc, count: bloc.totalUnread });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state instanceof NotificationGotDataState) setSeen({ bloc, count: bloc.totalUnread });
+      }),
+    [bloc],
+  );
+  // A holder rebuilt after a sign-out starts from its own total.
+  return seen.bloc === bloc ? seen.count : bloc.totalUnread;
 }
 
 /** Asked once when the bar starts; a signed-out user has no total to ask for. */

@@ -5,7 +5,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { ServerException } from '@/common/network/AppException';
 import { NotiModel } from '@/data/model/NotiModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
-import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
+import { type NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { NotificationUseCase } from '@/domain/usecases/NotificationUseCase';
 import { NotificationBloc } from '../bloc/NotificationBloc';
 import {
@@ -81,7 +81,8 @@ function holder(useCase: ScriptedUseCase, signedIn = true) {
   bloc.subscribe((s: NotificationState) =>
     states.push(s.constructor.name.replace(/^Notification|State$/g, '')),
   );
-  const notice = () => (snackBar.state instanceof ShowSnackBarState ? snackBar.state.message : null);
+  const notice = () =>
+    snackBar.state instanceof ShowSnackBarState ? snackBar.state.message : null;
   return { bloc, states, notice };
 }
 
