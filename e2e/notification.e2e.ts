@@ -50,6 +50,10 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
   await expect(page.getByTestId('notification.news')).toBeVisible();
   await expect(rows(page)).not.toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/list.png` });
+  await page.getByTestId('notification.news').click();
+  await expect(page.getByTestId('newsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('newsScreen')).toHaveCount(0);
 
   // The end of the list asks for page 2 once.
   await scrollListTo(page, 'end');
@@ -90,4 +94,15 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
     data: { data: { type: '1', pushId: String(id), title: 'Đơn hàng', body: 'Mới' } },
   });
   await expect(rows(page).first()).toContainText('Đơn hàng mới tinh');
+
+  // The route a plain push opens shows the same list under the standard app bar.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __vantoroTest: { navigate(name: string, args: unknown): void } }
+    ).__vantoroTest.navigate('NotificationScreen', true),
+  );
+  const routed = page.getByTestId('route.NotificationScreen');
+  await expect(routed.getByTestId('customAppBar')).toContainText('Thông báo');
+  await expect(routed.getByTestId('notification.item.0')).toContainText('Đơn hàng mới tinh');
+  await page.screenshot({ path: `${SHOTS}/route.png` });
 });
