@@ -12,6 +12,7 @@ import { families } from './families';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerPushStandIn } from './pushStandIn';
+import { notifyFromControl } from './routes/notification';
 
 export interface Fault {
   code?: number;
@@ -196,6 +197,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const { path, ...setting } = fault;
     faults.set(normalisePath(path), setting);
     return { ok: true };
+  });
+  app.post('/__sandbox/notify', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    try {
+      return { ok: true, id: notifyFromControl(db, req.body) };
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      return reply.code(error.code).send(fail(error.code, error.message));
+    }
   });
   app.get('/__sandbox/requests', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();

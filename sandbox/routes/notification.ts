@@ -110,7 +110,7 @@ const NOTIFICATIONS: SeedNotification[] = [
     summary: 'Săn sale Giáng sinh',
     created: '2026-12-24T07:00:00',
     read: false,
-    link: '{"type":1,"data":"https://vantoro.vn/giang-sinh"}',
+    link: '{"type":8,"data":""}',
     appId: 41,
   },
   {
@@ -187,6 +187,35 @@ const NOTIFICATIONS: SeedNotification[] = [
     read: false,
     orderId: 5016,
   },
+  {
+    id: 7017,
+    to: 2,
+    type: 1,
+    title: 'Đặt hàng thành công',
+    content: 'Đơn hàng #5003 đã được gửi tới Nông sản sạch Ba Vì.',
+    created: '2026-12-10T11:00:00',
+    read: true,
+    orderId: 5003,
+  },
+  {
+    id: 7018,
+    to: 2,
+    type: 4,
+    title: 'Cộng điểm thưởng',
+    content: 'Bạn được cộng 1.200 điểm thưởng từ đơn hàng #5002.',
+    created: '2026-12-05T09:30:00',
+    read: true,
+    orderId: 5002,
+  },
+  {
+    id: 7019,
+    to: 2,
+    type: 0,
+    title: 'Chào mừng bạn',
+    content: 'Cảm ơn bạn đã tham gia cộng đồng mua bán của chúng tôi.',
+    created: '2026-11-28T08:00:00',
+    read: true,
+  },
 ];
 
 interface NotificationRow {
@@ -247,24 +276,68 @@ function ownNotification(ctx: ApiContext, key: string): NotificationRow {
   return row;
 }
 
-/** Stores a notification for a user; other families call it when something happens. */
+/** Stores a notification for a user and gives its id; other families call it when something happens. */
 export function notify(
   db: Db,
   to: number,
-  fields: { type: number; title: string; content: string; from?: number; orderId?: number },
-): void {
-  db.prepare(
-    `INSERT INTO notifications (customer_id, type, title, content, date_created, is_read,
-       from_customer_id, order_id) VALUES (?, ?, ?, ?, ?, 0, ?, ?)`,
-  ).run(
-    to,
-    fields.type,
-    fields.title,
-    fields.content,
-    new Date().toISOString().slice(0, 19),
-    fields.from ?? null,
-    fields.orderId ?? null,
-  );
+  fields: {
+    type: number;
+    title: string;
+    content: string;
+    from?: number;
+    orderId?: number;
+    link?: string;
+  },
+): number {
+  const result = db
+    .prepare(
+      `INSERT INTO notifications (customer_id, type, title, content, date_created, is_read,
+       from_customer_id, order_id, link) VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?)`,
+    )
+    .run(
+      to,
+      fields.type,
+      fields.title,
+      fields.content,
+      new Date().toISOString().slice(0, 19),
+      fields.from ?? null,
+      fields.orderId ?? null,
+      fields.link ?? null,
+    );
+  return Number(result.lastInsertRowid);
+}
+
+const NOTIFY_TITLE_MAX = 200;
+const NOTIFY_TEXT_MAX = 2000;
+
+function boundedText(value: unknown, max: number): value is string {
+  return typeof value === 'string' && value.length <= max;
+}
+
+/**
+ * The test control behind "/__sandbox/notify": checks the body {to, type, title, content, link?}
+ * and stores the notification for an existing user.
+ */
+export function notifyFromControl(db: Db, body: unknown): number {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { to, type, title, content, link } = b;
+  if (typeof to !== 'number' || !Number.isInteger(to) || to <= 0) {
+    throw new ApiError(400, 'Người nhận không hợp lệ');
+  }
+  if (typeof type !== 'number' || !Number.isInteger(type) || type < 0) {
+    throw new ApiError(400, 'Loại thông báo không hợp lệ');
+  }
+  if (!boundedText(title, NOTIFY_TITLE_MAX) || title.trim() === '') {
+    throw new ApiError(400, 'Tiêu đề thông báo không hợp lệ');
+  }
+  if (!boundedText(content, NOTIFY_TEXT_MAX)) throw new ApiError(400, 'Nội dung không hợp lệ');
+  if (link !== undefined && !boundedText(link, NOTIFY_TEXT_MAX)) {
+    throw new ApiError(400, 'Liên kết không hợp lệ');
+  }
+  if (!db.prepare('SELECT 1 FROM users WHERE id = ?').get(to)) {
+    throw new ApiError(404, 'Người nhận không tồn tại');
+  }
+  return notify(db, to, { type, title, content, ...(link !== undefined ? { link } : {}) });
 }
 
 /** The notification history, the unread total and marking read. */

@@ -20,6 +20,7 @@ import { ShortSounds } from '@/platform/sounds/ShortSounds';
 import { createSpeechToText } from '@/platform/speech/deviceSpeechToText';
 import { SpeechToText } from '@/platform/speech/SpeechToText';
 import { plugCartBadge } from './cartRows';
+import { plugNotificationBadge } from './notificationRows';
 import { entriesOfDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerCatalogueRows } from './catalogueRows';
@@ -38,6 +39,7 @@ import { entriesOfUseCases } from './useCaseTable';
 export async function init(box: KeyValueBox): Promise<void> {
   configureBlocs();
   plugCartBadge();
+  plugNotificationBadge();
   registerSignInRows();
   registerSignInTwoRows();
   registerCatalogueRows();

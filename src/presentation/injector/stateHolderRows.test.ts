@@ -62,6 +62,7 @@ describe('state-holder registry', () => {
       'FromTradioBloc',
       'FromCommunityBloc',
       'NewsBloc',
+      'NotificationBloc',
       'ManagerSaleBloc',
       'ManagerSoldAllProductBloc',
       'WalletAllBloc',

@@ -22,6 +22,7 @@ import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
+import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
@@ -92,6 +93,7 @@ export function stateHolderRows(): HolderRow[] {
     ...korviHolderRows(),
     ...charityHolderRows(),
     ...newsHolderRows(),
+    ...notificationHolderRows(),
     ...managerSaleHolderRows(),
     ...walletHolderRows(),
     ...rewardHolderRows(),

@@ -6,6 +6,7 @@ import { ArgumentShareContainer } from '@/presentation/routes/arguments/Argument
 import { type LinkContext, linkActionSteps } from './linkActionSteps';
 import { type NavigationStep, open } from './NavigationStep';
 import { strictId } from './strictId';
+import { LOG } from '@/common/utils/LoggerUtil';
 
 /** Push data: text keys; values are texts, numbers are read from them. */
 import type { PushData } from '@/common/notifications/PushData';
@@ -181,13 +182,22 @@ function linkFallback(options: RouteOptions, context: RouteContext): NavigationS
   const text = typeof link === 'string' ? link : '';
   if (!text && options.fromClickPopUp) return [open('NotificationScreen', true)];
   if (!text) return [];
-  let json: unknown;
+  let json: unknown = null;
   try {
     json = JSON.parse(text);
   } catch {
+    // Logged below with the other links that name no action.
+  }
+  if (
+    typeof json !== 'object' ||
+    json === null ||
+    Array.isArray(json) ||
+    !('type' in json) ||
+    !('data' in json)
+  ) {
+    LOG.w(`Notification link names no action: ${text.slice(0, 200)}`);
     return [];
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return [];
   const fields = json as Record<string, unknown>;
   const code =
     typeof fields.type === 'number' && Number.isInteger(fields.type) ? fields.type : null;

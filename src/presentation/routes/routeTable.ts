@@ -629,8 +629,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.EducationHomeScreen,
       ),
   }),
-  row('NotificationScreen', { argument: flag }),
-  row('DetailNotiScreen', { argument: rec('NotiModel') }),
+  row('NotificationScreen', {
+    argument: flag,
+    load: () =>
+      import('@/presentation/journey/feature/feature_notification/screen/NotificationScreen').then(
+        (m) => m.NotificationScreen,
+      ),
+  }),
+  row('DetailNotiScreen', {
+    argument: rec('NotiModel'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_notification/screen/DetailNotiScreen').then(
+        (m) => m.DetailNotiScreen,
+      ),
+  }),
   row('CharityScreen', {
     screen: 'CharityHomeScreen',
     load: () =>

@@ -104,7 +104,9 @@ export type AppIconName =
   | 'assets/icons/logo_momo.png'
   | 'assets/icons/cash.svg'
   | 'assets/icons/shop_booking.svg'
-  | 'assets/icons/icon_location.svg';
+  | 'assets/icons/icon_location.svg'
+  | 'assets/icons/notification.svg'
+  | 'assets/icons/icon_news.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
@@ -705,6 +707,24 @@ const drawings: Record<AppIconName, Draw> = {
         fill="none"
       />
       <Circle cx={12} cy={10} r={2.4} stroke={c} strokeWidth={1.7} fill="none" />
+    </>
+  ),
+  'assets/icons/notification.svg': (c) => (
+    <>
+      <Path
+        d="M12 3a6 6 0 00-6 6v4.5L4 17h16l-2-3.5V9a6 6 0 00-6-6z"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Path d="M10 20a2 2 0 004 0" stroke={c} strokeWidth={1.8} fill="none" />
+    </>
+  ),
+  'assets/icons/icon_news.svg': (c) => (
+    <>
+      <Rect x={3} y={4} width={15} height={16} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M18 8h3v10a2 2 0 01-4 0" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M6 8h9M6 12h9M6 16h6" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
     </>
   ),
 };

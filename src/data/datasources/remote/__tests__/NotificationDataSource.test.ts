@@ -92,7 +92,7 @@ describe('replies', () => {
     ]);
     expect(first.find((n) => n.iD === 7009)?.summary).toBe('Săn sale Giáng sinh');
     expect(first.map((n) => n.isRead)).toEqual(expect.arrayContaining([true, false]));
-    expect(second.map((n) => n.iD)).toEqual([7010]);
+    expect(second.map((n) => n.iD)).toEqual([7004, 7018, 7010, 7019]);
   });
 
   it('reads one notification with its order and counts the unread', async () => {

@@ -27,6 +27,13 @@ export const CONTAINER_TABS: readonly ContainerTab[] = [
       ),
   },
   { label: 'StringConst.sell', screen: '' },
-  { label: 'Thông báo', screen: 'NotificationScreen' },
+  {
+    label: 'Thông báo',
+    screen: 'NotificationScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_notification/screen/NotificationScreen').then(
+        (m) => m.NotificationScreen,
+      ),
+  },
   { label: 'StringConst.personal', screen: 'PersonalScreen' },
 ];

@@ -39,6 +39,12 @@ jest.mock('@/presentation/journey/feature/feature_category/screen/CategoryScreen
   const { Text } = jest.requireActual('react-native');
   return { CategoryScreen: () => <Text testID="placeholder.CategoryScreen">categories</Text> };
 });
+jest.mock('@/presentation/journey/feature/feature_notification/screen/NotificationScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    NotificationScreen: () => <Text testID="placeholder.NotificationScreen">notifications</Text>,
+  };
+});
 
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import type { NotiModel } from '@/data/model/NotiModel';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+/** Unread rows are tinted teal at 10 %. */
+export const UNREAD_BACKGROUND = 'rgba(0, 150, 136, 0.1)';
+const BELL_UNREAD = colors.brandGreen;
+
+/** One notification: the bell, title, summary (or content) and date. */
+export function NotificationItem({
+  notification,
+  onTap,
+  testID,
+}: {
+  notification: NotiModel;
+  onTap: (notification: NotiModel) => void;
+  testID?: string;
+}) {
+  const read = notification.isRead;
+  const body = notification.summary ? notification.summary : (notification.content ?? '');
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(notification)}
+      style={[styles.row, { backgroundColor: read ? colors.white : UNREAD_BACKGROUND }]}
+      testID={testID}
+      child={
+        <>
+          <View style={styles.bell}>
+            <AppIcon
+              name="assets/icons/notification.svg"
+              width={28}
+              height={28}
+              color={read ? colors.secondaryGrey : BELL_UNREAD}
+            />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.title} numberOfLines={2}>
+              {notification.title ?? ''}
+            </Text>
+            <Text style={styles.body} numberOfLines={3}>
+              {body}
+            </Text>
+            <View style={styles.dateLine}>
+              <AppIcon
+                name="assets/icons/icon_clock_2.svg"
+                width={14}
+                height={14}
+                color={colors.secondaryGrey}
+              />
+              <Text style={styles.date}>{notification.timeText ?? ''}</Text>
+            </View>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  bell: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 4 },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, color: colors.text },
+  body: { fontSize: fontSizes.lg, color: colors.text },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  date: { fontSize: fontSizes.md, color: colors.secondaryGrey },
+});
