@@ -1,7 +1,10 @@
 import type { BrowserHistory } from './BrowserHistory';
 
 // A move the browser cannot make (past the first entry) fires no event; give up waiting then.
-const MOVE_WAIT_MS = 1000;
+// The wait is long because a busy browser can take well over a second to traverse: an early
+// give-up lets the next push land before the traversal, whose late event then reads as the
+// user's back and closes the screen just opened.
+const MOVE_WAIT_MS = 10_000;
 
 function webHistory(): BrowserHistory {
   const waiting: (() => void)[] = [];
