@@ -1,10 +1,7 @@
 import type { BrowserHistory } from './BrowserHistory';
 
 // A move the browser cannot make (past the first entry) fires no event; give up waiting then.
-// The wait is long because a busy browser can take well over a second to traverse: an early
-// give-up lets the next push land before the traversal, whose late event then reads as the
-// user's back and closes the screen just opened.
-const MOVE_WAIT_MS = 10_000;
+const MOVE_WAIT_MS = 1000;
 
 function webHistory(): BrowserHistory {
   const waiting: (() => void)[] = [];
