@@ -242,21 +242,19 @@ describe('notification routes', () => {
     ],
     ['malformed link', { data: { link: '{"type":1,' }, fromClickPopUp: true }, []],
     ['link not an object', { data: { link: '5' } }, []],
-    ['link without data', { data: { link: '{"type":8}' } }, []],
+    // An action that needs no data may leave it out.
+    ['link without data', { data: { link: '{"type":8}' } }, open('EducationHomeScreen')],
     ['link without type', { data: { link: '{"data":7}' } }, []],
   ])('type 0, %s', (_, options, expected) => {
     expect(notificationRouteSteps(0, options, context().ctx)).toEqual(expected);
   });
 
-  it.each(['{"type":1,', '5', '[8,""]', '{"type":8}'])(
-    'type 0 logs a link that names no action: %s',
-    (link) => {
-      const warn = jest.spyOn(LOG, 'w').mockImplementation(() => {});
-      expect(notificationRouteSteps(0, { data: { link } }, context().ctx)).toEqual([]);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(link));
-      warn.mockRestore();
-    },
-  );
+  it.each(['{"type":1,', '5', '[8,""]'])('type 0 logs a link that names no action: %s', (link) => {
+    const warn = jest.spyOn(LOG, 'w').mockImplementation(() => {});
+    expect(notificationRouteSteps(0, { data: { link } }, context().ctx)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(link));
+    warn.mockRestore();
+  });
 
   it('opens only routes of the release table, with arguments they accept', () => {
     const rows = routeRows(false);

@@ -188,13 +188,7 @@ function linkFallback(options: RouteOptions, context: RouteContext): NavigationS
   } catch {
     // Logged below with the other links that name no action.
   }
-  if (
-    typeof json !== 'object' ||
-    json === null ||
-    Array.isArray(json) ||
-    !('type' in json) ||
-    !('data' in json)
-  ) {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     LOG.w(`Notification link names no action: ${text.slice(0, 200)}`);
     return [];
   }
