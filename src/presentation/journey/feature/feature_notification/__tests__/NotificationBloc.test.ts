@@ -74,6 +74,7 @@ function holder(useCase: ScriptedUseCase, signedIn = true) {
   if (signedIn) {
     cache.profileModel = new ProfileModel();
     cache.profileModel.iD = CUSTOMER;
+    cache.isLogin = true;
   }
   const snackBar = new SnackBarBloc();
   const bloc = new NotificationBloc(snackBar, useCase, cache);
@@ -270,5 +271,15 @@ describe('NotificationBloc pushed notification', () => {
     await bloc.add(new NotificationGetByIdEvent(404));
     expect(bloc.listNotification).toHaveLength(3);
     expect(states).toEqual([]);
+  });
+
+  it('a guest (a profile but not signed in) looks nothing up', async () => {
+    const useCase = new ScriptedUseCase([], [], notis(1, 900)[0]!);
+    const { bloc, states, notice } = holder(useCase, false);
+    bloc.globalAppCache.profileModel = new ProfileModel();
+    await bloc.add(new NotificationGetByIdEvent(900));
+    expect(useCase.asked).toEqual([]);
+    expect(states).toEqual([]);
+    expect(notice()).toBeNull();
   });
 });

@@ -133,6 +133,9 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     event: NotificationGetByIdEvent,
     emit: Emitter<NotificationState>,
   ) {
+    // A guest's pushes have no history to look up: the server answers a guest with 401, which
+    // the client reads as an ended session and sends the user to sign in.
+    if (!this.globalAppCache.isLogin) return;
     try {
       const notification = await this.notificationUseCase.getNotificationById(event.pushId);
       if (!notification) return;

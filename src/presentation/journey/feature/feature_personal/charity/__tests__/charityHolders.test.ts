@@ -24,23 +24,13 @@ import {
   FromTradioLoadMoreFailState,
   type FromTradioState,
 } from '../bloc/FromTradioState';
+import { pagedAnswers } from './pagedAnswers';
 
-const donations = (count: number, from = 1): DonateModel[] =>
-  Array.from({ length: count }, (_, i) => Object.assign(new DonateModel(), { iD: from + i }));
-
-/** Each call takes the next answer: a number of donations or an error. */
 function donationList(answers: (number | Error)[]) {
-  const asked: [number, string][] = [];
-  return {
-    asked,
-    getListCharity(page: number, source: string): Promise<DonateModel[]> {
-      asked.push([page, source]);
-      const answer = answers.shift() ?? 0;
-      return answer instanceof Error
-        ? Promise.reject(answer)
-        : Promise.resolve(donations(answer, (page - 1) * 12 + 1));
-    },
-  };
+  const source = pagedAnswers<DonateModel, string>(answers, (iD) =>
+    Object.assign(new DonateModel(), { iD }),
+  );
+  return { asked: source.asked, getListCharity: source.ask };
 }
 
 const bar = new SnackBarBloc();

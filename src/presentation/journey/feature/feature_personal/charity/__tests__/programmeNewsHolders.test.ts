@@ -13,23 +13,13 @@ import {
   CharityTogetherDoing,
   CharityTogetherTodo,
 } from '../bloc/programmeNewsHolders';
+import { pagedAnswers } from './pagedAnswers';
 
-const news = (count: number, from: number): NodraModel[] =>
-  Array.from({ length: count }, (_, i) => Object.assign(new NodraModel(), { iD: from + i }));
-
-/** Each call takes the next answer: a number of items or an error. */
 function newsPages(answers: (number | Error)[]) {
-  const asked: [number, number][] = [];
-  return {
-    asked,
-    getListNewsNodraByType(page: number, type: number): Promise<NodraModel[]> {
-      asked.push([page, type]);
-      const answer = answers.shift() ?? 0;
-      return answer instanceof Error
-        ? Promise.reject(answer)
-        : Promise.resolve(news(answer, (page - 1) * 12 + 1));
-    },
-  };
+  const source = pagedAnswers<NodraModel, number>(answers, (iD) =>
+    Object.assign(new NodraModel(), { iD }),
+  );
+  return { asked: source.asked, getListNewsNodraByType: source.ask };
 }
 
 const bar = new SnackBarBloc();
