@@ -274,7 +274,7 @@ describe('NotificationBloc pushed notification', () => {
   });
 
   it('a guest (a profile but not signed in) looks nothing up', async () => {
-    const useCase = new ScriptedUseCase([], [], notis(1, 900)[0]!);
+    const useCase = new ScriptedUseCase([], [], notis(1, 900)[0]);
     const { bloc, states, notice } = holder(useCase, false);
     bloc.globalAppCache.profileModel = new ProfileModel();
     await bloc.add(new NotificationGetByIdEvent(900));
