@@ -50,6 +50,18 @@ export function HandlingActions({
   );
 }
 
+/** The address row of the new and confirmed cards; none while the buyer is hidden. */
+export function HandlingAddress({ order }: { order: OrderModel }) {
+  if (order.isBlur) return null;
+  return (
+    <OrderAddressRow
+      address={order.address}
+      addressType={order.customerAddress?.addressType ?? null}
+      onTap={() => openOrderMap(order)}
+    />
+  );
+}
+
 /** The seller's new and confirmed card of an order without promotion. */
 export function OrderSellHandlingItem({
   order,
@@ -65,15 +77,7 @@ export function OrderSellHandlingItem({
       onHeaderTap={() => orderNavigation.openUser(order.customerID)}
       headerEnd={order.isBlur ? <CoverWarning order={order} onTap={onShowWarning} /> : null}
       money={<OrderMoneyBlock order={order} />}
-      address={
-        order.isBlur ? null : (
-          <OrderAddressRow
-            address={order.address}
-            addressType={order.customerAddress?.addressType ?? null}
-            onTap={() => openOrderMap(order)}
-          />
-        )
-      }
+      address={<HandlingAddress order={order} />}
       actions={
         <HandlingActions
           order={order}

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { OrderLandingMoneyBlock } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderLandingMoneyBlock';
-import { OrderAddressRow } from './OrderAddressRow';
-import { HandlingActions, type HandlingCardProps } from './OrderSellHandlingItem';
+import { HandlingActions, HandlingAddress, type HandlingCardProps } from './OrderSellHandlingItem';
 import { SellerOrderCard } from './SellerOrderCard';
-import { CoverWarning, openOrderMap, PhoneRow } from './sellerCardParts';
+import { CoverWarning, PhoneRow } from './sellerCardParts';
 
 /** The seller's new and confirmed card of an order from a promotion page. */
 export function OrderSellLandingHandlingItem({
@@ -24,15 +23,7 @@ export function OrderSellLandingHandlingItem({
           <PhoneRow order={order} hidden={order.isBlur} />
         </View>
       }
-      address={
-        order.isBlur ? null : (
-          <OrderAddressRow
-            address={order.address}
-            addressType={order.customerAddress?.addressType ?? null}
-            onTap={() => openOrderMap(order)}
-          />
-        )
-      }
+      address={<HandlingAddress order={order} />}
       actions={
         <HandlingActions
           order={order}

@@ -1,9 +1,4 @@
-import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import type { OrderModel } from '@/data/model/OrderModel';
-import type { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { ORDER_TABS } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
-import { OrderListBloc } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderListBloc';
 import {
   type OrderTradioDoneEvent,
   OrderTradioDoneGetDataEvent,
@@ -18,17 +13,17 @@ import {
   OrderTradioDoneLoadingMoreState,
   type OrderTradioDoneState,
 } from './OrderTradioDoneState';
+import { OrderTradioListBloc, type TradioDeps } from './OrderTradioListBloc';
 
 /** The consignment shop's delivered orders. */
-export class OrderTradioDoneBloc extends OrderListBloc<OrderTradioDoneEvent, OrderTradioDoneState> {
-  constructor(
-    snackBarBloc: SnackBarBloc,
-    private readonly cache: Pick<GlobalAppCache, 'profileModel'>,
-    private readonly orderTradioUseCase: Pick<OrderTradioUseCase, 'getListOrderTradioByStatus'>,
-  ) {
+export class OrderTradioDoneBloc extends OrderTradioListBloc<
+  OrderTradioDoneEvent,
+  OrderTradioDoneState
+> {
+  constructor(...deps: TradioDeps) {
     super(
+      deps,
       new OrderTradioDoneInitState(),
-      snackBarBloc,
       {
         getting: () => new OrderTradioDoneGettingState(),
         got: (orders, more) => new OrderTradioDoneGotState(orders, more),
@@ -36,17 +31,10 @@ export class OrderTradioDoneBloc extends OrderListBloc<OrderTradioDoneEvent, Ord
         loadingMore: (orders) => new OrderTradioDoneLoadingMoreState(orders),
         loadMoreFail: (orders) => new OrderTradioDoneLoadFailState(orders),
       },
-      { getData: '_mapOrderTradioDoneGetDataEvent', loadMore: '_mapOrderTradioDoneLoadMoreEvent' },
+      ORDER_TABS.tradio.done,
+      'Done',
     );
     this.on(OrderTradioDoneGetDataEvent, (_e, emit) => this.loadFirst(emit));
     this.on(OrderTradioDoneLoadMoreEvent, (_e, emit) => this.loadMore(emit));
-  }
-
-  protected fetch(skip: number): Promise<OrderModel[]> {
-    return this.orderTradioUseCase.getListOrderTradioByStatus(
-      this.cache.profileModel?.iD ?? 0,
-      ORDER_TABS.tradio.done,
-      skip,
-    );
   }
 }

@@ -1,9 +1,4 @@
-import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import type { OrderModel } from '@/data/model/OrderModel';
-import type { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { ORDER_TABS } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
-import { OrderListBloc } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderListBloc';
 import {
   type OrderTradioHandlingEvent,
   OrderTradioHandlingGetDataEvent,
@@ -18,20 +13,17 @@ import {
   OrderTradioHandlingLoadingMoreState,
   type OrderTradioHandlingState,
 } from './OrderTradioHandlingState';
+import { OrderTradioListBloc, type TradioDeps } from './OrderTradioListBloc';
 
 /** The consignment shop's new orders. */
-export class OrderTradioHandlingBloc extends OrderListBloc<
+export class OrderTradioHandlingBloc extends OrderTradioListBloc<
   OrderTradioHandlingEvent,
   OrderTradioHandlingState
 > {
-  constructor(
-    snackBarBloc: SnackBarBloc,
-    private readonly cache: Pick<GlobalAppCache, 'profileModel'>,
-    private readonly orderTradioUseCase: Pick<OrderTradioUseCase, 'getListOrderTradioByStatus'>,
-  ) {
+  constructor(...deps: TradioDeps) {
     super(
+      deps,
       new OrderTradioHandlingInitState(),
-      snackBarBloc,
       {
         getting: () => new OrderTradioHandlingGettingState(),
         got: (orders, more) => new OrderTradioHandlingGotState(orders, more),
@@ -39,20 +31,10 @@ export class OrderTradioHandlingBloc extends OrderListBloc<
         loadingMore: (orders) => new OrderTradioHandlingLoadingMoreState(orders),
         loadMoreFail: (orders) => new OrderTradioHandlingLoadFailState(orders),
       },
-      {
-        getData: '_mapOrderTradioHandlingGetDataEvent',
-        loadMore: '_mapOrderTradioHandlingLoadMoreEvent',
-      },
+      ORDER_TABS.tradio.handling,
+      'Handling',
     );
     this.on(OrderTradioHandlingGetDataEvent, (_e, emit) => this.loadFirst(emit));
     this.on(OrderTradioHandlingLoadMoreEvent, (_e, emit) => this.loadMore(emit));
-  }
-
-  protected fetch(skip: number): Promise<OrderModel[]> {
-    return this.orderTradioUseCase.getListOrderTradioByStatus(
-      this.cache.profileModel?.iD ?? 0,
-      ORDER_TABS.tradio.handling,
-      skip,
-    );
   }
 }
