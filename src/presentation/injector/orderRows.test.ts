@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
 import { OrderTradioBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioBloc';
@@ -30,6 +32,12 @@ beforeEach(async () => {
         asked.push(`personal ${status}`);
         return Promise.resolve(4);
       },
+    }),
+  );
+  getIt.registerLazySingleton(GlobalAppCache, () => GlobalAppCache.instance);
+  getIt.registerLazySingleton(ManagerChildUseCase, () =>
+    Object.assign(Object.create(ManagerChildUseCase.prototype) as ManagerChildUseCase, {
+      getTotalIntroducted: () => Promise.resolve(0),
     }),
   );
   configureBlocs(orderHolderRows());
