@@ -4,10 +4,10 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
-import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { PersonalBloc } from './bloc/PersonalBloc';
+import { openSignIn } from './personalNavigation';
 import { PersonalUtil } from './PersonalUtil';
 
 export const UPDATE_PROFILE_TO_SELL = 'Hãy cập nhật đủ thông tin trước khi đăng bán';
@@ -43,9 +43,7 @@ export async function postSellNewProduct(): Promise<void> {
   const onSale = () => getIt.get(PersonalBloc).state.countProductOnSelling ?? 0;
   let step = postSellStep(cache.isLogin, cache.profileModel, onSale());
   if (step === 'signIn') {
-    await Routes.instance.navigateTo('login_screen', {
-      arguments: new ArgumentLoginScreen({ isShowBack: true }),
-    });
+    await openSignIn();
     return;
   }
   if (step === 'updateProfile') {
