@@ -32,6 +32,7 @@ import { PersonalBlock } from '../widgets/PersonalBlock';
 import { PersonalCenterWidget } from '../widgets/PersonalCenterWidget';
 import { PersonalDepositOrder } from '../widgets/PersonalDepositOrder';
 import { PersonalItemAction } from '../widgets/PersonalItemAction';
+import { PersonalOrderBlock } from '../widgets/PersonalOrderBlock';
 import { PersonalTopWidget } from '../widgets/PersonalTopWidget';
 import { PersonalVersion } from '../widgets/PersonalVersion';
 
@@ -77,32 +78,23 @@ function BuyerOrders({ personalBloc }: { personalBloc: PersonalBloc }) {
   const open = (tab: number) =>
     ifSignedIn(() =>
       openThen('orderBuyScreen', tab, () => void personalBloc.add(new PersonalGetAllDataEvent())),
-    );
+    )();
   return (
-    <PersonalBlock title="OrderConst.orderBuy" testID="personal.buyer">
-      <PersonalItemAction
-        icon="assets/icons/personal_cart.svg"
-        label="PersonalConst.productSale"
-        badge={handling?.countOrderBuyHandling ?? 0}
-        onTap={open(0)}
-        testID="personal.buyer.0"
-      />
-      <PersonalItemAction
-        icon="assets/icons/personal_motor.svg"
-        label="PersonalConst.productShipping"
-        badge={shipping?.countOrderBuyShipping ?? 0}
-        onTap={open(1)}
-        testID="personal.buyer.1"
-      />
-      <PersonalItemAction
-        icon="assets/icons/personal_order_sell_done.svg"
-        label="PersonalConst.productDone"
-        badge={receiver?.countOrderBuyReceiver ?? 0}
-        divider={false}
-        onTap={open(2)}
-        testID="personal.buyer.2"
-      />
-    </PersonalBlock>
+    <PersonalOrderBlock
+      title="OrderConst.orderBuy"
+      labels={[
+        'PersonalConst.productSale',
+        'PersonalConst.productShipping',
+        'PersonalConst.productDone',
+      ]}
+      counts={[
+        handling?.countOrderBuyHandling ?? 0,
+        shipping?.countOrderBuyShipping ?? 0,
+        receiver?.countOrderBuyReceiver ?? 0,
+      ]}
+      onOpen={open}
+      testID="personal.buyer"
+    />
   );
 }
 

@@ -8,8 +8,7 @@ import {
   type OrderTradioState,
 } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioState';
 import { openThen } from '../personalNavigation';
-import { PersonalBlock } from './PersonalBlock';
-import { PersonalItemAction } from './PersonalItemAction';
+import { PersonalOrderBlock } from './PersonalOrderBlock';
 
 const isHandling = (s: OrderTradioState): s is OrderTradioCountHandlingState =>
   s instanceof OrderTradioCountHandlingState;
@@ -23,34 +22,21 @@ export function PersonalDepositOrder({ orderTradioBloc }: { orderTradioBloc: Ord
   const handling = useLastMatching(orderTradioBloc, isHandling);
   const shipping = useLastMatching(orderTradioBloc, isShipping);
   const receiver = useLastMatching(orderTradioBloc, isReceiver);
-  const open = (tab: number) => () =>
+  const open = (tab: number) =>
     openThen('orderTradioScreen', tab, () => {
       void orderTradioBloc.add(new OrderTradioCountAllEvent());
     });
   return (
-    <PersonalBlock title="PersonalConst.orderHaveProductDeposit" testID="personal.deposit">
-      <PersonalItemAction
-        icon="assets/icons/personal_cart.svg"
-        label="PersonalConst.productSale"
-        badge={handling?.countHandling ?? 0}
-        onTap={open(0)}
-        testID="personal.deposit.0"
-      />
-      <PersonalItemAction
-        icon="assets/icons/personal_motor.svg"
-        label="PersonalConst.productShipping"
-        badge={shipping?.countShipping ?? 0}
-        onTap={open(1)}
-        testID="personal.deposit.1"
-      />
-      <PersonalItemAction
-        icon="assets/icons/personal_order_sell_done.svg"
-        label="Đã giao hàng"
-        badge={receiver?.countReceiver ?? 0}
-        divider={false}
-        onTap={open(2)}
-        testID="personal.deposit.2"
-      />
-    </PersonalBlock>
+    <PersonalOrderBlock
+      title="PersonalConst.orderHaveProductDeposit"
+      labels={['PersonalConst.productSale', 'PersonalConst.productShipping', 'Đã giao hàng']}
+      counts={[
+        handling?.countHandling ?? 0,
+        shipping?.countShipping ?? 0,
+        receiver?.countReceiver ?? 0,
+      ]}
+      onOpen={open}
+      testID="personal.deposit"
+    />
   );
 }
