@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -9,7 +8,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
 import { PictureModel } from '@/data/model/PictureModel';
 import { ProductModel } from '@/data/model/ProductModel';
-import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { VideoPlayer } from '@/platform/video/VideoPlayer';
 import { PersonalGetTotalProductSellingEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
