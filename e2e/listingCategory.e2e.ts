@@ -49,3 +49,30 @@ test('a childless parent closes the picker at once with its own name', async ({ 
   await expect(page.getByTestId('postSellSelectProductCategoryScreen')).toBeHidden();
   await expect.poll(() => results(page)).toEqual([{ categoryId: 50, catName: 'Mẹ và bé' }]);
 });
+
+test('in the widget gallery the first camera choice explains itself; later ones go straight on', async ({
+  page,
+}) => {
+  const served = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __vantoroTest: { devRoutes: boolean } }).__vantoroTest.devRoutes,
+  );
+  test.skip(served !== true, 'this build serves no developer routes');
+  await navigate(page, 'WidgetGalleryScreen');
+  const open = page.getByTestId('gallery.sourceSheet.open');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByTestId('selectSource.camera').click();
+  const explained = page.getByTestId('alertDialog');
+  await expect(explained.getByTestId('alertDialog.ok')).toHaveText('Tiếp tục');
+  await page.screenshot({ path: 'test-results/listing-source-explained.png' });
+  await explained.getByTestId('alertDialog.ok').click();
+  const chosen = page.getByTestId('gallery.sourceSheet.chosen');
+  await expect(chosen).toHaveText('camera');
+  await expect(page.getByTestId('bottomSheetSelectSource')).toBeHidden();
+
+  await open.click();
+  await page.getByTestId('selectSource.camera').click();
+  await expect(chosen).toHaveText('camera, camera');
+  await expect(explained).toBeHidden();
+});
