@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api';
 import type { Db } from './db';
+import { isLoopback } from './pushStandIn';
 
 /*
  * What the operator checks of a listing: posted or edited listings wait for approval, and an
@@ -74,11 +75,6 @@ export function isApproved(db: Db, productId: number): boolean {
     .prepare('SELECT approved FROM product_approvals WHERE product_id = ?')
     .get(productId) as { approved: number } | undefined;
   return row === undefined || row.approved === 1;
-}
-
-function isLoopback(req: FastifyRequest): boolean {
-  const ip = req.socket.remoteAddress ?? '';
-  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
 /** The operator's approval, for tests: `{ productId }`. */
