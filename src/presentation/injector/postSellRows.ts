@@ -4,7 +4,6 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AddressRepository } from '@/domain/repositories/AddressRepository';
 import { ImageRepository } from '@/domain/repositories/ImageRepository';
 import { PostSellProductUseCase } from '@/domain/usecases/PostSellProductUseCase';
-import { videoPlatform } from '@/platform/video/deviceVideo';
 import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
 import { PostSellProductBloc } from '@/presentation/journey/feature/post_sell/bloc/PostSellProductBloc';
 import { getIt } from './Injector';
@@ -25,7 +24,6 @@ export function postSellHolderRows(): HolderRow[] {
           personalBloc: getIt.get(PersonalBloc),
           imageRepository: getIt.get(ImageRepository),
           addressRepository: getIt.get(AddressRepository),
-          createPlayer: (source) => videoPlatform.createPlayer(source),
         }),
     },
   ];

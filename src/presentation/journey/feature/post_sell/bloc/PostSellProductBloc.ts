@@ -177,8 +177,10 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
    * the player cannot open gives false.
    */
   async checkValidVideo(file: LocalFile): Promise<boolean | null> {
-    const create = this.deps.createPlayer;
-    if (!create) return false;
+    // The device player is loaded on first use, so building the holder needs no video module.
+    const create =
+      this.deps.createPlayer ??
+      (await import('@/platform/video/deviceVideo')).videoPlatform.createPlayer;
     const player = create({ uri: file.uri });
     try {
       await player.prepare();
