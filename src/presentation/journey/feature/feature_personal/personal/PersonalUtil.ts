@@ -4,7 +4,6 @@ import { quantityLimitOf } from '@/data/model/quantityLimit';
 const filled = (text: string | null | undefined) =>
   text !== null && text !== undefined && text !== '';
 
-
 /** Checks shared by the post-to-sell gate and the posting form. */
 export class PersonalUtil {
   /** Whether the profile holds every field a seller of its kind must have. */
