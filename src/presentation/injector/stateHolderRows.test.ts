@@ -87,6 +87,22 @@ describe('state-holder registry', () => {
       'BookingBloc',
       'BookingLandingBloc',
       'CallAwayBloc',
+      'PersonalBloc',
+      'OrderTradioBloc',
+      'OrderBuyHandlingBloc',
+      'OrderBuyShippingBloc',
+      'OrderBuyDoneBloc',
+      'OrderBuyComplainBloc',
+      'OrderBuyCancelBloc',
+      'OrderSellHandlingBloc',
+      'OrderSellConfirmedBloc',
+      'OrderSellShippingBloc',
+      'OrderSellDoneBloc',
+      'OrderSellCancelBloc',
+      'OrderTradioHandlingBloc',
+      'OrderTradioShippingBloc',
+      'OrderTradioDoneBloc',
+      'OrderTradioCancelBloc',
     ]);
   });
 

@@ -24,6 +24,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { orderHolderRows } from './orderRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
@@ -100,6 +101,7 @@ export function stateHolderRows(): HolderRow[] {
     ...addressHolderRows(),
     ...bookingHolderRows(),
     ...callHolderRows(),
+    ...orderHolderRows(),
   ];
 }
 
