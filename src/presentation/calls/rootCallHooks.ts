@@ -43,7 +43,11 @@ export async function listenCallChanel(platform: ShellPlatform): Promise<void> {
   if (!platform.callChannel.available || cache.isCallScreenOpen) return;
   let answer: unknown;
   try {
-    answer = await platform.callChannel.invoke('callFunction', '');
+    answer = await platform.callChannel.invoke(
+      'CallNativeAndroidWhenAppNotTurnOn',
+      'callFunction',
+      '',
+    );
   } catch (error) {
     if (error instanceof PlatformChannelError)
       void EventBusBloc.instance.add(new EventBusCheckCallEvent());
