@@ -281,8 +281,6 @@ export class IncomingCallLayer {
     if (!engine) return;
     const next = !this.view.isSpeakerOn;
     this.set({ isSpeakerOn: next });
-    await engine
-      .setEnableSpeakerphone(next)
-      .catch((error: unknown) => LOG.e('speaker', error));
+    await engine.setEnableSpeakerphone(next).catch((error: unknown) => LOG.e('speaker', error));
   }
 }
