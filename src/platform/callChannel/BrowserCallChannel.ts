@@ -81,14 +81,13 @@ export class BrowserCallChannel implements NativeCallChannel, LockScreenStandIn 
     });
   }
 
-  subscribe(listener: () => void): () => void {
+  // Bound: a view store hands these around without their object.
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
-  getSnapshot(): LockScreenView {
-    return this.view;
-  }
+  getSnapshot = (): LockScreenView => this.view;
 
   press(button: LockScreenButton): void {
     if (!this.view.visible) return;

@@ -14,10 +14,12 @@ function pageSwitchesAllowed(): boolean {
   return (globalThis as PageGlobal).__vantoroE2E === true;
 }
 
+/** Taken as the bundle loads, before the navigator rewrites the address for its first page. */
+const startSearch = (globalThis as PageGlobal).location?.search;
+
 function pageQuery(): URLSearchParams | null {
-  const search = (globalThis as PageGlobal).location?.search;
-  if (typeof search !== 'string' || !pageSwitchesAllowed()) return null;
-  return new URLSearchParams(search);
+  if (typeof startSearch !== 'string' || !pageSwitchesAllowed()) return null;
+  return new URLSearchParams(startSearch);
 }
 
 /**
