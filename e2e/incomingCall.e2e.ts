@@ -205,41 +205,35 @@ test('a page opened by the ringing call shows it, and closes the window after it
   await expect(started.getByTestId('callIncoming.panel')).toHaveCount(0);
 });
 
-test('a locked phone: no panel; the lock screen answers and ends', async ({
-  page,
-  browser,
-  baseURL,
-}) => {
-  test.setTimeout(120_000);
-  const mai = await shopPage(browser, baseURL!, '?locked=1');
-  const an = await signedInPage(page);
-  await callShopFromProduct(an.page);
+test.describe('a locked phone', () => {
+  /** The shop's page plays a locked phone; An calls, and the lock screen's "Nghe" joins. */
+  async function answeredOnLockScreen(page: Page, browser: Browser, baseURL: string) {
+    const mai = await shopPage(browser, baseURL, '?locked=1');
+    const an = await signedInPage(page);
+    await callShopFromProduct(an.page);
+    await expect(mai.page.getByTestId('lockPanel')).toBeVisible();
+    await expect(mai.page.getByTestId('callIncoming.panel')).toHaveCount(0);
+    await mai.page.screenshot({ path: `${SHOTS}/locked.png` });
+    await mai.page.getByTestId('lockPanel.accept').click();
+    await expect(an.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
+    return { mai, an };
+  }
 
-  const lock = mai.page.getByTestId('lockPanel');
-  await expect(lock).toBeVisible();
-  await expect(mai.page.getByTestId('callIncoming.panel')).toHaveCount(0);
-  await mai.page.screenshot({ path: `${SHOTS}/locked.png` });
-  await mai.page.getByTestId('lockPanel.accept').click();
-  await expect(an.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
-  await expectHearing(an.page);
-  await mai.page.getByTestId('lockPanel.end').click();
-  await expect(an.page.getByTestId('callAway.status')).toHaveText('Cuộc gọi đã kết thúc');
-  await expect(lock).toHaveCount(0);
-  await expect.poll(() => windowCloses(mai.page)).toBe(1);
-});
+  test('no panel; the lock screen answers and ends', async ({ page, browser, baseURL }) => {
+    test.setTimeout(120_000);
+    const { mai, an } = await answeredOnLockScreen(page, browser, baseURL!);
+    await expectHearing(an.page);
+    await mai.page.getByTestId('lockPanel.end').click();
+    await expect(an.page.getByTestId('callAway.status')).toHaveText('Cuộc gọi đã kết thúc');
+    await expect(mai.page.getByTestId('lockPanel')).toHaveCount(0);
+    await expect.poll(() => windowCloses(mai.page)).toBe(1);
+  });
 
-test('a locked phone: the caller hanging up is shown on the lock screen', async ({
-  page,
-  browser,
-  baseURL,
-}) => {
-  test.setTimeout(120_000);
-  const mai = await shopPage(browser, baseURL!, '?locked=1');
-  const an = await signedInPage(page);
-  await callShopFromProduct(an.page);
-  await mai.page.getByTestId('lockPanel.accept').click();
-  await expect(an.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
-  await an.page.getByTestId('callAway.end').click();
-  await expect(mai.page.getByTestId('lockPanel.notice')).toHaveText('onEndCallFromOther');
-  await expect(mai.page.getByTestId('lockPanel')).toHaveCount(0);
+  test('the caller hanging up is shown on the lock screen', async ({ page, browser, baseURL }) => {
+    test.setTimeout(120_000);
+    const { mai, an } = await answeredOnLockScreen(page, browser, baseURL!);
+    await an.page.getByTestId('callAway.end').click();
+    await expect(mai.page.getByTestId('lockPanel.notice')).toHaveText('onEndCallFromOther');
+    await expect(mai.page.getByTestId('lockPanel')).toHaveCount(0);
+  });
 });

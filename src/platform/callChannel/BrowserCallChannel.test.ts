@@ -1,22 +1,17 @@
-import type { CallSocketControl, CallSocketMessage } from '@/platform/voiceEngine/CallSocket';
+import type { CallSocketMessage } from '@/platform/voiceEngine/CallSocket';
+import { FakeCallSocket } from '@/platform/voiceEngine/FakeCallSocket';
 import { BrowserCallChannel, LOCK_NOTICE_MS, START_CALL_WAIT_MS } from './BrowserCallChannel';
 import { PlatformChannelError } from './NativeCallChannel';
 
-let deliver: (message: CallSocketMessage) => void;
-const socket: CallSocketControl = {
-  ready: true,
-  start: () => {},
-  stop: () => {},
-  send: () => true,
-  addListener: (listener) => {
-    deliver = listener;
-    return () => {};
-  },
-};
+let socket: FakeCallSocket;
+const deliver = (message: CallSocketMessage) => socket.say(message);
 
 const call = { token: 't', chanelName: '2_4', userName: 'An' };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  socket = new FakeCallSocket();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('calls on the socket', () => {

@@ -6,7 +6,6 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { Configurations } from '@/common/network/Configurations';
 import { colors } from '@/common/theme/colors';
-import { fontSizes } from '@/common/theme/typography';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
@@ -18,6 +17,7 @@ import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayAddMissCallEvent, CallAwayMakeCallEvent } from '../bloc/CallAwayEvent';
 import { CallAwayGenAgoraTokenState, type CallAwayState } from '../bloc/CallAwayState';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { callPageStyles } from '../widgets/callPageStyles';
 import { CallCountTime } from '../widgets/CallCountTime';
 import { CallIcon } from '../widgets/CallIcon';
 import { withOpacity } from '../widgets/callColours';
@@ -213,14 +213,14 @@ export function CallAwayScreen({
   return (
     <View style={styles.page} testID="callAway">
       <CallPartyHeader avatarUrl={call.avatarUrl} name={call.calleeName} testID="callAway" />
-      <View style={styles.status} testID="callAway.status">
+      <View style={callPageStyles.status} testID="callAway.status">
         {isConnected ? (
           <CallCountTime />
         ) : (
-          <Text style={styles.statusText}>{tr(statusText ?? 'CallConst.connecting')}</Text>
+          <Text style={callPageStyles.statusText}>{tr(statusText ?? 'CallConst.connecting')}</Text>
         )}
       </View>
-      <View style={styles.buttons}>
+      <View style={callPageStyles.buttons}>
         <CallIcon
           icon={isSpeakerOn ? 'volume_up' : 'volume_down'}
           label={tr(isSpeakerOn ? 'CallConst.speakerphone' : 'CallConst.speaker')}
@@ -249,13 +249,4 @@ export function CallAwayScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 48 },
-  status: { marginTop: 8, minHeight: 24, alignItems: 'center' },
-  statusText: { fontSize: fontSizes.md, color: colors.brandGreen },
-  buttons: {
-    marginTop: 'auto',
-    marginBottom: 64,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-  },
 });

@@ -4,7 +4,6 @@ import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { fontSizes } from '@/common/theme/typography';
 import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
@@ -12,6 +11,7 @@ import { IncomingCallBloc } from '../bloc/IncomingCallBloc';
 import { CallCountTime } from '../widgets/CallCountTime';
 import { CallIcon } from '../widgets/CallIcon';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { callPageStyles } from '../widgets/callPageStyles';
 import { withOpacity } from '../widgets/callColours';
 import { IncomingCallLayer, type IncomingCallView } from './IncomingCallLayer';
 
@@ -29,14 +29,14 @@ function Panel({ view, layer }: { view: IncomingCallView; layer: IncomingCallLay
         name={view.incomingCallerName ?? ''}
         testID="callIncoming"
       />
-      <View style={styles.status} testID="callIncoming.status">
+      <View style={callPageStyles.status} testID="callIncoming.status">
         {connected ? (
           <CallCountTime />
         ) : (
-          <Text style={styles.statusText}>{view.statusText ?? INCOMING_TEXT}</Text>
+          <Text style={callPageStyles.statusText}>{view.statusText ?? INCOMING_TEXT}</Text>
         )}
       </View>
-      <View style={styles.buttons}>
+      <View style={callPageStyles.buttons}>
         {view.isAccepted ? (
           <>
             <CallIcon
@@ -133,13 +133,4 @@ export function CallIncomingScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 48 },
-  status: { marginTop: 8, minHeight: 24, alignItems: 'center' },
-  statusText: { fontSize: fontSizes.md, color: colors.brandGreen },
-  buttons: {
-    marginTop: 'auto',
-    marginBottom: 64,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-  },
 });
