@@ -31,7 +31,7 @@ describe('Android call check', () => {
 
   it('opens the call page for a call taken while the app is in use', async () => {
     const data = { token: 't1', chanelName: 'kenh-1', userName: 'Lan' };
-    await listenCallChanel(platformWith(data));
+    await listenCallChanel(platformWith(data), async () => {});
     expect(opened).toEqual([{ name: 'callScreen', args: undefined }]);
     expect(GlobalAppCache.instance.incomingCallData).toEqual(data);
     expect(GlobalAppCache.instance.isStartPopUpHandled).toBe(true);

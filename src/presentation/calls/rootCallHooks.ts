@@ -5,7 +5,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { PlatformChannelError } from '@/platform/callChannel/NativeCallChannel';
 import type { ShellPlatform } from '@/platform/ShellPlatform';
 import type { VoipKit } from '@/platform/voipKit/VoipKit';
-import { Routes } from '@/presentation/routes/Routes';
+import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 
 export const UNANSWERED_MS = 25_000;
 export const MISSED_CALL_TITLE = '📞 cuộc gọi nhỡ';
@@ -37,13 +37,37 @@ function text(map: Record<string, unknown>, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const SPLASH_ROUTE = 'splashScreen';
+
+/** The splash replaces the whole stack when it moves on; a page opened before would go with it. */
+export function splashGone(): Promise<void> {
+  const gone = () =>
+    navigatorKey.isReady() &&
+    (navigatorKey.getCurrentRoute()?.name ?? SPLASH_ROUTE) !== SPLASH_ROUTE;
+  if (gone()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigatorKey.addListener('state', () => {
+      if (!gone()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Asks the app's Android side, once at start, for the call that started or woke the app. */
-export async function listenCallChanel(platform: ShellPlatform): Promise<void> {
+export async function listenCallChanel(
+  platform: ShellPlatform,
+  pagesReady: () => Promise<void> = splashGone,
+): Promise<void> {
   const cache = GlobalAppCache.instance;
   if (!platform.callChannel.available || cache.isCallScreenOpen) return;
   let answer: unknown;
   try {
-    answer = await platform.callChannel.invoke('callFunction', '');
+    answer = await platform.callChannel.invoke(
+      'CallNativeAndroidWhenAppNotTurnOn',
+      'callFunction',
+      '',
+    );
   } catch (error) {
     if (error instanceof PlatformChannelError)
       void EventBusBloc.instance.add(new EventBusCheckCallEvent());
@@ -58,6 +82,7 @@ export async function listenCallChanel(platform: ShellPlatform): Promise<void> {
   if (!('lockScreen' in data)) {
     cache.incomingCallData = data;
     cache.isStartPopUpHandled = true;
+    await pagesReady();
     Routes.instance.navigateTo('callScreen').catch((error: unknown) => LOG.e('callScreen', error));
     return;
   }

@@ -679,7 +679,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Calls
-  row('callScreen', { screen: 'CallIncomingScreen' }),
+  row('callScreen', {
+    screen: 'CallIncomingScreen',
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIncomingScreen').then(
+        (m) => m.CallIncomingScreen,
+      ),
+  }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
   row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
   row('chatListScreen', {
