@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -25,14 +25,7 @@ async function listRequests(page: Page): Promise<[string, string][][]> {
 
 async function openSignedIn(page: Page): Promise<void> {
   await page.setViewportSize({ width: 414, height: 896 });
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
-  await page.addInitScript(() => {
-    (window as TestWindow).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as TestWindow).__vantoroTest);
-  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await openHomeWithTestHook(page);
   await signInWithPassword(page);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 }
