@@ -6,7 +6,8 @@ import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import type { ClientRig } from '@/testing/sandboxHarness';
 import { OldGiverRepositoryImpl } from './OldGiverRepositoryImpl';
-import { OldShareItemReposirotyImpl } from './OldShareItemReposirotyImpl';
+import { OldHomeRepositoryImpl } from './OldHomeRepositoryImpl';
+import { OldShareItemRepositoryImpl } from './OldShareItemRepositoryImpl';
 
 let rig: DataSourceRig;
 
@@ -22,7 +23,7 @@ const giver = async (userId = 2) => {
   const client = await rig.client(userId);
   return new OldGiverRepositoryImpl(base(client), new ShareDataSource(client.client, client.cache));
 };
-const items = async (userId = 2) => new OldShareItemReposirotyImpl(base(await rig.client(userId)));
+const items = async (userId = 2) => new OldShareItemRepositoryImpl(base(await rig.client(userId)));
 
 describe('giver profile and thank-you messages', () => {
   it('reads the food-sharing profile of a giver from "CustomerId"', async () => {
@@ -136,14 +137,51 @@ describe('used-goods totals and lists of a user', () => {
   ] as const)('asks for the %s of one user', async (_name, call, type, liquidation) => {
     const list = await (await items())[call](3);
     expect(rig.sent('OldProduct/GetList')[0]?.fields).toEqual([
-      ['Type', type],
       ['CustomerId', '3'],
       ['Skip', '0'],
       ['Take', '12'],
+      ['Type', type],
     ]);
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((item) => item.customerId === 3 && item.liquidation === liquidation)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['getListOldThing', { Code: 200, Message: null }],
+    ['getListLiquidProduct', { Code: 200, Message: null }],
+    ['getListLiquidProduct', { Code: 200, Data: null }],
+    ['getListOldThing', { Code: 200, Data: { Id: 1 } }],
+  ] as const)('fails %s on a reply %j', async (call, reply) => {
+    rig.replyOnce('OldProduct/GetList', reply);
+    await expect((await items())[call](4)).rejects.toThrow();
+  });
+
+  it.each([
+    ['another user', 2, 13, 4],
+    ['the owner', 4, 15, 5],
+  ])('counts for %s what the lists show', async (_name, viewer, clearance, posts) => {
+    const signedIn = await rig.client(viewer);
+    const all = async (type: number) => {
+      const repository = new OldHomeRepositoryImpl(base(signedIn));
+      const found = [];
+      for (let skip = 0; ; skip += 12) {
+        const page = await repository.getListOldThing(skip, { type, customerId: 4 });
+        found.push(...page);
+        if (page.length < 12) return found;
+      }
+    };
+    const totals = await new OldShareItemRepositoryImpl(base(signedIn)).getOldProductByCustomerID(
+      4,
+    );
+    const [items4, posts4] = [await all(2), await all(1)];
+    expect([items4.length, posts4.length]).toEqual([clearance, posts]);
+    expect(totals).toMatchObject({
+      totalOldProduct: clearance,
+      totalNewsShareOldProduct: posts,
+      totalLikeFake: [...items4, ...posts4].reduce((sum, item) => sum + item.countLikeFake!, 0),
+      totalViewFake: [...items4, ...posts4].reduce((sum, item) => sum + item.countViewFake!, 0),
+    });
   });
 });

@@ -99,7 +99,9 @@ import { ServicePackageRepositoryImpl } from '@/data/repositories/ServicePackage
 import { SettingRepositoryImpl } from '@/data/repositories/SettingRepositoryImpl';
 import { ShareRepositoryImpl } from '@/data/repositories/ShareRepositoryImpl';
 import { OldGiverRepositoryImpl } from '@/data/repositories/OldGiverRepositoryImpl';
-import { OldShareItemReposirotyImpl } from '@/data/repositories/OldShareItemReposirotyImpl';
+import { OldShareItemRepositoryImpl } from '@/data/repositories/OldShareItemRepositoryImpl';
+import { AllOldProductRepositoryImpl } from '@/data/repositories/AllOldProductRepositoryImpl';
+import { CategoryGiveOldRepositoryImpl } from '@/data/repositories/CategoryGiveOldRepositoryImpl';
 import { SplashRepositoryImpl } from '@/data/repositories/SplashRepositoryImpl';
 import { TProductRepositoryImpl } from '@/data/repositories/TProductRepositoryImpl';
 import { TWalletRepositoryImpl } from '@/data/repositories/TWalletRepositoryImpl';
@@ -143,6 +145,8 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
 import { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
+import { AllOldProductRepository } from '@/domain/repositories/AllOldProductRepository';
+import { CategoryGiveOldRepository } from '@/domain/repositories/CategoryGiveOldRepository';
 import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
@@ -207,7 +211,9 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
     row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource, ShareDataSource]),
     row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
-    row(OldShareItemReposiroty, OldShareItemReposirotyImpl, [BaseDataSource]),
+    row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
+    row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
+    row(AllOldProductRepository, AllOldProductRepositoryImpl, []),
     row(OrderBuyRepository, OrderBuyRepositoryImpl, [OrderBuyDataSource]),
     row(OrderSellRepository, OrderSellRepositoryImpl, [OrderSellDataSource]),
     row(OrderTradioRepository, OrderTradioRepositoryImpl, [OrderTradioDataSource]),
