@@ -4,11 +4,11 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
 
-const MAX_TAKE = 100;
+export const MAX_TAKE = 100;
 const MAX_KEYWORD = 200;
 
 /** Posts of both give-away sections: group 1 food sharing, group 2 used goods. */
-interface PostRow {
+export interface PostRow {
   id: number;
   group_id: number;
   type_id: number;
@@ -29,10 +29,11 @@ interface PostRow {
   updated_at: string;
   category_id: number;
   avatar_id: number | null;
+  deleted_at: string | null;
 }
 
 /** Clearance items of the used-goods section. */
-interface ClearanceRow {
+export interface ClearanceRow {
   id: number;
   customer_id: number;
   category_id: number;
@@ -54,6 +55,7 @@ interface ClearanceRow {
   approve_status: number;
   shipping_method: number;
   avatar_id: number | null;
+  deleted_at: string | null;
 }
 
 const FOOD: [string, string, string][] = [
@@ -134,7 +136,7 @@ const STREETS = [
 ];
 
 /** A fixed scatter of points a few kilometres around the default point. */
-function spot(index: number): { latitude: number; longitude: number } {
+export function spot(index: number): { latitude: number; longitude: number } {
   const angle = index * 2.399963;
   const km = 0.4 + ((index * 37) % 60) / 10;
   return {
@@ -143,14 +145,14 @@ function spot(index: number): { latitude: number; longitude: number } {
   };
 }
 
-function stamp(index: number): string {
+export function stamp(index: number): string {
   const day = 1 + (index % 24);
   const hour = 6 + (index % 14);
   return `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00`;
 }
 
 /** A whole number written plainly ("12", "-3"); "1e3", "0x10", " 5" and "5.0" are refused. */
-function intField(ctx: ApiContext, key: string): number | null {
+export function intField(ctx: ApiContext, key: string): number | null {
   const text = ctx.fields[key];
   if (text === undefined || text === '' || text === 'null') return null;
   const value = Number(text);
@@ -160,14 +162,14 @@ function intField(ctx: ApiContext, key: string): number | null {
 }
 
 /** A whole number that may not be negative. */
-function countField(ctx: ApiContext, key: string): number | null {
+export function countField(ctx: ApiContext, key: string): number | null {
   const value = intField(ctx, key);
   if (value !== null && value < 0) throw new ApiError(400, `Tham số ${key} không hợp lệ`);
   return value;
 }
 
 /** "Skip" and "Take": whole, not negative, and a bounded page. */
-function pageFields(ctx: ApiContext): { skip: number; take: number } {
+export function pageFields(ctx: ApiContext): { skip: number; take: number } {
   const skip = intField(ctx, 'Skip') ?? 0;
   const take = intField(ctx, 'Take') ?? 12;
   if (skip < 0 || take < 1 || take > MAX_TAKE)
@@ -186,7 +188,7 @@ interface FeelingRow {
   created_at: string;
 }
 
-function requiredId(ctx: ApiContext, key: string): number {
+export function requiredId(ctx: ApiContext, key: string): number {
   const id = intField(ctx, key);
   if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
   return id;
@@ -207,13 +209,13 @@ function feelingCount(db: Db, id: number, group: number): number {
   ).n;
 }
 
-function keywordOf(ctx: ApiContext): string {
+export function keywordOf(ctx: ApiContext): string {
   const keyword = (ctx.fields.Keyword ?? '').trim();
   if (keyword.length > MAX_KEYWORD) throw new ApiError(400, 'Từ khoá quá dài');
   return fold(keyword);
 }
 
-function withDistance<T extends { id: number; latitude: number; longitude: number }>(
+export function withDistance<T extends { id: number; latitude: number; longitude: number }>(
   ctx: ApiContext,
   rows: T[],
 ): (T & { km: number })[] {
@@ -223,7 +225,7 @@ function withDistance<T extends { id: number; latitude: number; longitude: numbe
     .sort((a, b) => a.km - b.km || a.id - b.id);
 }
 
-function postRows(db: Db): PostRow[] {
+export function postRows(db: Db): PostRow[] {
   return db.prepare('SELECT * FROM news_shares ORDER BY id').all() as PostRow[];
 }
 
@@ -250,7 +252,7 @@ function shareJson(row: PostRow & { km: number }): Record<string, unknown> {
   };
 }
 
-function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
+export function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
   return {
     Id: row.id,
     Name: row.title,
@@ -274,7 +276,7 @@ function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
   };
 }
 
-function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
+export function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
   return {
     OldProductId: row.id,
     Id: row.id,
@@ -302,15 +304,21 @@ function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unkno
   };
 }
 
-/** The caller sees others' items once approved and shown, and all of their own. */
-function visibleTo(
+/** The caller sees others' items once approved and shown, and all of their own not deleted. */
+export function visibleTo(
   caller: number | null,
-  row: { customer_id: number; approve_status: number; is_active: number },
+  row: {
+    customer_id: number;
+    approve_status: number;
+    is_active: number;
+    deleted_at: string | null;
+  },
 ): boolean {
+  if (row.deleted_at !== null) return false;
   return (row.approve_status === 2 && row.is_active === 1) || row.customer_id === caller;
 }
 
-function clearanceRows(db: Db): ClearanceRow[] {
+export function clearanceRows(db: Db): ClearanceRow[] {
   return db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[];
 }
 
@@ -360,6 +368,7 @@ function seedUnlisted(db: Db, post: Insert, item: Insert): void {
   [
     { id: 851, name: 'Bàn ủi hơi nước', slug: 'ban-ui', approve: 1, active: 1 },
     { id: 852, name: 'Máy xay sinh tố', slug: 'may-xay', approve: 2, active: 0 },
+    { id: 853, name: 'Lò vi sóng', slug: 'lo-vi-song', approve: 2, active: 1 },
   ].forEach(({ id, name, slug, approve, active }) => {
     item.run({
       ...base,
@@ -380,6 +389,7 @@ function seedUnlisted(db: Db, post: Insert, item: Insert): void {
     });
     db.prepare('UPDATE old_products SET approve_status = ? WHERE id = ?').run(approve, id);
   });
+  db.prepare('UPDATE old_products SET deleted_at = ? WHERE id = 853').run('2026-12-20T10:00:00');
 }
 
 /** Every used-goods post and clearance item gets its cover and two more pictures. */
@@ -434,7 +444,8 @@ export const usedGoods: Family = {
         created_at TEXT NOT NULL,
         updated_at TEXT NOT NULL,
         category_id INTEGER NOT NULL DEFAULT 0,
-        avatar_id INTEGER
+        avatar_id INTEGER,
+        deleted_at TEXT
       );
       CREATE TABLE old_products (
         id INTEGER PRIMARY KEY,
@@ -457,7 +468,8 @@ export const usedGoods: Family = {
         created_at TEXT NOT NULL,
         approve_status INTEGER NOT NULL DEFAULT 2,
         shipping_method INTEGER NOT NULL DEFAULT 0,
-        avatar_id INTEGER
+        avatar_id INTEGER,
+        deleted_at TEXT
       );
       CREATE TABLE old_pictures (
         id INTEGER PRIMARY KEY,
@@ -703,6 +715,7 @@ export const usedGoods: Family = {
         category_id: number;
         approve_status: number;
         is_active: number;
+        deleted_at: string | null;
       }) =>
         visibleTo(caller, row) &&
         (customer === null || row.customer_id === customer) &&

@@ -1,10 +1,10 @@
 import { intText } from '@/common/network/wireFormat';
-import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { itemsOrEmpty } from '@/data/datasources/remote/replyItems';
 import { OldModel } from '@/data/model/OldModel';
 import { OldHomeRepository, type OldListFilter } from '@/domain/repositories/OldHomeRepository';
+import { type FormFields, putWhenSet } from './oldFormFields';
 
 export const OLD_LIST_PATH = 'OldProduct/GetList';
 export const OLD_PAGE_SIZE = 12;
@@ -17,7 +17,7 @@ export function wholeText(value: number): string {
 /** Posts one list query; a reply without "Data" is an empty page. */
 export async function postOldList(
   baseDataSource: BaseDataSource,
-  body: Record<string, string>,
+  body: FormFields,
 ): Promise<OldModel[]> {
   const reply = await baseDataSource.onPost(OLD_LIST_PATH, { body });
   return itemsOrEmpty(reply, OldModel.fromJson);
@@ -29,11 +29,9 @@ export class OldHomeRepositoryImpl extends OldHomeRepository {
   }
 
   getListOldThing(skip: number, filter: OldListFilter = {}): Promise<OldModel[]> {
-    const body: Record<string, string> = {};
-    const put = <T>(key: string, value: T | null | undefined, text: (value: T) => string) => {
-      if (value !== null && value !== undefined && CommonUtil.isNotNull(value))
-        body[key] = text(value);
-    };
+    const body: FormFields = {};
+    const put = <T>(key: string, value: T | null | undefined, text: (value: T) => string) =>
+      putWhenSet(body, key, value, text);
     put('NewsShareTypeId', filter.newsShareTypeId, intText);
     put('Keyword', filter.keyWord, String);
     put('Type', filter.type, intText);

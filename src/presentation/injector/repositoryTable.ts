@@ -1,5 +1,7 @@
 /* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
 import { CartDataSource } from '@/data/datasources/local/CartDataSource';
 import { ImageDataSource } from '@/data/datasources/local/ImageDataSource';
 import { AddressDataSource } from '@/data/datasources/remote/AddressDataSource';
@@ -102,6 +104,10 @@ import { OldGiverRepositoryImpl } from '@/data/repositories/OldGiverRepositoryIm
 import { OldShareItemRepositoryImpl } from '@/data/repositories/OldShareItemRepositoryImpl';
 import { AllOldProductRepositoryImpl } from '@/data/repositories/AllOldProductRepositoryImpl';
 import { CategoryGiveOldRepositoryImpl } from '@/data/repositories/CategoryGiveOldRepositoryImpl';
+import { OldAllReceiverRepositoryImpl } from '@/data/repositories/OldAllReceiverRepositoryImpl';
+import { OldDetailRepositoryImpl } from '@/data/repositories/OldDetailRepositoryImpl';
+import { OldMapRepositoryImpl } from '@/data/repositories/OldMapRepositoryImpl';
+import { OldNewsRepositoryImpl } from '@/data/repositories/OldNewsRepositoryImpl';
 import { SplashRepositoryImpl } from '@/data/repositories/SplashRepositoryImpl';
 import { TProductRepositoryImpl } from '@/data/repositories/TProductRepositoryImpl';
 import { TWalletRepositoryImpl } from '@/data/repositories/TWalletRepositoryImpl';
@@ -147,6 +153,10 @@ import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
 import { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
 import { AllOldProductRepository } from '@/domain/repositories/AllOldProductRepository';
 import { CategoryGiveOldRepository } from '@/domain/repositories/CategoryGiveOldRepository';
+import { OldAllReceiverRepository } from '@/domain/repositories/OldAllReceiverRepository';
+import { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
+import { OldMapRepository } from '@/domain/repositories/OldMapRepository';
+import { OldNewsRepository } from '@/domain/repositories/OldNewsRepository';
 import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
@@ -214,6 +224,10 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
     row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
     row(AllOldProductRepository, AllOldProductRepositoryImpl, []),
+    row(OldDetailRepository, OldDetailRepositoryImpl, [BaseDataSource]),
+    row(OldNewsRepository, OldNewsRepositoryImpl, [AppClient, BaseDataSource]),
+    row(OldAllReceiverRepository, OldAllReceiverRepositoryImpl, [BaseDataSource]),
+    row(OldMapRepository, OldMapRepositoryImpl, [BaseDataSource, GlobalAppCache]),
     row(OrderBuyRepository, OrderBuyRepositoryImpl, [OrderBuyDataSource]),
     row(OrderSellRepository, OrderSellRepositoryImpl, [OrderSellDataSource]),
     row(OrderTradioRepository, OrderTradioRepositoryImpl, [OrderTradioDataSource]),
