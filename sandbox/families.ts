@@ -37,6 +37,7 @@ import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
+import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { education } from './routes/education';
 
 export interface Family {
@@ -86,4 +87,5 @@ export const families: Family[] = [
   phoneVerification,
   usedGoods,
   education,
+  usedGoodsPosting,
 ];

@@ -150,7 +150,7 @@ function stamp(index: number): string {
 }
 
 /** A whole number written plainly ("12", "-3"); "1e3", "0x10", " 5" and "5.0" are refused. */
-function intField(ctx: ApiContext, key: string): number | null {
+export function intField(ctx: ApiContext, key: string): number | null {
   const text = ctx.fields[key];
   if (text === undefined || text === '' || text === 'null') return null;
   const value = Number(text);
@@ -186,7 +186,7 @@ interface FeelingRow {
   created_at: string;
 }
 
-function requiredId(ctx: ApiContext, key: string): number {
+export function requiredId(ctx: ApiContext, key: string): number {
   const id = intField(ctx, key);
   if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
   return id;
