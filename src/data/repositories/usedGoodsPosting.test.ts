@@ -510,21 +510,24 @@ describe('booking clearance items', () => {
     expect(line).toBe('onBooking: 1 orders, items [802,808]');
   });
 
-  it('sends BuyerAddressId for an order the seller delivers, and a repeated attempt books once', async () => {
-    const an = await as(AN);
-    const desk = rig.sandbox.db
-      .prepare('SELECT name, price_new, price_old FROM old_products WHERE id = 805')
-      .get() as { name: string; price_new: number; price_old: number };
-    const order = new ArgumentOldBooking(null, 1, desk.price_new, AN, BINH, null, 302, [
-      new OrderOldProductDetails(805, desk.name, 1, desk.price_new, desk.price_old),
-    ]);
-    await an.booking.onBooking([order], 'attempt-0001');
-    await an.booking.onBooking([order], 'attempt-0001');
-    const body = rig.sent('OldProduct/Booking')[0]?.body as Record<string, unknown>[];
-    expect(body[0]).toMatchObject({ ShippingMethodId: 1, BuyerAddressId: 302 });
-    expect(body[0]).not.toHaveProperty('SellerAddressId');
-    expect(rig.sandbox.db.prepare('SELECT COUNT(*) FROM old_bookings').pluck().get()).toBe(1);
-  });
+  it.each([1, null])(
+    'sends BuyerAddressId when the seller delivers (shipping method %p), and a repeated attempt books once',
+    async (method) => {
+      const an = await as(AN);
+      const desk = rig.sandbox.db
+        .prepare('SELECT name, price_new, price_old FROM old_products WHERE id = 805')
+        .get() as { name: string; price_new: number; price_old: number };
+      const order = new ArgumentOldBooking(null, method, desk.price_new, AN, BINH, null, 302, [
+        new OrderOldProductDetails(805, desk.name, 1, desk.price_new, desk.price_old),
+      ]);
+      await an.booking.onBooking([order], 'attempt-0001');
+      await an.booking.onBooking([order], 'attempt-0001');
+      const body = rig.sent('OldProduct/Booking')[0]?.body as Record<string, unknown>[];
+      expect(body[0]).toMatchObject({ ShippingMethodId: method, BuyerAddressId: 302 });
+      expect(body[0]).not.toHaveProperty('SellerAddressId');
+      expect(rig.sandbox.db.prepare('SELECT COUNT(*) FROM old_bookings').pluck().get()).toBe(1);
+    },
+  );
 
   it.each([
     ['a tampered total', () => pickUp([fridge], { total: 1_000 }), 'Tổng tiền đơn hàng không đúng'],
