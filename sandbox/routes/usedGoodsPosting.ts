@@ -188,6 +188,32 @@ function readMedia(ctx: ApiContext, user: SignedInUser, owner: Owner): Media {
   return { avatarId, avatarUrl, gallery };
 }
 
+/** What posts and items share: the schedule, the shown flag and the pictures. */
+function readPublishing(
+  ctx: ApiContext,
+  user: SignedInUser,
+  kind: Owner['kind'],
+  row: { id: number; avatar_id: number | null; avatar_url: string } | null,
+  activeSent: boolean,
+) {
+  const postNow = flagField(ctx, 'IsPostNow');
+  const active = activeSent ? flagField(ctx, 'IsActive') : true;
+  const postingDate = postingDateField(ctx, postNow);
+  const media = readMedia(ctx, user, {
+    kind,
+    id: row?.id ?? null,
+    avatarId: row?.avatar_id ?? null,
+    avatarUrl: row?.avatar_url ?? '',
+  });
+  return {
+    is_active: active ? 1 : 0,
+    posting_date: postingDate,
+    avatar_id: media.avatarId,
+    avatar_url: media.avatarUrl,
+    media,
+  };
+}
+
 function writeGallery(db: Db, kind: Owner['kind'], ownerId: number, media: Media): void {
   db.prepare('DELETE FROM old_pictures WHERE owner_kind = ? AND owner_id = ?').run(kind, ownerId);
   const insert = db.prepare(
@@ -245,15 +271,7 @@ function savePost(ctx: ApiContext, editing: boolean): number {
   // A need-help post asks for one thing and carries no quantity.
   const quantity = type === 1 ? quantityField(ctx, row?.quantity_out ?? 0) : 1;
   const place = placeOf(ctx, user);
-  const postNow = flagField(ctx, 'IsPostNow');
-  const active = editing || type === 2 ? flagField(ctx, 'IsActive') : true;
-  const postingDate = postingDateField(ctx, postNow);
-  const media = readMedia(ctx, user, {
-    kind: 'post',
-    id: row?.id ?? null,
-    avatarId: row?.avatar_id ?? null,
-    avatarUrl: row?.avatar_url ?? '',
-  });
+  const { media, ...published } = readPublishing(ctx, user, 'post', row, editing || type === 2);
   const values = {
     title,
     summary,
@@ -264,10 +282,7 @@ function savePost(ctx: ApiContext, editing: boolean): number {
     address: place.address,
     latitude: place.latitude,
     longitude: place.longitude,
-    is_active: active ? 1 : 0,
-    posting_date: postingDate,
-    avatar_id: media.avatarId,
-    avatar_url: media.avatarUrl,
+    ...published,
     at: now(),
   };
   return ctx.db.transaction(() => {
@@ -346,15 +361,7 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
   if (priceNew === null || priceNew <= 0) refuse('Vui lòng nhập giá thanh lý');
   const shipping = intField(ctx, 'ShippingMethod');
   if (shipping !== 0 && shipping !== 1) refuse('Cách thức vận chuyển không hợp lệ');
-  const postNow = flagField(ctx, 'IsPostNow');
-  const active = editing ? flagField(ctx, 'IsActive') : true;
-  const postingDate = postingDateField(ctx, postNow);
-  const media = readMedia(ctx, user, {
-    kind: 'item',
-    id: row?.id ?? null,
-    avatarId: row?.avatar_id ?? null,
-    avatarUrl: row?.avatar_url ?? '',
-  });
+  const { media, ...published } = readPublishing(ctx, user, 'item', row, editing);
   const values = {
     name,
     detail,
@@ -368,10 +375,7 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
     price_old: priceOld,
     price_new: priceNew,
     shipping_method: shipping,
-    is_active: active ? 1 : 0,
-    posting_date: postingDate,
-    avatar_id: media.avatarId,
-    avatar_url: media.avatarUrl,
+    ...published,
   };
   return ctx.db.transaction(() => {
     let id: number;

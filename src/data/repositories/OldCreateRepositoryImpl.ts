@@ -51,28 +51,17 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
     super();
   }
 
-  async createGive(param: ArgumentOldCreateParam): Promise<void> {
-    const cover = await this.newCover(param);
-    const pictures = await this.upload(param.files, false);
-    const body: Body = {};
-    if (pictures !== null) body.PictureIds = joined(pictures);
-    body.AvatarId = intText(cover);
-    this.putGiveFields(body, param);
-    putPostingDate(body, param);
-    await this.baseDataSource.onPost('NewsShare/Create', { body });
+  createGive(param: ArgumentOldCreateParam): Promise<void> {
+    return this.createWithCover(param, 'NewsShare/Create', (body) =>
+      this.putGiveFields(body, param),
+    );
   }
 
-  async updateGive(param: ArgumentOldCreateParam): Promise<void> {
-    const pictures = await this.upload(param.files, true);
-    const cover = await this.editedCover(param);
-    const body: Body = {};
-    body.PictureIds = joined([...this.keptIds(param), ...(pictures ?? [])]);
-    body.AvatarId = intText(cover);
-    body.Id = intText(param.id);
-    this.putGiveFields(body, param);
-    body.IsActive = flag(param.isActive === true);
-    putPostingDate(body, param);
-    await this.baseDataSource.onPost('NewsShare/Update', { body });
+  updateGive(param: ArgumentOldCreateParam): Promise<void> {
+    return this.updateWithCover(param, 'NewsShare/Update', (body) => {
+      this.putGiveFields(body, param);
+      body.IsActive = flag(param.isActive === true);
+    });
   }
 
   async createHelp(param: ArgumentOldCreateParam): Promise<void> {
@@ -101,30 +90,17 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
     await this.baseDataSource.onPost('NewsShare/Update', { body });
   }
 
-  async createSell(param: ArgumentOldCreateParam): Promise<void> {
-    const cover = await this.newCover(param);
-    const pictures = await this.upload(param.files, false);
-    const body: Body = {};
-    if (pictures !== null) body.PictureIds = joined(pictures);
-    body.AvatarId = intText(cover);
-    this.putSellFields(body, param);
-    body.IsPostNow = flag(param.isPostNow);
-    putPostingDate(body, param);
-    await this.baseDataSource.onPost('OldProduct/Create', { body });
+  createSell(param: ArgumentOldCreateParam): Promise<void> {
+    return this.createWithCover(param, 'OldProduct/Create', (body) =>
+      this.putSellFields(body, param),
+    );
   }
 
-  async updateSell(param: ArgumentOldCreateParam): Promise<void> {
-    const pictures = await this.upload(param.files, true);
-    const cover = await this.editedCover(param);
-    const body: Body = {};
-    body.PictureIds = joined([...this.keptIds(param), ...(pictures ?? [])]);
-    body.AvatarId = intText(cover);
-    body.Id = intText(param.id);
-    this.putSellFields(body, param);
-    body.IsPostNow = flag(param.isPostNow);
-    body.IsActive = 'true';
-    putPostingDate(body, param);
-    await this.baseDataSource.onPost('OldProduct/Update', { body });
+  updateSell(param: ArgumentOldCreateParam): Promise<void> {
+    return this.updateWithCover(param, 'OldProduct/Update', (body) => {
+      this.putSellFields(body, param);
+      body.IsActive = 'true';
+    });
   }
 
   async getListCategories() {
@@ -132,6 +108,39 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
       body: { Take: '100', Skip: '0' },
     });
     return itemsOrEmptyWhenNull(reply, CategoryModel.fromJson);
+  }
+
+  /** Give-away and clearance posts: the cover, then the pictures, then the post. */
+  private async createWithCover(
+    param: ArgumentOldCreateParam,
+    path: string,
+    putFields: (body: Body) => void,
+  ): Promise<void> {
+    const cover = await this.newCover(param);
+    const pictures = await this.upload(param.files, false);
+    const body: Body = {};
+    if (pictures !== null) body.PictureIds = joined(pictures);
+    body.AvatarId = intText(cover);
+    putFields(body);
+    putPostingDate(body, param);
+    await this.baseDataSource.onPost(path, { body });
+  }
+
+  /** Their edits: the new pictures in nines, then the cover, then the post. */
+  private async updateWithCover(
+    param: ArgumentOldCreateParam,
+    path: string,
+    putFields: (body: Body) => void,
+  ): Promise<void> {
+    const pictures = await this.upload(param.files, true);
+    const cover = await this.editedCover(param);
+    const body: Body = {};
+    body.PictureIds = joined([...this.keptIds(param), ...(pictures ?? [])]);
+    body.AvatarId = intText(cover);
+    body.Id = intText(param.id);
+    putFields(body);
+    putPostingDate(body, param);
+    await this.baseDataSource.onPost(path, { body });
   }
 
   /** The new pictures' ids; none when there is nothing to upload. Edits upload in nines. */
@@ -199,5 +208,6 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
     if (param.priceOld !== 0) body.PriceOld = realText(param.priceOld);
     body.PriceNew = realText(param.priceNew);
     body.ShippingMethod = param.isSellerShipping ? '1' : '0';
+    body.IsPostNow = flag(param.isPostNow);
   }
 }
