@@ -222,6 +222,27 @@ function writeGallery(db: Db, kind: Owner['kind'], ownerId: number, media: Media
   for (const picture of media.gallery) insert.run(picture.id, kind, ownerId, picture.url);
 }
 
+/** Writes a post or item and its gallery together: an update when it exists, else an insert. */
+function store(
+  db: Db,
+  kind: Owner['kind'],
+  existing: number | null,
+  media: Media,
+  write: { update: () => unknown; insert: () => number | bigint },
+): number {
+  return db.transaction(() => {
+    let id: number;
+    if (existing !== null) {
+      write.update();
+      id = existing;
+    } else {
+      id = Number(write.insert());
+    }
+    writeGallery(db, kind, id, media);
+    return id;
+  })();
+}
+
 function quantityField(ctx: ApiContext, given: number): number {
   const quantity = intField(ctx, 'Quantity');
   if (quantity === null || quantity < 1 || quantity > MAX_UNITS) refuse('Số lượng không hợp lệ');
@@ -285,10 +306,8 @@ function savePost(ctx: ApiContext, editing: boolean): number {
     ...published,
     at: now(),
   };
-  return ctx.db.transaction(() => {
-    let id: number;
-    if (row) {
-      id = row.id;
+  return store(ctx.db, 'post', row?.id ?? null, media, {
+    update: () =>
       ctx.db
         .prepare(
           `UPDATE news_shares SET title = @title, summary = @summary, category_id = @category_id,
@@ -298,25 +317,20 @@ function savePost(ctx: ApiContext, editing: boolean): number {
              posting_date = @posting_date, avatar_id = @avatar_id, avatar_url = @avatar_url,
              updated_at = @at WHERE id = @id`,
         )
-        .run({ ...values, id });
-    } else {
-      id = Number(
-        ctx.db
-          .prepare(
-            `INSERT INTO news_shares (group_id, type_id, customer_id, title, summary, address,
+        .run({ ...values, id: row?.id }),
+    insert: () =>
+      ctx.db
+        .prepare(
+          `INSERT INTO news_shares (group_id, type_id, customer_id, title, summary, address,
                avatar_url, latitude, longitude, quantity, quantity_out, count_like, count_view,
                approve_status, is_active, created_at, updated_at, category_id, avatar_id,
                news_share_status_id, customer_address_id, posting_date)
              VALUES (2, @type, @customer, @title, @summary, @address, @avatar_url, @latitude,
                @longitude, @quantity, 0, 0, 0, 1, @is_active, @at, '0001-01-01T00:00:00',
                @category_id, @avatar_id, @status_id, @customer_address_id, @posting_date)`,
-          )
-          .run({ ...values, type, customer: user.id }).lastInsertRowid,
-      );
-    }
-    writeGallery(ctx.db, 'post', id, media);
-    return id;
-  })();
+        )
+        .run({ ...values, type, customer: user.id }).lastInsertRowid,
+  });
 }
 
 interface StoredItem {
@@ -377,10 +391,8 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
     shipping_method: shipping,
     ...published,
   };
-  return ctx.db.transaction(() => {
-    let id: number;
-    if (row) {
-      id = row.id;
+  return store(ctx.db, 'item', row?.id ?? null, media, {
+    update: () =>
       ctx.db
         .prepare(
           `UPDATE old_products SET name = @name, detail = @detail, category_id = @category_id,
@@ -391,25 +403,20 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
              posting_date = @posting_date, avatar_id = @avatar_id, avatar_url = @avatar_url
            WHERE id = @id`,
         )
-        .run({ ...values, id });
-    } else {
-      id = Number(
-        ctx.db
-          .prepare(
-            `INSERT INTO old_products (customer_id, category_id, name, detail, address, avatar_url,
+        .run({ ...values, id: row?.id }),
+    insert: () =>
+      ctx.db
+        .prepare(
+          `INSERT INTO old_products (customer_id, category_id, name, detail, address, avatar_url,
                latitude, longitude, price_old, price_new, status_id, quantity, quantity_out,
                count_like, count_view, is_active, created_at, approve_status, shipping_method,
                avatar_id, customer_address_id, posting_date)
              VALUES (@customer, @category_id, @name, @detail, @address, @avatar_url, @latitude,
                @longitude, @price_old, @price_new, @status_id, @quantity, 0, 0, 0, @is_active,
                @at, 1, @shipping_method, @avatar_id, @customer_address_id, @posting_date)`,
-          )
-          .run({ ...values, customer: user.id, at: now() }).lastInsertRowid,
-      );
-    }
-    writeGallery(ctx.db, 'item', id, media);
-    return id;
-  })();
+        )
+        .run({ ...values, customer: user.id, at: now() }).lastInsertRowid,
+  });
 }
 
 // ----- booking -----
