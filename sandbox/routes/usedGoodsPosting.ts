@@ -138,30 +138,37 @@ interface Owner {
   avatarUrl: string;
 }
 
+interface Picture {
+  url: string;
+  /** A stock picture many posts show; it never joins a post's own gallery. */
+  shared: boolean;
+}
+
 /**
- * The stored path of a picture the caller may attach: one already on this post, or one the
- * caller uploaded that no other post holds. A cover may also be a shared stock picture (a
- * category's or a quick-post template's).
+ * A picture the caller may attach: one already on this post, or one the caller uploaded that no
+ * other post holds. A cover may also be a stock picture (a category's or a quick-post
+ * template's), or the one the post already shows.
  */
-function pictureUrl(db: Db, user: SignedInUser, owner: Owner, id: number, cover: boolean): string {
+function pictureOf(db: Db, user: SignedInUser, owner: Owner, id: number, cover: boolean): Picture {
   const held = db
     .prepare('SELECT owner_kind, owner_id, url FROM old_pictures WHERE id = ?')
     .get(id) as { owner_kind: string; owner_id: number; url: string } | undefined;
-  if (held && held.owner_kind === owner.kind && held.owner_id === owner.id) return held.url;
-  if (owner.id !== null && owner.avatarId === id) return owner.avatarUrl;
+  if (held && held.owner_kind === owner.kind && held.owner_id === owner.id)
+    return { url: held.url, shared: false };
   if (!held) {
     const upload = db
       .prepare('SELECT url FROM uploaded_files WHERE id = ? AND type = 1 AND user_id = ?')
       .get(id, user.id) as { url: string | null } | undefined;
-    if (upload?.url) return upload.url;
+    if (upload?.url) return { url: upload.url, shared: false };
   }
   if (cover) {
+    if (owner.id !== null && owner.avatarId === id) return { url: owner.avatarUrl, shared: true };
     const category = db
       .prepare('SELECT url_picture FROM categories WHERE picture_id = ?')
       .get(id) as { url_picture: string } | undefined;
-    if (category) return category.url_picture;
+    if (category) return { url: category.url_picture, shared: true };
     const template = TEMPLATE_PICTURES.get(id);
-    if (template) return template;
+    if (template) return { url: template, shared: true };
   }
   refuse('Ảnh không tồn tại hoặc không thuộc về bạn');
 }
@@ -169,23 +176,25 @@ function pictureUrl(db: Db, user: SignedInUser, owner: Owner, id: number, cover:
 interface Media {
   avatarId: number | null;
   avatarUrl: string;
-  /** Pictures kept in the post's gallery, cover first when it is not a stock picture. */
+  /** The post's own pictures, its cover first unless the cover is a stock picture. */
   gallery: { id: number; url: string }[];
 }
 
 function readMedia(ctx: ApiContext, user: SignedInUser, owner: Owner): Media {
   const avatarId = intField(ctx, 'AvatarId');
   const pictureIds = pictureIdsField(ctx) ?? [];
-  const gallery = pictureIds.map((id) => ({ id, url: pictureUrl(ctx.db, user, owner, id, false) }));
+  const gallery = pictureIds.map((id) => ({
+    id,
+    url: pictureOf(ctx.db, user, owner, id, false).url,
+  }));
   if (avatarId === null) {
     // An edit without a cover keeps the one the post has.
     if (owner.id !== null) return { avatarId: owner.avatarId, avatarUrl: owner.avatarUrl, gallery };
     return { avatarId: null, avatarUrl: '', gallery };
   }
-  const avatarUrl = pictureUrl(ctx.db, user, owner, avatarId, true);
-  const stock = TEMPLATE_PICTURES.has(avatarId) || avatarUrl.startsWith('Category/');
-  if (!stock && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url: avatarUrl });
-  return { avatarId, avatarUrl, gallery };
+  const { url, shared } = pictureOf(ctx.db, user, owner, avatarId, true);
+  if (!shared && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url });
+  return { avatarId, avatarUrl: url, gallery };
 }
 
 /** What posts and items share: the schedule, the shown flag and the pictures. */

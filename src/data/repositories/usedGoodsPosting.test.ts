@@ -164,6 +164,19 @@ describe('give-away posts', () => {
     expect(sent.PostingDate).toBe(postingDateText);
   });
 
+  it('keeps a template cover on edit, but never takes it among the pictures', async () => {
+    const an = await as(AN);
+    await an.create.createGive(giveParam({ pictureId: TEMPLATE_PICTURE }));
+    const id = rig.sandbox.db.prepare('SELECT MAX(id) FROM news_shares').pluck().get() as number;
+    const template = new PictureModel({ iD: TEMPLATE_PICTURE });
+    await an.create.updateGive(giveParam({ id, isActive: true, keptAvatar: template }));
+    expect(fieldMap('NewsShare/Update')).toMatchObject({ PictureIds: '', AvatarId: '901' });
+    expect(keptPictures('post', id)).toEqual([]);
+    await expect(
+      an.create.updateGive(giveParam({ id, keptAvatar: template, keptPictures: [template] })),
+    ).rejects.toThrow('Ảnh không tồn tại hoặc không thuộc về bạn');
+  });
+
   it('edits with ten new pictures sent as nine and one, after the kept ones, then the cover', async () => {
     const an = await as(AN);
     const kept = keptPictures('post', 516);
