@@ -204,10 +204,11 @@ function readPublishing(
   kind: Owner['kind'],
   row: { id: number; avatar_id: number | null; avatar_url: string } | null,
   activeSent: boolean,
+  dated = true,
 ) {
   const postNow = flagField(ctx, 'IsPostNow');
   const active = activeSent ? flagField(ctx, 'IsActive') : true;
-  const postingDate = postingDateField(ctx, postNow);
+  const postingDate = dated ? postingDateField(ctx, postNow) : null;
   const media = readMedia(ctx, user, {
     kind,
     id: row?.id ?? null,
@@ -270,6 +271,7 @@ interface StoredPost {
   group_id: number;
   type_id: number;
   customer_id: number;
+  quantity: number;
   quantity_out: number;
   avatar_id: number | null;
   avatar_url: string;
@@ -292,16 +294,17 @@ function savePost(ctx: ApiContext, editing: boolean): number {
   if (type !== 1 && type !== 2) refuse('Loại tin đăng không hợp lệ');
   const row = editing ? ownPost(ctx, user, requiredId(ctx, 'Id')) : null;
   if (row && row.type_id !== type) refuse('Không thể đổi loại tin đăng');
+  // A need-help post asks for one thing, now: it has no quantity and no schedule.
+  const help = type === 2;
   const title = titleField(ctx, 'Title');
   const summary = textField(ctx, 'Summary');
   const category = categoryField(ctx);
   const status = intField(ctx, 'NewsShareStatusId');
-  if (status === null || !CONDITIONS.has(status) || (type === 2 && status !== 1))
+  if (status === null || !CONDITIONS.has(status) || (help && status !== 1))
     refuse('Tình trạng không hợp lệ');
-  // A need-help post asks for one thing and carries no quantity.
-  const quantity = type === 1 ? quantityField(ctx, row?.quantity_out ?? 0) : 1;
+  const quantity = help ? (row?.quantity ?? 1) : quantityField(ctx, row?.quantity_out ?? 0);
   const place = placeOf(ctx, user);
-  const { media, ...published } = readPublishing(ctx, user, 'post', row, editing || type === 2);
+  const { media, ...published } = readPublishing(ctx, user, 'post', row, editing || help, !help);
   const values = {
     title,
     summary,

@@ -240,9 +240,15 @@ describe('need-help posts', () => {
   it('an edit with two kept pictures sends the first as cover and the second as pictures', async () => {
     const hoaMai = await as(HOA_MAI);
     const [, second, third] = keptPictures('post', 521);
+    const quantity = () =>
+      rig.sandbox.db.prepare('SELECT quantity FROM news_shares WHERE id = 521').pluck().get();
+    const before = quantity();
+    // A need-help post has no schedule, whatever the flag says.
     await hoaMai.create.updateHelp(
-      helpParam({ id: 521, addressId: 321, keptPictures: [second!, third!] }),
+      helpParam({ id: 521, addressId: 321, isPostNow: false, keptPictures: [second!, third!] }),
     );
+    expect(fieldMap('NewsShare/Update')).not.toHaveProperty('PostingDate');
+    expect(quantity()).toBe(before);
     expect(uploads()).toEqual([]);
     expect(fieldsOf('NewsShare/Update').slice(0, 3)).toEqual([
       ['AvatarId', String(second!.iD)],
