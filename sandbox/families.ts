@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsCart } from './routes/usedGoodsCart';
+import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { education } from './routes/education';
 
 export interface Family {
@@ -90,4 +91,5 @@ export const families: Family[] = [
   education,
   usedGoodsDetail,
   usedGoodsCart,
+  usedGoodsPosting,
 ];

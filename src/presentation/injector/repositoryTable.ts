@@ -182,6 +182,7 @@ import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
 import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
+import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -253,5 +254,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(VelmoRepository, VelmoRepositoryImpl, [VelmoDataSource]),
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
     ...usedGoodsCartRepositoryRows(),
+    ...oldPostingRepositoryRows(),
   ];
 }
