@@ -37,6 +37,7 @@ import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
+import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { education } from './routes/education';
 
 export interface Family {
@@ -85,5 +86,6 @@ export const families: Family[] = [
   servicePackage,
   phoneVerification,
   usedGoods,
+  usedGoodsLiquidation,
   education,
 ];

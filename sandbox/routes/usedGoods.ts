@@ -32,7 +32,7 @@ interface PostRow {
 }
 
 /** Clearance items of the used-goods section. */
-interface ClearanceRow {
+export interface ClearanceRow {
   id: number;
   customer_id: number;
   category_id: number;
@@ -150,7 +150,7 @@ function stamp(index: number): string {
 }
 
 /** A whole number written plainly ("12", "-3"); "1e3", "0x10", " 5" and "5.0" are refused. */
-function intField(ctx: ApiContext, key: string): number | null {
+export function intField(ctx: ApiContext, key: string): number | null {
   const text = ctx.fields[key];
   if (text === undefined || text === '' || text === 'null') return null;
   const value = Number(text);
@@ -167,7 +167,7 @@ function countField(ctx: ApiContext, key: string): number | null {
 }
 
 /** "Skip" and "Take": whole, not negative, and a bounded page. */
-function pageFields(ctx: ApiContext): { skip: number; take: number } {
+export function pageFields(ctx: ApiContext): { skip: number; take: number } {
   const skip = intField(ctx, 'Skip') ?? 0;
   const take = intField(ctx, 'Take') ?? 12;
   if (skip < 0 || take < 1 || take > MAX_TAKE)
@@ -186,7 +186,7 @@ interface FeelingRow {
   created_at: string;
 }
 
-function requiredId(ctx: ApiContext, key: string): number {
+export function requiredId(ctx: ApiContext, key: string): number {
   const id = intField(ctx, key);
   if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
   return id;
@@ -207,13 +207,13 @@ function feelingCount(db: Db, id: number, group: number): number {
   ).n;
 }
 
-function keywordOf(ctx: ApiContext): string {
+export function keywordOf(ctx: ApiContext): string {
   const keyword = (ctx.fields.Keyword ?? '').trim();
   if (keyword.length > MAX_KEYWORD) throw new ApiError(400, 'Từ khoá quá dài');
   return fold(keyword);
 }
 
-function withDistance<T extends { id: number; latitude: number; longitude: number }>(
+export function withDistance<T extends { id: number; latitude: number; longitude: number }>(
   ctx: ApiContext,
   rows: T[],
 ): (T & { km: number })[] {
@@ -274,7 +274,7 @@ function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
   };
 }
 
-function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
+export function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
   return {
     OldProductId: row.id,
     Id: row.id,
@@ -310,7 +310,7 @@ function visibleTo(
   return (row.approve_status === 2 && row.is_active === 1) || row.customer_id === caller;
 }
 
-function clearanceRows(db: Db): ClearanceRow[] {
+export function clearanceRows(db: Db): ClearanceRow[] {
   return db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[];
 }
 
