@@ -309,14 +309,12 @@ describe('the report', () => {
         ['OrderProductOldTypeId', '2'],
       ],
     ]);
-    expect(chart.ListItem).toHaveLength(7);
-    expect(chart).toEqual(
-      expect.objectContaining({
-        TotalOrder: expect.any(Number),
-        TotalPayment: expect.any(Number),
-        TotalOldProduct: expect.any(Number),
-      }),
-    );
+    // An's sales that reached the buyer in the last seven days: 904, 905 and 906 (two lines).
+    const points = chart.ListItem as { StartDate: string; Payment: number }[];
+    expect(points).toHaveLength(7);
+    expect(chart).toMatchObject({ TotalOrder: 3, TotalOldProduct: 4 });
+    expect(points.reduce((sum, p) => sum + p.Payment, 0)).toBe(chart.TotalPayment);
+    expect(chart.TotalPayment).toBeGreaterThan(0);
   });
 
   it('sends a chosen range, and the items of the range always with both dates', async () => {
