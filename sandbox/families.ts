@@ -40,6 +40,7 @@ import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { education } from './routes/education';
 
 export interface Family {
@@ -88,6 +89,7 @@ export const families: Family[] = [
   servicePackage,
   phoneVerification,
   usedGoods,
+  usedGoodsLiquidation,
   education,
   usedGoodsDetail,
   usedGoodsCart,

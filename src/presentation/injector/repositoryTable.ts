@@ -183,6 +183,7 @@ import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
 import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
 import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
+import { oldSectionRepositoryRows } from './usedGoodsSectionRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -255,5 +256,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
     ...usedGoodsCartRepositoryRows(),
     ...oldPostingRepositoryRows(),
+    ...oldSectionRepositoryRows(),
   ];
 }

@@ -104,6 +104,7 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'OldCubit',
     ]);
   });
 

@@ -18,6 +18,7 @@ import { addressHolderRows } from './addressRows';
 import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
+import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -102,6 +103,7 @@ export function stateHolderRows(): HolderRow[] {
     ...bookingHolderRows(),
     ...callHolderRows(),
     ...orderHolderRows(),
+    ...oldSectionHolderRows(),
   ];
 }
 
