@@ -87,6 +87,8 @@ describe('state-holder registry', () => {
       'BookingBloc',
       'BookingLandingBloc',
       'CallAwayBloc',
+      'CallIosBloc',
+      'IncomingCallBloc',
     ]);
   });
 
