@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -19,9 +19,9 @@ import {
   type CallIosState,
   CallIosUserEndCallState,
 } from '../bloc/CallIosState';
-import { CallCountTime } from '../widgets/CallCountTime';
 import { CallIcon } from '../widgets/CallIcon';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { withOpacity } from '../widgets/callColours';
 
@@ -106,13 +106,11 @@ export function CallIosScreen({
   return (
     <View style={styles.page} testID="callIos">
       <CallPartyHeader avatarUrl={caller.avatarUrl} name={caller.name} testID="callIos" />
-      <View style={callPageStyles.status} testID="callIos.status">
-        {isConnected ? (
-          <CallCountTime />
-        ) : (
-          <Text style={callPageStyles.statusText}>{tr(statusText ?? 'CallConst.connecting')}</Text>
-        )}
-      </View>
+      <CallStatusLine
+        connected={isConnected}
+        text={tr(statusText ?? 'CallConst.connecting')}
+        testID="callIos.status"
+      />
       <View style={callPageStyles.buttons}>
         <CallIcon
           icon={isSpeakerOn ? 'volume_up' : 'volume_down'}
