@@ -4,6 +4,7 @@ import { CallUseCase } from '@/domain/usecases/CallUseCase';
 import { haptics } from '@/platform/haptics/deviceHaptics';
 import { ShortSounds } from '@/platform/sounds/ShortSounds';
 import { CallAwayBloc } from '@/presentation/journey/feature/call/bloc/CallAwayBloc';
+import { CallIosBloc } from '@/presentation/journey/feature/call/bloc/CallIosBloc';
 import { IncomingCallBloc } from '@/presentation/journey/feature/call/bloc/IncomingCallBloc';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
@@ -21,6 +22,8 @@ export function callHolderRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
         ),
     },
+    // One holder for every iOS call: the root view and the call page follow the same one.
+    { token: CallIosBloc, kind: 'classInstance', instance: () => CallIosBloc.instance },
     {
       token: IncomingCallBloc,
       kind: 'factory',

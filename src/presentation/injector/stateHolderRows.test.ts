@@ -87,6 +87,7 @@ describe('state-holder registry', () => {
       'BookingBloc',
       'BookingLandingBloc',
       'CallAwayBloc',
+      'CallIosBloc',
       'IncomingCallBloc',
       'PersonalBloc',
       'OrderTradioBloc',

@@ -687,7 +687,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
-  row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
+  row('CallIosScreen', {
+    argument: rec('ArgumentCallIosScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIosScreen').then(
+        (m) => m.CallIosScreen,
+      ),
+  }),
   row('chatListScreen', {
     screen: 'ChatListScreen',
     load: () =>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -17,8 +17,8 @@ import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayAddMissCallEvent, CallAwayMakeCallEvent } from '../bloc/CallAwayEvent';
 import { CallAwayGenAgoraTokenState, type CallAwayState } from '../bloc/CallAwayState';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
-import { CallCountTime } from '../widgets/CallCountTime';
 import { CallIcon } from '../widgets/CallIcon';
 import { withOpacity } from '../widgets/callColours';
 import { callArgumentOf } from './callArgument';
@@ -213,13 +213,11 @@ export function CallAwayScreen({
   return (
     <View style={styles.page} testID="callAway">
       <CallPartyHeader avatarUrl={call.avatarUrl} name={call.calleeName} testID="callAway" />
-      <View style={callPageStyles.status} testID="callAway.status">
-        {isConnected ? (
-          <CallCountTime />
-        ) : (
-          <Text style={callPageStyles.statusText}>{tr(statusText ?? 'CallConst.connecting')}</Text>
-        )}
-      </View>
+      <CallStatusLine
+        connected={isConnected}
+        text={tr(statusText ?? 'CallConst.connecting')}
+        testID="callAway.status"
+      />
       <View style={callPageStyles.buttons}>
         <CallIcon
           icon={isSpeakerOn ? 'volume_up' : 'volume_down'}

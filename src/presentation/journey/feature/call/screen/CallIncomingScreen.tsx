@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
@@ -8,9 +8,9 @@ import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { IncomingCallBloc } from '../bloc/IncomingCallBloc';
-import { CallCountTime } from '../widgets/CallCountTime';
 import { CallIcon } from '../widgets/CallIcon';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { withOpacity } from '../widgets/callColours';
 import { IncomingCallLayer, type IncomingCallView } from './IncomingCallLayer';
@@ -29,13 +29,11 @@ function Panel({ view, layer }: { view: IncomingCallView; layer: IncomingCallLay
         name={view.incomingCallerName ?? ''}
         testID="callIncoming"
       />
-      <View style={callPageStyles.status} testID="callIncoming.status">
-        {connected ? (
-          <CallCountTime />
-        ) : (
-          <Text style={callPageStyles.statusText}>{view.statusText ?? INCOMING_TEXT}</Text>
-        )}
-      </View>
+      <CallStatusLine
+        connected={connected}
+        text={view.statusText ?? INCOMING_TEXT}
+        testID="callIncoming.status"
+      />
       <View style={callPageStyles.buttons}>
         {view.isAccepted ? (
           <>
