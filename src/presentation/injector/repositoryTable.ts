@@ -181,6 +181,7 @@ import { UserDetailRepository } from '@/domain/repositories/UserDetailRepository
 import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
+import { usedGoodsGiveRepositoryRows } from './usedGoodsGiveRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -219,7 +220,7 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
-    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource, ShareDataSource]),
+    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource]),
     row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
     row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
     row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
@@ -251,5 +252,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(UserDetailRepository, UserDetailRepositoryImpl, [UserDetailDataSource]),
     row(VelmoRepository, VelmoRepositoryImpl, [VelmoDataSource]),
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
+    ...usedGoodsGiveRepositoryRows(),
   ];
 }
