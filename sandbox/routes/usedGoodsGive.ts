@@ -2,6 +2,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { personOf } from '../people';
+import { escapeHtml } from './payment';
 import {
   clearanceRows,
   countField,
@@ -285,7 +286,8 @@ function seedActivities(db: Db): void {
     `INSERT INTO old_activities (type_id, customer_id, news_share_id, old_product_id, content,
        count_like, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const name = (id: number) => personOf(db, id)?.name ?? 'Một thành viên';
+  // Names and titles are users' own texts: escaped, so they stay text inside the sentence.
+  const name = (id: number) => escapeHtml(personOf(db, id)?.name ?? 'Một thành viên');
   const posts = postRows(db).filter(
     (row) => row.group_id === USED_GOODS_GROUP && visibleTo(null, row),
   );
@@ -296,7 +298,7 @@ function seedActivities(db: Db): void {
       post.customer_id,
       post.id,
       null,
-      `<b>${name(post.customer_id)}</b> ${verb} <b>${post.title}</b>`,
+      `<b>${name(post.customer_id)}</b> ${verb} <b>${escapeHtml(post.title)}</b>`,
       (n * 3) % 11,
       stamp(n + 3),
     );
@@ -310,7 +312,7 @@ function seedActivities(db: Db): void {
         item.customer_id,
         null,
         item.id,
-        `<b>${name(item.customer_id)}</b> vừa đăng bán thanh lý <b>${item.name}</b>`,
+        `<b>${name(item.customer_id)}</b> vừa đăng bán thanh lý <b>${escapeHtml(item.name)}</b>`,
         (n * 5) % 13,
         stamp(n + 7),
       );
