@@ -1,7 +1,6 @@
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { quantityLeft, shownTimeText } from './giveAwayRules';
 import { type JsonObject, readBool, readInt, readReal, readText } from './readers';
-
-const EMPTY_DATE = '0001-01-01T00:00:00';
 
 /** The keys that differ between a request row and a favourite row of the give manager. */
 const RECEIVER_KEYS = {
@@ -57,7 +56,7 @@ export class OldNewsModel {
     model.km = readReal(json, 'Km');
     model.quantityOut = readInt(json, keys.out);
     model.remainingQuantity = quantityLeft(readInt(json, 'NewsShareQuantity'), model.quantityOut);
-    model.timeText = displayTime(model.updatedAt, model.createdAt);
+    model.timeText = shownTimeText(model.updatedAt, model.createdAt);
     model.newsShareId = readInt(json, 'NewsShareId');
     model.customerReceiveId = readInt(json, 'CustomerReceiveId');
     model.customerGiveFullName = readText(json, 'CustomerGiveFullName');
@@ -84,7 +83,7 @@ export class OldNewsModel {
     model.km = readReal(json, 'Km');
     model.quantityOut = readInt(json, 'QuantityOut');
     model.remainingQuantity = quantityLeft(readInt(json, 'Quantity'), model.quantityOut);
-    model.timeText = displayTime(model.updatedAt, model.createdAt);
+    model.timeText = shownTimeText(model.updatedAt, model.createdAt);
     model.newsShareId = readInt(json, 'NewsShareId');
     model.newsShareReceiveId = readInt(json, 'NewsShareReceiveId');
     model.customerReceiveId = readInt(json, 'CustomerReceiverId');
@@ -98,16 +97,6 @@ export class OldNewsModel {
   }
 }
 
-function quantityLeft(quantity: number | null, out: number | null): number {
-  return Math.max(0, (quantity ?? 0) - (out ?? 0));
-}
-
 function countText(count: number | null): string {
   return CommonUtil.formatLargeNumber(count ?? 0);
-}
-
-/** The update time unless the post was never updated, else the creation time. */
-function displayTime(updatedAt: string | null, createdAt: string | null): string | null {
-  const shown = updatedAt === null || updatedAt === EMPTY_DATE ? createdAt : updatedAt;
-  return CommonUtil.convertDateTime(shown ?? '');
 }
