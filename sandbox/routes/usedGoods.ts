@@ -189,7 +189,7 @@ interface FeelingRow {
   created_at: string;
 }
 
-function requiredId(ctx: ApiContext, key: string): number {
+export function requiredId(ctx: ApiContext, key: string): number {
   const id = intField(ctx, key);
   if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
   return id;

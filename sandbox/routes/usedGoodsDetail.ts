@@ -14,6 +14,7 @@ import {
   pageFields,
   type PostRow,
   postRows,
+  requiredId,
   visibleTo,
   withDistance,
 } from './usedGoods';
@@ -52,12 +53,6 @@ function nowText(): string {
   return new Date().toISOString().slice(0, 19);
 }
 
-function requireId(ctx: ApiContext, key: string): number {
-  const id = intField(ctx, key);
-  if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
-  return id;
-}
-
 /** A real written plainly ("25", "25.0", "-0.5"); anything else is refused. */
 function realField(ctx: ApiContext, key: string): number | null {
   const text = ctx.fields[key];
@@ -74,7 +69,7 @@ function signedIn(ctx: ApiContext): SignedInUser {
 }
 
 function postOf(ctx: ApiContext, key = 'NewsShareId'): PostRow {
-  const id = requireId(ctx, key);
+  const id = requiredId(ctx, key);
   const row = ctx.db.prepare('SELECT * FROM news_shares WHERE id = ?').get(id) as
     PostRow | undefined;
   if (!row || !visibleTo(ctx.user?.id ?? null, row)) throw new ApiError(404, HIDDEN_POST);
@@ -82,7 +77,7 @@ function postOf(ctx: ApiContext, key = 'NewsShareId'): PostRow {
 }
 
 function itemOf(ctx: ApiContext, key: string): ClearanceRow {
-  const id = requireId(ctx, key);
+  const id = requiredId(ctx, key);
   const row = ctx.db.prepare('SELECT * FROM old_products WHERE id = ?').get(id) as
     ClearanceRow | undefined;
   if (!row || !visibleTo(ctx.user?.id ?? null, row)) throw new ApiError(404, HIDDEN_ITEM);
@@ -152,7 +147,7 @@ function bump(
 /** The reporter is the caller; one report per user and item, with a bounded reason. */
 function report(ctx: ApiContext, kind: 'post' | 'item', id: number, ownerId: number): null {
   const user = signedIn(ctx);
-  const reporter = requireId(ctx, 'CustomerReportId');
+  const reporter = requiredId(ctx, 'CustomerReportId');
   if (reporter !== user.id) throw new ApiError(403, 'Bạn không thể gửi báo cáo thay người khác');
   if (ownerId === user.id) throw new ApiError(400, 'Bạn không thể báo cáo tin của chính mình');
   const reason = ctx.fields.Reason ?? '';
@@ -367,7 +362,7 @@ export const usedGoodsDetail: Family = {
 
     api.post('OldProduct/RemoveOldProductFavorites', (ctx) => {
       const user = signedIn(ctx);
-      const id = requireId(ctx, 'OldProductId');
+      const id = requiredId(ctx, 'OldProductId');
       const removed = ctx.db
         .prepare(
           `DELETE FROM old_likes WHERE owner_kind = 'item' AND owner_id = ? AND customer_id = ?`,
@@ -426,7 +421,7 @@ export const usedGoodsDetail: Family = {
 
     api.post('NewsShare/GetListNewsShareConfirmGive', (ctx) => {
       if (ctx.fields.NewsShareId === undefined) return requestsWaitingForGiver(ctx);
-      const group = requireId(ctx, 'NewsShareGroupId');
+      const group = requiredId(ctx, 'NewsShareGroupId');
       if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
       const row = postOf(ctx);
       if (row.group_id !== group) throw new ApiError(404, HIDDEN_POST);

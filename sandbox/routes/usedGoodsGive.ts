@@ -10,6 +10,7 @@ import {
   pageFields,
   type PostRow,
   postRows,
+  requiredId,
   stamp,
   visibleTo,
   withDistance,
@@ -96,12 +97,6 @@ function signedIn(ctx: ApiContext): SignedInUser {
   return user;
 }
 
-function requireId(ctx: ApiContext, key: string): number {
-  const id = intField(ctx, key);
-  if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
-  return id;
-}
-
 function requireReason(ctx: ApiContext, key: string): string {
   const reason = (ctx.fields[key] ?? '').trim();
   if (reason === '' || reason === 'null') throw new ApiError(400, 'Vui lòng chọn hoặc nhập lý do');
@@ -113,7 +108,7 @@ function ownList(ctx: ApiContext): { user: SignedInUser; skip: number; take: num
   const user = signedIn(ctx);
   if (intField(ctx, 'NewsShareGroupId') !== USED_GOODS_GROUP)
     throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
-  if (requireId(ctx, 'CustomerId') !== user.id)
+  if (requiredId(ctx, 'CustomerId') !== user.id)
     throw new ApiError(403, 'Bạn chỉ xem được danh sách của chính mình');
   return { user, ...pageFields(ctx) };
 }
@@ -127,7 +122,7 @@ function postById(db: Db, id: number): PostRow | null {
 /** A post of the caller's own, not deleted. */
 function ownPost(ctx: ApiContext, key: string): PostRow {
   const user = signedIn(ctx);
-  const row = postById(ctx.db, requireId(ctx, key));
+  const row = postById(ctx.db, requiredId(ctx, key));
   if (!row || row.deleted_at !== null) throw new ApiError(404, HIDDEN_POST);
   if (row.customer_id !== user.id) throw new ApiError(403, NOT_YOURS);
   return row;
@@ -143,7 +138,7 @@ function receiveById(db: Db, id: number): ReceiveRow | null {
 /** A request on one of the caller's posts, with that post. */
 function requestToGiver(ctx: ApiContext): { receive: ReceiveRow; post: PostRow } {
   const user = signedIn(ctx);
-  const receive = receiveById(ctx.db, requireId(ctx, 'Id'));
+  const receive = receiveById(ctx.db, requiredId(ctx, 'Id'));
   const post = receive ? postById(ctx.db, receive.news_share_id) : null;
   if (!receive || !post) throw new ApiError(404, NO_REQUEST);
   if (post.customer_id !== user.id) throw new ApiError(403, NOT_YOUR_REQUEST);
@@ -155,7 +150,7 @@ function requestToGiver(ctx: ApiContext): { receive: ReceiveRow; post: PostRow }
 /** One of the caller's own requests, with its post. */
 function ownRequest(ctx: ApiContext): { receive: ReceiveRow; post: PostRow } {
   const user = signedIn(ctx);
-  const receive = receiveById(ctx.db, requireId(ctx, 'Id'));
+  const receive = receiveById(ctx.db, requiredId(ctx, 'Id'));
   const post = receive ? postById(ctx.db, receive.news_share_id) : null;
   if (!receive || !post) throw new ApiError(404, NO_REQUEST);
   if (receive.customer_id !== user.id) throw new ApiError(403, NOT_YOUR_REQUEST);
@@ -568,7 +563,7 @@ export const usedGoodsGive: Family = {
 
     api.post('NewsShare/RemoveNewsShareFavorite', (ctx) => {
       const user = signedIn(ctx);
-      const entry = requireId(ctx, 'Id');
+      const entry = requiredId(ctx, 'Id');
       const row = ctx.db
         .prepare(
           "SELECT owner_id, customer_id FROM old_likes WHERE rowid = ? AND owner_kind = 'post'",
@@ -612,7 +607,7 @@ export const usedGoodsGive: Family = {
 
     api.post('NewsShareActivity/AddLike', (ctx) => {
       signedIn(ctx);
-      const id = requireId(ctx, 'Id');
+      const id = requiredId(ctx, 'Id');
       const count = intField(ctx, 'Count');
       if (count === null || count < 1 || count > MAX_LIKES_PER_REQUEST)
         throw new ApiError(400, `Số lượt thích phải từ 1 đến ${MAX_LIKES_PER_REQUEST}`);
@@ -651,7 +646,7 @@ export const usedGoodsGive: Family = {
     api.post('NotificationHistory/GetList', (ctx) => {
       const user = signedIn(ctx);
       if (ctx.fields.IsOldProduct !== 'true') throw new ApiError(400, 'Thiếu tham số IsOldProduct');
-      if (requireId(ctx, 'CustomerId') !== user.id)
+      if (requiredId(ctx, 'CustomerId') !== user.id)
         throw new ApiError(403, 'Bạn chỉ xem được thông báo của chính mình');
       const { skip, take } = pageFields(ctx);
       const rows = ctx.db
@@ -677,7 +672,7 @@ export const usedGoodsGive: Family = {
       const user = signedIn(ctx);
       const changed = ctx.db
         .prepare('UPDATE old_notifications SET is_read = 1 WHERE id = ? AND customer_id = ?')
-        .run(requireId(ctx, 'Id'), user.id).changes;
+        .run(requiredId(ctx, 'Id'), user.id).changes;
       if (changed === 0) throw new ApiError(404, 'Thông báo không tồn tại');
       return null;
     });
