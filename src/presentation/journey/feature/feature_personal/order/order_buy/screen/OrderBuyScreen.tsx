@@ -3,13 +3,9 @@ import { useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { getIt } from '@/presentation/injector/Injector';
 import { initialTab } from '@/presentation/journey/feature/feature_personal/order/order_list/initialTab';
-import { WhenShown } from '@/presentation/journey/feature/feature_personal/order/order_list/WhenShown';
+import { OrderTabsScreen } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderTabsScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { Routes } from '@/presentation/routes/Routes';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
-import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { OrderBuyCancelBloc } from '../bloc/OrderBuyCancelBloc';
 import { OrderBuyComplainBloc } from '../bloc/OrderBuyComplainBloc';
 import { OrderBuyDoneBloc } from '../bloc/OrderBuyDoneBloc';
@@ -45,24 +41,12 @@ export function OrderBuyScreen({ argument }: ScreenProps) {
     () => <OrderBuyCancel bloc={cancelBloc} />,
   ];
   return (
-    <CustomScaffold
-      isDismissKeyboard={false}
-      isBottomSafeArea
-      testID="orderBuyScreen"
-      appBar={
-        <CustomAppBar title={tr('OrderConst.orderBuy')} onBack={() => Routes.instance.pop()} />
-      }
-      body={
-        <TabViewBottom
-          titles={TITLES.map((title) => tr(title))}
-          pages={pages.map((page, i) => (
-            <WhenShown key={i} controller={tabController} index={i} child={page} />
-          ))}
-          fontSize={14}
-          tabController={tabController}
-          testID="orderBuy.tabs"
-        />
-      }
+    <OrderTabsScreen
+      title="OrderConst.orderBuy"
+      titles={TITLES.map((title) => tr(title))}
+      pages={pages}
+      tabController={tabController}
+      testID="orderBuy"
     />
   );
 }

@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { getIt } from '@/presentation/injector/Injector';
-import { WhenShown } from '@/presentation/journey/feature/feature_personal/order/order_list/WhenShown';
 import { initialTab } from '@/presentation/journey/feature/feature_personal/order/order_list/initialTab';
+import { OrderTabsScreen } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderTabsScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { Routes } from '@/presentation/routes/Routes';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
-import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { OrderSellCancelBloc } from '../bloc/OrderSellCancelBloc';
 import { OrderSellCancelGetDataEvent } from '../bloc/OrderSellCancelEvent';
 import { OrderSellConfirmedBloc } from '../bloc/OrderSellConfirmedBloc';
@@ -75,24 +71,12 @@ export function OrderSellScreen({ argument }: ScreenProps) {
   ];
 
   return (
-    <CustomScaffold
-      isDismissKeyboard={false}
-      isBottomSafeArea
-      testID="orderSellScreen"
-      appBar={
-        <CustomAppBar title={tr('PersonalConst.orderSell')} onBack={() => Routes.instance.pop()} />
-      }
-      body={
-        <TabViewBottom
-          titles={TITLES.map((title) => tr(title))}
-          pages={pages.map((page, i) => (
-            <WhenShown key={i} controller={tabController} index={i} child={page} />
-          ))}
-          fontSize={14}
-          tabController={tabController}
-          testID="orderSell.tabs"
-        />
-      }
+    <OrderTabsScreen
+      title="PersonalConst.orderSell"
+      titles={TITLES.map((title) => tr(title))}
+      pages={pages}
+      tabController={tabController}
+      testID="orderSell"
     />
   );
 }

@@ -4,15 +4,11 @@ import { tr } from '@/common/i18n';
 import { getIt } from '@/presentation/injector/Injector';
 import { initialTab } from '@/presentation/journey/feature/feature_personal/order/order_list/initialTab';
 import { OrderTabPage } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderTabPage';
-import { WhenShown } from '@/presentation/journey/feature/feature_personal/order/order_list/WhenShown';
 import { progressLabel } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
+import { OrderTabsScreen } from '@/presentation/journey/feature/feature_personal/order/order_list/OrderTabsScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { Routes } from '@/presentation/routes/Routes';
 import { badgeText } from '@/presentation/widgets/bottomNavigation/badgeText';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
-import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { OrderTradioBloc } from '../bloc/OrderTradioBloc';
 import { OrderTradioCancelBloc } from '../bloc/OrderTradioCancelBloc';
 import { OrderTradioDoneBloc } from '../bloc/OrderTradioDoneBloc';
@@ -94,24 +90,12 @@ export function OrderTradioScreen({ argument }: ScreenProps) {
     tr(TITLES[3]!),
   ];
   return (
-    <CustomScaffold
-      isDismissKeyboard={false}
-      isBottomSafeArea
-      testID="orderTradioScreen"
-      appBar={
-        <CustomAppBar title={tr('OrderConst.depositOrder')} onBack={() => Routes.instance.pop()} />
-      }
-      body={
-        <TabViewBottom
-          titles={titles}
-          pages={pages.map((page, i) => (
-            <WhenShown key={i} controller={tabController} index={i} child={page} />
-          ))}
-          fontSize={14}
-          tabController={tabController}
-          testID="orderTradio.tabs"
-        />
-      }
+    <OrderTabsScreen
+      title="OrderConst.depositOrder"
+      titles={titles}
+      pages={pages}
+      tabController={tabController}
+      testID="orderTradio"
     />
   );
 }
