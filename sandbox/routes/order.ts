@@ -94,6 +94,8 @@ interface SeedOrder {
   ship: number;
   bill?: { id: number; bkStatus: number };
   line: SeedLine;
+  /** A second line of the same seller. */
+  extraLine?: SeedLine;
   created: string;
   reason?: string;
   note?: string;
@@ -175,6 +177,7 @@ const ORDERS: SeedOrder[] = [
     pay: 1,
     ship: 1,
     line: LINES.aoSoMi!,
+    extraLine: LINES.quanAu!,
     created: '2026-12-18T10:10:00',
   },
   {
@@ -359,6 +362,17 @@ const ORDERS: SeedOrder[] = [
     line: LINES.vayLen!,
     created,
   })),
+  // A new wallet order: its first confirmation brings the seller's 72-hour notice.
+  {
+    id: 5037,
+    buyer: 3,
+    seller: 4,
+    status: 1,
+    pay: 3,
+    ship: 1,
+    line: LINES.aoDai!,
+    created: '2026-12-26T09:30:00',
+  },
   // Paid from the wallet, in transport for weeks without a bill: its buyer may cancel it.
   {
     id: 5036,
@@ -680,7 +694,9 @@ export const order: Family = {
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     for (const o of ORDERS) {
-      const total = o.line.price * o.line.quantity + (o.ship === 2 ? 30000 : 0);
+      const lines = o.extraLine ? [o.line, o.extraLine] : [o.line];
+      const total =
+        lines.reduce((sum, l) => sum + l.price * l.quantity, 0) + (o.ship === 2 ? 30000 : 0);
       insert.run(
         o.id,
         o.buyer,
@@ -699,15 +715,9 @@ export const order: Family = {
         o.created,
         o.status === 1 ? null : o.created,
       );
-      line.run(
-        o.id,
-        o.line.productId,
-        o.line.name,
-        o.line.picture,
-        o.line.price,
-        o.line.priceOld ?? 0,
-        o.line.quantity,
-      );
+      for (const l of lines) {
+        line.run(o.id, l.productId, l.name, l.picture, l.price, l.priceOld ?? 0, l.quantity);
+      }
       if (o.bill) {
         bill.run(
           o.bill.id,

@@ -517,9 +517,30 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Orders
-  row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
-  row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
-  row('orderTradioScreen', { screen: 'OrderTradioScreen', argument: int }),
+  row('orderBuyScreen', {
+    screen: 'OrderBuyScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_buy/screen/OrderBuyScreen').then(
+        (m) => m.OrderBuyScreen,
+      ),
+  }),
+  row('newOrderScreen', {
+    screen: 'OrderSellScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_sell/screen/OrderSellScreen').then(
+        (m) => m.OrderSellScreen,
+      ),
+  }),
+  row('orderTradioScreen', {
+    screen: 'OrderTradioScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_tradio/screen/OrderTradioScreen').then(
+        (m) => m.OrderTradioScreen,
+      ),
+  }),
   row('OrderBaoKimDetailScreen', { argument: rec('ArgumentOrderBaoKimDetailScreen') }),
   row('InfoBillLadingScreen', { argument: rec('ArgumentInfoBillLadingScreen') }),
   row('ChooseShipScreen', { argument: rec('ArgumentChooseShipScreen') }),

@@ -193,6 +193,7 @@ describe('lists and carrier bills', () => {
   it('reads the new orders of the seller', async () => {
     const orders = await source.getListOrderSellByStatus(4, [1], 0);
     expect(orders.map((o) => [o.iD, o.customer?.fullname])).toEqual([
+      [5037, 'Trần Thị Bình'],
       [5017, 'Trần Thị Bình'],
       [5001, 'Nguyễn Văn An'],
     ]);
