@@ -103,6 +103,9 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'InfoBillLadingCubit',
+      'ChooseShipCubit',
+      'OrderBaoKimDetailCubit',
     ]);
   });
 
