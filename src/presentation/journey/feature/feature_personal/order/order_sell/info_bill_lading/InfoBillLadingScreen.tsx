@@ -199,7 +199,10 @@ export function InfoBillLadingScreen({ argument }: ScreenProps) {
               <InfoBillLadingTransferType fee={fee} onAdd={() => void selectShip()} />
               <InfoBillLadingNote
                 controller={note}
-                onChip={(chip) => (note.text = addChip(note.text, chip))}
+                onChip={(chip) => {
+                  const text = addChip(note.text, chip);
+                  note.setValue({ text, cursor: text.length });
+                }}
               />
               <View style={styles.space} />
             </ScrollView>
