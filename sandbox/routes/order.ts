@@ -616,13 +616,25 @@ function billJson(db: Db, order: OrderRow, billId: number): Record<string, unkno
         Phone: delivery?.Phone ?? null,
       },
     ],
-    OrderShipHistories: history.map(([note, time]) => ({
-      Note: note,
-      OrderShipHistoryContents: [
-        { DropTime: time, DropNote: note, Address: delivery?.Address ?? null },
-      ],
-    })),
+    // One tracking record holding every event so far, as the gateway reports it.
+    OrderShipHistories: [
+      {
+        Note: history[history.length - 1]?.[0] ?? null,
+        OrderShipHistoryContents: history.map(([note, time]) => ({
+          DropTime: dropTime(time),
+          DropNote: note,
+          Address: delivery?.Address ?? null,
+        })),
+      },
+    ],
   };
+}
+
+/** The gateway's event time: "dd/MM/yyyy HH:mm". */
+function dropTime(iso: string): string {
+  const [date, time] = iso.split('T');
+  const [y, m, d] = (date ?? '').split('-');
+  return `${d}/${m}/${y} ${(time ?? '').slice(0, 5)}`;
 }
 
 function personOfAddress(person: Record<string, unknown> | null): string | null {

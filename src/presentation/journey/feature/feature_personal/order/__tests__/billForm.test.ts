@@ -1,6 +1,11 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException } from '@/common/network/AppException';
+import { recordNotices } from '@/testing/noticeRecorder';
+import { OrderBaoKimDetailCubit } from '../order_baokim_detail/OrderBaoKimDetailCubit';
+import { OrderBaoKimDetailGetFailState } from '../order_baokim_detail/OrderBaoKimDetailState';
 import { AddressModel } from '@/data/model/AddressModel';
 import { FeeList } from '@/data/model/FeeList';
 import { FeeShipModel } from '@/data/model/FeeShipModel';
@@ -186,4 +191,42 @@ it('a service whose quotes fail is left out without a notice; the others keep th
     ['A', [30000]],
     ['C', [30000]],
   ]);
+});
+
+describe('the bill detail holder', () => {
+  it.each([
+    [
+      'a cancelled bill says only the bill went',
+      () => Promise.resolve(),
+      'Hủy vận đơn thành công!',
+    ],
+    [
+      'a refused cancel shows the server text',
+      () => Promise.reject(new ServerException('Không thể hủy')),
+      'Không thể hủy',
+    ],
+  ])('%s', async (_n, cancel, message) => {
+    const bar = new SnackBarBloc();
+    const notices = recordNotices(bar);
+    const cubit = new OrderBaoKimDetailCubit(
+      bar,
+      { orderBaoKimDetail: () => Promise.reject(new Error('unused')), cancelOrderBaoKim: cancel },
+      new PopUpBloc(),
+    );
+    await cubit.cancelOrderBaoKim(5022);
+    await waitFor(() => expect(notices.map((n) => n.message)).toEqual([message]));
+  });
+
+  it('a bill that cannot be read ends in the failed state', async () => {
+    const cubit = new OrderBaoKimDetailCubit(
+      new SnackBarBloc(),
+      {
+        orderBaoKimDetail: () => Promise.reject(new RangeError('bad date')),
+        cancelOrderBaoKim: () => Promise.resolve(),
+      },
+      new PopUpBloc(),
+    );
+    await cubit.getOrderBaoKimDetail(9008);
+    expect(cubit.state).toBeInstanceOf(OrderBaoKimDetailGetFailState);
+  });
 });
