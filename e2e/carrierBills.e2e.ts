@@ -1,20 +1,12 @@
-import type { Request } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
+import { watchRequests as watch } from './watchRequests';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().toLowerCase().includes(path.toLowerCase())) seen.push(r);
-  });
-  return seen;
-}
 
 // The stand-in gateway's price of 800 g without insurance, per service.
 const FEES: Record<string, string> = { BK_NHANH: '40000.0', BK_TIETKIEM: '32000.0' };
