@@ -1,20 +1,12 @@
-import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
+import { watchRequests as watch } from './watchRequests';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().toLowerCase().includes(path.toLowerCase())) seen.push(r);
-  });
-  return seen;
-}
 
 async function open(page: Page, name: string, tab?: number) {
   await page.evaluate(

@@ -30,6 +30,9 @@ import { OrderTradioShippingBloc } from '@/presentation/journey/feature/feature_
 import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
 import { PersonalGetOrderBuyReceiverEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { ChooseShipCubit } from '@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipCubit';
+import { OrderBaoKimDetailCubit } from '@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailCubit';
+import { InfoBillLadingCubit } from '@/presentation/journey/feature/feature_personal/order/order_sell/info_bill_lading/InfoBillLadingCubit';
 import { CounterTargets } from '@/presentation/navigation/counterTargets';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
@@ -158,5 +161,20 @@ export function orderHolderRows(): HolderRow[] {
       kind: 'factory',
       build: () => new Holder(snack(), cache(), getIt.get(OrderTradioUseCase)),
     })),
+    {
+      token: InfoBillLadingCubit,
+      kind: 'factory',
+      build: () => new InfoBillLadingCubit(getIt.get(OrderSellUseCase), popUp(), snack()),
+    },
+    {
+      token: ChooseShipCubit,
+      kind: 'factory',
+      build: () => new ChooseShipCubit(getIt.get(OrderSellUseCase), snack(), popUp(), cache()),
+    },
+    {
+      token: OrderBaoKimDetailCubit,
+      kind: 'factory',
+      build: () => new OrderBaoKimDetailCubit(snack(), getIt.get(OrderSellUseCase), popUp()),
+    },
   ];
 }

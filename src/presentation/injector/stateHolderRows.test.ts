@@ -105,6 +105,9 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'InfoBillLadingCubit',
+      'ChooseShipCubit',
+      'OrderBaoKimDetailCubit',
       'OldCubit',
     ]);
   });

@@ -541,9 +541,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.OrderTradioScreen,
       ),
   }),
-  row('OrderBaoKimDetailScreen', { argument: rec('ArgumentOrderBaoKimDetailScreen') }),
-  row('InfoBillLadingScreen', { argument: rec('ArgumentInfoBillLadingScreen') }),
-  row('ChooseShipScreen', { argument: rec('ArgumentChooseShipScreen') }),
+  row('OrderBaoKimDetailScreen', {
+    argument: rec('ArgumentOrderBaoKimDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailScreen').then(
+        (m) => m.OrderBaoKimDetailScreen,
+      ),
+  }),
+  row('InfoBillLadingScreen', {
+    argument: rec('ArgumentInfoBillLadingScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_sell/info_bill_lading/InfoBillLadingScreen').then(
+        (m) => m.InfoBillLadingScreen,
+      ),
+  }),
+  row('ChooseShipScreen', {
+    argument: rec('ArgumentChooseShipScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipScreen').then(
+        (m) => m.ChooseShipScreen,
+      ),
+  }),
   // Posting products for sale
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
