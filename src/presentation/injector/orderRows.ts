@@ -1,6 +1,7 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
 import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
 import { OrderSellUseCase } from '@/domain/usecases/OrderSellUseCase';
@@ -28,7 +29,13 @@ import { OrderTradioDoneBloc } from '@/presentation/journey/feature/feature_pers
 import { OrderTradioHandlingBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioHandlingBloc';
 import { OrderTradioShippingBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioShippingBloc';
 import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
-import { PersonalGetOrderBuyReceiverEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
+import {
+  PersonalGetOrderBuyHandlingEvent,
+  PersonalGetOrderBuyReceiverEvent,
+  PersonalGetOrderBuyShippingEvent,
+  PersonalGetOrderSellEvent,
+  PersonalGetTotalIntroductedEvent,
+} from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { ChooseShipCubit } from '@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipCubit';
 import { OrderBaoKimDetailCubit } from '@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailCubit';
@@ -38,12 +45,22 @@ import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
 function buildPersonalBloc(): PersonalBloc {
-  const bloc = new PersonalBloc(getIt.get(PersonalUseCase), getIt.get(SnackBarBloc));
-  // Of the personal counters only the received one exists so far.
+  const bloc = new PersonalBloc(
+    getIt.get(SnackBarBloc),
+    getIt.get(GlobalAppCache),
+    getIt.get(PersonalUseCase),
+    getIt.get(ManagerChildUseCase),
+  );
   CounterTargets.register('PersonalBloc', (refresh) => {
-    if (refresh.holder === 'PersonalBloc' && refresh.event === 'PersonalGetOrderBuyReceiverEvent') {
-      void bloc.add(new PersonalGetOrderBuyReceiverEvent());
-    }
+    if (refresh.holder !== 'PersonalBloc') return;
+    const events = {
+      PersonalGetOrderBuyHandlingEvent,
+      PersonalGetOrderBuyShippingEvent,
+      PersonalGetOrderBuyReceiverEvent,
+      PersonalGetOrderSellEvent,
+      PersonalGetTotalIntroductedEvent,
+    };
+    void bloc.add(new events[refresh.event]());
   });
   return bloc;
 }

@@ -642,7 +642,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('referrerScreen', { screen: 'ReferrerScreen' }),
   row('ManagerChildScreen'),
   row('IntroductionScreen'),
-  row('PolicyTradioScreen'),
+  row('PolicyTradioScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/personal/screen/PolicyTradioScreen').then(
+        (m) => m.PolicyTradioScreen,
+      ),
+  }),
   row('updateInforScreen', {
     screen: 'UpdateInfoScreen',
     argument: rec('ArgumentUpdateInfoScreen'),
