@@ -38,6 +38,7 @@ import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
+import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 
 export interface Family {
@@ -88,4 +89,5 @@ export const families: Family[] = [
   usedGoods,
   education,
   usedGoodsDetail,
+  sharing,
 ];

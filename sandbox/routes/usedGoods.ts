@@ -581,9 +581,17 @@ export const usedGoods: Family = {
       const customer = intField(ctx, 'CustomerId');
       const approve = intField(ctx, 'ApproveStatus');
       const activeOnly = ctx.fields.IsActive === 'true';
+      const caller = ctx.user?.id ?? null;
+      // Others' posts once approved and shown; one's own only when asking for them by name.
+      const listed = (row: PostRow) =>
+        row.deleted_at === null &&
+        (caller !== null && customer === caller
+          ? true
+          : row.customer_id !== caller && row.approve_status === 2 && row.is_active === 1);
       const rows = postRows(ctx.db).filter(
         (row) =>
           row.group_id === group &&
+          listed(row) &&
           (type === null || row.type_id === type) &&
           (customer === null || row.customer_id === customer) &&
           (approve === null || row.approve_status === approve) &&

@@ -3,6 +3,7 @@ import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
+import { giverRequests } from './sharing';
 import {
   type ClearanceRow,
   clearanceJson,
@@ -419,6 +420,8 @@ export const usedGoodsDetail: Family = {
     });
 
     api.post('NewsShare/GetListNewsShareConfirmGive', (ctx) => {
+      // Without a post the giver asks for the requests on all of their food-sharing posts.
+      if (ctx.fields.NewsShareId === undefined) return giverRequests(ctx);
       const group = requiredId(ctx, 'NewsShareGroupId');
       if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
       const row = postOf(ctx);

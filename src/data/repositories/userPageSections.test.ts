@@ -54,7 +54,8 @@ describe('giver profile and thank-you messages', () => {
     ]);
     expect(feelings).toHaveLength(4);
     expect(feelings[0]).toMatchObject({ customerFeelingId: 3, fullName: 'Trần Thị Bình' });
-    expect(feelings[0]?.createdAt).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(feelings[0]?.createdAt).toMatch(/^2026-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(feelings[0]?.timeText).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
     expect(await (await giver()).getListFeeling(4, 0, 2)).toHaveLength(1);
   });
 

@@ -181,6 +181,7 @@ import { UserDetailRepository } from '@/domain/repositories/UserDetailRepository
 import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
+import { shareRepositoryRows } from './shareRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -251,5 +252,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(UserDetailRepository, UserDetailRepositoryImpl, [UserDetailDataSource]),
     row(VelmoRepository, VelmoRepositoryImpl, [VelmoDataSource]),
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
+    ...shareRepositoryRows(),
   ];
 }
