@@ -256,12 +256,25 @@ function receiverRow(
   };
 }
 
-function pictureIds(ctx: ApiContext, user: SignedInUser): number[] {
+/** "PictureIds": the post's own pictures that stay (on an update) and the caller's new uploads. */
+function pictureIds(ctx: ApiContext, user: SignedInUser, kept: ReadonlySet<number>): number[] {
   const text = ctx.fields.PictureIds;
   if (text === undefined || text === '' || text === 'null') return [];
   const parts = text.split(',');
   if (parts.length > MAX_PICTURES) throw new ApiError(400, 'Quá nhiều ảnh cho một tin');
-  return parts.map((part) => uploadOf(ctx, user, part));
+  return parts.map((part) =>
+    /^\d{1,15}$/.test(part) && kept.has(Number(part)) ? Number(part) : uploadOf(ctx, user, part),
+  );
+}
+
+function pictureRowsOf(db: Db, postId: number): Set<number> {
+  return new Set(
+    (
+      db
+        .prepare("SELECT id FROM old_pictures WHERE owner_kind = 'post' AND owner_id = ?")
+        .all(postId) as { id: number }[]
+    ).map((row) => row.id),
+  );
 }
 
 /** An upload of the caller's own, named by its id. */
@@ -296,7 +309,12 @@ interface PostForm {
   pictures: number[];
 }
 
-function postForm(ctx: ApiContext, user: SignedInUser): PostForm {
+function postForm(
+  ctx: ApiContext,
+  user: SignedInUser,
+  kept: ReadonlySet<number> = new Set(),
+  keptAvatar: number | null = null,
+): PostForm {
   const group = intField(ctx, 'NewsShareGroupId');
   if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
   const type = intField(ctx, 'NewsShareTypeId');
@@ -318,17 +336,22 @@ function postForm(ctx: ApiContext, user: SignedInUser): PostForm {
     avatarId:
       avatar === undefined || avatar === '' || avatar === 'null'
         ? null
-        : uploadOf(ctx, user, avatar),
-    pictures: pictureIds(ctx, user),
+        : keptAvatar !== null && avatar === String(keptAvatar)
+          ? keptAvatar
+          : uploadOf(ctx, user, avatar),
+    pictures: pictureIds(ctx, user, kept),
   };
 }
 
-function savePictures(db: Db, postId: number, ids: number[]): void {
-  db.prepare("DELETE FROM old_pictures WHERE owner_kind = 'post' AND owner_id = ?").run(postId);
+/** Keeps the listed pictures of the post, drops the others and adds the new uploads in order. */
+function savePictures(db: Db, postId: number, ids: number[], kept: ReadonlySet<number>): void {
+  const stay = new Set(ids.filter((id) => kept.has(id)));
+  const drop = db.prepare('DELETE FROM old_pictures WHERE id = ?');
+  for (const id of kept) if (!stay.has(id)) drop.run(id);
   const insert = db.prepare(
     "INSERT INTO old_pictures (owner_kind, owner_id, url) VALUES ('post', ?, ?)",
   );
-  for (const id of ids) insert.run(postId, urlOfPicture(db, id));
+  for (const id of ids) if (!kept.has(id)) insert.run(postId, urlOfPicture(db, id));
 }
 
 /** Food-sharing side of the "NewsShare/" family, its activity feed and notifications. */
@@ -546,14 +569,15 @@ export const sharing: Family = {
             form.avatarId,
           ).lastInsertRowid,
       );
-      savePictures(ctx.db, id, form.pictures);
+      savePictures(ctx.db, id, form.pictures, new Set());
       return { Id: id };
     });
 
     api.post('NewsShare/Update', (ctx) => {
       const user = signedIn(ctx);
       const row = ownPost(ctx, user, 'Id');
-      const form = postForm(ctx, user);
+      const kept = pictureRowsOf(ctx.db, row.id);
+      const form = postForm(ctx, user, kept, row.avatar_id);
       if (form.quantity < row.quantity_out)
         throw new ApiError(400, `Số lượng không được nhỏ hơn ${row.quantity_out} đã cho đi`);
       ctx.db
@@ -568,12 +592,14 @@ export const sharing: Family = {
           form.quantity,
           form.isActive ? 1 : 0,
           form.category,
-          form.avatarId,
-          form.avatarId === null ? row.avatar_url : urlOfPicture(ctx.db, form.avatarId),
+          form.avatarId ?? row.avatar_id,
+          form.avatarId === null || form.avatarId === row.avatar_id
+            ? row.avatar_url
+            : urlOfPicture(ctx.db, form.avatarId),
           nowText(),
           row.id,
         );
-      savePictures(ctx.db, row.id, form.pictures);
+      savePictures(ctx.db, row.id, form.pictures, kept);
       return null;
     });
 

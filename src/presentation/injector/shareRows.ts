@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { AppClient } from '@/common/network/AppClient';
 import { GiverDetailDataSource } from '@/data/datasources/remote/GiverDetailDataSource';
 import { ShareManagerDataSource } from '@/data/datasources/remote/ShareManagerDataSource';
