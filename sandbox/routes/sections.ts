@@ -1,5 +1,5 @@
-import type { ApiContext, ApiHandler, ApiRouter } from '../api';
-import { intField } from './usedGoods';
+import { ApiError, type ApiContext, type ApiHandler, type ApiRouter } from '../api';
+import { intField, requiredId } from './usedGoods';
 
 /** Give-away sections that share the NewsShare paths: food sharing and used goods. */
 export const FOOD_GROUP = 1;
@@ -121,4 +121,26 @@ export function sectionRoute(
     });
   }
   handlers.set(group, handler);
+}
+
+/** Adds `Count` likes to an activity of the shared feed table; each section sets its own cap. */
+export function likeActivity(ctx: ApiContext, most: number): null {
+  if (ctx.requireUser().isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để tiếp tục');
+  const id = requiredId(ctx, 'Id');
+  if (id <= 0) throw new ApiError(400, 'Tham số Id không hợp lệ');
+  const count = intField(ctx, 'Count');
+  if (count === null || count < 1 || count > most)
+    throw new ApiError(400, `Số lượt thích phải từ 1 đến ${most}`);
+  const changed = ctx.db
+    .prepare('UPDATE old_activities SET count_like = count_like + ? WHERE id = ?')
+    .run(count, id).changes;
+  if (changed === 0) throw new ApiError(404, 'Hoạt động không tồn tại');
+  return null;
+}
+
+/** A feed row's stamp "yyyy-MM-ddTHH:mm:ss" as its clock time and its "dd/MM/yyyy" day. */
+export function clockAndDay(stampText: string): [string, string] {
+  const [date = '', time = ''] = stampText.split('T');
+  const [year, month, day] = date.split('-');
+  return [time.slice(0, 5), `${day}/${month}/${year}`];
 }

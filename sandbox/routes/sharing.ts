@@ -12,7 +12,7 @@ import {
   stamp,
   withDistance,
 } from './usedGoods';
-import { FOOD_GROUP, sectionRoute } from './sections';
+import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
 
 const SHARE_GROUP = FOOD_GROUP;
 const MAX_TITLE = 200;
@@ -750,15 +750,14 @@ export const sharing: Family = {
       }[];
       return rows.map((row) => {
         const who = personOf(ctx.db, row.customer_id);
-        const [date = '', time = ''] = row.created_at.split('T');
-        const [year, month, day] = date.split('-');
+        const [time, day] = clockAndDay(row.created_at);
         return {
           Id: row.id,
           Content: row.content,
           CountLike: row.count_like,
           CreatedAt: row.created_at,
           NewsShareId: row.news_share_id,
-          TimeString: `${time.slice(0, 5)} ${day}/${month}/${year}`,
+          TimeString: `${time} ${day}`,
           AvatarUrl: who?.avatar ?? null,
           CustomerFullname: who?.name ?? null,
           NewsShareActivityTypeId: 1,
@@ -767,18 +766,9 @@ export const sharing: Family = {
       });
     });
 
-    sectionRoute(api, 'NewsShareActivity/AddLike', FOOD_GROUP, (ctx) => {
-      signedIn(ctx);
-      const id = positiveId(ctx, 'Id');
-      const count = intField(ctx, 'Count');
-      if (count === null || count < 1 || count > MAX_LIKES_AT_ONCE)
-        throw new ApiError(400, `Số lượt thích phải từ 1 đến ${MAX_LIKES_AT_ONCE}`);
-      const changed = ctx.db
-        .prepare('UPDATE old_activities SET count_like = count_like + ? WHERE id = ?')
-        .run(count, id).changes;
-      if (changed === 0) throw new ApiError(404, 'Hoạt động không tồn tại');
-      return null;
-    });
+    sectionRoute(api, 'NewsShareActivity/AddLike', FOOD_GROUP, (ctx) =>
+      likeActivity(ctx, MAX_LIKES_AT_ONCE),
+    );
 
     sectionRoute(api, 'NotificationHistory/GetList', FOOD_GROUP, (ctx) => {
       const user = selfField(ctx);

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { personOf } from '../people';
 import { escapeHtml } from './payment';
-import { sectionRoute, USED_GOODS_GROUP } from './sections';
+import { clockAndDay, likeActivity, sectionRoute, USED_GOODS_GROUP } from './sections';
 import {
   clearanceRows,
   countField,
@@ -588,8 +588,7 @@ export const usedGoodsGive: Family = {
         .all(USED_GOODS_GROUP, take, skip) as ActivityRow[];
       return rows.map((row) => {
         const actor = personOf(ctx.db, row.customer_id);
-        const [date = '', time = ''] = row.created_at.split('T');
-        const [year, month, day] = date.split('-');
+        const [time, day] = clockAndDay(row.created_at);
         return {
           Id: row.id,
           NewsShareActivityTypeId: row.type_id,
@@ -598,7 +597,7 @@ export const usedGoodsGive: Family = {
           CreatedAt: row.created_at,
           NewsShareId: row.news_share_id,
           OldProductId: row.old_product_id,
-          TimeString: `${time.slice(0, 5)} ngày ${day}/${month}/${year}`,
+          TimeString: `${time} ngày ${day}`,
           AvatarUrl: actor?.avatar ?? null,
           CustomerFullname: actor?.name ?? null,
           IsValidated: true,
@@ -606,18 +605,9 @@ export const usedGoodsGive: Family = {
       });
     });
 
-    sectionRoute(api, 'NewsShareActivity/AddLike', USED_GOODS_GROUP, (ctx) => {
-      signedIn(ctx);
-      const id = requiredId(ctx, 'Id');
-      const count = intField(ctx, 'Count');
-      if (count === null || count < 1 || count > MAX_LIKES_PER_REQUEST)
-        throw new ApiError(400, `Số lượt thích phải từ 1 đến ${MAX_LIKES_PER_REQUEST}`);
-      const changed = ctx.db
-        .prepare('UPDATE old_activities SET count_like = count_like + ? WHERE id = ?')
-        .run(count, id).changes;
-      if (changed === 0) throw new ApiError(404, 'Hoạt động không tồn tại');
-      return null;
-    });
+    sectionRoute(api, 'NewsShareActivity/AddLike', USED_GOODS_GROUP, (ctx) =>
+      likeActivity(ctx, MAX_LIKES_PER_REQUEST),
+    );
 
     sectionRoute(api, 'NewsShare/GetAllNewsShareForm_v2', USED_GOODS_GROUP, (ctx) => {
       const section = intField(ctx, 'TypeId');
