@@ -13,6 +13,7 @@ import {
   withDistance,
 } from './usedGoods';
 import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
+import { nowText, postById, signedIn } from './usedGoodsGive';
 
 const SHARE_GROUP = FOOD_GROUP;
 const MAX_TITLE = 200;
@@ -92,16 +93,6 @@ interface ReceiveRow {
   received_at: string | null;
 }
 
-function nowText(): string {
-  return new Date().toISOString().slice(0, 19);
-}
-
-function signedIn(ctx: ApiContext): SignedInUser {
-  const user = ctx.requireUser();
-  if (user.isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để tiếp tục');
-  return user;
-}
-
 /** A key that names a record: a whole number above 0. */
 function positiveId(ctx: ApiContext, key: string): number {
   const id = requiredId(ctx, key);
@@ -130,12 +121,6 @@ function textField(ctx: ApiContext, key: string, max: number): string {
   const value = text === undefined || text === 'null' ? '' : text;
   if (value.length > max) throw new ApiError(400, `Nội dung "${key}" dài quá ${max} ký tự`);
   return value;
-}
-
-function postById(db: Db, id: number): PostRow | null {
-  return (
-    (db.prepare('SELECT * FROM news_shares WHERE id = ?').get(id) as PostRow | undefined) ?? null
-  );
 }
 
 /** One of the caller's own posts that still exists. */

@@ -84,11 +84,11 @@ const CATEGORY_NAMES: Record<number, string> = {
 /** Activity types: 1 a post given away, 2 a help request, 3 a clearance item. */
 const ACTIVITY_CLEARANCE = 3;
 
-function nowText(): string {
+export function nowText(): string {
   return new Date().toISOString().slice(0, 19);
 }
 
-function signedIn(ctx: ApiContext): SignedInUser {
+export function signedIn(ctx: ApiContext): SignedInUser {
   const user = ctx.requireUser();
   if (user.isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để tiếp tục');
   return user;
@@ -110,7 +110,7 @@ function ownList(ctx: ApiContext): { user: SignedInUser; skip: number; take: num
   return { user, ...pageFields(ctx) };
 }
 
-function postById(db: Db, id: number): PostRow | null {
+export function postById(db: Db, id: number): PostRow | null {
   return (
     (db.prepare('SELECT * FROM news_shares WHERE id = ?').get(id) as PostRow | undefined) ?? null
   );
