@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 import { categoryJson } from './category';
+import { sectionRoute, USED_GOODS_GROUP } from './sections';
 import { intField, requiredId } from './usedGoods';
 import { writeOrder } from './usedGoodsLiquidation';
 
@@ -643,8 +644,8 @@ export const usedGoodsPosting: Family = {
         .all(...SECTION_CATEGORIES, take, skip) as Json[];
       return rows.map(categoryJson);
     });
-    api.post('NewsShare/Create', (ctx) => savePost(ctx, false));
-    api.post('NewsShare/Update', (ctx) => savePost(ctx, true));
+    sectionRoute(api, 'NewsShare/Create', USED_GOODS_GROUP, (ctx) => savePost(ctx, false));
+    sectionRoute(api, 'NewsShare/Update', USED_GOODS_GROUP, (ctx) => savePost(ctx, true));
     api.post('OldProduct/Create', (ctx) => saveItem(ctx, false));
     api.post('OldProduct/Update', (ctx) => saveItem(ctx, true));
     api.post('OldProduct/Booking', (ctx) => {
