@@ -68,6 +68,19 @@ const TEMPLATES: [string, string, number][] = [
   ['Trái cây quê', 'Quê gửi lên nhiều trái cây, chia sẻ cùng mọi người', 2],
 ];
 
+/** A giver of the sharing section with many thank-you messages: 30, so pages of 12, 12 and 6. */
+export const GRATEFUL_GIVER = { id: 12, phone: '0912000012', name: 'Nguyễn Văn Hải' };
+const GIVER_FEELINGS = 30;
+
+const OTHER_REASON = 'Lý do khác';
+/** Reasons per side (1 giver, 2 receiver) and group (1 sharing, 2 used goods); "Lý do khác" last. */
+const REASONS: [number, number, string[]][] = [
+  [1, 1, ['Đồ đã cho người khác', 'Người nhận không liên lạc được', 'Hết đồ để cho']],
+  [2, 1, ['Không còn nhu cầu', 'Địa điểm nhận quá xa', 'Không liên lạc được người cho']],
+  [1, 2, ['Đồ đã có người nhận', 'Người nhận hẹn nhiều lần không đến']],
+  [2, 2, ['Đồ không như mô tả', 'Không sắp xếp được thời gian nhận']],
+];
+
 /** Receive requests on food-sharing posts, one in each state. */
 const SHARE_RECEIVES: [number, number, number][] = [
   // post, asker, state
@@ -470,6 +483,60 @@ export const sharing: Family = {
     );
   },
   routes(api) {
+    api.post('NewsShare/SingleListNewsShareReasonReject', (ctx) => {
+      const side = intField(ctx, 'NewsShareTypeId');
+      const group = intField(ctx, 'NewsShareGroupId');
+      const entry = REASONS.find(([s, g]) => s === side && g === group);
+      if (!entry) throw new ApiError(400, 'Loại hoặc nhóm lý do không hợp lệ');
+      const [, , names] = entry;
+      return [...names, OTHER_REASON].map((name, n) => ({
+        Id: side! * 100 + group! * 10 + n + 1,
+        Name: name,
+        NewsShareTypeId: side,
+        NewsShareGroupId: group,
+        TypeId: side,
+      }));
+    });
+
+    // The manager's six counters, always the token's user's own.
+    api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
+      const user = selfField(ctx);
+      const own = postRows(ctx.db).filter(
+        (row) =>
+          row.group_id === SHARE_GROUP && row.customer_id === user.id && row.deleted_at === null,
+      );
+      const count = (sql: string, ...args: unknown[]) =>
+        (ctx.db.prepare(sql).get(...args) as { n: number }).n;
+      const mine = `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
+        WHERE p.group_id = ${SHARE_GROUP} AND`;
+      return {
+        CountNewsShare: own.filter((row) => row.is_active === 1).length,
+        CountNewsReceive: count(
+          `${mine} r.customer_id = ? AND r.approve_status = ?`,
+          user.id,
+          RECEIVE.received,
+        ),
+        CountNewsHide: own.filter((row) => row.is_active === 0).length,
+        CountConfirmGive: count(
+          `${mine} p.customer_id = ? AND r.approve_status = ?`,
+          user.id,
+          RECEIVE.waiting,
+        ),
+        CountRequestReceive: count(
+          `${mine} r.customer_id = ? AND r.approve_status IN (?, ?)`,
+          user.id,
+          RECEIVE.waiting,
+          RECEIVE.agreed,
+        ),
+        CountFavorite: count(
+          `SELECT COUNT(*) AS n FROM old_likes l JOIN news_shares p ON p.id = l.owner_id
+           WHERE l.owner_kind = 'post' AND l.customer_id = ? AND p.group_id = ? AND p.deleted_at IS NULL`,
+          user.id,
+          SHARE_GROUP,
+        ),
+      };
+    });
+
     api.get('NewsShare/GetStatistics', (ctx) => {
       const givers = ctx.db
         .prepare(

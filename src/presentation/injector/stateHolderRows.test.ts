@@ -87,6 +87,10 @@ describe('state-holder registry', () => {
       'BookingBloc',
       'BookingLandingBloc',
       'CallAwayBloc',
+      'AllShareNewsCubit',
+      'AllFeelCubit',
+      'ReasonCubit',
+      'ShareManagerCubit',
     ]);
   });
 

@@ -25,6 +25,7 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
+import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -100,6 +101,7 @@ export function stateHolderRows(): HolderRow[] {
     ...addressHolderRows(),
     ...bookingHolderRows(),
     ...callHolderRows(),
+    ...shareHolderRows(),
   ];
 }
 
