@@ -69,7 +69,7 @@ const TEMPLATES: [string, string, number][] = [
 ];
 
 /** A giver of the sharing section with many thank-you messages: 30, so pages of 12, 12 and 6. */
-export const GRATEFUL_GIVER = { id: 12, phone: '0912000012', name: 'Nguyễn Văn Hải' };
+export const GRATEFUL_GIVER = { id: 40, phone: '0912000040', name: 'Nguyễn Văn Hải' };
 const GIVER_FEELINGS = 30;
 
 const OTHER_REASON = 'Lý do khác';
@@ -471,6 +471,21 @@ export const sharing: Family = {
       1,
       stamp(3),
     );
+    db.prepare(
+      `INSERT INTO users (id, phone, name, type_id, is_guest, address, latitude, longitude)
+       VALUES (?, ?, ?, 1, 0, ?, 21.031, 105.762)`,
+    ).run(GRATEFUL_GIVER.id, GRATEFUL_GIVER.phone, GRATEFUL_GIVER.name, 'Cầu Giấy, Hà Nội');
+    const feeling = db.prepare(
+      `INSERT INTO feelings (group_id, customer_id, writer_id, content, created_at)
+       VALUES (1, ?, ?, ?, ?)`,
+    );
+    for (let n = 0; n < GIVER_FEELINGS; n++)
+      feeling.run(
+        GRATEFUL_GIVER.id,
+        2 + (n % 3),
+        `Cảm ơn anh Hải lần thứ ${n + 1}, đồ ăn rất ngon`,
+        stamp(n),
+      );
     notification.run(
       3,
       1,

@@ -11,7 +11,11 @@ const gradient = gradientOf(CommonConst.colorsGradient);
 export function GradientFrame({ height, radius, children, colors }: GradientFrameProps) {
   return (
     <View
-      style={[styles.frame, colors ? gradientOf(colors) : gradient, { height, borderRadius: radius }]}
+      style={[
+        styles.frame,
+        colors ? gradientOf(colors) : gradient,
+        { height, borderRadius: radius },
+      ]}
     >
       {children}
     </View>

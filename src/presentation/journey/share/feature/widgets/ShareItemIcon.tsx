@@ -31,7 +31,9 @@ export function ShareItemIcon({
       <Text
         allowFontScaling={false}
         numberOfLines={1}
-        style={textStyle ?? { color: textColor, fontSize: textSize, fontWeight: '400', flexShrink: 1 }}
+        style={
+          textStyle ?? { color: textColor, fontSize: textSize, fontWeight: '400', flexShrink: 1 }
+        }
       >
         {text}
       </Text>

@@ -26,7 +26,14 @@ export class AllShareNewsCubit extends Cubit<AllShareNewState> {
   }
 
   private page(group: number | null, type: number | null, customer: number | null) {
-    return this.shareUseCase.getListNewsShare('', group ?? 0, type ?? 0, customer ?? 0, this.skip, true);
+    return this.shareUseCase.getListNewsShare(
+      '',
+      group ?? 0,
+      type ?? 0,
+      customer ?? 0,
+      this.skip,
+      true,
+    );
   }
 
   async getInitData(
