@@ -34,7 +34,10 @@ export function AllFeelScreen({ argument }: ScreenProps) {
   const cubit = useOwnedBloc(() => getIt.get(AllFeelCubit));
   const state = useBlocState(cubit);
   const [shown, setShown] = useState<AllFeelState>(state);
-  const paging = useNearEndPaging(() => void cubit.loadMoreData(customerId, group));
+  const paging = useNearEndPaging(
+    shown instanceof AllFeelGotState && shown.items.length > 0,
+    () => void cubit.loadMoreData(customerId, group),
+  );
   useBlocListener(cubit, (next) => {
     if (next instanceof AllFeelGettingState || next instanceof AllFeelGotState) setShown(next);
     if (next instanceof AllFeelGotState) paging.received(next.canLoadMore);
@@ -55,6 +58,7 @@ export function AllFeelScreen({ argument }: ScreenProps) {
           onContentSizeChange={paging.handlers.onContentSizeChange}
           onLayout={paging.handlers.onLayout}
           onScroll={paging.handlers.onScroll}
+          style={styles.fill}
           testID="allFeelScreen.scroll"
         >
           {shown instanceof AllFeelGettingState ? <CommonShimmer count={4} /> : null}
@@ -71,4 +75,4 @@ export function AllFeelScreen({ argument }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: 12 } });
+const styles = StyleSheet.create({ content: { paddingTop: 12 }, fill: { flex: 1 } });

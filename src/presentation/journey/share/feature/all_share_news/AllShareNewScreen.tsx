@@ -49,7 +49,8 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
   const cubit = useOwnedBloc(() => getIt.get(AllShareNewsCubit));
   const state = useBlocState(cubit);
   const [shown, setShown] = useState<AllShareNewState>(state);
-  const paging = useNearEndPaging(() => {
+  const posts = shown instanceof AllShareNewGotState ? (shown.posts ?? []) : [];
+  const paging = useNearEndPaging(posts.length > 0, () => {
     if (filter) void cubit.loadMoreData(filter.group, filter.type, filter.customer);
   });
   useBlocListener(cubit, (next) => {
@@ -63,7 +64,6 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
     // The first page is asked for once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
-  const posts = shown instanceof AllShareNewGotState ? (shown.posts ?? []) : [];
   return (
     <CustomScaffold
       backgroundColor={colors.white}
@@ -79,6 +79,7 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
           onContentSizeChange={paging.handlers.onContentSizeChange}
           onLayout={paging.handlers.onLayout}
           onScroll={paging.handlers.onScroll}
+          style={styles.fill}
           testID="allShareNewScreen.scroll"
         >
           {shown instanceof AllShareNewGettingState ? <CommonShimmer count={4} /> : null}
@@ -96,5 +97,6 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
+  fill: { flex: 1 },
   grid: { marginTop: 8 },
 });

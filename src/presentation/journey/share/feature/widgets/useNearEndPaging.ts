@@ -4,21 +4,23 @@ import { LOAD_MORE_EXTENT } from '@/common/paging/ListPaging';
 
 /**
  * A list's next-page switch as the sharing pages keep it: on at start, off once a page is asked
- * for, and set from each loaded list's own flag. Short content is checked as well as scrolling.
+ * for, and set from each loaded list's own flag. Short content is checked as well as scrolling,
+ * but only once the list has rows.
  */
-export function useNearEndPaging(loadMore: () => void) {
+export function useNearEndPaging(hasRows: boolean, loadMore: () => void) {
   const canLoadMore = useRef(true);
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
-  const latest = useRef(loadMore);
+  const latest = useRef({ hasRows, loadMore });
   useEffect(() => {
-    latest.current = loadMore;
+    latest.current = { hasRows, loadMore };
   });
   const check = () => {
     const { offset, viewport, content } = extent.current;
-    if (viewport <= 0 || content <= 0 || !canLoadMore.current) return;
+    // A placeholder or an empty state is not a list to extend.
+    if (!latest.current.hasRows || viewport <= 0 || content <= 0 || !canLoadMore.current) return;
     if (content - viewport - offset < LOAD_MORE_EXTENT) {
       canLoadMore.current = false;
-      latest.current();
+      latest.current.loadMore();
     }
   };
   const [handlers] = useState(() => ({
