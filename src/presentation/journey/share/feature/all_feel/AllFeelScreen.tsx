@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { FeelItem } from '@/presentation/journey/share/feature/widgets/FeelItem';
-import { useNearEndPaging } from '@/presentation/journey/share/feature/widgets/useNearEndPaging';
+import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
@@ -34,13 +34,13 @@ export function AllFeelScreen({ argument }: ScreenProps) {
   const cubit = useOwnedBloc(() => getIt.get(AllFeelCubit));
   const state = useBlocState(cubit);
   const [shown, setShown] = useState<AllFeelState>(state);
-  const paging = useNearEndPaging(
+  const { paging, handlers } = useListPaging(
     shown instanceof AllFeelGotState && shown.items.length > 0,
     () => void cubit.loadMoreData(customerId, group),
   );
   useBlocListener(cubit, (next) => {
     if (next instanceof AllFeelGettingState || next instanceof AllFeelGotState) setShown(next);
-    if (next instanceof AllFeelGotState) paging.received(next.canLoadMore);
+    if (next instanceof AllFeelGotState) paging.setCanLoadMore(next.canLoadMore);
   });
   useEffect(() => {
     void cubit.getInitData(customerId, group);
@@ -55,9 +55,9 @@ export function AllFeelScreen({ argument }: ScreenProps) {
       body={
         <PageScrollView
           contentContainerStyle={styles.content}
-          onContentSizeChange={paging.handlers.onContentSizeChange}
-          onLayout={paging.handlers.onLayout}
-          onScroll={paging.handlers.onScroll}
+          onContentSizeChange={handlers.onContentSizeChange}
+          onLayout={handlers.onLayout}
+          onScroll={handlers.onScroll}
           style={styles.fill}
           testID="allFeelScreen.scroll"
         >

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { ShareGridviewProduct } from '@/presentation/journey/share/feature/widgets/ShareGridviewProduct';
-import { useNearEndPaging } from '@/presentation/journey/share/feature/widgets/useNearEndPaging';
+import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
@@ -50,17 +50,17 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
   const state = useBlocState(cubit);
   const [shown, setShown] = useState<AllShareNewState>(state);
   const posts = shown instanceof AllShareNewGotState ? (shown.posts ?? []) : [];
-  const paging = useNearEndPaging(posts.length > 0, () => {
+  const { paging, handlers } = useListPaging(posts.length > 0, () => {
     if (filter) void cubit.loadMoreData(filter.group, filter.type, filter.customer);
   });
   useBlocListener(cubit, (next) => {
     if (next instanceof AllShareNewGettingState || next instanceof AllShareNewGotState)
       setShown(next);
-    if (next instanceof AllShareNewGotState) paging.received(next.hasMore);
+    if (next instanceof AllShareNewGotState) paging.setCanLoadMore(next.hasMore);
   });
   useEffect(() => {
     if (filter) void cubit.getInitData(filter.group, filter.type, filter.customer);
-    else paging.received(false);
+    else paging.setCanLoadMore(false);
     // The first page is asked for once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
@@ -76,9 +76,9 @@ export function AllShareNewScreen({ argument }: ScreenProps) {
       body={
         <PageScrollView
           contentContainerStyle={styles.content}
-          onContentSizeChange={paging.handlers.onContentSizeChange}
-          onLayout={paging.handlers.onLayout}
-          onScroll={paging.handlers.onScroll}
+          onContentSizeChange={handlers.onContentSizeChange}
+          onLayout={handlers.onLayout}
+          onScroll={handlers.onScroll}
           style={styles.fill}
           testID="allShareNewScreen.scroll"
         >
