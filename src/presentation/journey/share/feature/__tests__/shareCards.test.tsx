@@ -1,5 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { GlobalAppCache as GlobalAppCacheReal } from '@/common/cache/GlobalAppCache';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareAppBar';
+import { Routes } from '@/presentation/routes/Routes';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { StringConst } from '@/common/utils/StringConst';
 import { ShareNewsModel } from '@/data/model/ShareNewsModel';
@@ -170,5 +174,35 @@ describe('manager tab bar', () => {
     await cubit.getNumberLabelHeader();
     expect(repository.postByUrl).not.toHaveBeenCalled();
     expect(cubit.numberLabels).toEqual([]);
+  });
+});
+
+describe('section top bar', () => {
+  const cache = GlobalAppCacheReal.instance;
+  afterEach(() => {
+    cache.isLogin = false;
+    cache.profileModel = null;
+  });
+
+  it('closes its screen without a back action and shows no picture signed out', () => {
+    const pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
+    render(<ShareAppBar title="Chia sẻ" />);
+    fireEvent.press(screen.getByTestId('shareAppBar.back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('shareAppBar.me')).toBeNull();
+  });
+
+  it('signed in opens the user’s own page on the food-sharing tab', () => {
+    const open = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+    cache.profileModel = Object.assign(new ProfileModel(), { iD: 2, fullname: 'Nguyễn Văn An' });
+    cache.isLogin = true;
+    const onBack = jest.fn();
+    render(<ShareAppBar onBack={onBack} title="Chia sẻ" />);
+    fireEvent.press(screen.getByTestId('shareAppBar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('shareAppBar.me'));
+    expect(open).toHaveBeenCalledWith('UserDetailNewScreen', {
+      arguments: expect.objectContaining({ userId: 2, tabIndex: 1 }),
+    });
   });
 });
