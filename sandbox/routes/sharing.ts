@@ -70,6 +70,10 @@ const TEMPLATES: [string, string, number][] = [
   ['Trái cây quê', 'Quê gửi lên nhiều trái cây, chia sẻ cùng mọi người', 2],
 ];
 
+/** A giver of the sharing section with many thank-you messages: 30, so pages of 12, 12 and 6. */
+export const GRATEFUL_GIVER = { id: 40, phone: '0912000040', name: 'Nguyễn Văn Hải' };
+const GIVER_FEELINGS = 30;
+
 /** Receive requests on food-sharing posts, one in each state. */
 const SHARE_RECEIVES: [number, number, number][] = [
   // post, asker, state
@@ -424,9 +428,63 @@ export const sharing: Family = {
       1,
       stamp(3),
     );
+    db.prepare(
+      `INSERT INTO users (id, phone, name, type_id, is_guest, address, latitude, longitude)
+       VALUES (?, ?, ?, 1, 0, ?, 21.031, 105.762)`,
+    ).run(GRATEFUL_GIVER.id, GRATEFUL_GIVER.phone, GRATEFUL_GIVER.name, 'Cầu Giấy, Hà Nội');
+    const feeling = db.prepare(
+      `INSERT INTO feelings (group_id, customer_id, writer_id, content, created_at)
+       VALUES (1, ?, ?, ?, ?)`,
+    );
+    for (let n = 0; n < GIVER_FEELINGS; n++)
+      feeling.run(
+        GRATEFUL_GIVER.id,
+        2 + (n % 3),
+        `Cảm ơn anh Hải lần thứ ${n + 1}, đồ ăn rất ngon`,
+        stamp(n),
+      );
     notification.run(3, 'Yêu cầu nhận bị từ chối', 'Tin "Chè đỗ đen" đã hết', 3, 508, 0, stamp(2));
   },
   routes(api) {
+    // The manager's six counters, always the token's user's own.
+    api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
+      const user = selfField(ctx);
+      const own = postRows(ctx.db).filter(
+        (row) =>
+          row.group_id === SHARE_GROUP && row.customer_id === user.id && row.deleted_at === null,
+      );
+      const count = (sql: string, ...args: unknown[]) =>
+        (ctx.db.prepare(sql).get(...args) as { n: number }).n;
+      const mine = `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
+        WHERE p.group_id = ${SHARE_GROUP} AND`;
+      return {
+        CountNewsShare: own.filter((row) => row.is_active === 1).length,
+        CountNewsReceive: count(
+          `${mine} r.customer_id = ? AND r.approve_status = ?`,
+          user.id,
+          RECEIVE.received,
+        ),
+        CountNewsHide: own.filter((row) => row.is_active === 0).length,
+        CountConfirmGive: count(
+          `${mine} p.customer_id = ? AND r.approve_status = ?`,
+          user.id,
+          RECEIVE.waiting,
+        ),
+        CountRequestReceive: count(
+          `${mine} r.customer_id = ? AND r.approve_status IN (?, ?)`,
+          user.id,
+          RECEIVE.waiting,
+          RECEIVE.agreed,
+        ),
+        CountFavorite: count(
+          `SELECT COUNT(*) AS n FROM old_likes l JOIN news_shares p ON p.id = l.owner_id
+           WHERE l.owner_kind = 'post' AND l.customer_id = ? AND p.group_id = ? AND p.deleted_at IS NULL`,
+          user.id,
+          SHARE_GROUP,
+        ),
+      };
+    });
+
     api.get('NewsShare/GetStatistics', (ctx) => {
       const givers = ctx.db
         .prepare(

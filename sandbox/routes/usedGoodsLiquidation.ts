@@ -31,6 +31,9 @@ const REJECT_REASONS: [number, string][] = [
   [2, 'Tôi không còn nhu cầu nữa'],
   [2, 'Địa chỉ quá xa, không đến nhận được'],
   [2, 'Người tặng không phản hồi'],
+  // Picking this one opens a field for the user's own words; it stays last on each side.
+  [1, 'Lý do khác'],
+  [2, 'Lý do khác'],
 ];
 
 /** Reasons for cancelling a clearance order: 1 the seller cancels, 2 the buyer cancels. */
@@ -603,7 +606,8 @@ export const usedGoodsLiquidation: Family = {
       const group = sideField(ctx, 'NewsShareGroupId');
       const rows = ctx.db
         .prepare(
-          'SELECT * FROM news_share_reject_reasons WHERE group_id = ? AND type_id = ? ORDER BY id',
+          `SELECT * FROM news_share_reject_reasons WHERE group_id = ? AND type_id = ?
+           ORDER BY name = 'Lý do khác', id`,
         )
         .all(group, type) as { id: number; group_id: number; type_id: number; name: string }[];
       return rows.map((row) => ({

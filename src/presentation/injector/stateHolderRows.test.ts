@@ -109,6 +109,10 @@ describe('state-holder registry', () => {
       'ChooseShipCubit',
       'OrderBaoKimDetailCubit',
       'OldCubit',
+      'AllShareNewsCubit',
+      'AllFeelCubit',
+      'ReasonCubit',
+      'ShareManagerCubit',
     ]);
   });
 

@@ -27,6 +27,7 @@ import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
+import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -104,6 +105,7 @@ export function stateHolderRows(): HolderRow[] {
     ...callHolderRows(),
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
+    ...shareHolderRows(),
   ];
 }
 

@@ -782,8 +782,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   // Sharing: community
   row('ShareContainer', { argument: rec('ArgumentShareContainer') }),
   row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
-  row('AllShareNewScreen', { argument: rec('ArgumentAllShareNewScreen') }),
-  row('AllFeelScreen', { argument: rec('ArgumentAllFeelScreen') }),
+  row('AllShareNewScreen', {
+    argument: rec('ArgumentAllShareNewScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/all_share_news/AllShareNewScreen').then(
+        (m) => m.AllShareNewScreen,
+      ),
+  }),
+  row('AllFeelScreen', {
+    argument: rec('ArgumentAllFeelScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/all_feel/AllFeelScreen').then(
+        (m) => m.AllFeelScreen,
+      ),
+  }),
   // Sharing: give-away managers and posts
   row('ProductManagementScreen', { argument: int }),
   row('ShareManagerPostScreen', { argument: int }),

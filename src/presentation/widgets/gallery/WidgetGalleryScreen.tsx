@@ -58,6 +58,7 @@ import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
 import { GallerySectionCalls } from './GallerySectionCalls';
+import { GallerySectionSharing } from './GallerySectionSharing';
 import {
   galleryBanners,
   galleryCategories,
@@ -414,6 +415,9 @@ export function WidgetGalleryScreen() {
       <GallerySectionTwo />
       <Section id="calls" title="Cuộc gọi">
         <GallerySectionCalls />
+      </Section>
+      <Section id="sharingCards" title="Chia sẻ">
+        <GallerySectionSharing />
       </Section>
     </ScrollView>
   );
