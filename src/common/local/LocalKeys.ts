@@ -142,7 +142,7 @@ export const PREF_SECRET_KEYS: readonly string[] = [
   PrefKeys.keySaveLocalPassAttempts,
 ];
 
-/** What logout empties; tokens, policies, flags and histories stay. */
+/** What logout empties; policies, device-wide flags and histories stay. */
 export const LOGOUT_WIPE = {
   box: [
     [BoxKeys.havedLoginSuccessFull, false],
@@ -152,6 +152,11 @@ export const LOGOUT_WIPE = {
     [BoxKeys.saveTableBuyLaterInCart, null],
     // Agreeing to send contact numbers was the signed-in user's choice.
     [BoxKeys.agreeShareContactsTransfer, null],
+    // The session, the biometric switch and the transfer contacts answer belong to the account.
+    [BoxKeys.saveAccessToken8, null],
+    [BoxKeys.saveRefreshToken, null],
+    [BoxKeys.turnOnBiometricAuth, null],
+    [BoxKeys.saveListContactTradio1, null],
   ] as const,
   prefs: [
     [PrefKeys.saveDefaultAddress, ''],
@@ -160,5 +165,6 @@ export const LOGOUT_WIPE = {
     // The security PIN belongs to the account that made it.
     [PrefKeys.keySaveLocalPass, ''],
     [PrefKeys.keySaveLocalPassAttempts, ''],
+    [PrefKeys.keySaveProfileModel, ''],
   ] as const,
 };

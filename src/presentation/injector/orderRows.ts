@@ -1,6 +1,8 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
 import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
@@ -8,6 +10,8 @@ import { OrderSellUseCase } from '@/domain/usecases/OrderSellUseCase';
 import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { LogOutBloc } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutBloc';
 import { OrderBuyCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyCancelBloc';
 import { OrderBuyComplainBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyComplainBloc';
 import { OrderBuyDoneBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyDoneBloc';
@@ -38,6 +42,7 @@ import {
 } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { CounterTargets } from '@/presentation/navigation/counterTargets';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -76,6 +81,30 @@ function buildOrderTradioBloc(): OrderTradioBloc {
   return bloc;
 }
 
+/** Drops the registry with every single instance it built and fills it again. */
+async function rebuildRegistry(): Promise<void> {
+  const box = GlobalAppCache.instance.box;
+  await getIt.reset();
+  // Loaded here: the set-up reaches every row table, this one included.
+  const { init } = await import('./init');
+  if (box) await init(box);
+}
+
+function buildLogOutBloc(): LogOutBloc {
+  return new LogOutBloc({
+    popUpBloc: getIt.get(PopUpBloc),
+    localApp: getIt.get(LocalApp),
+    cache: getIt.get(GlobalAppCache),
+    rebuildRegistry,
+    openSignIn: () => {
+      Routes.navigateAndRemove('login_screen', {
+        arguments: new ArgumentLoginScreen({ isShowBack: false }),
+      }).catch((error: unknown) => LOG.e('logout login_screen', error));
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+}
+
 /** The personal counters, the consignment counters and the fourteen order tab holders. */
 export function orderHolderRows(): HolderRow[] {
   const snack = () => getIt.get(SnackBarBloc);
@@ -84,6 +113,7 @@ export function orderHolderRows(): HolderRow[] {
   return [
     { token: PersonalBloc, kind: 'lazySingleton', build: buildPersonalBloc },
     { token: OrderTradioBloc, kind: 'lazySingleton', build: buildOrderTradioBloc },
+    { token: LogOutBloc, kind: 'factory', build: buildLogOutBloc },
     {
       token: OrderBuyHandlingBloc,
       kind: 'factory',

@@ -89,6 +89,7 @@ describe('state-holder registry', () => {
       'CallAwayBloc',
       'PersonalBloc',
       'OrderTradioBloc',
+      'LogOutBloc',
       'OrderBuyHandlingBloc',
       'OrderBuyShippingBloc',
       'OrderBuyDoneBloc',
