@@ -9,6 +9,8 @@ import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
 import { OrderSellUseCase } from '@/domain/usecases/OrderSellUseCase';
 import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
+import { ServicePackageUseCase } from '@/domain/usecases/ServicePackageUseCase';
+import { SettingUseCase } from '@/domain/usecases/SettingUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { LogOutBloc } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutBloc';
@@ -40,6 +42,7 @@ import {
   PersonalGetOrderSellEvent,
   PersonalGetTotalIntroductedEvent,
 } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
+import { SettingBloc } from '@/presentation/journey/feature/feature_personal/settings/bloc/SettingBloc';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { CounterTargets } from '@/presentation/navigation/counterTargets';
 import { Routes } from '@/presentation/routes/Routes';
@@ -114,6 +117,18 @@ export function orderHolderRows(): HolderRow[] {
     { token: PersonalBloc, kind: 'lazySingleton', build: buildPersonalBloc },
     { token: OrderTradioBloc, kind: 'lazySingleton', build: buildOrderTradioBloc },
     { token: LogOutBloc, kind: 'factory', build: buildLogOutBloc },
+    {
+      token: SettingBloc,
+      kind: 'factory',
+      build: () =>
+        new SettingBloc(
+          popUp(),
+          snack(),
+          cache(),
+          getIt.get(SettingUseCase),
+          getIt.get(ServicePackageUseCase),
+        ),
+    },
     {
       token: OrderBuyHandlingBloc,
       kind: 'factory',

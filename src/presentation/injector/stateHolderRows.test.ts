@@ -90,6 +90,7 @@ describe('state-holder registry', () => {
       'PersonalBloc',
       'OrderTradioBloc',
       'LogOutBloc',
+      'SettingBloc',
       'OrderBuyHandlingBloc',
       'OrderBuyShippingBloc',
       'OrderBuyDoneBloc',
