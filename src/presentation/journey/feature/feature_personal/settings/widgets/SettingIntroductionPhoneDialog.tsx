@@ -17,7 +17,9 @@ export function SettingIntroductionPhoneDialog({
 }) {
   const [text, setText] = useState('');
   const [dialCode, setDialCode] = useState('+84');
-  const valid = text !== '' && ValidateUtil.validPhone(text) === null;
+  // Spaces typed to group the digits are dropped before sending, so they do not make it invalid.
+  const compact = text.replace(/\s/g, '');
+  const valid = compact !== '' && ValidateUtil.validPhone(compact) === null;
   return (
     <View style={styles.box} testID="settingIntroductionPhoneDialog">
       <Text allowFontScaling={false} style={styles.title}>
