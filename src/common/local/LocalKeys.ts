@@ -12,6 +12,8 @@ export interface KeyEntry {
 export const BoxKeys = {
   agreePolicyBuy: 'agreePolicyBuy',
   agreePolicyDeposit: 'agreePolicyDeposit',
+  /** The microphone question for calls was asked; apart from the deposit-policy consent. */
+  agreeMicrophoneCalls: 'agreeMicrophoneCalls',
   alreadyShowDescriptionProductSelling: 'alreadyShowDescriptionProductSelling',
   alreadyUpdateReferrer: 'alreadyUpdateReferrer',
   haveRequestNotificationPermissionWhenLockScreen:
@@ -96,6 +98,7 @@ const k = (key: BoxKey, defaultValue: BoxValue, owner: string, secret = false): 
 export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.agreePolicyBuy, null, 'cart and checkout, used goods'),
   k(BoxKeys.agreePolicyDeposit, false, 'seller products, wallet, personal'),
+  k(BoxKeys.agreeMicrophoneCalls, null, 'home, personal'),
   k(BoxKeys.alreadyShowDescriptionProductSelling, null, 'seller products'),
   k(BoxKeys.alreadyUpdateReferrer, null, 'sign-in'),
   k(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, false, 'shell'),

@@ -111,7 +111,7 @@ export function SettingsScreen() {
   const onRequestPermissionVoice = async () => {
     const granted = await PermissionUtil.requestPermission(PermissionKind.microphone);
     if (granted) notice('Đã cấp quyền thành công', SnackBarType.success);
-    await getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreePolicyDeposit, true);
+    await getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreeMicrophoneCalls, true);
   };
 
   return (
