@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusFinishOpenAppSettingState } from '@/common/blocs/EventBusState';
+import { JobsCubit } from '@/common/blocs/JobsCubit';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -12,10 +15,12 @@ import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { PermissionKind } from '@/platform/permissions/PermissionKind';
+import { PermissionService } from '@/platform/permissions/PermissionService';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import { LocalAuthCubit } from '@/presentation/journey/authentication/local_auth/bloc/LocalAuthCubit';
 import { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
+import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { closeRoute, openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -53,6 +58,7 @@ export function SettingsScreen() {
     () => getIt.get(LocalApp).getDataFromLocal(BoxKeys.turnOnBiometricAuth) === true,
   );
   const firstLocationRequest = useRef(true);
+  const [eventBus] = useState(() => getIt.get(EventBusBloc));
 
   useEffect(() => {
     void bloc.add(new SettingInitDataEvent());
@@ -99,14 +105,38 @@ export function SettingsScreen() {
     await storeBiometric(next);
   };
 
+  const takePosition = async () => {
+    if (!firstLocationRequest.current) return;
+    firstLocationRequest.current = false;
+    const jobs = getIt.get(JobsCubit);
+    const position = await jobs.onGetLocationApp();
+    if (position.latitude === 0) {
+      notice('Xin quyền thất bại', SnackBarType.error);
+      return;
+    }
+    notice('Đã cấp quyền thành công', SnackBarType.success);
+    jobs.setNewPositionToHeaderAndStorage(getIt.get(LocalApp), position);
+    // The main container starts again around the new position.
+    await Routes.navigateAndRemove('screen_container');
+  };
+
   const onRequestPermissionLocation = async () => {
     const granted = await PermissionUtil.requestPermission(PermissionKind.locationWhenInUse, {
       checkRequestSecondTime: false,
     });
-    if (!granted || !firstLocationRequest.current) return;
-    firstLocationRequest.current = false;
-    notice('Đã cấp quyền thành công', SnackBarType.success);
+    if (granted) await takePosition();
   };
+
+  // Back from the system settings page: read the answer there without opening the page again.
+  useBlocListener(eventBus, (state) => {
+    if (!(state instanceof EventBusFinishOpenAppSettingState)) return;
+    if (state.permission !== PermissionKind.locationWhenInUse) return;
+    getIt
+      .get(PermissionService)
+      .status(PermissionKind.locationWhenInUse)
+      .then((status) => (status === 'granted' ? takePosition() : undefined))
+      .catch(logFailure('_onRequestPermissionLocation'));
+  });
 
   const onRequestPermissionVoice = async () => {
     const granted = await PermissionUtil.requestPermission(PermissionKind.microphone);
