@@ -29,7 +29,8 @@ test('Shop Hoa Mai sets her introducer once from settings', async ({ page }) => 
   await ok.click();
   expect(new URL((await sent).url()).searchParams.get('phone')).toBe('84911000010');
   await expect(page.getByTestId('snackBar.message')).toHaveText('Cập nhật người hỗ trợ thành công');
-  await expect(row).toHaveText('Người giới thiệu: 84911000010');
+  // The number registered and the number read back show in one national form.
+  await expect(row).toHaveText('Người giới thiệu: 0911000010');
 
   await page.getByTestId('settings.supporter').click();
   await expect(page.getByTestId('alertDialog.message')).toHaveText(

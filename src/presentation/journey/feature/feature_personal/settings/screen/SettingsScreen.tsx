@@ -31,7 +31,7 @@ import {
   SettingAddIntroductionPhoneAlreadyHavePhoneState,
   SettingGetInitDataState,
 } from '../bloc/SettingState';
-import { isOwnNumber } from '../settingPhone';
+import { isOwnNumber, nationalForm } from '../settingPhone';
 import { SettingIntroductionPhoneDialog } from '../widgets/SettingIntroductionPhoneDialog';
 import { SettingItemOption, SettingTitleOption } from '../widgets/SettingItemOption';
 
@@ -157,7 +157,7 @@ export function SettingsScreen() {
           <SettingItemOption
             text={
               supporter
-                ? `${tr('SettingConstant.presenter')}: ${supporter}`
+                ? `${tr('SettingConstant.presenter')}: ${nationalForm(supporter, '+84')}`
                 : 'SettingConstant.typeYourSupportPhone'
             }
             onTap={addIntroductionPhone}
