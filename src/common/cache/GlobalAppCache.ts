@@ -61,6 +61,8 @@ export class GlobalAppCache {
   configEnumModel: ConfigEnumModel | null = null;
   /** The home reloads its data from the server instead of its stored copy. */
   isReloadData = true;
+  /** A logout is under way: the app lock does not ask for the PIN meanwhile. */
+  isLoggingOut = false;
 
   /** Signed in as a person (not the guest). */
   get isLogin(): boolean {

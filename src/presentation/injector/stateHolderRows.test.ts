@@ -91,6 +91,8 @@ describe('state-holder registry', () => {
       'IncomingCallBloc',
       'PersonalBloc',
       'OrderTradioBloc',
+      'LogOutBloc',
+      'SettingBloc',
       'OrderBuyHandlingBloc',
       'OrderBuyShippingBloc',
       'OrderBuyDoneBloc',

@@ -638,7 +638,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Personal area and profile
-  row('settingsScreen', { screen: 'SettingsScreen' }),
+  row('settingsScreen', {
+    screen: 'SettingsScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen').then(
+        (m) => m.SettingsScreen,
+      ),
+  }),
   row('referrerScreen', { screen: 'ReferrerScreen' }),
   row('ManagerChildScreen'),
   row('IntroductionScreen'),
