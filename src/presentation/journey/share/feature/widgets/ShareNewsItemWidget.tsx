@@ -76,6 +76,7 @@ export function ShareNewsItemWidget({
       <View style={styles.divider} />
       <View style={[styles.counters, { columnGap: w(12) }]}>
         <ShareItemIcon
+          gap={3}
           color="#F5222D"
           icon="assets/icons/favourite_full.svg"
           iconSize={16}
@@ -83,6 +84,7 @@ export function ShareNewsItemWidget({
           textSize={textSize}
         />
         <ShareItemIcon
+          gap={3}
           color={colors.brandGreen}
           icon="assets/icons/share_eye.svg"
           iconSize={horizontal ? 14 : 13}
@@ -91,6 +93,7 @@ export function ShareNewsItemWidget({
         />
         <View style={styles.grow}>
           <ShareItemIcon
+            gap={3}
             color="#EFBB45"
             icon="assets/icons/car.svg"
             text={`${post.kmText ?? '0'}km`}
