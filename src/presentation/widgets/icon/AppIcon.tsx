@@ -755,12 +755,7 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/old/bot_nav_liquidation.svg': (c) => (
     <>
-      <Path
-        d="M3.5 12.5l8-8.5h8v8l-8.5 8z"
-        stroke={c}
-        strokeWidth={1.6}
-        fill="none"
-      />
+      <Path d="M3.5 12.5l8-8.5h8v8l-8.5 8z" stroke={c} strokeWidth={1.6} fill="none" />
       <Circle cx={15.8} cy={7.8} r={1.6} fill={c} />
     </>
   ),
@@ -772,7 +767,16 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/old/bot_nav_share.svg': (c) => (
     <>
-      <Rect x={3.5} y={9} width={17} height={11.5} rx={1.5} stroke={c} strokeWidth={1.6} fill="none" />
+      <Rect
+        x={3.5}
+        y={9}
+        width={17}
+        height={11.5}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
       <Path d="M2.5 9h19M12 9v11.5" stroke={c} strokeWidth={1.6} />
       <Path
         d="M12 9C10 5 6.5 4.5 6.5 7S10 9 12 9c2 0 5.5-.5 5.5-2S14 5 12 9z"
@@ -784,12 +788,7 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/old/bot_nav_noti.svg': (c) => (
     <>
-      <Path
-        d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z"
-        stroke={c}
-        strokeWidth={1.6}
-        fill="none"
-      />
+      <Path d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z" stroke={c} strokeWidth={1.6} fill="none" />
       <Path d="M10 20.5h4" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
     </>
   ),

@@ -60,7 +60,9 @@ export function OldBottomNav({
     }
     if (index === OLD_CREATE_TAB) {
       Routes.instance
-        .navigateTo('OldCreateScreen', { arguments: new ArgumentOldCreateScreen({ initialTab: 0 }) })
+        .navigateTo('OldCreateScreen', {
+          arguments: new ArgumentOldCreateScreen({ initialTab: 0 }),
+        })
         .catch((error: unknown) => LOG.e('OldBottomNav OldCreateScreen', error));
       return;
     }

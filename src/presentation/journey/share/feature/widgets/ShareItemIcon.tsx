@@ -36,9 +36,7 @@ export function ShareItemIcon({
         style={[
           styles.text,
           textStyle ?? { color: textColor, fontSize: textSize, fontWeight: '400' },
-          scale !== 1 && textStyle?.fontSize === undefined
-            ? { fontSize: textSize * scale }
-            : null,
+          scale !== 1 && textStyle?.fontSize === undefined ? { fontSize: textSize * scale } : null,
         ]}
       >
         {text}
