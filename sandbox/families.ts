@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { education } from './routes/education';
+import { usedGoodsSection } from './routes/usedGoodsSection';
 
 export interface Family {
   name: string;
@@ -88,4 +89,5 @@ export const families: Family[] = [
   usedGoods,
   education,
   usedGoodsDetail,
+  usedGoodsSection,
 ];

@@ -9,3 +9,18 @@ export class ArgumentOldContainer {
     readonly homeTab: number | null = null,
   ) {}
 }
+
+const intOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+/** The record, also when it arrives as plain fields (a browser-history entry, a test hook). */
+export function readArgumentOldContainer(value: unknown): ArgumentOldContainer | null {
+  if (value instanceof ArgumentOldContainer) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  return new ArgumentOldContainer(
+    intOrNull(fields.notificationType),
+    fields.openOrderBuy === true,
+    intOrNull(fields.homeTab),
+  );
+}

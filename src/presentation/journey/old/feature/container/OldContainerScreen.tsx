@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
-import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
+import { readArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { OldBottomNav } from './OldBottomNav';
 import { openOldContainer } from './oldContainerLifecycle';
@@ -13,7 +13,7 @@ import { oldSectionSignals } from './oldSectionSignals';
 
 /** The used-goods section: six tabs, the reload tick, the open mark and a pending notification. */
 export function OldContainerScreen({ argument }: ScreenProps) {
-  const args = argument instanceof ArgumentOldContainer ? argument : null;
+  const args = readArgumentOldContainer(argument);
   const notificationType = args?.notificationType ?? null;
   const insets = useSafeAreaInsets();
 
