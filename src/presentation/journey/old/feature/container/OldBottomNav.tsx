@@ -105,7 +105,7 @@ export function OldBottomNav({
           return (
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               android_ripple={{ color: '#E0E0E0' }}
               key={tab.title}
               onPress={() => onTap(index)}

@@ -26,8 +26,9 @@ function opened(): { name: string; argument: unknown }[] {
   }));
 }
 
-function selected(index: number): boolean | undefined {
-  return screen.getByTestId(`oldBottomNav.tab.${index}`).props.accessibilityState?.selected;
+function selected(index: number): unknown {
+  const props = screen.getByTestId(`oldBottomNav.tab.${index}`).props;
+  return props['aria-selected'] ?? props.accessibilityState?.selected;
 }
 
 function shownPage(): number[] {
