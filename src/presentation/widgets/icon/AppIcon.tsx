@@ -116,6 +116,8 @@ export type AppIconName =
   | 'assets/old/bot_nav_community.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
+/** The bell of both bottom bars' notice tabs, body and clapper. */
+export const TAB_BELL = ['M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z', 'M10 20.5h4'] as const;
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
@@ -788,8 +790,8 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/old/bot_nav_noti.svg': (c) => (
     <>
-      <Path d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z" stroke={c} strokeWidth={1.6} fill="none" />
-      <Path d="M10 20.5h4" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d={TAB_BELL[0]} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d={TAB_BELL[1]} stroke={c} strokeWidth={1.6} strokeLinecap="round" />
     </>
   ),
   'assets/old/bot_nav_community.svg': (c) => (

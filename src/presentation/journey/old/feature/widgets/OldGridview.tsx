@@ -61,6 +61,18 @@ interface GridProps {
   testID?: string;
 }
 
+function gridRow(grid: GridProps, row: readonly OldModel[], firstIndex: number) {
+  return (
+    <OldGridRow
+      backgroundColor={grid.backgroundColor}
+      firstIndex={firstIndex}
+      items={row}
+      onTap={grid.onTap}
+      testID={grid.testID}
+    />
+  );
+}
+
 /** Takes the height of all its rows and, inside a page scroll, draws only the rows in view. */
 function CarriedGrid({ items, onTap, backgroundColor, testID = 'oldGridview' }: GridProps) {
   const columns = oldGridColumns();
@@ -79,13 +91,7 @@ function CarriedGrid({ items, onTap, backgroundColor, testID = 'oldGridview' }: 
         const r = rowWindow.first + i;
         return (
           <View key={r} style={[styles.placed, { top: r * pitch }]}>
-            <OldGridRow
-              backgroundColor={backgroundColor}
-              firstIndex={r * columns}
-              items={row}
-              onTap={onTap}
-              testID={testID}
-            />
+            {gridRow({ items, onTap, backgroundColor, testID }, row, r * columns)}
           </View>
         );
       })}
@@ -120,15 +126,9 @@ export function OldGridview({
       getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
       keyExtractor={(_row, r) => String(r)}
       onScroll={scrollController?.onScroll}
-      renderItem={({ item, index }) => (
-        <OldGridRow
-          backgroundColor={backgroundColor}
-          firstIndex={index * columns}
-          items={item}
-          onTap={onTap}
-          testID={testID}
-        />
-      )}
+      renderItem={({ item, index }) =>
+        gridRow({ items, onTap, backgroundColor, testID }, item, index * columns)
+      }
       scrollEventThrottle={16}
       style={{ backgroundColor }}
       testID={testID}
