@@ -32,6 +32,16 @@ export async function quietHomeStart(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for the start-up full-screen pop-up a fresh run always shows (the sandbox's start-up
+ * bundle has one) and skips it. A tap on the home is only certain to land after that: the
+ * pop-up can come up between the press and the release of a tap and swallow it.
+ */
+export async function closeStartPopUp(page: Page): Promise<void> {
+  await page.getByTestId('popUpFullScreen.skip').click({ timeout: 15_000 });
+  await page.getByTestId('popUpFullScreen').waitFor({ state: 'hidden' });
+}
+
+/**
  * Opens the home with the first run put aside and the test hook on, and waits for the
  * container, so that a test can open its screen by route name.
  */

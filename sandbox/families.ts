@@ -38,6 +38,9 @@ import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
+import { usedGoodsCart } from './routes/usedGoodsCart';
+import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 
@@ -87,7 +90,10 @@ export const families: Family[] = [
   servicePackage,
   phoneVerification,
   usedGoods,
+  usedGoodsLiquidation,
   education,
   usedGoodsDetail,
+  usedGoodsCart,
+  usedGoodsPosting,
   usedGoodsSection,
 ];

@@ -309,6 +309,67 @@ const ORDERS: SeedOrder[] = [
     line: LINES.aoDai!,
     created: '2026-12-17T12:00:00',
   },
+  // User 4 sells in every status, carrier bills included: running (8, 9), cancelled at the
+  // carrier (9 and -3 with state 9, so a new bill may be made) and never made (7).
+  ...(
+    [
+      [5020, 3, 8, 1, 2, { id: 9006, bkStatus: 2 }, 'aoDai', '2026-12-23T09:00:00'],
+      [5021, 3, 9, 1, 2, { id: 9007, bkStatus: 4 }, 'quanAu', '2026-12-22T10:30:00'],
+      [5022, 3, 9, 1, 2, { id: 9008, bkStatus: 9 }, 'aoSoMi', '2026-12-22T15:00:00'],
+      [5023, 3, -3, 1, 2, { id: 9009, bkStatus: 9 }, 'quanAu', '2026-12-14T08:00:00'],
+      [5024, 3, 3, 1, 1, undefined, 'aoSoMi', '2026-12-11T11:20:00'],
+      [5025, 3, -2, 1, 1, undefined, 'aoDai', '2026-12-09T16:40:00'],
+      [5026, 3, 4, 1, 1, undefined, 'quanAu', '2026-12-07T13:15:00'],
+      [5027, 3, 7, 3, 2, undefined, 'aoSoMi', '2026-12-24T07:30:00'],
+    ] as const
+  ).map(([id, buyer, status, pay, ship, bill, line, created]): SeedOrder => ({
+    id,
+    buyer,
+    seller: 4,
+    status,
+    pay,
+    ship,
+    bill,
+    line: LINES[line]!,
+    created,
+    done: status === 3,
+    reason: status === -2 ? 'Hết hàng & ngừng kinh doanh mẫu này' : undefined,
+  })),
+  // The dress user 10 consigned to user 4's shop, in the statuses the shop has not seen yet.
+  ...(
+    [
+      [5028, 6, 1, 1, undefined, '2026-12-24T12:00:00'],
+      [5029, 7, 1, 2, { id: 9010, bkStatus: 1 }, '2026-12-23T12:00:00'],
+      [5030, 8, 3, 2, { id: 9011, bkStatus: 2 }, '2026-12-23T08:00:00'],
+      [5031, 2, 1, 1, undefined, '2026-12-21T12:00:00'],
+      [5032, 10, 1, 1, undefined, '2026-12-16T12:00:00'],
+      [5033, -1, 1, 1, undefined, '2026-12-13T12:00:00'],
+      [5034, -2, 1, 1, undefined, '2026-12-12T12:00:00'],
+      [5035, -3, 1, 2, { id: 9012, bkStatus: 9 }, '2026-12-11T12:00:00'],
+    ] as const
+  ).map(([id, status, pay, ship, bill, created]): SeedOrder => ({
+    id,
+    buyer: 3,
+    seller: 10,
+    pantu: 4,
+    status,
+    pay,
+    ship,
+    bill,
+    line: LINES.vayLen!,
+    created,
+  })),
+  // Paid from the wallet, in transport for weeks without a bill: its buyer may cancel it.
+  {
+    id: 5036,
+    buyer: 2,
+    seller: 4,
+    status: 2,
+    pay: 3,
+    ship: 1,
+    line: LINES.quanAu!,
+    created: '2026-12-03T10:00:00',
+  },
 ];
 
 const ADDRESS_OF: Record<number, number> = { 2: 301, 3: 311, 4: 321 };
@@ -488,7 +549,8 @@ function count(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id') {
   return ok(null, { Total: row.n });
 }
 
-// What the seller may move an order to, from which statuses.
+// What the seller may move an order to, from which statuses. A seller may deliver himself an
+// order waiting for the carrier or one the carrier gave up (-3).
 const SELLER_MOVES: Record<number, number[]> = {
   6: [1],
   7: [6],
@@ -496,10 +558,14 @@ const SELLER_MOVES: Record<number, number[]> = {
   2: [6, 7, 8],
   9: [6, 7, 8],
   10: [2, 9],
-  3: [2, 9, 10],
+  3: [2, 9, 10, 7, 8, -3],
 };
 const SELLER_CANCELLABLE = [1, 6, 7, 8];
 const IN_TRANSPORT = [2, 9];
+/** A failed delivery (the cancel that sends the money back) also ends an order the carrier gave up. */
+const FAILED_DELIVERY_FROM = [...SELLER_CANCELLABLE, ...IN_TRANSPORT, -3];
+/** A wallet-paid order in transport without a carrier bill may be cancelled by its buyer after this. */
+const BUYER_CANCEL_IN_TRANSPORT_MS = 72 * 3600 * 1000;
 
 // What the buyer may move an order to.
 const BUYER_MOVES: Record<number, number[]> = {
@@ -674,7 +740,14 @@ export const order: Family = {
       if (row.buyer_id !== user.id) refuse();
       const status = intOf(body.status);
       const from = status === null ? undefined : BUYER_MOVES[status];
-      if (status === null || !from || !from.includes(row.status)) notAllowed();
+      const lateInTransport =
+        status === -1 &&
+        [...IN_TRANSPORT, -3].includes(row.status) &&
+        row.payment_method === 3 &&
+        !(row.shipping_method === 2 && row.order_ship_id !== null) &&
+        Date.now() - Date.parse(`${row.created_at}Z`) >= BUYER_CANCEL_IN_TRANSPORT_MS;
+      if (status === null || !from || (!from.includes(row.status) && !lateInTransport))
+        notAllowed();
       setStatus(ctx.db, row.id, status, typeof body.reason === 'string' ? body.reason : null);
       tell(ctx.db, row, status, false);
       return null;
@@ -686,7 +759,9 @@ export const order: Family = {
       const body = bodyOf(ctx);
       const row = orderRow(ctx.db, intOf(body.orderId));
       if (row.buyer_id !== user.id && row.seller_id !== user.id) refuse();
-      if (![...IN_TRANSPORT, 10].includes(row.status)) notAllowed();
+      // A wallet order the seller marked delivered (3) still waits for its buyer's receipt.
+      const waitsForBuyer = row.status === 3 && row.done_by_user === 0 && row.buyer_id === user.id;
+      if (![...IN_TRANSPORT, 10].includes(row.status) && !waitsForBuyer) notAllowed();
       ctx.db.prepare('UPDATE orders SET done_by_user = 1 WHERE id = ?').run(row.id);
       if (row.buyer_id === user.id) {
         setStatus(ctx.db, row.id, 3);
@@ -704,8 +779,7 @@ export const order: Family = {
       const type = intOf(ctx.query.type);
       const reason = ctx.query.reason ?? null;
       if (type === -1) {
-        const from =
-          ctx.query.status === '1' ? [...SELLER_CANCELLABLE, ...IN_TRANSPORT] : SELLER_CANCELLABLE;
+        const from = ctx.query.status === '1' ? FAILED_DELIVERY_FROM : SELLER_CANCELLABLE;
         if (!from.includes(row.status)) notAllowed();
         ctx.db
           .prepare('UPDATE orders SET cancel_step = 1, reason = ? WHERE id = ?')

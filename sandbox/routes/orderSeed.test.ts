@@ -39,11 +39,29 @@ it('orders name seeded products at their price, bought from their seller or hold
   }
 });
 
-it('every buyer status is seeded for the signed-in buyer', () => {
+const EVERY_STATUS = [-3, -2, -1, 1, 2, 3, 4, 6, 7, 8, 9, 10];
+
+it.each([
+  ['the signed-in buyer', 'buyer_id = 2', EVERY_STATUS],
+  ['the seeded shop as seller', 'seller_id = 4', EVERY_STATUS],
+  // No consignment tab shows 4.
+  ['the seeded shop as consignment shop', 'pantu_id = 4', [-3, -2, -1, 1, 2, 3, 6, 7, 8, 9, 10]],
+])('every status is seeded for %s', (_who, where, expected) => {
   const statuses = (
-    db.prepare('SELECT DISTINCT status FROM orders WHERE buyer_id = 2').all() as {
-      status: number;
-    }[]
+    db.prepare(`SELECT DISTINCT status FROM orders WHERE ${where}`).all() as { status: number }[]
   ).map((row) => row.status);
-  expect(statuses.sort((a, b) => a - b)).toEqual([-3, -2, -1, 1, 2, 3, 4, 6, 7, 8, 9, 10]);
+  expect(statuses.sort((a, b) => a - b)).toEqual(expected);
+});
+
+it('the seeded shop has running, cancelled and missing carrier bills in delivery', () => {
+  const bills = db
+    .prepare(
+      `SELECT status, order_ship_id IS NOT NULL AS bill, bk_status FROM orders
+       WHERE seller_id = 4 AND shipping_method = 2 AND status IN (7, 8, 9, 2, -3)`,
+    )
+    .all() as { bill: number; bk_status: number | null }[];
+  const kinds = new Set(
+    bills.map((b) => (!b.bill ? 'missing' : b.bk_status === 9 ? 'cancelled' : 'running')),
+  );
+  expect([...kinds].sort()).toEqual(['cancelled', 'missing', 'running']);
 });

@@ -25,6 +25,15 @@ export abstract class StateStream<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /**
+   * Swaps the current state without telling the subscribers: for a value that readers pick up
+   * on their next look rather than by rebuilding at once.
+   */
+  protected replaceQuietly(state: S): void {
+    if (this.closedFlag) return;
+    this.current = state;
+  }
+
   subscribe = (listener: Listener<S>): (() => void) => {
     this.listeners.add(listener);
     return () => {

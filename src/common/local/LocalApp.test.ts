@@ -63,6 +63,19 @@ describe('LocalApp', () => {
     expect(second.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('access-1');
   });
 
+  it('hands unawaited writes to the device one at a time, and a failed one holds none back', async () => {
+    const { local, storage } = await openLocalApp();
+    storage.failWrites = true;
+    const failed = local.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, 1);
+    storage.failWrites = false;
+    const later = [2, 3].map((n) => local.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, n));
+    await expect(failed).rejects.toThrow('write failed');
+    await Promise.all(later);
+    expect(storage.writes.map((w) => w.value)).toEqual(['2', '3']);
+    const reopened = await openLocalApp(storage);
+    expect(reopened.local.getDataFromLocal(BoxKeys.saveCheckTimeReLoad)).toBe(3);
+  });
+
   it('treats an unreadable stored value as absent and keeps reading the others', async () => {
     const storage = new MemoryKeyValueStorage({
       'tradioBox:savePhoneNumber': '{not json',

@@ -238,7 +238,10 @@ export class AppClient {
     }
     LOG.e(`${prefix} ${description}`);
     const message = typeof decoded.Message === 'string' ? decoded.Message : GENERIC_FAILURE_MESSAGE;
-    throw new ServerException(message, { detail: description });
+    throw new ServerException(message, {
+      detail: description,
+      code: typeof code === 'number' ? code : null,
+    });
   }
 
   private async renewAfter(sentToken: string | null): Promise<void> {

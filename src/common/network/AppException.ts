@@ -23,11 +23,15 @@ export class AppException extends Error {
 }
 
 export class ServerException extends AppException {
+  /** The envelope's "Code" when the server answered with one. */
+  readonly code: number | null;
+
   constructor(
     message?: string | null,
-    options?: { detail?: string | null; type?: SnackBarType | null },
+    options?: { detail?: string | null; type?: SnackBarType | null; code?: number | null },
   ) {
     super(message, options);
+    this.code = options?.code ?? null;
     this.name = 'ServerException';
   }
 }

@@ -57,6 +57,8 @@ export class OrderModel extends BaseModel {
   hasShipBill = false;
   isShipBillActive = false;
   canCreateShipBill = false;
+  /** Set by the seller's cover rule: the main wallet cannot cover 10 % of this order. */
+  isBlur = false;
 
   static fromJson(json: JsonObject): OrderModel {
     const model = new OrderModel();

@@ -181,6 +181,9 @@ import { UserDetailRepository } from '@/domain/repositories/UserDetailRepository
 import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
+import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
+import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
+import { oldSectionRepositoryRows } from './usedGoodsSectionRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -251,5 +254,8 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(UserDetailRepository, UserDetailRepositoryImpl, [UserDetailDataSource]),
     row(VelmoRepository, VelmoRepositoryImpl, [VelmoDataSource]),
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
+    ...usedGoodsCartRepositoryRows(),
+    ...oldPostingRepositoryRows(),
+    ...oldSectionRepositoryRows(),
   ];
 }

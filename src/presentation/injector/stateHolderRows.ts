@@ -18,12 +18,14 @@ import { addressHolderRows } from './addressRows';
 import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
+import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { orderHolderRows } from './orderRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
@@ -100,6 +102,8 @@ export function stateHolderRows(): HolderRow[] {
     ...addressHolderRows(),
     ...bookingHolderRows(),
     ...callHolderRows(),
+    ...orderHolderRows(),
+    ...oldSectionHolderRows(),
   ];
 }
 

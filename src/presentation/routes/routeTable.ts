@@ -679,9 +679,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Calls
-  row('callScreen', { screen: 'CallIncomingScreen' }),
+  row('callScreen', {
+    screen: 'CallIncomingScreen',
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIncomingScreen').then(
+        (m) => m.CallIncomingScreen,
+      ),
+  }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
-  row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
+  row('CallIosScreen', {
+    argument: rec('ArgumentCallIosScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIosScreen').then(
+        (m) => m.CallIosScreen,
+      ),
+  }),
   row('chatListScreen', {
     screen: 'ChatListScreen',
     load: () =>

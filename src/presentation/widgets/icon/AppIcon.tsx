@@ -107,6 +107,11 @@ export type AppIconName =
   | 'assets/icons/icon_location.svg'
   | 'assets/icons/notification.svg'
   | 'assets/icons/icon_news.svg'
+  | 'assets/icons/new_order_call.svg'
+  | 'assets/icons/new_order_motor.svg'
+  | 'assets/icons/snackbar_warning.svg'
+  | 'assets/icons/icon_location_cart.svg'
+  | 'assets/icons/icon_delete_order.svg'
   | 'assets/icons/back_new.svg'
   | 'assets/old/bot_nav_home.svg'
   | 'assets/old/bot_nav_liquidation.svg'
@@ -735,6 +740,47 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M18 8h3v10a2 2 0 01-4 0" stroke={c} strokeWidth={1.8} fill="none" />
       <Path d="M6 8h9M6 12h9M6 16h6" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
     </>
+  ),
+  'assets/icons/new_order_call.svg': (c) => (
+    <Path
+      d="M6.6 10.8a15.2 15.2 0 006.6 6.6l2.2-2.2a1 1 0 011-.25 11.4 11.4 0 003.6.6 1 1 0 011 1V20a1 1 0 01-1 1A17 17 0 013 4a1 1 0 011-1h3.5a1 1 0 011 1c0 1.25.2 2.45.6 3.6a1 1 0 01-.25 1z"
+      fill={c}
+    />
+  ),
+  'assets/icons/new_order_motor.svg': (c) => (
+    <>
+      <Circle cx={5.5} cy={17} r={3} stroke={c} strokeWidth={1.7} fill="none" />
+      <Circle cx={18.5} cy={17} r={3} stroke={c} strokeWidth={1.7} fill="none" />
+      <Path
+        d="M5.5 17l4-7h5l4 7M12 10l-1.5-4H8M14.5 10l2-3h2.5"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/icons/snackbar_warning.svg': (c) => (
+    <>
+      <Path d="M12 3l10 18H2z" fill={c} />
+      <Path d="M12 10v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={18} r={1.1} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_location_cart.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#EBFAEF" />
+      <Path d="M12 19s-5-5-5-8.7a5 5 0 0110 0C17 14 12 19 12 19z" fill={c} />
+      <Circle cx={12} cy={10.3} r={1.8} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/icon_delete_order.svg': (c) => (
+    <Path
+      d="M4 7h16M9 7V4h6v3M6.5 7l1 13h9l1-13M10 11v6M14 11v6"
+      stroke={c}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinecap="round"
+    />
   ),
   'assets/icons/back_new.svg': (c) => (
     <Path

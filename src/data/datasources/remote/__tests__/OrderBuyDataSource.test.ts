@@ -81,7 +81,7 @@ describe('order list replies', () => {
       12,
     );
     expect(all).toHaveLength(12);
-    expect(second.map((o) => o.iD)).toEqual([5012]);
+    expect(second.map((o) => o.iD)).toEqual([5012, 5036]);
   });
 
   it.each([

@@ -40,7 +40,7 @@ it("is refused for another shop's orders", async () => {
 
 it.each([
   { name: 'the count of a status', status: 9, reply: undefined, total: 1 },
-  { name: 'zero for a status without orders', status: 6, reply: undefined, total: 0 },
+  { name: 'zero for a status without orders', status: 4, reply: undefined, total: 0 },
   { name: 'none without "Total"', status: 1, reply: { Code: 200, Data: null }, total: null },
   { name: '0 for "Total": 0', status: 1, reply: { Code: 200, Data: null, Total: 0 }, total: 0 },
 ])('counts — $name', async ({ status, reply, total }) => {

@@ -1,4 +1,5 @@
-import { LOG } from '@/common/utils/LoggerUtil';
+import { getIt } from '@/presentation/injector/Injector';
+import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 
 /** What the container asks of the section's one process-wide holder. */
 export interface OldSectionSignals {
@@ -7,20 +8,15 @@ export interface OldSectionSignals {
   emitOldClickIconHome(): void;
 }
 
-const quiet: OldSectionSignals = {
-  initDataOldThing: () => LOG.d('OldSectionSignals: no section holder registered'),
-  emitAutoReloadActivity: () => undefined,
-  emitOldClickIconHome: () => undefined,
-};
+// Looked up on each use: sign-out rebuilds the registry with a fresh holder.
+let provider: () => OldSectionSignals = () => getIt.get(OldCubit);
 
-let provider: () => OldSectionSignals = () => quiet;
-
-/** The section holder the container talks to, looked up each time it is needed. */
+/** The section holder the container talks to. */
 export function oldSectionSignals(): OldSectionSignals {
   return provider();
 }
 
-/** Wires the section holder (the registry's, or a test's recording one). */
+/** Replaces the section holder, for tests that record what the container asks. */
 export function setOldSectionSignals(next: () => OldSectionSignals): void {
   provider = next;
 }

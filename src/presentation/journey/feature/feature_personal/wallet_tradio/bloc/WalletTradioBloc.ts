@@ -27,6 +27,19 @@ export class WalletTradioBloc extends Bloc<WalletTradioEvent, WalletTradioState>
     this.on(WalletTradioGetToTalMoneyEvent, (_event, emit) => this.reload(emit));
   }
 
+  /**
+   * Keeps a main-wallet balance another screen has just asked for, so readers of the totals see
+   * it, without a state of its own.
+   */
+  keepTotalMoney(totalMoney: number): void {
+    const { totalMoneyReward, totalTrd } = this.state;
+    this.replaceQuietly(
+      this.state instanceof WalletTradioGotTotalState
+        ? new WalletTradioGotTotalState(totalMoney, totalMoneyReward, totalTrd)
+        : new WalletTradioInitState(totalMoney, totalMoneyReward, totalTrd),
+    );
+  }
+
   private async reload(emit: Emitter<WalletTradioState>): Promise<void> {
     this.isFirstLoad = false;
     // The guest account the app starts with has a profile but no wallet.

@@ -90,14 +90,17 @@ describe('OldContainerScreen', () => {
     expect(screen.getByTestId('placeholder.argument').props.children).toContain('"initialTab": 2');
   });
 
-  it.each([1, 2, 3])('signed out, tab %i opens sign-in with a back arrow and keeps the tab', (tab) => {
-    openScreen();
-    fireEvent.press(screen.getByTestId(`oldBottomNav.tab.${tab}`));
-    expect(opened()).toEqual([
-      { name: 'login_screen', argument: new ArgumentLoginScreen({ isShowBack: true }) },
-    ]);
-    expect(selected(0)).toBe(true);
-  });
+  it.each([1, 2, 3])(
+    'signed out, tab %i opens sign-in with a back arrow and keeps the tab',
+    (tab) => {
+      openScreen();
+      fireEvent.press(screen.getByTestId(`oldBottomNav.tab.${tab}`));
+      expect(opened()).toEqual([
+        { name: 'login_screen', argument: new ArgumentLoginScreen({ isShowBack: true }) },
+      ]);
+      expect(selected(0)).toBe(true);
+    },
+  );
 
   it.each([4, 5])('signed out, tab %i opens without sign-in', (tab) => {
     openScreen();

@@ -50,7 +50,9 @@ function flat(node: unknown): string {
 function texts(testID: string): string[] {
   const all = within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Text);
   const nested = new Set(all.flatMap((t) => t.findAll((n) => n !== t && n.type === Text)));
-  return all.filter((t) => !nested.has(t)).map((t) => flat(t.props.children).replace(/\u00a0/g, ' '));
+  return all
+    .filter((t) => !nested.has(t))
+    .map((t) => flat(t.props.children).replace(/\u00a0/g, ' '));
 }
 
 function card(json: Row, form: OldCardForm, onTap = jest.fn()) {
@@ -60,16 +62,70 @@ function card(json: Row, form: OldCardForm, onTap = jest.fn()) {
 
 describe('the used-goods card', () => {
   it.each<[string, Row, OldCardForm, string[], string[]]>([
-    ['a clearance item with a discount', clearance(), 'grid', ['Thanh lý', 'Giảm 25%', '1.500.000 ₫', '2.000.000 ₫'], ['Cho tặng', 'Cần hỗ trợ']],
-    ['a clearance item marked as a help post still', clearance({ NewsShareTypeId: 2 }), 'strip', ['Thanh lý', 'Giảm 25%'], ['Cần hỗ trợ']],
-    ['a clearance item without a former price', clearance({ PriceOld: null }), 'strip', ['Thanh lý', '1.500.000 ₫'], ['Giảm', '2.000.000 ₫']],
-    ['a clearance item with a former price of 0', clearance({ PriceOld: 0 }), 'list', ['Thanh lý'], ['Giảm']],
-    ['a new price above the old one', clearance({ PriceOld: 1_000_000, PriceNew: 1_500_000 }), 'list', ['Thanh lý', '1.500.000 ₫', '1.000.000 ₫'], ['Giảm']],
-    ['a 0 % discount on the grid', clearance({ PriceOld: 1_500_000 }), 'grid', ['Thanh lý'], ['Giảm']],
+    [
+      'a clearance item with a discount',
+      clearance(),
+      'grid',
+      ['Thanh lý', 'Giảm 25%', '1.500.000 ₫', '2.000.000 ₫'],
+      ['Cho tặng', 'Cần hỗ trợ'],
+    ],
+    [
+      'a clearance item marked as a help post still',
+      clearance({ NewsShareTypeId: 2 }),
+      'strip',
+      ['Thanh lý', 'Giảm 25%'],
+      ['Cần hỗ trợ'],
+    ],
+    [
+      'a clearance item without a former price',
+      clearance({ PriceOld: null }),
+      'strip',
+      ['Thanh lý', '1.500.000 ₫'],
+      ['Giảm', '2.000.000 ₫'],
+    ],
+    [
+      'a clearance item with a former price of 0',
+      clearance({ PriceOld: 0 }),
+      'list',
+      ['Thanh lý'],
+      ['Giảm'],
+    ],
+    [
+      'a new price above the old one',
+      clearance({ PriceOld: 1_000_000, PriceNew: 1_500_000 }),
+      'list',
+      ['Thanh lý', '1.500.000 ₫', '1.000.000 ₫'],
+      ['Giảm'],
+    ],
+    [
+      'a 0 % discount on the grid',
+      clearance({ PriceOld: 1_500_000 }),
+      'grid',
+      ['Thanh lý'],
+      ['Giảm'],
+    ],
     ['a 0 % discount on a strip', clearance({ PriceOld: 1_500_000 }), 'strip', ['Giảm 0%'], []],
-    ['a give-away post', post(), 'grid', ['Cho tặng', 'Số 10 Trần Duy Hưng', '0', '7', '1km'], ['Thanh lý', 'Cần gấp cho bé']],
-    ['a post without a kind', post({ NewsShareTypeId: null }), 'strip', ['Cho tặng', 'Số 10 Trần Duy Hưng'], []],
-    ['a need-help post', post({ NewsShareTypeId: 2 }), 'list', ['Cần hỗ trợ', 'Cần gấp cho bé'], ['Cho tặng', 'Số 10 Trần Duy Hưng']],
+    [
+      'a give-away post',
+      post(),
+      'grid',
+      ['Cho tặng', 'Số 10 Trần Duy Hưng', '0', '7', '1km'],
+      ['Thanh lý', 'Cần gấp cho bé'],
+    ],
+    [
+      'a post without a kind',
+      post({ NewsShareTypeId: null }),
+      'strip',
+      ['Cho tặng', 'Số 10 Trần Duy Hưng'],
+      [],
+    ],
+    [
+      'a need-help post',
+      post({ NewsShareTypeId: 2 }),
+      'list',
+      ['Cần hỗ trợ', 'Cần gấp cho bé'],
+      ['Cho tặng', 'Số 10 Trần Duy Hưng'],
+    ],
   ])('%s', (_name, json, form, shown, hidden) => {
     const seen = card(json, form);
     for (const text of shown) expect(seen).toContain(text);
@@ -77,7 +133,10 @@ describe('the used-goods card', () => {
   });
 
   it('shows "-" for missing counts, "0km" for a missing distance and no price text for 0', () => {
-    const seen = card(clearance({ CountLikeFake: null, CountViewFake: null, Km: null, PriceNew: 0 }), 'grid');
+    const seen = card(
+      clearance({ CountLikeFake: null, CountViewFake: null, Km: null, PriceNew: 0 }),
+      'grid',
+    );
     expect(seen.filter((t) => t === '-')).toHaveLength(2);
     expect(seen).toContain('0km');
     expect(seen).toContain('');

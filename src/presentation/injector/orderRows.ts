@@ -1,0 +1,162 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
+import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
+import { OrderSellUseCase } from '@/domain/usecases/OrderSellUseCase';
+import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
+import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
+import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
+import { OrderBuyCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyCancelBloc';
+import { OrderBuyComplainBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyComplainBloc';
+import { OrderBuyDoneBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyDoneBloc';
+import { OrderBuyHandlingBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyHandlingBloc';
+import { OrderBuyShippingBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyShippingBloc';
+import { OrderSellCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_sell/bloc/OrderSellCancelBloc';
+import { OrderSellConfirmedBloc } from '@/presentation/journey/feature/feature_personal/order/order_sell/bloc/OrderSellConfirmedBloc';
+import { OrderSellDoneBloc } from '@/presentation/journey/feature/feature_personal/order/order_sell/bloc/OrderSellDoneBloc';
+import { OrderSellHandlingBloc } from '@/presentation/journey/feature/feature_personal/order/order_sell/bloc/OrderSellHandlingBloc';
+import { OrderSellShippingBloc } from '@/presentation/journey/feature/feature_personal/order/order_sell/bloc/OrderSellShippingBloc';
+import { OrderTradioBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioBloc';
+import {
+  OrderTradioCountHandlingEvent,
+  OrderTradioCountReceiverEvent,
+  OrderTradioCountShippingEvent,
+} from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioEvent';
+import { OrderTradioCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioCancelBloc';
+import { OrderTradioDoneBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioDoneBloc';
+import { OrderTradioHandlingBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioHandlingBloc';
+import { OrderTradioShippingBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioShippingBloc';
+import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
+import { PersonalGetOrderBuyReceiverEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
+import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { CounterTargets } from '@/presentation/navigation/counterTargets';
+import { getIt } from './Injector';
+import type { HolderRow } from './stateHolderRows';
+
+function buildPersonalBloc(): PersonalBloc {
+  const bloc = new PersonalBloc(getIt.get(PersonalUseCase), getIt.get(SnackBarBloc));
+  // Of the personal counters only the received one exists so far.
+  CounterTargets.register('PersonalBloc', (refresh) => {
+    if (refresh.holder === 'PersonalBloc' && refresh.event === 'PersonalGetOrderBuyReceiverEvent') {
+      void bloc.add(new PersonalGetOrderBuyReceiverEvent());
+    }
+  });
+  return bloc;
+}
+
+function buildOrderTradioBloc(): OrderTradioBloc {
+  const bloc = new OrderTradioBloc(getIt.get(SnackBarBloc), getIt.get(OrderTradioUseCase));
+  CounterTargets.register('OrderTradioBloc', (refresh) => {
+    if (refresh.holder !== 'OrderTradioBloc') return;
+    const events = {
+      OrderTradioCountHandlingEvent,
+      OrderTradioCountShippingEvent,
+      OrderTradioCountReceiverEvent,
+    };
+    void bloc.add(new events[refresh.event]());
+  });
+  return bloc;
+}
+
+/** The personal counters, the consignment counters and the fourteen order tab holders. */
+export function orderHolderRows(): HolderRow[] {
+  const snack = () => getIt.get(SnackBarBloc);
+  const cache = () => getIt.get(GlobalAppCache);
+  const popUp = () => getIt.get(PopUpBloc);
+  return [
+    { token: PersonalBloc, kind: 'lazySingleton', build: buildPersonalBloc },
+    { token: OrderTradioBloc, kind: 'lazySingleton', build: buildOrderTradioBloc },
+    {
+      token: OrderBuyHandlingBloc,
+      kind: 'factory',
+      build: () =>
+        new OrderBuyHandlingBloc(
+          snack(),
+          getIt.get(OrderBuyUseCase),
+          cache(),
+          popUp(),
+          getIt.get(DetailProductUseCase),
+        ),
+    },
+    {
+      token: OrderBuyShippingBloc,
+      kind: 'factory',
+      build: () => new OrderBuyShippingBloc(snack(), getIt.get(OrderBuyUseCase), cache(), popUp()),
+    },
+    {
+      token: OrderBuyDoneBloc,
+      kind: 'factory',
+      build: () =>
+        new OrderBuyDoneBloc(
+          snack(),
+          getIt.get(OrderBuyUseCase),
+          cache(),
+          popUp(),
+          getIt.get(PersonalBloc),
+        ),
+    },
+    {
+      token: OrderBuyComplainBloc,
+      kind: 'factory',
+      build: () => new OrderBuyComplainBloc(snack(), getIt.get(OrderBuyUseCase), cache()),
+    },
+    {
+      token: OrderBuyCancelBloc,
+      kind: 'factory',
+      build: () => new OrderBuyCancelBloc(snack(), getIt.get(OrderBuyUseCase), cache()),
+    },
+    {
+      token: OrderSellHandlingBloc,
+      kind: 'factory',
+      build: () =>
+        new OrderSellHandlingBloc(
+          snack(),
+          cache(),
+          getIt.get(OrderSellUseCase),
+          popUp(),
+          getIt.get(WalletUseCase),
+          getIt.get(WalletTradioBloc),
+        ),
+    },
+    {
+      token: OrderSellConfirmedBloc,
+      kind: 'factory',
+      build: () =>
+        new OrderSellConfirmedBloc(
+          snack(),
+          cache(),
+          getIt.get(OrderSellUseCase),
+          popUp(),
+          getIt.get(WalletUseCase),
+          getIt.get(WalletTradioBloc),
+        ),
+    },
+    {
+      token: OrderSellShippingBloc,
+      kind: 'factory',
+      build: () =>
+        new OrderSellShippingBloc(snack(), cache(), getIt.get(OrderSellUseCase), popUp()),
+    },
+    {
+      token: OrderSellDoneBloc,
+      kind: 'factory',
+      build: () => new OrderSellDoneBloc(snack(), cache(), getIt.get(OrderSellUseCase)),
+    },
+    {
+      token: OrderSellCancelBloc,
+      kind: 'factory',
+      build: () => new OrderSellCancelBloc(snack(), cache(), getIt.get(OrderSellUseCase)),
+    },
+    ...[
+      OrderTradioHandlingBloc,
+      OrderTradioShippingBloc,
+      OrderTradioDoneBloc,
+      OrderTradioCancelBloc,
+    ].map((Holder): HolderRow => ({
+      token: Holder,
+      kind: 'factory',
+      build: () => new Holder(snack(), cache(), getIt.get(OrderTradioUseCase)),
+    })),
+  ];
+}

@@ -1,0 +1,3 @@
+export abstract class OrderBuyComplainEvent {}
+
+export class OrderBuyComplainGetDataEvent extends OrderBuyComplainEvent {}

@@ -1,0 +1,29 @@
+import type { OrderModel } from '@/data/model/OrderModel';
+import { deliveredLabel } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
+import { BuyerOrderCard } from './BuyerOrderCard';
+import { ReceivedActions } from './receivedActions';
+
+/** The received card of an order from a promotion page. */
+export function OrderBuyLandingDoneItem({
+  order,
+  onReceived,
+}: {
+  order: OrderModel;
+  onReceived?: (order: OrderModel) => void;
+}) {
+  return (
+    <BuyerOrderCard
+      order={order}
+      status={deliveredLabel('buyer', order.doneByUser)}
+      promotion={true}
+      productCheck={null}
+      actions={
+        <ReceivedActions
+          order={order}
+          onReceived={onReceived}
+          shopId={order.depositShop?.iD ?? null}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export abstract class OrderSellCancelEvent {}
+
+export class OrderSellCancelGetDataEvent extends OrderSellCancelEvent {}
+
+export class OrderSellCancelLoadMoreEvent extends OrderSellCancelEvent {}

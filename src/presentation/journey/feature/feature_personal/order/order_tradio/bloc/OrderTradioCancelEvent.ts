@@ -1,0 +1,5 @@
+export abstract class OrderTradioCancelEvent {}
+
+export class OrderTradioCancelGetDataEvent extends OrderTradioCancelEvent {}
+
+export class OrderTradioCancelLoadMoreEvent extends OrderTradioCancelEvent {}

@@ -1,0 +1,5 @@
+export abstract class OrderTradioDoneEvent {}
+
+export class OrderTradioDoneGetDataEvent extends OrderTradioDoneEvent {}
+
+export class OrderTradioDoneLoadMoreEvent extends OrderTradioDoneEvent {}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+
+/** A filled action button of the seller's new and confirmed cards. */
+export function NewOrderButtonHandleOrder({
+  color,
+  icon,
+  text,
+  onTap,
+  testID,
+}: {
+  color: string;
+  icon?: AppIconName | null;
+  text: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      testID={testID}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      {icon ? <AppIcon name={icon} width={20} height={20} color="#FFFFFF" /> : null}
+      <Text style={[styles.text, icon ? styles.gap : null]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { marginLeft: 4 },
+  text: { color: '#FFFFFF', fontSize: fontSizes.md, fontWeight: fontWeights.medium },
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '@/common/theme/typography';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { OrderDetails } from '@/data/model/OrderDetails';
+import { BorderImage } from '@/presentation/widgets/image/BorderImage';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { cardColors } from './cardColors';
+
+const money = (value: number | null) =>
+  FormatUtils.formatCurrencyDoubleToString(value ?? 0, { haveUnit: false, aboutZero: true });
+
+/**
+ * One order line of the cards: picture, name, variant, prices without the sign and quantity,
+ * with a divider under every line but the last.
+ */
+export function OrderLineRow({
+  line,
+  isLast,
+  pictureSize,
+  height,
+  radius,
+  framed,
+  onPress,
+  testID,
+}: {
+  line: OrderDetails;
+  isLast: boolean;
+  pictureSize: number;
+  height: number;
+  radius: number;
+  framed: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const picture = (
+    <CustomImageNetwork
+      url={line.shopProduct?.urlPicture}
+      width={pictureSize}
+      height={pictureSize}
+      radius={radius}
+    />
+  );
+  const variant = line.productVariant?.toFullName() ?? null;
+  return (
+    <View>
+      <Pressable
+        disabled={onPress === undefined}
+        onPress={onPress}
+        testID={testID}
+        style={[styles.row, { height }]}
+      >
+        {framed ? <BorderImage image={picture} radius={radius} /> : picture}
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.name ?? ''}
+          </Text>
+          {variant ? (
+            <Text style={styles.variant} numberOfLines={1}>
+              {variant}
+            </Text>
+          ) : null}
+          <View style={styles.prices}>
+            {line.priceOld !== null && line.priceOld !== 0 ? (
+              <Text style={styles.old}>{money(line.priceOld)}</Text>
+            ) : null}
+            <Text style={styles.price}>{money(line.price)}</Text>
+          </View>
+        </View>
+        <Text style={styles.quantity}>{`x${line.quantity ?? 0}`}</Text>
+      </Pressable>
+      {isLast ? null : <View style={[styles.divider, { marginLeft: pictureSize + 24 }]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  body: { flex: 1, marginHorizontal: 8 },
+  name: { fontSize: fontSizes.md, color: cardColors.text },
+  variant: { fontSize: fontSizes.sm, color: cardColors.grey },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  old: {
+    fontSize: fontSizes.sm,
+    color: cardColors.grey,
+    textDecorationLine: 'line-through',
+    marginRight: 6,
+  },
+  price: { fontSize: fontSizes.md, color: cardColors.pink },
+  quantity: { fontSize: fontSizes.md, color: cardColors.text },
+  divider: { height: 1, backgroundColor: cardColors.divider, marginRight: 16 },
+});
