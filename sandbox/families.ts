@@ -44,6 +44,7 @@ import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
+import { usedGoodsSection } from './routes/usedGoodsSection';
 
 export interface Family {
   name: string;
@@ -98,4 +99,5 @@ export const families: Family[] = [
   usedGoodsPosting,
   usedGoodsGive,
   sharing,
+  usedGoodsSection,
 ];

@@ -752,7 +752,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Used goods: home, community and item detail
-  row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
+  row('OldContainerScreen', {
+    argument: rec('ArgumentOldContainer'),
+    load: () =>
+      import('@/presentation/journey/old/feature/container/OldContainerScreen').then(
+        (m) => m.OldContainerScreen,
+      ),
+  }),
   row('AllOldProductScreen', {
     screen: 'OldAllProductScreen',
     argument: rec('ArgumentOldAllProductScreen'),

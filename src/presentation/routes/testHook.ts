@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
@@ -32,6 +34,8 @@ interface TestHook {
   launched: string[];
   /** How many times the app asked to close its window. */
   windowCloses: number;
+  /** Asks the open used-goods container for a tab, as any screen may. */
+  oldContainerPage(page: number): void;
 }
 
 type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
@@ -106,5 +110,8 @@ export function installTestHook(devRoutes: boolean): void {
     },
     createVoiceEngine: () => shellPlatform().voiceEngines.create(Configurations.voiceAppId),
     launched,
+    oldContainerPage(page) {
+      void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(page));
+    },
   };
 }
