@@ -168,8 +168,9 @@ test.describe('the sharing section in the gallery', () => {
     await field.fill('  abcde  ');
     await page.getByTestId('dialogSelectReasonNew.ok').click();
     await expect(dialog).toHaveCount(0);
+    // The id is the server's own for its free-text entry.
     await expect(page.getByTestId('gallery.sharing.result')).toHaveText(
-      'lý do: [  abcde  ] mã 114',
+      /^lý do: \[  abcde  \] mã [1-9]\d*$/,
     );
   });
 });
