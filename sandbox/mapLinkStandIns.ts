@@ -77,6 +77,7 @@ function pairsOf(url: string): [string, string][] {
 export function registerMapLinkStandIns(
   app: FastifyInstance,
   received: ReceivedRequest[],
+  faults: ReadonlyMap<string, { code?: number }> = new Map(),
 ): { clear: () => void } {
   const links = new Map<string, string>();
 
@@ -119,11 +120,22 @@ export function registerMapLinkStandIns(
     } catch {
       link = null;
     }
+    const fault = faults.get('links/v1/shortlinks');
+    if (fault?.code !== undefined) {
+      return reply.code(fault.code).send({ error: { message: `Lỗi giả lập ${fault.code}` } });
+    }
     if (!link) return reply.code(400).send({ error: { message: 'longDynamicLink has no link' } });
     const code = randomBytes(4).toString('hex');
     links.set(code, link);
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    return { shortLink: `${origin}/l/${code}` };
+    // Like the real service, the short link lives under the domain the request names.
+    let prefix = '';
+    try {
+      const asked = new URL(long);
+      prefix = `${asked.origin}${asked.pathname.replace(/\/+$/, '')}`;
+    } catch {
+      prefix = '';
+    }
+    return { shortLink: `${prefix}/${code}` };
   });
 
   app.get('/l/:code', async (req, reply) => {
