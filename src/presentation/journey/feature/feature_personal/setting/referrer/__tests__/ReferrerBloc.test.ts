@@ -80,9 +80,7 @@ describe('the deep link behind the referral short link', () => {
         },
       },
     ]);
-    expect(r.states).toEqual([
-      new ReferrerGotState(`${appLinkSettings.dynamicLinkDomain}/short1`),
-    ]);
+    expect(r.states).toEqual([new ReferrerGotState(`${appLinkSettings.dynamicLinkDomain}/short1`)]);
     expect(handleException.mock.calls.map((c) => c[2])).toEqual(steps);
   });
 
@@ -121,6 +119,8 @@ describe('the deep link behind the referral short link', () => {
 
     r.shortLinks.failure = null;
     await r.bloc.genReferrerLink(null);
-    expect(r.bloc.state).toEqual(new ReferrerGotState(`${appLinkSettings.dynamicLinkDomain}/short2`));
+    expect(r.bloc.state).toEqual(
+      new ReferrerGotState(`${appLinkSettings.dynamicLinkDomain}/short2`),
+    );
   });
 });
