@@ -103,6 +103,11 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'ReferrerBloc',
+      'IntroductionBloc',
+      'ManagerChildBloc',
+      'ManagerChildShopBloc',
+      'ManagerChildNormalBloc',
     ]);
   });
 
