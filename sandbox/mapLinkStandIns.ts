@@ -74,10 +74,13 @@ function pairsOf(url: string): [string, string][] {
  * web service ("maps/api/directions/json", in the service's own reply form) and the short-link
  * service, whose links lead back to the app with the long link's "link" parameter.
  */
+/** The fault-switch key of the short-link stand-in. */
+const SHORT_LINK_FAULT = 'links/v1/shortlinks';
+
 export function registerMapLinkStandIns(
   app: FastifyInstance,
   received: ReceivedRequest[],
-  faults: ReadonlyMap<string, { code?: number }> = new Map(),
+  faults: Map<string, { code?: number; times?: number }> = new Map(),
 ): { clear: () => void } {
   const links = new Map<string, string>();
 
@@ -120,7 +123,11 @@ export function registerMapLinkStandIns(
     } catch {
       link = null;
     }
-    const fault = faults.get('links/v1/shortlinks');
+    const fault = faults.get(SHORT_LINK_FAULT);
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(SHORT_LINK_FAULT);
+    }
     if (fault?.code !== undefined) {
       return reply.code(fault.code).send({ error: { message: `Lỗi giả lập ${fault.code}` } });
     }
