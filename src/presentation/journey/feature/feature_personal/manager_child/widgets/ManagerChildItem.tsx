@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { IntroducedPersonFrame } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 
 export const MANAGER_CHILD_ROW_HEIGHT = 64;
 
@@ -17,32 +16,23 @@ export function ManagerChildItem({
   testID?: string;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={() => onTap(user)}
+    <IntroducedPersonFrame
+      user={user}
+      onTap={onTap}
       style={styles.row}
       testID={testID}
-      child={
-        <>
-          <CustomImageNetwork
-            url={user.avatarUrl}
-            width={40}
-            height={40}
-            fit="cover"
-            radius={20}
-            displayName={user.fullname}
-          />
-          <View style={styles.lines}>
-            <View style={styles.top}>
-              <Text numberOfLines={1} style={styles.name}>
-                {user.fullname ?? ''}
-              </Text>
-              <Text selectable numberOfLines={1} style={styles.phone}>
-                {user.mobile ?? ''}
-              </Text>
-            </View>
-            <Text style={styles.time}>{user.dateCreated ?? ''}</Text>
+      lines={
+        <View style={styles.lines}>
+          <View style={styles.top}>
+            <Text numberOfLines={1} style={styles.name}>
+              {user.fullname ?? ''}
+            </Text>
+            <Text selectable numberOfLines={1} style={styles.phone}>
+              {user.mobile ?? ''}
+            </Text>
           </View>
-        </>
+          <Text style={styles.time}>{user.dateCreated ?? ''}</Text>
+        </View>
       }
     />
   );

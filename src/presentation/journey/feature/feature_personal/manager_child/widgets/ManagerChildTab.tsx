@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import type { UserModel } from '@/data/model/UserModel';
-import { Routes } from '@/presentation/routes/Routes';
+import { openIntroducedUser } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 import { TextShareApp } from '@/presentation/widgets/button/TextShareApp';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
@@ -44,9 +44,6 @@ export function ManagerChildTab({
     if (next instanceof ManagerChildGotPeopleState) paging.onReceived(next.isLastPage);
   });
 
-  const onTap = (user: UserModel) =>
-    void Routes.instance.navigateTo('userDetailScreen', { arguments: user.iD });
-
   let area;
   if (state instanceof ManagerChildGettingPeopleState) area = <CommonShimmer count={3} />;
   else if (rows.length === 0) area = <TextShareApp />;
@@ -61,7 +58,11 @@ export function ManagerChildTab({
           index,
         })}
         renderItem={({ item, index }) => (
-          <ManagerChildItem user={item} onTap={onTap} testID={`${testID}.row.${index}`} />
+          <ManagerChildItem
+            user={item}
+            onTap={openIntroducedUser}
+            testID={`${testID}.row.${index}`}
+          />
         )}
         contentContainerStyle={styles.edges}
         scrollEventThrottle={16}

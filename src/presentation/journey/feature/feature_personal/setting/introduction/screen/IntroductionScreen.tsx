@@ -6,6 +6,7 @@ import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
+import { openIntroducedUser } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -43,9 +44,6 @@ export function IntroductionScreen() {
     if (next instanceof IntroductionGotState) paging.onReceived(next.isLastPage);
   });
 
-  const onUserTap = (user: UserModel) =>
-    void Routes.instance.navigateTo('userDetailScreen', { arguments: user.iD });
-
   let area;
   if (state instanceof IntroductionGettingState) area = <CommonShimmer count={3} />;
   else if (!showList) area = <EmptyWidget testID="introduction.empty" />;
@@ -73,7 +71,7 @@ export function IntroductionScreen() {
         renderItem={({ item, index }) => (
           <IntroductionUserItem
             user={item}
-            onTap={onUserTap}
+            onTap={openIntroducedUser}
             testID={`introduction.row.${index}`}
           />
         )}

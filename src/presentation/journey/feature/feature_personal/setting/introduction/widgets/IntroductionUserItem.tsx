@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { IntroducedPersonFrame } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 
 export const INTRODUCTION_ROW_HEIGHT = 56;
 
@@ -18,29 +17,20 @@ export function IntroductionUserItem({
   testID?: string;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={() => onTap(user)}
+    <IntroducedPersonFrame
+      user={user}
+      onTap={onTap}
       style={styles.row}
       testID={testID}
-      child={
-        <>
-          <CustomImageNetwork
-            url={user.avatarUrl}
-            width={40}
-            height={40}
-            fit="cover"
-            radius={20}
-            displayName={user.fullname}
-          />
-          <View style={styles.lines}>
-            <Text numberOfLines={1} style={styles.name}>
-              {`${tr('StringConst.name')}: ${user.fullname ?? ''}`}
-            </Text>
-            <Text numberOfLines={1} style={styles.phone}>
-              {`${tr('StringConst.phoneNumberShort')}: ${user.mobile ?? ''}`}
-            </Text>
-          </View>
-        </>
+      lines={
+        <View style={styles.lines}>
+          <Text numberOfLines={1} style={styles.name}>
+            {`${tr('StringConst.name')}: ${user.fullname ?? ''}`}
+          </Text>
+          <Text numberOfLines={1} style={styles.phone}>
+            {`${tr('StringConst.phoneNumberShort')}: ${user.mobile ?? ''}`}
+          </Text>
+        </View>
       }
     />
   );
