@@ -20,9 +20,9 @@ async function received(request: APIRequestContext): Promise<Received[]> {
   return (await (await request.get('/__sandbox/requests')).json()) as Received[];
 }
 
-async function signedIn(page: Page): Promise<void> {
+async function signedIn(page: Page, phone?: string): Promise<void> {
   await openHomeWithTestHook(page);
-  await signInWithPassword(page);
+  await signInWithPassword(page, phone);
   await page.getByTestId('screen_container').waitFor();
 }
 
@@ -63,6 +63,20 @@ test('the referral link: a QR code, a short link carrying the phone, copy to the
   await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(await link.textContent());
+});
+
+test('the partner account links with its install source instead of its phone', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, '0945678901');
+  await navigate(page, 'referrerScreen');
+  await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
+  const all = await received(request);
+  expect(all.filter((r) => r.path === 'Customer/GetAllSourceLink')).toHaveLength(1);
+  const asked = all.filter((r) => r.path === 'links/v1/shortLinks');
+  const long = new URL((asked[0]!.body as { longDynamicLink: string }).longDynamicLink);
+  expect(long.searchParams.get('link')).toMatch(/ssssssssDOITAC01ssssssss$/);
 });
 
 test('with the link service failing, copy does nothing and "Thử lại" brings the link', async ({
