@@ -14,6 +14,9 @@ interface SeedInvite {
 }
 
 // User 2's referral tree: ordinary users (type 1) and shops (type 3).
+const FAMILY = ['Nguyễn Thị', 'Trần Văn', 'Lê Thị', 'Phạm Văn', 'Bùi Thị'];
+const GIVEN = ['Hồng', 'Phúc', 'Lan', 'Khoa', 'Ngọc', 'Dũng', 'Yến'];
+
 const INVITES: SeedInvite[] = [
   {
     inviter: 2,
@@ -71,6 +74,14 @@ const INVITES: SeedInvite[] = [
     typeId: 1,
     created: '2026-12-01T14:00:00',
   },
+  // An's tree reaches 30 ordinary users: enough for three pages of the users tab.
+  ...Array.from({ length: 25 }, (_, i): SeedInvite => ({
+    inviter: 2,
+    name: `${FAMILY[i % FAMILY.length]} ${GIVEN[i % GIVEN.length]}`,
+    phone: `09023456${String(i + 10).padStart(2, '0')}`,
+    typeId: 1,
+    created: `2026-07-${String(28 - i).padStart(2, '0')}T09:00:00`,
+  })),
 ];
 
 const SHOP_TIER = 3;

@@ -115,6 +115,11 @@ describe('state-holder registry', () => {
       'AllFeelCubit',
       'ReasonCubit',
       'ShareManagerCubit',
+      'ReferrerBloc',
+      'IntroductionBloc',
+      'ManagerChildBloc',
+      'ManagerChildShopBloc',
+      'ManagerChildNormalBloc',
     ]);
   });
 

@@ -26,6 +26,7 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
+import { referralHolderRows } from './referralRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
@@ -106,6 +107,7 @@ export function stateHolderRows(): HolderRow[] {
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
     ...shareHolderRows(),
+    ...referralHolderRows(),
   ];
 }
 

@@ -645,9 +645,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.SettingsScreen,
       ),
   }),
-  row('referrerScreen', { screen: 'ReferrerScreen' }),
-  row('ManagerChildScreen'),
-  row('IntroductionScreen'),
+  row('referrerScreen', {
+    screen: 'ReferrerScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/setting/referrer/screen/ReferrerScreen').then(
+        (m) => m.ReferrerScreen,
+      ),
+  }),
+  row('ManagerChildScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_child/screen/ManagerChildScreen').then(
+        (m) => m.ManagerChildScreen,
+      ),
+  }),
+  row('IntroductionScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/setting/introduction/screen/IntroductionScreen').then(
+        (m) => m.IntroductionScreen,
+      ),
+  }),
   row('PolicyTradioScreen', {
     load: () =>
       import('@/presentation/journey/feature/feature_personal/personal/screen/PolicyTradioScreen').then(
