@@ -25,6 +25,7 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
+import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
@@ -102,6 +103,7 @@ export function stateHolderRows(): HolderRow[] {
     ...bookingHolderRows(),
     ...callHolderRows(),
     ...orderHolderRows(),
+    ...profileHolderRows(),
   ];
 }
 
