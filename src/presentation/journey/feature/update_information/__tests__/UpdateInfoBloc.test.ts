@@ -2,7 +2,7 @@
 import type { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusUpdateProfileSuccessfulEvent } from '@/common/blocs/EventBusEvent';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import { StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -14,7 +14,11 @@ import { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
 import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
 import type { LocalFile } from '@/platform/uploads/FileParts';
-import { citizenPhotosMissing, UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
+import {
+  citizenPhotosMissing,
+  UpdateInfoBloc,
+  type UpdateInfoNavigator,
+} from '../bloc/UpdateInfoBloc';
 import { UpdateInforGetImageEvent } from '../bloc/UpdateInfoEvent';
 import { UpdateInfoGotImageCitizenState, UpdateInforGotImageState } from '../bloc/UpdateInfoState';
 import { ArgumentReviewImageScreen } from '../review_image/ArgumentReviewImageScreen';
@@ -81,7 +85,7 @@ function rig(reply: ProfileModel | Error = profile(), cached: ProfileModel | nul
     } as unknown as LocalApp,
     { add: (e: unknown) => relay.push(e) } as unknown as EventBusBloc,
     { getImage: () => Promise.resolve(picks.shift() ?? null) } as unknown as ImageRepository,
-    navigator,
+    navigator as unknown as UpdateInfoNavigator,
   );
   const states: unknown[] = [];
   bloc.subscribe((s) => states.push(s));
