@@ -141,6 +141,11 @@ export class UpdateInfoBloc extends Cubit<UpdateInfoState> {
     }
   }
 
+  /** After the form has shown the word under its fields, the next local check passes again. */
+  resetBadWord(): void {
+    this.badWord = '';
+  }
+
   override async close(): Promise<void> {
     this.replaceFront(null);
     this.replaceBack(null);

@@ -30,7 +30,6 @@ export function ReviewImageScreen({ argument }: Partial<ScreenProps>) {
   const [arg] = useState(() => readArgument(argument));
   const [current, setCurrent] = useState<LocalFile | null>(arg?.file ?? null);
   const latest = useRef(current);
-  latest.current = current;
   const kept = useRef(false);
   const { width } = useScreenMetrics();
   const insets = useSafeAreaInsets();
@@ -53,7 +52,8 @@ export function ReviewImageScreen({ argument }: Partial<ScreenProps>) {
     if (!taken) return;
     const previous = latest.current;
     if (previous && previous.uri !== arg?.file?.uri) discardLocalFile(previous.uri);
-    setCurrent({ uri: taken.uri });
+    latest.current = { uri: taken.uri };
+    setCurrent(latest.current);
   };
 
   const use = () => {
@@ -75,10 +75,7 @@ export function ReviewImageScreen({ argument }: Partial<ScreenProps>) {
             <Image
               source={{ uri: current.uri }}
               resizeMode="cover"
-              style={[
-                styles.picture,
-                { width: pictureWidth, height: pictureWidth / 1.585 },
-              ]}
+              style={[styles.picture, { width: pictureWidth, height: pictureWidth / 1.585 }]}
               testID="reviewImage.picture"
             />
             <View style={styles.fill} />

@@ -7,13 +7,17 @@ import { cameraPlatform } from '@/platform/camera/deviceCamera';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CameraOverlay } from '@/presentation/widgets/camera_take_citized_id/CameraOverlay';
-import { CardOverlay, OverlayFormat } from '@/presentation/widgets/camera_take_citized_id/OverlayModel';
+import {
+  CardOverlay,
+  OverlayFormat,
+} from '@/presentation/widgets/camera_take_citized_id/OverlayModel';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 
 const CARD = CardOverlay.byFormat(OverlayFormat.cardID1);
 
-type Cameras = { kind: 'waiting' } | { kind: 'none' } | { kind: 'ready'; camera: CameraDescription };
+type Cameras =
+  { kind: 'waiting' } | { kind: 'none' } | { kind: 'ready'; camera: CameraDescription };
 
 /** The camera with a card frame; closes with the captured picture. */
 export function TakeImageCartCodeScreen({ argument }: Partial<ScreenProps>) {
