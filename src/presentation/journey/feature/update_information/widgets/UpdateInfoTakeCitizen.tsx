@@ -28,14 +28,14 @@ export function UpdateInfoTakeCitizen({ bloc }: { bloc: UpdateInfoBloc }) {
           address={profile?.imageCitizenFrontUrl ?? null}
           file={bloc.fileCitizenFront}
           onTap={() => void bloc.onPickImageCitizen(true)}
-          testID="updateInfo.front"
+          testID="updateInfo.citizenFront"
         />
         <UpdateInfoTakeCitizenImage
           title="Ảnh mặt sau"
           address={profile?.imageCitizenBackUrl ?? null}
           file={bloc.fileCitizenBack}
           onTap={() => void bloc.onPickImageCitizen(false)}
-          testID="updateInfo.back"
+          testID="updateInfo.citizenBack"
         />
       </View>
     </View>
