@@ -90,3 +90,17 @@ export function buildUpdateRecord(
     },
   );
 }
+
+/**
+ * What the form sends: its own values when they pass, else (a picture sent at once) the
+ * profile's saved values, so invalid texts never reach the server.
+ */
+export function recordOfForm(
+  valid: boolean,
+  values: UpdateInfoValues,
+  saved: ProfileModel | null,
+  forUploadImage: boolean,
+): UpdateInforApiEvent {
+  const sent = valid ? values : { ...valuesFromProfile(saved), isCompany: values.isCompany };
+  return buildUpdateRecord(sent, saved, forUploadImage);
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ProfileModel } from '@/data/model/ProfileModel';
-import { buildUpdateRecord, valuesFromProfile } from '../updateInfoRecord';
+import { buildUpdateRecord, recordOfForm, valuesFromProfile } from '../updateInfoRecord';
 
 const stored = ProfileModel.fromJson({
   Fullname: 'Cửa hàng Hoa Mai',
@@ -70,5 +70,16 @@ describe('the form’s update record', () => {
       companyName: null,
       hideSuccessNotice: true,
     });
+  });
+
+  it('an invalid form sends the saved texts with a picture, never the typed ones', () => {
+    const typed = { ...valuesFromProfile(stored), isCompany: false, name: 'Ân', address: 'x' };
+    const saved = ProfileModel.fromJson({ Fullname: 'Nguyễn Văn An', Address: 'Ngõ 5' });
+    expect(recordOfForm(false, typed, saved, true)).toMatchObject({
+      fullName: 'Nguyễn Văn An',
+      customerAddress: 'Ngõ 5',
+      hideSuccessNotice: true,
+    });
+    expect(recordOfForm(true, typed, saved, true)).toMatchObject({ fullName: 'Ân' });
   });
 });

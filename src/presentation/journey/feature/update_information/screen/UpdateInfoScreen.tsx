@@ -20,7 +20,7 @@ import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInforGotImageState } from '../bloc/UpdateInfoState';
-import { buildUpdateRecord, valuesFromProfile, type UpdateInfoValues } from '../updateInfoRecord';
+import { recordOfForm, valuesFromProfile, type UpdateInfoValues } from '../updateInfoRecord';
 import { UpdateInfoAgreePolicy } from '../widgets/UpdateInfoAgreePolicy';
 import { UpdateInfoCollaborator } from '../widgets/UpdateInfoCollaborator';
 import { UpdateInfoCompany } from '../widgets/UpdateInfoCompany';
@@ -85,11 +85,12 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
       );
       return;
     }
-    // Invalid texts never reach the server: a picture then goes with the saved values.
-    const values = valid
-      ? current()
-      : { ...valuesFromProfile(GlobalAppCache.instance.profileModel), isCompany };
-    const record = buildUpdateRecord(values, GlobalAppCache.instance.profileModel, forUploadImage);
+    const record = recordOfForm(
+      valid,
+      current(),
+      GlobalAppCache.instance.profileModel,
+      forUploadImage,
+    );
     const result = await bloc.onUpdateInfo(record, isShort || forUploadImage);
     if (result === false) {
       formKey.validate();
