@@ -103,6 +103,7 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'UpdateInfoBloc',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_fiel
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInfoDateField } from './UpdateInfoDateField';
+import { UpdateInfoEmailField } from './UpdateInfoEmailField';
 
 export interface CompanyControllers {
   companyTaxCode: TextEditingController;
@@ -75,13 +76,7 @@ export function UpdateInfoCompany({
         testID="updateInfo.website"
       />
       <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.email}
-        label="Email"
-        keyboardType="email-address"
-        onValidate={(t) => ValidateUtil.validEmail(t)}
-        testID="updateInfo.companyEmail"
-      />
+      <UpdateInfoEmailField controller={fields.email} testID="updateInfo.companyEmail" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_fiel
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInfoDateField } from './UpdateInfoDateField';
+import { UpdateInfoEmailField } from './UpdateInfoEmailField';
 import { UpdateInfoSex } from './UpdateInfoSex';
 import { UpdateInfoTakeCitizen } from './UpdateInfoTakeCitizen';
 
@@ -52,13 +53,7 @@ export function UpdateInfoPersonal({
         testID="updateInfo.birthday"
       />
       <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.email}
-        label="Email"
-        keyboardType="email-address"
-        onValidate={(t) => ValidateUtil.validEmail(t)}
-        testID="updateInfo.email"
-      />
+      <UpdateInfoEmailField controller={fields.email} testID="updateInfo.email" />
       <UpdateInfoSex sexId={sexId} onChange={onSexChange} />
       <View style={styles.gap} />
       <CustomTextFieldWithLabelInside
