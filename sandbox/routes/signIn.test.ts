@@ -115,6 +115,24 @@ describe('profile flags', () => {
     expect(accepted.Code).toBe(200);
     expect((await profile()).Data).toMatchObject({ IsUpdate: true, Fullname: 'Phạm Thu Hà' });
   });
+
+  it.each([
+    ['the name', { FullName: 'Lừa Đảo Khách Hàng' }, 'lừa đảo'],
+    ['the address', { FullName: 'Phạm Thu Hà', Address: 'Ngõ SCAM 5' }, 'scam'],
+  ])('a listed word in %s is answered and nothing changes', async (_n, texts, word) => {
+    const { lastInsertRowid } = sandbox.db
+      .prepare('INSERT INTO users (phone, name) VALUES (?, ?)')
+      .run(`09770002${String(texts.FullName.length).padStart(2, '0')}`, 'Thành viên mới');
+    const token = issueTokens(sandbox.db, Number(lastInsertRowid)).accessToken;
+    const reply = await call('POST', 'Customer/UpdateAcount_v2', {
+      token,
+      form: { DeviceType: '1', ...texts },
+    });
+    expect(reply.Code).toBe(200);
+    expect(reply.Data).toMatchObject({ Badword: word });
+    const profile = await call('GET', 'Customer/GetProfile', { token });
+    expect(profile.Data).toMatchObject({ IsUpdate: false, Fullname: 'Thành viên mới' });
+  });
 });
 
 describe('introducer', () => {

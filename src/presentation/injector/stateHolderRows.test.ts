@@ -120,6 +120,7 @@ describe('state-holder registry', () => {
       'ManagerChildBloc',
       'ManagerChildShopBloc',
       'ManagerChildNormalBloc',
+      'UpdateInfoBloc',
     ]);
   });
 

@@ -674,14 +674,30 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'UpdateInfoScreen',
     argument: rec('ArgumentUpdateInfoScreen'),
     pass: 'profileChoice',
+    load: () =>
+      import('@/presentation/journey/feature/update_information/screen/ProfileFormScreen').then(
+        (m) => m.ProfileFormScreen,
+      ),
   }),
   row('EditItemInFoScreen', {
     screen: 'EditItemInfoScreen',
     argument: rec('ArgumentItemInfoData'),
   }),
   row('EditItemInfoPersonalCompanyScreen', { argument: rec('ArgumentItemInfoCompanyData') }),
-  row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
-  row('TakeImageCartCodeScreen', { argument: text }),
+  row('ReviewImageScreen', {
+    argument: rec('ArgumentReviewImageScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/review_image/ReviewImageScreen').then(
+        (m) => m.ReviewImageScreen,
+      ),
+  }),
+  row('TakeImageCartCodeScreen', {
+    argument: text,
+    load: () =>
+      import('@/presentation/journey/feature/update_information/review_image/TakeImageCartCodeScreen').then(
+        (m) => m.TakeImageCartCodeScreen,
+      ),
+  }),
   // News, charity and notifications
   row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
   row('newsDetailScreen', {

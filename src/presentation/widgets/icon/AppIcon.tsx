@@ -133,7 +133,10 @@ export type AppIconName =
   | 'assets/old/bot_nav_create.svg'
   | 'assets/old/bot_nav_share.svg'
   | 'assets/old/bot_nav_noti.svg'
-  | 'assets/old/bot_nav_community.svg';
+  | 'assets/old/bot_nav_community.svg'
+  | 'assets/icons/camera_blue.svg'
+  | 'assets/icons/icon_personal.svg'
+  | 'assets/icons/verified.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 /** The bell of both bottom bars' notice tabs, body and clapper. */
@@ -279,6 +282,26 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M10 4H5v16h5" fill="none" stroke="#F5222D" strokeWidth={1.8} />
       <Path d="M9 12h11M16 8l4 4-4 4" fill="none" stroke="#F5222D" strokeWidth={1.8} />
+    </>
+  ),
+  'assets/icons/camera_blue.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#1890FF" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M7 9.5h2l1-1.5h4l1 1.5h2v7H7z" fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+      <Circle cx={12} cy={12.8} r={2} fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+    </>
+  ),
+  'assets/icons/icon_personal.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#E8E8E8" />
+      <Circle cx={12} cy={9.5} r={3.6} fill="#BFBFBF" />
+      <Path d="M5.5 19a6.5 6.5 0 0 1 13 0" fill="#BFBFBF" />
+    </>
+  ),
+  'assets/icons/verified.svg': () => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#29A655" />
+      <Path d="M8 12l3 3 5-6" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
     </>
   ),
   'assets/icons/back.svg': (c) => (
