@@ -34,7 +34,10 @@ export function openShareContainer({
   const replay =
     notificationType === null
       ? null
-      : setTimeout(() => replayNotification(notificationType, newsShareId), SHARE_NOTIFICATION_DELAY_MS);
+      : setTimeout(
+          () => replayNotification(notificationType, newsShareId),
+          SHARE_NOTIFICATION_DELAY_MS,
+        );
   return () => {
     cache.isShareContainerOpen = false;
     cache.shareDisplayType = 0;

@@ -69,7 +69,11 @@ describe('ShareCubit', () => {
     ['no suggestion labels keep the built-in reasons', [label('home', 'Gần bạn')], builtIn],
     [
       'suggestion labels replace them in order, a missing name as empty',
-      [label('suggestReasonNeedHelp', 'Ốm đau'), label('home', 'x'), label('suggestReasonNeedHelp', null)],
+      [
+        label('suggestReasonNeedHelp', 'Ốm đau'),
+        label('home', 'x'),
+        label('suggestReasonNeedHelp', null),
+      ],
       ['Ốm đau', ''],
     ],
   ])('%s', (_, labels, expected) => {

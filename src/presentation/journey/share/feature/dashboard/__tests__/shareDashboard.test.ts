@@ -39,7 +39,9 @@ function rig(list: jest.Mock) {
       CountCustomerReceive: 5,
       CountNewsShare24h: 7,
     }),
-    getListShareCommunity: jest.fn().mockResolvedValue([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
+    getListShareCommunity: jest
+      .fn()
+      .mockResolvedValue([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
   };
   const common = { getBannerById: jest.fn().mockResolvedValue([{ id: 9 }]) };
   const cubit = new ShareDashBoardCubit(
@@ -71,7 +73,11 @@ describe('dashboard titles', () => {
     [[], 0, ['Chia sẻ đồ ăn', StringConst.needHelp, StringConst.needGive, 'Hoạt động cộng đồng']],
     [[], 1, ['Chia sẻ đồ ăn', 'Nhiều lượt xem', 'Tin đăng mới nhất', 'Hoạt động cộng đồng']],
     [['Tất cả', 'Cần', 'Cho'], 0, ['Tất cả', 'Cần', 'Cho', 'Hoạt động cộng đồng']],
-    [['Tất cả', 'Cần', 'Cho'], 2, ['Tất cả', 'Nhiều lượt xem', 'Tin đăng mới nhất', 'Hoạt động cộng đồng']],
+    [
+      ['Tất cả', 'Cần', 'Cho'],
+      2,
+      ['Tất cả', 'Nhiều lượt xem', 'Tin đăng mới nhất', 'Hoạt động cộng đồng'],
+    ],
     [['a', 'b', 'c', 'd', 'e', 'f'], 1, ['a', 'd', 'e', 'f']],
   ])('labels %j, kind %i', (labels, kind, expected) => {
     const t = dashboardTitles(labels, kind);
@@ -128,10 +134,7 @@ describe('ShareDashBoardCubit', () => {
   });
 
   it('pages the bottom list by 12 and ends paging on a short page', async () => {
-    const list = jest
-      .fn()
-      .mockResolvedValueOnce(posts(12))
-      .mockResolvedValueOnce(posts(11, 13));
+    const list = jest.fn().mockResolvedValueOnce(posts(12)).mockResolvedValueOnce(posts(11, 13));
     const { cubit, seen } = rig(list);
     await cubit.getInitDataBottomByType(1);
     await cubit.loadMoreDataByType(1);
