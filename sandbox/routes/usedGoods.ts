@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
+import { sortShareList } from './sharingOrder';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
 
@@ -598,7 +599,7 @@ export const usedGoods: Family = {
           (!activeOnly || row.is_active === 1) &&
           (keyword === '' || fold(row.title).includes(keyword)),
       );
-      return withDistance(ctx, rows)
+      return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
         .slice(skip, skip + take)
         .map(shareJson);
     });
