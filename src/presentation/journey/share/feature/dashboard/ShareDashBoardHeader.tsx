@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tr } from '@/common/i18n';
@@ -97,14 +98,14 @@ export function ShareDashBoardSliverAppBar({
   const banner = banners?.[0]?.pictureUrl ?? null;
   return (
     <View style={[styles.header, { height }]} testID="shareDashBoardHeader">
-      <View style={[StyleSheet.absoluteFill, styles.gradient]}>
-        <View style={[styles.band, { backgroundColor: '#1BC1E4' }]} />
-        <View style={[styles.band, { backgroundColor: '#3FB993' }]} />
-        <View style={[styles.band, { backgroundColor: '#EFBB45' }]} />
-        {ratio <= 0.4 ? (
-          <View style={[styles.band, { backgroundColor: '#EE3973', opacity: 1 - ratio }]} />
-        ) : null}
-      </View>
+      <LinearGradient
+        colors={
+          ratio <= 0.4
+            ? ['#1BC1E4', '#3FB993', '#EFBB45', `rgba(238, 57, 115, ${1 - ratio})`]
+            : ['#1BC1E4', '#3FB993', '#EFBB45']
+        }
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[styles.bannerLayer, { opacity: 1 - ratio }]} testID="shareDashBoardBanner">
         {banner ? (
           <Image
@@ -160,8 +161,6 @@ export function ShareDashBoardSliverAppBar({
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
-  gradient: { flexDirection: 'column' },
-  band: { flex: 1 },
   bannerLayer: { ...StyleSheet.absoluteFill },
   builtIn: { position: 'absolute', top: 0, right: 0, bottom: 50, alignItems: 'flex-end' },
   bottomPart: { position: 'absolute', left: 0, right: 0, bottom: 1 },
