@@ -57,6 +57,26 @@ export function shareDataSourceRows(): FactoryRow[] {
 export function shareHolderRows(): HolderRow[] {
   return [
     {
+      token: AllShareNewsCubit,
+      kind: 'factory',
+      build: () => new AllShareNewsCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase)),
+    },
+    {
+      token: AllFeelCubit,
+      kind: 'factory',
+      build: () => new AllFeelCubit(getIt.get(SnackBarBloc), getIt.get(OldGiverRepository)),
+    },
+    {
+      token: ReasonCubit,
+      kind: 'factory',
+      build: () => new ReasonCubit(getIt.get(ReasonRepository), getIt.get(SnackBarBloc)),
+    },
+    {
+      token: ShareManagerCubit,
+      kind: 'factory',
+      build: () => new ShareManagerCubit(getIt.get(CommonRepository), getIt.get(GlobalAppCache)),
+    },
+    {
       token: ShareCubit,
       kind: 'factory',
       build: () =>
@@ -76,26 +96,6 @@ export function shareHolderRows(): HolderRow[] {
           getIt.get(ShareUseCase),
           getIt.get(CommonUseCase),
         ),
-    },
-    {
-      token: AllShareNewsCubit,
-      kind: 'factory',
-      build: () => new AllShareNewsCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase)),
-    },
-    {
-      token: AllFeelCubit,
-      kind: 'factory',
-      build: () => new AllFeelCubit(getIt.get(SnackBarBloc), getIt.get(OldGiverRepository)),
-    },
-    {
-      token: ReasonCubit,
-      kind: 'factory',
-      build: () => new ReasonCubit(getIt.get(ReasonRepository), getIt.get(SnackBarBloc)),
-    },
-    {
-      token: ShareManagerCubit,
-      kind: 'factory',
-      build: () => new ShareManagerCubit(getIt.get(CommonRepository), getIt.get(GlobalAppCache)),
     },
   ];
 }

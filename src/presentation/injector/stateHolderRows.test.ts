@@ -91,6 +91,8 @@ describe('state-holder registry', () => {
       'AllFeelCubit',
       'ReasonCubit',
       'ShareManagerCubit',
+      'ShareCubit',
+      'ShareDashBoardCubit',
     ]);
   });
 
