@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
+import { sortShareList } from './sharingOrder';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
 
@@ -603,10 +604,7 @@ export const usedGoods: Family = {
           (active === null || row.is_active === active) &&
           (keyword === '' || fold(row.title).includes(keyword)),
       );
-      // "OrderByType" 2 lists the newest first; otherwise the nearest.
-      const newest = intField(ctx, 'OrderByType') === 2;
-      return withDistance(ctx, rows)
-        .sort((a, b) => (newest ? b.created_at.localeCompare(a.created_at) || b.id - a.id : 0))
+      return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
         .slice(skip, skip + take)
         .map(shareJson);
     });

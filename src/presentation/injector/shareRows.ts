@@ -9,6 +9,10 @@ import { AllFeelCubit } from '@/presentation/journey/share/feature/all_feel/bloc
 import { AllShareNewsCubit } from '@/presentation/journey/share/feature/all_share_news/bloc/AllShareNewsCubit';
 import { ReasonCubit } from '@/presentation/journey/share/feature/reason/bloc/ReasonCubit';
 import { ShareManagerCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerCubit';
+import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
+import { ShareDashBoardCubit } from '@/presentation/journey/share/feature/dashboard/bloc/ShareDashBoardCubit';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import { getIt } from './Injector';
 import { GiverDetailDataSource } from '@/data/datasources/remote/GiverDetailDataSource';
 import { ShareManagerDataSource } from '@/data/datasources/remote/ShareManagerDataSource';
@@ -68,6 +72,27 @@ export function shareHolderRows(): HolderRow[] {
       token: ShareManagerCubit,
       kind: 'factory',
       build: () => new ShareManagerCubit(getIt.get(CommonRepository), getIt.get(GlobalAppCache)),
+    },
+    {
+      token: ShareCubit,
+      kind: 'factory',
+      build: () =>
+        new ShareCubit(
+          getIt.get(ShareUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(CommonUseCase),
+          getIt.get(PopUpBloc),
+        ),
+    },
+    {
+      token: ShareDashBoardCubit,
+      kind: 'factory',
+      build: () =>
+        new ShareDashBoardCubit(
+          getIt.get(SnackBarBloc),
+          getIt.get(ShareUseCase),
+          getIt.get(CommonUseCase),
+        ),
     },
   ];
 }

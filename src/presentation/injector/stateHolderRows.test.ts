@@ -115,6 +115,8 @@ describe('state-holder registry', () => {
       'AllFeelCubit',
       'ReasonCubit',
       'ShareManagerCubit',
+      'ShareCubit',
+      'ShareDashBoardCubit',
       'ReferrerBloc',
       'IntroductionBloc',
       'ManagerChildBloc',

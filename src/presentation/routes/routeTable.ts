@@ -824,7 +824,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentOldLiquidationReportAllProductScreen'),
   }),
   // Sharing: community
-  row('ShareContainer', { argument: rec('ArgumentShareContainer') }),
+  row('ShareContainer', {
+    argument: rec('ArgumentShareContainer'),
+    load: () =>
+      import('@/presentation/journey/share/feature/container/ShareContainer').then(
+        (m) => m.ShareContainer,
+      ),
+  }),
   row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
   row('AllShareNewScreen', {
     argument: rec('ArgumentAllShareNewScreen'),

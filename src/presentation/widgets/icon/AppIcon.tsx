@@ -40,6 +40,15 @@ export type AppIconName =
   | 'assets/icons/icon_right.svg'
   | 'assets/icons/favourite_full.svg'
   | 'assets/icons/share_eye.svg'
+  | 'assets/icons/share_dashboard.svg'
+  | 'assets/icons/share_post.svg'
+  | 'assets/icons/share_noti.svg'
+  | 'assets/icons/share_comunity.svg'
+  | 'assets/icons/share_bg_appbar_food.svg'
+  | 'assets/icons/share_dashbord_sharer.png'
+  | 'assets/icons/share_dashborad_receiver.png'
+  | 'assets/icons/share_dashboard_24h.png'
+  | 'assets/icons/activity.png'
   | 'assets/icons/home_center_share.png'
   | 'assets/icons/home_center_gift.png'
   | 'assets/icons/icon_thanh_ly_new3.png'
@@ -435,6 +444,91 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={12} r={3.6} fill="#FFFFFF" />
       <Circle cx={12} cy={12} r={1.8} fill={c} />
     </>
+  ),
+  'assets/icons/share_dashboard.svg': (c) => (
+    <>
+      <Rect
+        x={3.5}
+        y={3.5}
+        width={17}
+        height={17}
+        rx={3}
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+      <Path d="M7.5 9h9M7.5 12.5h9M7.5 16h5" stroke={c} strokeWidth={1.7} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/share_post.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path d="M12 7.5v9M7.5 12h9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/share_noti.svg': (c) => (
+    <Path
+      d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15zM10 20a2 2 0 004 0"
+      stroke={c}
+      strokeWidth={1.7}
+      fill="none"
+    />
+  ),
+  'assets/icons/share_comunity.svg': (c) => (
+    <>
+      <Circle cx={8.5} cy={8.5} r={3} stroke={c} strokeWidth={1.7} fill="none" />
+      <Circle cx={16.5} cy={9.5} r={2.4} stroke={c} strokeWidth={1.7} fill="none" />
+      <Path
+        d="M3 19c0-3 2.5-5 5.5-5s5.5 2 5.5 5M14.5 14.5c3 0 5.5 1.6 5.5 4.5"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/icons/share_bg_appbar_food.svg': () => (
+    <>
+      <Path d="M3 13h18a9 9 0 01-18 0z" fill="#FFFFFF55" />
+      <Path
+        d="M8 10c0-2 1.5-2 1.5-4M12 10c0-2 1.5-2 1.5-4M16 10c0-2 1.5-2 1.5-4"
+        stroke="#FFFFFF88"
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/share_dashbord_sharer.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#FDE3EB" />
+      <Path
+        d="M12 17.5s-5-3-5-6.5a2.6 2.6 0 015-1 2.6 2.6 0 015 1c0 3.5-5 6.5-5 6.5z"
+        fill="#E93C71"
+      />
+    </>
+  ),
+  'assets/icons/share_dashborad_receiver.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#DDF6FB" />
+      <Circle cx={12} cy={9} r={3} fill="#1BC1E4" />
+      <Path d="M6.5 18c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#1BC1E4" />
+    </>
+  ),
+  'assets/icons/share_dashboard_24h.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#DFF5EE" />
+      <Circle cx={12} cy={12} r={6} stroke="#3FB993" strokeWidth={1.8} fill="none" />
+      <Path
+        d="M12 8.5V12l2.5 1.5"
+        stroke="#3FB993"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/activity.png': (c) => (
+    <Path d="M3 12h4l2.5-6 5 12 2.5-6h4" stroke={c} strokeWidth={1.8} fill="none" />
   ),
   'assets/icons/home_center_share.png': () => (
     <>

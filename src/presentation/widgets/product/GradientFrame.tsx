@@ -7,7 +7,8 @@ const GRADIENT = CommonConst.colorsGradient as [string, string, ...string[]];
 
 /** The gradient box behind a product picture; the picture is inset by 1 so it shows as a frame. */
 export interface GradientFrameProps {
-  height: number;
+  /** Absent: as tall as its content. */
+  height?: number;
   radius: number;
   children: ReactNode;
   /** Left to right; the app's gradient when not given. */
