@@ -41,6 +41,7 @@ import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
+import { usedGoodsGive } from './routes/usedGoodsGive';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 
@@ -95,5 +96,6 @@ export const families: Family[] = [
   usedGoodsDetail,
   usedGoodsCart,
   usedGoodsPosting,
+  usedGoodsGive,
   usedGoodsSection,
 ];

@@ -178,6 +178,7 @@ export function pageFields(ctx: ApiContext): { skip: number; take: number } {
 }
 
 const MIN_FEELING = 10;
+const MAX_FEELING = 500;
 
 interface FeelingRow {
   id: number;
@@ -580,17 +581,26 @@ export const usedGoods: Family = {
       const type = intField(ctx, 'NewsShareTypeId');
       const customer = intField(ctx, 'CustomerId');
       const approve = intField(ctx, 'ApproveStatus');
-      const activeOnly = ctx.fields.IsActive === 'true';
+      const category = intField(ctx, 'NewsShareCategoryId');
+      // "true" the shown posts, "false" the hidden ones (only their owner sees those).
+      const active =
+        ctx.fields.IsActive === 'true' ? 1 : ctx.fields.IsActive === 'false' ? 0 : null;
+      const caller = ctx.user?.id ?? null;
       const rows = postRows(ctx.db).filter(
         (row) =>
+          visibleTo(caller, row) &&
           row.group_id === group &&
           (type === null || row.type_id === type) &&
           (customer === null || row.customer_id === customer) &&
           (approve === null || row.approve_status === approve) &&
-          (!activeOnly || row.is_active === 1) &&
+          (category === null || row.category_id === category) &&
+          (active === null || row.is_active === active) &&
           (keyword === '' || fold(row.title).includes(keyword)),
       );
+      // "OrderByType" 2 lists the newest first; otherwise the nearest.
+      const newest = intField(ctx, 'OrderByType') === 2;
       return withDistance(ctx, rows)
+        .sort((a, b) => (newest ? b.created_at.localeCompare(a.created_at) || b.id - a.id : 0))
         .slice(skip, skip + take)
         .map(shareJson);
     });
@@ -656,6 +666,8 @@ export const usedGoods: Family = {
       if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
       const content = (ctx.fields.Content ?? '').trim();
       if (content.length < MIN_FEELING) throw new ApiError(400, 'Vui lòng nhập dài hơn');
+      if (content.length > MAX_FEELING)
+        throw new ApiError(400, `Cảm nhận chỉ được dài tối đa ${MAX_FEELING} ký tự`);
       const now = new Date().toISOString().slice(0, 19);
       ctx.db
         .prepare(

@@ -18,6 +18,7 @@ import {
   visibleTo,
   withDistance,
 } from './usedGoods';
+import { requestsWaitingForGiver } from './usedGoodsGive';
 
 const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người đăng';
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
@@ -419,6 +420,7 @@ export const usedGoodsDetail: Family = {
     });
 
     api.post('NewsShare/GetListNewsShareConfirmGive', (ctx) => {
+      if (ctx.fields.NewsShareId === undefined) return requestsWaitingForGiver(ctx);
       const group = requiredId(ctx, 'NewsShareGroupId');
       if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
       const row = postOf(ctx);

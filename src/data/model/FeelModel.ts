@@ -9,18 +9,20 @@ export class FeelModel {
   createdAt: string | null = null;
   avatarUrl: string | null = null;
   fullName: string | null = null;
+  /** `createdAt` as the page shows it. */
+  timeText: string | null = null;
 
   static fromJson(json: JsonObject): FeelModel {
     const model = new FeelModel();
     model.id = readInt(json, 'Id');
     model.customerFeelingId = readInt(json, 'CustomerFeelingId');
     model.content = readText(json, 'Content');
-    const created = readText(json, 'CreatedAt');
+    model.createdAt = readText(json, 'CreatedAt');
     // One odd date must not cost the whole list: it is shown as the server wrote it.
     try {
-      model.createdAt = CommonUtil.convertDateTime(created);
+      model.timeText = CommonUtil.convertDateTime(model.createdAt ?? '');
     } catch {
-      model.createdAt = created;
+      model.timeText = model.createdAt;
     }
     model.avatarUrl = CommonUtil.getUrlImage(readText(json, 'AvatarUrl'));
     model.fullName = readText(json, 'FullName');

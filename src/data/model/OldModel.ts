@@ -1,5 +1,6 @@
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
+import { quantityLeft, shownTimeText } from './giveAwayRules';
 import { ParseError } from './ParseError';
 import { PictureModel } from './PictureModel';
 import {
@@ -11,8 +12,6 @@ import {
   readText,
   readValue,
 } from './readers';
-
-const NEVER_UPDATED = '0001-01-01T00:00:00';
 
 const CONDITION_NEW = 1;
 const CONDITION_USED = 2;
@@ -101,16 +100,14 @@ export class OldModel {
     this.approveStatus = readInt(json, 'ApproveStatus');
     this.createdAt = readText(json, 'CreatedAt');
     this.updatedAt = readText(json, 'UpdatedAt');
-    const shown =
-      this.updatedAt === null || this.updatedAt === NEVER_UPDATED ? this.createdAt : this.updatedAt;
-    this.timeText = CommonUtil.convertDateTime(shown ?? '') ?? '';
+    this.timeText = shownTimeText(this.updatedAt, this.createdAt) ?? '';
     this.postingDate = CommonUtil.convertDateTimeToDate(readText(json, 'PostingDate'));
     this.iD = readInt(json, 'Id');
     this.customerId = readInt(json, 'CustomerId');
     this.avatarId = readInt(json, 'AvatarId');
     this.quantityOut = readInt(json, 'QuantityOut') ?? 0;
     // A stock sold past its count shows none left rather than a negative amount.
-    this.quantityLeft = Math.max(0, (readInt(json, 'Quantity') ?? 0) - this.quantityOut);
+    this.quantityLeft = quantityLeft(readInt(json, 'Quantity'), this.quantityOut);
     this.isActive = readBool(json, 'IsActive');
     this.address = readText(json, 'Address');
     this.kmText = FormatUtils.formatKm(readReal(json, 'Km'));

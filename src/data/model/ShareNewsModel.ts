@@ -1,8 +1,7 @@
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
+import { quantityLeft, shownTimeText } from './giveAwayRules';
 import { type JsonObject, readBool, readInt, readReal, readText } from './readers';
-
-const NEVER_UPDATED = '0001-01-01T00:00:00';
 
 /** A post of the food-sharing section; `newsShareTypeId` 1 gives away, 2 asks for help. */
 export class ShareNewsModel {
@@ -43,15 +42,8 @@ export class ShareNewsModel {
     model.km = readReal(json, 'Km');
     model.kmText = model.km === null ? null : FormatUtils.formatKm(model.km);
     model.quantityOut = readInt(json, 'QuantityOut');
-    model.remainingQuantity = Math.max(
-      0,
-      (readInt(json, 'Quantity') ?? 0) - (model.quantityOut ?? 0),
-    );
-    const shown =
-      model.updatedAt === null || model.updatedAt === NEVER_UPDATED
-        ? model.createdAt
-        : model.updatedAt;
-    model.timeText = CommonUtil.convertDateTime(shown ?? '');
+    model.remainingQuantity = quantityLeft(readInt(json, 'Quantity'), model.quantityOut);
+    model.timeText = shownTimeText(model.updatedAt, model.createdAt);
     model.customerReceiverName = readText(json, 'CustomerReceiverName');
     model.isApproved = readBool(json, 'IsApproved');
     model.newsShareGroupId = readInt(json, 'NewsShareGroupId');

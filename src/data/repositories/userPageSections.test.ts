@@ -2,7 +2,6 @@
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { AppException } from '@/common/network/AppException';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
-import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import type { ClientRig } from '@/testing/sandboxHarness';
 import { OldGiverRepositoryImpl } from './OldGiverRepositoryImpl';
@@ -21,7 +20,7 @@ const base = (client: ClientRig) =>
   new BaseDataSource(client.client, new SnackBarBloc(), client.cache);
 const giver = async (userId = 2) => {
   const client = await rig.client(userId);
-  return new OldGiverRepositoryImpl(base(client), new ShareDataSource(client.client, client.cache));
+  return new OldGiverRepositoryImpl(base(client));
 };
 const items = async (userId = 2) => new OldShareItemRepositoryImpl(base(await rig.client(userId)));
 
@@ -54,7 +53,8 @@ describe('giver profile and thank-you messages', () => {
     ]);
     expect(feelings).toHaveLength(4);
     expect(feelings[0]).toMatchObject({ customerFeelingId: 3, fullName: 'Trần Thị Bình' });
-    expect(feelings[0]?.createdAt).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(feelings[0]?.timeText).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(feelings[0]?.createdAt).toMatch(/^2026-12-\d\dT\d\d:\d\d:\d\d$/);
     expect(await (await giver()).getListFeeling(4, 0, 2)).toHaveLength(1);
   });
 
@@ -90,7 +90,7 @@ describe('giver profile and thank-you messages', () => {
 
 describe("giver's food-sharing posts", () => {
   it('names no group, and the server answers with food-sharing posts only', async () => {
-    const posts = await (await giver()).getListNewsShare(1, 4, 0);
+    const posts = await (await giver()).getListNewsShare('', 0, 1, 0, 4, 0, true);
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
       ['Keyword', ''],
       ['Skip', '0'],

@@ -184,6 +184,7 @@ import { type FactoryRow, row } from './registryRows';
 import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
 import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
 import { oldSectionRepositoryRows } from './usedGoodsSectionRows';
+import { usedGoodsGiveRepositoryRows } from './usedGoodsGiveRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -222,7 +223,7 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
-    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource, ShareDataSource]),
+    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource]),
     row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
     row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
     row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
@@ -257,5 +258,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     ...usedGoodsCartRepositoryRows(),
     ...oldPostingRepositoryRows(),
     ...oldSectionRepositoryRows(),
+    ...usedGoodsGiveRepositoryRows(),
   ];
 }

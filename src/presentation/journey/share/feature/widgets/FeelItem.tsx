@@ -33,7 +33,7 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
           {feel.fullName ?? ''}
         </Text>
         <Text allowFontScaling={false} style={styles.date}>
-          {feel.createdAt ?? ''}
+          {feel.timeText ?? ''}
         </Text>
         <Text allowFontScaling={false} style={styles.content}>
           {feel.content ?? ''}
