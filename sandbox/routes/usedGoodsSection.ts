@@ -1,14 +1,19 @@
 import type { Family } from '../families';
 import { stamp } from './usedGoods';
 
-/** Give-away (81–92 …) and clearance (93–107 …) notices of the seeded member An (id 2). */
-const NOTICES: [number, number, string, string][] = [
-  [83, 518, 'Có người muốn nhận đồ', 'Trần Thị Bình muốn nhận Tủ sách gỗ cũ của bạn'],
-  [86, 503, 'Yêu cầu được chấp nhận', 'Shop Hoa Mai đã đồng ý cho bạn Nồi cơm điện'],
-  [85, 520, 'Tin đăng đã được duyệt', 'Tin cho tặng Bàn học sinh của bạn đã được duyệt'],
-  [95, 0, 'Đơn mua mới', 'Bạn có đơn mua Tủ lạnh mini đang chờ xác nhận'],
-  [97, 0, 'Đơn hàng đã giao', 'Đơn Máy giặt 7 kg đã được giao thành công'],
-  [93, 0, 'Sản phẩm đã được duyệt', 'Sản phẩm thanh lý Sofa vải của bạn đã được duyệt'],
+/** Give-away notice types by title (81–92 …); each sends its manager to its own tab. */
+const GIVE_AWAY_TYPES: [string, number][] = [
+  ['Có người muốn nhận đồ', 83],
+  ['Yêu cầu được chấp nhận', 86],
+  ['Yêu cầu bị từ chối', 88],
+  ['Tin đăng đã được duyệt', 85],
+];
+
+/** Clearance notices (93–107 …) of the seeded seller Shop Hoa Mai (id 4). */
+const CLEARANCE_NOTICES: [number, string, string][] = [
+  [95, 'Đơn mua mới', 'Bạn có đơn mua Tủ lạnh mini đang chờ xác nhận'],
+  [97, 'Đơn hàng đã giao', 'Đơn Máy giặt 7 kg đã được giao thành công'],
+  [93, 'Sản phẩm đã được duyệt', 'Sản phẩm thanh lý Sofa vải của bạn đã được duyệt'],
 ];
 
 /**
@@ -34,12 +39,14 @@ export const usedGoodsSection: Family = {
     `);
   },
   seed(db) {
+    const retype = db.prepare('UPDATE old_notifications SET type = ? WHERE title = ? AND type = 1');
+    for (const [title, type] of GIVE_AWAY_TYPES) retype.run(type, title);
     const insert = db.prepare(
       `INSERT INTO old_notifications (customer_id, from_customer_id, news_share_id, type, title,
-         content, date_created, is_read) VALUES (2, NULL, ?, ?, ?, ?, ?, 0)`,
+         content, date_created, is_read) VALUES (4, NULL, NULL, ?, ?, ?, ?, 1)`,
     );
-    NOTICES.forEach(([type, post, title, content], n) =>
-      insert.run(post || null, type, title, content, stamp(n + 3)),
+    CLEARANCE_NOTICES.forEach(([type, title, content], n) =>
+      insert.run(type, title, content, stamp(n + 20)),
     );
     // Every fifth item of the second round was never priced new: no former price, no badge.
     db.prepare(
