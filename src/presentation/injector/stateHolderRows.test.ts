@@ -106,6 +106,10 @@ describe('state-holder registry', () => {
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
       'OldCubit',
+      'OldHomeCubit',
+      'OldHomeAllCubit',
+      'OldHomeGiveCubit',
+      'OldHomeSellCubit',
     ]);
   });
 
