@@ -24,6 +24,8 @@ export interface OldHomeTabStates<S> {
  */
 export abstract class OldHomeTabCubit<S> extends Cubit<S> {
   items: OldModel[] = [];
+  /** Which of the tab's states was emitted last, for views that draw by it. */
+  phase: 'init' | 'getting' | 'got' | 'loadingMore' | 'loadMoreFail' = 'init';
   canLoadMore = false;
   offset = 0;
   protected filter: OldListFilter = {};
@@ -63,6 +65,7 @@ export abstract class OldHomeTabCubit<S> extends Cubit<S> {
     const generation = this.listGeneration;
     this.offset = 0;
     this.filter = filter;
+    this.phase = 'getting';
     this.emit(this.states.getting());
     try {
       const page = await this.request(0);
@@ -73,12 +76,14 @@ export abstract class OldHomeTabCubit<S> extends Cubit<S> {
       if (generation !== this.listGeneration) return;
       this.commonRepository.handleException(error, `${this.name} getInitData`);
     }
+    this.phase = 'got';
     this.show(this.states.got());
   }
 
   async loadMoreData(): Promise<void> {
     const generation = this.listGeneration;
     const skip = this.offset + OLD_HOME_PAGE;
+    this.phase = 'loadingMore';
     this.emit(this.states.loadingMore());
     try {
       const page = await this.request(skip);
@@ -86,10 +91,12 @@ export abstract class OldHomeTabCubit<S> extends Cubit<S> {
       this.offset = skip;
       this.items = [...this.items, ...page];
       this.canLoadMore = CommonUtil.enableLoadMore(page);
+      this.phase = 'got';
       this.show(this.states.got());
     } catch (error) {
       if (generation !== this.listGeneration) return;
       this.commonRepository.handleException(error, `${this.name} loadMoreData`);
+      this.phase = 'loadMoreFail';
       this.show(this.states.loadMoreFail());
     }
   }
