@@ -48,6 +48,20 @@ export const usedGoodsSection: Family = {
     CLEARANCE_NOTICES.forEach(([type, title, content], n) =>
       insert.run(type, title, content, stamp(n + 20)),
     );
+    // Banners of the section home's position.
+    db.prepare('INSERT INTO banner_groups (id, name) VALUES (17, ?)').run('Đồ cũ - trang chủ');
+    const banner = db.prepare(
+      `INSERT INTO banners (group_id, picture_url, type, link, date_end, sort)
+       VALUES (17, ?, 0, '', NULL, ?)`,
+    );
+    ['Banner/2026/do-cu-1.jpg', 'Banner/2026/do-cu-2.jpg'].forEach((url, i) => banner.run(url, i));
+    // The newest activity carries markup a page must never run: it has to stay inert text.
+    db.prepare(
+      `INSERT INTO old_activities (type_id, customer_id, news_share_id, old_product_id, content,
+         count_like, created_at) VALUES (1, 3, 518, NULL, ?, 2, '2026-12-27T08:00:00')`,
+    ).run(
+      '<b>Trần Thị Bình</b> vừa xin nhận <b>Tủ sách gỗ cũ</b><script>window.__oldActivityScriptRan = true</script><img src="x" onerror="window.__oldActivityScriptRan = true">',
+    );
     // Every fifth item of the second round was never priced new: no former price, no badge.
     db.prepare(
       'UPDATE old_products SET price_old = 0 WHERE id BETWEEN 821 AND 840 AND id % 5 = 0',
