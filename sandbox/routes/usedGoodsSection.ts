@@ -22,22 +22,6 @@ const CLEARANCE_NOTICES: [number, string, string][] = [
  */
 export const usedGoodsSection: Family = {
   name: 'usedGoodsSection',
-  schema(db) {
-    // The notice list's own family may already have laid this table.
-    db.exec(`
-      CREATE TABLE IF NOT EXISTS old_notifications (
-        id INTEGER PRIMARY KEY,
-        customer_id INTEGER NOT NULL REFERENCES users(id),
-        from_customer_id INTEGER,
-        news_share_id INTEGER,
-        type INTEGER NOT NULL,
-        title TEXT NOT NULL,
-        content TEXT NOT NULL,
-        date_created TEXT NOT NULL,
-        is_read INTEGER NOT NULL DEFAULT 0
-      );
-    `);
-  },
   seed(db) {
     const retype = db.prepare('UPDATE old_notifications SET type = ? WHERE title = ? AND type = 1');
     for (const [title, type] of GIVE_AWAY_TYPES) retype.run(type, title);
