@@ -70,6 +70,24 @@ test('the section home shows banners, categories, counters, three activities and
   await expect(page.getByTestId('oldHome.menu.near')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/give-tab.png` });
 
+  // The all-items grid pages as the page scrolls to its end.
+  await page.getByTestId('oldHome.tabBar.1').click();
+  const list = page.getByTestId('oldHome.list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollBy(0, 4000));
+      return (await listRequests(page)).some(
+        (f) => f.length === 2 && f[0]?.[0] === 'Skip' && f[0]?.[1] === '12',
+      );
+    })
+    .toBe(true);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+
+  await page.getByTestId('oldHome.activity.0').click();
+  await expect(page.getByTestId('route.oldDetailScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('route.oldDetailScreen')).toHaveCount(0);
+
   await page.getByTestId('oldHome.activity.more').scrollIntoViewIfNeeded();
   await page.getByTestId('oldHome.activity.more').click();
   await expect(page.getByTestId('oldBottomNav.tab.5')).toHaveAttribute('aria-selected', 'true');
