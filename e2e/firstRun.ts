@@ -22,6 +22,9 @@ export async function quietHomeStart(page: Page): Promise<void> {
     if (window.localStorage.getItem('tradioBox:agreePolicyDeposit') === null) {
       window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
     }
+    if (window.localStorage.getItem('tradioBox:agreeMicrophoneCalls') === null) {
+      window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
+    }
   });
   await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), async () => {
     await page.getByTestId('popUpFullScreen.skip').click();

@@ -27,12 +27,12 @@ test('the cart cell opens the cart and browser back returns to the same tab', as
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await page.getByTestId('bottomNav.tab.4').click();
-  await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
+  await expect(page.getByTestId('personalScreen')).toBeVisible();
   await page.getByTestId('bottomNav.tab.2').click();
   await expect(page.getByTestId('cartScreen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('cartScreen')).toBeHidden();
-  await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
+  await expect(page.getByTestId('personalScreen')).toBeVisible();
 });
 
 interface ShellHook {
@@ -68,10 +68,10 @@ test('the loading overlay takes every tap until it is hidden', async ({ page }) 
   await call('loading', true);
   await expect(page.getByTestId('loadingOverlay')).toBeVisible();
   await page.getByTestId('bottomNav.tab.4').click({ force: true });
-  await expect(page.getByTestId('placeholder.PersonalScreen')).toHaveCount(0);
+  await expect(page.getByTestId('personalScreen')).toHaveCount(0);
   await call('loading', false);
   await page.getByTestId('bottomNav.tab.4').click();
-  await expect(page.getByTestId('placeholder.PersonalScreen')).toBeVisible();
+  await expect(page.getByTestId('personalScreen')).toBeVisible();
 });
 
 test('an alert and a sheet lie over the screen and close with pop or browser back', async ({

@@ -42,6 +42,7 @@ import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
+import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 
@@ -97,5 +98,6 @@ export const families: Family[] = [
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,
+  sharing,
   usedGoodsSection,
 ];

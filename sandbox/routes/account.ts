@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { nationalPhone } from './phoneVerification';
 import { callRelayOf } from '../callRelay';
 import { tableExists } from '../people';
 
@@ -169,6 +170,12 @@ export const account: Family = {
         invite.created,
       ),
     );
+    // An was introduced by Shop Hoa Mai: the one record both the settings and the packages read.
+    db.prepare('INSERT INTO introducers (user_id, phone, date_created) VALUES (?, ?, ?)').run(
+      2,
+      '0934567890',
+      '2026-06-01T09:00:00',
+    );
   },
   routes(api) {
     api.get('Customer/GetListCustomerInviteByID', (ctx) => {
@@ -194,7 +201,9 @@ export const account: Family = {
 
     api.post('Customer/MakeCustomerInviteByPhone', (ctx) => {
       const user = ctx.requireUser();
-      const phone = (ctx.query.phone ?? '').trim();
+      // The app sends the dial code's digits and the number without its 0 ("84911000010").
+      const typed = (ctx.query.phone ?? '').trim();
+      const phone = /^84\d{9}$/.test(typed) ? nationalPhone(typed) : typed;
       if (!/^0\d{9}$/.test(phone)) throw new ApiError(400, 'Số điện thoại không hợp lệ');
       if (phone === user.phone) throw new ApiError(400, 'Bạn không thể tự giới thiệu chính mình');
       const inviter = ctx.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as

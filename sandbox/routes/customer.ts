@@ -2,6 +2,14 @@ import { ApiError } from '../api';
 import { hashPassword, issueTokens } from '../auth';
 import type { Family } from '../families';
 
+/** The seeded business account (a company seller), signed in with "Abc@1234". */
+export const BUSINESS_ACCOUNT = {
+  id: 5,
+  phone: '0945678901',
+  name: 'Lê Minh Tuấn',
+  companyName: 'Công ty TNHH Sao Việt',
+} as const;
+
 /** Accounts and tokens; the sign-in endpoints are added by the sign-in work. */
 export const customer: Family = {
   name: 'customer',
@@ -73,6 +81,16 @@ export const customer: Family = {
       type_id: 3,
       is_guest: 0,
       address: 'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+      ...base,
+    });
+    insert.run({
+      id: BUSINESS_ACCOUNT.id,
+      phone: BUSINESS_ACCOUNT.phone,
+      name: BUSINESS_ACCOUNT.name,
+      password_hash: hashPassword('Abc@1234', 'seed-sao-viet'),
+      type_id: 2,
+      is_guest: 0,
+      address: 'Số 20 Duy Tân, Cầu Giấy, Hà Nội',
       ...base,
     });
   },

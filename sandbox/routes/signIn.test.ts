@@ -72,3 +72,70 @@ describe('guest token', () => {
     if (code === 200) expect(reply.Data).toMatchObject({ ID: 1, Token: expect.any(String) });
   });
 });
+
+describe('profile flags', () => {
+  it.each([
+    ['An', 2, { IsPersonal: false, IsUpdate: true, TypeId: 1 }],
+    ['Shop Hoa Mai', 4, { IsPersonal: false, IsUpdate: true, TypeId: 3 }],
+    [
+      'the business account',
+      5,
+      {
+        IsPersonal: true,
+        IsUpdate: true,
+        CompanyName: 'Công ty TNHH Sao Việt',
+        CompanyTaxCode: '0108765432',
+        CompanyAddress: 'Số 20 Duy Tân, Cầu Giấy, Hà Nội',
+        CompanyDate: '2018-04-10T00:00:00',
+        CompanyLocation: 'Sở Kế hoạch và Đầu tư TP. Hà Nội',
+      },
+    ],
+  ])('%s: the business flag and the completed flag as stored', async (_n, id, expected) => {
+    const token = issueTokens(sandbox.db, id).accessToken;
+    expect((await call('GET', 'Customer/GetProfile', { token })).Data).toMatchObject(expected);
+  });
+
+  it('a new account is not completed until the server accepts an update', async () => {
+    const { lastInsertRowid } = sandbox.db
+      .prepare('INSERT INTO users (phone, name) VALUES (?, ?)')
+      .run('0977000111', 'Thành viên mới');
+    const token = issueTokens(sandbox.db, Number(lastInsertRowid)).accessToken;
+    const profile = () => call('GET', 'Customer/GetProfile', { token });
+    expect((await profile()).Data).toMatchObject({ IsUpdate: false, IsPersonal: false });
+    const refused = await call('POST', 'Customer/UpdateAcount_v2', {
+      token,
+      form: { FullName: ' ', DeviceType: '1' },
+    });
+    expect(refused.Code).toBe(400);
+    expect((await profile()).Data).toMatchObject({ IsUpdate: false });
+    const accepted = await call('POST', 'Customer/UpdateAcount_v2', {
+      token,
+      form: { FullName: 'Phạm Thu Hà', DeviceType: '1' },
+    });
+    expect(accepted.Code).toBe(200);
+    expect((await profile()).Data).toMatchObject({ IsUpdate: true, Fullname: 'Phạm Thu Hà' });
+  });
+});
+
+describe('introducer', () => {
+  const invite = (token: string, phone: string) =>
+    call('POST', `Customer/MakeCustomerInviteByPhone?phone=${phone}`, { token });
+  const known = (token: string, id: number) =>
+    call('GET', `ProductApp/GetCustomerAgencyByID?cusid=${id}`, { token });
+
+  it('is one record: set once in the app form, read back by the packages lookup', async () => {
+    const token = issueTokens(sandbox.db, 4).accessToken;
+    expect((await known(token, 4)).Data).toBe('');
+    expect((await invite(token, '84999999999')).Code).toBe(404);
+    expect((await invite(token, '84934567890')).Code).toBe(400);
+    expect((await invite(token, '84911000010')).Code).toBe(200);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+    expect((await invite(token, '0912345678')).Code).toBe(400);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+  });
+
+  it('An starts with Shop Hoa Mai as introducer', async () => {
+    const token = issueTokens(sandbox.db, 2).accessToken;
+    expect((await known(token, 2)).Data).toBe('0934567890');
+  });
+});

@@ -4,6 +4,7 @@ import { checkPassword, issueTokens } from '../auth';
 import type { Db } from '../db';
 import { SANDBOX_MAPS_KEY } from '../mapLinkStandIns';
 import type { Family } from '../families';
+import { BUSINESS_ACCOUNT } from './customer';
 import { nationalPhone } from './phoneVerification';
 
 // The guest account the app signs in with before a person does; the server knows its code.
@@ -70,6 +71,8 @@ interface ProfileRow {
   timeline: string | null;
   front_id: number | null;
   back_id: number | null;
+  is_company: number | null;
+  is_update: number | null;
 }
 
 function fileUrl(db: Db, id: number | null): string | null {
@@ -116,8 +119,9 @@ export function profileJson(db: Db, userId: number): Record<string, unknown> | n
     ImageTimeline: row.timeline,
     TypeId: row.type_id,
     NumberTS: row.type_id === 3 ? 1000 : 100,
-    IsPersonal: row.type_id !== 3,
-    IsUpdate: row.card_code !== null,
+    // The flag names a business account, whose company fields apply.
+    IsPersonal: row.is_company === 1,
+    IsUpdate: row.is_update === 1,
     Badword: null,
     ApiKeyGG: SANDBOX_MAPS_KEY,
   };
@@ -235,7 +239,9 @@ export const signIn: Family = {
         avatar TEXT,
         timeline TEXT,
         front_id INTEGER,
-        back_id INTEGER
+        back_id INTEGER,
+        is_company INTEGER NOT NULL DEFAULT 0,
+        is_update INTEGER NOT NULL DEFAULT 0
       );
     `);
   },
@@ -267,6 +273,27 @@ export const signIn: Family = {
       2,
       'Avatar/2026/shop-4.jpg',
       'Timeline/2026/shop-4.jpg',
+    );
+    db.prepare('UPDATE profiles SET is_update = 1 WHERE user_id IN (2, 4)').run();
+    // The business account, with every company field filled.
+    db.prepare(
+      `INSERT INTO profiles (user_id, email, card_code, card_code_date, card_code_location,
+         company_name, company_address, company_web, company_date, company_location,
+         company_tax_code, company_phone, is_company, is_update)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1)`,
+    ).run(
+      BUSINESS_ACCOUNT.id,
+      'lienhe@saoviet.vn',
+      '001085004321',
+      '2018-03-12T00:00:00',
+      'Cục Cảnh sát QLHC về TTXH',
+      BUSINESS_ACCOUNT.companyName,
+      'Số 20 Duy Tân, Cầu Giấy, Hà Nội',
+      'https://saoviet.vn',
+      '2018-04-10T00:00:00',
+      'Sở Kế hoạch và Đầu tư TP. Hà Nội',
+      '0108765432',
+      '02437654321',
     );
   },
   routes(api) {
@@ -416,6 +443,7 @@ export const signIn: Family = {
           user.id,
         );
       }
+      db.prepare('UPDATE profiles SET is_update = 1 WHERE user_id = ?').run(user.id);
       const avatar = storedFile(ctx, 'fileAvatar', 'avatar.jpg');
       const timeline = storedFile(ctx, 'fileImgTimeline', 'timeLine.jpg');
       if (avatar)

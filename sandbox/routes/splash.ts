@@ -47,9 +47,10 @@ const LABELS: [string, string, string][] = [
   ['home', 'near', 'Gần bạn'],
   ['home', 'hot', 'Bán chạy'],
   ['home', 'mall', 'Thương hiệu'],
-  ['chia_se_do_an', 'all', 'Tất cả'],
-  ['chia_se_do_an', 'need_help', 'Cần giúp đỡ'],
+  // The app reads these in reverse: "Tất cả", then the need-help and the give-away names.
   ['chia_se_do_an', 'need_give', 'Muốn cho tặng'],
+  ['chia_se_do_an', 'need_help', 'Cần giúp đỡ'],
+  ['chia_se_do_an', 'all', 'Tất cả'],
 ];
 
 // versiontype 2 is Android, 1 is iOS; "Version" is the store build number the app compares.

@@ -586,9 +586,15 @@ export const usedGoods: Family = {
       const active =
         ctx.fields.IsActive === 'true' ? 1 : ctx.fields.IsActive === 'false' ? 0 : null;
       const caller = ctx.user?.id ?? null;
+      // Others' posts once approved and shown; one's own only when asking for them by name.
+      const listed = (row: PostRow) =>
+        row.deleted_at === null &&
+        (caller !== null && customer === caller
+          ? true
+          : row.customer_id !== caller && row.approve_status === 2 && row.is_active === 1);
       const rows = postRows(ctx.db).filter(
         (row) =>
-          visibleTo(caller, row) &&
+          listed(row) &&
           row.group_id === group &&
           (type === null || row.type_id === type) &&
           (customer === null || row.customer_id === customer) &&

@@ -3,6 +3,7 @@ import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
+import { giverRequests } from './sharing';
 import {
   type ClearanceRow,
   clearanceJson,
@@ -420,7 +421,12 @@ export const usedGoodsDetail: Family = {
     });
 
     api.post('NewsShare/GetListNewsShareConfirmGive', (ctx) => {
-      if (ctx.fields.NewsShareId === undefined) return requestsWaitingForGiver(ctx);
+      // Without a post the giver asks for the requests on all of their posts of one group.
+      if (ctx.fields.NewsShareId === undefined) {
+        return ctx.fields.NewsShareGroupId === '2'
+          ? requestsWaitingForGiver(ctx)
+          : giverRequests(ctx);
+      }
       const group = requiredId(ctx, 'NewsShareGroupId');
       if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
       const row = postOf(ctx);

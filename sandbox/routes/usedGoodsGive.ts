@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { personOf } from '../people';
 import { escapeHtml } from './payment';
+import { clockAndDay, likeActivity, sectionRoute, USED_GOODS_GROUP } from './sections';
 import {
   clearanceRows,
   countField,
@@ -22,7 +23,6 @@ const ACCEPTED = 2;
 const REFUSED = 3;
 const CALLED_OFF = 4;
 
-const USED_GOODS_GROUP = 2;
 const MAX_LIKES_PER_REQUEST = 50;
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
 const NOT_YOURS = 'Bạn không có quyền thao tác trên tin đăng này';
@@ -65,16 +65,13 @@ interface NoticeRow {
   is_read: number;
 }
 
-/** Quick-post templates: section (1 food sharing, 2 used goods), title, text, category. */
+/** Used-goods quick-post templates (food sharing keeps its own): section, title, text, category. */
 const TEMPLATES: [number, string, string, number, string][] = [
   [2, 'Cho tặng quần áo cũ', 'Quần áo còn mới, giặt sạch, ai cần liên hệ mình', 50, 'quan-ao'],
   [2, 'Cho tặng sách vở', 'Sách giáo khoa và truyện, cho các bạn nhỏ', 20, 'sach-vo'],
   [2, 'Cho tặng đồ điện tử', 'Đồ dùng được, mình không dùng nữa', 10, 'dien-tu'],
   [2, 'Cho tặng đồ gia dụng', 'Nồi, chảo, bát đĩa còn tốt', 20, 'gia-dung'],
   [2, 'Cho tặng xe đạp', 'Xe cũ nhưng còn đi tốt', 40, 'xe-dap'],
-  [1, 'Chia sẻ cơm trưa', 'Nấu dư vài suất cơm, ai cần qua lấy', 0, 'com-trua'],
-  [1, 'Chia sẻ rau củ', 'Rau nhà trồng, sạch, tặng bà con', 0, 'rau-cu'],
-  [1, 'Chia sẻ bánh mì', 'Bánh mì còn nóng, mời mọi người', 0, 'banh-mi'],
 ];
 
 const CATEGORY_NAMES: Record<number, string> = {
@@ -87,11 +84,11 @@ const CATEGORY_NAMES: Record<number, string> = {
 /** Activity types: 1 a post given away, 2 a help request, 3 a clearance item. */
 const ACTIVITY_CLEARANCE = 3;
 
-function nowText(): string {
+export function nowText(): string {
   return new Date().toISOString().slice(0, 19);
 }
 
-function signedIn(ctx: ApiContext): SignedInUser {
+export function signedIn(ctx: ApiContext): SignedInUser {
   const user = ctx.requireUser();
   if (user.isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để tiếp tục');
   return user;
@@ -113,7 +110,7 @@ function ownList(ctx: ApiContext): { user: SignedInUser; skip: number; take: num
   return { user, ...pageFields(ctx) };
 }
 
-function postById(db: Db, id: number): PostRow | null {
+export function postById(db: Db, id: number): PostRow | null {
   return (
     (db.prepare('SELECT * FROM news_shares WHERE id = ?').get(id) as PostRow | undefined) ?? null
   );
@@ -378,7 +375,7 @@ export const usedGoodsGive: Family = {
     seedNotices(db);
   },
   routes(api) {
-    api.post('NewsShare/ShowHide', (ctx) => {
+    sectionRoute(api, 'NewsShare/ShowHide', USED_GOODS_GROUP, (ctx) => {
       const post = ownPost(ctx, 'Id');
       const active = ctx.fields.IsActive;
       if (active !== 'true' && active !== 'false')
@@ -389,7 +386,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/UpdateQuantity', (ctx) => {
+    sectionRoute(api, 'NewsShare/UpdateQuantity', USED_GOODS_GROUP, (ctx) => {
       const post = ownPost(ctx, 'Id');
       const quantity = countField(ctx, 'Quantity');
       if (quantity === null || quantity < 1) throw new ApiError(400, 'Số lượng phải lớn hơn 0');
@@ -423,7 +420,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/CheckReceiveOfNewsShare', (ctx) => {
+    sectionRoute(api, 'NewsShare/CheckReceiveOfNewsShare', USED_GOODS_GROUP, (ctx) => {
       const post = ownPost(ctx, 'NewsShareId');
       const open = ctx.db
         .prepare(
@@ -434,7 +431,7 @@ export const usedGoodsGive: Family = {
       return open !== undefined;
     });
 
-    api.post('NewsShare/ApproveNewsShareConfirmGive', (ctx) => {
+    sectionRoute(api, 'NewsShare/ApproveNewsShareConfirmGive', USED_GOODS_GROUP, (ctx) => {
       const { receive, post } = requestToGiver(ctx);
       if (receive.approve_status !== WAITING || receive.received_at !== null)
         throw new ApiError(400, 'Yêu cầu này không còn chờ xác nhận');
@@ -459,7 +456,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/RejectNewsShareConfirmGive', (ctx) => {
+    sectionRoute(api, 'NewsShare/RejectNewsShareConfirmGive', USED_GOODS_GROUP, (ctx) => {
       const { receive, post } = requestToGiver(ctx);
       const reason = requireReason(ctx, 'ReasonReject');
       if (receive.approve_status !== WAITING || receive.received_at !== null)
@@ -469,7 +466,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/CancelNewsShareConfirmGive', (ctx) => {
+    sectionRoute(api, 'NewsShare/CancelNewsShareConfirmGive', USED_GOODS_GROUP, (ctx) => {
       const { receive, post } = requestToGiver(ctx);
       const reason = requireReason(ctx, 'ReasonReject');
       if (receive.approve_status !== ACCEPTED || receive.received_at !== null)
@@ -479,7 +476,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/GetListNewsShareReceive', (ctx) => {
+    sectionRoute(api, 'NewsShare/GetListNewsShareReceive', USED_GOODS_GROUP, (ctx) => {
       const { user, skip, take } = ownList(ctx);
       const rows = ctx.db
         .prepare(
@@ -494,7 +491,7 @@ export const usedGoodsGive: Family = {
     });
 
     // The receiver no longer wants goods already promised to them.
-    api.post('NewsShare/RequestRejectReceive', (ctx) => {
+    sectionRoute(api, 'NewsShare/RequestRejectReceive', USED_GOODS_GROUP, (ctx) => {
       const { receive, post } = ownRequest(ctx);
       const reason = requireReason(ctx, 'ReasonRejectReceive');
       if (!isOpen(receive)) throw new ApiError(400, 'Yêu cầu này đã kết thúc');
@@ -504,7 +501,7 @@ export const usedGoodsGive: Family = {
     });
 
     // The receiver calls off a request of theirs.
-    api.post('NewsShare/RemoveReceive', (ctx) => {
+    sectionRoute(api, 'NewsShare/RemoveReceive', USED_GOODS_GROUP, (ctx) => {
       const { receive } = ownRequest(ctx);
       const reason = requireReason(ctx, 'ReasonRejectReceive');
       if (!isOpen(receive)) throw new ApiError(400, 'Yêu cầu này đã kết thúc');
@@ -512,7 +509,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/RequestDoneReceived', (ctx) => {
+    sectionRoute(api, 'NewsShare/RequestDoneReceived', USED_GOODS_GROUP, (ctx) => {
       const { receive, post } = ownRequest(ctx);
       if (receive.approve_status !== ACCEPTED || receive.received_at !== null)
         throw new ApiError(400, 'Chỉ xác nhận được yêu cầu đã được đồng ý và chưa nhận');
@@ -524,7 +521,7 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
-    api.post('NewsShare/GetNewsShareFavorites', (ctx) => {
+    sectionRoute(api, 'NewsShare/GetNewsShareFavorites', USED_GOODS_GROUP, (ctx) => {
       const { user, skip, take } = ownList(ctx);
       const liked = ctx.db
         .prepare(
@@ -561,7 +558,7 @@ export const usedGoodsGive: Family = {
         });
     });
 
-    api.post('NewsShare/RemoveNewsShareFavorite', (ctx) => {
+    sectionRoute(api, 'NewsShare/RemoveNewsShareFavorite', USED_GOODS_GROUP, (ctx) => {
       const user = signedIn(ctx);
       const entry = requiredId(ctx, 'Id');
       const row = ctx.db
@@ -583,12 +580,15 @@ export const usedGoodsGive: Family = {
     api.post('NewsShareActivity/GetListActivityOldProduct', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const rows = ctx.db
-        .prepare('SELECT * FROM old_activities ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
-        .all(take, skip) as ActivityRow[];
+        .prepare(
+          `SELECT a.* FROM old_activities a LEFT JOIN news_shares p ON p.id = a.news_share_id
+           WHERE p.group_id IS NULL OR p.group_id = ?
+           ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(USED_GOODS_GROUP, take, skip) as ActivityRow[];
       return rows.map((row) => {
         const actor = personOf(ctx.db, row.customer_id);
-        const [date = '', time = ''] = row.created_at.split('T');
-        const [year, month, day] = date.split('-');
+        const [time, day] = clockAndDay(row.created_at);
         return {
           Id: row.id,
           NewsShareActivityTypeId: row.type_id,
@@ -597,7 +597,7 @@ export const usedGoodsGive: Family = {
           CreatedAt: row.created_at,
           NewsShareId: row.news_share_id,
           OldProductId: row.old_product_id,
-          TimeString: `${time.slice(0, 5)} ngày ${day}/${month}/${year}`,
+          TimeString: `${time} ngày ${day}`,
           AvatarUrl: actor?.avatar ?? null,
           CustomerFullname: actor?.name ?? null,
           IsValidated: true,
@@ -605,20 +605,11 @@ export const usedGoodsGive: Family = {
       });
     });
 
-    api.post('NewsShareActivity/AddLike', (ctx) => {
-      signedIn(ctx);
-      const id = requiredId(ctx, 'Id');
-      const count = intField(ctx, 'Count');
-      if (count === null || count < 1 || count > MAX_LIKES_PER_REQUEST)
-        throw new ApiError(400, `Số lượt thích phải từ 1 đến ${MAX_LIKES_PER_REQUEST}`);
-      const changed = ctx.db
-        .prepare('UPDATE old_activities SET count_like = count_like + ? WHERE id = ?')
-        .run(count, id).changes;
-      if (changed === 0) throw new ApiError(404, 'Hoạt động không tồn tại');
-      return null;
-    });
+    sectionRoute(api, 'NewsShareActivity/AddLike', USED_GOODS_GROUP, (ctx) =>
+      likeActivity(ctx, MAX_LIKES_PER_REQUEST),
+    );
 
-    api.post('NewsShare/GetAllNewsShareForm_v2', (ctx) => {
+    sectionRoute(api, 'NewsShare/GetAllNewsShareForm_v2', USED_GOODS_GROUP, (ctx) => {
       const section = intField(ctx, 'TypeId');
       if (section !== 1 && section !== 2) throw new ApiError(400, 'Tham số TypeId không hợp lệ');
       return TEMPLATES.map((template, n) => ({ template, id: 901 + n }))
@@ -643,7 +634,7 @@ export const usedGoodsGive: Family = {
         }));
     });
 
-    api.post('NotificationHistory/GetList', (ctx) => {
+    sectionRoute(api, 'NotificationHistory/GetList', USED_GOODS_GROUP, (ctx) => {
       const user = signedIn(ctx);
       if (ctx.fields.IsOldProduct !== 'true') throw new ApiError(400, 'Thiếu tham số IsOldProduct');
       if (requiredId(ctx, 'CustomerId') !== user.id)
@@ -651,10 +642,11 @@ export const usedGoodsGive: Family = {
       const { skip, take } = pageFields(ctx);
       const rows = ctx.db
         .prepare(
-          `SELECT * FROM old_notifications WHERE customer_id = ?
-           ORDER BY date_created DESC, id DESC LIMIT ? OFFSET ?`,
+          `SELECT n.* FROM old_notifications n LEFT JOIN news_shares p ON p.id = n.news_share_id
+           WHERE n.customer_id = ? AND (p.group_id IS NULL OR p.group_id = ?)
+           ORDER BY n.date_created DESC, n.id DESC LIMIT ? OFFSET ?`,
         )
-        .all(user.id, take, skip) as NoticeRow[];
+        .all(user.id, USED_GOODS_GROUP, take, skip) as NoticeRow[];
       return rows.map((row) => ({
         Id: row.id,
         Title: row.title,
@@ -668,7 +660,7 @@ export const usedGoodsGive: Family = {
       }));
     });
 
-    api.post('NotificationHistory/MakeRead', (ctx) => {
+    sectionRoute(api, 'NotificationHistory/MakeRead', USED_GOODS_GROUP, (ctx) => {
       const user = signedIn(ctx);
       const changed = ctx.db
         .prepare('UPDATE old_notifications SET is_read = 1 WHERE id = ? AND customer_id = ?')
@@ -679,7 +671,13 @@ export const usedGoodsGive: Family = {
 
     api.post('NotificationHistory/MakeReads', (ctx) => {
       const user = signedIn(ctx);
-      ctx.db.prepare('UPDATE old_notifications SET is_read = 1 WHERE customer_id = ?').run(user.id);
+      // Food-sharing notices share the table and stay unread here.
+      ctx.db
+        .prepare(
+          `UPDATE old_notifications SET is_read = 1 WHERE customer_id = ? AND (news_share_id IS NULL
+           OR news_share_id IN (SELECT id FROM news_shares WHERE group_id = ?))`,
+        )
+        .run(user.id, USED_GOODS_GROUP);
       return null;
     });
 

@@ -31,6 +31,9 @@ const REJECT_REASONS: [number, string][] = [
   [2, 'Tôi không còn nhu cầu nữa'],
   [2, 'Địa chỉ quá xa, không đến nhận được'],
   [2, 'Người tặng không phản hồi'],
+  // Picking this one opens a field for the user's own words; it stays last on each side.
+  [1, 'Lý do khác'],
+  [2, 'Lý do khác'],
 ];
 
 /** Reasons for cancelling a clearance order: 1 the seller cancels, 2 the buyer cancels. */
@@ -62,14 +65,27 @@ interface OrderRow {
   buyer_address: string;
   buyer_latitude: number | null;
   buyer_longitude: number | null;
+  seller_address_id: number | null;
   seller_address: string;
   order_total: number;
   status_id: number;
   shipping_method_id: number;
+  payment_method_id: number;
   note: string;
   created_at: string;
   updated_at: string;
+  reason_cancel: string | null;
+  reason_cancel_id: number | null;
 }
+
+/** An order as it is written; without an id the table gives the next one. */
+export type NewOrder = Omit<OrderRow, 'id'> & { id?: number };
+
+/** A line copies the item as it was sold, so the order outlives a later change or deletion. */
+export type NewLine = Pick<
+  LineRow,
+  'old_product_id' | 'name' | 'price_old' | 'price_new' | 'quantity' | 'category_id' | 'avatar_url'
+>;
 
 interface LineRow {
   id: number;
@@ -166,9 +182,41 @@ function ownItem(ctx: ApiContext, user: SignedInUser): ClearanceRow {
   const id = requiredId(ctx, 'Id');
   const row = ctx.db.prepare('SELECT * FROM old_products WHERE id = ?').get(id) as
     ClearanceRow | undefined;
-  if (!row) throw new ApiError(404, 'Sản phẩm không tồn tại');
+  if (!row || row.deleted_at !== null) throw new ApiError(404, 'Sản phẩm không tồn tại');
   if (row.customer_id !== user.id) throw new ApiError(403, NOT_ALLOWED_ITEM);
   return row;
+}
+
+/** Writes an order with its lines, the one store both the booking and the order lists use. */
+export function writeOrder(db: Db, order: NewOrder, lines: NewLine[]): number {
+  const id = db
+    .prepare(
+      `INSERT INTO old_orders (id, buyer_id, seller_id, buyer_address_id, buyer_address,
+         buyer_latitude, buyer_longitude, seller_address_id, seller_address, order_total, status_id,
+         shipping_method_id, payment_method_id, note, created_at, updated_at, reason_cancel,
+         reason_cancel_id)
+       VALUES (@id, @buyer_id, @seller_id, @buyer_address_id, @buyer_address, @buyer_latitude,
+         @buyer_longitude, @seller_address_id, @seller_address, @order_total, @status_id,
+         @shipping_method_id, @payment_method_id, @note, @created_at, @updated_at, @reason_cancel,
+         @reason_cancel_id)`,
+    )
+    .run({ ...order, id: order.id ?? null }).lastInsertRowid;
+  const line = db.prepare(
+    `INSERT INTO old_order_lines (order_id, old_product_id, name, price_old, price_new, quantity,
+       category_id, avatar_url, created_at)
+     VALUES (@order_id, @old_product_id, @name, @price_old, @price_new, @quantity, @category_id,
+       @avatar_url, @created_at)`,
+  );
+  for (const each of lines) line.run({ ...each, order_id: id, created_at: order.created_at });
+  return Number(id);
+}
+
+/** A cancelled order's units go back on sale; seeded orders took none, so the count stops at 0. */
+function giveBackStock(db: Db, orderId: number): void {
+  const release = db.prepare(
+    'UPDATE old_products SET quantity_out = MAX(quantity_out - ?, 0) WHERE id = ?',
+  );
+  for (const line of linesOf(db, orderId)) release.run(line.quantity, line.old_product_id);
 }
 
 function linesOf(db: Db, orderId: number): LineRow[] {
@@ -196,11 +244,11 @@ function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
     SellerMoblie: seller?.phone ?? null,
     SellerPhone: seller?.phone ?? null,
     SellerAddress: row.seller_address,
-    SellerAddressId: null,
+    SellerAddressId: row.seller_address_id,
     SellerAvatarUrl: seller?.avatar ?? null,
     OrderTotal: row.order_total,
     StatusId: row.status_id,
-    PaymentMethodId: 1,
+    PaymentMethodId: row.payment_method_id,
     ShippingMethodId: row.shipping_method_id,
     Note: row.note,
     CreatedAt: row.created_at,
@@ -255,20 +303,25 @@ function changeStatus(ctx: ApiContext, side: Side): null {
   if (party !== user.id) throw new ApiError(403, NOT_ALLOWED_ORDER);
   if (!(MOVES[side][order.status_id] ?? []).includes(status))
     throw new ApiError(409, 'Đơn hàng không thể chuyển sang trạng thái này');
-  const reason = status === CANCELLED[side] ? reasonOf(ctx, side) : null;
-  ctx.db
-    .prepare(
-      `UPDATE old_orders SET status_id = ?, updated_at = ?, reason_cancel = ?,
-         reason_cancel_id = ? WHERE id = ? AND status_id = ?`,
-    )
-    .run(
-      status,
-      stampOf(new Date()),
-      reason?.text ?? null,
-      reason?.id ?? null,
-      id,
-      order.status_id,
-    );
+  const cancelled = status === CANCELLED[side];
+  const reason = cancelled ? reasonOf(ctx, side) : null;
+  ctx.db.transaction(() => {
+    const { changes } = ctx.db
+      .prepare(
+        `UPDATE old_orders SET status_id = ?, updated_at = ?, reason_cancel = ?,
+           reason_cancel_id = ? WHERE id = ? AND status_id = ?`,
+      )
+      .run(
+        status,
+        stampOf(new Date()),
+        reason?.text ?? null,
+        reason?.id ?? null,
+        id,
+        order.status_id,
+      );
+    // No move leaves a cancelled status, so the units come back once.
+    if (changes === 1 && cancelled) giveBackStock(ctx.db, id);
+  })();
   return null;
 }
 
@@ -434,19 +487,6 @@ const ORDERS: {
 ];
 
 function seedOrders(db: Db): void {
-  const order = db.prepare(
-    `INSERT INTO old_orders (id, buyer_id, seller_id, buyer_address_id, buyer_address, buyer_latitude,
-       buyer_longitude, seller_address, order_total, status_id, shipping_method_id, note, created_at,
-       updated_at, reason_cancel, reason_cancel_id)
-     VALUES (@id, @buyer_id, @seller_id, @buyer_address_id, @buyer_address, @buyer_latitude,
-       @buyer_longitude, @seller_address, @order_total, @status_id, @shipping_method_id, @note,
-       @created_at, @updated_at, @reason_cancel, @reason_cancel_id)`,
-  );
-  const line = db.prepare(
-    `INSERT INTO old_order_lines (order_id, old_product_id, name, price_old, price_new, quantity,
-       category_id, avatar_url, created_at)
-     VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
-  );
   const address = db.prepare(
     'SELECT id FROM addresses WHERE customer_id = ? ORDER BY is_default DESC, id LIMIT 1',
   );
@@ -461,35 +501,38 @@ function seedOrders(db: Db): void {
       seeded.status === -1 || seeded.status === -2
         ? (reason.get(seeded.status === -1 ? 2 : 1) as { id: number; name: string })
         : null;
-    order.run({
-      id: seeded.id,
-      buyer_id: seeded.buyer,
-      seller_id: seeded.seller,
-      buyer_address_id: (address.get(seeded.buyer) as { id: number } | undefined)?.id ?? null,
-      buyer_address: buyer.address ?? '',
-      buyer_latitude: buyer.latitude,
-      buyer_longitude: buyer.longitude,
-      seller_address: items[0]!.address,
-      order_total: items.reduce((sum, item) => sum + item.price_new, 0),
-      status_id: seeded.status,
-      shipping_method_id: items[0]!.shipping_method,
-      note: seeded.id % 2 === 0 ? 'Giao giờ hành chính giúp mình' : '',
-      created_at: createdAt,
-      updated_at: seeded.status === 1 ? createdAt : daysAgo(seeded.days, 15),
-      reason_cancel: cancel?.name ?? null,
-      reason_cancel_id: cancel?.id ?? null,
-    });
-    for (const item of items)
-      line.run(
-        seeded.id,
-        item.id,
-        item.name,
-        item.price_old,
-        item.price_new,
-        item.category_id,
-        item.avatar_url,
-        createdAt,
-      );
+    writeOrder(
+      db,
+      {
+        id: seeded.id,
+        buyer_id: seeded.buyer,
+        seller_id: seeded.seller,
+        buyer_address_id: (address.get(seeded.buyer) as { id: number } | undefined)?.id ?? null,
+        buyer_address: buyer.address ?? '',
+        buyer_latitude: buyer.latitude,
+        buyer_longitude: buyer.longitude,
+        seller_address_id: null,
+        seller_address: items[0]!.address,
+        order_total: items.reduce((sum, item) => sum + item.price_new, 0),
+        status_id: seeded.status,
+        shipping_method_id: items[0]!.shipping_method,
+        payment_method_id: 1,
+        note: seeded.id % 2 === 0 ? 'Giao giờ hành chính giúp mình' : '',
+        created_at: createdAt,
+        updated_at: seeded.status === 1 ? createdAt : daysAgo(seeded.days, 15),
+        reason_cancel: cancel?.name ?? null,
+        reason_cancel_id: cancel?.id ?? null,
+      },
+      items.map((item) => ({
+        old_product_id: item.id,
+        name: item.name,
+        price_old: item.price_old,
+        price_new: item.price_new,
+        quantity: 1,
+        category_id: item.category_id,
+        avatar_url: item.avatar_url,
+      })),
+    );
   }
 }
 
@@ -521,10 +564,12 @@ export const usedGoodsLiquidation: Family = {
         buyer_address TEXT NOT NULL,
         buyer_latitude REAL,
         buyer_longitude REAL,
+        seller_address_id INTEGER,
         seller_address TEXT NOT NULL,
         order_total REAL NOT NULL,
         status_id INTEGER NOT NULL,
         shipping_method_id INTEGER NOT NULL,
+        payment_method_id INTEGER NOT NULL DEFAULT 1,
         note TEXT NOT NULL,
         created_at TEXT NOT NULL,
         updated_at TEXT NOT NULL,
@@ -561,7 +606,8 @@ export const usedGoodsLiquidation: Family = {
       const group = sideField(ctx, 'NewsShareGroupId');
       const rows = ctx.db
         .prepare(
-          'SELECT * FROM news_share_reject_reasons WHERE group_id = ? AND type_id = ? ORDER BY id',
+          `SELECT * FROM news_share_reject_reasons WHERE group_id = ? AND type_id = ?
+           ORDER BY name = 'Lý do khác', id`,
         )
         .all(group, type) as { id: number; group_id: number; type_id: number; name: string }[];
       return rows.map((row) => ({
@@ -596,7 +642,7 @@ export const usedGoodsLiquidation: Family = {
       const { skip, take } = pageFields(ctx);
       const active = boolField(ctx, 'IsActive') ? 1 : 0;
       const rows = clearanceRows(ctx.db).filter(
-        (row) => row.customer_id === user.id && row.is_active === active,
+        (row) => row.customer_id === user.id && row.is_active === active && row.deleted_at === null,
       );
       return withDistance(ctx, rows)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
@@ -611,14 +657,16 @@ export const usedGoodsLiquidation: Family = {
       return null;
     });
 
-    // Orders keep their own copy of each line, so they outlive the item.
+    // The row stays, marked, so its page can say it was removed and its orders still find it.
     api.post('OldProduct/Delete', (ctx) => {
       const item = ownItem(ctx, signedIn(ctx));
       ctx.db.transaction(() => {
         ctx.db
           .prepare("DELETE FROM old_pictures WHERE owner_kind = 'item' AND owner_id = ?")
           .run(item.id);
-        ctx.db.prepare('DELETE FROM old_products WHERE id = ?').run(item.id);
+        ctx.db
+          .prepare('UPDATE old_products SET deleted_at = ? WHERE id = ?')
+          .run(stampOf(new Date()), item.id);
       })();
       return null;
     });

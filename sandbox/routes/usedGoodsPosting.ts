@@ -3,7 +3,9 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 import { categoryJson } from './category';
+import { sectionRoute, USED_GOODS_GROUP } from './sections';
 import { intField, requiredId } from './usedGoods';
+import { writeOrder } from './usedGoodsLiquidation';
 
 type Json = Record<string, unknown>;
 
@@ -356,6 +358,8 @@ interface StoredItem {
   is_active: number;
   approve_status: number;
   shipping_method: number;
+  category_id: number;
+  address: string;
   avatar_id: number | null;
   avatar_url: string;
   deleted_at?: string | null;
@@ -457,15 +461,30 @@ function samePrice(a: unknown, b: number): boolean {
   return typeof a === 'number' && Math.abs(a - b) < 0.5;
 }
 
+interface Place {
+  address: string | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+interface StoredAddress extends Place {
+  customer_id: number;
+  address: string;
+}
+
+function addressRow(db: Db, id: number): StoredAddress | undefined {
+  return db
+    .prepare('SELECT customer_id, address, latitude, longitude FROM addresses WHERE id = ?')
+    .get(id) as StoredAddress | undefined;
+}
+
 function addressOwner(db: Db, id: number): number | null {
-  const row = db.prepare('SELECT customer_id FROM addresses WHERE id = ?').get(id) as
-    { customer_id: number } | undefined;
-  return row?.customer_id ?? null;
+  return addressRow(db, id)?.customer_id ?? null;
 }
 
 interface BookedOrder {
   sellerId: number;
-  shippingMethodId: number | null;
+  delivered: boolean;
   buyerAddressId: number | null;
   sellerAddressId: number | null;
   note: string;
@@ -522,7 +541,7 @@ function readOrder(db: Db, buyer: SignedInUser, raw: unknown, taken: Map<number,
   }
   return {
     sellerId,
-    shippingMethodId,
+    delivered,
     buyerAddressId,
     sellerAddressId,
     note: typeof raw.Note === 'string' ? raw.Note : '',
@@ -531,6 +550,18 @@ function readOrder(db: Db, buyer: SignedInUser, raw: unknown, taken: Map<number,
   } satisfies BookedOrder;
 }
 
+/** Where the buyer receives: the chosen address, else the buyer's own place. */
+function buyerPlace(db: Db, buyer: SignedInUser, addressId: number | null): Place {
+  const chosen = addressId !== null ? addressRow(db, addressId) : undefined;
+  return (
+    chosen ??
+    (db
+      .prepare('SELECT address, latitude, longitude FROM users WHERE id = ?')
+      .get(buyer.id) as Place)
+  );
+}
+
+/** One new order for each seller, its units taken out of stock, all of them or none. */
 function placeOrders(ctx: ApiContext, buyer: SignedInUser): number[] {
   const body = ctx.body;
   if (!Array.isArray(body) || body.length === 0 || body.length > MAX_ORDERS)
@@ -539,36 +570,47 @@ function placeOrders(ctx: ApiContext, buyer: SignedInUser): number[] {
   return db.transaction(() => {
     const taken = new Map<number, number>();
     const orders = body.map((raw: unknown) => readOrder(db, buyer, raw, taken));
-    const insertOrder = db.prepare(
-      `INSERT INTO old_bookings (buyer_id, seller_id, shipping_method_id, payment_method_id,
-         buyer_address_id, seller_address_id, note, order_total, status_id, created_at)
-       VALUES (?, ?, ?, 1, ?, ?, ?, ?, 1, ?)`,
-    );
-    const insertLine = db.prepare(
-      `INSERT INTO old_booking_lines (booking_id, old_product_id, name, quantity, price_new, price_old)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    );
     const takeStock = db.prepare(
       'UPDATE old_products SET quantity_out = quantity_out + ? WHERE id = ?',
     );
     const at = now();
     return orders.map((order) => {
-      const id = Number(
-        insertOrder.run(
-          buyer.id,
-          order.sellerId,
-          order.shippingMethodId,
-          order.buyerAddressId,
-          order.sellerAddressId,
-          order.note,
-          order.total,
-          at,
-        ).lastInsertRowid,
+      const place = buyerPlace(db, buyer, order.buyerAddressId);
+      const pickUp =
+        order.sellerAddressId !== null ? addressRow(db, order.sellerAddressId) : undefined;
+      const id = writeOrder(
+        db,
+        {
+          buyer_id: buyer.id,
+          seller_id: order.sellerId,
+          buyer_address_id: order.buyerAddressId,
+          buyer_address: place.address ?? '',
+          buyer_latitude: place.latitude,
+          buyer_longitude: place.longitude,
+          seller_address_id: order.sellerAddressId,
+          seller_address: pickUp?.address ?? order.lines[0]!.item.address,
+          order_total: order.total,
+          // A new order, which the seller confirms or either side cancels.
+          status_id: 1,
+          shipping_method_id: order.delivered ? 1 : 0,
+          payment_method_id: 1,
+          note: order.note,
+          created_at: at,
+          updated_at: at,
+          reason_cancel: null,
+          reason_cancel_id: null,
+        },
+        order.lines.map(({ item, units }) => ({
+          old_product_id: item.id,
+          name: item.name,
+          price_old: item.price_old,
+          price_new: item.price_new,
+          quantity: units,
+          category_id: item.category_id,
+          avatar_url: item.avatar_url,
+        })),
       );
-      for (const { item, units } of order.lines) {
-        insertLine.run(id, item.id, item.name, units, item.price_new, item.price_old);
-        takeStock.run(units, item.id);
-      }
+      for (const { item, units } of order.lines) takeStock.run(units, item.id);
       return id;
     });
   })();
@@ -587,31 +629,7 @@ export const usedGoodsPosting: Family = {
       addColumn(db, table, 'posting_date', 'TEXT');
     }
     addColumn(db, 'news_shares', 'news_share_status_id', 'INTEGER');
-    db.exec(`
-      CREATE TABLE old_bookings (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        buyer_id INTEGER NOT NULL REFERENCES users(id),
-        seller_id INTEGER NOT NULL REFERENCES users(id),
-        shipping_method_id INTEGER,
-        payment_method_id INTEGER NOT NULL,
-        buyer_address_id INTEGER,
-        seller_address_id INTEGER,
-        note TEXT NOT NULL,
-        order_total REAL NOT NULL,
-        status_id INTEGER NOT NULL,
-        created_at TEXT NOT NULL
-      );
-      CREATE TABLE old_booking_lines (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        booking_id INTEGER NOT NULL REFERENCES old_bookings(id),
-        old_product_id INTEGER NOT NULL,
-        name TEXT NOT NULL,
-        quantity INTEGER NOT NULL,
-        price_new REAL NOT NULL,
-        price_old REAL NOT NULL
-      );
-      ${MOVE_ONCE_SCHEMA}
-    `);
+    db.exec(MOVE_ONCE_SCHEMA);
   },
   routes(api) {
     api.post('OldProduct/SingleListCategory', (ctx) => {
@@ -626,8 +644,8 @@ export const usedGoodsPosting: Family = {
         .all(...SECTION_CATEGORIES, take, skip) as Json[];
       return rows.map(categoryJson);
     });
-    api.post('NewsShare/Create', (ctx) => savePost(ctx, false));
-    api.post('NewsShare/Update', (ctx) => savePost(ctx, true));
+    sectionRoute(api, 'NewsShare/Create', USED_GOODS_GROUP, (ctx) => savePost(ctx, false));
+    sectionRoute(api, 'NewsShare/Update', USED_GOODS_GROUP, (ctx) => savePost(ctx, true));
     api.post('OldProduct/Create', (ctx) => saveItem(ctx, false));
     api.post('OldProduct/Update', (ctx) => saveItem(ctx, true));
     api.post('OldProduct/Booking', (ctx) => {

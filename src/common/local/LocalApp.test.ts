@@ -139,7 +139,7 @@ describe('LocalApp', () => {
     expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBeNull();
   });
 
-  it('logout wipes exactly the signed-in data and keeps tokens, policies and histories', async () => {
+  it('logout wipes exactly the signed-in data, the session included, and keeps policies and histories', async () => {
     const { local } = await openLocalApp();
     await Promise.all([
       local.saveDataToLocal(BoxKeys.havedLoginSuccessFull, true),
@@ -149,6 +149,10 @@ describe('LocalApp', () => {
       local.saveDataToLocal(BoxKeys.saveTableBuyLaterInCart, '[]'),
       local.saveDataToLocal(BoxKeys.agreeShareContactsTransfer, true),
       local.saveDataToLocal(BoxKeys.saveAccessToken8, 'tok'),
+      local.saveDataToLocal(BoxKeys.saveRefreshToken, 'refresh'),
+      local.saveDataToLocal(BoxKeys.turnOnBiometricAuth, true),
+      local.saveDataToLocal(BoxKeys.saveListContactTradio1, '[{"ID":3}]'),
+      local.saveStringStorage(PrefKeys.keySaveProfileModel, '{"ID":2}'),
       local.saveDataToLocal(BoxKeys.keySavePolicyAddProduct, true),
       local.saveStringStorage(PrefKeys.saveDefaultAddress, '{"ID":1}'),
       local.saveStringStorage(PrefKeys.saveDataCartOldThing2, '[1]'),
@@ -163,13 +167,17 @@ describe('LocalApp', () => {
       BoxKeys.saveTableFavouriteInCart,
       BoxKeys.saveTableBuyLaterInCart,
       BoxKeys.agreeShareContactsTransfer,
+      BoxKeys.saveAccessToken8,
+      BoxKeys.saveRefreshToken,
+      BoxKeys.turnOnBiometricAuth,
+      BoxKeys.saveListContactTradio1,
     ]) {
       expect(local.getDataFromLocal(key)).toBeNull();
     }
     expect(local.getStringStorage(PrefKeys.saveDefaultAddress)).toBe('');
     expect(local.getStringStorage(PrefKeys.saveDataCartOldThing2)).toBe('');
     expect(local.getStringStorage(PrefKeys.saveDataCartOldThingFavorite)).toBe('');
-    expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('tok');
+    expect(local.getStringStorage(PrefKeys.keySaveProfileModel)).toBe('');
     expect(local.getDataFromLocal(BoxKeys.keySavePolicyAddProduct)).toBe(true);
     expect(local.getStringStorage(PrefKeys.saveHistorySearchGiveOld)).toBe('["áo"]');
   });

@@ -238,10 +238,9 @@ describe('receive requests', () => {
   });
 
   it('refuses a request without a signed-in user', async () => {
+    const before = rig.sandbox.db.prepare('SELECT COUNT(*) AS n FROM old_receives').get();
     await expect((await news(0)).requestReceiver(524)).rejects.toThrow();
-    expect(rig.sandbox.db.prepare('SELECT COUNT(*) AS n FROM old_receives').get()).toEqual({
-      n: 5,
-    });
+    expect(rig.sandbox.db.prepare('SELECT COUNT(*) AS n FROM old_receives').get()).toEqual(before);
   });
 });
 

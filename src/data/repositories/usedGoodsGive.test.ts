@@ -613,7 +613,9 @@ describe('community', () => {
       body: { TypeId: '1' },
       formData: true,
     });
-    expect(reply.Data).toHaveLength(3);
+    const templates = reply.Data as { NewsShareGroupId: number }[];
+    expect(templates).toHaveLength(5);
+    expect(templates.every((t) => t.NewsShareGroupId === 1)).toBe(true);
   });
 });
 

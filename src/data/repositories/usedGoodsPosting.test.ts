@@ -17,7 +17,22 @@ beforeAll(async () => {
   rig = await startDataSourceRig();
 });
 afterAll(() => rig.close());
-beforeEach(() => rig.reset());
+/** The last seeded order: the ones a test books come after it. */
+let lastSeededOrder = 0;
+beforeEach(async () => {
+  await rig.reset();
+  lastSeededOrder = rig.sandbox.db
+    .prepare('SELECT MAX(id) FROM old_orders')
+    .pluck()
+    .get() as number;
+});
+
+function bookedOrders(): number {
+  return rig.sandbox.db
+    .prepare('SELECT COUNT(*) FROM old_orders WHERE id > ?')
+    .pluck()
+    .get(lastSeededOrder) as number;
+}
 
 const AN = 2;
 const BINH = 3;
@@ -544,7 +559,7 @@ describe('booking clearance items', () => {
       const body = rig.sent('OldProduct/Booking')[0]?.body as Record<string, unknown>[];
       expect(body[0]).toMatchObject({ ShippingMethodId: method, BuyerAddressId: 302 });
       expect(body[0]).not.toHaveProperty('SellerAddressId');
-      expect(rig.sandbox.db.prepare('SELECT COUNT(*) FROM old_bookings').pluck().get()).toBe(1);
+      expect(bookedOrders()).toBe(1);
     },
   );
 
@@ -568,7 +583,7 @@ describe('booking clearance items', () => {
   ])('refuses %s and books nothing', async (_name, order, message) => {
     const an = await as(AN);
     await expect(an.booking.onBooking([order()])).rejects.toThrow(message);
-    expect(rig.sandbox.db.prepare('SELECT COUNT(*) FROM old_bookings').pluck().get()).toBe(0);
+    expect(bookedOrders()).toBe(0);
     expect(
       rig.sandbox.db.prepare('SELECT quantity_out FROM old_products WHERE id = 802').pluck().get(),
     ).toBe(0);

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
 import { OrderTradioBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioBloc';
@@ -30,6 +32,19 @@ beforeEach(async () => {
         asked.push(`personal ${status}`);
         return Promise.resolve(4);
       },
+      countOrderSellNew: () => {
+        asked.push('personal sell');
+        return Promise.resolve(1);
+      },
+    }),
+  );
+  getIt.registerLazySingleton(GlobalAppCache, () => GlobalAppCache.instance);
+  getIt.registerLazySingleton(ManagerChildUseCase, () =>
+    Object.assign(Object.create(ManagerChildUseCase.prototype) as ManagerChildUseCase, {
+      getTotalIntroducted: () => {
+        asked.push('introduced');
+        return Promise.resolve(0);
+      },
     }),
   );
   configureBlocs(orderHolderRows());
@@ -59,4 +74,17 @@ it("the personal area's received counter follows its push types", async () => {
   CounterTargets.deliver(counterRefreshes({ type: '25' }, noLog));
   await waitFor(() => expect(bloc.state.countOrderBuyReceiver).toBe(4));
   expect(asked).toEqual(['personal 3']);
+});
+
+it.each([
+  ['1', ['personal 1']],
+  ['3', ['personal 2', 'personal 3']],
+  ['7', ['personal sell']],
+  ['8', ['personal 1', 'personal 2']],
+  ['26', ['personal 2']],
+  ['45', ['introduced']],
+])('push type %s recounts %j on the one personal holder', async (type, counts) => {
+  getIt.get(PersonalBloc);
+  CounterTargets.deliver(counterRefreshes({ type }, noLog));
+  await waitFor(() => expect(asked).toEqual(counts));
 });

@@ -185,6 +185,7 @@ import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
 import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
 import { oldSectionRepositoryRows } from './usedGoodsSectionRows';
 import { usedGoodsGiveRepositoryRows } from './usedGoodsGiveRows';
+import { shareRepositoryRows } from './shareRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -259,5 +260,6 @@ export function entriesOfRepositories(): FactoryRow[] {
     ...oldPostingRepositoryRows(),
     ...oldSectionRepositoryRows(),
     ...usedGoodsGiveRepositoryRows(),
+    ...shareRepositoryRows(),
   ];
 }

@@ -91,6 +91,8 @@ describe('state-holder registry', () => {
       'IncomingCallBloc',
       'PersonalBloc',
       'OrderTradioBloc',
+      'LogOutBloc',
+      'SettingBloc',
       'OrderBuyHandlingBloc',
       'OrderBuyShippingBloc',
       'OrderBuyDoneBloc',
@@ -105,11 +107,18 @@ describe('state-holder registry', () => {
       'OrderTradioShippingBloc',
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
+      'InfoBillLadingCubit',
+      'ChooseShipCubit',
+      'OrderBaoKimDetailCubit',
       'OldCubit',
       'OldHomeCubit',
       'OldHomeAllCubit',
       'OldHomeGiveCubit',
       'OldHomeSellCubit',
+      'AllShareNewsCubit',
+      'AllFeelCubit',
+      'ReasonCubit',
+      'ShareManagerCubit',
     ]);
   });
 

@@ -28,6 +28,7 @@ import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
+import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -106,6 +107,7 @@ export function stateHolderRows(): HolderRow[] {
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
+    ...shareHolderRows(),
   ];
 }
 

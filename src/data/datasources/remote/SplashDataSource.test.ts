@@ -135,9 +135,9 @@ describe('SplashDataSource.getLabelApp', () => {
       'Gần bạn',
       'Bán chạy',
       'Thương hiệu',
-      'Tất cả',
-      'Cần giúp đỡ',
       'Muốn cho tặng',
+      'Cần giúp đỡ',
+      'Tất cả',
     ]);
     const [request] = requestsTo('Label/GetList');
     expect(request?.method).toBe('POST');

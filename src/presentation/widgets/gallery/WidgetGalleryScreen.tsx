@@ -59,6 +59,7 @@ import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
 import { GallerySectionOld } from '@/presentation/journey/old/feature/widgets/GallerySectionOld';
 import { GallerySectionCalls } from './GallerySectionCalls';
+import { GallerySectionSharing } from './GallerySectionSharing';
 import {
   galleryBanners,
   galleryCategories,
@@ -415,6 +416,9 @@ export function WidgetGalleryScreen() {
       <GallerySectionTwo />
       <Section id="calls" title="Cuộc gọi">
         <GallerySectionCalls />
+      </Section>
+      <Section id="sharingCards" title="Chia sẻ">
+        <GallerySectionSharing />
       </Section>
       <Section id="old" title="Đồ cũ">
         <GallerySectionOld />

@@ -112,6 +112,21 @@ export type AppIconName =
   | 'assets/icons/snackbar_warning.svg'
   | 'assets/icons/icon_location_cart.svg'
   | 'assets/icons/icon_delete_order.svg'
+  | 'assets/icons/personal_product_selling.svg'
+  | 'assets/icons/personal_manager_revanue.svg'
+  | 'assets/icons/personal_new_order.svg'
+  | 'assets/icons/personal_cart.svg'
+  | 'assets/icons/personal_motor.svg'
+  | 'assets/icons/personal_order_sell_done.svg'
+  | 'assets/icons/personal_upgrade.svg'
+  | 'assets/icons/personal_reward.svg'
+  | 'assets/icons/childs.svg'
+  | 'assets/icons/personal_privacy_policy.svg'
+  | 'assets/icons/personal_setting.svg'
+  | 'assets/icons/introduction.svg'
+  | 'assets/icons/customer_care.svg'
+  | 'assets/icons/icon_share_new.svg'
+  | 'assets/icons/personal_logout.svg'
   | 'assets/icons/back_new.svg'
   | 'assets/old/bot_nav_home.svg'
   | 'assets/old/bot_nav_liquidation.svg'
@@ -137,6 +152,135 @@ type Draw = (color: string) => ReactElement;
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 const drawings: Record<AppIconName, Draw> = {
+  'assets/icons/personal_product_selling.svg': () => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#E8F7F1" />
+      <Path d="M7 9l5-3 5 3v6l-5 3-5-3z" fill="none" stroke="#3FB993" strokeWidth={1.6} />
+      <Path d="M7 9l5 3 5-3M12 12v6" fill="none" stroke="#3FB993" strokeWidth={1.6} />
+    </>
+  ),
+  'assets/icons/personal_manager_revanue.svg': () => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#FFF4DC" />
+      <Path d="M7 17v-4M11 17V9M15 17v-6M19 17V7" stroke="#EFBB45" strokeWidth={2} />
+      <Path d="M6 11l4-4 4 3 5-5" fill="none" stroke="#E93C71" strokeWidth={1.4} />
+    </>
+  ),
+  'assets/icons/personal_new_order.svg': () => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#FDE7EE" />
+      <Path d="M8 6h8v12H8z" fill="none" stroke="#E93C71" strokeWidth={1.6} />
+      <Path d="M10 10h4M10 13h4M10 16h2" stroke="#E93C71" strokeWidth={1.4} />
+      <Circle cx={17.5} cy={6.5} r={2.5} fill="#EFBB45" />
+    </>
+  ),
+  'assets/icons/personal_cart.svg': (color) => (
+    <Path
+      d="M3 4h2.5l2 10h10l2-7H7M9.5 19a1.3 1.3 0 1 0 0 .1M16.5 19a1.3 1.3 0 1 0 0 .1"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+    />
+  ),
+  'assets/icons/personal_motor.svg': (color) => (
+    <>
+      <Circle cx={6} cy={16} r={3} fill="none" stroke={color} strokeWidth={1.6} />
+      <Circle cx={18} cy={16} r={3} fill="none" stroke={color} strokeWidth={1.6} />
+      <Path d="M9 16h5l2-6h-4M14 7h3l1 3M6 13l3-3h3" fill="none" stroke={color} strokeWidth={1.6} />
+    </>
+  ),
+  'assets/icons/personal_order_sell_done.svg': (color) => (
+    <>
+      <Rect
+        x={5}
+        y={3}
+        width={14}
+        height={18}
+        rx={2}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+      />
+      <Path d="M8.5 12l2.5 2.5 4.5-5" fill="none" stroke={color} strokeWidth={1.8} />
+    </>
+  ),
+  'assets/icons/personal_upgrade.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill="#E8F7F1" />
+      <Path d="M12 6l5 5h-3v6h-4v-6H7z" fill="#3FB993" />
+    </>
+  ),
+  'assets/icons/personal_reward.svg': () => (
+    <>
+      <Rect
+        x={3}
+        y={9}
+        width={18}
+        height={12}
+        rx={2}
+        fill="#FDE7EE"
+        stroke="#E93C71"
+        strokeWidth={1.4}
+      />
+      <Path d="M3 13h18M12 9v12" stroke="#E93C71" strokeWidth={1.4} />
+      <Path d="M12 9c-2-4-6-4-6-1.5S10 9 12 9c2 0 6 .1 6-1.5S14 5 12 9z" fill="#EFBB45" />
+    </>
+  ),
+  'assets/icons/childs.svg': () => (
+    <>
+      <Circle cx={9} cy={8} r={3.2} fill="#1BC1E4" />
+      <Path d="M3 20c0-4 3-6 6-6s6 2 6 6z" fill="#1BC1E4" />
+      <Circle cx={17} cy={9} r={2.4} fill="#3FB993" />
+      <Path d="M14 19.5c.3-3 1.6-4.8 3-4.8 2 0 4 1.6 4 4.8z" fill="#3FB993" />
+    </>
+  ),
+  'assets/icons/personal_privacy_policy.svg': () => (
+    <>
+      <Path
+        d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z"
+        fill="#E8F7F1"
+        stroke="#3FB993"
+        strokeWidth={1.4}
+      />
+      <Path d="M8.5 12l2.5 2.5 4.5-5" fill="none" stroke="#3FB993" strokeWidth={1.8} />
+    </>
+  ),
+  'assets/icons/personal_setting.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={7} fill="none" stroke="#595959" strokeWidth={3.2} />
+      <Circle cx={12} cy={12} r={5.2} fill="none" stroke="#595959" strokeWidth={1.6} />
+      <Circle cx={12} cy={12} r={2} fill="#595959" />
+    </>
+  ),
+  'assets/icons/introduction.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill="#E6F4FF" />
+      <Circle cx={12} cy={7.5} r={1.4} fill="#1890FF" />
+      <Path d="M12 10.5v7" stroke="#1890FF" strokeWidth={2.2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/customer_care.svg': () => (
+    <>
+      <Path d="M5 13v-2a7 7 0 0 1 14 0v2" fill="none" stroke="#EFBB45" strokeWidth={1.8} />
+      <Rect x={3.5} y={12} width={4} height={6} rx={1.5} fill="#EFBB45" />
+      <Rect x={16.5} y={12} width={4} height={6} rx={1.5} fill="#EFBB45" />
+      <Path d="M18.5 18c0 2-2 3-5 3" fill="none" stroke="#EFBB45" strokeWidth={1.4} />
+    </>
+  ),
+  'assets/icons/icon_share_new.svg': () => (
+    <>
+      <Circle cx={18} cy={5.5} r={2.6} fill="#E93C71" />
+      <Circle cx={6} cy={12} r={2.6} fill="#E93C71" />
+      <Circle cx={18} cy={18.5} r={2.6} fill="#E93C71" />
+      <Path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" stroke="#E93C71" strokeWidth={1.6} />
+    </>
+  ),
+  'assets/icons/personal_logout.svg': () => (
+    <>
+      <Path d="M10 4H5v16h5" fill="none" stroke="#F5222D" strokeWidth={1.8} />
+      <Path d="M9 12h11M16 8l4 4-4 4" fill="none" stroke="#F5222D" strokeWidth={1.8} />
+    </>
+  ),
   'assets/icons/back.svg': (c) => (
     <Path d="M15 4l-8 8 8 8" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
   ),

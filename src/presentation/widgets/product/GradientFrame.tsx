@@ -10,12 +10,14 @@ export interface GradientFrameProps {
   height: number;
   radius: number;
   children: ReactNode;
+  /** Left to right; the app's gradient when not given. */
+  colors?: readonly string[];
 }
 
-export function GradientFrame({ height, radius, children }: GradientFrameProps) {
+export function GradientFrame({ height, radius, children, colors }: GradientFrameProps) {
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={(colors as [string, string, ...string[]] | undefined) ?? GRADIENT}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.frame, { height, borderRadius: radius }]}

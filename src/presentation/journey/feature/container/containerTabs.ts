@@ -35,5 +35,12 @@ export const CONTAINER_TABS: readonly ContainerTab[] = [
         (m) => m.NotificationScreen,
       ),
   },
-  { label: 'StringConst.personal', screen: 'PersonalScreen' },
+  {
+    label: 'StringConst.personal',
+    screen: 'PersonalScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/personal/screen/PersonalScreen').then(
+        (m) => m.PersonalScreen,
+      ),
+  },
 ];

@@ -1,54 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { h, w } from '@/common/theme/scale';
-import { makeCall, runUrl, sendEmail } from '@/common/utils/launching';
+import { makeCall, sendEmail } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { operatorInfo } from '@/common/utils/operatorInfo';
 import { Routes } from '@/presentation/routes/Routes';
-import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { openOutside, POLICY_ROWS, PolicyItem } from '../widgets/PolicyItem';
 import { BackArrow } from '../widgets/ShellAppBar';
-
-interface PolicyRow {
-  text: string;
-  color: string;
-  path: string;
-}
-
-export const POLICY_ROWS: readonly PolicyRow[] = [
-  { text: 'Quy chế hoạt động', color: '#3FB993', path: 'tin-tuc/quy-che-hoat-dong' },
-  {
-    text: 'Cơ chế giải quyết tranh chấp',
-    color: '#EFBB45',
-    path: 'tin-tuc/co-che-giai-quyet-tranh-chap',
-  },
-  {
-    text: 'Chính sách bảo mật thông tin',
-    color: '#E93C71',
-    path: 'tin-tuc/chinh-sach-bao-mat-thong-tin',
-  },
-];
-
-function openOutside(url: string) {
-  runUrl(url, { runInApp: false }).catch((error: unknown) => LOG.e('runUrl', error));
-}
-
-function BrandLetter({ color }: { color: string }) {
-  return (
-    <Svg height={20} viewBox="18 20 44 42" width={20}>
-      <Path d={APP_LETTER_PATH} fill={color} />
-    </Svg>
-  );
-}
-
-function Chevron() {
-  return (
-    <Svg height={14} viewBox="0 0 7 14" width={7}>
-      <Path d="M1 1l5 6-5 6" fill="none" stroke="#B0B0B0" strokeWidth={1.5} />
-    </Svg>
-  );
-}
 
 function Logo() {
   return (
@@ -121,19 +80,12 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
           <View style={styles.gap} />
         )}
         {POLICY_ROWS.map((row, index) => (
-          <Pressable
-            accessibilityRole="button"
+          <PolicyItem
             key={row.path}
-            onPress={() => openOutside(`${operatorInfo.website}${row.path}`)}
-            style={[styles.policy, { marginTop: index === 0 ? 0 : h(10) }]}
+            row={row}
+            first={index === 0}
             testID={`introductionCompanyScreen.policy.${index}`}
-          >
-            <BrandLetter color={row.color} />
-            <Text allowFontScaling={false} style={styles.policyText}>
-              {row.text}
-            </Text>
-            <Chevron />
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -151,14 +103,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#262626', marginTop: 4 },
   bold: { fontWeight: '700' },
   gap: { height: 12 },
-  policy: {
-    height: 52,
-    borderRadius: 7,
-    marginHorizontal: 17,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  policyText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#262626' },
 });

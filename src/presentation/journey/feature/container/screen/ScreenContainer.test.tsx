@@ -45,6 +45,10 @@ jest.mock('@/presentation/journey/feature/feature_notification/screen/Notificati
     NotificationScreen: () => <Text testID="placeholder.NotificationScreen">notifications</Text>,
   };
 });
+jest.mock('@/presentation/journey/feature/feature_personal/personal/screen/PersonalScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PersonalScreen: () => <Text testID="placeholder.PersonalScreen">personal</Text> };
+});
 
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;
