@@ -22,7 +22,10 @@ import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefre
 import { OldHomeCubit } from './bloc/OldHomeCubit';
 import { OldHomeMenuType } from './bloc/OldHomeMenuType';
 import { OldHomeGettingInitDataState, OldHomeGotInitDataState } from './bloc/OldHomeState';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import {
+  OLD_HOME_HEADER_MAX,
+  OLD_HOME_HEADER_MIN,
   OldHomeAllActivity,
   OldHomeAppbarCategory,
   OldHomeBanner,
@@ -51,6 +54,10 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const firstState = useRef(true);
   const refreshDone = useRef<(() => void) | null>(null);
   const tabRef = useRef(tab);
+  const { statusBarHeight } = useScreenMetrics();
+  const headerMax = OLD_HOME_HEADER_MAX + statusBarHeight;
+  // Past the full header height nothing in it changes, so later scrolls do not redraw it.
+  const [shrink, setShrink] = useState(0);
   useEffect(() => {
     tabRef.current = tab;
   }, [tab]);
@@ -97,6 +104,7 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     offset.current = contentOffset.y;
+    setShrink(Math.round(Math.min(Math.max(contentOffset.y, 0), headerMax)));
     const after = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (after < LOAD_MORE_EXTENT) home.requestLoadMore(tabRef.current);
   };
@@ -109,7 +117,6 @@ export function OldHomeScreen({ argument }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="oldHomeScreen">
-      <OldHomeSliverAppBar onCart={() => void Routes.instance.navigateTo('OldCartScreen')} />
       <CustomRefreshIndicator
         onRefresh={onRefresh}
         child={
@@ -117,10 +124,12 @@ export function OldHomeScreen({ argument }: ScreenProps) {
             alwaysBounceVertical
             onScroll={onScroll}
             ref={scroll}
-            stickyHeaderIndices={[4]}
-            style={styles.page}
+            stickyHeaderIndices={[5]}
+            style={[styles.page, { marginTop: OLD_HOME_HEADER_MIN + statusBarHeight }]}
             testID="oldHome.list"
           >
+            {/* The room the open header takes; scrolling it away closes the header. */}
+            <View style={{ height: OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN }} />
             <OldHomeBanner home={home} />
             <OldHomeAppbarCategory home={home} />
             <View />
@@ -151,8 +160,17 @@ export function OldHomeScreen({ argument }: ScreenProps) {
           </PageScrollView>
         }
       />
+      <View style={styles.header}>
+        <OldHomeSliverAppBar
+          onCart={() => void Routes.instance.navigateTo('OldCartScreen')}
+          shrink={shrink}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

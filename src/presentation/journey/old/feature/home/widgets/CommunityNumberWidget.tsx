@@ -1,24 +1,41 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { defaultShadow } from '@/common/theme/metrics';
 import { w } from '@/common/theme/scale';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
-/** One counter tile of the section: the number over its label, in the tile's colour. */
+/** One counter tile of the section: a white card with its picture and number, the label below. */
 export function CommunityNumberWidget({
-  value,
+  width,
+  height,
+  icon,
+  number,
   label,
   colour,
   testID,
 }: {
-  value: number;
+  width: number;
+  height: number;
+  icon: AppIconName;
+  number: string;
   label: string;
   colour: string;
   testID?: string;
 }) {
+  const side = w(48);
   return (
-    <View style={[styles.tile, { width: w(83), borderColor: colour }]} testID={testID}>
-      <Text allowFontScaling={false} style={[styles.value, { color: colour }]}>
-        {String(value)}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.label}>
+    <View style={[styles.tile, { width }]} testID={testID}>
+      <View style={[styles.card, defaultShadow, { width, height }]}>
+        <AppIcon color={colour} height={side} name={icon} width={side} />
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.number, { color: colour }]}
+          testID={testID ? `${testID}.number` : undefined}
+        >
+          {number}
+        </Text>
+      </View>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </View>
@@ -26,7 +43,14 @@ export function CommunityNumberWidget({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, borderRadius: 12, alignItems: 'center', paddingVertical: 8 },
-  value: { fontSize: 18, fontWeight: '700' },
-  label: { fontSize: 11, color: '#595959' },
+  tile: { alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  number: { fontSize: 18, fontWeight: '700' },
+  label: { marginTop: 6, fontSize: 12, fontWeight: '700', color: '#262626', textAlign: 'center' },
 });

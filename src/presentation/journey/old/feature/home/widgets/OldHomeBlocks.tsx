@@ -13,15 +13,17 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import type { OldActivityModel } from '@/data/model/OldActivityModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentCategoryDetailScreen } from '@/presentation/journey/feature/feature_category/category_detail/ArgumentCategoryDetailScreen';
+import { ArgumentOldSearchScreen } from '@/presentation/routes/arguments/ArgumentOldSearchScreen';
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
 import { BottomNavIcon } from '@/presentation/widgets/bottomNavigation/BottomNavIcon';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import type { OldHomeCubit } from '../bloc/OldHomeCubit';
 import {
@@ -42,17 +44,23 @@ function open(name: string, argument?: unknown): void {
 }
 
 /** The cart count, read again on every relay state since the cart announces changes there. */
-export function OldHomeIconCart({ onTap }: { onTap: () => void }) {
+export function OldHomeIconCart({
+  onTap,
+  testID = 'oldHome.cart',
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
   const [, redraw] = useState(0);
   useBlocListener(EventBusBloc.instance, () => redraw((n) => n + 1));
   const stored = getIt.get(LocalApp).getDataFromLocal(BoxKeys.saveNumberItemOldCart1);
   const count = typeof stored === 'number' ? stored : 0;
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.cart} testID="oldHome.cart">
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.cart} testID={testID}>
       <BottomNavIcon name="assets/icons/bottom_nav_cart.svg" size={25} tint={GREY} />
       {count > 0 ? (
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText} testID="oldHome.cart.badge">
+          <Text allowFontScaling={false} style={styles.badgeText} testID={`${testID}.badge`}>
             {count > 99 ? '99+' : String(count)}
           </Text>
         </View>
@@ -61,13 +69,74 @@ export function OldHomeIconCart({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The home's title bar and its search strip. */
-export function OldHomeSliverAppBar({ onCart }: { onCart: () => void }) {
+/** Header heights without the status bar: fully open, and pinned. */
+export const OLD_HOME_HEADER_MAX = 116;
+export const OLD_HOME_HEADER_MIN = 56;
+
+function onSearch(): void {
+  open('SearchGiveProductOld');
+}
+
+function onVoice(): void {
+  open('SearchGiveProductOld', new ArgumentOldSearchScreen(true));
+}
+
+/** The search strip under the title; it empties once the header is more than half closed. */
+export function OldHomeSliverSearch({
+  visibility,
+  onSearchTap,
+  onCart,
+  onVoiceTap,
+}: {
+  visibility: number;
+  onSearchTap: () => void;
+  onCart: () => void;
+  onVoiceTap: () => void;
+}) {
+  if (visibility < 0.5) return null;
+  return (
+    <View
+      style={[styles.searchRow, { paddingRight: 16 + (1 - visibility) * 50 }]}
+      testID="oldHome.searchStrip"
+    >
+      <Pressable
+        accessibilityRole="search"
+        onPress={onSearchTap}
+        style={styles.searchField}
+        testID="oldHome.search"
+      >
+        <Text allowFontScaling={false} style={styles.hint}>
+          Tìm kiếm...
+        </Text>
+        <AppIcon color={GREY} height={16} name="assets/icons/icon_search.svg" width={16} />
+      </Pressable>
+      <OldHomeIconCart onTap={onCart} />
+      <Pressable
+        accessibilityLabel="Tìm bằng giọng nói"
+        hitSlop={6}
+        onPress={onVoiceTap}
+        testID="oldHome.voice"
+      >
+        <AppIcon color={GREY} height={25} name="assets/icons/icon_voice.svg" width={25} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The collapsing header: `shrink` is how far the page has scrolled; the header closes from its
+ * full height to the pinned bar, and the top bar takes over search and cart once it moves.
+ */
+export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart: () => void }) {
   const { statusBarHeight } = useScreenMetrics();
   const cache = GlobalAppCache.instance;
   const profile = cache.isLogin ? cache.profileModel : null;
+  const max = OLD_HOME_HEADER_MAX + statusBarHeight;
+  const s = Math.min(Math.max(shrink, 0), max);
+  const ratio = s / max;
+  const height = Math.max(OLD_HOME_HEADER_MIN + statusBarHeight, max - s);
   return (
-    <View style={[styles.header, { paddingTop: statusBarHeight }]} testID="oldHome.header">
+    <View style={[styles.header, { height, paddingTop: statusBarHeight }]} testID="oldHome.header">
       <View style={styles.topBar}>
         <Pressable
           accessibilityLabel="Quay lại"
@@ -75,12 +144,25 @@ export function OldHomeSliverAppBar({ onCart }: { onCart: () => void }) {
           onPress={() => Routes.instance.pop()}
           testID="oldHome.back"
         >
-          <AppIcon color="#000000" height={24} name="assets/icons/back_new.svg" width={24} />
+          <AppIcon color="#000000" height={24} name="assets/icons/back_new.svg" width={12} />
         </Pressable>
         <Text allowFontScaling={false} style={styles.title}>
           Cho tặng đồ cũ
         </Text>
         <View style={styles.flex} />
+        {ratio !== 0 ? (
+          <>
+            <Pressable
+              accessibilityLabel="Tìm kiếm"
+              hitSlop={6}
+              onPress={onSearch}
+              testID="oldHome.bar.search"
+            >
+              <AppIcon color={GREY} height={25} name="assets/icons/icon_search.svg" width={25} />
+            </Pressable>
+            <OldHomeIconCart onTap={onCart} testID="oldHome.bar.cart" />
+          </>
+        ) : null}
         {profile ? (
           <Pressable
             onPress={() => open('UserDetailNewScreen', new ArgumentUserDetailScreen(profile.iD, 2))}
@@ -97,20 +179,12 @@ export function OldHomeSliverAppBar({ onCart }: { onCart: () => void }) {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.searchRow}>
-        <Pressable
-          accessibilityRole="search"
-          onPress={() => open('SearchGiveProductOld')}
-          style={styles.searchField}
-          testID="oldHome.search"
-        >
-          <Text allowFontScaling={false} style={styles.hint}>
-            Tìm kiếm...
-          </Text>
-          <AppIcon color={GREY} height={16} name="assets/icons/icon_search.svg" width={16} />
-        </Pressable>
-        <OldHomeIconCart onTap={onCart} />
-      </View>
+      <OldHomeSliverSearch
+        onCart={onCart}
+        onSearchTap={onSearch}
+        onVoiceTap={onVoice}
+        visibility={1 - ratio}
+      />
     </View>
   );
 }
@@ -212,12 +286,12 @@ export function OldHomeAllActivityItem({
   );
 }
 
-const COUNTERS = [
-  { label: 'Tin cho tặng', colour: '#E93C71' },
-  { label: 'Lượt nhận', colour: '#1BC1E4' },
-  { label: 'Thanh lý', colour: '#3FB993' },
-  { label: 'Đơn thanh lý', colour: '#EFBB45' },
-] as const;
+const COUNTERS: { label: string; colour: string; icon: AppIconName }[] = [
+  { label: 'Tin cho tặng', colour: '#E93C71', icon: 'assets/icons/icon_share.svg' },
+  { label: 'Lượt nhận', colour: '#1BC1E4', icon: 'person' },
+  { label: 'Thanh lý', colour: '#3FB993', icon: 'assets/icons/icon_shop.svg' },
+  { label: 'Đơn thanh lý', colour: '#EFBB45', icon: 'assets/icons/icon_shopping_cart.svg' },
+];
 
 /** The four counters and the latest activities; only the counters reload redraws it alone. */
 export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
@@ -229,65 +303,71 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
   if (!block) return <CommonShimmer count={2} />;
   return (
     <View style={styles.card} testID="oldHome.activity">
-      <View style={styles.cardHeader}>
+      <GradientFrame height={33} radius={0} style={styles.cardHeader}>
         <Text allowFontScaling={false} style={styles.cardTitle}>
           Bản tin cho tặng
         </Text>
-      </View>
+      </GradientFrame>
       <View style={styles.counters}>
         {COUNTERS.map((counter, i) => (
           <CommunityNumberWidget
             colour={counter.colour}
+            height={w(83)}
+            icon={counter.icon}
             key={counter.label}
             label={counter.label}
+            number={String(block.listTotal[i] ?? 0)}
             testID={`oldHome.counter.${i}`}
-            value={block.listTotal[i] ?? 0}
+            width={w(83)}
           />
         ))}
       </View>
-      <View style={styles.latest}>
-        <Text allowFontScaling={false} style={styles.latestTitle}>
-          Hoạt động mới nhất
-        </Text>
-        {block.listActivity.map((activity, i) => (
-          <OldHomeAllActivityItem
-            activity={activity}
-            key={`${activity.id ?? 'a'}-${i}`}
-            testID={`oldHome.activity.${i}`}
-          />
-        ))}
-        <Pressable
-          onPress={() => void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(5))}
-          style={styles.more}
-          testID="oldHome.activity.more"
-        >
-          <Text allowFontScaling={false} style={styles.moreText}>
-            Xem thêm
+      <GradientFrame radius={12} style={styles.latestRing}>
+        <View style={styles.latest}>
+          <Text allowFontScaling={false} style={styles.latestTitle}>
+            Hoạt động mới nhất
           </Text>
-          <AppIcon color={GREEN} height={12} name="assets/icons/icon_right.svg" width={12} />
-        </Pressable>
-      </View>
+          {block.listActivity.map((activity, i) => (
+            <OldHomeAllActivityItem
+              activity={activity}
+              key={`${activity.id ?? 'a'}-${i}`}
+              testID={`oldHome.activity.${i}`}
+            />
+          ))}
+          <Pressable
+            onPress={() => void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(5))}
+            style={styles.more}
+            testID="oldHome.activity.more"
+          >
+            <Text allowFontScaling={false} style={styles.moreText}>
+              Xem thêm
+            </Text>
+            <AppIcon color={GREEN} height={12} name="assets/icons/icon_right.svg" width={12} />
+          </Pressable>
+        </View>
+      </GradientFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  header: { backgroundColor: colors.white },
+  header: { backgroundColor: colors.white, overflow: 'hidden' },
   topBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingLeft: 16,
+    paddingRight: 17,
     gap: 12,
   },
   title: { fontSize: 16, fontWeight: '800', color: '#000000' },
   initials: { color: GREEN, fontSize: 16, fontWeight: '700' },
   searchRow: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingLeft: 16,
     gap: 12,
   },
   searchField: {
@@ -335,10 +415,10 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 12, color: colors.darkText },
   card: { margin: 16, borderRadius: 16, backgroundColor: '#F5F5F5', overflow: 'hidden' },
   cardHeader: {
-    height: 33,
-    backgroundColor: '#E93C71',
     alignItems: 'center',
     justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
   },
   cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500' },
   counters: {
@@ -349,14 +429,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     paddingVertical: 12,
   },
-  latest: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#EFBB45',
-    backgroundColor: colors.white,
-  },
+  latestRing: { width: 'auto', margin: 12 },
+  latest: { padding: 12, borderRadius: 11, backgroundColor: colors.white },
   latestTitle: { fontSize: 14, fontWeight: '700', color: colors.darkText, marginBottom: 8 },
   activity: { flexDirection: 'row', gap: 4, marginBottom: 8 },
   activityInitials: { color: GREEN, fontSize: 14 },

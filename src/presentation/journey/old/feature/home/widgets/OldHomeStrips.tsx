@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/common/theme/scale';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { OldHomeMenuType } from '../bloc/OldHomeMenuType';
 
@@ -122,18 +123,29 @@ export function OldHomeMenu({
     >
       {ENTRIES.filter((e) => e.tabs.includes(current)).map((entry) => {
         const on = entry.type === selected;
+        const inside = (
+          <View style={[styles.entryInside, on ? styles.entryInsideOn : styles.entryOff]}>
+            <AppIcon color={on ? '#E93C71' : '#3FB993'} height={32} name={entry.icon} width={32} />
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.entryText}>
+              {entry.label}
+            </Text>
+          </View>
+        );
         return (
           <Pressable
             aria-selected={on}
             key={entry.type}
             onPress={() => onChoose(entry.type)}
-            style={[styles.entry, { width: side, height: side }, on ? styles.entryOn : null]}
+            style={{ width: side, height: side }}
             testID={`oldHome.menu.${entry.type}`}
           >
-            <AppIcon color={on ? '#E93C71' : '#3FB993'} height={32} name={entry.icon} width={32} />
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.entryText}>
-              {entry.label}
-            </Text>
+            {on ? (
+              <GradientFrame height={side} radius={8}>
+                {inside}
+              </GradientFrame>
+            ) : (
+              inside
+            )}
           </Pressable>
         );
       })}
@@ -151,14 +163,13 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 14, backgroundColor: '#FFFFFF' },
   menuBand: { backgroundColor: '#FFFFFF', height: 68 },
   menu: { paddingLeft: 21, paddingRight: 19, gap: 6, alignItems: 'center' },
-  entry: {
-    borderWidth: 1,
-    borderColor: '#EAEAEA',
-    borderRadius: 8,
+  entryInside: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  entryOn: { borderColor: '#E93C71' },
+  entryOff: { borderWidth: 1, borderColor: '#EAEAEA', borderRadius: 8 },
+  entryInsideOn: { borderRadius: 7 },
   entryText: { fontSize: 7, fontWeight: '600', textAlign: 'center', marginTop: 3 },
 });
