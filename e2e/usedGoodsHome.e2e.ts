@@ -48,6 +48,21 @@ test('the section home shows banners, categories, counters, three activities and
   expect(await page.evaluate(() => (window as TestWindow).__oldActivityScriptRan)).toBeUndefined();
   await page.screenshot({ path: `${SHOTS}/home.png` });
 
+  // The header closes as the page scrolls: the top bar takes search and cart, the strip goes.
+  const page0 = page.getByTestId('oldHome.list');
+  await expect.poll(() => page0.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 300);
+  await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
+  await expect(page.getByTestId('oldHome.bar.cart')).toBeVisible();
+  await expect(page.getByTestId('oldHome.searchStrip')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home-collapsed.png` });
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('oldHome.searchStrip')).toBeVisible();
+  await expect(page.getByTestId('oldHome.voice')).toBeVisible();
+  await expect(page.getByTestId('oldHome.bar.search')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home-expanded.png` });
+
   // The give-away shortcut opens the home on its give-away tab, whose first page loads once.
   await expect(page.getByTestId('oldHome.tabBar.1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('oldHome.menu')).toBeVisible();

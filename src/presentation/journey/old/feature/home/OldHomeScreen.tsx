@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -56,8 +56,8 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const tabRef = useRef(tab);
   const { statusBarHeight } = useScreenMetrics();
   const headerMax = OLD_HOME_HEADER_MAX + statusBarHeight;
-  // Past the full header height nothing in it changes, so later scrolls do not redraw it.
-  const [shrink, setShrink] = useState(0);
+  // Only the header redraws as the page scrolls; redrawing the page itself would fight the scroll.
+  const setShrink = useRef<(y: number) => void>(() => undefined);
   useEffect(() => {
     tabRef.current = tab;
   }, [tab]);
@@ -104,7 +104,8 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     offset.current = contentOffset.y;
-    setShrink(Math.round(Math.min(Math.max(contentOffset.y, 0), headerMax)));
+    // Past the full header height nothing in it changes, so later scrolls do not redraw it.
+    setShrink.current(Math.round(Math.min(Math.max(contentOffset.y, 0), headerMax)));
     const after = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (after < LOAD_MORE_EXTENT) home.requestLoadMore(tabRef.current);
   };
@@ -161,13 +162,25 @@ export function OldHomeScreen({ argument }: ScreenProps) {
         }
       />
       <View style={styles.header}>
-        <OldHomeSliverAppBar
-          onCart={() => void Routes.instance.navigateTo('OldCartScreen')}
-          shrink={shrink}
-        />
+        <ShrinkingHeader shrinkRef={setShrink} />
       </View>
     </View>
   );
+}
+
+function openCart(): void {
+  void Routes.instance.navigateTo('OldCartScreen');
+}
+
+function ShrinkingHeader({ shrinkRef }: { shrinkRef: RefObject<(y: number) => void> }) {
+  const [shrink, setShrink] = useState(0);
+  useEffect(() => {
+    shrinkRef.current = setShrink;
+    return () => {
+      shrinkRef.current = () => undefined;
+    };
+  }, [shrinkRef]);
+  return <OldHomeSliverAppBar onCart={openCart} shrink={shrink} />;
 }
 
 const styles = StyleSheet.create({
