@@ -81,6 +81,24 @@ function onVoice(): void {
   open('SearchGiveProductOld', new ArgumentOldSearchScreen(true));
 }
 
+function HeaderIcon(props: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityLabel={props.label}
+      hitSlop={6}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <AppIcon color={GREY} height={25} name={props.icon} width={25} />
+    </Pressable>
+  );
+}
+
 /** The search strip under the title; it empties once the header is more than half closed. */
 export function OldHomeSliverSearch({
   visibility,
@@ -111,14 +129,12 @@ export function OldHomeSliverSearch({
         <AppIcon color={GREY} height={16} name="assets/icons/icon_search.svg" width={16} />
       </Pressable>
       <OldHomeIconCart onTap={onCart} />
-      <Pressable
-        accessibilityLabel="Tìm bằng giọng nói"
-        hitSlop={6}
+      <HeaderIcon
+        icon="assets/icons/icon_voice.svg"
+        label="Tìm bằng giọng nói"
         onPress={onVoiceTap}
         testID="oldHome.voice"
-      >
-        <AppIcon color={GREY} height={25} name="assets/icons/icon_voice.svg" width={25} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -152,14 +168,12 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
         <View style={styles.flex} />
         {ratio !== 0 ? (
           <>
-            <Pressable
-              accessibilityLabel="Tìm kiếm"
-              hitSlop={6}
+            <HeaderIcon
+              icon="assets/icons/icon_search.svg"
+              label="Tìm kiếm"
               onPress={onSearch}
               testID="oldHome.bar.search"
-            >
-              <AppIcon color={GREY} height={25} name="assets/icons/icon_search.svg" width={25} />
-            </Pressable>
+            />
             <OldHomeIconCart onTap={onCart} testID="oldHome.bar.cart" />
           </>
         ) : null}
