@@ -19,6 +19,7 @@ import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
+import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -107,6 +108,7 @@ export function stateHolderRows(): HolderRow[] {
     ...callHolderRows(),
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
+    ...oldHomeHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),

@@ -8,13 +8,14 @@ const gradientOf = (colors: readonly string[]) =>
 const gradient = gradientOf(CommonConst.colorsGradient);
 
 /** The gradient box behind a product picture; the picture is inset by 1 so it shows as a frame. */
-export function GradientFrame({ height, radius, children, colors }: GradientFrameProps) {
+export function GradientFrame({ height, radius, children, colors, style }: GradientFrameProps) {
   return (
     <View
       style={[
         styles.frame,
         colors ? gradientOf(colors) : gradient,
         { height, borderRadius: radius },
+        style,
       ]}
     >
       {children}

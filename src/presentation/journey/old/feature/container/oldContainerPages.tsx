@@ -20,7 +20,14 @@ const loaded = new Map<number, ComponentType<ScreenProps>>();
 function pageComponent(index: number): ComponentType<ScreenProps> {
   const known = loaded.get(index);
   if (known) return known;
-  const load = routeRows().get(TAB_SCREENS[index]?.route ?? '')?.load;
+  // The home is a tab only, with no route of its own.
+  const load =
+    index === 0
+      ? () =>
+          import('@/presentation/journey/old/feature/home/OldHomeScreen').then(
+            (m) => m.OldHomeScreen,
+          )
+      : routeRows().get(TAB_SCREENS[index]?.route ?? '')?.load;
   const component = load
     ? lazy(() => load().then((screen) => ({ default: screen })))
     : PlaceholderScreen;

@@ -11,6 +11,12 @@ import { OldContainerScreen } from '../OldContainerScreen';
 import { OLD_RELOAD_TICK_MS } from '../oldContainerLifecycle';
 import { setOldSectionSignals } from '../oldSectionSignals';
 
+// The home has its own tests; here it stands as the page of its tab.
+jest.mock('@/presentation/journey/old/feature/home/OldHomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { OldHomeScreen: () => <Text testID="placeholder.OldHomeScreen">home</Text> };
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
