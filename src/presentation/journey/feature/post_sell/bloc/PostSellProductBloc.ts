@@ -198,6 +198,13 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
     }
   }
 
+  /** Drops the proof photo, picked or stored; the next update then carries none. */
+  removeImageAuthen(product: ProductModel | null): void {
+    if (product) product.urlPictureAuthen = null;
+    this.fileImageAuthen = null;
+    this.isRemoveImageAuthen = true;
+  }
+
   /** The category field's text for a stored listing. */
   getListCategoryName(categoryId: number, name: string): string {
     return listCategoryName(this.deps.categoryList?.(), categoryId, name);

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { pasteFromClipboard } from '@/common/utils/launching';
 import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
@@ -29,7 +30,7 @@ export function PostSellProductTextFieldDes({
       </Text>
       <CustomTextFieldWithLabelInside
         controller={controller}
-        label="Mô tả *"
+        label={`${tr('PersonalConst.description')} *`}
         textInputAction="default"
         textCapitalization="sentences"
         maxLine={6}
