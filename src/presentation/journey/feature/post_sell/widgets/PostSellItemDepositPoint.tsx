@@ -8,6 +8,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
+import { RemoveBadge } from './RemoveBadge';
 
 /** A partner shop that can hold consigned goods; the rating row leads to its shop page. */
 export function PostSellItemDepositPoint({
@@ -62,9 +63,7 @@ export function PostSellItemDepositPoint({
         </View>
       </Pressable>
       {showRemove ? (
-        <Pressable style={styles.remove} onPress={onRemove} testID={`${testID}.remove`}>
-          <AppIcon name="assets/icons/icon_close.svg" width={10} height={10} color={colors.white} />
-        </Pressable>
+        <RemoveBadge onPress={onRemove} offset={6} testID={`${testID}.remove`} />
       ) : null}
     </View>
   );
@@ -86,15 +85,4 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, color: colors.secondaryGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   small: { fontSize: 12, color: colors.greyText },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.removeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
