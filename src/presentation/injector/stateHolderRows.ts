@@ -27,6 +27,7 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
+import { postSellHolderRows } from './postSellRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -112,6 +113,7 @@ export function stateHolderRows(): HolderRow[] {
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
+    ...postSellHolderRows(),
   ];
 }
 

@@ -567,7 +567,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'PostSellProductScreen',
     argument: rec('ArgumentPostSellProductScreen'),
   }),
-  row('PostSellProductCategoryScreen', { screen: 'PostSellSelectProductCategoryScreen' }),
+  row('PostSellProductCategoryScreen', {
+    screen: 'PostSellSelectProductCategoryScreen',
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/screen/PostSellSelectProductCategoryScreen').then(
+        (m) => m.PostSellSelectProductCategoryScreen,
+      ),
+  }),
   row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
   row('TrimVideoScreen', { argument: file }),
