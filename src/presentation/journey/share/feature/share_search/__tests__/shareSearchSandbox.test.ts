@@ -55,15 +55,14 @@ describe('the search kinds as the server receives them', () => {
     });
   });
 
-  it.each([
-    [0, (p: { km: number | null }) => p.km ?? 0, 'asc'],
-    [4, (p: { createdAt: string | null }) => p.createdAt ?? '', 'desc'],
-  ] as const)('kind %i lists in its order', async (kind, key, direction) => {
+  it('kind 0 lists the nearest first, kind 4 the newest first', async () => {
     const cubit = await search();
-    await cubit.getInitData('', { searchType: kind });
-    const values = got(cubit).items.map((p) => key(p as never)) as (number | string)[];
-    const sorted = [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(values).toEqual(direction === 'asc' ? sorted : sorted.reverse());
+    await cubit.getInitData('', { searchType: 0 });
+    const km = got(cubit).items.map((p) => p.km ?? 0);
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    await cubit.getInitData('', { searchType: 4 });
+    const dates = got(cubit).items.map((p) => p.createdAt ?? '');
+    expect(dates).toEqual([...dates].sort().reverse());
   });
 });
 
