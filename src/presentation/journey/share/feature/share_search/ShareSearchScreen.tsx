@@ -61,7 +61,7 @@ export function ShareSearchScreen({
   const [history, setHistory] = useState<readonly TextSearchModel[]>([]);
   const items = results instanceof ShareSearchGotState ? results.items : [];
   const { paging, handlers } = useListPaging(items.length > 0, () => {
-    void cubit.loadMoreData(textRef.current);
+    void cubit.loadMoreData();
   });
 
   const setField = (next: string) => {
@@ -73,11 +73,6 @@ export function ShareSearchScreen({
     debounce.current = null;
   };
 
-  useEffect(() => {
-    void cubit.getInitData('', { showLoading: true });
-    return cancelTyping;
-  }, [cubit]);
-
   useBlocListener(cubit, (next: ShareSearchState) => {
     if (next instanceof ShareSearchGettingState) setResults(next);
     if (next instanceof ShareSearchGotState) {
@@ -86,6 +81,12 @@ export function ShareSearchScreen({
       paging.setCanLoadMore(next.canLoadMore);
     }
   });
+
+  // After the listener above, so that the first search's placeholder state is seen.
+  useEffect(() => {
+    void cubit.getInitData('', { showLoading: true });
+    return cancelTyping;
+  }, [cubit]);
 
   const onSearch = (typed: string) => {
     setField(typed);

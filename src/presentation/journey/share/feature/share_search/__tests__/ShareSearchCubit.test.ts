@@ -108,7 +108,7 @@ describe('a new search', () => {
     const first = cubit.getInitData('cơm');
     await answer(posts(12));
     await first;
-    const page = cubit.loadMoreData('cơm');
+    const page = cubit.loadMoreData();
     expect(last(states)).toBeInstanceOf(ShareSearchLoadingState);
     await answer(posts(size, 13));
     await page;
@@ -122,7 +122,7 @@ describe('a new search', () => {
     await answer(posts(12));
     await first;
     for (const from of [13, 25]) {
-      const page = cubit.loadMoreData('cơm');
+      const page = cubit.loadMoreData();
       await answer(posts(12, from));
       await page;
     }
@@ -141,7 +141,7 @@ describe('suggestions when nothing is found', () => {
     await answer(posts(12, 100));
     await search;
     expect((last(states) as ShareSearchGotState).isSuggest).toBe(true);
-    const page = cubit.loadMoreData('pizza');
+    const page = cubit.loadMoreData();
     await answer(posts(4, 200));
     await page;
     const got = last(states) as ShareSearchGotState;
@@ -176,7 +176,7 @@ describe('failures', () => {
     const search = cubit.getInitData('cơm');
     await answer(posts(12));
     await search;
-    const page = cubit.loadMoreData('cơm');
+    const page = cubit.loadMoreData();
     await answer(new Error('mạng'));
     await page;
     expect(last(states).items).toHaveLength(12);
@@ -217,7 +217,7 @@ describe('replies that come after a newer search', () => {
     const first = cubit.getInitData('cơm');
     await answer(posts(12));
     await first;
-    const page = cubit.loadMoreData('cơm');
+    const page = cubit.loadMoreData();
     const newer = cubit.getInitData('xôi', { searchType: 3, showLoading: true });
     await answer(posts(12, 13)); // the page of "cơm"
     await answer(posts(3, 90));
@@ -227,7 +227,7 @@ describe('replies that come after a newer search', () => {
     // While a search is unanswered, scrolling the older list asks for nothing.
     const third = cubit.getInitData('chè');
     const calls = list.mock.calls.length;
-    await cubit.loadMoreData('chè');
+    await cubit.loadMoreData();
     expect(list.mock.calls.length).toBe(calls);
     await answer(posts(12, 300));
     await third;

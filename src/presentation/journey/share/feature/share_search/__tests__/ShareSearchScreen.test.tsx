@@ -84,9 +84,14 @@ afterEach(() => {
 });
 
 describe('searching', () => {
-  it('opens with one empty search of the nearest posts', async () => {
+  it('opens with the placeholder, then one empty search of the nearest posts', async () => {
+    let release!: (posts: ShareNewsModel[]) => void;
+    answer = () => new Promise((r) => (release = r));
     await open();
+    expect(screen.getByTestId('commonShimmer')).toBeTruthy();
+    await act(async () => release([post(1), post(2)]));
     expect(asked).toEqual(['|0|0|0']);
+    expect(screen.queryByTestId('commonShimmer')).toBeNull();
     expect(screen.getByTestId('shareSearchScreen.grid.item.1')).toBeTruthy();
   });
 
@@ -160,6 +165,30 @@ describe('searching', () => {
     await open();
     expect(screen.getByTestId('shareSearchScreen.empty')).toBeTruthy();
     expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  const nearEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('shareSearchScreen.scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 1000 },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: 1850 },
+        },
+      });
+    });
+
+  it('pages the search on screen, even after a history name filled the field', async () => {
+    answer = () => Array.from({ length: 12 }, (_, i) => post(i + 1));
+    await open(JSON.stringify([{ ID: 42, Name: 'Bánh mì' }]));
+    await type('cơm');
+    await settle(SHARE_SEARCH_DEBOUNCE_MS);
+    await press('shareSearchScreen.history.0.fill');
+    await nearEnd();
+    await nearEnd();
+    expect(asked).toEqual(['|0|0|0', 'cơm|0|0|0', 'cơm|0|0|12', 'cơm|0|0|24']);
   });
 });
 

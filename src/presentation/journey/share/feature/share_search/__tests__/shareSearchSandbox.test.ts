@@ -72,7 +72,7 @@ describe('the seeded food posts', () => {
     await cubit.getInitData('CẦN');
     expect(got(cubit).items).toHaveLength(12);
     expect(got(cubit).isSuggest).toBe(false);
-    await cubit.loadMoreData('CẦN');
+    await cubit.loadMoreData();
     const all = got(cubit).items;
     expect(all.length).toBeGreaterThan(12);
     expect(new Set(all.map((p) => p.id)).size).toBe(all.length);

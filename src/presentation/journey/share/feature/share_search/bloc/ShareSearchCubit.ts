@@ -34,6 +34,8 @@ export class ShareSearchCubit extends Cubit<ShareSearchState> {
   isSuggest = false;
   newsShareTypeId = 0;
   orderByType = 0;
+  /** The text of the current search; its pages keep it even when the field changed since. */
+  keyword = '';
   /** Bumped by every new search: replies of an older one are dropped when they come. */
   private search = 0;
   /** The search whose results are on screen; pages extend only that one. */
@@ -89,6 +91,7 @@ export class ShareSearchCubit extends Cubit<ShareSearchState> {
     if (showLoading) this.emit(new ShareSearchGettingState());
     this.loadHistory();
     this.skip = 0;
+    this.keyword = keyword;
     const query = shareSearchQuery(searchType);
     this.newsShareTypeId = query.newsShareTypeId;
     this.orderByType = query.orderByType;
@@ -112,7 +115,7 @@ export class ShareSearchCubit extends Cubit<ShareSearchState> {
     }
   }
 
-  async loadMoreData(keyword: string): Promise<void> {
+  async loadMoreData(): Promise<void> {
     const search = this.search;
     // A newer search has not answered yet: the list on screen is not the one it would extend.
     if (search !== this.shownSearch) return;
@@ -121,7 +124,7 @@ export class ShareSearchCubit extends Cubit<ShareSearchState> {
     this.skip += SHARE_SEARCH_PAGE;
     const suggest = this.isSuggest;
     try {
-      const items = await this.page(suggest ? '' : keyword, this.currentQuery());
+      const items = await this.page(suggest ? '' : this.keyword, this.currentQuery());
       if (search !== this.search) return;
       this.emit(
         new ShareSearchGotState([...shown, ...items], items.length >= SHARE_SEARCH_PAGE, suggest),

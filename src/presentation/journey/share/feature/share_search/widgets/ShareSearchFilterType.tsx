@@ -20,7 +20,7 @@ export function ShareSearchFilterType({
           <Pressable
             key={kind}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               setSelected(kind);
               onChangeType(kind);
