@@ -602,7 +602,7 @@ export const usedGoods: Family = {
           (approve === null || row.approve_status === approve) &&
           (category === null || row.category_id === category) &&
           (active === null || row.is_active === active) &&
-          (keyword === '' || fold(row.title).includes(keyword)),
+          (keyword === '' || fold(`${row.title}\n${row.summary}`).includes(keyword)),
       );
       return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
         .slice(skip, skip + take)

@@ -121,6 +121,7 @@ describe('state-holder registry', () => {
       'ShareManagerCubit',
       'ShareCubit',
       'ShareDashBoardCubit',
+      'ShareSearchCubit',
       'ReferrerBloc',
       'IntroductionBloc',
       'ManagerChildBloc',

@@ -837,7 +837,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.ShareContainer,
       ),
   }),
-  row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
+  row('ShareSearchScreen', {
+    argument: int,
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/share/feature/share_search/ShareSearchScreen').then(
+        (m) => m.ShareSearchScreen,
+      ),
+  }),
   row('AllShareNewScreen', {
     argument: rec('ArgumentAllShareNewScreen'),
     load: () =>
