@@ -127,6 +127,7 @@ describe('state-holder registry', () => {
       'ManagerChildShopBloc',
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
+      'OldCartCubit',
     ]);
   });
 
