@@ -129,6 +129,8 @@ describe('state-holder registry', () => {
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
       'PostSellProductBloc',
+      'OldCartCubit',
+      'OldCartLikeCubit',
     ]);
   });
 

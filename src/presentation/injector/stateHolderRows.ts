@@ -20,6 +20,7 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -114,6 +115,7 @@ export function stateHolderRows(): HolderRow[] {
     ...referralHolderRows(),
     ...profileHolderRows(),
     ...postSellHolderRows(),
+    ...oldCartHolderRows(),
   ];
 }
 
