@@ -20,6 +20,7 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -109,6 +110,7 @@ export function stateHolderRows(): HolderRow[] {
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
+    ...oldDetailHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
