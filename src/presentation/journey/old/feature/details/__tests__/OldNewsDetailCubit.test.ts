@@ -149,7 +149,12 @@ function rig(options: RigOptions = {}) {
     profileModel: profileId === null ? null : ProfileModel.fromJson({ ID: profileId }),
   };
   const cubit = new OldNewsDetailCubit(snackBar, popUp, cache, news, detail, cart, home, common, {
-    eventBus: { add: (event) => void reload.push(event) },
+    eventBus: {
+      add: (event) => {
+        reload.push(event);
+        return Promise.resolve();
+      },
+    },
     favourites: () => ({
       insertItemFromOldModel: (model) => {
         favouriteWrites.push(`holder insert ${model.iD}`);
