@@ -129,6 +129,8 @@ describe('state-holder registry', () => {
       'ManagerChildShopBloc',
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
+      'OldCartCubit',
+      'OldCartLikeCubit',
     ]);
   });
 

@@ -9,16 +9,10 @@ import { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OldNewsRepository } from '@/domain/repositories/OldNewsRepository';
 import { AllOldReceiverCubit } from '@/presentation/journey/old/feature/all_old_receiver_screen/bloc/AllOldReceiverCubit';
-import {
-  type OldDetailFavourites,
-  OldNewsDetailCubit,
-} from '@/presentation/journey/old/feature/details/bloc/OldNewsDetailCubit';
+import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
+import { OldNewsDetailCubit } from '@/presentation/journey/old/feature/details/bloc/OldNewsDetailCubit';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
-
-function favourites(): OldDetailFavourites {
-  throw new Error('favourites holder missing');
-}
 
 /** The used-goods item page and its receivers list, each built anew for its screen. */
 export function oldDetailHolderRows(): HolderRow[] {
@@ -36,7 +30,7 @@ export function oldDetailHolderRows(): HolderRow[] {
           getIt.get(OldCartRepository),
           getIt.get(OldHomeRepository),
           getIt.get(CommonRepository),
-          { eventBus: getIt.get(EventBusBloc), favourites },
+          { eventBus: getIt.get(EventBusBloc), favourites: () => getIt.get(OldCartLikeCubit) },
         ),
     },
     {

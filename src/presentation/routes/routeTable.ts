@@ -822,7 +822,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
   // Used goods: cart, booking and posting
-  row('OldCartScreen', { argument: rec('ArgumentOldCartScreen') }),
+  row('OldCartScreen', {
+    argument: rec('ArgumentOldCartScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
+  }),
   row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager

@@ -42,6 +42,7 @@ const LIST_TYPE_POST = 1;
 export interface OldDetailFavourites {
   insertItemFromOldModel(model: OldModel): Promise<unknown>;
   onDeleteItem(id: number): Promise<unknown>;
+  close?(): Promise<void>;
 }
 
 export interface OldNewsDetailServices {
@@ -201,9 +202,9 @@ export class OldNewsDetailCubit extends Cubit<OldNewsDetailState> {
     const id = entry.iD ?? 0;
     entry.isLike = like;
     const favourites = this.services.favourites();
-    const written = (
-      like ? favourites.insertItemFromOldModel(entry) : favourites.onDeleteItem(id)
-    ).catch(() => undefined);
+    const written = (like ? favourites.insertItemFromOldModel(entry) : favourites.onDeleteItem(id))
+      .catch(() => undefined)
+      .finally(() => void favourites.close?.());
     try {
       await this.oldDetailRepository.onFeelingProduct(id, like);
       this.emit(new OldNewsDetailGotState(entry));
