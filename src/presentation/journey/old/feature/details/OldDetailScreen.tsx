@@ -106,7 +106,7 @@ export function OldDetailScreen({ argument }: ScreenProps) {
   const receiving = useRef(false);
   const bottom = useLastMatching(cubit, isBottom);
   const receivers = useLastMatching(cubit, isReceivers);
-  const { width, statusBarHeight } = useScreenMetrics();
+  const { width, height, statusBarHeight } = useScreenMetrics();
 
   useEffect(() => {
     void cubit.getInitData(args.id, args.liquidation, args.checkHidden).then(setEntry);
@@ -284,7 +284,11 @@ export function OldDetailScreen({ argument }: ScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="oldDetailScreen">
+    // Bounded by the screen, so the page scrolls inside it and the bars stay in view.
+    <View
+      style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
+      testID="oldDetailScreen"
+    >
       {page}
       <OldNewsDetailTopBar
         entry={entry}
