@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import type { AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { ButtonBottomDetailProduct } from '@/presentation/journey/feature/detail_product/widgets/ButtonBottomDetailProduct';
+
+type ButtonSpec = [string, AppIconName | '', string, () => void, string];
 
 /** The page's buttons by kind: buy or add for an item, receive or contact for a post. */
 export function OldNewsDetailBottomBtn({
@@ -21,61 +24,46 @@ export function OldNewsDetailBottomBtn({
   onAddToCart: () => void;
   onBuyNow: () => void;
 }) {
+  const buttons: ButtonSpec[] = !loaded
+    ? []
+    : liquidation
+      ? [
+          [tr('StringConst.buyNow'), '', colors.pricePink, onBuyNow, 'oldDetail.buyNow'],
+          [
+            'Thêm vào giỏ hàng',
+            'assets/icons/old_cart.svg',
+            colors.brandGreen,
+            onAddToCart,
+            'oldDetail.addToCart',
+          ],
+        ]
+      : needHelp
+        ? [
+            [
+              `Liên hệ người ${'Cần hỗ trợ'.toLowerCase()}`,
+              '',
+              colors.brandGreen,
+              onCall,
+              'oldDetail.contact',
+            ],
+          ]
+        : [
+            ['Tôi muốn nhận', '', colors.pricePink, onReceive, 'oldDetail.receive'],
+            ['Liên hệ người cho, tặng', '', colors.brandGreen, onCall, 'oldDetail.contact'],
+          ];
   return (
     <View style={styles.bar} testID="oldDetail.actionBar">
-      {!loaded ? null : liquidation ? (
-        <>
-          <View style={styles.cell}>
-            <ButtonBottomDetailProduct
-              text={tr('StringConst.buyNow')}
-              icon=""
-              color={colors.pricePink}
-              onTap={onBuyNow}
-              testID="oldDetail.buyNow"
-            />
-          </View>
-          <View style={styles.cell}>
-            <ButtonBottomDetailProduct
-              text="Thêm vào giỏ hàng"
-              icon="assets/icons/old_cart.svg"
-              color={colors.brandGreen}
-              onTap={onAddToCart}
-              testID="oldDetail.addToCart"
-            />
-          </View>
-        </>
-      ) : needHelp ? (
-        <View style={styles.cell}>
+      {buttons.map(([text, icon, color, onTap, testID]) => (
+        <View key={testID} style={styles.cell}>
           <ButtonBottomDetailProduct
-            text={`Liên hệ người ${'Cần hỗ trợ'.toLowerCase()}`}
-            icon=""
-            color={colors.brandGreen}
-            onTap={onCall}
-            testID="oldDetail.contact"
+            text={text}
+            icon={icon}
+            color={color}
+            onTap={onTap}
+            testID={testID}
           />
         </View>
-      ) : (
-        <>
-          <View style={styles.cell}>
-            <ButtonBottomDetailProduct
-              text="Tôi muốn nhận"
-              icon=""
-              color={colors.pricePink}
-              onTap={onReceive}
-              testID="oldDetail.receive"
-            />
-          </View>
-          <View style={styles.cell}>
-            <ButtonBottomDetailProduct
-              text="Liên hệ người cho, tặng"
-              icon=""
-              color={colors.brandGreen}
-              onTap={onCall}
-              testID="oldDetail.contact"
-            />
-          </View>
-        </>
-      )}
+      ))}
     </View>
   );
 }

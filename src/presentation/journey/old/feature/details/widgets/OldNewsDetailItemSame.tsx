@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-
-const money = (value: number | null) =>
-  `${FormatUtils.formatCurrencyDoubleToString(value, { haveUnit: false })}đ`;
+import { oldDetailMoney } from '../oldDetailMoney';
 
 function label(item: OldModel): [string, string] {
   if (item.priceNew !== null) return ['Thanh lý', colors.brandGreen];
@@ -48,9 +45,9 @@ export function OldNewsDetailItemSame({
             {item.priceNew !== null ? (
               <Text numberOfLines={1}>
                 {item.priceOld ? (
-                  <Text style={styles.oldPrice}>{money(item.priceOld)} </Text>
+                  <Text style={styles.oldPrice}>{oldDetailMoney(item.priceOld)} </Text>
                 ) : null}
-                <Text style={styles.newPrice}>{money(item.priceNew)}</Text>
+                <Text style={styles.newPrice}>{oldDetailMoney(item.priceNew)}</Text>
               </Text>
             ) : (
               <Text numberOfLines={1} style={styles.line}>

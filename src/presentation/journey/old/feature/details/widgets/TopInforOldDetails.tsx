@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
-
-const money = (value: number | null) =>
-  `${FormatUtils.formatCurrencyDoubleToString(value, { haveUnit: false })}đ`;
+import { oldDetailMoney } from '../oldDetailMoney';
 
 /** Category link, title, time, then poster, prices, quantity, condition and address. */
 export function TopInforOldDetails({
@@ -76,9 +73,11 @@ export function TopInforOldDetails({
           {liquidation ? (
             <Text numberOfLines={1} style={styles.line} testID="oldDetail.price">
               <Text style={styles.bold}>{tr('Giá bán: ')}</Text>
-              {entry.priceOld ? <Text style={styles.oldPrice}>{money(entry.priceOld)}</Text> : null}
+              {entry.priceOld ? (
+                <Text style={styles.oldPrice}>{oldDetailMoney(entry.priceOld)}</Text>
+              ) : null}
               {entry.priceOld ? ' ' : ''}
-              <Text style={styles.newPrice}>{money(entry.priceNew)}</Text>
+              <Text style={styles.newPrice}>{oldDetailMoney(entry.priceNew)}</Text>
             </Text>
           ) : null}
           {!needHelp ? (
