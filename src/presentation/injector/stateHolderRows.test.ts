@@ -115,6 +115,8 @@ describe('state-holder registry', () => {
       'OldHomeAllCubit',
       'OldHomeGiveCubit',
       'OldHomeSellCubit',
+      'OldNewsDetailCubit',
+      'AllOldReceiverCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',

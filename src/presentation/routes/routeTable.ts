@@ -802,12 +802,22 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentOldAllProductScreen'),
   }),
   row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
-  row('AllReceiverProductScreen', { argument: rec('ArgumentAllReceiverScreen') }),
+  row('AllReceiverProductScreen', {
+    argument: rec('ArgumentAllReceiverScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_receiver_screen/AllReceiverProductScreen').then(
+        (m) => m.AllReceiverProductScreen,
+      ),
+  }),
   row('NotificationOldScreen'),
   row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
   row('oldDetailScreen', {
     screen: 'OldDetailScreen',
     argument: rec('ArgumentOldNewsDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/details/OldDetailScreen').then(
+        (m) => m.OldDetailScreen,
+      ),
   }),
   // Used goods: map, search and categories
   row('OldMapScreen', { argument: rec('ArgumentOldMapScreen') }),
