@@ -28,6 +28,7 @@ import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
+import { managerProductHolderRows } from './managerProductRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -114,6 +115,7 @@ export function stateHolderRows(): HolderRow[] {
     ...referralHolderRows(),
     ...profileHolderRows(),
     ...postSellHolderRows(),
+    ...managerProductHolderRows(),
   ];
 }
 
