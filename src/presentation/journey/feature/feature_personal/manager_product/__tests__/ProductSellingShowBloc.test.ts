@@ -83,7 +83,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function settle(...events: object[]): Promise<void> {
-  for (const e of events) await bloc.add(e as ProductSellingGetDataEvent);
+  for (const e of events) await bloc.add(e);
 }
 
 const pagesAsked = () => useCase.getProductsSelling.mock.calls.map((c) => c[3] as number);

@@ -1,5 +1,6 @@
 import type { ProductModel } from '@/data/model/ProductModel';
 
+/** Got-data states carry both fields; loading-more and load-fail states carry the shown list. */
 export abstract class ProductSellingState {
   constructor(
     readonly products: readonly ProductModel[] | null = null,
@@ -11,22 +12,10 @@ export class ProductSellingInitState extends ProductSellingState {}
 
 export class ProductSellingGettingDataState extends ProductSellingState {}
 
-export class ProductSellingGotDataState extends ProductSellingState {
-  constructor(products: readonly ProductModel[], isLastPage: boolean) {
-    super(products, isLastPage);
-  }
-}
+export class ProductSellingGotDataState extends ProductSellingState {}
 
 export class ProductSellingGetFailDataState extends ProductSellingState {}
 
-export class ProductSellingLoadingMoreState extends ProductSellingState {
-  constructor(products: readonly ProductModel[] | null) {
-    super(products);
-  }
-}
+export class ProductSellingLoadingMoreState extends ProductSellingState {}
 
-export class ProductSellingLoadFailState extends ProductSellingState {
-  constructor(products: readonly ProductModel[] | null) {
-    super(products);
-  }
-}
+export class ProductSellingLoadFailState extends ProductSellingState {}
