@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-// The Animated-based row: this app carries no worklet runtime, and the row answers a mouse drag
-// in the browser as well as a finger on the phone.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
@@ -54,6 +52,100 @@ function SwipeAction({
   );
 }
 
+/** What a card's swipe row lets its content and actions do. */
+interface SwipeControl {
+  close: () => void;
+  /** True while a drag is on or just ended, so its release is not taken for a tap. */
+  wasDragged: () => boolean;
+}
+
+/** The slide of one row: where it rests, where a drag started, and when a drag last moved it. */
+class SwipeMotion implements SwipeControl {
+  readonly translate = new Animated.Value(0);
+  actionsWidth = 0;
+  private offset = 0;
+  private start = 0;
+  private draggedAt = 0;
+
+  readonly gesture = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onStart(() => {
+      this.start = this.offset;
+      this.draggedAt = Date.now();
+    })
+    .onUpdate((e) => {
+      this.draggedAt = Date.now();
+      this.translate.setValue(this.clamp(this.start + e.translationX));
+    })
+    .onEnd((e) => {
+      this.draggedAt = Date.now();
+      const x = this.clamp(this.start + e.translationX);
+      this.settle(e.velocityX < -500 || (e.velocityX <= 500 && x < -this.actionsWidth / 2));
+    });
+
+  resize(actionsWidth: number): void {
+    this.actionsWidth = actionsWidth;
+  }
+
+  private clamp(x: number): number {
+    return Math.max(-this.actionsWidth, Math.min(0, x));
+  }
+
+  private settle(open: boolean): void {
+    this.offset = open ? -this.actionsWidth : 0;
+    Animated.timing(this.translate, {
+      toValue: this.offset,
+      duration: 180,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  close = (): void => this.settle(false);
+
+  wasDragged = (): boolean => Date.now() - this.draggedAt < 300;
+}
+
+/**
+ * A row that slides left under a horizontal drag (finger or mouse) to uncover its actions, and
+ * snaps open past half of them or on a quick flick.
+ */
+function SwipeRow({
+  actionsWidth,
+  renderActions,
+  children,
+}: {
+  actionsWidth: number;
+  renderActions: (
+    reveal: Animated.AnimatedInterpolation<number>,
+    control: SwipeControl,
+  ) => ReactNode;
+  children: (control: SwipeControl) => ReactNode;
+}) {
+  const [motion] = useState(() => new SwipeMotion());
+  useEffect(() => motion.resize(actionsWidth), [motion, actionsWidth]);
+  const reveal = useMemo(
+    () =>
+      motion.translate.interpolate({
+        inputRange: [-Math.max(actionsWidth, 1), 0],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [motion, actionsWidth],
+  );
+  return (
+    <GestureDetector gesture={motion.gesture}>
+      <View style={styles.swipeRow}>
+        <View style={styles.actions}>{renderActions(reveal, motion)}</View>
+        <Animated.View style={{ transform: [{ translateX: motion.translate }] }}>
+          {children(motion)}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
 /** A product of the seller's manager: swipe left to hide or show it, or to remove it. */
 export function ItemProductOnSelling({
   product,
@@ -75,19 +167,17 @@ export function ItemProductOnSelling({
   const quantity = quantityLine(product);
   const approved = product.isApproved === true;
 
-  const row = useRef<Swipeable>(null);
-  const close = () => row.current?.close();
-  const actions = (progress: Animated.AnimatedInterpolation<number>) => (
-    <View style={styles.actions}>
+  const actions = (reveal: Animated.AnimatedInterpolation<number>, swipe: SwipeControl) => (
+    <>
       <SwipeAction
         label={isShow ? 'Ẩn' : 'Hiện'}
         icon={isShow ? 'assets/icons/icon_eye_off.svg' : 'assets/icons/share_eye.svg'}
         background="#EEEEEE"
         textColor={colors.darkText}
         width={width / 4}
-        progress={progress}
+        progress={reveal}
         onTap={() => {
-          close();
+          swipe.close();
           onChange(product);
         }}
         testID={`productCard.${id}.change`}
@@ -98,96 +188,103 @@ export function ItemProductOnSelling({
         background={colors.removeRed}
         textColor={colors.white}
         width={width / 4}
-        progress={progress}
+        progress={reveal}
         onTap={() => {
-          close();
+          swipe.close();
           onDelete(product);
         }}
         testID={`productCard.${id}.delete`}
       />
-    </View>
+    </>
   );
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`productCard.${id}`}>
-      <Swipeable
-        ref={row}
-        renderRightActions={actions}
-        friction={1}
-        rightThreshold={width / 4}
-        overshootRight={false}
-      >
-        <RippleTapArea
-          onTap={() => onTap(product)}
-          style={styles.card}
-          testID={`productCard.${id}.open`}
-        >
-          <GradientFrame height={126} radius={8} style={styles.frame}>
-            <View>
-              <CustomImageNetwork
-                url={product.urlPicture}
-                width={122}
-                height={122}
-                fit="cover"
-                radius={7}
-              />
-              {product.isHaveVideo === true ? (
-                <View style={styles.video}>
-                  <AppIcon
-                    name="assets/icons/play.png"
-                    width={30}
-                    height={30}
-                    color={colors.white}
-                  />
-                </View>
-              ) : null}
-            </View>
-          </GradientFrame>
-          <View style={styles.right}>
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {product.name ?? ''}
-            </Text>
-            {quantity !== null ? (
-              <Text style={styles.quantity} numberOfLines={1} testID={`productCard.${id}.quantity`}>
-                {quantity}
+      <SwipeRow actionsWidth={width / 2} renderActions={actions}>
+        {(swipe) => (
+          <RippleTapArea
+            onTap={() => {
+              if (!swipe.wasDragged()) onTap(product);
+            }}
+            style={styles.card}
+            testID={`productCard.${id}.open`}
+          >
+            <GradientFrame height={126} radius={8} style={styles.frame}>
+              <View>
+                <CustomImageNetwork
+                  url={product.urlPicture}
+                  width={122}
+                  height={122}
+                  fit="cover"
+                  radius={7}
+                />
+                {product.isHaveVideo === true ? (
+                  <View style={styles.video}>
+                    <AppIcon
+                      name="assets/icons/play.png"
+                      width={30}
+                      height={30}
+                      color={colors.white}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </GradientFrame>
+            <View style={styles.right}>
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                {product.name ?? ''}
               </Text>
-            ) : null}
-            <Text style={styles.price} numberOfLines={1}>
-              {priceRow(product)}
-            </Text>
-            <View style={styles.bottom}>
-              <RippleTapArea
-                onTap={() => onEdit(product)}
-                style={styles.editArea}
-                testID={`productCard.${id}.edit`}
-                accessibilityLabel="Tùy chọn"
-              >
-                <View style={styles.editCircle}>
+              {quantity !== null ? (
+                <Text
+                  style={styles.quantity}
+                  numberOfLines={1}
+                  testID={`productCard.${id}.quantity`}
+                >
+                  {quantity}
+                </Text>
+              ) : null}
+              <Text style={styles.price} numberOfLines={1}>
+                {priceRow(product)}
+              </Text>
+              <View style={styles.bottom}>
+                <RippleTapArea
+                  onTap={() => onEdit(product)}
+                  style={styles.editArea}
+                  testID={`productCard.${id}.edit`}
+                  accessibilityLabel="Tùy chọn"
+                >
+                  <View style={styles.editCircle}>
+                    <AppIcon
+                      name="assets/icons/icon_write_rate.svg"
+                      width={16}
+                      height={16}
+                      color={colors.greyText}
+                    />
+                  </View>
+                </RippleTapArea>
+                <View style={styles.badge} testID={`productCard.${id}.approval`}>
                   <AppIcon
-                    name="assets/icons/icon_write_rate.svg"
+                    name={
+                      approved ? 'assets/icons/approved.svg' : 'assets/icons/waiting_approve.svg'
+                    }
                     width={16}
                     height={16}
-                    color={colors.greyText}
+                    color={approved ? APPROVED_GREEN : AWAITING_ORANGE}
                   />
+                  <Text
+                    style={[
+                      styles.badgeText,
+                      { color: approved ? APPROVED_GREEN : AWAITING_ORANGE },
+                    ]}
+                  >
+                    {tr(approved ? 'PersonalConst.approved' : 'PersonalConst.awaitingApproval')}
+                  </Text>
                 </View>
-              </RippleTapArea>
-              <View style={styles.badge} testID={`productCard.${id}.approval`}>
-                <AppIcon
-                  name={approved ? 'assets/icons/approved.svg' : 'assets/icons/waiting_approve.svg'}
-                  width={16}
-                  height={16}
-                  color={approved ? APPROVED_GREEN : AWAITING_ORANGE}
-                />
-                <Text
-                  style={[styles.badgeText, { color: approved ? APPROVED_GREEN : AWAITING_ORANGE }]}
-                >
-                  {tr(approved ? 'PersonalConst.approved' : 'PersonalConst.awaitingApproval')}
-                </Text>
               </View>
             </View>
-          </View>
-        </RippleTapArea>
-      </Swipeable>
+          </RippleTapArea>
+        )}
+      </SwipeRow>
     </View>
   );
 }
@@ -230,7 +327,8 @@ const styles = StyleSheet.create({
   },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badgeText: { fontSize: 12, fontWeight: '500' },
-  actions: { flexDirection: 'row' },
+  swipeRow: { overflow: 'hidden' },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   actionText: { fontSize: 13, fontWeight: '500' },
 });
