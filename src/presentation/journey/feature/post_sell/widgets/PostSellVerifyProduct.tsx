@@ -11,6 +11,7 @@ import type { PostSellProductBloc } from '../bloc/PostSellProductBloc';
 import { PostSellSelectImageAuthenticationEvent } from '../bloc/PostSellProductEvent';
 import { PostSellSelectImageAuthentication } from '../bloc/PostSellProductState';
 import { BottomSheetSelectSource } from './BottomSheetSelectSource';
+import { RemoveBadge } from './RemoveBadge';
 
 /** The proof photo: the one picked now, else the stored one; removing it drops it on update. */
 export function PostSellVerifyProduct({
@@ -53,14 +54,7 @@ export function PostSellVerifyProduct({
           )}
         </Pressable>
         {uri ? (
-          <Pressable style={styles.remove} onPress={remove} testID="postSellVerifyProduct.remove">
-            <AppIcon
-              name="assets/icons/icon_close.svg"
-              width={10}
-              height={10}
-              color={colors.white}
-            />
-          </Pressable>
+          <RemoveBadge onPress={remove} offset={-6} testID="postSellVerifyProduct.remove" />
         ) : null}
       </View>
       <Text style={styles.text} numberOfLines={3}>
@@ -83,16 +77,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: 80, height: 80 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.removeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { flex: 1, fontSize: 13, color: colors.secondaryGrey },
 });
