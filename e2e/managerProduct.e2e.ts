@@ -11,13 +11,17 @@ const SHOTS = 'test-results/manager-product';
 /** The shop has 3 products on sale; these bring it to 14, so a second page exists. */
 const EXTRA = 11;
 
-async function seedProducts(request: APIRequestContext): Promise<number[]> {
+async function seedProducts(
+  request: APIRequestContext,
+  count = EXTRA,
+  approve = true,
+): Promise<number[]> {
   const login = await request.post('/api/Customer/Login_v3', {
     multipart: { Mobile: '84934567890', Password: 'Abc@1234', DeviceTypeId: '1' },
   });
   const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
   const ids: number[] = [];
-  for (let i = 1; i <= EXTRA; i += 1) {
+  for (let i = 1; i <= count; i += 1) {
     const made = await request.post('/api/ProductApp/CreateNew_v2', {
       headers: { token },
       data: {
@@ -29,7 +33,7 @@ async function seedProducts(request: APIRequestContext): Promise<number[]> {
       },
     });
     const id = ((await made.json()) as { Data: number }).Data;
-    await request.post('/__sandbox/approve', { data: { productId: id } });
+    if (approve) await request.post('/__sandbox/approve', { data: { productId: id } });
     ids.push(id);
   }
   return ids;
@@ -187,4 +191,17 @@ test('a failed second page is asked again by the next scroll', async ({ page, re
   await page.mouse.wheel(0, -300);
   await page.mouse.wheel(0, 6000);
   await expect.poll(() => asked.map(pageOf)).toEqual(['1', '2', '2']);
+});
+
+test('a product awaiting approval cannot be consigned yet', async ({ page, request }) => {
+  const [id] = await seedProducts(request, 1, false);
+  await openManager(page);
+  await page.getByText('Đã hiểu').click();
+  await expect(page.getByTestId(`productCard.${id}.approval`)).toHaveText('Chờ duyệt');
+  await page.getByTestId(`productCard.${id}.edit`).click();
+  await expect(page.getByTestId('productOptions.edit')).toHaveText('Cập nhật sản phẩm');
+  await page.screenshot({ path: `${SHOTS}-options.png` });
+  await page.getByTestId('productOptions.deposit').click();
+  await expect(page.getByText('Vui lòng chờ sản phẩm phê duyệt')).toBeVisible();
+  await expect(page.getByTestId('managerProductScreen')).toBeVisible();
 });
