@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tr } from '@/common/i18n';
-import { colors } from '@/common/theme/colors';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
@@ -13,19 +11,16 @@ import {
   SendingDropDownSearchEvent,
   ShowDropDownEvent,
 } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchEvent';
-import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import {
   BottomSheetFilterConstant,
   type PriceRange,
 } from '@/presentation/widgets/layout_filter_search/BottomSheetFilterConstant';
 import type { SelectableCategory } from '@/presentation/widgets/layout_filter_search/categoryTabs';
+import { FilterPriceSection } from '@/presentation/widgets/layout_filter_search/FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from '@/presentation/widgets/layout_filter_search/LayoutFilterTabSelectCategory';
 import { useFilterCategories } from '@/presentation/widgets/layout_filter_search/useFilterCategories';
-import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { finishSellingFilter } from '../sellingFilter';
 
@@ -97,56 +92,19 @@ export function ProductSellingFilter({
       child={
         <View style={styles.fill}>
           <ScrollView ref={scrollController} keyboardShouldPersistTaps="handled">
-            <View style={styles.row}>
-              <Text style={styles.heading}>{tr('SearchProductConst.textFilterCost')}</Text>
-              <CustomGestureDetector
-                onTap={() => setOwnPrices((v) => !v)}
-                style={styles.option}
-                testID="sellingFilter.ownPrices"
-                child={<Text style={styles.optionText}>{tr('StringConst.selfSelectCost')}</Text>}
-              />
-              <CustomCheckBox
-                value={ownPrices}
-                onChanged={setOwnPrices}
-                color={colors.brandGreen}
-              />
-            </View>
-            {ownPrices ? (
-              <View style={styles.amounts}>
-                <View style={styles.amount}>
-                  <CustomTextFieldWithLabelInside
-                    controller={minPriceController}
-                    label={tr('StringConst.from')}
-                    keyboardType="number-pad"
-                    inputFormatters={chain}
-                    onValidate={(t) => ValidateUtil.validCurrencyWithCheckPerThousand(t)}
-                    testID="sellingFilter.minPrice"
-                  />
-                </View>
-                <View style={styles.amount}>
-                  <CustomTextFieldWithLabelInside
-                    controller={maxPriceController}
-                    label={tr('StringConst.to')}
-                    keyboardType="number-pad"
-                    inputFormatters={chain}
-                    onValidate={(t) => ValidateUtil.validCurrencyWithCheckPerThousand(t)}
-                    testID="sellingFilter.maxPrice"
-                  />
-                </View>
-              </View>
-            ) : (
-              <FoundationDropDown
-                ref={keyDropDown}
-                title="Khoảng giá"
-                valueText={range?.name}
-                onTap={getBounceDegreesSelect}
-                testID="sellingFilter.priceField"
-              />
-            )}
-            <View style={[styles.divider, styles.gapTop]} />
-            <Text style={[styles.heading, styles.categoryHeading]}>
-              {tr('SearchProductConst.textFilterCategory')}
-            </Text>
+            <FilterPriceSection
+              ownPrices={ownPrices}
+              setOwnPrices={setOwnPrices}
+              minPriceController={minPriceController}
+              maxPriceController={maxPriceController}
+              inputFormatters={chain}
+              keyboardType="number-pad"
+              onValidate={(t) => ValidateUtil.validCurrencyWithCheckPerThousand(t)}
+              rangeRef={keyDropDown}
+              rangeText={range?.name}
+              onRangeTap={getBounceDegreesSelect}
+              testID="sellingFilter"
+            />
             {listCategory && listCategory.length > 0 ? (
               <LayoutFilterTabSelectCategory
                 key={listCategory.length}
@@ -172,13 +130,4 @@ export function ProductSellingFilter({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
-  option: { paddingHorizontal: 8, paddingVertical: 4 },
-  optionText: { fontSize: 14, color: colors.greyText },
-  divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
-  gapTop: { marginTop: 16 },
-  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  amount: { flex: 1 },
-  categoryHeading: { paddingHorizontal: 16, paddingTop: 12 },
 });
