@@ -154,7 +154,13 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await expect(page.getByTestId('sellingFilter')).toBeVisible();
   await page.getByText('Thời trang', { exact: true }).first().click();
   await page.getByTestId('sellingFilter.priceField').click();
-  await page.getByText('Trên 10 Triệu').click();
+  // The range list slides in; a tap while it still moves can miss, so it is tapped until taken.
+  await expect(async () => {
+    await page.getByText('Trên 10 Triệu').click();
+    await expect(page.getByTestId('sellingFilter.priceField')).toContainText('Trên 10 Triệu', {
+      timeout: 1000,
+    });
+  }).toPass();
   await page.screenshot({ path: `${SHOTS}-filter.png` });
   const before = asked.length;
   await page.getByText('Xong').click();
