@@ -133,6 +133,7 @@ describe('state-holder registry', () => {
       'PostSellProductBloc',
       'OldCartCubit',
       'OldCartLikeCubit',
+      'ProductSellingShowBloc',
     ]);
   });
 

@@ -30,6 +30,7 @@ import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
+import { managerProductHolderRows } from './managerProductRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -118,6 +119,7 @@ export function stateHolderRows(): HolderRow[] {
     ...profileHolderRows(),
     ...postSellHolderRows(),
     ...oldCartHolderRows(),
+    ...managerProductHolderRows(),
   ];
 }
 

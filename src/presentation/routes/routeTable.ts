@@ -578,7 +578,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
-  row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
+  row('managerProductScreen', {
+    screen: 'ManagerProductScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/screen/ManagerProductScreen').then(
+        (m) => m.ManagerProductScreen,
+      ),
+  }),
   row('managerSalesScreen', {
     screen: 'ManagerSalesScreen',
     load: () =>

@@ -123,6 +123,9 @@ export type AppIconName =
   | 'assets/icons/snackbar_warning.svg'
   | 'assets/icons/icon_location_cart.svg'
   | 'assets/icons/icon_delete_order.svg'
+  | 'assets/icons/approved.svg'
+  | 'assets/icons/waiting_approve.svg'
+  | 'assets/icons/icon_eye_off.svg'
   | 'assets/icons/personal_product_selling.svg'
   | 'assets/icons/personal_manager_revanue.svg'
   | 'assets/icons/personal_new_order.svg'
@@ -1034,6 +1037,42 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={12} r={11} fill="#EBFAEF" />
       <Path d="M12 19s-5-5-5-8.7a5 5 0 0110 0C17 14 12 19 12 19z" fill={c} />
       <Circle cx={12} cy={10.3} r={1.8} fill="#FFFFFF" />
+    </>
+  ),
+  'assets/icons/approved.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path
+        d="M7.5 12.3l3 3 6-6.3"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/waiting_approve.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path
+        d="M12 7v5.3l3.3 2"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/icon_eye_off.svg': (c) => (
+    <>
+      <Path
+        d="M2 12s3.8-6.5 10-6.5S22 12 22 12s-3.8 6.5-10 6.5S2 12 2 12z"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M4 20L20 4" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
     </>
   ),
   'assets/icons/icon_delete_order.svg': (c) => (
