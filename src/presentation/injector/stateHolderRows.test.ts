@@ -104,6 +104,7 @@ describe('state-holder registry', () => {
       'OrderTradioDoneBloc',
       'OrderTradioCancelBloc',
       'UpdateInfoBloc',
+      'InfoNewPersonalBloc',
     ]);
   });
 
