@@ -8,7 +8,6 @@ import type { LocalApp } from '@/common/local/LocalApp';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
 import type { ImageRepository } from '@/domain/repositories/ImageRepository';
-import type { InfoNewPersonalRepository } from '@/domain/repositories/InfoNewPersonalRepository';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { CitizenPhotoNavigator } from '@/presentation/journey/feature/update_information/citizenPhotoRoad';
 import { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
