@@ -78,8 +78,8 @@ export class InfoNewPersonalBloc extends Cubit<InfoNewPersonalState> {
 
   /** The photo editor's "Lưu": pending photos become the ones every update sends. */
   commitPendingPhotos(): void {
-    if (this.pendingCitizenFront) this.setCommitted('front', this.pendingCitizenFront);
-    if (this.pendingCitizenBack) this.setCommitted('back', this.pendingCitizenBack);
+    this.setCommitted('front', this.pendingCitizenFront);
+    this.setCommitted('back', this.pendingCitizenBack);
     this.pendingCitizenFront = null;
     this.pendingCitizenBack = null;
   }
