@@ -104,3 +104,19 @@ export async function runProfileUpdate(
     void deps.popUpBloc.add(new FinishLoading());
   }
 }
+
+/** An avatar or cover pick under the loading overlay; a failure becomes the handler's notice. */
+export async function runPicturePick(
+  popUpBloc: PopUpBloc,
+  snackBarBloc: SnackBarBloc,
+  pick: () => Promise<void>,
+): Promise<void> {
+  void popUpBloc.add(new StartLoading());
+  try {
+    await pick();
+  } catch (error) {
+    await CommonUtil.handleException(snackBarBloc, error, 'UpdateInfoBloc onPickImage');
+  } finally {
+    void popUpBloc.add(new FinishLoading());
+  }
+}

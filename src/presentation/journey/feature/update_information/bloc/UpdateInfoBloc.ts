@@ -1,7 +1,6 @@
 import { Cubit } from '@/common/bloc/Cubit';
 import type { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
@@ -12,7 +11,7 @@ import type { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
 import { discardLocalFile } from '@/platform/files/discardLocalFile';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { Routes } from '@/presentation/routes/Routes';
-import { runProfileUpdate } from '../profileUpdateSteps';
+import { runPicturePick, runProfileUpdate } from '../profileUpdateSteps';
 import { pickCitizenPhoto, type CitizenPhotoNavigator } from '../citizenPhotoRoad';
 import type { UpdateInforGetImageEvent } from './UpdateInfoEvent';
 import {
@@ -50,17 +49,12 @@ export class UpdateInfoBloc extends Cubit<UpdateInfoState> {
   }
 
   async onPickImage(request: UpdateInforGetImageEvent): Promise<void> {
-    void this.popUpBloc.add(new StartLoading());
-    try {
+    await runPicturePick(this.popUpBloc, this.snackBarBloc, async () => {
       const file = await this.imageRepository.getImage(request.isGallery ?? false);
       if (request.isAvatar) this.avatarFile = file;
       else this.coverFile = file;
       this.emit(new UpdateInforGotImageState());
-    } catch (error) {
-      await CommonUtil.handleException(this.snackBarBloc, error, 'UpdateInfoBloc onPickImage');
-    } finally {
-      void this.popUpBloc.add(new FinishLoading());
-    }
+    });
   }
 
   async onPickImageCitizen(isFront: boolean): Promise<void> {

@@ -1,7 +1,6 @@
 import { Cubit } from '@/common/bloc/Cubit';
 import type { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
@@ -16,7 +15,10 @@ import {
   type CitizenPhotoNavigator,
   pickCitizenPhoto,
 } from '@/presentation/journey/feature/update_information/citizenPhotoRoad';
-import { runProfileUpdate } from '@/presentation/journey/feature/update_information/profileUpdateSteps';
+import {
+  runPicturePick,
+  runProfileUpdate,
+} from '@/presentation/journey/feature/update_information/profileUpdateSteps';
 import type { InfoNewPersonalGetImageEvent } from './InfoNewPersonalEvent';
 import {
   InfoNewPersonalGotImageCitizenState,
@@ -55,17 +57,12 @@ export class InfoNewPersonalBloc extends Cubit<InfoNewPersonalState> {
   }
 
   async onPickImage(event: InfoNewPersonalGetImageEvent): Promise<void> {
-    void this.popUpBloc.add(new StartLoading());
-    try {
+    await runPicturePick(this.popUpBloc, this.snackBarBloc, async () => {
       const file = await this.imageRepository.getImage(event.isGallery);
       if (event.isAvatar) this.avatarFile = file;
       else this.coverFile = file;
       this.emit(new InfoNewPersonalGotImageState());
-    } catch (error) {
-      await CommonUtil.handleException(this.snackBarBloc, error, 'UpdateInfoBloc onPickImage');
-    } finally {
-      void this.popUpBloc.add(new FinishLoading());
-    }
+    });
   }
 
   onPickImageCitizenByCamera(isFront: boolean): Promise<void> {
