@@ -149,3 +149,26 @@ describe('profile flags', () => {
     expect(reply.Data).toMatchObject(expected);
   });
 });
+
+describe('introducer', () => {
+  const invite = (token: string, phone: string) =>
+    call('POST', `Customer/MakeCustomerInviteByPhone?phone=${phone}`, { token });
+  const known = (token: string, id: number) =>
+    call('GET', `ProductApp/GetCustomerAgencyByID?cusid=${id}`, { token });
+
+  it('is one record: set once in the app form, read back by the packages lookup', async () => {
+    const token = issueTokens(sandbox.db, 4).accessToken;
+    expect((await known(token, 4)).Data).toBe('');
+    expect((await invite(token, '84999999999')).Code).toBe(404);
+    expect((await invite(token, '84934567890')).Code).toBe(400);
+    expect((await invite(token, '84911000010')).Code).toBe(200);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+    expect((await invite(token, '0912345678')).Code).toBe(400);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+  });
+
+  it('An starts with Shop Hoa Mai as introducer', async () => {
+    const token = issueTokens(sandbox.db, 2).accessToken;
+    expect((await known(token, 2)).Data).toBe('0934567890');
+  });
+});

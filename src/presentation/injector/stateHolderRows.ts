@@ -18,6 +18,8 @@ import { addressHolderRows } from './addressRows';
 import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
+import { oldSectionHolderRows } from './usedGoodsSectionRows';
+import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -25,8 +27,10 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
+import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
+import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -103,6 +107,10 @@ export function stateHolderRows(): HolderRow[] {
     ...bookingHolderRows(),
     ...callHolderRows(),
     ...orderHolderRows(),
+    ...oldSectionHolderRows(),
+    ...oldHomeHolderRows(),
+    ...shareHolderRows(),
+    ...referralHolderRows(),
     ...profileHolderRows(),
   ];
 }

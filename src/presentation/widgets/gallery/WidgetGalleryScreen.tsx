@@ -57,7 +57,9 @@ import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefre
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
+import { GallerySectionOld } from '@/presentation/journey/old/feature/widgets/GallerySectionOld';
 import { GallerySectionCalls } from './GallerySectionCalls';
+import { GallerySectionSharing } from './GallerySectionSharing';
 import {
   galleryBanners,
   galleryCategories,
@@ -414,6 +416,12 @@ export function WidgetGalleryScreen() {
       <GallerySectionTwo />
       <Section id="calls" title="Cuộc gọi">
         <GallerySectionCalls />
+      </Section>
+      <Section id="sharingCards" title="Chia sẻ">
+        <GallerySectionSharing />
+      </Section>
+      <Section id="old" title="Đồ cũ">
+        <GallerySectionOld />
       </Section>
     </ScrollView>
   );
