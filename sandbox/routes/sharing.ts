@@ -13,7 +13,7 @@ import {
   withDistance,
 } from './usedGoods';
 import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
-import { nowText, postById, signedIn } from './usedGoodsGive';
+import { nowText, postById, removeFavourite, signedIn } from './usedGoodsGive';
 
 const SHARE_GROUP = FOOD_GROUP;
 const MAX_TITLE = 200;
@@ -720,19 +720,7 @@ export const sharing: Family = {
     });
 
     sectionRoute(api, 'NewsShare/RemoveNewsShareFavorite', FOOD_GROUP, (ctx) => {
-      const user = signedIn(ctx);
-      const id = positiveId(ctx, 'Id');
-      const like = ctx.db
-        .prepare(
-          "SELECT owner_id, customer_id FROM old_likes WHERE rowid = ? AND owner_kind = 'post'",
-        )
-        .get(id) as { owner_id: number; customer_id: number } | undefined;
-      if (!like || like.customer_id !== user.id)
-        throw new ApiError(404, 'Tin yêu thích không tồn tại');
-      ctx.db.prepare('DELETE FROM old_likes WHERE rowid = ?').run(id);
-      ctx.db
-        .prepare('UPDATE news_shares SET count_like = MAX(0, count_like - 1) WHERE id = ?')
-        .run(like.owner_id);
+      removeFavourite(ctx, positiveId(ctx, 'Id'), 'Tin yêu thích không tồn tại');
       return null;
     });
 

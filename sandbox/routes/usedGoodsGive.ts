@@ -260,6 +260,21 @@ function confirmJson(ctx: ApiContext, receive: ReceiveRow, post: PostRow) {
  * The open requests on the caller's used-goods posts, newest first: the give manager's list.
  * The post detail's form of the same path names a post instead (see usedGoodsDetail.ts).
  */
+/** Takes one of the caller's favourite posts off their list, and its like off the post. */
+export function removeFavourite(ctx: ApiContext, entry: number, notFound: string): void {
+  const user = signedIn(ctx);
+  const row = ctx.db
+    .prepare("SELECT owner_id, customer_id FROM old_likes WHERE rowid = ? AND owner_kind = 'post'")
+    .get(entry) as { owner_id: number; customer_id: number } | undefined;
+  if (!row || row.customer_id !== user.id) throw new ApiError(404, notFound);
+  ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM old_likes WHERE rowid = ?').run(entry);
+    ctx.db
+      .prepare('UPDATE news_shares SET count_like = MAX(0, count_like - 1) WHERE id = ?')
+      .run(row.owner_id);
+  })();
+}
+
 export function requestsWaitingForGiver(ctx: ApiContext): Record<string, unknown>[] {
   const { user, skip, take } = ownList(ctx);
   const rows = ctx.db
@@ -559,21 +574,11 @@ export const usedGoodsGive: Family = {
     });
 
     sectionRoute(api, 'NewsShare/RemoveNewsShareFavorite', USED_GOODS_GROUP, (ctx) => {
-      const user = signedIn(ctx);
-      const entry = requiredId(ctx, 'Id');
-      const row = ctx.db
-        .prepare(
-          "SELECT owner_id, customer_id FROM old_likes WHERE rowid = ? AND owner_kind = 'post'",
-        )
-        .get(entry) as { owner_id: number; customer_id: number } | undefined;
-      if (!row || row.customer_id !== user.id)
-        throw new ApiError(404, 'Tin này không có trong danh sách yêu thích của bạn');
-      ctx.db.transaction(() => {
-        ctx.db.prepare('DELETE FROM old_likes WHERE rowid = ?').run(entry);
-        ctx.db
-          .prepare('UPDATE news_shares SET count_like = MAX(0, count_like - 1) WHERE id = ?')
-          .run(row.owner_id);
-      })();
+      removeFavourite(
+        ctx,
+        requiredId(ctx, 'Id'),
+        'Tin này không có trong danh sách yêu thích của bạn',
+      );
       return null;
     });
 
