@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -6,6 +6,8 @@ import { signInWithPassword } from './session';
 const SHOTS = 'test-results/profileEditors';
 const BUSINESS_PHONE = '0945678901';
 const UPDATE = 'Customer/UpdateAcount_v2';
+
+type Request = Awaited<ReturnType<Page['waitForRequest']>>;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOw3zkZK2IYWhIAgQJiwQmhehkAAAAASUVORK5CYII=',
   'base64',
