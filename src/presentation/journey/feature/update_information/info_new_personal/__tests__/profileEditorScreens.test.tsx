@@ -21,9 +21,11 @@ import { EditItemInfoPersonalCompanyScreen } from '../screen/EditItemInfoPersona
 import { EditItemInfoScreen } from '../screen/EditItemInfoScreen';
 import { InfoNewPersonalScreen } from '../screen/InfoNewPersonalScreen';
 import { InfoPersonalCompanyScreen } from '../screen/InfoPersonalCompanyScreen';
+import { InfoTakeCitizen } from '../widgets/InfoTakeCitizen';
 
+const mockSheets: { props: { onGallery(): void; onCamera(): void } }[] = [];
 jest.mock('@/presentation/dialogs/showCustomBottomSheet', () => ({
-  showCustomBottomSheet: jest.fn(),
+  showCustomBottomSheet: (content: never) => mockSheets.push(content),
 }));
 jest.mock('@/platform/files/discardLocalFile', () => ({ discardLocalFile: jest.fn() }));
 
@@ -220,6 +222,26 @@ describe('EditItemInfoScreen', () => {
     act(() => view.unmount());
     expect(holder.pendingCitizenBack).toBeNull();
     expect(holder.fileCitizenFront).toEqual({ uri: 'file:///cache/front.jpg' });
+  });
+});
+
+describe('InfoTakeCitizen', () => {
+  it('opens the library at once, and the camera only once the source sheet has had 500 ms to close', () => {
+    jest.useFakeTimers();
+    const holder = getIt.get(InfoNewPersonalBloc);
+    const camera = jest.spyOn(holder, 'onPickImageCitizenByCamera').mockResolvedValue();
+    const library = jest.spyOn(holder, 'onPickImageCitizenByGalary').mockResolvedValue();
+    render(<InfoTakeCitizen bloc={holder} />);
+    fireEvent.press(screen.getByTestId('infoTakeCitizen.back'));
+    mockSheets.at(-1)!.props.onGallery();
+    expect(library).toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByTestId('infoTakeCitizen.front'));
+    mockSheets.at(-1)!.props.onCamera();
+    act(() => jest.advanceTimersByTime(499));
+    expect(camera).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(camera).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
   });
 });
 

@@ -148,6 +148,7 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
           title="Sửa hồ sơ"
           testID="infoNewPersonal.appBar"
           onBack={() => Routes.instance.pop()}
+          colorIconBack={colors.brandGreen}
           rightView={
             <Text
               style={[styles.save, { color: changed ? colors.brandGreen : colors.disabledGrey }]}

@@ -106,6 +106,7 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
           title="Sửa hồ sơ"
           testID="infoCompany.appBar"
           onBack={() => Routes.instance.pop()}
+          colorIconBack={colors.brandGreen}
           rightView={
             <Text
               style={[styles.save, { color: changed ? colors.brandGreen : colors.disabledGrey }]}

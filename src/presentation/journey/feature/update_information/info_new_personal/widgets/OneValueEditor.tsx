@@ -63,6 +63,7 @@ export function OneValueEditor({
           title={title}
           testID="editItemInfo.appBar"
           onBack={() => Routes.instance.pop()}
+          colorIconBack={colors.brandGreen}
           rightView={<Text style={styles.save}>{saveLabel}</Text>}
           onRight={save}
         />
@@ -76,6 +77,7 @@ export function OneValueEditor({
                   controller={controller}
                   textInputType={type ?? undefined}
                   textInputAction="done"
+                  maxLine={1}
                   onValidate={validate}
                   testID="editItemInfo.field"
                 />
