@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
@@ -9,22 +9,21 @@ import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { UpdateInfoUtils } from '@/presentation/journey/feature/update_information/UpdateInfoUtils';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { ArgumentBackFromInfoPersonal, ArgumentItemInfoData } from '../arguments';
 import { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 import { InfoNewPersonalGotImageState } from '../bloc/InfoNewPersonalState';
 import { openDateSheet } from '../dateSheet';
 import { personalRecord, type PersonalFormTexts } from '../infoPersonalRules';
 import { InfoNewPersonalTakeCitizenImage } from '../widgets/InfoNewPersonalTakeCitizenImage';
-import { InfoNewPersonalTopWidget } from '../widgets/InfoNewPersonalTopWidget';
 import { InfoSexWidget, sexLabel } from '../widgets/InfoSexWidget';
-import { ItemInfoPersonal } from '../widgets/ItemInfoPersonal';
+import { ProfileEditorPage, type ProfileRow } from '../widgets/ProfileEditorPage';
+import { useEditorUpdate } from '../useEditorUpdate';
 import { useFormTexts } from '../useFormTexts';
 
 // Long enough to see the mark move before the dialog goes.
 export const SEX_DIALOG_CLOSE_MS = 700;
-const EARLIEST_BIRTHDAY_LIMIT = new Date(2010, 0, 1);
+const LATEST_BIRTHDAY = new Date(2010, 0, 1);
+const NAME_NOTE = '(*) Họ tên giới hạn từ 5-30 ký tự và không được chứa các ký tự đặc biệt';
 
 type TextField = Exclude<keyof PersonalFormTexts, 'isCollaborator' | 'sexId'>;
 
@@ -52,8 +51,7 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
   const bloc = useOwnedBloc(() => getIt.get(InfoNewPersonalBloc));
   const [stored] = useState(() => GlobalAppCache.instance.profileModel);
   const texts = useFormTexts(() => textsFrom(stored));
-  const [changed, setChanged] = useState(false);
-  const [badWord, setBadWord] = useState<string | null>(null);
+  const update = useEditorUpdate(bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const v = texts.shown;
 
@@ -64,13 +62,7 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
       checkClickDone,
       forUploadImage,
     );
-    const result = await bloc.onUpdateInfo(record, openedWithArgument || forUploadImage);
-    if (result === false) {
-      setBadWord(bloc.badWord);
-      bloc.resetBadWord();
-    } else {
-      setBadWord(null);
-    }
+    await update.send(record, openedWithArgument || forUploadImage);
     // The photo row falls back on the addresses of the profile the reply brought.
     rebuild();
   };
@@ -105,11 +97,21 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
     texts.update({ isCollaborator: texts.read().collaboratorCode !== '' });
     await done(true);
   };
+  const edit =
+    (
+      field: TextField,
+      item: number,
+      label: string,
+      note: string | null = null,
+      type?: KeyboardTypeOptions,
+    ) =>
+    () =>
+      void onItemClick(field, item, label, note, type);
 
-  const pickDate = (field: 'birthday' | 'issueDate', latest: Date) =>
+  const pickDate = (field: 'birthday' | 'issueDate', latest: Date) => () =>
     openDateSheet(texts.read()[field], latest, (text, differs) => {
       texts.update({ [field]: text });
-      if (differs) setChanged(true);
+      if (differs) update.markChanged();
     });
 
   const openSex = () => {
@@ -120,7 +122,7 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
           sexId={texts.read().sexId}
           onChange={(id) => {
             texts.update({ sexId: id });
-            setChanged(true);
+            update.markChanged();
             if (closing) return;
             closing = true;
             setTimeout(() => Routes.instance.pop(), SEX_DIALOG_CLOSE_MS);
@@ -130,152 +132,96 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
     });
   };
 
-  const save = () => {
-    if (!changed) return;
-    void done();
-    setChanged(false);
-  };
-
   const profile = GlobalAppCache.instance.profileModel;
+  const rows: ProfileRow[] = [
+    {
+      key: 'fullName',
+      label: 'Họ tên',
+      value: v.fullName,
+      showsBadWord: true,
+      onTap: edit('fullName', 1, 'Họ tên', NAME_NOTE),
+    },
+    { key: 'phone', label: 'Số điện thoại', value: v.phone, valueColor: colors.chevronGrey },
+    {
+      key: 'address',
+      label: 'Địa chỉ',
+      value: v.address,
+      showsBadWord: true,
+      onTap: edit('address', 2, 'Địa chỉ', '(*) Địa chỉ giới hạn 5-50 ký tự'),
+    },
+    {
+      key: 'birthday',
+      label: 'Ngày sinh',
+      value: v.birthday,
+      onTap: pickDate('birthday', LATEST_BIRTHDAY),
+    },
+    { key: 'sex', label: 'Giới tính', value: sexLabel(v.sexId), onTap: openSex },
+    {
+      key: 'email',
+      label: 'Email',
+      value: v.email,
+      onTap: edit('email', 3, 'Email', null, 'email-address'),
+    },
+    {
+      key: 'cardCode',
+      label: 'CMND/CCCD',
+      value: v.cardCode,
+      gapBefore: true,
+      onTap: edit('cardCode', 4, 'CMND/CCCD', '(*) CMND/CCCD giới hạn 9 hoặc 12 số', 'number-pad'),
+    },
+    {
+      key: 'issueDate',
+      label: 'Ngày cấp',
+      value: v.issueDate,
+      onTap: pickDate('issueDate', new Date()),
+    },
+    {
+      key: 'issuePlace',
+      label: 'Nơi cấp',
+      value: v.issuePlace,
+      showsBadWord: true,
+      onTap: edit('issuePlace', 5, 'Nơi cấp', '(*) Nơi cấp giới hạn 50 ký tự'),
+    },
+    {
+      key: 'photos',
+      label: 'Ảnh CMND/CCCD',
+      content: (
+        <View style={styles.thumbs}>
+          <InfoNewPersonalTakeCitizenImage
+            file={bloc.fileCitizenFront}
+            address={profile?.imageCitizenFrontUrl}
+            testID="infoNewPersonal.thumbFront"
+          />
+          <InfoNewPersonalTakeCitizenImage
+            file={bloc.fileCitizenBack}
+            address={profile?.imageCitizenBackUrl}
+            testID="infoNewPersonal.thumbBack"
+          />
+        </View>
+      ),
+      onTap: () => void onItemClick(null, 6, 'Ảnh CMND/CCCD'),
+    },
+    {
+      key: 'collaboratorCode',
+      label: 'Mã nhân viên PTTT',
+      value: v.collaboratorCode,
+      onTap: edit('collaboratorCode', 7, 'Mã nhân viên PTTT', '(*) Giới hạn 50 ký tự'),
+    },
+  ];
   return (
-    <CustomScaffold
-      testID="infoNewPersonalScreen"
-      isDismissKeyboard={false}
-      isBottomSafeArea
-      backgroundColor={colors.lightGrey}
-      appBar={
-        <CustomAppBar
-          title="Sửa hồ sơ"
-          testID="infoNewPersonal.appBar"
-          onBack={() => Routes.instance.pop()}
-          colorIconBack={colors.brandGreen}
-          rightView={
-            <Text
-              style={[styles.save, { color: changed ? colors.brandGreen : colors.disabledGrey }]}
-              testID={changed ? 'infoNewPersonal.save.on' : 'infoNewPersonal.save.off'}
-            >
-              Lưu
-            </Text>
-          }
-          onRight={save}
-        />
-      }
-      body={
-        <ScrollView>
-          <InfoNewPersonalTopWidget bloc={bloc} profile={stored} />
-          <ItemInfoPersonal
-            label="Họ tên"
-            value={v.fullName}
-            badWord={badWord}
-            onTap={() =>
-              void onItemClick(
-                'fullName',
-                1,
-                'Họ tên',
-                '(*) Họ tên giới hạn từ 5-30 ký tự và không được chứa các ký tự đặc biệt',
-              )
-            }
-            testID="infoNewPersonal.fullName"
-          />
-          <ItemInfoPersonal
-            label="Số điện thoại"
-            value={v.phone}
-            valueColor={colors.chevronGrey}
-            showArrow={false}
-            testID="infoNewPersonal.phone"
-          />
-          <ItemInfoPersonal
-            label="Địa chỉ"
-            value={v.address}
-            badWord={badWord}
-            onTap={() =>
-              void onItemClick('address', 2, 'Địa chỉ', '(*) Địa chỉ giới hạn 5-50 ký tự')
-            }
-            testID="infoNewPersonal.address"
-          />
-          <ItemInfoPersonal
-            label="Ngày sinh"
-            value={v.birthday}
-            onTap={() => pickDate('birthday', EARLIEST_BIRTHDAY_LIMIT)}
-            testID="infoNewPersonal.birthday"
-          />
-          <ItemInfoPersonal
-            label="Giới tính"
-            value={sexLabel(v.sexId)}
-            onTap={openSex}
-            testID="infoNewPersonal.sex"
-          />
-          <ItemInfoPersonal
-            label="Email"
-            value={v.email}
-            onTap={() => void onItemClick('email', 3, 'Email', null, 'email-address')}
-            testID="infoNewPersonal.email"
-          />
-          <View style={styles.gap} />
-          <ItemInfoPersonal
-            label="CMND/CCCD"
-            value={v.cardCode}
-            onTap={() =>
-              void onItemClick(
-                'cardCode',
-                4,
-                'CMND/CCCD',
-                '(*) CMND/CCCD giới hạn 9 hoặc 12 số',
-                'number-pad',
-              )
-            }
-            testID="infoNewPersonal.cardCode"
-          />
-          <ItemInfoPersonal
-            label="Ngày cấp"
-            value={v.issueDate}
-            onTap={() => pickDate('issueDate', new Date())}
-            testID="infoNewPersonal.issueDate"
-          />
-          <ItemInfoPersonal
-            label="Nơi cấp"
-            value={v.issuePlace}
-            badWord={badWord}
-            onTap={() =>
-              void onItemClick('issuePlace', 5, 'Nơi cấp', '(*) Nơi cấp giới hạn 50 ký tự')
-            }
-            testID="infoNewPersonal.issuePlace"
-          />
-          <ItemInfoPersonal
-            label="Ảnh CMND/CCCD"
-            content={
-              <View style={styles.thumbs}>
-                <InfoNewPersonalTakeCitizenImage
-                  file={bloc.fileCitizenFront}
-                  address={profile?.imageCitizenFrontUrl}
-                  testID="infoNewPersonal.thumbFront"
-                />
-                <InfoNewPersonalTakeCitizenImage
-                  file={bloc.fileCitizenBack}
-                  address={profile?.imageCitizenBackUrl}
-                  testID="infoNewPersonal.thumbBack"
-                />
-              </View>
-            }
-            onTap={() => void onItemClick(null, 6, 'Ảnh CMND/CCCD')}
-            testID="infoNewPersonal.photos"
-          />
-          <ItemInfoPersonal
-            label="Mã nhân viên PTTT"
-            value={v.collaboratorCode}
-            onTap={() =>
-              void onItemClick('collaboratorCode', 7, 'Mã nhân viên PTTT', '(*) Giới hạn 50 ký tự')
-            }
-            testID="infoNewPersonal.collaboratorCode"
-          />
-        </ScrollView>
-      }
+    <ProfileEditorPage
+      prefix="infoNewPersonal"
+      saveLabel="Lưu"
+      changed={update.changed}
+      onSave={() => update.saveChanged(() => done())}
+      bloc={bloc}
+      profile={stored}
+      rows={rows}
+      badWord={update.badWord}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  save: { fontSize: 16, fontWeight: '600' },
-  gap: { height: 10 },
   thumbs: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
@@ -9,15 +9,13 @@ import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { UpdateInfoUtils } from '@/presentation/journey/feature/update_information/UpdateInfoUtils';
-import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { ArgumentBackFromInfoPersonal, ArgumentItemInfoCompanyData } from '../arguments';
 import { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 import { InfoNewPersonalGotImageState } from '../bloc/InfoNewPersonalState';
 import { openDateSheet } from '../dateSheet';
 import { companyRecord, type CompanyFormTexts } from '../infoCompanyRules';
-import { InfoNewPersonalTopWidget } from '../widgets/InfoNewPersonalTopWidget';
-import { ItemInfoPersonal } from '../widgets/ItemInfoPersonal';
+import { ProfileEditorPage, type ProfileRow } from '../widgets/ProfileEditorPage';
+import { useEditorUpdate } from '../useEditorUpdate';
 import { useFormTexts } from '../useFormTexts';
 
 const NAME_NOTE = '(*) Họ tên giới hạn từ 5-30 ký tự và không được chứa các ký tự đặc biệt';
@@ -50,8 +48,7 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
     collaboratorCode: stored?.collaboratorCode ?? '',
   }));
   const texts = useFormTexts(() => textsFrom(stored));
-  const [changed, setChanged] = useState(false);
-  const [badWord, setBadWord] = useState<string | null>(null);
+  const update = useEditorUpdate(bloc);
   const v = texts.shown;
 
   const done = async (forUploadImage = false) => {
@@ -61,13 +58,7 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
       GlobalAppCache.instance.profileModel,
       forUploadImage,
     );
-    const result = await bloc.onUpdateInfo(record, openedWithArgument || forUploadImage);
-    if (result === false) {
-      setBadWord(bloc.badWord);
-      bloc.resetBadWord();
-    } else {
-      setBadWord(null);
-    }
+    await update.send(record, openedWithArgument || forUploadImage);
   };
 
   useBlocListener(bloc, (state) => {
@@ -78,8 +69,8 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
     field: keyof CompanyFormTexts,
     item: number,
     label: string,
-    note: string | null = null,
-    type: KeyboardTypeOptions | null = null,
+    note: string | null,
+    type: KeyboardTypeOptions | null,
   ) => {
     const result = await Routes.instance.navigateTo('EditItemInfoPersonalCompanyScreen', {
       arguments: new ArgumentItemInfoCompanyData(texts.read()[field], item, label, note, type),
@@ -88,118 +79,94 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
     texts.update({ [field]: result.title ?? '' });
     await done();
   };
+  const edit =
+    (
+      field: keyof CompanyFormTexts,
+      item: number,
+      label: string,
+      note: string | null = null,
+      type: KeyboardTypeOptions | null = null,
+    ) =>
+    () =>
+      void onItemClick(field, item, label, note, type);
 
-  const save = () => {
-    if (!changed) return;
-    void done();
-    setChanged(false);
-  };
+  const pickRegistrationDate = () =>
+    openDateSheet(texts.read().registrationDate, new Date(), (text, differs) => {
+      texts.update({ registrationDate: text });
+      if (differs) update.markChanged();
+    });
 
+  const rows: ProfileRow[] = [
+    {
+      key: 'representative',
+      label: 'Người đại diện',
+      value: v.representative,
+      showsBadWord: true,
+      onTap: edit('representative', 1, 'người đại diện', NAME_NOTE),
+    },
+    { key: 'phone', label: 'Số điện thoại', value: v.phone, valueColor: colors.chevronGrey },
+    {
+      key: 'companyName',
+      label: 'Tên doanh nghiệp',
+      value: v.companyName,
+      showsBadWord: true,
+      onTap: edit('companyName', 2, 'tên doanh nghiệp', COMPANY_NAME_NOTE),
+    },
+    {
+      key: 'companyAddress',
+      label: 'Địa chỉ',
+      value: v.companyAddress,
+      showsBadWord: true,
+      onTap: edit('companyAddress', 3, 'địa chỉ', PLACE_NOTE),
+    },
+    {
+      key: 'email',
+      label: 'Email',
+      value: v.email,
+      onTap: edit('email', 4, 'email', null, 'email-address'),
+    },
+    {
+      key: 'companyTaxCode',
+      label: 'MST doanh nghiệp',
+      value: v.companyTaxCode,
+      gapBefore: true,
+      onTap: edit(
+        'companyTaxCode',
+        5,
+        'MST doanh nghiệp',
+        '(*) MST doanh nghiệp gồm 10 hoặc 13 số',
+        'number-pad',
+      ),
+    },
+    {
+      key: 'registrationDate',
+      label: 'Ngày đăng ký',
+      value: v.registrationDate,
+      onTap: pickRegistrationDate,
+    },
+    {
+      key: 'registrationPlace',
+      label: 'Nơi đăng ký',
+      value: v.registrationPlace,
+      onTap: edit('registrationPlace', 6, 'nơi đăng ký', PLACE_NOTE),
+    },
+    {
+      key: 'website',
+      label: 'Website doanh nghiệp',
+      value: v.website,
+      onTap: edit('website', 7, 'website doanh nghiệp'),
+    },
+  ];
   return (
-    <CustomScaffold
-      testID="infoPersonalCompanyScreen"
-      isDismissKeyboard={false}
-      isBottomSafeArea
-      backgroundColor={colors.lightGrey}
-      appBar={
-        <CustomAppBar
-          title="Sửa hồ sơ"
-          testID="infoCompany.appBar"
-          onBack={() => Routes.instance.pop()}
-          colorIconBack={colors.brandGreen}
-          rightView={
-            <Text
-              style={[styles.save, { color: changed ? colors.brandGreen : colors.disabledGrey }]}
-              testID={changed ? 'infoCompany.save.on' : 'infoCompany.save.off'}
-            >
-              {tr('Lưu')}
-            </Text>
-          }
-          onRight={save}
-        />
-      }
-      body={
-        <ScrollView>
-          <InfoNewPersonalTopWidget bloc={bloc} profile={stored} />
-          <ItemInfoPersonal
-            label="Người đại diện"
-            value={v.representative}
-            badWord={badWord}
-            onTap={() => void onItemClick('representative', 1, 'người đại diện', NAME_NOTE)}
-            testID="infoCompany.representative"
-          />
-          <ItemInfoPersonal
-            label="Số điện thoại"
-            value={v.phone}
-            valueColor={colors.chevronGrey}
-            showArrow={false}
-            testID="infoCompany.phone"
-          />
-          <ItemInfoPersonal
-            label="Tên doanh nghiệp"
-            value={v.companyName}
-            badWord={badWord}
-            onTap={() => void onItemClick('companyName', 2, 'tên doanh nghiệp', COMPANY_NAME_NOTE)}
-            testID="infoCompany.companyName"
-          />
-          <ItemInfoPersonal
-            label="Địa chỉ"
-            value={v.companyAddress}
-            badWord={badWord}
-            onTap={() => void onItemClick('companyAddress', 3, 'địa chỉ', PLACE_NOTE)}
-            testID="infoCompany.companyAddress"
-          />
-          <ItemInfoPersonal
-            label="Email"
-            value={v.email}
-            onTap={() => void onItemClick('email', 4, 'email', null, 'email-address')}
-            testID="infoCompany.email"
-          />
-          <View style={styles.gap} />
-          <ItemInfoPersonal
-            label="MST doanh nghiệp"
-            value={v.companyTaxCode}
-            onTap={() =>
-              void onItemClick(
-                'companyTaxCode',
-                5,
-                'MST doanh nghiệp',
-                '(*) MST doanh nghiệp gồm 10 hoặc 13 số',
-                'number-pad',
-              )
-            }
-            testID="infoCompany.companyTaxCode"
-          />
-          <ItemInfoPersonal
-            label="Ngày đăng ký"
-            value={v.registrationDate}
-            onTap={() =>
-              openDateSheet(texts.read().registrationDate, new Date(), (text, differs) => {
-                texts.update({ registrationDate: text });
-                if (differs) setChanged(true);
-              })
-            }
-            testID="infoCompany.registrationDate"
-          />
-          <ItemInfoPersonal
-            label="Nơi đăng ký"
-            value={v.registrationPlace}
-            onTap={() => void onItemClick('registrationPlace', 6, 'nơi đăng ký', PLACE_NOTE)}
-            testID="infoCompany.registrationPlace"
-          />
-          <ItemInfoPersonal
-            label="Website doanh nghiệp"
-            value={v.website}
-            onTap={() => void onItemClick('website', 7, 'website doanh nghiệp')}
-            testID="infoCompany.website"
-          />
-        </ScrollView>
-      }
+    <ProfileEditorPage
+      prefix="infoCompany"
+      saveLabel={tr('Lưu')}
+      changed={update.changed}
+      onSave={() => update.saveChanged(() => done())}
+      bloc={bloc}
+      profile={stored}
+      rows={rows}
+      badWord={update.badWord}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  save: { fontSize: 16, fontWeight: '600' },
-  gap: { height: 10 },
-});
