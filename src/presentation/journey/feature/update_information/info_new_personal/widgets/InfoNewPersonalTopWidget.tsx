@@ -1,13 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
-import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
 import type { ProfileModel } from '@/data/model/ProfileModel';
-import { getIt } from '@/presentation/injector/Injector';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
-import { BottomSheetSelectSource } from '@/presentation/journey/feature/post_sell/widgets/BottomSheetSelectSource';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { openPictureSource } from '@/presentation/journey/feature/update_information/widgets/openPictureSource';
 import type { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 import { InfoNewPersonalGetImageEvent } from '../bloc/InfoNewPersonalEvent';
 
@@ -23,13 +20,9 @@ export function InfoNewPersonalTopWidget({
 }) {
   useBlocState(bloc);
   const pick = (isAvatar: boolean) =>
-    showCustomBottomSheet(
-      <BottomSheetSelectSource
-        onGallery={() => void bloc.onPickImage(new InfoNewPersonalGetImageEvent(isAvatar, true))}
-        onCamera={() => void bloc.onPickImage(new InfoNewPersonalGetImageEvent(isAvatar, false))}
-        localApp={getIt.get(LocalApp)}
-      />,
-      { height: 180, backgroundColor: 'transparent' },
+    openPictureSource(
+      (fromGallery) =>
+        void bloc.onPickImage(new InfoNewPersonalGetImageEvent(isAvatar, fromGallery)),
     );
   const cover = bloc.coverFile?.uri ?? (profile?.imageTimeline || null);
   const picked = bloc.avatarFile?.uri ?? null;
