@@ -170,7 +170,7 @@ test('the business account edits its tax code: 10 placeholder digits refused, 14
   page,
 }) => {
   await openEditor(page, BUSINESS_PHONE);
-  await expect(page.getByTestId('infoPersonalCompanyScreen')).toBeVisible();
+  await expect(page.getByTestId('infoCompanyScreen')).toBeVisible();
   await expect(page.getByTestId('infoCompany.companyTaxCode')).toContainText('0108765432');
   await page.screenshot({ path: `${SHOTS}/company-form.png` });
 
