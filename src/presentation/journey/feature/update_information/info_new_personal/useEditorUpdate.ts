@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
 import type { InfoNewPersonalBloc } from './bloc/InfoNewPersonalBloc';
 
@@ -6,6 +6,8 @@ import type { InfoNewPersonalBloc } from './bloc/InfoNewPersonalBloc';
 export function useEditorUpdate(bloc: InfoNewPersonalBloc) {
   const [badWord, setBadWord] = useState<string | null>(null);
   const [changed, setChanged] = useState(false);
+  // Pictures leave the holder once sent: redraw so the page shows the ones the reply names.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const send = async (record: UpdateInforApiEvent, skipPhotoCheck: boolean) => {
     const result = await bloc.onUpdateInfo(record, skipPhotoCheck);
     if (result === false) {
@@ -14,6 +16,7 @@ export function useEditorUpdate(bloc: InfoNewPersonalBloc) {
     } else {
       setBadWord(null);
     }
+    redraw();
   };
   /** The bar's save: only a value changed in place makes it act. */
   const saveChanged = (done: () => Promise<void>) => {

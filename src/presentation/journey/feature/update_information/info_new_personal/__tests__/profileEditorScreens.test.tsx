@@ -150,6 +150,24 @@ describe('InfoNewPersonalScreen saves after a one-value editor', () => {
   });
 });
 
+describe('after an accepted update', () => {
+  it('the header shows the avatar the reply names, not the one on file when the page opened', async () => {
+    personal({ AvartaUrl: 'http://127.0.0.1/Avatar/old.jpg' });
+    reply = () => {
+      GlobalAppCache.instance.profileModel = ProfileModel.fromJson({
+        ...AN,
+        AvartaUrl: 'http://127.0.0.1/Avatar/new.jpg',
+      });
+    };
+    await editRow('infoNewPersonal.fullName', 'Nguyễn Văn Ân');
+    await waitFor(() =>
+      expect(screen.getByTestId('infoNewPersonal.storedAvatar').props.source).toEqual({
+        uri: 'http://127.0.0.1/Avatar/new.jpg',
+      }),
+    );
+  });
+});
+
 describe('the refused word shows on the rows that carry it', () => {
   it.each([
     ['infoNewPersonal.fullName', { Fullname: 'Lừa Đảo An' }, true],

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -52,7 +52,6 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
   const [stored] = useState(() => GlobalAppCache.instance.profileModel);
   const texts = useFormTexts(() => textsFrom(stored));
   const update = useEditorUpdate(bloc);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const v = texts.shown;
 
   const done = async (checkClickDone = false, forUploadImage = false) => {
@@ -63,8 +62,6 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
       forUploadImage,
     );
     await update.send(record, openedWithArgument || forUploadImage);
-    // The photo row falls back on the addresses of the profile the reply brought.
-    rebuild();
   };
 
   useBlocListener(bloc, (state) => {
@@ -215,7 +212,7 @@ export function InfoNewPersonalScreen({ argument }: Partial<ScreenProps>) {
       changed={update.changed}
       onSave={() => update.saveChanged(() => done())}
       bloc={bloc}
-      profile={stored}
+      profile={GlobalAppCache.instance.profileModel ?? stored}
       rows={rows}
       badWord={update.badWord}
     />

@@ -164,7 +164,7 @@ export function InfoPersonalCompanyScreen({ argument }: Partial<ScreenProps>) {
       changed={update.changed}
       onSave={() => update.saveChanged(() => done())}
       bloc={bloc}
-      profile={stored}
+      profile={GlobalAppCache.instance.profileModel ?? stored}
       rows={rows}
       badWord={update.badWord}
     />

@@ -48,7 +48,11 @@ export function InfoNewPersonalTopWidget({
           {picked ? (
             <Image source={{ uri: picked }} style={[styles.circle, styles.noBorder]} />
           ) : stored ? (
-            <Image source={{ uri: stored }} style={styles.circle} />
+            <Image
+              source={{ uri: stored }}
+              style={styles.circle}
+              testID="infoNewPersonal.storedAvatar"
+            />
           ) : (
             <View style={styles.circle}>
               <AppIcon name="assets/icons/icon_personal.svg" width={40} height={40} />
