@@ -23,7 +23,8 @@ export function InfoNewPersonalTakeCitizenImage({
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 63.4, height: 40, borderRadius: 2 },
+  // The grey stays visible while a stored photo loads or when it cannot be fetched.
+  thumb: { width: 63.4, height: 40, borderRadius: 2, backgroundColor: '#F0F0F0' },
   empty: {
     borderWidth: 1,
     borderColor: '#E8E8E8',
