@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
   // The grey stays visible while a stored photo loads or when it cannot be fetched.
   thumb: { width: 63.4, height: 40, borderRadius: 2, backgroundColor: '#F0F0F0' },
   empty: {
+    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: '#E8E8E8',
     alignItems: 'center',
