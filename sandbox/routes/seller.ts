@@ -11,6 +11,7 @@ import {
   type ProductRow,
 } from '../catalogue';
 import type { Db } from '../db';
+import { isApproved } from '../listingRules';
 import type { Family } from '../families';
 import { personOf } from '../people';
 
@@ -78,7 +79,7 @@ function managerJson(ctx: ApiContext, row: ProductRow, type: number): Record<str
   const review = reviewOf(ctx.db, row.id);
   return {
     ...productListJson(ctx.db, row, callerPosition(ctx)),
-    IsApproved: true,
+    IsApproved: isApproved(ctx.db, row.id),
     IsAccept: review ? review.status === 1 : true,
     ...(type === 3 ? ownerJson(ctx.db, row.seller_id, '') : {}),
     ...(type === 2 ? ownerJson(ctx.db, row.holder_id, '1') : {}),

@@ -115,12 +115,15 @@ describe('state-holder registry', () => {
       'OldHomeAllCubit',
       'OldHomeGiveCubit',
       'OldHomeSellCubit',
+      'OldNewsDetailCubit',
+      'AllOldReceiverCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
       'ShareManagerCubit',
       'ShareCubit',
       'ShareDashBoardCubit',
+      'ShareSearchCubit',
       'ReferrerBloc',
       'IntroductionBloc',
       'ManagerChildBloc',
@@ -128,6 +131,9 @@ describe('state-holder registry', () => {
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
       'InfoNewPersonalBloc',
+      'PostSellProductBloc',
+      'OldCartCubit',
+      'OldCartLikeCubit',
     ]);
   });
 

@@ -82,6 +82,8 @@ export type AppIconName =
   | 'assets/icons/icon_shopping_cart.svg'
   | 'assets/icons/icon_favorite.svg'
   | 'assets/icons/icon_more_white.svg'
+  | 'assets/icons/old_cart.svg'
+  | 'assets/icons/report.svg'
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
   | 'person'
@@ -1112,6 +1114,24 @@ const drawings: Record<AppIconName, Draw> = {
         fill="none"
         strokeLinecap="round"
       />
+    </>
+  ),
+  'assets/icons/old_cart.svg': (c) => (
+    <>
+      <Path
+        d="M2.5 4h2.6l2.2 10.5h10.6l2-7.5H6.2"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={9} cy={19} r={1.6} fill={c} />
+      <Circle cx={16.5} cy={19} r={1.6} fill={c} />
+    </>
+  ),
+  'assets/icons/report.svg': (c) => (
+    <>
+      <Path d="M5 21V3.5M5 4h12l-2.5 4.5L17 13H5" stroke={c} strokeWidth={1.6} fill="none" />
     </>
   ),
 };
