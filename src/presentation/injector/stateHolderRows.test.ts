@@ -130,6 +130,7 @@ describe('state-holder registry', () => {
       'ManagerChildShopBloc',
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
+      'InfoNewPersonalBloc',
       'PostSellProductBloc',
       'OldCartCubit',
       'OldCartLikeCubit',

@@ -695,8 +695,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('EditItemInFoScreen', {
     screen: 'EditItemInfoScreen',
     argument: rec('ArgumentItemInfoData'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoScreen').then(
+        (m) => m.EditItemInfoScreen,
+      ),
   }),
-  row('EditItemInfoPersonalCompanyScreen', { argument: rec('ArgumentItemInfoCompanyData') }),
+  row('EditItemInfoPersonalCompanyScreen', {
+    argument: rec('ArgumentItemInfoCompanyData'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoPersonalCompanyScreen').then(
+        (m) => m.EditItemInfoPersonalCompanyScreen,
+      ),
+  }),
   row('ReviewImageScreen', {
     argument: rec('ArgumentReviewImageScreen'),
     load: () =>
