@@ -39,7 +39,11 @@ const PACKAGES: ServicePackage[] = [
     id: 1,
     type: 1,
     name: 'Gói Cơ bản',
-    details: detailsPage('Gói Cơ bản', [['Sản phẩm đăng bán', '5']], 'Gói mặc định của mọi tài khoản.'),
+    details: detailsPage(
+      'Gói Cơ bản',
+      [['Sản phẩm đăng bán', '5']],
+      'Gói mặc định của mọi tài khoản.',
+    ),
     customerType: 1,
     options: [],
   },

@@ -127,6 +127,9 @@ describe('state-holder registry', () => {
       'ManagerChildShopBloc',
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
+      'ServicePackageBloc',
+      'MyServicePackageBloc',
+      'DonateBloc',
     ]);
   });
 

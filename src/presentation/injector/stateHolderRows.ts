@@ -31,6 +31,7 @@ import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
+import { servicePackageHolderRows } from './servicePackageRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -112,6 +113,7 @@ export function stateHolderRows(): HolderRow[] {
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
+    ...servicePackageHolderRows(),
   ];
 }
 
