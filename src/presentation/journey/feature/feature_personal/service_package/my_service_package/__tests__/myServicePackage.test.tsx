@@ -89,7 +89,7 @@ describe('MyServicePackageScreen', () => {
     const closing = Promise.resolve(result);
     jest.spyOn(Routes.instance, 'navigateTo').mockImplementation((name) => {
       opened.push(name);
-      return closing as never;
+      return closing;
     });
     // The screen's own handling of the result is queued before this wait ends.
     await act(async () => {
