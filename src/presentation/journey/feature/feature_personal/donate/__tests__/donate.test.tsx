@@ -51,7 +51,7 @@ let charity: FakeCharity;
 let notices: string[];
 let dialogsShown: AlertDialogOptions[];
 let popped: unknown[];
-let reloads: unknown[];
+let reloads: jest.SpyInstance;
 
 beforeAll(async () => {
   await loadTranslations();
@@ -69,14 +69,7 @@ beforeEach(async () => {
   jest.spyOn(Routes.instance, 'pop').mockImplementation((options) => {
     popped.push(options?.result);
   });
-  const wallet = getIt.get(WalletTradioBloc);
-  await wallet.add(new WalletTradioGetToTalMoneyEvent());
-  reloads = [];
-  const add = wallet.add.bind(wallet);
-  jest.spyOn(wallet, 'add').mockImplementation((event) => {
-    reloads.push(event);
-    return add(event);
-  });
+  reloads = jest.spyOn(WalletTradioBloc.prototype, 'add');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,7 +78,7 @@ const press = () => fireEvent.press(screen.getByTestId('donate.send'));
 const chipTexts = () => screen.queryAllByTestId(/^donate\.chip\./).map((c) => c.props.testID);
 
 describe('DonateScreen', () => {
-  it('shows the sender and the main-wallet balance', async () => {
+  it('shows the sender and the main-wallet balance, loading totals no screen loaded yet', async () => {
     render(<DonateScreen />);
     expect(screen.getByText('0912345678')).toBeTruthy();
     await waitFor(() =>
@@ -136,6 +129,8 @@ describe('DonateScreen', () => {
   it('gives once however often "Đồng ý" is tapped, reloads the totals and closes with true', async () => {
     charity.holding = true;
     render(<DonateScreen />);
+    await waitFor(() => expect(screen.getByTestId('donate.balance')).toHaveTextContent(/1\.500/));
+    reloads.mockClear();
     fireEvent.changeText(amountField(), '100000');
     press();
     const { onOk } = dialogsShown[0]!;
@@ -147,7 +142,7 @@ describe('DonateScreen', () => {
     await act(async () => charity.release());
     await waitFor(() => expect(popped).toEqual([true]));
     expect(charity.calls).toEqual([[2, 100000, expect.any(String)]]);
-    expect(reloads).toEqual([expect.any(WalletTradioGetToTalMoneyEvent)]);
+    expect(reloads.mock.calls).toEqual([[expect.any(WalletTradioGetToTalMoneyEvent)]]);
   });
 
   it('a refused donation shows the server message, stays open and retries under the same key', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -10,6 +10,7 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { useInertWhileRunning } from '@/presentation/widgets/button/useInertWhileRunning';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
@@ -33,9 +34,17 @@ export function DonateScreen() {
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [attempts] = useState(() => new AttemptKeys());
-  const wallet = useBlocState(getIt.get(WalletTradioBloc));
+  const walletBloc = getIt.get(WalletTradioBloc);
+  const wallet = useBlocState(walletBloc);
   const profile = GlobalAppCache.instance.profileModel;
   const runOnce = useInertWhileRunning();
+
+  useEffect(() => {
+    // Opened by route name before any screen loaded the totals, the balance would stay blank.
+    if (walletBloc.state.totalMoney === null) {
+      void walletBloc.add(new WalletTradioGetToTalMoneyEvent());
+    }
+  }, [walletBloc]);
 
   const donate = (amount: number) =>
     getIt.get(DonateBloc).add(new DonateActionEvent(amount, attempts.keyFor(String(amount))));
