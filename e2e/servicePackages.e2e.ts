@@ -63,7 +63,9 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(select).toHaveCSS('background-color', GREEN);
 
   await shop.getByTestId('servicePackage.tabs.tab.1').click();
-  await expect(shop.getByTestId('servicePackage.page.1')).toContainText('Huy hiệu người bán uy tín');
+  await expect(shop.getByTestId('servicePackage.page.1')).toContainText(
+    'Huy hiệu người bán uy tín',
+  );
   await page.screenshot({ path: `${SHOTS}/shop-trusted.png` });
   await select.click();
   const sheet = page.getByTestId('servicePackage.sheet');
