@@ -52,7 +52,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   const shop = page.getByTestId('servicePackageScreen');
   await expect(shop).toBeVisible();
   await expect(page).toHaveURL(/servicePackageScreen/);
-  await expect(shop.getByTestId('servicePackage.policy.box')).toBeVisible();
+  await expect(shop.getByTestId('servicePackage.page.2')).toBeInViewport({ ratio: 0.95 });
   const select = shop.getByTestId('servicePackage.selectTime.button');
   await expect(select).toHaveCSS('background-color', GREY);
   await page.screenshot({ path: `${SHOTS}/shop-pantu.png` });

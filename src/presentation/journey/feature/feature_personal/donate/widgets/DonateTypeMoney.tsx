@@ -24,7 +24,8 @@ export function DonateTypeMoney({ controller }: { controller: TextEditingControl
         keyboardShouldPersistTaps="handled"
       >
         {shown.map((amount) => {
-          const text = FormatUtils.formatCurrencyDoubleToString(amount, { haveUnit: false });
+          // The formatter leaves the space that stood before the sign.
+          const text = FormatUtils.formatCurrencyDoubleToString(amount, { haveUnit: false }).trim();
           return (
             <RippleTapArea
               key={amount}

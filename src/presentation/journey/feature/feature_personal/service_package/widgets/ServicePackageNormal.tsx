@@ -26,7 +26,9 @@ export function ServicePackageNormal({
   return (
     <ScrollView style={styles.page} testID={testID}>
       <View style={styles.gap} />
-      <ServicePackageHtmlDisplayContent html={servicePackage.details ?? ''} />
+      <View style={styles.details}>
+        <ServicePackageHtmlDisplayContent html={servicePackage.details ?? ''} />
+      </View>
       {isPantu ? (
         <View style={styles.policy}>
           <PolicyDeposit
@@ -44,6 +46,7 @@ export function ServicePackageNormal({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   gap: { height: 16 },
+  details: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   policy: { paddingHorizontal: 16, paddingTop: 8 },
   clear: { height: 100 },
 });
