@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import type { OptionTimeServiceModel } from '@/data/model/OptionTimeServiceModel';
 import type { ServicePackageModel } from '@/data/model/ServicePackageModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
-import { getIt } from '@/presentation/injector/Injector';
-import { isOwnNumber } from '@/presentation/journey/feature/feature_personal/settings/settingPhone';
-import { SettingIntroductionPhoneDialog } from '@/presentation/journey/feature/feature_personal/settings/widgets/SettingIntroductionPhoneDialog';
+import { askIntroducerPhone } from '@/presentation/journey/feature/feature_personal/settings/widgets/askIntroducerPhone';
 import { Routes } from '@/presentation/routes/Routes';
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
 import { useInertWhileRunning } from '@/presentation/widgets/button/useInertWhileRunning';
@@ -78,32 +72,7 @@ export function BottomSheetServicePackage({
     }
   });
 
-  const onTapIntroducer = () => {
-    if (phoneHaveIntro) {
-      showAlertDialog({ message: tr('Bạn không thể thay đổi người giới thiệu') });
-      return;
-    }
-    showAlertDialog({
-      child: (
-        <SettingIntroductionPhoneDialog
-          cancel={() => undefined}
-          onDone={(number) => {
-            const mobile = GlobalAppCache.instance.profileModel?.mobile ?? '';
-            if (isOwnNumber(number, mobile, '+84')) {
-              void getIt.get(SnackBarBloc).add(
-                new ShowSnackbarEvent({
-                  message: tr('SettingConstant.notSelfUpdate'),
-                  type: SnackBarType.noStatus,
-                }),
-              );
-              return;
-            }
-            setPhone(number);
-          }}
-        />
-      ),
-    });
-  };
+  const onTapIntroducer = () => askIntroducerPhone(phoneHaveIntro, setPhone);
 
   const onVerify = () => {
     if (!selected) return;
