@@ -6,7 +6,7 @@ interface PendingPush {
   opened: boolean;
 }
 
-function isLoopback(req: FastifyRequest): boolean {
+export function isLoopback(req: FastifyRequest): boolean {
   const ip = req.socket.remoteAddress ?? '';
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }

@@ -11,6 +11,7 @@ import { ApiError, fail } from './envelope';
 import { families } from './families';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
+import { registerApprovalControl } from './listingRules';
 import { registerPushStandIn } from './pushStandIn';
 import { notifyFromControl } from './routes/notification';
 
@@ -175,6 +176,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
   const mapLinks = registerMapLinkStandIns(app, received, faults);
+  registerApprovalControl(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();

@@ -3,6 +3,7 @@ import { productRow, type ProductRow } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { wholePrice } from '../limits';
+import { approvalSchema, checkListingLimits, markPending } from '../listingRules';
 
 type Json = Record<string, unknown>;
 
@@ -325,6 +326,7 @@ function create(ctx: ApiContext): number {
   const body = bodyObject(ctx);
   const listing = readListing(ctx.db, body);
   const db = ctx.db;
+  checkListingLimits(db, user.id, listing.quantity, true);
   const pictures = referenceIds(body, 'Pictures');
   pictures.forEach((id) => ownFile(db, user, id, 1));
   const [video = null] = referenceIds(body, 'Videos');
@@ -367,6 +369,7 @@ function create(ctx: ApiContext): number {
     );
     writeMedia(db, { id, url_picture: cover }, pictures, video, main, license, listing);
     writeVariants(db, id, variants);
+    markPending(db, id);
   })();
   return id;
 }
@@ -377,6 +380,7 @@ function update(ctx: ApiContext): number {
   const db = ctx.db;
   const row = ownedProduct(db, user, numberOf(body, 'Id'));
   const listing = readListing(db, body);
+  checkListingLimits(db, user.id, listing.quantity, false);
   const before = new Set(currentPictureIds(db, row.id));
   const oldPost = postOf(db, row.id) as (PostRow & { video_id: number | null }) | undefined;
   const keptMain = oldPost ? oldPost.main_picture_id : 5000 + row.id;
@@ -411,6 +415,7 @@ function update(ctx: ApiContext): number {
     );
     writeMedia(db, row, pictures, video, main, license, listing);
     if (variants) writeVariants(db, row.id, variants);
+    markPending(db, row.id);
   })();
   return row.id;
 }
@@ -464,6 +469,7 @@ export const postProduct: Family = {
         position INTEGER NOT NULL
       );
     `);
+    approvalSchema(db);
   },
   routes(api) {
     api.post('ProductApp/CreateNew_v2', create);

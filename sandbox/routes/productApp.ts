@@ -18,6 +18,7 @@ import {
   variantsOf,
 } from '../catalogue';
 import type { Db } from '../db';
+import { isApproved } from '../listingRules';
 import type { Family } from '../families';
 import { postedDetail } from './postProduct';
 
@@ -435,7 +436,7 @@ function detailJson(db: Db, row: ProductRow, ctx: ApiContext): Record<string, un
     IsShow: row.is_show === 1,
     Type: 1,
     Ratings: row.ratings,
-    IsApproved: true,
+    IsApproved: isApproved(db, row.id),
     IsDelete: row.is_delete === 1,
     AvgRating: row.avg_rating,
     CustomerId: row.seller_id,

@@ -2,6 +2,7 @@ import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { whileOutsideApp } from '@/common/cache/outsideAppHold';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { LOG } from './LoggerUtil';
 import { operatorInfo } from './operatorInfo';
@@ -55,21 +56,20 @@ export function isVideoLink(url: string): boolean {
   return host !== null && VIDEO_HOSTS.includes(host);
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Holds the outside-app flag while another app is in front, so coming back is not taken for a
- * return from the background. Cleared in `finally`: a failed launch must not leave it up.
+ * return from the background; the shared hold lets it go even when the launch fails.
  */
-async function whileOutside(launch: () => Promise<void>, settleMs: number): Promise<void> {
-  const cache = GlobalAppCache.instance;
-  cache.isOpeningOtherApp = true;
-  try {
-    await launch();
-    await wait(settleMs);
-  } finally {
-    cache.isOpeningOtherApp = false;
-  }
+function whileOutside(launch: () => Promise<void>, settleMs: number): Promise<void> {
+  // Only a launch that went through needs the settle time; a failed one lets go at once.
+  return whileOutsideApp(
+    GlobalAppCache.instance,
+    async () => {
+      await launch();
+      await new Promise<void>((resolve) => setTimeout(resolve, settleMs));
+    },
+    0,
+  );
 }
 
 /** The notice follows the copy, so it never claims a copy that failed. */
@@ -82,6 +82,16 @@ export async function copyClipboard(text: string): Promise<void> {
     return;
   }
   notice(COPIED_NOTICE, SnackBarType.success);
+}
+
+/** The clipboard's plain text, empty when there is none or it cannot be read. */
+export async function pasteFromClipboard(): Promise<string> {
+  try {
+    return await shellPlatform().clipboard.getText();
+  } catch (error) {
+    LOG.e('pasteFromClipboard', error);
+    return '';
+  }
 }
 
 export function mapLink(latitude: number, longitude: number): string {

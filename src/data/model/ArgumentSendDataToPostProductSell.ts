@@ -10,9 +10,9 @@ export class ArgumentSendDataToPostProductSell {
   /** For an update the form adds the units already sold to the stock it shows. */
   quantity: number | null = null;
   hasTransfer: boolean | null = null;
-  /** The selling price; the highest salary of a job post. */
+  /** The selling price; the lowest salary of a job post. */
   priceNew: number | null = null;
-  /** The crossed-out price; the lowest salary of a job post. */
+  /** The crossed-out price; the highest salary of a job post. */
   priceOld: number | null = null;
   description: string | null = null;
   /** The condition chosen in the form. */

@@ -35,8 +35,9 @@ describe('ProfileModel', () => {
   it.each([
     ['business account of the shop tier', { IsPersonal: true, TypeId: 3 }, 10_000_000],
     ['consignment shop tier', { IsPersonal: false, TypeId: 3 }, 10_000],
-    ['kind 100', { TypeId: 2, NumberTS: 100 }, 50],
-    ['kind 1000', { TypeId: 2, NumberTS: 1000 }, 20],
+    ['trusted tier', { TypeId: 2, NumberTS: 1000 }, 50],
+    ['top personal tier', { IsPersonal: false, TypeId: 4 }, 10_000_000],
+    ['normal tier, whatever its kind number', { TypeId: 1, NumberTS: 100 }, 20],
     ['no account kind at all', {}, 20],
   ])('quantity limit of a %s', (_, json, limit) => {
     expect(profile(json).limitQuantityProduct).toBe(limit);

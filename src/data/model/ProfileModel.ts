@@ -1,12 +1,11 @@
+import { quantityLimitOf } from './quantityLimit';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { BaseModel } from './BaseModel';
 import { dateText } from './modelDates';
 import { type JsonObject, readBool, readInt, readText } from './readers';
 
 /** Account kind code of the shop tier whose sellers may offer a little more of one product. */
-const numberTSBasicShop = 100;
 /** Account type of the consignment shop tier. */
-const typeIdConsignmentShop = 3;
 
 /** The signed-in user. */
 export class ProfileModel extends BaseModel {
@@ -95,8 +94,5 @@ export class ProfileModel extends BaseModel {
 }
 
 function limitFor(profile: ProfileModel): number {
-  if (profile.isPersonal) return 10_000_000;
-  if (profile.typeId === typeIdConsignmentShop) return 10_000;
-  if (profile.numberTS === numberTSBasicShop) return 50;
-  return 20;
+  return quantityLimitOf(profile.isPersonal === true, profile.typeId);
 }

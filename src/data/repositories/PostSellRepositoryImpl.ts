@@ -8,7 +8,7 @@ export class PostSellRepositoryImpl extends PostSellRepository {
     super();
   }
 
-  postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<void> {
+  postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<number | null> {
     return this.postSellProductDataSource.postProductNew(data);
   }
 

@@ -3,7 +3,7 @@ import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The listing form: create, load for editing, update and delete a product; variant stock. */
 export abstract class PostSellRepository {
-  abstract postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<void>;
+  abstract postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<number | null>;
 
   abstract updateMyProduct(data: ArgumentSendDataToPostProductSell): Promise<void>;
 

@@ -10,7 +10,7 @@ export class PostSellProductUseCase {
     private readonly managerProductRepository: ManagerProductRepository,
   ) {}
 
-  postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<void> {
+  postProductToSell(data: ArgumentSendDataToPostProductSell): Promise<number | null> {
     return this.postSellRepository.postProductToSell(data);
   }
 

@@ -20,6 +20,8 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -27,6 +29,8 @@ import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
+import { postSellHolderRows } from './postSellRows';
+import { managerProductHolderRows } from './managerProductRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -110,9 +114,13 @@ export function stateHolderRows(): HolderRow[] {
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
+    ...oldDetailHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
+    ...postSellHolderRows(),
+    ...oldCartHolderRows(),
+    ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
   ];
 }

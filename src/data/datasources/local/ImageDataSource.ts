@@ -1,5 +1,6 @@
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { holdOutsideApp, releaseOutsideApp } from '@/common/cache/outsideAppHold';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import type { AppClient } from '@/common/network/AppClient';
@@ -18,23 +19,6 @@ import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 /** How long the outside-screen flag outlives the picker, so the return to the app stays quiet. */
 const RELEASE_DELAY_MS = 500;
 const BOUND = 800;
-
-/*
- * Pickers may overlap (two quick taps), so the flag follows a count of open pickers per cache:
- * it goes false only when the last one has been released.
- */
-const openPickers = new WeakMap<GlobalAppCache, number>();
-
-function hold(cache: GlobalAppCache): void {
-  openPickers.set(cache, (openPickers.get(cache) ?? 0) + 1);
-  cache.isOpeningOtherApp = true;
-}
-
-function release(cache: GlobalAppCache): void {
-  const left = Math.max(0, (openPickers.get(cache) ?? 1) - 1);
-  openPickers.set(cache, left);
-  cache.isOpeningOtherApp = left > 0;
-}
 
 function describe(error: unknown): string {
   const kind = error instanceof Error ? error.constructor.name : typeof error;
@@ -94,7 +78,7 @@ export class ImageDataSource extends BaseDataSource {
     }: { multiImage?: boolean | null; numberImage?: number | null } = {},
   ): Promise<LocalFile[] | LocalFile | null> {
     const cache = this.globalAppCache;
-    hold(cache);
+    holdOutsideApp(cache);
     let result: LocalFile[] | LocalFile | null = null;
     let failure: InAppException | null = null;
     try {
@@ -107,7 +91,7 @@ export class ImageDataSource extends BaseDataSource {
       try {
         await this.wait(RELEASE_DELAY_MS);
       } finally {
-        release(cache);
+        releaseOutsideApp(cache);
       }
     }
     if (failure) throw failure;

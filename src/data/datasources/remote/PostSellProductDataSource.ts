@@ -7,7 +7,7 @@ import type { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSen
 import { ProductModel } from '@/data/model/ProductModel';
 import type { ProductVariant } from '@/data/model/ProductVariant';
 import type { UpLoadFileModel } from '@/data/model/UpLoadFileModel';
-import { dataObject } from './envelopeData';
+import { dataIntOrNone, dataObject } from './envelopeData';
 
 type Body = Record<string, unknown>;
 
@@ -46,7 +46,8 @@ async function uploadVariantPictures(
 export class PostSellProductDataSource {
   constructor(readonly appClient: AppClient) {}
 
-  async postProductNew(data: ArgumentSendDataToPostProductSell): Promise<void> {
+  /** The new listing's id from the reply, or none when the server sent none. */
+  async postProductNew(data: ArgumentSendDataToPostProductSell): Promise<number | null> {
     const body: Body = {};
     if (data.listImageFile && data.listImageFile.length > 0) {
       const records = await this.appClient.uploadMultiFile(data.listImageFile);
@@ -64,7 +65,8 @@ export class PostSellProductDataSource {
     }
     body.CompanyName = data.companyName;
     LOG.w(`bodyJsonNe: ${JSON.stringify(body)}`);
-    await this.appClient.post('ProductApp/CreateNew_v2', { body });
+    const reply = await this.appClient.post('ProductApp/CreateNew_v2', { body });
+    return dataIntOrNone(reply);
   }
 
   async updateProductNew(data: ArgumentSendDataToPostProductSell): Promise<void> {

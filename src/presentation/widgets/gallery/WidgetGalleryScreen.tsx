@@ -57,6 +57,7 @@ import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefre
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
+import { GallerySourceSheet } from './GallerySourceSheet';
 import { GallerySectionOld } from '@/presentation/journey/old/feature/widgets/GallerySectionOld';
 import { GallerySectionCalls } from './GallerySectionCalls';
 import { GallerySectionSharing } from './GallerySectionSharing';
@@ -422,6 +423,9 @@ export function WidgetGalleryScreen() {
       </Section>
       <Section id="old" title="Đồ cũ">
         <GallerySectionOld />
+      </Section>
+      <Section id="sourceSheet" title="Nguồn ảnh">
+        <GallerySourceSheet />
       </Section>
     </ScrollView>
   );

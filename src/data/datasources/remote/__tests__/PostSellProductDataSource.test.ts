@@ -18,7 +18,9 @@ beforeAll(async () => {
 afterAll(() => rig.close());
 beforeEach(async () => {
   await rig.reset();
-  // User 2 posts; user 4 owns the seeded shop products.
+  // User 2 posts, as a shop-tier seller so stocks of 60 are within the account's limit; user 4
+  // owns the seeded shop products.
+  rig.sandbox.db.prepare('UPDATE users SET type_id = 3 WHERE id = 2').run();
   source = new PostSellProductDataSource((await rig.client(2)).client);
 });
 
@@ -156,8 +158,8 @@ describe('create', () => {
     }
   });
 
-  it("the seller's on-sale list reads the posted listing back", async () => {
-    await source.postProductNew(
+  it("answers the new id, and the seller's on-sale list reads the posted listing back", async () => {
+    const id = await source.postProductNew(
       listing({
         mainImageFile: file('anh-chinh.jpg'),
         listProductVariant: [variant('Đỏ'), variant('Xanh', { price: 170000 })],
@@ -165,6 +167,7 @@ describe('create', () => {
     );
     const seller = new ManagerProductDataSource((await rig.client(2)).client);
     const [posted] = await seller.getProductsSelling(null, true, null, null, 1, 1);
+    expect(id).toBe(newestProductId());
     expect(posted).toMatchObject({
       iD: newestProductId(),
       name: 'Áo phông cotton',

@@ -1,15 +1,8 @@
 import type { ProfileModel } from '@/data/model/ProfileModel';
+import { quantityLimitOf } from '@/data/model/quantityLimit';
 
 const filled = (text: string | null | undefined) =>
   text !== null && text !== undefined && text !== '';
-
-/** The largest quantity of one product an account may offer. */
-function quantityLimit(isCompany: boolean, typeId: number | null): number {
-  if (isCompany || typeId === 4) return 10_000_000;
-  if (typeId === 3) return 10_000;
-  if (typeId === 2) return 50;
-  return 20;
-}
 
 /** Checks shared by the post-to-sell gate and the posting form. */
 export class PersonalUtil {
@@ -42,6 +35,6 @@ export class PersonalUtil {
     isCompany: boolean | null | undefined,
     typeId: number | null | undefined,
   ): boolean {
-    return quantity > quantityLimit(isCompany === true, typeId ?? null);
+    return quantity > quantityLimitOf(isCompany === true, typeId ?? null);
   }
 }

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import { issueTokens } from './auth';
+
+let sandbox: RunningSandbox;
+let origin: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const LISTING = { Name: 'Áo khoác', CategoryId: 10, Quantity: 1, PriceNew: 99000, PriceOld: 0 };
+
+async function post(path: string, json: unknown, token?: string) {
+  const response = await nodeFetch()(`${origin}/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: JSON.stringify(json),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const tokenOf = (userId: number) => issueTokens(sandbox.db, userId).accessToken;
+const setKind = (userId: number, typeId: number) =>
+  sandbox.db.prepare('UPDATE users SET type_id = ? WHERE id = ?').run(typeId, userId);
+const products = (userId: number) =>
+  (
+    sandbox.db
+      .prepare('SELECT COUNT(*) AS n FROM products WHERE seller_id = ? AND is_delete = 0')
+      .get(userId) as { n: number }
+  ).n;
+
+async function approved(productId: number): Promise<unknown> {
+  const reply = await post(
+    `api/ProductApp/GetById?id=${productId}&latitude=0&longitude=0`,
+    {},
+    tokenOf(2),
+  );
+  return (reply.body.Data as Record<string, unknown> | null)?.IsApproved;
+}
+
+describe('approval', () => {
+  it('a new listing waits until the operator approves it; an edit waits again', async () => {
+    const created = await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2));
+    const id = created.body.Data as number;
+    expect(await approved(id)).toBe(false);
+    expect((await post('__sandbox/approve', { productId: id })).body).toMatchObject({
+      approved: true,
+    });
+    expect(await approved(id)).toBe(true);
+    await post('api/productApp/UpdateNew_v2', { ...LISTING, Id: id, Name: 'Áo mới' }, tokenOf(2));
+    expect(await approved(id)).toBe(false);
+  });
+
+  it('leaves seeded listings approved', async () => {
+    const seeded = sandbox.db
+      .prepare('SELECT id FROM products WHERE seller_id = 9 AND is_delete = 0 LIMIT 1')
+      .get() as { id: number };
+    expect(await approved(seeded.id)).toBe(true);
+  });
+});
+
+describe('limits by account kind', () => {
+  it.each([
+    [1, 20],
+    [2, 50],
+    [3, 10_000],
+    [4, 10_000_000],
+  ])('kind %s may offer %s of one product and no more', async (typeId, limit) => {
+    setKind(2, typeId);
+    const over = await post(
+      'api/ProductApp/CreateNew_v2',
+      { ...LISTING, Quantity: limit + 1 },
+      tokenOf(2),
+    );
+    expect(over.body).toMatchObject({ Code: 400, Data: null });
+    expect(String(over.body.Message)).toContain(String(limit));
+    const atLimit = await post(
+      'api/ProductApp/CreateNew_v2',
+      { ...LISTING, Quantity: limit },
+      tokenOf(2),
+    );
+    expect(atLimit.body.Code).toBe(200);
+  });
+
+  it('refuses an edit over the quantity limit and leaves the listing as it was', async () => {
+    const id = (await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2))).body.Data as number;
+    const reply = await post(
+      'api/productApp/UpdateNew_v2',
+      { ...LISTING, Id: id, Quantity: 21 },
+      tokenOf(2),
+    );
+    expect(reply.body.Code).toBe(400);
+    const row = sandbox.db.prepare('SELECT quantity FROM products WHERE id = ?').get(id) as {
+      quantity: number;
+    };
+    expect(row.quantity).toBe(1);
+  });
+
+  it('a normal account may post 5 products; the sixth is refused in Vietnamese', async () => {
+    const start = products(2);
+    for (let i = start; i < 5; i += 1) {
+      expect((await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2))).body.Code).toBe(200);
+    }
+    const sixth = await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2));
+    expect(sixth.body).toMatchObject({
+      Code: 400,
+      Message: 'Tài khoản của bạn chỉ được đăng tối đa 5 sản phẩm, hãy nâng cấp gói dịch vụ',
+    });
+    expect(products(2)).toBe(5);
+  });
+
+  it('answers a malformed approval with 400 and approves nothing', async () => {
+    const reply = await post('__sandbox/approve', { productId: 'x' });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -1,0 +1,94 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from './api';
+import type { Db } from './db';
+import { isLoopback } from './pushStandIn';
+
+/*
+ * What the operator checks of a listing: posted or edited listings wait for approval, and an
+ * account may post only so many products and so large a quantity of each, by its kind.
+ */
+
+interface AccountKind {
+  typeId: number;
+  isCompany: boolean;
+}
+
+function accountOf(db: Db, userId: number): AccountKind {
+  const row = db
+    .prepare(
+      `SELECT u.type_id AS typeId, COALESCE(p.is_company, 0) AS company
+       FROM users u LEFT JOIN profiles p ON p.user_id = u.id WHERE u.id = ?`,
+    )
+    .get(userId) as { typeId: number | null; company: number } | undefined;
+  return { typeId: row?.typeId ?? 1, isCompany: row?.company === 1 };
+}
+
+/** The same table the app and its limits page state. */
+export function limitsOf(account: AccountKind): { products: number; quantity: number } {
+  if (account.isCompany || account.typeId === 4) return { products: 1000, quantity: 10_000_000 };
+  if (account.typeId === 3) return { products: 1000, quantity: 10_000 };
+  if (account.typeId === 2) return { products: 20, quantity: 50 };
+  return { products: 5, quantity: 20 };
+}
+
+/** Refuses, in the caller's words, a listing over the account's limits. */
+export function checkListingLimits(
+  db: Db,
+  userId: number,
+  quantity: number,
+  creating: boolean,
+): void {
+  const limits = limitsOf(accountOf(db, userId));
+  if (quantity > limits.quantity) {
+    throw new ApiError(400, `Số lượng tối đa cho mỗi sản phẩm của tài khoản là ${limits.quantity}`);
+  }
+  if (!creating) return;
+  const { n } = db
+    .prepare('SELECT COUNT(*) AS n FROM products WHERE seller_id = ? AND is_delete = 0')
+    .get(userId) as { n: number };
+  if (n >= limits.products) {
+    throw new ApiError(
+      400,
+      `Tài khoản của bạn chỉ được đăng tối đa ${limits.products} sản phẩm, hãy nâng cấp gói dịch vụ`,
+    );
+  }
+}
+
+export function approvalSchema(db: Db): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS product_approvals (
+    product_id INTEGER PRIMARY KEY,
+    approved INTEGER NOT NULL DEFAULT 0
+  )`);
+}
+
+/** A new or edited listing waits for the operator again. */
+export function markPending(db: Db, productId: number): void {
+  db.prepare(
+    `INSERT INTO product_approvals (product_id, approved) VALUES (?, 0)
+     ON CONFLICT (product_id) DO UPDATE SET approved = 0`,
+  ).run(productId);
+}
+
+/** Seeded listings were approved long ago; only posted ones wait. */
+export function isApproved(db: Db, productId: number): boolean {
+  const row = db
+    .prepare('SELECT approved FROM product_approvals WHERE product_id = ?')
+    .get(productId) as { approved: number } | undefined;
+  return row === undefined || row.approved === 1;
+}
+
+/** The operator's approval, for tests: `{ productId }`. */
+export function registerApprovalControl(app: FastifyInstance, db: Db): void {
+  app.post('/__sandbox/approve', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    const body = req.body as { productId?: unknown } | null | undefined;
+    const id = body?.productId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      return reply.code(400).send({ error: 'productId must be a whole number' });
+    }
+    const changed = db
+      .prepare('UPDATE product_approvals SET approved = 1 WHERE product_id = ?')
+      .run(id).changes;
+    return { ok: true, approved: changed === 1 };
+  });
+}

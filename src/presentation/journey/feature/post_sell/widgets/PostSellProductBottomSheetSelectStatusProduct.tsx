@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { Routes } from '@/presentation/routes/Routes';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { type ConditionOption, conditionOptions } from '../conditionOptions';
+
+/** The condition sheet: the selected code is marked; a tap closes the sheet, then answers. */
+export function PostSellProductBottomSheetSelectStatusProduct({
+  title = 'Tình trạng',
+  onSelect,
+  selectedCode,
+}: {
+  title?: string;
+  onSelect: (option: ConditionOption) => void;
+  selectedCode?: number | null;
+}) {
+  return (
+    <View style={styles.sheet} testID="selectStatusProduct">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.close}
+          onPress={() => Routes.instance.pop()}
+          testID="selectStatusProduct.close"
+        >
+          <AppIcon name="assets/icons/icon_close.svg" width={20} height={20} />
+        </Pressable>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {conditionOptions.map((option) => {
+        const on = option.code === selectedCode;
+        return (
+          <Pressable
+            key={option.code}
+            style={styles.row}
+            onPress={() => {
+              Routes.instance.pop();
+              onSelect(option);
+            }}
+            testID={`selectStatusProduct.option.${option.code}`}
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={styles.name}>{option.name}</Text>
+            <AppIcon
+              name={on ? 'assets/icons/radio_check.svg' : 'assets/icons/radio_uncheck.svg'}
+              width={20}
+              height={20}
+              color={on ? colors.brandGreen : colors.secondaryGrey}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 230,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 16, top: 18 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.dividerGrey,
+  },
+  name: { fontSize: 14, color: colors.black },
+});
