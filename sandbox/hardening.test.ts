@@ -204,16 +204,19 @@ describe('uploads', () => {
     ['uploadfile/UploadVideo', 'fileupload'],
   ])('%s needs a signed-in user', async (path, field) => {
     const guest = issueTokens(sandbox.db, 1).accessToken;
+    // the seed already holds some files, so only what the requests add counts
+    const seeded = count('uploaded_files');
     for (const token of [undefined, guest]) {
       expect((await upload(path, field, token)).Code).toBe(401);
     }
-    expect(count('uploaded_files')).toBe(0);
+    expect(count('uploaded_files')).toBe(seeded);
     expect((await upload(path, field, member())).Code).toBe(200);
-    expect(count('uploaded_files')).toBe(1);
+    expect(count('uploaded_files')).toBe(seeded + 1);
   });
 
   it('answers a truncated multipart body with the envelope and 400', async () => {
     const boundary = 'ranh-gioi';
+    const seeded = count('uploaded_files');
     const raw = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc`;
     const reply = await send('api/uploadfile/Upload', {
       token: member(),
@@ -224,7 +227,7 @@ describe('uploads', () => {
       status: 400,
       body: { Code: 400, Message: 'Dữ liệu tải lên không hợp lệ', Data: null },
     });
-    expect(count('uploaded_files')).toBe(0);
+    expect(count('uploaded_files')).toBe(seeded);
   });
 });
 
