@@ -129,6 +129,7 @@ describe('state-holder registry', () => {
       'UpdateInfoBloc',
       'OldCartCubit',
       'OldCartLikeCubit',
+      'OldBookingCubit',
     ]);
   });
 
