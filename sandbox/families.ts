@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsCart } from './routes/usedGoodsCart';
+import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
@@ -100,4 +101,5 @@ export const families: Family[] = [
   usedGoodsGive,
   sharing,
   usedGoodsSection,
+  usedGoodsBooking,
 ];
