@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -20,45 +21,14 @@ const CART: [id: number, pickUpAt: number | null][] = [
 ];
 const UNTICKED = 812;
 
-async function lineOf(request: APIRequestContext, id: number, pickUpAt: number | null) {
-  const reply = await request.post('/api/OldProduct/GetById', { form: { Id: String(id) } });
-  const item = ((await reply.json()) as { Data: Record<string, unknown> }).Data;
-  return {
-    iD: id,
-    priceNew: item.PriceNew,
-    priceOld: item.PriceOld,
-    statusText: 'Đã sử dụng',
-    shippingMethod: item.ShippingMethod,
-    avatarPictureUrl: item.AvatarPictureUrl,
-    customerName: item.CustomerName,
-    quantityBook: 1,
-    customerId: item.CustomerId,
-    name: item.Name,
-    customerAddressId: pickUpAt,
-    customerAddressText: pickUpAt === null ? null : `Điểm lấy hàng ${pickUpAt}`,
-    dateTimeAddToCart: '08:00 - 20/12/2026',
-    quantity: Number(item.Quantity) - Number(item.QuantityOut),
-    dateUpdate: item.UpdatedAt ?? item.CreatedAt,
-    delete: null,
-  };
-}
-
 async function openBooking(
   page: Page,
   request: APIRequestContext,
   afterSignIn: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   const lines = [];
-  for (const [id, at] of CART) lines.push(await lineOf(request, id, at));
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('oldCartSeeded') !== null) return;
-    window.sessionStorage.setItem('oldCartSeeded', '1');
-    window.localStorage.setItem(
-      'prefs:saveDataCartOldThing2',
-      JSON.stringify(JSON.stringify(stored)),
-    );
-    window.localStorage.setItem('tradioBox:saveNumberItemOldCart1', JSON.stringify(stored.length));
-  }, lines);
+  for (const [id, at] of CART) lines.push(await oldCartLine(request, id, at));
+  await seedOldCart(page, lines);
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
   await signInWithPassword(page);

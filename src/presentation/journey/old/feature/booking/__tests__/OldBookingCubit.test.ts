@@ -137,37 +137,20 @@ describe('placing the orders', () => {
     r.releaseNext();
     await expect(placing).resolves.toBe(true);
     const body = bodyOf(r.sent[0]?.orders ?? []);
+    const keys = (addressKey: string) => [
+      'Note',
+      'ShippingMethodId',
+      'PaymentMethodId',
+      'OrderTotal',
+      'BuyerId',
+      'SellerId',
+      addressKey,
+      'OrderOldProductDetails',
+    ];
     expect(body.map((order) => Object.keys(order))).toEqual([
-      [
-        'Note',
-        'ShippingMethodId',
-        'PaymentMethodId',
-        'OrderTotal',
-        'BuyerId',
-        'SellerId',
-        'BuyerAddressId',
-        'OrderOldProductDetails',
-      ],
-      [
-        'Note',
-        'ShippingMethodId',
-        'PaymentMethodId',
-        'OrderTotal',
-        'BuyerId',
-        'SellerId',
-        'SellerAddressId',
-        'OrderOldProductDetails',
-      ],
-      [
-        'Note',
-        'ShippingMethodId',
-        'PaymentMethodId',
-        'OrderTotal',
-        'BuyerId',
-        'SellerId',
-        'SellerAddressId',
-        'OrderOldProductDetails',
-      ],
+      keys('BuyerAddressId'),
+      keys('SellerAddressId'),
+      keys('SellerAddressId'),
     ]);
     expect(
       body.map((order) => [
