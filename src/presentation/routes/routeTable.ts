@@ -865,7 +865,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: () =>
       import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
   }),
-  row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
+  row('OldBookingScreen', {
+    argument: rec('ArgumentOldBookingScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/booking/OldBookingScreen').then(
+        (m) => m.OldBookingScreen,
+      ),
+  }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
   row('ProductLiquidationManagerScreen', {
