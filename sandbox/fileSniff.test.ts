@@ -1,8 +1,10 @@
 import { jpegHasExif, sniffKind } from './fileSniff';
 
-const bytes = (...parts: (number[] | string)[]) =>
+const bytes = (...parts: (number[] | string | Buffer)[]) =>
   Buffer.concat(
-    parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))),
+    parts.map((p) =>
+      typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.isBuffer(p) ? p : Buffer.from(p),
+    ),
   );
 
 describe('sniffKind', () => {
