@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { closeStartPopUp, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 interface Hook {
@@ -13,6 +13,7 @@ async function openApp(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
+  await closeStartPopUp(page);
 }
 
 function navigate(page: Page, name: string, args?: unknown) {

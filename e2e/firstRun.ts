@@ -22,6 +22,9 @@ export async function quietHomeStart(page: Page): Promise<void> {
     if (window.localStorage.getItem('tradioBox:agreePolicyDeposit') === null) {
       window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
     }
+    if (window.localStorage.getItem('tradioBox:agreeMicrophoneCalls') === null) {
+      window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
+    }
   });
   await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), async () => {
     await page.getByTestId('popUpFullScreen.skip').click();
@@ -29,6 +32,16 @@ export async function quietHomeStart(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByTestId('popUpInApp'), async () => {
     await page.getByTestId('popUpInApp.close').click();
   });
+}
+
+/**
+ * Waits for the start-up full-screen pop-up a fresh run always shows (the sandbox's start-up
+ * bundle has one) and skips it. A tap on the home is only certain to land after that: the
+ * pop-up can come up between the press and the release of a tap and swallow it.
+ */
+export async function closeStartPopUp(page: Page): Promise<void> {
+  await page.getByTestId('popUpFullScreen.skip').click({ timeout: 15_000 });
+  await page.getByTestId('popUpFullScreen').waitFor({ state: 'hidden' });
 }
 
 /**

@@ -115,7 +115,7 @@ test('after registering, back and forward never show the phone entry again', asy
   await page.getByTestId('createPass.confirmation').fill('Moi@2026');
   await page.getByTestId('createPass.confirm').click();
 
-  await expect(page.getByText(/UpdateInfoScreen/)).toBeVisible();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/updateInforScreen$/);
   // Forward loads the app afresh there: a signed-in start opens the container.
   await backLeavesForwardReturns(page);

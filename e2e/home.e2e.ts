@@ -32,6 +32,7 @@ test.beforeEach(async ({ page, request }) => {
     (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
     // The call-permission prompt is answered already: these tests look at the home itself.
     window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
+    window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
   });
   await skipWelcomePages(page);
 });

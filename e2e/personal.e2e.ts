@@ -57,7 +57,7 @@ test('as An: name, buyer badges, wallet amounts, the contribution page and the l
   await expect(page.getByTestId('personal.center.newOrder.count')).toHaveText(' (1)');
   await expect(page.getByTestId('personal.reward.amount')).toHaveText(/^120\.000\s₫$/);
   await expect(page.getByTestId('personal.trd.amount')).toHaveText('350.000');
-  await expect(page.getByTestId('personal.introduced.count')).toHaveText('7');
+  await expect(page.getByTestId('personal.introduced.count')).toHaveText('32');
   await expect(page.getByTestId('personal.upgrade')).toBeVisible();
   await expect(page.getByTestId('personal.deposit')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/an.png`, fullPage: true });

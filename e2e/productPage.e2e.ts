@@ -41,6 +41,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => {
     (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
     window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
+    window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
   });
   await skipWelcomePages(page);
 });

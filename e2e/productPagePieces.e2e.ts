@@ -118,7 +118,9 @@ test('sharing makes a short link that opens the product again', async ({ page, c
   await page.getByTestId('detailProduct.summary.share').click();
   await expect(page.getByText('Đã sao chép liên kết sản phẩm')).toBeVisible();
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  expect(link).toMatch(/\/l\/[0-9a-f]{8}$/);
-  await page.goto(link);
+  // The stand-in answers under the configured link domain and resolves the code itself.
+  const code = /^https:\/\/vantoro\.page\.link\/([0-9a-f]{8})$/.exec(link)?.[1];
+  expect(code).toBeDefined();
+  await page.goto(`/l/${code}`);
   await expect(page).toHaveURL(/link=https%3A%2F%2Fvantoro\.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz/);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { closeStartPopUp, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 
 interface Hook {
@@ -15,6 +15,7 @@ async function openApp(page: Page, speech?: unknown[]): Promise<void> {
   }, speech ?? null);
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await closeStartPopUp(page);
 }
 
 function navigate(page: Page, name: string, args?: unknown) {

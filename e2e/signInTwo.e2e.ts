@@ -67,7 +67,7 @@ test('a number without a password: code from the mailbox, resend, create passwor
   await page.getByTestId('createPass.confirm').click();
 
   // Signed in; a new account goes on to complete its profile.
-  await expect(page.getByText(/UpdateInfoScreen/)).toBeVisible();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
   await expect(page.getByTestId('createPassScreen')).toHaveCount(0);
 });
 

@@ -45,8 +45,7 @@ test('the give-away tab opened to write refuses a short text, then a sent one re
     openWriteFeeling: true,
   });
   await expect(page.getByTestId('oldShareItem')).toBeVisible();
-  // The dialog waits half a second after the tab starts.
-  await expect(page.getByTestId('giverDialogWriteFeel')).toHaveCount(0);
+  // The half-second wait before the dialog is a jest case (fake timers): here it only has to come.
   await expect(page.getByTestId('giverDialogWriteFeel')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/write-dialog.png` });
   const field = page.getByTestId('giverDialogWriteFeel.field');

@@ -6,7 +6,7 @@ import {
   type RunningSandbox,
   startSandbox,
 } from '../src/testing/sandboxHarness';
-import { CALL_TOKEN_TTL_MS, CLOSE_UNAUTHORISED, callRelayOf } from './callRelay';
+import { CALL_TOKEN_TTL_MS, CLOSE_UNAUTHORISED, RINGING_MS, callRelayOf } from './callRelay';
 
 let sandbox: RunningSandbox;
 const open: WebSocket[] = [];
@@ -230,5 +230,68 @@ describe('channel tokens', () => {
     relay.now = () => start + CALL_TOKEN_TTL_MS;
     callee.client.send({ type: 'join', token: calleeToken, channel: '2_3' });
     expect(await callee.client.next('joinFailed')).toEqual(refusal);
+  });
+});
+
+describe('a call that rings', () => {
+  /** A page of Bình opened by the phone for a call, as it signs in. */
+  async function startedByCall(details: Record<string, unknown> = {}) {
+    const { accessToken } = issueTokens(sandbox.db, 3);
+    const client = await connect({
+      ...details,
+      type: 'auth',
+      token: accessToken,
+      platform: 'android',
+      startCall: true,
+    });
+    await client.next('ready');
+    return (await client.next('startCall')).call as Record<string, string> | null;
+  }
+
+  it('is handed to a page opened for it within the ringing time, in the locked form when asked', async () => {
+    const relay = callRelayOf(sandbox.db);
+    const start = Date.now();
+    relay.now = () => start;
+    const { calleeToken } = await placeCall();
+    relay.now = () => start + RINGING_MS - 1;
+    expect(await startedByCall()).toMatchObject({
+      token: calleeToken,
+      chanelName: '2_3',
+      userName: expect.any(String),
+    });
+    const locked = await startedByCall({ locked: true });
+    expect(locked).toMatchObject({ token: calleeToken, lockScreen: '1' });
+    relay.now = () => start + RINGING_MS;
+    expect(await startedByCall()).toBeNull();
+  });
+
+  it.each([
+    ['the callee answered', 'callee'],
+    ['the caller hung up', 'caller'],
+  ] as const)('stops once %s', async (_case, who) => {
+    const { caller, callee, callerToken, calleeToken } = await placeCall();
+    caller.client.send({ type: 'join', token: callerToken, channel: '2_3' });
+    await caller.client.next('joined');
+    if (who === 'callee') {
+      callee.client.send({ type: 'join', token: calleeToken, channel: '2_3' });
+      await callee.client.next('joined');
+    } else {
+      caller.client.send({ type: 'leave' });
+    }
+    expect(await startedByCall()).toBeNull();
+  });
+
+  it('gives a locked page its calls with "lockScreen", and an unlocked one without', async () => {
+    const { accessToken } = issueTokens(sandbox.db, 3);
+    const locked = await connect({
+      type: 'auth',
+      token: accessToken,
+      platform: 'android',
+      locked: true,
+    });
+    await locked.next('ready');
+    const { call } = await placeCall();
+    expect(call).not.toHaveProperty('lockScreen');
+    expect((await locked.next('incomingCall')).call).toMatchObject({ lockScreen: '1' });
   });
 });

@@ -9,6 +9,8 @@ import type { Db } from './db';
 export const CALL_TOKEN_TTL_MS = 60_000;
 /** A socket that has not named its user by then is closed. */
 const AUTH_WAIT_MS = 10_000;
+/** How long a call rings for its callee; a page opened by the call meanwhile is handed it. */
+export const RINGING_MS = 25_000;
 /** Close code of a socket whose first message is no valid sign-in. */
 export const CLOSE_UNAUTHORISED = 4401;
 
@@ -21,6 +23,8 @@ interface Peer {
   channel: string | null;
   uid: number;
   joinedAt: number;
+  /** The page plays a phone whose screen is locked: its Android calls carry "lockScreen". */
+  locked: boolean;
 }
 
 interface ChannelToken {
@@ -34,6 +38,13 @@ interface Call {
   toId: number;
 }
 
+interface Ringing {
+  channel: string;
+  caller: CallParty;
+  calleeToken: string;
+  until: number;
+}
+
 export interface CallParty {
   id: number;
   name: string;
@@ -43,6 +54,7 @@ export interface CallParty {
 type Outgoing =
   | { type: 'ready' }
   | { type: 'incomingCall'; call: Record<string, string> }
+  | { type: 'startCall'; call: Record<string, string> | null }
   | { type: 'joined'; channel: string; uid: number; elapsed: number }
   | { type: 'userJoined'; uid: number; elapsed: number }
   | { type: 'userOffline'; uid: number; reason: 'quit' | 'dropped' }
@@ -74,6 +86,8 @@ export class CallRelay {
   private readonly peers = new Set<Peer>();
   private readonly tokens = new Map<string, ChannelToken>();
   private readonly calls = new Map<string, Call>();
+  /** By callee: the call that rings for them, until answered, left or timed out. */
+  private readonly ringing = new Map<number, Ringing>();
 
   /**
    * Opens a call on `channel` and tells the callee's sockets; answers the caller's own token.
@@ -86,31 +100,67 @@ export class CallRelay {
     this.calls.set(channel, { fromId: caller.id, toId: callee.id });
     const callerToken = this.grant(channel, caller.id);
     const calleeToken = this.grant(channel, callee.id);
+    this.ringing.set(callee.id, {
+      channel,
+      caller,
+      calleeToken,
+      until: this.now() + RINGING_MS,
+    });
     for (const peer of this.peers) {
       if (peer.userId !== callee.id) continue;
-      const call: Record<string, string> =
-        peer.platform === 'ios'
-          ? {
-              token: calleeToken,
-              chanelName: channel,
-              url: caller.picture,
-              incoming_caller_name: caller.name,
-            }
-          : {
-              token: calleeToken,
-              chanelName: channel,
-              userName: caller.name,
-              urlPicture: caller.picture,
-            };
-      send(peer.socket, { type: 'incomingCall', call });
+      send(peer.socket, {
+        type: 'incomingCall',
+        call: this.callFor(peer, channel, calleeToken, caller),
+      });
     }
     return callerToken;
+  }
+
+  /** The call as the callee's phone gets it: the Android call map or the iOS push. */
+  private callFor(
+    peer: Peer,
+    channel: string,
+    token: string,
+    caller: CallParty,
+  ): Record<string, string> {
+    if (peer.platform === 'ios') {
+      return {
+        token,
+        chanelName: channel,
+        url: caller.picture,
+        incoming_caller_name: caller.name,
+      };
+    }
+    const call: Record<string, string> = {
+      token,
+      chanelName: channel,
+      userName: caller.name,
+      urlPicture: caller.picture,
+    };
+    if (peer.locked) call.lockScreen = '1';
+    return call;
+  }
+
+  /** The call that rings for `userId` now, if any. */
+  private ringingFor(userId: number): Ringing | null {
+    const ringing = this.ringing.get(userId);
+    if (!ringing) return null;
+    if (ringing.until > this.now()) return ringing;
+    this.ringing.delete(userId);
+    return null;
+  }
+
+  private stopRinging(channel: string): void {
+    for (const [userId, ringing] of this.ringing) {
+      if (ringing.channel === channel) this.ringing.delete(userId);
+    }
   }
 
   /** Forgets calls and tokens; sockets stay, as open pages outlive a reseed. */
   clear(): void {
     this.tokens.clear();
     this.calls.clear();
+    this.ringing.clear();
   }
 
   private grant(channel: string, userId: number): string {
@@ -138,9 +188,27 @@ export class CallRelay {
           return;
         }
         const platform: SocketPlatform = message?.platform === 'ios' ? 'ios' : 'android';
-        peer = { socket, userId: user.id, platform, channel: null, uid: 0, joinedAt: 0 };
+        peer = {
+          socket,
+          userId: user.id,
+          platform,
+          channel: null,
+          uid: 0,
+          joinedAt: 0,
+          locked: message?.locked === true,
+        };
         this.peers.add(peer);
         send(socket, { type: 'ready' });
+        // A page the phone opened for a call asks for it once, as it signs in.
+        if (message?.startCall === true) {
+          const ringing = this.ringingFor(user.id);
+          send(socket, {
+            type: 'startCall',
+            call: ringing
+              ? this.callFor(peer, ringing.channel, ringing.calleeToken, ringing.caller)
+              : null,
+          });
+        }
         return;
       }
       if (!message) return;
@@ -176,6 +244,7 @@ export class CallRelay {
       return refuse('Bạn không thuộc cuộc gọi này');
     }
     this.tokens.delete(token);
+    if (call.toId === peer.userId) this.stopRinging(channel);
     if (peer.channel !== null) this.leave(peer, 'quit');
     const others = this.membersOf(channel);
     peer.channel = channel;
@@ -196,6 +265,8 @@ export class CallRelay {
     const channel = peer.channel;
     if (channel === null) return;
     peer.channel = null;
+    // The caller hanging up before an answer ends the ringing too.
+    if (this.calls.get(channel)?.fromId === peer.userId) this.stopRinging(channel);
     for (const other of this.membersOf(channel)) {
       send(other.socket, { type: 'userOffline', uid: peer.uid, reason });
     }

@@ -37,7 +37,14 @@ import { servicePackage } from './routes/servicePackage';
 import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
+import { usedGoodsDetail } from './routes/usedGoodsDetail';
+import { usedGoodsCart } from './routes/usedGoodsCart';
+import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
+import { usedGoodsGive } from './routes/usedGoodsGive';
+import { sharing } from './routes/sharing';
 import { education } from './routes/education';
+import { usedGoodsSection } from './routes/usedGoodsSection';
 
 export interface Family {
   name: string;
@@ -85,5 +92,12 @@ export const families: Family[] = [
   servicePackage,
   phoneVerification,
   usedGoods,
+  usedGoodsLiquidation,
   education,
+  usedGoodsDetail,
+  usedGoodsCart,
+  usedGoodsPosting,
+  usedGoodsGive,
+  sharing,
+  usedGoodsSection,
 ];

@@ -13,7 +13,8 @@ export const TEXT_LIMITS: Readonly<Record<string, number>> = {
   companyaddress: 255,
   customer_address: 255,
   note: 500,
-  reason: 500,
+  // Violation reports take up to 1000 characters.
+  reason: 1000,
   comment: 1000,
   content: 2000,
   description: 5000,

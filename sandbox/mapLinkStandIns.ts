@@ -74,9 +74,13 @@ function pairsOf(url: string): [string, string][] {
  * web service ("maps/api/directions/json", in the service's own reply form) and the short-link
  * service, whose links lead back to the app with the long link's "link" parameter.
  */
+/** The fault-switch key of the short-link stand-in. */
+const SHORT_LINK_FAULT = 'links/v1/shortlinks';
+
 export function registerMapLinkStandIns(
   app: FastifyInstance,
   received: ReceivedRequest[],
+  faults: Map<string, { code?: number; times?: number }> = new Map(),
 ): { clear: () => void } {
   const links = new Map<string, string>();
 
@@ -119,11 +123,26 @@ export function registerMapLinkStandIns(
     } catch {
       link = null;
     }
+    const fault = faults.get(SHORT_LINK_FAULT);
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(SHORT_LINK_FAULT);
+    }
+    if (fault?.code !== undefined) {
+      return reply.code(fault.code).send({ error: { message: `Lỗi giả lập ${fault.code}` } });
+    }
     if (!link) return reply.code(400).send({ error: { message: 'longDynamicLink has no link' } });
     const code = randomBytes(4).toString('hex');
     links.set(code, link);
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    return { shortLink: `${origin}/l/${code}` };
+    // Like the real service, the short link lives under the domain the request names.
+    let prefix = '';
+    try {
+      const asked = new URL(long);
+      prefix = `${asked.origin}${asked.pathname.replace(/\/+$/, '')}`;
+    } catch {
+      prefix = '';
+    }
+    return { shortLink: `${prefix}/${code}` };
   });
 
   app.get('/l/:code', async (req, reply) => {

@@ -175,7 +175,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
-  const mapLinks = registerMapLinkStandIns(app, received);
+  const mapLinks = registerMapLinkStandIns(app, received, faults);
   registerApprovalControl(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();

@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { nationalPhone } from './phoneVerification';
 import { callRelayOf } from '../callRelay';
 import { tableExists } from '../people';
 
@@ -13,6 +14,9 @@ interface SeedInvite {
 }
 
 // User 2's referral tree: ordinary users (type 1) and shops (type 3).
+const FAMILY = ['Nguyễn Thị', 'Trần Văn', 'Lê Thị', 'Phạm Văn', 'Bùi Thị'];
+const GIVEN = ['Hồng', 'Phúc', 'Lan', 'Khoa', 'Ngọc', 'Dũng', 'Yến'];
+
 const INVITES: SeedInvite[] = [
   {
     inviter: 2,
@@ -70,6 +74,14 @@ const INVITES: SeedInvite[] = [
     typeId: 1,
     created: '2026-12-01T14:00:00',
   },
+  // An's tree reaches 30 ordinary users: enough for three pages of the users tab.
+  ...Array.from({ length: 25 }, (_, i): SeedInvite => ({
+    inviter: 2,
+    name: `${FAMILY[i % FAMILY.length]} ${GIVEN[i % GIVEN.length]}`,
+    phone: `09023456${String(i + 10).padStart(2, '0')}`,
+    typeId: 1,
+    created: `2026-07-${String(28 - i).padStart(2, '0')}T09:00:00`,
+  })),
 ];
 
 const SHOP_TIER = 3;
@@ -169,6 +181,12 @@ export const account: Family = {
         invite.created,
       ),
     );
+    // An was introduced by Shop Hoa Mai: the one record both the settings and the packages read.
+    db.prepare('INSERT INTO introducers (user_id, phone, date_created) VALUES (?, ?, ?)').run(
+      2,
+      '0934567890',
+      '2026-06-01T09:00:00',
+    );
   },
   routes(api) {
     api.get('Customer/GetListCustomerInviteByID', (ctx) => {
@@ -194,7 +212,9 @@ export const account: Family = {
 
     api.post('Customer/MakeCustomerInviteByPhone', (ctx) => {
       const user = ctx.requireUser();
-      const phone = (ctx.query.phone ?? '').trim();
+      // The app sends the dial code's digits and the number without its 0 ("84911000010").
+      const typed = (ctx.query.phone ?? '').trim();
+      const phone = /^84\d{9}$/.test(typed) ? nationalPhone(typed) : typed;
       if (!/^0\d{9}$/.test(phone)) throw new ApiError(400, 'Số điện thoại không hợp lệ');
       if (phone === user.phone) throw new ApiError(400, 'Bạn không thể tự giới thiệu chính mình');
       const inviter = ctx.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as

@@ -11,8 +11,9 @@ interface SeedBanner {
 const FAR_FUTURE = '2030-12-31T23:59:59';
 const LONG_AGO = '2024-02-29T23:59:59';
 
-// Groups the screens ask for: 4 the top carousel, 6 the second home carousel, 15 the
-// used-goods community, 18 the sharing pop-up. Each holds one ended banner the app must drop.
+// Groups the screens ask for: 4 the top carousel, 6 the second home carousel, 13 the sharing
+// community, 14 the sharing dashboard header, 15 the sharing pop-up, 18 the used-goods pop-up.
+// Each of 4, 6, 15 and 18 holds one ended banner the app must drop.
 const BANNERS: SeedBanner[] = [
   {
     groupId: 4,
@@ -45,28 +46,42 @@ const BANNERS: SeedBanner[] = [
     dateEnd: LONG_AGO,
   },
   {
-    groupId: 15,
+    groupId: 18,
     picture: 'Banner/2026/do-cu-con-dung.jpg',
     type: 1,
     link: 'https://vantoro.vn/do-cu',
     dateEnd: FAR_FUTURE,
   },
   {
-    groupId: 15,
+    groupId: 18,
     picture: 'Banner/2024/thanh-ly-he.jpg',
     type: 1,
     link: 'https://vantoro.vn/thanh-ly',
     dateEnd: LONG_AGO,
   },
   {
-    groupId: 18,
+    groupId: 13,
+    picture: 'Banner/2026/cong-dong-chia-se.jpg',
+    type: 1,
+    link: 'https://vantoro.vn/cong-dong',
+    dateEnd: FAR_FUTURE,
+  },
+  {
+    groupId: 14,
+    picture: 'Banner/2026/chia-se-do-an-dau-trang.jpg',
+    type: 1,
+    link: 'https://vantoro.vn/chia-se-do-an',
+    dateEnd: FAR_FUTURE,
+  },
+  {
+    groupId: 15,
     picture: 'Banner/2026/chia-se-bua-com.jpg',
     type: 1,
     link: 'https://vantoro.vn/chia-se',
     dateEnd: FAR_FUTURE,
   },
   {
-    groupId: 18,
+    groupId: 15,
     picture: 'Banner/2024/chia-se-mua-lu.jpg',
     type: 1,
     link: 'https://vantoro.vn/mua-lu',
@@ -77,8 +92,10 @@ const BANNERS: SeedBanner[] = [
 const GROUPS: [number, string][] = [
   [4, 'Trang chủ - đầu trang'],
   [6, 'Trang chủ - giữa trang'],
-  [15, 'Đồ cũ - cộng đồng'],
-  [18, 'Chia sẻ - cửa sổ nổi'],
+  [13, 'Chia sẻ - cộng đồng'],
+  [14, 'Chia sẻ - đầu trang'],
+  [15, 'Chia sẻ - cửa sổ nổi'],
+  [18, 'Đồ cũ - cửa sổ nổi'],
 ];
 
 /** Banner groups ("slides") the server configures by group id. */

@@ -100,7 +100,7 @@ const CATEGORIES: SeedCategory[] = [
   },
 ];
 
-function categoryJson(row: Record<string, unknown>): Record<string, unknown> {
+export function categoryJson(row: Record<string, unknown>): Record<string, unknown> {
   return {
     ID: row.id,
     Name: row.name,

@@ -94,6 +94,8 @@ interface SeedOrder {
   ship: number;
   bill?: { id: number; bkStatus: number };
   line: SeedLine;
+  /** A second line of the same seller. */
+  extraLine?: SeedLine;
   created: string;
   reason?: string;
   note?: string;
@@ -175,6 +177,7 @@ const ORDERS: SeedOrder[] = [
     pay: 1,
     ship: 1,
     line: LINES.aoSoMi!,
+    extraLine: LINES.quanAu!,
     created: '2026-12-18T10:10:00',
   },
   {
@@ -359,6 +362,17 @@ const ORDERS: SeedOrder[] = [
     line: LINES.vayLen!,
     created,
   })),
+  // A new wallet order: its first confirmation brings the seller's 72-hour notice.
+  {
+    id: 5037,
+    buyer: 3,
+    seller: 4,
+    status: 1,
+    pay: 3,
+    ship: 1,
+    line: LINES.aoDai!,
+    created: '2026-12-26T09:30:00',
+  },
   // Paid from the wallet, in transport for weeks without a bill: its buyer may cancel it.
   {
     id: 5036,
@@ -602,13 +616,25 @@ function billJson(db: Db, order: OrderRow, billId: number): Record<string, unkno
         Phone: delivery?.Phone ?? null,
       },
     ],
-    OrderShipHistories: history.map(([note, time]) => ({
-      Note: note,
-      OrderShipHistoryContents: [
-        { DropTime: time, DropNote: note, Address: delivery?.Address ?? null },
-      ],
-    })),
+    // One tracking record holding every event so far, as the gateway reports it.
+    OrderShipHistories: [
+      {
+        Note: history[history.length - 1]?.[0] ?? null,
+        OrderShipHistoryContents: history.map(([note, time]) => ({
+          DropTime: dropTime(time),
+          DropNote: note,
+          Address: delivery?.Address ?? null,
+        })),
+      },
+    ],
   };
+}
+
+/** The gateway's event time: "dd/MM/yyyy HH:mm". */
+function dropTime(iso: string): string {
+  const [date, time] = iso.split('T');
+  const [y, m, d] = (date ?? '').split('-');
+  return `${d}/${m}/${y} ${(time ?? '').slice(0, 5)}`;
 }
 
 function personOfAddress(person: Record<string, unknown> | null): string | null {
@@ -619,6 +645,23 @@ const SERVICES = [
   { ServiceDetailCode: 'BK_NHANH', ServiceDetailName: 'Giao nhanh (1-2 ngày)' },
   { ServiceDetailCode: 'BK_TIETKIEM', ServiceDetailName: 'Giao tiết kiệm (3-5 ngày)' },
 ];
+
+/** A first bill is made while the order waits for pickup. */
+const CREATE_FROM = [6, 7, 8];
+/** A new bill may replace a missing or cancelled one on any order of the in-delivery tab. */
+const RECREATE_FROM = [7, 8, 9, 2, -3];
+
+/** The carrier's price: by weight step of 500 g, the fast service dearer, 0.5 % of the insured value. */
+function quoteOf(service: string, weight: number, insurance: number) {
+  const shipFee = 22000 + Math.ceil(weight / 500) * 5000 + (service === 'BK_NHANH' ? 8000 : 0);
+  const insuranceFee = Math.round(insurance * 0.005);
+  return {
+    ShipService: service,
+    ShipFee: shipFee,
+    InsuranceFee: insuranceFee,
+    TotalFee: shipFee + insuranceFee,
+  };
+}
 
 /** Buyer, seller and consignment-shop orders, status changes and carrier bills. */
 export const order: Family = {
@@ -660,7 +703,12 @@ export const order: Family = {
         bk_ship_id TEXT NOT NULL,
         service TEXT NOT NULL,
         created_at TEXT NOT NULL,
-        updated_at TEXT NOT NULL
+        updated_at TEXT NOT NULL,
+        weight INTEGER,
+        insurance INTEGER,
+        cod INTEGER,
+        fee REAL,
+        pickup_address_id INTEGER
       );
     `);
   },
@@ -680,7 +728,9 @@ export const order: Family = {
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     for (const o of ORDERS) {
-      const total = o.line.price * o.line.quantity + (o.ship === 2 ? 30000 : 0);
+      const lines = o.extraLine ? [o.line, o.extraLine] : [o.line];
+      const total =
+        lines.reduce((sum, l) => sum + l.price * l.quantity, 0) + (o.ship === 2 ? 30000 : 0);
       insert.run(
         o.id,
         o.buyer,
@@ -699,15 +749,9 @@ export const order: Family = {
         o.created,
         o.status === 1 ? null : o.created,
       );
-      line.run(
-        o.id,
-        o.line.productId,
-        o.line.name,
-        o.line.picture,
-        o.line.price,
-        o.line.priceOld ?? 0,
-        o.line.quantity,
-      );
+      for (const l of lines) {
+        line.run(o.id, l.productId, l.name, l.picture, l.price, l.priceOld ?? 0, l.quantity);
+      }
       if (o.bill) {
         bill.run(
           o.bill.id,
@@ -817,19 +861,19 @@ export const order: Family = {
       return { Result: { ResponseData: { ServiceList: [SERVICES] } } };
     });
 
+    // The fee of one service for the parcel of the request; the bill is checked against it.
     api.post('BaoKim/ListFee', (ctx) => {
       ctx.requireUser();
       const body = bodyOf(ctx);
-      const weight = intOf(body.Weight) ?? 500;
-      const base = 22000 + Math.ceil(weight / 500) * 5000;
-      return {
-        Result: {
-          FeeList: [
-            { ShipService: 'BK_NHANH', TotalFee: base + 8000 },
-            { ShipService: 'BK_TIETKIEM', TotalFee: base },
-          ],
-        },
-      };
+      const service = SERVICES.find((x) => x.ServiceDetailCode === body.ServiceDetail);
+      if (!service) throw new ApiError(400, 'Dịch vụ vận chuyển không hợp lệ');
+      const drop = Array.isArray(body.Drop) ? (body.Drop[0] as Record<string, unknown>) : undefined;
+      const pack = (drop?.Package ?? {}) as Record<string, unknown>;
+      const weight = intOf(pack.Weight);
+      const insurance = intOf(pack.Insurrance) ?? 0;
+      if (weight === null || weight <= 0) throw new ApiError(400, 'Cân nặng không hợp lệ');
+      if (insurance < 0) throw new ApiError(400, 'Giá trị bảo hiểm không hợp lệ');
+      return { Result: { FeeList: [quoteOf(service.ServiceDetailCode, weight, insurance)] } };
     });
 
     const createBill = (recreate: boolean) => (ctx: ApiContext) => {
@@ -837,22 +881,52 @@ export const order: Family = {
       const body = bodyOf(ctx);
       const row = orderRow(ctx.db, intOf(body.OrderId ?? body.orderId ?? body.Id));
       if (row.seller_id !== user.id && row.pantu_id !== user.id) refuse();
-      if (row.shipping_method !== 2 || ![6, 7, 8].includes(row.status)) notAllowed();
-      const hasActiveBill = row.order_ship_id !== null && row.bk_status !== 9;
-      if (hasActiveBill || (recreate && row.order_ship_id === null)) notAllowed();
+      if (row.shipping_method !== 2) notAllowed();
+      // A first bill while the order waits for pickup; a new one on every order of the
+      // in-delivery tab whose bill is missing or was cancelled at the carrier.
+      const billMissing = row.order_ship_id === null || row.bk_status === 9;
+      const from = recreate ? RECREATE_FROM : CREATE_FROM;
+      if (!billMissing || !from.includes(row.status)) notAllowed();
+      const pack = (body.Package ?? {}) as Record<string, unknown>;
+      const weight = intOf(pack.Weight);
+      const insurance = intOf(pack.Insurance) ?? 0;
+      if (weight === null || weight <= 0) throw new ApiError(400, 'Cân nặng không hợp lệ');
+      const pickupId = intOf(body.CustomerAddressPickupId);
+      const pickup =
+        pickupId === null
+          ? undefined
+          : (ctx.db.prepare('SELECT customer_id FROM addresses WHERE id = ?').get(pickupId) as
+              { customer_id: number } | undefined);
+      if (!pickup || pickup.customer_id !== user.id) {
+        throw new ApiError(400, 'Vui lòng chọn địa chỉ lấy hàng');
+      }
+      const service = SERVICES.find((x) => x.ServiceDetailCode === body.ServiceDetail);
+      if (!service) throw new ApiError(400, 'Dịch vụ vận chuyển không hợp lệ');
+      const quote = quoteOf(service.ServiceDetailCode, weight, insurance);
+      if (typeof body.TotalFee !== 'string' || Number(body.TotalFee) !== quote.TotalFee) {
+        throw new ApiError(400, 'Phí vận chuyển đã thay đổi, vui lòng chọn lại đơn vị vận chuyển');
+      }
+      // The server's own figure: what a cash buyer still owes.
+      const cod = row.payment_method === 1 ? Math.trunc(row.total) : 0;
       const created = now();
       const billId = Number(
         ctx.db
           .prepare(
-            `INSERT INTO ship_bills (order_id, bk_ship_id, service, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?)`,
+            `INSERT INTO ship_bills (order_id, bk_ship_id, service, created_at, updated_at,
+               weight, insurance, cod, fee, pickup_address_id)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
           .run(
             row.id,
             `BK${row.id}${Date.now() % 100000}`,
-            'Giao nhanh (1-2 ngày)',
+            service.ServiceDetailName,
             created,
             created,
+            weight,
+            insurance,
+            cod,
+            quote.TotalFee,
+            pickupId,
           ).lastInsertRowid,
       );
       ctx.db

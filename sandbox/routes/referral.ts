@@ -9,6 +9,11 @@ interface InviteRow {
   date_created: string;
 }
 
+const SOURCE_LINKS = [
+  { ID: 1, Code: 'DOITAC01', Name: 'Đối tác phân phối miền Nam' },
+  { ID: 2, Code: 'DOITAC02', Name: 'Đối tác phân phối miền Bắc' },
+];
+
 function ownInvites(ctx: ApiContext): InviteRow[] {
   const user = ctx.requireUser();
   if (Number(ctx.query.customerid) !== user.id || ctx.query.customerid === undefined) {
@@ -41,5 +46,11 @@ export const referral: Family = {
     });
 
     api.post('customer/GetTotalCustomerInviteByPhone', (ctx) => ownInvites(ctx).length);
+
+    // The install sources a partner's links carry; only signed-in users read them.
+    api.get('Customer/GetAllSourceLink', (ctx) => {
+      ctx.requireUser();
+      return SOURCE_LINKS;
+    });
   },
 };

@@ -130,10 +130,6 @@ export const servicePackage: Family = {
         date_start INTEGER NOT NULL,
         date_end INTEGER NOT NULL
       );
-      CREATE TABLE customer_agencies (
-        user_id INTEGER PRIMARY KEY REFERENCES users(id),
-        agency_phone TEXT NOT NULL
-      );
     `);
   },
   seed(db) {
@@ -147,9 +143,6 @@ export const servicePackage: Family = {
     insert.run(4, 2, 22, now - 200 * day, now + 165 * day);
     insert.run(4, 1, 11, now - 400 * day, now - 370 * day);
     insert.run(2, 1, 11, now - 90 * day, now - 60 * day);
-    db.prepare('INSERT INTO customer_agencies (user_id, agency_phone) VALUES (2, ?)').run(
-      '0934567890',
-    );
   },
   routes(api) {
     api.get('Customer/GetListPackage', () =>
@@ -191,10 +184,9 @@ export const servicePackage: Family = {
     api.post('ProductApp/AddOrderPackage', buy);
     api.get('ProductApp/GetCustomerAgencyByID', (ctx) => {
       const user = sameUser(ctx, ctx.query.cusid);
-      const row = ctx.db
-        .prepare('SELECT agency_phone FROM customer_agencies WHERE user_id = ?')
-        .get(user.id) as { agency_phone: string } | undefined;
-      return row?.agency_phone ?? '';
+      const row = ctx.db.prepare('SELECT phone FROM introducers WHERE user_id = ?').get(user.id) as
+        { phone: string } | undefined;
+      return row?.phone ?? '';
     });
   },
 };

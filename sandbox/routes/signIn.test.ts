@@ -115,4 +115,45 @@ describe('profile flags', () => {
     expect(accepted.Code).toBe(200);
     expect((await profile()).Data).toMatchObject({ IsUpdate: true, Fullname: 'Phạm Thu Hà' });
   });
+
+  it.each([
+    ['the name', { FullName: 'Lừa Đảo Khách Hàng' }, 'lừa đảo'],
+    ['the address', { FullName: 'Phạm Thu Hà', Address: 'Ngõ SCAM 5' }, 'scam'],
+  ])('a listed word in %s is answered and nothing changes', async (_n, texts, word) => {
+    const { lastInsertRowid } = sandbox.db
+      .prepare('INSERT INTO users (phone, name) VALUES (?, ?)')
+      .run(`09770002${String(texts.FullName.length).padStart(2, '0')}`, 'Thành viên mới');
+    const token = issueTokens(sandbox.db, Number(lastInsertRowid)).accessToken;
+    const reply = await call('POST', 'Customer/UpdateAcount_v2', {
+      token,
+      form: { DeviceType: '1', ...texts },
+    });
+    expect(reply.Code).toBe(200);
+    expect(reply.Data).toMatchObject({ Badword: word });
+    const profile = await call('GET', 'Customer/GetProfile', { token });
+    expect(profile.Data).toMatchObject({ IsUpdate: false, Fullname: 'Thành viên mới' });
+  });
+});
+
+describe('introducer', () => {
+  const invite = (token: string, phone: string) =>
+    call('POST', `Customer/MakeCustomerInviteByPhone?phone=${phone}`, { token });
+  const known = (token: string, id: number) =>
+    call('GET', `ProductApp/GetCustomerAgencyByID?cusid=${id}`, { token });
+
+  it('is one record: set once in the app form, read back by the packages lookup', async () => {
+    const token = issueTokens(sandbox.db, 4).accessToken;
+    expect((await known(token, 4)).Data).toBe('');
+    expect((await invite(token, '84999999999')).Code).toBe(404);
+    expect((await invite(token, '84934567890')).Code).toBe(400);
+    expect((await invite(token, '84911000010')).Code).toBe(200);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+    expect((await invite(token, '0912345678')).Code).toBe(400);
+    expect((await known(token, 4)).Data).toBe('0911000010');
+  });
+
+  it('An starts with Shop Hoa Mai as introducer', async () => {
+    const token = issueTokens(sandbox.db, 2).accessToken;
+    expect((await known(token, 2)).Data).toBe('0934567890');
+  });
 });

@@ -3,6 +3,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import { checkPassword, issueTokens } from '../auth';
 import type { Db } from '../db';
 import { SANDBOX_MAPS_KEY } from '../mapLinkStandIns';
+import { firstBadWord } from '../badWords';
 import type { Family } from '../families';
 import { BUSINESS_ACCOUNT } from './customer';
 import { nationalPhone } from './phoneVerification';
@@ -126,6 +127,18 @@ export function profileJson(db: Db, userId: number): Record<string, unknown> | n
     ApiKeyGG: SANDBOX_MAPS_KEY,
   };
 }
+
+/** The free texts of a profile update that the bad-word list applies to. */
+const PROFILE_TEXTS = [
+  'FullName',
+  'Address',
+  'CardCodeLocation',
+  'CompanyName',
+  'CompanyAddress',
+  'CompanyLocation',
+  'CompanyWeb',
+  'CollaboratorCode',
+] as const;
 
 function field(ctx: ApiContext, key: string): string {
   const value = ctx.fields[key];
@@ -395,6 +408,9 @@ export const signIn: Family = {
       const company = f.CompanyName !== undefined;
       const blank = (text: string | undefined) => (text === undefined || text === '' ? null : text);
       const db = ctx.db;
+      const badWord = firstBadWord(PROFILE_TEXTS.map((key) => f[key]));
+      // A refused word is answered in the profile and nothing is written.
+      if (badWord !== null) return { ...profileJson(db, user.id), Badword: badWord };
       // Everything is checked before anything is written.
       const birthday = serverDate(f.Birthday);
       const cardDate = serverDate(f.CardCodeDate);

@@ -47,9 +47,14 @@ const LABELS: [string, string, string][] = [
   ['home', 'near', 'Gần bạn'],
   ['home', 'hot', 'Bán chạy'],
   ['home', 'mall', 'Thương hiệu'],
-  ['chia_se_do_an', 'all', 'Tất cả'],
-  ['chia_se_do_an', 'need_help', 'Cần giúp đỡ'],
+  // The app reads these in reverse: "Tất cả", then the need-help and the give-away names.
   ['chia_se_do_an', 'need_give', 'Muốn cho tặng'],
+  ['chia_se_do_an', 'need_help', 'Cần giúp đỡ'],
+  ['chia_se_do_an', 'all', 'Tất cả'],
+  // Suggested reasons of a need-help post, in the order the app lists them.
+  ['suggestReasonNeedHelp', 'sick', 'Đang ốm đau, không thể đi làm.'],
+  ['suggestReasonNeedHelp', 'jobless', 'Mất việc làm, thu nhập không ổn định.'],
+  ['suggestReasonNeedHelp', 'disaster', 'Gia đình bị ảnh hưởng bởi thiên tai.'],
 ];
 
 // versiontype 2 is Android, 1 is iOS; "Version" is the store build number the app compares.

@@ -1,14 +1,15 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
+import { sortShareList } from './sharingOrder';
 import type { Family } from '../families';
 import { fold, personOf } from '../people';
 
-const MAX_TAKE = 50;
+export const MAX_TAKE = 100;
 const MAX_KEYWORD = 200;
 
 /** Posts of both give-away sections: group 1 food sharing, group 2 used goods. */
-interface PostRow {
+export interface PostRow {
   id: number;
   group_id: number;
   type_id: number;
@@ -27,10 +28,13 @@ interface PostRow {
   is_active: number;
   created_at: string;
   updated_at: string;
+  category_id: number;
+  avatar_id: number | null;
+  deleted_at: string | null;
 }
 
 /** Clearance items of the used-goods section. */
-interface ClearanceRow {
+export interface ClearanceRow {
   id: number;
   customer_id: number;
   category_id: number;
@@ -49,6 +53,10 @@ interface ClearanceRow {
   count_view: number;
   is_active: number;
   created_at: string;
+  approve_status: number;
+  shipping_method: number;
+  avatar_id: number | null;
+  deleted_at: string | null;
 }
 
 const FOOD: [string, string, string][] = [
@@ -129,7 +137,7 @@ const STREETS = [
 ];
 
 /** A fixed scatter of points a few kilometres around the default point. */
-function spot(index: number): { latitude: number; longitude: number } {
+export function spot(index: number): { latitude: number; longitude: number } {
   const angle = index * 2.399963;
   const km = 0.4 + ((index * 37) % 60) / 10;
   return {
@@ -138,22 +146,31 @@ function spot(index: number): { latitude: number; longitude: number } {
   };
 }
 
-function stamp(index: number): string {
+export function stamp(index: number): string {
   const day = 1 + (index % 24);
   const hour = 6 + (index % 14);
   return `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00`;
 }
 
-function intField(ctx: ApiContext, key: string): number | null {
+/** A whole number written plainly ("12", "-3"); "1e3", "0x10", " 5" and "5.0" are refused. */
+export function intField(ctx: ApiContext, key: string): number | null {
   const text = ctx.fields[key];
   if (text === undefined || text === '' || text === 'null') return null;
   const value = Number(text);
-  if (!Number.isInteger(value)) throw new ApiError(400, `Tham số ${key} không hợp lệ`);
+  if (!/^-?\d{1,15}$/.test(text) || !Number.isSafeInteger(value))
+    throw new ApiError(400, `Tham số ${key} không hợp lệ`);
+  return value;
+}
+
+/** A whole number that may not be negative. */
+export function countField(ctx: ApiContext, key: string): number | null {
+  const value = intField(ctx, key);
+  if (value !== null && value < 0) throw new ApiError(400, `Tham số ${key} không hợp lệ`);
   return value;
 }
 
 /** "Skip" and "Take": whole, not negative, and a bounded page. */
-function pageFields(ctx: ApiContext): { skip: number; take: number } {
+export function pageFields(ctx: ApiContext): { skip: number; take: number } {
   const skip = intField(ctx, 'Skip') ?? 0;
   const take = intField(ctx, 'Take') ?? 12;
   if (skip < 0 || take < 1 || take > MAX_TAKE)
@@ -162,6 +179,7 @@ function pageFields(ctx: ApiContext): { skip: number; take: number } {
 }
 
 const MIN_FEELING = 10;
+const MAX_FEELING = 500;
 
 interface FeelingRow {
   id: number;
@@ -172,7 +190,7 @@ interface FeelingRow {
   created_at: string;
 }
 
-function requiredId(ctx: ApiContext, key: string): number {
+export function requiredId(ctx: ApiContext, key: string): number {
   const id = intField(ctx, key);
   if (id === null) throw new ApiError(400, `Thiếu tham số ${key}`);
   return id;
@@ -193,13 +211,13 @@ function feelingCount(db: Db, id: number, group: number): number {
   ).n;
 }
 
-function keywordOf(ctx: ApiContext): string {
+export function keywordOf(ctx: ApiContext): string {
   const keyword = (ctx.fields.Keyword ?? '').trim();
   if (keyword.length > MAX_KEYWORD) throw new ApiError(400, 'Từ khoá quá dài');
   return fold(keyword);
 }
 
-function withDistance<T extends { id: number; latitude: number; longitude: number }>(
+export function withDistance<T extends { id: number; latitude: number; longitude: number }>(
   ctx: ApiContext,
   rows: T[],
 ): (T & { km: number })[] {
@@ -209,7 +227,7 @@ function withDistance<T extends { id: number; latitude: number; longitude: numbe
     .sort((a, b) => a.km - b.km || a.id - b.id);
 }
 
-function postRows(db: Db): PostRow[] {
+export function postRows(db: Db): PostRow[] {
   return db.prepare('SELECT * FROM news_shares ORDER BY id').all() as PostRow[];
 }
 
@@ -236,14 +254,17 @@ function shareJson(row: PostRow & { km: number }): Record<string, unknown> {
   };
 }
 
-function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
+export function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
   return {
     Id: row.id,
     Name: row.title,
     Detail: row.summary,
     NewsShareTypeId: row.type_id,
+    CategoryId: row.category_id,
     CustomerId: row.customer_id,
+    AvatarId: row.avatar_id,
     AvatarPictureUrl: row.avatar_url,
+    IsPostNow: true,
     Address: row.address,
     Km: row.km,
     Quantity: row.quantity,
@@ -257,7 +278,7 @@ function oldPostJson(row: PostRow & { km: number }): Record<string, unknown> {
   };
 }
 
-function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
+export function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unknown> {
   return {
     OldProductId: row.id,
     Id: row.id,
@@ -265,7 +286,10 @@ function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unkno
     Detail: row.detail,
     CategoryId: row.category_id,
     CustomerId: row.customer_id,
+    AvatarId: row.avatar_id,
     AvatarPictureUrl: row.avatar_url,
+    IsPostNow: true,
+    ShippingMethod: row.shipping_method,
     Address: row.address,
     Km: row.km,
     PriceOld: row.price_old,
@@ -275,10 +299,126 @@ function clearanceJson(row: ClearanceRow & { km: number }): Record<string, unkno
     QuantityOut: row.quantity_out,
     CountLikeFake: row.count_like,
     CountViewFake: row.count_view,
+    ApproveStatus: row.approve_status,
     IsActive: row.is_active === 1,
     CreatedAt: row.created_at,
     UpdatedAt: '0001-01-01T00:00:00',
   };
+}
+
+/** The caller sees others' items once approved and shown, and all of their own not deleted. */
+export function visibleTo(
+  caller: number | null,
+  row: {
+    customer_id: number;
+    approve_status: number;
+    is_active: number;
+    deleted_at: string | null;
+  },
+): boolean {
+  if (row.deleted_at !== null) return false;
+  return (row.approve_status === 2 && row.is_active === 1) || row.customer_id === caller;
+}
+
+export function clearanceRows(db: Db): ClearanceRow[] {
+  return db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[];
+}
+
+/** "OrderByType": 3 most viewed, 4 newest, 5 most liked; anything else nearest first. */
+function orderBy(code: number | null): (a: ListedRow, b: ListedRow) => number {
+  const nearest = (a: ListedRow, b: ListedRow) => a.km - b.km || a.id - b.id;
+  const orders: Record<number, (a: ListedRow, b: ListedRow) => number> = {
+    3: (a, b) => b.count_view - a.count_view || nearest(a, b),
+    4: (a, b) => b.created_at.localeCompare(a.created_at) || nearest(a, b),
+    5: (a, b) => b.count_like - a.count_like || nearest(a, b),
+  };
+  return (code !== null ? orders[code] : undefined) ?? nearest;
+}
+
+interface ListedRow {
+  id: number;
+  km: number;
+  count_view: number;
+  count_like: number;
+  created_at: string;
+  json: Record<string, unknown>;
+}
+
+type Insert = ReturnType<Db['prepare']>;
+
+/** Shop Hoa Mai's post and items that only she sees: one waiting for approval, one hidden. */
+function seedUnlisted(db: Db, post: Insert, item: Insert): void {
+  const owner = 4;
+  const base = { customer_id: owner, address: `Số 88 ${STREETS[1]}, Hà Nội`, ...spot(140) };
+  post.run({
+    ...base,
+    id: 531,
+    group_id: 2,
+    type_id: 1,
+    title: 'Máy may cũ',
+    summary: 'Đang chờ duyệt',
+    avatar_url: 'NewsShare/2026/may-may.jpg',
+    quantity: 1,
+    quantity_out: 0,
+    count_like: 0,
+    count_view: 0,
+    approve_status: 1,
+    is_active: 1,
+    created_at: '2026-12-26T09:00:00',
+    updated_at: '0001-01-01T00:00:00',
+  });
+  [
+    { id: 851, name: 'Bàn ủi hơi nước', slug: 'ban-ui', approve: 1, active: 1 },
+    { id: 852, name: 'Máy xay sinh tố', slug: 'may-xay', approve: 2, active: 0 },
+    { id: 853, name: 'Lò vi sóng', slug: 'lo-vi-song', approve: 2, active: 1 },
+  ].forEach(({ id, name, slug, approve, active }) => {
+    item.run({
+      ...base,
+      id,
+      category_id: 20,
+      name,
+      detail: `${name}, chưa bán được`,
+      avatar_url: `OldProduct/2026/${slug}.jpg`,
+      price_old: 900_000,
+      price_new: 400_000,
+      status_id: 2,
+      quantity: 1,
+      quantity_out: 0,
+      count_like: 0,
+      count_view: 0,
+      is_active: active,
+      created_at: '2026-12-26T08:00:00',
+    });
+    db.prepare('UPDATE old_products SET approve_status = ? WHERE id = ?').run(approve, id);
+  });
+  db.prepare('UPDATE old_products SET deleted_at = ? WHERE id = 853').run('2026-12-20T10:00:00');
+}
+
+/** Every used-goods post and clearance item gets its cover and two more pictures. */
+function seedPictures(db: Db): void {
+  const picture = db.prepare(
+    'INSERT INTO old_pictures (owner_kind, owner_id, url) VALUES (?, ?, ?)',
+  );
+  const owners = [
+    ...(
+      db.prepare('SELECT id, avatar_url FROM news_shares WHERE group_id = 2').all() as {
+        id: number;
+        avatar_url: string;
+      }[]
+    ).map((row) => ({ ...row, kind: 'post', table: 'news_shares' })),
+    ...(
+      db.prepare('SELECT id, avatar_url FROM old_products').all() as {
+        id: number;
+        avatar_url: string;
+      }[]
+    ).map((row) => ({ ...row, kind: 'item', table: 'old_products' })),
+  ];
+  for (const owner of owners) {
+    const cover = Number(picture.run(owner.kind, owner.id, owner.avatar_url).lastInsertRowid);
+    for (const side of ['2', '3'])
+      picture.run(owner.kind, owner.id, owner.avatar_url.replace(/\.jpg$/, `-${side}.jpg`));
+    db.prepare(`UPDATE ${owner.table} SET avatar_id = ? WHERE id = ?`).run(cover, owner.id);
+  }
 }
 
 /** Give-away posts of both sections and the used-goods clearance items, nearest first. */
@@ -304,7 +444,10 @@ export const usedGoods: Family = {
         approve_status INTEGER NOT NULL,
         is_active INTEGER NOT NULL,
         created_at TEXT NOT NULL,
-        updated_at TEXT NOT NULL
+        updated_at TEXT NOT NULL,
+        category_id INTEGER NOT NULL DEFAULT 0,
+        avatar_id INTEGER,
+        deleted_at TEXT
       );
       CREATE TABLE old_products (
         id INTEGER PRIMARY KEY,
@@ -324,7 +467,17 @@ export const usedGoods: Family = {
         count_like INTEGER NOT NULL,
         count_view INTEGER NOT NULL,
         is_active INTEGER NOT NULL,
-        created_at TEXT NOT NULL
+        created_at TEXT NOT NULL,
+        approve_status INTEGER NOT NULL DEFAULT 2,
+        shipping_method INTEGER NOT NULL DEFAULT 0,
+        avatar_id INTEGER,
+        deleted_at TEXT
+      );
+      CREATE TABLE old_pictures (
+        id INTEGER PRIMARY KEY,
+        owner_kind TEXT NOT NULL CHECK (owner_kind IN ('post', 'item')),
+        owner_id INTEGER NOT NULL,
+        url TEXT NOT NULL
       );
       CREATE TABLE feelings (
         id INTEGER PRIMARY KEY,
@@ -411,6 +564,14 @@ export const usedGoods: Family = {
     FEELINGS.forEach(([group, about, writer, content], n) =>
       feeling.run(group, about, writer, content, stamp(n + 2)),
     );
+    seedUnlisted(db, post, item);
+    // Used-goods posts share the clearance categories; every other item is delivered by its seller.
+    db.prepare(
+      `UPDATE news_shares SET category_id = CASE id % 4 WHEN 0 THEN 20 WHEN 1 THEN 40
+         WHEN 2 THEN 10 ELSE 50 END WHERE group_id = 2`,
+    ).run();
+    db.prepare('UPDATE old_products SET shipping_method = id % 2').run();
+    seedPictures(db);
   },
   routes(api) {
     api.post('NewsShare/GetListNewsShare', (ctx) => {
@@ -421,17 +582,29 @@ export const usedGoods: Family = {
       const type = intField(ctx, 'NewsShareTypeId');
       const customer = intField(ctx, 'CustomerId');
       const approve = intField(ctx, 'ApproveStatus');
-      const activeOnly = ctx.fields.IsActive === 'true';
+      const category = intField(ctx, 'NewsShareCategoryId');
+      // "true" the shown posts, "false" the hidden ones (only their owner sees those).
+      const active =
+        ctx.fields.IsActive === 'true' ? 1 : ctx.fields.IsActive === 'false' ? 0 : null;
+      const caller = ctx.user?.id ?? null;
+      // Others' posts once approved and shown; one's own only when asking for them by name.
+      const listed = (row: PostRow) =>
+        row.deleted_at === null &&
+        (caller !== null && customer === caller
+          ? true
+          : row.customer_id !== caller && row.approve_status === 2 && row.is_active === 1);
       const rows = postRows(ctx.db).filter(
         (row) =>
+          listed(row) &&
           row.group_id === group &&
           (type === null || row.type_id === type) &&
           (customer === null || row.customer_id === customer) &&
           (approve === null || row.approve_status === approve) &&
-          (!activeOnly || row.is_active === 1) &&
+          (category === null || row.category_id === category) &&
+          (active === null || row.is_active === active) &&
           (keyword === '' || fold(row.title).includes(keyword)),
       );
-      return withDistance(ctx, rows)
+      return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
         .slice(skip, skip + take)
         .map(shareJson);
     });
@@ -497,6 +670,8 @@ export const usedGoods: Family = {
       if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
       const content = (ctx.fields.Content ?? '').trim();
       if (content.length < MIN_FEELING) throw new ApiError(400, 'Vui lòng nhập dài hơn');
+      if (content.length > MAX_FEELING)
+        throw new ApiError(400, `Cảm nhận chỉ được dài tối đa ${MAX_FEELING} ký tự`);
       const now = new Date().toISOString().slice(0, 19);
       ctx.db
         .prepare(
@@ -510,19 +685,16 @@ export const usedGoods: Family = {
     api.get('OldProduct/GetOldProductByCustomerId', (ctx) => {
       const text = ctx.query.CustomerId ?? ctx.query.customerid ?? '';
       const id = Number(text);
-      if (text === '' || !Number.isInteger(id))
+      if (!/^\d{1,15}$/.test(text) || !Number.isSafeInteger(id))
         throw new ApiError(400, 'Tham số CustomerId không hợp lệ');
       if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
+      const caller = ctx.user?.id ?? null;
       const posts = postRows(ctx.db).filter(
-        (row) =>
-          row.group_id === 2 &&
-          row.customer_id === id &&
-          row.approve_status === 2 &&
-          row.is_active === 1,
+        (row) => row.group_id === 2 && row.customer_id === id && visibleTo(caller, row),
       );
-      const items = ctx.db
-        .prepare('SELECT * FROM old_products WHERE customer_id = ? AND is_active = 1')
-        .all(id) as ClearanceRow[];
+      const items = clearanceRows(ctx.db).filter(
+        (row) => row.customer_id === id && visibleTo(caller, row),
+      );
       const both = [...posts, ...items];
       return {
         TotalOldProduct: items.length,
@@ -533,50 +705,65 @@ export const usedGoods: Family = {
       };
     });
 
+    // The keyword is matched in code on folded text, so it never becomes part of a statement.
     api.post('OldProduct/GetList', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const keyword = keywordOf(ctx);
       const type = intField(ctx, 'Type');
       if (type !== null && type !== 1 && type !== 2)
         throw new ApiError(400, 'Loại tin không hợp lệ');
+      const postType = intField(ctx, 'NewsShareTypeId');
+      if (postType !== null && postType !== 1 && postType !== 2)
+        throw new ApiError(400, 'Loại tin đăng không hợp lệ');
+      const category = intField(ctx, 'CategoryId');
       const customer = intField(ctx, 'CustomerId');
-      const maxKm = intField(ctx, 'MaxKm');
+      const maxKm = countField(ctx, 'MaxKm');
+      const minPrice = countField(ctx, 'MinPrice');
+      const maxPrice = countField(ctx, 'MaxPrice');
+      if (minPrice !== null && maxPrice !== null && minPrice > maxPrice)
+        throw new ApiError(400, 'Giá thấp nhất không được lớn hơn giá cao nhất');
+      const order = orderBy(intField(ctx, 'OrderByType'));
+      const caller = ctx.user?.id ?? null;
       const match = (text: string) => keyword === '' || fold(text).includes(keyword);
       const near = (row: { km: number }) => maxKm === null || row.km <= maxKm;
-      const mine = (row: { customer_id: number }) =>
-        customer === null || row.customer_id === customer;
-      const rows: Record<string, unknown>[] = [];
-      if (type !== 2) {
-        const postType = intField(ctx, 'NewsShareTypeId');
+      const kept = (row: {
+        customer_id: number;
+        category_id: number;
+        approve_status: number;
+        is_active: number;
+        deleted_at: string | null;
+      }) =>
+        visibleTo(caller, row) &&
+        (customer === null || row.customer_id === customer) &&
+        (category === null || row.category_id === category);
+      const rows: ListedRow[] = [];
+      // Posts are free: a lowest price above 0 leaves them out.
+      if (type !== 2 && !minPrice) {
         const posts = postRows(ctx.db).filter(
           (row) =>
             row.group_id === 2 &&
-            row.is_active === 1 &&
-            row.approve_status === 2 &&
             (postType === null || row.type_id === postType) &&
-            mine(row) &&
+            kept(row) &&
             match(row.title),
         );
-        rows.push(...withDistance(ctx, posts).filter(near).map(oldPostJson));
+        for (const row of withDistance(ctx, posts).filter(near))
+          rows.push({ ...row, json: oldPostJson(row) });
       }
-      if (type !== 1) {
-        const category = intField(ctx, 'CategoryId');
-        const minPrice = intField(ctx, 'MinPrice');
-        const maxPrice = intField(ctx, 'MaxPrice');
-        const items = (
-          ctx.db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[]
-        ).filter(
+      if (type !== 1 && postType === null) {
+        const items = clearanceRows(ctx.db).filter(
           (row) =>
-            row.is_active === 1 &&
-            (category === null || row.category_id === category) &&
+            kept(row) &&
             (minPrice === null || row.price_new >= minPrice) &&
             (maxPrice === null || row.price_new <= maxPrice) &&
-            mine(row) &&
             match(row.name),
         );
-        rows.push(...withDistance(ctx, items).filter(near).map(clearanceJson));
+        for (const row of withDistance(ctx, items).filter(near))
+          rows.push({ ...row, json: clearanceJson(row) });
       }
-      return rows.slice(skip, skip + take);
+      return rows
+        .sort(order)
+        .slice(skip, skip + take)
+        .map((row) => row.json);
     });
   },
 };

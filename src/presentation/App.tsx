@@ -1,6 +1,6 @@
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -55,7 +55,9 @@ function RootFrame() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   GScreenUtil.init({ width, height, insets: { top: insets.top, bottom: insets.bottom } });
-  useEffect(setUpRoot, []);
+  // Before any passive effect of the pages below: the incoming-call layer's start marks the
+  // layer as on, after which the root's start-up call check no longer asks.
+  useLayoutEffect(setUpRoot, []);
   return (
     <LoadingContainer
       child={

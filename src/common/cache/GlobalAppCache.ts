@@ -56,11 +56,36 @@ export class GlobalAppCache {
   showBannerPopUpOld = true;
   homeLabels: string[] = [];
   shareLabels: string[] = [];
-  isOldContainerOpen = false;
+  private openOldContainers = 0;
   labels: LabelModel[] = [];
   configEnumModel: ConfigEnumModel | null = null;
   /** The home reloads its data from the server instead of its stored copy. */
   isReloadData = true;
+  /** A logout is under way: the app lock does not ask for the PIN meanwhile. */
+  isLoggingOut = false;
+
+  /**
+   * A used-goods container is on the navigation stack. Containers are counted, since a fresh one
+   * can open before the one it replaces is gone, and the older one leaving must not clear it.
+   */
+  get isOldContainerOpen(): boolean {
+    return this.openOldContainers > 0;
+  }
+
+  set isOldContainerOpen(value: boolean) {
+    this.openOldContainers = value ? Math.max(this.openOldContainers, 1) : 0;
+  }
+
+  /** Counts one more open used-goods container; the returned call counts it closed, once. */
+  markOldContainerOpen(): () => void {
+    this.openOldContainers += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.openOldContainers = Math.max(0, this.openOldContainers - 1);
+    };
+  }
 
   /** Signed in as a person (not the guest). */
   get isLogin(): boolean {

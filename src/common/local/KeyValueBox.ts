@@ -22,6 +22,9 @@ export class KeyValueBox {
     private readonly secretKeys: ReadonlySet<string>,
   ) {}
 
+  /** The device write still under way, which the next one waits for; a failure does not block. */
+  private lastWrite: Promise<void> | null = null;
+
   static async open(
     name: string,
     storage: KeyValueStorage,
@@ -86,17 +89,39 @@ export class KeyValueBox {
   put(key: string, value: BoxValue): Promise<void> {
     this.values.set(key, value);
     if (this.secretKeys.has(key)) {
-      return value === null
-        ? this.secrets.deleteItem(this.secretId(key))
-        : this.secrets.setItem(this.secretId(key), String(value));
+      const id = this.secretId(key);
+      return this.toDevice(() =>
+        value === null ? this.secrets.deleteItem(id) : this.secrets.setItem(id, String(value)),
+      );
     }
-    return this.storage.setItem(this.storageKey(key), JSON.stringify(value));
+    const text = JSON.stringify(value);
+    return this.toDevice(() => this.storage.setItem(this.storageKey(key), text));
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    if (this.secretKeys.has(key)) return this.secrets.deleteItem(this.secretId(key));
-    return this.storage.removeItem(this.storageKey(key));
+    if (this.secretKeys.has(key)) {
+      const id = this.secretId(key);
+      return this.toDevice(() => this.secrets.deleteItem(id));
+    }
+    return this.toDevice(() => this.storage.removeItem(this.storageKey(key)));
+  }
+
+  /**
+   * Device writes run one after another in the order made. Callers rarely wait for them, and a
+   * device store may finish two overlapping writes of one key in either order, which would
+   * leave the older value on disk while memory holds the newer one.
+   */
+  private toDevice(write: () => Promise<void>): Promise<void> {
+    const previous = this.lastWrite;
+    // With nothing pending the write starts at once, as it always did.
+    const next = previous === null ? write() : previous.then(write);
+    const settled = next.catch(() => undefined);
+    this.lastWrite = settled;
+    void settled.then(() => {
+      if (this.lastWrite === settled) this.lastWrite = null;
+    });
+    return next;
   }
 
   private storageKey(key: string): string {

@@ -63,6 +63,19 @@ describe('LocalApp', () => {
     expect(second.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('access-1');
   });
 
+  it('hands unawaited writes to the device one at a time, and a failed one holds none back', async () => {
+    const { local, storage } = await openLocalApp();
+    storage.failWrites = true;
+    const failed = local.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, 1);
+    storage.failWrites = false;
+    const later = [2, 3].map((n) => local.saveDataToLocal(BoxKeys.saveCheckTimeReLoad, n));
+    await expect(failed).rejects.toThrow('write failed');
+    await Promise.all(later);
+    expect(storage.writes.map((w) => w.value)).toEqual(['2', '3']);
+    const reopened = await openLocalApp(storage);
+    expect(reopened.local.getDataFromLocal(BoxKeys.saveCheckTimeReLoad)).toBe(3);
+  });
+
   it('treats an unreadable stored value as absent and keeps reading the others', async () => {
     const storage = new MemoryKeyValueStorage({
       'tradioBox:savePhoneNumber': '{not json',
@@ -126,7 +139,7 @@ describe('LocalApp', () => {
     expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBeNull();
   });
 
-  it('logout wipes exactly the signed-in data and keeps tokens, policies and histories', async () => {
+  it('logout wipes exactly the signed-in data, the session included, and keeps policies and histories', async () => {
     const { local } = await openLocalApp();
     await Promise.all([
       local.saveDataToLocal(BoxKeys.havedLoginSuccessFull, true),
@@ -136,6 +149,10 @@ describe('LocalApp', () => {
       local.saveDataToLocal(BoxKeys.saveTableBuyLaterInCart, '[]'),
       local.saveDataToLocal(BoxKeys.agreeShareContactsTransfer, true),
       local.saveDataToLocal(BoxKeys.saveAccessToken8, 'tok'),
+      local.saveDataToLocal(BoxKeys.saveRefreshToken, 'refresh'),
+      local.saveDataToLocal(BoxKeys.turnOnBiometricAuth, true),
+      local.saveDataToLocal(BoxKeys.saveListContactTradio1, '[{"ID":3}]'),
+      local.saveStringStorage(PrefKeys.keySaveProfileModel, '{"ID":2}'),
       local.saveDataToLocal(BoxKeys.keySavePolicyAddProduct, true),
       local.saveStringStorage(PrefKeys.saveDefaultAddress, '{"ID":1}'),
       local.saveStringStorage(PrefKeys.saveDataCartOldThing2, '[1]'),
@@ -150,13 +167,17 @@ describe('LocalApp', () => {
       BoxKeys.saveTableFavouriteInCart,
       BoxKeys.saveTableBuyLaterInCart,
       BoxKeys.agreeShareContactsTransfer,
+      BoxKeys.saveAccessToken8,
+      BoxKeys.saveRefreshToken,
+      BoxKeys.turnOnBiometricAuth,
+      BoxKeys.saveListContactTradio1,
     ]) {
       expect(local.getDataFromLocal(key)).toBeNull();
     }
     expect(local.getStringStorage(PrefKeys.saveDefaultAddress)).toBe('');
     expect(local.getStringStorage(PrefKeys.saveDataCartOldThing2)).toBe('');
     expect(local.getStringStorage(PrefKeys.saveDataCartOldThingFavorite)).toBe('');
-    expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('tok');
+    expect(local.getStringStorage(PrefKeys.keySaveProfileModel)).toBe('');
     expect(local.getDataFromLocal(BoxKeys.keySavePolicyAddProduct)).toBe(true);
     expect(local.getStringStorage(PrefKeys.saveHistorySearchGiveOld)).toBe('["áo"]');
   });

@@ -12,6 +12,8 @@ export interface KeyEntry {
 export const BoxKeys = {
   agreePolicyBuy: 'agreePolicyBuy',
   agreePolicyDeposit: 'agreePolicyDeposit',
+  /** The microphone question for calls was asked; apart from the deposit-policy consent. */
+  agreeMicrophoneCalls: 'agreeMicrophoneCalls',
   alreadyShowDescriptionProductSelling: 'alreadyShowDescriptionProductSelling',
   alreadyUpdateReferrer: 'alreadyUpdateReferrer',
   haveRequestNotificationPermissionWhenLockScreen:
@@ -96,6 +98,7 @@ const k = (key: BoxKey, defaultValue: BoxValue, owner: string, secret = false): 
 export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.agreePolicyBuy, null, 'cart and checkout, used goods'),
   k(BoxKeys.agreePolicyDeposit, false, 'seller products, wallet, personal'),
+  k(BoxKeys.agreeMicrophoneCalls, null, 'home, personal'),
   k(BoxKeys.alreadyShowDescriptionProductSelling, null, 'seller products'),
   k(BoxKeys.alreadyUpdateReferrer, null, 'sign-in'),
   k(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, false, 'shell'),
@@ -142,7 +145,7 @@ export const PREF_SECRET_KEYS: readonly string[] = [
   PrefKeys.keySaveLocalPassAttempts,
 ];
 
-/** What logout empties; tokens, policies, flags and histories stay. */
+/** What logout empties; policies, device-wide flags and histories stay. */
 export const LOGOUT_WIPE = {
   box: [
     [BoxKeys.havedLoginSuccessFull, false],
@@ -152,6 +155,11 @@ export const LOGOUT_WIPE = {
     [BoxKeys.saveTableBuyLaterInCart, null],
     // Agreeing to send contact numbers was the signed-in user's choice.
     [BoxKeys.agreeShareContactsTransfer, null],
+    // The session, the biometric switch and the transfer contacts answer belong to the account.
+    [BoxKeys.saveAccessToken8, null],
+    [BoxKeys.saveRefreshToken, null],
+    [BoxKeys.turnOnBiometricAuth, null],
+    [BoxKeys.saveListContactTradio1, null],
   ] as const,
   prefs: [
     [PrefKeys.saveDefaultAddress, ''],
@@ -160,5 +168,6 @@ export const LOGOUT_WIPE = {
     // The security PIN belongs to the account that made it.
     [PrefKeys.keySaveLocalPass, ''],
     [PrefKeys.keySaveLocalPassAttempts, ''],
+    [PrefKeys.keySaveProfileModel, ''],
   ] as const,
 };

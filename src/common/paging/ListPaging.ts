@@ -20,6 +20,11 @@ export class ListPaging {
     return true;
   }
 
+  /** For lists whose state says itself whether more may follow: the switch takes that flag. */
+  setCanLoadMore(value: boolean): void {
+    this.enabled = value;
+  }
+
   /** A received list: `isLastPage` is null after a first page, a flag after a next page. */
   onReceived(isLastPage: boolean | null): void {
     if (isLastPage !== true) this.enabled = true;

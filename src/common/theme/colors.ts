@@ -27,6 +27,7 @@ export const colors = {
   cancelRed: '#FF4D4F',
   /** Call buttons and rings. */
   teal: '#009688',
+  callAccept: '#4DD077',
   transparent: 'transparent',
 } as const;
 

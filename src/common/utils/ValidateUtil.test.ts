@@ -40,6 +40,14 @@ describe('field rules', () => {
     ['name 5', (t) => V.validName(t), 'Hoàng', null],
     ['name 4', (t) => V.validName(t), 'Hoàn', 'Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự'],
     ['name 31', (t) => V.validName(t), x(31), 'Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự'],
+    ['name 30', (t) => V.validName(t), x(30), null],
+    ['name of several words', (t) => V.validName(t), 'Nguyễn Văn Ân', null],
+    [
+      'name one hyphenated word',
+      (t) => V.validName(t),
+      'Hoàng-Anh',
+      'Tên chỉ được chứa chữ cái hoặc số',
+    ],
     [
       'name one word and a space',
       (t) => V.validName(t),
@@ -90,6 +98,8 @@ describe('field rules', () => {
     ['citizen id 10', V.validCitizenId, '1234567890', 'CMND/CCCD không hợp lệ'],
     ['citizen id empty', V.validCitizenId, '', 'Mục này không được bỏ trống'],
     ['tax code 14', V.validMSTCompany, '01234567890123', null],
+    ['tax code 10 letters', V.validMSTCompany, 'abcdefghij', null],
+    ['tax code 13', V.validMSTCompany, '0312345678901', null],
     ['tax code ten fives', V.validMSTCompany, '5555555555', null],
     ['tax code thirteen ones', V.validMSTCompany, '1111111111111', 'MST không hợp lệ'],
     ['tax code listed', V.validMSTCompany, '1234567890', 'MST không hợp lệ'],

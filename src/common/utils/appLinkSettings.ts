@@ -15,12 +15,28 @@ export const appLinkSettings = {
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app'),
   iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1544000000'),
+  /** Already ends in a query naming the package, so a referral adds a second parameter. */
+  androidStorePage: setting(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
+    'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+  ),
+  appStorePage: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
+    'https://apps.apple.com/vn/app/vantoro/id1544000000',
+  ),
+  /** The partner account whose invitations carry an install source instead of its phone. */
+  sourceLinkPhones: [setting(process.env.EXPO_PUBLIC_SOURCE_LINK_PHONE, '0945678901')],
 } as const;
 
 /** The short-link request for the store page followed by a share key. */
 export function storePageShortLink(key: string) {
+  return shortLinkFor(`${appLinkSettings.storePage}${key}`);
+}
+
+/** One parameter set for both platforms, whichever the link is made on. */
+export function shortLinkFor(link: string) {
   return {
-    link: `${appLinkSettings.storePage}${key}`,
+    link,
     domainUriPrefix: appLinkSettings.dynamicLinkDomain,
     android: { packageName: appLinkSettings.androidPackage, minimumVersion: 0 },
     ios: {

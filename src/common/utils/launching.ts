@@ -84,6 +84,16 @@ export async function copyClipboard(text: string): Promise<void> {
   notice(COPIED_NOTICE, SnackBarType.success);
 }
 
+/** The clipboard's plain text, empty when there is none or it cannot be read. */
+export async function pasteFromClipboard(): Promise<string> {
+  try {
+    return await shellPlatform().clipboard.getText();
+  } catch (error) {
+    LOG.e('pasteFromClipboard', error);
+    return '';
+  }
+}
+
 export function mapLink(latitude: number, longitude: number): string {
   return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
 }

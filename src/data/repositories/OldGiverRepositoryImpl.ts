@@ -1,60 +1,72 @@
+import { intText } from '@/common/network/wireFormat';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
-import { itemsOrEmpty } from '@/data/datasources/remote/replyItems';
-import type { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
+import { itemsOrEmptyWhenNull, requiredItems } from '@/data/datasources/remote/replyItems';
 import { FeelModel } from '@/data/model/FeelModel';
 import { isJsonObject } from '@/data/model/readers';
-import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
+import { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import { UserModel } from '@/data/model/UserModel';
 import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
+import type { FormFields } from './oldFormFields';
 
 export const FEEL_PAGE_SIZE = 12;
+/** Only approved posts are shown on a giver's page. */
+const APPROVED = '2';
 
 export class OldGiverRepositoryImpl extends OldGiverRepository {
-  constructor(
-    private readonly baseDataSource: BaseDataSource,
-    private readonly shareDataSource: ShareDataSource,
-  ) {
+  constructor(private readonly baseDataSource: BaseDataSource) {
     super();
   }
 
-  async getDetailPhilanthropist(customerId: number): Promise<UserModel> {
-    const reply = await this.baseDataSource.onPost('NewsShare/GetProfilePhilanthropist', {
-      body: { CustomerId: customerId },
-    });
-    return UserModel.fromPhilanthropist(isJsonObject(reply.Data) ? reply.Data : {});
-  }
-
-  async getListFeeling(customerId: number, skip: number, group: number): Promise<FeelModel[]> {
-    const reply = await this.baseDataSource.onPost('NewsShare/GetListFeeling', {
-      body: { CustomerId: customerId, Skip: skip, Take: FEEL_PAGE_SIZE, NewsShareGroupId: group },
-    });
-    return itemsOrEmpty(reply, FeelModel.fromJson);
-  }
-
-  /**
-   * No group is named: the server reads a list without one as the food-sharing section, and the
-   * used-goods posts come through "OldProduct/GetList".
-   */
-  getListNewsShare(
+  async getListNewsShare(
+    keyword: string,
+    newsShareGroupId: number,
     newsShareTypeId: number,
+    categoryId: number,
     customerId: number,
     skip: number,
+    isActive: boolean,
   ): Promise<ShareNewsModel[]> {
-    return this.shareDataSource.getListNewsShare(
-      '',
-      0,
-      newsShareTypeId,
-      customerId,
-      skip,
-      true,
-      0,
-      2,
-    );
+    const body: FormFields = {
+      Keyword: keyword,
+      Skip: intText(skip),
+      Take: intText(FEEL_PAGE_SIZE),
+      IsActive: String(isActive),
+      OrderByType: '0',
+      ApproveStatus: APPROVED,
+    };
+    const unlessZero = (key: string, value: number) => {
+      if (value !== 0) body[key] = intText(value);
+    };
+    unlessZero('CustomerId', customerId);
+    unlessZero('NewsShareCategoryId', categoryId);
+    unlessZero('NewsShareTypeId', newsShareTypeId);
+    unlessZero('NewsShareGroupId', newsShareGroupId);
+    const reply = await this.baseDataSource.onPost('NewsShare/GetListNewsShare', { body });
+    return itemsOrEmptyWhenNull(reply, ShareNewsModel.fromJson);
   }
 
   async addFeeling(customerId: number, content: string, group: number): Promise<void> {
     await this.baseDataSource.onPost('NewsShare/AddCustomerFeeling', {
-      body: { CustomerId: customerId, Content: content, NewsShareGroupId: group },
+      body: { CustomerId: intText(customerId), Content: content, NewsShareGroupId: intText(group) },
     });
+  }
+
+  async getListFeeling(customerId: number, skip: number, group: number): Promise<FeelModel[]> {
+    const reply = await this.baseDataSource.onPost('NewsShare/GetListFeeling', {
+      body: {
+        CustomerId: intText(customerId),
+        Skip: intText(skip),
+        Take: intText(FEEL_PAGE_SIZE),
+        NewsShareGroupId: intText(group),
+      },
+    });
+    return requiredItems(reply, FeelModel.fromJson);
+  }
+
+  async getDetailPhilanthropist(customerId: number): Promise<UserModel> {
+    const reply = await this.baseDataSource.onPost('NewsShare/GetProfilePhilanthropist', {
+      body: { CustomerId: intText(customerId) },
+    });
+    return UserModel.fromPhilanthropist(isJsonObject(reply.Data) ? reply.Data : {});
   }
 }

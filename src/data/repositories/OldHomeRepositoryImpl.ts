@@ -1,35 +1,25 @@
-import { CommonUtil } from '@/common/utils/CommonUtil';
+import { intText } from '@/common/network/wireFormat';
+import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { itemsOrEmpty } from '@/data/datasources/remote/replyItems';
 import { OldModel } from '@/data/model/OldModel';
 import { OldHomeRepository, type OldListFilter } from '@/domain/repositories/OldHomeRepository';
+import { type FormFields, putWhenSet } from './oldFormFields';
 
+export const OLD_LIST_PATH = 'OldProduct/GetList';
 export const OLD_PAGE_SIZE = 12;
 
-/** "OldProduct/GetList" as a multipart form of the filters that are set, then the page. */
+/** A distance or price in đồng as the whole number the list query takes. */
+export function wholeText(value: number): string {
+  return intText(FormatUtils.convertToInt(value));
+}
+
+/** Posts one list query; a reply without "Data" is an empty page. */
 export async function postOldList(
   baseDataSource: BaseDataSource,
-  skip: number,
-  filter: OldListFilter,
+  body: FormFields,
 ): Promise<OldModel[]> {
-  const body: Record<string, unknown> = {};
-  const put = (key: string, value: unknown) => {
-    if (CommonUtil.isNotNull(value)) body[key] = value;
-  };
-  const whole = (value: number | null | undefined) =>
-    typeof value === 'number' ? Math.trunc(value) : value;
-  put('NewsShareTypeId', filter.newsShareTypeId);
-  put('Keyword', filter.keyWord);
-  put('Type', filter.type);
-  put('CategoryId', filter.categoryId);
-  put('MaxKm', whole(filter.maxKm));
-  put('MaxPrice', whole(filter.maxPrice));
-  put('MinPrice', whole(filter.minPrice));
-  put('OrderByType', filter.orderByType);
-  put('CustomerId', filter.customerId);
-  body.Skip = skip;
-  body.Take = OLD_PAGE_SIZE;
-  const reply = await baseDataSource.onPost('OldProduct/GetList', { body });
+  const reply = await baseDataSource.onPost(OLD_LIST_PATH, { body });
   return itemsOrEmpty(reply, OldModel.fromJson);
 }
 
@@ -39,6 +29,20 @@ export class OldHomeRepositoryImpl extends OldHomeRepository {
   }
 
   getListOldThing(skip: number, filter: OldListFilter = {}): Promise<OldModel[]> {
-    return postOldList(this.baseDataSource, skip, filter);
+    const body: FormFields = {};
+    const put = <T>(key: string, value: T | null | undefined, text: (value: T) => string) =>
+      putWhenSet(body, key, value, text);
+    put('NewsShareTypeId', filter.newsShareTypeId, intText);
+    put('Keyword', filter.keyWord, String);
+    put('Type', filter.type, intText);
+    put('CategoryId', filter.categoryId, intText);
+    put('MaxKm', filter.maxKm, wholeText);
+    put('MaxPrice', filter.maxPrice, wholeText);
+    put('MinPrice', filter.minPrice, wholeText);
+    put('OrderByType', filter.orderByType, intText);
+    put('CustomerId', filter.customerId, intText);
+    body.Skip = intText(skip);
+    body.Take = intText(OLD_PAGE_SIZE);
+    return postOldList(this.baseDataSource, body);
   }
 }

@@ -2,11 +2,11 @@
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { AppException } from '@/common/network/AppException';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
-import { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import type { ClientRig } from '@/testing/sandboxHarness';
 import { OldGiverRepositoryImpl } from './OldGiverRepositoryImpl';
-import { OldShareItemReposirotyImpl } from './OldShareItemReposirotyImpl';
+import { OldHomeRepositoryImpl } from './OldHomeRepositoryImpl';
+import { OldShareItemRepositoryImpl } from './OldShareItemRepositoryImpl';
 
 let rig: DataSourceRig;
 
@@ -20,9 +20,9 @@ const base = (client: ClientRig) =>
   new BaseDataSource(client.client, new SnackBarBloc(), client.cache);
 const giver = async (userId = 2) => {
   const client = await rig.client(userId);
-  return new OldGiverRepositoryImpl(base(client), new ShareDataSource(client.client, client.cache));
+  return new OldGiverRepositoryImpl(base(client));
 };
-const items = async (userId = 2) => new OldShareItemReposirotyImpl(base(await rig.client(userId)));
+const items = async (userId = 2) => new OldShareItemRepositoryImpl(base(await rig.client(userId)));
 
 describe('giver profile and thank-you messages', () => {
   it('reads the food-sharing profile of a giver from "CustomerId"', async () => {
@@ -53,7 +53,8 @@ describe('giver profile and thank-you messages', () => {
     ]);
     expect(feelings).toHaveLength(4);
     expect(feelings[0]).toMatchObject({ customerFeelingId: 3, fullName: 'Trần Thị Bình' });
-    expect(feelings[0]?.createdAt).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(feelings[0]?.timeText).toMatch(/^\d\d:\d\d - \d\d\/\d\d\/2026$/);
+    expect(feelings[0]?.createdAt).toMatch(/^2026-12-\d\dT\d\d:\d\d:\d\d$/);
     expect(await (await giver()).getListFeeling(4, 0, 2)).toHaveLength(1);
   });
 
@@ -89,7 +90,7 @@ describe('giver profile and thank-you messages', () => {
 
 describe("giver's food-sharing posts", () => {
   it('names no group, and the server answers with food-sharing posts only', async () => {
-    const posts = await (await giver()).getListNewsShare(1, 4, 0);
+    const posts = await (await giver()).getListNewsShare('', 0, 1, 0, 4, 0, true);
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
       ['Keyword', ''],
       ['Skip', '0'],
@@ -136,14 +137,51 @@ describe('used-goods totals and lists of a user', () => {
   ] as const)('asks for the %s of one user', async (_name, call, type, liquidation) => {
     const list = await (await items())[call](3);
     expect(rig.sent('OldProduct/GetList')[0]?.fields).toEqual([
-      ['Type', type],
       ['CustomerId', '3'],
       ['Skip', '0'],
       ['Take', '12'],
+      ['Type', type],
     ]);
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((item) => item.customerId === 3 && item.liquidation === liquidation)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['getListOldThing', { Code: 200, Message: null }],
+    ['getListLiquidProduct', { Code: 200, Message: null }],
+    ['getListLiquidProduct', { Code: 200, Data: null }],
+    ['getListOldThing', { Code: 200, Data: { Id: 1 } }],
+  ] as const)('fails %s on a reply %j', async (call, reply) => {
+    rig.replyOnce('OldProduct/GetList', reply);
+    await expect((await items())[call](4)).rejects.toThrow();
+  });
+
+  it.each([
+    ['another user', 2, 13, 4],
+    ['the owner', 4, 15, 5],
+  ])('counts for %s what the lists show', async (_name, viewer, clearance, posts) => {
+    const signedIn = await rig.client(viewer);
+    const all = async (type: number) => {
+      const repository = new OldHomeRepositoryImpl(base(signedIn));
+      const found = [];
+      for (let skip = 0; ; skip += 12) {
+        const page = await repository.getListOldThing(skip, { type, customerId: 4 });
+        found.push(...page);
+        if (page.length < 12) return found;
+      }
+    };
+    const totals = await new OldShareItemRepositoryImpl(base(signedIn)).getOldProductByCustomerID(
+      4,
+    );
+    const [items4, posts4] = [await all(2), await all(1)];
+    expect([items4.length, posts4.length]).toEqual([clearance, posts]);
+    expect(totals).toMatchObject({
+      totalOldProduct: clearance,
+      totalNewsShareOldProduct: posts,
+      totalLikeFake: [...items4, ...posts4].reduce((sum, item) => sum + item.countLikeFake!, 0),
+      totalViewFake: [...items4, ...posts4].reduce((sum, item) => sum + item.countViewFake!, 0),
+    });
   });
 });

@@ -5,9 +5,9 @@ import type { OldShareInfoDetailModel } from '@/data/model/OldShareInfoDetailMod
 export abstract class OldShareItemReposiroty {
   abstract getOldProductByCustomerID(customerId: number): Promise<OldShareInfoDetailModel>;
 
-  /** One page of 12 give-away and help posts. */
-  abstract getListOldThing(customerId: number, skip?: number): Promise<OldModel[]>;
+  /** The first 12 give-away and help posts. */
+  abstract getListOldThing(customerId: number): Promise<OldModel[]>;
 
-  /** One page of 12 clearance items. */
-  abstract getListLiquidProduct(customerId: number, skip?: number): Promise<OldModel[]>;
+  /** The first 12 clearance items. */
+  abstract getListLiquidProduct(customerId: number): Promise<OldModel[]>;
 }

@@ -1,29 +1,28 @@
 import { NativeModules, Platform } from 'react-native';
 import {
-  CALL_CHANNEL_NAME,
+  type CallChannelName,
   type NativeCallChannel,
   PlatformChannelError,
 } from './NativeCallChannel';
 
-interface CallModule {
-  callFunction(argument: string): Promise<unknown>;
-}
+type ChannelMethod = (argument: string) => Promise<unknown>;
 
-function callModule(): CallModule | null {
-  const candidate: unknown = (NativeModules as Record<string, unknown>)[CALL_CHANNEL_NAME];
+/** Each channel is a native module of its name; each method a function of that module. */
+function channelMethod(channel: CallChannelName, method: string): ChannelMethod | null {
+  const candidate: unknown = (NativeModules as Record<string, unknown>)[channel];
   if (typeof candidate !== 'object' || candidate === null) return null;
-  const fn = (candidate as { callFunction?: unknown }).callFunction;
-  return typeof fn === 'function' ? (candidate as CallModule) : null;
+  const fn = (candidate as Record<string, unknown>)[method];
+  return typeof fn === 'function' ? (fn as ChannelMethod).bind(candidate) : null;
 }
 
 export const callChannel: NativeCallChannel = {
   available: Platform.OS === 'android',
-  invoke: async (_method, argument) => {
-    const module = callModule();
-    // A build without the native side behaves like one that has no call to report.
-    if (!module) throw new PlatformChannelError('Call channel is not linked');
+  invoke: async (channel, method, argument) => {
+    const fn = channelMethod(channel, method);
+    // A build without the native side behaves like one that has nothing to report.
+    if (!fn) throw new PlatformChannelError('Call channel is not linked');
     try {
-      return await module.callFunction(argument);
+      return await fn(argument);
     } catch (error) {
       throw new PlatformChannelError(error instanceof Error ? error.message : 'No call');
     }

@@ -1,8 +1,9 @@
-import { type NativeCallChannel, PlatformChannelError } from './NativeCallChannel';
+import { callSocket } from '@/platform/voiceEngine/deviceVoiceEngine';
+import { BrowserCallChannel } from './BrowserCallChannel';
+import { callPlatform, pageCallSwitches } from './callPlatform';
 
-export const callChannel: NativeCallChannel = {
-  available: false,
-  invoke: async () => {
-    throw new PlatformChannelError('No call channel in the browser');
-  },
-};
+export const callChannel = new BrowserCallChannel(
+  callSocket,
+  pageCallSwitches(),
+  callPlatform() === 'android',
+);

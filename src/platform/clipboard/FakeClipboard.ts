@@ -6,4 +6,8 @@ export class FakeClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
     this.texts.push(text);
   }
+
+  async getText(): Promise<string> {
+    return this.texts[this.texts.length - 1] ?? '';
+  }
 }

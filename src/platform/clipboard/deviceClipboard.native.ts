@@ -5,4 +5,5 @@ export const clipboard: Clipboard = {
   setText: async (text) => {
     await ExpoClipboard.setStringAsync(text);
   },
+  getText: async () => (await ExpoClipboard.getStringAsync()) ?? '',
 };

@@ -7,4 +7,9 @@ export const clipboard: Clipboard = {
     }
     await navigator.clipboard.writeText(text);
   },
+  getText: async () => {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) return '';
+    // A refused read permission reads as an empty clipboard.
+    return navigator.clipboard.readText().catch(() => '');
+  },
 };

@@ -90,7 +90,10 @@ describe('RestShortLinks against the sandbox', () => {
       'https://vantoro.page.link/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz' +
         '&apn=vn.vantoro.app&amv=0&ibi=vn.vantoro.app&isi=1&imv=1.0.0',
     );
-    const opened = await nodeFetch()(short, { redirect: 'manual' });
+    // The short link is under the configured link domain; the stand-in resolves its code itself.
+    expect(short.startsWith('https://vantoro.page.link/')).toBe(true);
+    const code = short.slice('https://vantoro.page.link/'.length);
+    const opened = await nodeFetch()(`${origin}l/${code}`, { redirect: 'manual' });
     expect(opened.headers.get('location')).toBe(
       '/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz',
     );

@@ -2,5 +2,9 @@ import * as ExpoHaptics from 'expo-haptics';
 import type { Haptics } from './Haptics';
 
 export const haptics: Haptics = {
-  vibrate: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light),
+  // The haptics module has no length or strength; a long buzz is its strongest impact.
+  vibrate: (pattern) =>
+    ExpoHaptics.impactAsync(
+      pattern ? ExpoHaptics.ImpactFeedbackStyle.Heavy : ExpoHaptics.ImpactFeedbackStyle.Light,
+    ),
 };

@@ -1,36 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { BrowserVoiceEngine, type BrowserMedia } from './BrowserVoiceEngine';
-import type { CallSocketControl, CallSocketMessage } from './CallSocket';
+import { FakeCallSocket as FakeSocket } from './FakeCallSocket';
 import { voiceEngines as nativeEngines } from './deviceVoiceEngine.native';
 import { voiceEngines as webEngines } from './deviceVoiceEngine.web';
 import { VoiceEngineError } from './VoiceEngine';
-
-class FakeSocket implements CallSocketControl {
-  ready = true;
-  readonly sent: CallSocketMessage[] = [];
-  private readonly listeners = new Set<(m: CallSocketMessage) => void>();
-
-  start(): void {}
-  stop(): void {}
-
-  send(message: CallSocketMessage): boolean {
-    this.sent.push(message);
-    return this.ready;
-  }
-
-  addListener(listener: (m: CallSocketMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  say(message: CallSocketMessage): void {
-    for (const listener of [...this.listeners]) listener(message);
-  }
-
-  sentOf(type: string): CallSocketMessage[] {
-    return this.sent.filter((m) => m.type === type);
-  }
-}
 
 function fakeConnection() {
   return {

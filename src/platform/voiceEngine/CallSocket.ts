@@ -48,6 +48,8 @@ export class CallSocket {
   constructor(
     private readonly url: () => string,
     private readonly openSocket: (url: string) => SocketLike,
+    /** What this page tells the server about itself besides who it is. */
+    private readonly pageDetails: () => Record<string, unknown> = () => ({}),
   ) {}
 
   /** Signed in and the server has accepted the token. */
@@ -97,7 +99,14 @@ export class CallSocket {
     }
     this.socket = socket;
     socket.onopen = () => {
-      socket.send(JSON.stringify({ type: 'auth', token: auth.token, platform: auth.platform }));
+      socket.send(
+        JSON.stringify({
+          ...this.pageDetails(),
+          type: 'auth',
+          token: auth.token,
+          platform: auth.platform,
+        }),
+      );
     };
     socket.onmessage = (event: MessageEvent) => {
       const message = parse(event.data);

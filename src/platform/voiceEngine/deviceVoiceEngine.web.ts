@@ -1,3 +1,4 @@
+import { pageCallSwitches } from '@/platform/callChannel/callPlatform';
 import { defaultApiBaseUrl } from '@/platform/network/defaultApiBaseUrl';
 import { type BrowserMedia, BrowserVoiceEngine } from './BrowserVoiceEngine';
 import { CallSocket, type CallSocketControl } from './CallSocket';
@@ -34,7 +35,14 @@ const media: BrowserMedia = {
   },
 };
 
-const socket = new CallSocket(socketUrl, (url) => new WebSocket(url));
+// A test page playing a phone started by a call, or a locked one, tells the server so.
+const socket = new CallSocket(
+  socketUrl,
+  (url) => new WebSocket(url),
+  () => ({
+    ...pageCallSwitches(),
+  }),
+);
 
 export const callSocket: CallSocketControl = socket;
 

@@ -5,7 +5,12 @@ import { FakeCallChannel } from '@/platform/callChannel/FakeCallChannel';
 import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { FakeVoipKit } from '@/platform/voipKit/FakeVoipKit';
 import { Routes } from '@/presentation/routes/Routes';
-import { IosCallSession, listenCallChanel, setCallHolders } from './rootCallHooks';
+import {
+  IosCallSession,
+  listenCallChanel,
+  setCallHolders,
+  takeIosCallRejected,
+} from './rootCallHooks';
 
 let opened: { name: string; args: unknown }[];
 
@@ -31,7 +36,7 @@ describe('Android call check', () => {
 
   it('opens the call page for a call taken while the app is in use', async () => {
     const data = { token: 't1', chanelName: 'kenh-1', userName: 'Lan' };
-    await listenCallChanel(platformWith(data));
+    await listenCallChanel(platformWith(data), async () => {});
     expect(opened).toEqual([{ name: 'callScreen', args: undefined }]);
     expect(GlobalAppCache.instance.incomingCallData).toEqual(data);
     expect(GlobalAppCache.instance.isStartPopUpHandled).toBe(true);
@@ -109,7 +114,10 @@ describe('iOS call session', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(join).toHaveBeenCalledWith('kenh-9', 'tk');
     expect(opened).toEqual([
-      { name: 'CallIosScreen', args: { url: 'https://img/ha.png', name: 'Hà' } },
+      {
+        name: 'CallIosScreen',
+        args: { avatarUrl: 'https://img/ha.png', incomingCallerName: 'Hà' },
+      },
     ]);
     expect(kit.commands).toEqual(['requestAuth', 'accept:calling', 'connected']);
     expect(kit.missed).toEqual([]);
@@ -126,5 +134,64 @@ describe('iOS call session', () => {
     expect(end).toHaveBeenCalledTimes(1);
     kit.handlers?.onCallRejected('c', 'u');
     expect(kit.commands.filter((c) => c === 'end')).toHaveLength(3);
+  });
+
+  it('a second push cancels the first timer, so only the second call can be missed', async () => {
+    kit.handlers?.onIncomingPush(push);
+    await jest.advanceTimersByTimeAsync(10_000);
+    kit.handlers?.onIncomingPush({ ...push, token: 'tk-2' });
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(kit.missed).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(kit.missed).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token that is not text', { ...push, token: 7 }],
+    ['no channel name', { token: 'tk', url: '', incoming_caller_name: 'Hà' }],
+  ])('ignores a push with %s', async (_case, payload) => {
+    kit.handlers?.onIncomingPush(payload);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(kit.missed).toEqual([]);
+  });
+
+  it('ignores a second accept while a call is on', async () => {
+    const join = jest.fn(() => Promise.resolve());
+    setCallHolders({ initIosPlatformState: join });
+    kit.handlers?.onIncomingPush(push);
+    await session.onAccepted();
+    kit.handlers?.onIncomingPush({ ...push, token: 'tk-2' });
+    await session.onAccepted();
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('the call page hears a rejection while shown, and the root again once it gives it back', async () => {
+    const pageEnd = jest.fn();
+    kit.handlers?.onIncomingPush(push);
+    const giveBack = takeIosCallRejected(pageEnd);
+    kit.handlers?.onCallRejected('c', 'u');
+    expect(pageEnd).toHaveBeenCalledTimes(1);
+    expect(kit.commands).not.toContain('end');
+    giveBack();
+    kit.handlers?.onCallRejected('c', 'u');
+    expect(pageEnd).toHaveBeenCalledTimes(1);
+    expect(kit.commands).toContain('end');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(kit.missed).toEqual([]);
+  });
+
+  it('the other party leaving, as the holder tells it, ends the system call', () => {
+    let tell = () => {};
+    setCallHolders({
+      onIosUserEndCall: (listener) => {
+        tell = listener;
+        return () => {};
+      },
+    });
+    const fresh = new IosCallSession(kit);
+    fresh.start();
+    tell();
+    expect(kit.commands.filter((c) => c === 'end')).toHaveLength(1);
   });
 });

@@ -5,7 +5,8 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { PlatformChannelError } from '@/platform/callChannel/NativeCallChannel';
 import type { ShellPlatform } from '@/platform/ShellPlatform';
 import type { VoipKit } from '@/platform/voipKit/VoipKit';
-import { Routes } from '@/presentation/routes/Routes';
+import { ArgumentCallIosScreen } from '@/presentation/routes/arguments/ArgumentCallIosScreen';
+import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 
 export const UNANSWERED_MS = 25_000;
 export const MISSED_CALL_TITLE = '📞 cuộc gọi nhỡ';
@@ -19,6 +20,8 @@ export interface CallHolders {
   clearIosEndCallFlag(): void;
   initIosPlatformState(channelName: string | undefined, token: string | undefined): Promise<void>;
   endIosCall(): Promise<void>;
+  /** Calls `listener` each time the other party of the iOS call has gone; returns the undo. */
+  onIosUserEndCall(listener: () => void): () => void;
 }
 
 let holders: CallHolders = {
@@ -26,7 +29,19 @@ let holders: CallHolders = {
   clearIosEndCallFlag: () => {},
   initIosPlatformState: async () => {},
   endIosCall: async () => {},
+  onIosUserEndCall: () => () => {},
 };
+
+/** Set while the iOS call page is shown: it, not the root, hears a call ended on the system screen. */
+let rejectedOverride: (() => void) | null = null;
+
+/** The call page takes the system screen's reject/end callback; the returned function gives it back. */
+export function takeIosCallRejected(handler: () => void): () => void {
+  rejectedOverride = handler;
+  return () => {
+    if (rejectedOverride === handler) rejectedOverride = null;
+  };
+}
 
 export function setCallHolders(next: Partial<CallHolders>): void {
   holders = { ...holders, ...next };
@@ -37,13 +52,37 @@ function text(map: Record<string, unknown>, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const SPLASH_ROUTE = 'splashScreen';
+
+/** The splash replaces the whole stack when it moves on; a page opened before would go with it. */
+export function splashGone(): Promise<void> {
+  const gone = () =>
+    navigatorKey.isReady() &&
+    (navigatorKey.getCurrentRoute()?.name ?? SPLASH_ROUTE) !== SPLASH_ROUTE;
+  if (gone()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigatorKey.addListener('state', () => {
+      if (!gone()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Asks the app's Android side, once at start, for the call that started or woke the app. */
-export async function listenCallChanel(platform: ShellPlatform): Promise<void> {
+export async function listenCallChanel(
+  platform: ShellPlatform,
+  pagesReady: () => Promise<void> = splashGone,
+): Promise<void> {
   const cache = GlobalAppCache.instance;
   if (!platform.callChannel.available || cache.isCallScreenOpen) return;
   let answer: unknown;
   try {
-    answer = await platform.callChannel.invoke('callFunction', '');
+    answer = await platform.callChannel.invoke(
+      'CallNativeAndroidWhenAppNotTurnOn',
+      'callFunction',
+      '',
+    );
   } catch (error) {
     if (error instanceof PlatformChannelError)
       void EventBusBloc.instance.add(new EventBusCheckCallEvent());
@@ -58,6 +97,7 @@ export async function listenCallChanel(platform: ShellPlatform): Promise<void> {
   if (!('lockScreen' in data)) {
     cache.incomingCallData = data;
     cache.isStartPopUpHandled = true;
+    await pagesReady();
     Routes.instance.navigateTo('callScreen').catch((error: unknown) => LOG.e('callScreen', error));
     return;
   }
@@ -77,10 +117,14 @@ export class IosCallSession {
     this.kit.setHandlers({
       onIncomingPush: (payload) => this.onIncomingPush(payload),
       onCallAccepted: () => void this.onAccepted(),
-      onCallRejected: () => this.onRejected(),
+      onCallRejected: () => {
+        if (rejectedOverride) rejectedOverride();
+        else this.onRejected();
+      },
       onAudioSessionChanged: (active) => void this.onAudioSession(active),
     });
     void this.kit.requestAuthLocalNotification();
+    holders.onIosUserEndCall(() => this.onUserEndCall());
   }
 
   private cancelTimer(): void {
@@ -89,9 +133,16 @@ export class IosCallSession {
   }
 
   onIncomingPush(payload: Record<string, unknown>): void {
+    // A push without a text token and channel name cannot be joined: it is no call.
+    if (typeof payload.token !== 'string' || typeof payload.chanelName !== 'string') {
+      LOG.w('an iOS call push without its token or channel name was ignored');
+      return;
+    }
     this.payload = payload;
-    // A second push replaces the timer without cancelling one still pending.
+    // The timer of an earlier push goes: a stale one would report the new call as missed.
+    this.cancelTimer();
     this.unansweredTimer = setTimeout(() => {
+      this.unansweredTimer = null;
       void (async () => {
         const name = await this.kit.getIncomingCallerName();
         await this.kit.unansweredIncomingCall({
@@ -119,7 +170,7 @@ export class IosCallSession {
     const callerName = text(payload, 'incoming_caller_name');
     await holders.initIosPlatformState(channelName, token);
     Routes.instance
-      .navigateTo('CallIosScreen', { arguments: { url, name: callerName } })
+      .navigateTo('CallIosScreen', { arguments: new ArgumentCallIosScreen(url, callerName) })
       .catch((error: unknown) => LOG.e('CallIosScreen', error));
   }
 

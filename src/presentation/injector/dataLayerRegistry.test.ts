@@ -82,9 +82,11 @@ describe('every data source, repository and use case of the registry', () => {
   });
 
   it('serves each interface with its implementation', () => {
+    // This implementation's name is spelled right although its interface's is not.
+    const named: Record<string, string> = { OldShareItemReposiroty: 'OldShareItemRepositoryImpl' };
     for (const entry of entriesOfRepositories()) {
       const built = getIt.get(entry.token);
-      expect(built.constructor.name).toBe(`${entry.token.name}Impl`);
+      expect(built.constructor.name).toBe(named[entry.token.name] ?? `${entry.token.name}Impl`);
     }
   });
 

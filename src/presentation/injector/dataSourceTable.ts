@@ -59,6 +59,7 @@ import { VelmoDataSource } from '@/data/datasources/remote/VelmoDataSource';
 import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
 import { WalletDataSource } from '@/data/datasources/remote/WalletDataSource';
 import { type FactoryRow, row } from './registryRows';
+import { shareDataSourceRows } from './shareRows';
 
 /** The data sources, each under its own class; the dependencies in constructor order. */
 export function entriesOfDataSources(): FactoryRow[] {
@@ -118,5 +119,6 @@ export function entriesOfDataSources(): FactoryRow[] {
     row(VelmoDataSource, VelmoDataSource, [AppClient]),
     row(VerifyCardDataSource, VerifyCardDataSource, [AppClient]),
     row(WalletDataSource, WalletDataSource, [AppClient]),
+    ...shareDataSourceRows(),
   ];
 }

@@ -1,13 +1,19 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
 import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
 import { OrderSellUseCase } from '@/domain/usecases/OrderSellUseCase';
 import { OrderTradioUseCase } from '@/domain/usecases/OrderTradioUseCase';
 import { PersonalUseCase } from '@/domain/usecases/PersonalUseCase';
+import { ServicePackageUseCase } from '@/domain/usecases/ServicePackageUseCase';
+import { SettingUseCase } from '@/domain/usecases/SettingUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { LogOutBloc } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutBloc';
 import { OrderBuyCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyCancelBloc';
 import { OrderBuyComplainBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyComplainBloc';
 import { OrderBuyDoneBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyDoneBloc';
@@ -36,8 +42,13 @@ import {
   PersonalGetOrderSellEvent,
   PersonalGetTotalIntroductedEvent,
 } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
+import { SettingBloc } from '@/presentation/journey/feature/feature_personal/settings/bloc/SettingBloc';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { ChooseShipCubit } from '@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipCubit';
+import { OrderBaoKimDetailCubit } from '@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailCubit';
+import { InfoBillLadingCubit } from '@/presentation/journey/feature/feature_personal/order/order_sell/info_bill_lading/InfoBillLadingCubit';
 import { CounterTargets } from '@/presentation/navigation/counterTargets';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -76,6 +87,30 @@ function buildOrderTradioBloc(): OrderTradioBloc {
   return bloc;
 }
 
+/** Drops the registry with every single instance it built and fills it again. */
+async function rebuildRegistry(): Promise<void> {
+  const box = GlobalAppCache.instance.box;
+  await getIt.reset();
+  // Loaded here: the set-up reaches every row table, this one included.
+  const { init } = await import('./init');
+  if (box) await init(box);
+}
+
+function buildLogOutBloc(): LogOutBloc {
+  return new LogOutBloc({
+    popUpBloc: getIt.get(PopUpBloc),
+    localApp: getIt.get(LocalApp),
+    cache: getIt.get(GlobalAppCache),
+    rebuildRegistry,
+    openSignIn: () => {
+      Routes.navigateAndRemove('login_screen', {
+        arguments: new ArgumentLoginScreen({ isShowBack: false }),
+      }).catch((error: unknown) => LOG.e('logout login_screen', error));
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+}
+
 /** The personal counters, the consignment counters and the fourteen order tab holders. */
 export function orderHolderRows(): HolderRow[] {
   const snack = () => getIt.get(SnackBarBloc);
@@ -84,6 +119,19 @@ export function orderHolderRows(): HolderRow[] {
   return [
     { token: PersonalBloc, kind: 'lazySingleton', build: buildPersonalBloc },
     { token: OrderTradioBloc, kind: 'lazySingleton', build: buildOrderTradioBloc },
+    { token: LogOutBloc, kind: 'factory', build: buildLogOutBloc },
+    {
+      token: SettingBloc,
+      kind: 'factory',
+      build: () =>
+        new SettingBloc(
+          popUp(),
+          snack(),
+          cache(),
+          getIt.get(SettingUseCase),
+          getIt.get(ServicePackageUseCase),
+        ),
+    },
     {
       token: OrderBuyHandlingBloc,
       kind: 'factory',
@@ -175,5 +223,20 @@ export function orderHolderRows(): HolderRow[] {
       kind: 'factory',
       build: () => new Holder(snack(), cache(), getIt.get(OrderTradioUseCase)),
     })),
+    {
+      token: InfoBillLadingCubit,
+      kind: 'factory',
+      build: () => new InfoBillLadingCubit(getIt.get(OrderSellUseCase), popUp(), snack()),
+    },
+    {
+      token: ChooseShipCubit,
+      kind: 'factory',
+      build: () => new ChooseShipCubit(getIt.get(OrderSellUseCase), snack(), popUp(), cache()),
+    },
+    {
+      token: OrderBaoKimDetailCubit,
+      kind: 'factory',
+      build: () => new OrderBaoKimDetailCubit(snack(), getIt.get(OrderSellUseCase), popUp()),
+    },
   ];
 }

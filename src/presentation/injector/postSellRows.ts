@@ -4,6 +4,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AddressRepository } from '@/domain/repositories/AddressRepository';
 import { ImageRepository } from '@/domain/repositories/ImageRepository';
 import { PostSellProductUseCase } from '@/domain/usecases/PostSellProductUseCase';
+import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
 import { PostSellProductBloc } from '@/presentation/journey/feature/post_sell/bloc/PostSellProductBloc';
 import { getIt } from './Injector';
@@ -24,6 +25,7 @@ export function postSellHolderRows(): HolderRow[] {
           personalBloc: getIt.get(PersonalBloc),
           imageRepository: getIt.get(ImageRepository),
           addressRepository: getIt.get(AddressRepository),
+          categoryList: () => getIt.get(CategoryBloc).listCategory,
         }),
     },
   ];

@@ -1,5 +1,7 @@
 /* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
 import { CartDataSource } from '@/data/datasources/local/CartDataSource';
 import { ImageDataSource } from '@/data/datasources/local/ImageDataSource';
 import { AddressDataSource } from '@/data/datasources/remote/AddressDataSource';
@@ -99,7 +101,13 @@ import { ServicePackageRepositoryImpl } from '@/data/repositories/ServicePackage
 import { SettingRepositoryImpl } from '@/data/repositories/SettingRepositoryImpl';
 import { ShareRepositoryImpl } from '@/data/repositories/ShareRepositoryImpl';
 import { OldGiverRepositoryImpl } from '@/data/repositories/OldGiverRepositoryImpl';
-import { OldShareItemReposirotyImpl } from '@/data/repositories/OldShareItemReposirotyImpl';
+import { OldShareItemRepositoryImpl } from '@/data/repositories/OldShareItemRepositoryImpl';
+import { AllOldProductRepositoryImpl } from '@/data/repositories/AllOldProductRepositoryImpl';
+import { CategoryGiveOldRepositoryImpl } from '@/data/repositories/CategoryGiveOldRepositoryImpl';
+import { OldAllReceiverRepositoryImpl } from '@/data/repositories/OldAllReceiverRepositoryImpl';
+import { OldDetailRepositoryImpl } from '@/data/repositories/OldDetailRepositoryImpl';
+import { OldMapRepositoryImpl } from '@/data/repositories/OldMapRepositoryImpl';
+import { OldNewsRepositoryImpl } from '@/data/repositories/OldNewsRepositoryImpl';
 import { SplashRepositoryImpl } from '@/data/repositories/SplashRepositoryImpl';
 import { TProductRepositoryImpl } from '@/data/repositories/TProductRepositoryImpl';
 import { TWalletRepositoryImpl } from '@/data/repositories/TWalletRepositoryImpl';
@@ -143,6 +151,12 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
 import { OldShareItemReposiroty } from '@/domain/repositories/OldShareItemReposiroty';
+import { AllOldProductRepository } from '@/domain/repositories/AllOldProductRepository';
+import { CategoryGiveOldRepository } from '@/domain/repositories/CategoryGiveOldRepository';
+import { OldAllReceiverRepository } from '@/domain/repositories/OldAllReceiverRepository';
+import { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
+import { OldMapRepository } from '@/domain/repositories/OldMapRepository';
+import { OldNewsRepository } from '@/domain/repositories/OldNewsRepository';
 import { OrderBuyRepository } from '@/domain/repositories/OrderBuyRepository';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import { OrderTradioRepository } from '@/domain/repositories/OrderTradioRepository';
@@ -167,6 +181,11 @@ import { UserDetailRepository } from '@/domain/repositories/UserDetailRepository
 import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import { WalletRepository } from '@/domain/repositories/WalletRepository';
 import { type FactoryRow, row } from './registryRows';
+import { usedGoodsCartRepositoryRows } from './usedGoodsCartRows';
+import { oldPostingRepositoryRows } from './usedGoodsPostingRows';
+import { oldSectionRepositoryRows } from './usedGoodsSectionRows';
+import { usedGoodsGiveRepositoryRows } from './usedGoodsGiveRows';
+import { shareRepositoryRows } from './shareRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
@@ -205,9 +224,15 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
     row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
-    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource, ShareDataSource]),
+    row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource]),
     row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
-    row(OldShareItemReposiroty, OldShareItemReposirotyImpl, [BaseDataSource]),
+    row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
+    row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
+    row(AllOldProductRepository, AllOldProductRepositoryImpl, []),
+    row(OldDetailRepository, OldDetailRepositoryImpl, [BaseDataSource]),
+    row(OldNewsRepository, OldNewsRepositoryImpl, [AppClient, BaseDataSource]),
+    row(OldAllReceiverRepository, OldAllReceiverRepositoryImpl, [BaseDataSource]),
+    row(OldMapRepository, OldMapRepositoryImpl, [BaseDataSource, GlobalAppCache]),
     row(OrderBuyRepository, OrderBuyRepositoryImpl, [OrderBuyDataSource]),
     row(OrderSellRepository, OrderSellRepositoryImpl, [OrderSellDataSource]),
     row(OrderTradioRepository, OrderTradioRepositoryImpl, [OrderTradioDataSource]),
@@ -231,5 +256,10 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(UserDetailRepository, UserDetailRepositoryImpl, [UserDetailDataSource]),
     row(VelmoRepository, VelmoRepositoryImpl, [VelmoDataSource]),
     row(WalletRepository, WalletRepositoryImpl, [WalletDataSource]),
+    ...usedGoodsCartRepositoryRows(),
+    ...oldPostingRepositoryRows(),
+    ...oldSectionRepositoryRows(),
+    ...usedGoodsGiveRepositoryRows(),
+    ...shareRepositoryRows(),
   ];
 }

@@ -18,6 +18,8 @@ import { addressHolderRows } from './addressRows';
 import { bookingHolderRows } from './bookingRows';
 import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
+import { oldSectionHolderRows } from './usedGoodsSectionRows';
+import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -26,7 +28,10 @@ import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
+import { referralHolderRows } from './referralRows';
+import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
+import { shareHolderRows } from './shareRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -103,6 +108,11 @@ export function stateHolderRows(): HolderRow[] {
     ...bookingHolderRows(),
     ...callHolderRows(),
     ...orderHolderRows(),
+    ...oldSectionHolderRows(),
+    ...oldHomeHolderRows(),
+    ...shareHolderRows(),
+    ...referralHolderRows(),
+    ...profileHolderRows(),
     ...postSellHolderRows(),
   ];
 }

@@ -94,6 +94,7 @@ import { UserDetailUseCase } from '@/domain/usecases/UserDetailUseCase';
 import { VelmoUseCase } from '@/domain/usecases/VelmoUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { type FactoryRow, row } from './registryRows';
+import { shareUseCaseRows } from './shareRows';
 
 /** The use cases, each under its own class, over the repositories found under their interfaces. */
 export function entriesOfUseCases(): FactoryRow[] {
@@ -153,5 +154,6 @@ export function entriesOfUseCases(): FactoryRow[] {
     row(UserDetailUseCase, UserDetailUseCase, [UserDetailRepository, DetailProductRepository]),
     row(VelmoUseCase, VelmoUseCase, [VelmoRepository]),
     row(WalletUseCase, WalletUseCase, [WalletRepository]),
+    ...shareUseCaseRows(),
   ];
 }

@@ -55,7 +55,7 @@ describe('NotificationUtils', () => {
   it('a used-goods type from outside the section reaches the manager 500 ms after the container opens', async () => {
     await NotificationUtils.navigateToScreen(83, { data: { newssharegroupid: '2' } });
     expect(shell.log).toEqual([
-      'open OldContainerScreen {"typeNotification":83,"openLiquidationTab":false,"initialHomeTab":null}',
+      'open OldContainerScreen {"notificationType":83,"openOrderBuy":false,"homeTab":null}',
     ]);
     // The container is now open and asks again for its pending type.
     GlobalAppCache.instance.isOldContainerOpen = true;

@@ -10,6 +10,7 @@ import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
 import { getIt, type Token } from '@/presentation/injector/Injector';
 import { linkCallSocket } from '@/presentation/journey/feature/call/callSocketLink';
+import { startIncomingCalls } from '@/presentation/journey/feature/call/startIncomingCalls';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerRequestNotificationEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
 import { setContainerServices } from '@/presentation/journey/feature/container/containerServices';
@@ -58,6 +59,7 @@ export function startSignals(): void {
   if (started) return;
   started = true;
   linkCallSocket();
+  startIncomingCalls();
   FirebaseNotification.configure(appPushDeps);
   setBannerLinkAction((code, data) => BannerUtils.onNavigation(code, data));
   setContainerServices({

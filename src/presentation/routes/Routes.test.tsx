@@ -69,7 +69,8 @@ describe('history', () => {
     await mountNavigator();
     const record = { customerId: 7, group: 1 };
     act(() => {
-      void Routes.instance.navigateTo('AllFeelScreen', { arguments: record });
+      // A route whose screen is still the placeholder, which shows the record it was given.
+      void Routes.instance.navigateTo('ShareNewsDetailScreen', { arguments: record });
       void Routes.instance.navigateTo('login_screen');
     });
     await settle();
@@ -78,7 +79,7 @@ describe('history', () => {
       Routes.instance.navigateLastScreenBeforeLogin();
     });
     await settle();
-    expect(stackNames()).toEqual(['screen_container', 'AllFeelScreen']);
+    expect(stackNames()).toEqual(['screen_container', 'ShareNewsDetailScreen']);
     expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"customerId": 7/);
     expect(Routes.instance.historyEntries).toEqual([]);
   });

@@ -517,12 +517,51 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Orders
-  row('orderBuyScreen', { screen: 'OrderBuyScreen', argument: int }),
-  row('newOrderScreen', { screen: 'OrderSellScreen', argument: int }),
-  row('orderTradioScreen', { screen: 'OrderTradioScreen', argument: int }),
-  row('OrderBaoKimDetailScreen', { argument: rec('ArgumentOrderBaoKimDetailScreen') }),
-  row('InfoBillLadingScreen', { argument: rec('ArgumentInfoBillLadingScreen') }),
-  row('ChooseShipScreen', { argument: rec('ArgumentChooseShipScreen') }),
+  row('orderBuyScreen', {
+    screen: 'OrderBuyScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_buy/screen/OrderBuyScreen').then(
+        (m) => m.OrderBuyScreen,
+      ),
+  }),
+  row('newOrderScreen', {
+    screen: 'OrderSellScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_sell/screen/OrderSellScreen').then(
+        (m) => m.OrderSellScreen,
+      ),
+  }),
+  row('orderTradioScreen', {
+    screen: 'OrderTradioScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_tradio/screen/OrderTradioScreen').then(
+        (m) => m.OrderTradioScreen,
+      ),
+  }),
+  row('OrderBaoKimDetailScreen', {
+    argument: rec('ArgumentOrderBaoKimDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailScreen').then(
+        (m) => m.OrderBaoKimDetailScreen,
+      ),
+  }),
+  row('InfoBillLadingScreen', {
+    argument: rec('ArgumentInfoBillLadingScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/order_sell/info_bill_lading/InfoBillLadingScreen').then(
+        (m) => m.InfoBillLadingScreen,
+      ),
+  }),
+  row('ChooseShipScreen', {
+    argument: rec('ArgumentChooseShipScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipScreen').then(
+        (m) => m.ChooseShipScreen,
+      ),
+  }),
   // Posting products for sale
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
@@ -605,10 +644,32 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Personal area and profile
-  row('settingsScreen', { screen: 'SettingsScreen' }),
-  row('referrerScreen', { screen: 'ReferrerScreen' }),
-  row('ManagerChildScreen'),
-  row('IntroductionScreen'),
+  row('settingsScreen', {
+    screen: 'SettingsScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen').then(
+        (m) => m.SettingsScreen,
+      ),
+  }),
+  row('referrerScreen', {
+    screen: 'ReferrerScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/setting/referrer/screen/ReferrerScreen').then(
+        (m) => m.ReferrerScreen,
+      ),
+  }),
+  row('ManagerChildScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_child/screen/ManagerChildScreen').then(
+        (m) => m.ManagerChildScreen,
+      ),
+  }),
+  row('IntroductionScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/setting/introduction/screen/IntroductionScreen').then(
+        (m) => m.IntroductionScreen,
+      ),
+  }),
   row('PolicyTradioScreen', {
     load: () =>
       import('@/presentation/journey/feature/feature_personal/personal/screen/PolicyTradioScreen').then(
@@ -619,14 +680,30 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     screen: 'UpdateInfoScreen',
     argument: rec('ArgumentUpdateInfoScreen'),
     pass: 'profileChoice',
+    load: () =>
+      import('@/presentation/journey/feature/update_information/screen/ProfileFormScreen').then(
+        (m) => m.ProfileFormScreen,
+      ),
   }),
   row('EditItemInFoScreen', {
     screen: 'EditItemInfoScreen',
     argument: rec('ArgumentItemInfoData'),
   }),
   row('EditItemInfoPersonalCompanyScreen', { argument: rec('ArgumentItemInfoCompanyData') }),
-  row('ReviewImageScreen', { argument: rec('ArgumentReviewImageScreen') }),
-  row('TakeImageCartCodeScreen', { argument: text }),
+  row('ReviewImageScreen', {
+    argument: rec('ArgumentReviewImageScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/review_image/ReviewImageScreen').then(
+        (m) => m.ReviewImageScreen,
+      ),
+  }),
+  row('TakeImageCartCodeScreen', {
+    argument: text,
+    load: () =>
+      import('@/presentation/journey/feature/update_information/review_image/TakeImageCartCodeScreen').then(
+        (m) => m.TakeImageCartCodeScreen,
+      ),
+  }),
   // News, charity and notifications
   row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
   row('newsDetailScreen', {
@@ -690,9 +767,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Calls
-  row('callScreen', { screen: 'CallIncomingScreen' }),
+  row('callScreen', {
+    screen: 'CallIncomingScreen',
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIncomingScreen').then(
+        (m) => m.CallIncomingScreen,
+      ),
+  }),
   row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
-  row('CallIosScreen', { argument: rec('ArgumentCallIosScreen') }),
+  row('CallIosScreen', {
+    argument: rec('ArgumentCallIosScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/call/screen/CallIosScreen').then(
+        (m) => m.CallIosScreen,
+      ),
+  }),
   row('chatListScreen', {
     screen: 'ChatListScreen',
     load: () =>
@@ -701,7 +790,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Used goods: home, community and item detail
-  row('OldContainerScreen', { argument: rec('ArgumentOldContainer') }),
+  row('OldContainerScreen', {
+    argument: rec('ArgumentOldContainer'),
+    load: () =>
+      import('@/presentation/journey/old/feature/container/OldContainerScreen').then(
+        (m) => m.OldContainerScreen,
+      ),
+  }),
   row('AllOldProductScreen', {
     screen: 'OldAllProductScreen',
     argument: rec('ArgumentOldAllProductScreen'),
@@ -735,10 +830,28 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentOldLiquidationReportAllProductScreen'),
   }),
   // Sharing: community
-  row('ShareContainer', { argument: rec('ArgumentShareContainer') }),
+  row('ShareContainer', {
+    argument: rec('ArgumentShareContainer'),
+    load: () =>
+      import('@/presentation/journey/share/feature/container/ShareContainer').then(
+        (m) => m.ShareContainer,
+      ),
+  }),
   row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
-  row('AllShareNewScreen', { argument: rec('ArgumentAllShareNewScreen') }),
-  row('AllFeelScreen', { argument: rec('ArgumentAllFeelScreen') }),
+  row('AllShareNewScreen', {
+    argument: rec('ArgumentAllShareNewScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/all_share_news/AllShareNewScreen').then(
+        (m) => m.AllShareNewScreen,
+      ),
+  }),
+  row('AllFeelScreen', {
+    argument: rec('ArgumentAllFeelScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/all_feel/AllFeelScreen').then(
+        (m) => m.AllFeelScreen,
+      ),
+  }),
   // Sharing: give-away managers and posts
   row('ProductManagementScreen', { argument: int }),
   row('ShareManagerPostScreen', { argument: int }),

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
@@ -30,6 +32,10 @@ interface TestHook {
   createVoiceEngine(): Promise<VoiceEngine>;
   /** Every link handed to the launcher, oldest first. */
   launched: string[];
+  /** How many times the app asked to close its window. */
+  windowCloses: number;
+  /** Asks the open used-goods container for a tab, as any screen may. */
+  oldContainerPage(page: number): void;
 }
 
 type TestGlobal = typeof globalThis & { __vantoroE2E?: unknown; __vantoroTest?: TestHook };
@@ -44,8 +50,17 @@ export function installTestHook(devRoutes: boolean): void {
   if (!dev && scope.__vantoroE2E !== true) return;
   const results: unknown[] = [];
   const launched: string[] = [];
-  const { launcher } = shellPlatform();
+  const { launcher, appLifecycle } = shellPlatform();
   overrideShellPlatform({
+    // A browser cannot close a window it did not open; the request is only counted.
+    appLifecycle: {
+      addStateListener: (listener) => appLifecycle.addStateListener(listener),
+      addBackPressListener: (handler) => appLifecycle.addBackPressListener(handler),
+      exitApp: () => {
+        if (scope.__vantoroTest) scope.__vantoroTest.windowCloses += 1;
+        appLifecycle.exitApp();
+      },
+    },
     launcher: {
       canOpen: (url) => launcher.canOpen(url),
       // A dialler link would take the page away from the test; it is only recorded.
@@ -76,6 +91,7 @@ export function installTestHook(devRoutes: boolean): void {
       Routes.instance.popUntil();
     },
     results,
+    windowCloses: 0,
     allRoutes: () =>
       ROUTE_TABLE.map((row) => ({
         name: row.name,
@@ -94,5 +110,8 @@ export function installTestHook(devRoutes: boolean): void {
     },
     createVoiceEngine: () => shellPlatform().voiceEngines.create(Configurations.voiceAppId),
     launched,
+    oldContainerPage(page) {
+      void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(page));
+    },
   };
 }

@@ -27,12 +27,18 @@ export class BaseDataSource {
 
   onPost(
     path: string,
-    options: { body?: RequestBody | null; formData?: boolean; haveHeader?: boolean } = {},
+    options: {
+      body?: RequestBody | null;
+      formData?: boolean;
+      haveHeader?: boolean;
+      extraHeaders?: Readonly<Record<string, string>>;
+    } = {},
   ): Promise<JsonMap> {
     return this.appClient.post(path, {
       body: options.body,
       formData: options.formData ?? true,
       haveHeader: options.haveHeader ?? true,
+      extraHeaders: options.extraHeaders,
     });
   }
 

@@ -73,8 +73,8 @@ describe('banner groups', () => {
 
   it('gives one flat list for one group id, through the use case and repository', async () => {
     const useCase = new CommonUseCase(new BannerRepositoryImpl(new CommonDataSource(rig.client)));
-    const banners = await useCase.getBannerById(18);
-    expect(slideQueries()).toEqual([[['lstId', '18']]]);
+    const banners = await useCase.getBannerById(15);
+    expect(slideQueries()).toEqual([[['lstId', '15']]]);
     expect(pictures(banners)).toEqual(['2026/chia-se-bua-com.jpg']);
     expect(banners[0]).toMatchObject({ type: 1, link: 'https://vantoro.vn/chia-se' });
   });

@@ -135,9 +135,12 @@ describe('SplashDataSource.getLabelApp', () => {
       'Gần bạn',
       'Bán chạy',
       'Thương hiệu',
-      'Tất cả',
-      'Cần giúp đỡ',
       'Muốn cho tặng',
+      'Cần giúp đỡ',
+      'Tất cả',
+      'Đang ốm đau, không thể đi làm.',
+      'Mất việc làm, thu nhập không ổn định.',
+      'Gia đình bị ảnh hưởng bởi thiên tai.',
     ]);
     const [request] = requestsTo('Label/GetList');
     expect(request?.method).toBe('POST');
@@ -145,20 +148,20 @@ describe('SplashDataSource.getLabelApp', () => {
     const copy = JSON.parse(rig.local.getStringStorage(PrefKeys.keySaveLabelApp) ?? '{}') as {
       Data: unknown[];
     };
-    expect(copy.Data).toHaveLength(6);
+    expect(copy.Data).toHaveLength(9);
   });
 
   it('with the copy allowed reuses it and sends nothing', async () => {
     await source().getLabelApp(false);
     sandbox.received.length = 0;
     const labels = await source().getLabelApp(true);
-    expect(labels).toHaveLength(6);
+    expect(labels).toHaveLength(9);
     expect(labels[0]).toMatchObject({ iD: 1, pageCode: 'home', name: 'Gần bạn' });
     expect(sandbox.received).toHaveLength(0);
   });
 
   it('with the copy allowed but none stored asks the server', async () => {
-    expect(await source().getLabelApp(true)).toHaveLength(6);
+    expect(await source().getLabelApp(true)).toHaveLength(9);
     expect(requestsTo('Label/GetList')).toHaveLength(1);
   });
 

@@ -2,6 +2,6 @@
 export class ArgumentAllFeelScreen {
   constructor(
     readonly customerId: number | null = null,
-    readonly group: number | null = null,
+    readonly newsShareGroupId: number | null = null,
   ) {}
 }

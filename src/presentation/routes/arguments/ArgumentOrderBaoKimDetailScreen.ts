@@ -6,6 +6,6 @@ export class ArgumentOrderBaoKimDetailScreen {
     readonly orderShipId: number | null,
     readonly order: OrderModel | null = null,
     /** Only the seller's in-delivery tab may cancel the bill from its detail. */
-    readonly canCancel: boolean = false,
+    readonly showCancel: boolean = false,
   ) {}
 }

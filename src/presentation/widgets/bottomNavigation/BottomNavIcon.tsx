@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { TAB_BELL } from '@/presentation/widgets/icon/AppIcon';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 
 export type BottomNavIconName =
@@ -65,14 +66,8 @@ export function BottomNavIcon({
       case 'assets/icons/bottom_nav_noti.svg':
         return (
           <>
-            <Path
-              d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z"
-              stroke={c}
-              strokeWidth={1.6}
-              fill="none"
-              strokeLinejoin="round"
-            />
-            <Path d="M10 20.5h4" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+            <Path d={TAB_BELL[0]} stroke={c} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+            <Path d={TAB_BELL[1]} stroke={c} strokeWidth={1.6} strokeLinecap="round" />
           </>
         );
       case 'assets/icons/bottom_nav_personal.svg':

@@ -60,7 +60,7 @@ export function CameraOverlay({
       <Preview controller={controller} testID="cameraOverlay.preview" />
       {status === 'starting' ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
-          <Text style={styles.loadingText}>loading camera</Text>
+          <Text style={styles.loadingText}>Đang mở máy ảnh…</Text>
         </View>
       ) : null}
       {status === 'failed' ? (

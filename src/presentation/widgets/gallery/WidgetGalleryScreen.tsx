@@ -58,7 +58,9 @@ import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
 import { GallerySourceSheet } from './GallerySourceSheet';
+import { GallerySectionOld } from '@/presentation/journey/old/feature/widgets/GallerySectionOld';
 import { GallerySectionCalls } from './GallerySectionCalls';
+import { GallerySectionSharing } from './GallerySectionSharing';
 import {
   galleryBanners,
   galleryCategories,
@@ -415,6 +417,12 @@ export function WidgetGalleryScreen() {
       <GallerySectionTwo />
       <Section id="calls" title="Cuộc gọi">
         <GallerySectionCalls />
+      </Section>
+      <Section id="sharingCards" title="Chia sẻ">
+        <GallerySectionSharing />
+      </Section>
+      <Section id="old" title="Đồ cũ">
+        <GallerySectionOld />
       </Section>
       <Section id="sourceSheet" title="Nguồn ảnh">
         <GallerySourceSheet />

@@ -40,6 +40,15 @@ export type AppIconName =
   | 'assets/icons/icon_right.svg'
   | 'assets/icons/favourite_full.svg'
   | 'assets/icons/share_eye.svg'
+  | 'assets/icons/share_dashboard.svg'
+  | 'assets/icons/share_post.svg'
+  | 'assets/icons/share_noti.svg'
+  | 'assets/icons/share_comunity.svg'
+  | 'assets/icons/share_bg_appbar_food.svg'
+  | 'assets/icons/share_dashbord_sharer.png'
+  | 'assets/icons/share_dashborad_receiver.png'
+  | 'assets/icons/share_dashboard_24h.png'
+  | 'assets/icons/activity.png'
   | 'assets/icons/home_center_share.png'
   | 'assets/icons/home_center_gift.png'
   | 'assets/icons/icon_thanh_ly_new3.png'
@@ -126,9 +135,21 @@ export type AppIconName =
   | 'assets/icons/introduction.svg'
   | 'assets/icons/customer_care.svg'
   | 'assets/icons/icon_share_new.svg'
-  | 'assets/icons/personal_logout.svg';
+  | 'assets/icons/personal_logout.svg'
+  | 'assets/icons/back_new.svg'
+  | 'assets/old/bot_nav_home.svg'
+  | 'assets/old/bot_nav_liquidation.svg'
+  | 'assets/old/bot_nav_create.svg'
+  | 'assets/old/bot_nav_share.svg'
+  | 'assets/old/bot_nav_noti.svg'
+  | 'assets/old/bot_nav_community.svg'
+  | 'assets/icons/camera_blue.svg'
+  | 'assets/icons/icon_personal.svg'
+  | 'assets/icons/verified.svg';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
+/** The bell of both bottom bars' notice tabs, body and clapper. */
+export const TAB_BELL = ['M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15z', 'M10 20.5h4'] as const;
 const MIC_STAND = 'M6 11a6 6 0 0012 0M12 17v4M9 21h6';
 
 /** The three squares of the category icon; the fourth corner is a circle. */
@@ -272,6 +293,26 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M9 12h11M16 8l4 4-4 4" fill="none" stroke="#F5222D" strokeWidth={1.8} />
     </>
   ),
+  'assets/icons/camera_blue.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#1890FF" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M7 9.5h2l1-1.5h4l1 1.5h2v7H7z" fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+      <Circle cx={12} cy={12.8} r={2} fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+    </>
+  ),
+  'assets/icons/icon_personal.svg': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#E8E8E8" />
+      <Circle cx={12} cy={9.5} r={3.6} fill="#BFBFBF" />
+      <Path d="M5.5 19a6.5 6.5 0 0 1 13 0" fill="#BFBFBF" />
+    </>
+  ),
+  'assets/icons/verified.svg': () => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#29A655" />
+      <Path d="M8 12l3 3 5-6" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+    </>
+  ),
   'assets/icons/back.svg': (c) => (
     <Path d="M15 4l-8 8 8 8" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
   ),
@@ -403,6 +444,91 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={12} r={3.6} fill="#FFFFFF" />
       <Circle cx={12} cy={12} r={1.8} fill={c} />
     </>
+  ),
+  'assets/icons/share_dashboard.svg': (c) => (
+    <>
+      <Rect
+        x={3.5}
+        y={3.5}
+        width={17}
+        height={17}
+        rx={3}
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+      <Path d="M7.5 9h9M7.5 12.5h9M7.5 16h5" stroke={c} strokeWidth={1.7} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/share_post.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path d="M12 7.5v9M7.5 12h9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/icons/share_noti.svg': (c) => (
+    <Path
+      d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15zM10 20a2 2 0 004 0"
+      stroke={c}
+      strokeWidth={1.7}
+      fill="none"
+    />
+  ),
+  'assets/icons/share_comunity.svg': (c) => (
+    <>
+      <Circle cx={8.5} cy={8.5} r={3} stroke={c} strokeWidth={1.7} fill="none" />
+      <Circle cx={16.5} cy={9.5} r={2.4} stroke={c} strokeWidth={1.7} fill="none" />
+      <Path
+        d="M3 19c0-3 2.5-5 5.5-5s5.5 2 5.5 5M14.5 14.5c3 0 5.5 1.6 5.5 4.5"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/icons/share_bg_appbar_food.svg': () => (
+    <>
+      <Path d="M3 13h18a9 9 0 01-18 0z" fill="#FFFFFF55" />
+      <Path
+        d="M8 10c0-2 1.5-2 1.5-4M12 10c0-2 1.5-2 1.5-4M16 10c0-2 1.5-2 1.5-4"
+        stroke="#FFFFFF88"
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/share_dashbord_sharer.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#FDE3EB" />
+      <Path
+        d="M12 17.5s-5-3-5-6.5a2.6 2.6 0 015-1 2.6 2.6 0 015 1c0 3.5-5 6.5-5 6.5z"
+        fill="#E93C71"
+      />
+    </>
+  ),
+  'assets/icons/share_dashborad_receiver.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#DDF6FB" />
+      <Circle cx={12} cy={9} r={3} fill="#1BC1E4" />
+      <Path d="M6.5 18c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#1BC1E4" />
+    </>
+  ),
+  'assets/icons/share_dashboard_24h.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#DFF5EE" />
+      <Circle cx={12} cy={12} r={6} stroke="#3FB993" strokeWidth={1.8} fill="none" />
+      <Path
+        d="M12 8.5V12l2.5 1.5"
+        stroke="#3FB993"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/activity.png': (c) => (
+    <Path d="M3 12h4l2.5-6 5 12 2.5-6h4" stroke={c} strokeWidth={1.8} fill="none" />
   ),
   'assets/icons/home_center_share.png': () => (
     <>
@@ -916,6 +1042,77 @@ const drawings: Record<AppIconName, Draw> = {
       fill="none"
       strokeLinecap="round"
     />
+  ),
+  'assets/icons/back_new.svg': (c) => (
+    <Path
+      d="M20 12H4.5M10.5 5.5L4 12l6.5 6.5"
+      stroke={c}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
+  'assets/old/bot_nav_home.svg': (c) => (
+    <>
+      <Path
+        d="M3.5 11L12 4l8.5 7v8.5a1 1 0 01-1 1h-5v-6h-5v6h-5a1 1 0 01-1-1z"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/old/bot_nav_liquidation.svg': (c) => (
+    <>
+      <Path d="M3.5 12.5l8-8.5h8v8l-8.5 8z" stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={15.8} cy={7.8} r={1.6} fill={c} />
+    </>
+  ),
+  'assets/old/bot_nav_create.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill={c} />
+      <Path d="M12 7.5v9M7.5 12h9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  'assets/old/bot_nav_share.svg': (c) => (
+    <>
+      <Rect
+        x={3.5}
+        y={9}
+        width={17}
+        height={11.5}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path d="M2.5 9h19M12 9v11.5" stroke={c} strokeWidth={1.6} />
+      <Path
+        d="M12 9C10 5 6.5 4.5 6.5 7S10 9 12 9c2 0 5.5-.5 5.5-2S14 5 12 9z"
+        stroke={c}
+        strokeWidth={1.4}
+        fill="none"
+      />
+    </>
+  ),
+  'assets/old/bot_nav_noti.svg': (c) => (
+    <>
+      <Path d={TAB_BELL[0]} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path d={TAB_BELL[1]} stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  'assets/old/bot_nav_community.svg': (c) => (
+    <>
+      <Circle cx={8.5} cy={8.5} r={3} stroke={c} strokeWidth={1.6} fill="none" />
+      <Circle cx={16.5} cy={9.5} r={2.5} stroke={c} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M2.5 19c.8-3.5 3-5.2 6-5.2s5.2 1.7 6 5.2M14.5 14.2c2.9-.4 5.4.9 6.5 4.3"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
   ),
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,7 +7,10 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import type { TextInputFormatter } from '@/common/utils/textEditing';
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/common/utils/textEditing';
 import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -41,6 +44,7 @@ export function CustomTextFieldWithLabelInside({
   isEnable = true,
   fontSize = 14,
   enableInteractiveSelection = true,
+  maxLength,
   testID,
 }: {
   controller: TextEditingController;
@@ -61,11 +65,20 @@ export function CustomTextFieldWithLabelInside({
   isEnable?: boolean;
   fontSize?: number;
   enableInteractiveSelection?: boolean;
+  /** Longest text kept; a paste past it is cut, not refused. */
+  maxLength?: number;
   testID?: string;
 }) {
+  const formatters = useMemo(
+    () =>
+      maxLength === undefined
+        ? inputFormatters
+        : [...(inputFormatters ?? []), new LengthLimitingTextInputFormatter(maxLength)],
+    [inputFormatters, maxLength],
+  );
   const field = useFormattedField({
     controller,
-    formatters: inputFormatters,
+    formatters,
     onChange,
     onValidate,
   });
@@ -104,6 +117,7 @@ export function CustomTextFieldWithLabelInside({
             placeholder={caption.hint}
             placeholderTextColor={colors.secondaryGrey}
             keyboardType={keyboardType}
+            maxLength={maxLength}
             returnKeyType={textInputAction}
             autoCapitalize={textCapitalization}
             contextMenuHidden={!enableInteractiveSelection}

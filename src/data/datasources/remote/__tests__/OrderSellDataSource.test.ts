@@ -35,6 +35,16 @@ const get = (query: [string, string][]) => ({
 });
 const post = (path: string, body: unknown) => ({ method: 'POST', path, query: [], body });
 
+/** A bill as the form sends it, picked up at the shop's own address (321). */
+const bill = (orderId: string, service: string, fee: string, weight: number) => ({
+  OrderId: orderId,
+  ServiceDetail: service,
+  TotalFee: fee,
+  CustomerAddressPickupId: 321,
+  Note: '',
+  Package: { Weight: weight, Height: 0, Width: 0, Length: 0, Insurance: 0 },
+});
+
 interface Change {
   orderId: number;
   status: number;
@@ -193,6 +203,7 @@ describe('lists and carrier bills', () => {
   it('reads the new orders of the seller', async () => {
     const orders = await source.getListOrderSellByStatus(4, [1], 0);
     expect(orders.map((o) => [o.iD, o.customer?.fullname])).toEqual([
+      [5037, 'Trần Thị Bình'],
       [5017, 'Trần Thị Bình'],
       [5001, 'Nguyễn Văn An'],
     ]);
@@ -212,8 +223,8 @@ describe('lists and carrier bills', () => {
     },
     {
       name: 'creating a bill',
-      run: () => source.createOrderBaoKim({ OrderId: 5018, Weight: 800 }, false),
-      sent: post('BaoKim/CreateOrderShip', { OrderId: 5018, Weight: 800 }),
+      run: () => source.createOrderBaoKim(bill('5018', 'BK_TIETKIEM', '32000.0', 800), false),
+      sent: post('BaoKim/CreateOrderShip', bill('5018', 'BK_TIETKIEM', '32000.0', 800)),
     },
     {
       name: 'cancelling a bill',
@@ -235,7 +246,7 @@ describe('lists and carrier bills', () => {
       ServerException,
     );
     await source.cancelOrderBaoKim(5003);
-    await source.createOrderBaoKim({ OrderId: 5003 }, true);
+    await source.createOrderBaoKim(bill('5003', 'BK_NHANH', '35000.0', 500), true);
     expect(rig.requests().map((r) => r.path)).toEqual([
       'BaoKim/ReCreateOrderShip',
       'BaoKim/CancelShipOrder',
@@ -252,16 +263,19 @@ describe('lists and carrier bills', () => {
   });
 
   it('reads the services from the first service list and the fees as sent', async () => {
+    const parcel = {
+      ServiceDetail: 'BK_NHANH',
+      Drop: [{ Package: { Weight: 500, Insurrance: 0 } }],
+    };
     const services = await source.getCodeShip({ Weight: 500 });
-    const fees = await source.getMoneyFeeByCode({ Weight: 500 });
+    const fees = await source.getMoneyFeeByCode(parcel);
     expect(services.map((s) => s.serviceDetailCode)).toEqual(['BK_NHANH', 'BK_TIETKIEM']);
     expect(fees).toEqual([
-      { ShipService: 'BK_NHANH', TotalFee: 35000 },
-      { ShipService: 'BK_TIETKIEM', TotalFee: 27000 },
+      { ShipService: 'BK_NHANH', ShipFee: 35000, InsuranceFee: 0, TotalFee: 35000 },
     ]);
     expect(rig.requests().map((r) => [r.path, r.body])).toEqual([
       ['BaoKim/ListShipService', { Weight: 500 }],
-      ['BaoKim/ListFee', { Weight: 500 }],
+      ['BaoKim/ListFee', parcel],
     ]);
   });
 

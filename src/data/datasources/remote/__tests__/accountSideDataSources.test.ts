@@ -79,14 +79,14 @@ describe('PersonalDataSource', () => {
 
 describe('ManagerChildDataSource', () => {
   it.each([
-    { kind: 0, names: 7 },
-    { kind: 3, names: 2 },
-    { kind: 1000, names: 5 },
-  ])('lists and counts kind $kind', async ({ kind, names }) => {
+    { kind: 0, names: 32, firstPage: 12 },
+    { kind: 3, names: 2, firstPage: 2 },
+    { kind: 1000, names: 30, firstPage: 12 },
+  ])('lists and counts kind $kind', async ({ kind, names, firstPage }) => {
     const { children } = await signedIn();
     const page = await children.getChildIntroducted(2, 1, kind);
     await expect(children.getTotalIntroducted(2, kind)).resolves.toBe(names);
-    expect(page).toHaveLength(names);
+    expect(page).toHaveLength(firstPage);
     expect(rig.requests().map(shapeOf)).toEqual([
       get('Customer/GetListCustomerInviteByID', [
         ['customerid', '2'],
@@ -204,7 +204,7 @@ describe('SettingsDataSource', () => {
       },
     ]);
     const { children } = await signedIn(2);
-    await expect(children.getTotalIntroducted(2, 0)).resolves.toBe(8);
+    await expect(children.getTotalIntroducted(2, 0)).resolves.toBe(33);
   });
 
   it.each([

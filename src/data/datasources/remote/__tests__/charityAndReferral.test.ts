@@ -204,20 +204,21 @@ describe('EducationDataSource', () => {
 describe('IntroductionDataSource', () => {
   it('posts the list with customerid, page and 12 in the query and no body', async () => {
     const { introduction } = await sources();
-    const second = await introduction.getListUserIntroduction(2, 2);
+    const beyond = await introduction.getListUserIntroduction(2, 4);
     expect(shapeOf(rig.sent('Customer/GetListCustomerInviteByID')[0]!)).toEqual({
       method: 'POST',
       path: 'Customer/GetListCustomerInviteByID',
       query: [
         ['customerid', '2'],
-        ['page', '2'],
+        ['page', '4'],
         ['pagesize', '12'],
       ],
       body: null,
     });
-    expect(second).toEqual([]);
+    expect(beyond).toEqual([]);
     const first = await introduction.getListUserIntroduction(2, 1);
-    expect(first.map((u) => u.fullname)).toEqual([
+    expect(first).toHaveLength(12);
+    expect(first.slice(0, 7).map((u) => u.fullname)).toEqual([
       'Lê Minh Tuấn',
       'Phạm Thu Hà',
       'Hoàng Văn Nam',
@@ -230,7 +231,7 @@ describe('IntroductionDataSource', () => {
 
   it('counts with the lower-case path and only the customer id', async () => {
     const { introduction } = await sources();
-    await expect(introduction.getTotalIntroductionUser(2)).resolves.toBe(7);
+    await expect(introduction.getTotalIntroductionUser(2)).resolves.toBe(32);
     const sent = rig.sent('customer/GetTotalCustomerInviteByPhone')[0]!;
     expect([sent.method, sent.path, sent.query]).toEqual([
       'POST',

@@ -65,7 +65,13 @@ export class AppLockGuard {
 
   private mustLock(): boolean {
     const cache = this.deps.cache();
-    return cache.isBiometricAuthOn && cache.isLogin && !this.lockOpen && !this.deps.isLockShown();
+    return (
+      cache.isBiometricAuthOn &&
+      cache.isLogin &&
+      !cache.isLoggingOut &&
+      !this.lockOpen &&
+      !this.deps.isLockShown()
+    );
   }
 
   private lock(): void {

@@ -1,7 +1,7 @@
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
-import { platformServices } from '@/platform/PlatformServices';
+import { callPlatform } from '@/platform/callChannel/callPlatform';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import type { CallSocketControl } from '@/platform/voiceEngine/CallSocket';
 
@@ -15,7 +15,8 @@ function appDeps(): CallSocketLinkDeps {
   return {
     cache: GlobalAppCache.instance,
     socket: shellPlatform().callSocket,
-    platform: platformServices().deviceInfo.platform,
+    // The server rings this page in the form of the phone it plays.
+    platform: callPlatform(),
   };
 }
 

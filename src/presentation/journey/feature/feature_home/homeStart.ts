@@ -45,7 +45,7 @@ export function requestCallPermission(
     PermissionUtil.requestPermission(PermissionKind.microphone),
 ): void {
   if (!cache.isLogin) return;
-  if (local.getDataFromLocal(BoxKeys.agreePolicyDeposit) !== null) return;
+  if (local.getDataFromLocal(BoxKeys.agreeMicrophoneCalls) !== null) return;
   showAlert({
     title: tr('CallConst.titlePermissionCall'),
     message: tr('CallConst.requestPermissionCall'),
@@ -59,7 +59,7 @@ export function requestCallPermission(
         } catch (error) {
           LOG.w(`requestPermission microphone: ${String(error)}`);
         }
-        await local.saveDataToLocal(BoxKeys.agreePolicyDeposit, true);
+        await local.saveDataToLocal(BoxKeys.agreeMicrophoneCalls, true);
       })();
     },
   });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { Configurations } from '@/common/network/Configurations';
 import { colors } from '@/common/theme/colors';
-import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
@@ -14,16 +13,16 @@ import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import type { VoiceEngine } from '@/platform/voiceEngine/VoiceEngine';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayAddMissCallEvent, CallAwayMakeCallEvent } from '../bloc/CallAwayEvent';
 import { CallAwayGenAgoraTokenState, type CallAwayState } from '../bloc/CallAwayState';
-import { CallCircleWidget } from '../widgets/CallCircleWidget';
-import { CallCountTime } from '../widgets/CallCountTime';
+import { CallPartyHeader } from '../widgets/CallPartyHeader';
+import { CallStatusLine } from '../widgets/CallStatusLine';
+import { callPageStyles } from '../widgets/callPageStyles';
 import { CallIcon } from '../widgets/CallIcon';
 import { withOpacity } from '../widgets/callColours';
 import { callArgumentOf } from './callArgument';
+import { leaveAndDestroy } from '../callEngine';
 
 export const UNANSWERED_MS = 25_000;
 export const END_DISPLAY_MS = 1000;
@@ -31,12 +30,6 @@ export const RINGING_TEXT = 'Đang đổ chuông';
 export const ENGINE_FAILURE_NOTICE = 'Không thể kết nối cuộc gọi, vui lòng thử lại';
 const END_TEXT_KEY = 'CallConst.endCall';
 const TEAL_60 = withOpacity(colors.teal, 0.6);
-
-const RINGS = [
-  { size: 360, opacity: 0.03 },
-  { size: 290, opacity: 0.08 },
-  { size: 220, opacity: 0.15 },
-] as const;
 
 /**
  * What outlives a render: the engine, the timers and whether the page is still there. Engine
@@ -53,21 +46,11 @@ interface CallLife {
   ending: boolean;
 }
 
-/** Leave and destroy, each at most once and never on an engine that is absent or released. */
+/** Leave and destroy at most once, and never on an engine that is absent or released. */
 async function release(life: CallLife): Promise<void> {
   const engine = life.engine;
   life.engine = null;
-  if (!engine) return;
-  try {
-    await engine.leaveChannel();
-  } catch (error) {
-    LOG.e('leaveChannel', error);
-  }
-  try {
-    await engine.destroy();
-  } catch (error) {
-    LOG.e('destroy', error);
-  }
+  await leaveAndDestroy(engine);
 }
 
 function cancelUnanswered(life: CallLife): void {
@@ -229,52 +212,13 @@ export function CallAwayScreen({
 
   return (
     <View style={styles.page} testID="callAway">
-      <Text style={styles.brand} numberOfLines={1}>
-        TRADIO
-      </Text>
-      <View style={styles.rings}>
-        {RINGS.map((ring) => (
-          <CallCircleWidget
-            key={ring.size}
-            width={ring.size}
-            height={ring.size}
-            opacity={ring.opacity}
-          />
-        ))}
-        <CallCircleWidget
-          width={150}
-          height={150}
-          opacity={1}
-          child={
-            call.avatarUrl !== '' ? (
-              <View style={styles.pictureDisc}>
-                <CustomImageNetwork
-                  url={call.avatarUrl}
-                  width={150}
-                  height={150}
-                  radius={75}
-                  testID="callAway.picture"
-                />
-              </View>
-            ) : (
-              <View style={styles.personDisc} testID="callAway.person">
-                <AppIcon name="person" width={100} height={100} color={colors.white} />
-              </View>
-            )
-          }
-        />
-      </View>
-      <Text style={styles.name} numberOfLines={2} testID="callAway.name">
-        {call.calleeName}
-      </Text>
-      <View style={styles.status} testID="callAway.status">
-        {isConnected ? (
-          <CallCountTime />
-        ) : (
-          <Text style={styles.statusText}>{tr(statusText ?? 'CallConst.connecting')}</Text>
-        )}
-      </View>
-      <View style={styles.buttons}>
+      <CallPartyHeader avatarUrl={call.avatarUrl} name={call.calleeName} testID="callAway" />
+      <CallStatusLine
+        connected={isConnected}
+        text={tr(statusText ?? 'CallConst.connecting')}
+        testID="callAway.status"
+      />
+      <View style={callPageStyles.buttons}>
         <CallIcon
           icon={isSpeakerOn ? 'volume_up' : 'volume_down'}
           label={tr(isSpeakerOn ? 'CallConst.speakerphone' : 'CallConst.speaker')}
@@ -303,39 +247,4 @@ export function CallAwayScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 48 },
-  brand: {
-    fontSize: fontSizes.xxl,
-    fontWeight: fontWeights.bold,
-    color: colors.teal,
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
-  rings: { width: 360, height: 360, marginTop: 24 },
-  pictureDisc: { width: 150, height: 150, borderRadius: 75, overflow: 'hidden' },
-  personDisc: {
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: {
-    marginTop: 16,
-    fontSize: fontSizes.xxl,
-    fontWeight: fontWeights.semiBold,
-    color: colors.darkText,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    minHeight: 32,
-  },
-  status: { marginTop: 8, minHeight: 24, alignItems: 'center' },
-  statusText: { fontSize: fontSizes.md, color: colors.brandGreen },
-  buttons: {
-    marginTop: 'auto',
-    marginBottom: 64,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-  },
 });

@@ -75,7 +75,7 @@ beforeEach(async () => {
   fakeMaps.reset();
   await freshRegistry();
   GlobalAppCache.instance.isLogin = true;
-  await getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreePolicyDeposit, true);
+  await getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreeMicrophoneCalls, true);
   getIt.registerFactory(ShareRepository, () => new Share());
   getIt.registerFactory(OldHomeRepository, () => new Old());
   getIt.registerFactory(CommonRepository, () => new Common());

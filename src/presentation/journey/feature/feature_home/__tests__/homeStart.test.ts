@@ -96,9 +96,9 @@ describe('the call-permission prompt', () => {
       barrierDismissible: false,
     });
     shown[0]?.onOk?.();
-    await waitFor(() => expect(store.getDataFromLocal(BoxKeys.agreePolicyDeposit)).toBe(true));
+    await waitFor(() => expect(store.getDataFromLocal(BoxKeys.agreeMicrophoneCalls)).toBe(true));
     expect(request).toHaveBeenCalled();
-    expect(store.getDataFromLocal(BoxKeys.agreePolicyDeposit)).toBe(true);
+    expect(store.getDataFromLocal(BoxKeys.agreeMicrophoneCalls)).toBe(true);
     requestCallPermission(cacheWith(), store, (o) => shown.push(o), request);
     expect(shown).toHaveLength(1);
   });
@@ -108,7 +108,7 @@ describe('the call-permission prompt', () => {
     ['a signed-out user', null, false],
   ])('stays silent for %s', async (_name, stored, signedIn) => {
     const store = await local();
-    if (stored !== null) await store.saveDataToLocal(BoxKeys.agreePolicyDeposit, stored);
+    if (stored !== null) await store.saveDataToLocal(BoxKeys.agreeMicrophoneCalls, stored);
     const shown: AlertDialogOptions[] = [];
     requestCallPermission(cacheWith({ signedIn }), store, (o) => shown.push(o));
     expect(shown).toEqual([]);

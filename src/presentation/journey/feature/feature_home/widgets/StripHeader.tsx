@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
 /** A strip's title and its "see all" link. */
@@ -7,15 +7,19 @@ export function StripHeader({
   linkText,
   onTapAll,
   testID,
+  titleStyle,
+  linkStyle,
 }: {
   title: string;
   linkText: string;
   onTapAll: () => void;
   testID: string;
+  titleStyle?: TextStyle;
+  linkStyle?: TextStyle;
 }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       <Pressable
@@ -24,7 +28,7 @@ export function StripHeader({
         style={styles.link}
         testID={`${testID}.all`}
       >
-        <Text allowFontScaling={false} style={styles.linkText}>
+        <Text allowFontScaling={false} style={[styles.linkText, linkStyle]}>
           {linkText}
         </Text>
       </Pressable>

@@ -20,6 +20,8 @@ import type { PersonalBloc } from '@/presentation/journey/feature/feature_person
 import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentCatchDataImage } from '../widgets/ArgumentCatchDataImage';
 import { mapDataToUpdateMyProduct } from './mapDataToUpdateMyProduct';
+import { listCategoryName } from '../categoryPathName';
+import type { SelectableCategory } from '@/presentation/widgets/layout_filter_search/categoryTabs';
 import {
   GetImagesFromCameraEvent,
   GetImagesFromGalaryEvent,
@@ -71,6 +73,8 @@ export interface PostSellProductDeps {
   personalBloc: Pick<PersonalBloc, 'add'>;
   imageRepository: ImageRepository;
   addressRepository: Pick<AddressRepository, 'getDefaultAddress'>;
+  /** The flat category list the category holder keeps, when it has one. */
+  categoryList?: () => readonly SelectableCategory[] | null | undefined;
   createPlayer?: (source: VideoSource) => VideoPlayer;
   wait?: (ms: number) => Promise<void>;
   now?: () => number;
@@ -192,6 +196,18 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
     } finally {
       player.release();
     }
+  }
+
+  /** Drops the proof photo, picked or stored; the next update then carries none. */
+  removeImageAuthen(product: ProductModel | null): void {
+    if (product) product.urlPictureAuthen = null;
+    this.fileImageAuthen = null;
+    this.isRemoveImageAuthen = true;
+  }
+
+  /** The category field's text for a stored listing. */
+  getListCategoryName(categoryId: number, name: string): string {
+    return listCategoryName(this.deps.categoryList?.(), categoryId, name);
   }
 
   getDefaultAddress(): Promise<AddressModel | null> {

@@ -37,6 +37,7 @@ export function PostSellProductTextFieldNumber({
         label={label}
         keyboardType="number-pad"
         readOnly={readOnly}
+        maxLength={8}
         onValidate={(text) => quantityFieldError(text, limit)}
         testID="postSellQuantity.input"
       />

@@ -62,7 +62,14 @@ class FakeGiver extends OldGiverRepository {
     this.step(`feelings ${customerId} ${skip} ${group}`);
     return feelings(this.options.feelings ?? 5);
   }
-  async getListNewsShare(type: number, customerId: number, skip: number) {
+  async getListNewsShare(
+    _keyword: string,
+    _group: number,
+    type: number,
+    _category: number,
+    customerId: number,
+    skip: number,
+  ) {
     this.step(`posts ${type} ${customerId} ${skip}`);
     return posts(type === 1 ? 12 : 2);
   }

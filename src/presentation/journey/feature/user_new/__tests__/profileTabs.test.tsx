@@ -35,7 +35,13 @@ class Giver extends OldGiverRepository {
     asked.push(`feelings ${id} ${group}`);
     return [FeelModel.fromJson({ Id: 1, CustomerFeelingId: 3, Content: 'Cảm ơn nhiều lắm' })];
   }
-  async getListNewsShare(type: number, id: number) {
+  async getListNewsShare(
+    _keyword: string,
+    _group: number,
+    type: number,
+    _category: number,
+    id: number,
+  ) {
     asked.push(`posts ${type} ${id}`);
     return type === 1 ? [ShareNewsModel.fromJson({ Id: 9, Title: 'Xôi xéo' })] : [];
   }

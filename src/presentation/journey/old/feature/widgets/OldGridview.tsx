@@ -1,9 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { OldModel } from '@/data/model/OldModel';
+import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { OldItemCard } from './OldItemCard';
 import { openOldDetail } from './openOldDetail';
+
+const ROW_TOP = 8;
 
 /** Height of one grid row: the card and the space under it. */
 export function oldGridRowHeight(): number {
@@ -50,39 +54,89 @@ export function oldGridRows<T>(items: readonly T[], columns = oldGridColumns()):
   return rows;
 }
 
-/**
- * The two-column grid (four on tablets) of used-goods cards that takes the height of its rows;
- * an empty list shows nothing.
- */
-export function OldGridview({
-  items,
-  onTap,
-  backgroundColor,
-  testID = 'oldGridview',
-}: {
+interface GridProps {
   items: readonly OldModel[];
   onTap?: (item: OldModel) => void;
   backgroundColor?: string;
   testID?: string;
-}) {
-  if (items.length === 0) return null;
-  const columns = oldGridColumns();
+}
+
+function gridRow(grid: GridProps, row: readonly OldModel[], firstIndex: number) {
   return (
-    <View style={{ backgroundColor }} testID={testID}>
-      {oldGridRows(items, columns).map((row, r) => (
-        <OldGridRow
-          backgroundColor={backgroundColor}
-          firstIndex={r * columns}
-          items={row}
-          key={r}
-          onTap={onTap}
-          testID={testID}
-        />
-      ))}
+    <OldGridRow
+      backgroundColor={grid.backgroundColor}
+      firstIndex={firstIndex}
+      items={row}
+      onTap={grid.onTap}
+      testID={grid.testID}
+    />
+  );
+}
+
+/** Takes the height of all its rows and, inside a page scroll, draws only the rows in view. */
+function CarriedGrid({ items, onTap, backgroundColor, testID = 'oldGridview' }: GridProps) {
+  const columns = oldGridColumns();
+  const rows = oldGridRows(items, columns);
+  const pitch = oldGridRowHeight();
+  const { rowWindow, ref, onLayout } = useRowWindow(rows.length, pitch, 0);
+  const drawn = rows.slice(rowWindow.first, rowWindow.end);
+  return (
+    <View
+      onLayout={onLayout}
+      ref={ref}
+      style={{ backgroundColor, height: rows.length * pitch }}
+      testID={testID}
+    >
+      {drawn.map((row, i) => {
+        const r = rowWindow.first + i;
+        return (
+          <View key={r} style={[styles.placed, { top: r * pitch }]}>
+            {gridRow({ items, onTap, backgroundColor, testID }, row, r * columns)}
+          </View>
+        );
+      })}
     </View>
   );
 }
 
+/**
+ * The two-column grid (four on tablets) of used-goods cards; an empty list shows nothing, and
+ * the host says what that means. With `scrolling` it is its own virtualised list, followed by
+ * `scrollController` when given; otherwise an outer scroll carries it.
+ */
+export function OldGridview({
+  items,
+  scrolling = false,
+  scrollController,
+  onTap,
+  backgroundColor,
+  testID = 'oldGridview',
+}: GridProps & { scrolling?: boolean; scrollController?: ScrollController }) {
+  if (items.length === 0) return null;
+  if (!scrolling) {
+    return (
+      <CarriedGrid backgroundColor={backgroundColor} items={items} onTap={onTap} testID={testID} />
+    );
+  }
+  const columns = oldGridColumns();
+  const pitch = oldGridRowHeight();
+  return (
+    <FlatList
+      data={oldGridRows(items, columns)}
+      getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+      keyExtractor={(_row, r) => String(r)}
+      onScroll={scrollController?.onScroll}
+      renderItem={({ item, index }) =>
+        gridRow({ items, onTap, backgroundColor, testID }, item, index * columns)
+      }
+      scrollEventThrottle={16}
+      style={{ backgroundColor }}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: ROW_TOP },
+  placed: { position: 'absolute', left: 0, right: 0 },
 });

@@ -3,12 +3,12 @@ import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
-import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
 import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
 import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 
-export type OldCardForm = 'strip' | 'grid';
+export type OldCardForm = 'strip' | 'grid' | 'list';
 
 const SIZES: Record<
   OldCardForm,
@@ -16,6 +16,7 @@ const SIZES: Record<
 > = {
   strip: { card: 170, picture: 150, icon: 13, text: 9, gap: 8 },
   grid: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
+  list: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
 };
 
 const PINK = '#EF3773';
@@ -25,9 +26,22 @@ const RED = '#F5222D';
 
 type Kind = 'liquidation' | 'needHelp' | 'giveAway';
 
-function kindOf(item: OldModel): Kind {
+export function kindOf(item: Pick<OldModel, 'liquidation' | 'newsShareTypeId'>): Kind {
   if (item.liquidation) return 'liquidation';
   return item.newsShareTypeId === 2 ? 'needHelp' : 'giveAway';
+}
+
+/**
+ * Whether a clearance card shows its discount badge. The grid hides a 0 % badge, the strips show
+ * it when a former price is known; a new price above the old one is never a discount.
+ */
+export function showsDiscount(
+  item: Pick<OldModel, 'liquidation' | 'newsShareTypeId' | 'priceOld' | 'discountPercent'>,
+  form: OldCardForm,
+): boolean {
+  if (kindOf(item) !== 'liquidation' || item.discountPercent === null) return false;
+  if (item.discountPercent < 0) return false;
+  return form === 'grid' ? item.discountPercent !== 0 : Boolean(item.priceOld);
 }
 
 /** The label on a card's picture: square top-left and bottom-right corners, the others round. */
@@ -60,35 +74,6 @@ function Discount({ percent }: { percent: number }) {
   );
 }
 
-function Counter({
-  icon,
-  colour,
-  text,
-  size,
-  textSize,
-  grow,
-}: {
-  icon: AppIconName;
-  colour: string;
-  text: string;
-  size: number;
-  textSize: number;
-  grow?: boolean;
-}) {
-  return (
-    <View style={[styles.counter, grow ? styles.grow : null]}>
-      <AppIcon color={colour} height={size} name={icon} width={size} />
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.counterText, { fontSize: textSize }]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** One used-goods item card: picture with its kind label, name, then counters and price or text. */
 export function OldItemCard({
   item,
@@ -105,35 +90,30 @@ export function OldItemCard({
   const card = w(size.card);
   const picture = w(size.picture);
   const kind = kindOf(item);
-  const showDiscount =
-    kind === 'liquidation' &&
-    (form === 'grid'
-      ? item.discountPercent !== null && item.discountPercent !== 0
-      : Boolean(item.priceOld) && item.discountPercent !== null);
+  const showDiscount = showsDiscount(item, form);
+  const counter = { gap: 3, iconSize: size.icon, textSize: size.text, textColor: colors.darkText };
   const counters = (
     <View style={[styles.counters, { columnGap: size.gap }]}>
-      <Counter
-        colour={RED}
+      <ShareItemIcon
+        {...counter}
+        color={RED}
         icon="assets/icons/favourite_full.svg"
-        size={size.icon}
         text={item.countLikeFake === null ? '-' : String(item.countLikeFake)}
-        textSize={size.text}
       />
-      <Counter
-        colour={colors.brandGreen}
+      <ShareItemIcon
+        {...counter}
+        color={colors.brandGreen}
         icon="assets/icons/share_eye.svg"
-        size={size.icon}
         text={item.countViewFake === null ? '-' : String(item.countViewFake)}
-        textSize={size.text}
       />
-      <Counter
-        colour={YELLOW}
-        grow
-        icon="assets/icons/car.svg"
-        size={size.icon}
-        text={`${item.kmText ?? '0'}km`}
-        textSize={size.text}
-      />
+      <View style={styles.grow}>
+        <ShareItemIcon
+          {...counter}
+          color={YELLOW}
+          icon="assets/icons/car.svg"
+          text={`${item.kmText ?? '0'}km`}
+        />
+      </View>
     </View>
   );
   return (
@@ -173,7 +153,11 @@ export function OldItemCard({
               {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
             </Text>
             {item.priceOld ? (
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.priceOld}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.priceOld, form === 'list' ? styles.natural : null]}
+              >
                 {FormatUtils.formatCurrencyDoubleToString(item.priceOld)}
               </Text>
             ) : null}
@@ -220,9 +204,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, color: colors.greyText },
   divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 8 },
   counters: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flexDirection: 'row', alignItems: 'center', columnGap: 3 },
   grow: { flex: 1 },
-  counterText: { color: colors.darkText, flexShrink: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
   priceNew: { fontSize: 14, fontWeight: '700', color: '#F5222D' },
   priceOld: {
@@ -231,4 +213,5 @@ const styles = StyleSheet.create({
     color: colors.secondaryGrey,
     textDecorationLine: 'line-through',
   },
+  natural: { flex: 0 },
 });

@@ -1,7 +1,8 @@
 import { tr } from '@/common/i18n';
 import type { OldModel } from '@/data/model/OldModel';
 import { HomeListHorizontal } from '@/presentation/journey/feature/feature_home/widgets/HomeListHorizontal';
-import { OldNewsItemHorizontal } from './OldNewsItemHorizontal';
+import { OldItemCard } from './OldItemCard';
+import { openOldDetail } from './openOldDetail';
 
 /** A titled sideways strip of used-goods cards with a "Xem thêm" link. */
 export function OldListViewItem({
@@ -21,7 +22,9 @@ export function OldListViewItem({
       keyOf={(item) => item.iD}
       linkText={tr('Xem thêm')}
       onTapAll={onSeeMore}
-      renderCard={(item, id) => <OldNewsItemHorizontal item={item} testID={id} />}
+      renderCard={(item, id) => (
+        <OldItemCard form="list" item={item} onTap={openOldDetail} testID={id} />
+      )}
       testID={testID}
       title={title}
     />

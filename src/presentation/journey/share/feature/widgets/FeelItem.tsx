@@ -6,6 +6,7 @@ import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/Argume
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { softCard } from '@/presentation/widgets/product/softCard';
 
 const GIVE_AWAY_TAB = 2;
 
@@ -20,33 +21,33 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
       .catch((error: unknown) => LOG.e('FeelItem', error));
   };
   return (
-    <RippleTapArea onTap={openWriter} style={styles.row} testID={testID}>
-      <CustomImageNetwork
-        displayName={feel.fullName ?? ''}
-        height={40}
-        radius={20}
-        url={feel.avatarUrl}
-        width={40}
-      />
-      <View style={styles.body}>
+    <RippleTapArea onTap={openWriter} style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <CustomImageNetwork
+          displayName={feel.fullName ?? ''}
+          height={40}
+          radius={20}
+          url={feel.avatarUrl}
+          width={40}
+        />
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {feel.fullName ?? ''}
         </Text>
         <Text allowFontScaling={false} style={styles.date}>
-          {feel.createdAt ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={styles.content}>
-          {feel.content ?? ''}
+          {feel.timeText ?? ''}
         </Text>
       </View>
+      <Text allowFontScaling={false} style={styles.content}>
+        {feel.content ?? ''}
+      </Text>
     </RippleTapArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontWeight: '500', color: colors.black },
-  date: { marginTop: 2, fontSize: 11, color: colors.greyText },
-  content: { marginTop: 4, fontSize: 13, color: '#262626' },
+  card: { ...softCard, marginHorizontal: 16, marginVertical: 6, padding: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  name: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.greyText },
+  date: { fontSize: 11, color: colors.greyText },
+  content: { marginTop: 8, fontSize: 13, color: '#262626' },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -9,12 +9,20 @@ import { Routes } from '@/presentation/routes/Routes';
 export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => void }) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A second tap while the dialog closes must neither close another screen nor send twice.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return false;
+    closed.current = true;
+    Routes.instance.pop();
+    return true;
+  };
   const send = () => {
+    if (closed.current) return;
     const message = ValidateUtil.validFeel(text);
     setError(message);
     if (message !== null) return;
-    Routes.instance.pop();
-    onSend(text);
+    if (close()) onSend(text);
   };
   return (
     <View style={styles.panel} testID="giverDialogWriteFeel">
@@ -42,7 +50,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => Routes.instance.pop()}
+          onPress={() => close()}
           style={[styles.button, styles.cancel]}
           testID="giverDialogWriteFeel.cancel"
         >

@@ -1,15 +1,32 @@
+import type { TextStyle } from 'react-native';
 import { tr } from '@/common/i18n';
 import { StripHeader } from '@/presentation/journey/feature/feature_home/widgets/StripHeader';
+
+const TITLE: TextStyle = { color: '#262626', fontSize: 16, fontWeight: '500' };
+const LINK: TextStyle = { color: '#3FB993', fontSize: 14 };
 
 /** A section title with a "Tất cả" link at the right. */
 export function ShareDashBoardTitle({
   text,
   onTap,
+  titleStyle = TITLE,
+  linkStyle = LINK,
   testID = 'shareDashBoardTitle',
 }: {
   text: string;
   onTap: () => void;
+  titleStyle?: TextStyle;
+  linkStyle?: TextStyle;
   testID?: string;
 }) {
-  return <StripHeader linkText={tr('Tất cả')} onTapAll={onTap} testID={testID} title={text} />;
+  return (
+    <StripHeader
+      linkStyle={linkStyle}
+      linkText={tr('Tất cả')}
+      onTapAll={onTap}
+      testID={testID}
+      title={text}
+      titleStyle={titleStyle}
+    />
+  );
 }

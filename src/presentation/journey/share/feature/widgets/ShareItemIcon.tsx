@@ -1,31 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
-/** An icon and a count side by side. */
+/** An icon and a short text side by side, as wide as they need; `scale` sizes the whole row. */
 export function ShareItemIcon({
   icon,
   text,
   color,
   textColor = '#000000',
-  gap = 3,
+  gap = 2,
+  scale = 1,
   iconSize = 15,
   textSize = 10,
+  textStyle,
+  testID,
 }: {
   icon: AppIconName;
   text: string;
   color: string;
   textColor?: string;
   gap?: number;
+  scale?: number;
   iconSize?: number;
   textSize?: number;
+  /** Replaces the text colour and size. */
+  textStyle?: TextStyle;
+  testID?: string;
 }) {
+  const size = iconSize * scale;
   return (
-    <View style={[styles.row, { columnGap: gap }]}>
-      <AppIcon color={color} height={iconSize} name={icon} width={iconSize} />
+    <View style={[styles.row, { columnGap: gap * scale }]} testID={testID}>
+      <AppIcon color={color} height={size} name={icon} width={size} />
       <Text
         allowFontScaling={false}
         numberOfLines={1}
-        style={{ color: textColor, fontSize: textSize, flexShrink: 1 }}
+        style={[
+          styles.text,
+          textStyle ?? { color: textColor, fontSize: textSize, fontWeight: '400' },
+          scale !== 1 && textStyle?.fontSize === undefined ? { fontSize: textSize * scale } : null,
+        ]}
       >
         {text}
       </Text>
@@ -33,4 +45,7 @@ export function ShareItemIcon({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1 },
+});

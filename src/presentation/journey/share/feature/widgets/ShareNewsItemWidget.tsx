@@ -25,9 +25,9 @@ export function openShareNewsDetail(post: ShareNewsModel): void {
 }
 
 /** The badge of a post: need help at the bottom left in pink, a give-away at the top right in teal. */
-function Corner({ needHelp }: { needHelp: boolean }) {
+function Corner({ needHelp, testID }: { needHelp: boolean; testID?: string }) {
   return (
-    <View style={[styles.corner, { backgroundColor: needHelp ? PINK : TEAL }]}>
+    <View style={[styles.corner, { backgroundColor: needHelp ? PINK : TEAL }]} testID={testID}>
       <Text allowFontScaling={false} style={styles.cornerText}>
         {needHelp ? StringConst.needHelp : StringConst.needGive}
       </Text>
@@ -61,8 +61,11 @@ export function ShareNewsItemWidget({
     >
       <View style={{ width: pictureSize, height: pictureSize, alignSelf: 'center' }}>
         <GradientPicture size={pictureSize} url={post.avatarUrl} />
-        <View style={needHelp ? styles.bottomLeft : styles.topRight}>
-          <Corner needHelp={needHelp} />
+        <View
+          style={needHelp ? styles.bottomLeft : styles.topRight}
+          testID={testID && `${testID}.${needHelp ? 'bottomLeft' : 'topRight'}`}
+        >
+          <Corner needHelp={needHelp} testID={testID && `${testID}.badge`} />
         </View>
       </View>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
@@ -76,6 +79,7 @@ export function ShareNewsItemWidget({
       <View style={styles.divider} />
       <View style={[styles.counters, { columnGap: w(12) }]}>
         <ShareItemIcon
+          gap={3}
           color="#F5222D"
           icon="assets/icons/favourite_full.svg"
           iconSize={16}
@@ -83,6 +87,7 @@ export function ShareNewsItemWidget({
           textSize={textSize}
         />
         <ShareItemIcon
+          gap={3}
           color={colors.brandGreen}
           icon="assets/icons/share_eye.svg"
           iconSize={horizontal ? 14 : 13}
@@ -91,6 +96,7 @@ export function ShareNewsItemWidget({
         />
         <View style={styles.grow}>
           <ShareItemIcon
+            gap={3}
             color="#EFBB45"
             icon="assets/icons/car.svg"
             text={`${post.kmText ?? '0'}km`}

@@ -262,7 +262,7 @@ describe('the consignment card', () => {
     );
     fireEvent.press(screen.getByTestId('orderCard.7001.billDetail'));
     expect(navigate).toHaveBeenLastCalledWith('OrderBaoKimDetailScreen', {
-      arguments: expect.objectContaining({ orderShipId: 9, canCancel: false }),
+      arguments: expect.objectContaining({ orderShipId: 9, showCancel: false }),
     });
   });
 });

@@ -49,7 +49,9 @@ export function OrderLineRow({
         testID={testID}
         style={[styles.row, { height }]}
       >
-        {framed ? <BorderImage image={picture} radius={radius} /> : picture}
+        <View style={styles.picture}>
+          {framed ? <BorderImage image={picture} radius={radius} /> : picture}
+        </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
             {line.name ?? ''}
@@ -75,6 +77,7 @@ export function OrderLineRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  picture: { alignSelf: 'center' },
   body: { flex: 1, marginHorizontal: 8 },
   name: { fontSize: fontSizes.md, color: cardColors.text },
   variant: { fontSize: fontSizes.sm, color: cardColors.grey },

@@ -19,9 +19,9 @@ export const orderNavigation = {
     });
   },
 
-  openBillDetail(order: OrderModel, canCancel = false): Promise<unknown> {
+  openBillDetail(order: OrderModel, showCancel = false): Promise<unknown> {
     return Routes.instance.navigateTo('OrderBaoKimDetailScreen', {
-      arguments: new ArgumentOrderBaoKimDetailScreen(order.orderShipId, order, canCancel),
+      arguments: new ArgumentOrderBaoKimDetailScreen(order.orderShipId, order, showCancel),
     });
   },
 

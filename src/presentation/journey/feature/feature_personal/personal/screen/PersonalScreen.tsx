@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
+import { useBlocListener, useBlocState, useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -11,6 +11,8 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { operatorInfo } from '@/common/utils/operatorInfo';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
+import { LogOutBloc } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutBloc';
+import { LogOutActionEvent } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutEvent';
 import { OrderTradioBloc } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioBloc';
 import { OrderTradioCountAllEvent } from '@/presentation/journey/feature/feature_personal/order/order_tradio/bloc/OrderTradioEvent';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
@@ -211,6 +213,23 @@ function GeneralMenu() {
   );
 }
 
+/** Signs out at once, without asking: the tab's own logout holder, closed with the tab. */
+function LogoutEntry() {
+  const logOutBloc = useOwnedBloc(() => getIt.get(LogOutBloc));
+  return (
+    <PersonalBlock testID="personal.logoutBlock">
+      <PersonalItemAction
+        icon="assets/icons/personal_logout.svg"
+        label="PersonalConst.logout"
+        divider={false}
+        arrow={false}
+        onTap={() => void logOutBloc.add(new LogOutActionEvent())}
+        testID="personal.logout"
+      />
+    </PersonalBlock>
+  );
+}
+
 /** The fifth tab: the user's header, seller tools, order counters, wallet and the menu. */
 export function PersonalScreen() {
   const [personalBloc] = useState(() => getIt.get(PersonalBloc));
@@ -262,6 +281,7 @@ export function PersonalScreen() {
             {isShop ? <PersonalDepositOrder orderTradioBloc={orderTradioBloc} /> : null}
             {isLogin ? <SignedInEntries personalBloc={personalBloc} /> : null}
             <GeneralMenu />
+            {isLogin ? <LogoutEntry /> : null}
             <PersonalVersion />
           </ScrollView>
         }

@@ -94,7 +94,15 @@ export class OldGiverCubit extends Cubit<OldGiverState> {
   ): Promise<void> {
     this.emit(getting());
     try {
-      const posts = await this.oldGiverRepository.getListNewsShare(type, customerId, 0);
+      const posts = await this.oldGiverRepository.getListNewsShare(
+        '',
+        0,
+        type,
+        0,
+        customerId,
+        0,
+        true,
+      );
       this.emit(got([...posts]));
     } catch (error) {
       this.emit(got([]));

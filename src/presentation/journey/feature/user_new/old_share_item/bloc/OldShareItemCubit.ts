@@ -66,11 +66,8 @@ export class OldShareItemCubit extends Cubit<OldShareItemState> {
   async getListProduct(customerId: number): Promise<void> {
     this.emit(new OldShareItemProductGettingState());
     try {
-      this.listOldThing = await this.oldShareItemReposiroty.getListOldThing(customerId, 0);
-      this.listLiquidProduct = await this.oldShareItemReposiroty.getListLiquidProduct(
-        customerId,
-        0,
-      );
+      this.listOldThing = await this.oldShareItemReposiroty.getListOldThing(customerId);
+      this.listLiquidProduct = await this.oldShareItemReposiroty.getListLiquidProduct(customerId);
       this.emit(
         new OldShareItemProductGotState([...this.listOldThing], [...this.listLiquidProduct]),
       );

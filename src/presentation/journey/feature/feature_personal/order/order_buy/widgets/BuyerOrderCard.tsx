@@ -103,7 +103,7 @@ export function BuyerOrderCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColors.white, marginBottom: 8 },
+  card: { backgroundColor: cardColors.white, marginBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,7 +84,7 @@ export function SellerOrderCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColors.white, marginBottom: 8 },
+  card: { backgroundColor: cardColors.white, marginBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

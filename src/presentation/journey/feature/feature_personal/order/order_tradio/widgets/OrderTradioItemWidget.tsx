@@ -125,7 +125,7 @@ export function OrderTradioItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cardColors.white, marginBottom: 8 },
+  card: { backgroundColor: cardColors.white, marginBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { SHOP_PHONE, signInWithPassword } from './session';
+import { watchRequests as watch } from './watchRequests';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function open(page: Page, name: string, tab?: number) {
+  await page.evaluate(
+    ([n, a]) =>
+      (
+        globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
+      ).__vantoroTest.navigate(n, a),
+    [name, tab] as const,
+  );
+}
+
+const card = (page: Page, tab: string, id: number) =>
+  page.getByTestId(tab).getByTestId(`orderCard.${id}`);
+
+test('the seller confirms with the one-time 72 h notice, packs and cancels with a reason', async ({
+  page,
+}) => {
+  const changes = watch(page, 'Order/UpdateStatus');
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await open(page, 'newOrderScreen');
+  await expect(card(page, 'orderSell.tab.0', 5037)).toBeVisible();
+  await page.screenshot({ path: '/tmp/order-sell-new.png' });
+
+  // A wallet order: the notice comes first; "Hủy" leaves the order new, and it never shows again.
+  await page.getByTestId('orderCard.5037.updateStatus').click();
+  await expect(page.getByTestId('alertDialog.message')).toContainText(
+    'Hãy giao hàng đến người mua trong 72h nhé!',
+  );
+  await page.getByTestId('alertDialog.cancel').click();
+  await expect(card(page, 'orderSell.tab.0', 5037)).toBeVisible();
+  expect(changes).toHaveLength(0);
+  await page.getByTestId('orderCard.5037.updateStatus').click();
+  await expect(page.getByText('Cập nhật trạng thái thành công')).toBeVisible();
+  // Confirming moves to the confirmed tab, reloaded with the order.
+  await expect(card(page, 'orderSell.tab.1', 5037)).toBeInViewport();
+  await expect(page.getByTestId('orderCard.5037.updateStatus')).toHaveText('Hoàn tất đóng gói');
+
+  // Packing moves it on to the in-delivery tab.
+  await page.getByTestId('orderSell.tab.1').getByTestId('orderCard.5037.updateStatus').click();
+  await expect(card(page, 'orderSell.tab.2', 5037)).toBeInViewport();
+  await expect(page.getByTestId('orderCard.5037.shipSuccess')).toBeVisible();
+  await page.screenshot({ path: '/tmp/order-sell-shipping.png' });
+  expect(changes.map((r) => new URL(r.url()).searchParams.get('type'))).toEqual(['6', '2']);
+
+  // The notice bar shows two notices a window: the next outcome waits for a fresh one.
+  await expect(page.getByText('Cập nhật trạng thái thành công')).toHaveCount(0);
+  // A cancel from the new tab with a typed reason holding "&".
+  await page.getByTestId('orderSell.tabs.tab.0').click();
+  await page.getByTestId('orderSell.tab.0').getByTestId('orderCard.5017.cancel').click();
+  await page.getByTestId('alertDialog.ok').click();
+  await page.getByTestId('dialogSelectReason.check.2').click();
+  await page.getByTestId('dialogSelectReason.freeText').fill('Hết mẫu & hết size');
+  await page.getByTestId('dialogSelectReason.ok').click();
+  await expect(page.getByText('Đã hủy đơn hàng')).toBeVisible();
+  await expect(card(page, 'orderSell.tab.0', 5017)).toHaveCount(0);
+  const cancels = changes.slice(2).map((r) => new URL(r.url()).searchParams);
+  expect(cancels.map((q) => [q.get('orderId'), q.get('type'), q.get('reason')])).toEqual([
+    ['5017', '-1', 'Hết mẫu & hết size'],
+    ['5017', '-2', 'Hết mẫu & hết size'],
+  ]);
+
+  // Delivered asks first; "Quay lại" completes nothing.
+  await page.getByTestId('orderSell.tabs.tab.2').click();
+  await page.getByTestId('orderSell.tab.2').getByTestId('orderCard.5037.shipSuccess').click();
+  await expect(page.getByTestId('alertDialog.message')).toContainText('đã được giao thành công');
+  await page.getByTestId('alertDialog.cancel').click();
+  expect(changes).toHaveLength(4);
+});
+
+test('the buyer cancels a pending order, cancels one in transport past the warning, confirms receipt and opens the chooser', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await open(page, 'orderBuyScreen');
+  await expect(card(page, 'orderBuy.tab.0', 5001)).toBeVisible();
+  await page.screenshot({ path: '/tmp/order-buy-pending.png' });
+
+  await page.getByTestId('orderCard.5001.cancel').click();
+  await page.getByTestId('dialogSelectReason.check.0').click();
+  await page.getByTestId('dialogSelectReason.ok').click();
+  await expect(page.getByText('Hủy đơn hàng thành công!')).toBeVisible();
+  await expect(card(page, 'orderBuy.tab.0', 5001)).toHaveCount(0);
+
+  // In transport: only the old wallet order without a bill offers a cancel.
+  await page.getByTestId('orderBuy.tabs.tab.1').click();
+  await expect(card(page, 'orderBuy.tab.1', 5036)).toBeVisible();
+  await expect(page.getByTestId('orderCard.5005.cancel')).toHaveCount(0);
+  await page.getByTestId('orderCard.5036.cancel').click();
+  await expect(page.getByTestId('alertDialog.title')).toHaveText('Cảnh báo');
+  await page.getByTestId('alertDialog.ok').click();
+  await page.getByTestId('dialogSelectReason.check.1').click();
+  await page.getByTestId('dialogSelectReason.ok').click();
+  await expect(card(page, 'orderBuy.tab.1', 5036)).toHaveCount(0);
+
+  // Received: confirm, then the rating of a two-line order goes through the chooser.
+  await page.getByTestId('orderBuy.tabs.tab.2').click();
+  await page.getByTestId('orderCard.5007.received').click();
+  await expect(page.getByText('Cập nhật trạng thái thành công!')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('orderBuy.tab.2')
+      .getByTestId('orderCard.5007')
+      .getByTestId('orderCard.status'),
+  ).toHaveText('Hoàn thành');
+  await expect(page.getByText('Cập nhật trạng thái thành công!')).toHaveCount(0);
+  await page.getByTestId('orderCard.5007.rate').click();
+  await expect(page.getByTestId('orderBuyDoneRate')).toBeVisible();
+  await page.getByTestId('orderBuyDoneRate.next').click();
+  await expect(page.getByText('Vui lòng chọn một sản phẩm')).toBeVisible();
+  await page.screenshot({ path: '/tmp/order-buy-rate.png' });
+  await page.getByTestId('orderBuyDoneRate.line.1016').click();
+  await page.getByTestId('orderBuyDoneRate.next').click();
+  await expect(page.getByTestId('detailProductScreen')).toBeVisible();
+});
+
+test('the consignment screen shows four tabs with counters and the shop orders, view only', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await open(page, 'orderTradioScreen', 1);
+  await expect(page.getByTestId('orderTradio.tabs.tab.0')).toHaveText('Đơn mới (1)');
+  await expect(page.getByTestId('orderTradio.tabs.tab.1')).toHaveText('Đang giao (1)');
+  await expect(page.getByTestId('orderTradio.tabs.tab.2')).toHaveText('Đã giao (1)');
+  await expect(page.getByTestId('orderTradio.tabs.tab.3')).toHaveText('Đã hủy');
+  await expect(card(page, 'orderTradio.tab.1', 5014)).toBeVisible();
+  await expect(page.getByTestId('orderCard.5014.billDetail')).toBeVisible();
+  await page.getByTestId('orderTradio.tabs.tab.0').click();
+  await expect(card(page, 'orderTradio.tab.0', 5013)).toBeVisible();
+  await expect(card(page, 'orderTradio.tab.0', 5029)).toContainText('Chờ lấy hàng');
+  await expect(card(page, 'orderTradio.tab.0', 5013)).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: '/tmp/order-tradio.png' });
+});

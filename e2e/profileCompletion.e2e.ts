@@ -1,0 +1,132 @@
+import { FAKE_MICROPHONE } from './callPages';
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
+
+// The same made-up media devices give the page a camera.
+test.use(FAKE_MICROPHONE);
+
+const SHOTS = 'test-results/profileCompletion';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 414, height: 896 });
+});
+
+/** Notes the text once it appears, so a notice that comes and goes under another layer counts. */
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __seen?: Record<string, boolean> };
+    w.__seen = { ...w.__seen, [wanted]: false };
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) w.__seen![wanted] = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true,
+      text,
+    );
+}
+
+async function finishWithName(page: Page, name: string): Promise<void> {
+  await page.getByTestId('updateInfo.name').fill(name);
+  await page.getByTestId('updateInfo.finish').click();
+}
+
+test('a new account completes the short form: length rule, refused word, then the container', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithCode(page, '0987654321');
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/updateInforScreen$/);
+  await expect(page.getByTestId('updateInfo.back')).toHaveCount(0);
+  await expect(page.getByTestId('updateInfo.agree')).toHaveCount(0);
+  await expect(page.getByTestId('updateInfo.cardCode')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/short-form.png` });
+
+  await finishWithName(page, 'Bình');
+  await expect(page.getByText('Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự')).toBeVisible();
+  await expect(page.getByText('Vui lòng kiểm tra lại thông tin')).toBeVisible();
+
+  await finishWithName(page, 'Lừa Đảo Bình');
+  await expect(
+    page.getByText('Phát hiện từ khóa xấu: "lừa đảo". Vui lòng kiểm tra lại thông tin'),
+  ).toBeVisible();
+  await expect(page.getByText('Chứa từ khóa xấu "lừa đảo"')).toBeVisible();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+
+  // The notice bar shows at most two notices at a time: let the warning go first.
+  await expect(page.getByText(/Phát hiện từ khóa xấu/)).toHaveCount(0);
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await finishWithName(page, 'Lê Văn Bình');
+  await expect.poll(success).toBe(true);
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await expect(page.getByTestId('updateInfoScreen')).toHaveCount(0);
+});
+
+async function takeCardPhoto(page: Page, side: 'Front' | 'Back', title: string): Promise<void> {
+  await page.getByTestId(`updateInfo.citizen${side}`).click();
+  await expect(page.getByTestId('takeImageCartCodeScreen')).toBeVisible();
+  await expect(page.getByTestId('takeImageCartCodeScreen').getByText(title)).toBeVisible();
+  await page.getByTestId('cameraOverlay.shutter').click();
+  await expect(page.getByTestId('reviewImageScreen')).toBeVisible();
+}
+
+test('the shop completes the full form with both card photos, each uploaded once', async ({
+  page,
+}) => {
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('uploadfile/Upload')) uploads.push(r.url());
+  });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await page.getByTestId('screen_container').waitFor();
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.avatarButton').click();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('updateInfo.finish')).toBeVisible();
+
+  await page.getByTestId('updateInfo.address').fill('12 Lê Lợi, Quận 1');
+  await page.getByTestId('updateInfo.cardCode').fill('079123456789');
+  await page.getByTestId('updateInfo.issueDate.tap').click();
+  await page.getByTestId('bottomSheetDatePicker.done').click();
+  await page.getByTestId('updateInfo.issuePlace').fill('Công An Tp Hcm');
+  await page.getByTestId('updateInfo.sex.2').click();
+  await page.screenshot({ path: `${SHOTS}/full-form.png` });
+
+  await takeCardPhoto(page, 'Front', 'Ảnh mặt trước');
+  await page.screenshot({ path: `${SHOTS}/review.png` });
+  await page.getByText('Chụp lại').click();
+  await expect(page.getByTestId('takeImageCartCodeScreen')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/camera.png` });
+  await page.getByTestId('cameraOverlay.shutter').click();
+  await expect(page.getByTestId('reviewImageScreen')).toBeVisible();
+  await page.getByText('Dùng ảnh').click();
+  await expect(page.getByTestId('updateInfo.citizenFront.picture')).toBeVisible();
+
+  await takeCardPhoto(page, 'Back', 'Ảnh mặt sau');
+  await page.getByText('Dùng ảnh').click();
+  await expect(page.getByTestId('updateInfo.citizenBack.picture')).toBeVisible();
+
+  // Without the policy consent the button takes no tap.
+  await page.getByTestId('updateInfo.finish').click();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+  await page.getByTestId('updateInfo.agree').click();
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  const reply = page.waitForResponse((r) => r.url().includes('Customer/UpdateAcount_v2'));
+  await page.getByTestId('updateInfo.finish').click();
+  const body = (await (await reply).json()) as {
+    Data: { ImageCitizenFrontId: number | null; ImageCitizenBackId: number | null };
+  };
+  expect(body.Data.ImageCitizenFrontId).toEqual(expect.any(Number));
+  expect(body.Data.ImageCitizenBackId).toEqual(expect.any(Number));
+  expect(body.Data.ImageCitizenFrontId).not.toBe(body.Data.ImageCitizenBackId);
+  await expect.poll(success).toBe(true);
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  expect(uploads).toHaveLength(2);
+});

@@ -1,0 +1,153 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { SIGNED_IN_PHONE, signInWithPassword } from './session';
+
+type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
+
+const SHOTS = 'test-results/referral';
+const LINK_DOMAIN = 'https://vantoro.page.link';
+
+interface Received {
+  method: string;
+  path: string;
+  query?: [string, string][];
+  body?: unknown;
+}
+
+async function received(request: APIRequestContext): Promise<Received[]> {
+  return (await (await request.get('/__sandbox/requests')).json()) as Received[];
+}
+
+async function signedIn(page: Page, phone?: string): Promise<void> {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, phone);
+  await page.getByTestId('screen_container').waitFor();
+}
+
+async function navigate(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => (window as TestWindow).__vantoroTest?.navigate(route), name);
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 414, height: 896 });
+});
+
+test('the referral link: a QR code, a short link carrying the phone, copy to the clipboard', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedIn(page);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.shareApp').click();
+  await expect(page).toHaveURL(/referrerScreen/);
+  await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
+  const link = page.getByTestId('referrer.link');
+  await expect(link).toHaveText(new RegExp(`^${LINK_DOMAIN.replace(/\./g, '\\.')}/[0-9a-f]{8}$`));
+  await expect(page.getByText('QUÉT MÃ')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/referrer.png` });
+
+  const asked = (await received(request)).filter((r) => r.path === 'links/v1/shortLinks');
+  expect(asked).toHaveLength(1);
+  const long = new URL((asked[0]!.body as { longDynamicLink: string }).longDynamicLink);
+  expect(long.searchParams.get('link')).toMatch(new RegExp(`&referrer=${SIGNED_IN_PHONE}$`));
+  for (const key of ['apn', 'amv', 'ibi', 'isi', 'imv']) {
+    expect(long.searchParams.get(key), key).toBeTruthy();
+  }
+
+  await page.getByTestId('referrer.copy').click();
+  await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(await link.textContent());
+});
+
+test('the partner account links with its install source instead of its phone', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, '0945678901');
+  await navigate(page, 'referrerScreen');
+  await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
+  const all = await received(request);
+  expect(all.filter((r) => r.path === 'Customer/GetAllSourceLink')).toHaveLength(1);
+  const asked = all.filter((r) => r.path === 'links/v1/shortLinks');
+  const long = new URL((asked[0]!.body as { longDynamicLink: string }).longDynamicLink);
+  expect(long.searchParams.get('link')).toMatch(/ssssssssDOITAC01ssssssss$/);
+});
+
+test('with the link service failing, copy does nothing and "Thử lại" brings the link', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedIn(page);
+  await request.post('/__sandbox/fault', {
+    data: { path: 'links/v1/shortLinks', code: 503, times: 1 },
+  });
+  await navigate(page, 'referrerScreen');
+  const retry = page.getByTestId('referrer.retry');
+  await expect(retry).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText('trước đó'));
+  await page.getByTestId('referrer.copy').click();
+  await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('trước đó');
+  await page.screenshot({ path: `${SHOTS}/referrer-failed.png` });
+
+  await retry.click();
+  await expect(page.getByTestId('referrer.link')).toHaveText(/^https:\/\/vantoro\.page\.link\//);
+  await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
+});
+
+test('the referral tree: tab counts, the users tab pages 12, 12, 6 and a row opens the user', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.introduced').click();
+  await expect(page).toHaveURL(/ManagerChildScreen/);
+  await expect(page.getByTestId('managerChild.total')).toHaveText('Người được giới thiệu: 32');
+  await expect(page.getByTestId('managerChild.tabs.tab.0')).toHaveText(/\(2\)$/);
+  await expect(page.getByTestId('managerChild.tabs.tab.1')).toHaveText(/\(30\)$/);
+  await expect(page.getByTestId('managerChild.shop.row.1')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tree-shops.png` });
+
+  await page.getByTestId('managerChild.tabs.tab.1').click();
+  const list = page.getByTestId('managerChild.normal.list');
+  const pages = async () =>
+    (await received(request))
+      .filter((r) => r.path === 'Customer/GetListCustomerInviteByID')
+      .filter((r) => r.query?.some(([k, v]) => k === 'type' && v === '1000'))
+      .map((r) => r.query?.find(([k]) => k === 'page')?.[1]);
+  await expect(page.getByTestId('managerChild.normal.row.11')).toBeAttached();
+  await page.screenshot({ path: `${SHOTS}/tree-users.png` });
+  // Scrolling to the end asks the next page until a short one arrives, then nothing more.
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      return (await pages()).length;
+    })
+    .toBe(3);
+  await expect(page.getByTestId('managerChild.normal.row.29')).toBeAttached();
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('managerChild.normal.row.29')).toBeInViewport();
+  expect(await pages()).toEqual(['1', '2', '3']);
+
+  await page.getByTestId('managerChild.normal.row.29').click();
+  await expect(page).toHaveURL(/userDetailScreen/);
+});
+
+test('introduced users: the total and the rows', async ({ page }) => {
+  await signedIn(page);
+  await navigate(page, 'IntroductionScreen');
+  await expect(page.getByTestId('introduction.total')).toHaveText('Bạn đã giới thiệu 32 người');
+  await expect(page.getByTestId('introduction.row.0')).toContainText('Lê Minh Tuấn');
+  await expect(page.getByTestId('introduction.row.0')).toContainText('SĐT: 0901234561');
+  await page.screenshot({ path: `${SHOTS}/introduction.png` });
+});

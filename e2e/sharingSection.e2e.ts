@@ -1,0 +1,149 @@
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
+
+type TestWindow = Window & {
+  __vantoroTest?: { navigate(name: string, args?: unknown): void };
+};
+
+interface Received {
+  path: string;
+  query?: [string, string][];
+  fields?: [string, string][];
+}
+
+const SHOTS = 'test-results/sharing-section';
+
+async function received(page: Page, path: string): Promise<Received[]> {
+  const response = await page.request.get('/__sandbox/requests');
+  return ((await response.json()) as Received[]).filter(
+    (r) => r.path.toLowerCase() === path.toLowerCase(),
+  );
+}
+
+/** Type, order and skip of each sharing list request that names a type (the home's do not). */
+async function lists(page: Page): Promise<string[]> {
+  return (await received(page, 'NewsShare/GetListNewsShare'))
+    .map((r) => Object.fromEntries(r.fields ?? []))
+    .filter((f) => f.NewsShareTypeId !== undefined)
+    .map((f) => `${f.NewsShareTypeId}/${f.OrderByType}/${f.Skip}`);
+}
+
+async function openSection(page: Page): Promise<void> {
+  await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('ShareContainer', {}));
+  await expect(page.getByTestId('shareDashBoardScreen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 414, height: 896 });
+});
+
+test('signed out: header, counters, six top cards and a bottom grid paged by 12', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  await expect(page).toHaveURL(/ShareContainer/i);
+  await expect(page.getByTestId('shareDashBoardHeader')).toBeVisible();
+  await expect(page.getByTestId('shareDashboardCounter.2')).toBeVisible();
+  await expect(page.getByTestId('shareDashBoard.topGrid.item.5')).toBeVisible();
+  await expect(page.getByTestId('shareDashBoard.topGrid.item.6')).toHaveCount(0);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  expect(await lists(page)).toEqual(['2/0/0', '1/0/0']);
+
+  const scroll = page.getByTestId('shareDashBoardScreen.scroll');
+  const box = await scroll.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const left = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  await page.mouse.wheel(0, left);
+  await expect.poll(() => lists(page)).toContain('1/0/12');
+  await page.screenshot({ path: `${SHOTS}/dashboard-collapsed.png` });
+  await expect(page.getByTestId('shareDashBoardHeader.search')).toBeVisible();
+});
+
+test('the need-help switch loads by views and newest; back to all asks for the bottom list only', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+  await page.getByTestId('shareDashBoardTabBar.2').click();
+  await expect.poll(() => lists(page)).toEqual(['2/0/0', '1/0/0', '2/1/0', '2/2/0']);
+  await expect(page.getByTestId('shareDashboardActivityCommunity')).toHaveCount(0);
+  await expect(page.getByTestId('shareDashBoard.top')).toContainText('Nhiều lượt xem');
+  await page.screenshot({ path: `${SHOTS}/need-help.png` });
+  await page.getByTestId('shareDashBoardTabBar.2').click();
+  await expect.poll(() => lists(page)).toEqual(['2/0/0', '1/0/0', '2/1/0', '2/2/0', '1/0/0']);
+  await expect(page.getByTestId('shareDashboardActivityCommunity')).toBeVisible();
+});
+
+test('"Quản lý tin" signed out opens sign-in and the bar stays on the dashboard', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  await page.getByTestId('shareBottomNav.tab.1').click();
+  await expect(page.getByTestId('typePhoneNumber.phone')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('shareBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('shareBottomNav.tab.1')).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('shareBottomNav.tab.4').click();
+  await expect(page.getByTestId('placeholder.ShareComunityScreen')).toBeVisible();
+});
+
+test('signed in with need help shown, "Đăng tin" opens the post form with type 2', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
+  await page.getByTestId('shareDashBoardTabBar.2').click();
+  await page.getByTestId('shareBottomNav.tab.2').click();
+  await expect(page.getByTestId('placeholder.SharePostScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder.argument')).toContainText('"type": 2');
+});
+
+test('the pop-up shows on the first opening only', async ({ page }) => {
+  await openHomeWithTestHook(page);
+  // The section's own pop-up is what this test looks at: no closing it on the way.
+  await page.removeLocatorHandler(page.getByTestId('popUpFullScreen'));
+  await openSection(page);
+  await expect(page.getByTestId('popUpFullScreen.banner')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/pop-up.png` });
+  await page.getByTestId('popUpFullScreen.skip').click();
+  await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
+  await page.getByTestId('shareDashBoardHeader.bar.back').click();
+  await expect(page.getByTestId('shareContainer')).toHaveCount(0);
+  await openSection(page);
+  await expect
+    .poll(async () => (await received(page, 'AIO/GetListSlideByStrID')).length)
+    .toBeGreaterThanOrEqual(4);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+  await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
+});
+
+test('every 15 s one statistics request and no banner request; none after closing', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+  const statistics = async () => (await received(page, 'NewsShare/GetStatistics')).length;
+  const headerBanners = async () =>
+    (await received(page, 'AIO/GetListSlideByStrID')).filter((r) =>
+      (r.query ?? []).some(([k, v]) => k === 'lstId' && v === '14'),
+    ).length;
+  expect(await statistics()).toBe(1);
+  expect(await headerBanners()).toBe(1);
+  await page.clock.runFor(15_000);
+  await expect.poll(statistics).toBe(2);
+  expect(await headerBanners()).toBe(1);
+  await page.getByTestId('shareDashBoardHeader.bar.back').click();
+  await expect(page.getByTestId('shareContainer')).toHaveCount(0);
+  await page.clock.runFor(45_000);
+  expect(await statistics()).toBe(2);
+});

@@ -1,0 +1,508 @@
+import { ApiError, type ApiContext, type SignedInUser } from '../api';
+import { callerPosition, distanceKm } from '../catalogue';
+import type { Db } from '../db';
+import type { Family } from '../families';
+import { fold, personOf } from '../people';
+import { giverRequests } from './sharing';
+import {
+  type ClearanceRow,
+  clearanceJson,
+  clearanceRows,
+  countField,
+  intField,
+  MAX_TAKE,
+  oldPostJson,
+  pageFields,
+  type PostRow,
+  postRows,
+  requiredId,
+  visibleTo,
+  withDistance,
+} from './usedGoods';
+import { requestsWaitingForGiver } from './usedGoodsGive';
+
+const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người đăng';
+const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
+const RECEIVES_PER_DAY = 2;
+
+/** Clearance categories of the section: name and the map's icon key. */
+const CATEGORIES: Record<number, [string, string]> = {
+  10: ['Thiết bị điện tử', 'thiet-bi-dien-tu'],
+  20: ['Nhà cửa đời sống', 'nha-cua-doi-song'],
+  40: ['Phương tiện', 'phuong-tien'],
+  50: ['Thời trang', 'thoi-trang'],
+};
+
+const CONDITIONS: Record<number, string> = { 1: 'Mới', 2: 'Đã sử dụng', 3: 'Còn bảo hành' };
+
+/** Marker grouping cell, in degrees, per detail level (1 the finest). */
+const MARKER_CELL_DEG: Record<number, number> = { 1: 0.005, 2: 0.02, 3: 0.1 };
+
+/** Map kinds: 1 give away, 2 need help (both posts), 3 clearance. */
+const KIND_CLEARANCE = 3;
+
+/** People who asked for a post: post, asker, state (1 waiting, 2 accepted, 3 refused), time. */
+const RECEIVES: [number, number, number, string][] = [
+  [518, 2, 3, '2026-12-10T08:00:00'],
+  [518, 3, 2, '2026-12-11T09:30:00'],
+  [518, 2, 1, '2026-12-12T10:00:00'],
+  [518, 3, 1, '2026-12-13T11:15:00'],
+  [521, 3, 1, '2026-12-14T16:45:00'],
+];
+
+function nowText(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+/** A real written plainly ("25", "25.0", "-0.5"); anything else is refused. */
+function realField(ctx: ApiContext, key: string): number | null {
+  const text = ctx.fields[key];
+  if (text === undefined || text === '' || text === 'null') return null;
+  if (!/^-?\d{1,12}(\.\d{1,15})?$/.test(text))
+    throw new ApiError(400, `Tham số ${key} không hợp lệ`);
+  return Number(text);
+}
+
+function signedIn(ctx: ApiContext): SignedInUser {
+  const user = ctx.requireUser();
+  if (user.isGuest) throw new ApiError(403, 'Vui lòng đăng nhập để tiếp tục');
+  return user;
+}
+
+function postOf(ctx: ApiContext, key = 'NewsShareId'): PostRow {
+  const id = requiredId(ctx, key);
+  const row = ctx.db.prepare('SELECT * FROM news_shares WHERE id = ?').get(id) as
+    PostRow | undefined;
+  if (!row || !visibleTo(ctx.user?.id ?? null, row)) throw new ApiError(404, HIDDEN_POST);
+  return row;
+}
+
+function itemOf(ctx: ApiContext, key: string): ClearanceRow {
+  const id = requiredId(ctx, key);
+  const row = ctx.db.prepare('SELECT * FROM old_products WHERE id = ?').get(id) as
+    ClearanceRow | undefined;
+  if (!row || !visibleTo(ctx.user?.id ?? null, row)) throw new ApiError(404, HIDDEN_ITEM);
+  return row;
+}
+
+function picturesOf(db: Db, kind: 'post' | 'item', id: number): Record<string, unknown>[] {
+  return (
+    db
+      .prepare('SELECT id, url FROM old_pictures WHERE owner_kind = ? AND owner_id = ? ORDER BY id')
+      .all(kind, id) as { id: number; url: string }[]
+  ).map((picture) => ({ ID: picture.id, Url: picture.url, Type: 1 }));
+}
+
+function timeString(createdAt: string): string {
+  const [date = '', time = ''] = createdAt.split('T');
+  const [year, month, day] = date.split('-');
+  return `Đăng lúc ${time.slice(0, 5)} ngày ${day}/${month}/${year}`;
+}
+
+function owner(db: Db, id: number) {
+  const person = personOf(db, id);
+  return {
+    CustomerName: person?.name ?? null,
+    CustomerAvatar: person?.avatar ?? null,
+  };
+}
+
+function likes(db: Db, kind: 'post' | 'item', id: number, customer: number): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM old_likes WHERE owner_kind = ? AND owner_id = ? AND customer_id = ?')
+      .get(kind, id, customer) !== undefined
+  );
+}
+
+function receivedToday(db: Db, post: number, customer: number): number {
+  return (
+    db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM old_receives
+         WHERE news_share_id = ? AND customer_id = ? AND substr(created_at, 1, 10) = ?`,
+      )
+      .get(post, customer, nowText().slice(0, 10)) as { n: number }
+  ).n;
+}
+
+/** Counts a like or view once per user; answers whether it was new. */
+function once(db: Db, table: 'old_likes' | 'old_views', kind: string, id: number, user: number) {
+  const added = db
+    .prepare(`INSERT OR IGNORE INTO ${table} (owner_kind, owner_id, customer_id) VALUES (?, ?, ?)`)
+    .run(kind, id, user).changes;
+  return added === 1;
+}
+
+function bump(
+  db: Db,
+  kind: 'post' | 'item',
+  column: 'count_like' | 'count_view',
+  id: number,
+  by: number,
+) {
+  const table = kind === 'post' ? 'news_shares' : 'old_products';
+  db.prepare(`UPDATE ${table} SET ${column} = MAX(0, ${column} + ?) WHERE id = ?`).run(by, id);
+}
+
+/** The reporter is the caller; one report per user and item, with a bounded reason. */
+function report(ctx: ApiContext, kind: 'post' | 'item', id: number, ownerId: number): null {
+  const user = signedIn(ctx);
+  const reporter = requiredId(ctx, 'CustomerReportId');
+  if (reporter !== user.id) throw new ApiError(403, 'Bạn không thể gửi báo cáo thay người khác');
+  if (ownerId === user.id) throw new ApiError(400, 'Bạn không thể báo cáo tin của chính mình');
+  const reason = ctx.fields.Reason ?? '';
+  if (reason.trim() === '') throw new ApiError(400, 'Vui lòng nhập lý do báo cáo');
+  // Its length is bounded with every "Reason" of the server (sandbox/limits.ts).
+  const added = ctx.db
+    .prepare(
+      `INSERT OR IGNORE INTO old_reports (owner_kind, owner_id, customer_id, reason, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(kind, id, user.id, reason, nowText()).changes;
+  if (added === 0) throw new ApiError(400, 'Bạn đã báo cáo tin này rồi');
+  return null;
+}
+
+interface Placed {
+  kind: number;
+  category: number;
+  latitude: number;
+  longitude: number;
+  json: Record<string, unknown>;
+}
+
+/** Items of the map's filters: give-away and help posts, clearance items, within the radius. */
+function placed(ctx: ApiContext, from: { latitude: number; longitude: number }): Placed[] {
+  const maxKm = realField(ctx, 'MaxKm');
+  const minKm = realField(ctx, 'MinKm') ?? 0;
+  if (minKm < 0 || (maxKm !== null && maxKm < minKm))
+    throw new ApiError(400, 'Khoảng cách không hợp lệ');
+  const keyword = fold((ctx.fields.Name ?? '').trim());
+  if (keyword.length > 200) throw new ApiError(400, 'Từ khoá quá dài');
+  const kind = intField(ctx, 'Type');
+  if (kind !== null && (kind < 1 || kind > KIND_CLEARANCE))
+    throw new ApiError(400, 'Loại tin không hợp lệ');
+  const category = intField(ctx, 'CategoryId');
+  const minPrice = countField(ctx, 'MinPrice');
+  const maxPrice = countField(ctx, 'MaxPrice');
+  const caller = ctx.user?.id ?? null;
+  const within = (row: { latitude: number; longitude: number }) => {
+    const km = distanceKm(from, row);
+    return km >= minKm && (maxKm === null || km <= maxKm);
+  };
+  const out: Placed[] = [];
+  const posts = postRows(ctx.db).filter(
+    (row) =>
+      row.group_id === 2 &&
+      visibleTo(caller, row) &&
+      (kind === null || kind === row.type_id) &&
+      (category === null || row.category_id === category) &&
+      !minPrice &&
+      (keyword === '' || fold(row.title).includes(keyword)) &&
+      within(row),
+  );
+  for (const row of withDistance(ctx, posts))
+    out.push({ ...row, kind: row.type_id, category: row.category_id, json: oldPostJson(row) });
+  const items = clearanceRows(ctx.db).filter(
+    (row) =>
+      visibleTo(caller, row) &&
+      (kind === null || kind === KIND_CLEARANCE) &&
+      (category === null || row.category_id === category) &&
+      (minPrice === null || row.price_new >= minPrice) &&
+      (maxPrice === null || row.price_new <= maxPrice) &&
+      (keyword === '' || fold(row.name).includes(keyword)) &&
+      within(row),
+  );
+  for (const row of withDistance(ctx, items))
+    out.push({ ...row, kind: KIND_CLEARANCE, category: row.category_id, json: clearanceJson(row) });
+  return out;
+}
+
+function pointField(ctx: ApiContext, latKey: string, lngKey: string) {
+  const latitude = realField(ctx, latKey);
+  const longitude = realField(ctx, lngKey);
+  if (latitude === null || longitude === null) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+    throw new ApiError(400, 'Toạ độ không hợp lệ');
+  return { latitude, longitude };
+}
+
+/** Item and post details, likes, views, contacts, receive requests, reports and the map. */
+export const usedGoodsDetail: Family = {
+  name: 'usedGoodsDetail',
+  schema(db) {
+    db.exec(`
+      CREATE TABLE old_likes (
+        owner_kind TEXT NOT NULL CHECK (owner_kind IN ('post', 'item')),
+        owner_id INTEGER NOT NULL,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        PRIMARY KEY (owner_kind, owner_id, customer_id)
+      );
+      CREATE TABLE old_views (
+        owner_kind TEXT NOT NULL CHECK (owner_kind IN ('post', 'item')),
+        owner_id INTEGER NOT NULL,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        PRIMARY KEY (owner_kind, owner_id, customer_id)
+      );
+      CREATE TABLE old_contacts (
+        news_share_id INTEGER NOT NULL REFERENCES news_shares(id),
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        PRIMARY KEY (news_share_id, customer_id)
+      );
+      CREATE TABLE old_receives (
+        id INTEGER PRIMARY KEY,
+        news_share_id INTEGER NOT NULL REFERENCES news_shares(id),
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        approve_status INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE old_reports (
+        owner_kind TEXT NOT NULL CHECK (owner_kind IN ('post', 'item')),
+        owner_id INTEGER NOT NULL,
+        customer_id INTEGER NOT NULL REFERENCES users(id),
+        reason TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (owner_kind, owner_id, customer_id)
+      );
+    `);
+  },
+  seed(db) {
+    const receive = db.prepare(
+      `INSERT INTO old_receives (news_share_id, customer_id, approve_status, created_at)
+       VALUES (?, ?, ?, ?)`,
+    );
+    for (const [post, customer, state, at] of RECEIVES) receive.run(post, customer, state, at);
+    // An has liked two posts and one clearance item already.
+    const like = db.prepare(
+      'INSERT INTO old_likes (owner_kind, owner_id, customer_id) VALUES (?, ?, ?)',
+    );
+    like.run('post', 518, 2);
+    like.run('post', 521, 2);
+    like.run('item', 802, 2);
+  },
+  routes(api) {
+    api.post('OldProduct/GetById', (ctx) => {
+      const row = itemOf(ctx, 'Id');
+      const [categoryName] = CATEGORIES[row.category_id] ?? [null];
+      const [near] = withDistance(ctx, [row]);
+      return {
+        ...clearanceJson(near!),
+        ...owner(ctx.db, row.customer_id),
+        CategoryName: categoryName,
+        Pictures: picturesOf(ctx.db, 'item', row.id),
+        Latitude: row.latitude,
+        Longitude: row.longitude,
+        TimeString: timeString(row.created_at),
+        TimePostString: null,
+        DeletedAt: row.deleted_at,
+      };
+    });
+
+    api.post('NewsShare/GetNewsShare', (ctx) => {
+      const row = postOf(ctx);
+      const [near] = withDistance(ctx, [row]);
+      const person = personOf(ctx.db, row.customer_id);
+      const [categoryName] = CATEGORIES[row.category_id] ?? [null];
+      return {
+        Id: row.id,
+        Title: row.title,
+        Summary: row.summary,
+        NewsShareGroupId: row.group_id,
+        NewsShareTypeId: row.type_id,
+        CategoryId: row.category_id,
+        OldProductCategoryName: categoryName,
+        CustomerId: row.customer_id,
+        ...owner(ctx.db, row.customer_id),
+        CustomerMobile: person?.phone ?? null,
+        AvatarId: row.avatar_id,
+        AvatarUrl: row.avatar_url,
+        Pictures: picturesOf(ctx.db, 'post', row.id),
+        NewsShareStatusId: 2,
+        NewsShareStatusName: CONDITIONS[2],
+        Address: row.address,
+        Latitude: row.latitude,
+        Longitude: row.longitude,
+        Km: near!.km,
+        Quantity: row.quantity,
+        QuantityOut: row.quantity_out,
+        CountLikeFake: row.count_like,
+        CountViewFake: row.count_view,
+        ApproveStatus: row.approve_status,
+        IsActive: row.is_active === 1,
+        IsPostNow: true,
+        CreatedAt: row.created_at,
+        UpdatedAt: row.updated_at,
+        TimeString: timeString(row.created_at),
+        TimeHideString: null,
+        TimePostString: null,
+        DeletedAt: row.deleted_at,
+      };
+    });
+
+    api.post('NewsShare/CheckNewsShareLike', (ctx) => {
+      const row = postOf(ctx);
+      const user = ctx.user;
+      return user && !user.isGuest ? likes(ctx.db, 'post', row.id, user.id) : null;
+    });
+
+    api.post('NewsShare/CheckReceiveInday', (ctx) => {
+      const row = postOf(ctx);
+      const user = ctx.user;
+      if (!user || user.isGuest) return null;
+      return { CountReceive: receivedToday(ctx.db, row.id, user.id) };
+    });
+
+    api.post('OldProduct/AddOldProductLike', (ctx) => {
+      const user = signedIn(ctx);
+      const row = itemOf(ctx, 'OldProductId');
+      if (once(ctx.db, 'old_likes', 'item', row.id, user.id))
+        bump(ctx.db, 'item', 'count_like', row.id, 1);
+      return null;
+    });
+
+    api.post('OldProduct/RemoveOldProductFavorites', (ctx) => {
+      const user = signedIn(ctx);
+      const id = requiredId(ctx, 'OldProductId');
+      const removed = ctx.db
+        .prepare(
+          `DELETE FROM old_likes WHERE owner_kind = 'item' AND owner_id = ? AND customer_id = ?`,
+        )
+        .run(id, user.id).changes;
+      if (removed > 0) bump(ctx.db, 'item', 'count_like', id, -1);
+      return null;
+    });
+
+    api.post('NewsShare/AddNewsShareLike', (ctx) => {
+      const user = signedIn(ctx);
+      const row = postOf(ctx);
+      if (once(ctx.db, 'old_likes', 'post', row.id, user.id))
+        bump(ctx.db, 'post', 'count_like', row.id, 1);
+      return null;
+    });
+
+    api.post('NewsShare/AddNewsShareView', (ctx) => {
+      const row = postOf(ctx);
+      const user = ctx.user;
+      // Views of people not signed in are not told apart, so they are not counted.
+      if (user && !user.isGuest && once(ctx.db, 'old_views', 'post', row.id, user.id))
+        bump(ctx.db, 'post', 'count_view', row.id, 1);
+      return null;
+    });
+
+    api.post('NewsShare/AddContactReceive', (ctx) => {
+      const user = signedIn(ctx);
+      const row = postOf(ctx);
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO old_contacts (news_share_id, customer_id) VALUES (?, ?)')
+        .run(row.id, user.id);
+      return null;
+    });
+
+    api.post('NewsShare/RequestReceive', (ctx) => {
+      const user = signedIn(ctx);
+      const row = postOf(ctx);
+      if (row.customer_id === user.id)
+        throw new ApiError(400, 'Bạn không thể gửi yêu cầu nhận tin của chính mình');
+      if (row.quantity - row.quantity_out <= 0)
+        throw new ApiError(400, 'Tin đăng đã hết số lượng cho tặng');
+      if (receivedToday(ctx.db, row.id, user.id) >= RECEIVES_PER_DAY)
+        throw new ApiError(
+          400,
+          `Bạn chỉ được gửi tối đa ${RECEIVES_PER_DAY} yêu cầu nhận một ngày cho mỗi tin`,
+        );
+      ctx.db
+        .prepare(
+          `INSERT INTO old_receives (news_share_id, customer_id, approve_status, created_at)
+           VALUES (?, ?, 1, ?)`,
+        )
+        .run(row.id, user.id, nowText());
+      return null;
+    });
+
+    api.post('NewsShare/GetListNewsShareConfirmGive', (ctx) => {
+      // Without a post the giver asks for the requests on all of their posts of one group.
+      if (ctx.fields.NewsShareId === undefined) {
+        return ctx.fields.NewsShareGroupId === '2'
+          ? requestsWaitingForGiver(ctx)
+          : giverRequests(ctx);
+      }
+      const group = requiredId(ctx, 'NewsShareGroupId');
+      if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
+      const row = postOf(ctx);
+      if (row.group_id !== group) throw new ApiError(404, HIDDEN_POST);
+      const skip = countField(ctx, 'Skip') ?? 0;
+      // Without "Take" the server chooses the page: every receiver up to its bound.
+      const take = ctx.fields.Take === undefined ? MAX_TAKE : pageFields(ctx).take;
+      const [near] = withDistance(ctx, [row]);
+      const receives = ctx.db
+        .prepare(
+          `SELECT id, customer_id, approve_status, created_at FROM old_receives
+           WHERE news_share_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(row.id, take, skip) as {
+        id: number;
+        customer_id: number;
+        approve_status: number;
+        created_at: string;
+      }[];
+      return receives.map((receive) => {
+        const person = personOf(ctx.db, receive.customer_id);
+        return {
+          ...oldPostJson(near!),
+          ApproveStatus: receive.approve_status,
+          CreatedAt: receive.created_at,
+          UpdatedAt: '0001-01-01T00:00:00',
+          CustomerReceiverId: receive.customer_id,
+          CustomerReceiverName: person?.name ?? null,
+          CustomerReceiverAddress: person?.address ?? null,
+          CustomerReceiverAvatarUrl: person?.avatar ?? null,
+        };
+      });
+    });
+
+    api.post('OldProductReportViolation/Create', (ctx) => {
+      const row = itemOf(ctx, 'OldProductId');
+      return report(ctx, 'item', row.id, row.customer_id);
+    });
+
+    api.post('NewsShareReportViolation/Create', (ctx) => {
+      const row = postOf(ctx);
+      return report(ctx, 'post', row.id, row.customer_id);
+    });
+
+    // One marker per icon key, kind and cell of the level's grid, at its first item's place.
+    api.post('OldProduct/GetCategoryForMap', (ctx) => {
+      const centre = pointField(ctx, 'CenterPointLat', 'CenterPointLng');
+      if (centre === null) throw new ApiError(400, 'Thiếu vị trí trung tâm bản đồ');
+      const level = intField(ctx, 'zoomLevel') ?? 1;
+      const cell = MARKER_CELL_DEG[level];
+      if (cell === undefined) throw new ApiError(400, 'Tham số zoomLevel không hợp lệ');
+      const markers = new Map<string, Record<string, unknown>>();
+      for (const item of placed(ctx, centre)) {
+        const slug = CATEGORIES[item.category]?.[1] ?? null;
+        const key = `${slug}:${item.kind}:${Math.floor(item.latitude / cell)}:${Math.floor(item.longitude / cell)}`;
+        if (markers.has(key)) continue;
+        markers.set(key, {
+          ID: item.category,
+          CategorySlug: slug,
+          Latitude: item.latitude,
+          Longitude: item.longitude,
+          OldProductType: item.kind,
+        });
+      }
+      return [...markers.values()];
+    });
+
+    api.post('OldProduct/GetOldProductForMapElasticGeo', (ctx) => {
+      const { skip, take } = pageFields(ctx);
+      const target = pointField(ctx, 'TargetLatitude', 'TargetLongitude');
+      const from = target ?? callerPosition(ctx);
+      return placed(ctx, from)
+        .map((item) => ({ item, km: distanceKm(from, item) }))
+        .sort((a, b) => a.km - b.km || Number(a.item.json.Id) - Number(b.item.json.Id))
+        .slice(skip, skip + take)
+        .map(({ item }) => item.json);
+    });
+  },
+};

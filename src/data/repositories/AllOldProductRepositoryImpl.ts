@@ -1,0 +1,3 @@
+import { AllOldProductRepository } from '@/domain/repositories/AllOldProductRepository';
+
+export class AllOldProductRepositoryImpl extends AllOldProductRepository {}

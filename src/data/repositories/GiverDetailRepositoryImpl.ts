@@ -1,0 +1,3 @@
+import { GiverDetailRepository } from '@/domain/repositories/GiverDetailRepository';
+
+export class GiverDetailRepositoryImpl extends GiverDetailRepository {}

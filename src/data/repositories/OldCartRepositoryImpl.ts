@@ -1,0 +1,150 @@
+import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { OldCartModel } from '@/data/model/OldCartModel';
+import type { OldModel } from '@/data/model/OldModel';
+import { ParseError } from '@/data/model/ParseError';
+import { asObject, parseList } from '@/data/model/readers';
+import { OldCartRepository } from '@/domain/repositories/OldCartRepository';
+
+export const OLD_CART_KEY = PrefKeys.saveDataCartOldThing2;
+export const OLD_FAVORITE_KEY = PrefKeys.saveDataCartOldThingFavorite;
+export const OLD_CHECK_EXIST_PATH = 'OldProduct/CheckExist';
+
+type StoredLine = Record<string, unknown>;
+
+/** One piece of the check's answer: a plain whole number, or the answer cannot be read. */
+function pieceId(piece: string): number {
+  const id = Number(piece);
+  if (!/^-?\d+$/.test(piece) || !Number.isSafeInteger(id))
+    throw new ParseError(`"Data": "${piece}" is not an item id`);
+  return id;
+}
+
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number') return String(data);
+  throw new ParseError('"Data": expected the ids as text');
+}
+
+/**
+ * The two device lists, each one JSON text in the preferences store. Every operation reads the
+ * stored text, changes a copy and writes it back; the store's reads see a write at once, so an
+ * operation started right after another works on its result.
+ */
+export class OldCartRepositoryImpl extends OldCartRepository {
+  constructor(
+    private readonly localApp: LocalApp,
+    private readonly baseDataSource: BaseDataSource,
+  ) {
+    super();
+  }
+
+  /** The stored objects, or none when nothing (or the empty text) is stored. */
+  private readStored(key: string): StoredLine[] | null {
+    const text = this.localApp.getStringStorage(key);
+    if (text === null || text === '') return null;
+    return parseList(JSON.parse(text), (value, where) => ({ ...asObject(value, where) }), key);
+  }
+
+  private write(key: string, lines: readonly StoredLine[]): Promise<void> {
+    return this.localApp.saveStringStorage(key, lines.length === 0 ? '' : JSON.stringify(lines));
+  }
+
+  getListCartModel({ key = OLD_CART_KEY }: { key?: string } = {}): OldCartModel[] {
+    return (this.readStored(key) ?? []).map((line) => OldCartModel.fromJsonLocal(line));
+  }
+
+  async insert({
+    key = OLD_CART_KEY,
+    oldCartModel,
+    oldModel,
+  }: {
+    key?: string;
+    oldCartModel?: OldCartModel | null;
+    oldModel?: OldModel | null;
+  }): Promise<void> {
+    const stored = this.readStored(key) ?? [];
+    let line: OldCartModel;
+    if (oldCartModel) line = oldCartModel;
+    else if (oldModel) line = OldCartModel.fromDetailOldModel(oldModel);
+    else throw new Error('OldCartRepositoryImpl insert: no line and no item');
+    line.quantityBook = 1;
+    await this.write(key, [line.toJsonLocal(), ...stored]);
+  }
+
+  async onChangeQuantityOfItem(id: number, change: number): Promise<void> {
+    const stored = this.readStored(OLD_CART_KEY);
+    if (stored === null) return;
+    const changed = stored.map((raw) => {
+      const line = OldCartModel.fromJsonLocal(raw);
+      if (line.iD !== id) return raw;
+      const booked = line.quantityBook ?? 1;
+      if (change > 0) {
+        // An unknown stock allows no more than what is booked.
+        if (line.quantity === null || booked >= line.quantity) return raw;
+        return { ...raw, quantityBook: Math.min(booked + change, line.quantity) };
+      }
+      // At one unit the cart deletes the line instead; a stray −1 must not leave none booked.
+      return { ...raw, quantityBook: Math.max(1, booked + change) };
+    });
+    await this.write(OLD_CART_KEY, changed);
+  }
+
+  deleteItemById(id: number, { key = OLD_CART_KEY }: { key?: string } = {}): Promise<void> {
+    return this.deleteWhere(key, (line) => line.iD === id);
+  }
+
+  deleteItemByListId(ids: readonly number[]): Promise<void> {
+    const gone = new Set(ids);
+    return this.deleteWhere(OLD_CART_KEY, (line) => line.iD !== null && gone.has(line.iD));
+  }
+
+  private async deleteWhere(key: string, drop: (line: OldCartModel) => boolean): Promise<void> {
+    const stored = this.readStored(key);
+    if (stored === null) return;
+    const kept = stored.filter((raw) => !drop(OldCartModel.fromJsonLocal(raw)));
+    if (key === OLD_CART_KEY) {
+      this.localApp
+        .saveDataToLocal(BoxKeys.saveNumberItemOldCart1, kept.length)
+        .catch((error: unknown) => LOG.e('OldCartRepositoryImpl line count not stored', error));
+    }
+    await this.write(key, kept);
+  }
+
+  saveListOldCart(list: readonly OldCartModel[], { key = OLD_CART_KEY }: { key?: string } = {}) {
+    let text: string;
+    try {
+      text = list.length === 0 ? '' : JSON.stringify(list.map((line) => line.toJsonLocal()));
+    } catch (error) {
+      const kind = error instanceof Error ? error.name : typeof error;
+      const message = error instanceof Error ? error.message : String(error);
+      throw new InAppException(GENERIC_FAILURE_MESSAGE, {
+        detail: `OldCartRepositoryImpl saveListOldCart ${kind} ${message}`,
+      });
+    }
+    this.localApp
+      .saveStringStorage(key, text)
+      .catch((error: unknown) => LOG.e('OldCartRepositoryImpl saveListOldCart not stored', error));
+  }
+
+  async checkContain(list: readonly OldCartModel[]): Promise<number[]> {
+    try {
+      const ids = list.flatMap((line) => (line.iD === null ? [] : [line.iD]));
+      const reply = await this.baseDataSource.onPost(OLD_CHECK_EXIST_PATH, {
+        body: { OldProductIds: ids.join(',') },
+      });
+      const data = reply.Data;
+      if (data === null || data === undefined) return [];
+      return answerText(data)
+        .split(',')
+        .filter((piece) => piece !== '')
+        .map(pieceId);
+    } catch (error) {
+      await this.baseDataSource.handleException(error, 'OldCartCubit checkContain', false);
+      return [];
+    }
+  }
+}

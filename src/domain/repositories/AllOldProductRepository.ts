@@ -1,0 +1,2 @@
+/** No operation: the all-items screen reads through `OldHomeRepository`. */
+export abstract class AllOldProductRepository {}

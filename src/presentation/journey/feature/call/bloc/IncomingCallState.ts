@@ -1,0 +1,3 @@
+export abstract class IncomingCallState {}
+
+export class IncomingCallInitState extends IncomingCallState {}

@@ -1,0 +1,3 @@
+export abstract class ManagerChildEvent {}
+
+export class ManagerChildGetTotalPeopleEvent extends ManagerChildEvent {}

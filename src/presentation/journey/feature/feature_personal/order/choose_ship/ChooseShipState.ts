@@ -1,0 +1,3 @@
+export abstract class ChooseShipState {}
+
+export class ChooseShipInitState extends ChooseShipState {}

@@ -1,0 +1,3 @@
+export abstract class InfoBillLadingState {}
+
+export class InfoBillLadingInitState extends InfoBillLadingState {}

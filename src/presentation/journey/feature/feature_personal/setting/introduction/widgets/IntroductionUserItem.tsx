@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import type { UserModel } from '@/data/model/UserModel';
+import { IntroducedPersonFrame } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
+
+export const INTRODUCTION_ROW_HEIGHT = 56;
+
+/** One introduced person: picture, name and phone; the whole row opens their page. */
+export function IntroductionUserItem({
+  user,
+  onTap,
+  testID,
+}: {
+  user: UserModel;
+  onTap: (user: UserModel) => void;
+  testID?: string;
+}) {
+  return (
+    <IntroducedPersonFrame
+      user={user}
+      onTap={onTap}
+      style={styles.row}
+      testID={testID}
+      lines={
+        <View style={styles.lines}>
+          <Text numberOfLines={1} style={styles.name}>
+            {`${tr('StringConst.name')}: ${user.fullname ?? ''}`}
+          </Text>
+          <Text numberOfLines={1} style={styles.phone}>
+            {`${tr('StringConst.phoneNumberShort')}: ${user.mobile ?? ''}`}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: INTRODUCTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    backgroundColor: colors.white,
+  },
+  lines: { flex: 1, gap: 2 },
+  name: { color: colors.darkText, fontSize: 14, fontWeight: '500' },
+  phone: { color: colors.greyText, fontSize: 13 },
+});

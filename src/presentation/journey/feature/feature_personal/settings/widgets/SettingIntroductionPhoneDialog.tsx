@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { CountryCodePicker } from '@/presentation/journey/authentication/widget/CountryCodePicker';
+import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { formatPhoneNumber } from '../settingPhone';
+
+/** Asks for the introducer's number with its dial code; only OK and Hủy close it. */
+export function SettingIntroductionPhoneDialog({
+  onDone,
+  cancel,
+}: {
+  onDone: (formatted: string) => void;
+  cancel: () => void;
+}) {
+  const [text, setText] = useState('');
+  const [dialCode, setDialCode] = useState('+84');
+  // Spaces typed to group the digits are dropped before sending, so they do not make it invalid.
+  const compact = text.replace(/\s/g, '');
+  const valid = compact !== '' && ValidateUtil.validPhone(compact) === null;
+  return (
+    <View style={styles.box} testID="settingIntroductionPhoneDialog">
+      <Text allowFontScaling={false} style={styles.title}>
+        {tr('ServicePackageConstant.phoneSupport')}
+      </Text>
+      <View style={styles.row}>
+        <CountryCodePicker dialCode={dialCode} onChanged={setDialCode} />
+        <TextInput
+          keyboardType="phone-pad"
+          onChangeText={setText}
+          placeholder={tr('ServicePackageConstant.typeYourPhone')}
+          placeholderTextColor={colors.secondaryGrey}
+          returnKeyType="done"
+          style={styles.field}
+          testID="settingIntroductionPhoneDialog.phone"
+          value={text}
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            closeRoute();
+            cancel();
+          }}
+          style={styles.half}
+          testID="settingIntroductionPhoneDialog.cancel"
+        >
+          <Text style={styles.cancel}>{tr('Hủy')}</Text>
+        </Pressable>
+        <View style={styles.split} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !valid }}
+          disabled={!valid}
+          onPress={() => {
+            const formatted = formatPhoneNumber(text, dialCode);
+            closeRoute();
+            onDone(formatted);
+          }}
+          style={styles.half}
+          testID="settingIntroductionPhoneDialog.ok"
+        >
+          <Text style={[styles.ok, { color: valid ? colors.linkBlue : colors.disabledGrey }]}>
+            OK
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: 15, width: 340, overflow: 'visible' },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: 16,
+    paddingBottom: 8,
+    color: colors.darkText,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8, zIndex: 10 },
+  field: {
+    flex: 1,
+    height: 56,
+    backgroundColor: colors.white,
+    fontSize: 15,
+    color: colors.darkText,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGrey,
+  },
+  divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 12 },
+  bar: { height: 50, flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  split: { width: 1, backgroundColor: colors.dividerGrey },
+  cancel: { fontSize: 15, color: colors.greyText },
+  ok: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { Routes } from '@/presentation/routes/Routes';
+
+/** Asks before a listing leaves the selling list; each button closes the sheet after its action. */
+export function ProductSellingBottomSheetConfirmDeleteProduct({
+  onDelete,
+  name,
+}: {
+  onDelete: () => void;
+  name: string;
+}) {
+  return (
+    <View style={styles.sheet} testID="confirmDeleteProduct">
+      <Text style={styles.text} numberOfLines={2}>
+        {`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}
+      </Text>
+      <ItemButton
+        color={colors.removeRed}
+        text="Xóa sản phẩm"
+        onTap={onDelete}
+        testID="confirmDeleteProduct.delete"
+      />
+      <ItemButton color={colors.linkBlue} text="Hủy" testID="confirmDeleteProduct.cancel" />
+    </View>
+  );
+}
+
+function ItemButton({
+  color,
+  text,
+  onTap,
+  testID,
+}: {
+  color: string;
+  text: string;
+  onTap?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => {
+        onTap?.();
+        Routes.instance.pop();
+      }}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.lightGrey, padding: 16, gap: 16 },
+  text: { fontSize: 15, color: colors.darkText, textAlign: 'center' },
+  button: {
+    height: 48,
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,30 @@
+import { discardLocalFile } from '@/platform/files/discardLocalFile';
+import type { LocalFile } from '@/platform/uploads/FileParts';
+import { ArgumentReviewImageScreen } from './review_image/ArgumentReviewImageScreen';
+
+export interface CitizenPhotoNavigator {
+  navigateTo<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T>;
+}
+
+export function citizenPhotoTitle(isFront: boolean): string {
+  return isFront ? 'Ảnh mặt trước' : 'Ảnh mặt sau';
+}
+
+/** Camera, then review; the picture the user accepted, or null when they left either screen. */
+export async function pickCitizenPhoto(
+  navigator: CitizenPhotoNavigator,
+  isFront: boolean,
+): Promise<LocalFile | null> {
+  const title = citizenPhotoTitle(isFront);
+  const taken = await navigator.navigateTo<LocalFile | null | undefined>(
+    'TakeImageCartCodeScreen',
+    { arguments: title },
+  );
+  if (!taken) return null;
+  const accepted = await navigator.navigateTo<LocalFile | null | undefined>('ReviewImageScreen', {
+    arguments: new ArgumentReviewImageScreen(title, taken),
+  });
+  // A capture nobody keeps does not linger in the cache.
+  if (accepted?.uri !== taken.uri) discardLocalFile(taken.uri);
+  return accepted ? { uri: accepted.uri } : null;
+}

@@ -1,0 +1,87 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useBlocState } from '@/common/bloc/hooks';
+import { LocalApp } from '@/common/local/LocalApp';
+import type { ProfileModel } from '@/data/model/ProfileModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { BottomSheetSelectSource } from '@/presentation/journey/feature/post_sell/widgets/BottomSheetSelectSource';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { UpdateInforGetImageEvent } from '../bloc/UpdateInfoEvent';
+import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
+
+const COVER_FALLBACK = '#CFEDE3';
+
+/** Cover and avatar; a tap on either offers the library or the camera. */
+export function UpdateInfoTopWidget({
+  bloc,
+  profile,
+}: {
+  bloc: UpdateInfoBloc;
+  profile: ProfileModel | null;
+}) {
+  useBlocState(bloc);
+  const pick = (isAvatar: boolean) =>
+    showCustomBottomSheet(
+      <BottomSheetSelectSource
+        onGallery={() => void bloc.onPickImage(new UpdateInforGetImageEvent(isAvatar, true))}
+        onCamera={() => void bloc.onPickImage(new UpdateInforGetImageEvent(isAvatar, false))}
+        localApp={getIt.get(LocalApp)}
+      />,
+      { height: 180, backgroundColor: 'transparent' },
+    );
+  const cover = bloc.coverFile?.uri ?? (profile?.imageTimeline || null);
+  const avatar = bloc.avatarFile?.uri ?? (profile?.avatarUrl || null);
+  return (
+    <View style={styles.header}>
+      <RippleTapArea onTap={() => pick(false)} style={styles.cover} testID="updateInfo.cover">
+        {cover ? (
+          <Image source={{ uri: cover }} resizeMode="cover" style={styles.fill} />
+        ) : (
+          <View style={[styles.fill, { backgroundColor: COVER_FALLBACK }]} />
+        )}
+      </RippleTapArea>
+      <View style={styles.avatarBand} pointerEvents="box-none">
+        <RippleTapArea onTap={() => pick(true)} style={styles.avatarBox} testID="updateInfo.avatar">
+          {avatar ? (
+            <View style={styles.circle}>
+              <Image source={{ uri: avatar }} style={styles.avatar} />
+            </View>
+          ) : (
+            <AppIcon name="assets/icons/icon_personal.svg" width={108} height={80} />
+          )}
+          <View style={styles.badge}>
+            <AppIcon name="assets/icons/camera_blue.svg" width={32} height={32} />
+          </View>
+        </RippleTapArea>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 272 },
+  cover: { height: 212 },
+  fill: { flex: 1 },
+  avatarBand: {
+    position: 'absolute',
+    top: 172,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarBox: { width: 108, height: 80, alignItems: 'center' },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#F0F0F0',
+    overflow: 'hidden',
+  },
+  avatar: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', right: 0, bottom: 2 },
+});

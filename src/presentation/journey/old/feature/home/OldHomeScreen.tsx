@@ -1,0 +1,189 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { getIt } from '@/presentation/injector/Injector';
+import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
+import {
+  OldAutoReloadActivityState,
+  OldClickIconHomeState,
+} from '@/presentation/journey/old/common/bloc/OldState';
+import { Routes } from '@/presentation/routes/Routes';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
+import { OldHomeCubit } from './bloc/OldHomeCubit';
+import { OldHomeMenuType } from './bloc/OldHomeMenuType';
+import { OldHomeGettingInitDataState, OldHomeGotInitDataState } from './bloc/OldHomeState';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import {
+  OLD_HOME_HEADER_MAX,
+  OLD_HOME_HEADER_MIN,
+  OldHomeAllActivity,
+  OldHomeAppbarCategory,
+  OldHomeBanner,
+  OldHomeSliverAppBar,
+} from './widgets/OldHomeBlocks';
+import { OldHomeMenu, OldHomeTabBar } from './widgets/OldHomeStrips';
+import { OldHomeTab } from './widgets/OldHomeTab';
+
+/** Paging starts when less than this is left below the visible part. */
+const LOAD_MORE_EXTENT = 100;
+const FIRST_SCROLL_DELAY_MS = 1000;
+
+function firstTab(argument: unknown): number {
+  return argument === 1 || argument === 2 ? argument : 0;
+}
+
+/** The section's home tab: header, blocks, the tab and menu strips and the three item tabs. */
+export function OldHomeScreen({ argument }: ScreenProps) {
+  const home = useOwnedBloc(() => getIt.get(OldHomeCubit));
+  const [tab, setTab] = useState(() => firstTab(argument));
+  const [giveMenu, setGiveMenu] = useState(OldHomeMenuType.all);
+  const [sellMenu, setSellMenu] = useState(OldHomeMenuType.all);
+  const scroll = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const stripY = useRef<number | null>(null);
+  const firstState = useRef(true);
+  const refreshDone = useRef<(() => void) | null>(null);
+  const tabRef = useRef(tab);
+  const { statusBarHeight } = useScreenMetrics();
+  const headerMax = OLD_HOME_HEADER_MAX + statusBarHeight;
+  // Only the header redraws as the page scrolls; redrawing the page itself would fight the scroll.
+  const setShrink = useRef<(y: number) => void>(() => undefined);
+  useEffect(() => {
+    tabRef.current = tab;
+  }, [tab]);
+
+  useEffect(() => {
+    void home.getInitData();
+  }, [home]);
+
+  useBlocListener(home, (state) => {
+    if (!(
+      state instanceof OldHomeGettingInitDataState || state instanceof OldHomeGotInitDataState
+    )) {
+      return;
+    }
+    if (firstState.current) {
+      firstState.current = false;
+      const y = stripY.current;
+      if (y !== null) {
+        LOG.w(`_delayScrollToHeaderTab: ${y}`);
+        setTimeout(
+          () => scroll.current?.scrollTo({ y: y + 20, animated: true }),
+          FIRST_SCROLL_DELAY_MS,
+        );
+      }
+    }
+    refreshDone.current?.();
+    refreshDone.current = null;
+  });
+
+  const onRefresh = () =>
+    new Promise<void>((resolve) => {
+      refreshDone.current = resolve;
+      void home.getInitData();
+    });
+
+  useBlocListener(getIt.get(OldCubit), (state) => {
+    if (state instanceof OldAutoReloadActivityState) void home.getDataActivity();
+    if (state instanceof OldClickIconHomeState) {
+      if (offset.current !== 0) scroll.current?.scrollTo({ y: 0, animated: true });
+      else void onRefresh();
+    }
+  });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    offset.current = contentOffset.y;
+    // Past the full header height nothing in it changes, so later scrolls do not redraw it.
+    setShrink.current(Math.round(Math.min(Math.max(contentOffset.y, 0), headerMax)));
+    const after = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (after < LOAD_MORE_EXTENT) home.requestLoadMore(tabRef.current);
+  };
+
+  const onMenu = (type: OldHomeMenuType) => {
+    home.emitStateChangeMenuType(type, tab);
+    if (tab === 1) setGiveMenu(type);
+    else setSellMenu(type);
+  };
+
+  return (
+    <View style={styles.page} testID="oldHomeScreen">
+      <CustomRefreshIndicator
+        onRefresh={onRefresh}
+        child={
+          <PageScrollView
+            alwaysBounceVertical
+            onScroll={onScroll}
+            ref={scroll}
+            stickyHeaderIndices={[5]}
+            style={[styles.page, { marginTop: OLD_HOME_HEADER_MIN + statusBarHeight }]}
+            testID="oldHome.list"
+          >
+            {/* The room the open header takes; scrolling it away closes the header. */}
+            <View style={{ height: OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN }} />
+            <OldHomeBanner home={home} />
+            <OldHomeAppbarCategory home={home} />
+            <View />
+            <OldHomeAllActivity home={home} />
+            <View
+              onLayout={(e) => {
+                if (stripY.current === null) stripY.current = e.nativeEvent.layout.y;
+              }}
+            >
+              <OldHomeTabBar current={tab} onChange={setTab} />
+              <OldHomeMenu
+                current={tab}
+                onChoose={onMenu}
+                selected={tab === 1 ? giveMenu : sellMenu}
+              />
+            </View>
+            <View>
+              {([0, 1, 2] as const).map((index) => (
+                <PageContainer
+                  child={<OldHomeTab home={home} index={index} shownTab={tab} />}
+                  currentIndex={tab}
+                  index={index}
+                  key={index}
+                  testID={`oldHome.tab.${index}`}
+                />
+              ))}
+            </View>
+          </PageScrollView>
+        }
+      />
+      <View style={styles.header}>
+        <ShrinkingHeader shrinkRef={setShrink} />
+      </View>
+    </View>
+  );
+}
+
+function openCart(): void {
+  void Routes.instance.navigateTo('OldCartScreen');
+}
+
+function ShrinkingHeader({ shrinkRef }: { shrinkRef: RefObject<(y: number) => void> }) {
+  const [shrink, setShrink] = useState(0);
+  useEffect(() => {
+    shrinkRef.current = setShrink;
+    return () => {
+      shrinkRef.current = () => undefined;
+    };
+  }, [shrinkRef]);
+  return <OldHomeSliverAppBar onCart={openCart} shrink={shrink} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { defaultShadow } from '@/common/theme/metrics';
+import { w } from '@/common/theme/scale';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+
+/** One counter tile of the section: a white card with its picture and number, the label below. */
+export function CommunityNumberWidget({
+  width,
+  height,
+  icon,
+  number,
+  label,
+  colour,
+  testID,
+}: {
+  width: number;
+  height: number;
+  icon: AppIconName;
+  number: string;
+  label: string;
+  colour: string;
+  testID?: string;
+}) {
+  const side = w(48);
+  return (
+    <View style={[styles.tile, { width }]} testID={testID}>
+      <View style={[styles.card, defaultShadow, { width, height }]}>
+        <AppIcon color={colour} height={side} name={icon} width={side} />
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.number, { color: colour }]}
+          testID={testID ? `${testID}.number` : undefined}
+        >
+          {number}
+        </Text>
+      </View>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.label}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  number: { fontSize: 18, fontWeight: '700' },
+  label: { marginTop: 6, fontSize: 12, fontWeight: '700', color: '#262626', textAlign: 'center' },
+});

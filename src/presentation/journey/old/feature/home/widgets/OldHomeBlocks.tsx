@@ -1,0 +1,454 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { OldActivityModel } from '@/data/model/OldActivityModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { ArgumentCategoryDetailScreen } from '@/presentation/journey/feature/feature_category/category_detail/ArgumentCategoryDetailScreen';
+import { ArgumentOldSearchScreen } from '@/presentation/routes/arguments/ArgumentOldSearchScreen';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
+import { BottomNavIcon } from '@/presentation/widgets/bottomNavigation/BottomNavIcon';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import type { OldHomeCubit } from '../bloc/OldHomeCubit';
+import {
+  OldHomeGettingInitDataState,
+  OldHomeGotDataActivityState,
+  OldHomeGotInitDataState,
+  type OldHomeState,
+} from '../bloc/OldHomeState';
+import { CommunityNumberWidget } from './CommunityNumberWidget';
+
+const GREY = '#8F9AA3';
+const GREEN = '#3FB993';
+
+function open(name: string, argument?: unknown): void {
+  Routes.instance
+    .navigateTo(name, argument === undefined ? {} : { arguments: argument })
+    .catch((error: unknown) => LOG.e(name, error));
+}
+
+/** The cart count, read again on every relay state since the cart announces changes there. */
+export function OldHomeIconCart({
+  onTap,
+  testID = 'oldHome.cart',
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
+  const [, redraw] = useState(0);
+  useBlocListener(EventBusBloc.instance, () => redraw((n) => n + 1));
+  const stored = getIt.get(LocalApp).getDataFromLocal(BoxKeys.saveNumberItemOldCart1);
+  const count = typeof stored === 'number' ? stored : 0;
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.cart} testID={testID}>
+      <BottomNavIcon name="assets/icons/bottom_nav_cart.svg" size={25} tint={GREY} />
+      {count > 0 ? (
+        <View style={styles.badge}>
+          <Text allowFontScaling={false} style={styles.badgeText} testID={`${testID}.badge`}>
+            {count > 99 ? '99+' : String(count)}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Header heights without the status bar: fully open, and pinned. */
+export const OLD_HOME_HEADER_MAX = 116;
+export const OLD_HOME_HEADER_MIN = 56;
+
+function onSearch(): void {
+  open('SearchGiveProductOld');
+}
+
+function onVoice(): void {
+  open('SearchGiveProductOld', new ArgumentOldSearchScreen(true));
+}
+
+function HeaderIcon(props: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityLabel={props.label}
+      hitSlop={6}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <AppIcon color={GREY} height={25} name={props.icon} width={25} />
+    </Pressable>
+  );
+}
+
+/** The search strip under the title; it empties once the header is more than half closed. */
+export function OldHomeSliverSearch({
+  visibility,
+  onSearchTap,
+  onCart,
+  onVoiceTap,
+}: {
+  visibility: number;
+  onSearchTap: () => void;
+  onCart: () => void;
+  onVoiceTap: () => void;
+}) {
+  if (visibility < 0.5) return null;
+  return (
+    <View
+      style={[styles.searchRow, { paddingRight: 16 + (1 - visibility) * 50 }]}
+      testID="oldHome.searchStrip"
+    >
+      <Pressable
+        accessibilityRole="search"
+        onPress={onSearchTap}
+        style={styles.searchField}
+        testID="oldHome.search"
+      >
+        <Text allowFontScaling={false} style={styles.hint}>
+          Tìm kiếm...
+        </Text>
+        <AppIcon color={GREY} height={16} name="assets/icons/icon_search.svg" width={16} />
+      </Pressable>
+      <OldHomeIconCart onTap={onCart} />
+      <HeaderIcon
+        icon="assets/icons/icon_voice.svg"
+        label="Tìm bằng giọng nói"
+        onPress={onVoiceTap}
+        testID="oldHome.voice"
+      />
+    </View>
+  );
+}
+
+/**
+ * The collapsing header: `shrink` is how far the page has scrolled; the header closes from its
+ * full height to the pinned bar, and the top bar takes over search and cart once it moves.
+ */
+export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart: () => void }) {
+  const { statusBarHeight } = useScreenMetrics();
+  const cache = GlobalAppCache.instance;
+  const profile = cache.isLogin ? cache.profileModel : null;
+  const max = OLD_HOME_HEADER_MAX + statusBarHeight;
+  const s = Math.min(Math.max(shrink, 0), max);
+  const ratio = s / max;
+  const height = Math.max(OLD_HOME_HEADER_MIN + statusBarHeight, max - s);
+  return (
+    <View style={[styles.header, { height, paddingTop: statusBarHeight }]} testID="oldHome.header">
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityLabel="Quay lại"
+          hitSlop={10}
+          onPress={() => Routes.instance.pop()}
+          testID="oldHome.back"
+        >
+          <AppIcon color="#000000" height={24} name="assets/icons/back_new.svg" width={12} />
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.title}>
+          Cho tặng đồ cũ
+        </Text>
+        <View style={styles.flex} />
+        {ratio !== 0 ? (
+          <>
+            <HeaderIcon
+              icon="assets/icons/icon_search.svg"
+              label="Tìm kiếm"
+              onPress={onSearch}
+              testID="oldHome.bar.search"
+            />
+            <OldHomeIconCart onTap={onCart} testID="oldHome.bar.cart" />
+          </>
+        ) : null}
+        {profile ? (
+          <Pressable
+            onPress={() => open('UserDetailNewScreen', new ArgumentUserDetailScreen(profile.iD, 2))}
+            testID="oldHome.avatar"
+          >
+            <CustomImageNetwork
+              displayName={profile.fullname ?? ''}
+              height={46}
+              radius={23}
+              textStyle={styles.initials}
+              url={profile.avatarUrl}
+              width={46}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <OldHomeSliverSearch
+        onCart={onCart}
+        onSearchTap={onSearch}
+        onVoiceTap={onVoice}
+        visibility={1 - ratio}
+      />
+    </View>
+  );
+}
+
+const initStates = (s: OldHomeState) =>
+  s instanceof OldHomeGettingInitDataState || s instanceof OldHomeGotInitDataState;
+
+function useInitState(home: OldHomeCubit): OldHomeState | null {
+  const state = useBlocState(home);
+  const [last, setLast] = useState<OldHomeState | null>(initStates(state) ? state : null);
+  useBlocListener(home, (s) => {
+    if (initStates(s)) setLast(s);
+  });
+  return last;
+}
+
+export function OldHomeBanner({ home }: { home: OldHomeCubit }) {
+  const state = useInitState(home);
+  if (state instanceof OldHomeGotInitDataState || home.listBanner.length > 0) {
+    return <BannerSlideImage banners={home.listBanner} height={w(207)} testID="oldHome.banner" />;
+  }
+  return state instanceof OldHomeGettingInitDataState ? <CommonShimmer count={1} /> : null;
+}
+
+export function OldHomeAppbarCategory({ home }: { home: OldHomeCubit }) {
+  const state = useInitState(home);
+  if (!(state instanceof OldHomeGotInitDataState) && home.listCategory.length === 0) {
+    return state instanceof OldHomeGettingInitDataState ? <CommonShimmer count={1} /> : null;
+  }
+  return (
+    <View style={styles.block} testID="oldHome.categories">
+      <Text allowFontScaling={false} style={styles.blockTitle}>
+        Khám phá danh mục
+      </Text>
+      <ScrollView
+        contentContainerStyle={styles.chips}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      >
+        {home.listCategory.map((category, i) => (
+          <Pressable
+            key={`${category.iD ?? 'c'}-${i}`}
+            onPress={() =>
+              open(
+                'CategoryGiveOldScreen',
+                new ArgumentCategoryDetailScreen({ categoryId: category.iD, title: category.name }),
+              )
+            }
+            style={[styles.chip, { width: w(138) }]}
+            testID={`oldHome.category.${i}`}
+          >
+            <CustomImageNetwork height={32} radius={6} url={category.pictureUrl} width={32} />
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.chipText}>
+              {category.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function openActivity(activity: OldActivityModel): void {
+  if (CommonUtil.isNull(activity.newsShareId) && CommonUtil.isNull(activity.oldProductId)) return;
+  const liquidation = activity.newsShareActivityTypeId === 3;
+  const id = liquidation ? activity.oldProductId : activity.newsShareId;
+  if (id === null) return;
+  open('oldDetailScreen', new ArgumentOldNewsDetailScreen(id, liquidation));
+}
+
+export function OldHomeAllActivityItem({
+  activity,
+  testID,
+}: {
+  activity: OldActivityModel;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={() => openActivity(activity)} style={styles.activity} testID={testID}>
+      <CustomImageNetwork
+        displayName={activity.customerFullname ?? ''}
+        height={40}
+        radius={20}
+        textStyle={styles.activityInitials}
+        url={activity.avatarUrl}
+        width={40}
+      />
+      <View style={styles.flex}>
+        <CustomHtmlWidget
+          data={activity.content ?? ''}
+          followLinks={false}
+          testID={`${testID}.html`}
+        />
+        <Text allowFontScaling={false} style={styles.time}>
+          {activity.timeString ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const COUNTERS: { label: string; colour: string; icon: AppIconName }[] = [
+  { label: 'Tin cho tặng', colour: '#E93C71', icon: 'assets/icons/icon_share.svg' },
+  { label: 'Lượt nhận', colour: '#1BC1E4', icon: 'person' },
+  { label: 'Thanh lý', colour: '#3FB993', icon: 'assets/icons/icon_shop.svg' },
+  { label: 'Đơn thanh lý', colour: '#EFBB45', icon: 'assets/icons/icon_shopping_cart.svg' },
+];
+
+/** The four counters and the latest activities; only the counters reload redraws it alone. */
+export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
+  const [block, setBlock] = useState<OldHomeGotDataActivityState | null>(null);
+  useBlocListener(home, (s) => {
+    if (s instanceof OldHomeGotDataActivityState) setBlock(s);
+    else if (s instanceof OldHomeGettingInitDataState) setBlock(null);
+  });
+  if (!block) return <CommonShimmer count={2} />;
+  return (
+    <View style={styles.card} testID="oldHome.activity">
+      <GradientFrame height={33} radius={0} style={styles.cardHeader}>
+        <Text allowFontScaling={false} style={styles.cardTitle}>
+          Bản tin cho tặng
+        </Text>
+      </GradientFrame>
+      <View style={styles.counters}>
+        {COUNTERS.map((counter, i) => (
+          <CommunityNumberWidget
+            colour={counter.colour}
+            height={w(83)}
+            icon={counter.icon}
+            key={counter.label}
+            label={counter.label}
+            number={String(block.listTotal[i] ?? 0)}
+            testID={`oldHome.counter.${i}`}
+            width={w(83)}
+          />
+        ))}
+      </View>
+      <GradientFrame radius={12} style={styles.latestRing}>
+        <View style={styles.latest}>
+          <Text allowFontScaling={false} style={styles.latestTitle}>
+            Hoạt động mới nhất
+          </Text>
+          {block.listActivity.map((activity, i) => (
+            <OldHomeAllActivityItem
+              activity={activity}
+              key={`${activity.id ?? 'a'}-${i}`}
+              testID={`oldHome.activity.${i}`}
+            />
+          ))}
+          <Pressable
+            onPress={() => void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(5))}
+            style={styles.more}
+            testID="oldHome.activity.more"
+          >
+            <Text allowFontScaling={false} style={styles.moreText}>
+              Xem thêm
+            </Text>
+            <AppIcon color={GREEN} height={12} name="assets/icons/icon_right.svg" width={12} />
+          </Pressable>
+        </View>
+      </GradientFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { backgroundColor: colors.white, overflow: 'hidden' },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 17,
+    gap: 12,
+  },
+  title: { fontSize: 16, fontWeight: '800', color: '#000000' },
+  initials: { color: GREEN, fontSize: 16, fontWeight: '700' },
+  searchRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    gap: 12,
+  },
+  searchField: {
+    flex: 1,
+    height: 31,
+    borderRadius: 16,
+    backgroundColor: '#F5F6F7',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  hint: { flex: 1, color: GREY, fontSize: 16, fontWeight: '600' },
+  cart: { width: 32, height: 32, justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#F5061B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '600' },
+  block: { backgroundColor: colors.white, paddingVertical: 12 },
+  blockTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.darkText,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  chips: { paddingHorizontal: 16, gap: 10 },
+  chip: {
+    height: 48,
+    borderWidth: 0.5,
+    borderColor: '#7D7D7D',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  chipText: { flex: 1, fontSize: 12, color: colors.darkText },
+  card: { margin: 16, borderRadius: 16, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  cardHeader: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingVertical: 12,
+  },
+  latestRing: { width: 'auto', margin: 12 },
+  latest: { padding: 12, borderRadius: 11, backgroundColor: colors.white },
+  latestTitle: { fontSize: 14, fontWeight: '700', color: colors.darkText, marginBottom: 8 },
+  activity: { flexDirection: 'row', gap: 4, marginBottom: 8 },
+  activityInitials: { color: GREEN, fontSize: 14 },
+  time: { color: '#8C8C8C', fontSize: 12 },
+  more: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4 },
+  moreText: { color: GREEN, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,175 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { w } from '@/common/theme/scale';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { OldHomeMenuType } from '../bloc/OldHomeMenuType';
+
+const HALVES = [
+  { index: 1, label: 'Cho tặng', colour: '#3FB993' },
+  { index: 2, label: 'Thanh lý', colour: '#EF3773' },
+] as const;
+
+/** The two tab halves; tapping the selected one returns to all items. */
+export function OldHomeTabBar({
+  current,
+  onChange,
+}: {
+  current: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <View style={styles.band} testID="oldHome.tabBar">
+      {HALVES.map((half, i) => {
+        const selected = current === half.index;
+        return (
+          <View key={half.index} style={styles.halfWrap}>
+            {i === 1 ? (
+              current === 0 ? (
+                <View style={styles.divider} />
+              ) : (
+                <View style={{ width: 12 }} />
+              )
+            ) : null}
+            <Pressable
+              aria-selected={selected}
+              onPress={() => onChange(selected ? 0 : half.index)}
+              style={[
+                styles.half,
+                selected
+                  ? [
+                      styles.selected,
+                      half.index === 1 ? { borderTopRightRadius: 16 } : { borderTopLeftRadius: 16 },
+                    ]
+                  : null,
+              ]}
+              testID={`oldHome.tabBar.${half.index}`}
+            >
+              <Text
+                allowFontScaling={false}
+                style={[styles.halfText, { color: selected ? half.colour : '#8F9AA3' }]}
+              >
+                {half.label}
+              </Text>
+              {selected ? (
+                <View style={[styles.underline, { backgroundColor: half.colour }]} />
+              ) : null}
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const ENTRIES: { type: OldHomeMenuType; label: string; icon: AppIconName; tabs: number[] }[] = [
+  { type: OldHomeMenuType.all, label: 'Tất cả', icon: 'assets/old/bot_nav_home.svg', tabs: [1, 2] },
+  {
+    type: OldHomeMenuType.give,
+    label: 'Cho tặng',
+    icon: 'assets/old/bot_nav_share.svg',
+    tabs: [1],
+  },
+  {
+    type: OldHomeMenuType.help,
+    label: 'Cần hỗ trợ',
+    icon: 'assets/old/bot_nav_community.svg',
+    tabs: [1],
+  },
+  {
+    type: OldHomeMenuType.near,
+    label: 'Gần tôi',
+    icon: 'assets/icons/icon_location.svg',
+    tabs: [1, 2],
+  },
+  {
+    type: OldHomeMenuType.like,
+    label: 'Sản phẩm được yêu thích',
+    icon: 'assets/icons/favourite_full.svg',
+    tabs: [2],
+  },
+  {
+    type: OldHomeMenuType.view,
+    label: 'Nhiều lượt xem',
+    icon: 'assets/icons/share_eye.svg',
+    tabs: [1, 2],
+  },
+  {
+    type: OldHomeMenuType.newest,
+    label: 'Tin đăng mới nhất',
+    icon: 'assets/icons/icon_news.svg',
+    tabs: [1, 2],
+  },
+];
+
+/** The menu entries of the shown tab; none on all items. */
+export function OldHomeMenu({
+  current,
+  selected,
+  onChoose,
+}: {
+  current: number;
+  selected: OldHomeMenuType;
+  onChoose: (type: OldHomeMenuType) => void;
+}) {
+  if (current === 0) return null;
+  const side = w(68);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.menu}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.menuBand}
+      testID="oldHome.menu"
+    >
+      {ENTRIES.filter((e) => e.tabs.includes(current)).map((entry) => {
+        const on = entry.type === selected;
+        const inside = (
+          <View style={[styles.entryInside, on ? styles.entryInsideOn : styles.entryOff]}>
+            <AppIcon color={on ? '#E93C71' : '#3FB993'} height={32} name={entry.icon} width={32} />
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.entryText}>
+              {entry.label}
+            </Text>
+          </View>
+        );
+        return (
+          <Pressable
+            aria-selected={on}
+            key={entry.type}
+            onPress={() => onChoose(entry.type)}
+            style={{ width: side, height: side }}
+            testID={`oldHome.menu.${entry.type}`}
+          >
+            {on ? (
+              <GradientFrame height={side} radius={8}>
+                {inside}
+              </GradientFrame>
+            ) : (
+              inside
+            )}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 41, backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'flex-end' },
+  halfWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
+  half: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: '#FFFFFF' },
+  halfText: { fontSize: 16, fontWeight: '500' },
+  underline: { position: 'absolute', bottom: 7, width: 90, height: 1 },
+  divider: { width: 1, height: 14, backgroundColor: '#FFFFFF' },
+  menuBand: { backgroundColor: '#FFFFFF', height: 68 },
+  menu: { paddingLeft: 21, paddingRight: 19, gap: 6, alignItems: 'center' },
+  entryInside: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  entryOff: { borderWidth: 1, borderColor: '#EAEAEA', borderRadius: 8 },
+  entryInsideOn: { borderRadius: 7 },
+  entryText: { fontSize: 7, fontWeight: '600', textAlign: 'center', marginTop: 3 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+
+/** The section's small check box; it holds no state, the host passes the new flag back in. */
+export function OldCheckBox({
+  checked,
+  onChanged,
+  testID = 'oldCheckBox',
+}: {
+  checked: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => onChanged(!checked)}
+      style={styles.tapArea}
+      testID={testID}
+    >
+      <View style={[styles.box, { backgroundColor: checked ? colors.brandGreen : '#F4F4F4' }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { padding: 6 },
+  box: { width: 13, height: 13, borderRadius: 3, borderWidth: 0.5, borderColor: '#BFBFBF' },
+});

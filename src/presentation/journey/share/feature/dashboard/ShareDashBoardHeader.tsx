@@ -1,0 +1,192 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { w } from '@/common/theme/scale';
+import { StringConst } from '@/common/utils/StringConst';
+import type { BannerModel } from '@/data/model/BannerModel';
+import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareAppBar';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { KIND_ALL, KIND_GIVE, KIND_NEED_HELP } from './shareDashboardKinds';
+
+/** Search box that shrinks to an icon-sized box as the header collapses. */
+export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap: () => void }) {
+  const { width } = useWindowDimensions();
+  const boxWidth = Math.max((width - 34 - 45 * ratio) * (1 - ratio), 56);
+  return (
+    <View style={styles.searchRow}>
+      <Pressable
+        accessibilityRole="search"
+        onPress={onTap}
+        style={[styles.searchBox, { width: boxWidth, opacity: Math.min(1.5 * (1 - ratio), 1) }]}
+        testID="shareDashBoardTopSearch"
+      >
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.searchText}>
+          {tr('Tìm kiếm...')}
+        </Text>
+        <AppIcon color="#8C8C8C" height={20} name="assets/icons/icon_search.svg" width={20} />
+      </Pressable>
+      <View style={{ width: 45 * ratio }} />
+    </View>
+  );
+}
+
+/** Give away on the left, need help on the right; a tap on the chosen one goes back to all posts. */
+export function ShareDashBoardTabBar({
+  kind: startKind,
+  onChange,
+}: {
+  kind: number;
+  onChange: (kind: number) => void;
+}) {
+  const [kind, setKind] = useState(startKind);
+  const tap = (item: number) => {
+    const next = kind === item ? KIND_ALL : item;
+    setKind(next);
+    onChange(next);
+  };
+  const item = (value: number, text: string, color: string, corner: object) => {
+    const chosen = kind === value;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        aria-selected={chosen}
+        onPress={() => tap(value)}
+        style={[styles.kindItem, chosen ? [styles.kindChosen, corner] : null]}
+        testID={`shareDashBoardTabBar.${value}`}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[styles.kindText, { color: chosen ? color : '#FFFFFF' }]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.kindBar} testID="shareDashBoardTabBar">
+      {item(KIND_GIVE, StringConst.needGive, '#1BC1E4', { borderTopRightRadius: 16 })}
+      {kind === KIND_ALL ? <View style={styles.kindLine} /> : <View style={{ width: 12 }} />}
+      {item(KIND_NEED_HELP, StringConst.needHelp, '#E93C71', { borderTopLeftRadius: 16 })}
+    </View>
+  );
+}
+
+/** The pinned collapsing header: gradient, banner, top bar, search box and kind bar. */
+export function ShareDashBoardSliverAppBar({
+  ratio,
+  height,
+  topInset,
+  banners,
+  title,
+  kind,
+  onChangeKind,
+  onSearch,
+}: {
+  ratio: number;
+  height: number;
+  topInset: number;
+  banners: readonly BannerModel[] | null;
+  title: string;
+  kind: number;
+  onChangeKind: (kind: number) => void;
+  onSearch: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const banner = banners?.[0]?.pictureUrl ?? null;
+  return (
+    <View style={[styles.header, { height }]} testID="shareDashBoardHeader">
+      <LinearGradient
+        colors={
+          ratio <= 0.4
+            ? ['#1BC1E4', '#3FB993', '#EFBB45', `rgba(238, 57, 115, ${1 - ratio})`]
+            : ['#1BC1E4', '#3FB993', '#EFBB45']
+        }
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.bannerLayer, { opacity: 1 - ratio }]} testID="shareDashBoardBanner">
+        {banner ? (
+          <Image
+            resizeMode="cover"
+            source={{ uri: banner }}
+            style={{ width, height: w(270) }}
+            testID="shareDashBoardBanner.picture"
+          />
+        ) : (
+          <View
+            style={[styles.builtIn, { marginLeft: w(54) }]}
+            testID="shareDashBoardBanner.builtIn"
+          >
+            <AppIcon
+              color="#FFFFFF"
+              height={w(220)}
+              name="assets/icons/share_bg_appbar_food.svg"
+              width={w(300)}
+            />
+          </View>
+        )}
+      </View>
+      <View style={{ marginTop: topInset }}>
+        <ShareAppBar
+          color="#FFFFFF"
+          right={
+            ratio >= 1 ? (
+              <RippleTapArea onTap={onSearch} testID="shareDashBoardHeader.search">
+                <View style={{ marginRight: 16 }}>
+                  <AppIcon
+                    color="#FFFFFF"
+                    height={24}
+                    name="assets/icons/icon_search.svg"
+                    width={24}
+                  />
+                </View>
+              </RippleTapArea>
+            ) : undefined
+          }
+          testID="shareDashBoardHeader.bar"
+          title={title}
+        />
+      </View>
+      <View style={styles.bottomPart}>
+        <ShareDashBoardTopSearch onTap={onSearch} ratio={ratio} />
+        <View style={{ height: 12 }} />
+        <ShareDashBoardTabBar kind={kind} onChange={onChangeKind} />
+      </View>
+      <View style={styles.whiteLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
+  bannerLayer: { ...StyleSheet.absoluteFill },
+  builtIn: { position: 'absolute', top: 0, right: 0, bottom: 50, alignItems: 'flex-end' },
+  bottomPart: { position: 'absolute', left: 0, right: 0, bottom: 1 },
+  whiteLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  searchRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  searchBox: {
+    height: 56,
+    marginHorizontal: 17,
+    borderRadius: 16,
+    backgroundColor: '#F1F3F3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  searchText: { flex: 1, fontSize: 14, color: '#8C8C8C' },
+  kindBar: { flexDirection: 'row', alignItems: 'center' },
+  kindItem: { flex: 1, height: 41, alignItems: 'center', justifyContent: 'center' },
+  kindChosen: { backgroundColor: '#FFFFFF' },
+  kindLine: { width: 1, height: 14, backgroundColor: '#FFFFFF' },
+  kindText: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusRealtimeActivityShareNewsState } from '@/common/blocs/EventBusState';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { w } from '@/common/theme/scale';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { BannerModel } from '@/data/model/BannerModel';
+import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { ShareDashBoardTitle } from '@/presentation/journey/share/feature/widgets/ShareDashBoardTitle';
+import { ShareGridviewProduct } from '@/presentation/journey/share/feature/widgets/ShareGridviewProduct';
+import { ArgumentAllShareNewScreen } from '@/presentation/routes/arguments/ArgumentAllShareNewScreen';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
+import {
+  ShareDashBoardBottomLoadingState,
+  ShareDashBoardGettingBottomState,
+  ShareDashBoardGettingDataState,
+  ShareDashBoardGotBottomState,
+  ShareDashBoardGotDataState,
+  ShareDashboardGotBannerTopState,
+  type ShareDashBoardState,
+} from './bloc/ShareDashBoardState';
+import { ShareDashBoardSliverAppBar } from './ShareDashBoardHeader';
+import { ShareDashboardActivityCommunity } from './ShareDashboardActivityCommunity';
+import { dashboardTitles, KIND_ALL } from './shareDashboardKinds';
+
+const NEAR_END = 100;
+const SHARE_GROUP = 1;
+
+type TopShown = ShareDashBoardGettingDataState | ShareDashBoardGotDataState | null;
+type BottomShown = ShareDashBoardGettingBottomState | ShareDashBoardGotBottomState | null;
+
+function go(route: string, argument?: unknown) {
+  Routes.instance
+    .navigateTo(route, argument === undefined ? {} : { arguments: argument })
+    .catch((error: unknown) => LOG.e(`ShareDashBoardScreen ${route}`, error));
+}
+
+/** Tab 0 of the sharing section. */
+export function ShareDashBoardScreen() {
+  const cubit = useOwnedBloc(() => getIt.get(ShareDashBoardCubit));
+  const state = useBlocState(cubit);
+  const insets = useSafeAreaInsets();
+  const [kind, setKind] = useState(KIND_ALL);
+  const kindRef = useRef(KIND_ALL);
+  const canLoadMore = useRef(true);
+  const scroll = useRef<ScrollView | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // Kept across the automatic refresh, which asks for no banners.
+  const [banners, setBanners] = useState<readonly BannerModel[] | null>(null);
+  const [top, setTop] = useState<TopShown>(null);
+  const [bottom, setBottom] = useState<BottomShown>(null);
+
+  useEffect(() => {
+    void cubit.getBackgroundAndCommunity(KIND_ALL);
+  }, [cubit]);
+
+  useBlocListener(cubit, (next: ShareDashBoardState) => {
+    if (next instanceof ShareDashboardGotBannerTopState) setBanners(next.banners);
+    if (next instanceof ShareDashBoardGettingDataState) setTop(next);
+    if (next instanceof ShareDashBoardGotDataState) {
+      setTop(next);
+      setRefreshing(false);
+    }
+    if (next instanceof ShareDashBoardGettingBottomState) setBottom(next);
+    if (next instanceof ShareDashBoardGotBottomState) {
+      setBottom(next);
+      canLoadMore.current = next.hasMore;
+    }
+  });
+
+  useBlocListener(EventBusBloc.instance, (event) => {
+    if (event instanceof EventBusRealtimeActivityShareNewsState) {
+      void cubit.getBackgroundAndCommunity(kindRef.current, { autoRealtimeDataCommunity: true });
+    }
+  });
+
+  const maxExtent = w(270) + insets.top;
+  const minExtent = w(116) + insets.top;
+  const ratio = Math.min(Math.max(offset / maxExtent, 0), 1);
+  const headerHeight = Math.max(maxExtent - offset, minExtent);
+  const titles = dashboardTitles(GlobalAppCache.instance.shareLabels, kind);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    setOffset(contentOffset.y);
+    const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (remaining < NEAR_END && canLoadMore.current) {
+      canLoadMore.current = false;
+      void cubit.loadMoreDataByType(kindRef.current);
+    }
+  };
+
+  const onChangeTypeDisplay = (next: number) => {
+    canLoadMore.current = true;
+    kindRef.current = next;
+    GlobalAppCache.instance.shareDisplayType = next;
+    void cubit.getInitDataTopByType(next);
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    setKind(next);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void cubit.getBackgroundAndCommunity(kindRef.current);
+  };
+
+  const openPost = (post: ShareNewsModel) => {
+    if (post.id !== null)
+      go('ShareNewsDetailScreen', new ArgumentShareNewsDetailScreen(post.id, false));
+  };
+  const seeAll = (posts: readonly ShareNewsModel[], title: string) =>
+    go(
+      'AllShareNewScreen',
+      new ArgumentAllShareNewScreen(SHARE_GROUP, posts[0]?.newsShareTypeId ?? null, title),
+    );
+
+  const topPosts = top instanceof ShareDashBoardGotDataState ? top.posts : [];
+  const bottomPosts = cubit.listNewsShareBottom;
+
+  return (
+    <View style={styles.page} testID="shareDashBoardScreen">
+      <PageScrollView
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingTop: maxExtent, paddingBottom: 24 }}
+        onScroll={onScroll}
+        ref={scroll}
+        refreshControl={
+          <RefreshControl
+            onRefresh={onRefresh}
+            progressViewOffset={maxExtent}
+            refreshing={refreshing}
+          />
+        }
+        testID="shareDashBoardScreen.scroll"
+      >
+        {kind === KIND_ALL ? (
+          <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
+        ) : null}
+        {top instanceof ShareDashBoardGettingDataState ? <CommonShimmer count={5} /> : null}
+        {topPosts.length > 0 ? (
+          <View style={{ marginTop: 16 }} testID="shareDashBoard.top">
+            <ShareDashBoardTitle
+              onTap={() => seeAll(topPosts, titles.top)}
+              testID="shareDashBoard.topTitle"
+              text={titles.top}
+            />
+            <ShareGridviewProduct
+              limit
+              onTap={openPost}
+              posts={topPosts}
+              testID="shareDashBoard.topGrid"
+            />
+          </View>
+        ) : null}
+        <View style={{ height: 12 }} />
+        {bottom instanceof ShareDashBoardGettingBottomState ? <CommonShimmer count={3} /> : null}
+        {bottom instanceof ShareDashBoardGotBottomState && bottomPosts.length > 0 ? (
+          <View testID="shareDashBoard.bottom">
+            <ShareDashBoardTitle
+              onTap={() => seeAll(bottomPosts, titles.bottom)}
+              testID="shareDashBoard.bottomTitle"
+              text={titles.bottom}
+            />
+            <ShareGridviewProduct
+              onTap={openPost}
+              posts={bottomPosts}
+              testID="shareDashBoard.bottomGrid"
+            />
+          </View>
+        ) : null}
+        {state instanceof ShareDashBoardBottomLoadingState ? <CircleProgressLoadMore /> : null}
+      </PageScrollView>
+      <ShareDashBoardSliverAppBar
+        banners={banners}
+        height={headerHeight}
+        kind={kind}
+        onChangeKind={onChangeTypeDisplay}
+        onSearch={() => go('ShareSearchScreen')}
+        ratio={ratio}
+        title={titles.header}
+        topInset={insets.top}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

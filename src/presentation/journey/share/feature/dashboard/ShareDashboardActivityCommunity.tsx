@@ -1,0 +1,165 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useBlocState } from '@/common/bloc/hooks';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { EventBusNavPageSharePostContainerEvent } from '@/common/blocs/EventBusEvent';
+import { tr } from '@/common/i18n';
+import { w } from '@/common/theme/scale';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { ShareActivityModel } from '@/data/model/ShareActivityModel';
+import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import type { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
+
+const GRADIENT = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'];
+const COMMUNITY_TAB = 4;
+
+const TILES: { caption: string; color: string; picture: AppIconName }[] = [
+  { caption: 'Người chia sẻ', color: '#E93C71', picture: 'assets/icons/share_dashbord_sharer.png' },
+  { caption: 'Người nhận', color: '#1BC1E4', picture: 'assets/icons/share_dashborad_receiver.png' },
+  {
+    caption: 'Tin đăng\ntrong 24h qua',
+    color: '#3FB993',
+    picture: 'assets/icons/share_dashboard_24h.png',
+  },
+];
+
+export function ShareDashboardCommunityItem({ activity }: { activity: ShareActivityModel }) {
+  const open = () => {
+    if (activity.newsShareId === null) return;
+    Routes.instance
+      .navigateTo('ShareNewsDetailScreen', {
+        arguments: new ArgumentShareNewsDetailScreen(activity.newsShareId, false),
+      })
+      .catch((error: unknown) => LOG.e('ShareDashboardCommunityItem', error));
+  };
+  const name = activity.customerFullname ?? '';
+  return (
+    <RippleTapArea onTap={open} testID={`shareDashboardCommunityItem.${activity.id ?? ''}`}>
+      <View style={styles.item}>
+        <CustomImageNetwork
+          decoration={styles.avatar}
+          displayName={name === '' ? null : name}
+          height={40}
+          placeHolder={
+            <View style={[styles.avatar, styles.center]}>
+              <AppIcon color="#3FB993" height={24} name="assets/icons/activity.png" width={24} />
+            </View>
+          }
+          radius={20}
+          textStyle={styles.initials}
+          url={activity.avatarUrl}
+          width={40}
+        />
+        <View style={styles.itemBody}>
+          <CustomHtmlWidget data={activity.content ?? ''} followLinks={false} />
+          <Text allowFontScaling={false} style={styles.time}>
+            {activity.timeString ?? ''}
+          </Text>
+        </View>
+      </View>
+    </RippleTapArea>
+  );
+}
+
+/** The kind-0 card: three counters and the latest activities, from the last good load. */
+export function ShareDashboardActivityCommunity({
+  cubit,
+  title,
+}: {
+  cubit: ShareDashBoardCubit;
+  title: string;
+}) {
+  useBlocState(cubit);
+  const got = cubit.lastGotBgState;
+  if (!got) return <CommonShimmer count={2} />;
+  const more = () =>
+    void EventBusBloc.instance.add(new EventBusNavPageSharePostContainerEvent(COMMUNITY_TAB));
+  return (
+    <View style={styles.outer} testID="shareDashboardActivityCommunity">
+      <GradientFrame colors={GRADIENT} radius={17}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <GradientFrame colors={GRADIENT} height={32} radius={0}>
+              <View style={styles.tag}>
+                <Text allowFontScaling={false} style={styles.tagText}>
+                  {title}
+                </Text>
+              </View>
+            </GradientFrame>
+            <RippleTapArea onTap={more} testID="shareDashboardActivityCommunity.more">
+              <View style={styles.moreRow}>
+                <Text allowFontScaling={false} style={styles.more}>
+                  {tr('Xem thêm')}
+                </Text>
+                <AppIcon
+                  color="#3FB993"
+                  height={16}
+                  name="assets/icons/icon_right.svg"
+                  width={16}
+                />
+              </View>
+            </RippleTapArea>
+          </View>
+          <View style={styles.tiles}>
+            {TILES.map((tile, index) => (
+              <View
+                key={tile.caption}
+                style={styles.tile}
+                testID={`shareDashboardCounter.${index}`}
+              >
+                <AppIcon height={w(40)} name={tile.picture} width={w(40)} />
+                <Text allowFontScaling={false} style={[styles.count, { color: tile.color }]}>
+                  {got.counters[index] ?? 0}
+                </Text>
+                <Text allowFontScaling={false} style={styles.caption}>
+                  {tr(tile.caption)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {got.activities.map((activity, index) => (
+            <ShareDashboardCommunityItem activity={activity} key={activity.id ?? index} />
+          ))}
+        </View>
+      </GradientFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 17, marginTop: 18 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingBottom: 12, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: { paddingHorizontal: 12, height: 30, justifyContent: 'center' },
+  tagText: { color: '#FFFFFF', fontSize: 16 },
+  moreRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  more: { color: '#3FB993', fontSize: 14, marginRight: 4 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
+  tile: {
+    width: w(106),
+    height: w(106),
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  count: { fontSize: w(22), fontWeight: '600' },
+  caption: { fontSize: w(12), textAlign: 'center', color: '#262626' },
+  item: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: '#3FB993', fontSize: 14 },
+  itemBody: { flex: 1, marginLeft: 10 },
+  time: { color: '#8C8C8C', fontSize: 12, marginTop: 4 },
+});

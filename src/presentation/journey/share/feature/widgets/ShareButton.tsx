@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+
+const GRADIENT = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'] as const;
+
+/** The section's full-width button: the gradient when enabled, flat grey and inert otherwise. */
+export function ShareButton({
+  onTap,
+  text,
+  enabled,
+  radius = 12,
+  testID = 'shareButton',
+}: {
+  onTap?: () => void;
+  text: string;
+  enabled: boolean;
+  radius?: number;
+  testID?: string;
+}) {
+  if (!enabled) {
+    return (
+      <View
+        accessibilityState={{ disabled: true }}
+        style={[styles.box, styles.disabled, { borderRadius: radius }]}
+        testID={testID}
+      >
+        <Text allowFontScaling={false} style={styles.disabledText}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <RippleTapArea onTap={() => onTap?.()} style={{ borderRadius: radius }} testID={testID}>
+      <GradientFrame colors={GRADIENT} height={45} radius={radius}>
+        <View style={styles.centre}>
+          <Text allowFontScaling={false} style={styles.text}>
+            {text}
+          </Text>
+        </View>
+      </GradientFrame>
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disabled: { backgroundColor: '#F5F5F5' },
+  disabledText: { color: '#8C8C8C', fontSize: 14 },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});

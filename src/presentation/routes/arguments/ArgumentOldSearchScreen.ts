@@ -1,0 +1,4 @@
+/** What "SearchGiveProductOld" is opened with. */
+export class ArgumentOldSearchScreen {
+  constructor(readonly openVoice = false) {}
+}
