@@ -121,6 +121,7 @@ test('posts a new product with avatar, two pictures and a video, without the pho
     await page.getByTestId('selectSource.gallery').click();
   }, [{ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(VIDEO) }]);
   await expect(page.getByTestId('postSellSelectVideo')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-media.png` });
 
   await page.getByTestId('postSell.condition.tap').click();
   await page.getByTestId('selectStatusProduct.option.1').click();
