@@ -189,9 +189,15 @@ describe('refused requests leave nothing stored', () => {
 });
 
 describe('uploads', () => {
+  // A picture must be one by its first bytes and at most 10 MB; a video up to 100 MB.
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const MP4 = [0, 0, 0, 0x18, ...Buffer.from('ftypisom')];
   function upload(path: string, field: string, token?: string) {
     const body = new FormData();
-    body.append(field, new Blob([new Uint8Array(20 * 1024 * 1024)]), 'lon.mp4');
+    const video = field === 'fileupload';
+    const bytes = new Uint8Array((video ? 20 : 2) * 1024 * 1024);
+    bytes.set(video ? MP4 : JPEG);
+    body.append(field, new Blob([bytes]), video ? 'lon.mp4' : 'lon.jpg');
     return nodeFetch()(`${sandbox.apiUrl}${path}`, {
       method: 'POST',
       headers: token ? { token } : {},

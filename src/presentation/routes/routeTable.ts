@@ -566,6 +566,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
     argument: rec('ArgumentPostSellProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/screen/PostSellProductScreen').then(
+        (m) => m.PostSellProductScreen,
+      ),
   }),
   row('PostSellProductCategoryScreen', {
     screen: 'PostSellSelectProductCategoryScreen',
