@@ -250,13 +250,19 @@ function BrowserTrimEditor({
     });
 
   const x = (ms: number) => HANDLE + ms / msPerPx;
-  const handle = (side: 'start' | 'end', move: (e: GestureResponderEvent) => void) => (
+  // The whole strip takes the drag, so it is not lost when the pointer leaves a thin handle.
+  const dragging = useRef<'start' | 'end'>('end');
+  const grab = (event: GestureResponderEvent) => {
+    const at = event.nativeEvent.pageX;
+    dragging.current =
+      Math.abs(at - x(range.start)) < Math.abs(at - x(range.end)) ? 'start' : 'end';
+  };
+  const move = (event: GestureResponderEvent) =>
+    dragging.current === 'start' ? moveStart(event) : moveEnd(event);
+  const handle = (side: 'start' | 'end') => (
     <View
       testID={`trimEditor.${side}`}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderMove={move}
-      onResponderRelease={move}
+      pointerEvents="none"
       style={[
         styles.handle,
         { height, left: side === 'start' ? x(range.start) - HANDLE : x(range.end) },
@@ -265,7 +271,15 @@ function BrowserTrimEditor({
   );
 
   return (
-    <View style={{ width }} testID="trimEditor">
+    <View
+      style={{ width }}
+      testID="trimEditor"
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={grab}
+      onResponderMove={move}
+      onResponderRelease={move}
+    >
       <View style={styles.times}>
         <Text style={styles.time} testID="trimEditor.startText">
           {clock(range.start)}
@@ -290,8 +304,8 @@ function BrowserTrimEditor({
       {playing ? (
         <View pointerEvents="none" style={[styles.scrubber, { height, left: x(position) }]} />
       ) : null}
-      {handle('start', moveStart)}
-      {handle('end', moveEnd)}
+      {handle('start')}
+      {handle('end')}
     </View>
   );
 }
