@@ -123,7 +123,12 @@ export function TrimVideoScreen({
           isPrimary
           onRight={() => void save()}
           iconRight={
-            <AppIcon name="assets/icons/check.svg" width={24} height={24} color={colors.white} />
+            <AppIcon
+              name="assets/icons/icon_check.svg"
+              width={24}
+              height={24}
+              color={colors.white}
+            />
           }
           testID="trimVideo.appBar"
         />

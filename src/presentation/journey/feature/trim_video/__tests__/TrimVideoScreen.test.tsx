@@ -36,9 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(length = 90_000, argument: unknown = FILE) {
-  trimmer.loadAnswer = length;
-  const view = render(
+function mount(argument: unknown = FILE) {
+  return render(
     <TrimVideoScreen
       argument={argument}
       routeName="TrimVideoScreen"
@@ -46,6 +45,11 @@ async function open(length = 90_000, argument: unknown = FILE) {
       newTrimmer={trimmer.factory}
     />,
   );
+}
+
+async function open(length = 90_000, argument: unknown = FILE) {
+  trimmer.loadAnswer = length;
+  const view = mount(argument);
   if (argument) await waitFor(() => expect(trimmer.editor).not.toBeNull());
   return view;
 }
@@ -106,14 +110,7 @@ describe('TrimVideoScreen', () => {
     const failure = new Error(`${step} failed`);
     if (step === 'load') {
       trimmer.loadAnswer = failure;
-      render(
-        <TrimVideoScreen
-          argument={FILE}
-          routeName="TrimVideoScreen"
-          screenName="TrimVideoScreen"
-          newTrimmer={trimmer.factory}
-        />,
-      );
+      mount();
     } else {
       trimmer.saveAnswer = failure;
       await open();
@@ -141,14 +138,7 @@ describe('TrimVideoScreen', () => {
 
   it('says so where the device cannot trim', async () => {
     trimmer.available = false;
-    render(
-      <TrimVideoScreen
-        argument={FILE}
-        routeName="TrimVideoScreen"
-        screenName="TrimVideoScreen"
-        newTrimmer={trimmer.factory}
-      />,
-    );
+    mount();
     expect(screen.getByText(UNAVAILABLE_NOTICE)).toBeTruthy();
     await waitFor(() => expect(notices).toEqual([UNAVAILABLE_NOTICE]));
     expect(trimmer.calls).toEqual([]);
