@@ -580,7 +580,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
-  row('TrimVideoScreen', { argument: file }),
+  row('TrimVideoScreen', {
+    argument: file,
+    load: () =>
+      import('@/presentation/journey/feature/trim_video/TrimVideoScreen').then(
+        (m) => m.TrimVideoScreen,
+      ),
+  }),
   // Seller product management and sales
   row('managerProductScreen', {
     screen: 'ManagerProductScreen',
