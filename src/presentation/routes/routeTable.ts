@@ -819,6 +819,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
+        (m) => m.OldSearchScreen,
+      ),
   }),
   row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
   // Used goods: cart, booking and posting
