@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
@@ -102,4 +103,6 @@ export const families: Family[] = [
   usedGoodsGive,
   sharing,
   usedGoodsSection,
+  // After the home's top-up, which counts only the posts near the default point.
+  usedGoodsSearch,
 ];
