@@ -57,7 +57,7 @@ test('the section search: near me first, one request per pause in typing, sugges
   );
   await expect(page.getByTestId('oldSearch.suggestion')).toContainText('Có thể bạn quan tâm');
 
-  const card = page.getByTestId('oldSearch.grid.0');
+  const card = page.getByTestId('oldSearch.grid.item.0');
   const name = (await card.innerText()).split('\n').find((line) => line.trim().length > 3) ?? '';
   await card.click();
   await expect(page.getByTestId('oldDetailScreen')).toBeVisible();
@@ -81,22 +81,32 @@ test('the filter sheet: a category with "Trên 10 Triệu", removing the price, 
   await expect(page.getByTestId('oldFilterSheet')).toHaveCount(0);
   await expect(page.getByTestId('oldFilterWidget')).toContainText('>10M');
   await expect(page.getByTestId('oldFilterWidget.category')).toBeVisible();
+  // Nothing may match, so the search can be followed by its suggestion request.
+  const filtered = async () =>
+    (await listRequests(page))
+      .map((fields) => Object.fromEntries(fields))
+      .filter((fields) => fields.MinPrice !== undefined);
   await expect
-    .poll(() => lastList(page))
-    .toMatchObject({ CategoryId: '20', MinPrice: '10000000', Type: '2' });
-  expect(await lastList(page)).not.toHaveProperty('MaxPrice');
+    .poll(filtered)
+    .toEqual([expect.objectContaining({ CategoryId: '20', MinPrice: '10000000', Type: '2' })]);
+  expect((await filtered())[0]).not.toHaveProperty('MaxPrice');
   await page.screenshot({ path: `${SHOTS}/filter-chips.png` });
 
-  await page.getByTestId('oldFilterWidget.price').getByRole('button').last().click();
+  await page.getByTestId('oldFilterWidget.price.delete').click();
   await expect(page.getByTestId('oldFilterWidget.price')).toHaveCount(0);
   await expect(page.getByTestId('oldFilterWidget.category')).toBeVisible();
-  await expect.poll(() => lastList(page)).not.toHaveProperty('MinPrice');
-  expect(await lastList(page)).toMatchObject({ CategoryId: '20', MaxKm: '10' });
+  const withCategory = async () =>
+    (await listRequests(page)).filter((fields) => fields.get('CategoryId') === '20').length;
+  await expect.poll(withCategory).toBe(2);
+  const asked = (await listRequests(page)).filter((fields) => fields.get('CategoryId') === '20');
+  expect(Object.fromEntries(asked[1]!)).toMatchObject({ CategoryId: '20', MaxKm: '10' });
+  expect(asked[1]!.has('MinPrice')).toBe(false);
+  expect(asked[1]!.has('Type')).toBe(false);
 
   await page.getByTestId('oldSearchBar.filter').click();
   await page.getByTestId('oldFilterSheet.ownPrice').click();
-  await page.getByTestId('oldFilterSheet.minPrice').locator('input').fill('10000000');
-  await page.getByTestId('oldFilterSheet.maxPrice').locator('input').fill('5000000');
+  await page.getByTestId('oldFilterSheet.minPrice').fill('10000000');
+  await page.getByTestId('oldFilterSheet.maxPrice').fill('5000000');
   await page.screenshot({ path: `${SHOTS}/filter-sheet.png` });
   await page.getByText('Xong').click();
   await expect(page.getByText('Khoảng giá nhập không hợp lệ')).toBeVisible();

@@ -18,6 +18,7 @@ export function OldFilterWidget({
         <SearchIconDisplayInfoFilter
           key={chip.key}
           text={tr(chip.label)}
+          onTap={() => onRemove(chip.key)}
           onDelete={() => onRemove(chip.key)}
           testID={`oldFilterWidget.${chip.key}`}
         />
