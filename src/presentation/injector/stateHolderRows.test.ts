@@ -119,6 +119,7 @@ describe('state-holder registry', () => {
       'AllOldReceiverCubit',
       'GiveOldSearchCubit',
       'OldBottomSheetFilterCubit',
+      'CategoryGiveOldCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',

@@ -37,6 +37,20 @@ const KINDS: readonly [string, number][] = [
   ['Thanh lý đồ cũ', 3],
   ['Cần hỗ trợ', 2],
 ];
+const CATEGORY_KINDS: readonly [string, number][] = [
+  ['Cho tặng đồ cũ', 1],
+  ['Cần hỗ trợ', 2],
+  ['Thanh lý đồ cũ', 3],
+];
+const CATEGORY_MAX_KM = 25;
+
+/** What the one-category screen's sheet hands back; the radius only once the slider moved. */
+export interface OldCategorySheetResult {
+  radius: number | null;
+  minPrice: number;
+  maxPrice: number;
+  kind: number | null;
+}
 
 /**
  * The section's filter sheet: radius, price, category and kind. It searches nothing itself: "Xong"
@@ -44,25 +58,32 @@ const KINDS: readonly [string, number][] = [
  */
 export function OldFilterSearch({
   onFilter,
+  onCategoryFilter,
   minPrice,
   maxPrice,
   categoryId,
   maxKm,
   type,
 }: {
-  onFilter: (result: OldSheetResult) => void;
+  onFilter?: (result: OldSheetResult) => void;
+  /** Given instead of `onFilter`: the one-category screen's sheet, without categories. */
+  onCategoryFilter?: (result: OldCategorySheetResult) => void;
   minPrice?: number | null;
   maxPrice?: number | null;
   categoryId?: number | null;
   maxKm?: number | null;
   type?: number | null;
 }) {
+  const forCategory = onCategoryFilter !== undefined;
   const cubit = useOwnedBloc(() => getIt.get(OldBottomSheetFilterCubit));
   const categories = useBlocState(cubit);
+  const moved = useRef(false);
   const [dropDown] = useState(() => getIt.get(DropDownSearchBloc));
   useEffect(() => () => void dropDown.close(), [dropDown]);
-  useEffect(() => void cubit.getListCategoryModel(), [cubit]);
-  const [startRadius] = useState(maxKm ?? DEFAULT_RADIUS);
+  useEffect(() => {
+    if (!forCategory) void cubit.getListCategoryModel();
+  }, [cubit, forCategory]);
+  const [startRadius] = useState(forCategory ? CATEGORY_MAX_KM : (maxKm ?? DEFAULT_RADIUS));
   const radius = useRef(startRadius);
   const [isUnFilter, setUnFilter] = useState(startRadius === 0);
   const [ownPrice, setOwnPrice] = useState(false);
@@ -85,8 +106,8 @@ export function OldFilterSearch({
       minPriceText: minText.text,
       maxPriceText: maxText.text,
       range: range ? { id: range.id, value: range.value } : null,
-      presetMin: minPrice,
-      presetMax: maxPrice,
+      presetMin: forCategory ? null : minPrice,
+      presetMax: forCategory ? null : maxPrice,
       kind,
       categoryId: selectedCategory,
       categoryName: chosen?.name ?? null,
@@ -95,7 +116,15 @@ export function OldFilterSearch({
       showAlertDialog({ message: tr('Khoảng giá nhập không hợp lệ') });
       return;
     }
-    onFilter(decision.result);
+    const r = decision.result;
+    if (onCategoryFilter) {
+      onCategoryFilter({
+        radius: isUnFilter ? 0 : moved.current ? r.radius : null,
+        minPrice: r.minPrice,
+        maxPrice: r.maxPrice,
+        kind: r.kind,
+      });
+    } else onFilter?.(r);
     Routes.instance.pop();
   };
 
@@ -122,8 +151,9 @@ export function OldFilterSearch({
             {!isUnFilter ? (
               <CustomRangerSlider
                 value={startRadius}
-                maxDefault={DEFAULT_RADIUS}
+                maxDefault={forCategory ? CATEGORY_MAX_KM : DEFAULT_RADIUS}
                 onChanged={(v) => {
+                  moved.current = true;
                   radius.current = v;
                 }}
               />
@@ -137,7 +167,11 @@ export function OldFilterSearch({
                     onTap={() => setOwnPrice((v) => !v)}
                     style={styles.option}
                     testID="oldFilterSheet.ownPrice"
-                    child={<Text style={styles.optionText}>{tr('Tự nhập giá')}</Text>}
+                    child={
+                      <Text style={styles.optionText}>
+                        {forCategory ? 'Tự nhập giá' : tr('Tự nhập giá')}
+                      </Text>
+                    }
                   />
                   <CustomCheckBox value={ownPrice} onChanged={setOwnPrice} />
                 </View>
@@ -166,7 +200,10 @@ export function OldFilterSearch({
                   <FoundationDropDown
                     ref={field}
                     title="Khoảng giá"
-                    valueText={priceText(range ?? undefined, { minPrice, maxPrice })}
+                    valueText={priceText(
+                      range ?? undefined,
+                      forCategory ? undefined : { minPrice, maxPrice },
+                    )}
                     onTap={() =>
                       void layoutMeasurer()
                         .measure(field.current)
@@ -177,9 +214,11 @@ export function OldFilterSearch({
                 )}
               </>
             ) : null}
-            <Text style={[styles.heading, styles.block]}>
-              {tr('SearchProductConst.textFilterCategory')}
-            </Text>
+            {!forCategory ? (
+              <Text style={[styles.heading, styles.block]}>
+                {tr('SearchProductConst.textFilterCategory')}
+              </Text>
+            ) : null}
             {categories instanceof OldBottomSheetFilterGettingState ? (
               <CommonShimmer count={1} />
             ) : null}
@@ -204,10 +243,10 @@ export function OldFilterSearch({
                 />
               ))}
             </View>
-            {list.length > 0 ? (
+            {list.length > 0 || forCategory ? (
               <>
                 <Text style={[styles.heading, styles.block]}>{tr('Lọc theo loại')}</Text>
-                {KINDS.map(([label, value]) => (
+                {(forCategory ? CATEGORY_KINDS : KINDS).map(([label, value]) => (
                   <View key={value} style={styles.row}>
                     <CustomCheckBox
                       value={kind === value}
