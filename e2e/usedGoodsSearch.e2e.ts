@@ -121,3 +121,33 @@ test('a kind chip searches that kind within the near-me radius', async ({ page }
     .poll(() => lastList(page))
     .toMatchObject({ Type: '1', NewsShareTypeId: '2', MaxKm: '25' });
 });
+
+test('a home category chip opens its list; a word and the clearance filter send Type 2', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await page.getByTestId('homeMenu.give').click();
+  await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+  await page.getByTestId('oldHome.category.0').click();
+  await expect(page.getByTestId('categoryGiveOldScreen')).toBeVisible();
+  await expect(page.getByTestId('categoryGiveOld.grid')).toBeVisible();
+  const first = Object.fromEntries((await listRequests(page)).at(-1) ?? new Map());
+  expect(first).toHaveProperty('CategoryId');
+  await page.getByTestId('customAppBar.right').click();
+  await page.getByTestId('categoryGiveOld.searchBar.field').fill('a');
+  await expect.poll(async () => (await lastList(page)).Keyword).toBe('a');
+  await page.getByTestId('categoryGiveOld.searchBar.filter').click();
+  await page.getByTestId('oldFilterSheet.kind.3').click();
+  await page.getByText('Xong').click();
+  await expect(page.getByTestId('oldCategoryFilterTitleWidget')).toContainText('Thanh lý');
+  await expect
+    .poll(async () =>
+      (await listRequests(page)).some(
+        (fields) => fields.get('Type') === '2' && fields.get('Keyword') === 'a',
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/category.png` });
+});
