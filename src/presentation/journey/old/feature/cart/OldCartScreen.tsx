@@ -8,6 +8,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
 import { ArgumentOldCartScreen } from '@/presentation/routes/arguments/ArgumentOldCartScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { OldCartCubit, OLD_BOOKING_UPDATED, OLD_CART_TEXT } from './bloc/OldCartCubit';
 import { OldCartLikeCubit } from './bloc/OldCartLikeCubit';
 import { OldCartLike } from './cart_like/OldCartLike';
@@ -23,6 +24,8 @@ export function OldCartScreen({ argument }: ScreenProps) {
   const [holders] = useState(() => ({ cart, like }));
   const [tab, setTab] = useState(0);
   const item = argument instanceof ArgumentOldCartScreen ? argument.item : null;
+  // The browser's page card grows with its content; a cap keeps each tab scrolling inside.
+  const { height } = useScreenMetrics();
 
   useEffect(() => {
     void cart.initData(item);
@@ -44,7 +47,7 @@ export function OldCartScreen({ argument }: ScreenProps) {
 
   return (
     <OldCartHoldersContext.Provider value={holders}>
-      <View style={styles.page} testID="oldCartScreen">
+      <View style={[styles.page, { maxHeight: height }]} testID="oldCartScreen">
         <OldAppBar title={tr('StringConst.cart').toUpperCase()} />
         <OldCartTabbar index={tab} onTap={setTab} />
         {/* Both pages stay mounted, so each keeps its scroll and neither reloads on a switch. */}
@@ -61,7 +64,8 @@ export function OldCartScreen({ argument }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  pageBody: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  // Bounded, so each page scrolls inside itself rather than stretching the screen.
+  pageBody: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },
 });

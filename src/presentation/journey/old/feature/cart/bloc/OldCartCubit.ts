@@ -24,6 +24,7 @@ import {
   rebuildChangedLines,
   type CheckResult,
 } from './oldCartLines';
+import { serialRunner } from './serialRunner';
 import { OldCartGotDataState, OldCartInitState, type OldCartState } from './OldCartState';
 
 export const OLD_CART_TEXT = {
@@ -49,7 +50,7 @@ export const OLD_BOOKING_UPDATED = 2;
  */
 export class OldCartCubit extends Cubit<OldCartState> {
   listCartModel: OldCartModel[] = [];
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly serial = serialRunner();
 
   constructor(
     private readonly oldCartRepository: OldCartRepository,
@@ -61,13 +62,6 @@ export class OldCartCubit extends Cubit<OldCartState> {
     private readonly oldDetailRepository: OldDetailRepository,
   ) {
     super(new OldCartInitState());
-  }
-
-  /** Runs `work` after every operation started before it has settled. */
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
-    this.queue = run.catch(() => undefined);
-    return run;
   }
 
   private notice(message: string, type = SnackBarType.noStatus): void {

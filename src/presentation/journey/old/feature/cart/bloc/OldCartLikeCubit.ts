@@ -13,6 +13,7 @@ import type { OldCartRepository } from '@/domain/repositories/OldCartRepository'
 import type { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
 import type { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { copyLine, rebuildChangedLines } from './oldCartLines';
+import { serialRunner } from './serialRunner';
 import {
   OldCartLikeGotDataState,
   OldCartLikeInitState,
@@ -43,7 +44,7 @@ export class OldCartLikeCubit extends Cubit<OldCartLikeState> {
   skip = 0;
   listMaybeYouLike: OldModel[] = [];
   canLoadMore = false;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly serial = serialRunner();
 
   constructor(
     private readonly oldCartRepository: OldCartRepository,
@@ -54,12 +55,6 @@ export class OldCartLikeCubit extends Cubit<OldCartLikeState> {
     private readonly oldDetailRepository: OldDetailRepository,
   ) {
     super(new OldCartLikeInitState());
-  }
-
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
-    this.queue = run.catch(() => undefined);
-    return run;
   }
 
   private notice(message: string, type = SnackBarType.noStatus): void {
