@@ -77,6 +77,7 @@ test('the filter sheet: a category with "Trên 10 Triệu", removing the price, 
   await page.getByTestId('oldFilterSheet.category.20').click();
   await page.getByTestId('oldFilterSheet.priceField').click();
   await page.getByTestId('dropDownSearch.item.6').click();
+  await expect(page.getByTestId('oldFilterSheet.priceField')).toContainText('Trên 10 Triệu');
   await page.getByText('Xong').click();
   await expect(page.getByTestId('oldFilterSheet')).toHaveCount(0);
   await expect(page.getByTestId('oldFilterWidget')).toContainText('>10M');

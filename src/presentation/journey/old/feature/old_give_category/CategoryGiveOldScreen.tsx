@@ -9,6 +9,7 @@ import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSh
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentCategoryDetailScreen } from '@/presentation/journey/feature/feature_category/category_detail/ArgumentCategoryDetailScreen';
 import { OldFilterSearch } from '@/presentation/journey/old/feature/old_search/widgets/OldFilterSearch';
+import { OldFilterWidget } from '@/presentation/journey/old/feature/old_search/widgets/OldFilterWidget';
 import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
 import { openOldDetail } from '@/presentation/journey/old/feature/widgets/openOldDetail';
 import { SearchGiveProductTextTopWidget } from '@/presentation/journey/old/feature/widgets/SearchGiveProductTextTopWidget';
@@ -20,7 +21,6 @@ import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
-import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -189,17 +189,11 @@ export function CategoryGiveOldScreen({ argument }: ScreenProps) {
         />
       )}
       {hasCategoryCriteria(filter) ? (
-        <View style={styles.chips} testID="oldCategoryFilterTitleWidget">
-          {categoryChips(filter).map((chip) => (
-            <SearchIconDisplayInfoFilter
-              key={chip.key}
-              text={tr(chip.label)}
-              onTap={() => onRemoveChip(chip.key)}
-              onDelete={() => onRemoveChip(chip.key)}
-              testID={`oldCategoryFilterTitleWidget.${chip.key}`}
-            />
-          ))}
-        </View>
+        <OldFilterWidget
+          chips={categoryChips(filter)}
+          onRemove={onRemoveChip}
+          testID="oldCategoryFilterTitleWidget"
+        />
       ) : null}
       <PageScrollView style={styles.fill} {...handlers} testID="categoryGiveOld.scroll">
         {results}
@@ -212,14 +206,6 @@ export function CategoryGiveOldScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-  },
   suggestion: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.white },
   nothing: { marginTop: 8, fontSize: 14, color: colors.greyText },
   heading: { marginTop: 16, fontSize: 16, fontWeight: '700', color: colors.text },

@@ -38,6 +38,7 @@ import {
   CODE_NEAR_ME,
   EMPTY_FILTER,
   type FilterChipKey,
+  filterChips,
   filterFromSheet,
   filterSearchArgs,
   hasCriteria,
@@ -243,7 +244,7 @@ export function OldSearchScreen({ argument }: ScreenProps) {
       {chipMode ? (
         <GiveOldFilterType key={chipRow} onChanged={onChangeType} />
       ) : (
-        <OldFilterWidget filter={filter} onRemove={onRemoveChip} />
+        <OldFilterWidget chips={filterChips(filter)} onRemove={onRemoveChip} />
       )}
       <PageScrollView style={styles.fill} {...handlers} testID="oldSearch.scroll">
         {chipMode && state instanceof GiveOldSearchGotState

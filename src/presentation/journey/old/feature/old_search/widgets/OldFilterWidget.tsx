@@ -2,25 +2,26 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
-import { type FilterChipKey, filterChips, type OldSearchFilter } from '../oldSearchFilter';
 
-/** The criteria in force as chips; each one's close mark removes it. */
-export function OldFilterWidget({
-  filter,
+/** The criteria in force as chips; a tap on one, or on its close mark, removes it. */
+export function OldFilterWidget<K extends string>({
+  chips,
   onRemove,
+  testID = 'oldFilterWidget',
 }: {
-  filter: OldSearchFilter;
-  onRemove: (key: FilterChipKey) => void;
+  chips: readonly { key: K; label: string }[];
+  onRemove: (key: K) => void;
+  testID?: string;
 }) {
   return (
-    <View style={styles.row} testID="oldFilterWidget">
-      {filterChips(filter).map((chip) => (
+    <View style={styles.row} testID={testID}>
+      {chips.map((chip) => (
         <SearchIconDisplayInfoFilter
           key={chip.key}
           text={tr(chip.label)}
           onTap={() => onRemove(chip.key)}
           onDelete={() => onRemove(chip.key)}
-          testID={`oldFilterWidget.${chip.key}`}
+          testID={`${testID}.${chip.key}`}
         />
       ))}
     </View>
