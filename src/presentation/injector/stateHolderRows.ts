@@ -21,6 +21,7 @@ import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -115,6 +116,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldSearchHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),

@@ -867,8 +867,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
+        (m) => m.OldSearchScreen,
+      ),
   }),
-  row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
+  row('CategoryGiveOldScreen', {
+    argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_category/CategoryGiveOldScreen').then(
+        (m) => m.CategoryGiveOldScreen,
+      ),
+  }),
   // Used goods: cart, booking and posting
   row('OldCartScreen', {
     argument: rec('ArgumentOldCartScreen'),
