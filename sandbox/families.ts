@@ -45,6 +45,7 @@ import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { productRejection } from './productRejection';
 
 export interface Family {
   name: string;
@@ -100,4 +101,5 @@ export const families: Family[] = [
   usedGoodsGive,
   sharing,
   usedGoodsSection,
+  productRejection,
 ];

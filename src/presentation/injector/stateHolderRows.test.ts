@@ -128,6 +128,7 @@ describe('state-holder registry', () => {
       'ManagerChildNormalBloc',
       'UpdateInfoBloc',
       'PostSellProductBloc',
+      'LandingBloc',
     ]);
   });
 

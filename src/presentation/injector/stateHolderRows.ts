@@ -26,6 +26,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { referralHolderRows } from './referralRows';
@@ -114,6 +115,7 @@ export function stateHolderRows(): HolderRow[] {
     ...referralHolderRows(),
     ...profileHolderRows(),
     ...postSellHolderRows(),
+    ...landingHolderRows(),
   ];
 }
 
