@@ -38,6 +38,7 @@ import { transfer } from './routes/transfer';
 import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
+import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
@@ -96,6 +97,7 @@ export const families: Family[] = [
   usedGoodsLiquidation,
   education,
   usedGoodsDetail,
+  usedGoodsDetailPage,
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,

@@ -11,7 +11,7 @@ import {
   type ProductRow,
 } from '../catalogue';
 import type { Db } from '../db';
-import { isApproved } from '../listingRules';
+import { checkListingLimits, isApproved } from '../listingRules';
 import type { Family } from '../families';
 import { personOf } from '../people';
 
@@ -426,10 +426,12 @@ export const seller: Family = {
     api.get('productapp/GetMyProductNew', myProducts);
     api.post('productapp/UpdateQuantity', (ctx) => {
       const row = ownProduct(ctx, ctx.requireUser());
-      const quantity = intQuery(ctx, 'quantity');
-      if (quantity < row.quantity_out)
-        throw new ApiError(400, 'Số lượng không được nhỏ hơn số đã bán');
-      ctx.db.prepare('UPDATE products SET quantity = ? WHERE id = ?').run(quantity, row.id);
+      // The manager sends the stock left to sell; the listing keeps what was sold on top of it.
+      const left = intQuery(ctx, 'quantity');
+      if (left < 0) throw new ApiError(400, 'Số lượng không hợp lệ');
+      const total = row.quantity_out + left;
+      checkListingLimits(ctx.db, row.seller_id, total, false);
+      ctx.db.prepare('UPDATE products SET quantity = ? WHERE id = ?').run(total, row.id);
       return true;
     });
     api.post('productapp/UpdateIsShowNew', (ctx) => {

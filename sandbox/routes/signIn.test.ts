@@ -133,6 +133,21 @@ describe('profile flags', () => {
     const profile = await call('GET', 'Customer/GetProfile', { token });
     expect(profile.Data).toMatchObject({ IsUpdate: false, Fullname: 'Thành viên mới' });
   });
+
+  it('An’s identity-card photos are stored and kept by an update without new ones', async () => {
+    const token = issueTokens(sandbox.db, 2).accessToken;
+    const expected = {
+      ImageCitizenFrontId: 901,
+      ImageCitizenBackId: 902,
+      ImageCitizenFrontUrl: 'Citizen/2026/an-front.jpg',
+    };
+    expect((await call('GET', 'Customer/GetProfile', { token })).Data).toMatchObject(expected);
+    const reply = await call('POST', 'Customer/UpdateAcount_v2', {
+      token,
+      form: { FullName: 'Nguyễn Văn An', DeviceType: '1', ImageCitizenFrontId: '901' },
+    });
+    expect(reply.Data).toMatchObject(expected);
+  });
 });
 
 describe('introducer', () => {

@@ -14,6 +14,9 @@ const GUEST_CODE = process.env.SANDBOX_GUEST_CODE ?? '428517';
 
 const CODES_PER_DAY = 5;
 
+/** The seeded front photo of An's identity card; the back one follows it. */
+export const AN_FRONT_ID = 901;
+
 /** Wrong passwords in a row after which a number is refused for `SIGN_IN_LOCK_MS`. */
 export const MAX_FAILED_SIGN_INS = 5;
 export const SIGN_IN_LOCK_MS = 15 * 60_000;
@@ -288,6 +291,17 @@ export const signIn: Family = {
       'Timeline/2026/shop-4.jpg',
     );
     db.prepare('UPDATE profiles SET is_update = 1 WHERE user_id IN (2, 4)').run();
+    // An's identity-card photos are already on file, so her editor can keep them.
+    const file = db.prepare(
+      `INSERT INTO uploaded_files (id, type, name, url, folder, size, user_id, created_at)
+       VALUES (?, 1, ?, ?, 'Citizen', 0, 2, 0)`,
+    );
+    file.run(AN_FRONT_ID, 'an-front.jpg', 'Citizen/2026/an-front.jpg');
+    file.run(AN_FRONT_ID + 1, 'an-back.jpg', 'Citizen/2026/an-back.jpg');
+    db.prepare('UPDATE profiles SET front_id = ?, back_id = ? WHERE user_id = 2').run(
+      AN_FRONT_ID,
+      AN_FRONT_ID + 1,
+    );
     // The business account, with every company field filled.
     db.prepare(
       `INSERT INTO profiles (user_id, email, card_code, card_code_date, card_code_location,

@@ -57,6 +57,8 @@ export interface ClearanceRow {
   shipping_method: number;
   avatar_id: number | null;
   deleted_at: string | null;
+  /** Set when the seller last changed the item; seeded items were never changed. */
+  updated_at?: string | null;
 }
 
 const FOOD: [string, string, string][] = [
@@ -302,7 +304,7 @@ export function clearanceJson(row: ClearanceRow & { km: number }): Record<string
     ApproveStatus: row.approve_status,
     IsActive: row.is_active === 1,
     CreatedAt: row.created_at,
-    UpdatedAt: '0001-01-01T00:00:00',
+    UpdatedAt: row.updated_at ?? '0001-01-01T00:00:00',
   };
 }
 
@@ -602,7 +604,7 @@ export const usedGoods: Family = {
           (approve === null || row.approve_status === approve) &&
           (category === null || row.category_id === category) &&
           (active === null || row.is_active === active) &&
-          (keyword === '' || fold(row.title).includes(keyword)),
+          (keyword === '' || fold(`${row.title}\n${row.summary}`).includes(keyword)),
       );
       return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
         .slice(skip, skip + take)

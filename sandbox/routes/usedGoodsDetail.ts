@@ -19,6 +19,7 @@ import {
   visibleTo,
   withDistance,
 } from './usedGoods';
+import { timePostString } from './usedGoodsDetailPage';
 import { requestsWaitingForGiver } from './usedGoodsGive';
 
 const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người đăng';
@@ -294,7 +295,7 @@ export const usedGoodsDetail: Family = {
         Latitude: row.latitude,
         Longitude: row.longitude,
         TimeString: timeString(row.created_at),
-        TimePostString: null,
+        TimePostString: timePostString(ctx.db, 'item', row.id),
         DeletedAt: row.deleted_at,
       };
     });
@@ -335,7 +336,7 @@ export const usedGoodsDetail: Family = {
         UpdatedAt: row.updated_at,
         TimeString: timeString(row.created_at),
         TimeHideString: null,
-        TimePostString: null,
+        TimePostString: timePostString(ctx.db, 'post', row.id),
         DeletedAt: row.deleted_at,
       };
     });

@@ -8,7 +8,7 @@ export class OldAllReceiverRepositoryImpl extends OldAllReceiverRepository {
     super();
   }
 
-  getListOfReceivers(id: number): Promise<OldModel[]> {
-    return receiversOf(this.baseDataSource, id);
+  getListOfReceivers(id: number, skip = 0, take?: number): Promise<OldModel[]> {
+    return receiversOf(this.baseDataSource, id, take, skip);
   }
 }

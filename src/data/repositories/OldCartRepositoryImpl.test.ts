@@ -270,10 +270,10 @@ describe('checking which kept items are gone', () => {
       },
     ],
     ['a server failure', () => rig.sandbox.fault('OldProduct/CheckExist', { code: 500, times: 1 })],
-  ])('flags nothing on %s, logs it and shows no notice', async (_name, arrange) => {
+  ])('answers no verdict on %s, logs it and shows no notice', async (_name, arrange) => {
     await arrange();
     const shown = recordNotices(bar);
-    await expect(repository().checkContain([line(12)])).resolves.toEqual([]);
+    await expect(repository().checkContain([line(12)])).resolves.toBeNull();
     await waitFor(() => expect(logs()).toHaveLength(1));
     expect(JSON.stringify(logs()[0]?.body)).toContain('OldCartCubit checkContain');
     expect(shown).toEqual([]);

@@ -130,7 +130,7 @@ export class OldCartRepositoryImpl extends OldCartRepository {
       .catch((error: unknown) => LOG.e('OldCartRepositoryImpl saveListOldCart not stored', error));
   }
 
-  async checkContain(list: readonly OldCartModel[]): Promise<number[]> {
+  async checkContain(list: readonly OldCartModel[]): Promise<number[] | null> {
     try {
       const ids = list.flatMap((line) => (line.iD === null ? [] : [line.iD]));
       const reply = await this.baseDataSource.onPost(OLD_CHECK_EXIST_PATH, {
@@ -144,7 +144,7 @@ export class OldCartRepositoryImpl extends OldCartRepository {
         .map(pieceId);
     } catch (error) {
       await this.baseDataSource.handleException(error, 'OldCartCubit checkContain', false);
-      return [];
+      return null;
     }
   }
 }

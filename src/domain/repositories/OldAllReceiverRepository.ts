@@ -1,6 +1,7 @@
 import type { OldModel } from '@/data/model/OldModel';
 
-/** Everyone who asked to receive a give-away post, as many as the server gives. */
+/** Everyone who asked to receive a give-away post, page by page. */
 export abstract class OldAllReceiverRepository {
-  abstract getListOfReceivers(id: number): Promise<OldModel[]>;
+  /** From `skip`; without `take` the server decides how many rows it sends. */
+  abstract getListOfReceivers(id: number, skip?: number, take?: number): Promise<OldModel[]>;
 }

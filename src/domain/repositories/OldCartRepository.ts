@@ -27,6 +27,9 @@ export abstract class OldCartRepository {
   /** Replaces the whole list; the write goes on after the call returns. */
   abstract saveListOldCart(list: readonly OldCartModel[], options?: { key?: string }): void;
 
-  /** The ids among these lines that are no longer on offer; [] when the check fails. */
-  abstract checkContain(list: readonly OldCartModel[]): Promise<number[]>;
+  /**
+   * The ids among these lines that are no longer on offer; null when the server could not
+   * answer (already reported), so an order check can stop instead of passing every line.
+   */
+  abstract checkContain(list: readonly OldCartModel[]): Promise<number[] | null>;
 }

@@ -5,6 +5,8 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
 import { ImageRepository } from '@/domain/repositories/ImageRepository';
 import { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
+import { InfoNewPersonalRepository } from '@/domain/repositories/InfoNewPersonalRepository';
+import { InfoNewPersonalBloc } from '@/presentation/journey/feature/update_information/info_new_personal/bloc/InfoNewPersonalBloc';
 import { UpdateInfoBloc } from '@/presentation/journey/feature/update_information/bloc/UpdateInfoBloc';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
@@ -20,6 +22,20 @@ export function profileHolderRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(PopUpBloc),
           getIt.get(UpdateInforUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(LocalApp),
+          getIt.get(EventBusBloc),
+          getIt.get(ImageRepository),
+        ),
+    },
+    {
+      token: InfoNewPersonalBloc,
+      kind: 'factory',
+      build: () =>
+        new InfoNewPersonalBloc(
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(InfoNewPersonalRepository),
           getIt.get(GlobalAppCache),
           getIt.get(LocalApp),
           getIt.get(EventBusBloc),

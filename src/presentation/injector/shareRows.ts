@@ -11,6 +11,8 @@ import { ReasonCubit } from '@/presentation/journey/share/feature/reason/bloc/Re
 import { ShareManagerCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerCubit';
 import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { ShareDashBoardCubit } from '@/presentation/journey/share/feature/dashboard/bloc/ShareDashBoardCubit';
+import { ShareSearchCubit } from '@/presentation/journey/share/feature/share_search/bloc/ShareSearchCubit';
+import { LocalApp } from '@/common/local/LocalApp';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import { getIt } from './Injector';
@@ -93,6 +95,12 @@ export function shareHolderRows(): HolderRow[] {
           getIt.get(ShareUseCase),
           getIt.get(CommonUseCase),
         ),
+    },
+    {
+      token: ShareSearchCubit,
+      kind: 'factory',
+      build: () =>
+        new ShareSearchCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase), getIt.get(LocalApp)),
     },
   ];
 }

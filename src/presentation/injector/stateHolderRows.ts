@@ -20,6 +20,8 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
 import { korviHolderRows } from './korviRows';
@@ -29,6 +31,7 @@ import { managerSaleHolderRows } from './managerSaleRows';
 import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
+import { managerProductHolderRows } from './managerProductRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -111,10 +114,13 @@ export function stateHolderRows(): HolderRow[] {
     ...orderHolderRows(),
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
+    ...oldDetailHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
     ...postSellHolderRows(),
+    ...oldCartHolderRows(),
+    ...managerProductHolderRows(),
     ...landingHolderRows(),
   ];
 }

@@ -100,13 +100,13 @@ describe('incoming links', () => {
       'used-goods liquidation item',
       CommonConst.getKeyOldProduct(9, 2),
       500,
-      'oldDetailScreen {"id":9,"liquidation":true,"isFromManager":false}',
+      'oldDetailScreen {"id":9,"liquidation":true,"checkHidden":true}',
     ],
     [
       'used-goods give-away item',
       CommonConst.getKeyOldProduct(9, 1),
       500,
-      'oldDetailScreen {"id":9,"liquidation":false,"isFromManager":false}',
+      'oldDetailScreen {"id":9,"liquidation":false,"checkHidden":true}',
     ],
     [
       'sharing post',

@@ -578,7 +578,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
   row('TrimVideoScreen', { argument: file }),
   // Seller product management and sales
-  row('managerProductScreen', { screen: 'ManagerProductScreen', argument: int }),
+  row('managerProductScreen', {
+    screen: 'ManagerProductScreen',
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/screen/ManagerProductScreen').then(
+        (m) => m.ManagerProductScreen,
+      ),
+  }),
   row('managerSalesScreen', {
     screen: 'ManagerSalesScreen',
     load: () =>
@@ -710,8 +717,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('EditItemInFoScreen', {
     screen: 'EditItemInfoScreen',
     argument: rec('ArgumentItemInfoData'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoScreen').then(
+        (m) => m.EditItemInfoScreen,
+      ),
   }),
-  row('EditItemInfoPersonalCompanyScreen', { argument: rec('ArgumentItemInfoCompanyData') }),
+  row('EditItemInfoPersonalCompanyScreen', {
+    argument: rec('ArgumentItemInfoCompanyData'),
+    load: () =>
+      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoPersonalCompanyScreen').then(
+        (m) => m.EditItemInfoPersonalCompanyScreen,
+      ),
+  }),
   row('ReviewImageScreen', {
     argument: rec('ArgumentReviewImageScreen'),
     load: () =>
@@ -824,12 +841,22 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ArgumentOldAllProductScreen'),
   }),
   row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
-  row('AllReceiverProductScreen', { argument: rec('ArgumentAllReceiverScreen') }),
+  row('AllReceiverProductScreen', {
+    argument: rec('ArgumentAllReceiverScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_receiver_screen/AllReceiverProductScreen').then(
+        (m) => m.AllReceiverProductScreen,
+      ),
+  }),
   row('NotificationOldScreen'),
   row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
   row('oldDetailScreen', {
     screen: 'OldDetailScreen',
     argument: rec('ArgumentOldNewsDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/details/OldDetailScreen').then(
+        (m) => m.OldDetailScreen,
+      ),
   }),
   // Used goods: map, search and categories
   row('OldMapScreen', { argument: rec('ArgumentOldMapScreen') }),
@@ -840,7 +867,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
   // Used goods: cart, booking and posting
-  row('OldCartScreen', { argument: rec('ArgumentOldCartScreen') }),
+  row('OldCartScreen', {
+    argument: rec('ArgumentOldCartScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
+  }),
   row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
@@ -859,7 +890,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.ShareContainer,
       ),
   }),
-  row('ShareSearchScreen', { argument: int, pass: 'typeOnly' }),
+  row('ShareSearchScreen', {
+    argument: int,
+    pass: 'typeOnly',
+    load: () =>
+      import('@/presentation/journey/share/feature/share_search/ShareSearchScreen').then(
+        (m) => m.ShareSearchScreen,
+      ),
+  }),
   row('AllShareNewScreen', {
     argument: rec('ArgumentAllShareNewScreen'),
     load: () =>

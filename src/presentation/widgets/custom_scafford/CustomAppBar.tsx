@@ -11,6 +11,8 @@ import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 export interface CustomAppBarProps {
   title?: string;
   iconBack?: AppIconName;
+  /** Without it the back control takes the title's colour. */
+  colorIconBack?: string;
   /** Without it the back control closes the current route. */
   onBack?: () => void;
   iconRight?: AppIconName;
@@ -32,6 +34,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({
   title,
   iconBack = 'assets/icons/back.svg',
+  colorIconBack,
   onBack,
   iconRight,
   colorIconRight = colors.black,
@@ -71,7 +74,7 @@ export function CustomAppBar({
             testID={`${testID}.back`}
           >
             <View style={styles.iconBox}>
-              <AppIcon name={iconBack} width={24} height={24} color={tint} />
+              <AppIcon name={iconBack} width={24} height={24} color={colorIconBack ?? tint} />
             </View>
           </RippleTapArea>
         )}

@@ -82,6 +82,8 @@ export type AppIconName =
   | 'assets/icons/icon_shopping_cart.svg'
   | 'assets/icons/icon_favorite.svg'
   | 'assets/icons/icon_more_white.svg'
+  | 'assets/icons/old_cart.svg'
+  | 'assets/icons/report.svg'
   | 'assets/icons/call_now.svg'
   | 'assets/icons/icon_buy_now.svg'
   | 'person'
@@ -121,6 +123,9 @@ export type AppIconName =
   | 'assets/icons/snackbar_warning.svg'
   | 'assets/icons/icon_location_cart.svg'
   | 'assets/icons/icon_delete_order.svg'
+  | 'assets/icons/approved.svg'
+  | 'assets/icons/waiting_approve.svg'
+  | 'assets/icons/icon_eye_off.svg'
   | 'assets/icons/personal_product_selling.svg'
   | 'assets/icons/personal_manager_revanue.svg'
   | 'assets/icons/personal_new_order.svg'
@@ -1034,6 +1039,42 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={10.3} r={1.8} fill="#FFFFFF" />
     </>
   ),
+  'assets/icons/approved.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path
+        d="M7.5 12.3l3 3 6-6.3"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/waiting_approve.svg': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} fill={c} />
+      <Path
+        d="M12 7v5.3l3.3 2"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/icon_eye_off.svg': (c) => (
+    <>
+      <Path
+        d="M2 12s3.8-6.5 10-6.5S22 12 22 12s-3.8 6.5-10 6.5S2 12 2 12z"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M4 20L20 4" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
   'assets/icons/icon_delete_order.svg': (c) => (
     <Path
       d="M4 7h16M9 7V4h6v3M6.5 7l1 13h9l1-13M10 11v6M14 11v6"
@@ -1112,6 +1153,24 @@ const drawings: Record<AppIconName, Draw> = {
         fill="none"
         strokeLinecap="round"
       />
+    </>
+  ),
+  'assets/icons/old_cart.svg': (c) => (
+    <>
+      <Path
+        d="M2.5 4h2.6l2.2 10.5h10.6l2-7.5H6.2"
+        stroke={c}
+        strokeWidth={1.7}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={9} cy={19} r={1.6} fill={c} />
+      <Circle cx={16.5} cy={19} r={1.6} fill={c} />
+    </>
+  ),
+  'assets/icons/report.svg': (c) => (
+    <>
+      <Path d="M5 21V3.5M5 4h12l-2.5 4.5L17 13H5" stroke={c} strokeWidth={1.6} fill="none" />
     </>
   ),
 };

@@ -26,7 +26,8 @@ export function useListPaging(
 
   const check = () => {
     const { offset, viewport, content } = extent.current;
-    if (!latest.current.hasRows || viewport <= 0) return;
+    // A screen pushed under another is laid out at zero size: that is no end of its list.
+    if (!latest.current.hasRows || viewport <= 0 || content <= 0) return;
     if (paging.onScroll(Math.max(0, content - viewport - offset))) latest.current.loadMore();
   };
 

@@ -15,16 +15,15 @@ import {
   SendingDropDownSearchEvent,
   ShowDropDownEvent,
 } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchEvent';
-import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
 import { CustomRangerSlider } from '@/presentation/widgets/search_filter/CustomRangerSlider';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
 import type { SelectableCategory } from './categoryTabs';
 import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';
+import { FilterPriceSection } from './FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
 import { useFilterCategories } from './useFilterCategories';
 
@@ -195,54 +194,18 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
           />
         ) : null}
         <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.heading}>{tr('SearchProductConst.textFilterCost')}</Text>
-          <CustomGestureDetector
-            onTap={() => setIsSelfSelectCost((v) => !v)}
-            style={styles.option}
-            testID="filterSheet.selfSelectCost"
-            child={<Text style={styles.optionText}>{tr('StringConst.selfSelectCost')}</Text>}
-          />
-          <CustomCheckBox
-            value={isSelfSelectCost}
-            onChanged={setIsSelfSelectCost}
-            color={colors.brandGreen}
-          />
-        </View>
-        {isSelfSelectCost ? (
-          <View style={styles.amounts}>
-            <View style={styles.amount}>
-              <CustomTextFieldWithLabelInside
-                controller={minPriceController}
-                label={tr('StringConst.from')}
-                keyboardType={product ? 'numbers-and-punctuation' : 'number-pad'}
-                inputFormatters={chain}
-                testID="filterSheet.minPrice"
-              />
-            </View>
-            <View style={styles.amount}>
-              <CustomTextFieldWithLabelInside
-                controller={maxPriceController}
-                label={tr('StringConst.to')}
-                keyboardType={product ? 'numbers-and-punctuation' : 'number-pad'}
-                inputFormatters={chain}
-                testID="filterSheet.maxPrice"
-              />
-            </View>
-          </View>
-        ) : (
-          <FoundationDropDown
-            ref={keyDropDown}
-            title="Khoảng giá"
-            valueText={shownPrice}
-            onTap={getBounceDegreesSelect}
-            testID="filterSheet.priceField"
-          />
-        )}
-        <View style={[styles.divider, styles.gapTop]} />
-        <Text style={[styles.heading, styles.categoryHeading]}>
-          {tr('SearchProductConst.textFilterCategory')}
-        </Text>
+        <FilterPriceSection
+          ownPrices={isSelfSelectCost}
+          setOwnPrices={setIsSelfSelectCost}
+          minPriceController={minPriceController}
+          maxPriceController={maxPriceController}
+          inputFormatters={chain}
+          keyboardType={product ? 'numbers-and-punctuation' : 'number-pad'}
+          rangeRef={keyDropDown}
+          rangeText={shownPrice}
+          onRangeTap={getBounceDegreesSelect}
+          testID="filterSheet"
+        />
         {listCategory && listCategory.length > 0 ? (
           <LayoutFilterTabSelectCategory
             // The selector reads its list once: a completed list starts it again.
@@ -294,8 +257,4 @@ const styles = StyleSheet.create({
   option: { paddingHorizontal: 8, paddingVertical: 4 },
   optionText: { fontSize: 14, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
-  gapTop: { marginTop: 16 },
-  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  amount: { flex: 1 },
-  categoryHeading: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -13,11 +14,14 @@ export function SearchSelectThisText<T extends SuggestionView>({
   onSelect,
   onFillText,
   textSearchModel,
+  leading,
   testID = 'searchSelectThisText',
 }: {
   onSelect: (item: T) => void;
   onFillText: (item: T) => void;
   textSearchModel: T;
+  /** Drawn before the name (a history row's clock). */
+  leading?: ReactNode;
   testID?: string;
 }) {
   return (
@@ -27,7 +31,12 @@ export function SearchSelectThisText<T extends SuggestionView>({
       style={styles.row}
       child={
         <>
-          <Text numberOfLines={1} style={styles.name}>
+          {leading}
+          <Text
+            numberOfLines={1}
+            style={[styles.name, leading ? styles.afterLeading : null]}
+            testID={`${testID}.name`}
+          >
             {textSearchModel.Name ?? ''}
           </Text>
           <CustomGestureDetector
@@ -60,5 +69,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   name: { flex: 1, fontSize: 14, color: colors.greyText },
+  afterLeading: { marginLeft: 10 },
   fill: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

@@ -139,13 +139,15 @@ describe('ManagerProductDataSource actions', () => {
         ['ishow', 'true'],
       ]),
     ]);
-    expect(productState(1016)).toMatchObject({ quantity: 55, is_show: 1 });
+    // 55 is the stock left; the 11 already sold stay counted in the listing's total.
+    expect(productState(1016)).toMatchObject({ quantity: 66, is_show: 1 });
   });
 
-  it('a refused quantity stops before the visibility request', async () => {
-    await expect(products.editNumberProduct(1016, 3)).rejects.toMatchObject({
-      message: 'Số lượng không được nhỏ hơn số đã bán',
+  it('a quantity that takes sold plus left over the account limit stops before the visibility request', async () => {
+    await expect(products.editNumberProduct(1016, 10_000 - 11 + 1)).rejects.toMatchObject({
+      message: 'Số lượng tối đa cho mỗi sản phẩm của tài khoản là 10000',
     });
+    expect(productState(1016).quantity).toBe(40);
     expect(rig.sent('productapp/UpdateIsShowNew')).toHaveLength(0);
   });
 

@@ -10,16 +10,18 @@ export function citizenPhotoTitle(isFront: boolean): string {
   return isFront ? 'Ảnh mặt trước' : 'Ảnh mặt sau';
 }
 
-/** Camera, then review; the picture the user accepted, or null when they left either screen. */
+/** Camera (or the given source), then review; the picture the user accepted, or null when they left either screen. */
 export async function pickCitizenPhoto(
   navigator: CitizenPhotoNavigator,
   isFront: boolean,
+  source?: () => Promise<LocalFile | null>,
 ): Promise<LocalFile | null> {
   const title = citizenPhotoTitle(isFront);
-  const taken = await navigator.navigateTo<LocalFile | null | undefined>(
-    'TakeImageCartCodeScreen',
-    { arguments: title },
-  );
+  const taken = source
+    ? await source()
+    : await navigator.navigateTo<LocalFile | null | undefined>('TakeImageCartCodeScreen', {
+        arguments: title,
+      });
   if (!taken) return null;
   const accepted = await navigator.navigateTo<LocalFile | null | undefined>('ReviewImageScreen', {
     arguments: new ArgumentReviewImageScreen(title, taken),

@@ -8,20 +8,27 @@ import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInfoDialogIntroTakeImageCitizen } from './UpdateInfoDialogIntroTakeImageCitizen';
 import { UpdateInfoTakeCitizenImage } from './UpdateInfoTakeCitizenImage';
 
+/** The photo panels' caption with the link to the photo guide. */
+export function CitizenPhotosHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.caption}>Xác thực CMND/CCCD/Hộ chiếu (*)</Text>
+      <RippleTapArea
+        onTap={() => showAlertDialog({ child: <UpdateInfoDialogIntroTakeImageCitizen /> })}
+      >
+        <Text style={styles.link}>Xem hướng dẫn</Text>
+      </RippleTapArea>
+    </View>
+  );
+}
+
 /** Both sides of the identity card, each straight to the camera. */
 export function UpdateInfoTakeCitizen({ bloc }: { bloc: UpdateInfoBloc }) {
   useBlocState(bloc);
   const profile = GlobalAppCache.instance.profileModel;
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <Text style={styles.caption}>Xác thực CMND/CCCD/Hộ chiếu (*)</Text>
-        <RippleTapArea
-          onTap={() => showAlertDialog({ child: <UpdateInfoDialogIntroTakeImageCitizen /> })}
-        >
-          <Text style={styles.link}>Xem hướng dẫn</Text>
-        </RippleTapArea>
-      </View>
+      <CitizenPhotosHeader />
       <View style={styles.tiles}>
         <UpdateInfoTakeCitizenImage
           title="Ảnh mặt trước"

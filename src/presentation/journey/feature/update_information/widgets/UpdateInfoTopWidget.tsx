@@ -1,14 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
-import { LocalApp } from '@/common/local/LocalApp';
 import type { ProfileModel } from '@/data/model/ProfileModel';
-import { getIt } from '@/presentation/injector/Injector';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
-import { BottomSheetSelectSource } from '@/presentation/journey/feature/post_sell/widgets/BottomSheetSelectSource';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { UpdateInforGetImageEvent } from '../bloc/UpdateInfoEvent';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
+import { openPictureSource } from './openPictureSource';
 
 const COVER_FALLBACK = '#CFEDE3';
 
@@ -22,13 +19,8 @@ export function UpdateInfoTopWidget({
 }) {
   useBlocState(bloc);
   const pick = (isAvatar: boolean) =>
-    showCustomBottomSheet(
-      <BottomSheetSelectSource
-        onGallery={() => void bloc.onPickImage(new UpdateInforGetImageEvent(isAvatar, true))}
-        onCamera={() => void bloc.onPickImage(new UpdateInforGetImageEvent(isAvatar, false))}
-        localApp={getIt.get(LocalApp)}
-      />,
-      { height: 180, backgroundColor: 'transparent' },
+    openPictureSource(
+      (fromGallery) => void bloc.onPickImage(new UpdateInforGetImageEvent(isAvatar, fromGallery)),
     );
   const cover = bloc.coverFile?.uri ?? (profile?.imageTimeline || null);
   const avatar = bloc.avatarFile?.uri ?? (profile?.avatarUrl || null);

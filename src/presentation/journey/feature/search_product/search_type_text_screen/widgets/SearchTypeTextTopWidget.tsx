@@ -15,6 +15,7 @@ export function SearchTypeTextTopWidget({
   onChanged,
   onVoice,
   onBack,
+  onClear,
   autoFocus = true,
   testID = 'searchTypeTextTop',
 }: {
@@ -25,6 +26,8 @@ export function SearchTypeTextTopWidget({
   onChanged: (text: string) => void;
   onVoice: () => void;
   onBack: () => void;
+  /** Where emptying the field must not count as typing; without it the clear reads as a change. */
+  onClear?: () => void;
   autoFocus?: boolean;
   testID?: string;
 }) {
@@ -54,7 +57,7 @@ export function SearchTypeTextTopWidget({
         />
         {text ? (
           <CustomGestureDetector
-            onTap={() => onChanged('')}
+            onTap={() => (onClear ? onClear() : onChanged(''))}
             testID={`${testID}.clear`}
             style={styles.clear}
             child={

@@ -1,0 +1,334 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CommonConst } from '@/common/utils/CommonConst';
+import type { ProductModel } from '@/data/model/ProductModel';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { priceRow, quantityLine } from '../productCardRows';
+
+export const CARD_HEIGHT = 154;
+const APPROVED_GREEN = '#52C41A';
+const AWAITING_ORANGE = '#FA8C16';
+
+type OnProduct = (product: ProductModel) => void;
+
+function SwipeAction({
+  label,
+  icon,
+  background,
+  textColor,
+  width,
+  progress,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: AppIconName;
+  background: string;
+  textColor: string;
+  width: number;
+  progress: Animated.AnimatedInterpolation<number>;
+  onTap: () => void;
+  testID: string;
+}) {
+  // The colours come up with the slide rather than sitting behind the card at full strength.
+  const opacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={{ width, backgroundColor: background, opacity }}>
+      <RippleTapArea onTap={onTap} style={styles.action} testID={testID}>
+        <AppIcon name={icon} width={24} height={24} color={textColor} />
+        <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
+      </RippleTapArea>
+    </Animated.View>
+  );
+}
+
+/** What a card's swipe row lets its content and actions do. */
+interface SwipeControl {
+  close: () => void;
+  /** True while a drag is on or just ended, so its release is not taken for a tap. */
+  wasDragged: () => boolean;
+}
+
+/** The slide of one row: where it rests, where a drag started, and when a drag last moved it. */
+class SwipeMotion implements SwipeControl {
+  readonly translate = new Animated.Value(0);
+  actionsWidth = 0;
+  private offset = 0;
+  private start = 0;
+  private draggedAt = 0;
+
+  readonly gesture = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onStart(() => {
+      this.start = this.offset;
+      this.draggedAt = Date.now();
+    })
+    .onUpdate((e) => {
+      this.draggedAt = Date.now();
+      this.translate.setValue(this.clamp(this.start + e.translationX));
+    })
+    .onEnd((e) => {
+      this.draggedAt = Date.now();
+      const x = this.clamp(this.start + e.translationX);
+      this.settle(e.velocityX < -500 || (e.velocityX <= 500 && x < -this.actionsWidth / 2));
+    });
+
+  resize(actionsWidth: number): void {
+    this.actionsWidth = actionsWidth;
+  }
+
+  private clamp(x: number): number {
+    return Math.max(-this.actionsWidth, Math.min(0, x));
+  }
+
+  private settle(open: boolean): void {
+    this.offset = open ? -this.actionsWidth : 0;
+    Animated.timing(this.translate, {
+      toValue: this.offset,
+      duration: 180,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  close = (): void => this.settle(false);
+
+  wasDragged = (): boolean => Date.now() - this.draggedAt < 300;
+}
+
+/**
+ * A row that slides left under a horizontal drag (finger or mouse) to uncover its actions, and
+ * snaps open past half of them or on a quick flick.
+ */
+function SwipeRow({
+  actionsWidth,
+  renderActions,
+  children,
+}: {
+  actionsWidth: number;
+  renderActions: (
+    reveal: Animated.AnimatedInterpolation<number>,
+    control: SwipeControl,
+  ) => ReactNode;
+  children: (control: SwipeControl) => ReactNode;
+}) {
+  const [motion] = useState(() => new SwipeMotion());
+  useEffect(() => motion.resize(actionsWidth), [motion, actionsWidth]);
+  const reveal = useMemo(
+    () =>
+      motion.translate.interpolate({
+        inputRange: [-Math.max(actionsWidth, 1), 0],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [motion, actionsWidth],
+  );
+  return (
+    <GestureDetector gesture={motion.gesture}>
+      <View style={styles.swipeRow}>
+        <View style={styles.actions}>{renderActions(reveal, motion)}</View>
+        <Animated.View style={{ transform: [{ translateX: motion.translate }] }}>
+          {children(motion)}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** A product of the seller's manager: swipe left to hide or show it, or to remove it. */
+export function ItemProductOnSelling({
+  product,
+  onTap,
+  onEdit,
+  onDelete,
+  onChange,
+  isShow,
+}: {
+  product: ProductModel;
+  onTap: OnProduct;
+  onEdit: OnProduct;
+  onDelete: OnProduct;
+  onChange: OnProduct;
+  isShow: boolean;
+}) {
+  const [width, setWidth] = useState(0);
+  const id = product.iD ?? 0;
+  const quantity = quantityLine(product);
+  const approved = product.isApproved === true;
+
+  const actions = (reveal: Animated.AnimatedInterpolation<number>, swipe: SwipeControl) => (
+    <>
+      <SwipeAction
+        label={isShow ? 'Ẩn' : 'Hiện'}
+        icon={isShow ? 'assets/icons/icon_eye_off.svg' : 'assets/icons/share_eye.svg'}
+        background="#EEEEEE"
+        textColor={colors.darkText}
+        width={width / 4}
+        progress={reveal}
+        onTap={() => {
+          swipe.close();
+          onChange(product);
+        }}
+        testID={`productCard.${id}.change`}
+      />
+      <SwipeAction
+        label="Gỡ bỏ"
+        icon="assets/icons/icon_delete_order.svg"
+        background={colors.removeRed}
+        textColor={colors.white}
+        width={width / 4}
+        progress={reveal}
+        onTap={() => {
+          swipe.close();
+          onDelete(product);
+        }}
+        testID={`productCard.${id}.delete`}
+      />
+    </>
+  );
+
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`productCard.${id}`}>
+      <SwipeRow actionsWidth={width / 2} renderActions={actions}>
+        {(swipe) => (
+          <RippleTapArea
+            onTap={() => {
+              if (!swipe.wasDragged()) onTap(product);
+            }}
+            style={styles.card}
+            testID={`productCard.${id}.open`}
+          >
+            <GradientFrame height={126} radius={8} style={styles.frame}>
+              <View>
+                <CustomImageNetwork
+                  url={product.urlPicture}
+                  width={122}
+                  height={122}
+                  fit="cover"
+                  radius={7}
+                />
+                {product.isHaveVideo === true ? (
+                  <View style={styles.video}>
+                    <AppIcon
+                      name="assets/icons/play.png"
+                      width={30}
+                      height={30}
+                      color={colors.white}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </GradientFrame>
+            <View style={styles.right}>
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                {product.name ?? ''}
+              </Text>
+              {quantity !== null ? (
+                <Text
+                  style={styles.quantity}
+                  numberOfLines={1}
+                  testID={`productCard.${id}.quantity`}
+                >
+                  {quantity}
+                </Text>
+              ) : null}
+              <Text style={styles.price} numberOfLines={1}>
+                {priceRow(product)}
+              </Text>
+              <View style={styles.bottom}>
+                <RippleTapArea
+                  onTap={() => onEdit(product)}
+                  style={styles.editArea}
+                  testID={`productCard.${id}.edit`}
+                  accessibilityLabel="Tùy chọn"
+                >
+                  <View style={styles.editCircle}>
+                    <AppIcon
+                      name="assets/icons/icon_write_rate.svg"
+                      width={16}
+                      height={16}
+                      color={colors.greyText}
+                    />
+                  </View>
+                </RippleTapArea>
+                <View style={styles.badge} testID={`productCard.${id}.approval`}>
+                  <AppIcon
+                    name={
+                      approved ? 'assets/icons/approved.svg' : 'assets/icons/waiting_approve.svg'
+                    }
+                    width={16}
+                    height={16}
+                    color={approved ? APPROVED_GREEN : AWAITING_ORANGE}
+                  />
+                  <Text
+                    style={[
+                      styles.badgeText,
+                      { color: approved ? APPROVED_GREEN : AWAITING_ORANGE },
+                    ]}
+                  >
+                    {tr(approved ? 'PersonalConst.approved' : 'PersonalConst.awaitingApproval')}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          </RippleTapArea>
+        )}
+      </SwipeRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    ...CommonConst.defaultShadow,
+  },
+  frame: { width: 126, alignItems: 'center', justifyContent: 'center' },
+  video: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 7,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { flex: 1, marginLeft: 12, height: 126, justifyContent: 'space-between' },
+  name: { fontSize: 14, fontWeight: '500', color: colors.darkText },
+  quantity: { fontSize: 13, color: colors.greyText },
+  price: { fontSize: 14, fontWeight: '600', color: colors.pricePink },
+  bottom: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  editArea: { width: 48, height: 48, alignItems: 'flex-start', justifyContent: 'center' },
+  editCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badgeText: { fontSize: 12, fontWeight: '500' },
+  swipeRow: { overflow: 'hidden' },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  actionText: { fontSize: 13, fontWeight: '500' },
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { ProfileModel } from '@/data/model/ProfileModel';
+import { Routes } from '@/presentation/routes/Routes';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { allowanceText, editNumberAllowance, editNumberValue } from '../editNumberRules';
+
+/** The new stock of one product; the caller checks it against the account's limit. */
+export function ManagerProductPutDepositBtEditNumber({
+  onConfirm,
+  cancel,
+  quantityText,
+  product,
+  profile,
+}: {
+  onConfirm: (n: number) => void;
+  cancel: () => void;
+  quantityText: string;
+  product: ProductModel;
+  /** The signed-in profile the app holds, for the account's limit. */
+  profile: ProfileModel | null;
+}) {
+  const [text, setText] = useState(quantityText);
+  const [allowance] = useState(() => editNumberAllowance(profile, product));
+  const value = editNumberValue(text);
+  return (
+    <View style={styles.dialog} testID="editNumber">
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name ?? ''}
+        </Text>
+        <Text style={styles.allowance} testID="editNumber.allowance">
+          {allowanceText(allowance, product.cateId)}
+        </Text>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Nhập số lượng"
+          placeholderTextColor={colors.secondaryGrey}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          style={styles.field}
+          testID="editNumber.field"
+        />
+      </View>
+      <View style={styles.line} />
+      <View style={styles.row}>
+        <RippleTapArea
+          onTap={() => {
+            Routes.instance.pop();
+            cancel();
+          }}
+          style={styles.button}
+          testID="editNumber.cancel"
+        >
+          <Text style={styles.cancel}>Hủy</Text>
+        </RippleTapArea>
+        <View style={styles.split} />
+        <RippleTapArea
+          onTap={
+            value === null
+              ? undefined
+              : () => {
+                  Routes.instance.pop();
+                  onConfirm(value);
+                }
+          }
+          showFeedback={value !== null}
+          style={styles.button}
+          testID="editNumber.ok"
+        >
+          <Text style={[styles.ok, value === null && styles.okOff]}>OK</Text>
+        </RippleTapArea>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', width: 300 },
+  body: { padding: 16, gap: 8 },
+  name: { fontSize: 16, fontWeight: '600', color: colors.darkText, textAlign: 'center' },
+  allowance: {
+    fontSize: 13,
+    fontStyle: 'italic',
+    color: colors.secondaryGrey,
+    textAlign: 'center',
+  },
+  field: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGrey,
+    fontSize: 16,
+    color: colors.darkText,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
+  row: { height: 50, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
+  cancel: { fontSize: 16, color: colors.darkText },
+  ok: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
+  okOff: { color: colors.disabledGrey },
+});

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useBlocState } from '@/common/bloc/hooks';
+import type { OldCartCubit } from '../bloc/OldCartCubit';
+import { OldCartGotDataState } from '../bloc/OldCartState';
+import { OldCartEmpty } from '../widgets/OldCartEmpty';
+import { OldCartGroupItem } from '../widgets/OldCartGroupItem';
+
+/** The cart tab: one card per seller, or the empty cart. */
+export function OldCartMain({ cart }: { cart: OldCartCubit }) {
+  const state = useBlocState(cart);
+  const lines = state instanceof OldCartGotDataState ? cart.listCartModel : [];
+  if (lines.length === 0) {
+    return (
+      <OldCartEmpty actionText="Mua sắm ngay" center title="Bạn chưa có sản phẩm nào trong giỏ" />
+    );
+  }
+  const groups = cart.groupItemCartModel(lines);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="oldCartMain">
+      {groups.map((group) => (
+        <OldCartGroupItem key={String(group[0]?.customerId ?? 0)} lines={group} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the order bar laid over the bottom.
+  content: { paddingBottom: 100 + 90 },
+});

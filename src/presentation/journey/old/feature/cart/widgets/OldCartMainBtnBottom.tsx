@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocState } from '@/common/bloc/hooks';
+import { colors } from '@/common/theme/colors';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { OldCartCubit } from '../bloc/OldCartCubit';
+import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheckBox';
+import { bookedOf } from '../bloc/oldCartLines';
+
+/** "Chọn tất cả", the ticked lines' total and "Đặt hàng (n)". */
+export function OldCartMainBtnBottom({
+  cart,
+  onBooking,
+}: {
+  cart: OldCartCubit;
+  onBooking: () => void;
+}) {
+  useBlocState(cart);
+  const lines = cart.listCartModel;
+  const ticked = lines.filter((line) => line.isSelected === true);
+  const total = ticked.reduce((sum, line) => sum + (line.priceNew ?? 0) * bookedOf(line), 0);
+  return (
+    <View style={styles.bar} testID="oldCartMainBtnBottom">
+      <View style={styles.all}>
+        <OldCheckBox
+          checked={cart.allSelectedOfList(lines)}
+          onChanged={(value) => cart.onUpdateSelected(lines, value)}
+          testID="oldCartMainBtnBottom.all"
+        />
+        <Text style={styles.allText}>Chọn tất cả</Text>
+      </View>
+      <Pressable onPress={onBooking} style={styles.button} testID="oldCartMainBtnBottom.order">
+        <Text style={styles.total} testID="oldCartMainBtnBottom.total">
+          Tổng: {FormatUtils.formatCurrencyDoubleToString(total)}
+        </Text>
+        <Text style={styles.order}>Đặt hàng ({ticked.length})</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderGrey,
+  },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: 13, color: colors.darkText },
+  button: {
+    height: 50,
+    marginTop: 4,
+    borderRadius: 25,
+    backgroundColor: colors.brandGreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+  },
+  total: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  order: { color: colors.white, fontSize: 15, fontWeight: '700' },
+});

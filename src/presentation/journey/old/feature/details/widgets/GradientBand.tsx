@@ -1,0 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+/** Green fading to clear from the top, so the white bar icons read on any picture. */
+export function GradientBand({ height }: { height: number }) {
+  return (
+    <LinearGradient
+      colors={['#3FB993', 'rgba(63,185,147,0.5)', 'rgba(63,185,147,0)']}
+      pointerEvents="none"
+      style={[styles.band, { height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ band: { position: 'absolute', top: 0, left: 0, right: 0 } });

@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import type { OldModel } from '@/data/model/OldModel';
+import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { oldDetailMoney } from '../oldDetailMoney';
+
+function label(item: OldModel): [string, string] {
+  if (item.priceNew !== null) return ['Thanh lý', colors.brandGreen];
+  if (item.newsShareTypeId === 2) return ['Cần hỗ trợ', '#21BFCA'];
+  return ['Cho tặng', '#EF3773'];
+}
+
+/** One row of the similar entries: picture with its kind, date, name and the kind's line. */
+export function OldNewsDetailItemSame({
+  item,
+  onTap,
+  testID,
+}: {
+  item: OldModel;
+  onTap: (item: OldModel) => void;
+  testID?: string;
+}) {
+  const [text, color] = label(item);
+  return (
+    <CustomGestureDetector
+      onTap={() => onTap(item)}
+      testID={testID}
+      style={styles.card}
+      child={
+        <>
+          <View style={styles.picture}>
+            <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={8} />
+            <View style={[styles.kind, { backgroundColor: color }]}>
+              <Text style={styles.kindText}>{tr(text)}</Text>
+            </View>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.date}>{item.timeText ?? ''}</Text>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name ?? ''}
+            </Text>
+            {item.priceNew !== null ? (
+              <Text numberOfLines={1}>
+                {item.priceOld ? (
+                  <Text style={styles.oldPrice}>{oldDetailMoney(item.priceOld)} </Text>
+                ) : null}
+                <Text style={styles.newPrice}>{oldDetailMoney(item.priceNew)}</Text>
+              </Text>
+            ) : (
+              <Text numberOfLines={1} style={styles.line}>
+                {item.newsShareTypeId === 2
+                  ? `${tr('Lý do: ')}${item.description ?? ''}`
+                  : (item.address ?? '')}
+              </Text>
+            )}
+            <View style={styles.counts}>
+              <ShareItemIcon
+                icon="assets/icons/share_eye.svg"
+                color={colors.brandGreen}
+                text={item.countViewFake === null ? '-' : String(item.countViewFake)}
+              />
+              <ShareItemIcon
+                icon="assets/icons/favourite_full.svg"
+                color="#FF0000"
+                text={item.countLikeFake === null ? '-' : String(item.countLikeFake)}
+              />
+            </View>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 8,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    columnGap: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 85, height: 85, borderRadius: 8, overflow: 'hidden' },
+  kind: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: 6, paddingVertical: 2 },
+  kindText: { color: colors.white, fontSize: 10 },
+  body: { flex: 1, rowGap: 3 },
+  date: { fontSize: 11, color: colors.secondaryGrey },
+  name: { fontSize: 14, fontWeight: '700', color: colors.text },
+  line: { fontSize: 12, color: colors.greyText },
+  oldPrice: { color: colors.secondaryGrey, textDecorationLine: 'line-through', fontSize: 12 },
+  newPrice: { color: colors.pricePink, fontSize: 13, fontWeight: '600' },
+  counts: { flexDirection: 'row', columnGap: 16 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+
+/** Equal tabs; a tap reports its index even when that tab is already selected. */
+export function OldNewsTabbar({
+  labels,
+  selected,
+  onTab,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onTab: (index: number) => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      {labels.map((label, index) => (
+        <CustomGestureDetector
+          key={label}
+          onTap={() => onTab(index)}
+          style={styles.tab}
+          testID={`oldDetail.tab.${index}`}
+          child={
+            <>
+              <Text style={[styles.label, index === selected && styles.selected]}>{tr(label)}</Text>
+              {index === selected ? <View style={styles.underline} /> : null}
+            </>
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 50, backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, color: colors.black },
+  selected: { color: '#1AD75A', fontWeight: '600' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: '#12C34E',
+  },
+});

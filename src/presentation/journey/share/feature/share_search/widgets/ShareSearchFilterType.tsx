@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { shareSearchKindLabels } from '../shareSearchKinds';
+
+/** The five search kinds in one wrapping row; a tap always searches, even on the chosen chip. */
+export function ShareSearchFilterType({
+  onChangeType,
+  testID = 'shareSearchFilterType',
+}: {
+  onChangeType: (kind: number) => void;
+  testID?: string;
+}) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.wrap} testID={testID}>
+      {shareSearchKindLabels().map((label, kind) => {
+        const chosen = kind === selected;
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            onPress={() => {
+              setSelected(kind);
+              onChangeType(kind);
+            }}
+            style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+            testID={`${testID}.${kind}`}
+          >
+            <Text style={chosen ? styles.chosenText : styles.plainText}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chosen: { backgroundColor: colors.brandGreen, borderColor: colors.brandGreen },
+  plain: { backgroundColor: colors.white, borderColor: colors.chevronGrey },
+  chosenText: { fontSize: 13, color: colors.white },
+  plainText: { fontSize: 13, color: colors.black },
+});
