@@ -135,6 +135,9 @@ describe('state-holder registry', () => {
       'OldCartCubit',
       'OldCartLikeCubit',
       'ProductSellingShowBloc',
+      'ServicePackageBloc',
+      'MyServicePackageBloc',
+      'DonateBloc',
       'LandingBloc',
     ]);
   });

@@ -641,8 +641,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/screen/ServicePackageScreen').then(
+        (m) => m.ServicePackageScreen,
+      ),
   }),
-  row('myServicePackageScreen', { screen: 'MyServicePackageScreen' }),
+  row('myServicePackageScreen', {
+    screen: 'MyServicePackageScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/my_service_package/screen/MyServicePackageScreen').then(
+        (m) => m.MyServicePackageScreen,
+      ),
+  }),
   row('castOutScreen', { screen: 'CastOutScreen', load: loadCastOut }),
   row('transferScreen', { screen: 'TransferScreen', load: loadTransfer }),
   row('detailTransferScreen', {
@@ -650,7 +660,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ContactTradio'),
     load: loadDetailTransfer,
   }),
-  row('DonateScreen'),
+  row('DonateScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/donate/screen/DonateScreen').then(
+        (m) => m.DonateScreen,
+      ),
+  }),
   row('BankListScreen', {
     argument: rec('ArgumentBankListScreen'),
     load: () =>
