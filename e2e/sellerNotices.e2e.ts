@@ -26,7 +26,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a refused listing: the notification opens the notice, the form and back leave it there', async ({
+test('a refused listing: the notification opens the notice; back from the form keeps it, a saved edit replaces it', async ({
   page,
   request,
 }) => {
@@ -44,17 +44,30 @@ test('a refused listing: the notification opens the notice, the form and back le
   await page.screenshot({ path: `${SHOTS}/notice.png` });
 
   await notice.getByTestId('productCancel.edit').click();
-  await expect(page.getByTestId('route.postSellProductScreen')).toBeVisible();
+  await expect(page.getByTestId('postSell.title')).toHaveValue('Máy xay sinh tố cũ còn tốt');
   await page.goBack();
-  await expect(page.getByTestId('route.postSellProductScreen')).toHaveCount(0);
+  await expect(page.getByTestId('postSellProductScreen')).toHaveCount(0);
   await expect(notice.getByTestId('productCancel.reason')).toHaveText(reason);
+
+  await notice.getByTestId('productCancel.edit').click();
+  await expect(page.getByTestId('postSell.submit')).toHaveText('Cập nhật');
+  await page.getByTestId('postSellDescription.input').fill('Máy xay sinh tố còn tốt, '.repeat(5));
+  await page.getByTestId('postSell.submit').click();
+  await expect(page.getByTestId('sellingShow.list')).toBeVisible();
+  await expect(page.getByTestId('managerProduct.tabs')).toContainText('Đang bán');
+  await expect(page.getByTestId('ProductCancelScreen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('managerProductScreen')).toHaveCount(0);
+  await expect(page.getByTestId('ProductCancelScreen')).toHaveCount(0);
 });
 
-test('the limits page states the four kinds and its tip opens the service packages', async ({
+test('the quantity field’s "Chi tiết" opens the limits page, whose grey tip opens the packages', async ({
   page,
 }) => {
   await openHomeWithTestHook(page);
-  await navigate(page, 'LimitProductDetailScreen');
+  await signInWithPassword(page);
+  await navigate(page, 'postSellProductScreen');
+  await page.getByTestId('postSellQuantity.detail').click();
   const limits = page.getByTestId('LimitProductDetailScreen');
   await expect(limits.getByTestId('customAppBar.title')).toHaveText('Giới hạn sản phẩm');
   await expect(limits.getByTestId('limitProduct.limits')).toContainText(
@@ -79,9 +92,7 @@ test('a landing product page opens the programme to view, and its policy row the
   const detail = page.getByTestId('LandingDetailScreen');
   await expect(detail.getByTestId('customAppBar.title')).toHaveText('Chi tiết LANDING');
   await expect(detail.getByTestId('landingDetail.code')).toHaveText('Mã chương trình: TET2027');
-  await expect(detail.getByTestId('landingDetail.discount')).toHaveText(
-    'Khuyến mãi sản phẩm: 15%',
-  );
+  await expect(detail.getByTestId('landingDetail.discount')).toHaveText('Khuyến mãi sản phẩm: 15%');
   await expect(detail.getByTestId('landingDetail.agreement')).toHaveCount(0);
   await expect(detail.getByTestId('landingDetail.choose')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/detail-view.png` });
@@ -117,8 +128,10 @@ test('the seller’s programme list: the choose button waits for the agreement, 
   await detail.getByTestId('landingDetail.choose').click();
   await expect(page.getByTestId('LandingDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('LandingScreen')).toHaveCount(0);
-  await expect.poll(async () => (await results(page)).at(-1)).toMatchObject({
-    iD: 2,
-    name: 'Nông sản về phố',
-  });
+  await expect
+    .poll(async () => (await results(page)).at(-1))
+    .toMatchObject({
+      iD: 2,
+      name: 'Nông sản về phố',
+    });
 });
