@@ -10,12 +10,11 @@ import { LandingModel } from '@/data/model/LandingModel';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { AgreeCheckBox } from '@/presentation/widgets/button/AgreeCheckBox';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { landingBuyerPolicyUrl, landingSellerPolicyUrl } from '../landingPolicyPages';
 import { landingOf } from '../landingOf';
@@ -101,19 +100,12 @@ export function LandingDetailScreen({ argument }: ScreenProps) {
         />
         {viewOnly ? null : (
           <View style={styles.agreeRow} testID="landingDetail.agreement">
-            <RippleTapArea
+            <AgreeCheckBox
+              checked={agreed}
               onTap={onAgreePolicy}
-              accessibilityLabel={agreed ? 'Bỏ đồng ý chính sách' : 'Đồng ý chính sách'}
               style={styles.box}
               testID="landingDetail.agreeBox"
-            >
-              <AppIcon
-                name={agreed ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
-                width={20}
-                height={20}
-                color={agreed ? colors.brandGreen : colors.chevronGrey}
-              />
-            </RippleTapArea>
+            />
             <Text numberOfLines={3} style={styles.agreeText}>
               {AGREE_LANDING_POLICY}
             </Text>
