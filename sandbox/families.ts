@@ -48,6 +48,7 @@ import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { productRejection } from './productRejection';
 
 export interface Family {
   name: string;
@@ -107,4 +108,5 @@ export const families: Family[] = [
   usedGoodsBooking,
   // After the home's top-up, which counts only the posts near the default point.
   usedGoodsSearch,
+  productRejection,
 ];

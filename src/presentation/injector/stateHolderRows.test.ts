@@ -142,6 +142,7 @@ describe('state-holder registry', () => {
       'ServicePackageBloc',
       'MyServicePackageBloc',
       'DonateBloc',
+      'LandingBloc',
     ]);
   });
 

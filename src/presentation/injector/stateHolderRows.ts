@@ -29,6 +29,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
@@ -124,6 +125,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
+    ...landingHolderRows(),
   ];
 }
 

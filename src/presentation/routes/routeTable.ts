@@ -616,10 +616,32 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
   row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
-  row('ProductCancelScreen', { argument: rec('ArgumentProductCancelScreen') }),
-  row('LimitProductDetailScreen'),
-  row('LandingScreen'),
-  row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
+  row('ProductCancelScreen', {
+    argument: rec('ArgumentProductCancelScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/product_cancel/ProductCancelScreen').then(
+        (m) => m.ProductCancelScreen,
+      ),
+  }),
+  row('LimitProductDetailScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/limit_product_detail/LimitProductDetailScreen').then(
+        (m) => m.LimitProductDetailScreen,
+      ),
+  }),
+  row('LandingScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingScreen').then(
+        (m) => m.LandingScreen,
+      ),
+  }),
+  row('LandingDetailScreen', {
+    argument: rec('ArgumentLandingDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingDetailScreen').then(
+        (m) => m.LandingDetailScreen,
+      ),
+  }),
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
