@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsAllLists } from './routes/usedGoodsAllLists';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
@@ -97,6 +98,7 @@ export const families: Family[] = [
   education,
   usedGoodsDetail,
   usedGoodsDetailPage,
+  usedGoodsAllLists,
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,

@@ -20,6 +20,7 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
@@ -114,6 +115,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldAllListHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
