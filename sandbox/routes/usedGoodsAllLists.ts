@@ -50,7 +50,8 @@ export const usedGoodsAllLists: Family = {
       const thing = THINGS[n % THINGS.length]!;
       post.run({
         id: FIRST_CROWDED_POST + n,
-        title: n < THINGS.length ? `Tặng ${thing.toLowerCase()}` : `Tặng lại ${thing.toLowerCase()}`,
+        title:
+          n < THINGS.length ? `Tặng ${thing.toLowerCase()}` : `Tặng lại ${thing.toLowerCase()}`,
         summary: `${thing}, còn dùng tốt, ai cần xin liên hệ`,
         address: `Số ${5 + n} Trần Thái Tông, Hà Nội`,
         avatar_url: avatar,

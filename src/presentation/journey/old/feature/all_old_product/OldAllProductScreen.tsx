@@ -88,7 +88,10 @@ export function OldAllProductScreen({ argument }: ScreenProps) {
         <CommonShimmer count={4} />
       </View>
     );
-  } else if (state instanceof AllOldProductGotState || state instanceof AllOldProductLoadMoreState) {
+  } else if (
+    state instanceof AllOldProductGotState ||
+    state instanceof AllOldProductLoadMoreState
+  ) {
     list = (
       <OldGridview
         items={items}

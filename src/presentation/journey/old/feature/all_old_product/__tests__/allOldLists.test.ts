@@ -121,9 +121,9 @@ describe('first pages', () => {
     // Only a first page of exactly 12 lets the giver's list page on.
     ['giver posts', giverPosts, 13, false],
   ])('%s: a first page of %#', async (_name, make, size, more) => {
-    const r = await loaded(make, size as number);
+    const r = await loaded(make, size);
     expect(r.canLoadMore()).toBe(more);
-    expect(r.ids()).toHaveLength(size as number);
+    expect(r.ids()).toHaveLength(size);
   });
 
   it.each(lists)('%s: a later page of 12 or more lets paging go on', async (_name, make) => {
