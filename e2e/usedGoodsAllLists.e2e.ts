@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
-
-type TestWindow = Window & {
-  __vantoroTest?: { navigate(name: string, args?: unknown): void; launched: string[] };
-};
-
-interface Received {
-  path: string;
-  fields?: [string, string][];
-}
+import {
+  openEntry,
+  openSignedIn,
+  requests as sent,
+  type UsedGoodsTestWindow as TestWindow,
+} from './usedGoodsPages';
 
 const SHOTS = 'test-results/used-goods-all-lists';
 /** Bình's clearance item; Bình posted 41 entries in all. */
@@ -24,30 +19,11 @@ const BINH = 3;
 /** A shop whose owner asks for help in both sections. */
 const SHOP = 4;
 
-async function openSignedIn(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-}
-
 async function navigate(page: Page, name: string, args: unknown): Promise<void> {
   await page.evaluate(
     ([route, value]) => (window as TestWindow).__vantoroTest?.navigate(route, value),
     [name, args] as const,
   );
-}
-
-async function openEntry(page: Page, id: number, liquidation: boolean): Promise<void> {
-  await navigate(page, 'oldDetailScreen', { id, liquidation });
-  await expect(page.getByTestId('oldDetail.summary').last()).toContainText('Địa chỉ: ');
-}
-
-async function sent(page: Page, path: string): Promise<[string, string][][]> {
-  const response = await page.request.get('/__sandbox/requests');
-  return ((await response.json()) as Received[])
-    .filter((r) => r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.fields ?? []);
 }
 
 /** Scrolls the list under the pointer until it has asked for the given pages since `since`. */
@@ -150,66 +126,63 @@ test('a route without points still shows the marker; an entry without a position
   expect(await sent(page, 'maps/api/directions/json')).toHaveLength(1);
 });
 
-test("the same poster's see-all opens the poster's entries and pages to the end", async ({
-  page,
-}) => {
-  await openSignedIn(page);
-  await openEntry(page, BINH_ITEM, true);
-  const total = await countOf(page, { CustomerId: String(BINH) });
-  expect(total).toBeGreaterThan(24);
-  const title = page.getByTestId('oldDetail.samePoster.title.all').last();
-  await title.scrollIntoViewIfNeeded();
-  const before = (await sent(page, 'OldProduct/GetList')).length;
-  await title.click();
-  const screen = page.getByTestId('oldAllProductScreen');
-  await expect(screen.getByTestId('customAppBar.title')).toHaveText(/Bình/);
-  await expect(screen.getByTestId('oldAllProduct.grid.item.0')).toBeVisible();
-  await expect(page).toHaveURL(/AllOldProductScreen/);
-  await page.screenshot({ path: `${SHOTS}/same-poster.png` });
-  const lists = await pageToEnd(
-    page,
-    'OldProduct/GetList',
-    before,
-    pagesOf(total),
-    'oldAllProduct.grid',
-  );
-  await expect(screen.getByTestId(`oldAllProduct.grid.item.${total - 1}`)).toBeAttached();
-  expect(lists[0]).toEqual([
-    ['CustomerId', String(BINH)],
-    ['Skip', '0'],
-    ['Take', '12'],
-  ]);
-});
+const SEE_ALL: {
+  name: string;
+  entry: number;
+  liquidation: boolean;
+  link: string;
+  title: RegExp;
+  fields: Record<string, string>;
+  shot: string;
+}[] = [
+  {
+    name: 'the same poster',
+    entry: BINH_ITEM,
+    liquidation: true,
+    link: 'oldDetail.samePoster.title.all',
+    title: /Bình/,
+    fields: { CustomerId: String(BINH) },
+    shot: 'same-poster',
+  },
+  {
+    name: 'similar posts',
+    entry: CROWDED_POST,
+    liquidation: false,
+    link: 'oldDetail.similar.title.all',
+    title: /^Tin đăng tương tự$/,
+    fields: { NewsShareTypeId: '1', Type: '1', CategoryId: '20' },
+    shot: 'similar',
+  },
+];
 
-test('similar posts see-all opens its titled list and pages to the end', async ({ page }) => {
-  await openSignedIn(page);
-  await openEntry(page, CROWDED_POST, false);
-  const similar = { NewsShareTypeId: '1', Type: '1', CategoryId: '20' };
-  const total = await countOf(page, similar);
-  expect(total).toBeGreaterThan(24);
-  const title = page.getByTestId('oldDetail.similar.title.all').last();
-  await title.scrollIntoViewIfNeeded();
-  const before = (await sent(page, 'OldProduct/GetList')).length;
-  await title.click();
-  const screen = page.getByTestId('oldAllProductScreen');
-  await expect(screen.getByTestId('customAppBar.title')).toHaveText('Tin đăng tương tự');
-  await expect(screen.getByTestId('oldAllProduct.grid.item.0')).toBeVisible();
-  const lists = await pageToEnd(
-    page,
-    'OldProduct/GetList',
-    before,
-    pagesOf(total),
-    'oldAllProduct.grid',
-  );
-  expect(lists[2]).toEqual([
-    ['NewsShareTypeId', '1'],
-    ['Type', '1'],
-    ['CategoryId', '20'],
-    ['Skip', '24'],
-    ['Take', '12'],
-  ]);
-  await expect(screen.getByTestId(`oldAllProduct.grid.item.${total - 1}`)).toBeAttached();
-});
+for (const list of SEE_ALL) {
+  test(`${list.name}: the see-all opens its titled list and pages to the end`, async ({ page }) => {
+    await openSignedIn(page);
+    await openEntry(page, list.entry, list.liquidation);
+    const total = await countOf(page, list.fields);
+    expect(total).toBeGreaterThan(24);
+    const link = page.getByTestId(list.link).last();
+    await link.scrollIntoViewIfNeeded();
+    const before = (await sent(page, 'OldProduct/GetList')).length;
+    await link.click();
+    const screen = page.getByTestId('oldAllProductScreen');
+    await expect(screen.getByTestId('customAppBar.title')).toHaveText(list.title);
+    await expect(screen.getByTestId('oldAllProduct.grid.item.0')).toBeVisible();
+    await expect(page).toHaveURL(/AllOldProductScreen/);
+    await page.screenshot({ path: `${SHOTS}/${list.shot}.png` });
+    const lists = await pageToEnd(
+      page,
+      'OldProduct/GetList',
+      before,
+      pagesOf(total),
+      'oldAllProduct.grid',
+    );
+    await expect(screen.getByTestId(`oldAllProduct.grid.item.${total - 1}`)).toBeAttached();
+    expect(lists.map((fields) => Object.fromEntries(fields))).toEqual(
+      pagesOf(total).map((skip) => ({ ...list.fields, Skip: skip, Take: '12' })),
+    );
+  });
+}
 
 test("a giver's see-all shows the posts of both sections", async ({ page }) => {
   await openSignedIn(page);
