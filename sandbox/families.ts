@@ -40,13 +40,16 @@ import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
 import { usedGoodsAllLists } from './routes/usedGoodsAllLists';
+import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
+import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { productRejection } from './productRejection';
 
 export interface Family {
   name: string;
@@ -104,4 +107,8 @@ export const families: Family[] = [
   usedGoodsGive,
   sharing,
   usedGoodsSection,
+  usedGoodsBooking,
+  // After the home's top-up, which counts only the posts near the default point.
+  usedGoodsSearch,
+  productRejection,
 ];

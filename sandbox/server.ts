@@ -9,10 +9,12 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
+import { jpegHasExif, sniffKind } from './fileSniff';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPushStandIn } from './pushStandIn';
+import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
 
 export interface Fault {
@@ -177,6 +179,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const pushes = registerPushStandIn(app);
   const mapLinks = registerMapLinkStandIns(app, received, faults);
   registerApprovalControl(app, db);
+  registerRejectionControl(app, db, pushes.deliver);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
@@ -241,6 +244,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
                   filename: part.filename,
                   mimetype: part.mimetype,
                   size: data.length,
+                  kind: sniffKind(data),
+                  exif: sniffKind(data) === 'jpeg' && jpegHasExif(data),
                 });
               } else {
                 fields.push([part.fieldname, String(part.value)]);

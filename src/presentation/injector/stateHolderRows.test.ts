@@ -119,6 +119,9 @@ describe('state-holder registry', () => {
       'AllOldReceiverCubit',
       'AllOldProductCubit',
       'OldAllProductShareFoodCubit',
+      'GiveOldSearchCubit',
+      'OldBottomSheetFilterCubit',
+      'CategoryGiveOldCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
@@ -136,7 +139,12 @@ describe('state-holder registry', () => {
       'PostSellProductBloc',
       'OldCartCubit',
       'OldCartLikeCubit',
+      'OldBookingCubit',
       'ProductSellingShowBloc',
+      'ServicePackageBloc',
+      'MyServicePackageBloc',
+      'DonateBloc',
+      'LandingBloc',
     ]);
   });
 

@@ -22,6 +22,7 @@ import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -29,6 +30,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
@@ -36,6 +38,7 @@ import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
+import { servicePackageHolderRows } from './servicePackageRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -116,12 +119,15 @@ export function stateHolderRows(): HolderRow[] {
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
     ...oldAllListHolderRows(),
+    ...oldSearchHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
     ...postSellHolderRows(),
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
+    ...servicePackageHolderRows(),
+    ...landingHolderRows(),
   ];
 }
 

@@ -566,6 +566,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
     argument: rec('ArgumentPostSellProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/screen/PostSellProductScreen').then(
+        (m) => m.PostSellProductScreen,
+      ),
   }),
   row('PostSellProductCategoryScreen', {
     screen: 'PostSellSelectProductCategoryScreen',
@@ -576,7 +580,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
-  row('TrimVideoScreen', { argument: file }),
+  row('TrimVideoScreen', {
+    argument: file,
+    load: () =>
+      import('@/presentation/journey/feature/trim_video/TrimVideoScreen').then(
+        (m) => m.TrimVideoScreen,
+      ),
+  }),
   // Seller product management and sales
   row('managerProductScreen', {
     screen: 'ManagerProductScreen',
@@ -606,10 +616,32 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
   row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
-  row('ProductCancelScreen', { argument: rec('ArgumentProductCancelScreen') }),
-  row('LimitProductDetailScreen'),
-  row('LandingScreen'),
-  row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
+  row('ProductCancelScreen', {
+    argument: rec('ArgumentProductCancelScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/product_cancel/ProductCancelScreen').then(
+        (m) => m.ProductCancelScreen,
+      ),
+  }),
+  row('LimitProductDetailScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/limit_product_detail/LimitProductDetailScreen').then(
+        (m) => m.LimitProductDetailScreen,
+      ),
+  }),
+  row('LandingScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingScreen').then(
+        (m) => m.LandingScreen,
+      ),
+  }),
+  row('LandingDetailScreen', {
+    argument: rec('ArgumentLandingDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingDetailScreen').then(
+        (m) => m.LandingDetailScreen,
+      ),
+  }),
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
@@ -619,8 +651,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/screen/ServicePackageScreen').then(
+        (m) => m.ServicePackageScreen,
+      ),
   }),
-  row('myServicePackageScreen', { screen: 'MyServicePackageScreen' }),
+  row('myServicePackageScreen', {
+    screen: 'MyServicePackageScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/my_service_package/screen/MyServicePackageScreen').then(
+        (m) => m.MyServicePackageScreen,
+      ),
+  }),
   row('castOutScreen', { screen: 'CastOutScreen', load: loadCastOut }),
   row('transferScreen', { screen: 'TransferScreen', load: loadTransfer }),
   row('detailTransferScreen', {
@@ -628,7 +670,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ContactTradio'),
     load: loadDetailTransfer,
   }),
-  row('DonateScreen'),
+  row('DonateScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/donate/screen/DonateScreen').then(
+        (m) => m.DonateScreen,
+      ),
+  }),
   row('BankListScreen', {
     argument: rec('ArgumentBankListScreen'),
     load: () =>
@@ -852,15 +899,31 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
+        (m) => m.OldSearchScreen,
+      ),
   }),
-  row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
+  row('CategoryGiveOldScreen', {
+    argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_category/CategoryGiveOldScreen').then(
+        (m) => m.CategoryGiveOldScreen,
+      ),
+  }),
   // Used goods: cart, booking and posting
   row('OldCartScreen', {
     argument: rec('ArgumentOldCartScreen'),
     load: () =>
       import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
   }),
-  row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
+  row('OldBookingScreen', {
+    argument: rec('ArgumentOldBookingScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/booking/OldBookingScreen').then(
+        (m) => m.OldBookingScreen,
+      ),
+  }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
   row('ProductLiquidationManagerScreen', {
