@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsAllLists } from './routes/usedGoodsAllLists';
 import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
@@ -100,6 +101,7 @@ export const families: Family[] = [
   education,
   usedGoodsDetail,
   usedGoodsDetailPage,
+  usedGoodsAllLists,
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,

@@ -117,6 +117,8 @@ describe('state-holder registry', () => {
       'OldHomeSellCubit',
       'OldNewsDetailCubit',
       'AllOldReceiverCubit',
+      'AllOldProductCubit',
+      'OldAllProductShareFoodCubit',
       'GiveOldSearchCubit',
       'OldBottomSheetFilterCubit',
       'CategoryGiveOldCubit',

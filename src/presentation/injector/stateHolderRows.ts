@@ -20,6 +20,7 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldCartHolderRows } from './oldCartRows';
@@ -117,6 +118,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),

@@ -864,8 +864,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('AllOldProductScreen', {
     screen: 'OldAllProductScreen',
     argument: rec('ArgumentOldAllProductScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductScreen').then(
+        (m) => m.OldAllProductScreen,
+      ),
   }),
-  row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
+  row('OldAllProductShareFoodScreen', {
+    argument: rec('ArgumentAllOldProductShareFoodScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductShareFoodScreen').then(
+        (m) => m.OldAllProductShareFoodScreen,
+      ),
+  }),
   row('AllReceiverProductScreen', {
     argument: rec('ArgumentAllReceiverScreen'),
     load: () =>
