@@ -47,7 +47,7 @@ interface Groups {
   isValidGroup2: boolean;
 }
 
-function initialGroups(argument: ArgumentProductClassifyScreen | undefined): Groups {
+function initialGroups(argument: ArgumentProductClassifyScreen | null | undefined): Groups {
   const variants = argument?.variants;
   if (variants && variants.length > 0) {
     const loaded = groupsFromVariants(variants);
@@ -65,7 +65,7 @@ function initialGroups(argument: ArgumentProductClassifyScreen | undefined): Gro
 
 /** Up to two groups of variant values; continues to the price and quantity of every pair. */
 export function ProductClassifyScreen({ argument }: ScreenProps) {
-  const arg = (argument ?? undefined) as ArgumentProductClassifyScreen | undefined;
+  const arg = argument as ArgumentProductClassifyScreen | null | undefined;
   const isEditQuantity = arg?.isEditQuantity === true;
   const variants = arg?.variants ?? null;
   const [initial] = useState(() => initialGroups(arg));
