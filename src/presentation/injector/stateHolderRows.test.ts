@@ -134,6 +134,7 @@ describe('state-holder registry', () => {
       'PostSellProductBloc',
       'OldCartCubit',
       'OldCartLikeCubit',
+      'OldBookingCubit',
       'ProductSellingShowBloc',
       'ServicePackageBloc',
       'MyServicePackageBloc',

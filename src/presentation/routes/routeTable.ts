@@ -566,6 +566,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
     argument: rec('ArgumentPostSellProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/screen/PostSellProductScreen').then(
+        (m) => m.PostSellProductScreen,
+      ),
   }),
   row('PostSellProductCategoryScreen', {
     screen: 'PostSellSelectProductCategoryScreen',
@@ -877,7 +881,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: () =>
       import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
   }),
-  row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
+  row('OldBookingScreen', {
+    argument: rec('ArgumentOldBookingScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/booking/OldBookingScreen').then(
+        (m) => m.OldBookingScreen,
+      ),
+  }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
   row('ProductLiquidationManagerScreen', {
