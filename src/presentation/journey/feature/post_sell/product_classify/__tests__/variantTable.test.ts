@@ -1,4 +1,4 @@
-import { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
+import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
 import { ProductVariant } from '@/data/model/ProductVariant';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { asObject } from '@/data/model/readers';
