@@ -9,7 +9,6 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
@@ -21,8 +20,7 @@ import type { ArgumentEditNumberCostScreen } from './ArgumentProductClassifyScre
 import { EditNumberCostSetAll } from './EditNumberCostSetAll';
 import { EditNumberCostTableItem, tableStyles } from './EditNumberCostTableItem';
 import { doneMessage, lineSeed, parseQuantity, tableIsValid } from './EditNumberCostUtils';
-import { UNSAVED_CHANGES } from './ProductClassifyUtils';
-import { useBackGuard } from './useBackGuard';
+import { askBeforeLeaving, useBackGuard } from './useBackGuard';
 
 type Field = 'price' | 'priceOld' | 'quantity';
 
@@ -44,19 +42,7 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
   const [, redraw] = useState(0);
   const [isChanged, setChanged] = useState(false);
 
-  const { back, leave } = useBackGuard((close) => {
-    if (!isChanged) {
-      close();
-      return;
-    }
-    showAlertDialog({
-      message: UNSAVED_CHANGES,
-      textOk: 'Đồng ý',
-      textCancel: 'Hủy',
-      showCancel: true,
-      onOk: () => close(),
-    });
-  });
+  const { back, leave } = useBackGuard((close) => askBeforeLeaving(isChanged, close));
 
   const onChange = (field: Field, text: string, groupName: string, rowName: string) => {
     const value =

@@ -8,7 +8,6 @@ import type {
   LocalProductClassifyModel,
   PickedVariantImage,
 } from '@/data/model/LocalProductClassifyModel';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
@@ -32,9 +31,8 @@ import {
   DEFAULT_GROUP2,
   DEFAULT_VALUE1,
   groupsFromVariants,
-  UNSAVED_CHANGES,
 } from './ProductClassifyUtils';
-import { useBackGuard } from './useBackGuard';
+import { askBeforeLeaving, useBackGuard } from './useBackGuard';
 
 const QUANTITY_ONLY_DELAY_MS = 10;
 
@@ -79,19 +77,7 @@ export function ProductClassifyScreen({ argument }: ScreenProps) {
   const [imageBloc] = useState(() => getIt.get(PostSellProductBloc));
   useEffect(() => () => void imageBloc.close(), [imageBloc]);
 
-  const { back, leave } = useBackGuard((close) => {
-    if (!isChanged.current) {
-      close();
-      return;
-    }
-    showAlertDialog({
-      message: UNSAVED_CHANGES,
-      textOk: 'Đồng ý',
-      textCancel: 'Hủy',
-      showCancel: true,
-      onOk: () => close(),
-    });
-  });
+  const { back, leave } = useBackGuard((close) => askBeforeLeaving(isChanged.current, close));
 
   const onContinue = async () => {
     const g = groups.current;

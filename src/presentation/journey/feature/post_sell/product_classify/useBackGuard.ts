@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { Routes } from '@/presentation/routes/Routes';
+import { UNSAVED_CHANGES } from './ProductClassifyUtils';
 
 export type Leave = (result?: unknown) => void;
 
@@ -28,4 +30,19 @@ export function useBackGuard(onBack: (leave: Leave) => void): { back: () => void
   );
 
   return { back: () => onBack(leave), leave };
+}
+
+/** Leaves at once when nothing changed; otherwise only after "Đồng ý". */
+export function askBeforeLeaving(isChanged: boolean, close: () => void): void {
+  if (!isChanged) {
+    close();
+    return;
+  }
+  showAlertDialog({
+    message: UNSAVED_CHANGES,
+    textOk: 'Đồng ý',
+    textCancel: 'Hủy',
+    showCancel: true,
+    onOk: () => close(),
+  });
 }
