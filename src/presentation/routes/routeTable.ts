@@ -578,8 +578,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.PostSellSelectProductCategoryScreen,
       ),
   }),
-  row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
-  row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
+  row('ProductClassifyScreen', {
+    argument: rec('ArgumentProductClassifyScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/product_classify/ProductClassifyScreen').then(
+        (m) => m.ProductClassifyScreen,
+      ),
+  }),
+  row('EditNumberCostScreen', {
+    argument: rec('ArgumentEditNumberCostScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/product_classify/EditNumberCostScreen').then(
+        (m) => m.EditNumberCostScreen,
+      ),
+  }),
   row('TrimVideoScreen', {
     argument: file,
     load: () =>
