@@ -46,6 +46,7 @@ import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 
 export interface Family {
   name: string;
@@ -102,4 +103,5 @@ export const families: Family[] = [
   usedGoodsGive,
   sharing,
   usedGoodsSection,
+  usedGoodsCommunity,
 ];
