@@ -36,18 +36,14 @@ async function setUp(firstPage: () => Promise<NotiModel[]>) {
           void handled.push([name, options]),
       }) as CommonRepository,
   );
-  getIt.registerLazySingleton(
-    OldNotificationRepository,
-    () =>
-      ({
-        getListShareNotificationModels: firstPage,
-        makeReadNotification: (id: number) => {
-          marked.push(id);
-          return Promise.resolve();
-        },
-        makeReadNotificationAll: () => Promise.resolve(true),
-      }),
-  );
+  getIt.registerLazySingleton(OldNotificationRepository, () => ({
+    getListShareNotificationModels: firstPage,
+    makeReadNotification: (id: number) => {
+      marked.push(id);
+      return Promise.resolve();
+    },
+    makeReadNotificationAll: () => Promise.resolve(true),
+  }));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NotificationOldScreen />
