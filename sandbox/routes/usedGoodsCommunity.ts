@@ -8,7 +8,7 @@ const NOTICES: [number, number | null, number, string, string, string, number][]
     83,
     'Có người muốn nhận đồ',
     'Trần Thị Bình muốn nhận <b>Tủ sách gỗ cũ</b>',
-    '2026-12-26T09:30:00',
+    '2026-12-26T11:30:00',
     0,
   ],
   [
