@@ -628,8 +628,14 @@ describe('notifications', () => {
       ['Take', '12'],
       ['CustomerId', '2'],
     ]);
-    expect(list.map((n) => n.title)).toEqual(['Tin đăng đã được duyệt', 'Yêu cầu bị từ chối']);
-    expect(list[1]).toMatchObject({ isRead: false, newsShareId: BIKE });
+    expect(list.map((n) => n.title)).toEqual([
+      'Có người muốn nhận đồ',
+      'Đơn mua mới',
+      'Đơn hàng đã giao',
+      'Tin đăng đã được duyệt',
+      'Yêu cầu bị từ chối',
+    ]);
+    expect(list[4]).toMatchObject({ isRead: false, newsShareId: BIKE });
   });
 
   it('refuses another user’s list', async () => {

@@ -117,6 +117,8 @@ describe('state-holder registry', () => {
       'OldHomeSellCubit',
       'OldNewsDetailCubit',
       'AllOldReceiverCubit',
+      'OldCommunityCubit',
+      'GiveOldNotificationCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
