@@ -50,6 +50,7 @@ import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
+import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 
 export interface Family {
   name: string;
@@ -111,4 +112,5 @@ export const families: Family[] = [
   // After the home's top-up, which counts only the posts near the default point.
   usedGoodsSearch,
   productRejection,
+  usedGoodsCommunity,
 ];

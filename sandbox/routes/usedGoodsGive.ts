@@ -23,7 +23,7 @@ const ACCEPTED = 2;
 const REFUSED = 3;
 const CALLED_OFF = 4;
 
-const MAX_LIKES_PER_REQUEST = 50;
+const MAX_LIKES_PER_REQUEST = 100;
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
 const NOT_YOURS = 'Bạn không có quyền thao tác trên tin đăng này';
 const NOT_YOUR_REQUEST = 'Bạn không có quyền thao tác trên yêu cầu này';

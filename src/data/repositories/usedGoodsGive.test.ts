@@ -582,12 +582,12 @@ describe('community', () => {
     }
   });
 
-  it.each([0, 51])('the server refuses %d likes at once', async (count) => {
+  it.each([0, 101])('the server refuses %d likes at once', async (count) => {
     const work = (await signedIn(AN)).client.post('NewsShareActivity/AddLike', {
       body: { Id: '1', Count: String(count) },
       formData: true,
     });
-    await expect(work).rejects.toThrow('Số lượt thích phải từ 1 đến 50');
+    await expect(work).rejects.toThrow('Số lượt thích phải từ 1 đến 100');
   });
 
   it('tints five templates light red, light blue, light green, then again', async () => {
@@ -628,8 +628,14 @@ describe('notifications', () => {
       ['Take', '12'],
       ['CustomerId', '2'],
     ]);
-    expect(list.map((n) => n.title)).toEqual(['Tin đăng đã được duyệt', 'Yêu cầu bị từ chối']);
-    expect(list[1]).toMatchObject({ isRead: false, newsShareId: BIKE });
+    expect(list.map((n) => n.title)).toEqual([
+      'Có người muốn nhận đồ',
+      'Đơn mua mới',
+      'Đơn hàng đã giao',
+      'Tin đăng đã được duyệt',
+      'Yêu cầu bị từ chối',
+    ]);
+    expect(list[4]).toMatchObject({ isRead: false, newsShareId: BIKE });
   });
 
   it('refuses another user’s list', async () => {

@@ -122,6 +122,8 @@ describe('state-holder registry', () => {
       'GiveOldSearchCubit',
       'OldBottomSheetFilterCubit',
       'CategoryGiveOldCubit',
+      'OldCommunityCubit',
+      'GiveOldNotificationCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',

@@ -23,6 +23,7 @@ import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
+import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -120,6 +121,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldDetailHolderRows(),
     ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
+    ...oldCommunityHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),

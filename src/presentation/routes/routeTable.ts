@@ -895,8 +895,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.AllReceiverProductScreen,
       ),
   }),
-  row('NotificationOldScreen'),
-  row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
+  row('NotificationOldScreen', {
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen').then(
+        (m) => m.NotificationOldScreen,
+      ),
+  }),
+  row('oldCommunityScreen', {
+    screen: 'OldCommunityScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_community/OldCommunityScreen').then(
+        (m) => m.OldCommunityScreen,
+      ),
+  }),
   row('oldDetailScreen', {
     screen: 'OldDetailScreen',
     argument: rec('ArgumentOldNewsDetailScreen'),
