@@ -22,6 +22,7 @@ import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
+import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -116,6 +117,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
     ...oldCommunityHolderRows(),
+    ...oldCreateHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
