@@ -169,7 +169,7 @@ export abstract class OldCreateBaseCubit<S> extends Cubit<S> {
   }
 
   /** Runs one submit at a time; a second call while one runs gets the first one's answer. */
-  protected submit(run: () => Promise<boolean>): Promise<boolean> {
+  private submit(run: () => Promise<boolean>): Promise<boolean> {
     if (this.submitting) return this.submitting;
     const running = run().finally(() => {
       if (this.submitting === running) this.submitting = null;
@@ -178,31 +178,40 @@ export abstract class OldCreateBaseCubit<S> extends Cubit<S> {
     return running;
   }
 
-  protected async send(
+  /** A cover file and a posting date belong to give-away and clearance posts, not help. */
+  protected abstract readonly hasCover: boolean;
+
+  /** Creates (`keep` false) or updates (`keep` true: the kept pictures and cover go too). */
+  protected post(
     param: ArgumentOldCreateParam,
-    options: {
-      call: (param: ArgumentOldCreateParam) => Promise<void>;
-      title: string;
-      withAvatar: boolean;
-      withDate: boolean;
-      keep: boolean;
-    },
+    call: (param: ArgumentOldCreateParam) => Promise<void>,
+    title: string,
+    keep: boolean,
+  ): Promise<boolean> {
+    return this.submit(() => this.send(param, call, title, keep));
+  }
+
+  private async send(
+    param: ArgumentOldCreateParam,
+    call: (param: ArgumentOldCreateParam) => Promise<void>,
+    title: string,
+    keep: boolean,
   ): Promise<boolean> {
     this.showLoading();
     try {
-      if (options.withAvatar) param.avatarFile = this.avatarFile;
+      if (this.hasCover) param.avatarFile = this.avatarFile;
       param.files = [...(this.listFileImage ?? [])];
-      if (options.keep) {
+      if (keep) {
         param.keptPictures = [...(this.listImageUpdate ?? [])];
         param.keptAvatar = this.avatarUpdate;
       }
-      if (options.withDate && !param.isPostNow && param.postingDate) {
+      if (this.hasCover && !param.isPostNow && param.postingDate) {
         param.postingDateText = postingDateText(param.postingDate);
       }
-      await options.call(param);
+      await call(param);
       return true;
     } catch (error) {
-      this.deps.commonRepository.handleException(error, options.title);
+      this.deps.commonRepository.handleException(error, title);
       return false;
     } finally {
       this.hideLoading();

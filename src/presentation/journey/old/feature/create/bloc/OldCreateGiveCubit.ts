@@ -41,6 +41,8 @@ export class OldCreateGiveCubit extends OldCreateBaseCubit<OldCreateGiveState> {
     });
   }
 
+  protected readonly hasCover = true;
+
   protected pickImagesState(): OldCreateGiveState {
     return new OldCreateGivePickImagesState();
   }
@@ -76,26 +78,17 @@ export class OldCreateGiveCubit extends OldCreateBaseCubit<OldCreateGiveState> {
   }
 
   onCreate(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.createGive(p),
-        title: 'OldCreateGiveCubit onCreate',
-        withAvatar: true,
-        withDate: true,
-        keep: false,
-      }),
-    );
+    const repository = this.deps.oldCreateRepository;
+    return this.post(param, (p) => repository.createGive(p), 'OldCreateGiveCubit onCreate', false);
   }
 
   updateShareNews(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.updateGive(p),
-        title: 'OldCreateGiveCubit updateShareNews',
-        withAvatar: true,
-        withDate: true,
-        keep: true,
-      }),
+    const repository = this.deps.oldCreateRepository;
+    return this.post(
+      param,
+      (p) => repository.updateGive(p),
+      'OldCreateGiveCubit updateShareNews',
+      true,
     );
   }
 }

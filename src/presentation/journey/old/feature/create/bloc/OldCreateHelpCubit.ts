@@ -42,6 +42,8 @@ export class OldCreateHelpCubit extends OldCreateBaseCubit<OldCreateHelpState> {
     });
   }
 
+  protected readonly hasCover = false;
+
   protected pickImagesState(): OldCreateHelpState {
     return new OldCreateHelpPickImagesState();
   }
@@ -59,26 +61,17 @@ export class OldCreateHelpCubit extends OldCreateBaseCubit<OldCreateHelpState> {
   }
 
   onCreate(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.createHelp(p),
-        title: 'OldCreateHelpCubit onCreate',
-        withAvatar: false,
-        withDate: false,
-        keep: false,
-      }),
-    );
+    const repository = this.deps.oldCreateRepository;
+    return this.post(param, (p) => repository.createHelp(p), 'OldCreateHelpCubit onCreate', false);
   }
 
   updateShareNews(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.updateHelp(p),
-        title: 'OldCreateGiveCubit updateShareNews',
-        withAvatar: false,
-        withDate: false,
-        keep: true,
-      }),
+    const repository = this.deps.oldCreateRepository;
+    return this.post(
+      param,
+      (p) => repository.updateHelp(p),
+      'OldCreateGiveCubit updateShareNews',
+      true,
     );
   }
 }

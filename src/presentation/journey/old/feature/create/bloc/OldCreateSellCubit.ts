@@ -40,6 +40,8 @@ export class OldCreateSellCubit extends OldCreateBaseCubit<OldCreateSellState> {
     });
   }
 
+  protected readonly hasCover = true;
+
   protected pickImagesState(): OldCreateSellState {
     return new OldCreateSellPickImagesState();
   }
@@ -63,26 +65,17 @@ export class OldCreateSellCubit extends OldCreateBaseCubit<OldCreateSellState> {
   }
 
   onCreate(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.createSell(p),
-        title: 'OldCreateSellCubit onCreate',
-        withAvatar: true,
-        withDate: true,
-        keep: false,
-      }),
-    );
+    const repository = this.deps.oldCreateRepository;
+    return this.post(param, (p) => repository.createSell(p), 'OldCreateSellCubit onCreate', false);
   }
 
   updateShareNews(param: ArgumentOldCreateParam): Promise<boolean> {
-    return this.submit(() =>
-      this.send(param, {
-        call: (p) => this.deps.oldCreateRepository.updateSell(p),
-        title: 'OldCreateSellCubit updateShareNews',
-        withAvatar: true,
-        withDate: true,
-        keep: true,
-      }),
+    const repository = this.deps.oldCreateRepository;
+    return this.post(
+      param,
+      (p) => repository.updateSell(p),
+      'OldCreateSellCubit updateShareNews',
+      true,
     );
   }
 }
