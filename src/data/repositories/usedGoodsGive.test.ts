@@ -590,19 +590,20 @@ describe('community', () => {
     await expect(work).rejects.toThrow('Số lượt thích phải từ 1 đến 100');
   });
 
-  it('tints five templates light red, light blue, light green, then again', async () => {
+  it('tints the templates light red, light blue, light green, then again, in server order', async () => {
     const templates = await (await community()).getListFastPostModel();
     expect(rig.sent('NewsShare/GetAllNewsShareForm_v2')[0]?.fields).toEqual([['TypeId', '2']]);
-    expect(templates.map((t) => t.backgroundColor)).toEqual([
-      '#FFF7F7',
-      '#F7F7FF',
-      '#F7FFF7',
-      '#FFF7F7',
-      '#F7F7FF',
+    expect(templates.map((t) => [t.newsShareGroupId, t.backgroundColor])).toEqual([
+      [2, '#FFF7F7'],
+      [3, '#F7F7FF'],
+      [2, '#F7FFF7'],
+      [3, '#FFF7F7'],
+      [1, '#F7F7FF'],
+      [2, '#F7FFF7'],
+      [2, '#FFF7F7'],
+      [2, '#F7F7FF'],
     ]);
-    expect(
-      templates.every((t) => t.newsShareGroupId === 2 && t.pictureUrl?.includes('/1000x1000/')),
-    ).toBe(true);
+    expect(templates.every((t) => t.pictureUrl?.includes('/1000x1000/'))).toBe(true);
     expect(templates[0]).toMatchObject({ categoryId: 50, categoryName: 'Thời trang' });
   });
 

@@ -24,6 +24,7 @@ import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
+import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -122,6 +123,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
     ...oldCommunityHolderRows(),
+    ...oldCreateHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
