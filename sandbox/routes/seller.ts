@@ -80,7 +80,10 @@ function managerJson(ctx: ApiContext, row: ProductRow, type: number): Record<str
   return {
     ...productListJson(ctx.db, row, callerPosition(ctx)),
     IsApproved: isApproved(ctx.db, row.id),
-    IsAccept: review ? review.status === 1 : true,
+    // A consignment the shop has not reviewed yet carries no decision at all.
+    ...(type === 3 && (!review || review.status === 0)
+      ? {}
+      : { IsAccept: review ? review.status === 1 : true }),
     ...(type === 3 ? ownerJson(ctx.db, row.seller_id, '') : {}),
     ...(type === 2 ? ownerJson(ctx.db, row.holder_id, '1') : {}),
   };
@@ -388,8 +391,23 @@ export const seller: Family = {
     const review = db.prepare(
       'INSERT INTO consignment_reviews (product_id, shop_id, status, reason) VALUES (?, ?, ?, ?)',
     );
+    // A consignment the seeded shop already refused, beside its waiting and allowed ones.
+    product.run(
+      1903,
+      12,
+      3,
+      4,
+      'Giày da nam công sở',
+      'Ký gửi, đế hơi mòn',
+      'Product/2026/giay-da.jpg',
+      390000,
+      900000,
+      1,
+      'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+    );
     review.run(1003, 4, 1, null);
     review.run(1902, 4, 0, null);
+    review.run(1903, 4, -1, 'Sản phẩm của bạn quá cũ, chất lượng kém');
     review.run(1014, 11, 1, null);
     const sale = db.prepare(
       `INSERT INTO shop_sales (shop_id, product_id, price, quantity, consigned, sold_at)

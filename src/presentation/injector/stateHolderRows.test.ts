@@ -135,6 +135,8 @@ describe('state-holder registry', () => {
       'OldCartCubit',
       'OldCartLikeCubit',
       'ProductSellingShowBloc',
+      'ProductSellingHideBloc',
+      'ManagerProductIdDepositedBloc',
     ]);
   });
 
