@@ -77,16 +77,16 @@ function ownerJson(db: Db, id: number | null, suffix: '' | '1'): Record<string, 
 
 function managerJson(ctx: ApiContext, row: ProductRow, type: number): Record<string, unknown> {
   const review = reviewOf(ctx.db, row.id);
-  return {
+  const json: Record<string, unknown> = {
     ...productListJson(ctx.db, row, callerPosition(ctx)),
     IsApproved: isApproved(ctx.db, row.id),
-    // A consignment the shop has not reviewed yet carries no decision at all.
-    ...(type === 3 && (!review || review.status === 0)
-      ? {}
-      : { IsAccept: review ? review.status === 1 : true }),
+    IsAccept: review ? review.status === 1 : true,
     ...(type === 3 ? ownerJson(ctx.db, row.seller_id, '') : {}),
     ...(type === 2 ? ownerJson(ctx.db, row.holder_id, '1') : {}),
   };
+  // A consignment the shop has not reviewed yet carries no decision at all.
+  if (type === 3 && (!review || review.status === 0)) delete json.IsAccept;
+  return json;
 }
 
 function myProducts(ctx: ApiContext) {

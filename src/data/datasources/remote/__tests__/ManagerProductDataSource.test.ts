@@ -60,7 +60,7 @@ describe('ManagerProductDataSource lists', () => {
       tab: 'consigned in, with a price range and a category',
       args: [12, null, 600000, 100000, 1, 3] as ListArgs,
       query: listQuery('', '3', { minPrice: '100000', maxPrice: '600000', categoryId: '12' }),
-      ids: [1902, 1003],
+      ids: [1903, 1902, 1003],
     },
   ])('$tab', async ({ args, query, ids }) => {
     const list = await products.getProductsSelling(...args);
@@ -73,10 +73,11 @@ describe('ManagerProductDataSource lists', () => {
     expect(list.map((p) => p.iD)).toEqual(ids);
   });
 
-  it('reads who consigned a product in, and whether the shop accepted it', async () => {
+  it('reads who consigned a product in, and whether the shop accepted it (none while waiting)', async () => {
     const list = await products.getProductsSelling(null, null, null, null, 1, 3);
     expect(list.map((p) => [p.iD, p.isAccept, p.customerItem?.fullname])).toEqual([
-      [1902, false, 'Trần Thị Bình'],
+      [1903, false, 'Trần Thị Bình'],
+      [1902, null, 'Trần Thị Bình'],
       [1003, true, 'Nguyễn Thị Hoa'],
     ]);
   });
@@ -174,11 +175,11 @@ describe('ManagerProductDataSource actions', () => {
     },
     {
       name: 'refusing a consignment',
-      run: () => products.reviewDeposit(1902, false, 4, 'Sản phẩm của bạn có vết ố & rách'),
+      run: () => products.reviewDeposit(1902, false, 4, 'Sản phẩm của bạn hàng lỗi & thiếu #2'),
       sent: post('productapp/StoreReviewProductNew', [
         ['productid', '1902'],
         ['isAccept', 'false'],
-        ['reason', 'Sản phẩm của bạn có vết ố & rách'],
+        ['reason', 'Sản phẩm của bạn hàng lỗi & thiếu #2'],
         ['shopid', '4'],
       ]),
       check: () =>
@@ -186,7 +187,7 @@ describe('ManagerProductDataSource actions', () => {
           rig.sandbox.db
             .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = 1902')
             .get(),
-        ).toEqual({ status: -1, reason: 'Sản phẩm của bạn có vết ố & rách' }),
+        ).toEqual({ status: -1, reason: 'Sản phẩm của bạn hàng lỗi & thiếu #2' }),
     },
     {
       name: 'handing a consignment back',
@@ -232,6 +233,8 @@ describe('ManagerProductDataSource actions', () => {
     ["another seller's product", () => products.updateStatusProduct(1004, false)],
     ['a campaign the shop is not admitted to', () => products.editLandingOfProduct(1001, 4)],
     ['a consignment at another shop', () => products.reviewDeposit(1014, true, 4, null)],
+    ['a review in the name of another shop', () => products.reviewDeposit(1902, true, 11, null)],
+    ['a refusal without a reason', () => products.reviewDeposit(1902, false, 4, null)],
   ])('the server refuses %s', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(ServerException);
   });
