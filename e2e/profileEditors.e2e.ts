@@ -159,8 +159,8 @@ test('the photo editor drops a photo left with back, and its save sends the phot
   const body = (await (await reply).json()) as {
     Data: { ImageCitizenFrontId: number; ImageCitizenBackId: number };
   };
-  expect(body.Data.ImageCitizenFrontId).not.toBe(901);
-  expect(body.Data.ImageCitizenBackId).toBe(902);
+  expect(body.Data.ImageCitizenFrontId).not.toBe(4001);
+  expect(body.Data.ImageCitizenBackId).toBe(4002);
   expect(uploads).toHaveLength(1);
   expect(updates).toHaveLength(1);
   await expect(page.getByTestId('infoNewPersonal.thumbFront')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -20,49 +21,13 @@ async function sellerEdits(request: APIRequestContext, json: object): Promise<vo
   expect(((await reply.json()) as { Code: number }).Code).toBe(200);
 }
 
-/** A stored cart line made from the server's detail of the item, as the app stores one. */
-async function lineOf(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
-  const reply = await request.post('/api/OldProduct/GetById', { form: { Id: String(id) } });
-  const item = ((await reply.json()) as { Data: Record<string, unknown> }).Data;
-  return {
-    iD: id,
-    priceNew: item.PriceNew,
-    priceOld: item.PriceOld,
-    statusText: 'Đã sử dụng',
-    shippingMethod: item.ShippingMethod,
-    avatarPictureUrl: item.AvatarPictureUrl,
-    customerName: item.CustomerName,
-    quantityBook: 1,
-    customerId: item.CustomerId,
-    name: item.Name,
-    customerAddressId: item.CustomerAddressId ?? null,
-    dateTimeAddToCart: '08:00 - 20/12/2026',
-    quantity: Number(item.Quantity) - Number(item.QuantityOut),
-    dateUpdate: item.UpdatedAt ?? item.CreatedAt,
-    delete: null,
-  };
-}
-
-async function seedDeviceCart(page: Page, lines: object[]): Promise<void> {
-  await page.addInitScript((stored) => {
-    // Once per test: a reload must find what the app stored, not the seed again.
-    if (window.sessionStorage.getItem('oldCartSeeded') !== null) return;
-    window.sessionStorage.setItem('oldCartSeeded', '1');
-    window.localStorage.setItem(
-      'prefs:saveDataCartOldThing2',
-      JSON.stringify(JSON.stringify(stored)),
-    );
-    window.localStorage.setItem('tradioBox:saveNumberItemOldCart1', JSON.stringify(stored.length));
-  }, lines);
-}
-
 async function openCart(page: Page, request: APIRequestContext): Promise<void> {
   // Two units on offer for the first item, so "+" can go once and then stop.
   await sellerEdits(request, { id: SELLER_A_FIRST, stock: 2 });
   const lines = [];
   for (const id of [SELLER_A_FIRST, SELLER_B, SELLER_A_SECOND])
-    lines.push(await lineOf(request, id));
-  await seedDeviceCart(page, lines);
+    lines.push(await oldCartLine(request, id));
+  await seedOldCart(page, lines);
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
   await signInWithPassword(page);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import { ApiError, type Envelope, ok } from './envelope';
+import type { FileKind } from './fileSniff';
 
 export interface ReceivedRequest {
   method: string;
@@ -11,7 +12,16 @@ export interface ReceivedRequest {
   body: unknown;
   /** Form fields in the order sent (urlencoded and multipart). */
   fields?: [string, string][];
-  files?: { field: string; filename: string; mimetype: string; size: number }[];
+  files?: {
+    field: string;
+    filename: string;
+    mimetype: string;
+    size: number;
+    /** Judged by the first bytes, never by the name or the stated type. */
+    kind?: FileKind | null;
+    /** A JPEG that still carries an EXIF block. */
+    exif?: boolean;
+  }[];
 }
 
 export interface SignedInUser {

@@ -189,9 +189,15 @@ describe('refused requests leave nothing stored', () => {
 });
 
 describe('uploads', () => {
+  // A picture must be one by its first bytes and at most 10 MB; a video up to 100 MB.
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const MP4 = [0, 0, 0, 0x18, ...Buffer.from('ftypisom')];
   function upload(path: string, field: string, token?: string) {
     const body = new FormData();
-    body.append(field, new Blob([new Uint8Array(20 * 1024 * 1024)]), 'lon.mp4');
+    const video = field === 'fileupload';
+    const bytes = new Uint8Array((video ? 20 : 2) * 1024 * 1024);
+    bytes.set(video ? MP4 : JPEG);
+    body.append(field, new Blob([bytes]), video ? 'lon.mp4' : 'lon.jpg');
     return nodeFetch()(`${sandbox.apiUrl}${path}`, {
       method: 'POST',
       headers: token ? { token } : {},
@@ -204,16 +210,19 @@ describe('uploads', () => {
     ['uploadfile/UploadVideo', 'fileupload'],
   ])('%s needs a signed-in user', async (path, field) => {
     const guest = issueTokens(sandbox.db, 1).accessToken;
+    // the seed already holds some files, so only what the requests add counts
+    const seeded = count('uploaded_files');
     for (const token of [undefined, guest]) {
       expect((await upload(path, field, token)).Code).toBe(401);
     }
-    expect(count('uploaded_files')).toBe(0);
+    expect(count('uploaded_files')).toBe(seeded);
     expect((await upload(path, field, member())).Code).toBe(200);
-    expect(count('uploaded_files')).toBe(1);
+    expect(count('uploaded_files')).toBe(seeded + 1);
   });
 
   it('answers a truncated multipart body with the envelope and 400', async () => {
     const boundary = 'ranh-gioi';
+    const seeded = count('uploaded_files');
     const raw = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc`;
     const reply = await send('api/uploadfile/Upload', {
       token: member(),
@@ -224,7 +233,7 @@ describe('uploads', () => {
       status: 400,
       body: { Code: 400, Message: 'Dữ liệu tải lên không hợp lệ', Data: null },
     });
-    expect(count('uploaded_files')).toBe(0);
+    expect(count('uploaded_files')).toBe(seeded);
   });
 });
 

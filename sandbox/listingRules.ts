@@ -91,4 +91,21 @@ export function registerApprovalControl(app: FastifyInstance, db: Db): void {
       .run(id).changes;
     return { ok: true, approved: changed === 1 };
   });
+  // Stock and units sold of a listing, for tests: `{ productId, quantity, quantityOut }`.
+  app.post('/__sandbox/stock', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    const body = req.body as Record<string, unknown> | null | undefined;
+    const [id, quantity, sold] = [body?.productId, body?.quantity, body?.quantityOut];
+    if (
+      ![id, quantity, sold].every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0)
+    ) {
+      return reply
+        .code(400)
+        .send({ error: 'productId, quantity and quantityOut must be whole numbers' });
+    }
+    const changed = db
+      .prepare('UPDATE products SET quantity = ?, quantity_out = ? WHERE id = ?')
+      .run(quantity, sold, id).changes;
+    return { ok: true, changed: changed === 1 };
+  });
 }

@@ -9,6 +9,7 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
+import { jpegHasExif, sniffKind } from './fileSniff';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
@@ -241,6 +242,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
                   filename: part.filename,
                   mimetype: part.mimetype,
                   size: data.length,
+                  kind: sniffKind(data),
+                  exif: sniffKind(data) === 'jpeg' && jpegHasExif(data),
                 });
               } else {
                 fields.push([part.fieldname, String(part.value)]);

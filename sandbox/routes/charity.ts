@@ -1,6 +1,7 @@
 import { ApiError } from '../api';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam, wholeDong } from '../limits';
+import { answerOnce } from '../moveOnce';
 import { moveMoney, serverNow } from './wallet';
 
 /** The code wallet donations to the foundation are filed under. */
@@ -209,16 +210,19 @@ export const charity: Family = {
       }
       if (ctx.query.code !== DONATION_CODE) throw new ApiError(400, 'Mã ủng hộ không hợp lệ');
       const price = wholeDong(ctx.query.price, 'Số tiền ủng hộ không hợp lệ');
-      ctx.db.transaction(() => {
-        moveMoney(ctx.db, user.id, -price, 'Ủng hộ Quỹ từ thiện');
-        ctx.db
-          .prepare(
-            `INSERT INTO charity_donations (source, customer_id, value, phone, date_created)
-             VALUES ('CustomerDonate', ?, ?, ?, ?)`,
-          )
-          .run(user.id, price, user.phone, serverNow());
-      })();
-      return null;
+      // The amount travels in the query, so it is what names the request of an attempt.
+      return answerOnce(ctx, user.id, `customer/DonateTCharity?price=${price}`, () => {
+        ctx.db.transaction(() => {
+          moveMoney(ctx.db, user.id, -price, 'Ủng hộ Quỹ từ thiện');
+          ctx.db
+            .prepare(
+              `INSERT INTO charity_donations (source, customer_id, value, phone, date_created)
+               VALUES ('CustomerDonate', ?, ?, ?, ?)`,
+            )
+            .run(user.id, price, user.phone, serverNow());
+        })();
+        return null;
+      });
     });
 
     api.get('productapp/GetCategoryEducate', (ctx) =>

@@ -137,14 +137,14 @@ describe('profile flags', () => {
   it('An’s identity-card photos are stored and kept by an update without new ones', async () => {
     const token = issueTokens(sandbox.db, 2).accessToken;
     const expected = {
-      ImageCitizenFrontId: 901,
-      ImageCitizenBackId: 902,
+      ImageCitizenFrontId: 4001,
+      ImageCitizenBackId: 4002,
       ImageCitizenFrontUrl: 'Citizen/2026/an-front.jpg',
     };
     expect((await call('GET', 'Customer/GetProfile', { token })).Data).toMatchObject(expected);
     const reply = await call('POST', 'Customer/UpdateAcount_v2', {
       token,
-      form: { FullName: 'Nguyễn Văn An', DeviceType: '1', ImageCitizenFrontId: '901' },
+      form: { FullName: 'Nguyễn Văn An', DeviceType: '1', ImageCitizenFrontId: '4001' },
     });
     expect(reply.Data).toMatchObject(expected);
   });

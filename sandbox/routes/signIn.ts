@@ -14,8 +14,8 @@ const GUEST_CODE = process.env.SANDBOX_GUEST_CODE ?? '428517';
 
 const CODES_PER_DAY = 5;
 
-/** The seeded front photo of An's identity card; the back one follows it. */
-export const AN_FRONT_ID = 901;
+/** The seeded front photo of An's identity card; the back one follows it (below the upload sequence, clear of the form pictures). */
+export const AN_FRONT_ID = 4001;
 
 /** Wrong passwords in a row after which a number is refused for `SIGN_IN_LOCK_MS`. */
 export const MAX_FAILED_SIGN_INS = 5;

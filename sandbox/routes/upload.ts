@@ -1,8 +1,31 @@
 import type { ApiContext } from '../api';
 import type { Db } from '../db';
+import { ApiError } from '../envelope';
 import type { Family } from '../families';
+import type { FileKind } from '../fileSniff';
 
 type FileType = 1 | 2;
+
+const MB = 1024 * 1024;
+
+/** What each upload address takes; anything else is refused whole, nothing is kept. */
+const ACCEPTS: Record<
+  FileType,
+  { kinds: FileKind[]; maxBytes: number; maxFiles: number; refusal: string }
+> = {
+  1: {
+    kinds: ['jpeg', 'png', 'webp', 'heic'],
+    maxBytes: 10 * MB,
+    maxFiles: 9,
+    refusal: 'Chỉ nhận ảnh JPEG, PNG, WebP hoặc HEIC, tối đa 10 MB mỗi ảnh',
+  },
+  2: {
+    kinds: ['mp4', 'quicktime', 'webm'],
+    maxBytes: 100 * MB,
+    maxFiles: 1,
+    refusal: 'Chỉ nhận video MP4, MOV hoặc WebM, tối đa 100 MB',
+  },
+};
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -21,33 +44,50 @@ function serverDate(at: Date): string {
  */
 function store(db: Db, ctx: ApiContext, field: string, type: FileType): Record<string, unknown>[] {
   const owner = ctx.requireUser();
+  const parts = (ctx.received.files ?? []).filter((file) => file.field === field);
+  const rule = ACCEPTS[type];
+  if (parts.length > rule.maxFiles) {
+    throw new ApiError(400, `Mỗi lần chỉ tải lên tối đa ${rule.maxFiles} tệp`);
+  }
+  for (const file of parts) {
+    if (!file.kind || !rule.kinds.includes(file.kind) || file.size > rule.maxBytes) {
+      throw new ApiError(400, rule.refusal);
+    }
+  }
   const at = new Date();
   const folder = `Upload/${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
   const insert = db.prepare(
-    `INSERT INTO uploaded_files (type, name, folder, size, user_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO uploaded_files (type, name, folder, size, user_id, created_at, kind, has_exif)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const setUrl = db.prepare('UPDATE uploaded_files SET url = ? WHERE id = ?');
-  return (ctx.received.files ?? [])
-    .filter((file) => file.field === field)
-    .map((file) => {
-      const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'tep';
-      const id = Number(
-        insert.run(type, name, folder, file.size, owner.id, at.getTime()).lastInsertRowid,
-      );
-      const url = `${folder}/${id}-${name}`;
-      setUrl.run(url, id);
-      return {
-        ID: id,
-        Type: type,
-        Name: name,
-        Url: url,
-        Folder: folder,
-        DateCreated: serverDate(at),
-        IsShow: true,
-        IsDeleted: false,
-      };
-    });
+  return parts.map((file) => {
+    const name = file.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'tep';
+    const id = Number(
+      insert.run(
+        type,
+        name,
+        folder,
+        file.size,
+        owner.id,
+        at.getTime(),
+        file.kind ?? null,
+        file.exif ? 1 : 0,
+      ).lastInsertRowid,
+    );
+    const url = `${folder}/${id}-${name}`;
+    setUrl.run(url, id);
+    return {
+      ID: id,
+      Type: type,
+      Name: name,
+      Url: url,
+      Folder: folder,
+      DateCreated: serverDate(at),
+      IsShow: true,
+      IsDeleted: false,
+    };
+  });
 }
 
 /** Picture and video uploads; replies carry the stored records whose ids later bodies use. */
@@ -63,7 +103,9 @@ export const upload: Family = {
         folder TEXT NOT NULL,
         size INTEGER NOT NULL,
         user_id INTEGER,
-        created_at INTEGER NOT NULL
+        created_at INTEGER NOT NULL,
+        kind TEXT,
+        has_exif INTEGER NOT NULL DEFAULT 0
       );
     `);
   },

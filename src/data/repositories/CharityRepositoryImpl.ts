@@ -22,7 +22,7 @@ export class CharityRepositoryImpl extends CharityRepository {
     return this.charityDataSource.getCharity();
   }
 
-  onDonate(customerId: number | null, price: number): Promise<void> {
-    return this.charityDataSource.onDonate(customerId, price);
+  onDonate(customerId: number | null, price: number, attemptKey?: string): Promise<void> {
+    return this.charityDataSource.onDonate(customerId, price, attemptKey);
   }
 }

@@ -31,4 +31,8 @@ export class ImageRepositoryImpl extends ImageRepository {
       numberImage: options?.numberImage,
     });
   }
+
+  getVideo(isGallery: boolean): Promise<LocalFile | null> {
+    return this.imageDataSource.getVideo(isGallery);
+  }
 }

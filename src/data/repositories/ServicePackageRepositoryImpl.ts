@@ -21,8 +21,14 @@ export class ServicePackageRepositoryImpl extends ServicePackageRepository {
     typeId: number,
     customerId: number,
     agencyPhone: string | null,
+    attemptKey?: string,
   ): Promise<JsonMap> {
-    return this.servicePackageDataSource.confirmPayServicePackage(typeId, customerId, agencyPhone);
+    return this.servicePackageDataSource.confirmPayServicePackage(
+      typeId,
+      customerId,
+      agencyPhone,
+      attemptKey,
+    );
   }
 
   cancelPackage(): Promise<void> {

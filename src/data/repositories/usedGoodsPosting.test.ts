@@ -19,10 +19,16 @@ beforeAll(async () => {
 afterAll(() => rig.close());
 /** The last seeded order: the ones a test books come after it. */
 let lastSeededOrder = 0;
+/** The same for uploaded files. */
+let lastSeededUpload = 0;
 beforeEach(async () => {
   await rig.reset();
   lastSeededOrder = rig.sandbox.db
     .prepare('SELECT MAX(id) FROM old_orders')
+    .pluck()
+    .get() as number;
+  lastSeededUpload = rig.sandbox.db
+    .prepare('SELECT COALESCE(MAX(id), 0) FROM uploaded_files')
     .pluck()
     .get() as number;
 });
@@ -89,8 +95,8 @@ function fieldMap(path: string): Record<string, string> {
 
 function uploadedIds(): number[] {
   return rig.sandbox.db
-    .prepare('SELECT id FROM uploaded_files ORDER BY id')
-    .all()
+    .prepare('SELECT id FROM uploaded_files WHERE id > ? ORDER BY id')
+    .all(lastSeededUpload)
     .map((row) => (row as { id: number }).id);
 }
 

@@ -10,5 +10,5 @@ export abstract class CharityRepository {
 
   abstract getCharity(): Promise<JsonObject | null>;
 
-  abstract onDonate(customerId: number | null, price: number): Promise<void>;
+  abstract onDonate(customerId: number | null, price: number, attemptKey?: string): Promise<void>;
 }

@@ -10,4 +10,6 @@ export abstract class ImageRepository {
     isGallery: boolean,
     options?: { multiImage?: false | null; numberImage?: number | null },
   ): Promise<LocalFile | null>;
+  /** One video after the permission step, or none; a file the server would refuse is refused here. */
+  abstract getVideo(isGallery: boolean): Promise<LocalFile | null>;
 }

@@ -12,6 +12,7 @@ export abstract class ServicePackageRepository {
     typeId: number,
     customerId: number,
     agencyPhone: string | null,
+    attemptKey?: string,
   ): Promise<JsonMap>;
 
   abstract cancelPackage(): Promise<void>;

@@ -22,7 +22,7 @@ export class CharityUseCase {
     return this.charityRepository.getCharity();
   }
 
-  onDonate(customerId: number | null, price: number): Promise<void> {
-    return this.charityRepository.onDonate(customerId, price);
+  onDonate(customerId: number | null, price: number, attemptKey?: string): Promise<void> {
+    return this.charityRepository.onDonate(customerId, price, attemptKey);
   }
 }

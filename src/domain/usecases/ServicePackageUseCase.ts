@@ -19,8 +19,14 @@ export class ServicePackageUseCase {
     typeId: number,
     customerId: number,
     agencyPhone: string | null,
+    attemptKey?: string,
   ): Promise<JsonMap> {
-    return this.servicePackageRepository.confirmPayServicePackage(typeId, customerId, agencyPhone);
+    return this.servicePackageRepository.confirmPayServicePackage(
+      typeId,
+      customerId,
+      agencyPhone,
+      attemptKey,
+    );
   }
 
   cancelPackage(): Promise<void> {

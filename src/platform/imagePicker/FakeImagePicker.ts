@@ -1,5 +1,7 @@
 import type {
   ImagePicker,
+  PickedVideo,
+  PictureSource,
   ImagePickerFactory,
   PickImageOptions,
   PickMultiImageOptions,
@@ -13,8 +15,11 @@ type Answer<T> = T | Error | (() => Promise<T>);
  */
 export class FakeImagePicker implements ImagePicker {
   readonly calls: (
-    { kind: 'one'; options: PickImageOptions } | { kind: 'many'; options: PickMultiImageOptions }
+    | { kind: 'one'; options: PickImageOptions }
+    | { kind: 'many'; options: PickMultiImageOptions }
+    | { kind: 'video'; source: PictureSource }
   )[] = [];
+  private readonly videos: Answer<PickedVideo | null>[] = [];
   private readonly singles: Answer<string | null>[] = [];
   private readonly multiples: Answer<string[] | null>[] = [];
   sessions = 0;
@@ -33,6 +38,16 @@ export class FakeImagePicker implements ImagePicker {
   nextImages(answer: Answer<string[] | null>): this {
     this.multiples.push(answer);
     return this;
+  }
+
+  nextVideo(answer: Answer<PickedVideo | null>): this {
+    this.videos.push(answer);
+    return this;
+  }
+
+  pickVideo(source: PictureSource): Promise<PickedVideo | null> {
+    this.calls.push({ kind: 'video', source });
+    return settle(this.videos.shift() ?? null);
   }
 
   pickImage(options: PickImageOptions): Promise<string | null> {

@@ -17,6 +17,22 @@ export interface PickMultiImageOptions {
   imageQuality: number;
 }
 
+/** A video as the picker hands it over; type and size when the platform tells them. */
+export interface PickedVideo {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  size?: number | null;
+}
+
+/** A picked file that is not what was asked for (a picture the browser cannot draw). */
+export class UnsupportedMediaError extends Error {
+  constructor(message = 'unsupported media') {
+    super(message);
+    this.name = 'UnsupportedMediaError';
+  }
+}
+
 /**
  * One picker session: the system camera or gallery in front of the app. Paths are file:// or
  * content:// on the phone, blob: URLs in the browser.
@@ -26,6 +42,8 @@ export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<string | null>;
   /** The chosen paths in the picker's order; none or an empty list when none was chosen. */
   pickMultiImage(options: PickMultiImageOptions): Promise<string[] | null>;
+  /** One video from the camera or the gallery, or none when the user chose none. */
+  pickVideo(source: PictureSource): Promise<PickedVideo | null>;
 }
 
 export type ImagePickerFactory = () => ImagePicker;

@@ -2,12 +2,19 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type {
   ImagePicker,
   ImagePickerFactory,
+  PickedVideo,
   PickImageOptions,
   PickMultiImageOptions,
+  PictureSource,
 } from './ImagePicker';
 
-function quality(value: number | null | undefined): number | undefined {
-  return value === null || value === undefined ? undefined : Math.min(1, Math.max(0, value / 100));
+// Any quality below 1 makes the picker write a fresh copy, which carries no EXIF (no location).
+const FRESH_COPY = 0.92;
+
+function quality(value: number | null | undefined): number {
+  return value === null || value === undefined
+    ? FRESH_COPY
+    : Math.min(FRESH_COPY, Math.max(0, value / 100));
 }
 
 // The system pickers keep the picture's own size; the bounds are passed on for the upload side.
@@ -16,6 +23,7 @@ class ExpoPicker implements ImagePicker {
     const settings: ExpoImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: quality(options.imageQuality),
+      exif: false,
       cameraType:
         options.preferredCameraDevice === 'rear'
           ? ExpoImagePicker.CameraType.back
@@ -34,9 +42,26 @@ class ExpoPicker implements ImagePicker {
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       quality: quality(options.imageQuality),
+      exif: false,
     });
     if (result.canceled) return [];
     return result.assets.map((asset) => asset.uri);
+  }
+
+  async pickVideo(source: PictureSource): Promise<PickedVideo | null> {
+    const settings: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['videos'] };
+    const result =
+      source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(settings)
+        : await ExpoImagePicker.launchImageLibraryAsync(settings);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      uri: asset.uri,
+      name: asset.fileName ?? null,
+      mimeType: asset.mimeType ?? null,
+      size: asset.fileSize ?? null,
+    };
   }
 }
 

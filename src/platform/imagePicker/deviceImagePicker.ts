@@ -5,4 +5,5 @@ import type { ImagePicker, ImagePickerFactory } from './ImagePicker';
 export const createImagePicker: ImagePickerFactory = (): ImagePicker => ({
   pickImage: () => Promise.resolve(null),
   pickMultiImage: () => Promise.resolve(null),
+  pickVideo: () => Promise.resolve(null),
 });

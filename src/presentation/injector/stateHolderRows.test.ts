@@ -134,7 +134,11 @@ describe('state-holder registry', () => {
       'PostSellProductBloc',
       'OldCartCubit',
       'OldCartLikeCubit',
+      'OldBookingCubit',
       'ProductSellingShowBloc',
+      'ServicePackageBloc',
+      'MyServicePackageBloc',
+      'DonateBloc',
       'ProductSellingHideBloc',
       'ManagerProductIdDepositedBloc',
     ]);

@@ -35,6 +35,7 @@ import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
+import { servicePackageHolderRows } from './servicePackageRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -120,6 +121,7 @@ export function stateHolderRows(): HolderRow[] {
     ...postSellHolderRows(),
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
+    ...servicePackageHolderRows(),
   ];
 }
 

@@ -566,6 +566,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('postSellProductScreen', {
     screen: 'PostSellProductScreen',
     argument: rec('ArgumentPostSellProductScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/screen/PostSellProductScreen').then(
+        (m) => m.PostSellProductScreen,
+      ),
   }),
   row('PostSellProductCategoryScreen', {
     screen: 'PostSellSelectProductCategoryScreen',
@@ -619,8 +623,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('servicePackageScreen', {
     screen: 'ServicePackageScreen',
     argument: rec('ArgumentServicePackageScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/screen/ServicePackageScreen').then(
+        (m) => m.ServicePackageScreen,
+      ),
   }),
-  row('myServicePackageScreen', { screen: 'MyServicePackageScreen' }),
+  row('myServicePackageScreen', {
+    screen: 'MyServicePackageScreen',
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/service_package/my_service_package/screen/MyServicePackageScreen').then(
+        (m) => m.MyServicePackageScreen,
+      ),
+  }),
   row('castOutScreen', { screen: 'CastOutScreen', load: loadCastOut }),
   row('transferScreen', { screen: 'TransferScreen', load: loadTransfer }),
   row('detailTransferScreen', {
@@ -628,7 +642,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: rec('ContactTradio'),
     load: loadDetailTransfer,
   }),
-  row('DonateScreen'),
+  row('DonateScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/donate/screen/DonateScreen').then(
+        (m) => m.DonateScreen,
+      ),
+  }),
   row('BankListScreen', {
     argument: rec('ArgumentBankListScreen'),
     load: () =>
@@ -850,7 +869,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     load: () =>
       import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
   }),
-  row('OldBookingScreen', { argument: rec('ArgumentOldBookingScreen') }),
+  row('OldBookingScreen', {
+    argument: rec('ArgumentOldBookingScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/booking/OldBookingScreen').then(
+        (m) => m.OldBookingScreen,
+      ),
+  }),
   row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
   row('ProductLiquidationManagerScreen', {

@@ -9,9 +9,14 @@ import {
   GENERIC_FAILURE_MESSAGE,
   InAppException,
 } from '@/common/network/AppException';
+import { isAcceptedVideo, UNSUPPORTED_FILE_MESSAGE } from '@/common/utils/mediaFiles';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { createImagePicker } from '@/platform/imagePicker/deviceImagePicker';
-import type { ImagePicker, ImagePickerFactory } from '@/platform/imagePicker/ImagePicker';
+import {
+  type ImagePicker,
+  type ImagePickerFactory,
+  UnsupportedMediaError,
+} from '@/platform/imagePicker/ImagePicker';
 import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
@@ -84,9 +89,12 @@ export class ImageDataSource extends BaseDataSource {
     try {
       result = await this.pick(isGallery, multiImage === true, numberImage);
     } catch (error) {
-      failure = new InAppException(GENERIC_FAILURE_MESSAGE, {
-        detail: `getImage ${describe(error)}`,
-      });
+      failure = new InAppException(
+        unsupported(error) ? UNSUPPORTED_FILE_MESSAGE : GENERIC_FAILURE_MESSAGE,
+        {
+          detail: `getImage ${describe(error)}`,
+        },
+      );
     } finally {
       try {
         await this.wait(RELEASE_DELAY_MS);
@@ -96,6 +104,44 @@ export class ImageDataSource extends BaseDataSource {
     }
     if (failure) throw failure;
     return result;
+  }
+
+  /**
+   * One video from the camera (after its permission) or the gallery, or none. A file that is not
+   * MP4, QuickTime or WebM, or is over 100 MB, fails with the unsupported-file message.
+   */
+  async getVideo(isGallery: boolean): Promise<LocalFile | null> {
+    const cache = this.globalAppCache;
+    holdOutsideApp(cache);
+    try {
+      const picker = this.newPicker();
+      if (isGallery) {
+        await this.requestPermission(PermissionKind.photos);
+      } else if (!(await this.requestPermission(PermissionKind.camera))) {
+        return null;
+      }
+      let video;
+      try {
+        video = await picker.pickVideo(isGallery ? 'gallery' : 'camera');
+      } catch (error) {
+        throw new InAppException(GENERIC_FAILURE_MESSAGE, {
+          detail: `getVideo ${describe(error)}`,
+        });
+      }
+      if (!video) return null;
+      if (!isAcceptedVideo(video)) {
+        throw new InAppException(UNSUPPORTED_FILE_MESSAGE, {
+          detail: `getVideo ${video.mimeType ?? 'no type'} ${video.size ?? '?'} bytes`,
+        });
+      }
+      return { uri: video.uri, name: video.name ?? null };
+    } finally {
+      try {
+        await this.wait(RELEASE_DELAY_MS);
+      } finally {
+        releaseOutsideApp(cache);
+      }
+    }
   }
 
   /** The first `numberImage` (1 when absent) of the chosen pictures, in the picker's order. */
@@ -111,9 +157,12 @@ export class ImageDataSource extends BaseDataSource {
       if (limit <= 0) return [];
       return paths.slice(0, limit).map((path) => fileAt(path));
     } catch (error) {
-      throw new InAppException(GENERIC_FAILURE_MESSAGE, {
-        detail: `getMultiImage ${describe(error)}`,
-      });
+      throw new InAppException(
+        unsupported(error) ? UNSUPPORTED_FILE_MESSAGE : GENERIC_FAILURE_MESSAGE,
+        {
+          detail: `getMultiImage ${describe(error)}`,
+        },
+      );
     }
   }
 
@@ -146,4 +195,8 @@ export class ImageDataSource extends BaseDataSource {
 function fileAt(path: string): LocalFile {
   if (typeof path !== 'string' || path === '') throw new TypeError('picked file without a path');
   return { uri: path };
+}
+
+function unsupported(error: unknown): boolean {
+  return error instanceof UnsupportedMediaError;
 }

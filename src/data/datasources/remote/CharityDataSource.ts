@@ -1,4 +1,5 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
 import { DonateModel } from '@/data/model/DonateModel';
 import { NodraModel } from '@/data/model/NodraModel';
@@ -49,13 +50,15 @@ export class CharityDataSource {
     return asObject(data, '"Data"');
   }
 
-  async onDonate(customerId: number | null, price: number): Promise<void> {
+  /** `attemptKey` names one donation attempt, so a resent request gives once. */
+  async onDonate(customerId: number | null, price: number, attemptKey?: string): Promise<void> {
     await this.appClient.post(
       buildQuery('customer/DonateTCharity', [
         ['cusId', intText(customerId)],
         ['price', realText(price)],
         ['code', DONATION_CODE],
       ]),
+      { extraHeaders: attemptHeaders(attemptKey) },
     );
   }
 }

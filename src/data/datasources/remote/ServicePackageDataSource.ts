@@ -1,4 +1,5 @@
 import type { AppClient, JsonMap } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { buildQuery, intText } from '@/common/network/wireFormat';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { MyServicePackageModel } from '@/data/model/MyServicePackageModel';
@@ -28,14 +29,19 @@ export class ServicePackageDataSource {
       .map((item) => MyServicePackageModel.fromJson(item, now));
   }
 
-  /** `agencyPhone` is the introducing agency's number, empty when there is none. */
+  /**
+   * `agencyPhone` is the introducing agency's number, empty when there is none; `attemptKey`
+   * names one purchase attempt, so a resent request pays once.
+   */
   confirmPayServicePackage(
     typeId: number,
     customerId: number,
     agencyPhone: string | null,
+    attemptKey?: string,
   ): Promise<JsonMap> {
     return this.appClient.post('ProductApp/AddOrderPackage', {
       body: { customerid: customerId, typeid: typeId, phoneagency: agencyPhone ?? '' },
+      extraHeaders: attemptHeaders(attemptKey),
     });
   }
 

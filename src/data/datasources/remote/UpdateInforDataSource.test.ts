@@ -152,8 +152,9 @@ describe('UpdateInforDataSource request', () => {
     request.fileTimeline = rig.files.add('file:///anh/bia.png', 'cover-bytes!');
     const profile = await source().updateInformationHttp(request);
     expect(updates()[0]?.files).toEqual([
-      expect.objectContaining({ field: 'fileAvatar', filename: 'avatar.jpg', size: 12 }),
-      expect.objectContaining({ field: 'fileImgTimeline', filename: 'timeLine.jpg', size: 12 }),
+      // Each text stands behind the 8-byte PNG header its name asks for.
+      expect.objectContaining({ field: 'fileAvatar', filename: 'avatar.jpg', size: 8 + 12 }),
+      expect.objectContaining({ field: 'fileImgTimeline', filename: 'timeLine.jpg', size: 8 + 12 }),
     ]);
     expect(profile.avatarUrl).toContain('avatar.jpg');
   });

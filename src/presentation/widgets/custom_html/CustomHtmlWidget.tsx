@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fontFamilies } from '@/common/theme/typography';
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
@@ -48,10 +48,14 @@ function isInline(node: HtmlNode): boolean {
   return !containsPicture(node);
 }
 
+/** A page's own look for a tag: `box` for the block it makes, `text` for the text inside. */
+export type HtmlTagStyles = Readonly<Record<string, { box?: ViewStyle; text?: TextStyle }>>;
+
 interface Ctx {
   pre: boolean;
   /** Off where a page shows its links as plain text and opens nothing. */
   followLinks: boolean;
+  tagStyles?: HtmlTagStyles;
 }
 
 function renderInline(node: HtmlNode, key: string, ctx: Ctx): ReactNode {
@@ -74,7 +78,9 @@ function renderInline(node: HtmlNode, key: string, ctx: Ctx): ReactNode {
       </Text>
     );
   }
-  const style = INLINE_STYLE_TAGS.has(node.tag) ? INLINE_STYLES[node.tag] : undefined;
+  const own = INLINE_STYLE_TAGS.has(node.tag) ? INLINE_STYLES[node.tag] : undefined;
+  const page = ctx.tagStyles?.[node.tag]?.text;
+  const style = page ? { ...own, ...page } : own;
   return (
     <Text key={key} style={style}>
       {children}
@@ -146,6 +152,8 @@ function renderElementBlock(node: HtmlElement, key: string, ctx: Ctx, textStyle:
     : INLINE_STYLES[node.tag]
       ? { ...textStyle, ...INLINE_STYLES[node.tag] }
       : textStyle;
+  const page = ctx.tagStyles?.[node.tag];
+  const innerText = page?.text ? { ...inner, ...page.text } : inner;
   const innerCtx = node.tag === 'pre' ? { ...ctx, pre: true } : ctx;
   if (node.tag === 'ul' || node.tag === 'ol') {
     let n = 0;
@@ -183,8 +191,8 @@ function renderElementBlock(node: HtmlElement, key: string, ctx: Ctx, textStyle:
             ? styles.cell
             : undefined;
   return (
-    <View key={key} style={blockStyle}>
-      {renderBlocks(node.children, key, innerCtx, inner)}
+    <View key={key} style={page?.box ? [blockStyle, page.box] : blockStyle}>
+      {renderBlocks(node.children, key, innerCtx, innerText)}
     </View>
   );
 }
@@ -200,6 +208,7 @@ export function CustomHtmlWidget({
   backgroundColor = colors.white,
   baseStyle,
   followLinks = true,
+  tagStyles,
   testID = 'customHtml',
 }: {
   data: string;
@@ -209,6 +218,7 @@ export function CustomHtmlWidget({
   baseStyle?: TextStyle;
   /** Off where a page shows its links as plain text and opens nothing. */
   followLinks?: boolean;
+  tagStyles?: HtmlTagStyles;
   testID?: string;
 }) {
   const tree = useMemo(() => parseHtml(data), [data]);
@@ -218,7 +228,7 @@ export function CustomHtmlWidget({
   );
   return (
     <View style={{ backgroundColor }} testID={testID}>
-      {renderBlocks(tree, 'h', { pre: false, followLinks }, textStyle)}
+      {renderBlocks(tree, 'h', { pre: false, followLinks, tagStyles }, textStyle)}
     </View>
   );
 }

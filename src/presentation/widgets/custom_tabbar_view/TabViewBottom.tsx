@@ -76,6 +76,7 @@ export function TabViewBottom({
   isTwoTab = false,
   tabController,
   isFixedWidthTab = false,
+  renderLabel,
   testID = 'tabViewBottom',
 }: {
   titles: string[];
@@ -85,6 +86,8 @@ export function TabViewBottom({
   isTwoTab?: boolean;
   tabController?: TabController;
   isFixedWidthTab?: boolean;
+  /** Draws a tab's label in place of its plain title. */
+  renderLabel?: (index: number, selected: boolean) => ReactNode;
   testID?: string;
 }) {
   const { width } = useScreenMetrics();
@@ -112,17 +115,21 @@ export function TabViewBottom({
                   selected ? styles.selectedTab : null,
                 ]}
                 child={
-                  <Text
-                    numberOfLines={1}
-                    allowFontScaling={false}
-                    style={{
-                      fontSize,
-                      textAlign: 'center',
-                      color: selected ? colors.brandGreen : colors.secondaryGrey,
-                    }}
-                  >
-                    {isFixedWidthTab ? tr(title) : title}
-                  </Text>
+                  renderLabel ? (
+                    renderLabel(i, selected)
+                  ) : (
+                    <Text
+                      numberOfLines={1}
+                      allowFontScaling={false}
+                      style={{
+                        fontSize,
+                        textAlign: 'center',
+                        color: selected ? colors.brandGreen : colors.secondaryGrey,
+                      }}
+                    >
+                      {isFixedWidthTab ? tr(title) : title}
+                    </Text>
+                  )
                 }
               />
             );

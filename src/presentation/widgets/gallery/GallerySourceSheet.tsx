@@ -20,7 +20,12 @@ export function GallerySourceSheet() {
     );
   return (
     <View>
-      <Pressable style={styles.button} onPress={open} testID="gallery.sourceSheet.open">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={open}
+        testID="gallery.sourceSheet.open"
+      >
         <Text style={styles.text}>Chọn nguồn ảnh</Text>
       </Pressable>
       <Text testID="gallery.sourceSheet.chosen">{chosen.join(', ')}</Text>

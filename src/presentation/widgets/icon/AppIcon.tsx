@@ -150,7 +150,10 @@ export type AppIconName =
   | 'assets/old/bot_nav_community.svg'
   | 'assets/icons/camera_blue.svg'
   | 'assets/icons/icon_personal.svg'
-  | 'assets/icons/verified.svg';
+  | 'assets/icons/verified.svg'
+  | 'assets/icons/service_reputation.svg'
+  | 'assets/icons/pantu_white_2.png'
+  | 'assets/icons/korvi_white_2.png';
 
 const SPEAKER = 'M3 9h4l5-4v14l-5-4H3z';
 /** The bell of both bottom bars' notice tabs, body and clapper. */
@@ -316,6 +319,29 @@ const drawings: Record<AppIconName, Draw> = {
     <>
       <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#29A655" />
       <Path d="M8 12l3 3 5-6" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+    </>
+  ),
+  'assets/icons/service_reputation.svg': () => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#EFBB45" />
+      <Path
+        d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z"
+        fill="#FFFFFF"
+      />
+    </>
+  ),
+  'assets/icons/pantu_white_2.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#3FB993" />
+      <Path d="M6 10l1.2-3.5h9.6L18 10z" fill="#FFFFFF" />
+      <Path d="M7 10.5h10V17H7z" fill="#FFFFFF" />
+      <Path d="M10.5 17v-3.5h3V17" fill="#3FB993" />
+    </>
+  ),
+  'assets/icons/korvi_white_2.png': () => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill="#EA3C71" />
+      <Path d="M8 6.5v11M8 12l6-5.5M10 10.5l5 7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
     </>
   ),
   'assets/icons/back.svg': (c) => (

@@ -38,6 +38,21 @@ describe('CustomTextFieldWithLabelInside caption', () => {
     expect(screen.getByTestId('field').props.placeholder).toBe('Giá bán');
   });
 
+  it('shows a changed label as its hint', () => {
+    const controller = new TextEditingController();
+    const view = render(
+      <CustomTextFieldWithLabelInside controller={controller} label="Giá gốc" testID="field" />,
+    );
+    view.rerender(
+      <CustomTextFieldWithLabelInside
+        controller={controller}
+        label="Mức lương tối thiểu *"
+        testID="field"
+      />,
+    );
+    expect(screen.getByTestId('field').props.placeholder).toBe('Mức lương tối thiểu *');
+  });
+
   it('keeps the caption when code clears the text of an unfocused field', () => {
     const controller = new TextEditingController('12');
     renderField(controller);

@@ -114,7 +114,8 @@ export function CustomTextFieldWithLabelInside({
             onFocus={() => focusChanged(true)}
             onBlur={() => focusChanged(false)}
             editable={!readOnly && isEnable}
-            placeholder={caption.hint}
+            // The label may change with the form's mode; the hint follows it.
+            placeholder={caption.hint === '' ? '' : label}
             placeholderTextColor={colors.secondaryGrey}
             keyboardType={keyboardType}
             maxLength={maxLength}

@@ -167,6 +167,19 @@ describe('CharityDataSource', () => {
     expect((await charity.getListCharity(1, 'CustomerDonate'))[0]!.value).toBe(20000);
   });
 
+  it('a donation resent with its attempt key gives once', async () => {
+    const { charity } = await sources();
+    await charity.onDonate(2, 50000, 'donation-attempt-1');
+    await charity.onDonate(2, 50000, 'donation-attempt-1');
+    const sent = rig.sent('customer/DonateTCharity');
+    expect(sent.map((r) => r.headers['idempotency-key'])).toEqual([
+      'donation-attempt-1',
+      'donation-attempt-1',
+    ]);
+    const row = rig.sandbox.db.prepare('SELECT main FROM wallets WHERE user_id = 2').get();
+    expect(row).toEqual({ main: 1450000 });
+  });
+
   it.each([
     ['for another customer', 3, 20000, 'Bạn không thể ủng hộ thay tài khoản khác'],
     ['more than the wallet holds', 2, 5000000, 'Số dư trong ví không đủ để thực hiện giao dịch'],

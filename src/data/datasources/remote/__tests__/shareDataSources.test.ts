@@ -18,7 +18,15 @@ beforeAll(async () => {
   rig = await startDataSourceRig();
 });
 afterAll(() => rig.close());
-beforeEach(() => rig.reset());
+/** The seed already holds some files: the ones a test uploads come after them. */
+let lastSeededUpload = 0;
+beforeEach(async () => {
+  await rig.reset();
+  lastSeededUpload = rig.sandbox.db
+    .prepare('SELECT COALESCE(MAX(id), 0) FROM uploaded_files')
+    .pluck()
+    .get() as number;
+});
 
 const share = async (userId = AN) => {
   const client: ClientRig = await rig.client(userId);
@@ -169,7 +177,9 @@ describe('creating a post', () => {
       'file:///picked/c.jpg',
     ]);
     const ids = (
-      rig.sandbox.db.prepare('SELECT id, name FROM uploaded_files ORDER BY id').all() as {
+      rig.sandbox.db
+        .prepare('SELECT id, name FROM uploaded_files WHERE id > ? ORDER BY id')
+        .all(lastSeededUpload) as {
         id: number;
         name: string;
       }[]
@@ -220,7 +230,9 @@ describe('creating a post', () => {
     await (await share()).postNews(sharePost({ pictureFiles: files }));
     expect(uploads().map((batch) => batch.length)).toEqual([9, 2]);
     const ids = (
-      rig.sandbox.db.prepare('SELECT id FROM uploaded_files ORDER BY id').all() as { id: number }[]
+      rig.sandbox.db
+        .prepare('SELECT id FROM uploaded_files WHERE id > ? ORDER BY id')
+        .all(lastSeededUpload) as { id: number }[]
     ).map((u) => u.id);
     expect(field('NewsShare/Create', 'PictureIds')).toBe(ids.join(','));
   });

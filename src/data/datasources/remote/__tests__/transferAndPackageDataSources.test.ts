@@ -190,24 +190,34 @@ describe('ServicePackageDataSource', () => {
     expect(
       list.map((p) => [p.iD, p.type, p.options?.map((o) => [o.iD, o.price, o.priceOld])]),
     ).toEqual([
+      [1, 1, []],
       [
-        1,
         2,
+        1,
         [
-          [11, 99000, 0],
-          [12, 499000, 594000],
-          [13, 899000, 1188000],
+          [21, 49000, 0],
+          [22, 129000, 147000],
         ],
       ],
       [
+        3,
         2,
+        [
+          [31, 99000, 0],
+          [32, 499000, 594000],
+          [33, 899000, 1188000],
+        ],
+      ],
+      [
+        4,
         3,
         [
-          [21, 1490000, 1790000],
-          [22, 4990000, 7160000],
+          [41, 1490000, 1790000],
+          [42, 4990000, 7160000],
         ],
       ],
     ]);
+    expect(list.every((p) => (p.details ?? '').startsWith('<h1>'))).toBe(true);
   });
 
   it('keeps only the running packages of the user', async () => {
@@ -220,15 +230,15 @@ describe('ServicePackageDataSource', () => {
       body: { customerId: 4 },
     });
     expect(mine.map((p) => [p.packageID, p.packageName, p.isActive])).toEqual([
-      [2, 'Gói Cửa hàng', true],
+      [4, 'Gói Pantu', true],
     ]);
   });
 
   it('drops a package whose end is missing or cannot be read', async () => {
     const item = (DateEnd: string | null) => ({
-      TypeID: 11,
-      PackageName: 'Gói Người bán uy tín',
-      PackageID: 1,
+      TypeID: 31,
+      PackageName: 'Gói Uy tín',
+      PackageID: 3,
       DateStart: '01/01/2026 08:00:00',
       DateEnd,
     });
@@ -246,26 +256,46 @@ describe('ServicePackageDataSource', () => {
   });
 
   it('buying a time option pays from the wallet and starts a running package', async () => {
-    const reply = await packages().confirmPayServicePackage(11, 2, null);
+    const reply = await packages().confirmPayServicePackage(31, 2, null);
     const [sent] = rig.requests();
     expect(shapeOf(sent!)).toEqual({
       method: 'POST',
       path: 'ProductApp/AddOrderPackage',
       query: [],
-      body: { customerid: 2, typeid: 11, phoneagency: '' },
+      body: { customerid: 2, typeid: 31, phoneagency: '' },
     });
     expect(Object.keys(sent?.body as object)).toEqual(['customerid', 'typeid', 'phoneagency']);
-    expect(reply).toMatchObject({ Code: 200 });
+    expect(reply).toMatchObject({ Code: 200, Message: 'Mua gói dịch vụ thành công' });
     const wallet = rig.sandbox.db.prepare('SELECT main FROM wallets WHERE user_id = 2').get();
     expect(wallet).toEqual({ main: 1500000 - 99000 });
     const mine = await packages().getMyServicePackage(2);
-    expect(mine.map((p) => p.packageName)).toEqual(['Gói Người bán uy tín']);
+    expect(mine.map((p) => p.packageName)).toEqual(['Gói Uy tín']);
+  });
+
+  it('a purchase resent with its attempt key pays once', async () => {
+    const source = packages();
+    await source.confirmPayServicePackage(32, 2, '', 'package-attempt-1');
+    await source.confirmPayServicePackage(32, 2, '', 'package-attempt-1');
+    expect(rig.requests()[0]?.headers['idempotency-key']).toBe('package-attempt-1');
+    const wallet = rig.sandbox.db.prepare('SELECT main FROM wallets WHERE user_id = 2').get();
+    expect(wallet).toEqual({ main: 1500000 - 499000 });
+    expect(await source.getMyServicePackage(2)).toHaveLength(1);
   });
 
   it.each([
-    ['a balance too small', 3, 22, ''],
-    ['an unknown agency', 2, 11, '0999999999'],
-    ["another user's name", 4, 11, ''],
+    ['the "84…" form', '84934567890'],
+    ['the national form', '0934567890'],
+  ])('takes the agency phone in %s', async (_name, agency) => {
+    await expect(packages().confirmPayServicePackage(31, 2, agency)).resolves.toMatchObject({
+      Code: 200,
+    });
+  });
+
+  it.each([
+    ['a balance too small', 3, 42, ''],
+    ['an unknown agency', 2, 31, '0999999999'],
+    ["another user's name", 4, 31, ''],
+    ['the unshown free tier', 2, 1, ''],
   ])('the server refuses a purchase with %s', async (_name, customerId, typeId, agency) => {
     const buyer = await rig.client(customerId === 4 ? 2 : customerId);
     await expect(

@@ -78,7 +78,7 @@ function build() {
     useCase,
     globalAppCache: cache,
     personalBloc: { add: async (event) => void personalEvents.push(event) },
-    imageRepository: { getImage },
+    imageRepository: { getImage, getVideo: jest.fn() },
     addressRepository: { getDefaultAddress: async () => null },
     wait: async (ms) => void waits.push(ms),
     now: (() => {

@@ -8,6 +8,7 @@ import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { whileOutsideApp } from '@/common/cache/outsideAppHold';
 import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { UNSUPPORTED_FILE_MESSAGE } from '@/common/utils/mediaFiles';
 import type { AddressModel } from '@/data/model/AddressModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
@@ -48,6 +49,8 @@ export const PICKER_SETTLE_MS = 1000;
 export const MAX_PICTURES_NOTICE = 'Bạn đã chọn tối đa số ảnh';
 export const PICK_FAILED = 'Lỗi chụp ảnh';
 export const DELETED_NOTICE = 'Xóa thành công';
+export const VIDEO_TOO_SHORT = 'Video quá ngắn, vui lòng chọn video hơn 10s';
+export const VIDEO_UNREADABLE = 'Không đọc được video, vui lòng chọn video khác';
 export const VISIBILITY_UNCHANGED =
   'Chưa đổi được trạng thái hiển thị của sản phẩm, vui lòng thử lại trong Quản lý sản phẩm';
 
@@ -71,7 +74,7 @@ export interface PostSellProductDeps {
   >;
   globalAppCache: Pick<GlobalAppCache, 'isOpeningOtherApp' | 'location'>;
   personalBloc: Pick<PersonalBloc, 'add'>;
-  imageRepository: ImageRepository;
+  imageRepository: Pick<ImageRepository, 'getImage' | 'getVideo'>;
   addressRepository: Pick<AddressRepository, 'getDefaultAddress'>;
   /** The flat category list the category holder keeps, when it has one. */
   categoryList?: () => readonly SelectableCategory[] | null | undefined;
@@ -181,6 +184,59 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
    * the player cannot open gives false.
    */
   async checkValidVideo(file: LocalFile): Promise<boolean | null> {
+    const seconds = await this.videoSeconds(file);
+    if (seconds === null) return false;
+    if (seconds < 10) return null;
+    return seconds <= 60;
+  }
+
+  /**
+   * The video road from the chosen source: too short or unreadable is refused with its notice, a
+   * long one goes through the trimmer. The picker flag is held the whole way (trimmer included)
+   * and let go a second after, however the road ended. Gives the accepted file, kept as
+   * `fileVideo`, or none.
+   */
+  pickVideo(isGallery: boolean): Promise<LocalFile | null> {
+    return this.picking(async () => {
+      let file: LocalFile | null;
+      try {
+        file = await this.deps.imageRepository.getVideo(isGallery);
+      } catch (error) {
+        await CommonUtil.handleException(this.deps.snackBarBloc, error, '_onPickVideo');
+        return null;
+      }
+      if (!file) return null;
+      const seconds = await this.videoSeconds(file);
+      if (seconds === null) {
+        // The trimmer would speak of a long video; this one cannot be played at all.
+        this.notice(VIDEO_UNREADABLE, SnackBarType.noStatus);
+        return null;
+      }
+      if (seconds < 10) {
+        this.notice(VIDEO_TOO_SHORT, SnackBarType.noStatus);
+        return null;
+      }
+      if (seconds > 60) {
+        const trimmed = await Routes.instance.navigateTo('TrimVideoScreen', { arguments: file });
+        if (!isLocalFile(trimmed)) {
+          this.fileVideo = null;
+          return null;
+        }
+        file = trimmed;
+      }
+      this.fileVideo = file;
+      return file;
+    });
+  }
+
+  /** The video tile's remove badge: the stored video, if any, goes on the next update. */
+  removeVideo(): void {
+    this.fileVideo = null;
+    this.isRemoveVideo = true;
+  }
+
+  /** Whole seconds of the video, or none when the player cannot open it. */
+  private async videoSeconds(file: LocalFile): Promise<number | null> {
     // The device player is loaded on first use, so building the holder needs no video module.
     const create =
       this.deps.createPlayer ??
@@ -188,11 +244,11 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
     const player = create({ uri: file.uri });
     try {
       await player.prepare();
-      const seconds = Math.trunc(player.durationMicros / 1_000_000);
-      if (seconds < 10) return null;
-      return seconds <= 60;
+      const micros = player.durationMicros;
+      if (!Number.isFinite(micros) || micros <= 0) return null;
+      return Math.trunc(micros / 1_000_000);
     } catch {
-      return false;
+      return null;
     } finally {
       player.release();
     }
@@ -279,7 +335,12 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
       await this.getMultileImageOld(MAX_PICTURES - this.count());
       emit(new GetImageFromGalaryCameraState(this.state.images));
     } catch (error) {
-      await CommonUtil.handleException(null, error, '_mapGetImagesFromGalaryEventToState');
+      // A refused file is worth saying; any other gallery failure stays quiet.
+      await CommonUtil.handleException(
+        isUnsupported(error) ? this.deps.snackBarBloc : null,
+        error,
+        '_mapGetImagesFromGalaryEventToState',
+      );
     } finally {
       void this.deps.popUpBloc.add(new FinishLoading());
     }
@@ -357,7 +418,9 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
       await run();
       return true;
     } catch (error) {
-      await CommonUtil.handleException(this.deps.snackBarBloc, error, name, { exceptionName });
+      await CommonUtil.handleException(this.deps.snackBarBloc, error, name, {
+        exceptionName: isUnsupported(error) ? undefined : exceptionName,
+      });
       return false;
     } finally {
       void this.deps.popUpBloc.add(new FinishLoading());
@@ -367,4 +430,14 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
 
 function isFile(image: LocalFile | string): image is LocalFile {
   return typeof image !== 'string';
+}
+
+function isLocalFile(value: unknown): value is LocalFile {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string'
+  );
+}
+
+function isUnsupported(error: unknown): boolean {
+  return error instanceof AppException && error.message === UNSUPPORTED_FILE_MESSAGE;
 }

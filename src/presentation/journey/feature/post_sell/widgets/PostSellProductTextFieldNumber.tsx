@@ -12,6 +12,7 @@ export function PostSellProductTextFieldNumber({
   label,
   limitText,
   limit,
+  skipCheck = false,
 }: {
   controller: TextEditingController;
   /** While variants exist the total comes from them. */
@@ -19,6 +20,8 @@ export function PostSellProductTextFieldNumber({
   label: string;
   limitText: string;
   limit: number;
+  /** With variants the total is theirs, so the field is not checked. */
+  skipCheck?: boolean;
 }) {
   return (
     <View testID="postSellQuantity">
@@ -38,7 +41,7 @@ export function PostSellProductTextFieldNumber({
         keyboardType="number-pad"
         readOnly={readOnly}
         maxLength={8}
-        onValidate={(text) => quantityFieldError(text, limit)}
+        onValidate={(text) => (skipCheck ? null : quantityFieldError(text, limit))}
         testID="postSellQuantity.input"
       />
     </View>

@@ -36,7 +36,9 @@ export function OldCartScreen({ argument }: ScreenProps) {
   const onBooking = async () => {
     const result = await cart.onBooking();
     if (result !== OLD_BOOKING_UPDATED) return;
+    // The dialog carries only the message, without the default title.
     showAlertDialog({
+      title: '',
       message: OLD_CART_TEXT.updated,
       showCancel: true,
       textOk: 'Tiếp tục',

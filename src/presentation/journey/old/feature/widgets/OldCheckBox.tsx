@@ -6,14 +6,18 @@ export function OldCheckBox({
   checked,
   onChanged,
   testID = 'oldCheckBox',
+  label = 'Chọn',
 }: {
   checked: boolean;
   onChanged: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the box, which shows no text of its own. */
+  label?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={() => onChanged(!checked)}
       style={styles.tapArea}

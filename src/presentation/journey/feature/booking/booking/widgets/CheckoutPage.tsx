@@ -24,6 +24,7 @@ export function CheckoutPage({
   amountText,
   canOrder,
   onOrder,
+  shipTo,
 }: {
   testID: string;
   address: AddressModel | null;
@@ -34,6 +35,8 @@ export function CheckoutPage({
   amountText: string;
   canOrder: boolean;
   onOrder: () => void;
+  /** Replaces the ship-to row; null leaves it out (an order nobody delivers). */
+  shipTo?: ReactNode;
 }) {
   return (
     <CustomScaffold
@@ -48,7 +51,11 @@ export function CheckoutPage({
       body={
         <View style={styles.fill}>
           <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-            <BookingDisplayShipTo address={address} onEdit={onEditAddress} />
+            {shipTo === undefined ? (
+              <BookingDisplayShipTo address={address} onEdit={onEditAddress} />
+            ) : (
+              shipTo
+            )}
             {payment}
             <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
             {children}

@@ -6,6 +6,7 @@ import type { ProductModel } from '@/data/model/ProductModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
+import { ArgumentPostSellProductScreen } from '@/presentation/journey/feature/post_sell/ArgumentPostSellProductScreen';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import type { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
@@ -101,7 +102,7 @@ export function ManagerProductHide({
 
   const onEditItem = async (product: ProductModel) => {
     const saved = await Routes.instance.navigateTo<unknown>('postSellProductScreen', {
-      arguments: { productId: product.iD ?? 0 },
+      arguments: new ArgumentPostSellProductScreen(product.iD ?? 0),
     });
     if (saved === true) reload();
   };

@@ -16,7 +16,6 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { PermissionKind } from '@/platform/permissions/PermissionKind';
 import { PermissionService } from '@/platform/permissions/PermissionService';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import { LocalAuthCubit } from '@/presentation/journey/authentication/local_auth/bloc/LocalAuthCubit';
 import { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
@@ -31,8 +30,8 @@ import {
   SettingAddIntroductionPhoneAlreadyHavePhoneState,
   SettingGetInitDataState,
 } from '../bloc/SettingState';
-import { isOwnNumber, nationalForm } from '../settingPhone';
-import { SettingIntroductionPhoneDialog } from '../widgets/SettingIntroductionPhoneDialog';
+import { nationalForm } from '../settingPhone';
+import { askIntroducerPhone } from '../widgets/askIntroducerPhone';
 import { SettingItemOption, SettingTitleOption } from '../widgets/SettingItemOption';
 
 const SWITCH_PADDING = { paddingLeft: 16, paddingTop: 4, paddingRight: 4, paddingBottom: 4 };
@@ -73,24 +72,8 @@ export function SettingsScreen() {
   });
 
   const addIntroductionPhone = () => {
-    if (supporter) {
-      showAlertDialog({ message: tr('Bạn không thể thay đổi người giới thiệu') });
-      return;
-    }
-    showAlertDialog({
-      child: (
-        <SettingIntroductionPhoneDialog
-          cancel={() => undefined}
-          onDone={(number) => {
-            const mobile = GlobalAppCache.instance.profileModel?.mobile ?? '';
-            if (isOwnNumber(number, mobile, '+84')) {
-              notice(tr('SettingConstant.notSelfUpdate'), SnackBarType.noStatus);
-              return;
-            }
-            void bloc.add(new SettingAddIntroductionPhoneEvent(number));
-          }}
-        />
-      ),
+    askIntroducerPhone(supporter, (number) => {
+      void bloc.add(new SettingAddIntroductionPhoneEvent(number));
     });
   };
 

@@ -61,6 +61,7 @@ export function OldCartGroupItem({ lines }: { lines: readonly OldCartModel[] }) 
             checked={cart.allSelectedOfList(lines)}
             onChanged={(value) => cart.onUpdateSelected(lines, value)}
             testID={`oldCartGroup.${sellerId}.tick`}
+            label="Chọn cả cửa hàng"
           />
           <Pressable onPress={() => onDetailUser(sellerId)} style={styles.seller}>
             <Text numberOfLines={1} style={styles.sellerName}>

@@ -58,6 +58,7 @@ export function OldCartItem({
         checked={line.isSelected === true}
         onChanged={(value) => onSelect(line, value)}
         testID={`${testID}.tick`}
+        label="Chọn sản phẩm"
       />
       <CustomImageNetwork
         fit="cover"

@@ -25,6 +25,7 @@ export function OldCartMainBtnBottom({
           checked={cart.allSelectedOfList(lines)}
           onChanged={(value) => cart.onUpdateSelected(lines, value)}
           testID="oldCartMainBtnBottom.all"
+          label="Chọn tất cả"
         />
         <Text style={styles.allText}>Chọn tất cả</Text>
       </View>

@@ -1,0 +1,45 @@
+import { Bloc } from '@/common/bloc/Bloc';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { CharityUseCase } from '@/domain/usecases/CharityUseCase';
+import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
+import { Routes } from '@/presentation/routes/Routes';
+import { DonateActionEvent, type DonateEvent } from './DonateEvent';
+import { DonateInitState, type DonateState } from './DonateState';
+
+/** Gives an amount from the main wallet to the foundation, then closes the donation screen. */
+export class DonateBloc extends Bloc<DonateEvent, DonateState> {
+  constructor(
+    private readonly popUpBloc: Pick<PopUpBloc, 'add'>,
+    private readonly charityUseCase: Pick<CharityUseCase, 'onDonate'>,
+    private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+    private readonly snackBarBloc: SnackBarBloc,
+    private readonly walletTradioBloc: Pick<WalletTradioBloc, 'add'>,
+    private readonly closeScreen: (result: boolean) => void = (result) =>
+      Routes.instance.pop({ result }),
+  ) {
+    super(new DonateInitState());
+    this.on(DonateActionEvent, (event) => this.donate(event));
+  }
+
+  private async donate(event: DonateActionEvent): Promise<void> {
+    void this.popUpBloc.add(new StartLoading());
+    try {
+      await this.charityUseCase.onDonate(
+        this.globalAppCache.profileModel?.iD ?? 0,
+        event.amount ?? 0,
+        event.attemptKey,
+      );
+      void this.walletTradioBloc.add(new WalletTradioGetToTalMoneyEvent());
+      this.closeScreen(true);
+    } catch (error) {
+      await CommonUtil.handleException(this.snackBarBloc, error, '');
+    } finally {
+      void this.popUpBloc.add(new FinishLoading());
+    }
+  }
+}

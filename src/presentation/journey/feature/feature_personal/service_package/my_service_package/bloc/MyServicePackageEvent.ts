@@ -1,0 +1,3 @@
+export abstract class MyServicePackageEvent {}
+
+export class MyServicePackageGetDataEvent extends MyServicePackageEvent {}
