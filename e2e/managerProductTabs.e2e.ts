@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { swipeLeft } from './managerProductPages';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
@@ -72,19 +73,6 @@ async function openManager(page: Page, tab?: number): Promise<void> {
   await expect(page.getByTestId('swipeHint')).toHaveCount(0);
 }
 
-async function swipeLeft(page: Page, testID: string): Promise<void> {
-  const card = page.getByTestId(testID);
-  // The pager slides to the tab first; a drag started mid-slide misses the card.
-  await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(16);
-  const box = await card.boundingBox();
-  if (!box) throw new Error('card not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -122,7 +110,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
   expect(await hiddenLists()).toHaveLength(1);
 
   // Out of stock: the notice and no request.
-  await swipeLeft(page, `productCard.${soldOut}`);
+  await swipeLeft(page, hidden.getByTestId(`productCard.${soldOut}`));
   await hidden.getByTestId(`productCard.${soldOut}.change`).click();
   await expect(
     page.getByText('Sản phẩm đã hết hàng, hãy cập nhật số lượng sản phẩm đã bạn nhé!'),
@@ -132,7 +120,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
   await expect(hidden.getByTestId(`productCard.${soldOut}`)).toBeVisible();
 
   // With stock: shown again, and on the on-sale tab at once.
-  await swipeLeft(page, `productCard.${HIDDEN_WITH_STOCK}`);
+  await swipeLeft(page, hidden.getByTestId(`productCard.${HIDDEN_WITH_STOCK}`));
   await hidden.getByTestId(`productCard.${HIDDEN_WITH_STOCK}.change`).click();
   await expect(page.getByText('Sản phẩm đã có sẵn trong cửa hàng của bạn')).toBeVisible();
   await expect(hidden.getByTestId(`productCard.${HIDDEN_WITH_STOCK}`)).toHaveCount(0);
@@ -155,7 +143,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
 
   // Removing the last hidden product leaves the tappable empty view.
   await page.getByText('Đã ẩn', { exact: true }).click();
-  await swipeLeft(page, `productCard.${soldOut}`);
+  await swipeLeft(page, hidden.getByTestId(`productCard.${soldOut}`));
   await hidden.getByTestId(`productCard.${soldOut}.delete`).click();
   await page.getByText('Xóa', { exact: true }).click();
   await expect(page.getByText('Xóa Túi vải hết hàng thành công')).toBeVisible();

@@ -6,7 +6,6 @@ import type { ProductModel } from '@/data/model/ProductModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import {
   depositedPricePrefix,
   depositedStockLine,
@@ -15,6 +14,7 @@ import {
   type ReviewButton,
   reviewView,
 } from './depositedCardRows';
+import { ManagerProductPicture } from '../widgets/ManagerProductPicture';
 
 export const DEPOSITED_CARD_HEIGHT = 238;
 
@@ -59,22 +59,7 @@ export function ManagerProductIdDepositedItem({
   return (
     <RippleTapArea onTap={() => onTap(product)} style={styles.card} testID={`depositedCard.${id}`}>
       <View style={styles.top}>
-        <GradientFrame height={126} radius={8} style={styles.frame}>
-          <View>
-            <CustomImageNetwork
-              url={product.urlPicture}
-              width={122}
-              height={122}
-              fit="cover"
-              radius={7}
-            />
-            {product.isHaveVideo === true ? (
-              <View style={styles.video}>
-                <AppIcon name="assets/icons/play.png" width={30} height={30} color={colors.white} />
-              </View>
-            ) : null}
-          </View>
-        </GradientFrame>
+        <ManagerProductPicture product={product} veil={0.1} />
         <View style={styles.right}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {product.name ?? ''}
@@ -135,14 +120,6 @@ const styles = StyleSheet.create({
     ...CommonConst.defaultShadow,
   },
   top: { flexDirection: 'row' },
-  frame: { width: 126, alignItems: 'center', justifyContent: 'center' },
-  video: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 7,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   right: { flex: 1, marginLeft: 12, height: 140, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '500', color: colors.darkText },
   stock: { fontSize: 13, color: colors.greyText },

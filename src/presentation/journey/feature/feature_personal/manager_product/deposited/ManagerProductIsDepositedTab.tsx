@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
@@ -11,12 +11,8 @@ import type { TabController } from '@/presentation/widgets/custom_tabbar_view/Ta
 import { DialogSelectReason } from '@/presentation/widgets/dialog/DialogSelectReason';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
-import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
-import { NO_PRODUCTS } from '../selling_show/ManagerProductSellingShow';
 import { useFirstShowing } from '../useFirstShowing';
-import { ProductSellingShimmer } from '../widgets/ProductSellingShimmer';
+import { listPlaceholder, ManagerProductList } from '../widgets/ManagerProductList';
 import { ManagerProductIdDepositedBloc } from './ManagerProductIdDepositedBloc';
 import {
   ManagerProductIdDepositedAcceptDepositEvent,
@@ -104,63 +100,37 @@ export function ManagerProductIsDepositedTab({ tabController }: { tabController:
       ),
     });
 
-  const listArea = () => {
-    if (state instanceof ManagerProductIdDepositedGettingDataState)
-      return <ProductSellingShimmer />;
-    const hasList = state instanceof ManagerProductIdDepositedGotDataState || products != null;
-    if (!hasList) return <EmptyWidget text={NO_PRODUCTS} testID="depositedTab.empty" />;
-    if (!products?.length)
-      return <EmptyWidget text={NO_PRODUCTS} isReload onTap={reload} testID="depositedTab.empty" />;
-    return null;
-  };
-  const placeholder = listArea();
+  const placeholder = listPlaceholder({
+    getting: state instanceof ManagerProductIdDepositedGettingDataState,
+    got: state instanceof ManagerProductIdDepositedGotDataState,
+    products,
+    reload,
+    testID: 'depositedTab.empty',
+  });
 
   return (
     <View style={styles.fill} testID="depositedTab">
-      <CustomRefreshIndicator
-        onRefresh={() => refresh.wait(reload)}
-        child={
-          <FlatList<ProductModel>
-            data={placeholder ? [] : (products ?? [])}
-            keyExtractor={(p, i) => `${p.iD ?? 'p'}-${i}`}
-            renderItem={({ item }) => (
-              <ManagerProductIdDepositedItem
-                product={item}
-                onTap={onItemProductTap}
-                onCall={onCall}
-                onAccept={onAcceptDeposit}
-                onRefuse={onDontAcceptDeposit}
-              />
-            )}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={placeholder}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {state instanceof ManagerProductIdDepositedLoadingMoreState ? (
-                  <CircleProgressLoadMore />
-                ) : null}
-              </View>
-            }
-            alwaysBounceVertical
-            contentContainerStyle={placeholder ? styles.grow : styles.list}
-            scrollEventThrottle={16}
-            {...handlers}
-            testID="depositedTab.list"
+      <ManagerProductList
+        products={products}
+        placeholder={placeholder}
+        renderItem={(item) => (
+          <ManagerProductIdDepositedItem
+            product={item}
+            onTap={onItemProductTap}
+            onCall={onCall}
+            onAccept={onAcceptDeposit}
+            onRefuse={onDontAcceptDeposit}
           />
-        }
+        )}
+        loadingMore={state instanceof ManagerProductIdDepositedLoadingMoreState}
+        onRefresh={() => refresh.wait(reload)}
+        handlers={handlers}
+        testID="depositedTab.list"
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 16 },
-  grow: { flexGrow: 1 },
-  separator: { height: 16 },
-  footer: { height: 80, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -12,13 +12,10 @@ import { Routes } from '@/presentation/routes/Routes';
 import type { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { isPosting } from '../productCardRows';
-import { NO_PRODUCTS } from '../selling_show/ManagerProductSellingShow';
 import { useFirstShowing } from '../useFirstShowing';
 import { ItemProductOnSelling } from '../widgets/ItemProductOnSelling';
-import { ProductSellingShimmer } from '../widgets/ProductSellingShimmer';
+import { listPlaceholder, ManagerProductList } from '../widgets/ManagerProductList';
 import { ProductSellingShowBtSelectDeposit } from '../widgets/ProductSellingShowBtSelectDeposit';
 import { ProductSellingHideBloc } from './ProductSellingHideBloc';
 import {
@@ -130,57 +127,39 @@ export function ManagerProductHide({
     );
   };
 
-  const listArea = () => {
-    if (state instanceof ProductSellingHideGettingDataState) return <ProductSellingShimmer />;
-    const hasList = state instanceof ProductSellingHideGotDataState || products != null;
-    if (!hasList) return <EmptyWidget text={NO_PRODUCTS} testID="hiddenTab.empty" />;
-    if (!products?.length)
-      return <EmptyWidget text={NO_PRODUCTS} isReload onTap={reload} testID="hiddenTab.empty" />;
-    return null;
-  };
-  const placeholder = listArea();
+  const placeholder = listPlaceholder({
+    getting: state instanceof ProductSellingHideGettingDataState,
+    got: state instanceof ProductSellingHideGotDataState,
+    products,
+    reload,
+    testID: 'hiddenTab.empty',
+  });
 
   return (
     <View style={styles.fill} testID="hiddenTab">
-      <CustomRefreshIndicator
-        onRefresh={() => refresh.wait(reload)}
-        child={
-          <FlatList<ProductModel>
-            data={placeholder ? [] : (products ?? [])}
-            keyExtractor={(p, i) => `${p.iD ?? 'p'}-${i}`}
-            renderItem={({ item }) => (
-              <ItemProductOnSelling
-                product={item}
-                onTap={onItemProductTap}
-                onEdit={optionProduct}
-                onDelete={onDeleteItem}
-                onChange={onEableItem}
-                isShow={false}
-              />
-            )}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={placeholder}
-            ListFooterComponent={<View style={styles.footer} />}
-            alwaysBounceVertical
-            contentContainerStyle={placeholder ? styles.grow : styles.list}
-            scrollEventThrottle={16}
-            {...handlers}
-            testID="hiddenTab.list"
+      <ManagerProductList
+        products={products}
+        placeholder={placeholder}
+        renderItem={(item) => (
+          <ItemProductOnSelling
+            product={item}
+            onTap={onItemProductTap}
+            onEdit={optionProduct}
+            onDelete={onDeleteItem}
+            onChange={onEableItem}
+            isShow={false}
           />
-        }
+        )}
+        // Nothing shows beneath the list while more hidden products load.
+        loadingMore={false}
+        onRefresh={() => refresh.wait(reload)}
+        handlers={handlers}
+        testID="hiddenTab.list"
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 16 },
-  grow: { flexGrow: 1 },
-  separator: { height: 16 },
-  footer: { height: 80 },
 });
