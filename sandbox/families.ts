@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
@@ -47,6 +48,7 @@ import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { productRejection } from './productRejection';
 
 export interface Family {
   name: string;
@@ -104,4 +106,7 @@ export const families: Family[] = [
   sharing,
   usedGoodsSection,
   usedGoodsBooking,
+  // After the home's top-up, which counts only the posts near the default point.
+  usedGoodsSearch,
+  productRejection,
 ];

@@ -117,6 +117,9 @@ describe('state-holder registry', () => {
       'OldHomeSellCubit',
       'OldNewsDetailCubit',
       'AllOldReceiverCubit',
+      'GiveOldSearchCubit',
+      'OldBottomSheetFilterCubit',
+      'CategoryGiveOldCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
@@ -136,11 +139,12 @@ describe('state-holder registry', () => {
       'OldCartLikeCubit',
       'OldBookingCubit',
       'ProductSellingShowBloc',
+      'ProductSellingHideBloc',
+      'ManagerProductIdDepositedBloc',
       'ServicePackageBloc',
       'MyServicePackageBloc',
       'DonateBloc',
-      'ProductSellingHideBloc',
-      'ManagerProductIdDepositedBloc',
+      'LandingBloc',
     ]);
   });
 

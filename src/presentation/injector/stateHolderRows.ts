@@ -21,6 +21,7 @@ import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -28,6 +29,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
@@ -115,6 +117,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldSearchHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
@@ -122,6 +125,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
+    ...landingHolderRows(),
   ];
 }
 

@@ -580,7 +580,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
   row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
-  row('TrimVideoScreen', { argument: file }),
+  row('TrimVideoScreen', {
+    argument: file,
+    load: () =>
+      import('@/presentation/journey/feature/trim_video/TrimVideoScreen').then(
+        (m) => m.TrimVideoScreen,
+      ),
+  }),
   // Seller product management and sales
   row('managerProductScreen', {
     screen: 'ManagerProductScreen',
@@ -610,10 +616,32 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
   row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
-  row('ProductCancelScreen', { argument: rec('ArgumentProductCancelScreen') }),
-  row('LimitProductDetailScreen'),
-  row('LandingScreen'),
-  row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
+  row('ProductCancelScreen', {
+    argument: rec('ArgumentProductCancelScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/product_cancel/ProductCancelScreen').then(
+        (m) => m.ProductCancelScreen,
+      ),
+  }),
+  row('LimitProductDetailScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/limit_product_detail/LimitProductDetailScreen').then(
+        (m) => m.LimitProductDetailScreen,
+      ),
+  }),
+  row('LandingScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingScreen').then(
+        (m) => m.LandingScreen,
+      ),
+  }),
+  row('LandingDetailScreen', {
+    argument: rec('ArgumentLandingDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingDetailScreen').then(
+        (m) => m.LandingDetailScreen,
+      ),
+  }),
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
@@ -861,8 +889,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
+        (m) => m.OldSearchScreen,
+      ),
   }),
-  row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
+  row('CategoryGiveOldScreen', {
+    argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_category/CategoryGiveOldScreen').then(
+        (m) => m.CategoryGiveOldScreen,
+      ),
+  }),
   // Used goods: cart, booking and posting
   row('OldCartScreen', {
     argument: rec('ArgumentOldCartScreen'),
