@@ -185,7 +185,9 @@ describe('ManagerProductDataSource actions', () => {
       check: () =>
         expect(
           rig.sandbox.db
-            .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = 1902')
+            .prepare(
+              'SELECT status, reason FROM consignments WHERE product_id = 1902 AND shop_id = 4',
+            )
             .get(),
         ).toEqual({ status: -1, reason: 'Sản phẩm của bạn hàng lỗi & thiếu #2' }),
     },
@@ -237,6 +239,67 @@ describe('ManagerProductDataSource actions', () => {
     ['a refusal without a reason', () => products.reviewDeposit(1902, false, 4, null)],
   ])('the server refuses %s', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(ServerException);
+  });
+});
+
+describe('a product consigned at two shops', () => {
+  // Shop 11 takes 1902 too, after shop 4: each shop reviews its own pair.
+  beforeEach(() => {
+    rig.sandbox.db
+      .prepare(
+        "INSERT INTO consignments (product_id, shop_id, created) VALUES (1902, 11, '2026-12-23T08:00:00')",
+      )
+      .run();
+  });
+
+  const reviewOf = (shopId: number) =>
+    rig.sandbox.db
+      .prepare('SELECT status, reason FROM consignments WHERE product_id = 1902 AND shop_id = ?')
+      .get(shopId);
+
+  async function listedAt(shopId: number) {
+    const { client } = await rig.client(shopId);
+    const list = await new ManagerProductDataSource(client).getProductsSelling(
+      null,
+      null,
+      null,
+      null,
+      1,
+      3,
+    );
+    return list.map((p) => [p.iD, p.isAccept]);
+  }
+
+  it('lists it as waiting at the second shop beside what that shop already holds', async () => {
+    expect(await listedAt(11)).toEqual([
+      [1902, null],
+      [1014, true],
+    ]);
+  });
+
+  it("one shop's refusal leaves the other shop's pair waiting", async () => {
+    const { client } = await rig.client(11);
+    await new ManagerProductDataSource(client).reviewDeposit(
+      1902,
+      false,
+      11,
+      'Sản phẩm của bạn cũ',
+    );
+    expect(reviewOf(11)).toEqual({ status: -1, reason: 'Sản phẩm của bạn cũ' });
+    expect(reviewOf(4)).toEqual({ status: 0, reason: null });
+    expect(await listedAt(4)).toContainEqual([1902, null]);
+  });
+
+  it('handing it back at the first shop leaves it held by the second', async () => {
+    await products.cancelDepositByOwner(1902, 4);
+    expect(productState(1902).holder_id).toBe(11);
+    expect((await listedAt(4)).map(([id]) => id)).not.toContain(1902);
+    expect(await listedAt(11)).toContainEqual([1902, null]);
+  });
+
+  it('a shop cannot hand back a pair it does not have', async () => {
+    await expect(products.cancelDepositByOwner(1014, 4)).rejects.toBeInstanceOf(ServerException);
+    expect(productState(1014).holder_id).toBe(11);
   });
 });
 
