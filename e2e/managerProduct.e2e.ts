@@ -123,7 +123,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await page.getByTestId('editNumber.ok').click();
   await expect(page.getByText('Bạn đã đăng sản phẩm quá giới hạn cho phép')).toBeVisible();
   await page.getByText('Xem chi tiết').click();
-  await expect(page.getByTestId('placeholder.LimitProductDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('LimitProductDetailScreen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('managerProductScreen')).toBeVisible();
 
