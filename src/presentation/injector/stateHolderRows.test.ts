@@ -146,6 +146,8 @@ describe('state-holder registry', () => {
       'OldCartLikeCubit',
       'OldBookingCubit',
       'ProductSellingShowBloc',
+      'ProductSellingHideBloc',
+      'ManagerProductIdDepositedBloc',
       'ServicePackageBloc',
       'MyServicePackageBloc',
       'DonateBloc',
