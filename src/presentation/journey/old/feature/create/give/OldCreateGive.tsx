@@ -19,9 +19,9 @@ import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
 import type { OldModel } from '@/data/model/OldModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
-import { pickAddress } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { ShareButton } from '@/presentation/journey/share/feature/widgets/ShareButton';
+import { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -171,9 +171,12 @@ export function OldCreateGive({
   };
 
   const onAddress = () => {
-    pickAddress()
+    Routes.instance
+      .navigateTo('select_address_screen', {
+        arguments: new ArgumentSelectAddressScreen({ isSelect: true, title: 'Chọn địa chỉ' }),
+      })
       .then((picked) => {
-        if (!picked) return;
+        if (!(picked instanceof AddressModel)) return;
         setAddress(picked);
         setAddressText(picked.address ?? '');
       })
