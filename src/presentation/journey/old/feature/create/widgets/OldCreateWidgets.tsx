@@ -178,6 +178,28 @@ export function OldCreateStatus({
   );
 }
 
+/** The forms' switches, drawn at 70 %. */
+function OldSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <Switch
+      onValueChange={onChange}
+      style={styles.switch}
+      testID={testID}
+      thumbColor={colors.white}
+      trackColor={{ true: OLD_GREEN, false: '#D9D9D9' }}
+      value={value}
+    />
+  );
+}
+
 export function OldCreatePolicy({
   value,
   onChange,
@@ -199,14 +221,7 @@ export function OldCreatePolicy({
   };
   return (
     <View style={styles.switchRow}>
-      <Switch
-        onValueChange={toggle}
-        style={styles.switch}
-        testID="oldCreatePolicy.switch"
-        thumbColor={colors.white}
-        trackColor={{ true: OLD_GREEN, false: '#D9D9D9' }}
-        value={value}
-      />
+      <OldSwitch onChange={toggle} testID="oldCreatePolicy.switch" value={value} />
       <Text onPress={open} style={[styles.small, { flex: 1 }]} testID="oldCreatePolicy.link">
         Tôi đồng ý với quy định đăng tin của Tradio <Text style={styles.link}>Xem chi tiết</Text>
       </Text>
@@ -232,14 +247,7 @@ export function OldCreatePostNow({
   return (
     <View testID="oldCreatePostNow">
       <View style={styles.switchRow}>
-        <Switch
-          onValueChange={onChangeSwitch}
-          style={styles.switch}
-          testID="oldCreatePostNow.switch"
-          thumbColor={colors.white}
-          trackColor={{ true: OLD_GREEN, false: '#D9D9D9' }}
-          value={isPostNow}
-        />
+        <OldSwitch onChange={onChangeSwitch} testID="oldCreatePostNow.switch" value={isPostNow} />
         <Text style={styles.label}>Đăng tin ngay</Text>
       </View>
       {isPostNow ? null : (
