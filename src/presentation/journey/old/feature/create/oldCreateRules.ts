@@ -1,3 +1,4 @@
+import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
 import type { OldModel } from '@/data/model/OldModel';
@@ -51,4 +52,10 @@ export function showsAddTile(kept: number, picked: number): boolean {
 export function postingTimeError(isPostNow: boolean, date: Date, now: Date): string | null {
   if (isPostNow) return null;
   return date.getTime() > now.getTime() ? null : PAST_POSTING_TIME;
+}
+
+/** The field shows the stock still to give; the server gets the full quantity back. */
+export function sentQuantity(text: string, edit: boolean, quantityOut: number | null): number {
+  const shown = FormatUtils.formatNumberProductPostSell(text);
+  return edit ? shown + (quantityOut ?? 0) : shown;
 }

@@ -7,6 +7,7 @@ import {
   oldCreateStart,
   PAST_POSTING_TIME,
   postingTimeError,
+  sentQuantity,
   showsAddTile,
 } from '../oldCreateRules';
 import { separatorVisible } from '../OldCreateScreen';
@@ -102,5 +103,20 @@ describe('scheduled time', () => {
     ['posting now ignores the date', new Date(2026, 11, 26, 9, 0), true, null],
   ])('%s', (_name, date, isPostNow, expected) => {
     expect(postingTimeError(isPostNow, date, now)).toBe(expected);
+  });
+});
+
+describe('quantity sent', () => {
+  const item = OldModel.fromNewShareJson({ Id: 3, Quantity: 10, QuantityOut: 3 });
+  it('shows the stock still to give', () => {
+    expect(item.quantityLeft).toBe(7);
+  });
+  it.each([
+    ['edit, unchanged', '7', true, 10],
+    ['edit, lowered', '5', true, 8],
+    ['new post', '1.200', false, 1200],
+    ['never below one', '0', false, 1],
+  ])('%s', (_name, text, edit, expected) => {
+    expect(sentQuantity(text, edit, edit ? item.quantityOut : null)).toBe(expected);
   });
 });

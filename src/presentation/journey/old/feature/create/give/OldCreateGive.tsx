@@ -9,7 +9,6 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
-import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -31,7 +30,7 @@ import {
   textValue,
 } from '@/presentation/widgets/text_field/TextEditingController';
 import { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
-import { postingTimeError } from '../oldCreateRules';
+import { postingTimeError, sentQuantity } from '../oldCreateRules';
 import { OldFastPost } from '../widgets/OldFastPost';
 import {
   OLD_GREEN,
@@ -213,8 +212,7 @@ export function OldCreateGive({
       notify(timeError, SnackBarType.noStatus);
       return;
     }
-    let quantity = FormatUtils.formatNumberProductPostSell(ctl.quantity.text);
-    if (edit) quantity += item?.quantityOut ?? 0;
+    const quantity = sentQuantity(ctl.quantity.text, edit, item?.quantityOut ?? null);
     const param = new ArgumentOldCreateParam();
     param.isPostNow = postNow;
     param.title = ctl.title.text;
