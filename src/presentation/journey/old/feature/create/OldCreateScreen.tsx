@@ -98,7 +98,7 @@ export function OldCreateTabbar({
           ) : null}
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => onTap(index)}
             style={[styles.tab, index === current ? [styles.selected, CORNERS[index]] : null]}
             testID={`oldCreateTabbar.${index}`}
