@@ -22,6 +22,7 @@ import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
+import { oldMapHolderRows } from './usedGoodsMapRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -118,6 +119,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
     ...oldSearchHolderRows(),
+    ...oldMapHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),

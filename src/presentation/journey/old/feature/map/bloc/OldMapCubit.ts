@@ -150,6 +150,13 @@ export class OldMapCubit extends Cubit<OldMapState> {
     }
   }
 
+  /** Clears `canLoadMore` so scroll events during the page do not ask for it again. */
+  claimNextPage(): boolean {
+    if (!this.canLoadMore) return false;
+    this.canLoadMore = false;
+    return true;
+  }
+
   /** The caller clears `canLoadMore` first; it comes back true after a failure so a scroll retries. */
   async onLoadMoreProduct(): Promise<void> {
     const generation = this.listGeneration;
