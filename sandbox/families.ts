@@ -39,6 +39,7 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsAllLists } from './routes/usedGoodsAllLists';
 import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
@@ -49,6 +50,7 @@ import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
+import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 
 export interface Family {
   name: string;
@@ -100,6 +102,7 @@ export const families: Family[] = [
   education,
   usedGoodsDetail,
   usedGoodsDetailPage,
+  usedGoodsAllLists,
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,
@@ -109,4 +112,5 @@ export const families: Family[] = [
   // After the home's top-up, which counts only the posts near the default point.
   usedGoodsSearch,
   productRejection,
+  usedGoodsCommunity,
 ];

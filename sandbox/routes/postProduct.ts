@@ -139,6 +139,7 @@ function readVariants(db: Db, user: SignedInUser, body: Json, productId: number 
     const invalid = 'Giá hoặc số lượng phân loại không hợp lệ';
     const price = wholePrice(numberOf(item, 'Price', 0) ?? 0, invalid);
     const priceOld = wholePrice(numberOf(item, 'PriceOld', 0) ?? 0, invalid);
+    if (price <= 0) throw new ApiError(400, 'Giá bán của phân loại phải lớn hơn 0');
     const quantity = numberOf(item, 'Quantity', 0) ?? 0;
     if (quantity < 0 || !Number.isInteger(quantity)) throw new ApiError(400, invalid);
     return {

@@ -20,9 +20,12 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldMapHolderRows } from './usedGoodsMapRows';
+import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
+import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -118,8 +121,11 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
     ...oldMapHolderRows(),
+    ...oldCommunityHolderRows(),
+    ...oldCreateHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),

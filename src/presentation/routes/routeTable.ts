@@ -578,8 +578,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.PostSellSelectProductCategoryScreen,
       ),
   }),
-  row('ProductClassifyScreen', { argument: rec('ArgumentProductClassifyScreen') }),
-  row('EditNumberCostScreen', { argument: rec('ArgumentEditNumberCostScreen') }),
+  row('ProductClassifyScreen', {
+    argument: rec('ArgumentProductClassifyScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/product_classify/ProductClassifyScreen').then(
+        (m) => m.ProductClassifyScreen,
+      ),
+  }),
+  row('EditNumberCostScreen', {
+    argument: rec('ArgumentEditNumberCostScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/post_sell/product_classify/EditNumberCostScreen').then(
+        (m) => m.EditNumberCostScreen,
+      ),
+  }),
   row('TrimVideoScreen', {
     argument: file,
     load: () =>
@@ -864,8 +876,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('AllOldProductScreen', {
     screen: 'OldAllProductScreen',
     argument: rec('ArgumentOldAllProductScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductScreen').then(
+        (m) => m.OldAllProductScreen,
+      ),
   }),
-  row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
+  row('OldAllProductShareFoodScreen', {
+    argument: rec('ArgumentAllOldProductShareFoodScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductShareFoodScreen').then(
+        (m) => m.OldAllProductShareFoodScreen,
+      ),
+  }),
   row('AllReceiverProductScreen', {
     argument: rec('ArgumentAllReceiverScreen'),
     load: () =>
@@ -873,8 +895,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.AllReceiverProductScreen,
       ),
   }),
-  row('NotificationOldScreen'),
-  row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
+  row('NotificationOldScreen', {
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen').then(
+        (m) => m.NotificationOldScreen,
+      ),
+  }),
+  row('oldCommunityScreen', {
+    screen: 'OldCommunityScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_community/OldCommunityScreen').then(
+        (m) => m.OldCommunityScreen,
+      ),
+  }),
   row('oldDetailScreen', {
     screen: 'OldDetailScreen',
     argument: rec('ArgumentOldNewsDetailScreen'),

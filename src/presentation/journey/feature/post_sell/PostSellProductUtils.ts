@@ -14,14 +14,20 @@ export class PostSellProductUtils {
   ): ProductVariant[] {
     const made: ProductVariant[] = [];
     for (const row of rows) {
-      for (const json of row.toJson()) {
-        const variant = ProductVariant.fromJson(asObject(json));
+      const lines = row.children && row.children.length > 0 ? row.children : [row];
+      row.toJson().forEach((json, i) => {
+        // The typed number is the stock left; the sold count rides beside it, so the body's
+        // total is left + sold, counted once.
+        const variant = ProductVariant.fromJsonLocal(asObject(json));
+        const line = lines[i];
+        variant.quantity = Math.max(0, variant.quantity ?? 0);
+        variant.quantityOut = line?.quantityOut ?? line?.variant?.quantityOut ?? null;
         variant.imageFile = row.imageFile;
         variant.avatarPath = row.avatarPath;
         variant.avatarURL = row.avatarUrl;
         variant.turnOffImage = row.turnOffImage;
         made.push(variant);
-      }
+      });
     }
     const unused = [...(stored ?? [])];
     for (const variant of made) {

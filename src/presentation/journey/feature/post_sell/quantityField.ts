@@ -1,9 +1,12 @@
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 
-/** The per-product limit of the signed-in account; 1 until a profile is known. */
-export function quantityLimitOfProfile(profile: ProfileModel | null | undefined): number {
-  return profile?.limitQuantityProduct ?? 1;
+/**
+ * What the quantity field may hold: the account's per-product limit (1 until a profile is known)
+ * less what the listing already sold, as the limit counts sold units and stock left together.
+ */
+export function quantityLimitOfProfile(profile: ProfileModel | null | undefined, sold = 0): number {
+  return (profile?.limitQuantityProduct ?? 1) - Math.max(0, sold);
 }
 
 /** The quantity field's message, or none when the text passes. */

@@ -36,4 +36,12 @@ describe('limits by account', () => {
   it('allows 1 without a profile', () => {
     expect(quantityLimitOfProfile(null)).toBe(1);
   });
+
+  it('leaves room for the stock only, on edit of a listing with sold units', () => {
+    const profile = ProfileModel.fromJson(asObject({ TypeId: 1 }));
+    const limit = quantityLimitOfProfile(profile, 6);
+    expect(limit).toBe(14);
+    expect(quantityFieldError('15', limit)).toBe('Tối đa 14 SP');
+    expect(quantityFieldError('14', limit)).toBeNull();
+  });
 });

@@ -121,7 +121,12 @@ export function PostSellProductScreen({
   const mode = modeOf(categoryId);
   const isJob = mode !== 'product';
   const hasVariants = (listVariant?.length ?? 0) > 0;
-  const limit = quantityLimitOfProfile(GlobalAppCache.instance.profileModel);
+  const profileLimit = quantityLimitOfProfile(GlobalAppCache.instance.profileModel);
+  // On edit the sold units already count against the limit.
+  const limit = quantityLimitOfProfile(
+    GlobalAppCache.instance.profileModel,
+    isEdit ? (productModel?.quantityOut ?? 0) : 0,
+  );
 
   useEffect(() => {
     if (arg) {
@@ -407,7 +412,7 @@ export function PostSellProductScreen({
                   controller={fields.quantity}
                   readOnly={hasVariants}
                   label={`${mode === 'product' ? tr('PersonalConst.number') : 'Số lượng tuyển dụng'} *`}
-                  limitText={`Giới hạn đăng tối đa: ${limit}${mode === 'product' ? ' SP ' : ' '}`}
+                  limitText={`Giới hạn đăng tối đa: ${profileLimit}${mode === 'product' ? ' SP ' : ' '}`}
                   limit={limit}
                   skipCheck={hasVariants}
                 />

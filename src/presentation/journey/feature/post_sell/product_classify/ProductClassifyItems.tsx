@@ -1,0 +1,115 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+/** One value chip: green when selected, with a red minus badge while the group is edited. */
+export function ProductClassifyItem({
+  value,
+  isEditing,
+  onTap,
+  testID,
+}: {
+  value: LocalProductClassifyModel;
+  isEditing: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const selected = value.isSelected === true;
+  return (
+    <RippleTapArea onTap={onTap} testID={testID}>
+      <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+        <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{value.name}</Text>
+        {isEditing ? (
+          <View style={styles.minus}>
+            <Text style={styles.minusText}>−</Text>
+          </View>
+        ) : null}
+      </View>
+    </RippleTapArea>
+  );
+}
+
+export function AddChip({ onTap, testID }: { onTap: () => void; testID: string }) {
+  return (
+    <RippleTapArea onTap={onTap} testID={testID}>
+      <View style={[styles.chip, styles.chipAdd]}>
+        <Text style={styles.chipTextAdd}>+ Thêm</Text>
+      </View>
+    </RippleTapArea>
+  );
+}
+
+/** The value's picture: picked, else stored, else a "+" to pick one. */
+export function ProductClassifyItemImage({
+  value,
+  onTap,
+  testID,
+}: {
+  value: LocalProductClassifyModel;
+  onTap: () => void;
+  testID: string;
+}) {
+  const uri = value.imageFile?.uri ?? value.avatarUrl ?? '';
+  const selected = value.isSelected === true;
+  return (
+    <RippleTapArea onTap={onTap} testID={testID}>
+      <View style={styles.tile}>
+        <View style={styles.picture}>
+          {uri !== '' ? (
+            <Image source={{ uri }} style={styles.image} />
+          ) : (
+            <AppIcon name="assets/icons/add_image.svg" width={24} height={24} />
+          )}
+        </View>
+        <View style={[styles.strip, selected ? styles.chipOn : styles.chipOff]}>
+          <Text numberOfLines={1} style={selected ? styles.chipTextOn : styles.chipTextOff}>
+            {value.name}
+          </Text>
+        </View>
+      </View>
+    </RippleTapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 56,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    marginRight: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: colors.brandGreen },
+  chipOff: { backgroundColor: colors.lightGrey },
+  chipAdd: { borderWidth: 1, borderColor: colors.brandGreen, backgroundColor: colors.white },
+  chipTextOn: { color: colors.white, fontSize: 14 },
+  chipTextOff: { color: colors.darkText, fontSize: 14 },
+  chipTextAdd: { color: colors.brandGreen, fontSize: 14 },
+  minus: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.removeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minusText: { color: colors.white, fontSize: 14, lineHeight: 16 },
+  tile: { width: 80, marginRight: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
+  picture: {
+    width: 80,
+    height: 80,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 80, height: 80 },
+  strip: { height: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});
