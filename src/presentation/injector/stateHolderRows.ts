@@ -23,6 +23,7 @@ import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
+import { oldMapHolderRows } from './usedGoodsMapRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
 import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
@@ -122,6 +123,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldDetailHolderRows(),
     ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
+    ...oldMapHolderRows(),
     ...oldCommunityHolderRows(),
     ...oldCreateHolderRows(),
     ...shareHolderRows(),

@@ -917,8 +917,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Used goods: map, search and categories
-  row('OldMapScreen', { argument: rec('ArgumentOldMapScreen') }),
-  row('OldCompleteTextScreen'),
+  row('OldMapScreen', {
+    argument: rec('ArgumentOldMapScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/map/screen/OldMapScreen').then(
+        (m) => m.OldMapScreen,
+      ),
+  }),
+  row('OldCompleteTextScreen', {
+    load: () =>
+      import('@/presentation/journey/old/feature/map/screen/OldCompleteTextScreen').then(
+        (m) => m.OldCompleteTextScreen,
+      ),
+  }),
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
