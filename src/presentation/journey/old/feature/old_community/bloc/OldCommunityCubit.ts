@@ -9,8 +9,7 @@ import {
   OLD_HOME_TOTALS_PATH,
   readTotals,
 } from '@/presentation/journey/old/feature/home/bloc/OldHomeCubit';
-import { timers } from '@/platform/timers/deviceTimers';
-import type { TimerHandle } from '@/platform/timers/Timers';
+import { LikeBursts } from '@/presentation/widgets/custom_many_like/likeBursts';
 import {
   OldCommunityGetBannerState,
   OldCommunityGettingState,
@@ -23,12 +22,7 @@ import {
 
 export const OLD_COMMUNITY_BANNER_GROUP = 16;
 export const OLD_COMMUNITY_PAGE = 12;
-export const LIKE_BURST_MS = 1000;
-
-interface LikeBurst {
-  timer: TimerHandle;
-  count: number;
-}
+export { LIKE_BURST_MS } from '@/presentation/widgets/custom_many_like/likeBursts';
 
 function withOneMoreLike(activity: OldActivityModel): OldActivityModel {
   const copy = Object.assign(new OldActivityModel(), activity);
@@ -50,8 +44,9 @@ export class OldCommunityCubit extends Cubit<OldCommunityState> {
   private hasMore = false;
   private generation = 0;
   private loadingMore = false;
-  /** One burst per activity, so a tap on another row never folds into this one's count. */
-  private readonly bursts = new Map<number, LikeBurst>();
+  private readonly bursts = new LikeBursts(
+    (id, count) => void this.repository.onLikeActivityCommunity(id, count),
+  );
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -116,19 +111,9 @@ export class OldCommunityCubit extends Cubit<OldCommunityState> {
     }
   }
 
-  /**
-   * Counts one like at once and sends the activity's taps as one request a second after its
-   * last tap. The timer outlives the screen on purpose: likes tapped just before leaving count.
-   */
+  /** Counts one like at once; the taps go out as one request a second after the last one. */
   onLike(id: number): void {
-    const pending = this.bursts.get(id);
-    if (pending) timers().clearTimeout(pending.timer);
-    const count = (pending?.count ?? 0) + 1;
-    const timer = timers().setTimeout(() => {
-      this.bursts.delete(id);
-      void this.repository.onLikeActivityCommunity(id, count);
-    }, LIKE_BURST_MS);
-    this.bursts.set(id, { timer, count });
+    this.bursts.tap(id);
     try {
       const index = this.rows.findIndex((activity) => activity.id === id);
       if (index < 0) throw new Error(`No activity ${id} in the feed`);
