@@ -121,7 +121,11 @@ describe('ShareCommunityCubit loads', () => {
     await load;
     expect(r.cubit.state).toBeInstanceOf(ShareCommunityGotState);
     expect(r.ids()).toEqual([]);
-    expect(handled).toHaveBeenCalledWith(null, expect.any(Error), 'ShareCommunityCubit getInitData');
+    expect(handled).toHaveBeenCalledWith(
+      null,
+      expect.any(Error),
+      'ShareCommunityCubit getInitData',
+    );
   });
 });
 
