@@ -138,7 +138,12 @@ test('the strip toggle hides the cards and a card opens the post form with that 
   await openTab(page, 4);
   const card = page.getByTestId('shareFastPost.card.2');
   await expect(card).toBeVisible();
-  expect(await card.evaluate((el) => [el.offsetWidth, el.offsetHeight])).toEqual([116, 58]);
+  expect(
+    await card.evaluate((el) => [
+      (el as HTMLElement).offsetWidth,
+      (el as HTMLElement).offsetHeight,
+    ]),
+  ).toEqual([116, 58]);
   await page.getByTestId('shareFastPost.toggle').click();
   await expect(card).toHaveCount(0);
   await expect(page.getByTestId('shareFastPost.toggle')).toHaveText('Hiện');

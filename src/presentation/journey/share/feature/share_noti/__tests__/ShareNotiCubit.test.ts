@@ -106,7 +106,7 @@ describe('sharing notification types, with the section open', () => {
     accountTypeId: 1,
     isOldContainerOpen: false,
     isShareContainerOpen: true,
-    platform: 'web',
+    platform: 'android',
     reportParseError: () => undefined,
   };
   it.each([

@@ -1,4 +1,5 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import { PagedRows } from '@/common/bloc/PagedRows';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -14,16 +15,9 @@ import {
 
 export const SHARE_NOTI_PAGE = 12;
 
-/**
- * The signed-in user's notifications of the sharing section, 12 at a time. A page asked for a
- * list that a reload has since replaced is dropped, so a refresh never mixes lists.
- */
+/** The signed-in user's notifications of the sharing section, 12 at a time. */
 export class ShareNotiCubit extends Cubit<ShareNotiState> {
-  skip = 0;
-  private rows: NotiModel[] = [];
-  private hasMore = false;
-  private generation = 0;
-  private loadingMore = false;
+  private readonly list = new PagedRows<NotiModel>(SHARE_NOTI_PAGE);
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -33,58 +27,44 @@ export class ShareNotiCubit extends Cubit<ShareNotiState> {
   }
 
   async getInitData(): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore = false;
+    const token = this.list.startFirst();
     this.emit(new ShareNotiGettingState());
     try {
       const page = await this.shareUseCase.getListShareNotiModels(0);
-      if (generation !== this.generation) return;
-      this.skip = 0;
-      this.rows = page;
-      this.hasMore = page.length === SHARE_NOTI_PAGE;
-      this.emit(new ShareNotiGotState(page, this.hasMore));
+      if (!this.list.isCurrent(token)) return;
+      // Only a full first page promises a second one.
+      this.list.setFirst(page, page.length === SHARE_NOTI_PAGE);
+      this.emit(new ShareNotiGotState(page, this.list.hasMore));
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!this.list.isCurrent(token)) return;
       void CommonUtil.handleException(this.snackBarBloc, error, 'getInitData ShareNotisCubit');
-      this.rows = [];
-      this.hasMore = false;
+      this.list.clear();
       this.emit(new ShareNotiGotState([], false));
     }
   }
 
-  async loadMoreData(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    this.emit(new ShareNotiLoadingState(this.rows));
-    const next = this.skip + SHARE_NOTI_PAGE;
-    try {
-      const page = await this.shareUseCase.getListShareNotiModels(next);
-      if (generation !== this.generation) return;
-      this.skip = next;
-      this.rows = [...this.rows, ...page];
-      this.hasMore = page.length >= SHARE_NOTI_PAGE;
-      this.emit(new ShareNotiGotState(this.rows, this.hasMore));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      void CommonUtil.handleException(this.snackBarBloc, error, 'loadMoreData ShareNotisCubit');
-      this.hasMore = false;
-      this.emit(new ShareNotiGotState(this.rows, false));
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
-    }
+  loadMoreData(): Promise<void> {
+    return this.list.next((skip) => this.shareUseCase.getListShareNotiModels(skip), {
+      start: (rows) => this.emit(new ShareNotiLoadingState(rows)),
+      page: (rows) => this.emit(new ShareNotiGotState(rows, this.list.hasMore)),
+      fail: (error) => {
+        void CommonUtil.handleException(this.snackBarBloc, error, 'loadMoreData ShareNotisCubit');
+        this.emit(new ShareNotiGotState(this.list.rows, false));
+      },
+    });
   }
 
   /** Shows the row read at once; the server is told in the background. */
   makeRead(id: number): void {
-    const index = this.rows.findIndex((row) => row.iD === id);
+    const rows = this.list.rows;
+    const index = rows.findIndex((row) => row.iD === id);
     if (index >= 0) {
-      const read = Object.assign(new NotiModel(), this.rows[index]);
+      const read = Object.assign(new NotiModel(), rows[index]);
       read.isRead = true;
-      const rows = [...this.rows];
-      rows[index] = read;
-      this.rows = rows;
-      this.emit(new ShareNotiGotState(rows, this.hasMore));
+      const copy = [...rows];
+      copy[index] = read;
+      this.list.rows = copy;
+      this.emit(new ShareNotiGotState(copy, this.list.hasMore));
     }
     this.shareUseCase
       .makeReadNotification(id)
