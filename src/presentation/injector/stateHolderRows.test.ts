@@ -138,6 +138,8 @@ describe('state-holder registry', () => {
       'ShareCubit',
       'ShareDashBoardCubit',
       'ShareSearchCubit',
+      'ShareCommunityCubit',
+      'ShareNotiCubit',
       'ReferrerBloc',
       'IntroductionBloc',
       'ManagerChildBloc',
