@@ -72,7 +72,8 @@ export const depositPoint: Family = {
         throw new ApiError(403, 'Bạn không thể thay đổi sản phẩm của người khác');
       }
       const text = ctx.query.lstshopid ?? '';
-      const ids = text === '' ? [] : text.split(',').map((part) => Number(part.trim()));
+      const ids = text.trim() === '' ? [] : text.split(',').map((part) => Number(part.trim()));
+      if (ids.length === 0) throw new ApiError(400, 'Vui lòng chọn cửa hàng ký gửi');
       if (ids.some((id) => !Number.isInteger(id) || id <= 0)) {
         throw new ApiError(400, 'Danh sách cửa hàng ký gửi không hợp lệ');
       }
@@ -82,8 +83,8 @@ export const depositPoint: Family = {
           .get(id);
         if (!holds || id === user.id) throw new ApiError(400, 'Cửa hàng ký gửi không hợp lệ');
       }
+      // Shops already holding the product keep it; withdrawal is ShopCancelProductNew's.
       ctx.db.transaction(() => {
-        ctx.db.prepare('DELETE FROM product_deposit_shops WHERE product_id = ?').run(productId);
         const insert = ctx.db.prepare(
           'INSERT OR IGNORE INTO product_deposit_shops (product_id, shop_id) VALUES (?, ?)',
         );
