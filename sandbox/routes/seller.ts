@@ -95,7 +95,7 @@ function myProducts(ctx: ApiContext) {
       .prepare('SELECT * FROM products WHERE is_delete = 0 ORDER BY id DESC')
       .all() as ProductRow[]
   ).filter((row) => {
-    if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
+    if (type === 2) return row.seller_id === user.id && holdingShops(ctx.db, row).length > 0;
     if (type === 3) return row.holder_id === user.id;
     if (row.seller_id !== user.id || row.holder_id !== null) return false;
     if (isShow === 'true') return row.is_show === 1;
@@ -108,12 +108,45 @@ function myProducts(ctx: ApiContext) {
     minPrice: numberParam(ctx, 'minPrice'),
     maxPrice: numberParam(ctx, 'maxPrice'),
   });
+  if (type === 2) {
+    return pageOf(
+      filtered.flatMap((row) => holdingShops(ctx.db, row).map((shopId) => ({ row, shopId }))),
+      numberParam(ctx, 'page', 1),
+      numberParam(ctx, 'pagesize', PAGE_SIZE),
+    ).map(({ row, shopId }) => consignmentJson(ctx, row, shopId));
+  }
   const page = pageOf(
     filtered,
     numberParam(ctx, 'page', 1),
     numberParam(ctx, 'pagesize', PAGE_SIZE),
   );
   return page.map((row) => managerJson(ctx, row, type));
+}
+
+/** Every shop holding the product: the consignment pairs, and the shop named on the product. */
+function holdingShops(db: Db, row: ProductRow): number[] {
+  const pairs = (
+    db
+      .prepare('SELECT shop_id FROM product_deposit_shops WHERE product_id = ? ORDER BY shop_id')
+      .all(row.id) as { shop_id: number }[]
+  ).map((r) => r.shop_id);
+  if (row.holder_id !== null && !pairs.includes(row.holder_id)) pairs.unshift(row.holder_id);
+  return pairs;
+}
+
+/** One (product, shop) row of the owner's consignments; "IsAccept" is that shop's review. */
+function consignmentJson(ctx: ApiContext, row: ProductRow, shopId: number) {
+  const review = reviewOf(ctx.db, row.id);
+  const json: Record<string, unknown> = {
+    ...productListJson(ctx.db, row, callerPosition(ctx)),
+    IsApproved: isApproved(ctx.db, row.id),
+    ...ownerJson(ctx.db, shopId, '1'),
+  };
+  const own = review && row.holder_id === shopId ? review : undefined;
+  // Absent while the shop has not reviewed it.
+  delete json.IsAccept;
+  if (own) json.IsAccept = own.status === 1;
+  return json;
 }
 
 function landingAdmits(db: Db, landingId: number, sellerId: number): boolean {
@@ -475,13 +508,19 @@ export const seller: Family = {
       const user = ctx.requireUser();
       const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
       const shopId = intQuery(ctx, 'shopid');
-      if (row.holder_id !== shopId)
+      if (!holdingShops(ctx.db, row).includes(shopId))
         throw new ApiError(400, 'Sản phẩm không ký gửi tại cửa hàng này');
       if (user.id !== row.seller_id && user.id !== shopId) {
         throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
       }
-      ctx.db.prepare('UPDATE products SET holder_id = NULL WHERE id = ?').run(row.id);
-      ctx.db.prepare('DELETE FROM consignment_reviews WHERE product_id = ?').run(row.id);
+      // Only this pair ends; other shops keep the product.
+      ctx.db
+        .prepare('DELETE FROM product_deposit_shops WHERE product_id = ? AND shop_id = ?')
+        .run(row.id, shopId);
+      if (row.holder_id === shopId) {
+        ctx.db.prepare('UPDATE products SET holder_id = NULL WHERE id = ?').run(row.id);
+        ctx.db.prepare('DELETE FROM consignment_reviews WHERE product_id = ?').run(row.id);
+      }
       return true;
     });
     api.get('ProductApp/ProductGetOrderShop', soldProducts);

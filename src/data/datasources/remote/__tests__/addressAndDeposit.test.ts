@@ -7,6 +7,7 @@ import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataS
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { AutoCompleteAddressDataSource } from '../AutoCompleteAddressDataSource';
 import { SelectAddressDataSource } from '../SelectAddressDataSource';
+import { ManagerProductDataSource } from '../ManagerProductDataSource';
 import { SelectDepositDataSource } from '../SelectDepositDataSource';
 
 let rig: DataSourceRig;
@@ -264,6 +265,22 @@ describe('SelectDepositDataSource', () => {
     rig.replyOnce('ProductApp/GetCustomerForMap', ok(items));
     const page = await s.deposit.getListDepositPoint(0, 0, 1, '');
     expect([page.points.length, page.isServerPageFull]).toEqual([shown, full]);
+  });
+
+  it('lists one row per holding shop, waiting for review, and withdraws from one shop', async () => {
+    const { deposit, client } = await sources(4);
+    const manager = new ManagerProductDataSource(client);
+    await deposit.changeDeposit(1002, 4, '12,13');
+    const rows = () => manager.getProductsSelling(null, null, null, null, 1, 2);
+    const mine = (await rows()).filter((r) => r.iD === 1002);
+    expect(mine.map((r) => [r.customerItem?.iD, r.isAccept ?? null])).toEqual([
+      [12, null],
+      [13, null],
+    ]);
+    await manager.cancelDepositByOwner(1002, 12);
+    expect((await rows()).filter((r) => r.iD === 1002).map((r) => r.customerItem?.iD)).toEqual([
+      13,
+    ]);
   });
 
   it("is refused for another seller's product", async () => {
