@@ -139,6 +139,8 @@ describe('state-holder registry', () => {
       'ServicePackageBloc',
       'MyServicePackageBloc',
       'DonateBloc',
+      'SearchDepositBloc',
+      'ManagerProductPutDepositBloc',
     ]);
   });
 

@@ -31,6 +31,7 @@ import { managerSaleHolderRows } from './managerSaleRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
+import { consignmentHolderRows } from './consignmentRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -122,6 +123,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
+    ...consignmentHolderRows(),
   ];
 }
 
