@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { swipeLeft } from './managerProductPages';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
@@ -55,16 +56,6 @@ async function openManager(page: Page): Promise<void> {
   await signInWithPassword(page, SHOP_PHONE);
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('managerProductScreen'));
   await expect(page.getByTestId('managerProductScreen')).toBeVisible();
-}
-
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('card not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -132,7 +123,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await page.getByTestId('editNumber.ok').click();
   await expect(page.getByText('Bạn đã đăng sản phẩm quá giới hạn cho phép')).toBeVisible();
   await page.getByText('Xem chi tiết').click();
-  await expect(page.getByTestId('placeholder.LimitProductDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('LimitProductDetailScreen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('managerProductScreen')).toBeVisible();
 

@@ -64,10 +64,10 @@ test('signed in: the home shortcut opens the section, tabs switch, posting keeps
 
   await tab(page, 4).click();
   await expectSelected(page, 4);
-  await expect(page.getByTestId('placeholder.NotificationOldScreen')).toBeVisible();
+  await expect(page.getByTestId('notificationOldScreen')).toBeVisible();
   await tab(page, 5).click();
   await expectSelected(page, 5);
-  await expect(page.getByTestId('placeholder.oldCommunityScreen')).toBeVisible();
+  await expect(page.getByTestId('oldCommunityScreen')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/community-tab.png` });
 
   await tab(page, 2).click();
@@ -84,7 +84,7 @@ test('signed in: the home shortcut opens the section, tabs switch, posting keeps
   await expectSelected(page, 0);
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.oldContainerPage(5));
   await expectSelected(page, 5);
-  await expect(page.getByTestId('placeholder.oldCommunityScreen')).toBeVisible();
+  await expect(page.getByTestId('oldCommunityScreen')).toBeVisible();
 });
 
 test('signed out: the clearance, posting and give-away tabs ask for sign-in with a back arrow', async ({

@@ -1,16 +1,11 @@
-import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
-
-type TestWindow = Window & {
-  __vantoroTest?: { navigate(name: string, args?: unknown): void };
-};
-
-interface Received {
-  path: string;
-  fields?: [string, string][];
-}
+import {
+  openEntry,
+  openSignedIn,
+  requests,
+  type UsedGoodsTestWindow as TestWindow,
+} from './usedGoodsPages';
 
 const SHOTS = 'test-results/used-goods-detail';
 /** Bình's clearance item, not among An's device favourites. */
@@ -23,32 +18,6 @@ const DELETED_ITEM = 853;
 const BINH_POST = 517;
 /** A give post with more than a page of receivers. */
 const MANY_RECEIVERS_POST = 526;
-
-async function openSignedIn(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-}
-
-async function openEntry(page: Page, id: number, liquidation: boolean): Promise<void> {
-  await page.evaluate(
-    ([entryId, isItem]) =>
-      (window as TestWindow).__vantoroTest?.navigate('oldDetailScreen', {
-        id: entryId,
-        liquidation: isItem,
-      }),
-    [id, liquidation] as const,
-  );
-  await expect(page.getByTestId('oldDetail.summary').last()).toContainText('Địa chỉ: ');
-}
-
-async function requests(page: Page, path: string): Promise<[string, string][][]> {
-  const response = await page.request.get('/__sandbox/requests');
-  return ((await response.json()) as Received[])
-    .filter((r) => r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => r.fields ?? []);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

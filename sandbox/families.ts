@@ -39,6 +39,8 @@ import { phoneVerification } from './routes/phoneVerification';
 import { usedGoods } from './routes/usedGoods';
 import { usedGoodsDetail } from './routes/usedGoodsDetail';
 import { usedGoodsDetailPage } from './routes/usedGoodsDetailPage';
+import { usedGoodsAllLists } from './routes/usedGoodsAllLists';
+import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
@@ -47,6 +49,8 @@ import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
 import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
+import { productRejection } from './productRejection';
+import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 
 export interface Family {
   name: string;
@@ -98,10 +102,15 @@ export const families: Family[] = [
   education,
   usedGoodsDetail,
   usedGoodsDetailPage,
+  usedGoodsAllLists,
   usedGoodsCart,
   usedGoodsPosting,
   usedGoodsGive,
   sharing,
   usedGoodsSection,
   usedGoodsBooking,
+  // After the home's top-up, which counts only the posts near the default point.
+  usedGoodsSearch,
+  productRejection,
+  usedGoodsCommunity,
 ];

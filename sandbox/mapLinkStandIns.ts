@@ -74,6 +74,8 @@ function pairsOf(url: string): [string, string][] {
  * web service ("maps/api/directions/json", in the service's own reply form) and the short-link
  * service, whose links lead back to the app with the long link's "link" parameter.
  */
+/** The fault-switch key of the directions stand-in: while set, it finds no route. */
+export const DIRECTIONS_FAULT = 'maps/api/directions/json';
 /** The fault-switch key of the short-link stand-in. */
 const SHORT_LINK_FAULT = 'links/v1/shortlinks';
 
@@ -105,6 +107,11 @@ export function registerMapLinkStandIns(
     const destination = parsePoint(params.destination);
     if (!origin || !destination || params.mode !== 'driving') {
       return { status: 'INVALID_REQUEST', routes: [] };
+    }
+    const noRoute = faults.get(DIRECTIONS_FAULT);
+    if (noRoute) {
+      if (noRoute.times !== undefined && --noRoute.times <= 0) faults.delete(DIRECTIONS_FAULT);
+      return { status: 'ZERO_RESULTS', routes: [] };
     }
     const points = standInRoute(origin, destination);
     return {

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-interface PendingPush {
+export interface PushDelivery {
   data: Record<string, string>;
   messageId: string | null;
   opened: boolean;
 }
+
+type PendingPush = PushDelivery;
 
 export function isLoopback(req: FastifyRequest): boolean {
   const ip = req.socket.remoteAddress ?? '';
@@ -25,7 +27,10 @@ function textValues(value: unknown): Record<string, string> | null {
  * The browser build's push service: a test posts a message, the page collects it. Both ends are
  * loopback only, like the other sandbox controls.
  */
-export function registerPushStandIn(app: FastifyInstance): { clear: () => void } {
+export function registerPushStandIn(app: FastifyInstance): {
+  clear: () => void;
+  deliver: (push: PushDelivery) => void;
+} {
   const queue: PendingPush[] = [];
   app.post('/__sandbox/push', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
@@ -40,5 +45,5 @@ export function registerPushStandIn(app: FastifyInstance): { clear: () => void }
     if (!isLoopback(req)) return reply.code(403).send();
     return queue.splice(0, queue.length);
   });
-  return { clear: () => (queue.length = 0) };
+  return { clear: () => (queue.length = 0), deliver: (push) => void queue.push(push) };
 }

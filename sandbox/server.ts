@@ -14,6 +14,7 @@ import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPushStandIn } from './pushStandIn';
+import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
 
 export interface Fault {
@@ -178,6 +179,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const pushes = registerPushStandIn(app);
   const mapLinks = registerMapLinkStandIns(app, received, faults);
   registerApprovalControl(app, db);
+  registerRejectionControl(app, db, pushes.deliver);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();

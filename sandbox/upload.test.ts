@@ -7,7 +7,15 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+/** The seed already holds some files: only the ones a test uploads count. */
+let lastSeeded = 0;
+beforeEach(async () => {
+  await sandbox.reset();
+  lastSeeded = sandbox.db
+    .prepare('SELECT COALESCE(MAX(id), 0) FROM uploaded_files')
+    .pluck()
+    .get() as number;
+});
 
 const MB = 1024 * 1024;
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00];
@@ -36,7 +44,9 @@ async function upload(path: string, field: string, files: Blob[]) {
 }
 
 const stored = () =>
-  sandbox.db.prepare('SELECT type, kind, has_exif AS exif FROM uploaded_files ORDER BY id').all();
+  sandbox.db
+    .prepare('SELECT type, kind, has_exif AS exif FROM uploaded_files WHERE id > ? ORDER BY id')
+    .all(lastSeeded);
 
 describe('what the upload addresses take', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { ApiError } from '../api';
 import { distanceKm } from '../catalogue';
+import { consign, consignmentOf } from '../consignments';
 import type { Family } from '../families';
 
 /** Shop tiers (3) and partner stores (4) hold goods for other sellers. */
@@ -18,15 +19,6 @@ interface PointRow {
 /** Consignment points near a position, and the shops a seller's product is consigned to. */
 export const depositPoint: Family = {
   name: 'depositPoint',
-  schema(db) {
-    db.exec(`
-      CREATE TABLE product_deposit_shops (
-        product_id INTEGER NOT NULL,
-        shop_id INTEGER NOT NULL,
-        PRIMARY KEY (product_id, shop_id)
-      );
-    `);
-  },
   routes(api) {
     api.get('ProductApp/GetCustomerForMap', (ctx) => {
       const latitude = Number(ctx.query.latitude) || 0;
@@ -85,10 +77,11 @@ export const depositPoint: Family = {
       }
       // Shops already holding the product keep it; withdrawal is ShopCancelProductNew's.
       ctx.db.transaction(() => {
-        const insert = ctx.db.prepare(
-          'INSERT OR IGNORE INTO product_deposit_shops (product_id, shop_id) VALUES (?, ?)',
-        );
-        for (const id of ids) insert.run(productId, id);
+        const created = new Date().toISOString().slice(0, 19);
+        for (const id of ids) {
+          if (!consignmentOf(ctx.db, productId, id))
+            consign(ctx.db, { productId, shopId: id, created });
+        }
       })();
       return null;
     });

@@ -118,20 +118,22 @@ describe('paths both give-away sections share', () => {
   });
 
   it.each([
-    ['food sharing', 1, 200],
-    ['used goods', 2, 400],
-  ])('likes a %s activity within that section’s limit', async (_name, group, code) => {
+    ['food sharing', 1, 80, 200],
+    ['food sharing', 1, 101, 400],
+    ['used goods', 2, 80, 200],
+    ['used goods', 2, 101, 400],
+  ])('likes a %s activity %i times at once within the limit', async (_name, group, count, code) => {
     const activity = row<{ id: number; count_like: number }>(
       `SELECT a.id, a.count_like FROM old_activities a JOIN news_shares p ON p.id = a.news_share_id
        WHERE p.group_id = ? LIMIT 1`,
       group,
     );
-    const reply = await post(AN, 'NewsShareActivity/AddLike', { Id: activity.id, Count: 80 });
+    const reply = await post(AN, 'NewsShareActivity/AddLike', { Id: activity.id, Count: count });
     expect(reply.Code).toBe(code);
     const after = row<{ count_like: number }>(
       'SELECT count_like FROM old_activities WHERE id = ?',
       activity.id,
     ).count_like;
-    expect(after).toBe(activity.count_like + (code === 200 ? 80 : 0));
+    expect(after).toBe(activity.count_like + (code === 200 ? count : 0));
   });
 });

@@ -14,6 +14,16 @@ import type { Db } from '../db';
 import { checkListingLimits, isApproved } from '../listingRules';
 import type { Family } from '../families';
 import { personOf } from '../people';
+import {
+  ALLOWED,
+  consign,
+  consignedAt,
+  consignmentOf,
+  endConsignment,
+  REFUSED,
+  reviewConsignment,
+  WAITING,
+} from '../consignments';
 
 function intQuery(ctx: ApiContext, key: string): number {
   const text = ctx.query[key];
@@ -52,17 +62,6 @@ function ownShop(ctx: ApiContext, key: string): SignedInUser {
   return user;
 }
 
-interface ReviewRow {
-  status: number;
-  reason: string | null;
-}
-
-function reviewOf(db: Db, productId: number): ReviewRow | undefined {
-  return db
-    .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = ?')
-    .get(productId) as ReviewRow | undefined;
-}
-
 function ownerJson(db: Db, id: number | null, suffix: '' | '1'): Record<string, unknown> {
   const person = id === null ? null : personOf(db, id);
   if (!person) return {};
@@ -75,28 +74,39 @@ function ownerJson(db: Db, id: number | null, suffix: '' | '1'): Record<string, 
   };
 }
 
-function managerJson(ctx: ApiContext, row: ProductRow, type: number): Record<string, unknown> {
-  const review = reviewOf(ctx.db, row.id);
-  return {
+function managerJson(
+  ctx: ApiContext,
+  row: ProductRow,
+  type: number,
+  shopId: number,
+): Record<string, unknown> {
+  // The shop reads its own review of the pair; the owner reads the holding shop's.
+  const reviewer = type === 3 ? shopId : row.holder_id;
+  const review = reviewer === null ? undefined : consignmentOf(ctx.db, row.id, reviewer);
+  const json: Record<string, unknown> = {
     ...productListJson(ctx.db, row, callerPosition(ctx)),
     IsApproved: isApproved(ctx.db, row.id),
-    IsAccept: review ? review.status === 1 : true,
+    IsAccept: review ? review.status === ALLOWED : true,
     ...(type === 3 ? ownerJson(ctx.db, row.seller_id, '') : {}),
     ...(type === 2 ? ownerJson(ctx.db, row.holder_id, '1') : {}),
   };
+  // A consignment the shop has not reviewed yet carries no decision at all.
+  if (type === 3 && (!review || review.status === WAITING)) delete json.IsAccept;
+  return json;
 }
 
 function myProducts(ctx: ApiContext) {
   const user = ctx.requireUser();
   const type = numberParam(ctx, 'type', 1);
   const isShow = ctx.query.isShow;
+  const consigned = type === 3 ? consignedAt(ctx.db, user.id) : new Set<number>();
   const rows = (
     ctx.db
       .prepare('SELECT * FROM products WHERE is_delete = 0 ORDER BY id DESC')
       .all() as ProductRow[]
   ).filter((row) => {
-    if (type === 2) return row.seller_id === user.id && holdingShops(ctx.db, row).length > 0;
-    if (type === 3) return row.holder_id === user.id;
+    if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
+    if (type === 3) return consigned.has(row.id);
     if (row.seller_id !== user.id || row.holder_id !== null) return false;
     if (isShow === 'true') return row.is_show === 1;
     if (isShow === 'false') return row.is_show === 0;
@@ -120,32 +130,29 @@ function myProducts(ctx: ApiContext) {
     numberParam(ctx, 'page', 1),
     numberParam(ctx, 'pagesize', PAGE_SIZE),
   );
-  return page.map((row) => managerJson(ctx, row, type));
+  return page.map((row) => managerJson(ctx, row, type, user.id));
 }
 
-/** Every shop holding the product: the consignment pairs, and the shop named on the product. */
+/** Every shop holding the product, in the order it went to them. */
 function holdingShops(db: Db, row: ProductRow): number[] {
-  const pairs = (
+  return (
     db
-      .prepare('SELECT shop_id FROM product_deposit_shops WHERE product_id = ? ORDER BY shop_id')
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = ? ORDER BY created, rowid')
       .all(row.id) as { shop_id: number }[]
   ).map((r) => r.shop_id);
-  if (row.holder_id !== null && !pairs.includes(row.holder_id)) pairs.unshift(row.holder_id);
-  return pairs;
 }
 
 /** One (product, shop) row of the owner's consignments; "IsAccept" is that shop's review. */
 function consignmentJson(ctx: ApiContext, row: ProductRow, shopId: number) {
-  const review = reviewOf(ctx.db, row.id);
+  const review = consignmentOf(ctx.db, row.id, shopId);
   const json: Record<string, unknown> = {
     ...productListJson(ctx.db, row, callerPosition(ctx)),
     IsApproved: isApproved(ctx.db, row.id),
     ...ownerJson(ctx.db, shopId, '1'),
   };
-  const own = review && row.holder_id === shopId ? review : undefined;
   // Absent while the shop has not reviewed it.
   delete json.IsAccept;
-  if (own) json.IsAccept = own.status === 1;
+  if (review && review.status !== WAITING) json.IsAccept = review.status === ALLOWED;
   return json;
 }
 
@@ -362,17 +369,34 @@ function recentDay(now: Date, monthsAgo: number, daysAgo: number, hour: number):
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(hour)}:00:00`;
 }
 
-/** The seller's lists, visibility, stock, campaigns, consignment reviews and sales statistics. */
+/** The seller's lists, visibility, stock, campaigns, consignments and sales statistics. */
 export const seller: Family = {
   name: 'seller',
   schema(db) {
     db.exec(`
-      CREATE TABLE consignment_reviews (
-        product_id INTEGER PRIMARY KEY REFERENCES products(id),
+      -- Each (product, shop) pair is a consignment with its own review (-1 refused, 0 waiting,
+      -- 1 allowed), so one product may sit at several shops. products.holder_id stays the first
+      -- shop the product went to; the triggers keep it in step with the pairs.
+      CREATE TABLE consignments (
+        product_id INTEGER NOT NULL REFERENCES products(id),
         shop_id INTEGER NOT NULL REFERENCES users(id),
-        status INTEGER NOT NULL,
-        reason TEXT
+        status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (-1, 0, 1)),
+        reason TEXT CHECK (status <> -1 OR trim(coalesce(reason, '')) <> ''),
+        created TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%S', 'now')),
+        PRIMARY KEY (product_id, shop_id)
       );
+      CREATE TRIGGER consignment_added AFTER INSERT ON consignments BEGIN
+        UPDATE products SET holder_id = (
+          SELECT shop_id FROM consignments WHERE product_id = NEW.product_id
+          ORDER BY created, rowid LIMIT 1
+        ) WHERE id = NEW.product_id;
+      END;
+      CREATE TRIGGER consignment_ended AFTER DELETE ON consignments BEGIN
+        UPDATE products SET holder_id = (
+          SELECT shop_id FROM consignments WHERE product_id = OLD.product_id
+          ORDER BY created, rowid LIMIT 1
+        ) WHERE id = OLD.product_id;
+      END;
       CREATE TABLE shop_sales (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
         shop_id INTEGER NOT NULL REFERENCES users(id),
@@ -386,17 +410,16 @@ export const seller: Family = {
   },
   seed(db) {
     const product = db.prepare(
-      `INSERT INTO products (id, cate_id, seller_id, holder_id, name, description, url_picture,
+      `INSERT INTO products (id, cate_id, seller_id, name, description, url_picture,
          price_new, price_old, quantity, quantity_out, latitude, longitude, address, is_show,
          date_update)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 21.030235, 105.761697, ?, 0, '2026-12-22T10:00:00')`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 21.030235, 105.761697, ?, 0, '2026-12-22T10:00:00')`,
     );
     // A hidden listing of the shop, and a consignment waiting for the shop's review.
     product.run(
       1901,
       11,
       4,
-      null,
       'Khăn lụa tơ tằm vẽ tay',
       'Tạm ẩn để chụp lại ảnh',
       'Product/2026/khan-lua.jpg',
@@ -409,7 +432,6 @@ export const seller: Family = {
       1902,
       12,
       3,
-      4,
       'Áo khoác dạ nữ',
       'Ký gửi, mặc hai lần',
       'Product/2026/ao-khoac-da.jpg',
@@ -418,12 +440,30 @@ export const seller: Family = {
       1,
       'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
     );
-    const review = db.prepare(
-      'INSERT INTO consignment_reviews (product_id, shop_id, status, reason) VALUES (?, ?, ?, ?)',
+    // A consignment the seeded shop already refused, beside its waiting and allowed ones.
+    product.run(
+      1903,
+      12,
+      3,
+      'Giày da nam công sở',
+      'Ký gửi, đế hơi mòn',
+      'Product/2026/giay-da.jpg',
+      390000,
+      900000,
+      1,
+      'Số 88 Nguyễn Trãi, Thanh Xuân, Hà Nội',
     );
-    review.run(1003, 4, 1, null);
-    review.run(1902, 4, 0, null);
-    review.run(1014, 11, 1, null);
+    // The seeded shop keeps an allowed, a waiting and a refused consignment.
+    consign(db, { productId: 1003, shopId: 4, status: ALLOWED, created: '2026-12-01T09:00:00' });
+    consign(db, { productId: 1902, shopId: 4, created: '2026-12-22T10:00:00' });
+    consign(db, {
+      productId: 1903,
+      shopId: 4,
+      status: REFUSED,
+      reason: 'Sản phẩm của bạn quá cũ, chất lượng kém',
+      created: '2026-12-22T10:00:00',
+    });
+    consign(db, { productId: 1014, shopId: 11, status: ALLOWED, created: '2026-12-05T09:00:00' });
     const sale = db.prepare(
       `INSERT INTO shop_sales (shop_id, product_id, price, quantity, consigned, sold_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -489,18 +529,15 @@ export const seller: Family = {
     api.post('productapp/StoreReviewProductNew', (ctx) => {
       const user = ownShop(ctx, 'shopid');
       const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
-      if (row.holder_id !== user.id)
-        throw new ApiError(403, 'Sản phẩm không ký gửi tại cửa hàng của bạn');
       const accept = boolQuery(ctx, 'isAccept');
       const reason = ctx.query.reason ?? '';
+      if (!consignmentOf(ctx.db, row.id, user.id))
+        throw new ApiError(403, 'Sản phẩm không ký gửi tại cửa hàng của bạn');
       if (!accept && !reason.trim()) throw new ApiError(400, 'Vui lòng chọn lý do từ chối');
-      ctx.db
-        .prepare(
-          `INSERT INTO consignment_reviews (product_id, shop_id, status, reason) VALUES (?, ?, ?, ?)
-           ON CONFLICT (product_id) DO UPDATE SET status = excluded.status, reason = excluded.reason`,
-        )
-        .run(row.id, user.id, accept ? 1 : -1, accept ? null : reason);
-      ctx.db.prepare('UPDATE products SET is_show = ? WHERE id = ?').run(accept ? 1 : 0, row.id);
+      ctx.db.transaction(() => {
+        reviewConsignment(ctx.db, row.id, user.id, accept, reason);
+        ctx.db.prepare('UPDATE products SET is_show = ? WHERE id = ?').run(accept ? 1 : 0, row.id);
+      })();
       return true;
     });
     // The owner takes the product back from the shop (or the shop hands it back).
@@ -508,19 +545,13 @@ export const seller: Family = {
       const user = ctx.requireUser();
       const row = liveProduct(ctx.db, intQuery(ctx, 'productid'));
       const shopId = intQuery(ctx, 'shopid');
-      if (!holdingShops(ctx.db, row).includes(shopId))
+      if (!consignmentOf(ctx.db, row.id, shopId))
         throw new ApiError(400, 'Sản phẩm không ký gửi tại cửa hàng này');
       if (user.id !== row.seller_id && user.id !== shopId) {
         throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
       }
       // Only this pair ends; other shops keep the product.
-      ctx.db
-        .prepare('DELETE FROM product_deposit_shops WHERE product_id = ? AND shop_id = ?')
-        .run(row.id, shopId);
-      if (row.holder_id === shopId) {
-        ctx.db.prepare('UPDATE products SET holder_id = NULL WHERE id = ?').run(row.id);
-        ctx.db.prepare('DELETE FROM consignment_reviews WHERE product_id = ?').run(row.id);
-      }
+      endConsignment(ctx.db, row.id, shopId);
       return true;
     });
     api.get('ProductApp/ProductGetOrderShop', soldProducts);

@@ -579,10 +579,11 @@ export const usedGoods: Family = {
     api.post('NewsShare/GetListNewsShare', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const keyword = keywordOf(ctx);
-      // The food-sharing lists name no group: the used-goods posts come through OldProduct/GetList.
-      const group = intField(ctx, 'NewsShareGroupId') ?? 1;
       const type = intField(ctx, 'NewsShareTypeId');
       const customer = intField(ctx, 'CustomerId');
+      // The food-sharing lists name no group: the used-goods posts come through OldProduct/GetList.
+      // A giver's own list names none either and gets the posts of both sections.
+      const group = intField(ctx, 'NewsShareGroupId') ?? (customer === null ? 1 : null);
       const approve = intField(ctx, 'ApproveStatus');
       const category = intField(ctx, 'NewsShareCategoryId');
       // "true" the shown posts, "false" the hidden ones (only their owner sees those).
@@ -598,7 +599,7 @@ export const usedGoods: Family = {
       const rows = postRows(ctx.db).filter(
         (row) =>
           listed(row) &&
-          row.group_id === group &&
+          (group === null || row.group_id === group) &&
           (type === null || row.type_id === type) &&
           (customer === null || row.customer_id === customer) &&
           (approve === null || row.approve_status === approve) &&

@@ -23,7 +23,7 @@ const ACCEPTED = 2;
 const REFUSED = 3;
 const CALLED_OFF = 4;
 
-const MAX_LIKES_PER_REQUEST = 50;
+const MAX_LIKES_PER_REQUEST = 100;
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
 const NOT_YOURS = 'Bạn không có quyền thao tác trên tin đăng này';
 const NOT_YOUR_REQUEST = 'Bạn không có quyền thao tác trên yêu cầu này';
@@ -66,9 +66,13 @@ interface NoticeRow {
 }
 
 /** Used-goods quick-post templates (food sharing keeps its own): section, title, text, category. */
+/** Group 2 give-away, 3 clearance; one stray group 1 (food sharing) row a form must skip. */
 const TEMPLATES: [number, string, string, number, string][] = [
   [2, 'Cho tặng quần áo cũ', 'Quần áo còn mới, giặt sạch, ai cần liên hệ mình', 50, 'quan-ao'],
+  [3, 'Thanh lý tủ lạnh', 'Tủ lạnh chạy êm, bán lại giá rẻ', 10, 'tu-lanh'],
   [2, 'Cho tặng sách vở', 'Sách giáo khoa và truyện, cho các bạn nhỏ', 20, 'sach-vo'],
+  [3, 'Thanh lý xe máy', 'Xe chính chủ, giấy tờ đầy đủ', 40, 'xe-may'],
+  [1, 'Chia sẻ suất cơm', 'Suất cơm nóng cho người cần', 0, 'suat-com'],
   [2, 'Cho tặng đồ điện tử', 'Đồ dùng được, mình không dùng nữa', 10, 'dien-tu'],
   [2, 'Cho tặng đồ gia dụng', 'Nồi, chảo, bát đĩa còn tốt', 20, 'gia-dung'],
   [2, 'Cho tặng xe đạp', 'Xe cũ nhưng còn đi tốt', 40, 'xe-dap'],
@@ -617,26 +621,29 @@ export const usedGoodsGive: Family = {
     sectionRoute(api, 'NewsShare/GetAllNewsShareForm_v2', USED_GOODS_GROUP, (ctx) => {
       const section = intField(ctx, 'TypeId');
       if (section !== 1 && section !== 2) throw new ApiError(400, 'Tham số TypeId không hợp lệ');
-      return TEMPLATES.map((template, n) => ({ template, id: 901 + n }))
-        .filter(({ template: [group] }) => group === section)
-        .map(({ template: [group, title, content, category, slug], id }) => ({
-          Id: id,
-          Title: title,
-          Content: content,
-          TitleSummary: title,
-          NewsShareStatusId: 2,
-          NewsShareStatusName: 'Đã sử dụng',
-          NewsShareCategoryId: category || null,
-          CategoryId: category || null,
-          CategoryName: CATEGORY_NAMES[category] ?? null,
-          PictureId: id,
-          PictureUrl: `NewsShare/forms/${slug}.jpg`,
-          NewsShareGroupId: group,
-          NewsShareTypeId: 1,
-          CreatedAt: '2026-11-01T08:00:00',
-          UpdatedAt: '0001-01-01T00:00:00',
-          IsValidated: true,
-        }));
+      return (
+        TEMPLATES.map((template, n) => ({ template, id: 901 + n }))
+          // The food-sharing section keeps its own templates; this table answers used goods only.
+          .filter(() => section === USED_GOODS_GROUP)
+          .map(({ template: [group, title, content, category, slug], id }) => ({
+            Id: id,
+            Title: title,
+            Content: content,
+            TitleSummary: title,
+            NewsShareStatusId: 2,
+            NewsShareStatusName: 'Đã sử dụng',
+            NewsShareCategoryId: category || null,
+            CategoryId: category || null,
+            CategoryName: CATEGORY_NAMES[category] ?? null,
+            PictureId: id,
+            PictureUrl: `NewsShare/forms/${slug}.jpg`,
+            NewsShareGroupId: group,
+            NewsShareTypeId: 1,
+            CreatedAt: '2026-11-01T08:00:00',
+            UpdatedAt: '0001-01-01T00:00:00',
+            IsValidated: true,
+          }))
+      );
     });
 
     sectionRoute(api, 'NotificationHistory/GetList', USED_GOODS_GROUP, (ctx) => {

@@ -582,27 +582,28 @@ describe('community', () => {
     }
   });
 
-  it.each([0, 51])('the server refuses %d likes at once', async (count) => {
+  it.each([0, 101])('the server refuses %d likes at once', async (count) => {
     const work = (await signedIn(AN)).client.post('NewsShareActivity/AddLike', {
       body: { Id: '1', Count: String(count) },
       formData: true,
     });
-    await expect(work).rejects.toThrow('Số lượt thích phải từ 1 đến 50');
+    await expect(work).rejects.toThrow('Số lượt thích phải từ 1 đến 100');
   });
 
-  it('tints five templates light red, light blue, light green, then again', async () => {
+  it('tints the templates light red, light blue, light green, then again, in server order', async () => {
     const templates = await (await community()).getListFastPostModel();
     expect(rig.sent('NewsShare/GetAllNewsShareForm_v2')[0]?.fields).toEqual([['TypeId', '2']]);
-    expect(templates.map((t) => t.backgroundColor)).toEqual([
-      '#FFF7F7',
-      '#F7F7FF',
-      '#F7FFF7',
-      '#FFF7F7',
-      '#F7F7FF',
+    expect(templates.map((t) => [t.newsShareGroupId, t.backgroundColor])).toEqual([
+      [2, '#FFF7F7'],
+      [3, '#F7F7FF'],
+      [2, '#F7FFF7'],
+      [3, '#FFF7F7'],
+      [1, '#F7F7FF'],
+      [2, '#F7FFF7'],
+      [2, '#FFF7F7'],
+      [2, '#F7F7FF'],
     ]);
-    expect(
-      templates.every((t) => t.newsShareGroupId === 2 && t.pictureUrl?.includes('/1000x1000/')),
-    ).toBe(true);
+    expect(templates.every((t) => t.pictureUrl?.includes('/1000x1000/'))).toBe(true);
     expect(templates[0]).toMatchObject({ categoryId: 50, categoryName: 'Thời trang' });
   });
 
@@ -628,8 +629,14 @@ describe('notifications', () => {
       ['Take', '12'],
       ['CustomerId', '2'],
     ]);
-    expect(list.map((n) => n.title)).toEqual(['Tin đăng đã được duyệt', 'Yêu cầu bị từ chối']);
-    expect(list[1]).toMatchObject({ isRead: false, newsShareId: BIKE });
+    expect(list.map((n) => n.title)).toEqual([
+      'Có người muốn nhận đồ',
+      'Đơn mua mới',
+      'Đơn hàng đã giao',
+      'Tin đăng đã được duyệt',
+      'Yêu cầu bị từ chối',
+    ]);
+    expect(list[4]).toMatchObject({ isRead: false, newsShareId: BIKE });
   });
 
   it('refuses another user’s list', async () => {

@@ -89,7 +89,7 @@ describe('giver profile and thank-you messages', () => {
 });
 
 describe("giver's food-sharing posts", () => {
-  it('names no group, and the server answers with food-sharing posts only', async () => {
+  it('names no group, and the server answers with the posts of both sections', async () => {
     const posts = await (await giver()).getListNewsShare('', 0, 1, 0, 4, 0, true);
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
       ['Keyword', ''],
@@ -102,9 +102,8 @@ describe("giver's food-sharing posts", () => {
       ['NewsShareTypeId', '1'],
     ]);
     expect(posts.length).toBeGreaterThan(0);
-    expect(posts.every((post) => post.newsShareGroupId === 1 && post.newsShareTypeId === 1)).toBe(
-      true,
-    );
+    expect(posts.every((post) => post.newsShareTypeId === 1)).toBe(true);
+    expect(new Set(posts.map((post) => post.newsShareGroupId))).toEqual(new Set([1, 2]));
   });
 });
 

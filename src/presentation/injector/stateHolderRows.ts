@@ -20,7 +20,11 @@ import { cartHolderRows } from './cartRows';
 import { callHolderRows } from './callRows';
 import { oldSectionHolderRows } from './usedGoodsSectionRows';
 import { oldHomeHolderRows } from './usedGoodsHomeRows';
+import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
+import { oldSearchHolderRows } from './usedGoodsSearchRows';
+import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
+import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -28,6 +32,7 @@ import { korviHolderRows } from './korviRows';
 import { newsHolderRows } from './newsRows';
 import { notificationHolderRows } from './notificationRows';
 import { managerSaleHolderRows } from './managerSaleRows';
+import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
@@ -116,6 +121,10 @@ export function stateHolderRows(): HolderRow[] {
     ...oldSectionHolderRows(),
     ...oldHomeHolderRows(),
     ...oldDetailHolderRows(),
+    ...oldAllListHolderRows(),
+    ...oldSearchHolderRows(),
+    ...oldCommunityHolderRows(),
+    ...oldCreateHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
@@ -123,6 +132,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldCartHolderRows(),
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
+    ...landingHolderRows(),
     ...consignmentHolderRows(),
   ];
 }

@@ -592,7 +592,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.EditNumberCostScreen,
       ),
   }),
-  row('TrimVideoScreen', { argument: file }),
+  row('TrimVideoScreen', {
+    argument: file,
+    load: () =>
+      import('@/presentation/journey/feature/trim_video/TrimVideoScreen').then(
+        (m) => m.TrimVideoScreen,
+      ),
+  }),
   // Seller product management and sales
   row('managerProductScreen', {
     screen: 'ManagerProductScreen',
@@ -622,10 +628,32 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
   row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
-  row('ProductCancelScreen', { argument: rec('ArgumentProductCancelScreen') }),
-  row('LimitProductDetailScreen'),
-  row('LandingScreen'),
-  row('LandingDetailScreen', { argument: rec('ArgumentLandingDetailScreen') }),
+  row('ProductCancelScreen', {
+    argument: rec('ArgumentProductCancelScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/product_cancel/ProductCancelScreen').then(
+        (m) => m.ProductCancelScreen,
+      ),
+  }),
+  row('LimitProductDetailScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/limit_product_detail/LimitProductDetailScreen').then(
+        (m) => m.LimitProductDetailScreen,
+      ),
+  }),
+  row('LandingScreen', {
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingScreen').then(
+        (m) => m.LandingScreen,
+      ),
+  }),
+  row('LandingDetailScreen', {
+    argument: rec('ArgumentLandingDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingDetailScreen').then(
+        (m) => m.LandingDetailScreen,
+      ),
+  }),
   // Wallets and payments
   row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
   row('WalletRewardScreen', { load: loadWalletReward }),
@@ -848,8 +876,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('AllOldProductScreen', {
     screen: 'OldAllProductScreen',
     argument: rec('ArgumentOldAllProductScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductScreen').then(
+        (m) => m.OldAllProductScreen,
+      ),
   }),
-  row('OldAllProductShareFoodScreen', { argument: rec('ArgumentAllOldProductShareFoodScreen') }),
+  row('OldAllProductShareFoodScreen', {
+    argument: rec('ArgumentAllOldProductShareFoodScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/all_old_product/OldAllProductShareFoodScreen').then(
+        (m) => m.OldAllProductShareFoodScreen,
+      ),
+  }),
   row('AllReceiverProductScreen', {
     argument: rec('ArgumentAllReceiverScreen'),
     load: () =>
@@ -857,8 +895,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.AllReceiverProductScreen,
       ),
   }),
-  row('NotificationOldScreen'),
-  row('oldCommunityScreen', { screen: 'OldCommunityScreen' }),
+  row('NotificationOldScreen', {
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen').then(
+        (m) => m.NotificationOldScreen,
+      ),
+  }),
+  row('oldCommunityScreen', {
+    screen: 'OldCommunityScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_community/OldCommunityScreen').then(
+        (m) => m.OldCommunityScreen,
+      ),
+  }),
   row('oldDetailScreen', {
     screen: 'OldDetailScreen',
     argument: rec('ArgumentOldNewsDetailScreen'),
@@ -873,8 +922,18 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
+        (m) => m.OldSearchScreen,
+      ),
   }),
-  row('CategoryGiveOldScreen', { argument: rec('ArgumentCategoryDetailScreen') }),
+  row('CategoryGiveOldScreen', {
+    argument: rec('ArgumentCategoryDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_category/CategoryGiveOldScreen').then(
+        (m) => m.CategoryGiveOldScreen,
+      ),
+  }),
   // Used goods: cart, booking and posting
   row('OldCartScreen', {
     argument: rec('ArgumentOldCartScreen'),

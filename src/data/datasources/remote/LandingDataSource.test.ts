@@ -140,3 +140,34 @@ describe('LandingProductDataSource.getProductsByUrl', () => {
     expect(product).toMatchObject({ priceOld: 100000, priceNew: 100000 });
   });
 });
+
+describe('LandingDataSource.getAllLanding filter for seller 4', () => {
+  const NOW = new Date(2026, 11, 26, 9, 0, 0);
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: NOW });
+    signedInAs(4);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const sellers: [string, Record<string, unknown>, boolean][] = [
+    ['open to all', {}, true],
+    ['for "4"', { SalerIds: '4' }, true],
+    ['for "14,40"', { SalerIds: '14,40' }, false],
+  ];
+  const ends: [string, Record<string, unknown>, boolean][] = [
+    ['without an end', {}, true],
+    ['ending tomorrow', { DateEnd: '2026-12-27T09:00:00' }, true],
+    ['ended yesterday', { DateEnd: '2026-12-25T09:00:00' }, false],
+  ];
+  const table = sellers.flatMap(([who, seller, admitted]) =>
+    ends.map(
+      ([when, end, open]) =>
+        [`${who}, ${when}`, admitted && open, { ID: 1, ...seller, ...end }] as const,
+    ),
+  );
+
+  it.each(table)('a programme %s is kept: %s', async (_name, kept, json) => {
+    jest.spyOn(rig.client, 'get').mockResolvedValueOnce({ Code: 200, Message: null, Data: [json] });
+    expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual(kept ? [1] : []);
+  });
+});

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { runUrl } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { AgreeCheckBox } from './AgreeCheckBox';
 import { consignmentPolicyUrl } from '@/presentation/widgets/navigation/widgetSettings';
 
 /**
@@ -35,19 +34,12 @@ export function PolicyDeposit({
         child={<Text style={styles.link}>Chính sách ký gửi hàng hóa</Text>}
       />
       <View style={styles.row}>
-        <RippleTapArea
-          accessibilityLabel={checked ? 'Bỏ đồng ý chính sách' : 'Đồng ý chính sách'}
+        <AgreeCheckBox
+          checked={checked}
           onTap={onTap}
           style={styles.box}
           testID={`${testID}.box`}
-        >
-          <AppIcon
-            name={checked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
-            width={20}
-            height={20}
-            color={checked ? colors.brandGreen : colors.chevronGrey}
-          />
-        </RippleTapArea>
+        />
         <Text numberOfLines={2} style={styles.agree}>
           {tr('PostSellProductConst.iAgree')}
         </Text>

@@ -59,6 +59,7 @@ import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
 import { GallerySectionTwo } from '@/presentation/widgets/gallery_two/GallerySectionTwo';
 import { GallerySourceSheet } from './GallerySourceSheet';
 import { GallerySectionOld } from '@/presentation/journey/old/feature/widgets/GallerySectionOld';
+import { GallerySectionFastPost } from '@/presentation/journey/old/feature/create/widgets/GallerySectionFastPost';
 import { GallerySectionCalls } from './GallerySectionCalls';
 import { GallerySectionSharing } from './GallerySectionSharing';
 import {
@@ -423,6 +424,7 @@ export function WidgetGalleryScreen() {
       </Section>
       <Section id="old" title="Đồ cũ">
         <GallerySectionOld />
+        <GallerySectionFastPost />
       </Section>
       <Section id="sourceSheet" title="Nguồn ảnh">
         <GallerySourceSheet />

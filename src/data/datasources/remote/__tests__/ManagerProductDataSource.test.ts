@@ -60,7 +60,7 @@ describe('ManagerProductDataSource lists', () => {
       tab: 'consigned in, with a price range and a category',
       args: [12, null, 600000, 100000, 1, 3] as ListArgs,
       query: listQuery('', '3', { minPrice: '100000', maxPrice: '600000', categoryId: '12' }),
-      ids: [1902, 1003],
+      ids: [1903, 1902, 1003],
     },
   ])('$tab', async ({ args, query, ids }) => {
     const list = await products.getProductsSelling(...args);
@@ -73,10 +73,11 @@ describe('ManagerProductDataSource lists', () => {
     expect(list.map((p) => p.iD)).toEqual(ids);
   });
 
-  it('reads who consigned a product in, and whether the shop accepted it', async () => {
+  it('reads who consigned a product in, and whether the shop accepted it (none while waiting)', async () => {
     const list = await products.getProductsSelling(null, null, null, null, 1, 3);
     expect(list.map((p) => [p.iD, p.isAccept, p.customerItem?.fullname])).toEqual([
-      [1902, false, 'Trần Thị Bình'],
+      [1903, false, 'Trần Thị Bình'],
+      [1902, null, 'Trần Thị Bình'],
       [1003, true, 'Nguyễn Thị Hoa'],
     ]);
   });
@@ -174,19 +175,21 @@ describe('ManagerProductDataSource actions', () => {
     },
     {
       name: 'refusing a consignment',
-      run: () => products.reviewDeposit(1902, false, 4, 'Sản phẩm của bạn có vết ố & rách'),
+      run: () => products.reviewDeposit(1902, false, 4, 'Sản phẩm của bạn hàng lỗi & thiếu #2'),
       sent: post('productapp/StoreReviewProductNew', [
         ['productid', '1902'],
         ['isAccept', 'false'],
-        ['reason', 'Sản phẩm của bạn có vết ố & rách'],
+        ['reason', 'Sản phẩm của bạn hàng lỗi & thiếu #2'],
         ['shopid', '4'],
       ]),
       check: () =>
         expect(
           rig.sandbox.db
-            .prepare('SELECT status, reason FROM consignment_reviews WHERE product_id = 1902')
+            .prepare(
+              'SELECT status, reason FROM consignments WHERE product_id = 1902 AND shop_id = 4',
+            )
             .get(),
-        ).toEqual({ status: -1, reason: 'Sản phẩm của bạn có vết ố & rách' }),
+        ).toEqual({ status: -1, reason: 'Sản phẩm của bạn hàng lỗi & thiếu #2' }),
     },
     {
       name: 'handing a consignment back',
@@ -232,8 +235,71 @@ describe('ManagerProductDataSource actions', () => {
     ["another seller's product", () => products.updateStatusProduct(1004, false)],
     ['a campaign the shop is not admitted to', () => products.editLandingOfProduct(1001, 4)],
     ['a consignment at another shop', () => products.reviewDeposit(1014, true, 4, null)],
+    ['a review in the name of another shop', () => products.reviewDeposit(1902, true, 11, null)],
+    ['a refusal without a reason', () => products.reviewDeposit(1902, false, 4, null)],
   ])('the server refuses %s', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(ServerException);
+  });
+});
+
+describe('a product consigned at two shops', () => {
+  // Shop 11 takes 1902 too, after shop 4: each shop reviews its own pair.
+  beforeEach(() => {
+    rig.sandbox.db
+      .prepare(
+        "INSERT INTO consignments (product_id, shop_id, created) VALUES (1902, 11, '2026-12-23T08:00:00')",
+      )
+      .run();
+  });
+
+  const reviewOf = (shopId: number) =>
+    rig.sandbox.db
+      .prepare('SELECT status, reason FROM consignments WHERE product_id = 1902 AND shop_id = ?')
+      .get(shopId);
+
+  async function listedAt(shopId: number) {
+    const { client } = await rig.client(shopId);
+    const list = await new ManagerProductDataSource(client).getProductsSelling(
+      null,
+      null,
+      null,
+      null,
+      1,
+      3,
+    );
+    return list.map((p) => [p.iD, p.isAccept]);
+  }
+
+  it('lists it as waiting at the second shop beside what that shop already holds', async () => {
+    expect(await listedAt(11)).toEqual([
+      [1902, null],
+      [1014, true],
+    ]);
+  });
+
+  it("one shop's refusal leaves the other shop's pair waiting", async () => {
+    const { client } = await rig.client(11);
+    await new ManagerProductDataSource(client).reviewDeposit(
+      1902,
+      false,
+      11,
+      'Sản phẩm của bạn cũ',
+    );
+    expect(reviewOf(11)).toEqual({ status: -1, reason: 'Sản phẩm của bạn cũ' });
+    expect(reviewOf(4)).toEqual({ status: 0, reason: null });
+    expect(await listedAt(4)).toContainEqual([1902, null]);
+  });
+
+  it('handing it back at the first shop leaves it held by the second', async () => {
+    await products.cancelDepositByOwner(1902, 4);
+    expect(productState(1902).holder_id).toBe(11);
+    expect((await listedAt(4)).map(([id]) => id)).not.toContain(1902);
+    expect(await listedAt(11)).toContainEqual([1902, null]);
+  });
+
+  it('a shop cannot hand back a pair it does not have', async () => {
+    await expect(products.cancelDepositByOwner(1014, 4)).rejects.toBeInstanceOf(ServerException);
+    expect(productState(1014).holder_id).toBe(11);
   });
 });
 

@@ -228,7 +228,7 @@ describe('SelectDepositDataSource', () => {
       body: null,
     });
     const rows = rig.sandbox.db
-      .prepare('SELECT shop_id FROM product_deposit_shops WHERE product_id = 1002 ORDER BY shop_id')
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = 1002 ORDER BY shop_id')
       .all() as { shop_id: number }[];
     expect(rows.map((r) => r.shop_id)).toEqual(held);
   });
@@ -238,7 +238,7 @@ describe('SelectDepositDataSource', () => {
     await deposit.changeDeposit(1002, 4, '12');
     await deposit.changeDeposit(1002, 4, '13');
     const rows = rig.sandbox.db
-      .prepare('SELECT shop_id FROM product_deposit_shops WHERE product_id = 1002 ORDER BY shop_id')
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = 1002 ORDER BY shop_id')
       .all() as { shop_id: number }[];
     expect(rows.map((r) => r.shop_id)).toEqual([12, 13]);
   });

@@ -62,6 +62,8 @@ export function DetailProductDirection({
   selectedIndex,
   services = {},
   logPlace = '_DetailProductDirectionState',
+  zoom = 13.5,
+  ready = true,
   testID = 'detailProduct.direction',
 }: {
   latitude: number | null;
@@ -70,10 +72,14 @@ export function DetailProductDirection({
   services?: DirectionsTabServices;
   /** The page named in the route logs. */
   logPlace?: string;
+  zoom?: number;
+  /** False while the place is still loading: a choice of the tab then waits for it. */
+  ready?: boolean;
   testID?: string;
 }) {
   const { width } = useScreenMetrics();
   const firstSelection = useRef(true);
+  const mounted = useRef(true);
   const [markers, setMarkers] = useState<MapMarkerSpec[]>([]);
   const [polylines, setPolylines] = useState<MapPolylineSpec[]>([]);
   const [initialCamera, setInitialCamera] = useState<CameraPosition | null>(null);
@@ -82,11 +88,17 @@ export function DetailProductDirection({
   const targetKey = target ? `${target.latitude},${target.longitude}` : '';
 
   useEffect(() => {
-    if (selectedIndex !== DIRECTIONS_TAB_INDEX || !firstSelection.current) return;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (selectedIndex !== DIRECTIONS_TAB_INDEX || !firstSelection.current || !ready) return;
     firstSelection.current = false;
     const place = knownPlace(latitude, longitude);
     if (!place) return;
-    let shown = true;
     const postLog =
       services.postLog ??
       ((options: AddLogOptions) => void coreServices().appClient()?.onAddLog(options));
@@ -108,8 +120,9 @@ export function DetailProductDirection({
           postLog({ exception: error, title: LOG_TITLE, appendText: logPlace });
         }
       }
-      if (!shown) return;
-      setInitialCamera({ target: current ?? place, zoom: 13.5, bearing: 0, tilt: 0 });
+      // Leaving the tab while the route is asked for must not lose it: only unmounting does.
+      if (!mounted.current) return;
+      setInitialCamera({ target: current ?? place, zoom, bearing: 0, tilt: 0 });
       setMyLocation(current);
       setPolylines(
         points.length > 0 ? [{ id: 'poly', points, color: colors.brandGreen, width: 6 }] : [],
@@ -117,12 +130,9 @@ export function DetailProductDirection({
       setMarkers([marker]);
     };
     void setup();
-    return () => {
-      shown = false;
-    };
     // The tab prepares itself once per page, on its first selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIndex]);
+  }, [selectedIndex, ready]);
 
   if (markers.length === 0 || !initialCamera || !target) {
     return <EmptyWidget isReload={false} height={width * 0.8} testID={`${testID}.empty`} />;

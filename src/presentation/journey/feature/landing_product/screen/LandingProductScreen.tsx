@@ -7,6 +7,7 @@ import { w } from '@/common/theme/scale';
 import { LandingModel } from '@/data/model/LandingModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
+import { ArgumentLandingDetailScreen } from '@/presentation/routes/arguments/ArgumentLandingDetailScreen';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
@@ -121,7 +122,7 @@ export function LandingProductScreen({ argument }: { argument?: unknown }) {
           <CustomGestureDetector
             onTap={() =>
               void Routes.instance.navigateTo('LandingDetailScreen', {
-                arguments: { landing, isView: true },
+                arguments: new ArgumentLandingDetailScreen(landing, true),
               })
             }
             testID="landingProduct.detail"

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -8,6 +8,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { AppPosition } from '@/data/model/AppPosition';
 import type { OldModel } from '@/data/model/OldModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
@@ -26,7 +27,6 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { isOwnerOf, OldNewsDetailCubit } from './bloc/OldNewsDetailCubit';
@@ -46,6 +46,7 @@ import {
   similarPostTab,
 } from './oldDetailRules';
 import { OldNewsDetailBottomBtn } from './widgets/OldNewsDetailBottomBtn';
+import { OldNewsDetailPageDirection } from './widgets/OldNewsDetailPageDirection';
 import {
   type BottomState,
   OldNewsDetailPageInfo,
@@ -118,6 +119,10 @@ export function OldDetailScreen({ argument }: ScreenProps) {
     redraw();
   });
 
+  const position = useMemo(
+    () => (entry === null ? null : new AppPosition(entry.latitude ?? 0, entry.longitude ?? 0)),
+    [entry],
+  );
   const owner = isOwnerOf(entry, GlobalAppCache.instance);
   const rules = oldDetailActions(entry, owner);
   const liquidation = entry?.liquidation ?? true;
@@ -278,7 +283,7 @@ export function OldDetailScreen({ argument }: ScreenProps) {
       <PageContainer
         index={1}
         currentIndex={tab}
-        child={<EmptyWidget testID="oldDetail.directions" />}
+        child={<OldNewsDetailPageDirection position={position} selectedIndex={tab} />}
       />
     </ScrollView>
   );

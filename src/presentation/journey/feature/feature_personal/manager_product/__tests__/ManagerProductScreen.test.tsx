@@ -9,6 +9,8 @@ import { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
+import { ManagerProductIdDepositedBloc } from '../deposited/ManagerProductIdDepositedBloc';
+import { ProductSellingHideBloc } from '../hide/ProductSellingHideBloc';
 import { ManagerProductScreen } from '../screen/ManagerProductScreen';
 
 jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() }));
@@ -54,6 +56,23 @@ function register(store: ReturnType<typeof storeWith>) {
         { getDetailProductModelById: jest.fn() },
         { location: null },
         { updateQuantityVariants: jest.fn() },
+      ),
+  );
+  getIt.registerFactory(
+    ProductSellingHideBloc,
+    () =>
+      new ProductSellingHideBloc(new SnackBarBloc(), useCase, new PopUpBloc(), {
+        add: async () => undefined,
+      }),
+  );
+  getIt.registerFactory(
+    ManagerProductIdDepositedBloc,
+    () =>
+      new ManagerProductIdDepositedBloc(
+        new SnackBarBloc(),
+        { getProductsSelling: useCase.getProductsSelling, reviewDeposit: jest.fn() },
+        new PopUpBloc(),
+        { profileModel: null },
       ),
   );
 }

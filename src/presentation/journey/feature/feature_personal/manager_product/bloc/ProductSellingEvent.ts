@@ -40,6 +40,8 @@ export class ProductSellingShowUpdateNumberProductEvent extends ProductSellingEv
   constructor(
     readonly productId: number,
     readonly number: number,
+    /** Runs once the quantity is stored. */
+    readonly onSaved?: () => void,
   ) {
     super();
   }

@@ -219,6 +219,7 @@ export class ProductSellingShowBloc extends Bloc<ProductSellingEvent, ProductSel
       try {
         await this.managerProductUseCase.editNumberProduct(event.productId, event.number);
         this.notice(QUANTITY_NOTICE);
+        event.onSaved?.();
         const list = [...this.shownList];
         const at = list.findIndex((p) => p.iD === event.productId);
         const product = list[at];

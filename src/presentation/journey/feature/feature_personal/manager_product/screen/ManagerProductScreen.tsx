@@ -33,6 +33,8 @@ import {
   ProductSellingLoadFailState,
   ProductSellingLoadingMoreState,
 } from '../bloc/ProductSellingState';
+import { ManagerProductIsDepositedTab } from '../deposited/ManagerProductIsDepositedTab';
+import { ManagerProductHide } from '../hide/ManagerProductHide';
 import { exceedsLimit, OVER_LIMIT_MESSAGE, remainingText } from '../editNumberRules';
 import { managerInitialTab } from '../managerInitialTab';
 import {
@@ -83,7 +85,7 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       void local.saveDataToLocal(BoxKeys.alreadyShowDescriptionProductSelling, true);
   });
 
-  const onEditQuantityVariants = async (product: ProductModel) => {
+  const onEditQuantityVariants = async (product: ProductModel, onSaved?: () => void) => {
     const id = product.iD ?? 0;
     const detail = await sellingBloc.getDetailProduct(id);
     const rows = PostSellProductUtils.editPriceAndPriceOld(detail?.productVariants ?? []);
@@ -93,13 +95,13 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
     );
     if (!Array.isArray(result)) return;
     const variants = PostSellProductUtils.convertLocalVariantToProductVariant(result, rows);
-    await sellingBloc.updateQuantityVariant(variants, id);
+    if (await sellingBloc.updateQuantityVariant(variants, id)) onSaved?.();
     void sellingBloc.add(new ProductSellingGetDataEvent());
   };
 
-  const onEditNumber = (product: ProductModel) => {
+  const onEditNumber = (product: ProductModel, onSaved?: () => void) => {
     if (product.hasVariants === true) {
-      void onEditQuantityVariants(product);
+      void onEditQuantityVariants(product, onSaved);
       return;
     }
     const profile = getIt.get(GlobalAppCache).profileModel;
@@ -126,7 +128,7 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
               return;
             }
             void sellingBloc.add(
-              new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n),
+              new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n, onSaved),
             );
           }}
         />
@@ -146,8 +148,19 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       onEditNumber={onEditNumber}
       context={context}
     />,
-    later('managerProduct.hidden'),
-    later('managerProduct.consignedIn'),
+    <ManagerProductHide
+      key="hidden"
+      tabController={tabController}
+      onEditNumber={(product, onSaved) =>
+        onEditNumber(product, () => {
+          onSaved();
+          // Stored from the hidden tab, the product is on sale again and must show there.
+          void sellingBloc.add(new ProductSellingGetDataEvent());
+        })
+      }
+      onBackOnSale={() => void sellingBloc.add(new ProductSellingGetDataEvent())}
+    />,
+    <ManagerProductIsDepositedTab key="consignedIn" tabController={tabController} />,
     later('managerProduct.consignedOut'),
   ].map((page, i) => <LayoutContainWidgetKeepAlive key={i} child={page} />);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -12,9 +12,6 @@ import { Routes } from '@/presentation/routes/Routes';
 import type { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
-import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import type { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import {
   ProductSellingDeleteProductEvent,
@@ -31,11 +28,11 @@ import {
 } from '../bloc/ProductSellingState';
 import { isPosting } from '../productCardRows';
 import { ItemProductOnSelling } from '../widgets/ItemProductOnSelling';
-import { ProductSellingShimmer } from '../widgets/ProductSellingShimmer';
+import { listPlaceholder, ManagerProductList } from '../widgets/ManagerProductList';
 import { ProductSellingShowBtSelectDeposit } from '../widgets/ProductSellingShowBtSelectDeposit';
 import { ProductSellingShowLayoutFilter } from '../widgets/ProductSellingShowLayoutFilter';
 
-export const NO_PRODUCTS = 'Chưa có sản phẩm';
+export { NO_PRODUCTS } from '../widgets/ManagerProductList';
 export const AWAITING_APPROVAL_NOTICE = 'Vui lòng chờ sản phẩm phê duyệt';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -155,16 +152,13 @@ export function ManagerProductSellingShow({
     );
   };
 
-  const listArea = () => {
-    if (state instanceof ProductSellingGettingDataState) return <ProductSellingShimmer />;
-    const hasList =
-      state instanceof ProductSellingGotDataState || (products !== null && products !== undefined);
-    if (!hasList) return <EmptyWidget text={NO_PRODUCTS} testID="sellingShow.empty" />;
-    if (!products?.length)
-      return <EmptyWidget text={NO_PRODUCTS} isReload onTap={reload} testID="sellingShow.empty" />;
-    return null;
-  };
-  const placeholder = listArea();
+  const placeholder = listPlaceholder({
+    getting: state instanceof ProductSellingGettingDataState,
+    got: state instanceof ProductSellingGotDataState,
+    products,
+    reload,
+    testID: 'sellingShow.empty',
+  });
 
   return (
     <View style={styles.fill} testID="sellingShow">
@@ -174,51 +168,31 @@ export function ManagerProductSellingShow({
         categoryName={context.categoryName}
         makeDropDownBloc={context.makeDropDownBloc}
       />
-      <CustomRefreshIndicator
-        onRefresh={onRefresh}
-        child={
-          <FlatList<ProductModel>
-            data={placeholder ? [] : (products ?? [])}
-            keyExtractor={(p, i) => `${p.iD ?? 'p'}-${i}`}
-            renderItem={({ item }) => (
-              <ItemProductOnSelling
-                product={item}
-                onTap={onItemProductTap}
-                onEdit={optionEditInfoProduct}
-                onDelete={onDeleteItem}
-                onChange={onDisableItem}
-                isShow
-              />
-            )}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={placeholder}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {state instanceof ProductSellingLoadingMoreState ? (
-                  <CircleProgressLoadMore />
-                ) : null}
-              </View>
-            }
-            alwaysBounceVertical
-            contentContainerStyle={placeholder ? styles.grow : styles.list}
-            scrollEventThrottle={16}
-            {...handlers}
-            testID="sellingShow.list"
+      <ManagerProductList
+        products={products}
+        placeholder={placeholder}
+        renderItem={(item) => (
+          <ItemProductOnSelling
+            product={item}
+            onTap={onItemProductTap}
+            onEdit={optionEditInfoProduct}
+            onDelete={onDeleteItem}
+            onChange={onDisableItem}
+            isShow
           />
-        }
+        )}
+        loadingMore={state instanceof ProductSellingLoadingMoreState}
+        onRefresh={onRefresh}
+        handlers={handlers}
+        gap={8}
+        listStyle={styles.list}
+        testID="sellingShow.list"
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingTop: 8 },
-  grow: { flexGrow: 1 },
-  separator: { height: 8 },
-  footer: { height: 80, justifyContent: 'center' },
 });

@@ -7,9 +7,8 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { priceRow, quantityLine } from '../productCardRows';
+import { ManagerProductPicture } from './ManagerProductPicture';
 
 export const CARD_HEIGHT = 154;
 const APPROVED_GREEN = '#52C41A';
@@ -209,27 +208,7 @@ export function ItemProductOnSelling({
             style={styles.card}
             testID={`productCard.${id}.open`}
           >
-            <GradientFrame height={126} radius={8} style={styles.frame}>
-              <View>
-                <CustomImageNetwork
-                  url={product.urlPicture}
-                  width={122}
-                  height={122}
-                  fit="cover"
-                  radius={7}
-                />
-                {product.isHaveVideo === true ? (
-                  <View style={styles.video}>
-                    <AppIcon
-                      name="assets/icons/play.png"
-                      width={30}
-                      height={30}
-                      color={colors.white}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            </GradientFrame>
+            <ManagerProductPicture product={product} veil={0.35} />
             <View style={styles.right}>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
                 {product.name ?? ''}
@@ -297,14 +276,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 14,
     ...CommonConst.defaultShadow,
-  },
-  frame: { width: 126, alignItems: 'center', justifyContent: 'center' },
-  video: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 7,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   right: { flex: 1, marginLeft: 12, height: 126, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '500', color: colors.darkText },

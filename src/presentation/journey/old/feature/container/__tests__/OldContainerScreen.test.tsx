@@ -16,6 +16,16 @@ jest.mock('@/presentation/journey/old/feature/home/OldHomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { OldHomeScreen: () => <Text testID="placeholder.OldHomeScreen">home</Text> };
 });
+jest.mock('@/presentation/journey/old/feature/old_community/OldCommunityScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { OldCommunityScreen: () => <Text testID="placeholder.oldCommunityScreen">feed</Text> };
+});
+jest.mock('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    NotificationOldScreen: () => <Text testID="placeholder.NotificationOldScreen">notices</Text>,
+  };
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },

@@ -300,7 +300,8 @@ export function OldHomeAllActivityItem({
   );
 }
 
-const COUNTERS: { label: string; colour: string; icon: AppIconName }[] = [
+/** The section's four counters, in the order their values come. */
+export const OLD_COUNTER_TILES: { label: string; colour: string; icon: AppIconName }[] = [
   { label: 'Tin cho tặng', colour: '#E93C71', icon: 'assets/icons/icon_share.svg' },
   { label: 'Lượt nhận', colour: '#1BC1E4', icon: 'person' },
   { label: 'Thanh lý', colour: '#3FB993', icon: 'assets/icons/icon_shop.svg' },
@@ -323,7 +324,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
         </Text>
       </GradientFrame>
       <View style={styles.counters}>
-        {COUNTERS.map((counter, i) => (
+        {OLD_COUNTER_TILES.map((counter, i) => (
           <CommunityNumberWidget
             colour={counter.colour}
             height={w(83)}

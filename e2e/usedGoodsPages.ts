@@ -1,0 +1,41 @@
+import { expect, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { signInWithPassword } from './session';
+
+export type UsedGoodsTestWindow = Window & {
+  __vantoroTest?: { navigate(name: string, args?: unknown): void; launched: string[] };
+};
+
+interface Received {
+  path: string;
+  fields?: [string, string][];
+}
+
+/** A phone-sized page, signed in as An, on the home screen. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+}
+
+/** Opens a used-goods item or post through the test hook and waits for its summary. */
+export async function openEntry(page: Page, id: number, liquidation: boolean): Promise<void> {
+  await page.evaluate(
+    ([entryId, isItem]) =>
+      (window as UsedGoodsTestWindow).__vantoroTest?.navigate('oldDetailScreen', {
+        id: entryId,
+        liquidation: isItem,
+      }),
+    [id, liquidation] as const,
+  );
+  await expect(page.getByTestId('oldDetail.summary').last()).toContainText('Địa chỉ: ');
+}
+
+/** The form fields of every request the sandbox received on `path`, oldest first. */
+export async function requests(page: Page, path: string): Promise<[string, string][][]> {
+  const response = await page.request.get('/__sandbox/requests');
+  return ((await response.json()) as Received[])
+    .filter((r) => r.path.toLowerCase() === path.toLowerCase())
+    .map((r) => r.fields ?? []);
+}

@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { fontFamilies } from '@/common/theme/typography';
+import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { OldActivityModel } from '@/data/model/OldActivityModel';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
+import { ManyLikeButton } from '@/presentation/widgets/custom_many_like/ManyLikeButton';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+
+const GREEN = '#3FB993';
+const RED = '#F44336';
+const HEART_OFF = '#DCDCDC';
+
+function openActivity(activity: OldActivityModel): void {
+  if (CommonUtil.isNull(activity.newsShareId) && CommonUtil.isNull(activity.oldProductId)) return;
+  const id = activity.subjectId;
+  if (CommonUtil.isNull(id) || id === null) return;
+  Routes.instance
+    .navigateTo('oldDetailScreen', {
+      arguments: new ArgumentOldNewsDetailScreen(id, activity.isClearance, true),
+    })
+    .catch((error: unknown) => LOG.e('OldCommunityItem oldDetailScreen', error));
+}
+
+/** One activity of the feed; the sharing section's feed shows the same row. */
+export function OldCommunityItem({
+  activity,
+  onLike,
+  backgroundColor = colors.white,
+  testID = 'oldCommunityItem',
+}: {
+  activity: OldActivityModel;
+  onLike: (id: number) => void;
+  backgroundColor?: string;
+  testID?: string;
+}) {
+  const name = activity.customerFullname ?? '';
+  const liked = activity.countLike !== null;
+  return (
+    <Pressable
+      onPress={() => openActivity(activity)}
+      style={[styles.row, { backgroundColor }]}
+      testID={testID}
+    >
+      {name === '' && !activity.avatarUrl ? (
+        <View style={styles.noAvatar}>
+          <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />
+        </View>
+      ) : (
+        <CustomImageNetwork
+          displayName={name}
+          height={40}
+          radius={20}
+          textStyle={styles.initials}
+          url={activity.avatarUrl}
+          width={40}
+        />
+      )}
+      <View style={styles.middle}>
+        <CustomHtmlWidget
+          backgroundColor={backgroundColor}
+          data={activity.content ?? ''}
+          fontFamily={fontFamilies.body}
+          followLinks={false}
+          testID={`${testID}.html`}
+        />
+        <View style={styles.footer}>
+          <Text allowFontScaling={false} style={styles.time}>
+            {activity.timeString ?? ''}
+          </Text>
+          <View style={styles.count}>
+            <AppIcon color={RED} height={14} name="assets/icons/favourite_full.svg" width={14} />
+            <Text allowFontScaling={false} style={styles.countText} testID={`${testID}.likes`}>
+              {String(activity.countLike ?? 0)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <ManyLikeButton
+        duration={150}
+        icon={
+          <AppIcon
+            color={liked ? RED : HEART_OFF}
+            height={24}
+            name="assets/icons/favourite_full.svg"
+            width={24}
+          />
+        }
+        onTap={() => onLike(activity.id ?? 0)}
+        testID={`${testID}.like`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  noAvatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#EAF8F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: GREEN, fontSize: 14, fontWeight: '700' },
+  middle: { flex: 1, marginHorizontal: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  time: { flex: 1, color: '#8C8C8C', fontSize: 12 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  countText: { color: '#8C8C8C', fontSize: 12 },
+});

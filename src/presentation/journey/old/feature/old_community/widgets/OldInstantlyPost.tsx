@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { w } from '@/common/theme/scale';
+import { LOG } from '@/common/utils/LoggerUtil';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+
+/** One kind tile: 1 give away, 2 need help, 3 liquidation. */
+export interface ItemInstantlyPost {
+  image: AppIconName;
+  label: string;
+  type: 1 | 2 | 3;
+  backgroundColor: string;
+  imageColor: string;
+}
+
+const TILES: readonly ItemInstantlyPost[] = [
+  {
+    image: 'assets/icons/icon_share.svg',
+    label: 'Cho\ntặng',
+    type: 1,
+    backgroundColor: '#FFF7F7',
+    imageColor: '#E93C71',
+  },
+  {
+    image: 'assets/old/bot_nav_community.svg',
+    label: 'Cần hỗ trợ',
+    type: 2,
+    backgroundColor: '#F7F7FF',
+    imageColor: '#5B6CF0',
+  },
+  {
+    image: 'assets/icons/icon_shop.svg',
+    label: 'Thanh\nlý',
+    type: 3,
+    backgroundColor: '#F6FFF7',
+    imageColor: '#3FB993',
+  },
+];
+
+function onItemTap(tile: ItemInstantlyPost): void {
+  if (!GlobalAppCache.instance.isLogin) {
+    Routes.instance
+      .navigateTo('login_screen', { arguments: new ArgumentLoginScreen({ isShowBack: true }) })
+      .catch((error: unknown) => LOG.e('OldInstantlyPost login_screen', error));
+    return;
+  }
+  Routes.instance
+    .navigateTo('OldCreateScreen', {
+      arguments: new ArgumentOldCreateScreen({ initialTab: tile.type - 1 }),
+    })
+    .catch((error: unknown) => LOG.e('OldInstantlyPost OldCreateScreen', error));
+}
+
+/** The quick-post panel pinned over the feed: one tile per kind of post. */
+export function OldInstantlyPost() {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <View style={[styles.panel, defaultShadow]} testID="oldInstantlyPost">
+      <View style={styles.header}>
+        <Text allowFontScaling={false} style={styles.title}>
+          Đăng tin ngay
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => setExpanded((open) => !open)}
+          testID="oldInstantlyPost.toggle"
+        >
+          <Text allowFontScaling={false} style={styles.toggle}>
+            {tr(expanded ? 'StringConst.hide' : 'StringConst.show')}
+          </Text>
+        </Pressable>
+      </View>
+      {expanded ? (
+        <View style={styles.tiles}>
+          {TILES.map((tile) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tile.label.replace('\n', ' ')}
+              key={tile.type}
+              onPress={() => onItemTap(tile)}
+              style={[
+                styles.tile,
+                { width: w(118), height: w(71), backgroundColor: tile.backgroundColor },
+              ]}
+              testID={`oldInstantlyPost.tile.${tile.type}`}
+            >
+              <View style={styles.image}>
+                <AppIcon color={tile.imageColor} height={w(46)} name={tile.image} width={w(46)} />
+              </View>
+              <Text allowFontScaling={false} style={styles.label}>
+                {tile.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
+  toggle: { fontSize: 14, fontWeight: '600', color: '#EF3773' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 12 },
+  tile: { borderRadius: 8, borderWidth: 0.5, borderColor: '#D9D9D9', overflow: 'hidden' },
+  image: { position: 'absolute', top: 4, left: 4, opacity: 0.9 },
+  label: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.darkText,
+    textAlign: 'right',
+  },
+});

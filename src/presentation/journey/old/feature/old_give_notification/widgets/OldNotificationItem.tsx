@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { fontFamilies } from '@/common/theme/typography';
+import type { NotiModel } from '@/data/model/NotiModel';
+import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+/** Teal at 10 % opacity. */
+export const UNREAD_TINT = 'rgba(0, 128, 128, 0.1)';
+const READ_ICON = '#8C8C8C';
+const UNREAD_ICON = '#FFA940';
+
+const contentStyle = { fontSize: 16, color: '#262626', wordSpacing: 1 } as const;
+
+/** One notification row, tinted while unread; the sharing section's list shows it too. */
+export function OldNotificationItem({
+  notiModel,
+  onTap,
+  testID = 'oldNotificationItem',
+}: {
+  notiModel: NotiModel;
+  onTap: (notiModel: NotiModel) => void;
+  testID?: string;
+}) {
+  const read = notiModel.isRead;
+  const background = read ? colors.white : UNREAD_TINT;
+  return (
+    <Pressable
+      accessibilityState={{ selected: !read }}
+      onPress={() => onTap(notiModel)}
+      style={[styles.row, { backgroundColor: background }]}
+      testID={testID}
+    >
+      <View style={styles.circle}>
+        <AppIcon
+          color={read ? READ_ICON : UNREAD_ICON}
+          height={28}
+          name="assets/icons/notification.svg"
+          width={28}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {notiModel.title ?? ''}
+        </Text>
+        <CustomHtmlWidget
+          backgroundColor="transparent"
+          baseStyle={contentStyle}
+          data={notiModel.content ?? ''}
+          fontFamily={fontFamilies.body}
+          followLinks={false}
+          testID={`${testID}.html`}
+        />
+        <View style={styles.time}>
+          <AppIcon color={READ_ICON} height={14} name="assets/icons/icon_clock_2.svg" width={14} />
+          <Text allowFontScaling={false} style={styles.timeText}>
+            {notiModel.timeText ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  timeText: { fontSize: 13, color: READ_ICON },
+});

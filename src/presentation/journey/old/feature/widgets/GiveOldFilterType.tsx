@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+
+const CHIPS: readonly [string, number][] = [
+  ['Gần tôi nhất', 1],
+  ['Cho tặng', 3],
+  ['Thanh lý', 4],
+  ['Cần hỗ trợ', 2],
+];
+
+/** The kind chips; the row owns its choice, starting at "near me", and reports every tap. */
+export function GiveOldFilterType({ onChanged }: { onChanged: (code: number) => void }) {
+  const [selected, setSelected] = useState(1);
+  return (
+    <View style={styles.row} testID="giveOldFilterType">
+      {CHIPS.map(([label, code]) => (
+        <CustomGestureDetector
+          key={code}
+          onTap={() => {
+            setSelected(code);
+            onChanged(code);
+          }}
+          style={[styles.chip, code === selected && styles.selected]}
+          testID={`giveOldFilterType.${code}`}
+          child={
+            <Text style={[styles.text, code === selected && styles.selectedText]}>{tr(label)}</Text>
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 6,
+    rowGap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  selected: { backgroundColor: colors.brandGreen, borderColor: colors.brandGreen },
+  text: { fontSize: 13, color: colors.black },
+  selectedText: { color: colors.white },
+});
