@@ -1,3 +1,5 @@
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { ManagerProductUseCase } from '@/domain/usecases/ManagerProductUseCase';
 import { SelectDepositUseCase } from '@/domain/usecases/SelectDepositUseCase';
@@ -18,7 +20,11 @@ export function consignmentHolderRows(): HolderRow[] {
     {
       token: ManagerProductPutDepositBloc,
       kind: 'factory',
-      build: () => new ManagerProductPutDepositBloc(getIt.get(ManagerProductUseCase)),
+      build: () =>
+        new ManagerProductPutDepositBloc(getIt.get(ManagerProductUseCase), {
+          snackBarBloc: getIt.get(SnackBarBloc),
+          popUpBloc: getIt.get(PopUpBloc),
+        }),
     },
   ];
 }

@@ -1,4 +1,10 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { ManagerProductUseCase } from '@/domain/usecases/ManagerProductUseCase';
 import {
   DEPOSIT_ROWS_PAGE,
@@ -10,11 +16,18 @@ import {
 /** Type 2 of the seller's lists: one row per (product, holding shop). */
 const CONSIGNED_OUT = 2;
 
+export interface PutDepositNotices {
+  snackBarBloc: Pick<SnackBarBloc, 'add'>;
+  popUpBloc: Pick<PopUpBloc, 'add'>;
+}
+
 export interface PutDepositState {
   groups: DepositGroup[] | null;
   isLoading: boolean;
   canLoadMore: boolean;
   failed: boolean;
+  /** The shop the product was last withdrawn from, so an open product screen drops its row. */
+  withdrawnShopId?: number;
 }
 
 /** The seller's products at partner shops, one group per product. */
@@ -22,7 +35,13 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
   private page = 1;
   private generation = 0;
 
-  constructor(private readonly useCase: Pick<ManagerProductUseCase, 'getProductsSelling'>) {
+  constructor(
+    private readonly useCase: Pick<
+      ManagerProductUseCase,
+      'getProductsSelling' | 'cancelDepositByOwner'
+    >,
+    private readonly notices?: PutDepositNotices,
+  ) {
     super({ groups: null, isLoading: false, canLoadMore: false, failed: false });
   }
 
@@ -63,6 +82,40 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
       if (generation !== this.generation) return;
       // The same page is asked again by the next scroll.
       this.emit({ ...this.state, isLoading: false, canLoadMore: true, failed: true });
+    }
+  }
+
+  /** Withdraws the product from one shop; only that row leaves the list. */
+  async cancelDeposit(productId: number, productName: string, shopId: number): Promise<boolean> {
+    void this.notices?.popUpBloc.add(new StartLoading());
+    try {
+      await this.useCase.cancelDepositByOwner(productId, shopId);
+      const groups = (this.state.groups ?? [])
+        .map((g) => ({
+          product: g.product,
+          rows: g.rows.filter((r) => !(r.iD === productId && r.customerItem?.iD === shopId)),
+        }))
+        .filter((g) => g.rows.length > 0)
+        .map((g) => ({ product: g.rows[0] ?? g.product, rows: g.rows }));
+      this.emit({ ...this.state, groups, withdrawnShopId: shopId });
+      void this.notices?.snackBarBloc.add(
+        new ShowSnackbarEvent({
+          message: `Đã hủy ký gửi ${productName}`,
+          type: SnackBarType.success,
+        }),
+      );
+      return true;
+    } catch (error) {
+      if (this.notices) {
+        await CommonUtil.handleException(
+          this.notices.snackBarBloc as SnackBarBloc,
+          error,
+          '_mapManagerProductPutDepositCancelDepositEvent',
+        );
+      }
+      return false;
+    } finally {
+      void this.notices?.popUpBloc.add(new FinishLoading());
     }
   }
 }

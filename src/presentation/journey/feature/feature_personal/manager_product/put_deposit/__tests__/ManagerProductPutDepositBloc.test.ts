@@ -18,6 +18,7 @@ function rig(pages: (ProductModel[] | Error)[]) {
           : Promise.resolve(reply);
       },
     ),
+    cancelDepositByOwner: jest.fn(() => Promise.resolve()),
   };
   return { bloc: new ManagerProductPutDepositBloc(useCase), asked };
 }
@@ -55,5 +56,55 @@ describe('ManagerProductPutDepositBloc', () => {
     await bloc.loadMore();
     expect(asked.map((a) => a[0])).toEqual([1, 2, 2]);
     expect(shape(bloc).length).toBe(7);
+  });
+});
+
+describe('ManagerProductPutDepositBloc withdrawal', () => {
+  const at = (id: number, shop: number) =>
+    ProductModel.fromManagerJson(
+      { ID: id, CustomerId1: shop, CustomerName1: `Shop ${shop}` },
+      { type: 2 },
+    );
+
+  function withdrawRig(reply: Promise<void>) {
+    const snack = { add: jest.fn() };
+    const popUp = { add: jest.fn() };
+    const useCase = {
+      getProductsSelling: jest.fn(() => Promise.resolve([at(1, 11), at(2, 11), at(1, 12)])),
+      cancelDepositByOwner: jest.fn(() => reply),
+    };
+    const bloc = new ManagerProductPutDepositBloc(useCase, {
+      snackBarBloc: snack,
+      popUpBloc: popUp,
+    });
+    return { bloc, snack, popUp, useCase };
+  }
+
+  const shops = (bloc: ManagerProductPutDepositBloc) =>
+    (bloc.state.groups ?? []).map((g) => [g.product.iD, g.rows.map((r) => r.customerItem?.iD)]);
+
+  it('takes out only the pair withdrawn and names the product in the notice', async () => {
+    const { bloc, snack, popUp, useCase } = withdrawRig(Promise.resolve());
+    await bloc.load();
+    await expect(bloc.cancelDeposit(1, 'Áo', 11)).resolves.toBe(true);
+    expect(useCase.cancelDepositByOwner).toHaveBeenCalledWith(1, 11);
+    expect(shops(bloc)).toEqual([
+      [1, [12]],
+      [2, [11]],
+    ]);
+    expect(bloc.state.withdrawnShopId).toBe(11);
+    expect(snack.add.mock.calls[0][0].message).toBe('Đã hủy ký gửi Áo');
+    expect(popUp.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps every row when the server refuses', async () => {
+    const { bloc, popUp } = withdrawRig(Promise.reject(new Error('x')));
+    await bloc.load();
+    await expect(bloc.cancelDeposit(1, 'Áo', 11)).resolves.toBe(false);
+    expect(shops(bloc)).toEqual([
+      [1, [11, 12]],
+      [2, [11]],
+    ]);
+    expect(popUp.add).toHaveBeenCalledTimes(2);
   });
 });
