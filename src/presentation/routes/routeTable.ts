@@ -625,6 +625,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ManagerProductPutDepositScreen').then(
+        (m) => m.ManagerProductPutDepositScreen,
+      ),
   }),
   row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
   row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),

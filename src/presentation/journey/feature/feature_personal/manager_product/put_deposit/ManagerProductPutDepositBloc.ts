@@ -26,8 +26,8 @@ export interface PutDepositState {
   isLoading: boolean;
   canLoadMore: boolean;
   failed: boolean;
-  /** The shop the product was last withdrawn from, so an open product screen drops its row. */
-  withdrawnShopId?: number;
+  /** The pair just withdrawn, so an open product screen drops its row; cleared by the next load. */
+  withdrawn?: { productId: number; shopId: number };
 }
 
 /** The seller's products at partner shops, one group per product. */
@@ -38,7 +38,7 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
   constructor(
     private readonly useCase: Pick<
       ManagerProductUseCase,
-      'getProductsSelling' | 'cancelDepositByOwner'
+      'getProductsSelling' | 'cancelDepositByOwner' | 'editNumberProduct'
     >,
     private readonly notices?: PutDepositNotices,
   ) {
@@ -51,7 +51,13 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
   /** The first load, filled to five products unless the rows run out first. */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    this.emit({ ...this.state, isLoading: true, failed: false, canLoadMore: false });
+    this.emit({
+      ...this.state,
+      isLoading: true,
+      failed: false,
+      canLoadMore: false,
+      withdrawn: undefined,
+    });
     try {
       const { groups, page, ended } = await fillDepositGroups(this.fetch);
       if (generation !== this.generation) return;
@@ -67,7 +73,7 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
     if (!this.state.canLoadMore || this.state.isLoading) return;
     const generation = this.generation;
     const page = this.page + 1;
-    this.emit({ ...this.state, isLoading: true, canLoadMore: false });
+    this.emit({ ...this.state, isLoading: true, canLoadMore: false, withdrawn: undefined });
     try {
       const rows = await this.fetch(page);
       if (generation !== this.generation) return;
@@ -97,7 +103,7 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
         }))
         .filter((g) => g.rows.length > 0)
         .map((g) => ({ product: g.rows[0] ?? g.product, rows: g.rows }));
-      this.emit({ ...this.state, groups, withdrawnShopId: shopId });
+      this.emit({ ...this.state, groups, withdrawn: { productId, shopId } });
       void this.notices?.snackBarBloc.add(
         new ShowSnackbarEvent({
           message: `Đã hủy ký gửi ${productName}`,
@@ -111,6 +117,29 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
           this.notices.snackBarBloc as SnackBarBloc,
           error,
           '_mapManagerProductPutDepositCancelDepositEvent',
+        );
+      }
+      return false;
+    } finally {
+      void this.notices?.popUpBloc.add(new FinishLoading());
+    }
+  }
+
+  /** The product's own stock, the same at every shop holding it. */
+  async editNumber(productId: number, number: number): Promise<boolean> {
+    void this.notices?.popUpBloc.add(new StartLoading());
+    try {
+      await this.useCase.editNumberProduct(productId, number);
+      void this.notices?.snackBarBloc.add(
+        new ShowSnackbarEvent({ message: 'Sửa số lượng thành công', type: SnackBarType.success }),
+      );
+      return true;
+    } catch (error) {
+      if (this.notices) {
+        await CommonUtil.handleException(
+          this.notices.snackBarBloc as SnackBarBloc,
+          error,
+          '_mapManagerProductPutDepositEditNumberEvent',
         );
       }
       return false;

@@ -22,7 +22,6 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import {
   ProductSellingGetDataEvent,
@@ -35,11 +34,12 @@ import {
 } from '../bloc/ProductSellingState';
 import { ManagerProductIsDepositedTab } from '../deposited/ManagerProductIsDepositedTab';
 import { ManagerProductHide } from '../hide/ManagerProductHide';
+import { ManagerProductPutDepositBloc } from '../put_deposit/ManagerProductPutDepositBloc';
+import { ManagerProductPutDepositTab } from '../put_deposit/ManagerProductPutDepositTab';
 import { exceedsLimit, OVER_LIMIT_MESSAGE, remainingText } from '../editNumberRules';
 import { managerInitialTab } from '../managerInitialTab';
 import {
   ManagerProductSellingShow,
-  NO_PRODUCTS,
   type SellingShowContext,
 } from '../selling_show/ManagerProductSellingShow';
 import { ManagerProductPutDepositBtEditNumber } from '../widgets/ManagerProductPutDepositBtEditNumber';
@@ -58,6 +58,7 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
     () => new TabController(TITLES.length, managerInitialTab(argument, TITLES.length)),
   );
   const sellingBloc = useOwnedBloc(() => getIt.get(ProductSellingShowBloc));
+  const putDepositBloc = useOwnedBloc(() => getIt.get(ManagerProductPutDepositBloc));
   const [hint, setHint] = useState(false);
   const [context] = useState<SellingShowContext>(() => ({
     profile: () => getIt.get(GlobalAppCache).profileModel,
@@ -136,10 +137,12 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
     });
   };
 
-  // The mine-at-shops list reloads itself when its tab is built; selecting it is what is left here.
-  const onDepositSuccess = () => tabController.animateTo(3);
+  // The mine-at-shops list shows the new shops at once, even when its tab was visited before.
+  const onDepositSuccess = () => {
+    tabController.animateTo(3);
+    void putDepositBloc.load();
+  };
 
-  const later = (testID: string) => <EmptyWidget text={NO_PRODUCTS} testID={testID} />;
   const pages = [
     <ManagerProductSellingShow
       key="selling"
@@ -161,7 +164,11 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       onBackOnSale={() => void sellingBloc.add(new ProductSellingGetDataEvent())}
     />,
     <ManagerProductIsDepositedTab key="consignedIn" tabController={tabController} />,
-    later('managerProduct.consignedOut'),
+    <ManagerProductPutDepositTab
+      key="consignedOut"
+      tabController={tabController}
+      bloc={putDepositBloc}
+    />,
   ].map((page, i) => <LayoutContainWidgetKeepAlive key={i} child={page} />);
 
   return (

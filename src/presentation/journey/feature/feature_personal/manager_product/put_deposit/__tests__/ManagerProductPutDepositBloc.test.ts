@@ -19,6 +19,7 @@ function rig(pages: (ProductModel[] | Error)[]) {
       },
     ),
     cancelDepositByOwner: jest.fn(() => Promise.resolve()),
+    editNumberProduct: jest.fn(() => Promise.resolve()),
   };
   return { bloc: new ManagerProductPutDepositBloc(useCase), asked };
 }
@@ -72,6 +73,7 @@ describe('ManagerProductPutDepositBloc withdrawal', () => {
     const useCase = {
       getProductsSelling: jest.fn(() => Promise.resolve([at(1, 11), at(2, 11), at(1, 12)])),
       cancelDepositByOwner: jest.fn(() => reply),
+      editNumberProduct: jest.fn(() => reply),
     };
     const bloc = new ManagerProductPutDepositBloc(useCase, {
       snackBarBloc: snack,
@@ -92,7 +94,7 @@ describe('ManagerProductPutDepositBloc withdrawal', () => {
       [1, [12]],
       [2, [11]],
     ]);
-    expect(bloc.state.withdrawnShopId).toBe(11);
+    expect(bloc.state.withdrawn).toEqual({ productId: 1, shopId: 11 });
     expect(snack.add.mock.calls[0][0].message).toBe('Đã hủy ký gửi Áo');
     expect(popUp.add).toHaveBeenCalledTimes(2);
   });
