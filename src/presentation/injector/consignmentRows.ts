@@ -4,6 +4,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { ManagerProductUseCase } from '@/domain/usecases/ManagerProductUseCase';
 import { SelectDepositUseCase } from '@/domain/usecases/SelectDepositUseCase';
 import { ManagerProductPutDepositBloc } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ManagerProductPutDepositBloc';
+import { SelectDepositBloc } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SelectDepositBloc';
 import { SearchDepositBloc } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SearchDepositBloc';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
@@ -16,6 +17,17 @@ export function consignmentHolderRows(): HolderRow[] {
       kind: 'factory',
       build: () =>
         new SearchDepositBloc(getIt.get(SelectDepositUseCase), getIt.get(GlobalAppCache)),
+    },
+    {
+      token: SelectDepositBloc,
+      kind: 'factory',
+      build: () =>
+        new SelectDepositBloc(
+          getIt.get(SelectDepositUseCase),
+          getIt.get(GlobalAppCache),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+        ),
     },
     {
       token: ManagerProductPutDepositBloc,

@@ -153,6 +153,7 @@ describe('state-holder registry', () => {
       'DonateBloc',
       'LandingBloc',
       'SearchDepositBloc',
+      'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
     ]);
   });
