@@ -92,9 +92,8 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
   }
 
   /** Withdraws the product from one shop; only that row leaves the list. */
-  async cancelDeposit(productId: number, productName: string, shopId: number): Promise<boolean> {
-    void this.notices?.popUpBloc.add(new StartLoading());
-    try {
+  cancelDeposit(productId: number, productName: string, shopId: number): Promise<boolean> {
+    return this.request('_mapManagerProductPutDepositCancelDepositEvent', async () => {
       await this.useCase.cancelDepositByOwner(productId, shopId);
       const groups = (this.state.groups ?? [])
         .map((g) => ({
@@ -104,43 +103,30 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
         .filter((g) => g.rows.length > 0)
         .map((g) => ({ product: g.rows[0] ?? g.product, rows: g.rows }));
       this.emit({ ...this.state, groups, withdrawn: { productId, shopId } });
-      void this.notices?.snackBarBloc.add(
-        new ShowSnackbarEvent({
-          message: `Đã hủy ký gửi ${productName}`,
-          type: SnackBarType.success,
-        }),
-      );
-      return true;
-    } catch (error) {
-      if (this.notices) {
-        await CommonUtil.handleException(
-          this.notices.snackBarBloc as SnackBarBloc,
-          error,
-          '_mapManagerProductPutDepositCancelDepositEvent',
-        );
-      }
-      return false;
-    } finally {
-      void this.notices?.popUpBloc.add(new FinishLoading());
-    }
+      return `Đã hủy ký gửi ${productName}`;
+    });
   }
 
   /** The product's own stock, the same at every shop holding it. */
-  async editNumber(productId: number, number: number): Promise<boolean> {
+  editNumber(productId: number, number: number): Promise<boolean> {
+    return this.request('_mapManagerProductPutDepositEditNumberEvent', async () => {
+      await this.useCase.editNumberProduct(productId, number);
+      return 'Sửa số lượng thành công';
+    });
+  }
+
+  /** One request under the loading overlay; its notice on success, the error's otherwise. */
+  private async request(name: string, run: () => Promise<string>): Promise<boolean> {
     void this.notices?.popUpBloc.add(new StartLoading());
     try {
-      await this.useCase.editNumberProduct(productId, number);
+      const message = await run();
       void this.notices?.snackBarBloc.add(
-        new ShowSnackbarEvent({ message: 'Sửa số lượng thành công', type: SnackBarType.success }),
+        new ShowSnackbarEvent({ message, type: SnackBarType.success }),
       );
       return true;
     } catch (error) {
       if (this.notices) {
-        await CommonUtil.handleException(
-          this.notices.snackBarBloc as SnackBarBloc,
-          error,
-          '_mapManagerProductPutDepositEditNumberEvent',
-        );
+        await CommonUtil.handleException(this.notices.snackBarBloc as SnackBarBloc, error, name);
       }
       return false;
     } finally {

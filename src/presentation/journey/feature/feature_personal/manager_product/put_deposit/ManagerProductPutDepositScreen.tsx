@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
@@ -20,10 +19,9 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import { depositedStockLine, REVIEW_RED, reviewView } from '../deposited/depositedCardRows';
-import { exceedsLimit, OVER_LIMIT_MESSAGE, remainingText } from '../editNumberRules';
 import { isPosting, priceRow } from '../productCardRows';
 import { ManagerProductPicture } from '../widgets/ManagerProductPicture';
-import { ManagerProductPutDepositBtEditNumber } from '../widgets/ManagerProductPutDepositBtEditNumber';
+import { showEditNumberDialog } from '../widgets/showEditNumberDialog';
 import type { ManagerProductPutDepositBloc } from './ManagerProductPutDepositBloc';
 
 export interface ArgumentManagerProductPutDepositScreen {
@@ -124,35 +122,10 @@ function PutDepositShops({
       void onEditQuantityVariants(product);
       return;
     }
-    const profile = getIt.get(GlobalAppCache).profileModel;
-    showAlertDialog({
-      child: (
-        <ManagerProductPutDepositBtEditNumber
-          product={product}
-          profile={profile}
-          quantityText={remainingText(product)}
-          cancel={() => undefined}
-          onConfirm={(n) => {
-            if (exceedsLimit(profile, product, n)) {
-              showAlertDialog({
-                title: 'Thông báo',
-                message: OVER_LIMIT_MESSAGE,
-                textOk: 'Xem chi tiết',
-                textCancel: 'Hủy',
-                showCancel: true,
-                onOk: () =>
-                  void Routes.instance
-                    .navigateTo('LimitProductDetailScreen')
-                    .catch(() => undefined),
-              });
-              return;
-            }
-            void bloc.editNumber(product.iD ?? 0, n).then((done) => {
-              if (done) Routes.instance.pop({ result: true });
-            });
-          }}
-        />
-      ),
+    showEditNumberDialog(product, (n) => {
+      void bloc.editNumber(product.iD ?? 0, n).then((done) => {
+        if (done) Routes.instance.pop({ result: true });
+      });
     });
   };
 

@@ -10,7 +10,6 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { PostSellProductUtils } from '@/presentation/journey/feature/post_sell/PostSellProductUtils';
@@ -36,13 +35,12 @@ import { ManagerProductIsDepositedTab } from '../deposited/ManagerProductIsDepos
 import { ManagerProductHide } from '../hide/ManagerProductHide';
 import { ManagerProductPutDepositBloc } from '../put_deposit/ManagerProductPutDepositBloc';
 import { ManagerProductPutDepositTab } from '../put_deposit/ManagerProductPutDepositTab';
-import { exceedsLimit, OVER_LIMIT_MESSAGE, remainingText } from '../editNumberRules';
 import { managerInitialTab } from '../managerInitialTab';
 import {
   ManagerProductSellingShow,
   type SellingShowContext,
 } from '../selling_show/ManagerProductSellingShow';
-import { ManagerProductPutDepositBtEditNumber } from '../widgets/ManagerProductPutDepositBtEditNumber';
+import { showEditNumberDialog } from '../widgets/showEditNumberDialog';
 import { ProductSellingDescriptionSwipe } from '../widgets/ProductSellingDescriptionSwipe';
 
 const TITLES = [
@@ -105,35 +103,10 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       void onEditQuantityVariants(product, onSaved);
       return;
     }
-    const profile = getIt.get(GlobalAppCache).profileModel;
-    showAlertDialog({
-      child: (
-        <ManagerProductPutDepositBtEditNumber
-          product={product}
-          profile={profile}
-          quantityText={remainingText(product)}
-          cancel={() => undefined}
-          onConfirm={(n) => {
-            if (exceedsLimit(profile, product, n)) {
-              showAlertDialog({
-                title: 'Thông báo',
-                message: OVER_LIMIT_MESSAGE,
-                textOk: 'Xem chi tiết',
-                textCancel: 'Hủy',
-                showCancel: true,
-                onOk: () =>
-                  void Routes.instance
-                    .navigateTo('LimitProductDetailScreen')
-                    .catch(() => undefined),
-              });
-              return;
-            }
-            void sellingBloc.add(
-              new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n, onSaved),
-            );
-          }}
-        />
-      ),
+    showEditNumberDialog(product, (n) => {
+      void sellingBloc.add(
+        new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n, onSaved),
+      );
     });
   };
 
