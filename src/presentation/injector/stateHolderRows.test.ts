@@ -158,6 +158,9 @@ describe('state-holder registry', () => {
       'MyServicePackageBloc',
       'DonateBloc',
       'LandingBloc',
+      'SearchDepositBloc',
+      'SelectDepositBloc',
+      'ManagerProductPutDepositBloc',
     ]);
   });
 

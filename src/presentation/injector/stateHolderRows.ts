@@ -37,6 +37,7 @@ import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
+import { consignmentHolderRows } from './consignmentRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -134,6 +135,7 @@ export function stateHolderRows(): HolderRow[] {
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
+    ...consignmentHolderRows(),
   ];
 }
 
