@@ -1,29 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
-
-interface Received {
-  path: string;
-  fields?: [string, string][];
-}
+import { openSection, requests as fieldsOf } from './usedGoodsPages';
 
 const SHOTS = 'test-results/used-goods-map';
 
 async function requests(page: Page, path: string): Promise<Record<string, string>[]> {
-  const response = await page.request.get('/__sandbox/requests');
-  return ((await response.json()) as Received[])
-    .filter((r) => r.path.toLowerCase() === path.toLowerCase())
-    .map((r) => Object.fromEntries(r.fields ?? []));
-}
-
-async function openSection(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-  await page.getByTestId('homeMenu.give').click();
-  await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+  return (await fieldsOf(page, path)).map((fields) => Object.fromEntries(fields));
 }
 
 test.beforeEach(async ({ request }) => {
