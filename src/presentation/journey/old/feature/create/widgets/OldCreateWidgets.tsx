@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
+import { Configurations } from '@/common/network/Configurations';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
 import { FormatUtils } from '@/common/utils/FormatUtils';
@@ -13,7 +14,6 @@ import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
 import type { OldModel } from '@/data/model/OldModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
-import { operatorSite } from '@/presentation/journey/feature/booking/booking/widgets/policyPage';
 import { BottomSheetSelectSource } from '@/presentation/journey/feature/post_sell/widgets/BottomSheetSelectSource';
 import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheckBox';
 import { Routes } from '@/presentation/routes/Routes';
@@ -26,12 +26,6 @@ import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
 
 export const OLD_GREEN = '#3FB993';
-const rulesSetting: unknown = process.env.EXPO_PUBLIC_OLD_POST_RULES_PATH;
-/** The operator's posting rules; the page paths are settings with these defaults. */
-export const OLD_RULES_URL = {
-  give: `${operatorSite}${typeof rulesSetting === 'string' && rulesSetting ? rulesSetting : 'tin-tuc/quy-dinh-dang-tin-cho-tang'}`,
-  clearance: `${operatorSite}tin-tuc/quy-dinh-dang-tin-thanh-ly`,
-};
 /** Conditions in the order the picker shows them. */
 export const OLD_STATUSES: readonly (readonly [number, string])[] = [
   [2, 'Đã sử dụng'],
@@ -215,8 +209,8 @@ export function OldCreatePolicy({
     void getIt.get(LocalApp).saveDataToLocal(BoxKeys.saveAgreePolicyPostOldThing, next);
   };
   const open = () => {
-    runUrl(isGive ? OLD_RULES_URL.give : OLD_RULES_URL.clearance).catch((error: unknown) =>
-      LOG.w(`rules page: ${String(error)}`),
+    runUrl(isGive ? Configurations.oldGiveRulesUrl : Configurations.oldClearanceRulesUrl).catch(
+      (error: unknown) => LOG.w(`rules page: ${String(error)}`),
     );
   };
   return (
