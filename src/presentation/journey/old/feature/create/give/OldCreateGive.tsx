@@ -60,6 +60,8 @@ interface Errors {
   quantity: string | null;
   address: string | null;
 }
+/** Up to 9.999.999 units; longer numbers are cut while typing. */
+export const OLD_QUANTITY_DIGITS = 7;
 const NO_ERRORS: Errors = { title: null, category: null, quantity: null, address: null };
 
 function notify(message: string, type: SnackBarType): void {
@@ -292,7 +294,7 @@ export function OldCreateGive({
         <Text style={styles.label}>Số lượng *</Text>
         <CustomTextField
           controller={ctl.quantity}
-          inputFormattter={moneyInputChain()}
+          inputFormattter={moneyInputChain({ maxDigits: OLD_QUANTITY_DIGITS })}
           testID="oldCreateGive.quantity"
           textInputType="number-pad"
         />

@@ -19,7 +19,7 @@ import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheck
 import { Routes } from '@/presentation/routes/Routes';
 import { ItemOnlyText } from '@/presentation/widgets/button/ItemOnlyText';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
-import { DateWheel } from '@/presentation/widgets/dialog/date_wheel/DateWheel';
+import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTimeWheel';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
@@ -251,7 +251,7 @@ export function OldCreatePostNow({
             {FormatUtils.formatDateTimeBySource(date, { source: 'HH:mm - dd/MM/yyyy' })}
           </Text>
           <View style={{ height: 200 }}>
-            <DateWheel
+            <DateTimeWheel
               maximumDate={new Date(earliest.getTime() + YEAR)}
               minimumDate={earliest}
               onChange={(next) => {
