@@ -26,6 +26,16 @@ describe('start of the posting screen', () => {
     ['clearance edit', A({ itemId: 7, initialTab: 2 }), { tab: 2, fixed: true, convertKind: null }],
     ['give edit', A({ itemId: 7, newsShareType: 1 }), { tab: 0, fixed: true, convertKind: null }],
     [
+      'give edit as a plain record',
+      { itemId: 7, newsShareType: 1 },
+      { tab: 0, fixed: true, convertKind: null },
+    ],
+    [
+      'a record of texts',
+      { itemId: '7', initialTab: '2' },
+      { tab: 0, fixed: false, convertKind: null },
+    ],
+    [
       'item to give-away',
       A({ itemId: 7, newsShareType: 1, changeType: 1 }),
       { tab: 0, fixed: true, convertKind: 1 },
