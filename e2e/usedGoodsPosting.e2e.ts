@@ -36,7 +36,7 @@ test('a give-away post from a template, two pictures, a category and a later tim
 
   await page.getByTestId('oldFastPost.item.0').click();
   await expect(title).toHaveValue('Cho tặng quần áo cũ');
-  await expect(page.getByTestId('oldCreateGiveAvatar.url')).toBeVisible();
+  await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
   await title.fill('Tặng áo #1');
   await page.getByTestId('oldCreateGive.submit').click();
   await expect(page.getByTestId('oldCreateGive.titleError')).toHaveText(
@@ -112,6 +112,7 @@ test('editing a post with 3 of 10 given shows 7 left and sends the new total', a
   await expect(page.getByTestId('oldCreatePostNow')).toHaveCount(0);
   const title = page.getByTestId('oldCreateGive.title');
   await expect(title).toHaveValue('Tặng sách giáo khoa lớp 5');
+  await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
   const quantity = page.getByTestId('oldCreateGive.quantity');
   await expect(quantity).toHaveValue(/^7\b/);
   await page.screenshot({ path: `${SHOTS}/give-edit.png` });

@@ -26,7 +26,7 @@ export function DateTimeWheel({
   };
   const columns: [DateTimePart, number[], number, (n: number) => string][] = [
     ['day', days.days, value.getDate(), pad],
-    ['month', days.months, value.getMonth() + 1, (m) => `Tháng ${m}`],
+    ['month', days.months, value.getMonth() + 1, (m) => `Th ${m}`],
     ['year', days.years, value.getFullYear(), String],
     ['hour', times.hours, value.getHours(), pad],
     ['minute', times.minutes, value.getMinutes(), pad],

@@ -22,6 +22,7 @@ import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetC
 import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTimeWheel';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
 
@@ -33,6 +34,7 @@ export const OLD_STATUSES: readonly (readonly [number, string])[] = [
   [1, 'Mới'],
 ];
 const YEAR = 365 * 24 * 60 * 60 * 1000;
+const AVATAR_SIZE = 96;
 
 function openSource(onGallery: () => void, onCamera: () => void): void {
   showCustomBottomSheet(
@@ -68,11 +70,20 @@ export function OldCreateGiveAvatar({
           <View style={[styles.avatar, styles.placeholder]}>
             <AppIcon color="#8C8C8C" height={24} name="assets/icons/add_border.svg" width={24} />
           </View>
+        ) : source.kind === 'url' ? (
+          // A stored picture that fails to load shows the outline instead of a blank tile.
+          <CustomImageNetwork
+            height={AVATAR_SIZE}
+            radius={16}
+            testID="oldCreateGiveAvatar.url"
+            url={source.uri}
+            width={AVATAR_SIZE}
+          />
         ) : (
           <Image
             source={{ uri: source.uri }}
-            style={[styles.avatar, { borderRadius: source.kind === 'url' ? 16 : 8 }]}
-            testID={`oldCreateGiveAvatar.${source.kind}`}
+            style={[styles.avatar, { borderRadius: 8 }]}
+            testID="oldCreateGiveAvatar.file"
           />
         )}
       </Pressable>
@@ -209,9 +220,9 @@ export function OldCreatePolicy({
     void getIt.get(LocalApp).saveDataToLocal(BoxKeys.saveAgreePolicyPostOldThing, next);
   };
   const open = () => {
-    runUrl(isGive ? Configurations.oldGiveRulesUrl : Configurations.oldClearanceRulesUrl).catch(
-      (error: unknown) => LOG.w(`rules page: ${String(error)}`),
-    );
+    runUrl(isGive ? Configurations.oldGiveRulesUrl : Configurations.oldClearanceRulesUrl, {
+      runInApp: false,
+    }).catch((error: unknown) => LOG.w(`rules page: ${String(error)}`));
   };
   return (
     <View style={styles.switchRow}>
