@@ -89,3 +89,24 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
   // Back on the list, reloaded: the bill can be made again.
   await expect(tab.getByTestId('orderCard.5022.billRecreate')).toBeVisible();
 });
+
+test('a running bill of an order in transport is cancelled from its card', async ({ page }) => {
+  const cancels = watch(page, 'BaoKim/CancelShipOrder');
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
+    ).__vantoroTest.navigate('newOrderScreen', 2),
+  );
+  const tab = page.getByTestId('orderSell.tab.2');
+  // 5021 is in transport (status 9) with a bill the carrier still runs.
+  await tab.getByTestId('orderCard.5021.billCancel').click();
+  await expect(page.getByText('Bọn có chắc chắn hủy vận đơn này không?')).toBeVisible();
+  await page.getByTestId('alertDialog.ok').click();
+  await expect(tab.getByTestId('orderCard.5021.billRecreate')).toBeVisible();
+  await expect(tab.getByTestId('orderCard.5021.billCancel')).toHaveCount(0);
+  expect(cancels.map((r) => r.postDataJSON() as unknown)).toEqual([
+    { OrderId: 5021, Note: 'Note' },
+  ]);
+});
