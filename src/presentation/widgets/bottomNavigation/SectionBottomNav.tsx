@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { KeptPages } from './KeptPages';
 
 export interface SectionNavItem {
   /** Already translated. */
@@ -20,10 +21,7 @@ export interface SectionNavLook {
   ripple?: string;
 }
 
-/**
- * A section's page area above its tab bar. A page is built the first time it is shown and kept
- * afterwards, hidden while another one shows, so it keeps its scroll and loaded lists.
- */
+/** A section's kept pages above its bar of icon-and-label tabs. */
 export function SectionBottomNav({
   items,
   selected,
@@ -42,24 +40,15 @@ export function SectionBottomNav({
   look: SectionNavLook;
   testID: string;
 }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
-  if (!built.has(shownPage)) setBuilt(new Set([...built, shownPage]));
-
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.pages}>
-        {items.map((item, index) =>
-          !item.hasPage || !built.has(index) ? null : (
-            <View
-              key={index}
-              style={[styles.page, index === shownPage ? null : styles.hidden]}
-              testID={`${testID}.page.${index}`}
-            >
-              {pages(index)}
-            </View>
-          ),
-        )}
-      </View>
+      <KeptPages
+        count={items.length}
+        shown={shownPage}
+        hasPage={(index) => items[index]?.hasPage === true}
+        page={pages}
+        testID={testID}
+      />
       <View style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}>
         {items.map((item, index) => (
           <Pressable
@@ -93,9 +82,6 @@ export function SectionBottomNav({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
