@@ -91,7 +91,7 @@ test('"Quản lý tin" signed out opens sign-in and the bar stays on the dashboa
   await expect(page.getByTestId('shareBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('shareBottomNav.tab.1')).toHaveAttribute('aria-selected', 'false');
   await page.getByTestId('shareBottomNav.tab.4').click();
-  await expect(page.getByTestId('placeholder.ShareComunityScreen')).toBeVisible();
+  await expect(page.getByTestId('shareComunityScreen')).toBeVisible();
 });
 
 test('signed in with need help shown, "Đăng tin" opens the post form with type 2', async ({

@@ -1,31 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { openSection, requests } from './usedGoodsPages';
 
 type TestWindow = Window & { __oldActivityScriptRan?: boolean };
 
-interface Received {
-  path: string;
-  fields?: [string, string][];
-}
-
 const SHOTS = 'test-results/used-goods-home';
 
-async function listRequests(page: Page): Promise<[string, string][][]> {
-  const response = await page.request.get('/__sandbox/requests');
-  return ((await response.json()) as Received[])
-    .filter((r) => r.path.toLowerCase() === 'oldproduct/getlist')
-    .map((r) => r.fields ?? []);
-}
-
-async function openSection(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-  await page.getByTestId('homeMenu.give').click();
-  await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+function listRequests(page: Page): Promise<[string, string][][]> {
+  return requests(page, 'OldProduct/GetList');
 }
 
 test.beforeEach(async ({ request }) => {

@@ -19,6 +19,13 @@ export async function openSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 }
 
+/** Signed in as An, on the used-goods section's home, reached from the home menu. */
+export async function openSection(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('homeMenu.give').click();
+  await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+}
+
 /** Opens a used-goods item or post through the test hook and waits for its summary. */
 export async function openEntry(page: Page, id: number, liquidation: boolean): Promise<void> {
   await page.evaluate(

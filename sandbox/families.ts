@@ -51,6 +51,7 @@ import { education } from './routes/education';
 import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
+import { sharingCommunity } from './routes/sharingCommunity';
 
 export interface Family {
   name: string;
@@ -113,4 +114,5 @@ export const families: Family[] = [
   usedGoodsSearch,
   productRejection,
   usedGoodsCommunity,
+  sharingCommunity,
 ];

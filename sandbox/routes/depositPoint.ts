@@ -1,5 +1,6 @@
 import { ApiError } from '../api';
 import { distanceKm } from '../catalogue';
+import { consign, consignmentOf } from '../consignments';
 import type { Family } from '../families';
 
 /** Shop tiers (3) and partner stores (4) hold goods for other sellers. */
@@ -18,15 +19,6 @@ interface PointRow {
 /** Consignment points near a position, and the shops a seller's product is consigned to. */
 export const depositPoint: Family = {
   name: 'depositPoint',
-  schema(db) {
-    db.exec(`
-      CREATE TABLE product_deposit_shops (
-        product_id INTEGER NOT NULL,
-        shop_id INTEGER NOT NULL,
-        PRIMARY KEY (product_id, shop_id)
-      );
-    `);
-  },
   routes(api) {
     api.get('ProductApp/GetCustomerForMap', (ctx) => {
       const latitude = Number(ctx.query.latitude) || 0;
@@ -72,7 +64,8 @@ export const depositPoint: Family = {
         throw new ApiError(403, 'Bạn không thể thay đổi sản phẩm của người khác');
       }
       const text = ctx.query.lstshopid ?? '';
-      const ids = text === '' ? [] : text.split(',').map((part) => Number(part.trim()));
+      const ids = text.trim() === '' ? [] : text.split(',').map((part) => Number(part.trim()));
+      if (ids.length === 0) throw new ApiError(400, 'Vui lòng chọn cửa hàng ký gửi');
       if (ids.some((id) => !Number.isInteger(id) || id <= 0)) {
         throw new ApiError(400, 'Danh sách cửa hàng ký gửi không hợp lệ');
       }
@@ -82,12 +75,13 @@ export const depositPoint: Family = {
           .get(id);
         if (!holds || id === user.id) throw new ApiError(400, 'Cửa hàng ký gửi không hợp lệ');
       }
+      // Shops already holding the product keep it; withdrawal is ShopCancelProductNew's.
       ctx.db.transaction(() => {
-        ctx.db.prepare('DELETE FROM product_deposit_shops WHERE product_id = ?').run(productId);
-        const insert = ctx.db.prepare(
-          'INSERT OR IGNORE INTO product_deposit_shops (product_id, shop_id) VALUES (?, ?)',
-        );
-        for (const id of ids) insert.run(productId, id);
+        const created = new Date().toISOString().slice(0, 19);
+        for (const id of ids) {
+          if (!consignmentOf(ctx.db, productId, id))
+            consign(ctx.db, { productId, shopId: id, created });
+        }
       })();
       return null;
     });

@@ -118,12 +118,42 @@ function myProducts(ctx: ApiContext) {
     minPrice: numberParam(ctx, 'minPrice'),
     maxPrice: numberParam(ctx, 'maxPrice'),
   });
+  if (type === 2) {
+    return pageOf(
+      filtered.flatMap((row) => holdingShops(ctx.db, row).map((shopId) => ({ row, shopId }))),
+      numberParam(ctx, 'page', 1),
+      numberParam(ctx, 'pagesize', PAGE_SIZE),
+    ).map(({ row, shopId }) => consignmentJson(ctx, row, shopId));
+  }
   const page = pageOf(
     filtered,
     numberParam(ctx, 'page', 1),
     numberParam(ctx, 'pagesize', PAGE_SIZE),
   );
   return page.map((row) => managerJson(ctx, row, type, user.id));
+}
+
+/** Every shop holding the product, in the order it went to them. */
+function holdingShops(db: Db, row: ProductRow): number[] {
+  return (
+    db
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = ? ORDER BY created, rowid')
+      .all(row.id) as { shop_id: number }[]
+  ).map((r) => r.shop_id);
+}
+
+/** One (product, shop) row of the owner's consignments; "IsAccept" is that shop's review. */
+function consignmentJson(ctx: ApiContext, row: ProductRow, shopId: number) {
+  const review = consignmentOf(ctx.db, row.id, shopId);
+  const json: Record<string, unknown> = {
+    ...productListJson(ctx.db, row, callerPosition(ctx)),
+    IsApproved: isApproved(ctx.db, row.id),
+    ...ownerJson(ctx.db, shopId, '1'),
+  };
+  // Absent while the shop has not reviewed it.
+  delete json.IsAccept;
+  if (review && review.status !== WAITING) json.IsAccept = review.status === ALLOWED;
+  return json;
 }
 
 function landingAdmits(db: Db, landingId: number, sellerId: number): boolean {
@@ -520,6 +550,7 @@ export const seller: Family = {
       if (user.id !== row.seller_id && user.id !== shopId) {
         throw new ApiError(403, 'Bạn không có quyền thực hiện thao tác này');
       }
+      // Only this pair ends; other shops keep the product.
       endConsignment(ctx.db, row.id, shopId);
       return true;
     });

@@ -22,3 +22,10 @@ export class DepositPointModel extends UserModel {
     return model;
   }
 }
+
+/** One page of consignment points; whether the server's page was full decides if more may follow. */
+export interface DepositPointPage {
+  points: DepositPointModel[];
+  /** The server sent a whole page (12), counted before the user's own shop was taken out. */
+  isServerPageFull: boolean;
+}

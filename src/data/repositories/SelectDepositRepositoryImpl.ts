@@ -1,6 +1,6 @@
 import { SelectDepositRepository } from '@/domain/repositories/SelectDepositRepository';
 import type { SelectDepositDataSource } from '@/data/datasources/remote/SelectDepositDataSource';
-import type { DepositPointModel } from '@/data/model/DepositPointModel';
+import type { DepositPointPage } from '@/data/model/DepositPointModel';
 
 export class SelectDepositRepositoryImpl extends SelectDepositRepository {
   constructor(private readonly selectDepositDataSource: SelectDepositDataSource) {
@@ -12,7 +12,7 @@ export class SelectDepositRepositoryImpl extends SelectDepositRepository {
     longitude: number,
     page: number,
     name: string,
-  ): Promise<DepositPointModel[]> {
+  ): Promise<DepositPointPage> {
     return this.selectDepositDataSource.getListDepositPoint(latitude, longitude, page, name);
   }
 

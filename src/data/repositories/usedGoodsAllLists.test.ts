@@ -3,11 +3,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import type { OldListFilter } from '@/domain/repositories/OldHomeRepository';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
-import {
-  CROWDED_CATEGORY,
-  CROWDED_POSTS,
-  GENEROUS_POSTER,
-} from '../../../sandbox/routes/usedGoodsAllLists';
+import { CROWDED_CATEGORY, CROWDED_POSTS, GENEROUS_POSTER } from '@/testing/usedGoodsSeeds';
 import { OldGiverRepositoryImpl } from './OldGiverRepositoryImpl';
 import { OldHomeRepositoryImpl } from './OldHomeRepositoryImpl';
 

@@ -8,7 +8,7 @@ import {
   MANY_RECEIVERS_POST,
   SCHEDULED_ITEM,
   SCHEDULED_POST,
-} from '../../../sandbox/routes/usedGoodsDetailPage';
+} from '@/testing/usedGoodsSeeds';
 import { OldAllReceiverRepositoryImpl } from './OldAllReceiverRepositoryImpl';
 import { OldDetailRepositoryImpl } from './OldDetailRepositoryImpl';
 

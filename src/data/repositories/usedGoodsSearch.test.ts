@@ -2,7 +2,7 @@
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
-import { FAR_POSTS } from '../../../sandbox/routes/usedGoodsSearch';
+import { FAR_POSTS } from '@/testing/usedGoodsSeeds';
 import { OldHomeRepositoryImpl } from './OldHomeRepositoryImpl';
 
 let rig: DataSourceRig;

@@ -1,4 +1,4 @@
-import type { DepositPointModel } from '@/data/model/DepositPointModel';
+import type { DepositPointPage } from '@/data/model/DepositPointModel';
 
 /** Consignment points near a position, and moving a product to chosen shops. */
 export abstract class SelectDepositRepository {
@@ -7,7 +7,7 @@ export abstract class SelectDepositRepository {
     longitude: number,
     page: number,
     name: string,
-  ): Promise<DepositPointModel[]>;
+  ): Promise<DepositPointPage>;
 
   abstract changeDeposit(productId: number, customerId: number, shopIds: string): Promise<void>;
 }

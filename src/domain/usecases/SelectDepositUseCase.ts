@@ -1,5 +1,5 @@
 import type { SelectDepositRepository } from '@/domain/repositories/SelectDepositRepository';
-import type { DepositPointModel } from '@/data/model/DepositPointModel';
+import type { DepositPointPage } from '@/data/model/DepositPointModel';
 
 /** Consignment points near a position, and moving a product to chosen shops. */
 export class SelectDepositUseCase {
@@ -10,7 +10,7 @@ export class SelectDepositUseCase {
     longitude: number,
     page: number,
     name: string,
-  ): Promise<DepositPointModel[]> {
+  ): Promise<DepositPointPage> {
     return this.selectDepositRepository.getListDepositPoint(latitude, longitude, page, name);
   }
 

@@ -34,6 +34,70 @@ export const assetSources: Readonly<Record<string, number>> = {
     require('../../../assets/icons/marker/ncds-png2-0319003755.png') as number,
   'assets/icons/marker_small_store.png':
     require('../../../assets/icons/marker_small_store.png') as number,
+  'assets/icons/marker/old_dich-vu_1.png':
+    require('../../../assets/icons/marker/old_dich-vu_1.png') as number,
+  'assets/icons/marker/old_dich-vu_2.png':
+    require('../../../assets/icons/marker/old_dich-vu_2.png') as number,
+  'assets/icons/marker/old_do-uong_1.png':
+    require('../../../assets/icons/marker/old_do-uong_1.png') as number,
+  'assets/icons/marker/old_do-uong_2.png':
+    require('../../../assets/icons/marker/old_do-uong_2.png') as number,
+  'assets/icons/marker/old_do-uong_3.png':
+    require('../../../assets/icons/marker/old_do-uong_3.png') as number,
+  'assets/icons/marker/old_hoa-my-pham_1.png':
+    require('../../../assets/icons/marker/old_hoa-my-pham_1.png') as number,
+  'assets/icons/marker/old_hoa-my-pham_2.png':
+    require('../../../assets/icons/marker/old_hoa-my-pham_2.png') as number,
+  'assets/icons/marker/old_hoa-my-pham_3.png':
+    require('../../../assets/icons/marker/old_hoa-my-pham_3.png') as number,
+  'assets/icons/marker/old_me-va-be_1.png':
+    require('../../../assets/icons/marker/old_me-va-be_1.png') as number,
+  'assets/icons/marker/old_me-va-be_2.png':
+    require('../../../assets/icons/marker/old_me-va-be_2.png') as number,
+  'assets/icons/marker/old_me-va-be_3.png':
+    require('../../../assets/icons/marker/old_me-va-be_3.png') as number,
+  'assets/icons/marker/old_nha-cua-doi-song_1.png':
+    require('../../../assets/icons/marker/old_nha-cua-doi-song_1.png') as number,
+  'assets/icons/marker/old_nha-cua-doi-song_2.png':
+    require('../../../assets/icons/marker/old_nha-cua-doi-song_2.png') as number,
+  'assets/icons/marker/old_nha-cua-doi-song_3.png':
+    require('../../../assets/icons/marker/old_nha-cua-doi-song_3.png') as number,
+  'assets/icons/marker/old_phu-kien_1.png':
+    require('../../../assets/icons/marker/old_phu-kien_1.png') as number,
+  'assets/icons/marker/old_phu-kien_2.png':
+    require('../../../assets/icons/marker/old_phu-kien_2.png') as number,
+  'assets/icons/marker/old_phu-kien_3.png':
+    require('../../../assets/icons/marker/old_phu-kien_3.png') as number,
+  'assets/icons/marker/old_phuong-tien_1.png':
+    require('../../../assets/icons/marker/old_phuong-tien_1.png') as number,
+  'assets/icons/marker/old_phuong-tien_2.png':
+    require('../../../assets/icons/marker/old_phuong-tien_2.png') as number,
+  'assets/icons/marker/old_phuong-tien_3.png':
+    require('../../../assets/icons/marker/old_phuong-tien_3.png') as number,
+  'assets/icons/marker/old_san-pham-suc-khoe_1.png':
+    require('../../../assets/icons/marker/old_san-pham-suc-khoe_1.png') as number,
+  'assets/icons/marker/old_san-pham-suc-khoe_2.png':
+    require('../../../assets/icons/marker/old_san-pham-suc-khoe_2.png') as number,
+  'assets/icons/marker/old_san-pham-suc-khoe_3.png':
+    require('../../../assets/icons/marker/old_san-pham-suc-khoe_3.png') as number,
+  'assets/icons/marker/old_thiet-bi-dien-tu_1.png':
+    require('../../../assets/icons/marker/old_thiet-bi-dien-tu_1.png') as number,
+  'assets/icons/marker/old_thiet-bi-dien-tu_2.png':
+    require('../../../assets/icons/marker/old_thiet-bi-dien-tu_2.png') as number,
+  'assets/icons/marker/old_thiet-bi-dien-tu_3.png':
+    require('../../../assets/icons/marker/old_thiet-bi-dien-tu_3.png') as number,
+  'assets/icons/marker/old_thoi-trang_1.png':
+    require('../../../assets/icons/marker/old_thoi-trang_1.png') as number,
+  'assets/icons/marker/old_thoi-trang_2.png':
+    require('../../../assets/icons/marker/old_thoi-trang_2.png') as number,
+  'assets/icons/marker/old_thoi-trang_3.png':
+    require('../../../assets/icons/marker/old_thoi-trang_3.png') as number,
+  'assets/icons/marker/old_van-phong-pham_1.png':
+    require('../../../assets/icons/marker/old_van-phong-pham_1.png') as number,
+  'assets/icons/marker/old_van-phong-pham_2.png':
+    require('../../../assets/icons/marker/old_van-phong-pham_2.png') as number,
+  'assets/icons/marker/old_van-phong-pham_3.png':
+    require('../../../assets/icons/marker/old_van-phong-pham_3.png') as number,
   // Animated: shown as it is (the phone's picture view plays GIFs), never read as marker bytes.
   'assets/gif/share.gif': require('../../../assets/gif/share.gif') as number,
 };

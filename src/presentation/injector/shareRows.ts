@@ -11,6 +11,8 @@ import { ReasonCubit } from '@/presentation/journey/share/feature/reason/bloc/Re
 import { ShareManagerCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerCubit';
 import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { ShareDashBoardCubit } from '@/presentation/journey/share/feature/dashboard/bloc/ShareDashBoardCubit';
+import { ShareCommunityCubit } from '@/presentation/journey/share/feature/share_community/bloc/ShareCommunityCubit';
+import { ShareNotiCubit } from '@/presentation/journey/share/feature/share_noti/bloc/ShareNotiCubit';
 import { ShareSearchCubit } from '@/presentation/journey/share/feature/share_search/bloc/ShareSearchCubit';
 import { LocalApp } from '@/common/local/LocalApp';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
@@ -101,6 +103,21 @@ export function shareHolderRows(): HolderRow[] {
       kind: 'factory',
       build: () =>
         new ShareSearchCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase), getIt.get(LocalApp)),
+    },
+    {
+      token: ShareCommunityCubit,
+      kind: 'factory',
+      build: () =>
+        new ShareCommunityCubit(
+          getIt.get(SnackBarBloc),
+          getIt.get(ShareUseCase),
+          getIt.get(CommonUseCase),
+        ),
+    },
+    {
+      token: ShareNotiCubit,
+      kind: 'factory',
+      build: () => new ShareNotiCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase)),
     },
   ];
 }

@@ -122,6 +122,10 @@ describe('state-holder registry', () => {
       'GiveOldSearchCubit',
       'OldBottomSheetFilterCubit',
       'CategoryGiveOldCubit',
+      'OldMapCubit',
+      'OldMapOfOneLocationBloc',
+      'OldHomeMapCubit',
+      'OldMapCompleteTextCubit',
       'OldCommunityCubit',
       'GiveOldNotificationCubit',
       'OldCreateGiveCubit',
@@ -134,6 +138,8 @@ describe('state-holder registry', () => {
       'ShareCubit',
       'ShareDashBoardCubit',
       'ShareSearchCubit',
+      'ShareCommunityCubit',
+      'ShareNotiCubit',
       'ReferrerBloc',
       'IntroductionBloc',
       'ManagerChildBloc',
@@ -152,6 +158,9 @@ describe('state-holder registry', () => {
       'MyServicePackageBloc',
       'DonateBloc',
       'LandingBloc',
+      'SearchDepositBloc',
+      'SelectDepositBloc',
+      'ManagerProductPutDepositBloc',
     ]);
   });
 

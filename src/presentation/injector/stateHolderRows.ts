@@ -23,6 +23,7 @@ import { oldHomeHolderRows } from './usedGoodsHomeRows';
 import { oldAllListHolderRows } from './usedGoodsAllListRows';
 import { oldDetailHolderRows } from './usedGoodsDetailRows';
 import { oldSearchHolderRows } from './usedGoodsSearchRows';
+import { oldMapHolderRows } from './usedGoodsMapRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
 import { oldCreateHolderRows } from './usedGoodsCreateRows';
 import { oldCartHolderRows } from './oldCartRows';
@@ -36,6 +37,7 @@ import { landingHolderRows } from './landingRows';
 import { orderHolderRows } from './orderRows';
 import { postSellHolderRows } from './postSellRows';
 import { managerProductHolderRows } from './managerProductRows';
+import { consignmentHolderRows } from './consignmentRows';
 import { referralHolderRows } from './referralRows';
 import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
@@ -122,6 +124,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldDetailHolderRows(),
     ...oldAllListHolderRows(),
     ...oldSearchHolderRows(),
+    ...oldMapHolderRows(),
     ...oldCommunityHolderRows(),
     ...oldCreateHolderRows(),
     ...shareHolderRows(),
@@ -132,6 +135,7 @@ export function stateHolderRows(): HolderRow[] {
     ...managerProductHolderRows(),
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
+    ...consignmentHolderRows(),
   ];
 }
 

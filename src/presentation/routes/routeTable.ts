@@ -625,9 +625,25 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('ManagerProductPutDepositScreen', {
     argument: rec('ArgumentManagerProductPutDepositScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ManagerProductPutDepositScreen').then(
+        (m) => m.ManagerProductPutDepositScreen,
+      ),
   }),
-  row('SelectDepositScreen', { argument: rec('ArgumentSelectDepositScreen') }),
-  row('SearchDepositScreen', { argument: rec('ArgumentSearchDepositScreen') }),
+  row('SelectDepositScreen', {
+    argument: rec('ArgumentSelectDepositScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SelectDepositScreen').then(
+        (m) => m.SelectDepositScreen,
+      ),
+  }),
+  row('SearchDepositScreen', {
+    argument: rec('ArgumentSearchDepositScreen'),
+    load: () =>
+      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SearchDepositScreen').then(
+        (m) => m.SearchDepositScreen,
+      ),
+  }),
   row('ProductCancelScreen', {
     argument: rec('ArgumentProductCancelScreen'),
     load: () =>
@@ -917,8 +933,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Used goods: map, search and categories
-  row('OldMapScreen', { argument: rec('ArgumentOldMapScreen') }),
-  row('OldCompleteTextScreen'),
+  row('OldMapScreen', {
+    argument: rec('ArgumentOldMapScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/map/screen/OldMapScreen').then(
+        (m) => m.OldMapScreen,
+      ),
+  }),
+  row('OldCompleteTextScreen', {
+    load: () =>
+      import('@/presentation/journey/old/feature/map/screen/OldCompleteTextScreen').then(
+        (m) => m.OldCompleteTextScreen,
+      ),
+  }),
   row('SearchGiveProductOld', {
     screen: 'OldSearchScreen',
     argument: rec('ArgumentOldSearchScreen'),

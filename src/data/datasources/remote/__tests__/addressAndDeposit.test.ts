@@ -7,6 +7,7 @@ import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataS
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { AutoCompleteAddressDataSource } from '../AutoCompleteAddressDataSource';
 import { SelectAddressDataSource } from '../SelectAddressDataSource';
+import { ManagerProductDataSource } from '../ManagerProductDataSource';
 import { SelectDepositDataSource } from '../SelectDepositDataSource';
 
 let rig: DataSourceRig;
@@ -148,7 +149,7 @@ describe('AutoCompleteAddressDataSource.getAutoCompleteAddress', () => {
 describe('SelectDepositDataSource', () => {
   it('asks with km 0, real positions, the page, 12 and the name, nearest first', async () => {
     const { deposit } = await sources(2);
-    const list = await deposit.getListDepositPoint(21.03, 105, 1, '');
+    const { points: list } = await deposit.getListDepositPoint(21.03, 105, 1, '');
     expect(shapeOf(rig.sent('ProductApp/GetCustomerForMap')[0]!)).toEqual({
       method: 'GET',
       path: 'ProductApp/GetCustomerForMap',
@@ -168,7 +169,7 @@ describe('SelectDepositDataSource', () => {
 
   it("drops the user's own entry", async () => {
     const { deposit } = await sources(4);
-    const list = await deposit.getListDepositPoint(21.030235, 105.761697, 1, '');
+    const { points: list } = await deposit.getListDepositPoint(21.030235, 105.761697, 1, '');
     expect(list.map((p) => p.iD)).not.toContain(4);
     expect(list).toHaveLength(3);
   });
@@ -186,7 +187,7 @@ describe('SelectDepositDataSource', () => {
     const s = await sources(4);
     s.cache.profileModel = self === null ? null : ProfileModel.fromJson({ ID: self });
     rig.replyOnce('ProductApp/GetCustomerForMap', reply);
-    expect((await s.deposit.getListDepositPoint(0, 0, 1, '')).map((p) => p.iD)).toEqual(ids);
+    expect((await s.deposit.getListDepositPoint(0, 0, 1, '')).points.map((p) => p.iD)).toEqual(ids);
     expect(rig.sent('ProductApp/GetCustomerForMap')[0]!.query.slice(1, 3)).toEqual([
       ['latitude', '0.0'],
       ['longitude', '0.0'],
@@ -212,10 +213,7 @@ describe('SelectDepositDataSource', () => {
     ]);
   });
 
-  it.each([
-    ['two shops', '12,13', [12, 13]],
-    ['no shop, as an empty value', '', []],
-  ])('moves a product to %s', async (_name, ids, held) => {
+  it.each([['two shops', '12,13', [12, 13]]])('moves a product to %s', async (_name, ids, held) => {
     const { deposit } = await sources(4);
     await deposit.changeDeposit(1002, 4, ids);
     const sent = rig.sent('ProductApp/UpdateShopOtherNew')[0]!;
@@ -230,9 +228,59 @@ describe('SelectDepositDataSource', () => {
       body: null,
     });
     const rows = rig.sandbox.db
-      .prepare('SELECT shop_id FROM product_deposit_shops WHERE product_id = 1002 ORDER BY shop_id')
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = 1002 ORDER BY shop_id')
       .all() as { shop_id: number }[];
     expect(rows.map((r) => r.shop_id)).toEqual(held);
+  });
+
+  it('adds shops to those already holding the product, never withdrawing it', async () => {
+    const { deposit } = await sources(4);
+    await deposit.changeDeposit(1002, 4, '12');
+    await deposit.changeDeposit(1002, 4, '13');
+    const rows = rig.sandbox.db
+      .prepare('SELECT shop_id FROM consignments WHERE product_id = 1002 ORDER BY shop_id')
+      .all() as { shop_id: number }[];
+    expect(rows.map((r) => r.shop_id)).toEqual([12, 13]);
+  });
+
+  it.each([
+    ['an empty list', 4, ''],
+    ['the own shop', 4, '4'],
+    ['a customer id other than the caller', 2, '12'],
+  ])('is refused for %s', async (_name, customerId, ids) => {
+    const { deposit } = await sources(4);
+    await expect(deposit.changeDeposit(1002, customerId, ids)).rejects.toBeInstanceOf(
+      ServerException,
+    );
+  });
+
+  it.each([
+    ['a full page that held the own shop', 12, 4, 11, true],
+    ['a full page of others', 12, 99, 12, true],
+    ['a short page', 5, 99, 5, false],
+  ])('tells whether more may follow: %s', async (_name, count, self, shown, full) => {
+    const s = await sources(4);
+    s.cache.profileModel = ProfileModel.fromJson({ ID: self });
+    const items = Array.from({ length: count }, (_, i) => ({ ID: i === 0 ? 4 : 100 + i }));
+    rig.replyOnce('ProductApp/GetCustomerForMap', ok(items));
+    const page = await s.deposit.getListDepositPoint(0, 0, 1, '');
+    expect([page.points.length, page.isServerPageFull]).toEqual([shown, full]);
+  });
+
+  it('lists one row per holding shop, waiting for review, and withdraws from one shop', async () => {
+    const { deposit, client } = await sources(4);
+    const manager = new ManagerProductDataSource(client);
+    await deposit.changeDeposit(1002, 4, '12,13');
+    const rows = () => manager.getProductsSelling(null, null, null, null, 1, 2);
+    const mine = (await rows()).filter((r) => r.iD === 1002);
+    expect(mine.map((r) => [r.customerItem?.iD, r.isAccept ?? null])).toEqual([
+      [12, null],
+      [13, null],
+    ]);
+    await manager.cancelDepositByOwner(1002, 12);
+    expect((await rows()).filter((r) => r.iD === 1002).map((r) => r.customerItem?.iD)).toEqual([
+      13,
+    ]);
   });
 
   it("is refused for another seller's product", async () => {

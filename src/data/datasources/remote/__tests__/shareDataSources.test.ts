@@ -343,7 +343,7 @@ describe('feed, likes, reports and notifications', () => {
   it('asks for the signed-in profile’s notifications, "null" without a profile', async () => {
     const client = await rig.client(AN);
     const source = new ShareDataSource(client.client, client.cache);
-    await expect(source.getListShareNotiModels(0)).resolves.toHaveLength(2);
+    await expect(source.getListShareNotiModels(0)).resolves.toHaveLength(12);
     expect(fieldsOf('NotificationHistory/GetList')).toEqual([
       ['IsNewsShare', 'true'],
       ['CustomerId', 'null'],

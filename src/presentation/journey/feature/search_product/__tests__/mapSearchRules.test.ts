@@ -8,6 +8,7 @@ describe('the camera flight to a tapped marker', () => {
     [13.4, -0.0001],
     [18, 0.0000196],
     [19, 0.0000456 - 0.00006],
+    [19.5, -0.0000014],
     [20, 0.0000716 - 0.00009],
     [21, -0.0000024],
   ])('at zoom %s lands %s° from the marker', (zoom, offset) => {

@@ -33,6 +33,7 @@ import {
 } from './widgets/OldHomeBlocks';
 import { OldHomeMenu, OldHomeTabBar } from './widgets/OldHomeStrips';
 import { OldHomeTab } from './widgets/OldHomeTab';
+import { OldHomeMap } from '../map/widgets/OldHomeMap';
 
 /** Paging starts when less than this is left below the visible part. */
 const LOAD_MORE_EXTENT = 100;
@@ -133,7 +134,7 @@ export function OldHomeScreen({ argument }: ScreenProps) {
             <View style={{ height: OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN }} />
             <OldHomeBanner home={home} />
             <OldHomeAppbarCategory home={home} />
-            <View />
+            <OldHomeMap />
             <OldHomeAllActivity home={home} />
             <View
               onLayout={(e) => {

@@ -42,7 +42,7 @@ export function ShareContainer({ argument }: ScreenProps) {
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="shareContainer">
-      <ShareBottomNav cubit={cubit} pages={shareContainerPage} />
+      <ShareBottomNav cubit={cubit} pages={(index) => shareContainerPage(index, cubit)} />
     </View>
   );
 }

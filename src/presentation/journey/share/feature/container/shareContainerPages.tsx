@@ -1,14 +1,15 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { ShareDashBoardScreen } from '@/presentation/journey/share/feature/dashboard/ShareDashBoardScreen';
+import { ShareComunityScreen } from '@/presentation/journey/share/feature/share_community/ShareComunityScreen';
+import { ShareNotiScreen } from '@/presentation/journey/share/feature/share_noti/ShareNotiScreen';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { routeRows, type ScreenProps } from '@/presentation/routes/routeTable';
 
 /** The route each later tab takes its screen from; without a built screen it shows the placeholder. */
 const TAB_ROUTES: Record<number, string> = {
   1: 'ShareManagerPostScreen',
-  3: 'ShareNotiScreen',
-  4: 'ShareComunityScreen',
 };
 
 const loaded = new Map<number, ComponentType<ScreenProps>>();
@@ -24,8 +25,10 @@ function pageComponent(index: number): ComponentType<ScreenProps> {
   return component;
 }
 
-export function shareContainerPage(index: number): ReactNode {
+export function shareContainerPage(index: number, cubit: ShareCubit): ReactNode {
   if (index === 0) return <ShareDashBoardScreen />;
+  if (index === 3) return <ShareNotiScreen />;
+  if (index === 4) return <ShareComunityScreen shareCubit={cubit} />;
   const route = TAB_ROUTES[index];
   if (!route) return null;
   const Page = pageComponent(index);

@@ -9,6 +9,7 @@ import { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
+import { ManagerProductPutDepositBloc } from '../put_deposit/ManagerProductPutDepositBloc';
 import { ManagerProductIdDepositedBloc } from '../deposited/ManagerProductIdDepositedBloc';
 import { ProductSellingHideBloc } from '../hide/ProductSellingHideBloc';
 import { ManagerProductScreen } from '../screen/ManagerProductScreen';
@@ -63,6 +64,15 @@ function register(store: ReturnType<typeof storeWith>) {
     () =>
       new ProductSellingHideBloc(new SnackBarBloc(), useCase, new PopUpBloc(), {
         add: async () => undefined,
+      }),
+  );
+  getIt.registerFactory(
+    ManagerProductPutDepositBloc,
+    () =>
+      new ManagerProductPutDepositBloc({
+        getProductsSelling: useCase.getProductsSelling,
+        cancelDepositByOwner: jest.fn(),
+        editNumberProduct: useCase.editNumberProduct,
       }),
   );
   getIt.registerFactory(

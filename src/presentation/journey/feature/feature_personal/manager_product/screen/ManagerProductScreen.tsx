@@ -10,7 +10,6 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { PostSellProductUtils } from '@/presentation/journey/feature/post_sell/PostSellProductUtils';
@@ -22,7 +21,6 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import {
   ProductSellingGetDataEvent,
@@ -35,14 +33,14 @@ import {
 } from '../bloc/ProductSellingState';
 import { ManagerProductIsDepositedTab } from '../deposited/ManagerProductIsDepositedTab';
 import { ManagerProductHide } from '../hide/ManagerProductHide';
-import { exceedsLimit, OVER_LIMIT_MESSAGE, remainingText } from '../editNumberRules';
+import { ManagerProductPutDepositBloc } from '../put_deposit/ManagerProductPutDepositBloc';
+import { ManagerProductPutDepositTab } from '../put_deposit/ManagerProductPutDepositTab';
 import { managerInitialTab } from '../managerInitialTab';
 import {
   ManagerProductSellingShow,
-  NO_PRODUCTS,
   type SellingShowContext,
 } from '../selling_show/ManagerProductSellingShow';
-import { ManagerProductPutDepositBtEditNumber } from '../widgets/ManagerProductPutDepositBtEditNumber';
+import { showEditNumberDialog } from '../widgets/showEditNumberDialog';
 import { ProductSellingDescriptionSwipe } from '../widgets/ProductSellingDescriptionSwipe';
 
 const TITLES = [
@@ -58,6 +56,7 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
     () => new TabController(TITLES.length, managerInitialTab(argument, TITLES.length)),
   );
   const sellingBloc = useOwnedBloc(() => getIt.get(ProductSellingShowBloc));
+  const putDepositBloc = useOwnedBloc(() => getIt.get(ManagerProductPutDepositBloc));
   const [hint, setHint] = useState(false);
   const [context] = useState<SellingShowContext>(() => ({
     profile: () => getIt.get(GlobalAppCache).profileModel,
@@ -104,42 +103,19 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       void onEditQuantityVariants(product, onSaved);
       return;
     }
-    const profile = getIt.get(GlobalAppCache).profileModel;
-    showAlertDialog({
-      child: (
-        <ManagerProductPutDepositBtEditNumber
-          product={product}
-          profile={profile}
-          quantityText={remainingText(product)}
-          cancel={() => undefined}
-          onConfirm={(n) => {
-            if (exceedsLimit(profile, product, n)) {
-              showAlertDialog({
-                title: 'Thông báo',
-                message: OVER_LIMIT_MESSAGE,
-                textOk: 'Xem chi tiết',
-                textCancel: 'Hủy',
-                showCancel: true,
-                onOk: () =>
-                  void Routes.instance
-                    .navigateTo('LimitProductDetailScreen')
-                    .catch(() => undefined),
-              });
-              return;
-            }
-            void sellingBloc.add(
-              new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n, onSaved),
-            );
-          }}
-        />
-      ),
+    showEditNumberDialog(product, (n) => {
+      void sellingBloc.add(
+        new ProductSellingShowUpdateNumberProductEvent(product.iD ?? 0, n, onSaved),
+      );
     });
   };
 
-  // The mine-at-shops list reloads itself when its tab is built; selecting it is what is left here.
-  const onDepositSuccess = () => tabController.animateTo(3);
+  // The mine-at-shops list shows the new shops at once, even when its tab was visited before.
+  const onDepositSuccess = () => {
+    tabController.animateTo(3);
+    void putDepositBloc.load();
+  };
 
-  const later = (testID: string) => <EmptyWidget text={NO_PRODUCTS} testID={testID} />;
   const pages = [
     <ManagerProductSellingShow
       key="selling"
@@ -161,7 +137,11 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
       onBackOnSale={() => void sellingBloc.add(new ProductSellingGetDataEvent())}
     />,
     <ManagerProductIsDepositedTab key="consignedIn" tabController={tabController} />,
-    later('managerProduct.consignedOut'),
+    <ManagerProductPutDepositTab
+      key="consignedOut"
+      tabController={tabController}
+      bloc={putDepositBloc}
+    />,
   ].map((page, i) => <LayoutContainWidgetKeepAlive key={i} child={page} />);
 
   return (

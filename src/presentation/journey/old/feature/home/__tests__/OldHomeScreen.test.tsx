@@ -7,6 +7,7 @@ import { CommonRepository } from '@/domain/repositories/CommonRepository';
 import { OldCommunityRepository } from '@/domain/repositories/OldCommunityRepository';
 import { OldCreateRepository } from '@/domain/repositories/OldCreateRepository';
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
+import { OldMapRepository } from '@/domain/repositories/OldMapRepository';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
@@ -42,6 +43,11 @@ async function setUp() {
   getIt.registerLazySingleton(CommonRepository, () => common);
   getIt.registerLazySingleton(BannerRepository, () => banners);
   getIt.registerLazySingleton(OldHomeRepository, () => lists);
+  // The map preview's markers are not what these tests look at.
+  getIt.registerLazySingleton(
+    OldMapRepository,
+    () => ({ getListMarker: () => Promise.resolve([]) }) as unknown as OldMapRepository,
+  );
   getIt.registerLazySingleton(
     OldCreateRepository,
     () =>

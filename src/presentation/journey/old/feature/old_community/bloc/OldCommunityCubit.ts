@@ -1,4 +1,5 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import { PagedRows } from '@/common/bloc/PagedRows';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { OldActivityModel } from '@/data/model/OldActivityModel';
@@ -9,8 +10,7 @@ import {
   OLD_HOME_TOTALS_PATH,
   readTotals,
 } from '@/presentation/journey/old/feature/home/bloc/OldHomeCubit';
-import { timers } from '@/platform/timers/deviceTimers';
-import type { TimerHandle } from '@/platform/timers/Timers';
+import { LikeBursts } from '@/presentation/widgets/custom_many_like/likeBursts';
 import {
   OldCommunityGetBannerState,
   OldCommunityGettingState,
@@ -23,12 +23,7 @@ import {
 
 export const OLD_COMMUNITY_BANNER_GROUP = 16;
 export const OLD_COMMUNITY_PAGE = 12;
-export const LIKE_BURST_MS = 1000;
-
-interface LikeBurst {
-  timer: TimerHandle;
-  count: number;
-}
+export { LIKE_BURST_MS } from '@/presentation/widgets/custom_many_like/likeBursts';
 
 function withOneMoreLike(activity: OldActivityModel): OldActivityModel {
   const copy = Object.assign(new OldActivityModel(), activity);
@@ -42,16 +37,13 @@ function withOneMoreLike(activity: OldActivityModel): OldActivityModel {
  * quiet reload is never mixed with a page asked for the list it replaced.
  */
 export class OldCommunityCubit extends Cubit<OldCommunityState> {
-  skip = 0;
   /** The last counters shown; the counter card reads it directly. */
   dashboard: OldCommunityGotDashboardState | null = null;
   listFastPostModel: OldFastPostModel[] = [];
-  private rows: OldActivityModel[] = [];
-  private hasMore = false;
-  private generation = 0;
-  private loadingMore = false;
-  /** One burst per activity, so a tap on another row never folds into this one's count. */
-  private readonly bursts = new Map<number, LikeBurst>();
+  private readonly feed = new PagedRows<OldActivityModel>(OLD_COMMUNITY_PAGE);
+  private readonly bursts = new LikeBursts(
+    (id, count) => void this.repository.onLikeActivityCommunity(id, count),
+  );
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -61,81 +53,56 @@ export class OldCommunityCubit extends Cubit<OldCommunityState> {
     super(new OldCommunityInitState());
   }
 
+  get skip(): number {
+    return this.feed.skip;
+  }
+
   async getInitData({ autoRealtimeDataCommunity = false } = {}): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore = false;
+    const generation = this.feed.startFirst();
     try {
       if (!autoRealtimeDataCommunity) {
         this.emit(new OldCommunityGettingState());
         const banners = await this.commonUseCase.getBannerById(OLD_COMMUNITY_BANNER_GROUP);
-        if (generation !== this.generation) return;
+        if (!this.feed.isCurrent(generation)) return;
         this.emit(new OldCommunityGetBannerState(banners));
       }
       const totals = readTotals(await this.repository.getDataByUrl(OLD_HOME_TOTALS_PATH));
       const page = await this.repository.getListOldCommunity(0);
-      if (generation !== this.generation) return;
-      this.skip = 0;
-      this.rows = page;
-      this.hasMore = page.length >= OLD_COMMUNITY_PAGE;
+      if (!this.feed.isCurrent(generation)) return;
+      this.feed.setFirst(page);
       this.dashboard = new OldCommunityGotDashboardState(totals, page);
       this.emit(this.dashboard);
-      this.emit(new OldCommunityGotState(page, this.hasMore));
+      this.emit(new OldCommunityGotState(page, this.feed.hasMore));
     } catch (error) {
-      if (generation !== this.generation) return;
-      if (!autoRealtimeDataCommunity) {
-        this.rows = [];
-        this.hasMore = false;
-      }
+      if (!this.feed.isCurrent(generation)) return;
+      if (!autoRealtimeDataCommunity) this.feed.clear();
       // A failed quiet reload shows the feed it had; the state still ends a waiting pull.
-      this.emit(new OldCommunityGotState(this.rows, this.hasMore));
+      this.emit(new OldCommunityGotState(this.feed.rows, this.feed.hasMore));
       void CommonUtil.handleException(null, error, 'OldCommunityCubit getInitData');
     }
   }
 
-  async loadMoreData(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    const shown = this.rows;
-    this.emit(new OldCommunityLoadingMoreState(shown));
-    const next = this.skip + OLD_COMMUNITY_PAGE;
-    try {
-      const page = await this.repository.getListOldCommunity(next);
-      if (generation !== this.generation) return;
-      this.skip = next;
-      this.rows = [...this.rows, ...page];
-      this.hasMore = page.length >= OLD_COMMUNITY_PAGE;
-      this.emit(new OldCommunityGotState(this.rows, this.hasMore));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.hasMore = false;
-      this.emit(new OldCommunityGotState(this.rows, false));
-      void CommonUtil.handleException(this.snackBarBloc, error, 'OldCommunityCubit loadMoreData');
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
-    }
+  loadMoreData(): Promise<void> {
+    return this.feed.next((skip) => this.repository.getListOldCommunity(skip), {
+      start: (rows) => this.emit(new OldCommunityLoadingMoreState(rows)),
+      page: (rows) => this.emit(new OldCommunityGotState(rows, this.feed.hasMore)),
+      fail: (error) => {
+        this.emit(new OldCommunityGotState(this.feed.rows, false));
+        void CommonUtil.handleException(this.snackBarBloc, error, 'OldCommunityCubit loadMoreData');
+      },
+    });
   }
 
-  /**
-   * Counts one like at once and sends the activity's taps as one request a second after its
-   * last tap. The timer outlives the screen on purpose: likes tapped just before leaving count.
-   */
+  /** Counts one like at once; the taps go out as one request a second after the last one. */
   onLike(id: number): void {
-    const pending = this.bursts.get(id);
-    if (pending) timers().clearTimeout(pending.timer);
-    const count = (pending?.count ?? 0) + 1;
-    const timer = timers().setTimeout(() => {
-      this.bursts.delete(id);
-      void this.repository.onLikeActivityCommunity(id, count);
-    }, LIKE_BURST_MS);
-    this.bursts.set(id, { timer, count });
+    this.bursts.tap(id);
     try {
-      const index = this.rows.findIndex((activity) => activity.id === id);
+      const index = this.feed.rows.findIndex((activity) => activity.id === id);
       if (index < 0) throw new Error(`No activity ${id} in the feed`);
-      const rows = [...this.rows];
+      const rows = [...this.feed.rows];
       rows[index] = withOneMoreLike(rows[index]!);
-      this.rows = rows;
-      this.emit(new OldCommunityGotState(rows, this.hasMore));
+      this.feed.rows = rows;
+      this.emit(new OldCommunityGotState(rows, this.feed.hasMore));
     } catch (error) {
       void CommonUtil.handleException(null, error, 'OldCommunityCubit onLike');
     }

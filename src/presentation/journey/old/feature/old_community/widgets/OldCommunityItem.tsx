@@ -26,26 +26,40 @@ function openActivity(activity: OldActivityModel): void {
     .catch((error: unknown) => LOG.e('OldCommunityItem oldDetailScreen', error));
 }
 
-/** One activity of the feed; the sharing section's feed shows the same row. */
-export function OldCommunityItem({
-  activity,
-  onLike,
-  backgroundColor = colors.white,
-  testID = 'oldCommunityItem',
-}: {
-  activity: OldActivityModel;
+/** What a feed row shows; both sections' activity models have these. */
+export interface FeedActivity {
+  id: number | null;
+  content: string | null;
+  countLike: number | null;
+  timeString: string | null;
+  avatarUrl: string | null;
+  customerFullname: string | null;
+}
+
+interface RowProps<T extends FeedActivity> {
+  activity: T;
   onLike: (id: number) => void;
   backgroundColor?: string;
   testID?: string;
-}) {
+}
+
+/** One activity of the feed; the sharing section's feed shows the same row. */
+export function OldCommunityItem(props: RowProps<OldActivityModel>) {
+  return <ActivityRow {...props} onOpen={() => openActivity(props.activity)} />;
+}
+
+/** The row itself, opening what `onOpen` decides. */
+export function ActivityRow<T extends FeedActivity>({
+  activity,
+  onLike,
+  onOpen,
+  backgroundColor = colors.white,
+  testID = 'oldCommunityItem',
+}: RowProps<T> & { onOpen: () => void }) {
   const name = activity.customerFullname ?? '';
   const liked = activity.countLike !== null;
   return (
-    <Pressable
-      onPress={() => openActivity(activity)}
-      style={[styles.row, { backgroundColor }]}
-      testID={testID}
-    >
+    <Pressable onPress={onOpen} style={[styles.row, { backgroundColor }]} testID={testID}>
       {name === '' && !activity.avatarUrl ? (
         <View style={styles.noAvatar}>
           <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />

@@ -1,4 +1,5 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import { PagedRows } from '@/common/bloc/PagedRows';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -23,11 +24,7 @@ export const MAKE_READS_SETTLE_MS = 1000;
  * a new generation and a page asked for an older one is dropped, so a refresh never mixes lists.
  */
 export class GiveOldNotificationCubit extends Cubit<GiveOldNotificationState> {
-  skip = 0;
-  private rows: NotiModel[] = [];
-  private hasMore = false;
-  private generation = 0;
-  private loadingMore = false;
+  private readonly list = new PagedRows<NotiModel>(OLD_NOTIFICATION_PAGE);
 
   constructor(
     private readonly repository: OldNotificationRepository,
@@ -37,59 +34,47 @@ export class GiveOldNotificationCubit extends Cubit<GiveOldNotificationState> {
     super(new GiveOldNotificationInitState());
   }
 
+  get skip(): number {
+    return this.list.skip;
+  }
+
   async getInitData(): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore = false;
+    const generation = this.list.startFirst();
     this.emit(new GiveOldNotificationGettingState());
     try {
       const page = await this.repository.getListShareNotificationModels(0);
-      if (generation !== this.generation) return;
-      this.skip = 0;
-      this.rows = page;
-      this.hasMore = page.length >= OLD_NOTIFICATION_PAGE;
-      this.emit(new GiveOldNotificationGotState(page, this.hasMore));
+      if (!this.list.isCurrent(generation)) return;
+      this.list.setFirst(page);
+      this.emit(new GiveOldNotificationGotState(page, this.list.hasMore));
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!this.list.isCurrent(generation)) return;
       this.commonRepository.handleException(error, 'getInitData OldNotisCubit');
-      this.rows = [];
-      this.hasMore = false;
+      this.list.clear();
       this.emit(new GiveOldNotificationGotState([], false));
     }
   }
 
-  async loadMoreData(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    this.emit(new GiveOldNotificationLoadingState(this.rows));
-    const next = this.skip + OLD_NOTIFICATION_PAGE;
-    try {
-      const page = await this.repository.getListShareNotificationModels(next);
-      if (generation !== this.generation) return;
-      this.skip = next;
-      this.rows = [...this.rows, ...page];
-      this.hasMore = page.length >= OLD_NOTIFICATION_PAGE;
-      this.emit(new GiveOldNotificationGotState(this.rows, this.hasMore));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.commonRepository.handleException(error, 'loadMoreData OldNotisCubit');
-      this.hasMore = false;
-      this.emit(new GiveOldNotificationGotState(this.rows, false));
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
-    }
+  loadMoreData(): Promise<void> {
+    return this.list.next((skip) => this.repository.getListShareNotificationModels(skip), {
+      start: (rows) => this.emit(new GiveOldNotificationLoadingState(rows)),
+      page: (rows) => this.emit(new GiveOldNotificationGotState(rows, this.list.hasMore)),
+      fail: (error) => {
+        this.commonRepository.handleException(error, 'loadMoreData OldNotisCubit');
+        this.emit(new GiveOldNotificationGotState(this.list.rows, false));
+      },
+    });
   }
 
   makeRead(id: number): void {
     try {
-      const index = this.rows.findIndex((row) => row.iD === id);
+      const index = this.list.rows.findIndex((row) => row.iD === id);
       if (index < 0) throw new Error(`No notification ${id} in the list`);
-      const read = Object.assign(new NotiModel(), this.rows[index]);
+      const read = Object.assign(new NotiModel(), this.list.rows[index]);
       read.isRead = true;
-      const rows = [...this.rows];
+      const rows = [...this.list.rows];
       rows[index] = read;
-      this.rows = rows;
-      this.emit(new GiveOldNotificationGotState(rows, this.hasMore));
+      this.list.rows = rows;
+      this.emit(new GiveOldNotificationGotState(rows, this.list.hasMore));
     } catch (error) {
       this.commonRepository.handleException(error, 'makeRead OldNotiCubit', {
         showSnackbar: false,

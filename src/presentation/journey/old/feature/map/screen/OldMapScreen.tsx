@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
+import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { getIt } from '@/presentation/injector/Injector';
+import { filterChips } from '@/presentation/journey/feature/search_product/mapSearchRules';
+import { SearchFakeTextField } from '@/presentation/journey/feature/search_product/widget/SearchFakeTextField';
+import { OldFilterSearch } from '@/presentation/journey/old/feature/old_search/widgets/OldFilterSearch';
+import { ArgumentOldMapScreen } from '@/presentation/routes/arguments/ArgumentOldMapScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
+import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
+import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
+import { OldMapCubit } from '../bloc/OldMapCubit';
+import { OldMapGetLocationInMapEvent } from '../bloc/OldMapEvent';
+import { OldMapGotProductByFilter } from '../bloc/OldMapState';
+import { OldLayoutContainerMap } from '../widgets/OldLayoutContainerMap';
+import { OldMapSlidingUpProduct } from '../widgets/OldMapSlidingUpProduct';
+
+const START_ZOOM = 13.5;
+const OPENING_KM = 10;
+
+export interface OldMapFilter {
+  textSearch: string;
+  categoryName: string | null;
+  categoryId: number | null;
+  maxKm: number | null;
+  minPrice: number | null;
+  maxPrice: number | null;
+  type: number | null;
+}
+
+const NO_FILTER: OldMapFilter = {
+  textSearch: '',
+  categoryName: null,
+  categoryId: null,
+  maxKm: null,
+  minPrice: null,
+  maxPrice: null,
+  type: null,
+};
+
+/** The used-goods items on a full-screen map, with search, filter chips and the sliding list. */
+export function OldMapScreen({
+  argument,
+  createCubit = () => getIt.get(OldMapCubit),
+}: {
+  argument?: unknown;
+  createCubit?: () => OldMapCubit;
+}) {
+  const cubit = useOwnedBloc(createCubit);
+  const [listMarker] = useState(() => ArgumentOldMapScreen.from(argument).listMarker);
+  const [filter, setFilter] = useState<OldMapFilter>({ ...NO_FILTER, maxKm: OPENING_KM });
+  const [showListProduct, setShowListProduct] = useState(false);
+  const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
+
+  useBlocListener(cubit, (state) => {
+    if (state instanceof OldMapGotProductByFilter && state.isEmpty === true) {
+      setShowListProduct(true);
+    }
+  });
+
+  const onAddEventSearch = (next: OldMapFilter) =>
+    cubit.onGetData(
+      new OldMapGetLocationInMapEvent({
+        maxKm: next.maxKm,
+        type: next.type,
+        minPrice: next.minPrice,
+        maxPrice: next.maxPrice,
+        categoryId: next.categoryId,
+        name: next.textSearch,
+      }),
+    );
+
+  const update = (change: Partial<OldMapFilter>) => {
+    const next = { ...filter, ...change };
+    setFilter(next);
+    onAddEventSearch(next);
+  };
+
+  const funcShowLayoutSearch = async () => {
+    const text = await Routes.instance.navigateTo<unknown>('OldCompleteTextScreen');
+    if (typeof text === 'string') update({ textSearch: text });
+  };
+
+  const startFilter = () =>
+    showCustomBottomSheet(
+      <OldFilterSearch
+        minPrice={filter.minPrice}
+        maxPrice={filter.maxPrice}
+        categoryId={filter.categoryId}
+        maxKm={filter.maxKm}
+        type={filter.type}
+        onFilter={(result) =>
+          update({
+            categoryId: result.categoryId,
+            minPrice: Math.trunc(result.minPrice),
+            maxPrice: Math.trunc(result.maxPrice),
+            maxKm: result.radius,
+            categoryName: result.categoryName,
+            type: result.kind,
+          })
+        }
+      />,
+      { margin: { top: 50 } },
+    );
+
+  // Both prompt answers drop every criterion, so the chips show what is searched.
+  const onAgree = () => {
+    setFilter(NO_FILTER);
+    cubit.onGetData(new OldMapGetLocationInMapEvent(), { forGetAll: true });
+  };
+  const onCancel = () => {
+    setFilter(NO_FILTER);
+    cubit.onGetData(new OldMapGetLocationInMapEvent());
+  };
+
+  const chips = filterChips(filter);
+
+  return (
+    <View style={styles.fill} testID="oldMapScreen">
+      <OldLayoutContainerMap cubit={cubit} zoom={START_ZOOM} listMarker={listMarker} />
+      <View style={[styles.top, { top: statusBarHeight + 44 }]} pointerEvents="box-none">
+        <View style={styles.bar}>
+          <SearchIconBack onTap={() => Routes.instance.pop()} />
+          <View style={styles.box}>
+            <SearchFakeTextField
+              text={filter.textSearch}
+              onTap={() => void funcShowLayoutSearch()}
+              onVoiceResult={(words) => update({ textSearch: words })}
+            />
+          </View>
+          <SearchIconFilter onTap={startFilter} />
+        </View>
+        {chips.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            contentContainerStyle={styles.chipRow}
+          >
+            {chips.map((chip) => (
+              <SearchIconDisplayInfoFilter
+                key={chip.kind}
+                text={chip.text}
+                onTap={startFilter}
+                onDelete={
+                  chip.kind === 'category'
+                    ? () => update({ categoryName: null, categoryId: 0 })
+                    : chip.kind === 'price'
+                      ? () => update({ minPrice: null, maxPrice: null })
+                      : undefined
+                }
+                testID={`oldMap.chip.${chip.kind}`}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <View style={[styles.fill, showListProduct ? null : styles.hidden]} pointerEvents="box-none">
+        <OldMapSlidingUpProduct
+          cubit={cubit}
+          onAgree={onAgree}
+          onCancel={onCancel}
+          onHide={() => setShowListProduct(false)}
+        />
+      </View>
+      {showListProduct ? null : (
+        <CustomGestureDetector
+          onTap={() => setShowListProduct(true)}
+          testID="oldMap.showList"
+          style={[styles.showList, { bottom: 12 + bottomBarHeight }]}
+          child={<Text style={styles.showListText}>Hiện sản phẩm</Text>}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  top: { position: 'absolute', left: 0, right: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 12 },
+  box: { flex: 1 },
+  chips: { marginTop: 10, flexGrow: 0 },
+  chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
+  showList: {
+    position: 'absolute',
+    right: 12,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: '#3FB993',
+    justifyContent: 'center',
+  },
+  showListText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,122 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { OldModel } from '@/data/model/OldModel';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+
+const HELP = 2;
+
+function badge(item: OldModel): { text: string; color: string } {
+  if (item.priceNew !== null) return { text: 'Thanh lý', color: '#3FB993' };
+  if (item.newsShareTypeId === HELP) return { text: 'Cần hỗ trợ', color: '#21BFCA' };
+  return { text: 'Cho tặng', color: '#EF3773' };
+}
+
+const money = (value: number | null) =>
+  `${FormatUtils.formatCurrencyDoubleToString(value, { haveUnit: false })}đ`;
+
+function KindLine({ item }: { item: OldModel }) {
+  if (item.priceNew !== null) {
+    return (
+      <Text numberOfLines={1} style={styles.line}>
+        {item.priceOld ? <Text style={styles.struck}>{money(item.priceOld)} </Text> : null}
+        <Text style={styles.newPrice}>{money(item.priceNew)}</Text>
+      </Text>
+    );
+  }
+  const text =
+    item.newsShareTypeId === HELP ? `Lý do: ${item.description ?? ''}` : (item.address ?? '');
+  return (
+    <Text numberOfLines={1} style={styles.line}>
+      {text}
+    </Text>
+  );
+}
+
+/** One card of the tapped marker's strip. */
+export function OldMapItemWidgetOfOneLocation({
+  item,
+  width,
+  testID,
+}: {
+  item: OldModel;
+  width: number;
+  testID?: string;
+}) {
+  const kind = badge(item);
+  const onItemTap = () => {
+    if (item.iD === null) return;
+    openRoute('oldDetailScreen', new ArgumentOldNewsDetailScreen(item.iD, item.liquidation, true));
+  };
+  return (
+    <CustomGestureDetector
+      onTap={onItemTap}
+      testID={testID}
+      style={[styles.card, { width }]}
+      child={
+        <>
+          <View style={styles.picture}>
+            <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={12} />
+            <View style={[styles.badge, { backgroundColor: kind.color }]}>
+              <Text style={styles.badgeText}>{kind.text}</Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.time}>{item.timeText ?? ''}</Text>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name ?? ''}
+            </Text>
+            <KindLine item={item} />
+            <View style={styles.row}>
+              <AppIcon name="assets/icons/share_eye.svg" width={14} height={14} />
+              <Text style={styles.views}>{item.countViewFake ?? '-'}</Text>
+              <AppIcon
+                name="assets/icons/favourite_full.svg"
+                width={14}
+                height={14}
+                color="#F5061B"
+              />
+              <Text style={styles.likes}>{item.countLikeFake ?? '-'}</Text>
+            </View>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 120,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  picture: { width: 85, height: 85 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 68,
+    height: 20,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 9 },
+  column: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 4 },
+  time: { fontSize: 10, color: '#8C8C8C' },
+  name: { fontSize: 16, fontWeight: '700', color: '#262626' },
+  line: { fontSize: 12, color: '#595959' },
+  struck: { textDecorationLine: 'line-through', fontWeight: '300', color: '#8C8C8C' },
+  newPrice: { color: '#EA3C71' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  views: { fontSize: 12, color: '#3FB993', marginRight: 8 },
+  likes: { fontSize: 12, color: '#E93C71' },
+});

@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import { defaultShadow } from '@/common/theme/metrics';
+import { LOG } from '@/common/utils/LoggerUtil';
+import type { ShareFastPostModel } from '@/data/model/ShareFastPostModel';
+import { getIt } from '@/presentation/injector/Injector';
+import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
+import { ArgumentSharePostScreen } from '@/presentation/routes/arguments/ArgumentSharePostScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+
+const GREEN = '#3FB993';
+
+/** ARGB as the templates carry it, to a CSS colour. */
+export function argbToCss(argb: number | null): string {
+  if (argb === null) return colors.white;
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+function ShareFastPostItem({
+  template,
+  onTap,
+  isSelected,
+}: {
+  template: ShareFastPostModel;
+  onTap: (template: ShareFastPostModel) => void;
+  isSelected: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={template.title ?? ''}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onTap(template)}
+      style={[
+        styles.card,
+        { backgroundColor: argbToCss(template.backgroundColor) },
+        isSelected ? styles.selected : styles.unselected,
+      ]}
+      testID={`shareFastPost.card.${template.id ?? 0}`}
+    >
+      <CustomImageNetwork fit="contain" height={40} url={template.pictureUrl} width={40} />
+      <View style={styles.titleBox}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.cardTitle}>
+          {template.title ?? ''}
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Text allowFontScaling={false} style={styles.badgeText}>
+          {tr('StringConst.needGive')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function openPostForm(templates: ShareFastPostModel[], template: ShareFastPostModel): void {
+  if (!GlobalAppCache.instance.isLogin) {
+    Routes.instance
+      .navigateTo('login_screen', { arguments: new ArgumentLoginScreen({ isShowBack: true }) })
+      .catch((error: unknown) => LOG.e('ShareFastPost login_screen', error));
+    return;
+  }
+  Routes.instance
+    .navigateTo('SharePostScreen', {
+      arguments: new ArgumentSharePostScreen(null, templates, template),
+    })
+    .catch((error: unknown) => LOG.e('ShareFastPost SharePostScreen', error));
+}
+
+/** The quick-post templates strip; nothing at all until it has templates. */
+export function ShareFastPost({
+  fastPostModels,
+  onTap,
+  showShadow = false,
+}: {
+  fastPostModels: ShareFastPostModel[];
+  onTap?: (template: ShareFastPostModel) => void;
+  showShadow?: boolean;
+}) {
+  // Read once: a later list from the page does not replace the strip's own.
+  const [templates, setTemplates] = useState(fastPostModels);
+  const [expanded, setExpanded] = useState(true);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (templates.length > 0) return;
+    let alive = true;
+    void getIt
+      .get(ShareCubit)
+      .getFormFastPostModel()
+      .then((list) => {
+        if (alive) setTemplates(list);
+      });
+    return () => {
+      alive = false;
+    };
+    // Only on start, as the list given later is not taken.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (templates.length === 0) return null;
+
+  const onItemTap = (template: ShareFastPostModel) => {
+    setSelectedId(template.id);
+    if (onTap) onTap(template);
+    else openPostForm(templates, template);
+  };
+
+  return (
+    <View style={[styles.panel, showShadow ? defaultShadow : null]} testID="shareFastPost">
+      <View style={styles.header}>
+        <Text allowFontScaling={false} style={styles.title}>
+          Đăng tin nhanh
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => setExpanded((open) => !open)}
+          testID="shareFastPost.toggle"
+        >
+          <Text allowFontScaling={false} style={styles.toggle}>
+            {tr(expanded ? 'StringConst.hide' : 'StringConst.show')}
+          </Text>
+        </Pressable>
+      </View>
+      {expanded ? (
+        <ScrollView
+          contentContainerStyle={styles.cards}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="shareFastPost.cards"
+        >
+          {templates.map((template, index) => (
+            <ShareFastPostItem
+              isSelected={selectedId !== null && template.id === selectedId}
+              key={`${template.id ?? 't'}-${index}`}
+              onTap={onItemTap}
+              template={template}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
+  toggle: { fontSize: 14, fontWeight: '600', color: '#EF3773' },
+  cards: { gap: 8, paddingBottom: 12 },
+  card: {
+    width: 116,
+    height: 58,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 6,
+    overflow: 'hidden',
+  },
+  selected: { borderWidth: 1, borderColor: GREEN },
+  unselected: { borderWidth: 0.5, borderColor: '#BFBFBF' },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cardTitle: { fontSize: 12, fontWeight: '600', color: colors.darkText, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: '#E93C71',
+    borderBottomLeftRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  badgeText: { fontSize: 9, color: colors.white, fontWeight: '600' },
+});
