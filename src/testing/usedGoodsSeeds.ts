@@ -11,3 +11,4 @@ export {
   CROWDED_POSTS,
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
+export { SCHEDULED_CLEARANCE, SCHEDULING_SELLER } from '../../sandbox/routes/usedGoodsPostingForms';

@@ -21,7 +21,7 @@ export function OldCreateScreen({ argument }: ScreenProps) {
   // Pages are built on first display and stay mounted, so typed values survive a tab switch.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start.tab]));
   // Only the form that opens first edits or converts; the others start empty.
-  const idOn = (index: number) => (index === start.tab ? argumentId(argument) : null);
+  const idOn = (index: number) => (index === start.tab ? start.id : null);
   const onTab = (index: number) => {
     if (index === tab) return;
     setTab(index);
@@ -59,11 +59,6 @@ export function OldCreateScreen({ argument }: ScreenProps) {
       </View>
     </View>
   );
-}
-
-function argumentId(argument: unknown): number | null {
-  const value = (argument as { itemId?: unknown } | null)?.itemId;
-  return typeof value === 'number' ? value : null;
 }
 
 /** A separator shows only between two unselected tabs. */

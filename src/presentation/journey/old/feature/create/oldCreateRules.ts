@@ -14,14 +14,15 @@ export interface OldCreateStart {
   /** One form alone, no tab bar. */
   fixed: boolean;
   convertKind: number | null;
+  /** The post or item to edit or convert. */
+  id: number | null;
 }
 
 /** Which form opens and whether the tabs show; later rules win over earlier ones. */
 export function oldCreateStart(argument: unknown): OldCreateStart {
-  const arg =
-    argument instanceof ArgumentOldCreateScreen ? argument : new ArgumentOldCreateScreen();
+  const arg = ArgumentOldCreateScreen.from(argument);
   const convertKind = arg.changeType === 1 || arg.changeType === 2 ? arg.changeType : null;
-  return { tab: arg.startTab, fixed: arg.isEditMode, convertKind };
+  return { tab: arg.startTab, fixed: arg.isEditMode, convertKind, id: arg.itemId };
 }
 
 export type AvatarSource =
