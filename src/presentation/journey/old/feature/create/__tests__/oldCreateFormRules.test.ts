@@ -19,12 +19,12 @@ describe('need-help reason box', () => {
   const after = (taps: (string | null)[], from: HelpReasons = NO_REASONS) =>
     taps.reduce(tapHelpReason, from);
   it.each<[string, (string | null)[], HelpReasons, string]>([
-    ['3 then 1 keeps tick order', [R3!, R1!], { ticked: [R3!, R1!], other: false }, `${R3}\n${R1}`],
-    ['untick the first of two', [R2!, R4!, R2!], { ticked: [R4!], other: false }, R4!],
-    ['untick the only one', [R1!, R1!], NO_REASONS, ''],
-    ['"Lý do khác" unticks all', [R1!, R2!, OTHER], { ticked: [], other: true }, 'typed'],
+    ['3 then 1 keeps tick order', [R3, R1], { ticked: [R3, R1], other: false }, `${R3}\n${R1}`],
+    ['untick the first of two', [R2, R4, R2], { ticked: [R4], other: false }, R4],
+    ['untick the only one', [R1, R1], NO_REASONS, ''],
+    ['"Lý do khác" unticks all', [R1, R2, OTHER], { ticked: [], other: true }, 'typed'],
     ['"Lý do khác" twice turns it off', [OTHER, OTHER], NO_REASONS, ''],
-    ['a tick turns "Lý do khác" off', [OTHER, R2!], { ticked: [R2!], other: false }, R2!],
+    ['a tick turns "Lý do khác" off', [OTHER, R2], { ticked: [R2], other: false }, R2],
   ])('%s', (_name, taps, state, summary) => {
     const reached = after(taps);
     expect(reached).toEqual(state);
@@ -43,8 +43,8 @@ describe('need-help reason box', () => {
 
 describe('need-help edit start', () => {
   it.each<[string, string | null, HelpReasons]>([
-    ['standard lines only', `${R4}\n${R2}`, { ticked: [R4!, R2!], other: false }],
-    ['a standard line with Windows breaks', `${R1}\r\n${R3}`, { ticked: [R1!, R3!], other: false }],
+    ['standard lines only', `${R4}\n${R2}`, { ticked: [R4, R2], other: false }],
+    ['a standard line with Windows breaks', `${R1}\r\n${R3}`, { ticked: [R1, R3], other: false }],
     ['a typed text', 'Nhà mình vừa bị ngập, cần nồi cơm', { ticked: [], other: true }],
     ['a standard line and a typed one', `${R1}\nCần gấp`, { ticked: [], other: true }],
     ['no summary', null, NO_REASONS],
