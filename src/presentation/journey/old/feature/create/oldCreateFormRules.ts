@@ -54,18 +54,26 @@ export function priceFieldText(value: number | null): string {
   return FormatUtils.formatCurrencyDoubleToString(value, { haveUnit: false }).trim();
 }
 
-/** What the clearance form shows of a loaded item (or of a give-away post being converted). */
-export function sellFormStart(item: OldModel) {
+/** What the give-away and clearance forms show of a loaded entry. */
+export function formStart(item: OldModel) {
   return {
     postNow: item.isPostNow ?? true,
     title: item.name ?? '',
     description: item.description ?? '',
+    /** The stock still left; the sent quantity adds back what is gone. */
     quantity: item.quantityLeft !== null ? String(item.quantityLeft) : '1',
     status: item.statusId ?? 2,
+    /** A scheduled entry keeps its own time rather than the form's default. */
+    postingDate: item.postingDate,
+  };
+}
+
+/** The clearance form's extra fields of a loaded item (or of a give-away post being converted). */
+export function sellFormStart(item: OldModel) {
+  return {
+    ...formStart(item),
     priceOld: priceFieldText(item.priceOld),
     priceNew: priceFieldText(item.priceNew),
     shipping: item.shippingMethod !== 0,
-    /** A scheduled entry keeps its own time rather than the form's default. */
-    postingDate: item.postingDate,
   };
 }

@@ -23,8 +23,16 @@ describe('start of the posting screen', () => {
       A({ newsShareType: 2, initialTab: 0 }),
       { tab: 1, fixed: true, convertKind: null, id: null },
     ],
-    ['clearance edit', A({ itemId: 7, initialTab: 2 }), { tab: 2, fixed: true, convertKind: null, id: 7 }],
-    ['give edit', A({ itemId: 7, newsShareType: 1 }), { tab: 0, fixed: true, convertKind: null, id: 7 }],
+    [
+      'clearance edit',
+      A({ itemId: 7, initialTab: 2 }),
+      { tab: 2, fixed: true, convertKind: null, id: 7 },
+    ],
+    [
+      'give edit',
+      A({ itemId: 7, newsShareType: 1 }),
+      { tab: 0, fixed: true, convertKind: null, id: 7 },
+    ],
     [
       'item to give-away',
       A({ itemId: 7, newsShareType: 1, changeType: 1 }),

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
-import { BoxKeys } from '@/common/local/LocalKeys';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { ArgumentOldCreateParam } from '@/data/model/ArgumentOldCreateParam';
 import type { OldModel } from '@/data/model/OldModel';
@@ -11,7 +10,6 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { OldConst } from '@/presentation/journey/old/common/OldConst';
 import { SharePostConst } from '@/presentation/journey/share/feature/share_post/SharePostConst';
-import { Routes } from '@/presentation/routes/Routes';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import {
   TextEditingController,
@@ -39,17 +37,16 @@ import {
   useFormPlace,
 } from '../widgets/OldCreateFormParts';
 import { OLD_GREEN, OldCreateHelpImage } from '../widgets/OldCreateWidgets';
+import {
+  afterSave,
+  type FieldErrors,
+  refusedFields,
+  useFormStart,
+  usePolicyFlag,
+} from '../widgets/useCoverForm';
 
 export const HELP_GUIDE =
   'Tiêu đề: Cần hỗ trợ + [Tên sản phẩm]\nVí dụ: Mình cần hỗ trợ bộ sách giáo khoa cho học sinh lớp 1';
-
-interface Errors {
-  title: string | null;
-  other: string | null;
-  category: string | null;
-  address: string | null;
-}
-const NO_ERRORS: Errors = { title: null, other: null, category: null, address: null };
 
 /** The need-help tab of the give-away manager lists the post. */
 function afterDialog(page: number): void {
@@ -67,34 +64,22 @@ export function OldCreateHelp({ id }: { id: number | null }) {
   const [edit] = useState(id !== null);
   const [reasons, setReasons] = useState<HelpReasons>(NO_REASONS);
   const place = useFormPlace('OldCreateHelp');
-  const { setDefaultAddress, fillFrom } = place;
-  const [policy, setPolicy] = useState(
-    () =>
-      id !== null ||
-      cubit.localRepository.getDataFromLocal(BoxKeys.saveAgreePolicyPostOldThing) === true,
-  );
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [policy, setPolicy] = usePolicyFlag(cubit.localRepository, id);
+  const [errors, setErrors] = useState<FieldErrors<'title' | 'other' | 'category' | 'address'>>({});
 
-  useEffect(() => {
-    let live = true;
-    if (id === null) {
-      void cubit.oldCreateGiveCubit.getDefaultAddress().then((found) => {
-        if (live) setDefaultAddress(found);
-      });
-    } else {
-      void cubit.getDetailOldModel(id).then((loaded) => {
-        if (!live || loaded === null) return;
-        setItem(loaded);
-        setReasons(helpEditStart(loaded.description));
-        ctl.title.setValue(textValue(loaded.name ?? ''));
-        ctl.other.setValue(textValue(loaded.description ?? ''));
-        fillFrom(loaded);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [cubit, ctl, id, setDefaultAddress, fillFrom]);
+  useFormStart(
+    id,
+    () => cubit.oldCreateGiveCubit.getDefaultAddress(),
+    (entry) => cubit.getDetailOldModel(entry),
+    place.setDefaultAddress,
+    (loaded) => {
+      setItem(loaded);
+      setReasons(helpEditStart(loaded.description));
+      ctl.title.setValue(textValue(loaded.name ?? ''));
+      ctl.other.setValue(textValue(loaded.description ?? ''));
+      place.fillFrom(loaded);
+    },
+  );
 
   const onReason = (reason: string | null) => {
     ctl.other.setValue(textValue(''));
@@ -104,17 +89,14 @@ export function OldCreateHelp({ id }: { id: number | null }) {
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    const found: Errors = {
+    const found = {
       title: ValidateUtil.validNameOldThing(ctl.title.text) ?? null,
       other: reasons.other ? SharePostConst.validOtherReason(ctl.other.text) : null,
       category: ValidateUtil.validCategory(place.categoryText) ?? null,
       address: ValidateUtil.validAddress(place.addressText) ?? null,
     };
     setErrors(found);
-    if (Object.values(found).some((message) => message !== null)) {
-      notify(FORM_TEXT.invalid, SnackBarType.noStatus);
-      return;
-    }
+    if (refusedFields(found)) return;
     const summary = helpSummary(reasons, ctl.other.text);
     if (summary === '') {
       notify(NO_REASON, SnackBarType.noStatus);
@@ -131,17 +113,14 @@ export function OldCreateHelp({ id }: { id: number | null }) {
     if (edit) param.id = item?.iD ?? null;
     const ok = edit ? await cubit.updateShareNews(param) : await cubit.onCreate(param);
     if (!ok) return;
-    if (edit) {
-      notify(FORM_TEXT.updated, SnackBarType.success);
-      Routes.instance.pop({ result: true });
-      return;
-    }
-    showPostedDialog({
-      message: 'Bạn đã đăng tin thành công',
-      subMessage: 'Cảm ơn bạn đã đăng tin, chúc bạn sớm nhận được sự ủng hộ từ cộng đồng!',
-      onHome: () => afterDialog(0),
-      onReview: () => afterDialog(3),
-    });
+    afterSave(edit, false, () =>
+      showPostedDialog({
+        message: 'Bạn đã đăng tin thành công',
+        subMessage: 'Cảm ơn bạn đã đăng tin, chúc bạn sớm nhận được sự ủng hộ từ cộng đồng!',
+        onHome: () => afterDialog(0),
+        onReview: () => afterDialog(3),
+      }),
+    );
   };
 
   return (
@@ -149,27 +128,27 @@ export function OldCreateHelp({ id }: { id: number | null }) {
       <View style={[formStyles.body, { paddingTop: 16 }]}>
         <TitleField
           controller={ctl.title}
-          error={errors.title}
+          error={errors.title ?? null}
           guide={HELP_GUIDE}
           hint="Bạn hãy nhập sản phẩm cần hỗ trợ vào đây nhé! *"
           testID="oldCreateHelp"
         />
         <OldCreateHelpImage cubit={cubit} />
         <OldCreateHelpReason
-          error={errors.other}
+          error={errors.other ?? null}
           onTap={onReason}
           otherController={ctl.other}
           state={reasons}
         />
         <PickRow
-          error={errors.category}
+          error={errors.category ?? null}
           label={`${tr('StringConst.category')} *`}
           onPress={() => place.chooseCategory(cubit.oldCreateGiveCubit)}
           testID="oldCreateHelp.category"
           value={place.categoryText}
         />
         <PickRow
-          error={errors.address}
+          error={errors.address ?? null}
           label="Chọn địa chỉ *"
           onPress={place.chooseAddress}
           testID="oldCreateHelp.address"

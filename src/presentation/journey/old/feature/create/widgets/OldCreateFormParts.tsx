@@ -6,7 +6,9 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import type { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
+import { CurrencyFormatter, moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { digitsOnly, LengthLimitingTextInputFormatter } from '@/common/utils/textEditing';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CategoryModel } from '@/data/model/CategoryModel';
 import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
@@ -285,6 +287,42 @@ export function SubmitBlock({
           text={edit ? 'Cập nhật' : 'Đăng tin'}
         />
       </View>
+    </>
+  );
+}
+
+/** Quantities stop at 7 digits; amounts take the money chain. */
+const QUANTITY_CHAIN = [
+  digitsOnly,
+  new LengthLimitingTextInputFormatter(7),
+  new CurrencyFormatter(),
+];
+
+/** A labelled number field with thousands separators. */
+export function AmountField({
+  controller,
+  label,
+  error,
+  testID,
+  quantity = false,
+}: {
+  controller: TextEditingController;
+  label: string;
+  error: string | null;
+  testID: string;
+  quantity?: boolean;
+}) {
+  const [chain] = useState(() => (quantity ? QUANTITY_CHAIN : moneyInputChain()));
+  return (
+    <>
+      <Text style={formStyles.label}>{label}</Text>
+      <CustomTextField
+        controller={controller}
+        inputFormattter={chain}
+        testID={testID}
+        textInputType="number-pad"
+      />
+      <FieldError message={error} testID={`${testID}Error`} />
     </>
   );
 }
