@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
-import { tr } from '@/common/i18n';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
@@ -13,7 +12,8 @@ import {
   AmountField,
   FORM_TEXT,
   formStyles as styles,
-  PickRow,
+  AddressPick,
+  CategoryPick,
   showPostedDialog,
   SubmitBlock,
   TitleField,
@@ -55,40 +55,28 @@ export function OldCreateGive({
   useBlocState(cubit);
   const converting = convertKind === FROM_CLEARANCE;
   const [edit] = useState(id !== null && !converting);
-  const {
-    fields,
-    item,
-    template,
-    status,
-    setStatus,
-    place,
-    postNow,
-    wheelStart,
-    scroll,
-    onDate,
-    onPostNow,
-    policy,
-    setPolicy,
-    onTemplate,
-    startSubmit,
-  } = useCoverForm(cubit, { id, ownKind: !converting, logTitle: 'OldCreateGive' });
+  const [form, scroll] = useCoverForm(cubit, {
+    id,
+    ownKind: !converting,
+    logTitle: 'OldCreateGive',
+  });
   const [errors, setErrors] = useState<FieldErrors<'title' | 'category' | 'quantity' | 'address'>>(
     {},
   );
 
   const onSubmit = async () => {
-    const param = startSubmit(edit, () => {
+    const param = form.startSubmit(edit, () => {
       const found = {
-        title: ValidateUtil.validNameOldThing(fields.title.text) ?? null,
-        category: ValidateUtil.validCategory(place.categoryText) ?? null,
-        quantity: ValidateUtil.validQuantityOldThing(fields.quantity.text) ?? null,
-        address: ValidateUtil.validAddress(place.addressText) ?? null,
+        title: ValidateUtil.validNameOldThing(form.fields.title.text) ?? null,
+        category: ValidateUtil.validCategory(form.place.categoryText) ?? null,
+        quantity: ValidateUtil.validQuantityOldThing(form.fields.quantity.text) ?? null,
+        address: ValidateUtil.validAddress(form.place.addressText) ?? null,
       };
       setErrors(found);
       return found;
     });
     if (!param) return;
-    param.isActive = item?.isActive ?? null;
+    param.isActive = form.item?.isActive ?? null;
     const ok = edit ? await cubit.updateShareNews(param) : await cubit.onCreate(param);
     if (!ok) return;
     afterSave(edit, converting, () =>
@@ -103,60 +91,46 @@ export function OldCreateGive({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" ref={scroll} testID="oldCreateGive">
-      {edit ? null : <OldFastPost isLiquidation={false} onTap={onTemplate} title="Cho tặng" />}
+      {edit ? null : <OldFastPost isLiquidation={false} onTap={form.onTemplate} title="Cho tặng" />}
       <View style={styles.body}>
         <TitleField
-          controller={fields.title}
+          controller={form.fields.title}
           error={errors.title ?? null}
           guide={GIVE_TEXT.guide}
           hint="Hôm nay, bạn muốn cho tặng gì? *"
           testID="oldCreateGive"
         />
         <CustomTextField
-          controller={fields.summary}
+          controller={form.fields.summary}
           hintText="Mô tả sản phẩm của bạn để mọi người biết rõ hơn nhé"
           maxLine={4}
           testID="oldCreateGive.summary"
         />
-        <OldCreateGiveAvatar cubit={cubit} item={item} template={template} />
+        <OldCreateGiveAvatar cubit={cubit} item={form.item} template={form.template} />
         <OldCreateGiveImage cubit={cubit} />
-        <PickRow
-          error={errors.category ?? null}
-          label={`${tr('StringConst.category')} *`}
-          onPress={() => place.chooseCategory(cubit)}
+        <CategoryPick
+          cubit={cubit}
+          error={errors.category}
+          place={form.place}
           testID="oldCreateGive.category"
-          value={place.categoryText}
         />
         <AmountField
-          controller={fields.quantity}
+          controller={form.fields.quantity}
           error={errors.quantity ?? null}
           label="Số lượng *"
           quantity
           testID="oldCreateGive.quantity"
         />
-        <OldCreateStatus onChange={setStatus} value={status} />
-        <PickRow
-          error={errors.address ?? null}
-          label="Chọn địa chỉ *"
-          onPress={place.chooseAddress}
-          testID="oldCreateGive.address"
-          value={place.addressText}
-        />
+        <OldCreateStatus onChange={form.setStatus} value={form.status} />
+        <AddressPick error={errors.address} place={form.place} testID="oldCreateGive.address" />
         <Text style={styles.notice}>{GIVE_TEXT.notice}</Text>
-        {edit ? null : (
-          <OldCreatePostNow
-            isPostNow={postNow}
-            onChangeDate={onDate}
-            onChangeSwitch={onPostNow}
-            start={wheelStart}
-          />
-        )}
+        {edit ? null : <OldCreatePostNow {...form.postNowProps} />}
         <SubmitBlock
           edit={edit}
           isGive
-          onPolicy={setPolicy}
+          onPolicy={form.setPolicy}
           onSubmit={() => void onSubmit()}
-          policy={policy}
+          policy={form.policy}
           testID="oldCreateGive.submit"
         />
       </View>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { tr } from '@/common/i18n';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { ArgumentOldCreateParam } from '@/data/model/ArgumentOldCreateParam';
 import type { OldModel } from '@/data/model/OldModel';
@@ -30,7 +29,8 @@ import {
   FORM_TEXT,
   formStyles,
   notify,
-  PickRow,
+  AddressPick,
+  CategoryPick,
   showPostedDialog,
   SubmitBlock,
   TitleField,
@@ -140,20 +140,13 @@ export function OldCreateHelp({ id }: { id: number | null }) {
           otherController={ctl.other}
           state={reasons}
         />
-        <PickRow
-          error={errors.category ?? null}
-          label={`${tr('StringConst.category')} *`}
-          onPress={() => place.chooseCategory(cubit.oldCreateGiveCubit)}
+        <CategoryPick
+          cubit={cubit.oldCreateGiveCubit}
+          error={errors.category}
+          place={place}
           testID="oldCreateHelp.category"
-          value={place.categoryText}
         />
-        <PickRow
-          error={errors.address ?? null}
-          label="Chọn địa chỉ *"
-          onPress={place.chooseAddress}
-          testID="oldCreateHelp.address"
-          value={place.addressText}
-        />
+        <AddressPick error={errors.address} place={place} testID="oldCreateHelp.address" />
         <Text style={formStyles.notice}>{FORM_TEXT.notice}</Text>
         <SubmitBlock
           edit={edit}

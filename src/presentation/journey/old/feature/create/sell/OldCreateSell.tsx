@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { tr } from '@/common/i18n';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
@@ -20,7 +19,8 @@ import {
   FORM_TEXT,
   formStyles as styles,
   notify,
-  PickRow,
+  AddressPick,
+  CategoryPick,
   showPostedDialog,
   SubmitBlock,
   TitleField,
@@ -42,7 +42,7 @@ const FROM_GIVE_AWAY = 2;
 
 type Field = 'title' | 'description' | 'category' | 'quantity' | 'priceNew' | 'address';
 
-/** The clearance manager's tab that lists the item (items, or hidden while scheduled). */
+/** The clearance manager's tab that lists the form.item (items, or hidden while scheduled). */
 function afterDialog(isPostNow: boolean, page: number): void {
   afterPosted(
     () => getIt.get(OldCubit).emitOldCreateOrUpdateLiquidationSuccessState(isPostNow ? 0 : 3),
@@ -50,7 +50,7 @@ function afterDialog(isPostNow: boolean, page: number): void {
   );
 }
 
-/** The clearance form: a new item, an edit (`id`), or a give-away post turned into an item. */
+/** The clearance form: a new form.item, an edit (`id`), or a give-away post turned into an form.item. */
 export function OldCreateSell({
   id,
   convertKind,
@@ -67,39 +67,27 @@ export function OldCreateSell({
   const converting = convertKind === FROM_GIVE_AWAY;
   const [edit] = useState(id !== null && !converting);
   const [shipping, setShipping] = useState(true);
-  const {
-    fields,
-    item,
-    template,
-    status,
-    setStatus,
-    place,
-    postNow,
-    wheelStart,
-    scroll,
-    onDate,
-    onPostNow,
-    policy,
-    setPolicy,
-    onTemplate,
-    startSubmit,
-  } = useCoverForm(cubit, { id, ownKind: !converting, logTitle: 'OldCreateSell' }, (loaded) => {
-    const start = sellFormStart(loaded);
-    prices.old.setValue(textValue(start.priceOld));
-    prices.new.setValue(textValue(start.priceNew));
-    setShipping(start.shipping);
-  });
+  const [form, scroll] = useCoverForm(
+    cubit,
+    { id, ownKind: !converting, logTitle: 'OldCreateSell' },
+    (loaded) => {
+      const start = sellFormStart(loaded);
+      prices.old.setValue(textValue(start.priceOld));
+      prices.new.setValue(textValue(start.priceNew));
+      setShipping(start.shipping);
+    },
+  );
   const [errors, setErrors] = useState<FieldErrors<Field>>({});
 
   const onSubmit = async () => {
-    const param = startSubmit(edit, () => {
+    const param = form.startSubmit(edit, () => {
       const found = {
-        title: ValidateUtil.validNameOldThing(fields.title.text) ?? null,
-        description: ValidateUtil.validDescriptionOldThing(fields.summary.text) ?? null,
-        category: ValidateUtil.validCategory(place.categoryText) ?? null,
-        quantity: ValidateUtil.validQuantityOldThing(fields.quantity.text) ?? null,
+        title: ValidateUtil.validNameOldThing(form.fields.title.text) ?? null,
+        description: ValidateUtil.validDescriptionOldThing(form.fields.summary.text) ?? null,
+        category: ValidateUtil.validCategory(form.place.categoryText) ?? null,
+        quantity: ValidateUtil.validQuantityOldThing(form.fields.quantity.text) ?? null,
         priceNew: ValidateUtil.validCurrencyPostSell(prices.new.text) ?? null,
-        address: ValidateUtil.validAddress(place.addressText) ?? null,
+        address: ValidateUtil.validAddress(form.place.addressText) ?? null,
       };
       setErrors(found);
       return found;
@@ -127,39 +115,38 @@ export function OldCreateSell({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" ref={scroll} testID="oldCreateSell">
-      {edit ? null : <OldFastPost isLiquidation onTap={onTemplate} title="Thanh lý" />}
+      {edit ? null : <OldFastPost isLiquidation onTap={form.onTemplate} title="Thanh lý" />}
       <View style={styles.body}>
         <TitleField
-          controller={fields.title}
+          controller={form.fields.title}
           error={errors.title ?? null}
           guide={SELL_GUIDE}
           hint="Nhập tên sản phẩm bạn thanh lý tại đây *"
           testID="oldCreateSell"
         />
         <CustomTextField
-          controller={fields.summary}
+          controller={form.fields.summary}
           hintText="Mô tả sản phẩm của bạn để mọi người biết rõ hơn nhé *"
           maxLine={4}
           testID="oldCreateSell.summary"
         />
         <FieldError message={errors.description ?? null} testID="oldCreateSell.summaryError" />
-        <OldCreateSellAvatar cubit={cubit} item={item} template={template} />
+        <OldCreateSellAvatar cubit={cubit} item={form.item} template={form.template} />
         <OldCreateSellImage cubit={cubit} />
-        <PickRow
-          error={errors.category ?? null}
-          label={`${tr('StringConst.category')} *`}
-          onPress={() => place.chooseCategory(cubit.oldCreateGiveCubit)}
+        <CategoryPick
+          cubit={cubit.oldCreateGiveCubit}
+          error={errors.category}
+          place={form.place}
           testID="oldCreateSell.category"
-          value={place.categoryText}
         />
         <AmountField
-          controller={fields.quantity}
+          controller={form.fields.quantity}
           error={errors.quantity ?? null}
           label="Số lượng *"
           quantity
           testID="oldCreateSell.quantity"
         />
-        <OldCreateStatus onChange={setStatus} value={status} />
+        <OldCreateStatus onChange={form.setStatus} value={form.status} />
         <AmountField
           controller={prices.old}
           error={null}
@@ -172,29 +159,21 @@ export function OldCreateSell({
           label="Giá thanh lý *"
           testID="oldCreateSell.priceNew"
         />
-        <PickRow
-          error={errors.address ?? null}
+        <AddressPick
+          error={errors.address}
           label="Chọn địa chỉ*"
-          onPress={place.chooseAddress}
+          place={form.place}
           testID="oldCreateSell.address"
-          value={place.addressText}
         />
         <Text style={styles.notice}>{FORM_TEXT.notice}</Text>
         <OldCreateSellLogistic onChange={setShipping} value={shipping} />
-        {edit ? null : (
-          <OldCreatePostNow
-            isPostNow={postNow}
-            onChangeDate={onDate}
-            onChangeSwitch={onPostNow}
-            start={wheelStart}
-          />
-        )}
+        {edit ? null : <OldCreatePostNow {...form.postNowProps} />}
         <SubmitBlock
           edit={edit}
           isGive={false}
-          onPolicy={setPolicy}
+          onPolicy={form.setPolicy}
           onSubmit={() => void onSubmit()}
-          policy={policy}
+          policy={form.policy}
           testID="oldCreateSell.submit"
         />
       </View>

@@ -260,6 +260,52 @@ export function PickRow({
   );
 }
 
+type FormPlace = ReturnType<typeof useFormPlace>;
+
+export function CategoryPick({
+  place,
+  cubit,
+  error,
+  testID,
+}: {
+  place: FormPlace;
+  cubit: OldCreateGiveCubit;
+  error: string | null | undefined;
+  testID: string;
+}) {
+  return (
+    <PickRow
+      error={error ?? null}
+      label={`${tr('StringConst.category')} *`}
+      onPress={() => place.chooseCategory(cubit)}
+      testID={testID}
+      value={place.categoryText}
+    />
+  );
+}
+
+export function AddressPick({
+  place,
+  label = 'Chọn địa chỉ *',
+  error,
+  testID,
+}: {
+  place: FormPlace;
+  label?: string;
+  error: string | null | undefined;
+  testID: string;
+}) {
+  return (
+    <PickRow
+      error={error ?? null}
+      label={label}
+      onPress={place.chooseAddress}
+      testID={testID}
+      value={place.addressText}
+    />
+  );
+}
+
 /** The policy line and the submit button, enabled once the policy is agreed. */
 export function SubmitBlock({
   policy,

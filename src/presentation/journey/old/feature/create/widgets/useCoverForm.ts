@@ -169,7 +169,7 @@ export function useCoverForm(
     return param;
   };
 
-  return {
+  const form = {
     fields,
     item,
     template,
@@ -177,13 +177,18 @@ export function useCoverForm(
     setStatus,
     place,
     postNow: schedule.postNow,
-    wheelStart: schedule.wheelStart,
-    scroll: schedule.scroll,
-    onDate: schedule.onDate,
-    onPostNow: schedule.onPostNow,
+    /** What the post-time picker takes. */
+    postNowProps: {
+      isPostNow: schedule.postNow,
+      start: schedule.wheelStart,
+      onChangeDate: schedule.onDate,
+      onChangeSwitch: schedule.onPostNow,
+    },
     policy,
     setPolicy,
     onTemplate,
     startSubmit,
   };
+  // The scroll ref comes apart so reading the form's values is not reading a ref.
+  return [form, schedule.scroll] as const;
 }
