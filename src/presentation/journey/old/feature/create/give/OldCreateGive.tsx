@@ -14,7 +14,6 @@ import {
   formStyles as styles,
   AddressPick,
   CategoryPick,
-  showPostedDialog,
   SubmitBlock,
   TitleField,
 } from '../widgets/OldCreateFormParts';
@@ -24,7 +23,7 @@ import {
   OldCreatePostNow,
   OldCreateStatus,
 } from '../widgets/OldCreateWidgets';
-import { afterSave, type FieldErrors, useCoverForm } from '../widgets/useCoverForm';
+import { savePost, type FieldErrors, useCoverForm } from '../widgets/useCoverForm';
 
 export const GIVE_TEXT = {
   ...FORM_TEXT,
@@ -77,16 +76,14 @@ export function OldCreateGive({
     });
     if (!param) return;
     param.isActive = form.item?.isActive ?? null;
-    const ok = edit ? await cubit.updateShareNews(param) : await cubit.onCreate(param);
-    if (!ok) return;
-    afterSave(edit, converting, () =>
-      showPostedDialog({
-        message: 'Bạn đã đăng tin thành công',
-        subMessage: 'Cảm ơn bạn đã chia sẻ những điều tốt đẹp nhất tới mọi người!',
-        onHome: () => afterDialog(param.isPostNow, 0),
-        onReview: () => afterDialog(param.isPostNow, 3),
-      }),
-    );
+    await savePost(cubit, param, {
+      edit,
+      converting: converting,
+      message: 'Bạn đã đăng tin thành công',
+      subMessage: 'Cảm ơn bạn đã chia sẻ những điều tốt đẹp nhất tới mọi người!',
+      reviewPage: 3,
+      after: (page) => afterDialog(param.isPostNow, page),
+    });
   };
 
   return (

@@ -31,14 +31,13 @@ import {
   notify,
   AddressPick,
   CategoryPick,
-  showPostedDialog,
   SubmitBlock,
   TitleField,
   useFormPlace,
 } from '../widgets/OldCreateFormParts';
 import { OLD_GREEN, OldCreateHelpImage } from '../widgets/OldCreateWidgets';
 import {
-  afterSave,
+  savePost,
   type FieldErrors,
   refusedFields,
   useFormStart,
@@ -111,16 +110,14 @@ export function OldCreateHelp({ id }: { id: number | null }) {
     // With no picture the post shows its category's picture.
     param.pictureId = place.category?.pictureID ?? null;
     if (edit) param.id = item?.iD ?? null;
-    const ok = edit ? await cubit.updateShareNews(param) : await cubit.onCreate(param);
-    if (!ok) return;
-    afterSave(edit, false, () =>
-      showPostedDialog({
-        message: 'Bạn đã đăng tin thành công',
-        subMessage: 'Cảm ơn bạn đã đăng tin, chúc bạn sớm nhận được sự ủng hộ từ cộng đồng!',
-        onHome: () => afterDialog(0),
-        onReview: () => afterDialog(3),
-      }),
-    );
+    await savePost(cubit, param, {
+      edit,
+      converting: false,
+      message: 'Bạn đã đăng tin thành công',
+      subMessage: 'Cảm ơn bạn đã đăng tin, chúc bạn sớm nhận được sự ủng hộ từ cộng đồng!',
+      reviewPage: 3,
+      after: afterDialog,
+    });
   };
 
   return (

@@ -21,7 +21,6 @@ import {
   notify,
   AddressPick,
   CategoryPick,
-  showPostedDialog,
   SubmitBlock,
   TitleField,
 } from '../widgets/OldCreateFormParts';
@@ -33,7 +32,7 @@ import {
   OldCreateSellLogistic,
   OldCreateStatus,
 } from '../widgets/OldCreateWidgets';
-import { afterSave, type FieldErrors, useCoverForm } from '../widgets/useCoverForm';
+import { savePost, type FieldErrors, useCoverForm } from '../widgets/useCoverForm';
 
 export const SELL_GUIDE =
   'Tiêu đề: Tên sản phẩm+Loại/Thương hiệu/Màu/Size/Tình trạng,...\nVí dụ: Mình có bộ bàn ghế phòng khách cần thanh lý';
@@ -101,16 +100,14 @@ export function OldCreateSell({
     param.priceOld = read.priceOld;
     param.priceNew = read.priceNew;
     param.isSellerShipping = shipping;
-    const ok = edit ? await cubit.updateShareNews(param) : await cubit.onCreate(param);
-    if (!ok) return;
-    afterSave(edit, converting, () =>
-      showPostedDialog({
-        message: 'Bạn đã đăng bán thành công',
-        subMessage: 'Chúc bạn thanh lý sản phẩm nhanh chóng với Tradio nhé!',
-        onHome: () => afterDialog(param.isPostNow, 0),
-        onReview: () => afterDialog(param.isPostNow, 1),
-      }),
-    );
+    await savePost(cubit, param, {
+      edit,
+      converting: converting,
+      message: 'Bạn đã đăng bán thành công',
+      subMessage: 'Chúc bạn thanh lý sản phẩm nhanh chóng với Tradio nhé!',
+      reviewPage: 1,
+      after: (page) => afterDialog(param.isPostNow, page),
+    });
   };
 
   return (

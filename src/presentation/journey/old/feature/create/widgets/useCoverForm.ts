@@ -19,6 +19,7 @@ import {
   fillFromTemplate,
   FORM_TEXT,
   notify,
+  showPostedDialog,
   useFormPlace,
   useSchedule,
 } from './OldCreateFormParts';
@@ -68,15 +69,42 @@ export function refusedFields(found: Record<string, string | null>): boolean {
   return true;
 }
 
-/** After a save: an edit closes with a notice, a conversion closes, a new post shows its dialog. */
-export function afterSave(edit: boolean, converting: boolean, showDialog: () => void): void {
-  if (edit) {
+interface Saver {
+  onCreate(param: ArgumentOldCreateParam): Promise<boolean>;
+  updateShareNews(param: ArgumentOldCreateParam): Promise<boolean>;
+}
+
+/**
+ * Saves, then: an edit closes with a notice, a conversion closes, a new post shows its dialog,
+ * whose buttons hand the container page (0 home, or `reviewPage`) to `after`. A failure has been
+ * reported by the holder and leaves the form as it is.
+ */
+export async function savePost(
+  holder: Saver,
+  param: ArgumentOldCreateParam,
+  how: {
+    edit: boolean;
+    converting: boolean;
+    message: string;
+    subMessage: string;
+    reviewPage: number;
+    after: (page: number) => void;
+  },
+): Promise<void> {
+  const ok = how.edit ? await holder.updateShareNews(param) : await holder.onCreate(param);
+  if (!ok) return;
+  if (how.edit) {
     notify(FORM_TEXT.updated, SnackBarType.success);
     Routes.instance.pop({ result: true });
-  } else if (converting) {
+  } else if (how.converting) {
     Routes.instance.pop({ result: true });
   } else {
-    showDialog();
+    showPostedDialog({
+      message: how.message,
+      subMessage: how.subMessage,
+      onHome: () => how.after(0),
+      onReview: () => how.after(how.reviewPage),
+    });
   }
 }
 
