@@ -148,6 +148,16 @@ interface Picture {
   url: string;
   /** A stock picture many posts show; it never joins a post's own gallery. */
   shared: boolean;
+  /** Another of the caller's own entries holds it (a conversion): the gallery keeps a copy. */
+  copy?: boolean;
+}
+
+/** Whether the entry holding a picture belongs to the caller and still stands. */
+function ownsEntry(db: Db, user: SignedInUser, kind: string, id: number): boolean {
+  const table = kind === 'post' ? 'news_shares' : 'old_products';
+  const row = db.prepare(`SELECT customer_id, deleted_at FROM ${table} WHERE id = ?`).get(id) as
+    { customer_id: number; deleted_at: string | null } | undefined;
+  return row !== undefined && row.customer_id === user.id && !row.deleted_at;
 }
 
 /**
@@ -161,6 +171,8 @@ function pictureOf(db: Db, user: SignedInUser, owner: Owner, id: number, cover: 
     .get(id) as { owner_kind: string; owner_id: number; url: string } | undefined;
   if (held && held.owner_kind === owner.kind && held.owner_id === owner.id)
     return { url: held.url, shared: false };
+  if (held && ownsEntry(db, user, held.owner_kind, held.owner_id))
+    return { url: held.url, shared: false, copy: true };
   if (!held) {
     const upload = db
       .prepare('SELECT url FROM uploaded_files WHERE id = ? AND type = 1 AND user_id = ?')
@@ -183,23 +195,23 @@ interface Media {
   avatarId: number | null;
   avatarUrl: string;
   /** The post's own pictures, its cover first unless the cover is a stock picture. */
-  gallery: { id: number; url: string }[];
+  gallery: { id: number; url: string; copy?: boolean }[];
 }
 
 function readMedia(ctx: ApiContext, user: SignedInUser, owner: Owner): Media {
   const avatarId = intField(ctx, 'AvatarId');
   const pictureIds = pictureIdsField(ctx) ?? [];
-  const gallery = pictureIds.map((id) => ({
-    id,
-    url: pictureOf(ctx.db, user, owner, id, false).url,
-  }));
+  const gallery: Media['gallery'] = pictureIds.map((id) => {
+    const { url, copy } = pictureOf(ctx.db, user, owner, id, false);
+    return { id, url, copy };
+  });
   if (avatarId === null) {
     // An edit without a cover keeps the one the post has.
     if (owner.id !== null) return { avatarId: owner.avatarId, avatarUrl: owner.avatarUrl, gallery };
     return { avatarId: null, avatarUrl: '', gallery };
   }
-  const { url, shared } = pictureOf(ctx.db, user, owner, avatarId, true);
-  if (!shared && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url });
+  const { url, shared, copy } = pictureOf(ctx.db, user, owner, avatarId, true);
+  if (!shared && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url, copy });
   return { avatarId, avatarUrl: url, gallery };
 }
 
@@ -240,7 +252,9 @@ function writeGallery(db: Db, kind: Owner['kind'], ownerId: number, media: Media
   const insert = db.prepare(
     'INSERT INTO old_pictures (id, owner_kind, owner_id, url) VALUES (?, ?, ?, ?)',
   );
-  for (const picture of media.gallery) insert.run(picture.id, kind, ownerId, picture.url);
+  // A copy takes a fresh id: the original stays with the entry it came from.
+  for (const picture of media.gallery)
+    insert.run(picture.copy ? null : picture.id, kind, ownerId, picture.url);
 }
 
 /** Writes a post or item and its gallery together: an update when it exists, else an insert. */

@@ -4,6 +4,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
 import { ArgumentOldCreateParam } from '@/data/model/ArgumentOldCreateParam';
+import { PictureModel } from '@/data/model/PictureModel';
 import { OldCreateRepositoryImpl } from '@/data/repositories/OldCreateRepositoryImpl';
 import { OldDetailRepositoryImpl } from '@/data/repositories/OldDetailRepositoryImpl';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
@@ -183,5 +184,50 @@ describe('need-help posts at the stand-in server', () => {
       )
       .all('Cần hỗ trợ sách lớp 1');
     expect(stored).toEqual([{ type_id: 2, news_share_status_id: 1, posting_date: null }]);
+  });
+});
+
+describe('a give-away post turned into a clearance item', () => {
+  /** One of the poster's give-away posts with pictures of its own, and its pictures. */
+  function postWithPictures(poster: number) {
+    const rows = rig.sandbox.db
+      .prepare(
+        `SELECT p.id, p.url, p.owner_id FROM old_pictures p JOIN news_shares n ON n.id = p.owner_id
+         WHERE p.owner_kind = 'post' AND n.customer_id = ? AND n.group_id = 2 ORDER BY p.id`,
+      )
+      .all(poster) as { id: number; url: string; owner_id: number }[];
+    const post = rows[0]!.owner_id;
+    return rows.filter((row) => row.owner_id === post);
+  }
+  const gallery = (name: string) =>
+    rig.sandbox.db
+      .prepare(
+        `SELECT p.url FROM old_pictures p JOIN old_products o ON o.id = p.owner_id
+         WHERE p.owner_kind = 'item' AND o.name = ? ORDER BY p.id`,
+      )
+      .pluck()
+      .all(name);
+
+  it("carries the post's pictures over and leaves them on the post", async () => {
+    const pictures = postWithPictures(AN);
+    const { repository } = await sourcesOf(AN);
+    await repository.createSell(
+      item({
+        title: 'Bàn học gỗ',
+        keptPictures: pictures.map((p) => new PictureModel({ iD: p.id, url: p.url })),
+      }),
+    );
+    expect(gallery('Bàn học gỗ')).toEqual(pictures.map((p) => p.url));
+    expect(postWithPictures(AN)).toEqual(pictures);
+  });
+
+  it("refuses someone else's pictures", async () => {
+    const [other] = postWithPictures(3);
+    const { repository } = await sourcesOf(AN);
+    await expect(
+      repository.createSell(
+        item({ title: 'Bàn học gỗ', keptPictures: [new PictureModel({ iD: other!.id, url: '' })] }),
+      ),
+    ).rejects.toMatchObject({ message: 'Ảnh không tồn tại hoặc không thuộc về bạn' });
   });
 });
