@@ -3,6 +3,7 @@ import { openHomeWithTestHook } from './firstRun';
 import { navigate, pickFiles, pictures, received } from './listingFormSteps';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../src/testing/usedGoodsSeeds';
 
 const SHOTS = 'test-results/used-goods-posting';
 
@@ -10,10 +11,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openPosting(page: Page, args?: unknown): Promise<void> {
+async function openPosting(page: Page, args?: unknown, phone?: string): Promise<void> {
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
-  await signInWithPassword(page);
+  await signInWithPassword(page, phone);
   await navigate(page, 'OldCreateScreen', args);
   await expect(page.getByTestId('oldCreateGive')).toBeVisible();
 }
@@ -35,7 +36,7 @@ test('a give-away post from a template, two pictures, a category and a later tim
 
   await page.getByTestId('oldFastPost.item.0').click();
   await expect(title).toHaveValue('Cho tặng quần áo cũ');
-  await expect(page.getByTestId('oldCreateGiveAvatar.url')).toBeVisible();
+  await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
   await title.fill('Tặng áo #1');
   await page.getByTestId('oldCreateGive.submit').click();
   await expect(page.getByTestId('oldCreateGive.titleError')).toHaveText(
@@ -68,7 +69,13 @@ test('a give-away post from a template, two pictures, a category and a later tim
 
   await page.getByTestId('oldCreatePostNow.switch').click();
   await expect(page.getByTestId('oldCreatePostNow.wheel')).toBeInViewport();
-  const dateText = await page.getByTestId('oldCreatePostNow.date').textContent();
+  // The wheel turns the hour as well as the day.
+  const shown = page.getByTestId('oldCreatePostNow.date');
+  const hour = Number((await shown.textContent())!.slice(0, 2));
+  const target = String(hour === 23 ? 22 : hour + 1).padStart(2, '0');
+  await page.getByTestId(`dateTimeWheel.hour.${target}`).click();
+  await expect(shown).toHaveText(new RegExp(`^${target}:\\d\\d - `));
+  const dateText = await shown.textContent();
   await page.screenshot({ path: `${SHOTS}/give-filled.png` });
 
   await page.getByTestId('oldCreateGive.submit').click();
@@ -96,4 +103,40 @@ test('a typed title survives a trip to another tab', async ({ page }) => {
   await expect(page.getByTestId('oldCreateGive')).toBeHidden();
   await page.getByTestId('oldCreateTabbar.0').click();
   await expect(page.getByTestId('oldCreateGive.title')).toHaveValue('Tặng bàn học');
+});
+
+test('editing a post with 3 of 10 given shows 7 left and sends the new total', async ({ page }) => {
+  await openPosting(page, { itemId: PART_GIVEN_POST, newsShareType: 1 }, PART_GIVEN_POSTER.phone);
+  // One fixed form: no tabs, no templates, no schedule.
+  await expect(page.getByTestId('oldCreateTabbar')).toHaveCount(0);
+  await expect(page.getByTestId('oldCreatePostNow')).toHaveCount(0);
+  const title = page.getByTestId('oldCreateGive.title');
+  await expect(title).toHaveValue('Tặng sách giáo khoa lớp 5');
+  await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
+  const quantity = page.getByTestId('oldCreateGive.quantity');
+  await expect(quantity).toHaveValue(/^7\b/);
+  await page.screenshot({ path: `${SHOTS}/give-edit.png` });
+  // Seven digits at most.
+  await quantity.fill('123456789');
+  await expect(quantity).toHaveValue(/^1\.234\.567\b/);
+  await quantity.fill('8');
+  const submit = page.getByTestId('oldCreateGive.submit');
+  await expect(submit).toContainText('Cập nhật');
+  if (await submit.isDisabled()) await page.getByTestId('oldCreatePolicy.switch').click();
+  await submit.click();
+  await expect(page.getByText('Bạn đã cập nhật tin thành công')).toBeVisible();
+  const sent = (await received(page)).filter((r) => r.path.endsWith('NewsShare/Update'));
+  expect(sent).toHaveLength(1);
+  const body = Object.fromEntries((sent[0] as { fields?: [string, string][] }).fields ?? []);
+  expect(body).toMatchObject({ Id: String(PART_GIVEN_POST), Quantity: '11' });
+});
+
+test('the rules link opens the give-away rules the stand-in serves', async ({ page }) => {
+  await openPosting(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('oldCreatePolicy.link').click();
+  const rules = await opened;
+  await expect(rules.getByTestId('rules.title')).toHaveText('Quy định đăng tin cho tặng');
+  expect(new URL(rules.url()).pathname).toBe('/tin-tuc/quy-dinh-dang-tin-cho-tang');
+  expect(new URL(rules.url()).origin).toBe(new URL(page.url()).origin);
 });

@@ -22,20 +22,6 @@ export class ArgumentOldCreateScreen {
     this.initialTab = args.initialTab ?? 0;
   }
 
-  /** The record itself, or a plain object of the same keys (a link or the history). */
-  static from(value: unknown): ArgumentOldCreateScreen {
-    if (value instanceof ArgumentOldCreateScreen) return value;
-    if (typeof value !== 'object' || value === null) return new ArgumentOldCreateScreen();
-    const record = value as Record<string, unknown>;
-    const int = (key: string) => (Number.isInteger(record[key]) ? (record[key] as number) : null);
-    return new ArgumentOldCreateScreen({
-      itemId: int('itemId'),
-      newsShareType: int('newsShareType'),
-      changeType: int('changeType'),
-      initialTab: int('initialTab') ?? 0,
-    });
-  }
-
   /** The start tab, read in order: `initialTab`, then `newsShareType`, then `changeType`. */
   get startTab(): number {
     let tab = this.initialTab;

@@ -18,9 +18,26 @@ export interface OldCreateStart {
   id: number | null;
 }
 
+/** The argument, also when a link or the browser's history hands its fields as a plain record. */
+function readArgument(argument: unknown): ArgumentOldCreateScreen {
+  if (argument instanceof ArgumentOldCreateScreen) return argument;
+  if (typeof argument !== 'object' || argument === null) return new ArgumentOldCreateScreen();
+  const record = argument as Record<string, unknown>;
+  const whole = (key: string) => {
+    const value = record[key];
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  };
+  return new ArgumentOldCreateScreen({
+    itemId: whole('itemId'),
+    newsShareType: whole('newsShareType'),
+    changeType: whole('changeType'),
+    initialTab: whole('initialTab') ?? 0,
+  });
+}
+
 /** Which form opens and whether the tabs show; later rules win over earlier ones. */
 export function oldCreateStart(argument: unknown): OldCreateStart {
-  const arg = ArgumentOldCreateScreen.from(argument);
+  const arg = readArgument(argument);
   const convertKind = arg.changeType === 1 || arg.changeType === 2 ? arg.changeType : null;
   return { tab: arg.startTab, fixed: arg.isEditMode, convertKind, id: arg.itemId };
 }

@@ -34,6 +34,16 @@ describe('start of the posting screen', () => {
       { tab: 0, fixed: true, convertKind: null, id: 7 },
     ],
     [
+      'give edit as a plain record',
+      { itemId: 7, newsShareType: 1 },
+      { tab: 0, fixed: true, convertKind: null, id: 7 },
+    ],
+    [
+      'a record of texts',
+      { itemId: '7', initialTab: '2' },
+      { tab: 0, fixed: false, convertKind: null, id: null },
+    ],
+    [
       'item to give-away',
       A({ itemId: 7, newsShareType: 1, changeType: 1 }),
       { tab: 0, fixed: true, convertKind: 1, id: 7 },

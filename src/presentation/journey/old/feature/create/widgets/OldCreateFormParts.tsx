@@ -6,9 +6,8 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import type { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
-import { CurrencyFormatter, moneyInputChain } from '@/common/utils/CurrencyFormatter';
+import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { LOG } from '@/common/utils/LoggerUtil';
-import { digitsOnly, LengthLimitingTextInputFormatter } from '@/common/utils/textEditing';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CategoryModel } from '@/data/model/CategoryModel';
 import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
@@ -337,12 +336,8 @@ export function SubmitBlock({
   );
 }
 
-/** Quantities stop at 7 digits; amounts take the money chain. */
-const QUANTITY_CHAIN = [
-  digitsOnly,
-  new LengthLimitingTextInputFormatter(7),
-  new CurrencyFormatter(),
-];
+/** Up to 9.999.999 units; longer numbers are cut while typing. */
+export const OLD_QUANTITY_DIGITS = 7;
 
 /** A labelled number field with thousands separators. */
 export function AmountField({
@@ -358,7 +353,9 @@ export function AmountField({
   testID: string;
   quantity?: boolean;
 }) {
-  const [chain] = useState(() => (quantity ? QUANTITY_CHAIN : moneyInputChain()));
+  const [chain] = useState(() =>
+    moneyInputChain(quantity ? { maxDigits: OLD_QUANTITY_DIGITS } : {}),
+  );
   return (
     <>
       <Text style={formStyles.label}>{label}</Text>

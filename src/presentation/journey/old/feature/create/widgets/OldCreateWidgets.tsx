@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
+import { Configurations } from '@/common/network/Configurations';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
 import { FormatUtils } from '@/common/utils/FormatUtils';
@@ -13,26 +14,20 @@ import type { OldFastPostModel } from '@/data/model/OldFastPostModel';
 import type { OldModel } from '@/data/model/OldModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
-import { operatorSite } from '@/presentation/journey/feature/booking/booking/widgets/policyPage';
 import { BottomSheetSelectSource } from '@/presentation/journey/feature/post_sell/widgets/BottomSheetSelectSource';
 import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheckBox';
 import { Routes } from '@/presentation/routes/Routes';
 import { ItemOnlyText } from '@/presentation/widgets/button/ItemOnlyText';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
-import { DateWheel } from '@/presentation/widgets/dialog/date_wheel/DateWheel';
+import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTimeWheel';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import type { OldCreateBaseCubit } from '../bloc/OldCreateBaseCubit';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
 
 export const OLD_GREEN = '#3FB993';
-const rulesSetting: unknown = process.env.EXPO_PUBLIC_OLD_POST_RULES_PATH;
-/** The operator's posting rules; the page paths are settings with these defaults. */
-export const OLD_RULES_URL = {
-  give: `${operatorSite}${typeof rulesSetting === 'string' && rulesSetting ? rulesSetting : 'tin-tuc/quy-dinh-dang-tin-cho-tang'}`,
-  clearance: `${operatorSite}tin-tuc/quy-dinh-dang-tin-thanh-ly`,
-};
 /** Conditions in the order the picker shows them. */
 export const OLD_STATUSES: readonly (readonly [number, string])[] = [
   [2, 'Đã sử dụng'],
@@ -96,15 +91,20 @@ function AvatarPicker({
           <View style={[styles.placeholder, { width: look.size, height: look.size }]}>
             <AppIcon color="#8C8C8C" height={24} name="assets/icons/add_border.svg" width={24} />
           </View>
+        ) : source.kind === 'url' ? (
+          // A stored picture that fails to load shows the outline instead of a blank tile.
+          <CustomImageNetwork
+            height={look.size}
+            radius={look.urlRadius}
+            testID={`${testID}.url`}
+            url={source.uri}
+            width={look.size}
+          />
         ) : (
           <Image
             source={{ uri: source.uri }}
-            style={{
-              width: side,
-              height: side,
-              borderRadius: source.kind === 'url' ? look.urlRadius : look.fileRadius,
-            }}
-            testID={`${testID}.${source.kind}`}
+            style={{ width: side, height: side, borderRadius: look.fileRadius }}
+            testID={`${testID}.file`}
           />
         )}
       </Pressable>
@@ -266,9 +266,9 @@ export function OldCreatePolicy({
     void getIt.get(LocalApp).saveDataToLocal(BoxKeys.saveAgreePolicyPostOldThing, next);
   };
   const open = () => {
-    runUrl(isGive ? OLD_RULES_URL.give : OLD_RULES_URL.clearance).catch((error: unknown) =>
-      LOG.w(`rules page: ${String(error)}`),
-    );
+    runUrl(isGive ? Configurations.oldGiveRulesUrl : Configurations.oldClearanceRulesUrl, {
+      runInApp: false,
+    }).catch((error: unknown) => LOG.w(`rules page: ${String(error)}`));
   };
   return (
     <View style={styles.switchRow}>
@@ -324,7 +324,7 @@ export function OldCreatePostNow({
             {FormatUtils.formatDateTimeBySource(date, { source: 'HH:mm - dd/MM/yyyy' })}
           </Text>
           <View style={{ height: 200 }}>
-            <DateWheel
+            <DateTimeWheel
               maximumDate={new Date(earliest.getTime() + YEAR)}
               minimumDate={earliest}
               onChange={(next) => {
