@@ -95,7 +95,7 @@ test('clearance: description length, the price rule, delivery off, then the mana
   const form = page.getByTestId('oldCreateSell');
   await page.screenshot({ path: `${SHOTS}/sell.png` });
   await form.getByTestId('oldFastPost.item.0').click();
-  await expect(page.getByTestId('oldCreateSellAvatar.url')).toBeVisible();
+  await expect(page.getByTestId(/^oldCreateSellAvatar\.url/).first()).toBeVisible();
   await page.getByTestId('oldCreateSell.title').fill('Nồi cơm điện cũ');
   const summary = page.getByTestId('oldCreateSell.summary');
   await summary.fill('Nồi cơm còn dùng tố');
