@@ -13,6 +13,9 @@ const REASONS = [
 /** The seeded seller of a scheduled clearance item (id 1051), with An's password. */
 const SCHEDULING_SELLER_PHONE = '0912000200';
 const SCHEDULED_CLEARANCE = 1051;
+/** The same seller's need-help posts: standard reasons 2 and 1, and a typed reason. */
+const HELP_STANDARD = 1001;
+const HELP_TYPED = 1002;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -153,4 +156,37 @@ test('clearance edit of a scheduled item: its stored time goes back, an empty ol
   // The stored time, a month ahead, not the form's default of an hour ahead.
   const sentAt = new Date(body.PostingDate!.replace(' ', 'T')).getTime();
   expect(sentAt - Date.now()).toBeGreaterThan(20 * 24 * 60 * 60 * 1000);
+});
+
+test('need-help edit: standard reasons come back ticked, a typed one opens its field', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await signInWithPassword(page, SCHEDULING_SELLER_PHONE);
+  await navigate(page, 'OldCreateScreen', { itemId: HELP_STANDARD, newsShareType: 2 });
+  await expect(page.getByTestId('oldCreateHelp.title')).toHaveValue('Cần hỗ trợ sách lớp 1');
+  for (const [index, checked] of [
+    [0, 'true'],
+    [1, 'true'],
+    [2, 'false'],
+  ] as const)
+    await expect(page.getByTestId(`oldCreateHelpReason.${index}`)).toHaveAttribute(
+      'aria-checked',
+      checked,
+    );
+  await expect(page.getByTestId('oldCreateHelpReason.text')).toHaveCount(0);
+  await page.getByTestId('oldCreateHelp.submit').click();
+  await expect(page.getByText('Bạn đã cập nhật tin thành công')).toBeVisible();
+  const saved = await lastBody(page, 'NewsShare/Update');
+  // Untouched, the summary goes back as it was stored.
+  expect(saved.Summary!.replace(/\r\n/g, '\n')).toBe(`${REASONS[1]}\n${REASONS[0]}`);
+
+  await navigate(page, 'OldCreateScreen', { itemId: HELP_TYPED, newsShareType: 2 });
+  await expect(page.getByTestId('oldCreateHelpReason.other')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('oldCreateHelpReason.text')).toHaveValue(
+    'Nhà mình vừa bị ngập, cần một chiếc nồi cơm để nấu cho các con',
+  );
 });

@@ -5,6 +5,14 @@ import type { Family } from '../families';
 /** A seller with one clearance item waiting for its scheduled time, to edit. */
 export const SCHEDULING_SELLER = { id: 200, phone: '0912000200', name: 'Lê Thị Hạnh' };
 export const SCHEDULED_CLEARANCE = 1051;
+/** Two need-help posts of the same seller: one of standard reasons only, one typed. */
+export const HELP_POSTS = {
+  standard: {
+    id: 1001,
+    summary: 'Tôi đang thiếu sản phẩm này!\nHoàn cảnh khó khăn cần được hỗ trợ',
+  },
+  typed: { id: 1002, summary: 'Nhà mình vừa bị ngập, cần một chiếc nồi cơm để nấu cho các con' },
+};
 const DAY = 24 * 60 * 60 * 1000;
 
 /** "yyyy-MM-ddTHH:mm:00" in the server's local time. */
@@ -69,6 +77,29 @@ export const usedGoodsPostingForms: Family = {
          'Số 8 Hàng Bài, Hoàn Kiếm, Hà Nội', 'OldProduct/2026/tu-lanh-mini.jpg', 21.0288,
          105.8525, 2500000, 1200000, 2, 3, 1, 0, 0, 1, '2026-12-01T09:00:00', 1, 1, ?, ?)`,
     ).run(SCHEDULED_CLEARANCE, id, Number(address), postingDate);
+    const help = db.prepare(
+      `INSERT INTO news_shares (id, group_id, type_id, customer_id, title, summary, address,
+         avatar_url, latitude, longitude, quantity, quantity_out, count_like, count_view,
+         approve_status, is_active, created_at, updated_at, category_id, avatar_id,
+         news_share_status_id, customer_address_id)
+       VALUES (?, 2, 2, ?, ?, ?, 'Số 8 Hàng Bài, Hoàn Kiếm, Hà Nội', 'Category/do-gia-dung.png',
+         21.0288, 105.8525, 1, 0, 0, 0, 2, 1, '2026-12-02T08:00:00', '0001-01-01T00:00:00', 20,
+         920, 1, ?)`,
+    );
+    help.run(
+      HELP_POSTS.standard.id,
+      id,
+      'Cần hỗ trợ sách lớp 1',
+      HELP_POSTS.standard.summary,
+      Number(address),
+    );
+    help.run(
+      HELP_POSTS.typed.id,
+      id,
+      'Cần hỗ trợ nồi cơm điện',
+      HELP_POSTS.typed.summary,
+      Number(address),
+    );
   },
   routes() {},
 };
