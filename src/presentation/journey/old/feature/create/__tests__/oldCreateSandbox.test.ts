@@ -180,9 +180,10 @@ describe('need-help posts at the stand-in server', () => {
     await base.onPost('NewsShare/Create', { body: { ...body, IsPostNow: 'true' } });
     const stored = rig.sandbox.db
       .prepare(
-        'SELECT type_id, news_share_status_id, posting_date FROM news_shares WHERE title = ?',
+        `SELECT type_id, news_share_status_id, posting_date FROM news_shares
+         WHERE title = ? AND customer_id = ?`,
       )
-      .all('Cần hỗ trợ sách lớp 1');
+      .all('Cần hỗ trợ sách lớp 1', AN);
     expect(stored).toEqual([{ type_id: 2, news_share_status_id: 1, posting_date: null }]);
   });
 });
