@@ -1,0 +1,209 @@
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
+import { requests, type UsedGoodsTestWindow } from './usedGoodsPages';
+import {
+  CLEARANCE_SELLER,
+  PART_SOLD_ITEM,
+  SOLD_OUT_HIDDEN_ITEM,
+} from '../src/testing/clearanceSellerSeeds';
+
+const SHOTS = 'test-results/clearance-manager';
+
+const tab = (page: Page, index: number) =>
+  page.getByTestId(`oldLiquidationManager.tabs.tab.${index}`);
+const shownCard = (page: Page, index: number) => page.getByTestId(`productTab.item.${index}`);
+const hiddenCard = (page: Page, index: number) =>
+  page.getByTestId(`hiddenProductTab.item.${index}`);
+
+/** The seeded clearance seller, signed in, on the hub pushed as a route of its own. */
+async function openHub(page: Page, initialTab = 0): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, CLEARANCE_SELLER.phone);
+  await page.evaluate(
+    (first) =>
+      (window as UsedGoodsTestWindow).__vantoroTest?.navigate('ProductLiquidationManagerScreen', {
+        initialTab: first,
+        isOpenAsPage: true,
+      }),
+    initialTab,
+  );
+  await expect(page.getByTestId('oldLiquidationManagerScreen')).toBeVisible();
+}
+
+async function pop(page: Page, result?: unknown): Promise<void> {
+  await page.evaluate(
+    (value) =>
+      (window as Window & { __vantoroTest?: { pop(result?: unknown): void } }).__vantoroTest?.pop(
+        value,
+      ),
+    result,
+  );
+}
+
+async function openMenuEntry(card: ReturnType<Page['getByTestId']>, entry: number) {
+  const toggle = card.getByTestId(/\.menuToggle$/);
+  if ((await toggle.getAttribute('aria-label')) === 'Mở thao tác') await toggle.click();
+  const item = card.getByTestId(new RegExp(`\\.menu\\.${entry}$`));
+  await expect(item).toBeVisible();
+  await item.click();
+}
+
+/** Scrolls a list to its end until `card` has been drawn (a windowed list draws rows late). */
+async function scrollUntil(
+  list: ReturnType<Page['getByTestId']>,
+  card: ReturnType<Page['getByTestId']>,
+) {
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return card.count();
+    })
+    .toBe(1);
+}
+
+const skipsOf = async (page: Page, active: string) =>
+  (await requests(page, 'OldProduct/GetListOldProduct'))
+    .map((fields) => new Map(fields))
+    .filter((fields) => fields.get('IsActive') === active)
+    .map((fields) => fields.get('Skip'));
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the hub fills its counters, pages the items by 12 and stops after 15', async ({ page }) => {
+  await openHub(page);
+  await expect(tab(page, 0)).toHaveText('Sản phẩm(15)');
+  await expect(tab(page, 1)).toHaveText('Đơn bán(0)');
+  await expect(tab(page, 2)).toHaveText('Đơn mua(0)');
+  await expect(tab(page, 3)).toHaveText('Đã ẩn(15)');
+  await expect(tab(page, 4)).toHaveText('Báo cáo');
+  await expect(shownCard(page, 0)).toBeVisible();
+  await expect(shownCard(page, 0)).toContainText('Còn 3 sản phẩm');
+  await page.screenshot({ path: `${SHOTS}/items-tab.png` });
+
+  const list = page.getByTestId('productTab.list');
+  await expect.poll(() => skipsOf(page, 'true')).toEqual(['0']);
+  await scrollUntil(list, shownCard(page, 14));
+  await expect.poll(() => skipsOf(page, 'true')).toEqual(['0', '12']);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await shownCard(page, 14).scrollIntoViewIfNeeded();
+  await expect(shownCard(page, 15)).toHaveCount(0);
+  expect(await skipsOf(page, 'true')).toEqual(['0', '12']);
+
+  await openMenuEntry(shownCard(page, 14), 0);
+  await expect(page.getByTestId('placeholder.OldCreateScreen')).toBeVisible();
+});
+
+test('quantity, hiding, showing again after a raise, and the 15th hidden item', async ({
+  page,
+}) => {
+  await openHub(page);
+  const first = shownCard(page, 0);
+  await expect(first).toContainText('Còn 3 sản phẩm');
+  await openMenuEntry(first, 1);
+  const field = page.getByTestId('oldManagerEditQuantity.field');
+  await expect(field).toHaveValue('3');
+  await page.screenshot({ path: `${SHOTS}/quantity-dialog.png` });
+  await field.fill('4');
+  await page.getByTestId('oldManagerEditQuantity.ok').click();
+  await expect(page.getByText('Cập nhật số lượng sản phẩm thành công')).toBeVisible();
+  await expect
+    .poll(() => requests(page, 'OldProduct/UpdateQuantity'))
+    .toEqual([
+      [
+        ['Id', String(PART_SOLD_ITEM)],
+        ['Quantity', '6'],
+      ],
+    ]);
+  await expect(first).toContainText('Còn 4 sản phẩm');
+
+  // Hiding moves it to the hidden tab and grows that counter.
+  await openMenuEntry(first, 2);
+  await expect(page.getByText('Đã ẩn sản phẩm, sản phẩm được chuyển sang mục Đã ẩn')).toBeVisible();
+  await expect(tab(page, 3)).toHaveText('Đã ẩn(16)');
+  await expect(tab(page, 0)).toHaveText('Sản phẩm(14)');
+  await tab(page, 3).click();
+  const hiddenList = page.getByTestId('hiddenProductTab.list');
+  await expect(hiddenList).toContainText('Nồi cơm điện');
+
+  // The sold-out item refuses to be shown until its stock is raised.
+  const soldOutId = await page
+    .getByTestId(/^hiddenProductTab\.item\.\d+$/)
+    .filter({ hasText: 'Còn 0 sản phẩm' })
+    .first()
+    .getAttribute('data-testid');
+  const soldOut = page.getByTestId(soldOutId ?? '');
+  await openMenuEntry(soldOut, 2);
+  await expect(page.getByText('Vui lòng sửa số lượng lớn hơn 0')).toBeVisible();
+  expect(
+    (await requests(page, 'OldProduct/ShowHide')).filter((f) =>
+      f.some(([k, v]) => k === 'Id' && v === String(SOLD_OUT_HIDDEN_ITEM)),
+    ),
+  ).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/hidden-tab.png` });
+  await openMenuEntry(soldOut, 1);
+  await page.getByTestId('oldManagerEditQuantity.field').fill('2');
+  await page.getByTestId('oldManagerEditQuantity.ok').click();
+  await expect(soldOut).toContainText('Còn 2 sản phẩm');
+  // The notice bar shows two notices per window at most: let this one go first.
+  await expect(page.getByTestId('snackBar.bar')).toHaveCount(0, { timeout: 10_000 });
+  await openMenuEntry(soldOut, 2);
+  await expect(
+    page.getByText('Đã hiển thị sản phẩm, sản phẩm được chuyển sang mục Sản phẩm'),
+  ).toBeVisible();
+  await expect(tab(page, 0)).toHaveText('Sản phẩm(15)');
+  await expect(tab(page, 3)).toHaveText('Đã ẩn(15)');
+
+  // Past the 12th hidden item the tab pages too.
+  await scrollUntil(hiddenList, hiddenCard(page, 14));
+  expect(await skipsOf(page, 'false')).toContain('12');
+  await hiddenCard(page, 14).scrollIntoViewIfNeeded();
+  await expect(hiddenCard(page, 14)).toBeVisible();
+});
+
+test('turning an item into a give post hides it; leaving the posting screen changes nothing', async ({
+  page,
+}) => {
+  await openHub(page);
+  const first = shownCard(page, 0);
+  await expect(first).toBeVisible();
+  const name = (await first.getByTestId(/\.name$/).textContent()) ?? '';
+
+  await openMenuEntry(first, 4);
+  await expect(
+    page.getByText(
+      'Sản phẩm của bạn sẽ được chuyển sang cho tặng. Hãy chỉnh sửa lại thông tin phù hợp nhé!',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/convert-question.png` });
+  await page.getByText('Đồng ý').click();
+  const posting = page.getByTestId('placeholder.OldCreateScreen');
+  await expect(posting).toBeVisible();
+  const argument = posting.getByTestId('placeholder.argument');
+  await expect(argument).toContainText(`"itemId": ${PART_SOLD_ITEM}`);
+  await expect(argument).toContainText('"newsShareType": 1');
+  await expect(argument).toContainText('"changeType": 1');
+  await pop(page);
+  await expect(page.getByTestId('oldLiquidationManagerScreen')).toBeVisible();
+  await expect(first).toContainText(name);
+  expect(await requests(page, 'OldProduct/ShowHide')).toEqual([]);
+
+  await openMenuEntry(first, 4);
+  await page.getByText('Đồng ý').click();
+  await expect(page.getByTestId('placeholder.OldCreateScreen')).toBeVisible();
+  await pop(page, true);
+  await expect(page.getByText('Đã ẩn sản phẩm, sản phẩm được chuyển sang mục Đã ẩn')).toBeVisible();
+  await expect
+    .poll(() => requests(page, 'OldProduct/ShowHide'))
+    .toEqual([
+      [
+        ['Id', String(PART_SOLD_ITEM)],
+        ['IsActive', 'false'],
+      ],
+    ]);
+  await expect(tab(page, 3)).toHaveText('Đã ẩn(16)');
+});
