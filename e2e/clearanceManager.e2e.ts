@@ -181,22 +181,26 @@ test('turning an item into a give post hides it; leaving the posting screen chan
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/convert-question.png` });
   await page.getByText('Đồng ý').click();
-  const posting = page.getByTestId('placeholder.OldCreateScreen');
-  await expect(posting).toBeVisible();
-  const argument = posting.getByTestId('placeholder.argument');
-  await expect(argument).toContainText(`"itemId": ${PART_SOLD_ITEM}`);
-  await expect(argument).toContainText('"newsShareType": 1');
-  await expect(argument).toContainText('"changeType": 1');
+  const title = page.getByTestId('oldCreateGive.title');
+  await expect(title).toHaveValue(name);
   await pop(page);
-  await expect(page.getByTestId('oldLiquidationManagerScreen')).toBeVisible();
+  await expect(page.getByTestId('oldCreateScreen')).toHaveCount(0);
   await expect(first).toContainText(name);
   expect(await requests(page, 'OldProduct/ShowHide')).toEqual([]);
+  expect(await requests(page, 'NewsShare/Create')).toEqual([]);
 
   await openMenuEntry(first, 4);
   await page.getByText('Đồng ý').click();
-  await expect(page.getByTestId('placeholder.OldCreateScreen')).toBeVisible();
-  await pop(page, true);
+  await expect(title).toHaveValue(name);
+  await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
+  const submit = page.getByTestId('oldCreateGive.submit');
+  if (await submit.isDisabled()) await page.getByTestId('oldCreatePolicy.switch').click();
+  await submit.click();
+  await expect(page.getByTestId('oldCreateScreen')).toHaveCount(0);
   await expect(page.getByText('Đã ẩn sản phẩm, sản phẩm được chuyển sang mục Đã ẩn')).toBeVisible();
+  const posted = await requests(page, 'NewsShare/Create');
+  expect(posted).toHaveLength(1);
+  expect(new Map(posted[0]).get('Title')).toBe(name);
   await expect
     .poll(() => requests(page, 'OldProduct/ShowHide'))
     .toEqual([
@@ -206,4 +210,5 @@ test('turning an item into a give post hides it; leaving the posting screen chan
       ],
     ]);
   await expect(tab(page, 3)).toHaveText('Đã ẩn(16)');
+  await expect(first).not.toContainText(name);
 });

@@ -97,6 +97,10 @@ export const usedGoodsClearanceSeller: Family = {
     const schedule = db.prepare(
       "INSERT INTO old_schedules (owner_kind, owner_id, post_at) VALUES ('item', ?, ?)",
     );
+    const addPicture = db.prepare(
+      "INSERT INTO old_pictures (owner_kind, owner_id, url) VALUES ('item', ?, ?)",
+    );
+    const setCover = db.prepare('UPDATE old_products SET avatar_id = ? WHERE id = ?');
     for (const row of sellerItems()) {
       const id = row.id as number;
       item.run({
@@ -119,6 +123,9 @@ export const usedGoodsClearanceSeller: Family = {
         posting_date: row.posting_date,
       });
       if (row.posting_date !== null) schedule.run(id, row.posting_date);
+      // One picture each, its cover, so a conversion has a picture to carry over.
+      const picture = addPicture.run(id, `OldProduct/2026/${String(row.slug)}.jpg`).lastInsertRowid;
+      setCover.run(picture, id);
     }
   },
   routes(api) {
