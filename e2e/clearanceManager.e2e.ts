@@ -94,8 +94,10 @@ test('the hub fills its counters, pages the items by 12 and stops after 15', asy
   await expect(shownCard(page, 15)).toHaveCount(0);
   expect(await skipsOf(page, 'true')).toEqual(['0', '12']);
 
+  // "Cập nhật" opens the posting screen on its clearance form alone.
   await openMenuEntry(shownCard(page, 14), 0);
-  await expect(page.getByTestId('placeholder.OldCreateScreen')).toBeVisible();
+  await expect(page.getByTestId('oldCreateScreen')).toBeVisible();
+  await expect(page.getByTestId('oldCreateTabbar')).toHaveCount(0);
 });
 
 test('quantity, hiding, showing again after a raise, and the 15th hidden item', async ({
