@@ -5,6 +5,7 @@ import { signInWithPassword } from './session';
 import { requests, type UsedGoodsTestWindow } from './usedGoodsPages';
 import {
   CLEARANCE_SELLER,
+  NEW_SELLER,
   PART_SOLD_ITEM,
   SOLD_OUT_HIDDEN_ITEM,
 } from '../src/testing/clearanceSellerSeeds';
@@ -18,17 +19,15 @@ const hiddenCard = (page: Page, index: number) =>
   page.getByTestId(`hiddenProductTab.item.${index}`);
 
 /** The seeded clearance seller, signed in, on the hub pushed as a route of its own. */
-async function openHub(page: Page, initialTab = 0): Promise<void> {
+async function openHub(page: Page, phone: string = CLEARANCE_SELLER.phone): Promise<void> {
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
-  await signInWithPassword(page, CLEARANCE_SELLER.phone);
-  await page.evaluate(
-    (first) =>
-      (window as UsedGoodsTestWindow).__vantoroTest?.navigate('ProductLiquidationManagerScreen', {
-        initialTab: first,
-        isOpenAsPage: true,
-      }),
-    initialTab,
+  await signInWithPassword(page, phone);
+  await page.evaluate(() =>
+    (window as UsedGoodsTestWindow).__vantoroTest?.navigate('ProductLiquidationManagerScreen', {
+      initialTab: 0,
+      isOpenAsPage: true,
+    }),
   );
   await expect(page.getByTestId('oldLiquidationManagerScreen')).toBeVisible();
 }
@@ -213,4 +212,29 @@ test('turning an item into a give post hides it; leaving the posting screen chan
     ]);
   await expect(tab(page, 3)).toHaveText('Đã ẩn(16)');
   await expect(first).not.toContainText(name);
+});
+
+test('a seller with nothing yet: the invitation to post, and a bare hidden tab', async ({
+  page,
+}) => {
+  await openHub(page, NEW_SELLER.phone);
+  await expect(tab(page, 0)).toHaveText('Sản phẩm(0)');
+  const empty = page.getByTestId('productTab.empty');
+  await expect(empty).toContainText('Chưa có sản phẩm nào tại đây!');
+  await expect(empty).toContainText('Hãy đăng bán cùng Tradio ngay để lan tỏa yêu thương!!');
+  await page.screenshot({ path: `${SHOTS}/items-empty.png` });
+  await tab(page, 3).click();
+  const hiddenEmpty = page.getByTestId('hiddenProductTab.empty');
+  await expect(hiddenEmpty).toContainText('Chưa có sản phẩm nào tại đây!');
+  await expect(hiddenEmpty.getByText('Đăng bán ngay')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/hidden-empty.png` });
+
+  await tab(page, 0).click();
+  await page.getByTestId('productTab.empty.post').click();
+  await expect(page.getByTestId('oldCreateScreen')).toBeVisible();
+  await pop(page);
+  await expect(page.getByTestId('oldLiquidationManagerScreen')).toBeVisible();
+  // Back from a pushed hub closes it.
+  await page.getByTestId('oldLiquidationManager.appBar.back').click();
+  await expect(page.getByTestId('oldLiquidationManagerScreen')).toHaveCount(0);
 });

@@ -5,6 +5,8 @@ import { spot } from './usedGoods';
 
 /** A clearance seller with two full pages of items on each side of the manager. */
 export const CLEARANCE_SELLER = { id: 210, phone: '0977210210', name: 'Phạm Thu Hà' } as const;
+/** A seller who has never offered anything: both item tabs are empty. */
+export const NEW_SELLER = { id: 211, phone: '0977211211', name: 'Đỗ Minh Khoa' } as const;
 /** First of the seller's items; shown ones take the first 15 ids, hidden ones the next 15. */
 export const FIRST_SELLER_ITEM = 1201;
 export const SELLER_ITEMS_EACH_SIDE = 15;
@@ -77,15 +79,15 @@ function sellerItems(): Record<string, unknown>[] {
 export const usedGoodsClearanceSeller: Family = {
   name: 'usedGoodsClearanceSeller',
   seed(db) {
-    db.prepare(
+    const person = db.prepare(
       `INSERT INTO users (id, phone, name, password_hash, type_id, is_guest, address, latitude, longitude)
        VALUES (?, ?, ?, ?, 1, 0, 'Số 9 Nguyễn Chí Thanh, Đống Đa, Hà Nội', 21.0245, 105.8093)`,
-    ).run(
-      CLEARANCE_SELLER.id,
-      CLEARANCE_SELLER.phone,
-      CLEARANCE_SELLER.name,
-      hashPassword('Abc@1234', 'seed-thu-ha'),
     );
+    for (const [who, salt] of [
+      [CLEARANCE_SELLER, 'seed-thu-ha'],
+      [NEW_SELLER, 'seed-minh-khoa'],
+    ] as const)
+      person.run(who.id, who.phone, who.name, hashPassword('Abc@1234', salt));
     const item = db.prepare(
       `INSERT INTO old_products (id, customer_id, category_id, name, detail, address, avatar_url,
          latitude, longitude, price_old, price_new, status_id, quantity, quantity_out, count_like,
