@@ -44,6 +44,7 @@ import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsPostingForms } from './routes/usedGoodsPostingForms';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
@@ -118,5 +119,6 @@ export const families: Family[] = [
   usedGoodsCommunity,
   sharingCommunity,
   usedGoodsPostingSeeds,
+  usedGoodsPostingForms,
   usedGoodsClearanceSeller,
 ];
