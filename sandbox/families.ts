@@ -54,6 +54,7 @@ import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
+import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 
 export interface Family {
   name: string;
@@ -119,4 +120,5 @@ export const families: Family[] = [
   sharingCommunity,
   usedGoodsPostingSeeds,
   usedGoodsPostingForms,
+  usedGoodsClearanceSeller,
 ];
