@@ -162,6 +162,7 @@ describe('state-holder registry', () => {
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
       'ReasonLiquidationCubit',
+      'NewOrderTabCubit',
     ]);
   });
 
