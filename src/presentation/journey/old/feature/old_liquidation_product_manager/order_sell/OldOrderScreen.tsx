@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -13,10 +13,10 @@ import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSh
 import { getIt } from '@/presentation/injector/Injector';
 import { OldFilterManagerLiquidationSearch } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_search/OldFilterManagerLiquidationSearch';
 import { SearchProductWidget } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_search/SearchProductWidget';
+import { OldLiquidationEmptyWidget } from '@/presentation/journey/old/feature/old_liquidation_product_manager/widgets/OldLiquidationEmptyWidget';
 import { DialogSelectReasonLiquidationNew } from '@/presentation/journey/old/feature/reason_liquidation/DialogSelectReasonLiquidationNew';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -24,6 +24,7 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import type { LiquidationPageProps } from '@/presentation/journey/old/feature/old_liquidation_product_manager/pages/LiquidationPageProps';
 import { NewOrderTabCubit } from './bloc/NewOrderTabCubit';
 import {
   NewOrderTabGetFailState,
@@ -44,27 +45,12 @@ import { OldOrderSellCard } from './widgets/OldOrderSellCard';
 const ID = 'oldOrderScreen';
 const SELLER_CANCEL = 1;
 
-function Empty({ text }: { text: string }) {
-  const { width } = useScreenMetrics();
-  return (
-    <View style={styles.empty} testID={`${ID}.empty`}>
-      <AppIcon
-        name="assets/icons/empty.svg"
-        width={width - 34}
-        height={200}
-        color={colors.chevronGrey}
-      />
-      <Text style={styles.emptyText}>{tr(text)}</Text>
-    </View>
-  );
-}
-
 /**
  * The clearance manager's "Đơn bán" page: the seller's orders with search (700 ms after the last
  * edit, dropping filters), the filter sheet (keeping the keyword), paging, pull to refresh and the
  * seller's changes, each followed by a reload without filters.
  */
-export function OldOrderScreen() {
+export function OldOrderScreen(_props: Partial<LiquidationPageProps>) {
   const cubit = useOwnedBloc(() => getIt.get(NewOrderTabCubit));
   const state = useBlocState(cubit);
   const { height } = useScreenMetrics();
@@ -186,7 +172,11 @@ export function OldOrderScreen() {
                 state instanceof NewOrderTabGettingState ? (
                   <CommonShimmer count={3} />
                 ) : (
-                  <Empty text={list && searched ? NOTHING_FOUND : NO_SALES} />
+                  <OldLiquidationEmptyWidget
+                    showPostButton={false}
+                    title={tr(list && searched ? NOTHING_FOUND : NO_SALES)}
+                    testID={`${ID}.empty`}
+                  />
                 )
               }
               alwaysBounceVertical
@@ -212,6 +202,4 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
   grow: { flexGrow: 1 },
   gap: { height: 12 },
-  empty: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 17 },
-  emptyText: { marginTop: 5, fontSize: 14, color: colors.pricePink, textAlign: 'center' },
 });
