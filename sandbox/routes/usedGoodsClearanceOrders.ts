@@ -180,6 +180,11 @@ function seedPeople(db: Db): void {
     21.0069,
     105.7936,
   );
+  // The seller's profile is complete, so signing in lands on the home.
+  db.prepare('INSERT INTO profiles (user_id, email, sex_id, is_update) VALUES (?, ?, 1, 1)').run(
+    ORDER_SELLER.id,
+    'minhkhang.seller@vantoro.vn',
+  );
   for (const buyer of ORDER_BUYERS) {
     const at = buyer.position ? spot(buyer.id) : null;
     person.run(
