@@ -4,6 +4,7 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
+import { OldOrderBtn } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderBtn';
 import { OldOrderSellSubOrder } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderSellSubOrder';
 import {
   OLD_ORDER_COLORS,
@@ -35,6 +36,20 @@ export function callBuyer(order: OldOrderModel): void {
       order.buyerMobile ?? '',
     ),
   });
+}
+
+/** The left "Liên hệ" button of the cards that offer a call to the buyer. */
+export function ContactBuyerBtn({ order }: { order: OldOrderModel }) {
+  return (
+    <OldOrderBtn
+      icon="assets/icons/call_now.svg"
+      text={tr('Liên hệ')}
+      isLeft
+      isBlueGreen
+      onTap={() => callBuyer(order)}
+      testID={`${cardTestID(order)}.contact`}
+    />
+  );
 }
 
 function InfoRow({ icon, children }: { icon: AppIconName; children: ReactNode }) {

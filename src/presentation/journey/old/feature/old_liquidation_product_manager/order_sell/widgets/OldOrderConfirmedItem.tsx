@@ -1,7 +1,12 @@
 import { tr } from '@/common/i18n';
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
 import { OldOrderBtn } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderBtn';
-import { callBuyer, cardTestID, OldOrderCard, type OldOrderCardActions } from './OldOrderCard';
+import {
+  cardTestID,
+  ContactBuyerBtn,
+  OldOrderCard,
+  type OldOrderCardActions,
+} from './OldOrderCard';
 
 /** A confirmed pick-up order: it waits for the buyer, so the seller can only contact or cancel. */
 export function OldOrderConfirmedItem({
@@ -18,14 +23,7 @@ export function OldOrderConfirmedItem({
       actions={actions}
       buttons={
         <>
-          <OldOrderBtn
-            icon="assets/icons/call_now.svg"
-            text={tr('Liên hệ')}
-            isLeft
-            isBlueGreen
-            onTap={() => callBuyer(order)}
-            testID={`${id}.contact`}
-          />
+          <ContactBuyerBtn order={order} />
           <OldOrderBtn
             text={tr('OrderConst.cancelOrder')}
             isLeft={false}
