@@ -199,7 +199,10 @@ function seedPeople(db: Db): void {
   }
 }
 
-/** The seller's orders, each with one line of an item of theirs. */
+/**
+ * The seller's orders, each with one line of an item of theirs. Each item sold its one unit and
+ * is hidden, so the section's public lists, which other checks count, never carry it.
+ */
 export const usedGoodsClearanceOrders: Family = {
   name: 'usedGoodsClearanceOrders',
   seed(db) {
@@ -209,7 +212,7 @@ export const usedGoodsClearanceOrders: Family = {
          latitude, longitude, price_old, price_new, status_id, quantity, quantity_out, count_like,
          count_view, is_active, created_at, shipping_method)
        VALUES (@id, @customer_id, @category_id, @name, @detail, @address, @avatar_url, @latitude,
-         @longitude, @price_old, @price_new, 2, 3, 1, 0, 5, 1, @created_at, @shipping_method)`,
+         @longitude, @price_old, @price_new, 2, 1, 1, 0, 5, 0, @created_at, @shipping_method)`,
     );
     const buyerOf = db.prepare('SELECT * FROM users WHERE id = ?');
     [...NAMED, ...fillers()].forEach((order, n) => {
