@@ -5,6 +5,8 @@ import { spot } from './usedGoods';
 
 /** A clearance seller with two full pages of items on each side of the manager. */
 export const CLEARANCE_SELLER = { id: 210, phone: '0977210210', name: 'Phạm Thu Hà' } as const;
+/** A seller who has never offered anything: both item tabs are empty. */
+export const NEW_SELLER = { id: 211, phone: '0977211211', name: 'Đỗ Minh Khoa' } as const;
 /** First of the seller's items; shown ones take the first 15 ids, hidden ones the next 15. */
 export const FIRST_SELLER_ITEM = 1201;
 export const SELLER_ITEMS_EACH_SIDE = 15;
@@ -77,15 +79,15 @@ function sellerItems(): Record<string, unknown>[] {
 export const usedGoodsClearanceSeller: Family = {
   name: 'usedGoodsClearanceSeller',
   seed(db) {
-    db.prepare(
+    const person = db.prepare(
       `INSERT INTO users (id, phone, name, password_hash, type_id, is_guest, address, latitude, longitude)
        VALUES (?, ?, ?, ?, 1, 0, 'Số 9 Nguyễn Chí Thanh, Đống Đa, Hà Nội', 21.0245, 105.8093)`,
-    ).run(
-      CLEARANCE_SELLER.id,
-      CLEARANCE_SELLER.phone,
-      CLEARANCE_SELLER.name,
-      hashPassword('Abc@1234', 'seed-thu-ha'),
     );
+    for (const [who, salt] of [
+      [CLEARANCE_SELLER, 'seed-thu-ha'],
+      [NEW_SELLER, 'seed-minh-khoa'],
+    ] as const)
+      person.run(who.id, who.phone, who.name, hashPassword('Abc@1234', salt));
     const item = db.prepare(
       `INSERT INTO old_products (id, customer_id, category_id, name, detail, address, avatar_url,
          latitude, longitude, price_old, price_new, status_id, quantity, quantity_out, count_like,
@@ -97,6 +99,10 @@ export const usedGoodsClearanceSeller: Family = {
     const schedule = db.prepare(
       "INSERT INTO old_schedules (owner_kind, owner_id, post_at) VALUES ('item', ?, ?)",
     );
+    const addPicture = db.prepare(
+      "INSERT INTO old_pictures (owner_kind, owner_id, url) VALUES ('item', ?, ?)",
+    );
+    const setCover = db.prepare('UPDATE old_products SET avatar_id = ? WHERE id = ?');
     for (const row of sellerItems()) {
       const id = row.id as number;
       item.run({
@@ -119,6 +125,9 @@ export const usedGoodsClearanceSeller: Family = {
         posting_date: row.posting_date,
       });
       if (row.posting_date !== null) schedule.run(id, row.posting_date);
+      // One picture each, its cover, so a conversion has a picture to carry over.
+      const picture = addPicture.run(id, `OldProduct/2026/${String(row.slug)}.jpg`).lastInsertRowid;
+      setCover.run(picture, id);
     }
   },
   routes(api) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { OldModel } from '@/data/model/OldModel';
 import { Routes } from '@/presentation/routes/Routes';
-import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { DialogCancelOkRow } from '@/presentation/widgets/dialog/DialogCancelOkRow';
 import { enteredQuantity } from './oldManagerQuantity';
 
 /**
@@ -44,32 +44,20 @@ export function OldManagerBtEditQuantity({
           </Text>
         ) : null}
       </View>
-      <View style={styles.line} />
-      <View style={styles.row}>
-        <RippleTapArea
-          onTap={() => Routes.instance.pop()}
-          style={styles.button}
-          testID={`${testID}.cancel`}
-        >
-          <Text style={styles.cancel}>Hủy</Text>
-        </RippleTapArea>
-        <View style={styles.split} />
-        <RippleTapArea
-          onTap={
-            value === null
-              ? undefined
-              : () => {
-                  Routes.instance.pop();
-                  onDone(value);
-                }
-          }
-          showFeedback={value !== null}
-          style={styles.button}
-          testID={`${testID}.ok`}
-        >
-          <Text style={[styles.ok, value === null && styles.okOff]}>Xác nhận</Text>
-        </RippleTapArea>
-      </View>
+      <DialogCancelOkRow
+        okColor={colors.brandGreen}
+        okText="Xác nhận"
+        onCancel={() => Routes.instance.pop()}
+        onOk={
+          value === null
+            ? null
+            : () => {
+                Routes.instance.pop();
+                onDone(value);
+              }
+        }
+        testID={testID}
+      />
     </View>
   );
 }
@@ -87,11 +75,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   hint: { fontSize: 12, color: colors.cancelRed, textAlign: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  row: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  cancel: { fontSize: 16, color: colors.darkText },
-  ok: { fontSize: 16, fontWeight: '600', color: colors.brandGreen },
-  okOff: { color: colors.disabledGrey },
 });

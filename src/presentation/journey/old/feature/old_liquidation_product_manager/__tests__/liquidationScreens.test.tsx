@@ -110,8 +110,7 @@ beforeEach(() => {
   dialogs.length = 0;
   getIt.registerLazySingleton(
     OldCubit,
-    () =>
-      new OldCubit(new GlobalAppCache(), { getBannerById: jest.fn() }, new PopUpBloc()),
+    () => new OldCubit(new GlobalAppCache(), { getBannerById: jest.fn() }, new PopUpBloc()),
   );
   navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(true);
 });

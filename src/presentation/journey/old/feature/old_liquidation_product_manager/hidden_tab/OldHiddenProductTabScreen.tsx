@@ -1,9 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
 import type { OldModel } from '@/data/model/OldModel';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { useLiquidationManagerHolders } from '../bloc/LiquidationManagerHolders';
 import { liquidationItemActions } from '../liquidationActions';
 import { LiquidationItemList } from '../widgets/LiquidationItemList';
@@ -15,52 +11,25 @@ import {
   OldHiddenProductTabGettingState,
   OldHiddenProductTabGotDataState,
   OldHiddenProductTabLoadingState,
-  type OldHiddenProductTabState,
 } from './OldHiddenProductTabState';
+import { useLiquidationList } from '../useLiquidationList';
 
 export const RAISE_QUANTITY_FIRST = 'Vui lòng sửa số lượng lớn hơn 0';
 
-const isListState = (
-  s: OldHiddenProductTabState,
-): s is
-  | OldHiddenProductTabGettingState
-  | OldHiddenProductTabGotDataState
-  | OldHiddenProductTabGetDataFailState =>
-  s instanceof OldHiddenProductTabGettingState ||
-  s instanceof OldHiddenProductTabGotDataState ||
-  s instanceof OldHiddenProductTabGetDataFailState;
-
 /** The hub's fourth tab: the seller's hidden and not yet shown clearance items. */
 export function OldHiddenProductTabScreen() {
-  const holders = useLiquidationManagerHolders();
-  const cubit = holders.hidden;
-  const state = useBlocState(cubit);
-  const shown = useLastMatching(cubit, isListState);
+  const cubit = useLiquidationManagerHolders().hidden;
   // A shown item that slipped into the reply does not belong here.
-  const items =
-    shown instanceof OldHiddenProductTabGotDataState
-      ? (shown.items ?? []).filter((item) => item.isActive !== true)
-      : null;
-  const { paging, handlers } = useListPaging(!!items?.length, () => void cubit.loadMoreData());
-  const refresh = useRefreshWaiter();
-
-  useEffect(() => {
-    void cubit.getInitData();
-  }, [cubit]);
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof OldHiddenProductTabGotDataState) {
-      paging.setCanLoadMore(next.canLoadMore);
-      refresh.done();
-    }
-    if (next instanceof OldHiddenProductTabGetDataFailState) refresh.done();
-  });
-
-  const onRefresh = () =>
-    refresh.wait(() => {
-      void holders.counter.getNumberLabelHeaderOldLiquidation();
-      void cubit.getInitData();
-    });
+  const { holders, items, getting, loadingMore, handlers, onRefresh } = useLiquidationList(
+    cubit,
+    {
+      getting: OldHiddenProductTabGettingState,
+      got: OldHiddenProductTabGotDataState,
+      loading: OldHiddenProductTabLoadingState,
+      fail: OldHiddenProductTabGetDataFailState,
+    },
+    (item) => item.isActive !== true,
+  );
 
   const actions = liquidationItemActions(cubit, () => void onRefresh());
 
@@ -82,10 +51,10 @@ export function OldHiddenProductTabScreen() {
     <View style={styles.fill} testID="hiddenProductTab">
       <LiquidationItemList
         empty={<OldLiquidationEmptyWidget showPostButton={false} testID="hiddenProductTab.empty" />}
-        getting={shown instanceof OldHiddenProductTabGettingState}
+        getting={getting}
         handlers={handlers}
         items={items}
-        loadingMore={state instanceof OldHiddenProductTabLoadingState}
+        loadingMore={loadingMore}
         onRefresh={onRefresh}
         renderItem={(item, index) => (
           <OldProductLiquidationManagerItem

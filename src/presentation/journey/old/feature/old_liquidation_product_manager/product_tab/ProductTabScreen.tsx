@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
+import { useBlocListener } from '@/common/bloc/hooks';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { OldCreateOrUpdateLiquidationSuccessState } from '@/presentation/journey/old/common/bloc/OldState';
 import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { useLiquidationManagerHolders } from '../bloc/LiquidationManagerHolders';
 import {
   askHideAgain,
@@ -26,15 +24,8 @@ import {
   ProductTabGettingState,
   ProductTabGotDataState,
   ProductTabLoadingState,
-  type ProductTabState,
 } from './ProductTabState';
-
-const isListState = (
-  s: ProductTabState,
-): s is ProductTabGettingState | ProductTabGotDataState | ProductTabGetDataFailState =>
-  s instanceof ProductTabGettingState ||
-  s instanceof ProductTabGotDataState ||
-  s instanceof ProductTabGetDataFailState;
+import { useLiquidationList } from '../useLiquidationList';
 
 function onPostNow(): void {
   Routes.instance
@@ -46,32 +37,14 @@ function onPostNow(): void {
 
 /** The hub's first tab: the seller's shown clearance items. */
 export function ProductTabScreen() {
-  const holders = useLiquidationManagerHolders();
-  const cubit = holders.items;
   const [oldCubit] = useState(() => getIt.get(OldCubit));
-  const state = useBlocState(cubit);
-  const shown = useLastMatching(cubit, isListState);
-  const items = shown instanceof ProductTabGotDataState ? shown.items : null;
-  const { paging, handlers } = useListPaging(!!items?.length, () => void cubit.loadMoreData());
-  const refresh = useRefreshWaiter();
-
-  useEffect(() => {
-    void cubit.getInitData();
-  }, [cubit]);
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof ProductTabGotDataState) {
-      paging.setCanLoadMore(next.canLoadMore);
-      refresh.done();
-    }
-    if (next instanceof ProductTabGetDataFailState) refresh.done();
+  const cubit = useLiquidationManagerHolders().items;
+  const { holders, items, getting, loadingMore, handlers, onRefresh } = useLiquidationList(cubit, {
+    getting: ProductTabGettingState,
+    got: ProductTabGotDataState,
+    loading: ProductTabLoadingState,
+    fail: ProductTabGetDataFailState,
   });
-
-  const onRefresh = () =>
-    refresh.wait(() => {
-      void holders.counter.getNumberLabelHeaderOldLiquidation();
-      void cubit.getInitData();
-    });
 
   // An item posted anywhere in the section shows here without a pull.
   useBlocListener(oldCubit, (next) => {
@@ -106,10 +79,10 @@ export function ProductTabScreen() {
             testID="productTab.empty"
           />
         }
-        getting={shown instanceof ProductTabGettingState}
+        getting={getting}
         handlers={handlers}
         items={items}
-        loadingMore={state instanceof ProductTabLoadingState}
+        loadingMore={loadingMore}
         onRefresh={onRefresh}
         renderItem={(item, index) => {
           const id = item.iD ?? 0;

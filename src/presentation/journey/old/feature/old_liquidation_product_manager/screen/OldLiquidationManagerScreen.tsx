@@ -28,7 +28,7 @@ export const LIQUIDATION_TITLES = ['Sản phẩm', 'Đơn bán', 'Đơn mua', '�
 
 /** The clearance seller's hub: own items, sales, purchases, hidden items and the report. */
 export function OldLiquidationManagerScreen({ argument }: ScreenProps) {
-  const arg = argument instanceof ArgumentOldLiquidationManagerScreen ? argument : null;
+  const arg = ArgumentOldLiquidationManagerScreen.from(argument);
   const [oldCubit] = useState(() => getIt.get(OldCubit));
   const [holders] = useState(() => new LiquidationManagerHolders((token) => getIt.get(token)));
   useEffect(() => () => holders.closeAll(), [holders]);

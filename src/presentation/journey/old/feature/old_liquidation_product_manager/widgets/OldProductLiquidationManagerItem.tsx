@@ -92,7 +92,7 @@ export function OldProductLiquidationManagerItem({
           {item.name ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          {prices.old !== null ? (
+          {prices.old ? (
             <Text style={styles.oldPrice} testID={`${testID}.oldPrice`}>
               {prices.old}
             </Text>
@@ -175,7 +175,7 @@ export function OldProductLiquidationManagerItem({
           }
         />
       ) : null}
-      <Animated.View style={{ height: room }} />
+      <Animated.View pointerEvents="none" style={{ height: room }} />
     </View>
   );
 }
