@@ -55,6 +55,7 @@ import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
+import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 
 export interface Family {
   name: string;
@@ -121,4 +122,5 @@ export const families: Family[] = [
   usedGoodsPostingSeeds,
   usedGoodsPostingForms,
   usedGoodsClearanceSeller,
+  usedGoodsClearanceOrders,
 ];

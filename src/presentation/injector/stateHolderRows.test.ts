@@ -164,6 +164,8 @@ describe('state-holder registry', () => {
       'SearchDepositBloc',
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
+      'ReasonLiquidationCubit',
+      'NewOrderTabCubit',
     ]);
   });
 

@@ -44,6 +44,7 @@ import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
+import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -138,6 +139,7 @@ export function stateHolderRows(): HolderRow[] {
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
     ...consignmentHolderRows(),
+    ...oldLiquidationOrderHolderRows(),
   ];
 }
 

@@ -16,6 +16,7 @@ import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/argum
 import { Routes } from '@/presentation/routes/Routes';
 import { ProductLiquidationManagerCubit } from '../bloc/ProductLiquidationManagerCubit';
 import { OldHiddenProductTabCubit } from '../hidden_tab/OldHiddenProductTabCubit';
+import { NewOrderTabCubit } from '../order_sell/bloc/NewOrderTabCubit';
 import { ProductTabCubit } from '../product_tab/ProductTabCubit';
 import { OldLiquidationManagerScreen } from '../screen/OldLiquidationManagerScreen';
 
@@ -36,6 +37,7 @@ beforeEach(() => {
   cache.profileModel = Object.assign(new ProfileModel(), { iD: 210 });
   const repository = {
     getDataLiquidation: () => Promise.resolve([]),
+    getDataOrder: () => Promise.resolve([]),
   } as unknown as OldLiquidationManagerRepository;
   const common = {
     postByUrl: () =>
@@ -65,6 +67,18 @@ beforeEach(() => {
   );
   getIt.registerFactory(ProductTabCubit, () =>
     tracked('items', new ProductTabCubit(repository, new SnackBarBloc(), new PopUpBloc())),
+  );
+  // The sales page, kept mounted by the hub, loads its orders too.
+  getIt.registerFactory(
+    NewOrderTabCubit,
+    () =>
+      new NewOrderTabCubit(
+        new SnackBarBloc(),
+        new PopUpBloc(),
+        repository,
+        {} as never,
+        { handleException: jest.fn() } as unknown as CommonRepository,
+      ),
   );
   getIt.registerFactory(OldHiddenProductTabCubit, () =>
     tracked(

@@ -1,1 +1,1 @@
-export { LiquidationPagePlaceholder as OrderSellSlot } from './LiquidationPagePlaceholder';
+export { OldOrderScreen as OrderSellSlot } from '../order_sell/OldOrderScreen';
