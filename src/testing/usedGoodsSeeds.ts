@@ -11,3 +11,9 @@ export {
   CROWDED_POSTS,
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
+export {
+  BIG_PURCHASE,
+  RECENT_SALE_DAYS,
+  REPORT_TRADER,
+  SMALL_PURCHASES,
+} from '../../sandbox/routes/usedGoodsReport';

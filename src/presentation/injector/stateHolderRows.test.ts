@@ -161,6 +161,8 @@ describe('state-holder registry', () => {
       'SearchDepositBloc',
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
+      'OldLiquidationReportCubit',
+      'OldLiquidationReportAllProductCubit',
     ]);
   });
 
