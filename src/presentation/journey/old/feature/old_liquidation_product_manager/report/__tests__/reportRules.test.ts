@@ -22,14 +22,35 @@ const days = (from: number, to: number, month = '05') =>
 
 describe('compactListValue', () => {
   it.each([
-    [[0, 0], [0, 0]],
-    [[5, 3], [5, 3]],
-    [[100, 50], [10, 5]],
-    [[12345, 0], [1.2345, 0]],
-    [[53000, 26500], [5.3, 2.65]],
-    [[500, 250], [5, 2.5]],
+    [
+      [0, 0],
+      [0, 0],
+    ],
+    [
+      [5, 3],
+      [5, 3],
+    ],
+    [
+      [100, 50],
+      [10, 5],
+    ],
+    [
+      [12345, 0],
+      [1.2345, 0],
+    ],
+    [
+      [53000, 26500],
+      [5.3, 2.65],
+    ],
+    [
+      [500, 250],
+      [5, 2.5],
+    ],
     [[], []],
-    [[-5, 20], [-0.5, 2]],
+    [
+      [-5, 20],
+      [-0.5, 2],
+    ],
   ])('%j becomes %j', (values, compacted) => {
     expect(OldLiquidationReportUtils.compactListValue(values)).toEqual(compacted);
   });
@@ -105,7 +126,14 @@ describe('product range', () => {
 describe('x labels', () => {
   const may = (day: number) => new Date(2024, 4, day, 9, 30);
   it.each([
-    ['seven days: the day', 3, days(10, 16), null, null, ['10', '11', '12', '13', '14', '15', '16']],
+    [
+      'seven days: the day',
+      3,
+      days(10, 16),
+      null,
+      null,
+      ['10', '11', '12', '13', '14', '15', '16'],
+    ],
     ['months: the month', 7, [point('2024-03-01'), point('2024-12-01')], null, null, ['3', '12']],
     ['n 15: the day', 4, days(1, 3), may(1), may(15), ['1', '2', '3']],
     ['n 16: the position', 4, days(5, 7), may(1), may(16), ['1', '2', '3']],
