@@ -8,6 +8,7 @@ import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentOldLiquidationReportAllProductScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationReportAllProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { LiquidationPageProps } from '@/presentation/journey/old/feature/old_liquidation_product_manager/pages/LiquidationPageProps';
 import { OldLiquidationReportCubit } from './bloc/OldLiquidationReportCubit';
 import { OldLiquidationReportGotDataState } from './bloc/OldLiquidationReportState';
 import { ReportPeriod, ReportSide } from './reportPeriods';
@@ -21,7 +22,8 @@ function dayOf(date: Date): Date {
 }
 
 /** The hub's "Báo cáo" page: a period filter over the sales card and the purchase card. */
-export function OldLiquidationReportScreen() {
+// The hub's tab controller is not needed: the report moves to no other tab.
+export function OldLiquidationReportScreen(_props: Partial<LiquidationPageProps>) {
   const cubit = useOwnedBloc(() => getIt.get(OldLiquidationReportCubit));
   const state = useBlocState(cubit);
 

@@ -48,7 +48,7 @@ const daysAgo = (days: number) => {
 };
 const ymd = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const fields = (path: string) => rig.sent(path).map((r) => Object.fromEntries(r.fields));
+const fields = (path: string) => rig.sent(path).map((r) => Object.fromEntries(r.fields ?? []));
 
 describe("the seeded trader's report", () => {
   it('seven days: a day per point, both sides, their products and small purchases', async () => {
