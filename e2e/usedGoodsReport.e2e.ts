@@ -25,6 +25,10 @@ async function openReport(page: Page): Promise<void> {
   await page.getByTestId('oldLiquidationManager.tabs.tab.4').click();
   await expect(page.getByTestId('oldLiquidationReport.sales')).toBeVisible();
   await expect(page.getByTestId('oldLiquidationReport.purchases')).toBeVisible();
+  // The tab strip slides the page in; the checks and pictures start once it stands still.
+  await expect
+    .poll(async () => (await page.getByTestId('oldLiquidationReport.filter').boundingBox())?.x)
+    .toBe(0);
 }
 
 /** Turns one of the filter's date sheets to `date` and closes it with "Xong". */
@@ -108,6 +112,7 @@ test('ten custom days: day labels, and the sales list pages by 12 over the same 
   await page.getByTestId('oldLiquidationReport.custom').click();
   const start = daysAgo(9);
   await pickDay(page, 'start', start);
+  await page.screenshot({ path: `${SHOTS}/usedGoodsReport-custom.png` });
   await page.getByTestId('oldLiquidationReport.apply').click();
   await expect(xLabel(page, 'sales', 0)).toHaveText(String(start.getDate()));
   await expect(xLabel(page, 'sales', 9)).toHaveText(String(daysAgo(0).getDate()));
