@@ -52,8 +52,9 @@ async function setUp() {
   const lookUp = getIt.get.bind(getIt);
   jest
     .spyOn(getIt, 'get')
-    .mockImplementation(((token: unknown) =>
-      token === OldLiquidationReportCubit ? cubit : lookUp(token as never)));
+    .mockImplementation((token: unknown) =>
+      token === OldLiquidationReportCubit ? cubit : lookUp(token as never),
+    );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <OldLiquidationReportScreen />
