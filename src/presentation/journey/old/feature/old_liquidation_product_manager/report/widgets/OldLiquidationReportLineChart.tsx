@@ -4,12 +4,14 @@ import Svg, { Line, Path, Rect } from 'react-native-svg';
 import { colors } from '@/common/theme/colors';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { chartSeries, monotonePath, Y_TOP, yAxisLabels } from '../lineChartRules';
+import { useLinearTween } from './useLinearTween';
 
 const PAD = { left: 12, top: 12, right: 18, bottom: 0 };
 const LEFT_ROOM = 33;
 const BOTTOM_ROOM = 30;
 /** Above this many points the chart is twice the screen's width and scrolls sideways. */
 const WIDE_AFTER = 15;
+const CHANGE_MS = 150;
 const GRID = '#E0E0E0';
 const BORDER = '#BFBFBF';
 const FILL = '#BFBFBF';
@@ -41,7 +43,8 @@ export function OldLiquidationReportLineChart({
   };
   const px = (x: number) => plot.left + (n > 1 ? (x / (n - 1)) * (plot.right - plot.left) : 0);
   const py = (y: number) => plot.top + (1 - y / Y_TOP) * (plot.bottom - plot.top);
-  const points = values.map((value, i) => ({ x: px(i), y: py(value) }));
+  const drawn = useLinearTween(values, CHANGE_MS);
+  const points = drawn.map((value, i) => ({ x: px(i), y: py(value) }));
   const line = monotonePath(points);
   const area = points.length > 1 ? `${line} L${px(n - 1)},${py(0)} L${px(0)},${py(0)} Z` : '';
 
