@@ -54,6 +54,7 @@ import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
+import { usedGoodsReport } from './routes/usedGoodsReport';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 
@@ -121,6 +122,7 @@ export const families: Family[] = [
   sharingCommunity,
   usedGoodsPostingSeeds,
   usedGoodsPostingForms,
+  usedGoodsReport,
   usedGoodsClearanceSeller,
   usedGoodsClearanceOrders,
 ];

@@ -13,3 +13,9 @@ export {
 } from '../../sandbox/routes/usedGoodsAllLists';
 export { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../../sandbox/routes/usedGoodsPostingSeeds';
 export { SCHEDULED_CLEARANCE, SCHEDULING_SELLER } from '../../sandbox/routes/usedGoodsPostingForms';
+export {
+  BIG_PURCHASE,
+  RECENT_SALE_DAYS,
+  REPORT_TRADER,
+  SMALL_PURCHASES,
+} from '../../sandbox/routes/usedGoodsReport';

@@ -166,6 +166,8 @@ describe('state-holder registry', () => {
       'ManagerProductPutDepositBloc',
       'ReasonLiquidationCubit',
       'NewOrderTabCubit',
+      'OldLiquidationReportCubit',
+      'OldLiquidationReportAllProductCubit',
     ]);
   });
 

@@ -45,6 +45,7 @@ import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
 import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
+import { oldReportHolderRows } from './usedGoodsReportRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -140,6 +141,7 @@ export function stateHolderRows(): HolderRow[] {
     ...landingHolderRows(),
     ...consignmentHolderRows(),
     ...oldLiquidationOrderHolderRows(),
+    ...oldReportHolderRows(),
   ];
 }
 

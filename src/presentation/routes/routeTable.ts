@@ -992,6 +992,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   }),
   row('OldLiquidationReportAllProductScreen', {
     argument: rec('ArgumentOldLiquidationReportAllProductScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_liquidation_product_manager/report/all_product/OldLiquidationReportAllProductScreen').then(
+        (m) => m.OldLiquidationReportAllProductScreen,
+      ),
   }),
   // Sharing: community
   row('ShareContainer', {

@@ -1,1 +1,1 @@
-export { LiquidationPagePlaceholder as ReportSlot } from './LiquidationPagePlaceholder';
+export { OldLiquidationReportScreen as ReportSlot } from '../report/OldLiquidationReportScreen';

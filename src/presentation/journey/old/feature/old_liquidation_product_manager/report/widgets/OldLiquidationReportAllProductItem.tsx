@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { FormatUtils } from '@/common/utils/FormatUtils';
+import type { OldModel } from '@/data/model/OldModel';
+import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import { Routes } from '@/presentation/routes/Routes';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+
+/** The height of a row, which the item list lays out by. */
+export const REPORT_ITEM_HEIGHT = 48;
+
+/** One traded clearance item: picture, name, price and time; a tap opens its page. */
+export function OldLiquidationReportAllProductItem({
+  model,
+  testID,
+}: {
+  model: OldModel;
+  testID?: string;
+}) {
+  const price = model.priceNew ? FormatUtils.formatCurrencyDoubleToString(model.priceNew) : '';
+  return (
+    <CustomGestureDetector
+      testID={testID}
+      style={styles.row}
+      onTap={() => {
+        if (model.iD === null) return;
+        void Routes.instance.navigateTo('oldDetailScreen', {
+          arguments: new ArgumentOldNewsDetailScreen(model.iD, true),
+        });
+      }}
+      child={
+        <>
+          <CustomImageNetwork url={model.avatarPictureUrl} width={32} height={32} radius={8} />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.name}>
+              {model.name ?? ''}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.price}>{price}</Text>
+              <Text style={styles.time}>{model.timeText ?? ''}</Text>
+            </View>
+          </View>
+          <View style={styles.divider} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: REPORT_ITEM_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontSize: 13, color: colors.darkText },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  price: { fontSize: 12, fontWeight: '500', color: colors.pricePink },
+  time: { fontSize: 11, color: colors.chevronGrey, marginLeft: 10 },
+  divider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: colors.lightGrey,
+  },
+});
