@@ -16,11 +16,14 @@ import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/argum
 import { Routes } from '@/presentation/routes/Routes';
 import { ProductLiquidationManagerCubit } from '../bloc/ProductLiquidationManagerCubit';
 import { OldHiddenProductTabCubit } from '../hidden_tab/OldHiddenProductTabCubit';
-import { NewOrderTabCubit } from '../order_sell/bloc/NewOrderTabCubit';
 import { ProductTabCubit } from '../product_tab/ProductTabCubit';
 import { OldLiquidationManagerScreen } from '../screen/OldLiquidationManagerScreen';
 
 jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() }));
+// The order and report pages have their own tests; the hub keeps every page mounted.
+jest.mock('../pages/OrderSellSlot', () => ({ OrderSellSlot: () => null }));
+jest.mock('../pages/OrderBuySlot', () => ({ OrderBuySlot: () => null }));
+jest.mock('../pages/ReportSlot', () => ({ ReportSlot: () => null }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -67,18 +70,6 @@ beforeEach(() => {
   );
   getIt.registerFactory(ProductTabCubit, () =>
     tracked('items', new ProductTabCubit(repository, new SnackBarBloc(), new PopUpBloc())),
-  );
-  // The sales page, kept mounted by the hub, loads its orders too.
-  getIt.registerFactory(
-    NewOrderTabCubit,
-    () =>
-      new NewOrderTabCubit(
-        new SnackBarBloc(),
-        new PopUpBloc(),
-        repository,
-        {} as never,
-        { handleException: jest.fn() } as unknown as CommonRepository,
-      ),
   );
   getIt.registerFactory(OldHiddenProductTabCubit, () =>
     tracked(

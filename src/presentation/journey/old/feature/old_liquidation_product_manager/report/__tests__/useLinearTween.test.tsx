@@ -6,9 +6,12 @@ describe('useLinearTween', () => {
   afterEach(() => jest.useRealTimers());
 
   it('moves a changed line linearly over its time and stops at the new values', () => {
-    const { result, rerender } = renderHook(({ values }) => useLinearTween(values, 150), {
-      initialProps: { values: [0, 8] },
-    });
+    const { result, rerender } = renderHook(
+      ({ values }: { values: number[] }) => useLinearTween(values, 150),
+      {
+        initialProps: { values: [0, 8] },
+      },
+    );
     rerender({ values: [10, 4] });
     act(() => jest.advanceTimersByTime(75));
     const [a, b] = result.current;
@@ -21,9 +24,12 @@ describe('useLinearTween', () => {
   });
 
   it('shows a line of another length at once', () => {
-    const { result, rerender } = renderHook(({ values }) => useLinearTween(values, 150), {
-      initialProps: { values: [1, 2] },
-    });
+    const { result, rerender } = renderHook(
+      ({ values }: { values: number[] }) => useLinearTween(values, 150),
+      {
+        initialProps: { values: [1, 2] },
+      },
+    );
     rerender({ values: [3, 4, 5] });
     expect(result.current).toEqual([3, 4, 5]);
   });
