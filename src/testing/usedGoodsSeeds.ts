@@ -11,3 +11,9 @@ export {
   CROWDED_POSTS,
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
+export {
+  DELIVERING_SELLER,
+  PICK_UP_SELLER,
+  PURCHASE_BUYER,
+  PURCHASES,
+} from '../../sandbox/routes/usedGoodsPurchases';
