@@ -44,6 +44,7 @@ import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
+import { oldPurchaseOrderHolderRows } from './usedGoodsPurchaseOrderRows';
 
 /**
  * One registration of a state holder. A class-instance row hands out the class's own
@@ -136,6 +137,7 @@ export function stateHolderRows(): HolderRow[] {
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
     ...consignmentHolderRows(),
+    ...oldPurchaseOrderHolderRows(),
   ];
 }
 
