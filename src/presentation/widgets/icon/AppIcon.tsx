@@ -30,6 +30,7 @@ export type AppIconName =
   | 'assets/icons/icon_star.svg'
   | 'assets/icons/haft_star.svg'
   | 'assets/icons/car.svg'
+  | 'assets/icons/old_address.svg'
   | 'assets/icons/icon_circle.svg'
   | 'assets/icons/icon_check.svg'
   | 'assets/icons/select_this_text.svg'
@@ -426,6 +427,17 @@ const drawings: Record<AppIconName, Draw> = {
       <Path d="M3 15v-4l2-5h14l2 5v4z" stroke={c} strokeWidth={1.6} fill="none" />
       <Circle cx={7} cy={16.5} r={1.8} fill={c} />
       <Circle cx={17} cy={16.5} r={1.8} fill={c} />
+    </>
+  ),
+  'assets/icons/old_address.svg': (c) => (
+    <>
+      <Path
+        d="M12 21.5s-6.5-6.2-6.5-11.2a6.5 6.5 0 0113 0c0 5-6.5 11.2-6.5 11.2z"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={12} cy={10.2} r={2.4} fill={c} />
     </>
   ),
   'assets/icons/icon_circle.svg': (c) => (
