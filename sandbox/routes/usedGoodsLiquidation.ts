@@ -44,13 +44,16 @@ const CANCEL_REASONS: [number, string][] = [
   [2, 'Tôi muốn đổi sản phẩm khác'],
   [2, 'Tôi đặt nhầm sản phẩm'],
   [2, 'Người bán chưa xác nhận đơn'],
+  // Picking this one opens a field for the user's own words; listed last on each side.
+  [1, 'Lý do khác'],
+  [2, 'Lý do khác'],
 ];
 
 type Side = 'seller' | 'buyer';
 
 /** The changes each side may make, from a status to the statuses it may become. */
 const MOVES: Record<Side, Record<number, number[]>> = {
-  seller: { 1: [6, -2], 6: [9, -2], 9: [10] },
+  seller: { 1: [6, -2], 6: [9, -2], 9: [10, -2] },
   // Collecting (3) is only for pick-up orders; see pickUpOnly.
   buyer: { 1: [-1], 6: [-1, 3] },
 };
@@ -308,7 +311,9 @@ function changeStatus(ctx: ApiContext, side: Side): null {
   if (!order) throw new ApiError(404, 'Đơn hàng không tồn tại');
   const party = side === 'seller' ? order.seller_id : order.buyer_id;
   if (party !== user.id) throw new ApiError(403, NOT_ALLOWED_ORDER);
-  if (!(MOVES[side][order.status_id] ?? []).includes(status))
+  // A pick-up order waits in 6 for the buyer: the seller has nothing to pack or deliver.
+  const pickUpPacking = side === 'seller' && status === 9 && order.shipping_method_id === 0;
+  if (!(MOVES[side][order.status_id] ?? []).includes(status) || pickUpPacking)
     throw new ApiError(409, 'Đơn hàng không thể chuyển sang trạng thái này');
   if (side === 'buyer') pickUpOnly(order, status);
   const cancelled = status === CANCELLED[side];
@@ -630,7 +635,9 @@ export const usedGoodsLiquidation: Family = {
     api.post('OrderOldProduct/SingleListOldProductReasonCancel', (ctx) => {
       const type = sideField(ctx, 'ReasonCancelTypeId');
       const rows = ctx.db
-        .prepare('SELECT * FROM old_cancel_reasons WHERE type_id = ? ORDER BY id')
+        .prepare(
+          "SELECT * FROM old_cancel_reasons WHERE type_id = ? ORDER BY name = 'Lý do khác', id",
+        )
         .all(type) as { id: number; type_id: number; name: string }[];
       return rows.map((row) => ({
         Id: row.id,

@@ -161,6 +161,7 @@ describe('state-holder registry', () => {
       'SearchDepositBloc',
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
+      'ReasonLiquidationCubit',
       'MyPurchaseOrderTabCubit',
     ]);
   });

@@ -43,6 +43,7 @@ import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
+import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 import { oldPurchaseOrderHolderRows } from './usedGoodsPurchaseOrderRows';
 
@@ -137,6 +138,7 @@ export function stateHolderRows(): HolderRow[] {
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
     ...consignmentHolderRows(),
+    ...oldLiquidationOrderHolderRows(),
     ...oldPurchaseOrderHolderRows(),
   ];
 }
