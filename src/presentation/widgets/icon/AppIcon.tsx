@@ -31,6 +31,7 @@ export type AppIconName =
   | 'assets/icons/haft_star.svg'
   | 'assets/icons/car.svg'
   | 'assets/icons/old_address.svg'
+  | 'assets/icons/delete.svg'
   | 'assets/icons/icon_circle.svg'
   | 'assets/icons/icon_check.svg'
   | 'assets/icons/select_this_text.svg'
@@ -439,6 +440,15 @@ const drawings: Record<AppIconName, Draw> = {
       />
       <Circle cx={12} cy={10.2} r={2.4} fill={c} />
     </>
+  ),
+  'assets/icons/delete.svg': (c) => (
+    <Path
+      d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13.5h9l1-13.5M10.2 10v6.5M13.8 10v6.5"
+      stroke={c}
+      strokeWidth={1.7}
+      fill="none"
+      strokeLinecap="round"
+    />
   ),
   'assets/icons/icon_circle.svg': (c) => (
     <>

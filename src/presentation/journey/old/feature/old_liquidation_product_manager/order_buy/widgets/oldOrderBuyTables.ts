@@ -1,24 +1,16 @@
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
-
-/** The buyer comes to the seller; any other value, none included, means the seller delivers. */
-export const PICK_UP_SHIPPING = 0;
+import { OldOrderUtils } from '../../order_widgets/OldOrderUtils';
 
 /** What the buyer may do with an order, top to bottom on its card. */
 export type BuyAction = 'pickedUp' | 'callAndCancel' | 'feeling';
 
-export function isPickUp(order: Pick<OldOrderModel, 'shippingMethodId'>): boolean {
-  return order.shippingMethodId === PICK_UP_SHIPPING;
-}
-
 /** The card's actions by the way the goods change hands and the order's status. */
-export function buyActionsOf(
-  order: Pick<OldOrderModel, 'shippingMethodId' | 'statusId'>,
-): BuyAction[] {
+export function buyActionsOf(order: OldOrderModel): BuyAction[] {
   switch (order.statusId) {
     case 1:
       return ['callAndCancel'];
     case 6:
-      return isPickUp(order) ? ['pickedUp', 'callAndCancel'] : ['callAndCancel'];
+      return OldOrderUtils.isPickUp(order) ? ['pickedUp', 'callAndCancel'] : ['callAndCancel'];
     case 3:
     case 10:
       return ['feeling'];
@@ -46,6 +38,21 @@ export function buyBadgeTextOf(statusId: number | null | undefined): string | nu
     case -3:
     case -4:
       return 'Đã hủy';
+    default:
+      return null;
+  }
+}
+
+/** The filter sheet's status choice as the purchase list asks for it; 5 is every cancellation. */
+export function purchaseStatusIdsOf(code: number | null): string | null {
+  switch (code) {
+    case 1:
+    case 3:
+    case 6:
+    case 9:
+      return String(code);
+    case 5:
+      return '-1,-2,-3,-4';
     default:
       return null;
   }
