@@ -131,6 +131,9 @@ describe('state-holder registry', () => {
       'OldCreateGiveCubit',
       'OldCreateHelpCubit',
       'OldCreateSellCubit',
+      'ProductLiquidationManagerCubit',
+      'OldHiddenProductTabCubit',
+      'ProductTabCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
@@ -162,6 +165,7 @@ describe('state-holder registry', () => {
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
       'ReasonLiquidationCubit',
+      'NewOrderTabCubit',
       'MyPurchaseOrderTabCubit',
     ]);
   });
