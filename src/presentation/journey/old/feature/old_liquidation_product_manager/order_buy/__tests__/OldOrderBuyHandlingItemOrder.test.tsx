@@ -37,7 +37,7 @@ function renderCard(fields: Record<string, unknown>) {
 function actionsShown(): string[] {
   const ids = screen
     .queryAllByTestId(/^oldOrderBuyItem\.1501\.(pickedUp|feeling|call|cancel)$/)
-    .map((node) => String(node.props.testID).split('.').at(-1));
+    .map((node) => String(node.props.testID).split('.').at(-1) ?? '');
   return ids;
 }
 

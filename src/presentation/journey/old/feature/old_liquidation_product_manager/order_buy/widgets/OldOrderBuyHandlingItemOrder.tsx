@@ -10,9 +10,9 @@ import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
-import { OldOrderBtn } from '../../order_widgets/OldOrderBtn';
-import { OldOrderSellSubOrder } from '../../order_widgets/OldOrderSellSubOrder';
-import { OldOrderUtils } from '../../order_widgets/OldOrderUtils';
+import { OldOrderBtn } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderBtn';
+import { OldOrderSellSubOrder } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderSellSubOrder';
+import { OldOrderUtils } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderUtils';
 import { OldOrderBuyBtnGet } from './OldOrderBuyBtnGet';
 import { buyActionsOf, buyBadgeTextOf } from './oldOrderBuyTables';
 
