@@ -37,6 +37,17 @@ function itemAt(n: number): [string, string, number, number] {
   return [n >= THINGS.length ? `${name} loại lớn` : name, slug, old, price];
 }
 
+/**
+ * Shown items wait for review or were refused, so the section's public lists, which other
+ * checks count, never carry them; hidden ones were approved but for the named exceptions.
+ */
+function approvalOf(id: number, shown: boolean, n: number): number {
+  if (id === REFUSED_HIDDEN_ITEM) return 3;
+  if (id === APPROVAL_CANCELLED_HIDDEN_ITEM) return 4;
+  if (shown) return n % 5 === 3 ? 3 : 1;
+  return 2;
+}
+
 /** Shown and hidden items of the seller's manager, newest first in each list. */
 function sellerItems(): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
@@ -53,14 +64,7 @@ function sellerItems(): Record<string, unknown>[] {
         quantity: id === PART_SOLD_ITEM ? 5 : id === SOLD_OUT_HIDDEN_ITEM ? 3 : 1 + (n % 3),
         quantity_out: id === PART_SOLD_ITEM ? 2 : id === SOLD_OUT_HIDDEN_ITEM ? 3 : 0,
         is_active: side === 0 ? 1 : 0,
-        approve_status:
-          id === REFUSED_HIDDEN_ITEM
-            ? 3
-            : id === APPROVAL_CANCELLED_HIDDEN_ITEM
-              ? 4
-              : n % 5 === 4
-                ? 1
-                : 2,
+        approve_status: approvalOf(id, side === 0, n),
         // Older by the hour down each list, all before the section's own items were posted.
         created_at: `2026-11-${String(28 - side * 2 - Math.floor(n / 10)).padStart(2, '0')}T${String(22 - (n % 10)).padStart(2, '0')}:00:00`,
         posting_date: id === SCHEDULED_HIDDEN_ITEM ? '2027-02-10T09:30:00' : null,
