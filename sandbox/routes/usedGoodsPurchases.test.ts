@@ -128,3 +128,23 @@ describe('a bought item', () => {
     expect(ids.filter((id) => id >= 1601 && id <= 1649)).toEqual([]);
   });
 });
+
+describe("a seller's page", () => {
+  it('is there for a person without a shop, under their own name', async () => {
+    const reply = await fetchPage(PICK_UP_SELLER.id);
+    expect(reply).toMatchObject({
+      Code: 200,
+      Data: { ID: PICK_UP_SELLER.id, Fullname: PICK_UP_SELLER.name, IsPersonal: true },
+    });
+    expect((await fetchPage(1)).Code).toBe(404);
+  });
+});
+
+async function fetchPage(id: number): Promise<Reply> {
+  const response = await nodeFetch()(`${sandbox.apiUrl}Customer/ShopPresigeDetail?id=${id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return (await response.json()) as Reply;
+}

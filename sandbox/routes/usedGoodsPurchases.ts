@@ -119,6 +119,11 @@ function seedPeople(db: Db): void {
   });
   for (const seller of [PICK_UP_SELLER, DELIVERING_SELLER])
     insert.run({ ...seller, password_hash: null });
+  // The buyer finished the profile form once, so signing in lands on the home screen.
+  db.prepare('INSERT INTO profiles (user_id, email, sex_id, is_update) VALUES (?, ?, 2, 1)').run(
+    PURCHASE_BUYER.id,
+    'thuha.pham@vantoro.vn',
+  );
 }
 
 /**
