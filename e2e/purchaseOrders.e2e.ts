@@ -1,3 +1,4 @@
+import { FAKE_MICROPHONE } from './callPages';
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
@@ -12,6 +13,9 @@ const DELIVERED_CONFIRMED = 1503;
 const PICK_UP_COMPLETED = 1505;
 /** Where the seller who hands goods over keeps the first item of the confirmed pick-up order. */
 const PICK_UP_PLACE = '21.046512,105.79431';
+
+// The call page asks for the microphone.
+test.use(FAKE_MICROPHONE);
 
 const card = (page: Page, id: number) => page.getByTestId(`oldOrderBuyItem.${id}`);
 
@@ -161,4 +165,16 @@ test('the stand-in refuses a collected report on an order its seller delivers', 
     Code: 409,
     Message: 'Chỉ đơn người mua đến lấy hàng mới được xác nhận đã lấy hàng',
   });
+});
+
+test("calling the shop hands the call page the seller's name and phone", async ({ page }) => {
+  await openPurchases(page);
+  await card(page, PICK_UP_CONFIRMED)
+    .getByTestId(`oldOrderBuyItem.${PICK_UP_CONFIRMED}.call`)
+    .click();
+  // The seller is signed in nowhere, so the call page falls back to the phone it was handed.
+  await expect(page.getByText('Đỗ Quang Minh chưa đăng nhập.')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as UsedGoodsTestWindow).__vantoroTest?.launched))
+    .toContain('tel:+84962310231');
 });
