@@ -18,6 +18,7 @@ import { DialogSelectReasonLiquidationNew } from '@/presentation/journey/old/fea
 import { OldFilterManagerLiquidationSearch } from '../order_search/OldFilterManagerLiquidationSearch';
 import { SearchProductWidget } from '../order_search/SearchProductWidget';
 import { NewOrderTabCubit } from '../order_sell/bloc/NewOrderTabCubit';
+import { NOTHING_FOUND, SEARCH_DELAY_MS } from '../order_sell/orderSellQuery';
 import type { LiquidationPageProps } from '../pages/LiquidationPageProps';
 import { OldLiquidationEmptyWidget } from '../widgets/OldLiquidationEmptyWidget';
 import {
@@ -34,10 +35,8 @@ import {
 import { OldOrderBuyHandlingItemOrder } from './widgets/OldOrderBuyHandlingItemOrder';
 import { purchaseStatusIdsOf } from './widgets/oldOrderBuyTables';
 
-export const SEARCH_DEBOUNCE_MS = 700;
 export const SEARCH_HINT = 'Tìm kiếm theo tên Shop, tên SP';
 export const NO_PURCHASES = 'Bạn chưa có đơn mua nào.';
-export const NOTHING_FOUND = 'Xin lỗi! Không tìm thấy kết quả theo tiêu chí của bạn';
 const BUYER_CANCEL_REASONS = 2;
 
 /**
@@ -97,7 +96,7 @@ export function OldOrderBuyScreen(_props: Partial<LiquidationPageProps>) {
       setSearched(true);
       keyword.current = text;
       void cubit.getDataMyPurchaseOrderTab({ keyWord: text });
-    }, SEARCH_DEBOUNCE_MS);
+    }, SEARCH_DELAY_MS);
   };
 
   // A search still waiting would bring back the text just cleared.

@@ -15,11 +15,10 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import { Routes } from '@/presentation/routes/Routes';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
 import {
-  NO_PURCHASES,
   NOTHING_FOUND,
-  OldOrderBuyScreen,
-  SEARCH_DEBOUNCE_MS,
-} from '../OldOrderBuyScreen';
+  SEARCH_DELAY_MS as SEARCH_DEBOUNCE_MS,
+} from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_sell/orderSellQuery';
+import { NO_PURCHASES, OldOrderBuyScreen } from '../OldOrderBuyScreen';
 import { PICKED_UP_TEXT } from '../widgets/OldOrderBuyHandlingItemOrder';
 
 jest.mock('@/presentation/dialogs/showCustomBottomSheet', () => ({
