@@ -52,6 +52,7 @@ import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
+import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
 
@@ -117,6 +118,7 @@ export const families: Family[] = [
   productRejection,
   usedGoodsCommunity,
   sharingCommunity,
+  usedGoodsPostingSeeds,
   usedGoodsClearanceSeller,
   usedGoodsPurchases,
 ];

@@ -11,6 +11,7 @@ export {
   CROWDED_POSTS,
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
+export { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../../sandbox/routes/usedGoodsPostingSeeds';
 export {
   DELIVERING_SELLER,
   PICK_UP_SELLER,
