@@ -178,3 +178,22 @@ test("calling the shop hands the call page the seller's name and phone", async (
     .poll(() => page.evaluate(() => (window as UsedGoodsTestWindow).__vantoroTest?.launched))
     .toContain('tel:+84962310231');
 });
+
+test('a search with no match says so and asks with the keyword alone', async ({ page }) => {
+  await openPurchases(page);
+  await page.getByTestId('oldOrderBuy.search.field').click();
+  await expect(page.getByTestId('oldOrderBuy.search.field')).toBeFocused();
+  await page.keyboard.type('máy giặt cửa ngang');
+  await expect(page.getByTestId('oldOrderBuy.empty.title')).toHaveText(
+    'Xin lỗi! Không tìm thấy kết quả theo tiêu chí của bạn',
+  );
+  await expect
+    .poll(async () => (await listRequests(page)).at(-1))
+    .toEqual([
+      ['OrderProductOldTypeId', '2'],
+      ['Skip', '0'],
+      ['Take', '12'],
+      ['Keyword', 'máy giặt cửa ngang'],
+    ]);
+  await page.screenshot({ path: 'test-results/purchase-orders-empty.png' });
+});
