@@ -57,6 +57,7 @@ import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
 import { usedGoodsReport } from './routes/usedGoodsReport';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
+import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
 
 export interface Family {
   name: string;
@@ -125,4 +126,5 @@ export const families: Family[] = [
   usedGoodsReport,
   usedGoodsClearanceSeller,
   usedGoodsClearanceOrders,
+  usedGoodsPurchases,
 ];

@@ -39,6 +39,33 @@ function shopRow(db: Db, id: number): ShopRow {
   return row;
 }
 
+/** A person without a shop still has a page: the same card with their own name and place. */
+function pageRow(db: Db, id: number): ShopRow {
+  const shop = db.prepare(`${SHOP_SQL} WHERE s.user_id = ?`).get(id) as ShopRow | undefined;
+  if (shop) return shop;
+  const person = db.prepare('SELECT is_guest FROM users WHERE id = ?').get(id) as
+    { is_guest: number } | undefined;
+  const seen = person && person.is_guest === 0 ? personOf(db, id) : null;
+  if (!seen) throw new ApiError(404, 'Cửa hàng không tồn tại');
+  return {
+    user_id: id,
+    shop_name: seen.name,
+    kind: 1,
+    category_name: '',
+    avatar: seen.avatar ?? '',
+    timeline: '',
+    address: seen.address ?? '',
+    latitude: seen.latitude ?? 0,
+    longitude: seen.longitude ?? 0,
+    ratings: 0,
+    avg_rating: 0,
+    like_total: 0,
+    is_personal: 1,
+    mobile: seen.phone,
+    type_id: seen.typeId,
+  };
+}
+
 function count(db: Db, sql: string, ...params: number[]): number {
   return (db.prepare(sql).get(...params) as { n: number | null }).n ?? 0;
 }
@@ -104,7 +131,7 @@ export const shopPage: Family = {
   name: 'shopPage',
   routes(api) {
     api.post('Customer/ShopPresigeDetail', (ctx) =>
-      reputationJson(ctx, shopRow(ctx.db, numberParam(ctx, 'id'))),
+      reputationJson(ctx, pageRow(ctx.db, numberParam(ctx, 'id'))),
     );
 
     // Shops of the same kind or category, nearest to the given point first.

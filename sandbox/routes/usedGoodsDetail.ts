@@ -22,6 +22,7 @@ import {
 import { timePostString } from './usedGoodsDetailPage';
 import { itemSchedule } from './usedGoodsPostingForms';
 import { requestsWaitingForGiver } from './usedGoodsGive';
+import { boughtBy } from './usedGoodsPurchases';
 
 const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người đăng';
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
@@ -84,6 +85,15 @@ function itemOf(ctx: ApiContext, key: string): ClearanceRow {
   const row = ctx.db.prepare('SELECT * FROM old_products WHERE id = ?').get(id) as
     ClearanceRow | undefined;
   if (!row || !visibleTo(ctx.user?.id ?? null, row)) throw new ApiError(404, HIDDEN_ITEM);
+  return row;
+}
+
+/** An item the caller bought stays readable after its seller hid it, for its pick-up place. */
+function boughtItem(ctx: ApiContext): ClearanceRow | null {
+  const id = requiredId(ctx, 'Id');
+  const row = ctx.db.prepare('SELECT * FROM old_products WHERE id = ?').get(id) as
+    ClearanceRow | undefined;
+  if (!row || row.deleted_at !== null || !boughtBy(ctx.db, ctx.user?.id ?? null, id)) return null;
   return row;
 }
 
@@ -285,7 +295,7 @@ export const usedGoodsDetail: Family = {
   },
   routes(api) {
     api.post('OldProduct/GetById', (ctx) => {
-      const row = itemOf(ctx, 'Id');
+      const row = boughtItem(ctx) ?? itemOf(ctx, 'Id');
       const [categoryName] = CATEGORIES[row.category_id] ?? [null];
       const [near] = withDistance(ctx, [row]);
       return {

@@ -54,7 +54,8 @@ type Side = 'seller' | 'buyer';
 /** The changes each side may make, from a status to the statuses it may become. */
 const MOVES: Record<Side, Record<number, number[]>> = {
   seller: { 1: [6, -2], 6: [9, -2], 9: [10, -2] },
-  buyer: { 1: [-1], 6: [-1, 3], 9: [3], 10: [3] },
+  // Collecting (3) is only for pick-up orders; see pickUpOnly.
+  buyer: { 1: [-1], 6: [-1, 3] },
 };
 const CANCELLED: Record<Side, number> = { seller: -2, buyer: -1 };
 /** Which reasons list each side's cancellation picks from. */
@@ -299,6 +300,12 @@ function reasonOf(ctx: ApiContext, side: Side): { id: number | null; text: strin
   return { id, text };
 }
 
+/** A buyer reports goods collected only where they fetch them; a delivered order is the seller's. */
+function pickUpOnly(order: OrderRow, status: number): void {
+  if (status === 3 && order.shipping_method_id !== 0)
+    throw new ApiError(409, 'Chỉ đơn người mua đến lấy hàng mới được xác nhận đã lấy hàng');
+}
+
 /** One side's status change, checked against who the caller is and what the order may become. */
 function changeStatus(ctx: ApiContext, side: Side): null {
   const user = signedIn(ctx);
@@ -313,6 +320,7 @@ function changeStatus(ctx: ApiContext, side: Side): null {
   const pickUpPacking = side === 'seller' && status === 9 && order.shipping_method_id === 0;
   if (!(MOVES[side][order.status_id] ?? []).includes(status) || pickUpPacking)
     throw new ApiError(409, 'Đơn hàng không thể chuyển sang trạng thái này');
+  if (side === 'buyer') pickUpOnly(order, status);
   const cancelled = status === CANCELLED[side];
   const reason = cancelled ? reasonOf(ctx, side) : null;
   ctx.db.transaction(() => {

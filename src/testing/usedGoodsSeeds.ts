@@ -19,3 +19,9 @@ export {
   REPORT_TRADER,
   SMALL_PURCHASES,
 } from '../../sandbox/routes/usedGoodsReport';
+export {
+  DELIVERING_SELLER,
+  PICK_UP_SELLER,
+  PURCHASE_BUYER,
+  PURCHASES,
+} from '../../sandbox/routes/usedGoodsPurchases';

@@ -4,6 +4,7 @@ import { ProfileModel } from '@/data/model/ProfileModel';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import type { ClientRig } from '@/testing/sandboxHarness';
+import { PURCHASE_BUYER, PURCHASES } from '@/testing/usedGoodsSeeds';
 import { OldLiquidationManagerRepositoryImpl } from './OldLiquidationManagerRepositoryImpl';
 import { ReasonLiquidationRepositoryImpl } from './ReasonLiquidationRepositoryImpl';
 import { ReasonRepositoryImpl } from './ReasonRepositoryImpl';
@@ -216,12 +217,14 @@ describe('order lists', () => {
 
 describe('status changes', () => {
   it('the buyer confirms receipt with two keys and cancels with four', async () => {
+    await (
+      await manager(PURCHASE_BUYER.id)
+    ).updateStateOrder(PURCHASES.pickUpConfirmed, 3, 4, 'không dùng');
     const repository = await manager();
-    await repository.updateStateOrder(954, 3, 4, 'không dùng');
     await repository.updateStateOrder(951, -1, 5, 'Tôi đặt nhầm sản phẩm');
     expect(fields('OrderOldProduct/BuyerUpdateOrderStatus')).toEqual([
       [
-        ['Id', '954'],
+        ['Id', String(PURCHASES.pickUpConfirmed)],
         ['StatusId', '3'],
       ],
       [
@@ -231,7 +234,7 @@ describe('status changes', () => {
         ['OldProductReasonCancelId', '5'],
       ],
     ]);
-    expect([statusOf(954), statusOf(951)]).toEqual([3, -1]);
+    expect([statusOf(PURCHASES.pickUpConfirmed), statusOf(951)]).toEqual([3, -1]);
   });
 
   it('the seller sends both reason keys even without a reason, read as none', async () => {

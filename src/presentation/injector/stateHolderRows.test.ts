@@ -168,6 +168,7 @@ describe('state-holder registry', () => {
       'NewOrderTabCubit',
       'OldLiquidationReportCubit',
       'OldLiquidationReportAllProductCubit',
+      'MyPurchaseOrderTabCubit',
     ]);
   });
 

@@ -47,6 +47,7 @@ import { servicePackageHolderRows } from './servicePackageRows';
 import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
 import { oldReportHolderRows } from './usedGoodsReportRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
+import { oldPurchaseOrderHolderRows } from './usedGoodsPurchaseOrderRows';
 
 /**
  * One registration of a state holder. A class-instance row hands out the class's own
@@ -142,6 +143,7 @@ export function stateHolderRows(): HolderRow[] {
     ...consignmentHolderRows(),
     ...oldLiquidationOrderHolderRows(),
     ...oldReportHolderRows(),
+    ...oldPurchaseOrderHolderRows(),
   ];
 }
 

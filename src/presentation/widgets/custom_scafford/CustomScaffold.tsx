@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
@@ -8,6 +9,19 @@ import {
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+
+const TYPING_TAGS = ['INPUT', 'TEXTAREA'];
+
+/**
+ * In the browser a field does not claim the press that focuses it, so the body's press arrives
+ * too: closing the keyboard then would take the focus straight back from the field.
+ */
+function dismissUnlessTyping(event?: GestureResponderEvent): void {
+  const target = event?.nativeEvent?.target as unknown as { tagName?: unknown } | null;
+  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
+  if (typeof tag === 'string' && TYPING_TAGS.includes(tag.toUpperCase())) return;
+  Keyboard.dismiss();
+}
 
 /**
  * The page frame: optional top bar, the body, and a gap for the bottom system bar. With
@@ -40,7 +54,7 @@ export function CustomScaffold({
       {appBar ?? null}
       {isDismissKeyboard ? (
         <TouchableWithoutFeedback
-          onPress={Keyboard.dismiss}
+          onPress={dismissUnlessTyping}
           accessible={false}
           focusable={false}
           testID={testID ? `${testID}.body` : undefined}

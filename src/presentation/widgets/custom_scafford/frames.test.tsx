@@ -92,6 +92,26 @@ describe('CustomScaffold', () => {
     expect(close).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    ['a field in the browser', 'INPUT', 0],
+    ['a text area in the browser', 'textarea', 0],
+    ['plain text in the browser', 'DIV', 1],
+    ['a phone view', 12, 1],
+  ])('a press that lands on %s closes the keyboard %p times', (_case, target, times) => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        body={<Text>Nội dung</Text>}
+        testID="page"
+      />,
+    );
+    const at = typeof target === 'string' ? { tagName: target } : target;
+    fireEvent.press(screen.getByTestId('page.body'), { nativeEvent: { target: at } });
+    expect(close).toHaveBeenCalledTimes(times);
+  });
+
   it('a field in the body still takes its own input', () => {
     const onChange = jest.fn();
     render(

@@ -30,6 +30,8 @@ export type AppIconName =
   | 'assets/icons/icon_star.svg'
   | 'assets/icons/haft_star.svg'
   | 'assets/icons/car.svg'
+  | 'assets/icons/old_address.svg'
+  | 'assets/icons/delete.svg'
   | 'assets/icons/icon_circle.svg'
   | 'assets/icons/icon_check.svg'
   | 'assets/icons/select_this_text.svg'
@@ -430,6 +432,26 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={7} cy={16.5} r={1.8} fill={c} />
       <Circle cx={17} cy={16.5} r={1.8} fill={c} />
     </>
+  ),
+  'assets/icons/old_address.svg': (c) => (
+    <>
+      <Path
+        d="M12 21.5s-6.5-6.2-6.5-11.2a6.5 6.5 0 0113 0c0 5-6.5 11.2-6.5 11.2z"
+        stroke={c}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={12} cy={10.2} r={2.4} fill={c} />
+    </>
+  ),
+  'assets/icons/delete.svg': (c) => (
+    <Path
+      d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13.5h9l1-13.5M10.2 10v6.5M13.8 10v6.5"
+      stroke={c}
+      strokeWidth={1.7}
+      fill="none"
+      strokeLinecap="round"
+    />
   ),
   'assets/icons/icon_circle.svg': (c) => (
     <>

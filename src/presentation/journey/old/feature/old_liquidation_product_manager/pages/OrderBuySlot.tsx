@@ -1,1 +1,1 @@
-export { LiquidationPagePlaceholder as OrderBuySlot } from './LiquidationPagePlaceholder';
+export { OldOrderBuyScreen as OrderBuySlot } from '../order_buy/OldOrderBuyScreen';
