@@ -161,6 +161,17 @@ describe('state-holder registry', () => {
       'SearchDepositBloc',
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
+      'OldGiveFavoriteManagerCubit',
+      'AllOldGiveProductManagerCubit',
+      'OldGiveManagerIReceiverCubit',
+      'NeedHelpManagerTabCubit',
+      'OldGiveManagerConfirmCubit',
+      'HiddenManagerTabCubit',
+      'ShareManagerILikeCubit',
+      'ShareManagerIReceiverCubit',
+      'ShareManagerConfirmCubit',
+      'ShareManagerIShareCubit',
+      'ProductForShareManagerTabCubit',
     ]);
   });
 

@@ -43,6 +43,7 @@ import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
+import { giveManagerHolderRows } from './giveManagerRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -136,6 +137,7 @@ export function stateHolderRows(): HolderRow[] {
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
     ...consignmentHolderRows(),
+    ...giveManagerHolderRows(),
   ];
 }
 
