@@ -1014,8 +1014,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Sharing: give-away managers and posts
-  row('ProductManagementScreen', { argument: int }),
-  row('ShareManagerPostScreen', { argument: int }),
+  row('ProductManagementScreen', {
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/old/feature/give_manager/ProductManagementScreen').then(
+        (m) => m.ProductManagementScreen,
+      ),
+  }),
+  row('ShareManagerPostScreen', {
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/share/feature/share_manager/ShareManagerPostScreen').then(
+        (m) => m.ShareManagerPostScreen,
+      ),
+  }),
   row('SharePostScreen', { argument: rec('ArgumentSharePostScreen') }),
   row('ShareNewsDetailScreen', { argument: rec('ArgumentShareNewsDetailScreen') }),
 ];
