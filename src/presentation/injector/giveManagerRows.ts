@@ -1,7 +1,9 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AddressRepository } from '@/domain/repositories/AddressRepository';
 import { CommonRepository } from '@/domain/repositories/CommonRepository';
+import { ImageRepository } from '@/domain/repositories/ImageRepository';
 import { OldGiveManagerRepository } from '@/domain/repositories/OldGiveManagerRepository';
 import { ShareManagerUseCase } from '@/domain/usecases/ShareManagerUseCase';
 import { ShareUseCase } from '@/domain/usecases/ShareUseCase';
@@ -15,6 +17,7 @@ import { ProductForShareManagerTabCubit } from '@/presentation/journey/old/featu
 import { ShareManagerConfirmCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerConfirmCubit';
 import { ShareManagerILikeCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerILikeCubit';
 import { ShareManagerIReceiverCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerIReceiverCubit';
+import { SharePostCubit } from '@/presentation/journey/share/feature/share_post/bloc/SharePostCubit';
 import { ShareManagerIShareCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerIShareCubit';
 import { getIt, type Token } from './Injector';
 import type { HolderRow } from './stateHolderRows';
@@ -98,5 +101,17 @@ export function giveManagerHolderRows(): HolderRow[] {
         ),
     },
     ownPosts(ProductForShareManagerTabCubit),
+    {
+      token: SharePostCubit,
+      kind: 'factory',
+      build: () =>
+        new SharePostCubit(
+          getIt.get(PopUpBloc),
+          getIt.get(SnackBarBloc),
+          getIt.get(ShareUseCase),
+          getIt.get(AddressRepository),
+          getIt.get(ImageRepository),
+        ),
+    },
   ];
 }

@@ -172,6 +172,7 @@ describe('state-holder registry', () => {
       'ShareManagerConfirmCubit',
       'ShareManagerIShareCubit',
       'ProductForShareManagerTabCubit',
+      'SharePostCubit',
     ]);
   });
 

@@ -1028,7 +1028,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.ShareManagerPostScreen,
       ),
   }),
-  row('SharePostScreen', { argument: rec('ArgumentSharePostScreen') }),
+  row('SharePostScreen', {
+    argument: rec('ArgumentSharePostScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/share_post/SharePostScreen').then(
+        (m) => m.SharePostScreen,
+      ),
+  }),
   row('ShareNewsDetailScreen', { argument: rec('ArgumentShareNewsDetailScreen') }),
 ];
 
