@@ -53,6 +53,7 @@ import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { giveManagers } from './routes/giveManagers';
+import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 
 export interface Family {
   name: string;
@@ -117,4 +118,5 @@ export const families: Family[] = [
   usedGoodsCommunity,
   sharingCommunity,
   giveManagers,
+  usedGoodsClearanceSeller,
 ];

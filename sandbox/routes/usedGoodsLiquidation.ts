@@ -187,6 +187,11 @@ function ownItem(ctx: ApiContext, user: SignedInUser): ClearanceRow {
   return row;
 }
 
+/** When a hidden item is due to be shown, or null. */
+function scheduleOf(row: ClearanceRow): string | null {
+  return (row as ClearanceRow & { posting_date?: string | null }).posting_date ?? null;
+}
+
 /** Writes an order with its lines, the one store both the booking and the order lists use. */
 export function writeOrder(db: Db, order: NewOrder, lines: NewLine[]): number {
   const id = db
@@ -647,12 +652,14 @@ export const usedGoodsLiquidation: Family = {
       return withDistance(ctx, rows)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .slice(skip, skip + take)
-        .map(clearanceJson);
+        .map((row) => ({ ...clearanceJson(row), PostingDate: scheduleOf(row) }));
     });
 
     api.post('OldProduct/ShowHide', (ctx) => {
       const item = ownItem(ctx, signedIn(ctx));
       const active = boolField(ctx, 'IsActive') ? 1 : 0;
+      if (active === 1 && item.quantity - item.quantity_out <= 0)
+        throw new ApiError(400, 'Vui lòng sửa số lượng lớn hơn 0');
       ctx.db.prepare('UPDATE old_products SET is_active = ? WHERE id = ?').run(active, item.id);
       return null;
     });

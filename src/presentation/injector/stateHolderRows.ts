@@ -26,6 +26,7 @@ import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldMapHolderRows } from './usedGoodsMapRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
 import { oldCreateHolderRows } from './usedGoodsCreateRows';
+import { oldLiquidationHolderRows } from './usedGoodsLiquidationRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -128,6 +129,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldMapHolderRows(),
     ...oldCommunityHolderRows(),
     ...oldCreateHolderRows(),
+    ...oldLiquidationHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
