@@ -17,6 +17,7 @@ import { ProductForShareManagerTabCubit } from '@/presentation/journey/old/featu
 import { ShareManagerConfirmCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerConfirmCubit';
 import { ShareManagerILikeCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerILikeCubit';
 import { ShareManagerIReceiverCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerIReceiverCubit';
+import { ShareNewsDetailCubit } from '@/presentation/journey/share/feature/share_news_detail/bloc/ShareNewsDetailCubit';
 import { SharePostCubit } from '@/presentation/journey/share/feature/share_post/bloc/SharePostCubit';
 import { ShareManagerIShareCubit } from '@/presentation/journey/share/feature/share_manager/bloc/ShareManagerIShareCubit';
 import { getIt, type Token } from './Injector';
@@ -111,6 +112,17 @@ export function giveManagerHolderRows(): HolderRow[] {
           getIt.get(ShareUseCase),
           getIt.get(AddressRepository),
           getIt.get(ImageRepository),
+        ),
+    },
+    {
+      token: ShareNewsDetailCubit,
+      kind: 'factory',
+      build: () =>
+        new ShareNewsDetailCubit(
+          getIt.get(ShareUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(PopUpBloc),
+          getIt.get(GlobalAppCache),
         ),
     },
   ];

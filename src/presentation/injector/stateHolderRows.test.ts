@@ -176,6 +176,7 @@ describe('state-holder registry', () => {
       'ShareManagerIShareCubit',
       'ProductForShareManagerTabCubit',
       'SharePostCubit',
+      'ShareNewsDetailCubit',
     ]);
   });
 

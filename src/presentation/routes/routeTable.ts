@@ -1039,7 +1039,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.SharePostScreen,
       ),
   }),
-  row('ShareNewsDetailScreen', { argument: rec('ArgumentShareNewsDetailScreen') }),
+  row('ShareNewsDetailScreen', {
+    argument: rec('ArgumentShareNewsDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/share_news_detail/ShareNewsDetailScreen').then(
+        (m) => m.ShareNewsDetailScreen,
+      ),
+  }),
 ];
 
 declare const __DEV__: boolean | undefined;

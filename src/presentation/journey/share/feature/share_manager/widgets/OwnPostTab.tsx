@@ -1,6 +1,6 @@
 import { OldModel } from '@/data/model/OldModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
-import { OldManagerBtEditQuantity } from '@/presentation/journey/old/feature/widgets/OldManagerBtEditQuantity';
+import { showOldManagerEditQuantity } from '@/presentation/journey/old/feature/widgets/showOldManagerEditQuantity';
 import { ReasonPanel } from '@/presentation/widgets/dialog/ReasonPanel';
 import type { OwnPostsCubit } from '../bloc/OwnPostsCubit';
 import { ManagerListTab } from './ManagerListTab';
@@ -106,17 +106,10 @@ export function OwnPostTab<T>({
               onFourth: () => onFourth(post, row),
               onShowHide: () => void cubit.showHide(post.id, !post.isActive).then(after),
               onQuantity: () =>
-                showAlertDialog({
-                  barrierDismissible: true,
-                  child: (
-                    <OldManagerBtEditQuantity
-                      item={quantityItem(post)}
-                      onDone={(left) =>
-                        void cubit.editQuantity(post.id, post.out, left).then(after)
-                      }
-                    />
-                  ),
-                }),
+                showOldManagerEditQuantity(
+                  quantityItem(post),
+                  (left) => void cubit.editQuantity(post.id, post.out, left).then(after),
+                ),
               onDelete: () => void askToDelete(cubit, post, after),
             }}
           />
