@@ -60,8 +60,14 @@ function signIn(): void {
     .catch((error: unknown) => LOG.e('ShareNewsDetailScreen login_screen', error));
 }
 
+/** The route's argument from whatever record it came as (a link or a test hands plain ones). */
 function readArgument(argument: unknown): ArgumentShareNewsDetailScreen | null {
-  return argument instanceof ArgumentShareNewsDetailScreen ? argument : null;
+  if (argument instanceof ArgumentShareNewsDetailScreen) return argument;
+  if (typeof argument !== 'object' || argument === null) return null;
+  const { id, isOwner } = argument as { id?: unknown; isOwner?: unknown };
+  return typeof id === 'number' && Number.isInteger(id)
+    ? new ArgumentShareNewsDetailScreen(id, isOwner === true)
+    : null;
 }
 
 /** A sharing post: pictures with the main one first, the poster, the text and similar posts. */

@@ -39,13 +39,21 @@ async function loadTemplates() {
   }
 }
 
+/** The route's argument from whatever record it came as; only its post type when plain. */
+function readArgument(argument: unknown): ArgumentSharePostScreen | null {
+  if (argument instanceof ArgumentSharePostScreen) return argument;
+  if (typeof argument !== 'object' || argument === null) return null;
+  const { type } = argument as { type?: unknown };
+  return new ArgumentSharePostScreen(typeof type === 'number' ? type : null);
+}
+
 /** The sharing post form: a new give-away or need-help post, or an edit of one of the user's. */
 export function SharePostScreen({ argument }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const cubit = useOwnedBloc(() => getIt.get(SharePostCubit));
   const state = useBlocState(cubit);
   useEffect(() => {
-    void cubit.init(argument instanceof ArgumentSharePostScreen ? argument : null, loadTemplates);
+    void cubit.init(readArgument(argument), loadTemplates);
     // The form reads its argument once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
