@@ -161,7 +161,11 @@ function Detail({ cubit, state }: { cubit: ShareNewsDetailCubit; state: ShareNew
   else if ((post.remainingQuantity ?? 0) <= 0) receiveText = 'Đã hết';
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="shareNewsDetail.scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        style={styles.page}
+        testID="shareNewsDetail.scroll"
+      >
         <Pictures post={post} />
         <View style={styles.block}>
           <Text style={styles.title} testID="shareNewsDetail.title">

@@ -88,7 +88,11 @@ function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadySt
     form.otherChecked && otherTouched ? SharePostConst.validOtherReason(form.otherReason) : null;
   const pictureCount = form.pictures.length + form.keptPictures.length;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="sharePost.scroll">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      style={styles.page}
+      testID="sharePost.scroll"
+    >
       {editing ? null : (
         <View style={formStyles.section}>
           <FieldLabel required text="Loại tin" />

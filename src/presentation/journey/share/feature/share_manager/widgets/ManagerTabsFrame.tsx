@@ -64,11 +64,12 @@ export function ManagerTabsFrame({
   const cubit = useOwnedBloc(counters);
   const [own, setVersion] = useState(0);
   const version = own + moved;
-  const onChanged = () => void cubit.getNumberLabelHeader();
+  // An answer on one tab moves rows of others (an approval lowers what a post has left).
   const reload = () => {
     setVersion((v) => v + 1);
-    onChanged();
+    void cubit.getNumberLabelHeader();
   };
+  const onChanged = reload;
   useEffect(() => {
     if (moved > 0) void cubit.getNumberLabelHeader();
   }, [cubit, moved]);
