@@ -54,6 +54,7 @@ import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { giveManagers } from './routes/giveManagers';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
+import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
 
 export interface Family {
   name: string;
@@ -119,4 +120,5 @@ export const families: Family[] = [
   sharingCommunity,
   giveManagers,
   usedGoodsClearanceSeller,
+  usedGoodsPostingSeeds,
 ];
