@@ -7,16 +7,14 @@ import { signInWithPassword } from './session';
 const SHOTS = 'test-results/give-managers';
 const GIVER_PHONE = '0912000250';
 const RECEIVER_PHONE = '0912000251';
-/** The giver's seeded food-sharing give-away post and used-goods give-away post. */
+/** The giver's seeded food-sharing give-away post. */
 const FOOD_POST = 3001;
-const USED_POST = 3003;
 
 type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
 
 async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
-    ([route, argument]) =>
-      (window as TestWindow).__vantoroTest?.navigate(route, argument),
+    ([route, argument]) => (window as TestWindow).__vantoroTest?.navigate(route, argument),
     [name, args] as const,
   );
 }
@@ -118,16 +116,11 @@ test('the used-goods manager turns a give-away post into a clearance item on the
   await card.getByTestId('giveManager.give.item.0.more').click();
   await page.screenshot({ path: `${SHOTS}/give-manager.png` });
   await card.getByTestId('giveManager.give.item.0.menu.3').click();
-  const create = page.getByTestId('route.OldCreateScreen');
+  const create = page.getByTestId('oldCreateScreen');
   await expect(create).toBeVisible();
   await expect(page).toHaveURL(/OldCreateScreen/);
-  const shown = create.getByTestId('placeholder.argument');
-  if ((await shown.count()) > 0) {
-    await expect(shown).toContainText(`"itemId": ${USED_POST}`);
-    await expect(shown).toContainText('"changeType": 2');
-    await expect(shown).toContainText('"initialTab": 1');
-  } else {
-    // The posting screen itself: the clearance form alone.
-    await expect(create.getByText('Thanh lý').first()).toBeVisible();
-  }
+  // The clearance form alone: no tabs to switch to another form.
+  await expect(create.getByTestId('oldCreateScreen.page.2')).toBeVisible();
+  await expect(create.getByTestId('oldCreateTabbar')).toHaveCount(0);
+  await expect(create.getByTestId('oldCreateScreen.page.0')).toHaveCount(0);
 });

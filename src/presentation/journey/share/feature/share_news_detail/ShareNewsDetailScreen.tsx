@@ -6,9 +6,9 @@ import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { StringConst } from '@/common/utils/StringConst';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
@@ -253,9 +253,7 @@ function Detail({ cubit, state }: { cubit: ShareNewsDetailCubit; state: ShareNew
                   new ArgumentAllShareNewScreen(
                     SHARE_GROUP,
                     post.newsShareTypeId,
-                    tr(
-                      post.newsShareTypeId === 1 ? 'StringConst.needGive' : 'StringConst.needHelp',
-                    ),
+                    post.newsShareTypeId === 1 ? StringConst.needGive : StringConst.needHelp,
                   ),
                 )
               }
