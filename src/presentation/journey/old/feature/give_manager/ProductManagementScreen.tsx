@@ -22,7 +22,6 @@ import { OwnPostTab } from '@/presentation/journey/share/feature/share_manager/w
 import { RequestTab } from '@/presentation/journey/share/feature/share_manager/widgets/RequestTab';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
-import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { AllOldGiveProductManagerCubit } from './bloc/AllOldGiveProductManagerCubit';
@@ -34,6 +33,7 @@ import { OldGiveManagerIReceiverCubit } from './bloc/OldGiveManagerIReceiverCubi
 import { ProductForShareManagerTabCubit } from './bloc/ProductForShareManagerTabCubit';
 import { OldGiveManagerConfirmItem } from './widgets/OldGiveManagerConfirmItem';
 import { OldGiveManagerIReceiverItem } from './widgets/OldGiveManagerIReceiverItem';
+import { openOldPost } from './widgets/openOldPost';
 
 export const GIVE_MANAGER_TABS = [
   'Cho tặng',
@@ -161,12 +161,7 @@ function Favourites({ page }: { page: ManagerPageProps }) {
         <FavouriteCard
           busy={busy.has(`like:${row.id ?? 0}`)}
           onOpen={() => {
-            if (row.newsShareId === null) return;
-            Routes.instance
-              .navigateTo('oldDetailScreen', {
-                arguments: new ArgumentOldNewsDetailScreen(row.newsShareId, false),
-              })
-              .catch((error: unknown) => LOG.e('ProductManagementScreen oldDetailScreen', error));
+            if (row.newsShareId !== null) openOldPost(row.newsShareId);
           }}
           onUnlike={() =>
             void cubit.deleteLikedNews(row).then((ok) => {

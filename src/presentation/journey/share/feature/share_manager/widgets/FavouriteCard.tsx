@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { ManagerCardSummary } from './ManagerCardSummary';
+import { managerCardStyles } from './managerCardStyles';
 
 /** A liked post; "Bỏ thích" takes it off the list. */
 export function FavouriteCard({
@@ -25,29 +25,17 @@ export function FavouriteCard({
   testID: string;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
-      <CustomGestureDetector
-        onTap={onOpen}
-        style={styles.row}
+    <View style={managerCardStyles.card} testID={testID}>
+      <ManagerCardSummary
+        onOpen={onOpen}
+        person={`Người cho: ${row.customerGiveFullName ?? ''}`}
+        row={row}
         testID={`${testID}.open`}
-        child={
-          <>
-            <CustomImageNetwork height={72} radius={8} url={row.avatarUrl} width={72} />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={styles.title}>
-                {row.title ?? ''}
-              </Text>
-              <Text style={styles.meta}>Người cho: {row.customerGiveFullName ?? ''}</Text>
-              <Text style={styles.meta}>Còn lại: {row.remainingQuantity ?? 0}</Text>
-              {row.timeText ? <Text style={styles.meta}>{row.timeText}</Text> : null}
-            </View>
-          </>
-        }
       />
       <RippleTapArea
         onTap={busy ? undefined : onUnlike}
         showFeedback={!busy}
-        style={[styles.button, busy && styles.off]}
+        style={[styles.button, busy && managerCardStyles.off]}
         testID={`${testID}.unlike`}
       >
         <Text style={styles.buttonText}>Bỏ thích</Text>
@@ -57,19 +45,6 @@ export function FavouriteCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-  },
-  row: { flexDirection: 'row', columnGap: 12 },
-  texts: { flex: 1, rowGap: 2 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.darkText },
-  meta: { fontSize: 12, color: colors.greyText },
   button: {
     alignSelf: 'flex-end',
     marginTop: 8,
@@ -80,6 +55,5 @@ const styles = StyleSheet.create({
     borderColor: colors.cancelRed,
     justifyContent: 'center',
   },
-  off: { opacity: 0.5 },
   buttonText: { color: colors.cancelRed, fontSize: 13 },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { DialogSelectReasonNew } from '@/presentation/journey/share/feature/reason/DialogSelectReasonNew';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { ManagerCardSummary } from './ManagerCardSummary';
+import { managerCardStyles } from './managerCardStyles';
 import {
   REQUEST_ACTION_LABELS,
   type RequestAction,
@@ -25,6 +25,38 @@ export interface RequestRow {
   customerGiveFullName: string | null;
   approveStatus: number | null;
   receivedAt: string | null;
+}
+
+export interface RequestCardProps {
+  row: RequestRow;
+  busy: boolean;
+  onAction: (action: RequestAction, reason: string | null, reasonId: number | null) => void;
+  testID: string;
+}
+
+/**
+ * A request card of one side and section: the giver's or the receiver's, of sharing or of used
+ * goods (the reasons offered differ), opening the post with `open`.
+ */
+export function requestCard(
+  side: { giver: boolean; sharing: boolean },
+  open: (postId: number) => void,
+): (props: RequestCardProps) => React.ReactElement {
+  return function RequestCard({ row, busy, onAction, testID }: RequestCardProps) {
+    return (
+      <ManagerRequestCard
+        busy={busy}
+        giver={side.giver}
+        onAction={onAction}
+        onOpen={() => {
+          if (row.newsShareId !== null) open(row.newsShareId);
+        }}
+        row={row}
+        sharing={side.sharing}
+        testID={testID}
+      />
+    );
+  };
 }
 
 const NEEDS_REASON: ReadonlySet<RequestAction> = new Set([
@@ -77,25 +109,8 @@ export function ManagerRequestCard({
     ? `Người nhận: ${row.customerReceiverName ?? ''}`
     : `Người cho: ${row.customerGiveFullName ?? ''}`;
   return (
-    <View style={styles.card} testID={testID}>
-      <CustomGestureDetector
-        onTap={onOpen}
-        style={styles.top}
-        testID={`${testID}.open`}
-        child={
-          <>
-            <CustomImageNetwork height={72} radius={8} url={row.avatarUrl} width={72} />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={styles.title}>
-                {row.title ?? ''}
-              </Text>
-              <Text style={styles.meta}>{person}</Text>
-              <Text style={styles.meta}>Còn lại: {row.remainingQuantity ?? 0}</Text>
-              {row.timeText ? <Text style={styles.meta}>{row.timeText}</Text> : null}
-            </View>
-          </>
-        }
-      />
+    <View style={managerCardStyles.card} testID={testID}>
+      <ManagerCardSummary onOpen={onOpen} person={person} row={row} testID={`${testID}.open`} />
       <View style={styles.bottom}>
         <Text style={styles.status} testID={`${testID}.status`}>
           {requestStageLabel(row)}
@@ -111,7 +126,7 @@ export function ManagerRequestCard({
                 style={[
                   styles.button,
                   primary ? styles.primary : styles.secondary,
-                  busy && styles.off,
+                  busy && managerCardStyles.off,
                 ]}
                 testID={`${testID}.${action}`}
               >
@@ -128,26 +143,12 @@ export function ManagerRequestCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-  },
-  top: { flexDirection: 'row', columnGap: 12 },
-  texts: { flex: 1, rowGap: 2 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.darkText },
-  meta: { fontSize: 12, color: colors.greyText },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   status: { flex: 1, fontSize: 13, color: colors.brandGreen, fontWeight: '600' },
   buttons: { flexDirection: 'row', columnGap: 8 },
   button: { paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center' },
   primary: { backgroundColor: colors.brandGreen },
   secondary: { borderWidth: 1, borderColor: colors.cancelRed },
-  off: { opacity: 0.5 },
   primaryText: { color: colors.white, fontSize: 13, fontWeight: '600' },
   secondaryText: { color: colors.cancelRed, fontSize: 13 },
 });

@@ -1,39 +1,5 @@
-import { LOG } from '@/common/utils/LoggerUtil';
-import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
-import { Routes } from '@/presentation/routes/Routes';
-import { ManagerRequestCard, type RequestRow } from './ManagerRequestCard';
-import type { RequestAction } from '../requestStage';
-
-function open(row: RequestRow): void {
-  if (row.newsShareId === null) return;
-  Routes.instance
-    .navigateTo('ShareNewsDetailScreen', {
-      arguments: new ArgumentShareNewsDetailScreen(row.newsShareId, false),
-    })
-    .catch((error: unknown) => LOG.e('ShareManagerConfirmItem', error));
-}
+import { requestCard } from './ManagerRequestCard';
+import { openSharePost } from './openSharePost';
 
 /** A request on one of the user's sharing posts, for the giver to answer. */
-export function ShareManagerConfirmItem({
-  row,
-  busy,
-  onAction,
-  testID,
-}: {
-  row: RequestRow;
-  busy: boolean;
-  onAction: (action: RequestAction, reason: string | null, reasonId: number | null) => void;
-  testID: string;
-}) {
-  return (
-    <ManagerRequestCard
-      busy={busy}
-      giver={true}
-      onAction={onAction}
-      onOpen={() => open(row)}
-      row={row}
-      sharing={true}
-      testID={testID}
-    />
-  );
-}
+export const ShareManagerConfirmItem = requestCard({ giver: true, sharing: true }, openSharePost);

@@ -34,7 +34,7 @@ function holder(detail: () => Promise<ShareNewsModel>) {
   const cubit = new ShareNewsDetailCubit(
     useCase as unknown as ShareUseCase,
     notices,
-    { add: () => Promise.resolve() } as never,
+    { add: () => Promise.resolve() },
     cache,
   );
   return { cubit, useCase };
