@@ -65,6 +65,8 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
     'Chờ xác nhận',
   );
   await expect(request).toContainText('Đỗ Quang Minh');
+  // The pages slide: the card stands fully in view once the slide is over.
+  await expect(request).toBeInViewport({ ratio: 1 });
   await giver.screenshot({ path: `${SHOTS}/share-manager-confirm.png` });
   await request.getByTestId('shareManager.confirm.item.0.agree').click();
   await expect(request.getByTestId('shareManager.confirm.item.0.status')).toHaveText(
@@ -80,6 +82,7 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   const mine = receiver.getByTestId('shareManager.received.item.0');
   await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã đồng ý cho');
   await expect(mine.getByTestId('shareManager.received.item.0.withdraw')).toHaveCount(0);
+  await expect(mine).toBeInViewport({ ratio: 1 });
   await receiver.screenshot({ path: `${SHOTS}/share-manager-received.png` });
   await mine.getByTestId('shareManager.received.item.0.confirm').click();
   await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã nhận đồ');
@@ -90,7 +93,9 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   await giver.getByTestId('shareManagerPostScreen.tabs.tab.0').click();
   const own = giver.getByTestId('shareManager.share.item.0');
   await expect(own.getByTestId('shareManager.share.item.0.title')).toHaveText('Bánh chưng nhà gói');
+  await expect(own).toBeInViewport({ ratio: 1 });
   await own.getByTestId('shareManager.share.item.0.more').click();
+  await expect(own.getByTestId('shareManager.share.item.0.menu')).toBeInViewport({ ratio: 1 });
   await giver.screenshot({ path: `${SHOTS}/share-manager-menu.png` });
   await own.getByTestId('shareManager.share.item.0.menu.2').click();
   await expect(tabTitle(giver, 2)).toHaveText('Đã ẩn(1)');
