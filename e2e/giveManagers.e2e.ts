@@ -129,3 +129,19 @@ test('the used-goods manager turns a give-away post into a clearance item on the
   await expect(create.getByTestId('oldCreateTabbar')).toHaveCount(0);
   await expect(create.getByTestId('oldCreateScreen.page.0')).toHaveCount(0);
 });
+
+test('as the used-goods section’s tab 3 the give manager’s back returns to the section home', async ({
+  page,
+}) => {
+  await signedIn(page, GIVER_PHONE);
+  await navigate(page, 'OldContainerScreen', {});
+  await page.getByTestId('oldBottomNav.tab.3').click();
+  const manager = page.getByTestId('productManagementScreen');
+  await expect(manager).toBeVisible();
+  await expect(page.getByTestId('productManagementScreen.tabs.tab.5')).toHaveText('Yêu thích(0)');
+  await expect(page.getByTestId('giveManager.give.item.0')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/give-manager-tab.png` });
+  await page.getByTestId('productManagementScreen.back').click();
+  await expect(page.getByTestId('oldBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('route.OldContainerScreen')).toBeVisible();
+});
