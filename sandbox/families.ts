@@ -44,6 +44,7 @@ import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsPostingForms } from './routes/usedGoodsPostingForms';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
@@ -121,4 +122,5 @@ export const families: Family[] = [
   giveManagers,
   usedGoodsClearanceSeller,
   usedGoodsPostingSeeds,
+  usedGoodsPostingForms,
 ];

@@ -1,13 +1,15 @@
-/** Rules of the sharing post form. */
-export class SharePostConst {
-  static readonly maxPictures = 5;
-  static readonly maxTitle = 200;
-  static readonly maxSummary = 5000;
-  static readonly maxUnit = 50;
-  static readonly maxQuantity = 10_000;
+export const OTHER_REASON_TOO_SHORT = 'Lý do nhập quá ngắn';
+const MIN_OTHER_REASON = 20;
 
-  /** A reason of one's own must say enough to be read. */
-  static validOtherReason(text: string): string | null {
-    return text.trim().length < 20 ? 'Lý do nhập quá ngắn' : null;
-  }
-}
+/** Rules of the sharing post form; the typed-reason check is shared by every form that asks one. */
+export const SharePostConst = {
+  maxPictures: 5,
+  maxTitle: 200,
+  maxSummary: 5000,
+  maxUnit: 50,
+  maxQuantity: 10_000,
+  /** A typed reason must say something: at least 20 characters once trimmed. */
+  validOtherReason(text: string | null | undefined): string | null {
+    return (text ?? '').trim().length < MIN_OTHER_REASON ? OTHER_REASON_TOO_SHORT : null;
+  },
+} as const;
