@@ -118,13 +118,15 @@ test('a name the table lacks opens the fallback page, whose Back closes it', asy
 
 test('browser back settles the opener with no result', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'ShareNewsDetailScreen', { customerId: 7, group: 1 });
-  await expect(page.getByTestId('placeholder.ShareNewsDetailScreen')).toBeVisible();
+  await navigate(page, 'OldLiquidationReportAllProductScreen', { customerId: 7, group: 1 });
+  await expect(page.getByTestId('placeholder.OldLiquidationReportAllProductScreen')).toBeVisible();
   await expect(
-    page.getByTestId('placeholder.ShareNewsDetailScreen').getByTestId('placeholder.argument'),
+    page
+      .getByTestId('placeholder.OldLiquidationReportAllProductScreen')
+      .getByTestId('placeholder.argument'),
   ).toContainText('"customerId": 7');
   await page.goBack();
-  await expect(page.getByTestId('placeholder.ShareNewsDetailScreen')).toBeHidden();
+  await expect(page.getByTestId('placeholder.OldLiquidationReportAllProductScreen')).toBeHidden();
   const results = await page.evaluate(
     () =>
       (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,

@@ -148,12 +148,13 @@ test('the strip toggle hides the cards and a card opens the post form with that 
   await expect(card).toHaveCount(0);
   await expect(page.getByTestId('shareFastPost.toggle')).toHaveText('Hiện');
   await page.getByTestId('shareFastPost.toggle').click();
-  await page.getByTestId('shareFastPost.card.2').click();
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
   const form = page.getByTestId('route.SharePostScreen');
   await expect(form).toBeVisible();
-  await expect(form.getByTestId('placeholder.argument')).toContainText(
-    /"fastPostModel": \{\s*"id": 2,/,
-  );
+  // The form fills itself from the tapped template.
+  await expect(form.getByTestId('sharePost.title')).toHaveValue(title);
+  expect(title).not.toBe('');
 });
 
 test('"Thông báo": an unread type-85 row turns white, is read and opens the manager on tab 3', async ({
@@ -170,7 +171,7 @@ test('"Thông báo": an unread type-85 row turns white, is read and opens the ma
   await unread.click();
   const manager = page.getByTestId('route.ShareManagerPostScreen');
   await expect(manager).toBeVisible();
-  await expect(manager.getByTestId('placeholder.argument')).toHaveText('3');
+  await expect(manager.getByTestId('shareManager.confirm')).toBeInViewport();
   await expect.poll(async () => (await sent(page, 'NotificationHistory/MakeRead')).length).toBe(1);
   const reads = await page.request.get('/__sandbox/requests');
   const read = ((await reads.json()) as { path: string; body?: unknown }[]).find(
@@ -186,6 +187,6 @@ test('"Thông báo": an unread type-85 row turns white, is read and opens the ma
   expect(await readRow.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(WHITE);
   await readRow.click();
   await expect(manager).toBeVisible();
-  await expect(manager.getByTestId('placeholder.argument')).toHaveText('0');
+  await expect(manager.getByTestId('shareManager.share')).toBeInViewport();
   expect(await sent(page, 'NotificationHistory/MakeRead')).toHaveLength(1);
 });

@@ -102,8 +102,35 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await openSection(page);
   await page.getByTestId('shareDashBoardTabBar.2').click();
   await page.getByTestId('shareBottomNav.tab.2').click();
-  await expect(page.getByTestId('placeholder.SharePostScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder.argument')).toContainText('"type": 2');
+  await expect(page.getByTestId('sharePostScreen')).toBeVisible();
+  await expect(page.getByTestId('sharePost.reasons')).toBeVisible();
+  await expect(page.getByTestId('sharePost.summary')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/post-form-need-help.png` });
+
+  // A ticked suggestion posts, and the section lands on its tab 1, the poster's posts.
+  await page.getByTestId('sharePost.title').fill('Cần gạo cho hai mẹ con');
+  const reason = (await page.getByTestId('sharePost.reason.1').innerText()).trim();
+  await page.getByTestId('sharePost.reason.1').click();
+  await page.getByTestId('sharePost.unit').fill('kg');
+  await page.getByTestId('sharePost.submit').click();
+  await expect(page.getByTestId('sharePostScreen')).toHaveCount(0);
+  await expect(page.getByTestId('shareBottomNav.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('shareManagerPostScreen')).toBeVisible();
+  const [created] = (await received(page, 'NewsShare/Create')).map((r) =>
+    Object.fromEntries(r.fields ?? []),
+  );
+  expect(created).toMatchObject({
+    NewsShareGroupId: '1',
+    NewsShareTypeId: '2',
+    Title: 'Cần gạo cho hai mẹ con',
+    Summary: reason,
+    Quantity: '1',
+    Unit: 'kg',
+  });
+  await page.getByTestId('shareManagerPostScreen.tabs.tab.1').click();
+  await expect(page.getByTestId('shareManager.need.item.0.title')).toHaveText(
+    'Cần gạo cho hai mẹ con',
+  );
 });
 
 test('the pop-up shows on the first opening only', async ({ page }) => {

@@ -55,7 +55,9 @@ test('a home card opens a clearance item; the heart fills the favourites; buy no
   await expect(page.getByTestId(`oldCartLikeItem.${BINH_ITEM}`)).toBeVisible();
 });
 
-test('asking for a give post: two requests a day, then the server refuses', async ({ page }) => {
+test('asking for a give post: one open request at a time, a second is refused', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await openEntry(page, BINH_POST, false);
   await page.screenshot({ path: `${SHOTS}/post.png` });
@@ -69,20 +71,15 @@ test('asking for a give post: two requests a day, then the server refuses', asyn
   await expect(page.getByTestId('oldDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 
-  // A page opened before the second request still believes only one was made today.
-  await openEntry(page, BINH_POST, false);
+  // The page knows of today's request and asks again; the server keeps one open per person.
   await openEntry(page, BINH_POST, false);
   await page.getByTestId('oldDetail.receive').last().click();
   await expect(page.getByText('Tiếp tục nhận')).toBeVisible();
   await page.getByTestId('customNewDialog.done').click();
-  await page.getByText('Hoàn tất').click();
-  await expect(page.getByTestId('oldDetailScreen')).toHaveCount(1);
-  await page.getByTestId('oldDetail.receive').last().click();
-  await page.getByTestId('customNewDialog.done').click();
   await expect(
-    page.getByText('Bạn chỉ được gửi tối đa 2 yêu cầu nhận một ngày cho mỗi tin'),
+    page.getByText('Bạn đã gửi yêu cầu nhận tin này, vui lòng chờ người đăng xác nhận'),
   ).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'NewsShare/RequestReceive')).length).toBe(3);
+  await expect.poll(async () => (await requests(page, 'NewsShare/RequestReceive')).length).toBe(2);
 });
 
 test('a report of blanks is refused, a reason is sent and thanked', async ({ page }) => {

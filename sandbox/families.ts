@@ -58,6 +58,7 @@ import { usedGoodsReport } from './routes/usedGoodsReport';
 import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
+import { giveManagers } from './routes/giveManagers';
 
 export interface Family {
   name: string;
@@ -127,4 +128,5 @@ export const families: Family[] = [
   usedGoodsClearanceSeller,
   usedGoodsClearanceOrders,
   usedGoodsPurchases,
+  giveManagers,
 ];

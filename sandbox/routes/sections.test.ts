@@ -60,8 +60,8 @@ describe('paths both give-away sections share', () => {
         200,
       );
     }
-    // Food sharing counts a unit out when it is picked up; used goods when it is promised.
-    expect(postRow(503).quantity_out).toBe(before.food);
+    // Both sections count a unit out when it is promised.
+    expect(postRow(503).quantity_out).toBe(before.food + 1);
     expect(postRow(BIKE).quantity_out).toBe(before.bike + 1);
     expect([receive(food).approve_status, receive(AN_WAITING_ON_BIKE).approve_status]).toEqual([
       2, 2,

@@ -182,6 +182,14 @@ function setState(
   ).run(state, reason, reasonId, id);
 }
 
+/** Moves units between what is left and what went out; never below none out. */
+function giveBack(db: Db, postId: number, units: number): void {
+  db.prepare('UPDATE news_shares SET quantity_out = MAX(0, quantity_out - ?) WHERE id = ?').run(
+    units,
+    postId,
+  );
+}
+
 function reasonOf(ctx: ApiContext, key: string, idKey: string) {
   return { reason: textField(ctx, key, 1000), reasonId: intField(ctx, idKey) };
 }
@@ -446,32 +454,34 @@ export const sharing: Family = {
     notification.run(3, 'Yêu cầu nhận bị từ chối', 'Tin "Chè đỗ đen" đã hết', 3, 508, 0, stamp(2));
   },
   routes(api) {
-    // The manager's six counters, always the token's user's own.
+    // The manager's six counters of one section, always the token's user's own: shown give-away
+    // and need-help posts, hidden posts, requests waiting for the user as giver, the user's own
+    // open requests and liked posts.
     api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
       const user = selfField(ctx);
+      const group = intField(ctx, 'NewsShareGroupId') ?? SHARE_GROUP;
       const own = postRows(ctx.db).filter(
-        (row) =>
-          row.group_id === SHARE_GROUP && row.customer_id === user.id && row.deleted_at === null,
+        (row) => row.group_id === group && row.customer_id === user.id && row.deleted_at === null,
       );
+      const shown = (type: number) =>
+        own.filter((row) => row.is_active === 1 && row.type_id === type).length;
       const count = (sql: string, ...args: unknown[]) =>
         (ctx.db.prepare(sql).get(...args) as { n: number }).n;
-      const mine = `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
-        WHERE p.group_id = ${SHARE_GROUP} AND`;
+      const requests = `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
+        WHERE p.group_id = ? AND p.deleted_at IS NULL AND r.received_at IS NULL AND`;
       return {
-        CountNewsShare: own.filter((row) => row.is_active === 1).length,
-        CountNewsReceive: count(
-          `${mine} r.customer_id = ? AND r.approve_status = ?`,
-          user.id,
-          RECEIVE.received,
-        ),
+        CountNewsShare: shown(1),
+        CountNewsReceive: shown(2),
         CountNewsHide: own.filter((row) => row.is_active === 0).length,
         CountConfirmGive: count(
-          `${mine} p.customer_id = ? AND r.approve_status = ?`,
+          `${requests} p.customer_id = ? AND r.approve_status = ?`,
+          group,
           user.id,
           RECEIVE.waiting,
         ),
         CountRequestReceive: count(
-          `${mine} r.customer_id = ? AND r.approve_status IN (?, ?)`,
+          `${requests} r.customer_id = ? AND r.approve_status IN (?, ?)`,
+          group,
           user.id,
           RECEIVE.waiting,
           RECEIVE.agreed,
@@ -480,7 +490,7 @@ export const sharing: Family = {
           `SELECT COUNT(*) AS n FROM old_likes l JOIN news_shares p ON p.id = l.owner_id
            WHERE l.owner_kind = 'post' AND l.customer_id = ? AND p.group_id = ? AND p.deleted_at IS NULL`,
           user.id,
-          SHARE_GROUP,
+          group,
         ),
       };
     });
@@ -622,7 +632,11 @@ export const sharing: Family = {
       const { receive, post } = requestToMe(ctx, RECEIVE.waiting);
       if (post.quantity - post.quantity_out <= 0)
         throw new ApiError(400, 'Tin đăng đã hết số lượng cho tặng');
-      setState(ctx.db, receive.id, RECEIVE.agreed, null, null);
+      // An approval sets a unit aside for the receiver, so what is left drops now.
+      ctx.db.transaction(() => {
+        setState(ctx.db, receive.id, RECEIVE.agreed, null, null);
+        giveBack(ctx.db, post.id, -1);
+      })();
       return null;
     });
 
@@ -634,9 +648,12 @@ export const sharing: Family = {
     });
 
     sectionRoute(api, 'NewsShare/CancelNewsShareConfirmGive', FOOD_GROUP, (ctx) => {
-      const { receive } = requestToMe(ctx, RECEIVE.agreed);
+      const { receive, post } = requestToMe(ctx, RECEIVE.agreed);
       const { reason, reasonId } = reasonOf(ctx, 'ReasonReject', 'ReasonRejectId');
-      setState(ctx.db, receive.id, RECEIVE.cancelledByGiver, reason, reasonId);
+      ctx.db.transaction(() => {
+        setState(ctx.db, receive.id, RECEIVE.cancelledByGiver, reason, reasonId);
+        giveBack(ctx.db, post.id, 1);
+      })();
       return null;
     });
 
@@ -670,22 +687,20 @@ export const sharing: Family = {
 
     sectionRoute(api, 'NewsShare/RequestDoneReceived', FOOD_GROUP, (ctx) => {
       const receive = myRequest(ctx, RECEIVE.agreed);
-      const post = postById(ctx.db, receive.news_share_id)!;
-      if (post.quantity - post.quantity_out <= 0)
-        throw new ApiError(400, 'Tin đăng đã hết số lượng cho tặng');
+      // The unit went out at the approval; the pick-up only closes the request.
       ctx.db
         .prepare('UPDATE old_receives SET approve_status = ?, received_at = ? WHERE id = ?')
         .run(RECEIVE.received, nowText(), receive.id);
-      ctx.db
-        .prepare('UPDATE news_shares SET quantity_out = quantity_out + 1 WHERE id = ?')
-        .run(post.id);
       return null;
     });
 
     sectionRoute(api, 'NewsShare/RequestRejectReceive', FOOD_GROUP, (ctx) => {
       const receive = myRequest(ctx, RECEIVE.agreed);
       const { reason, reasonId } = reasonOf(ctx, 'ReasonRejectReceive', 'ReasonRejectId');
-      setState(ctx.db, receive.id, RECEIVE.refusedByReceiver, reason, reasonId);
+      ctx.db.transaction(() => {
+        setState(ctx.db, receive.id, RECEIVE.refusedByReceiver, reason, reasonId);
+        giveBack(ctx.db, receive.news_share_id, 1);
+      })();
       return null;
     });
 

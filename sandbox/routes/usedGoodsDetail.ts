@@ -419,6 +419,17 @@ export const usedGoodsDetail: Family = {
         throw new ApiError(400, 'Bạn không thể gửi yêu cầu nhận tin của chính mình');
       if (row.quantity - row.quantity_out <= 0)
         throw new ApiError(400, 'Tin đăng đã hết số lượng cho tặng');
+      const open = ctx.db
+        .prepare(
+          `SELECT 1 FROM old_receives WHERE news_share_id = ? AND customer_id = ?
+           AND received_at IS NULL AND approve_status IN (1, 2)`,
+        )
+        .get(row.id, user.id);
+      if (open !== undefined)
+        throw new ApiError(
+          400,
+          'Bạn đã gửi yêu cầu nhận tin này, vui lòng chờ người đăng xác nhận',
+        );
       if (receivedToday(ctx.db, row.id, user.id) >= RECEIVES_PER_DAY)
         throw new ApiError(
           400,

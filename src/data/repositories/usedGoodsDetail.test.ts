@@ -215,8 +215,17 @@ describe('receivers', () => {
 describe('receive requests', () => {
   it('takes two a day for one post, counts them, and refuses the third', async () => {
     const repository = await news(AN);
+    // Only one request of a person on a post is open at a time: each is called off before the next.
+    const callOff = () =>
+      rig.sandbox.db
+        .prepare(
+          'UPDATE old_receives SET approve_status = 4 WHERE news_share_id = 524 AND customer_id = ?',
+        )
+        .run(AN);
     await repository.requestReceiver(524);
+    callOff();
     await repository.requestReceiver(524);
+    callOff();
     expect(rig.sent('NewsShare/RequestReceive').map((r) => r.fields)).toEqual(
       Array(2).fill([['NewsShareId', '524']]),
     );

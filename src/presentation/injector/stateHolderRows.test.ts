@@ -169,6 +169,19 @@ describe('state-holder registry', () => {
       'OldLiquidationReportCubit',
       'OldLiquidationReportAllProductCubit',
       'MyPurchaseOrderTabCubit',
+      'OldGiveFavoriteManagerCubit',
+      'AllOldGiveProductManagerCubit',
+      'OldGiveManagerIReceiverCubit',
+      'NeedHelpManagerTabCubit',
+      'OldGiveManagerConfirmCubit',
+      'HiddenManagerTabCubit',
+      'ShareManagerILikeCubit',
+      'ShareManagerIReceiverCubit',
+      'ShareManagerConfirmCubit',
+      'ShareManagerIShareCubit',
+      'ProductForShareManagerTabCubit',
+      'SharePostCubit',
+      'ShareNewsDetailCubit',
     ]);
   });
 

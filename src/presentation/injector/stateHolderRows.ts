@@ -46,6 +46,7 @@ import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
 import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
 import { oldReportHolderRows } from './usedGoodsReportRows';
+import { giveManagerHolderRows } from './giveManagerRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 import { oldPurchaseOrderHolderRows } from './usedGoodsPurchaseOrderRows';
 
@@ -144,6 +145,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldLiquidationOrderHolderRows(),
     ...oldReportHolderRows(),
     ...oldPurchaseOrderHolderRows(),
+    ...giveManagerHolderRows(),
   ];
 }
 

@@ -70,7 +70,9 @@ describe('history', () => {
     const record = { customerId: 7, group: 1 };
     act(() => {
       // A route whose screen is still the placeholder, which shows the record it was given.
-      void Routes.instance.navigateTo('ShareNewsDetailScreen', { arguments: record });
+      void Routes.instance.navigateTo('OldLiquidationReportAllProductScreen', {
+        arguments: record,
+      });
       void Routes.instance.navigateTo('login_screen');
     });
     await settle();
@@ -79,7 +81,7 @@ describe('history', () => {
       Routes.instance.navigateLastScreenBeforeLogin();
     });
     await settle();
-    expect(stackNames()).toEqual(['screen_container', 'ShareNewsDetailScreen']);
+    expect(stackNames()).toEqual(['screen_container', 'OldLiquidationReportAllProductScreen']);
     expect(await screen.findByTestId('placeholder.argument')).toHaveTextContent(/"customerId": 7/);
     expect(Routes.instance.historyEntries).toEqual([]);
   });

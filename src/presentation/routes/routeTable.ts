@@ -1028,10 +1028,34 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       ),
   }),
   // Sharing: give-away managers and posts
-  row('ProductManagementScreen', { argument: int }),
-  row('ShareManagerPostScreen', { argument: int }),
-  row('SharePostScreen', { argument: rec('ArgumentSharePostScreen') }),
-  row('ShareNewsDetailScreen', { argument: rec('ArgumentShareNewsDetailScreen') }),
+  row('ProductManagementScreen', {
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/old/feature/give_manager/ProductManagementScreen').then(
+        (m) => m.ProductManagementScreen,
+      ),
+  }),
+  row('ShareManagerPostScreen', {
+    argument: int,
+    load: () =>
+      import('@/presentation/journey/share/feature/share_manager/ShareManagerPostScreen').then(
+        (m) => m.ShareManagerPostScreen,
+      ),
+  }),
+  row('SharePostScreen', {
+    argument: rec('ArgumentSharePostScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/share_post/SharePostScreen').then(
+        (m) => m.SharePostScreen,
+      ),
+  }),
+  row('ShareNewsDetailScreen', {
+    argument: rec('ArgumentShareNewsDetailScreen'),
+    load: () =>
+      import('@/presentation/journey/share/feature/share_news_detail/ShareNewsDetailScreen').then(
+        (m) => m.ShareNewsDetailScreen,
+      ),
+  }),
 ];
 
 declare const __DEV__: boolean | undefined;

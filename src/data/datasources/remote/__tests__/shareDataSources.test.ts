@@ -457,7 +457,8 @@ describe('the manager', () => {
     await expect(receiver.ishareCancelRequestReceiver(agreed, 2, 'Bận')).rejects.toThrow();
     await receiver.ishareConfirmReceiver(agreed);
     expect(receive(agreed)).toBe(5);
-    expect(post(506).quantity_out).toBe(outBefore + 1);
+    // The unit went out when the giver agreed; the pick-up only closes the request.
+    expect(post(506).quantity_out).toBe(outBefore);
     await receiver.ishareCancelRequestReceiver(waiting, 2, 'Bận');
     expect(fieldsOf('NewsShare/RemoveReceive')).toEqual([
       ['Id', String(waiting)],

@@ -24,6 +24,8 @@ export class ShareManagerGotDataState extends ShareManagerState {}
 export class ShareManagerCubit extends Cubit<ShareManagerState> {
   /** Empty until the counters arrive. */
   numberLabels: number[] = [];
+  /** The section the counters are of; none: the server's default, food sharing. */
+  protected readonly group: number | null = null;
 
   constructor(
     private readonly commonRepository: CommonRepository,
@@ -37,7 +39,9 @@ export class ShareManagerCubit extends Cubit<ShareManagerState> {
     try {
       const reply = await this.commonRepository.postByUrl(
         'NewsShare/CountStatisticNewsShareOfCustomer',
-        { CustomerId: this.cache.profileModel?.iD ?? null },
+        this.group === null
+          ? { CustomerId: this.cache.profileModel?.iD ?? null }
+          : { CustomerId: this.cache.profileModel?.iD ?? null, NewsShareGroupId: this.group },
       );
       const data = isJsonObject(reply.Data) ? reply.Data : {};
       this.numberLabels = MANAGER_COUNTERS.map((key) => readInt(data, key) ?? 0);

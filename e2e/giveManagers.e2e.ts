@@ -1,0 +1,147 @@
+import { newPhonePage } from './callPages';
+import { expect, type Page, test } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
+
+const SHOTS = 'test-results/give-managers';
+const GIVER_PHONE = '0912000250';
+const RECEIVER_PHONE = '0912000251';
+/** The giver's seeded food-sharing give-away post. */
+const FOOD_POST = 3001;
+
+type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
+
+async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, argument]) => (window as TestWindow).__vantoroTest?.navigate(route, argument),
+    [name, args] as const,
+  );
+}
+
+async function signedIn(page: Page, phone: string): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, phone);
+}
+
+/** The sharing manager as the section's tab 1, on one of its tabs. */
+async function openShareManager(page: Page, tab: number): Promise<void> {
+  await navigate(page, 'ShareContainer', {});
+  await page.getByTestId('shareBottomNav.tab.1').click();
+  await expect(page.getByTestId('shareManagerPostScreen')).toBeVisible();
+  await page.getByTestId(`shareManagerPostScreen.tabs.tab.${tab}`).click();
+}
+
+const tabTitle = (page: Page, tab: number) =>
+  page.getByTestId(`shareManagerPostScreen.tabs.tab.${tab}`);
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the counters follow', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const receiver = page;
+  await signedIn(receiver, RECEIVER_PHONE);
+  await navigate(receiver, 'ShareNewsDetailScreen', { id: FOOD_POST, isOwner: false });
+  await expect(receiver.getByTestId('shareNewsDetail.title')).toHaveText('Bánh chưng nhà gói');
+  await expect(receiver.getByTestId('shareNewsDetail.quantity')).toContainText('Còn lại: 3');
+  await receiver.screenshot({ path: `${SHOTS}/detail.png` });
+  await receiver.getByTestId('shareNewsDetail.receive').click();
+  await expect(
+    receiver.getByText('Đã gửi yêu cầu nhận, vui lòng chờ người đăng xác nhận'),
+  ).toBeVisible();
+
+  const giver = await newPhonePage(browser, baseURL!);
+  await signedIn(giver, GIVER_PHONE);
+  await openShareManager(giver, 3);
+  await expect(tabTitle(giver, 3)).toHaveText('Xác nhận(1)');
+  const request = giver.getByTestId('shareManager.confirm.item.0');
+  await expect(request.getByTestId('shareManager.confirm.item.0.status')).toHaveText(
+    'Chờ xác nhận',
+  );
+  await expect(request).toContainText('Đỗ Quang Minh');
+  // The pages slide: the card stands fully in view once the slide is over.
+  await expect(request).toBeInViewport({ ratio: 1 });
+  await giver.screenshot({ path: `${SHOTS}/share-manager-confirm.png` });
+  await request.getByTestId('shareManager.confirm.item.0.agree').click();
+  await expect(request.getByTestId('shareManager.confirm.item.0.status')).toHaveText(
+    'Đã đồng ý cho',
+  );
+  await expect(tabTitle(giver, 3)).toHaveText('Xác nhận(0)');
+  // The approval set a unit aside.
+  await expect(request).toContainText('Còn lại: 2');
+
+  await receiver.goBack();
+  await openShareManager(receiver, 4);
+  await expect(tabTitle(receiver, 4)).toHaveText('Đã nhận(1)');
+  const mine = receiver.getByTestId('shareManager.received.item.0');
+  await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã đồng ý cho');
+  await expect(mine.getByTestId('shareManager.received.item.0.withdraw')).toHaveCount(0);
+  await expect(mine).toBeInViewport({ ratio: 1 });
+  await receiver.screenshot({ path: `${SHOTS}/share-manager-received.png` });
+  await mine.getByTestId('shareManager.received.item.0.confirm').click();
+  await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã nhận đồ');
+  await expect(mine.getByTestId('shareManager.received.item.0.confirm')).toHaveCount(0);
+  await expect(tabTitle(receiver, 4)).toHaveText('Đã nhận(0)');
+
+  // A hides the post; B, opening it again, is told and sent back.
+  await giver.getByTestId('shareManagerPostScreen.tabs.tab.0').click();
+  const own = giver.getByTestId('shareManager.share.item.0');
+  await expect(own.getByTestId('shareManager.share.item.0.title')).toHaveText('Bánh chưng nhà gói');
+  await expect(own).toBeInViewport({ ratio: 1 });
+  await own.getByTestId('shareManager.share.item.0.more').click();
+  await expect(own.getByTestId('shareManager.share.item.0.menu')).toBeInViewport({ ratio: 1 });
+  await giver.screenshot({ path: `${SHOTS}/share-manager-menu.png` });
+  await own.getByTestId('shareManager.share.item.0.menu.2').click();
+  await expect(tabTitle(giver, 2)).toHaveText('Đã ẩn(1)');
+
+  await navigate(receiver, 'ShareNewsDetailScreen', { id: FOOD_POST, isOwner: false });
+  await expect(receiver.getByText('Tin đăng đã bị ẩn hoặc gỡ bởi người đăng')).toBeVisible();
+  await expect(receiver.getByTestId('shareNewsDetailScreen')).toHaveCount(0);
+  await giver.context().close();
+});
+
+test('the used-goods manager turns a give-away post into a clearance item on the posting screen', async ({
+  page,
+}) => {
+  await signedIn(page, GIVER_PHONE);
+  await navigate(page, 'ProductManagementScreen', 0);
+  const manager = page.getByTestId('productManagementScreen');
+  await expect(manager).toBeVisible();
+  await expect(page.getByTestId('productManagementScreen.tabs.tab.0')).toHaveText('Cho tặng(1)');
+  const card = page.getByTestId('giveManager.give.item.0');
+  await expect(card.getByTestId('giveManager.give.item.0.title')).toHaveText(
+    'Cho tặng nồi cơm điện',
+  );
+  await card.getByTestId('giveManager.give.item.0.more').click();
+  await page.screenshot({ path: `${SHOTS}/give-manager.png` });
+  await card.getByTestId('giveManager.give.item.0.menu.3').click();
+  const create = page.getByTestId('oldCreateScreen');
+  await expect(create).toBeVisible();
+  await expect(page).toHaveURL(/OldCreateScreen/);
+  // The clearance form alone: no tabs to switch to another form.
+  await expect(create.getByTestId('oldCreateScreen.page.2')).toBeVisible();
+  await expect(create.getByTestId('oldCreateTabbar')).toHaveCount(0);
+  await expect(create.getByTestId('oldCreateScreen.page.0')).toHaveCount(0);
+});
+
+test('as the used-goods section’s tab 3 the give manager’s back returns to the section home', async ({
+  page,
+}) => {
+  await signedIn(page, GIVER_PHONE);
+  await navigate(page, 'OldContainerScreen', {});
+  await page.getByTestId('oldBottomNav.tab.3').click();
+  const manager = page.getByTestId('productManagementScreen');
+  await expect(manager).toBeVisible();
+  await expect(page.getByTestId('productManagementScreen.tabs.tab.5')).toHaveText('Yêu thích(0)');
+  await expect(page.getByTestId('giveManager.give.item.0')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/give-manager-tab.png` });
+  await page.getByTestId('productManagementScreen.back').click();
+  await expect(page.getByTestId('oldBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('route.OldContainerScreen')).toBeVisible();
+});

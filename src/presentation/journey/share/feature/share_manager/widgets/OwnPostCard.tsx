@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+
+/** What an own-post card shows, read from either section's post model. */
+export interface OwnPostView {
+  id: number;
+  title: string;
+  picture: string | null;
+  left: number;
+  out: number;
+  isActive: boolean;
+  /** 1 give away, 2 need help. */
+  type: number;
+  time: string | null;
+}
+
+export interface OwnPostMenu {
+  fourthLabel: string;
+  onEdit: () => void;
+  onQuantity: () => void;
+  onShowHide: () => void;
+  onFourth: () => void;
+  onDelete: () => void;
+}
+
+const MENU_SPACE = 32;
+
+/** One of the user's own posts; the dots open its five actions under the card. */
+export function OwnPostCard({
+  post,
+  menu,
+  busy,
+  onOpen,
+  testID,
+}: {
+  post: OwnPostView;
+  menu: OwnPostMenu;
+  busy: boolean;
+  onOpen: () => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  // Every entry is inert while an action of this post is on its way.
+  const guard = (run: () => void) => () => {
+    if (busy) return;
+    setOpen(false);
+    run();
+  };
+  return (
+    <View style={[styles.frame, { paddingBottom: open ? MENU_SPACE : 0 }]} testID={testID}>
+      <OldManagerMenuItem
+        fifthLabel="Xoá tin"
+        fourthLabel={menu.fourthLabel}
+        isEnabled={!busy}
+        isOpen={open}
+        onEditQuantity={guard(menu.onQuantity)}
+        onFifth={guard(menu.onDelete)}
+        onFourth={guard(menu.onFourth)}
+        onThird={guard(menu.onShowHide)}
+        onUpdate={guard(menu.onEdit)}
+        testID={`${testID}.menu`}
+        thirdLabel={post.isActive ? 'Ẩn tin' : 'Hiện tin'}
+      />
+      <View style={styles.card}>
+        <CustomGestureDetector
+          onTap={onOpen}
+          style={styles.row}
+          testID={`${testID}.open`}
+          child={
+            <>
+              <CustomImageNetwork height={80} radius={8} url={post.picture} width={80} />
+              <View style={styles.texts}>
+                <Text numberOfLines={2} style={styles.title} testID={`${testID}.title`}>
+                  {post.title}
+                </Text>
+                <Text style={styles.meta} testID={`${testID}.quantity`}>
+                  Còn lại: {post.left} · Đã cho: {post.out}
+                </Text>
+                {post.time ? <Text style={styles.meta}>{post.time}</Text> : null}
+                <Text style={[styles.meta, !post.isActive && styles.hidden]}>
+                  {post.isActive ? 'Đang hiển thị' : 'Đã ẩn'}
+                </Text>
+              </View>
+            </>
+          }
+        />
+        <RippleTapArea
+          onTap={() => setOpen((was) => !was)}
+          style={styles.more}
+          testID={`${testID}.more`}
+        >
+          <AppIcon
+            color={colors.greyText}
+            height={20}
+            name="assets/icons/icon_more.svg"
+            width={20}
+          />
+        </RippleTapArea>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 12, marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+  },
+  row: { flex: 1, flexDirection: 'row', columnGap: 12 },
+  texts: { flex: 1, rowGap: 3 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.darkText },
+  meta: { fontSize: 12, color: colors.greyText },
+  hidden: { color: colors.cancelRed },
+  more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
