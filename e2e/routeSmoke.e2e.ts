@@ -118,15 +118,10 @@ test('a name the table lacks opens the fallback page, whose Back closes it', asy
 
 test('browser back settles the opener with no result', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'OldLiquidationReportAllProductScreen', { customerId: 7, group: 1 });
-  await expect(page.getByTestId('placeholder.OldLiquidationReportAllProductScreen')).toBeVisible();
-  await expect(
-    page
-      .getByTestId('placeholder.OldLiquidationReportAllProductScreen')
-      .getByTestId('placeholder.argument'),
-  ).toContainText('"customerId": 7');
+  await navigate(page, 'OldLiquidationReportAllProductScreen', { periodCode: 2, orderType: 1 });
+  await expect(page.getByTestId('oldLiquidationReportAll.period')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder.OldLiquidationReportAllProductScreen')).toBeHidden();
+  await expect(page.getByTestId('oldLiquidationReportAllProductScreen')).toBeHidden();
   const results = await page.evaluate(
     () =>
       (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,

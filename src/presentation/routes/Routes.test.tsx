@@ -17,6 +17,19 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { getIt } from '@/presentation/injector/Injector';
 import { configureBlocs } from '@/presentation/injector/stateHolderRows';
 
+// Stands for any screen with a record argument: it shows the record it was given.
+jest.mock(
+  '@/presentation/journey/old/feature/old_liquidation_product_manager/report/all_product/OldLiquidationReportAllProductScreen',
+  () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return {
+      OldLiquidationReportAllProductScreen: ({ argument }: { argument?: unknown }) => (
+        <T testID="placeholder.argument">{JSON.stringify(argument, null, 2)}</T>
+      ),
+    };
+  },
+);
+
 jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SplashScreen: () => <T testID="splashScreen">splash</T> };
@@ -69,7 +82,6 @@ describe('history', () => {
     await mountNavigator();
     const record = { customerId: 7, group: 1 };
     act(() => {
-      // A route whose screen is still the placeholder, which shows the record it was given.
       void Routes.instance.navigateTo('OldLiquidationReportAllProductScreen', {
         arguments: record,
       });
