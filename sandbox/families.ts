@@ -52,6 +52,7 @@ import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
+import { session } from './routes/session';
 
 export interface Family {
   name: string;
@@ -115,4 +116,5 @@ export const families: Family[] = [
   productRejection,
   usedGoodsCommunity,
   sharingCommunity,
+  session,
 ];
