@@ -50,7 +50,10 @@ export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
   writeFileSync(stamp, new Date().toISOString());
 }
 
-export const E2E_BUILD = { outDir: 'dist-e2e', env: { EXPO_PUBLIC_DEV_ROUTES: '1' } };
+export const E2E_BUILD = {
+  outDir: 'dist-e2e',
+  env: { EXPO_PUBLIC_DEV_ROUTES: '1', EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: '8000' },
+};
 
 // From the command line: the browser-test build (`--release` for the one `npm start` serves).
 if (import.meta.url === `file://${process.argv[1]}`) {
