@@ -35,7 +35,7 @@ export interface AttemptStore {
  */
 export class AttemptKeys {
   private current: PendingAttempt | null;
-  private saving: Promise<void> = Promise.resolve();
+  private saving: Promise<void> | null = null;
 
   constructor(
     private readonly make: () => string = newAttemptKey,
@@ -57,13 +57,20 @@ export class AttemptKeys {
     this.save(null);
   }
 
-  /** Settles once the current attempt is kept, so a restart from then on finds its key. */
-  saved(): Promise<void> {
+  /**
+   * Settles once the current attempt is kept, so a restart from then on finds its key; null when
+   * there is nothing to wait for (no device store), so callers add no pause of their own.
+   */
+  saved(): Promise<void> | null {
     return this.saving;
   }
 
   private save(attempt: PendingAttempt | null): void {
     if (!this.store) return;
-    this.saving = this.store.write(attempt).catch(() => undefined);
+    const saving = this.store.write(attempt).catch(() => undefined);
+    this.saving = saving;
+    void saving.then(() => {
+      if (this.saving === saving) this.saving = null;
+    });
   }
 }

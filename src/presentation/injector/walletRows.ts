@@ -120,6 +120,7 @@ function walletMoveRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(CastOutUseCase),
           getIt.get(GlobalAppCache),
+          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'withdrawal')),
         ),
     },
     {

@@ -38,7 +38,8 @@ export class CheckoutAttempt {
     this.booked = true;
     try {
       const key = this.keys.keyFor(JSON.stringify(args.list));
-      await this.keys.saved();
+      const keeping = this.keys.saved();
+      if (keeping) await keeping;
       await bookAndClearCart(args, key);
       this.keys.succeeded();
     } catch (error) {
