@@ -88,7 +88,8 @@ test('five quick taps on a heart count five and send one AddLike with Count 5', 
   await page.getByTestId('oldInstantlyPost.tile.2').click();
   const create = page.getByTestId('route.OldCreateScreen');
   await expect(create).toBeVisible();
-  await expect(create.getByTestId('placeholder.argument')).toContainText('"initialTab": 1');
+  // Opened on the need-help tab, with the tabs shown.
+  await expect(create.getByTestId('oldCreateTabbar.1')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('notifications: unread rows tinted, a tap reads one and opens its manager, all read', async ({

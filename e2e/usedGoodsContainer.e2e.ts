@@ -73,8 +73,8 @@ test('signed in: the home shortcut opens the section, tabs switch, posting keeps
   await tab(page, 2).click();
   await expect(page.getByTestId('route.OldCreateScreen')).toBeVisible();
   await expect(
-    page.getByTestId('route.OldCreateScreen').getByTestId('placeholder.argument'),
-  ).toContainText('"initialTab": 0');
+    page.getByTestId('route.OldCreateScreen').getByTestId('oldCreateTabbar.0'),
+  ).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(page.getByTestId('route.OldCreateScreen')).toHaveCount(0);
   await expectSelected(page, 5);

@@ -52,6 +52,7 @@ import { usedGoodsSection } from './routes/usedGoodsSection';
 import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
+import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
 import { session } from './routes/session';
 
 export interface Family {
@@ -116,5 +117,6 @@ export const families: Family[] = [
   productRejection,
   usedGoodsCommunity,
   sharingCommunity,
+  usedGoodsPostingSeeds,
   session,
 ];

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 import { categoryJson } from './category';
+import { escapeHtml } from './payment';
 import { sectionRoute, USED_GOODS_GROUP } from './sections';
 import { intField, requiredId } from './usedGoods';
 import { writeOrder } from './usedGoodsLiquidation';
@@ -19,7 +20,9 @@ const TEMPLATE_PICTURES = new Map(
 const MAX_PICTURES = 50;
 const MAX_ORDERS = 20;
 const MAX_LINES = 50;
-const MAX_UNITS = 100_000;
+/** Eight digits: the form takes seven, and an edit adds the units already given on top. */
+const MAX_UNITS = 99_999_999;
+const TITLE_LENGTH = { min: 5, max: 50 };
 const CONDITIONS = new Set([1, 2, 3]);
 
 function refuse(message: string, code = 400): never {
@@ -144,6 +147,16 @@ interface Picture {
   url: string;
   /** A stock picture many posts show; it never joins a post's own gallery. */
   shared: boolean;
+  /** Held by another of the caller's posts or items: the new one gets its own copy. */
+  carried?: boolean;
+}
+
+/** Whether the post or item holding a picture is the caller's. */
+function heldByCaller(db: Db, user: SignedInUser, kind: string, ownerId: number): boolean {
+  const table = kind === 'post' ? 'news_shares' : 'old_products';
+  const row = db.prepare(`SELECT customer_id FROM ${table} WHERE id = ?`).get(ownerId) as
+    { customer_id: number } | undefined;
+  return row?.customer_id === user.id;
 }
 
 /**
@@ -157,6 +170,9 @@ function pictureOf(db: Db, user: SignedInUser, owner: Owner, id: number, cover: 
     .get(id) as { owner_kind: string; owner_id: number; url: string } | undefined;
   if (held && held.owner_kind === owner.kind && held.owner_id === owner.id)
     return { url: held.url, shared: false };
+  // A conversion turns one of the caller's items into a post of the other kind, pictures and all.
+  if (held && heldByCaller(db, user, held.owner_kind, held.owner_id))
+    return { url: held.url, shared: false, carried: true };
   if (!held) {
     const upload = db
       .prepare('SELECT url FROM uploaded_files WHERE id = ? AND type = 1 AND user_id = ?')
@@ -179,23 +195,23 @@ interface Media {
   avatarId: number | null;
   avatarUrl: string;
   /** The post's own pictures, its cover first unless the cover is a stock picture. */
-  gallery: { id: number; url: string }[];
+  gallery: { id: number; url: string; carried?: boolean }[];
 }
 
 function readMedia(ctx: ApiContext, user: SignedInUser, owner: Owner): Media {
   const avatarId = intField(ctx, 'AvatarId');
   const pictureIds = pictureIdsField(ctx) ?? [];
-  const gallery = pictureIds.map((id) => ({
-    id,
-    url: pictureOf(ctx.db, user, owner, id, false).url,
-  }));
+  const gallery = pictureIds.map((id) => {
+    const { url, carried } = pictureOf(ctx.db, user, owner, id, false);
+    return { id, url, carried };
+  });
   if (avatarId === null) {
     // An edit without a cover keeps the one the post has.
     if (owner.id !== null) return { avatarId: owner.avatarId, avatarUrl: owner.avatarUrl, gallery };
     return { avatarId: null, avatarUrl: '', gallery };
   }
-  const { url, shared } = pictureOf(ctx.db, user, owner, avatarId, true);
-  if (!shared && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url });
+  const { url, shared, carried } = pictureOf(ctx.db, user, owner, avatarId, true);
+  if (!shared && !pictureIds.includes(avatarId)) gallery.unshift({ id: avatarId, url, carried });
   return { avatarId, avatarUrl: url, gallery };
 }
 
@@ -231,7 +247,8 @@ function writeGallery(db: Db, kind: Owner['kind'], ownerId: number, media: Media
   const insert = db.prepare(
     'INSERT INTO old_pictures (id, owner_kind, owner_id, url) VALUES (?, ?, ?, ?)',
   );
-  for (const picture of media.gallery) insert.run(picture.id, kind, ownerId, picture.url);
+  for (const picture of media.gallery)
+    insert.run(picture.carried ? null : picture.id, kind, ownerId, picture.url);
 }
 
 /** Writes a post or item and its gallery together: an update when it exists, else an insert. */
@@ -257,7 +274,8 @@ function store(
 
 function quantityField(ctx: ApiContext, given: number): number {
   const quantity = intField(ctx, 'Quantity');
-  if (quantity === null || quantity < 1 || quantity > MAX_UNITS) refuse('Số lượng không hợp lệ');
+  if (quantity === null || quantity < 1) refuse('Số lượng phải lớn hơn 0');
+  if (quantity > MAX_UNITS) refuse('Số lượng quá lớn');
   if (quantity < given) refuse(`Số lượng không được nhỏ hơn số đã cho hoặc đã bán (${given})`);
   return quantity;
 }
@@ -265,6 +283,10 @@ function quantityField(ctx: ApiContext, given: number): number {
 function titleField(ctx: ApiContext, key: string): string {
   const title = textField(ctx, key);
   if (title === '') refuse('Vui lòng nhập tiêu đề');
+  // Measured as sent, the way the form measures it.
+  const length = ctx.fields[key]?.length ?? 0;
+  if (length < TITLE_LENGTH.min) refuse('Tiêu đề quá ngắn');
+  if (length > TITLE_LENGTH.max) refuse(`Tiêu đề tối đa ${TITLE_LENGTH.max} ký tự`);
   return title;
 }
 
@@ -433,6 +455,43 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
         )
         .run({ ...values, customer: user.id, at: now() }).lastInsertRowid,
   });
+}
+
+// ----- rules pages -----
+
+/** The posting rules the forms link to, as the operator's site would publish them. */
+const RULES_PAGES: { path: string; title: string; rules: string[] }[] = [
+  {
+    path: 'tin-tuc/quy-dinh-dang-tin-cho-tang',
+    title: 'Quy định đăng tin cho tặng',
+    rules: [
+      'Chỉ đăng đồ vật bạn đang sở hữu và sẵn lòng cho tặng miễn phí.',
+      'Tiêu đề từ 5 đến 50 ký tự, chỉ gồm chữ cái hoặc số.',
+      'Ảnh đại diện là ảnh thật của đồ vật hoặc ảnh mẫu của ứng dụng.',
+      'Không đăng hàng cấm, hàng giả hay đồ đã hỏng không thể sử dụng.',
+      'Tin đăng được hiển thị 30 ngày kể từ ngày đăng.',
+    ],
+  },
+  {
+    path: 'tin-tuc/quy-dinh-dang-tin-thanh-ly',
+    title: 'Quy định đăng tin thanh lý',
+    rules: [
+      'Chỉ thanh lý đồ vật bạn đang sở hữu, mô tả đúng tình trạng thực tế.',
+      'Giá thanh lý là số nguyên đồng và không cao hơn giá mua mới.',
+      'Tiêu đề từ 5 đến 50 ký tự, chỉ gồm chữ cái hoặc số.',
+      'Người bán giữ hàng cho đến khi đơn hàng được xác nhận hoặc hủy.',
+      'Tin đăng được hiển thị 30 ngày kể từ ngày đăng.',
+    ],
+  },
+];
+
+function rulesPage(title: string, rules: string[]): string {
+  const items = rules.map((rule) => `<li>${escapeHtml(rule)}</li>`).join('');
+  return `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222;line-height:1.5}</style></head>
+<body><h1 data-testid="rules.title">${escapeHtml(title)}</h1><ol>${items}</ol></body></html>`;
 }
 
 // ----- booking -----
@@ -644,6 +703,8 @@ export const usedGoodsPosting: Family = {
         .all(...SECTION_CATEGORIES, take, skip) as Json[];
       return rows.map(categoryJson);
     });
+    for (const rules of RULES_PAGES)
+      api.page('GET', rules.path, () => rulesPage(rules.title, rules.rules));
     sectionRoute(api, 'NewsShare/Create', USED_GOODS_GROUP, (ctx) => savePost(ctx, false));
     sectionRoute(api, 'NewsShare/Update', USED_GOODS_GROUP, (ctx) => savePost(ctx, true));
     api.post('OldProduct/Create', (ctx) => saveItem(ctx, false));

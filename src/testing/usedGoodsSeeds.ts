@@ -11,3 +11,4 @@ export {
   CROWDED_POSTS,
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
+export { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../../sandbox/routes/usedGoodsPostingSeeds';

@@ -36,6 +36,23 @@ function timeLimitSetting(): number {
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
 }
 
+const OPERATOR_SITE = 'https://vantoro.vn/';
+
+/**
+ * The site that publishes the used-goods posting rules: an https address, or "server" for the
+ * server the API runs on (the stand-in serves its own copies); the operator's site otherwise.
+ */
+function oldRulesSite(): string {
+  const configured: unknown = process.env.EXPO_PUBLIC_OLD_RULES_SITE;
+  if (configured === 'server') return apiBaseUrl().replace(/api\/$/, '');
+  if (typeof configured === 'string' && configured.startsWith('https://'))
+    return withSlash(configured);
+  const operator: unknown = process.env.EXPO_PUBLIC_OPERATOR_SITE_URL;
+  return typeof operator === 'string' && operator.startsWith('https://')
+    ? withSlash(operator)
+    : OPERATOR_SITE;
+}
+
 /** Static settings of the app. */
 export class Configurations {
   /** The API base URL of this platform; both phones use the same server here. */
@@ -46,6 +63,9 @@ export class Configurations {
   static mapApiKey: string = mapKeySetting();
   /** The voice engine's application id; the engine refuses anything but 32 lower-case hex digits. */
   static readonly voiceAppId: string = voiceAppIdSetting();
+  /** The posting rules of the give-away (and need-help) forms and of the clearance form. */
+  static readonly oldGiveRulesUrl: string = `${oldRulesSite()}tin-tuc/quy-dinh-dang-tin-cho-tang`;
+  static readonly oldClearanceRulesUrl: string = `${oldRulesSite()}tin-tuc/quy-dinh-dang-tin-thanh-ly`;
   static readonly maxKm = 25.0;
   static readonly maxKmInt = 25;
   static readonly maxKmOld = 25.0;

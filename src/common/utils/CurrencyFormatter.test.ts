@@ -30,6 +30,20 @@ function typeAll(keys: string, haveSymbol = false): TextEditingValue[] {
 
 describe('money input chain', () => {
   it.each([
+    ['a typed eighth digit', '12345678'],
+    ['a pasted nine digits', 'paste:123456789'],
+  ])('a seven-digit field ignores %s', (_name, keys) => {
+    const chain = moneyInputChain({ maxDigits: 7 });
+    let value = EMPTY;
+    const pieces = keys.startsWith('paste:') ? [keys.slice(6)] : [...keys];
+    for (const piece of pieces) {
+      const text = value.text.slice(0, value.cursor) + piece + value.text.slice(value.cursor);
+      value = runFormatters(chain, value, { text, cursor: value.cursor + piece.length });
+    }
+    expect(value.text).toBe(`1.234.567${NB} `);
+  });
+
+  it.each([
     ['5', false, `5${NB} `],
     ['1234567', false, `1.234.567${NB} `],
     ['1234567', true, `1.234.567${NB}đ`],

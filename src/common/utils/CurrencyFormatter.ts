@@ -52,10 +52,13 @@ export class CurrencyFormatter implements TextInputFormatter {
 }
 
 /** Digits only, at most 12 of them, then the money format: the chain of every amount field. */
-export function moneyInputChain({ haveSymbol = false }: { haveSymbol?: boolean } = {}) {
+export function moneyInputChain({
+  haveSymbol = false,
+  maxDigits = 12,
+}: { haveSymbol?: boolean; maxDigits?: number } = {}) {
   return [
     digitsOnly,
-    new LengthLimitingTextInputFormatter(12),
+    new LengthLimitingTextInputFormatter(maxDigits),
     new CurrencyFormatter({ haveSymbol }),
   ] as const satisfies readonly TextInputFormatter[];
 }

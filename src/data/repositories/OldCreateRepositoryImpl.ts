@@ -119,7 +119,9 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
     const cover = await this.newCover(param);
     const pictures = await this.upload(param.files, false);
     const body: Body = {};
-    if (pictures !== null) body.PictureIds = joined(pictures);
+    // A conversion's stored pictures come first, then the new uploads.
+    const ids = [...this.keptIds(param), ...(pictures ?? [])];
+    if (ids.length > 0) body.PictureIds = joined(ids);
     body.AvatarId = intText(cover);
     putFields(body);
     putPostingDate(body, param);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { Configurations } from '@/common/network/Configurations';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
@@ -7,7 +8,7 @@ import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/Argumen
 import { ArgumentOldCreateParam } from '@/data/model/ArgumentOldCreateParam';
 import { PictureModel } from '@/data/model/PictureModel';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
-import type { ClientRig } from '@/testing/sandboxHarness';
+import { type ClientRig, nodeFetch } from '@/testing/sandboxHarness';
 import { OldBookingRepositoryImpl } from './OldBookingRepositoryImpl';
 import { OldCreateRepositoryImpl, UPLOAD_FAILED_MESSAGE } from './OldCreateRepositoryImpl';
 
@@ -160,6 +161,29 @@ describe('give-away posts', () => {
       Number(rig.sandbox.db.prepare('SELECT MAX(id) AS id FROM news_shares').pluck().get()),
     );
     expect(gallery.map((p) => p.iD)).toEqual([cover, a, b]);
+  });
+
+  it("a conversion sends the item's shown pictures first, then the new upload, and keeps all", async () => {
+    const an = await as(AN);
+    const shown = keptPictures('item', 801).slice(1);
+    await an.create.createGive(
+      giveParam({
+        pictureId: TEMPLATE_PICTURE,
+        keptPictures: shown,
+        files: files(an, ['moi.jpg']),
+      }),
+    );
+    const [added] = uploadedIds();
+    expect(fieldMap('NewsShare/Create').PictureIds).toBe(`41,42,${added}`);
+    const post = Number(rig.sandbox.db.prepare('SELECT MAX(id) FROM news_shares').pluck().get());
+    const urls = (id: number) =>
+      rig.sandbox.db.prepare('SELECT url FROM uploaded_files WHERE id = ?').pluck().get(id);
+    expect(keptPictures('post', post).map((p) => p.url)).toEqual([
+      ...shown.map((p) => p.url),
+      urls(added!),
+    ]);
+    // The item keeps its own pictures.
+    expect(keptPictures('item', 801).map((p) => p.iD)).toEqual([40, 41, 42]);
   });
 
   it('sends AvatarId "null" with neither a template nor a cover', async () => {
@@ -458,9 +482,50 @@ describe('what the server refuses of a post', () => {
     ],
     ['a schedule missing', { IsPostNow: 'false' }, 'Vui lòng chọn thời gian đăng tin'],
     ["another user's address", { CustomerAddressId: '301' }, 'Địa chỉ không hợp lệ'],
+    ['a title under 5 characters', { Title: 'Ghế' }, 'Tiêu đề quá ngắn'],
+    ['a title over 50 characters', { Title: 'Xe đạp mini '.repeat(5) }, 'Tiêu đề tối đa 50 ký tự'],
+    ['a quantity of 0', { Quantity: '0' }, 'Số lượng phải lớn hơn 0'],
+    ['a quantity over eight digits', { Quantity: '100000000' }, 'Số lượng quá lớn'],
+    ['a condition outside 1–3', { NewsShareStatusId: '4' }, 'Tình trạng không hợp lệ'],
+    [
+      'a cover that is neither an own upload nor a stock picture',
+      { AvatarId: '999' },
+      'Ảnh không tồn tại hoặc không thuộc về bạn',
+    ],
   ])('refuses %s', async (_name, fields, message) => {
     const hoaMai = await as(HOA_MAI);
     await expect(field(fields)(hoaMai)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['a template picture', '901', 'NewsShare/forms/901.jpg'],
+    ["a category's picture", String(CATEGORY_20_PICTURE), null],
+  ])(
+    'takes %s as the cover, with a title of exactly 5 and of 50 characters',
+    async (_n, id, url) => {
+      const hoaMai = await as(HOA_MAI);
+      for (const title of ['Ghế 4', 'x'.repeat(50)]) {
+        await field({ AvatarId: id, Title: title })(hoaMai);
+        const row = rig.sandbox.db
+          .prepare('SELECT title, avatar_id, avatar_url FROM news_shares WHERE id = 518')
+          .get() as { title: string; avatar_id: number; avatar_url: string };
+        expect(row).toMatchObject({ title, avatar_id: Number(id) });
+        if (url) expect(row.avatar_url).toBe(url);
+      }
+    },
+  );
+
+  it.each([
+    ['give-away', Configurations.oldGiveRulesUrl, 'Quy định đăng tin cho tặng'],
+    ['clearance', Configurations.oldClearanceRulesUrl, 'Quy định đăng tin thanh lý'],
+  ])('serves the %s rules page at the path the form links to', async (_kind, url, title) => {
+    const path = new URL(url).pathname;
+    const response = await nodeFetch()(
+      `${rig.sandbox.apiUrl.replace(/api\/$/, '')}${path.slice(1)}`,
+      { method: 'GET' },
+    );
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<h1 data-testid="rules.title">${title}</h1>`);
   });
 
   it('takes the same edit with a quantity at the units given', async () => {

@@ -974,7 +974,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
         (m) => m.OldBookingScreen,
       ),
   }),
-  row('OldCreateScreen', { argument: rec('ArgumentOldCreateScreen') }),
+  row('OldCreateScreen', {
+    argument: rec('ArgumentOldCreateScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/create/OldCreateScreen').then(
+        (m) => m.OldCreateScreen,
+      ),
+  }),
   // Used goods: liquidation manager
   row('ProductLiquidationManagerScreen', {
     screen: 'OldLiquidationManagerScreen',

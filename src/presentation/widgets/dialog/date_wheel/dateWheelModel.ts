@@ -77,3 +77,63 @@ export function datePickerOpeningDate({
   if (maxDate && maxDate.getTime() < now.getTime()) return startOfDay(maxDate);
   return startOfDay(now);
 }
+
+const MINUTE = 60_000;
+
+/** The first whole minute at or after `moment`: a wheel cannot show anything finer. */
+export function ceilMinute(moment: Date): Date {
+  return new Date(Math.ceil(moment.getTime() / MINUTE) * MINUTE);
+}
+
+function floorMinute(moment: Date): Date {
+  return new Date(Math.floor(moment.getTime() / MINUTE) * MINUTE);
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return startOfDay(a).getTime() === startOfDay(b).getTime();
+}
+
+export interface TimeColumns {
+  hours: number[];
+  minutes: number[];
+}
+
+/** The hours and minutes the shown day offers between the bounds (minute steps). */
+export function timeColumns(shown: Date, min: Date, max: Date): TimeColumns {
+  const low = ceilMinute(min);
+  const high = floorMinute(max);
+  const fromLow = sameDay(shown, low);
+  const toHigh = sameDay(shown, high);
+  const hour = shown.getHours();
+  return {
+    hours: range(fromLow ? low.getHours() : 0, toHigh ? high.getHours() : 23),
+    minutes: range(
+      fromLow && hour === low.getHours() ? low.getMinutes() : 0,
+      toHigh && hour === high.getHours() ? high.getMinutes() : 59,
+    ),
+  };
+}
+
+export type DateTimePart = 'day' | 'month' | 'year' | 'hour' | 'minute';
+
+/** Turning one wheel of a date and time: the time of day stays, then the bounds apply. */
+export function turnDateTimeWheel(
+  shown: Date,
+  part: DateTimePart,
+  value: number,
+  min: Date,
+  max: Date,
+): Date {
+  let hours = shown.getHours();
+  let minutes = shown.getMinutes();
+  let date = startOfDay(shown);
+  if (part === 'hour') hours = value;
+  else if (part === 'minute') minutes = value;
+  else date = turnWheel(shown, part, value, min, max);
+  const next = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+  const low = ceilMinute(min);
+  const high = floorMinute(max);
+  if (next.getTime() < low.getTime()) return low;
+  if (next.getTime() > high.getTime()) return high;
+  return next;
+}

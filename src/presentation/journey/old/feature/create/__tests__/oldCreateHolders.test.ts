@@ -286,7 +286,7 @@ describe('submitting', () => {
     },
   );
 
-  it('a conversion hands over only the new files, not the converted item’s pictures', async () => {
+  it('a conversion carries the converted item’s shown pictures over beside the new files', async () => {
     const item = OldModel.fromNewShareJson({ Id: 51, Pictures: [{ ID: 601, Url: 'a.jpg' }] });
     const r = rig({ item });
     const give = r.holders.give;
@@ -294,6 +294,6 @@ describe('submitting', () => {
     give.listFileImage = files(1);
     await give.onCreate(new ArgumentOldCreateParam());
     expect(r.sent[0]!.param.files).toEqual(files(1));
-    expect(r.sent[0]!.param.keptPictures).toEqual([]);
+    expect(r.sent[0]!.param.keptPictures.map((p) => p.iD)).toEqual([601]);
   });
 });

@@ -201,10 +201,9 @@ export abstract class OldCreateBaseCubit<S> extends Cubit<S> {
     try {
       if (this.hasCover) param.avatarFile = this.avatarFile;
       param.files = [...(this.listFileImage ?? [])];
-      if (keep) {
-        param.keptPictures = [...(this.listImageUpdate ?? [])];
-        param.keptAvatar = this.avatarUpdate;
-      }
+      // A conversion creates a new post from a loaded item: the pictures it shows go along.
+      param.keptPictures = [...(this.listImageUpdate ?? [])];
+      if (keep) param.keptAvatar = this.avatarUpdate;
       if (this.hasCover && !param.isPostNow && param.postingDate) {
         param.postingDateText = postingDateText(param.postingDate);
       }

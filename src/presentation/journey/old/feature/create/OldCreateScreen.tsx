@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { OldUtils } from '@/presentation/journey/old/common/OldUtils';
+import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
+import { OldCreateGive } from './give/OldCreateGive';
+import { oldCreateStart, TAB_LABELS } from './oldCreateRules';
+import { OLD_GREEN } from './widgets/OldCreateWidgets';
+
+const GRADIENT = ['#2F80ED', OLD_GREEN] as const;
+
+/** Give away, need help and clearance side by side; the argument picks the form. */
+export function OldCreateScreen({ argument }: ScreenProps) {
+  const [start] = useState(() => oldCreateStart(argument));
+  const [tab, setTab] = useState(start.tab);
+  // Pages are built on first display and stay mounted, so typed values survive a tab switch.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start.tab]));
+  const id = argumentId(argument);
+  const onTab = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    setVisited((seen) => new Set(seen).add(index));
+  };
+  const pages = [
+    <OldCreateGive convertKind={start.convertKind} id={id} key="give" />,
+    <PendingForm key="help" label={TAB_LABELS[1]} />,
+    <PendingForm key="sell" label={TAB_LABELS[2]} />,
+  ];
+  return (
+    <View style={styles.screen} testID="oldCreateScreen">
+      <LinearGradient colors={GRADIENT} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }}>
+        <OldAppBar
+          backgroundColor={colors.transparent}
+          contentColor={colors.white}
+          onBack={() => OldUtils.onOldBack()}
+          title="Đăng tin"
+        />
+        {start.fixed ? null : <OldCreateTabbar current={tab} labels={TAB_LABELS} onTap={onTab} />}
+        <View style={styles.line} />
+      </LinearGradient>
+      <View style={styles.pager}>
+        {pages.map((page, index) =>
+          visited.has(index) ? (
+            <View
+              key={index}
+              style={[styles.page, index === tab ? null : styles.hidden]}
+              testID={`oldCreateScreen.page.${index}`}
+            >
+              <LayoutContainWidgetKeepAlive child={page} />
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+function argumentId(argument: unknown): number | null {
+  const value = (argument as { itemId?: unknown } | null)?.itemId;
+  return typeof value === 'number' ? value : null;
+}
+
+/** A separator shows only between two unselected tabs. */
+export function separatorVisible(gap: 0 | 1, current: number): boolean {
+  return gap === 0 ? current === 2 : current === 0;
+}
+
+const CORNERS = [
+  { borderTopRightRadius: 16 },
+  { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  { borderTopLeftRadius: 16 },
+];
+
+export function OldCreateTabbar({
+  labels,
+  current,
+  onTap,
+}: {
+  labels: readonly string[];
+  current: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabbar} testID="oldCreateTabbar">
+      {labels.map((label, index) => (
+        <View key={label} style={styles.tabCell}>
+          {index > 0 ? (
+            <View
+              style={[
+                styles.separator,
+                separatorVisible((index - 1) as 0 | 1, current) ? null : styles.transparent,
+              ]}
+              testID={`oldCreateTabbar.separator.${index - 1}`}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="tab"
+            aria-selected={index === current}
+            onPress={() => onTap(index)}
+            style={[styles.tab, index === current ? [styles.selected, CORNERS[index]] : null]}
+            testID={`oldCreateTabbar.${index}`}
+          >
+            <Text style={[styles.tabText, { color: index === current ? OLD_GREEN : colors.white }]}>
+              {label}
+            </Text>
+            {index === current ? <View style={styles.underline} /> : null}
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PendingForm({ label }: { label: string }) {
+  return (
+    <View style={styles.pending}>
+      <Text style={styles.pendingText}>Mục “{label}” sẽ sớm có mặt trên ứng dụng.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  line: { height: 2, backgroundColor: colors.white },
+  pager: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  tabbar: { flexDirection: 'row', height: 50 },
+  tabCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  separator: { width: 2, height: 25, backgroundColor: colors.white },
+  transparent: { backgroundColor: colors.transparent },
+  tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: colors.white },
+  tabText: { fontSize: 12, textAlign: 'center' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 16,
+    right: 16,
+    height: 2,
+    backgroundColor: OLD_GREEN,
+  },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  pendingText: { fontSize: 14, color: '#8C8C8C', textAlign: 'center' },
+});
