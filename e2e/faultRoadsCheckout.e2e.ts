@@ -1,35 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { line, seedCart } from './cartSeed';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
+import { openCheckout, signInAgainHere, waitingOrders } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { signInWithPassword } from './session';
-
-/** An's orders waiting for the seller, counted on the server. */
-async function waitingOrders(request: APIRequestContext): Promise<number> {
-  const login = await request.post('/api/Customer/Login_v3', {
-    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-  const reply = await request.get('/api/Order/GetTotalOrderByStatusCustomer?status=1', {
-    headers: { token },
-  });
-  return ((await reply.json()) as { Total: number }).Total;
-}
-
-/** From the cart tab to the checkout with the policy agreed. */
-async function openCheckout(page: Page): Promise<void> {
-  await page.getByTestId('bottomNav.tab.2').click();
-  await expect(page.getByTestId('cartScreen')).toBeVisible();
-  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
-  await page.getByTestId('cartOrderBar.order').click();
-  const recheck = page.getByTestId('alertDialog.ok');
-  await expect(recheck.or(page.getByTestId('bookingScreen'))).toBeVisible();
-  if (await recheck.isVisible()) await recheck.click();
-  await expect(page.getByTestId('bookingScreen')).toBeVisible();
-  const agreed = await page.evaluate(() => window.localStorage.getItem('tradioBox:agreePolicyBuy'));
-  if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
-}
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
@@ -67,13 +42,8 @@ for (const [kind, fault] of FAULTS) {
       await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
     } else if (kind === '423') {
       // The server ended the session: sign-in opens, and the cart waits for the user's return.
-      await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
       expect(errors).toEqual([]);
-      await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
-      await page.getByTestId('inputPhone.continue').click();
-      await page.getByTestId('verifyPassword.password').fill('Abc@1234');
-      await page.getByTestId('verifyPassword.signIn').click();
-      await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+      await signInAgainHere(page);
       // Sign-in closes back onto the checkout the user had open.
       await expect(page.getByTestId('bookingScreen')).toBeVisible();
       await page.getByTestId('booking.order').click();

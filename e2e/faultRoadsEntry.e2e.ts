@@ -1,17 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-
-async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) =>
-      (
-        globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
-      ).__vantoroTest.navigate(n, a),
-    [name, args] as const,
-  );
-}
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
@@ -27,12 +17,7 @@ async function typePassword(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.addInitScript(() => {
-    (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
-  });
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
+  await quietPage(page);
 });
 
 test('clean: a password sign-in and a product page', async ({ page }) => {

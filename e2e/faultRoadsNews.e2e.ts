@@ -1,26 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-
-async function navigate(page: Page, name: string): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      (
-        globalThis as unknown as { __vantoroTest: { navigate(name: string): void } }
-      ).__vantoroTest.navigate(n),
-    name,
-  );
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.addInitScript(() => {
-    (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
-  });
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
+  await quietPage(page);
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
 });

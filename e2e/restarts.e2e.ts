@@ -1,20 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { line, seedCart } from './cartSeed';
 import { openHomeWithTestHook } from './firstRun';
+import { fillTransfer, mainBalance as balance, openCheckout, waitingOrders } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { signInWithPassword } from './session';
-
-/** An's orders waiting for the seller, counted on the server. */
-async function waitingOrders(request: APIRequestContext): Promise<number> {
-  const login = await request.post('/api/Customer/Login_v3', {
-    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-  const reply = await request.get('/api/Order/GetTotalOrderByStatusCustomer?status=1', {
-    headers: { token },
-  });
-  return ((await reply.json()) as { Total: number }).Total;
-}
 
 async function storedCart(page: Page): Promise<unknown> {
   return page.evaluate(() => {
@@ -66,22 +55,7 @@ test('a reload while the booking is under way, then ordering again, books once',
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
 
-  const openCheckout = async () => {
-    await openCart(page);
-    await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
-    await page.getByTestId('cartOrderBar.order').click();
-    const recheck = page.getByTestId('alertDialog.ok');
-    await expect(recheck.or(page.getByTestId('bookingScreen'))).toBeVisible();
-    if (await recheck.isVisible()) await recheck.click();
-    await expect(page.getByTestId('bookingScreen')).toBeVisible();
-    const policy = page.getByTestId('booking.policy.check');
-    const agreed = await page.evaluate(() =>
-      window.localStorage.getItem('tradioBox:agreePolicyBuy'),
-    );
-    if (!agreed?.includes('true')) await policy.click();
-  };
-
-  await openCheckout();
+  await openCheckout(page);
   // The server takes the order but the reply is slow: the page is reloaded before it comes.
   await setFault(request, { path: 'Order/Booking', delayMs: 1500, times: 1 });
   const sent = page.waitForRequest((r) => r.url().includes('Order/Booking'));
@@ -94,24 +68,12 @@ test('a reload while the booking is under way, then ordering again, books once',
   // The user, not knowing, orders the same cart again.
   const cartLeft = (await storedCart(page)) as { data: unknown[] } | null;
   if (cartLeft !== null && cartLeft.data.length > 0) {
-    await openCheckout();
+    await openCheckout(page);
     await page.getByTestId('booking.order').click();
     await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
   }
   expect(await waitingOrders(request)).toBe(before + 1);
 });
-
-/** An's main wallet on the server. */
-async function balance(request: APIRequestContext): Promise<unknown> {
-  const login = await request.post('/api/Customer/Login_v3', {
-    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-  const reply = await request.get('/api/Customer/GetTotalWallets?customerId=2', {
-    headers: { token },
-  });
-  return ((await reply.json()) as { Data: unknown }).Data;
-}
 
 test('a reload while a transfer is under way, then the same transfer again, moves the money once', async ({
   page,
@@ -120,22 +82,8 @@ test('a reload while a transfer is under way, then the same transfer again, move
   const start = await balance(request);
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
-  const transferToBinh = async () => {
-    await page.evaluate(() =>
-      (
-        window as Window & { __vantoroTest?: { navigate(name: string): void } }
-      ).__vantoroTest?.navigate('transferScreen'),
-    );
-    const consent = page.getByTestId('customNewDialog.done');
-    await expect(consent.or(page.getByTestId('transfer.contact.0'))).toBeVisible();
-    if (await consent.isVisible()) await consent.click();
-    await page.getByTestId('transfer.search').fill('binh');
-    await page.getByTestId('transfer.contact.0').click();
-    await page.getByTestId('detailTransfer.amount').fill('50000');
-    await page.getByTestId('detailTransfer.message').fill('Tiền cơm');
-  };
 
-  await transferToBinh();
+  await fillTransfer(page);
   await setFault(request, { path: 'Customer/SendWalletByPhone', delayMs: 1500, times: 1 });
   const sent = page.waitForRequest((r) => r.url().includes('SendWalletByPhone'));
   await page.getByTestId('detailTransfer.send.button').click();
@@ -145,7 +93,7 @@ test('a reload while a transfer is under way, then the same transfer again, move
   await expect.poll(() => balance(request), { timeout: 10_000 }).not.toEqual(start);
   const afterOne = await balance(request);
 
-  await transferToBinh();
+  await fillTransfer(page);
   await page.getByTestId('detailTransfer.send.button').click();
   await expect(page.getByTestId('snackBar.message')).toHaveText('Chuyển điểm thành công!');
   expect(await balance(request)).toEqual(afterOne);

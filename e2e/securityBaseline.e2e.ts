@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { SIGNED_IN_PHONE } from './session';
 
@@ -56,24 +56,9 @@ async function codeFor(request: APIRequestContext, token: string): Promise<unkno
   return ((await response.json()) as { Code: unknown }).Code;
 }
 
-async function navigate(page: Page, name: string): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      (
-        globalThis as unknown as { __vantoroTest: { navigate(name: string): void } }
-      ).__vantoroTest.navigate(n),
-    name,
-  );
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.addInitScript(() => {
-    (globalThis as unknown as { __vantoroE2E: boolean }).__vantoroE2E = true;
-  });
-  await skipWelcomePages(page);
-  await quietHomeStart(page);
+  await quietPage(page);
 });
 
 test('a signed-in run keeps passwords and tokens out of storage, logs and other origins; renewal and logout end the old sessions', async ({
