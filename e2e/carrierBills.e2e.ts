@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
@@ -7,6 +7,18 @@ import { watchRequests as watch } from './watchRequests';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
+
+/** The shop's seller orders, on the in-delivery tab. */
+async function openInDeliveryTab(page: Page) {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
+    ).__vantoroTest.navigate('newOrderScreen', 2),
+  );
+  return page.getByTestId('orderSell.tab.2');
+}
 
 // The stand-in gateway's price of 800 g without insurance, per service.
 const FEES: Record<string, string> = { BK_NHANH: '40000.0', BK_TIETKIEM: '32000.0' };
@@ -17,14 +29,7 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const bills = watch(page, 'BaoKim/ReCreateOrderShip');
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, SHOP_PHONE);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __vantoroTest: { navigate(name: string, args?: unknown): void } }
-    ).__vantoroTest.navigate('newOrderScreen', 2),
-  );
-  const tab = page.getByTestId('orderSell.tab.2');
+  const tab = await openInDeliveryTab(page);
   // 5022 is in transport with a bill the carrier cancelled.
   await tab.getByTestId('orderCard.5022.billRecreate').click();
   await expect(page.getByTestId('infoBillLadingScreen')).toBeVisible();
@@ -88,4 +93,18 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
   await expect(page.getByText('Hủy vận đơn thành công!')).toBeVisible();
   // Back on the list, reloaded: the bill can be made again.
   await expect(tab.getByTestId('orderCard.5022.billRecreate')).toBeVisible();
+});
+
+test('a running bill of an order in transport is cancelled from its card', async ({ page }) => {
+  const cancels = watch(page, 'BaoKim/CancelShipOrder');
+  const tab = await openInDeliveryTab(page);
+  // 5021 is in transport (status 9) with a bill the carrier still runs.
+  await tab.getByTestId('orderCard.5021.billCancel').click();
+  await expect(page.getByText('Bọn có chắc chắn hủy vận đơn này không?')).toBeVisible();
+  await page.getByTestId('alertDialog.ok').click();
+  await expect(tab.getByTestId('orderCard.5021.billRecreate')).toBeVisible();
+  await expect(tab.getByTestId('orderCard.5021.billCancel')).toHaveCount(0);
+  expect(cancels.map((r) => r.postDataJSON() as unknown)).toEqual([
+    { OrderId: 5021, Note: 'Note' },
+  ]);
 });

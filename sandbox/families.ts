@@ -44,6 +44,7 @@ import { usedGoodsSearch } from './routes/usedGoodsSearch';
 import { usedGoodsCart } from './routes/usedGoodsCart';
 import { usedGoodsBooking } from './routes/usedGoodsBooking';
 import { usedGoodsPosting } from './routes/usedGoodsPosting';
+import { usedGoodsPostingForms } from './routes/usedGoodsPostingForms';
 import { usedGoodsLiquidation } from './routes/usedGoodsLiquidation';
 import { usedGoodsGive } from './routes/usedGoodsGive';
 import { sharing } from './routes/sharing';
@@ -53,6 +54,8 @@ import { productRejection } from './productRejection';
 import { usedGoodsCommunity } from './routes/usedGoodsCommunity';
 import { sharingCommunity } from './routes/sharingCommunity';
 import { usedGoodsPostingSeeds } from './routes/usedGoodsPostingSeeds';
+import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
+import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 import { session } from './routes/session';
 
 export interface Family {
@@ -118,5 +121,8 @@ export const families: Family[] = [
   usedGoodsCommunity,
   sharingCommunity,
   usedGoodsPostingSeeds,
+  usedGoodsPostingForms,
+  usedGoodsClearanceSeller,
+  usedGoodsClearanceOrders,
   session,
 ];

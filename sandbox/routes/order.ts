@@ -941,9 +941,8 @@ export const order: Family = {
       const user = ctx.requireUser();
       const row = orderRow(ctx.db, intOf(bodyOf(ctx).OrderId));
       if (row.seller_id !== user.id && row.pantu_id !== user.id) refuse();
-      if (row.order_ship_id === null || row.bk_status === 9 || IN_TRANSPORT.includes(row.status)) {
-        notAllowed();
-      }
+      // A running bill may be cancelled in transport too: the seller's in-delivery cards offer it.
+      if (row.order_ship_id === null || row.bk_status === 9) notAllowed();
       ctx.db.prepare('UPDATE orders SET bk_status = 9 WHERE id = ?').run(row.id);
       return null;
     });

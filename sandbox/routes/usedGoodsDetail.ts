@@ -20,6 +20,7 @@ import {
   withDistance,
 } from './usedGoods';
 import { timePostString } from './usedGoodsDetailPage';
+import { itemSchedule } from './usedGoodsPostingForms';
 import { requestsWaitingForGiver } from './usedGoodsGive';
 
 const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người đăng';
@@ -289,6 +290,7 @@ export const usedGoodsDetail: Family = {
       const [near] = withDistance(ctx, [row]);
       return {
         ...clearanceJson(near!),
+        ...itemSchedule(ctx.db, row.id),
         ...owner(ctx.db, row.customer_id),
         CategoryName: categoryName,
         Pictures: picturesOf(ctx.db, 'item', row.id),

@@ -44,13 +44,16 @@ const CANCEL_REASONS: [number, string][] = [
   [2, 'Tôi muốn đổi sản phẩm khác'],
   [2, 'Tôi đặt nhầm sản phẩm'],
   [2, 'Người bán chưa xác nhận đơn'],
+  // Picking this one opens a field for the user's own words; listed last on each side.
+  [1, 'Lý do khác'],
+  [2, 'Lý do khác'],
 ];
 
 type Side = 'seller' | 'buyer';
 
 /** The changes each side may make, from a status to the statuses it may become. */
 const MOVES: Record<Side, Record<number, number[]>> = {
-  seller: { 1: [6, -2], 6: [9, -2], 9: [10] },
+  seller: { 1: [6, -2], 6: [9, -2], 9: [10, -2] },
   buyer: { 1: [-1], 6: [-1, 3], 9: [3], 10: [3] },
 };
 const CANCELLED: Record<Side, number> = { seller: -2, buyer: -1 };
@@ -187,6 +190,11 @@ function ownItem(ctx: ApiContext, user: SignedInUser): ClearanceRow {
   return row;
 }
 
+/** When a hidden item is due to be shown, or null. */
+function scheduleOf(row: ClearanceRow): string | null {
+  return (row as ClearanceRow & { posting_date?: string | null }).posting_date ?? null;
+}
+
 /** Writes an order with its lines, the one store both the booking and the order lists use. */
 export function writeOrder(db: Db, order: NewOrder, lines: NewLine[]): number {
   const id = db
@@ -301,7 +309,9 @@ function changeStatus(ctx: ApiContext, side: Side): null {
   if (!order) throw new ApiError(404, 'Đơn hàng không tồn tại');
   const party = side === 'seller' ? order.seller_id : order.buyer_id;
   if (party !== user.id) throw new ApiError(403, NOT_ALLOWED_ORDER);
-  if (!(MOVES[side][order.status_id] ?? []).includes(status))
+  // A pick-up order waits in 6 for the buyer: the seller has nothing to pack or deliver.
+  const pickUpPacking = side === 'seller' && status === 9 && order.shipping_method_id === 0;
+  if (!(MOVES[side][order.status_id] ?? []).includes(status) || pickUpPacking)
     throw new ApiError(409, 'Đơn hàng không thể chuyển sang trạng thái này');
   const cancelled = status === CANCELLED[side];
   const reason = cancelled ? reasonOf(ctx, side) : null;
@@ -622,7 +632,9 @@ export const usedGoodsLiquidation: Family = {
     api.post('OrderOldProduct/SingleListOldProductReasonCancel', (ctx) => {
       const type = sideField(ctx, 'ReasonCancelTypeId');
       const rows = ctx.db
-        .prepare('SELECT * FROM old_cancel_reasons WHERE type_id = ? ORDER BY id')
+        .prepare(
+          "SELECT * FROM old_cancel_reasons WHERE type_id = ? ORDER BY name = 'Lý do khác', id",
+        )
         .all(type) as { id: number; type_id: number; name: string }[];
       return rows.map((row) => ({
         Id: row.id,
@@ -647,12 +659,14 @@ export const usedGoodsLiquidation: Family = {
       return withDistance(ctx, rows)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .slice(skip, skip + take)
-        .map(clearanceJson);
+        .map((row) => ({ ...clearanceJson(row), PostingDate: scheduleOf(row) }));
     });
 
     api.post('OldProduct/ShowHide', (ctx) => {
       const item = ownItem(ctx, signedIn(ctx));
       const active = boolField(ctx, 'IsActive') ? 1 : 0;
+      if (active === 1 && item.quantity - item.quantity_out <= 0)
+        throw new ApiError(400, 'Vui lòng sửa số lượng lớn hơn 0');
       ctx.db.prepare('UPDATE old_products SET is_active = ? WHERE id = ?').run(active, item.id);
       return null;
     });

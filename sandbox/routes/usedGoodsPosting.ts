@@ -87,10 +87,14 @@ function pictureIdsField(ctx: ApiContext): number[] | null {
   return ids;
 }
 
-/** A schedule in the future, "yyyy-MM-dd HH:mm:ss"; none when posting now. */
-function postingDateField(ctx: ApiContext, postNow: boolean): string | null {
+/**
+ * A schedule in the future, "yyyy-MM-dd HH:mm:ss"; none when posting now. An edit may send the
+ * entry's stored time unchanged, even once it has passed.
+ */
+function postingDateField(ctx: ApiContext, postNow: boolean, stored: string | null): string | null {
   if (postNow) return null;
   const text = ctx.fields.PostingDate ?? '';
+  if (stored !== null && text.replace(' ', 'T') === stored) return stored;
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!match) refuse('Vui lòng chọn thời gian đăng tin');
   const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = match.slice(1).map(Number);
@@ -220,13 +224,18 @@ function readPublishing(
   ctx: ApiContext,
   user: SignedInUser,
   kind: Owner['kind'],
-  row: { id: number; avatar_id: number | null; avatar_url: string } | null,
+  row: {
+    id: number;
+    avatar_id: number | null;
+    avatar_url: string;
+    posting_date?: string | null;
+  } | null,
   activeSent: boolean,
   dated = true,
 ) {
   const postNow = flagField(ctx, 'IsPostNow');
   const active = activeSent ? flagField(ctx, 'IsActive') : true;
-  const postingDate = dated ? postingDateField(ctx, postNow) : null;
+  const postingDate = dated ? postingDateField(ctx, postNow, row?.posting_date ?? null) : null;
   const media = readMedia(ctx, user, {
     kind,
     id: row?.id ?? null,
@@ -326,6 +335,7 @@ function savePost(ctx: ApiContext, editing: boolean): number {
   const status = intField(ctx, 'NewsShareStatusId');
   if (status === null || !CONDITIONS.has(status) || (help && status !== 1))
     refuse('Tình trạng không hợp lệ');
+  if (help && !flagField(ctx, 'IsPostNow')) refuse('Tin cần hỗ trợ luôn được đăng ngay');
   const quantity = help ? (row?.quantity ?? 1) : quantityField(ctx, row?.quantity_out ?? 0);
   const place = placeOf(ctx, user);
   const { media, ...published } = readPublishing(ctx, user, 'post', row, editing || help, !help);
@@ -408,9 +418,11 @@ function saveItem(ctx: ApiContext, editing: boolean): number {
   if (status === null || !CONDITIONS.has(status)) refuse('Tình trạng không hợp lệ');
   const quantity = quantityField(ctx, row?.quantity_out ?? 0);
   const place = placeOf(ctx, user);
-  const priceOld = priceField(ctx, 'PriceOld') ?? 0;
+  const sentOld = priceField(ctx, 'PriceOld');
+  const priceOld = sentOld ?? 0;
   const priceNew = priceField(ctx, 'PriceNew');
   if (priceNew === null || priceNew <= 0) refuse('Vui lòng nhập giá thanh lý');
+  if (sentOld !== null && priceNew >= sentOld) refuse('Giá thanh lý phải nhỏ hơn giá gốc');
   const shipping = intField(ctx, 'ShippingMethod');
   if (shipping !== 0 && shipping !== 1) refuse('Cách thức vận chuyển không hợp lệ');
   const { media, ...published } = readPublishing(ctx, user, 'item', row, editing);

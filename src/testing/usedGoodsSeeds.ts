@@ -12,3 +12,4 @@ export {
   GENEROUS_POSTER,
 } from '../../sandbox/routes/usedGoodsAllLists';
 export { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../../sandbox/routes/usedGoodsPostingSeeds';
+export { SCHEDULED_CLEARANCE, SCHEDULING_SELLER } from '../../sandbox/routes/usedGoodsPostingForms';

@@ -85,7 +85,8 @@ export class OldCreateRepositoryImpl extends OldCreateRepository {
     body.PictureIds = joined(rest);
     body.Id = intText(param.id);
     this.putHelpFields(body, param);
-    body.IsPostNow = flag(param.isPostNow);
+    // A need-help post is always shown at once, whatever the flag says.
+    body.IsPostNow = 'true';
     body.IsActive = 'true';
     await this.baseDataSource.onPost('NewsShare/Update', { body });
   }

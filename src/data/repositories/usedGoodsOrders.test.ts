@@ -179,7 +179,10 @@ describe('a booking becomes an order of both sides', () => {
     const [order] = await sales(binh);
     const id = order!.id!;
     await binh.manager.updateStatusOfOrder(id, 6);
-    await binh.manager.updateStatusOfOrder(id, 9);
+    // A pick-up order has no packing step: the buyer completes it from confirmed.
+    await expect(binh.manager.updateStatusOfOrder(id, 9)).rejects.toThrow(
+      'Đơn hàng không thể chuyển sang trạng thái này',
+    );
     await an.manager.updateStateOrder(id, 3);
     const done = await an.manager.getInitMyPurchase(0, null, 0, '3', null, null);
     expect(done.find((o) => o.id === id)?.statusId).toBe(3);

@@ -293,6 +293,7 @@ describe('need-help posts', () => {
       helpParam({ id: 521, addressId: 321, isPostNow: false, keptPictures: [second!, third!] }),
     );
     expect(fieldMap('NewsShare/Update')).not.toHaveProperty('PostingDate');
+    expect(fieldMap('NewsShare/Update').IsPostNow).toBe('true');
     expect(quantity()).toBe(before);
     expect(uploads()).toEqual([]);
     expect(fieldsOf('NewsShare/Update').slice(0, 3)).toEqual([

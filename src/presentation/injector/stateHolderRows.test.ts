@@ -131,6 +131,9 @@ describe('state-holder registry', () => {
       'OldCreateGiveCubit',
       'OldCreateHelpCubit',
       'OldCreateSellCubit',
+      'ProductLiquidationManagerCubit',
+      'OldHiddenProductTabCubit',
+      'ProductTabCubit',
       'AllShareNewsCubit',
       'AllFeelCubit',
       'ReasonCubit',
@@ -161,6 +164,8 @@ describe('state-holder registry', () => {
       'SearchDepositBloc',
       'SelectDepositBloc',
       'ManagerProductPutDepositBloc',
+      'ReasonLiquidationCubit',
+      'NewOrderTabCubit',
     ]);
   });
 

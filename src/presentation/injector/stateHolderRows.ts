@@ -26,6 +26,7 @@ import { oldSearchHolderRows } from './usedGoodsSearchRows';
 import { oldMapHolderRows } from './usedGoodsMapRows';
 import { oldCommunityHolderRows } from './usedGoodsCommunityRows';
 import { oldCreateHolderRows } from './usedGoodsCreateRows';
+import { oldLiquidationHolderRows } from './usedGoodsLiquidationRows';
 import { oldCartHolderRows } from './oldCartRows';
 import { charityHolderRows } from './charityRows';
 import { detailProductHolderRows } from './detailProductRows';
@@ -43,6 +44,7 @@ import { profileHolderRows } from './profileRows';
 import { rewardHolderRows, walletHolderRows } from './walletRows';
 import { shareHolderRows } from './shareRows';
 import { servicePackageHolderRows } from './servicePackageRows';
+import { oldLiquidationOrderHolderRows } from './usedGoodsLiquidationOrderRows';
 import { getIt, keptAcrossReset, type Token } from './Injector';
 
 /**
@@ -127,6 +129,7 @@ export function stateHolderRows(): HolderRow[] {
     ...oldMapHolderRows(),
     ...oldCommunityHolderRows(),
     ...oldCreateHolderRows(),
+    ...oldLiquidationHolderRows(),
     ...shareHolderRows(),
     ...referralHolderRows(),
     ...profileHolderRows(),
@@ -136,6 +139,7 @@ export function stateHolderRows(): HolderRow[] {
     ...servicePackageHolderRows(),
     ...landingHolderRows(),
     ...consignmentHolderRows(),
+    ...oldLiquidationOrderHolderRows(),
   ];
 }
 

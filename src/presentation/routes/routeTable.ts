@@ -985,6 +985,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('ProductLiquidationManagerScreen', {
     screen: 'OldLiquidationManagerScreen',
     argument: rec('ArgumentOldLiquidationManagerScreen'),
+    load: () =>
+      import('@/presentation/journey/old/feature/old_liquidation_product_manager/screen/OldLiquidationManagerScreen').then(
+        (m) => m.OldLiquidationManagerScreen,
+      ),
   }),
   row('OldLiquidationReportAllProductScreen', {
     argument: rec('ArgumentOldLiquidationReportAllProductScreen'),

@@ -13,6 +13,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
+import { KeptPages } from './KeptPages';
 
 const CART_TAB = 2;
 const NOTIFICATION_TAB = 3;
@@ -73,7 +74,6 @@ export function HomeBottomNavigation({
 }: HomeBottomNavigationProps) {
   const [bloc] = useState(() => getIt.get(ContainerBloc));
   const [current, setCurrent] = useState(initialIndex);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const currentRef = useRef(initialIndex);
   const lastTapped = useRef(0);
 
@@ -86,7 +86,6 @@ export function HomeBottomNavigation({
   const show = (index: number) => {
     currentRef.current = index;
     setCurrent(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
 
   const changeToTabIndex = async (index: number): Promise<void> => {
@@ -116,19 +115,13 @@ export function HomeBottomNavigation({
 
   return (
     <View style={styles.frame} testID="bottomNav">
-      <View style={styles.pages}>
-        {pages.map((page, index) =>
-          index === CART_TAB || !visited.has(index) ? null : (
-            <View
-              key={index}
-              style={[styles.page, index === current ? null : styles.hidden]}
-              testID={`bottomNav.page.${index}`}
-            >
-              {page}
-            </View>
-          ),
-        )}
-      </View>
+      <KeptPages
+        count={pages.length}
+        shown={current}
+        hasPage={(index) => index !== CART_TAB}
+        page={(index) => pages[index]}
+        testID="bottomNav"
+      />
       <View style={styles.bar}>
         {ICONS.map((icon, index) => {
           const selected = index === current;
@@ -170,9 +163,6 @@ export function HomeBottomNavigation({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   cellWrap: { flex: 1 },
   cell: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

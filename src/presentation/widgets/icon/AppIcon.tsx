@@ -110,6 +110,9 @@ export type AppIconName =
   | 'volume_up'
   | 'volume_down'
   | 'call_end'
+  | 'more_vert'
+  | 'keyboard_arrow_up'
+  | 'assets/icons/frame.svg'
   | 'assets/icons/mic.svg'
   | 'assets/icons/un_mic.svg'
   | 'assets/icons/logo_momo.png'
@@ -1197,6 +1200,30 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/report.svg': (c) => (
     <>
       <Path d="M5 21V3.5M5 4h12l-2.5 4.5L17 13H5" stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  more_vert: (c) => (
+    <>
+      <Circle cx={12} cy={5} r={2} fill={c} />
+      <Circle cx={12} cy={12} r={2} fill={c} />
+      <Circle cx={12} cy={19} r={2} fill={c} />
+    </>
+  ),
+  keyboard_arrow_up: (c) => (
+    <Path d="M6 15l6-6 6 6" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+  ),
+  // An empty box on a shelf, in its own colours.
+  'assets/icons/frame.svg': () => (
+    <>
+      <Path d="M2 20.5h20" stroke="#D9D9D9" strokeWidth={0.8} />
+      <Path d="M6 10l6-3 6 3v8l-6 2.5L6 18z" fill="#F5F5F5" stroke="#BFBFBF" strokeWidth={0.6} />
+      <Path d="M6 10l6 2.5 6-2.5M12 12.5v8" stroke="#BFBFBF" strokeWidth={0.6} fill="none" />
+      <Path
+        d="M6 10L4 7.5l6-3L12 7M18 10l2-2.5-6-3L12 7"
+        stroke="#EA3C71"
+        strokeWidth={0.6}
+        fill="none"
+      />
     </>
   ),
 };

@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
-import { UpdateInfoDateField } from './UpdateInfoDateField';
-import { UpdateInfoEmailField } from './UpdateInfoEmailField';
+import { UpdateInfoFieldRows } from './UpdateInfoFieldRows';
 
 export interface CompanyControllers {
   companyTaxCode: TextEditingController;
@@ -29,56 +27,57 @@ export function UpdateInfoCompany({
   useBlocState(bloc);
   return (
     <View>
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.companyName}
-        label={`${tr('UpdateInfoConst.companyName')} (*)`}
-        textCapitalization="words"
-        onValidate={(t) => ValidateUtil.validNameCompany(t, { badWord: bloc.badWord })}
-        testID="updateInfo.companyName"
+      <UpdateInfoFieldRows
+        rows={[
+          {
+            kind: 'text',
+            controller: fields.companyName,
+            label: `${tr('UpdateInfoConst.companyName')} (*)`,
+            textCapitalization: 'words',
+            onValidate: (t) => ValidateUtil.validNameCompany(t, { badWord: bloc.badWord }),
+            testID: 'updateInfo.companyName',
+          },
+          {
+            kind: 'text',
+            controller: fields.companyAddress,
+            label: 'Địa chỉ doanh nghiệp (*)',
+            textCapitalization: 'words',
+            onValidate: (t) => ValidateUtil.validAddressTitle(t, { badWord: bloc.badWord }),
+            testID: 'updateInfo.companyAddress',
+          },
+          {
+            kind: 'text',
+            controller: fields.companyTaxCode,
+            label: 'MST doanh nghiệp (*)',
+            keyboardType: 'number-pad',
+            onValidate: (t) => ValidateUtil.validMSTCompany(t),
+            testID: 'updateInfo.companyTaxCode',
+          },
+          {
+            kind: 'date',
+            controller: fields.registrationDate,
+            label: 'Ngày đăng ký (*)',
+            onValidate: (t) => ValidateUtil.validEmpty(t),
+            testID: 'updateInfo.registrationDate',
+          },
+          {
+            kind: 'text',
+            controller: fields.registrationPlace,
+            label: 'Nơi đăng ký (*)',
+            onValidate: (t) => ValidateUtil.validAddressTitle(t),
+            testID: 'updateInfo.registrationPlace',
+          },
+          {
+            kind: 'text',
+            controller: fields.website,
+            label: 'Website doanh nghiệp',
+            textCapitalization: 'words',
+            onValidate: (t) => ValidateUtil.validWebsite(t),
+            testID: 'updateInfo.website',
+          },
+          { kind: 'email', controller: fields.email, testID: 'updateInfo.companyEmail' },
+        ]}
       />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.companyAddress}
-        label="Địa chỉ doanh nghiệp (*)"
-        textCapitalization="words"
-        onValidate={(t) => ValidateUtil.validAddressTitle(t, { badWord: bloc.badWord })}
-        testID="updateInfo.companyAddress"
-      />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.companyTaxCode}
-        label="MST doanh nghiệp (*)"
-        keyboardType="number-pad"
-        onValidate={(t) => ValidateUtil.validMSTCompany(t)}
-        testID="updateInfo.companyTaxCode"
-      />
-      <View style={styles.gap} />
-      <UpdateInfoDateField
-        controller={fields.registrationDate}
-        label="Ngày đăng ký (*)"
-        onValidate={(t) => ValidateUtil.validEmpty(t)}
-        testID="updateInfo.registrationDate"
-      />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.registrationPlace}
-        label="Nơi đăng ký (*)"
-        onValidate={(t) => ValidateUtil.validAddressTitle(t)}
-        testID="updateInfo.registrationPlace"
-      />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.website}
-        label="Website doanh nghiệp"
-        textCapitalization="words"
-        onValidate={(t) => ValidateUtil.validWebsite(t)}
-        testID="updateInfo.website"
-      />
-      <View style={styles.gap} />
-      <UpdateInfoEmailField controller={fields.email} testID="updateInfo.companyEmail" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ gap: { height: 16 } });

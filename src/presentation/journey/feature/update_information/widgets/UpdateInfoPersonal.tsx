@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
-import { UpdateInfoDateField } from './UpdateInfoDateField';
-import { UpdateInfoEmailField } from './UpdateInfoEmailField';
+import { UpdateInfoFieldRows } from './UpdateInfoFieldRows';
 import { UpdateInfoSex } from './UpdateInfoSex';
 import { UpdateInfoTakeCitizen } from './UpdateInfoTakeCitizen';
 
@@ -36,51 +34,56 @@ export function UpdateInfoPersonal({
   useBlocState(bloc);
   return (
     <View>
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.address}
-        label="Địa chỉ (*)"
-        textCapitalization="words"
-        onValidate={(t) => ValidateUtil.validEmpty(t, { badWord: bloc.badWord })}
-        testID="updateInfo.address"
+      <UpdateInfoFieldRows
+        rows={[
+          {
+            kind: 'text',
+            controller: fields.address,
+            label: 'Địa chỉ (*)',
+            textCapitalization: 'words',
+            onValidate: (t) => ValidateUtil.validEmpty(t, { badWord: bloc.badWord }),
+            testID: 'updateInfo.address',
+          },
+          {
+            kind: 'date',
+            controller: fields.birthday,
+            label: tr('UpdateInfoConst.birthDay'),
+            maxDate: LATEST_BIRTHDAY,
+            onValidate: (t) => ValidateUtil.validBadWord(t, bloc.badWord),
+            testID: 'updateInfo.birthday',
+          },
+          { kind: 'email', controller: fields.email, testID: 'updateInfo.email' },
+        ]}
       />
-      <View style={styles.gap} />
-      <UpdateInfoDateField
-        controller={fields.birthday}
-        label={tr('UpdateInfoConst.birthDay')}
-        maxDate={LATEST_BIRTHDAY}
-        onValidate={(t) => ValidateUtil.validBadWord(t, bloc.badWord)}
-        testID="updateInfo.birthday"
-      />
-      <View style={styles.gap} />
-      <UpdateInfoEmailField controller={fields.email} testID="updateInfo.email" />
       <UpdateInfoSex sexId={sexId} onChange={onSexChange} />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.cardCode}
-        label="CMND/ Căn cước công dân (*)"
-        keyboardType="number-pad"
-        onValidate={(t) => ValidateUtil.validCitizenId(t)}
-        testID="updateInfo.cardCode"
-      />
-      <View style={styles.gap} />
-      <UpdateInfoDateField
-        controller={fields.issueDate}
-        label={`${tr('UpdateInfoConst.dateProvide')} (*)`}
-        onValidate={(t) => ValidateUtil.validEmpty(t)}
-        testID="updateInfo.issueDate"
-      />
-      <View style={styles.gap} />
-      <CustomTextFieldWithLabelInside
-        controller={fields.issuePlace}
-        label={`${tr('UpdateInfoConst.whereProvide')} (*)`}
-        textCapitalization="words"
-        onValidate={(t) => ValidateUtil.validProvideWhereCMND(t, { badWord: bloc.badWord })}
-        testID="updateInfo.issuePlace"
+      <UpdateInfoFieldRows
+        rows={[
+          {
+            kind: 'text',
+            controller: fields.cardCode,
+            label: 'CMND/ Căn cước công dân (*)',
+            keyboardType: 'number-pad',
+            onValidate: (t) => ValidateUtil.validCitizenId(t),
+            testID: 'updateInfo.cardCode',
+          },
+          {
+            kind: 'date',
+            controller: fields.issueDate,
+            label: `${tr('UpdateInfoConst.dateProvide')} (*)`,
+            onValidate: (t) => ValidateUtil.validEmpty(t),
+            testID: 'updateInfo.issueDate',
+          },
+          {
+            kind: 'text',
+            controller: fields.issuePlace,
+            label: `${tr('UpdateInfoConst.whereProvide')} (*)`,
+            textCapitalization: 'words',
+            onValidate: (t) => ValidateUtil.validProvideWhereCMND(t, { badWord: bloc.badWord }),
+            testID: 'updateInfo.issuePlace',
+          },
+        ]}
       />
       <UpdateInfoTakeCitizen bloc={bloc} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ gap: { height: 16 } });

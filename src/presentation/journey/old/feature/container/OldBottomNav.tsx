@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerState } from '@/common/blocs/EventBusState';
@@ -10,7 +10,10 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import {
+  SectionBottomNav,
+  type SectionNavLook,
+} from '@/presentation/widgets/bottomNavigation/SectionBottomNav';
 import { OLD_CONTAINER_DELAY_MS } from './oldContainerLifecycle';
 import {
   OLD_CONTAINER_TABS,
@@ -35,17 +38,11 @@ export function OldBottomNav({
   const [current, setCurrent] = useState(initialIndex);
   // The page view starts on the home and reaches the initial tab after a short wait.
   const [page, setPage] = useState(OLD_HOME_TAB);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([OLD_HOME_TAB]));
   const currentRef = useRef(initialIndex);
-
-  const jumpTo = (index: number) => {
-    setPage(index);
-    setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
-  };
 
   useEffect(() => {
     if (initialIndex === OLD_HOME_TAB) return;
-    const timer = setTimeout(() => jumpTo(initialIndex), OLD_CONTAINER_DELAY_MS);
+    const timer = setTimeout(() => setPage(initialIndex), OLD_CONTAINER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [initialIndex]);
 
@@ -68,7 +65,7 @@ export function OldBottomNav({
     }
     currentRef.current = index;
     setCurrent(index);
-    jumpTo(index);
+    setPage(index);
   };
 
   useBlocListener(EventBusBloc.instance, (state) => {
@@ -83,62 +80,29 @@ export function OldBottomNav({
     if (index === OLD_HOME_TAB) oldSectionSignals().emitOldClickIconHome();
   };
 
-  const iconSize = w(34);
+  const items = OLD_CONTAINER_TABS.map((tab, index) => ({
+    label: tr(tab.title),
+    icon: tab.icon,
+    color: index === current ? tab.selectedColor : OLD_TAB_UNSELECTED,
+    hasPage: index !== OLD_CREATE_TAB,
+  }));
   return (
-    <View style={styles.frame} testID="oldBottomNav">
-      <View style={styles.pages}>
-        {OLD_CONTAINER_TABS.map((_tab, index) =>
-          index === OLD_CREATE_TAB || !built.has(index) ? null : (
-            <View
-              key={index}
-              style={[styles.page, index === page ? null : styles.hidden]}
-              testID={`oldBottomNav.page.${index}`}
-            >
-              {pages(index)}
-            </View>
-          ),
-        )}
-      </View>
-      <View style={styles.bar}>
-        {OLD_CONTAINER_TABS.map((tab, index) => {
-          const color = index === current ? tab.selectedColor : OLD_TAB_UNSELECTED;
-          return (
-            <Pressable
-              accessibilityRole="tab"
-              aria-selected={index === current}
-              android_ripple={{ color: '#E0E0E0' }}
-              key={tab.title}
-              onPress={() => onTap(index)}
-              style={styles.cell}
-              testID={`oldBottomNav.tab.${index}`}
-            >
-              <AppIcon color={color} height={iconSize} name={tab.icon} width={iconSize} />
-              <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color }]}>
-                {tr(tab.title)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <SectionBottomNav
+      items={items}
+      selected={current}
+      shownPage={page}
+      pages={pages}
+      onTap={onTap}
+      // The window may change size, so the icon follows it at each render.
+      look={{ ...LOOK, iconSize: w(34) }}
+      testID="oldBottomNav"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  cell: { flex: 1, height: 59, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '500' },
-});
+const LOOK: Omit<SectionNavLook, 'iconSize'> = {
+  barHeight: 60,
+  cellHeight: 59,
+  label: StyleSheet.create({ label: { fontSize: 12, fontWeight: '500' } }).label,
+  ripple: '#E0E0E0',
+};

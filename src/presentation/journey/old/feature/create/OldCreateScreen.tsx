@@ -7,7 +7,9 @@ import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar'
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
 import { OldCreateGive } from './give/OldCreateGive';
+import { OldCreateHelp } from './help/OldCreateHelp';
 import { oldCreateStart, TAB_LABELS } from './oldCreateRules';
+import { OldCreateSell } from './sell/OldCreateSell';
 import { OLD_GREEN } from './widgets/OldCreateWidgets';
 
 const GRADIENT = ['#2F80ED', OLD_GREEN] as const;
@@ -18,16 +20,17 @@ export function OldCreateScreen({ argument }: ScreenProps) {
   const [tab, setTab] = useState(start.tab);
   // Pages are built on first display and stay mounted, so typed values survive a tab switch.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start.tab]));
-  const id = argumentId(argument);
+  // Only the form that opens first edits or converts; the others start empty.
+  const idOn = (index: number) => (index === start.tab ? start.id : null);
   const onTab = (index: number) => {
     if (index === tab) return;
     setTab(index);
     setVisited((seen) => new Set(seen).add(index));
   };
   const pages = [
-    <OldCreateGive convertKind={start.convertKind} id={id} key="give" />,
-    <PendingForm key="help" label={TAB_LABELS[1]} />,
-    <PendingForm key="sell" label={TAB_LABELS[2]} />,
+    <OldCreateGive convertKind={start.convertKind} id={idOn(0)} key="give" />,
+    <OldCreateHelp id={idOn(1)} key="help" />,
+    <OldCreateSell convertKind={start.convertKind} id={idOn(2)} key="sell" />,
   ];
   return (
     <View style={styles.screen} testID="oldCreateScreen">
@@ -56,11 +59,6 @@ export function OldCreateScreen({ argument }: ScreenProps) {
       </View>
     </View>
   );
-}
-
-function argumentId(argument: unknown): number | null {
-  const value = (argument as { itemId?: unknown } | null)?.itemId;
-  return typeof value === 'number' ? value : null;
 }
 
 /** A separator shows only between two unselected tabs. */
@@ -114,14 +112,6 @@ export function OldCreateTabbar({
   );
 }
 
-function PendingForm({ label }: { label: string }) {
-  return (
-    <View style={styles.pending}>
-      <Text style={styles.pendingText}>Mục “{label}” sẽ sớm có mặt trên ứng dụng.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   line: { height: 2, backgroundColor: colors.white },
@@ -143,6 +133,4 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: OLD_GREEN,
   },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  pendingText: { fontSize: 14, color: '#8C8C8C', textAlign: 'center' },
 });

@@ -14,6 +14,8 @@ export interface OldCreateStart {
   /** One form alone, no tab bar. */
   fixed: boolean;
   convertKind: number | null;
+  /** The post or item to edit or convert. */
+  id: number | null;
 }
 
 /** The argument, also when a link or the browser's history hands its fields as a plain record. */
@@ -37,7 +39,7 @@ function readArgument(argument: unknown): ArgumentOldCreateScreen {
 export function oldCreateStart(argument: unknown): OldCreateStart {
   const arg = readArgument(argument);
   const convertKind = arg.changeType === 1 || arg.changeType === 2 ? arg.changeType : null;
-  return { tab: arg.startTab, fixed: arg.isEditMode, convertKind };
+  return { tab: arg.startTab, fixed: arg.isEditMode, convertKind, id: arg.itemId };
 }
 
 export type AvatarSource =

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
+import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
@@ -7,15 +7,14 @@ import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentPostSellProductScreen } from '@/presentation/journey/feature/post_sell/ArgumentPostSellProductScreen';
-import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import type { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
+import { openDetailProduct } from '../openDetailProduct';
 import { isPosting } from '../productCardRows';
 import { useFirstShowing } from '../useFirstShowing';
+import { useProductTabList } from '../useProductTabList';
 import { ItemProductOnSelling } from '../widgets/ItemProductOnSelling';
-import { listPlaceholder, ManagerProductList } from '../widgets/ManagerProductList';
+import { ManagerProductList } from '../widgets/ManagerProductList';
 import { ProductSellingShowBtSelectDeposit } from '../widgets/ProductSellingShowBtSelectDeposit';
 import { ProductSellingHideBloc } from './ProductSellingHideBloc';
 import {
@@ -30,9 +29,18 @@ import {
   ProductSellingHideGettingDataState,
   ProductSellingHideGotDataState,
   ProductSellingHideLoadFailState,
+  ProductSellingHideLoadingMoreState,
 } from './ProductSellingHideState';
 
 const HIDDEN_TAB = 1;
+
+const HIDDEN_STATES = {
+  getting: ProductSellingHideGettingDataState,
+  got: ProductSellingHideGotDataState,
+  getFail: ProductSellingHideGetFailDataState,
+  loadingMore: ProductSellingHideLoadingMoreState,
+  loadFail: ProductSellingHideLoadFailState,
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -49,36 +57,18 @@ export function ManagerProductHide({
   onBackOnSale: () => void;
 }) {
   const bloc = useOwnedBloc(() => getIt.get(ProductSellingHideBloc));
-  const state = useBlocState(bloc);
-  const products = state.products;
-  const { paging, handlers } = useListPaging(!!products?.length, () => {
-    void bloc.add(new ProductSellingHideLoadMoreDataEvent());
-  });
-  const refresh = useRefreshWaiter();
   const reload = () => void bloc.add(new ProductSellingHideGetDataEvent());
+  const list = useProductTabList(bloc, HIDDEN_STATES, {
+    loadMore: () => void bloc.add(new ProductSellingHideLoadMoreDataEvent()),
+    reload,
+    emptyTestID: 'hiddenTab.empty',
+  });
 
   useFirstShowing(tabController, HIDDEN_TAB, reload);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSellingHideGotDataState) {
-      paging.onReceived(next.isLastPage === true);
-      if (next.backOnSale) onBackOnSale();
-    }
-    // A failed further page may be asked again by the next scroll.
-    if (next instanceof ProductSellingHideLoadFailState) paging.setCanLoadMore(true);
-    if (
-      next instanceof ProductSellingHideGotDataState ||
-      next instanceof ProductSellingHideGetFailDataState
-    )
-      refresh.done();
+    if (next instanceof ProductSellingHideGotDataState && next.backOnSale) onBackOnSale();
   });
-
-  const onItemProductTap = (product: ProductModel) =>
-    void Routes.instance
-      .navigateTo('detail_product_screen', {
-        arguments: new ArgumentDetailProductScreen(product.iD ?? 0),
-      })
-      .catch(() => undefined);
 
   const onDeleteItem = (product: ProductModel) =>
     showAlertDialog({
@@ -127,23 +117,14 @@ export function ManagerProductHide({
     );
   };
 
-  const placeholder = listPlaceholder({
-    getting: state instanceof ProductSellingHideGettingDataState,
-    got: state instanceof ProductSellingHideGotDataState,
-    products,
-    reload,
-    testID: 'hiddenTab.empty',
-  });
-
   return (
     <View style={styles.fill} testID="hiddenTab">
       <ManagerProductList
-        products={products}
-        placeholder={placeholder}
+        {...list}
         renderItem={(item) => (
           <ItemProductOnSelling
             product={item}
-            onTap={onItemProductTap}
+            onTap={openDetailProduct}
             onEdit={optionProduct}
             onDelete={onDeleteItem}
             onChange={onEableItem}
@@ -152,8 +133,6 @@ export function ManagerProductHide({
         )}
         // Nothing shows beneath the list while more hidden products load.
         loadingMore={false}
-        onRefresh={() => refresh.wait(reload)}
-        handlers={handlers}
         testID="hiddenTab.list"
       />
     </View>

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
-import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import type { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import type { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import {
   ProductSellingDeleteProductEvent,
@@ -26,14 +22,24 @@ import {
   ProductSellingLoadFailState,
   ProductSellingLoadingMoreState,
 } from '../bloc/ProductSellingState';
+import { openDetailProduct } from '../openDetailProduct';
 import { isPosting } from '../productCardRows';
+import { useProductTabList } from '../useProductTabList';
 import { ItemProductOnSelling } from '../widgets/ItemProductOnSelling';
-import { listPlaceholder, ManagerProductList } from '../widgets/ManagerProductList';
+import { ManagerProductList } from '../widgets/ManagerProductList';
 import { ProductSellingShowBtSelectDeposit } from '../widgets/ProductSellingShowBtSelectDeposit';
 import { ProductSellingShowLayoutFilter } from '../widgets/ProductSellingShowLayoutFilter';
 
 export { NO_PRODUCTS } from '../widgets/ManagerProductList';
 export const AWAITING_APPROVAL_NOTICE = 'Vui lòng chờ sản phẩm phê duyệt';
+
+const SELLING_STATES = {
+  getting: ProductSellingGettingDataState,
+  got: ProductSellingGotDataState,
+  getFail: ProductSellingGetFailDataState,
+  loadingMore: ProductSellingLoadingMoreState,
+  loadFail: ProductSellingLoadFailState,
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -58,12 +64,6 @@ export function ManagerProductSellingShow({
   onEditNumber: (product: ProductModel) => void;
   context: SellingShowContext;
 }) {
-  const state = useBlocState(bloc);
-  const products = state.products;
-  const { paging, handlers } = useListPaging(!!products?.length, () => {
-    void bloc.add(new ProductSellingLoadMoreDataEvent());
-  });
-  const refresh = useRefreshWaiter();
   // Bumped by every unfiltered reload, so the filter row drops its chips.
   const [refreshCount, setRefreshCount] = useState(0);
   const started = useRef(false);
@@ -74,31 +74,15 @@ export function ManagerProductSellingShow({
     void bloc.add(new ProductSellingGetDataEvent());
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ProductSellingGotDataState) paging.onReceived(next.isLastPage === true);
-    // A failed further page may be asked again by the next scroll. The footer keeps its height,
-    // so the list does not shrink under the finger and ask again by itself.
-    if (next instanceof ProductSellingLoadFailState) paging.setCanLoadMore(true);
-    if (
-      next instanceof ProductSellingGotDataState ||
-      next instanceof ProductSellingGetFailDataState
-    )
-      refresh.done();
-  });
-
   const reload = () => {
     setRefreshCount((n) => n + 1);
     void bloc.add(new ProductSellingGetDataEvent());
   };
-
-  const onRefresh = () => refresh.wait(reload);
-
-  const onItemProductTap = (product: ProductModel) =>
-    void Routes.instance
-      .navigateTo('detail_product_screen', {
-        arguments: new ArgumentDetailProductScreen(product.iD ?? 0),
-      })
-      .catch(() => undefined);
+  const list = useProductTabList(bloc, SELLING_STATES, {
+    loadMore: () => void bloc.add(new ProductSellingLoadMoreDataEvent()),
+    reload,
+    emptyTestID: 'sellingShow.empty',
+  });
 
   const onDeleteItem = (product: ProductModel) =>
     showAlertDialog({
@@ -152,14 +136,6 @@ export function ManagerProductSellingShow({
     );
   };
 
-  const placeholder = listPlaceholder({
-    getting: state instanceof ProductSellingGettingDataState,
-    got: state instanceof ProductSellingGotDataState,
-    products,
-    reload,
-    testID: 'sellingShow.empty',
-  });
-
   return (
     <View style={styles.fill} testID="sellingShow">
       <ProductSellingShowLayoutFilter
@@ -169,21 +145,17 @@ export function ManagerProductSellingShow({
         makeDropDownBloc={context.makeDropDownBloc}
       />
       <ManagerProductList
-        products={products}
-        placeholder={placeholder}
+        {...list}
         renderItem={(item) => (
           <ItemProductOnSelling
             product={item}
-            onTap={onItemProductTap}
+            onTap={openDetailProduct}
             onEdit={optionEditInfoProduct}
             onDelete={onDeleteItem}
             onChange={onDisableItem}
             isShow
           />
         )}
-        loadingMore={state instanceof ProductSellingLoadingMoreState}
-        onRefresh={onRefresh}
-        handlers={handlers}
         gap={8}
         listStyle={styles.list}
         testID="sellingShow.list"

@@ -4,7 +4,7 @@ import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 import { Routes } from '@/presentation/routes/Routes';
-import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { DialogCancelOkRow } from '@/presentation/widgets/dialog/DialogCancelOkRow';
 import { allowanceText, editNumberAllowance, editNumberValue } from '../editNumberRules';
 
 /** The new stock of one product; the caller checks it against the account's limit. */
@@ -45,35 +45,21 @@ export function ManagerProductPutDepositBtEditNumber({
           testID="editNumber.field"
         />
       </View>
-      <View style={styles.line} />
-      <View style={styles.row}>
-        <RippleTapArea
-          onTap={() => {
-            Routes.instance.pop();
-            cancel();
-          }}
-          style={styles.button}
-          testID="editNumber.cancel"
-        >
-          <Text style={styles.cancel}>Hủy</Text>
-        </RippleTapArea>
-        <View style={styles.split} />
-        <RippleTapArea
-          onTap={
-            value === null
-              ? undefined
-              : () => {
-                  Routes.instance.pop();
-                  onConfirm(value);
-                }
-          }
-          showFeedback={value !== null}
-          style={styles.button}
-          testID="editNumber.ok"
-        >
-          <Text style={[styles.ok, value === null && styles.okOff]}>OK</Text>
-        </RippleTapArea>
-      </View>
+      <DialogCancelOkRow
+        onCancel={() => {
+          Routes.instance.pop();
+          cancel();
+        }}
+        onOk={
+          value === null
+            ? null
+            : () => {
+                Routes.instance.pop();
+                onConfirm(value);
+              }
+        }
+        testID="editNumber"
+      />
     </View>
   );
 }
@@ -95,11 +81,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.darkText,
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  row: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  cancel: { fontSize: 16, color: colors.darkText },
-  ok: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
-  okOff: { color: colors.disabledGrey },
 });

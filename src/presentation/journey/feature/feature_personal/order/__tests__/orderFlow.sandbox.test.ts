@@ -254,3 +254,35 @@ describe('an order from checkout through the tabs', () => {
     expect(row).toEqual({ status });
   });
 });
+
+describe('the carrier bill of an order in the in-delivery tab', () => {
+  it.each([
+    ['waiting for pickup', 5020, 8],
+    ['in transport', 5021, 9],
+  ])('is cancelled %s, and the reloaded card offers a new one', async (_name, orderId, status) => {
+    const seller = await sellerHolders();
+    await seller.shipping.add(new OrderSellShippingGetDataEvent());
+    const before = seller.shipping.state.orders!.find((o) => o.iD === orderId)!;
+    expect([before.status, before.isShipBillActive]).toEqual([status, true]);
+
+    await expect(seller.shipping.cancelOrderBaoKim(orderId)).resolves.toBe(true);
+    await seller.shipping.add(new OrderSellShippingGetDataEvent());
+    const after = seller.shipping.state.orders!.find((o) => o.iD === orderId)!;
+    expect([after.status, after.isShipBillActive, after.canCreateShipBill]).toEqual([
+      status,
+      false,
+      true,
+    ]);
+  });
+
+  it('already cancelled at the carrier is refused with the reason shown', async () => {
+    const seller = await sellerHolders();
+    const notices = recordNotices(seller.shippingBar);
+    await expect(seller.shipping.cancelOrderBaoKim(5022)).resolves.toBe(false);
+    await waitFor(() =>
+      expect(notices.map((n) => n.message)).toContain(
+        'Trạng thái hiện tại của đơn hàng không cho phép thao tác này',
+      ),
+    );
+  });
+});

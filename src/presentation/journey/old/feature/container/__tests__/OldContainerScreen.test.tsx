@@ -20,6 +20,17 @@ jest.mock('@/presentation/journey/old/feature/old_community/OldCommunityScreen',
   const { Text } = jest.requireActual('react-native');
   return { OldCommunityScreen: () => <Text testID="placeholder.oldCommunityScreen">feed</Text> };
 });
+jest.mock(
+  '@/presentation/journey/old/feature/old_liquidation_product_manager/screen/OldLiquidationManagerScreen',
+  () => {
+    const { Text } = jest.requireActual('react-native');
+    return {
+      OldLiquidationManagerScreen: ({ argument }: { argument?: unknown }) => (
+        <Text testID="placeholder.argument">{JSON.stringify(argument, null, 2)}</Text>
+      ),
+    };
+  },
+);
 jest.mock('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -94,7 +105,7 @@ describe('OldContainerScreen', () => {
     expect(GlobalAppCache.instance.isOldContainerOpen).toBe(false);
   });
 
-  it('with openOrderBuy highlights "Thanh lý" at once and shows its page after 500 ms', () => {
+  it('with openOrderBuy highlights "Thanh lý" at once and shows its page after 500 ms', async () => {
     GlobalAppCache.instance.isLogin = true;
     openScreen(new ArgumentOldContainer(null, true));
     expect(selected(1)).toBe(true);
@@ -103,7 +114,9 @@ describe('OldContainerScreen', () => {
     expect(shownPage()).toEqual([0]);
     act(() => jest.advanceTimersByTime(1));
     expect(shownPage()).toEqual([1]);
-    expect(screen.getByTestId('placeholder.argument').props.children).toContain('"initialTab": 2');
+    expect((await screen.findByTestId('placeholder.argument')).props.children).toContain(
+      '"initialTab": 2',
+    );
   });
 
   it.each([1, 2, 3])(

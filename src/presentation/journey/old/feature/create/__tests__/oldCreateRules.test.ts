@@ -16,34 +16,47 @@ describe('start of the posting screen', () => {
   const A = (args: ConstructorParameters<typeof ArgumentOldCreateScreen>[0]) =>
     new ArgumentOldCreateScreen(args);
   it.each([
-    ['no argument', undefined, { tab: 0, fixed: false, convertKind: null }],
-    ['tab 2', A({ initialTab: 2 }), { tab: 2, fixed: false, convertKind: null }],
+    ['no argument', undefined, { tab: 0, fixed: false, convertKind: null, id: null }],
+    ['tab 2', A({ initialTab: 2 }), { tab: 2, fixed: false, convertKind: null, id: null }],
     [
       'need help alone',
       A({ newsShareType: 2, initialTab: 0 }),
-      { tab: 1, fixed: true, convertKind: null },
+      { tab: 1, fixed: true, convertKind: null, id: null },
     ],
-    ['clearance edit', A({ itemId: 7, initialTab: 2 }), { tab: 2, fixed: true, convertKind: null }],
-    ['give edit', A({ itemId: 7, newsShareType: 1 }), { tab: 0, fixed: true, convertKind: null }],
+    [
+      'clearance edit',
+      A({ itemId: 7, initialTab: 2 }),
+      { tab: 2, fixed: true, convertKind: null, id: 7 },
+    ],
+    [
+      'give edit',
+      A({ itemId: 7, newsShareType: 1 }),
+      { tab: 0, fixed: true, convertKind: null, id: 7 },
+    ],
     [
       'give edit as a plain record',
       { itemId: 7, newsShareType: 1 },
-      { tab: 0, fixed: true, convertKind: null },
+      { tab: 0, fixed: true, convertKind: null, id: 7 },
     ],
     [
       'a record of texts',
       { itemId: '7', initialTab: '2' },
-      { tab: 0, fixed: false, convertKind: null },
+      { tab: 0, fixed: false, convertKind: null, id: null },
     ],
     [
       'item to give-away',
       A({ itemId: 7, newsShareType: 1, changeType: 1 }),
-      { tab: 0, fixed: true, convertKind: 1 },
+      { tab: 0, fixed: true, convertKind: 1, id: 7 },
     ],
     [
       'conversion beats tab',
       A({ itemId: 7, changeType: 2, initialTab: 1 }),
-      { tab: 2, fixed: true, convertKind: 2 },
+      { tab: 2, fixed: true, convertKind: 2, id: 7 },
+    ],
+    [
+      'a plain record from a link or the history',
+      { itemId: 9, initialTab: 2 },
+      { tab: 2, fixed: true, convertKind: null, id: 9 },
     ],
   ])('%s', (_name, argument, expected) => {
     expect(oldCreateStart(argument)).toEqual(expected);

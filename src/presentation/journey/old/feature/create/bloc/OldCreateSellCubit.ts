@@ -46,7 +46,7 @@ export class OldCreateSellCubit extends OldCreateBaseCubit<OldCreateSellState> {
     return new OldCreateSellPickImagesState();
   }
 
-  selectImageAvatar(isGallery: boolean): Promise<void> {
+  selectImageAvatar({ isGallery = true }: { isGallery?: boolean } = {}): Promise<void> {
     return this.pickAvatar(isGallery, new OldCreateSellPickAvatarState());
   }
 

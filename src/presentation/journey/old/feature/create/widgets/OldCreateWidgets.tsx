@@ -23,6 +23,7 @@ import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTime
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import type { OldCreateBaseCubit } from '../bloc/OldCreateBaseCubit';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
 
@@ -34,7 +35,6 @@ export const OLD_STATUSES: readonly (readonly [number, string])[] = [
   [1, 'Mới'],
 ];
 const YEAR = 365 * 24 * 60 * 60 * 1000;
-const AVATAR_SIZE = 96;
 
 function openSource(onGallery: () => void, onCamera: () => void): void {
   showCustomBottomSheet(
@@ -47,14 +47,34 @@ function openSource(onGallery: () => void, onCamera: () => void): void {
   );
 }
 
-export function OldCreateGiveAvatar({
+/** Any of the three forms' holders: they share the picture lists. */
+type PictureHolder = OldCreateBaseCubit<object>;
+type AvatarHolder = PictureHolder & {
+  selectImageAvatar(options: { isGallery: boolean }): Promise<void>;
+};
+
+interface AvatarLook {
+  size: number;
+  urlRadius: number;
+  /** A picked file may show larger than the tile. */
+  fileSize: number;
+  fileRadius: number;
+}
+const GIVE_AVATAR: AvatarLook = { size: 96, urlRadius: 16, fileSize: 96, fileRadius: 8 };
+const SELL_AVATAR: AvatarLook = { size: 80, urlRadius: 8, fileSize: 100, fileRadius: 8 };
+
+function AvatarPicker({
   cubit,
   item,
   template,
+  look,
+  testID,
 }: {
-  cubit: OldCreateGiveCubit;
+  cubit: AvatarHolder;
   item: OldModel | null;
   template: OldFastPostModel | null;
+  look: AvatarLook;
+  testID: string;
 }) {
   useBlocState(cubit);
   const source = avatarSource(cubit.avatarFile, cubit.avatarUpdate, template, item);
@@ -63,27 +83,28 @@ export function OldCreateGiveAvatar({
       () => void cubit.selectImageAvatar({ isGallery: true }),
       () => void cubit.selectImageAvatar({ isGallery: false }),
     );
+  const side = source.kind === 'file' ? look.fileSize : look.size;
   return (
     <View style={styles.avatarRow}>
-      <Pressable accessibilityRole="button" onPress={pick} testID="oldCreateGiveAvatar">
+      <Pressable accessibilityRole="button" onPress={pick} testID={testID}>
         {source.kind === 'none' ? (
-          <View style={[styles.avatar, styles.placeholder]}>
+          <View style={[styles.placeholder, { width: look.size, height: look.size }]}>
             <AppIcon color="#8C8C8C" height={24} name="assets/icons/add_border.svg" width={24} />
           </View>
         ) : source.kind === 'url' ? (
           // A stored picture that fails to load shows the outline instead of a blank tile.
           <CustomImageNetwork
-            height={AVATAR_SIZE}
-            radius={16}
-            testID="oldCreateGiveAvatar.url"
+            height={look.size}
+            radius={look.urlRadius}
+            testID={`${testID}.url`}
             url={source.uri}
-            width={AVATAR_SIZE}
+            width={look.size}
           />
         ) : (
           <Image
             source={{ uri: source.uri }}
-            style={[styles.avatar, { borderRadius: 8 }]}
-            testID="oldCreateGiveAvatar.file"
+            style={{ width: side, height: side, borderRadius: look.fileRadius }}
+            testID={`${testID}.file`}
           />
         )}
       </Pressable>
@@ -92,7 +113,20 @@ export function OldCreateGiveAvatar({
   );
 }
 
-export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
+type AvatarProps = {
+  item: OldModel | null;
+  template: OldFastPostModel | null;
+};
+
+export function OldCreateGiveAvatar({ cubit, ...rest }: AvatarProps & { cubit: AvatarHolder }) {
+  return <AvatarPicker cubit={cubit} look={GIVE_AVATAR} testID="oldCreateGiveAvatar" {...rest} />;
+}
+
+export function OldCreateSellAvatar({ cubit, ...rest }: AvatarProps & { cubit: AvatarHolder }) {
+  return <AvatarPicker cubit={cubit} look={SELL_AVATAR} testID="oldCreateSellAvatar" {...rest} />;
+}
+
+function PictureGrid({ cubit, testID }: { cubit: PictureHolder; testID: string }) {
   useBlocState(cubit);
   const kept = cubit.listImageUpdate ?? [];
   const picked = cubit.listFileImage ?? [];
@@ -107,7 +141,7 @@ export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
         accessibilityRole="button"
         onPress={pick}
         style={styles.emptyGrid}
-        testID="oldCreateGiveImage.add"
+        testID={`${testID}.add`}
       >
         <AppIcon color="#8C8C8C" height={24} name="assets/icons/camera_blue.svg" width={24} />
         <Text style={styles.label}>Thêm ảnh sản phẩm </Text>
@@ -115,7 +149,7 @@ export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
     );
   }
   return (
-    <ScrollView horizontal contentContainerStyle={styles.grid} testID="oldCreateGiveImage">
+    <ScrollView horizontal contentContainerStyle={styles.grid} testID={testID}>
       {kept.map((picture, index) => (
         <BorderImageCanRemove
           child={
@@ -126,7 +160,7 @@ export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
           }
           key={`kept-${picture.iD ?? index}`}
           onRemove={() => cubit.onRemoveImageUpdate(picture)}
-          testID={`oldCreateGiveImage.kept.${index}`}
+          testID={`${testID}.kept.${index}`}
         />
       ))}
       {picked.map((file, index) => (
@@ -134,7 +168,7 @@ export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
           child={<Image source={{ uri: file.uri }} style={styles.cell} />}
           key={`file-${file.uri}`}
           onRemove={() => cubit.onRemoveImagePickFile(file)}
-          testID={`oldCreateGiveImage.file.${index}`}
+          testID={`${testID}.file.${index}`}
         />
       ))}
       {showsAddTile(kept.length, picked.length) ? (
@@ -142,13 +176,25 @@ export function OldCreateGiveImage({ cubit }: { cubit: OldCreateGiveCubit }) {
           accessibilityRole="button"
           onPress={pick}
           style={[styles.cell, styles.addTile]}
-          testID="oldCreateGiveImage.add"
+          testID={`${testID}.add`}
         >
           <AppIcon color="#8C8C8C" height={50} name="assets/icons/add_image.svg" width={50} />
         </Pressable>
       ) : null}
     </ScrollView>
   );
+}
+
+export function OldCreateGiveImage({ cubit }: { cubit: PictureHolder }) {
+  return <PictureGrid cubit={cubit} testID="oldCreateGiveImage" />;
+}
+
+export function OldCreateHelpImage({ cubit }: { cubit: PictureHolder }) {
+  return <PictureGrid cubit={cubit} testID="oldCreateHelpImage" />;
+}
+
+export function OldCreateSellImage({ cubit }: { cubit: PictureHolder }) {
+  return <PictureGrid cubit={cubit} testID="oldCreateSellImage" />;
 }
 
 export function OldCreateStatus({
@@ -230,6 +276,22 @@ export function OldCreatePolicy({
       <Text onPress={open} style={[styles.small, { flex: 1 }]} testID="oldCreatePolicy.link">
         Tôi đồng ý với quy định đăng tin của Tradio <Text style={styles.link}>Xem chi tiết</Text>
       </Text>
+    </View>
+  );
+}
+
+/** The seller delivers (on) or the buyer collects (off). */
+export function OldCreateSellLogistic({
+  value,
+  onChange,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <OldSwitch onChange={onChange} testID="oldCreateSellLogistic.switch" value={value} />
+      <Text style={styles.label}>{tr('PersonalConst.providerServiceShip')}</Text>
     </View>
   );
 }
@@ -329,7 +391,6 @@ export function showSelectCategory(
 
 const styles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
-  avatar: { width: 96, height: 96 },
   placeholder: {
     borderWidth: 1,
     borderColor: '#D9D9D9',

@@ -1,0 +1,48 @@
+import { StyleSheet, Text } from 'react-native';
+import { tr } from '@/common/i18n';
+import type { OldOrderModel } from '@/data/model/OldOrderModel';
+import { OLD_ORDER_COLORS } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderUtils';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { cardTestID, OldOrderCard, type OldOrderCardActions } from './OldOrderCard';
+
+/** An order on its way: the seller reports the delivery done (10) or failed (cancel, -2). */
+export function OldOrderShippingItem({
+  order,
+  actions,
+}: {
+  order: OldOrderModel;
+  actions: OldOrderCardActions;
+}) {
+  const id = cardTestID(order);
+  return (
+    <OldOrderCard
+      order={order}
+      actions={actions}
+      statusColor={OLD_ORDER_COLORS.brandGreen}
+      buttons={
+        <>
+          <CustomGestureDetector
+            onTap={() => actions.onChangeStatus(order, 10)}
+            style={[styles.box, styles.success]}
+            testID={`${id}.delivered`}
+            child={<Text style={styles.successText}>{tr('Giao hàng thành công')}</Text>}
+          />
+          <CustomGestureDetector
+            onTap={() => actions.onCancel(order, -2)}
+            style={[styles.box, styles.fail]}
+            testID={`${id}.failed`}
+            child={<Text style={styles.failText}>{tr('Giao hàng thất bại')}</Text>}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  success: { backgroundColor: '#E3F8FC', borderBottomLeftRadius: 8 },
+  fail: { backgroundColor: '#FDF6E3', borderBottomRightRadius: 8 },
+  successText: { color: OLD_ORDER_COLORS.blue, fontWeight: '700', fontSize: 12 },
+  failText: { color: OLD_ORDER_COLORS.pink, fontWeight: '700', fontSize: 12 },
+});

@@ -1,0 +1,1 @@
+export { LiquidationPagePlaceholder as OrderBuySlot } from './LiquidationPagePlaceholder';

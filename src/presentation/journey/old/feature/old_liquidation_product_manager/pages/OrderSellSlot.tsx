@@ -1,0 +1,1 @@
+export { OldOrderScreen as OrderSellSlot } from '../order_sell/OldOrderScreen';

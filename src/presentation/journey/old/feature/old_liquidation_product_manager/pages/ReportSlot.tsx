@@ -1,0 +1,1 @@
+export { LiquidationPagePlaceholder as ReportSlot } from './LiquidationPagePlaceholder';

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OldModel } from '@/data/model/OldModel';
+import { Routes } from '@/presentation/routes/Routes';
+import { OldManagerBtEditQuantity } from '../OldManagerBtEditQuantity';
+import { OldManagerMenuItem } from '../OldManagerMenuItem';
+
+const item = (quantity: number, out: number) =>
+  OldModel.fromJson({ Id: 5, Name: 'Bếp từ đôi', Quantity: quantity, QuantityOut: out });
+
+describe('the managers’ quantity dialog', () => {
+  let pop: jest.SpyInstance;
+  beforeEach(() => {
+    pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a sold-out item, untouched', 3, 3, null, null],
+    ['the prefilled stock left', 5, 2, null, 3],
+    ['a typed number', 5, 2, '7', 7],
+    ['zero typed', 5, 2, '0', null],
+    ['letters typed', 5, 2, 'ba', null],
+  ])('with %s confirms %s', (_name, quantity, out, typed, expected) => {
+    const onDone = jest.fn();
+    render(<OldManagerBtEditQuantity item={item(quantity, out)} onDone={onDone} />);
+    expect(screen.getByTestId('oldManagerEditQuantity.field').props.value).toBe(
+      String(Math.max(0, quantity - out)),
+    );
+    if (typed !== null)
+      fireEvent.changeText(screen.getByTestId('oldManagerEditQuantity.field'), typed);
+    fireEvent.press(screen.getByTestId('oldManagerEditQuantity.ok'));
+    expect(onDone.mock.calls).toEqual(expected === null ? [] : [[expected]]);
+    expect(pop).toHaveBeenCalledTimes(expected === null ? 0 : 1);
+  });
+
+  it('cancel closes without a number', () => {
+    const onDone = jest.fn();
+    render(<OldManagerBtEditQuantity item={item(5, 2)} onDone={onDone} />);
+    fireEvent.press(screen.getByTestId('oldManagerEditQuantity.cancel'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('the managers’ card menu', () => {
+  it('runs each entry’s own action once it is open, and none while closed', () => {
+    jest.useFakeTimers();
+    const calls: string[] = [];
+    const menu = (isOpen: boolean) => (
+      <OldManagerMenuItem
+        fifthLabel="Chuyển cho tặng"
+        fourthLabel="Xóa sản phẩm"
+        isEnabled
+        isOpen={isOpen}
+        onEditQuantity={() => calls.push('quantity')}
+        onFifth={() => calls.push('fifth')}
+        onFourth={() => calls.push('fourth')}
+        onThird={() => calls.push('third')}
+        onUpdate={() => calls.push('update')}
+        thirdLabel="Ẩn sản phẩm"
+      />
+    );
+    const view = render(menu(false));
+    fireEvent.press(screen.getByTestId('oldManagerMenu.0'));
+    expect(calls).toEqual([]);
+    view.rerender(menu(true));
+    act(() => jest.advanceTimersByTime(500));
+    ['Cập nhật', 'Sửa số lượng', 'Ẩn sản phẩm', 'Xóa sản phẩm', 'Chuyển cho tặng'].forEach(
+      (label, i) => expect(screen.getByTestId(`oldManagerMenu.${i}`)).toHaveTextContent(label),
+    );
+    [0, 1, 2, 3, 4].forEach((i) => fireEvent.press(screen.getByTestId(`oldManagerMenu.${i}`)));
+    expect(calls).toEqual(['update', 'quantity', 'third', 'fourth', 'fifth']);
+    jest.useRealTimers();
+  });
+});

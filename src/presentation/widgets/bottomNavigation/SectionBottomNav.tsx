@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { KeptPages } from './KeptPages';
+
+export interface SectionNavItem {
+  /** Already translated. */
+  label: string;
+  icon: AppIconName;
+  color: string;
+  /** A tab that only opens another screen has no page. */
+  hasPage: boolean;
+}
+
+/** What differs between the sections' bars. */
+export interface SectionNavLook {
+  barHeight?: number;
+  cellHeight: number;
+  iconSize: number;
+  label: TextStyle;
+  ripple?: string;
+}
+
+/** A section's kept pages above its bar of icon-and-label tabs. */
+export function SectionBottomNav({
+  items,
+  selected,
+  shownPage,
+  pages,
+  onTap,
+  look,
+  testID,
+}: {
+  items: readonly SectionNavItem[];
+  /** The highlighted tab. */
+  selected: number;
+  shownPage: number;
+  pages: (index: number) => ReactNode;
+  onTap: (index: number) => void;
+  look: SectionNavLook;
+  testID: string;
+}) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <KeptPages
+        count={items.length}
+        shown={shownPage}
+        hasPage={(index) => items[index]?.hasPage === true}
+        page={pages}
+        testID={testID}
+      />
+      <View style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}>
+        {items.map((item, index) => (
+          <Pressable
+            accessibilityRole="tab"
+            aria-selected={index === selected}
+            android_ripple={look.ripple === undefined ? undefined : { color: look.ripple }}
+            key={item.label}
+            onPress={() => onTap(index)}
+            style={[styles.cell, { height: look.cellHeight }]}
+            testID={`${testID}.tab.${index}`}
+          >
+            <AppIcon
+              color={item.color}
+              height={look.iconSize}
+              name={item.icon}
+              width={look.iconSize}
+            />
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[look.label, { color: item.color }]}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
