@@ -18,3 +18,18 @@ export async function mailbox(page: Page, phone: string): Promise<Mail[]> {
   );
   return ((await response.json()) as { Data: Mail[] }).Data;
 }
+
+/** A fault switch of the sandbox: the next replies of one path fail as described. */
+export interface FaultSwitch {
+  path: string;
+  code?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  /** How many replies fail; without it the switch stays on until the next reset. */
+  times?: number;
+}
+
+export async function setFault(request: APIRequestContext, fault: FaultSwitch): Promise<void> {
+  const response = await request.post('/__sandbox/fault', { data: fault });
+  if (!response.ok()) throw new Error(`fault switch refused: ${response.status()}`);
+}

@@ -59,6 +59,7 @@ import { usedGoodsClearanceSeller } from './routes/usedGoodsClearanceSeller';
 import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
 import { giveManagers } from './routes/giveManagers';
+import { session } from './routes/session';
 
 export interface Family {
   name: string;
@@ -129,4 +130,5 @@ export const families: Family[] = [
   usedGoodsClearanceOrders,
   usedGoodsPurchases,
   giveManagers,
+  session,
 ];

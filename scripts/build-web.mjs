@@ -55,7 +55,11 @@ export const SANDBOX_PAGES_ENV = { EXPO_PUBLIC_OLD_RULES_SITE: 'server' };
 
 export const E2E_BUILD = {
   outDir: 'dist-e2e',
-  env: { EXPO_PUBLIC_DEV_ROUTES: '1', ...SANDBOX_PAGES_ENV },
+  env: {
+    EXPO_PUBLIC_DEV_ROUTES: '1',
+    ...SANDBOX_PAGES_ENV,
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: '8000',
+  },
 };
 
 // From the command line: the browser-test build (`--release` for the one `npm start` serves).

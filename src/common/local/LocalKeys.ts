@@ -47,6 +47,8 @@ export const BoxKeys = {
   saveTableBuyLaterInCart: 'saveTableBuyLaterInCart',
   saveTableFavouriteInCart: 'saveTableFavouriteInCart',
   saveTableSubOrderInCart: 'saveTableSubOrderInCart',
+  /** The money move under way (checkout, transfer), so a restart retries it under the same key. */
+  pendingMoveAttempts: 'pendingMoveAttempts',
   showWelcomeScreen: 'showWelcomeScreen',
   turnOnBiometricAuth: 'turnOnBiometricAuth',
   /** True once the user agreed that contact numbers are sent to find accounts. */
@@ -134,6 +136,7 @@ export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.showWelcomeScreen, true, 'sign-in'),
   k(BoxKeys.turnOnBiometricAuth, null, 'sign-in, personal'),
   k(BoxKeys.agreeShareContactsTransfer, null, 'transfers'),
+  k(BoxKeys.pendingMoveAttempts, null, 'checkout, transfers'),
 ];
 
 export const BOX_SECRET_KEYS: readonly string[] = [

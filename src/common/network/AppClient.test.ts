@@ -486,3 +486,29 @@ describe('diagnostic logs', () => {
     expect(sandbox.received).toHaveLength(0);
   });
 });
+
+describe('where the token goes', () => {
+  it.each([
+    ['a scheme-relative path', '//evil.example/api/x'],
+    ['a full address', 'https://evil.example/api/x'],
+    ['a user-info trick', '@evil.example/x'],
+    ['a climb out of the API', '../../x'],
+    ['a back-slash address', '\\\\evil.example\\x'],
+  ])('only the configured API origin receives it, even for %s', async (_, path) => {
+    const fetched: { url: string; token: unknown }[] = [];
+    const real = nodeFetch();
+    const local = await clientFor(sandbox, {
+      fetch: (url, init) => {
+        fetched.push({ url, token: (init.headers as Record<string, string>).token });
+        return real(url, init);
+      },
+    });
+    local.client.setHeader(new AppHeader({ token: 'tok-secret' }));
+    await local.client.get(path).catch(() => undefined);
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const { url, token } of fetched) {
+      expect(token).toBe('tok-secret');
+      expect(new URL(url).origin).toBe(new URL(sandbox.apiUrl).origin);
+    }
+  });
+});

@@ -27,6 +27,15 @@ function voiceAppIdSetting(): string {
     : SANDBOX_VOICE_APP_ID;
 }
 
+const DEFAULT_TIME_LIMIT_MS = 30_000;
+
+// Browser tests set a shorter limit so a reply held past it can be waited for.
+function timeLimitSetting(): number {
+  const configured: unknown = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+  const value = typeof configured === 'string' ? Number(configured) : NaN;
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
+}
+
 const OPERATOR_SITE = 'https://vantoro.vn/';
 
 /**
@@ -61,7 +70,7 @@ export class Configurations {
   static readonly maxKmInt = 25;
   static readonly maxKmOld = 25.0;
   /** How long a REST request may take. */
-  static readonly timeLimitMs = 30_000;
+  static readonly timeLimitMs: number = timeLimitSetting();
   // Uploads carry several pictures or a video, so they get longer than the REST limit, but
   // a stalled one must still end instead of keeping the loading overlay up.
   static readonly uploadTimeLimitMs = 120_000;

@@ -15,24 +15,62 @@ export function newAttemptKey(): string {
   return `${Date.now().toString(36)}-${part()}-${part()}`;
 }
 
+/** An attempt under way: the move's parameters and the key they were sent with. */
+export interface PendingAttempt {
+  signature: string;
+  key: string;
+}
+
+/** Where an attempt is kept; a device store lets it outlive a restart of the app. */
+export interface AttemptStore {
+  read(): PendingAttempt | null;
+  /** Settles once the attempt is on the device. */
+  write(attempt: PendingAttempt | null): Promise<void>;
+}
+
 /**
  * Keeps one key per attempt: a retry of the same move (same parameters) after a failure reuses
  * it, so a move that went through with its reply lost is not made twice; a success or another
  * move starts a new key.
  */
 export class AttemptKeys {
-  private current: { signature: string; key: string } | null = null;
+  private current: PendingAttempt | null;
+  private saving: Promise<void> | null = null;
 
-  constructor(private readonly make: () => string = newAttemptKey) {}
+  constructor(
+    private readonly make: () => string = newAttemptKey,
+    private readonly store: AttemptStore | null = null,
+  ) {
+    this.current = store?.read() ?? null;
+  }
 
   keyFor(signature: string): string {
     if (this.current?.signature !== signature) {
       this.current = { signature, key: this.make() };
+      this.save(this.current);
     }
     return this.current.key;
   }
 
   succeeded(): void {
     this.current = null;
+    this.save(null);
+  }
+
+  /**
+   * Settles once the current attempt is kept, so a restart from then on finds its key; null when
+   * there is nothing to wait for (no device store), so callers add no pause of their own.
+   */
+  saved(): Promise<void> | null {
+    return this.saving;
+  }
+
+  private save(attempt: PendingAttempt | null): void {
+    if (!this.store) return;
+    const saving = this.store.write(attempt).catch(() => undefined);
+    this.saving = saving;
+    void saving.then(() => {
+      if (this.saving === saving) this.saving = null;
+    });
   }
 }

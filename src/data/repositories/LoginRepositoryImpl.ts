@@ -37,6 +37,10 @@ export class LoginRepositoryImpl extends LoginRepository {
     });
   }
 
+  endSession(): Promise<void> {
+    return this.loginDataSource.endSession();
+  }
+
   getProfile(): Promise<ProfileModel | null> {
     return this.loginDataSource.getProfile();
   }

@@ -24,6 +24,9 @@ export abstract class LoginRepository {
 
   abstract getProfile(): Promise<ProfileModel | null>;
 
+  /** Ends the signed-in session on the server; the caller wipes the device either way. */
+  abstract endSession(): Promise<void>;
+
   abstract checkExitsCustomerByPhone(mobile: string): Promise<ProfileModel>;
 
   /** False when the reply carries no answer. */

@@ -29,4 +29,8 @@ export class LoginUseCase {
   getProfile(): Promise<ProfileModel | null> {
     return this.loginRepository.getProfile();
   }
+
+  endSession(): Promise<void> {
+    return this.loginRepository.endSession();
+  }
 }

@@ -2,6 +2,7 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
+import { storedAttempts } from '@/common/local/storedAttempts';
 import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { BookingBloc } from '@/presentation/journey/feature/booking/booking/bloc/BookingBloc';
 import { BookingLandingBloc } from '@/presentation/journey/feature/booking/booking_landing/bloc/BookingLandingBloc';
@@ -23,6 +24,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(TabCartBloc),
           getIt.get(LocalApp),
           getIt.get(GlobalAppCache),
+          storedAttempts(getIt.get(LocalApp), 'booking'),
         ),
     },
     {
@@ -35,6 +37,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(PopUpBloc),
           getIt.get(TabCartBloc),
           getIt.get(GlobalAppCache),
+          storedAttempts(getIt.get(LocalApp), 'bookingLanding'),
         ),
     },
   ];

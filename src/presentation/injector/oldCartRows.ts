@@ -12,6 +12,8 @@ import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OldBookingCubit } from '@/presentation/journey/old/feature/booking/bloc/OldBookingCubit';
 import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
+import { storedAttempts } from '@/common/local/storedAttempts';
+import { AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -57,6 +59,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(AddressRepository),
           getIt.get(OldCartRepository),
           getIt.get(EventBusBloc),
+          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking')),
         ),
     },
   ];

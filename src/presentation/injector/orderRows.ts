@@ -3,6 +3,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
 import { DetailProductUseCase } from '@/domain/usecases/DetailProductUseCase';
 import { OrderBuyUseCase } from '@/domain/usecases/OrderBuyUseCase';
@@ -102,6 +103,7 @@ function buildLogOutBloc(): LogOutBloc {
     localApp: getIt.get(LocalApp),
     cache: getIt.get(GlobalAppCache),
     rebuildRegistry,
+    endSession: () => getIt.get(LoginUseCase).endSession(),
     openSignIn: () => {
       Routes.navigateAndRemove('login_screen', {
         arguments: new ArgumentLoginScreen({ isShowBack: false }),

@@ -24,6 +24,8 @@ import { WalletOutputBloc } from '@/presentation/journey/feature/feature_persona
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 import { LocalApp } from '@/common/local/LocalApp';
+import { storedAttempts } from '@/common/local/storedAttempts';
+import { AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { CastOutUseCase } from '@/domain/usecases/CastOutUseCase';
 import { TransferUseCase } from '@/domain/usecases/TransferUseCase';
 import { ContactsConsent } from '@/presentation/journey/feature/feature_personal/transfer/bloc/ContactsConsent';
@@ -118,6 +120,7 @@ function walletMoveRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(CastOutUseCase),
           getIt.get(GlobalAppCache),
+          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'withdrawal')),
         ),
     },
     {
@@ -129,7 +132,13 @@ function walletMoveRows(): HolderRow[] {
           getIt.get(TransferUseCase),
           getIt.get(SnackBarBloc),
           getIt.get(WalletTradioBloc),
-          { consent: new ContactsConsent(getIt.get(LocalApp), askContactsConsent) },
+          {
+            consent: new ContactsConsent(getIt.get(LocalApp), askContactsConsent),
+            attempts: new AttemptKeys(
+              newAttemptKey,
+              storedAttempts(getIt.get(LocalApp), 'transfer'),
+            ),
+          },
         ),
     },
   ];

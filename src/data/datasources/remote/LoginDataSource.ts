@@ -49,6 +49,14 @@ export class LoginDataSource {
     return asText(reply.Data, '"Data"');
   }
 
+  /**
+   * Asks the server to drop the signed-in session, so a token copied off the device stops working.
+   * The reply is not read: the device is wiped whatever it says.
+   */
+  async endSession(): Promise<void> {
+    await this.appClient.post('Customer/Logout', { handleResponse: false });
+  }
+
   async getProfile(): Promise<ProfileModel | null> {
     const reply = await this.appClient.get('Customer/GetProfile');
     if (!hasData(reply)) return null;

@@ -26,6 +26,7 @@ import {
   type BookingState,
 } from './BookingState';
 import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { CheckoutAttempt } from './placeOrder';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
@@ -34,7 +35,7 @@ export const COUPON_REFUSED = 'Mã giảm giá không khớp với sản phẩm 
 
 /** The confirm-order screen's holder: sub-orders by seller and holding shop, coupon, one booking. */
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
-  private readonly attempt = new CheckoutAttempt();
+  private readonly attempt: CheckoutAttempt;
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -43,8 +44,10 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
     private readonly localApp: Pick<LocalApp, 'getDataFromLocal'>,
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+    attemptStore: AttemptStore | null = null,
   ) {
     super(new BookingInitState());
+    this.attempt = new CheckoutAttempt(attemptStore);
     this.on(BookingInitDataEvent, (_event, emit) => this.mapConfirmOrderGetTimeSpaceEvent(emit));
     this.on(BookingGetCouponEvent, (event, emit) =>
       this.mapConfirmOrderGetCouponEvent(event, emit),

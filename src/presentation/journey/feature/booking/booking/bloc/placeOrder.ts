@@ -5,6 +5,7 @@ import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase'
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { Routes } from '@/presentation/routes/Routes';
+import { type AttemptStore, AttemptKeys } from '@/common/network/attemptKey';
 import { newAttemptKey } from './bookingOrder';
 
 interface BookingArgs {
@@ -15,12 +16,18 @@ interface BookingArgs {
 }
 
 /**
- * One checkout screen's attempt at ordering. Every send carries the same key, so a resend after
- * a lost reply books once; once the server took the order nothing more is sent.
+ * One checkout screen's attempt at ordering. Every send of the same sub-orders carries the same
+ * key, so a resend after a lost reply books once; once the server took the order nothing more is
+ * sent. With a device store the key outlives a restart: the same cart ordered again after a
+ * reload in mid-booking is answered with the first booking.
  */
 export class CheckoutAttempt {
-  private readonly key = newAttemptKey();
+  private readonly keys: AttemptKeys;
   private booked = false;
+
+  constructor(store: AttemptStore | null = null) {
+    this.keys = new AttemptKeys(newAttemptKey, store);
+  }
 
   /** True from the moment the booking is sent, unless the server refused it. */
   get isBooked(): boolean {
@@ -30,7 +37,11 @@ export class CheckoutAttempt {
   async book(args: BookingArgs): Promise<void> {
     this.booked = true;
     try {
-      await bookAndClearCart(args, this.key);
+      const key = this.keys.keyFor(JSON.stringify(args.list));
+      const keeping = this.keys.saved();
+      if (keeping) await keeping;
+      await bookAndClearCart(args, key);
+      this.keys.succeeded();
     } catch (error) {
       this.booked = false;
       throw error;

@@ -16,13 +16,14 @@ import {
   subOrderItem,
 } from '@/presentation/journey/feature/booking/booking/bloc/bookingOrder';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { BookingLandingConfirmEvent, type BookingLandingEvent } from './BookingLandingEvent';
 import { BookingLandingInitState, type BookingLandingState } from './BookingLandingState';
 
 /** The promotion checkout's holder: sub-orders by seller and campaign, paid from the wallets. */
 export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLandingState> {
-  private readonly attempt = new CheckoutAttempt();
+  private readonly attempt: CheckoutAttempt;
 
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
@@ -30,8 +31,10 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     private readonly popUpBloc: PopUpBloc,
     private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+    attemptStore: AttemptStore | null = null,
   ) {
     super(new BookingLandingInitState());
+    this.attempt = new CheckoutAttempt(attemptStore);
     this.on(BookingLandingConfirmEvent, (event) => this.mapConfirmOrderBookingLandingEvent(event));
   }
 

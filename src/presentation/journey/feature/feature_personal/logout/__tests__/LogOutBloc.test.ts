@@ -1,12 +1,19 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { FinishLoading, type LoadingEvent, StartLoading } from '@/common/blocs/PopUpEvent';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AddressModel } from '@/data/model/AddressModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
-import { LogOutBloc, type LogOutDeps } from '../bloc/LogOutBloc';
+import { END_SESSION_WAIT_MS, LogOutBloc, type LogOutDeps } from '../bloc/LogOutBloc';
 import { LogOutActionEvent } from '../bloc/LogOutEvent';
 
-function rig(options: { failingKey?: string; wait?: (ms: number) => Promise<void> } = {}) {
+function rig(
+  options: {
+    failingKey?: string;
+    wait?: (ms: number) => Promise<void>;
+    endSession?: () => Promise<void>;
+  } = {},
+) {
   const writes: string[] = [];
   const moves: string[] = [];
   const loading: string[] = [];
@@ -36,6 +43,10 @@ function rig(options: { failingKey?: string; wait?: (ms: number) => Promise<void
       getStringStorage: (key: string) => (key === 'keySaveDeviceToken' ? 'device-7' : null),
     },
     cache,
+    endSession: () => {
+      moves.push(`end session, token kept ${writes.length === 0}`);
+      return options.endSession ? options.endSession() : Promise.resolve();
+    },
     rebuildRegistry: () => {
       moves.push('rebuild');
       return Promise.resolve();
@@ -68,7 +79,7 @@ describe('LogOutBloc', () => {
       'prefs keySaveLocalPassAttempts=""',
       'prefs keySaveProfileModel=""',
     ]);
-    expect(moves).toEqual(['rebuild', 'sign-in, logging out true']);
+    expect(moves).toEqual(['end session, token kept true', 'rebuild', 'sign-in, logging out true']);
     expect(cache).toMatchObject({
       isReloadData: true,
       defaultAddress: null,
@@ -87,8 +98,22 @@ describe('LogOutBloc', () => {
     expect(writes).not.toContain('prefs saveDataCartOldThing2=""');
     expect(writes).toContain('box saveAccessToken8=null');
     expect(writes).toHaveLength(15);
-    expect(moves).toEqual(['rebuild', 'sign-in, logging out true']);
+    expect(moves).toEqual(['end session, token kept true', 'rebuild', 'sign-in, logging out true']);
     expect(loading).toEqual(['start', 'finish']);
+  });
+
+  it.each([
+    ['refuses', () => Promise.reject(new Error('500'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('when the server %s, the device is still wiped', async (_, endSession) => {
+    const { bloc, writes, moves } = rig({
+      endSession,
+      wait: (ms) => (ms === END_SESSION_WAIT_MS ? Promise.resolve() : new Promise(() => undefined)),
+    });
+    void bloc.add(new LogOutActionEvent());
+    await waitFor(() => expect(moves).toContain('sign-in, logging out true'));
+    expect(writes).toContain('box saveAccessToken8=null');
+    expect(writes).toContain('box saveRefreshToken=null');
   });
 
   describe('the quiet window', () => {
@@ -101,7 +126,11 @@ describe('LogOutBloc', () => {
       });
       const done = bloc.add(new LogOutActionEvent());
       await jest.advanceTimersByTimeAsync(0);
-      expect(moves).toEqual(['rebuild', 'sign-in, logging out true']);
+      expect(moves).toEqual([
+        'end session, token kept true',
+        'rebuild',
+        'sign-in, logging out true',
+      ]);
       await jest.advanceTimersByTimeAsync(499);
       expect(cache.isLoggingOut).toBe(true);
       expect(loading).toEqual(['start']);

@@ -11,6 +11,9 @@ import { LogOutInitState, type LogOutState } from './LogOutState';
 /** How long after the move to sign-in the app lock stays quiet. */
 export const LOGOUT_LOCK_QUIET_MS = 500;
 
+/** How long logout waits for the server to drop the session before wiping anyway. */
+export const END_SESSION_WAIT_MS = 3000;
+
 const PREF_KEYS = [
   PrefKeys.saveDefaultAddress,
   PrefKeys.saveDataCartOldThing2,
@@ -41,12 +44,17 @@ export interface LogOutDeps {
   >;
   /** Drops every registration and single instance, then fills the registry again. */
   rebuildRegistry: () => Promise<void>;
+  /** Drops the session on the server while its token is still stored. */
+  endSession: () => Promise<void>;
   /** Phone sign-in without a back control, with nothing below it. */
   openSignIn: () => void;
   wait: (ms: number) => Promise<void>;
 }
 
-/** Signs out on the device only: no request reaches the server. */
+/**
+ * Signs out: asks the server to end the session (a stolen token must not outlive logout), then
+ * wipes the device whether or not the server answered in time.
+ */
 export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
   constructor(private readonly deps: LogOutDeps) {
     super(new LogOutInitState());
@@ -75,6 +83,9 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
    */
   async logout(): Promise<void> {
     const { localApp, cache } = this.deps;
+    await step('endSession', () =>
+      Promise.race([this.deps.endSession(), this.deps.wait(END_SESSION_WAIT_MS)]),
+    );
     await step('havedLoginSuccessFull', () =>
       localApp.saveDataToLocal(BoxKeys.havedLoginSuccessFull, false),
     );

@@ -117,6 +117,8 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
       const phone = event.phone ?? '';
       const price = realText(event.amount);
       const key = this.attempts.keyFor(`${phone}|${price}|${event.message}`);
+      const keeping = this.attempts.saved();
+      if (keeping) await keeping;
       await this.transferUseCase.transferMoney(phone, event.message, price, key);
       this.attempts.succeeded();
       void this.walletTradioBloc.add(new WalletTradioGetToTalMoneyEvent());

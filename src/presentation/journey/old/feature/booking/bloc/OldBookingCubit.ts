@@ -24,7 +24,7 @@ import { OldBookingInitState, type OldBookingState } from './OldBookingState';
  * one went through, sends nothing; a retry after a failure reuses the attempt's key.
  */
 export class OldBookingCubit extends Cubit<OldBookingState> {
-  private readonly attempts = new AttemptKeys();
+  private readonly attempts: AttemptKeys;
   private running = false;
   private placed = false;
 
@@ -36,8 +36,10 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly addressRepository: AddressRepository,
     private readonly oldCartRepository: OldCartRepository,
     private readonly eventBusBloc: EventBusBloc,
+    attempts: AttemptKeys = new AttemptKeys(),
   ) {
     super(new OldBookingInitState());
+    this.attempts = attempts;
   }
 
   getDefaultAddress(): Promise<AddressModel | null> {
@@ -95,7 +97,10 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     try {
       const orders = this.ordersOf(groups, address, notes);
       const signature = JSON.stringify(orders.map((order) => order.toJson(true)));
-      await this.oldBookingRepository.onBooking(orders, this.attempts.keyFor(signature));
+      const key = this.attempts.keyFor(signature);
+      const keeping = this.attempts.saved();
+      if (keeping) await keeping;
+      await this.oldBookingRepository.onBooking(orders, key);
       this.placed = true;
       this.attempts.succeeded();
     } catch (error) {

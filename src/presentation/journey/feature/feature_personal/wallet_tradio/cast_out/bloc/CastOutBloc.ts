@@ -74,6 +74,8 @@ export class CastOutBloc extends Bloc<CastOutEvent, CastOutState> {
     try {
       const phone = event.phone;
       const key = this.attempts.keyFor(`${phone}|${event.amount}`);
+      const keeping = this.attempts.saved();
+      if (keeping) await keeping;
       await this.castOutUseCase.castOutMoney(
         phone,
         this.cache.profileModel?.iD ?? 0,

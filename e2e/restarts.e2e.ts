@@ -1,0 +1,100 @@
+import { expect, test, type Page } from './fixtures';
+import { line, seedCart } from './cartSeed';
+import { openHomeWithTestHook } from './firstRun';
+import { fillTransfer, mainBalance as balance, openCheckout, waitingOrders } from './roads';
+import { resetSandbox, setFault } from './sandbox';
+import { signInWithPassword } from './session';
+
+async function storedCart(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('tradioBox:saveTableSubOrderInCart');
+    return raw === null ? null : (JSON.parse(JSON.parse(raw) as string) as unknown);
+  });
+}
+
+async function openCart(page: Page): Promise<void> {
+  await page.getByTestId('bottomNav.tab.2').click();
+  await expect(page.getByTestId('cartScreen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 414, height: 896 });
+});
+
+test('ten quick "+" then a reload: the cart shows the count its last write stored, the table whole', async ({
+  page,
+}) => {
+  await seedCart(page, [line(1001, 'Gạo ST25 túi 5kg', 185000, 1)]);
+  await openHomeWithTestHook(page);
+  await openCart(page);
+  const plus = page.getByTestId('cartItem.0.plus');
+  for (let i = 0; i < 10; i += 1) await plus.click({ delay: 0 });
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor();
+  await openCart(page);
+
+  const table = (await storedCart(page)) as { data: { id: number; number: number }[] };
+  expect(table.data.map((row) => row.id)).toEqual([1001]);
+  const stored = table.data[0]!.number;
+  expect(stored).toBeGreaterThanOrEqual(1);
+  expect(stored).toBeLessThanOrEqual(11);
+  await expect(page.getByTestId('cartItem.0.number')).toHaveText(String(stored));
+
+  // The stepper goes on from what was stored.
+  await plus.click();
+  await expect(page.getByTestId('cartItem.0.number')).toHaveText(String(stored + 1));
+});
+
+test('a reload while the booking is under way, then ordering again, books once', async ({
+  page,
+  request,
+}) => {
+  await seedCart(page, [line(1002, 'Áo dài lụa tơ tằm', 1200000, 1, { customerId: 4 })]);
+  const before = await waitingOrders(request);
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+
+  await openCheckout(page);
+  // The server takes the order but the reply is slow: the page is reloaded before it comes.
+  await setFault(request, { path: 'Order/Booking', delayMs: 1500, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().includes('Order/Booking'));
+  await page.getByTestId('booking.order').click();
+  await sent;
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor();
+  await expect.poll(() => waitingOrders(request), { timeout: 10_000 }).toBe(before + 1);
+
+  // The user, not knowing, orders the same cart again.
+  const cartLeft = (await storedCart(page)) as { data: unknown[] } | null;
+  if (cartLeft !== null && cartLeft.data.length > 0) {
+    await openCheckout(page);
+    await page.getByTestId('booking.order').click();
+    await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+  }
+  expect(await waitingOrders(request)).toBe(before + 1);
+});
+
+test('a reload while a transfer is under way, then the same transfer again, moves the money once', async ({
+  page,
+  request,
+}) => {
+  const start = await balance(request);
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+
+  await fillTransfer(page);
+  await setFault(request, { path: 'Customer/SendWalletByPhone', delayMs: 1500, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().includes('SendWalletByPhone'));
+  await page.getByTestId('detailTransfer.send.button').click();
+  await sent;
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor();
+  await expect.poll(() => balance(request), { timeout: 10_000 }).not.toEqual(start);
+  const afterOne = await balance(request);
+
+  await fillTransfer(page);
+  await page.getByTestId('detailTransfer.send.button').click();
+  await expect(page.getByTestId('snackBar.message')).toHaveText('Chuyển điểm thành công!');
+  expect(await balance(request)).toEqual(afterOne);
+});

@@ -1,0 +1,251 @@
+/**
+ * A bounded load run of the stand-in server on loopback: simulated users sign in, browse, fill a
+ * cart, check out and send a little money to each other for a fixed time; then the figures
+ * (requests per second, 95th-percentile latency, errors) and a check of the SQLite rows: every
+ * accepted checkout is one set of orders, every accepted transfer moved its amount once, and no
+ * money appeared or vanished. Repeats of an attempt under the same key are part of the load.
+ *
+ *   npm run load                      50 users for 60 s
+ *   LOAD_USERS=10 LOAD_SECONDS=5 npm run load
+ */
+import { randomUUID } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { hashPassword } from '../sandbox/auth';
+import { buildSandbox } from '../sandbox/server';
+
+const USERS = Number(process.env.LOAD_USERS ?? 50);
+const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
+const PASSWORD = 'Tai@2026';
+const START_BALANCE = 10_000_000;
+const TRANSFER = 1_000;
+
+interface Figures {
+  latencies: number[];
+  errors: Map<string, number>;
+}
+
+interface Product {
+  id: number;
+  sellerId: number;
+  price: number;
+}
+
+function note(figures: Figures, what: string): void {
+  figures.errors.set(what, (figures.errors.get(what) ?? 0) + 1);
+}
+
+/** One request; the envelope's "Code" must be 200 unless `refusalOk` accepts the refusal. */
+async function call(
+  figures: Figures,
+  base: string,
+  path: string,
+  init: RequestInit & { token?: string },
+): Promise<{ Code?: number; Data?: unknown; Message?: string } | null> {
+  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
+  if (init.token) headers.token = init.token;
+  const started = performance.now();
+  try {
+    const response = await fetch(`${base}/api/${path}`, { ...init, headers });
+    const text = await response.text();
+    figures.latencies.push(performance.now() - started);
+    const reply = JSON.parse(text) as { Code?: number; Data?: unknown; Message?: string };
+    if (reply.Code !== 200) note(figures, `${path.split('?')[0]} ${reply.Code}: ${reply.Message}`);
+    return reply;
+  } catch (error) {
+    figures.latencies.push(performance.now() - started);
+    note(
+      figures,
+      `${path.split('?')[0]} ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return null;
+  }
+}
+
+function json(body: unknown, token: string, key?: string): RequestInit & { token: string } {
+  return {
+    method: 'POST',
+    token,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+    },
+    body: JSON.stringify(body),
+  };
+}
+
+async function main(): Promise<void> {
+  const sandbox = await buildSandbox({});
+  const { db } = sandbox;
+
+  // The run's own people, each with an address and a wallet; nothing else of the seed changes.
+  const hash = hashPassword(PASSWORD, 'load-run');
+  const people: { id: number; phone: string; addressId: number }[] = [];
+  for (let i = 0; i < USERS; i += 1) {
+    const phone = `097${String(5_000_000 + i).padStart(7, '0')}`;
+    const id = Number(
+      db
+        .prepare(
+          'INSERT INTO users (phone, name, password_hash, type_id, is_guest) VALUES (?, ?, ?, 1, 0)',
+        )
+        .run(phone, `Khách thử tải ${i + 1}`, hash).lastInsertRowid,
+    );
+    const addressId = Number(
+      db
+        .prepare(
+          'INSERT INTO addresses (customer_id, customer_name, phone, address, is_default) VALUES (?, ?, ?, ?, 1)',
+        )
+        .run(id, `Khách thử tải ${i + 1}`, phone, 'Số 1 Duy Tân, Cầu Giấy, Hà Nội').lastInsertRowid,
+    );
+    db.prepare(
+      'INSERT OR REPLACE INTO wallets (user_id, main, reward, trd) VALUES (?, ?, 0, 0)',
+    ).run(id, START_BALANCE);
+    people.push({ id, phone, addressId });
+  }
+  const product = db
+    .prepare(
+      `SELECT id, seller_id AS sellerId, price_new AS price FROM products
+       WHERE is_show = 1 AND is_delete = 0 AND (holder_id IS NULL OR holder_id = seller_id)
+         AND price_new > 0
+         AND id NOT IN (SELECT product_id FROM product_variants WHERE is_active = 1)
+       ORDER BY id LIMIT 1`,
+    )
+    .get() as Product;
+  // Stock enough for the whole run, so refusals only come from faults.
+  db.prepare('UPDATE products SET quantity = quantity + 10000000 WHERE id = ?').run(product.id);
+  const ordersBefore = (db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+  const moneyBefore = (db.prepare('SELECT SUM(main) AS s FROM wallets').get() as { s: number }).s;
+
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const base = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  const figures: Figures = { latencies: [], errors: new Map() };
+  let checkouts = 0;
+  let transfers = 0;
+  const sent = new Map<number, number>();
+  const received = new Map<number, number>();
+  const deadline = Date.now() + SECONDS * 1000;
+
+  const user = async (index: number) => {
+    const me = people[index]!;
+    const form = new FormData();
+    form.append('Mobile', `84${me.phone.slice(1)}`);
+    form.append('Password', PASSWORD);
+    form.append('DeviceTypeId', '1');
+    const login = await call(figures, base, 'Customer/Login_v3', { method: 'POST', body: form });
+    const token = (login?.Data as { Token?: string } | undefined)?.Token;
+    if (!token) return;
+    let round = 0;
+    while (Date.now() < deadline) {
+      round += 1;
+      await call(figures, base, 'AIO/GetListSlideByStrID?lstId=4', { method: 'GET', token });
+      await call(figures, base, 'Category/GetAllProducts', { method: 'POST', token });
+      await call(
+        figures,
+        base,
+        `ProductApp/GetById?id=${product.id}&latitude=21.03&longitude=105.79`,
+        { method: 'POST', token },
+      );
+      // The cart lives on the device; its checkout is one booking, sent twice under one key
+      // on every third round as a lost reply would.
+      const quantity = 1 + (round % 3);
+      const booking = [
+        {
+          ShopID: String(product.sellerId),
+          LandingID: null,
+          PaymentMethodId: 1,
+          CustomerAddressID: me.addressId,
+          OrderTotal: Math.trunc(product.price * quantity),
+          Coupon: '',
+          Note: '',
+          LisOrderDetailItems: [
+            {
+              ID: product.id,
+              CustomerID: product.sellerId,
+              Quantity: quantity,
+              Price: product.price,
+            },
+          ],
+        },
+      ];
+      const bookingKey = randomUUID();
+      const booked = await call(figures, base, 'Order/Booking', json(booking, token, bookingKey));
+      if (round % 3 === 0)
+        await call(figures, base, 'Order/Booking', json(booking, token, bookingKey));
+      if (booked?.Code === 200) checkouts += 1;
+
+      const to = people[(index + 1) % people.length]!;
+      const transferKey = randomUUID();
+      const body = { phone: to.phone, price: `${TRANSFER}.0`, note: 'Thử tải' };
+      const moved = await call(
+        figures,
+        base,
+        'Customer/SendWalletByPhone',
+        json(body, token, transferKey),
+      );
+      if (round % 2 === 0) {
+        await call(figures, base, 'Customer/SendWalletByPhone', json(body, token, transferKey));
+      }
+      if (moved?.Code === 200) {
+        transfers += 1;
+        sent.set(me.id, (sent.get(me.id) ?? 0) + 1);
+        received.set(to.id, (received.get(to.id) ?? 0) + 1);
+      }
+    }
+  };
+
+  const started = Date.now();
+  await Promise.all(people.map((_, index) => user(index)));
+  const elapsed = (Date.now() - started) / 1000;
+  await sandbox.app.close();
+
+  const sorted = [...figures.latencies].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  const errorCount = [...figures.errors.values()].reduce((a, b) => a + b, 0);
+
+  // What SQLite holds after the run.
+  const problems: string[] = [];
+  const ordersAfter = (db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+  if (ordersAfter - ordersBefore !== checkouts) {
+    problems.push(`orders: ${ordersAfter - ordersBefore} rows for ${checkouts} accepted checkouts`);
+  }
+  const moneyAfter = (db.prepare('SELECT SUM(main) AS s FROM wallets').get() as { s: number }).s;
+  if (moneyAfter !== moneyBefore)
+    problems.push(`wallets: the total moved from ${moneyBefore} to ${moneyAfter}`);
+  for (const person of people) {
+    const expected =
+      START_BALANCE + ((received.get(person.id) ?? 0) - (sent.get(person.id) ?? 0)) * TRANSFER;
+    const row = db.prepare('SELECT main FROM wallets WHERE user_id = ?').get(person.id) as {
+      main: number;
+    };
+    if (row.main !== expected)
+      problems.push(`wallet of ${person.phone}: ${row.main}, expected ${expected}`);
+  }
+  const transferRows = (
+    db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM wallet_transfers WHERE from_id IN (${people.map((p) => p.id).join(',')})`,
+      )
+      .get() as { n: number }
+  ).n;
+  if (transferRows !== transfers) {
+    problems.push(`transfers: ${transferRows} rows for ${transfers} accepted transfers`);
+  }
+
+  console.log(`users ${USERS}, ${elapsed.toFixed(1)} s`);
+  console.log(`requests ${sorted.length}, ${(sorted.length / elapsed).toFixed(1)} per second`);
+  console.log(
+    `latency p95 ${p95.toFixed(1)} ms, median ${(sorted[Math.floor(sorted.length / 2)] ?? 0).toFixed(1)} ms`,
+  );
+  console.log(`errors ${errorCount}`);
+  for (const [what, count] of figures.errors) console.log(`  ${count} × ${what}`);
+  console.log(`checkouts ${checkouts}, transfers ${transfers}`);
+  console.log(
+    problems.length === 0
+      ? 'SQLite check: no order or wallet row lost or doubled'
+      : 'SQLite check failed:',
+  );
+  for (const problem of problems) console.log(`  ${problem}`);
+  db.close();
+  process.exit(problems.length === 0 && errorCount === 0 ? 0 : 1);
+}
+
+void main();

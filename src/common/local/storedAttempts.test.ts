@@ -1,0 +1,70 @@
+import { AttemptKeys } from '@/common/network/attemptKey';
+import { KeyValueBox } from './KeyValueBox';
+import { LocalApp } from './LocalApp';
+import { BoxKeys } from './LocalKeys';
+import { PreferencesStore } from './PreferencesStore';
+import { PENDING_ATTEMPT_MAX_AGE_MS, storedAttempts } from './storedAttempts';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+
+async function device() {
+  const storage = new MemoryKeyValueStorage();
+  const secrets = new MemorySecretStore();
+  const open = async () =>
+    new LocalApp(
+      await KeyValueBox.open('tradioBox', storage, secrets),
+      new PreferencesStore(await KeyValueBox.open('prefs', new MemoryKeyValueStorage(), secrets)),
+    );
+  return { open };
+}
+
+let made = 0;
+
+function keysOn(local: LocalApp, move: string, now = () => 1_000) {
+  return new AttemptKeys(() => `key-${move}-${(made += 1)}`, storedAttempts(local, move, now));
+}
+
+describe('money-move attempts kept on the device', () => {
+  it('a restart in mid-move sends the same move under the same key; success or another move starts afresh', async () => {
+    const { open } = await device();
+    const first = keysOn(await open(), 'transfer');
+    const key = first.keyFor('0987654321|50000.0|Tiền cơm');
+    await first.saved();
+
+    const afterRestart = keysOn(await open(), 'transfer');
+    expect(afterRestart.keyFor('0987654321|50000.0|Tiền cơm')).toBe(key);
+    afterRestart.succeeded();
+    await afterRestart.saved();
+
+    const next = keysOn(await open(), 'transfer');
+    expect(next.keyFor('0987654321|50000.0|Tiền cơm')).not.toBe(key);
+    expect(next.keyFor('0987654321|20000.0|')).not.toBe(key);
+  });
+
+  it('keeps each kind of move apart', async () => {
+    const { open } = await device();
+    const local = await open();
+    const booking = keysOn(local, 'booking');
+    const transfer = keysOn(local, 'transfer');
+    const bookingKey = booking.keyFor('[1]');
+    transfer.keyFor('a');
+    transfer.succeeded();
+    await Promise.all([booking.saved(), transfer.saved()]);
+    expect(keysOn(await open(), 'booking').keyFor('[1]')).toBe(bookingKey);
+  });
+
+  it.each<[string, number, (local: LocalApp) => Promise<void> | void]>([
+    ['older than its time', PENDING_ATTEMPT_MAX_AGE_MS + 1, () => undefined],
+    ['unreadable', 1, (local) => local.saveDataToLocal(BoxKeys.pendingMoveAttempts, '{"booking":')],
+    ['of the wrong shape', 1, (local) => local.saveDataToLocal(BoxKeys.pendingMoveAttempts, '[1]')],
+  ])('an attempt %s is a new move', async (_, laterNow, spoil) => {
+    const { open } = await device();
+    const local = await open();
+    const old = keysOn(local, 'booking', () => 0);
+    const key = old.keyFor('[1]');
+    await old.saved();
+    await spoil(local);
+    const later = keysOn(await open(), 'booking', () => laterNow);
+    expect(later.keyFor('[1]')).not.toBe(key);
+  });
+});
