@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { signInAgainHere, usedGoodsPurchases } from './roads';
+import { navigate, signInAgainHere, usedGoodsPurchases } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { openEntry, openSection } from './usedGoodsPages';
 
@@ -113,6 +113,36 @@ for (const [kind, fault] of FAULTS) {
     expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys)).toEqual(new Set([keys[0]]));
     expect(keys[0]).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [kind, fault] of FAULTS) {
+  test(`item page under a ${kind} reply: told, closed or shown, then bought once`, async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaughtErrors(page);
+    const before = await usedGoodsPurchases(request);
+    await openSection(page);
+    await setFault(request, { path: 'OldProduct/GetById', ...fault });
+    await navigate(page, 'oldDetailScreen', { id: BINH_ITEM, liquidation: true });
+
+    if (kind === '423') {
+      expect(errors).toEqual([]);
+      await signInAgainHere(page);
+      await expect(page.getByTestId('inputPhoneScreen')).toHaveCount(0);
+    } else if (kind !== '401') {
+      // A page that can't be loaded says so and closes onto the section it came from.
+      await expectToldAndCalm(page, errors);
+      await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+    }
+    if (kind !== '401') await openEntry(page, BINH_ITEM, true);
+    await expect(page.getByTestId('oldDetail.summary').last()).toContainText('Địa chỉ: ');
+    await toBooking(page);
+    await page.getByTestId('oldBooking.order').click();
+    await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+    await expect.poll(() => usedGoodsPurchases(request)).toBe(before + 1);
     expect(errors).toEqual([]);
   });
 }
