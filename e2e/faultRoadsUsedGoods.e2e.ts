@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { navigate, signInAgainHere, usedGoodsPurchases } from './roads';
+import { navigate, signInAgainHere, tapMarkerInside, usedGoodsPurchases } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { openEntry, openSection } from './usedGoodsPages';
 
@@ -34,6 +34,12 @@ async function toBooking(page: Page): Promise<void> {
   await expect(page.getByTestId('oldBooking.order')).not.toHaveAttribute('aria-disabled', 'true');
 }
 
+/** Orders from the booking screen and waits for the success page. */
+async function order(page: Page): Promise<void> {
+  await page.getByTestId('oldBooking.order').click();
+  await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -49,17 +55,7 @@ test('clean: map, an item of a marker, the cart, and one booking on the server',
   await page.getByTestId('oldHomeMap.pill').click();
   await expect(page.getByTestId('oldMapScreen')).toBeVisible();
   await expect(page.locator('[data-testid^="oldMap.map.marker."]').first()).toBeVisible();
-  // A marker well inside the map, clear of the search row and the button.
-  const boxes = await page
-    .locator('[data-testid^="oldMap.map.marker."]')
-    .evaluateAll((els) =>
-      els
-        .map((el) => el.getBoundingClientRect())
-        .map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 })),
-    );
-  const inside = boxes.find((b) => b.x > 40 && b.x < 370 && b.y > 250 && b.y < 700);
-  expect(inside).toBeDefined();
-  await page.mouse.click(inside!.x, inside!.y);
+  await tapMarkerInside(page, 'oldMap.map.marker.');
   const clearance = page.getByTestId(/^oldMap\.strip\.item\.\d+$/).filter({ hasText: 'Thanh lý' });
   await expect(clearance.first()).toBeVisible();
   const cards = await clearance.count();
@@ -71,8 +67,7 @@ test('clean: map, an item of a marker, the cart, and one booking on the server',
     await expect(page.getByTestId('oldMap.strip')).toBeVisible();
   }
   await toBooking(page);
-  await page.getByTestId('oldBooking.order').click();
-  await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+  await order(page);
   await expect.poll(() => usedGoodsPurchases(request)).toBe(before + 1);
   expect(errors).toEqual([]);
 });
@@ -98,13 +93,11 @@ for (const [kind, fault] of FAULTS) {
       expect(errors).toEqual([]);
       await signInAgainHere(page);
       await expect(page.getByTestId('oldBookingScreen')).toBeVisible();
-      await page.getByTestId('oldBooking.order').click();
-      await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+      await order(page);
     } else {
       await expectToldAndCalm(page, errors);
       await expect(page.getByTestId('oldBookingScreen')).toBeVisible();
-      await page.getByTestId('oldBooking.order').click();
-      await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+      await order(page);
     }
     // Whether or not the first send went through, the server holds one booking.
     await expect.poll(() => usedGoodsPurchases(request)).toBe(before + 1);
@@ -140,8 +133,7 @@ for (const [kind, fault] of FAULTS) {
     if (kind !== '401') await openEntry(page, BINH_ITEM, true);
     await expect(page.getByTestId('oldDetail.summary').last()).toContainText('Địa chỉ: ');
     await toBooking(page);
-    await page.getByTestId('oldBooking.order').click();
-    await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
+    await order(page);
     await expect.poll(() => usedGoodsPurchases(request)).toBe(before + 1);
     expect(errors).toEqual([]);
   });

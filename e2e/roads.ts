@@ -114,3 +114,17 @@ export async function receiveStates(request: APIRequestContext, phone: string): 
     (row) => row.ApproveStatus,
   );
 }
+
+/** Taps a map marker well inside the map, clear of the search row and the button. */
+export async function tapMarkerInside(page: Page, markers: string): Promise<void> {
+  const boxes = await page
+    .locator(`[data-testid^="${markers}"]`)
+    .evaluateAll((els) =>
+      els
+        .map((el) => el.getBoundingClientRect())
+        .map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 })),
+    );
+  const inside = boxes.find((b) => b.x > 40 && b.x < 370 && b.y > 250 && b.y < 700);
+  expect(inside).toBeDefined();
+  await page.mouse.click(inside!.x, inside!.y);
+}
