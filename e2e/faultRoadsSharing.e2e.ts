@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors, type FaultKind } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
-import { navigate, receiveStates, signInAgainHere } from './roads';
+import { expectNoticeInView, navigate, receiveStates, signInAgainHere } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import type { FaultSwitch } from './sandbox';
 import { signInWithPassword } from './session';
@@ -66,6 +66,7 @@ async function throughFault(
     await step.reopen();
   } else {
     await expectToldAndCalm(page, errors);
+    await expectNoticeInView(page);
   }
   await act();
   await done();

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { navigate, signInAgainHere, tapMarkerInside, usedGoodsPurchases } from './roads';
+import {
+  expectNoticeInView,
+  navigate,
+  signInAgainHere,
+  tapMarkerInside,
+  usedGoodsPurchases,
+} from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { openEntry, openSection } from './usedGoodsPages';
 
@@ -96,6 +102,7 @@ for (const [kind, fault] of FAULTS) {
       await order(page);
     } else {
       await expectToldAndCalm(page, errors);
+      await expectNoticeInView(page);
       await expect(page.getByTestId('oldBookingScreen')).toBeVisible();
       await order(page);
     }
@@ -128,6 +135,7 @@ for (const [kind, fault] of FAULTS) {
     } else if (kind !== '401') {
       // A page that can't be loaded says so and closes onto the section it came from.
       await expectToldAndCalm(page, errors);
+      await expectNoticeInView(page);
       await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
     }
     if (kind !== '401') await openEntry(page, BINH_ITEM, true);

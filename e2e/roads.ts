@@ -128,3 +128,10 @@ export async function tapMarkerInside(page: Page, markers: string): Promise<void
   expect(inside).toBeDefined();
   await page.mouse.click(inside!.x, inside!.y);
 }
+
+/** The notice the user was told by stands inside the screen, not scrolled away with the page. */
+export async function expectNoticeInView(page: Page): Promise<void> {
+  const notice = page.getByTestId('snackBar.message');
+  const failure = page.getByTestId(/\.(failure|error|retry)$/);
+  await expect(notice.or(failure).first()).toBeInViewport();
+}
