@@ -118,10 +118,12 @@ test('a name the table lacks opens the fallback page, whose Back closes it', asy
 
 test('browser back settles the opener with no result', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'OldLiquidationReportAllProductScreen', { periodCode: 2, orderType: 1 });
-  await expect(page.getByTestId('oldLiquidationReportAll.period')).toBeVisible();
+  await navigate(page, 'newsScreen', undefined);
+  await expect(page.getByTestId(testIdOf('newsScreen'))).toBeVisible();
+  // The address follows the screen a moment after it is drawn.
+  await expect(page).toHaveURL(/\/newsScreen/);
   await page.goBack();
-  await expect(page.getByTestId('oldLiquidationReportAllProductScreen')).toBeHidden();
+  await expect(page.getByTestId(testIdOf('newsScreen'))).toBeHidden();
   const results = await page.evaluate(
     () =>
       (globalThis as unknown as { __vantoroTest: { results: unknown[] } }).__vantoroTest.results,
