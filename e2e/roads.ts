@@ -72,12 +72,66 @@ export async function fillTransfer(page: Page): Promise<void> {
   await page.getByTestId('detailTransfer.message').fill('Tiền cơm');
 }
 
-/** Signs An in again on the phone sign-in the app opened by itself. */
-export async function signInAgainHere(page: Page): Promise<void> {
+/** Signs An (or another seeded person) in again on the phone sign-in the app opened by itself. */
+export async function signInAgainHere(page: Page, phone = '0912345678'): Promise<void> {
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await page.getByTestId('typePhoneNumber.phone').fill(phone);
   await page.getByTestId('inputPhone.continue').click();
   await page.getByTestId('verifyPassword.password').fill('Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
+}
+
+/** A fresh session of anyone seeded with the common password, straight against the server. */
+async function tokenOf(request: APIRequestContext, phone: string): Promise<string> {
+  const login = await request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: `84${phone.slice(1)}`, Password: 'Abc@1234', DeviceTypeId: '1' },
+  });
+  return ((await login.json()) as { Data: { Token: string } }).Data.Token;
+}
+
+/** The used-goods orders An has placed as a buyer, counted on the server. */
+export async function usedGoodsPurchases(request: APIRequestContext): Promise<number> {
+  const token = await anToken(request);
+  const take = 50;
+  for (let skip = 0; ; skip += take) {
+    const reply = await request.post('/api/OrderOldProduct/GetList', {
+      headers: { token },
+      multipart: { OrderProductOldTypeId: '2', Skip: String(skip), Take: String(take) },
+    });
+    const rows = ((await reply.json()) as { Data: unknown[] }).Data.length;
+    if (rows < take) return skip + rows;
+  }
+}
+
+/** The approval states of someone's requests to receive shared posts, read on the server. */
+export async function receiveStates(request: APIRequestContext, phone: string): Promise<number[]> {
+  const reply = await request.post('/api/NewsShare/GetListNewsShareReceive', {
+    headers: { token: await tokenOf(request, phone) },
+    multipart: { Skip: '0', Take: '100' },
+  });
+  return ((await reply.json()) as { Data: { ApproveStatus: number }[] }).Data.map(
+    (row) => row.ApproveStatus,
+  );
+}
+
+/** Taps a map marker well inside the map, clear of the search row and the button. */
+export async function tapMarkerInside(page: Page, markers: string): Promise<void> {
+  const boxes = await page
+    .locator(`[data-testid^="${markers}"]`)
+    .evaluateAll((els) =>
+      els
+        .map((el) => el.getBoundingClientRect())
+        .map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 })),
+    );
+  const inside = boxes.find((b) => b.x > 40 && b.x < 370 && b.y > 250 && b.y < 700);
+  expect(inside).toBeDefined();
+  await page.mouse.click(inside!.x, inside!.y);
+}
+
+/** The notice the user was told by stands inside the screen, not scrolled away with the page. */
+export async function expectNoticeInView(page: Page): Promise<void> {
+  const notice = page.getByTestId('snackBar.message');
+  const failure = page.getByTestId(/\.(failure|error|retry)$/);
+  await expect(notice.or(failure).first()).toBeInViewport();
 }

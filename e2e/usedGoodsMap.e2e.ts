@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { tapMarkerInside } from './roads';
 import { resetSandbox } from './sandbox';
 import { openSection, requests as fieldsOf } from './usedGoodsPages';
 
@@ -35,17 +36,7 @@ test('the home preview hands its markers to the map; an item of a marker is boug
     });
   await page.screenshot({ path: `${SHOTS}/map.png` });
 
-  // A marker well inside the map, clear of the search row and the button.
-  const boxes = await page
-    .locator('[data-testid^="oldMap.map.marker."]')
-    .evaluateAll((els) =>
-      els
-        .map((el) => el.getBoundingClientRect())
-        .map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 })),
-    );
-  const inside = boxes.find((b) => b.x > 40 && b.x < 370 && b.y > 250 && b.y < 700);
-  expect(inside).toBeDefined();
-  await page.mouse.click(inside!.x, inside!.y);
+  await tapMarkerInside(page, 'oldMap.map.marker.');
   await expect(page.getByTestId('oldMap.strip.item.0')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/strip.png` });
   // A clearance card of someone else, then the whole way to a placed order.

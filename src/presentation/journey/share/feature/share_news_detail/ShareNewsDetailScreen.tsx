@@ -74,6 +74,7 @@ function readArgument(argument: unknown): ArgumentShareNewsDetailScreen | null {
 export function ShareNewsDetailScreen({ argument }: ScreenProps) {
   const [target] = useState(() => readArgument(argument));
   const insets = useSafeAreaInsets();
+  const { height } = useScreenMetrics();
   const cubit = useOwnedBloc(() => getIt.get(ShareNewsDetailCubit));
   const state = useBlocState(cubit);
   useEffect(() => {
@@ -97,7 +98,12 @@ export function ShareNewsDetailScreen({ argument }: ScreenProps) {
   else if (state instanceof ShareNewsDetailGotState) body = <Detail cubit={cubit} state={state} />;
   else body = <CommonShimmer count={3} />;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="shareNewsDetailScreen">
+    // Bounded by the screen, so the page scrolls inside it and the request button and notices
+    // stay in view.
+    <View
+      style={[styles.page, { paddingTop: insets.top, maxHeight: height > 0 ? height : undefined }]}
+      testID="shareNewsDetailScreen"
+    >
       <ShareAppBar
         onBack={() => Routes.instance.pop()}
         testID="shareNewsDetail.appBar"
