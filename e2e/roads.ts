@@ -81,3 +81,22 @@ export async function signInAgainHere(page: Page): Promise<void> {
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }
+
+/** A fresh session of a seeded account (phone in the form "84…"), made straight against the server. */
+export async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
+  const login = await request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: mobile, Password: 'Abc@1234', DeviceTypeId: '1' },
+  });
+  return ((await login.json()) as { Data: { Token: string } }).Data.Token;
+}
+
+/** The products a seller has on its own lists, as the server holds them. */
+export async function ownProducts(
+  request: APIRequestContext,
+  mobile: string,
+): Promise<{ ID: number; Name: string; Quantity?: number; IsShow?: boolean }[]> {
+  const reply = await request.get('/api/productapp/GetMyProductNew?type=1&page=1&pagesize=100', {
+    headers: { token: await tokenOf(request, mobile) },
+  });
+  return ((await reply.json()) as { Data: { ID: number; Name: string }[] }).Data;
+}
