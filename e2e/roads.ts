@@ -94,7 +94,7 @@ export async function tokenOf(request: APIRequestContext, mobile: string): Promi
 export async function ownProducts(
   request: APIRequestContext,
   mobile: string,
-): Promise<{ ID: number; Name: string; Quantity?: number; IsShow?: boolean }[]> {
+): Promise<{ ID: number; Name: string; Quantity?: number; QuantityOut?: number }[]> {
   const reply = await request.get('/api/productapp/GetMyProductNew?type=1&page=1&pagesize=100', {
     headers: { token: await tokenOf(request, mobile) },
   });
