@@ -12,6 +12,14 @@ test.beforeEach(async ({ request, page }) => {
   await page.setViewportSize({ width: 414, height: 896 });
 });
 
+/** An signed in on a fresh page; what the page throws from here on is collected. */
+async function signedIn(page: Page): Promise<string[]> {
+  const errors = uncaughtErrors(page);
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  return errors;
+}
+
 async function openEditor(page: Page): Promise<void> {
   await page.getByTestId('bottomNav.tab.4').click();
   await page.getByTestId('personal.avatarButton').click();
@@ -38,9 +46,7 @@ async function updatesSent(page: Page): Promise<number> {
 }
 
 test('clean: the name is saved on the server, then logout opens sign-in', async ({ page }) => {
-  const errors = uncaughtErrors(page);
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
+  const errors = await signedIn(page);
   await openEditor(page);
   await typeName(page);
   await page.getByTestId('editItemInfo.appBar.right').click();
@@ -60,9 +66,7 @@ for (const [kind, fault] of FAULTS) {
     page,
     request,
   }) => {
-    const errors = uncaughtErrors(page);
-    await openHomeWithTestHook(page);
-    await signInWithPassword(page);
+    const errors = await signedIn(page);
     await openEditor(page);
     await typeName(page);
     await setFault(request, { path: 'Customer/UpdateAcount_v2', ...fault });
@@ -87,9 +91,7 @@ for (const [kind, fault] of FAULTS) {
     page,
     request,
   }) => {
-    const errors = uncaughtErrors(page);
-    await openHomeWithTestHook(page);
-    await signInWithPassword(page);
+    const errors = await signedIn(page);
     await page.getByTestId('bottomNav.tab.4').click();
     await expect(page.getByTestId('personal.reward.amount')).toHaveText(/^120\.000\s₫$/);
     await setFault(request, { path: 'Customer/Logout', ...fault });
