@@ -86,6 +86,10 @@ export async function signInAgainHere(page: Page, phone = '0912345678'): Promise
 async function tokenOf(request: APIRequestContext, phone: string): Promise<string> {
   const login = await request.post('/api/Customer/Login_v3', {
     multipart: { Mobile: `84${phone.slice(1)}`, Password: 'Abc@1234', DeviceTypeId: '1' },
+/** A fresh session of a seeded account (phone in the form "84…"), made straight against the server. */
+export async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
+  const login = await request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: mobile, Password: 'Abc@1234', DeviceTypeId: '1' },
   });
   return ((await login.json()) as { Data: { Token: string } }).Data.Token;
 }
@@ -134,4 +138,13 @@ export async function expectNoticeInView(page: Page): Promise<void> {
   const notice = page.getByTestId('snackBar.message');
   const failure = page.getByTestId(/\.(failure|error|retry)$/);
   await expect(notice.or(failure).first()).toBeInViewport();
+/** The products a seller has on its own lists, as the server holds them. */
+export async function ownProducts(
+  request: APIRequestContext,
+  mobile: string,
+): Promise<{ ID: number; Name: string; Quantity?: number; QuantityOut?: number }[]> {
+  const reply = await request.get('/api/productapp/GetMyProductNew?type=1&page=1&pagesize=100', {
+    headers: { token: await tokenOf(request, mobile) },
+  });
+  return ((await reply.json()) as { Data: { ID: number; Name: string }[] }).Data;
 }

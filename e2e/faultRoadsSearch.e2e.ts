@@ -1,0 +1,93 @@
+import { expect, test, type Page } from './fixtures';
+import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
+import { navigate, quietPage, signInAgainHere } from './roads';
+import { resetSandbox, setFault } from './sandbox';
+
+const RESULTS = 'productapp/GetProductForMapElasticNew';
+
+/** The first-page keyword searches the page sent for the results. */
+function searchesFor(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    const q = url.searchParams;
+    if (url.pathname.endsWith(`/${RESULTS}`) && q.get('name') === 'áo' && q.get('page') === '1')
+      seen.push(url.search);
+  });
+  return seen;
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  await navigate(page, 'searchProductScreen');
+  await expect(page.getByTestId('searchProduct.chip.distance')).toHaveText('25 km');
+}
+
+async function submitKeyword(page: Page): Promise<void> {
+  await page.getByTestId('searchFakeTextField').click();
+  await page.getByTestId('searchTypeTextTop.input').fill('áo');
+  await page.getByTestId('searchTypeTextTop.input').press('Enter');
+}
+
+/** From the results panel to the first product's page. */
+async function openFirstResult(page: Page): Promise<void> {
+  const first = page.getByTestId('searchPanel.item.0');
+  await expect(first).toContainText(/áo/i);
+  await first.click();
+  await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
+  await expect(page).toHaveURL(/\/detail_product_screen$/);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await quietPage(page);
+});
+
+test('clean: keyword, results, product page', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const searches = searchesFor(page);
+  await openSearch(page);
+  await submitKeyword(page);
+  await expect(page.getByTestId('searchFakeTextField.text')).toHaveText('áo');
+  await page.getByTestId('searchProduct.showPanel').click();
+  await openFirstResult(page);
+  expect(searches).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+for (const [kind, fault] of FAULTS) {
+  test(`results under a ${kind} reply: told, nothing stuck, then found again`, async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaughtErrors(page);
+    const searches = searchesFor(page);
+    await openSearch(page);
+    await setFault(request, { path: RESULTS, ...fault });
+    await submitKeyword(page);
+    if (kind === '401') {
+      // The token is renewed and the search repeated, unseen by the user.
+      await page.getByTestId('searchProduct.showPanel').click();
+    } else if (kind === '423') {
+      // The server ended the session: sign-in opens and closes back onto the map search.
+      await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+      expect(errors).toEqual([]);
+      await signInAgainHere(page);
+      await expect(page.getByTestId('searchFakeTextField')).toBeVisible();
+      await submitKeyword(page);
+      await page.getByTestId('searchProduct.showPanel').click();
+    } else {
+      await expectToldAndCalm(page, errors);
+      await page.getByTestId('searchProduct.showPanel').click();
+      // The panel says the list failed and asks again on a tap, keeping the keyword.
+      await expect(page.getByTestId('searchPanel.failed')).toContainText('thử lại');
+      await page.getByTestId('searchPanel.failed.tap').click();
+    }
+    await expect(page.getByTestId('searchFakeTextField.text')).toHaveText('áo');
+    await openFirstResult(page);
+    // One keyword search that failed, one that answered: never a third.
+    expect(searches).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+}
