@@ -82,10 +82,6 @@ export async function signInAgainHere(page: Page, phone = '0912345678'): Promise
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }
 
-/** A fresh session of anyone seeded with the common password, straight against the server. */
-async function tokenOf(request: APIRequestContext, phone: string): Promise<string> {
-  const login = await request.post('/api/Customer/Login_v3', {
-    multipart: { Mobile: `84${phone.slice(1)}`, Password: 'Abc@1234', DeviceTypeId: '1' },
 /** A fresh session of a seeded account (phone in the form "84…"), made straight against the server. */
 export async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
   const login = await request.post('/api/Customer/Login_v3', {
@@ -111,7 +107,7 @@ export async function usedGoodsPurchases(request: APIRequestContext): Promise<nu
 /** The approval states of someone's requests to receive shared posts, read on the server. */
 export async function receiveStates(request: APIRequestContext, phone: string): Promise<number[]> {
   const reply = await request.post('/api/NewsShare/GetListNewsShareReceive', {
-    headers: { token: await tokenOf(request, phone) },
+    headers: { token: await tokenOf(request, `84${phone.slice(1)}`) },
     multipart: { Skip: '0', Take: '100' },
   });
   return ((await reply.json()) as { Data: { ApproveStatus: number }[] }).Data.map(
@@ -138,6 +134,8 @@ export async function expectNoticeInView(page: Page): Promise<void> {
   const notice = page.getByTestId('snackBar.message');
   const failure = page.getByTestId(/\.(failure|error|retry)$/);
   await expect(notice.or(failure).first()).toBeInViewport();
+}
+
 /** The products a seller has on its own lists, as the server holds them. */
 export async function ownProducts(
   request: APIRequestContext,
