@@ -75,9 +75,6 @@ for (const [kind, fault] of FAULTS) {
   }) => {
     // The slow row waits out the client's time limit before the form is posted again.
     if (kind === 'slow') test.setTimeout(60_000);
-    // Known fault: the create carries no attempt key, so the late first request still makes a
-    // listing after the user posted again, and the seller ends up with two.
-    test.fail(kind === 'slow', 'a reply past the time limit leaves a second listing');
     const errors = uncaughtErrors(page);
     await openHomeWithTestHook(page);
     await signInWithPassword(page);

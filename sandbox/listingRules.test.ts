@@ -14,10 +14,14 @@ beforeEach(() => sandbox.reset());
 
 const LISTING = { Name: 'Áo khoác', CategoryId: 10, Quantity: 1, PriceNew: 99000, PriceOld: 0 };
 
-async function post(path: string, json: unknown, token?: string) {
+async function post(path: string, json: unknown, token?: string, attempt?: string) {
   const response = await nodeFetch()(`${origin}/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { token } : {}),
+      ...(attempt ? { 'Idempotency-Key': attempt } : {}),
+    },
     body: JSON.stringify(json),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -60,6 +64,24 @@ describe('approval', () => {
       .prepare('SELECT id FROM products WHERE seller_id = 9 AND is_delete = 0 LIMIT 1')
       .get() as { id: number };
     expect(await approved(seeded.id)).toBe(true);
+  });
+});
+
+describe('one listing per attempt', () => {
+  it('a retry under the same key gets the first listing, even with other picture ids', async () => {
+    const before = products(2);
+    const first = await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2), 'form-attempt-1');
+    const again = await post(
+      'api/ProductApp/CreateNew_v2',
+      { ...LISTING, Name: 'Áo khoác (lần 2)' },
+      tokenOf(2),
+      'form-attempt-1',
+    );
+    expect(again.body.Data).toBe(first.body.Data);
+    expect(products(2)).toBe(before + 1);
+    const other = await post('api/ProductApp/CreateNew_v2', LISTING, tokenOf(2), 'form-attempt-2');
+    expect(other.body.Data).not.toBe(first.body.Data);
+    expect(products(2)).toBe(before + 2);
   });
 });
 

@@ -20,7 +20,14 @@ const KEY_PATTERN = /^[A-Za-z0-9_-]{8,100}$/;
  * gets the first answer and moves nothing. A refused attempt is not kept, so it may be tried
  * again once the reason is gone. A request without the header is carried out as it comes.
  */
-export function answerOnce(ctx: ApiContext, userId: number, path: string, move: () => unknown) {
+export function answerOnce(
+  ctx: ApiContext,
+  userId: number,
+  path: string,
+  move: () => unknown,
+  // A listing's pictures are uploaded again on each try, so its repeats differ in their ids.
+  options: { sameRequest?: boolean } = {},
+) {
   const raw = ctx.req.headers[ATTEMPT_HEADER];
   if (raw === undefined) return move();
   if (typeof raw !== 'string' || !KEY_PATTERN.test(raw)) {
@@ -34,7 +41,7 @@ export function answerOnce(ctx: ApiContext, userId: number, path: string, move: 
       )
       .get(userId, raw) as { path: string; request: string; answer: string } | undefined;
     if (done) {
-      if (done.path !== path || done.request !== request) {
+      if (done.path !== path || (options.sameRequest !== false && done.request !== request)) {
         throw new ApiError(409, 'Mã lượt giao dịch đã dùng cho một yêu cầu khác');
       }
       return JSON.parse(done.answer) as unknown;

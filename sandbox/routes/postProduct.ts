@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { wholePrice } from '../limits';
 import { approvalSchema, checkListingLimits, markPending } from '../listingRules';
+import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 
 type Json = Record<string, unknown>;
 
@@ -471,9 +472,15 @@ export const postProduct: Family = {
       );
     `);
     approvalSchema(db);
+    db.exec(MOVE_ONCE_SCHEMA);
   },
   routes(api) {
-    api.post('ProductApp/CreateNew_v2', create);
+    // One listing per attempt key: a retry after a lost reply gets the first listing's id.
+    api.post('ProductApp/CreateNew_v2', (ctx) =>
+      answerOnce(ctx, ctx.requireUser().id, 'ProductApp/CreateNew_v2', () => create(ctx), {
+        sameRequest: false,
+      }),
+    );
     api.post('productApp/UpdateNew_v2', update);
     api.post('productApp/UpdateProductVariantQuantity', updateVariantStock);
     api.post('ProductApp/deleteNew', (ctx) => {

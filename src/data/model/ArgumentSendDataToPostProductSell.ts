@@ -34,6 +34,8 @@ export class ArgumentSendDataToPostProductSell {
   listProductVariant: ProductVariant[] | null = null;
   /** The listing as loaded for editing; none for a create. */
   productModel: ProductModel | null = null;
+  /** Names one listing the form creates, so a retry after a lost reply does not post it twice. */
+  attemptKey: string | null = null;
 
   constructor(init: Partial<ArgumentSendDataToPostProductSell> = {}) {
     Object.assign(this, init);

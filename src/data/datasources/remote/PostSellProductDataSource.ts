@@ -1,5 +1,6 @@
 import type { AppClient, RequestBody } from '@/common/network/AppClient';
 import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { LocalFile } from '@/platform/uploads/FileParts';
@@ -65,7 +66,10 @@ export class PostSellProductDataSource {
     }
     body.CompanyName = data.companyName;
     LOG.w(`bodyJsonNe: ${JSON.stringify(body)}`);
-    const reply = await this.appClient.post('ProductApp/CreateNew_v2', { body });
+    const reply = await this.appClient.post('ProductApp/CreateNew_v2', {
+      body,
+      extraHeaders: attemptHeaders(data.attemptKey ?? undefined),
+    });
     return dataIntOrNone(reply);
   }
 

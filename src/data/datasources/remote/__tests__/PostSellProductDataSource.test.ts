@@ -177,6 +177,15 @@ describe('create', () => {
     expect(posted?.urlPicture).toMatch(/anh-chinh\.jpg/);
   });
 
+  it('a retry of one form under its attempt key gets the first listing back, not a second', async () => {
+    const form = () =>
+      listing({ mainImageFile: file('anh-chinh.jpg'), attemptKey: 'form-attempt-0001' });
+    const first = await source.postProductNew(form());
+    const again = await source.postProductNew(form());
+    expect(again).toBe(first);
+    expect(newestProductId()).toBe(first);
+  });
+
   it('a listing without media sends neither pictures nor video, and null picture ids', async () => {
     await source.postProductNew(
       listing({ listImageFile: [], listProductVariant: [variant('Đỏ')] }),

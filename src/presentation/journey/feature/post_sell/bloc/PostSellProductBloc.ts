@@ -7,6 +7,7 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { whileOutsideApp } from '@/common/cache/outsideAppHold';
 import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
+import { newAttemptKey } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { UNSUPPORTED_FILE_MESSAGE } from '@/common/utils/mediaFiles';
 import type { AddressModel } from '@/data/model/AddressModel';
@@ -96,6 +97,8 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
   listIdImageRemove: number[] = [];
   /** A second tap on submit while one is on its way, or after it went through, sends nothing. */
   private submit: Submit = 'idle';
+  /** One key for the listing this form creates, kept across retries until it is posted. */
+  private readonly createKey = newAttemptKey();
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => number;
 
@@ -356,6 +359,7 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
       data.imageAuthen = this.fileImageAuthen;
       data.videoFile = this.fileVideo;
       data.isRemoveVideo = this.isRemoveVideo;
+      data.attemptKey = this.createKey;
       const id = await this.deps.useCase.postProductToSell(data);
       this.submit = 'done';
       void this.deps.personalBloc.add(new PersonalGetTotalProductSellingEvent());
