@@ -28,7 +28,7 @@ const ROADS: ListRoad[] = [
     open: openFoundation,
     again: async (page) => {
       await page.getByTestId('customAppBar.back').last().click();
-      await page.getByTestId('homeMenuNewBot.foundation').click();
+      await openFoundation(page);
     },
     shown: async (page) => {
       await expect(page.getByTestId('charityTotalMoney.total')).toHaveText('719.250.000\u00A0₫');

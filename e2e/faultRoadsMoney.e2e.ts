@@ -20,8 +20,6 @@ interface MoneyRoad {
   done(page: Page): Promise<void>;
 }
 
-const TOP_UP = 'order/PaymentMoMoServer';
-
 async function payTopUp(page: Page): Promise<void> {
   await navigate(page, 'walletTradioScreen');
   await page.getByTestId('walletTradio.payIn').click();
@@ -66,7 +64,7 @@ async function donate(page: Page): Promise<void> {
 const ROADS: MoneyRoad[] = [
   {
     name: 'a top-up',
-    path: TOP_UP,
+    path: 'order/PaymentMoMoServer',
     cost: -50000,
     go: payTopUp,
     again: (page) => page.getByTestId('momoWallet.retry').click(),
@@ -132,8 +130,6 @@ for (const road of ROADS) {
       page,
       request,
     }) => {
-      // Known fault: the forced sign-in loses the paid, unconfirmed e-wallet payment.
-      test.fail(road.path === TOP_UP && kind === '423', 'the confirmation is no longer offered');
       const errors = uncaughtErrors(page);
       const start = await balance(request);
       await signedIn(page);
