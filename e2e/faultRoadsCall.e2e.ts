@@ -1,28 +1,12 @@
-import { FAKE_MICROPHONE, newPhonePage } from './callPages';
+import { FAKE_MICROPHONE, newPhonePage, signedInCallPage } from './callPages';
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { openHomeWithTestHook } from './firstRun';
 import { navigate, signInAgainHere } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { SHOP_PHONE } from './session';
 
 test.use(FAKE_MICROPHONE);
 test.describe.configure({ timeout: 90_000 });
-
-type Frame = { type: string } & Record<string, unknown>;
-
-/** A signed-in page and the frames its call socket received. */
-async function signedInPage(page: Page, phone?: string) {
-  const received: Frame[] = [];
-  page.on('websocket', (socket) => {
-    if (!socket.url().endsWith('/rtc')) return;
-    socket.on('framereceived', (f) => received.push(JSON.parse(String(f.payload)) as Frame));
-  });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, phone);
-  await expect.poll(() => received.some((f) => f.type === 'ready')).toBe(true);
-  return received;
-}
 
 /** An calls the shop from its product page. */
 async function callShop(page: Page): Promise<void> {
@@ -41,8 +25,11 @@ test.beforeEach(async ({ request, page }) => {
 
 test('clean: the call rings at the shop once', async ({ page, browser, baseURL }) => {
   const errors = uncaughtErrors(page);
-  const shop = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
-  await signedInPage(page);
+  const { received: shop } = await signedInCallPage(
+    await newPhonePage(browser, baseURL!),
+    SHOP_PHONE,
+  );
+  await signedInCallPage(page);
   await callShop(page);
   await ringing(page);
   await expect.poll(() => shop.filter((f) => f.type === 'incomingCall').length).toBe(1);
@@ -57,8 +44,11 @@ for (const [kind, fault] of FAULTS) {
     request,
   }) => {
     const errors = uncaughtErrors(page);
-    const shop = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
-    await signedInPage(page);
+    const { received: shop } = await signedInCallPage(
+      await newPhonePage(browser, baseURL!),
+      SHOP_PHONE,
+    );
+    await signedInCallPage(page);
     await setFault(request, { path: 'Call/CreateChannel', ...fault });
     await callShop(page);
 

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { openHomeWithTestHook } from './firstRun';
-import { navigate, signInAgainHere } from './roads';
+import { navigate, signInAgainHere, signedInAn } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-import { signInWithPassword } from './session';
 
 interface ListRoad {
   name: string;
@@ -54,21 +52,14 @@ const ROADS: ListRoad[] = [
 
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await page.setViewportSize({ width: 414, height: 896 });
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await page.getByTestId('screen_container').waitFor();
-}
 
 for (const road of ROADS) {
   test(`clean: ${road.name} are listed`, async ({ page }) => {
     const errors = uncaughtErrors(page);
-    await signedIn(page);
+    await signedInAn(page);
     await road.open(page);
     await road.shown(page);
     expect(errors).toEqual([]);
@@ -80,7 +71,7 @@ for (const road of ROADS) {
       request,
     }) => {
       const errors = uncaughtErrors(page);
-      await signedIn(page);
+      await signedInAn(page);
       await setFault(request, { path: road.path, ...fault });
       await road.open(page);
       if (kind === '401') {

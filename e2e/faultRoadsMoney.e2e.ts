@@ -1,9 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
-import { openHomeWithTestHook } from './firstRun';
-import { mainBalance as balance, navigate, signInAgainHere } from './roads';
+import { mainBalance as balance, navigate, signInAgainHere, signedInAn } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-import { signInWithPassword } from './session';
 
 interface MoneyRoad {
   name: string;
@@ -103,22 +101,15 @@ const ROADS: MoneyRoad[] = [
 
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await page.setViewportSize({ width: 414, height: 896 });
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await page.getByTestId('screen_container').waitFor();
-}
 
 for (const road of ROADS) {
   test(`clean: ${road.name} moves the money once`, async ({ page, request }) => {
     const errors = uncaughtErrors(page);
     const start = await balance(request);
-    await signedIn(page);
+    await signedInAn(page);
     await road.go(page);
     await road.done(page);
     await expect.poll(() => balance(request)).toBe(start - road.cost);
@@ -132,7 +123,7 @@ for (const road of ROADS) {
     }) => {
       const errors = uncaughtErrors(page);
       const start = await balance(request);
-      await signedIn(page);
+      await signedInAn(page);
       await setFault(request, { path: road.path, ...fault });
       await road.go(page);
 
