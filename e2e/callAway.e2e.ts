@@ -1,9 +1,8 @@
 import type { Browser } from '@playwright/test';
-import { FAKE_MICROPHONE, newPhonePage } from './callPages';
+import { FAKE_MICROPHONE, newPhonePage, signedInCallPage } from './callPages';
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { SHOP_PHONE } from './session';
 
 const SHOTS = 'test-results/call-away-screen';
 
@@ -23,21 +22,6 @@ type CallWindow = Window & {
   };
   __voiceEngine?: Engine;
 };
-
-type Frame = { type: string } & Record<string, unknown>;
-
-/** A signed-in page with the frames its call socket received. */
-async function signedInPage(page: Page, phone?: string) {
-  const received: Frame[] = [];
-  page.on('websocket', (socket) => {
-    if (!socket.url().endsWith('/rtc')) return;
-    socket.on('framereceived', (f) => received.push(JSON.parse(String(f.payload)) as Frame));
-  });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, phone);
-  await expect.poll(() => received.some((f) => f.type === 'ready')).toBe(true);
-  return { page, received };
-}
 
 const missedCalls = async (page: Page) => {
   const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
@@ -61,9 +45,9 @@ async function callShopFromProduct(page: Page) {
 
 /** The shop is signed in elsewhere but never answers; this page's timers run on its clock. */
 async function ringWithPageClock(page: Page, browser: Browser, baseURL: string) {
-  await signedInPage(await newPhonePage(browser, baseURL), SHOP_PHONE);
+  await signedInCallPage(await newPhonePage(browser, baseURL), SHOP_PHONE);
   await page.clock.install();
-  await signedInPage(page);
+  await signedInCallPage(page);
   await callShopFromProduct(page);
   await expect(page.getByTestId('callAway.status')).toHaveText('Đang đổ chuông');
 }
@@ -78,8 +62,8 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  const mai = await signedInPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
-  await signedInPage(page);
+  const mai = await signedInCallPage(await newPhonePage(browser, baseURL!), SHOP_PHONE);
+  await signedInCallPage(page);
   // The channel is held back a little so the connecting state can be seen.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -128,7 +112,7 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
 });
 
 test('calling someone never signed in says so, dials their number and closes', async ({ page }) => {
-  await signedInPage(page);
+  await signedInCallPage(page);
   await page.evaluate(() =>
     (window as CallWindow).__vantoroTest?.navigate('CallAwayScreen', {
       calleeId: 3,

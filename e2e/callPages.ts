@@ -1,5 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { expect } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { signInWithPassword } from './session';
 
 /** A made-up microphone, granted without asking, so two pages can talk without a sound card. */
 export const FAKE_MICROPHONE = {
@@ -22,4 +25,19 @@ export async function newPhonePage(browser: Browser, baseURL: string): Promise<P
     hasTouch: true,
   });
   return context.newPage();
+}
+
+type Frame = { type: string } & Record<string, unknown>;
+
+/** A signed-in page with the frames its call socket received, once the socket is ready. */
+export async function signedInCallPage(page: Page, phone?: string) {
+  const received: Frame[] = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().endsWith('/rtc')) return;
+    socket.on('framereceived', (f) => received.push(JSON.parse(String(f.payload)) as Frame));
+  });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, phone);
+  await expect.poll(() => received.some((f) => f.type === 'ready')).toBe(true);
+  return { page, received };
 }

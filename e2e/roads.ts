@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { openHomeWithTestHook, quietHomeStart, skipWelcomePages } from './firstRun';
+import { signInWithPassword } from './session';
 
 /** Opens a screen by route name through the test hook. */
 export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
@@ -145,4 +146,12 @@ export async function ownProducts(
     headers: { token: await tokenOf(request, mobile) },
   });
   return ((await reply.json()) as { Data: { ID: number; Name: string }[] }).Data;
+}
+
+/** An signed in with a password on a fresh phone-sized page, the home drawn. */
+export async function signedInAn(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await page.getByTestId('screen_container').waitFor();
 }

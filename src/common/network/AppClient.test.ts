@@ -171,6 +171,37 @@ describe('reply envelope', () => {
     ).resolves.toEqual({ Code: 500, Message: 'Lỗi giả lập 500', Data: null });
   });
 
+  describe('a reply its caller reads, with the session kept', () => {
+    const confirm = () =>
+      rig.client.post('order/PaymentMoMoServer', {
+        body: { token: 'x' },
+        handleResponse: false,
+        keepSessionUnless: (reply) => reply.status === 0,
+      });
+
+    it('renews on 401 and repeats once, so a retry does not fail on the same stale token', async () => {
+      const old = await signIn();
+      await fault('order/PaymentMoMoServer', { code: 401, times: 1 });
+      await confirm();
+      const sent = requestsTo('order/PaymentMoMoServer').map((r) => r.headers.token);
+      expect(sent).toEqual([old.accessToken, currentTokens(2)[0]!.access_token]);
+      expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    });
+
+    it('ends the sign-in on 423', async () => {
+      await signIn();
+      await fault('order/PaymentMoMoServer', { code: 423, times: 1 });
+      await expect(confirm()).rejects.toBeInstanceOf(TokenExpiredException);
+    });
+
+    it('returns any other failing reply unchanged', async () => {
+      await signIn();
+      await fault('order/PaymentMoMoServer', { code: 500, times: 1 });
+      await expect(confirm()).resolves.toMatchObject({ Code: 500 });
+      expect(requestsTo('Customer/RefreshToken')).toHaveLength(0);
+    });
+  });
+
   it('turns a malformed body into ServerException and a diagnostic log', async () => {
     await fault('AIO/GetListSlideByStrID', { malformed: true, times: 1 });
     const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);

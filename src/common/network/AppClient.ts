@@ -42,6 +42,11 @@ export interface PostOptions {
   parts?: readonly UploadPart[];
   /** False returns the reply without looking at "Code". */
   handleResponse?: boolean;
+  /**
+   * With handleResponse false, a reply this does not accept still renews on 401 and ends the
+   * sign-in on 423: a stale or ended session would otherwise fail every retry the same way.
+   */
+  keepSessionUnless?: (reply: JsonMap) => boolean;
   /** False sends no header record at all. */
   haveHeader?: boolean;
   /** Marks the single repeat after a token renewal. */
@@ -163,8 +168,11 @@ export class AppClient {
       throw new ServerException(GENERIC_FAILURE_MESSAGE);
     }
 
-    if (method === 'POST' && options.handleResponse === false) return decoded;
-    if (!this.handleErrorCode(decoded, description, method === 'POST')) return decoded;
+    if (method === 'POST' && options.handleResponse === false) {
+      const accepted = options.keepSessionUnless?.(decoded) ?? true;
+      if (accepted || (decoded.Code !== 401 && decoded.Code !== 423)) return decoded;
+      if (decoded.Code === 423) throw sessionEnded();
+    } else if (!this.handleErrorCode(decoded, description, method === 'POST')) return decoded;
     if (options.reRun) throw sessionEnded(description);
     await this.renewAfter(sentToken);
     return this.send(method, path, {
@@ -172,6 +180,7 @@ export class AppClient {
       formData: options.formData,
       parts: options.parts,
       handleResponse: options.handleResponse,
+      keepSessionUnless: options.keepSessionUnless,
       logFailures: options.logFailures,
       extraHeaders: options.extraHeaders,
       reRun: true,

@@ -57,6 +57,7 @@ export class PayInDataSource {
     const reply = await this.appClient.post('order/PaymentMoMoServer', {
       body: { customerNumber, token, amount, CustomerId: customerId },
       handleResponse: false,
+      keepSessionUnless: (reply) => reply.status === 0,
     });
     if (reply.status !== 0) throw new ServerException(GENERIC_FAILURE_MESSAGE);
   }

@@ -20,6 +20,12 @@ export const RESUME_CLEAR_DELAY_MS = 1000;
  */
 export type TopUpPhase = 'idle' | 'away' | 'confirming' | 'unconfirmed';
 
+/**
+ * Paid but not yet credited payments by customer id. They outlive the screen: an ended session
+ * closes it, and after signing in again the same payment must still be offered for confirmation.
+ */
+const UNCONFIRMED_PAYMENTS = new Map<number, PayInRequestMomoEvent>();
+
 /** One top-up screen's traffic with the e-wallet and the server, one payment at a time. */
 export class MomoTopUpFlow {
   private current: TopUpPhase = 'idle';
@@ -37,10 +43,24 @@ export class MomoTopUpFlow {
       /** Empties the amount field once the e-wallet reports the payment. */
       clearAmount: () => void;
       onPhase: (phase: TopUpPhase) => void;
+      kept?: Map<number, PayInRequestMomoEvent>;
     },
   ) {
     deps.payment.on('payment.success', (result) => this.onSuccess(result));
     deps.payment.on('payment.error', (result) => this.onError(result));
+    const waiting = this.kept.get(this.ownerId);
+    if (waiting) {
+      this.unconfirmed = waiting;
+      this.setPhase('unconfirmed');
+    }
+  }
+
+  private get kept(): Map<number, PayInRequestMomoEvent> {
+    return this.deps.kept ?? UNCONFIRMED_PAYMENTS;
+  }
+
+  private get ownerId(): number {
+    return this.deps.cache.profileModel?.iD ?? 0;
   }
 
   get phase(): TopUpPhase {
@@ -118,10 +138,12 @@ export class MomoTopUpFlow {
     this.setPhase('confirming');
     await this.deps.bloc.add(event);
     if (this.deps.bloc.isConfirmed(event.token)) {
+      this.kept.delete(this.ownerId);
       this.setPhase('idle');
       return;
     }
     this.unconfirmed = event;
+    this.kept.set(this.ownerId, event);
     this.setPhase('unconfirmed');
   }
 

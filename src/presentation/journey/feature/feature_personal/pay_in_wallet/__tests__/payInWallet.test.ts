@@ -2,7 +2,11 @@
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { ConnectException, ServerException } from '@/common/network/AppException';
+import {
+  ConnectException,
+  ServerException,
+  TokenExpiredException,
+} from '@/common/network/AppException';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { FakeEWalletPayment } from '@/platform/ewalletPay/FakeEWalletPay';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
@@ -56,7 +60,11 @@ class RecordingPopUp {
   }
 }
 
-function rig(replies: (Error | undefined)[] = []) {
+function rig(
+  replies: (Error | undefined)[] = [],
+  kept = new Map<number, PayInRequestMomoEvent>(),
+  customerId = 2,
+) {
   const calls: unknown[][] = [];
   const useCase = {
     requestMomoAndPayInWallet: (...args: unknown[]) => {
@@ -67,7 +75,10 @@ function rig(replies: (Error | undefined)[] = []) {
   };
   const cache = {
     isOpeningOtherApp: false,
-    profileModel: Object.assign(new ProfileModel(), { iD: 2, fullname: 'Nguyễn Văn An' }),
+    profileModel: Object.assign(new ProfileModel(), {
+      iD: customerId,
+      fullname: 'Nguyễn Văn An',
+    }),
   };
   const popUp = new RecordingPopUp();
   const bar = new SnackBarBloc();
@@ -92,6 +103,7 @@ function rig(replies: (Error | undefined)[] = []) {
     bloc,
     cache,
     isIos: false,
+    kept,
     now: () => clock,
     clearAmount: () => {
       cleared += 1;
@@ -286,6 +298,26 @@ describe('MomoTopUpFlow', () => {
     expect(r.closed).toEqual([true]);
     expect(r.payment.opened).toHaveLength(1);
     r.close();
+  });
+
+  it('offers the unconfirmed payment again on a new screen, for its payer only, until it is credited', async () => {
+    const kept = new Map<number, PayInRequestMomoEvent>();
+    const first = rig([new TokenExpiredException()], kept);
+    first.flow.pay(50000);
+    await paySucceeds(first);
+    first.flow.dispose();
+
+    const other = rig([], kept, 3);
+    expect(other.flow.phase).toBe('idle');
+    const again = rig([], kept);
+    expect(again.flow.phase).toBe('unconfirmed');
+    expect(again.flow.pay(50000)).toBe(false);
+    const answered = again.answered();
+    again.flow.retry();
+    await answered;
+    expect(again.calls).toEqual([['mm-1', '0912345678', 50000, 2]]);
+    expect(rig([], kept).flow.phase).toBe('idle');
+    [first, other, again].forEach((r) => r.close());
   });
 
   it('ignores the same success reported twice, and answers nothing once disposed', async () => {
