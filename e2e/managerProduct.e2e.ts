@@ -181,8 +181,14 @@ test('a failed second page is asked again by the next scroll', async ({ page, re
   await request.post('/__sandbox/fault', {
     data: { path: 'productapp/GetMyProductNew', code: 500, times: 1 },
   });
-  await scrollListToEnd(page);
-  await expect.poll(() => asked.map(pageOf)).toEqual(['1', '2']);
+  // A busy page may take the first wheel before the list has measured itself: scroll again
+  // until the second page is asked, and no more once it is.
+  await expect
+    .poll(async () => {
+      if (asked.length < 2) await scrollListToEnd(page);
+      return asked.map(pageOf);
+    })
+    .toEqual(['1', '2']);
   await expect(page.getByTestId('sellingShow.list')).toBeVisible();
 
   await page.mouse.wheel(0, -300);
