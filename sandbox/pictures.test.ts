@@ -51,6 +51,7 @@ describe('the image server', () => {
     ['250x250', 'Category/thoi-trang.png', 'Larges', 250],
     ['400x400', 'Avatar/2026/an-nguyen.jpg', 'Originals', 400],
     ['1000x1000', 'News/2026/banh-chung.jpg', 'Larges', 1000],
+    ['400x400', 'Product/2026/ao-so-mi-nam-2.jpg', 'Originals', 400],
   ])('resizes to %s: %s', async (size, path, folder, side) => {
     const reply = await get(resized(size, path, folder));
     expect(reply.status).toBe(200);

@@ -14,6 +14,9 @@ export const RESIZE_SIZES = new Set(['80x80', '250x250', '400x400', '1000x1000']
 export const FULL_SIZE = 1000;
 
 const PICTURE = /[A-Za-z0-9_\-/.]+\.(?:jpe?g|png|webp|gif)/gi;
+const WHOLE_PATH = /^[^<>"\s][^<>"]*\.(?:jpe?g|png|webp|gif)$/i;
+/** A product's further gallery pictures are its cover's path with "-2", "-3" … */
+const GALLERY_SUFFIX = /-\d+(\.[a-z]+)$/i;
 
 /** Paths the families build while answering instead of storing them. */
 const BUILT_PATHS = [
@@ -230,6 +233,8 @@ function seededPaths(db: Db): Set<string> {
     for (const row of db.prepare(`SELECT * FROM "${table}"`).raw().all() as unknown[][]) {
       for (const value of row) {
         if (typeof value !== 'string') continue;
+        // A whole value is a path as stored, spaces of an uploaded file name included.
+        if (WHOLE_PATH.test(value)) found.add(storedForm(value).toLowerCase());
         for (const match of value.matchAll(PICTURE)) found.add(storedForm(match[0]).toLowerCase());
       }
     }
@@ -254,10 +259,10 @@ export function picturesOf(db: Db): Pictures {
     knows(path) {
       if (BUILT_PATHS.some((pattern) => pattern.test(path))) return true;
       const key = path.toLowerCase();
-      if (known?.has(key)) return true;
+      if (known?.has(key) || known?.has(key.replace(GALLERY_SUFFIX, '$1'))) return true;
       // New uploads and listings arrive after the last look.
       known = seededPaths(db);
-      return known.has(key);
+      return known.has(key) || known.has(key.replace(GALLERY_SUFFIX, '$1'));
     },
     bytes(path, width, height) {
       const key = `${path.toLowerCase()}@${width}x${height}`;
