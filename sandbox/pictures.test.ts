@@ -37,7 +37,7 @@ function readPng(bytes: Buffer) {
 }
 
 async function get(url: string) {
-  const response = await nodeFetch()(url);
+  const response = await nodeFetch()(url, { method: 'GET' });
   return {
     status: response.status,
     type: response.headers.get('content-type') ?? '',
