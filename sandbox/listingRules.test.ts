@@ -167,7 +167,7 @@ describe('job categories', () => {
     expect(created.body.Code).toBe(200);
     const row = sandbox.db
       .prepare('SELECT cate_id FROM products WHERE id = ?')
-      .get(created.body.Data as number) as { cate_id: number };
+      .get(created.body.Data) as { cate_id: number };
     expect(row.cate_id).toBe(categoryId);
   });
 });

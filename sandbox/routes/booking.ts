@@ -97,7 +97,13 @@ function readLine(
     const variant = db
       .prepare('SELECT * FROM product_variants WHERE id = ? AND product_id = ?')
       .get(variantId, product.id) as
-      | { price: number; price_old: number; quantity: number; quantity_out: number; is_active: number }
+      | {
+          price: number;
+          price_old: number;
+          quantity: number;
+          quantity_out: number;
+          is_active: number;
+        }
       | undefined;
     if (!variant || !variant.is_active) refuse(`Phân loại của "${product.name}" không còn bán`);
     base = variant.price;

@@ -436,8 +436,7 @@ function shownDate(iso: string | null): string | null {
 function lineVariant(db: Db, id: number | null): Record<string, unknown> | null {
   if (id === null) return null;
   const row = db.prepare('SELECT * FROM product_variants WHERE id = ?').get(id) as
-    | Parameters<typeof variantJson>[0]
-    | undefined;
+    Parameters<typeof variantJson>[0] | undefined;
   return row ? variantJson(row) : null;
 }
 

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import {
-  issueTokens,
-  nodeFetch,
-  type RunningSandbox,
-  startSandbox,
-} from '@/testing/sandboxHarness';
+import { nodeFetch, type RunningSandbox, startSandbox } from '../../src/testing/sandboxHarness';
+import { issueTokens } from '../auth';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
