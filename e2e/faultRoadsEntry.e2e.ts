@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
 import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
+import { tapAndType } from './typing';
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
@@ -10,9 +11,9 @@ async function start(page: Page): Promise<void> {
 
 async function typePassword(page: Page): Promise<void> {
   await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0912345678');
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 // The same made-up media devices give the page a camera.
 test.use(FAKE_MICROPHONE);
@@ -32,7 +33,7 @@ async function watchFor(page: Page, text: string): Promise<() => Promise<boolean
 }
 
 async function finishWithName(page: Page, name: string): Promise<void> {
-  await page.getByTestId('updateInfo.name').fill(name);
+  await tapAndType(page.getByTestId('updateInfo.name'), name);
   await page.getByTestId('updateInfo.finish').click();
 }
 
@@ -91,11 +92,11 @@ test('the shop completes the full form with both card photos, each uploaded once
   await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
   await expect(page.getByTestId('updateInfo.finish')).toBeVisible();
 
-  await page.getByTestId('updateInfo.address').fill('12 Lê Lợi, Quận 1');
-  await page.getByTestId('updateInfo.cardCode').fill('079123456789');
+  await tapAndType(page.getByTestId('updateInfo.address'), '12 Lê Lợi, Quận 1');
+  await tapAndType(page.getByTestId('updateInfo.cardCode'), '079123456789');
   await page.getByTestId('updateInfo.issueDate.tap').click();
   await page.getByTestId('bottomSheetDatePicker.done').click();
-  await page.getByTestId('updateInfo.issuePlace').fill('Công An Tp Hcm');
+  await tapAndType(page.getByTestId('updateInfo.issuePlace'), 'Công An Tp Hcm');
   await page.getByTestId('updateInfo.sex.2').click();
   await page.screenshot({ path: `${SHOTS}/full-form.png` });
 
