@@ -1,7 +1,7 @@
 import { FAKE_MICROPHONE } from './callPages';
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
-import { resetSandbox } from './sandbox';
+import { closeStartPopUp, openHomeWithTestHook, skipWelcomePages } from './firstRun';
+import { mailbox, resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
 import { tapAndType } from './typing';
 
@@ -130,4 +130,45 @@ test('the shop completes the full form with both card photos, each uploaded once
   await expect.poll(success).toBe(true);
   await expect(page.getByTestId('screen_container')).toBeVisible();
   expect(uploads).toHaveLength(2);
+});
+
+test('registration by taps alone: code, password twice, "Hoàn tất", then a home that takes taps', async ({
+  page,
+}) => {
+  await skipWelcomePages(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await closeStartPopUp(page);
+  // A guest reaches sign-in from the personal tab.
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.signIn').click();
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0987654321');
+  await page.getByTestId('inputPhone.continue').click();
+  await expect(page.getByTestId('otpCode.input')).toBeVisible();
+  await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
+  const [mail] = await mailbox(page, '+84987654321');
+  await tapAndType(page.getByTestId('otpCode.input'), mail!.code);
+  await page.getByTestId('otpCode.confirm').click();
+  await tapAndType(page.getByTestId('createPass.password'), 'Moi@2026');
+  await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2026');
+  await page.getByTestId('createPass.confirm').click();
+
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await finishWithName(page, 'Lê Văn Bình');
+  await expect.poll(success).toBe(true);
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen_container$/);
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  // What the signed-in home opens by itself comes one at a time: the call question first.
+  await expect(page.getByTestId('alertDialog.title')).toHaveText('Cho phép gọi thoại');
+  await expect(page.getByTestId('popUpInApp')).toHaveCount(0);
+  await page.getByTestId('alertDialog.ok').click();
+  await page.addLocatorHandler(page.getByTestId('popUpInApp'), async () => {
+    await page.getByTestId('popUpInApp.close').click();
+  });
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('personal.avatarButton')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('registered-home.png') });
 });
