@@ -41,3 +41,8 @@ export function useStartPopUpsHeld(): boolean {
 export function useHoldStartPopUps(active = true): void {
   useEffect(() => (active ? holdStartPopUps() : undefined), [active]);
 }
+
+/** Whether anything holds the start-up pop-ups now. */
+export function startPopUpsHeld(): boolean {
+  return held();
+}
