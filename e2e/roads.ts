@@ -70,7 +70,8 @@ export async function fillTransfer(page: Page): Promise<void> {
   if (await consent.isVisible()) await consent.click();
   await tapAndType(page.getByTestId('transfer.search'), 'binh');
   await page.getByTestId('transfer.contact.0').click();
-  await tapAndType(page.getByTestId('detailTransfer.amount'), '50000');
+  // The field writes the amount in thousands with its currency mark.
+  await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
   await tapAndType(page.getByTestId('detailTransfer.message'), 'Tiền cơm');
 }
 

@@ -5,7 +5,11 @@ import { expect, type Locator } from './fixtures';
  * text is selected over, then key by key. `shown` is the text the field then holds when it
  * formats what is typed.
  */
-export async function tapAndType(field: Locator, text: string, shown = text): Promise<void> {
+export async function tapAndType(
+  field: Locator,
+  text: string,
+  shown: string | RegExp = text,
+): Promise<void> {
   await field.click();
   await expect(field).toBeFocused();
   if ((await field.inputValue()) !== '') await field.press('ControlOrMeta+a');
