@@ -41,7 +41,13 @@ describe('UserAllRateScreen', () => {
   ])('%s', async (_case, posted, pops) => {
     const pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
     const shop = UserModel.fromJson({ ID: 4, Fullname: 'Shop Hoa Mai' });
-    render(<UserAllRateScreen argument={shop} />);
+    render(
+      <UserAllRateScreen
+        argument={shop}
+        routeName="userAllRateScreen"
+        screenName="UserAllRateScreen"
+      />,
+    );
     fireEvent.press(screen.getByTestId('userAllRate.write'));
     expect(opened).toHaveBeenCalledWith(4, expect.any(DetailUserRateBloc), expect.any(Function));
     const handBack = opened.mock.calls[0]![2];
