@@ -20,8 +20,15 @@ function searchesFor(page: Page): string[] {
 async function openSearch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  // The map asks for the products around the user as it opens; a fault switched on before that
+  // reply would fail it instead of the keyword search.
+  const around = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith(`/${RESULTS}`) && url.searchParams.get('name') === '';
+  });
   await navigate(page, 'searchProductScreen');
   await expect(page.getByTestId('searchProduct.chip.distance')).toHaveText('25 km');
+  await around;
 }
 
 async function submitKeyword(page: Page): Promise<void> {

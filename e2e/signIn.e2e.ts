@@ -61,7 +61,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signIn-welcome.png' });
+  await page.screenshot({ path: test.info().outputPath('signIn-welcome.png') });
   const previous = page.getByTestId('welcome.previous');
   await expect(previous).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('welcome.next').click();
@@ -86,7 +86,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   await entry.next.click();
   await expect(entry.error).toHaveText('Số điện thoại không hợp lệ');
   await entry.phone.fill('0912 345 678');
-  await page.screenshot({ path: '/tmp/signIn-phone-entry.png' });
+  await page.screenshot({ path: test.info().outputPath('signIn-phone-entry.png') });
   await entry.next.click();
 
   const password = passwordScreen(page);
@@ -98,7 +98,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   await password.signIn.click();
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
   await password.password.fill('Abc@1234');
-  await page.screenshot({ path: '/tmp/signIn-password.png' });
+  await page.screenshot({ path: test.info().outputPath('signIn-password.png') });
   await password.signIn.click();
 
   await expect(page.getByTestId('screen_container')).toBeVisible();
@@ -149,7 +149,7 @@ test('with the app lock on, a signed-in start opens the unlock screen that back 
   await page.goBack();
   await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
   await expect(password.screen).toBeVisible();
-  await page.screenshot({ path: '/tmp/signIn-unlock.png' });
+  await page.screenshot({ path: test.info().outputPath('signIn-unlock.png') });
   await password.password.fill('Abc@1234');
   await password.signIn.click();
   await expect(page.getByTestId('screen_container')).toBeVisible();

@@ -55,7 +55,7 @@ test('a number without a password: code from the mailbox, resend, create passwor
   await page.getByTestId('otpCode.input').fill('12345');
   await page.getByTestId('otpCode.confirm').click();
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signInTwo-code.png' });
+  await page.screenshot({ path: test.info().outputPath('signInTwo-code.png') });
   await typeCode(page, latest!.code);
 
   await expect(page.getByTestId('createPassScreen')).toBeVisible();
