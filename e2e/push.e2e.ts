@@ -33,7 +33,7 @@ test('a product link in the address opens the product page once', async ({ page 
     scope.productOpenings = 0;
     new MutationObserver((changes) => {
       for (const change of changes)
-        for (const node of change.addedNodes)
+        for (const node of Array.from(change.addedNodes))
           if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
             scope.productOpenings += 1;
     }).observe(document, { childList: true, subtree: true });

@@ -1,0 +1,5 @@
+export function parseStressArgs(argv: string[]): {
+  command: string;
+  threads: number;
+  minutes: number;
+};
