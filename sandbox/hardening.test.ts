@@ -286,7 +286,7 @@ describe('fault switches', () => {
 
   const heldReply = async (on: RunningSandbox) => {
     await on.fault('AIO/GetListSlideByStrID', { delayMs: 60_000, times: 1 });
-    const reply = nodeFetch()(`${on.apiUrl}AIO/GetListSlideByStrID`);
+    const reply = nodeFetch()(`${on.apiUrl}AIO/GetListSlideByStrID`, { method: 'GET' });
     while (on.received.length === 0) await new Promise<void>((r) => setImmediate(r));
     return { reply };
   };
