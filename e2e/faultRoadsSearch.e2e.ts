@@ -4,6 +4,7 @@ import { navigate, quietPage, signInAgainHere } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 
 const RESULTS = 'productapp/GetProductForMapElasticNew';
+const COLLAPSED_PANEL = 300;
 
 /** The first-page keyword searches the page sent for the results. */
 function searchesFor(page: Page): string[] {
@@ -41,14 +42,35 @@ async function submitKeyword(page: Page): Promise<void> {
 async function openFirstResult(page: Page): Promise<void> {
   const first = page.getByTestId('searchPanel.item.0');
   await expect(first).toContainText(/áo/i);
+  // A scroll of the collapsed panel, such as bringing a result into view, opens the panel under
+  // the finger and the tap lands elsewhere: open it first, as a person would, and let it settle.
+  const panel = page.getByTestId('searchPanel');
+  const height = async () => (await panel.boundingBox())?.height ?? 0;
+  if ((await height()) <= COLLAPSED_PANEL) await page.getByTestId('searchPanel.up').click();
+  await expect.poll(height).toBeGreaterThan(COLLAPSED_PANEL);
   await first.click();
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   await expect(page).toHaveURL(/\/detail_product_screen$/);
 }
 
+/**
+ * The start-up bundle without its pop-ups. The in-app one comes up a fixed time after the first
+ * closes, which a busy page reaches mid-road: coming up between the press and the release of a
+ * tap on a result, it swallows the tap.
+ */
+async function withoutPopUps(page: Page): Promise<void> {
+  await page.route('**/api/AIO/GetProfileNew**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { Data?: Record<string, unknown> | null };
+    if (body.Data) Object.assign(body.Data, { LstPopupItem: [], LstPopupFullItem: [] });
+    await route.fulfill({ response, json: body });
+  });
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await quietPage(page);
+  await withoutPopUps(page);
 });
 
 test('clean: keyword, results, product page', async ({ page }) => {
