@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { untilStill } from './settle';
 
 type GalleryWindow = Window & {
   __vantoroE2E?: boolean;
@@ -8,19 +9,6 @@ type GalleryWindow = Window & {
 };
 
 const NB = '\u00A0';
-
-/** Waits until an opening panel or screen has stopped moving, for its picture. */
-async function untilStill(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openGallery(page: Page): Promise<boolean> {
   await skipWelcomePages(page);
