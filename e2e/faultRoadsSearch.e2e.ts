@@ -54,9 +54,8 @@ async function openFirstResult(page: Page): Promise<void> {
 }
 
 /**
- * The start-up bundle without its pop-ups. The in-app one comes up a fixed time after the first
- * closes, which a busy page reaches mid-road: coming up between the press and the release of a
- * tap on a result, it swallows the tap.
+ * The start-up bundle without its pop-ups: the full-screen one too, which a busy page can still
+ * be bringing up as the road starts, and which swallows a tap it comes up under.
  */
 async function withoutPopUps(page: Page): Promise<void> {
   await page.route('**/api/AIO/GetProfileNew**', async (route) => {

@@ -1,5 +1,0 @@
-export function parseStressArgs(argv: string[]): {
-  command: string;
-  threads: number;
-  minutes: number;
-};
