@@ -80,7 +80,7 @@ test('after a password sign-in, back and forward stay on the container with its 
 }) => {
   await enterPhone(page, '0912345678');
   await expectTapTargetsNamed(page);
-  await page.screenshot({ path: '/tmp/hardening-phone-entry.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-phone-entry.png') });
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
@@ -111,7 +111,7 @@ test('after registering, back and forward never show the phone entry again', asy
   await page.getByTestId('otpCode.confirm').click();
   await expect(page.getByTestId('createPassScreen')).toBeVisible();
   await expect(page.getByTestId('icon:lock').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-create-pass.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-create-pass.png') });
   await tapAndType(page.getByTestId('createPass.password'), 'Moi@2026');
   await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2026');
   await page.getByTestId('createPass.confirm').click();
@@ -144,7 +144,7 @@ test('repeated wrong passwords lock the number for a while, with the server’s 
   await tapAndType(password, 'Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByText(LOCKED)).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-locked.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-locked.png') });
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await expect(page.getByTestId('screen_container')).toBeHidden();
 });
@@ -156,7 +156,7 @@ test('the page speaks Vietnamese and a focused field shows only its own border',
   await expectContainer(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
   await expect(page.getByTestId('bottomNav.logo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-container.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-container.png') });
   await navigate(page, 'login_screen');
   const field = page.getByTestId('typePhoneNumber.phone');
   await field.focus();
@@ -174,7 +174,7 @@ test('the splash says why it offers a retry, and the retry goes on', async ({ pa
   );
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   await expect(page.getByTestId('appLogo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-splash-retry.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-splash-retry.png') });
   await page.getByTestId('splash.retry').click();
   await expectContainer(page);
 });

@@ -60,6 +60,8 @@ async function openManager(page: Page): Promise<void> {
 
 async function scrollListToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('sellingShow.list');
+  // Busy until its rows are measured, and while a page is asked: a wheel then asks nothing.
+  await expect(list).toHaveAttribute('aria-busy', 'false');
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -181,15 +183,16 @@ test('a failed second page is asked again by the next scroll', async ({ page, re
   await request.post('/__sandbox/fault', {
     data: { path: 'productapp/GetMyProductNew', code: 500, times: 1 },
   });
-  // A busy page may take the first wheel before the list has measured itself: scroll again
-  // until the second page is asked, and no more once it is.
-  await expect
-    .poll(async () => {
-      if (asked.length < 2) await scrollListToEnd(page);
-      return asked.map(pageOf);
-    })
-    .toEqual(['1', '2']);
-  await expect(page.getByTestId('sellingShow.list')).toBeVisible();
+  const failed = page.waitForResponse(
+    (r) =>
+      /\/productapp\/getmyproductnew/i.test(r.url()) &&
+      pageOf(new URL(r.url()).searchParams) === '2',
+  );
+  await scrollListToEnd(page);
+  await failed;
+  await expect.poll(() => asked.map(pageOf)).toEqual(['1', '2']);
+  await expect(page.getByTestId('sellingShow.list')).toHaveAttribute('aria-busy', 'false');
+  expect(asked.map(pageOf)).toEqual(['1', '2']);
 
   await page.mouse.wheel(0, -300);
   await page.mouse.wheel(0, 6000);

@@ -137,6 +137,21 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const db = openDb(options.dbFile);
   const received: ReceivedRequest[] = [];
   const faults = new Map<string, Fault>();
+  // Replies a delay fault is holding. A reset or a close drops them unanswered by the routes:
+  // their timers would otherwise keep a finished process alive, or act on the next test's data.
+  const held = new Set<() => void>();
+  const holdFor = (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      const end = (dropped: boolean) => {
+        clearTimeout(timer);
+        held.delete(drop);
+        resolve(dropped);
+      };
+      const drop = () => end(true);
+      const timer = setTimeout(() => end(false), ms);
+      held.add(drop);
+    });
+  const dropHeld = () => [...held].forEach((drop) => drop());
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
@@ -174,6 +189,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     logServerError(req, error);
     return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
+  app.addHook('preClose', async () => dropHeld());
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
 
   const calls = await registerCallRelay(app, db);
@@ -188,6 +204,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mapLinks.clear();
     calls.clear();
     pictures.clear();
+    dropHeld();
     reseed(db);
     faults.clear();
     received.length = 0;
@@ -274,7 +291,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             fault.times -= 1;
             if (fault.times <= 0) faults.delete(normalisePath(req.url));
           }
-          if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+          if (fault.delayMs && (await holdFor(fault.delayMs)))
+            return reply.code(503).send(fail(503, 'Máy chủ đã dừng yêu cầu này'));
           if (fault.malformed)
             return reply.type('application/json').send('{"Code": 200, "Data": [');
           if (fault.code !== undefined) return fail(fault.code, `Lỗi giả lập ${fault.code}`);
