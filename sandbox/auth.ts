@@ -85,8 +85,7 @@ export function userFromToken(db: Db, token: string | undefined): SignedInUser |
        WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ?`,
     )
     .get(token, Date.now() - sessionLifetimes(db).accessMs) as
-    | { id: number; phone: string; name: string; is_guest: number }
-    | undefined;
+    { id: number; phone: string; name: string; is_guest: number } | undefined;
   return row ? { id: row.id, phone: row.phone, name: row.name, isGuest: row.is_guest === 1 } : null;
 }
 

@@ -23,24 +23,26 @@ function textOf(value: unknown): string {
   }
 }
 
+/** The first `LOGGED_BODY_BYTES` bytes of `bytes`, never splitting a character. */
+function headOf(bytes: Buffer): string {
+  let end = Math.min(bytes.length, LOGGED_BODY_BYTES);
+  while (end > 0 && end < bytes.length && (bytes[end]! & 0xc0) === 0x80) end -= 1;
+  return bytes.subarray(0, end).toString();
+}
+
 /** The body as the log keeps it: whole when short, else its head and size. */
 export function loggedBody(value: unknown): unknown {
   if (value === null || value === undefined) return null;
   const text = textOf(value);
-  const size = Buffer.byteLength(text);
-  if (size <= LOGGED_BODY_BYTES) return value;
-  return {
-    cut: true,
-    size,
-    head: Buffer.from(text).subarray(0, LOGGED_BODY_BYTES).toString(),
-  } satisfies CutBody;
+  const bytes = Buffer.from(text);
+  if (bytes.length <= LOGGED_BODY_BYTES) return value;
+  return { cut: true, size: bytes.length, head: headOf(bytes) } satisfies CutBody;
 }
 
 function loggedValue(text: string): string {
-  const size = Buffer.byteLength(text);
-  if (size <= LOGGED_BODY_BYTES) return text;
-  const head = Buffer.from(text).subarray(0, LOGGED_BODY_BYTES).toString();
-  return `${head}… [${size} byte]`;
+  const bytes = Buffer.from(text);
+  if (bytes.length <= LOGGED_BODY_BYTES) return text;
+  return `${headOf(bytes)}… [${bytes.length} byte]`;
 }
 
 /**

@@ -8,6 +8,7 @@ import { inOneTransaction } from './atomic';
 import {
   DEFAULT_SESSION_LIFETIMES,
   type SessionLifetimes,
+  sessionLifetimes,
   setSessionLifetimes,
   userFromToken,
   validLifetime,
@@ -89,7 +90,8 @@ function faultOf(body: unknown): Fault & { path: string } {
   if (typeof input.path !== 'string' || input.path.trim() === '') refuse('"path" phải là chuỗi');
   // A misspelt switch would otherwise be taken and do nothing.
   const unknown = Object.keys(input).filter((key) => !FAULT_KEYS.includes(key));
-  if (unknown.length > 0) refuse(`Công tắc lỗi không có khóa ${unknown.map((k) => `"${k}"`).join(', ')}`);
+  if (unknown.length > 0)
+    refuse(`Công tắc lỗi không có khóa ${unknown.map((k) => `"${k}"`).join(', ')}`);
   const optional = (key: string, valid: (n: number) => boolean, message: string) => {
     const value = input[key];
     if (value === undefined || value === null) return undefined;
@@ -144,13 +146,18 @@ function recordsJson(received: ReceivedRequest[]): string {
 }
 
 function lifetimesOf(options: SandboxOptions): SessionLifetimes {
-  return { ...DEFAULT_SESSION_LIFETIMES, ...options.sessions };
+  return {
+    accessMs: options.sessions?.accessMs ?? DEFAULT_SESSION_LIFETIMES.accessMs,
+    refreshMs: options.sessions?.refreshMs ?? DEFAULT_SESSION_LIFETIMES.refreshMs,
+  };
 }
 
 /** `{accessMs?, refreshMs?, ageMs?}`: new lifetimes, and the sessions made older by `ageMs`. */
-function sessionControlOf(
-  body: unknown,
-): { accessMs?: number; refreshMs?: number; ageMs?: number } {
+function sessionControlOf(body: unknown): {
+  accessMs?: number;
+  refreshMs?: number;
+  ageMs?: number;
+} {
   const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const unknown = Object.keys(input).filter((k) => !['accessMs', 'refreshMs', 'ageMs'].includes(k));
   if (unknown.length > 0) throw new ApiError(400, `Không có khóa ${unknown.join(', ')}`);
@@ -226,7 +233,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // A multipart body is read only once its declared size fits and, for the upload addresses,
   // once the caller is known; a refusal never reads it.
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.toLowerCase().startsWith('/api/') || !req.isMultipart()) return;
+    // The parser that marks a request multipart runs after this, so the header is read here.
+    const multipartType = /^multipart\//i.test(req.headers['content-type'] ?? '');
+    if (!req.url.toLowerCase().startsWith('/api/') || !multipartType) return;
     const limits = multipartLimitsOf(normalisePath(req.url));
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limits.requestBytes) {
@@ -264,8 +273,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof ApiError)) throw error;
       return reply.code(400).send(fail(400, error.message));
     }
-    const { ageMs, ...lifetimes } = control;
-    setSessionLifetimes(db, { ...lifetimesOf(options), ...lifetimes });
+    const { ageMs, accessMs, refreshMs } = control;
+    const now = sessionLifetimes(db);
+    setSessionLifetimes(db, {
+      accessMs: accessMs ?? now.accessMs,
+      refreshMs: refreshMs ?? now.refreshMs,
+    });
     if (ageMs !== undefined) {
       db.prepare('UPDATE tokens SET created_at = created_at - ?').run(ageMs);
     }

@@ -103,7 +103,8 @@ export const customer: Family = {
           `SELECT t.access_token, t.user_id, u.type_id FROM tokens t JOIN users u ON u.id = t.user_id
            WHERE t.refresh_token = ? AND t.revoked = 0 AND t.created_at > ?`,
         )
-        .get(presented, refreshableSince(db)) as { access_token: string; user_id: number; type_id: number } | undefined;
+        .get(presented, refreshableSince(db)) as
+        { access_token: string; user_id: number; type_id: number } | undefined;
       if (!row) throw new ApiError(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!');
       db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(row.access_token);
       const { accessToken, refreshToken } = issueTokens(db, row.user_id);

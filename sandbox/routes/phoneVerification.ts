@@ -230,19 +230,17 @@ export const phoneVerification: Family = {
       checkNewPassword(password, field(ctx, 'PasswordConfirm'));
       const hash = await hashPasswordAsync(password);
       return inOneTransaction(ctx.db, () => {
-      consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '3');
-      const user = userByPhone(ctx.db, phone);
-      if (user?.password_hash) throw new ApiError(400, 'Số điện thoại đã có mật khẩu');
-      if (user) {
-        ctx.db
-          .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-          .run(hash, user.id);
-      } else {
-        ctx.db
-          .prepare('INSERT INTO users (phone, name, password_hash) VALUES (?, ?, ?)')
-          .run(nationalPhone(phone), 'Thành viên mới', hash);
-      }
-      return true;
+        consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '3');
+        const user = userByPhone(ctx.db, phone);
+        if (user?.password_hash) throw new ApiError(400, 'Số điện thoại đã có mật khẩu');
+        if (user) {
+          ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        } else {
+          ctx.db
+            .prepare('INSERT INTO users (phone, name, password_hash) VALUES (?, ?, ?)')
+            .run(nationalPhone(phone), 'Thành viên mới', hash);
+        }
+        return true;
       });
     });
     api.post('Customer/ResetPassword', async (ctx) => {
@@ -251,15 +249,13 @@ export const phoneVerification: Family = {
       checkNewPassword(password, field(ctx, 'PasswordConfirm'));
       const hash = await hashPasswordAsync(password);
       return inOneTransaction(ctx.db, () => {
-      consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '4');
-      const user = userByPhone(ctx.db, phone);
-      if (!user) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
-      ctx.db
-        .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-        .run(hash, user.id);
-      // Sessions opened with the forgotten password end with it.
-      ctx.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
-      return true;
+        consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '4');
+        const user = userByPhone(ctx.db, phone);
+        if (!user) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
+        ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        // Sessions opened with the forgotten password end with it.
+        ctx.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+        return true;
       });
     });
     api.post('Customer/ChangePassword', async (ctx) => {
