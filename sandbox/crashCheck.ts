@@ -52,12 +52,12 @@ function startServer(dbFile: string): Promise<{ child: ChildProcess; base: strin
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const at = /http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
       if (at) resolve({ child, base: `http://127.0.0.1:${at[1]}` });
     });
-    child.stderr!.on('data', (chunk: Buffer) => {
+    child.stderr.on('data', (chunk: Buffer) => {
       err += chunk.toString();
     });
     child.on('exit', (code, signal) => {

@@ -8,8 +8,7 @@ const inMemory = process.env.SANDBOX_DB === 'memory';
 const dbFile = process.env.SANDBOX_DB_FILE ?? join(__dirname, '..', '.sandbox', 'sandbox.db');
 
 /** A lifetime in milliseconds from the environment, or the server's default. */
-function lifetime(name: string): number | undefined {
-  const text = process.env[name];
+function lifetime(text: string | undefined, name: string): number | undefined {
   if (text === undefined || text === '') return undefined;
   const value = Number(text);
   if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} phải là số mili giây`);
@@ -21,8 +20,8 @@ async function start(): Promise<void> {
     dbFile: inMemory ? undefined : dbFile,
     webDir: process.env.WEB_DIR,
     sessions: {
-      accessMs: lifetime('SANDBOX_ACCESS_MS'),
-      refreshMs: lifetime('SANDBOX_REFRESH_MS'),
+      accessMs: lifetime(process.env.SANDBOX_ACCESS_MS, 'SANDBOX_ACCESS_MS'),
+      refreshMs: lifetime(process.env.SANDBOX_REFRESH_MS, 'SANDBOX_REFRESH_MS'),
     },
   });
   await sandbox.app.listen({ port, host });

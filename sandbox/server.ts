@@ -166,7 +166,7 @@ function sessionControlOf(body: unknown): {
       throw new ApiError(400, `"${key}" phải là số mili giây nguyên, từ 1 đến một năm`);
     }
   }
-  return input as { accessMs?: number; refreshMs?: number; ageMs?: number };
+  return input;
 }
 
 /** Closes the connection after a refusal, so an unread body is not taken in after all. */

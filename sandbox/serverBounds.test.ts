@@ -90,7 +90,7 @@ describe('the request log', () => {
     for (let n = 0; n < 5; n += 1)
       await post('api/Customer/SendWalletByPhone', { note: 'x'.repeat(MB) });
     expect(sandbox.received[0]!.body).toEqual({ phone: '0987654321', price: '1000' });
-    const answer = await (await nodeFetch()(`${origin}/__sandbox/requests`)).text();
+    const answer = await (await nodeFetch()(`${origin}/__sandbox/requests`, {})).text();
     expect(answer.length).toBeLessThan(6 * 2 * LOGGED_BODY_BYTES);
   });
 
