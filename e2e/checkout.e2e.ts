@@ -4,6 +4,7 @@ import { line, seedCart } from './cartSeed';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -54,7 +55,7 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   await expect(page.getByTestId('booking.toPay')).toHaveText('2.270.000\u00A0₫');
 
   // A complete code on a three-line order is refused on the device.
-  await page.getByTestId('booking.coupon.field').fill('GIAMNGAY10');
+  await tapAndType(page.getByTestId('booking.coupon.field'), 'GIAMNGAY10');
   await expect(
     page.getByText('Mã giảm giá không khớp với sản phẩm', { exact: true }),
   ).toBeVisible();
@@ -62,7 +63,7 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   await page.getByTestId('booking.coupon.clear').click();
   await expect(page.getByTestId('booking.coupon.field')).toHaveValue('');
 
-  await page.getByTestId('booking.subOrder.0.note').fill('Giao giờ hành chính');
+  await tapAndType(page.getByTestId('booking.subOrder.0.note'), 'Giao giờ hành chính');
   await page.screenshot({ path: '/tmp/booking-screen.png' });
 
   // Without consent the button does nothing.
@@ -118,7 +119,7 @@ test('a one-line order takes a ten-character coupon and its discount', async ({ 
 test('clearing the coupon field takes the discount away', async ({ page }) => {
   await seedCart(page, [line(1016, 'Quần âu nam ống đứng', 280000, 1, { customerId: 4 })]);
   await openCheckout(page);
-  await page.getByTestId('booking.coupon.field').fill('GIAMNGAY10');
+  await tapAndType(page.getByTestId('booking.coupon.field'), 'GIAMNGAY10');
   await expect(page.getByTestId('booking.toPay')).toHaveText('250.000\u00A0₫');
   await page.getByTestId('booking.coupon.clear').click();
   await expect(page.getByTestId('booking.coupon.discount')).toHaveCount(0);
@@ -150,7 +151,7 @@ test('campaign lines of two sellers: the promotion checkout books them by wallet
   );
   await expect(page.getByTestId('bookingLanding.toPay')).toHaveText('63.900\u00A0₫');
   await expect(page.getByTestId('bookingLanding.reward')).not.toHaveText('');
-  await page.getByTestId('bookingLanding.subOrder.1.note').fill('Gọi trước khi giao');
+  await tapAndType(page.getByTestId('bookingLanding.subOrder.1.note'), 'Gọi trước khi giao');
   await page.screenshot({ path: '/tmp/booking-landing.png' });
 
   await page.getByTestId('bookingLanding.order').dblclick();

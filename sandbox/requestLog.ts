@@ -55,6 +55,8 @@ export class RequestLog {
   private bytes = 0;
 
   add(record: ReceivedRequest): void {
+    // Tests may empty `records` themselves.
+    if (this.records.length === 0) this.bytes = 0;
     record.body = loggedBody(record.body);
     if (record.fields) record.fields = record.fields.map(([k, v]) => [k, loggedValue(v)]);
     const size = Buffer.byteLength(textOf(record));

@@ -21,6 +21,7 @@ import { jpegHasExif, sniffKind } from './fileSniff';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
+import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
@@ -253,11 +254,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const mapLinks = registerMapLinkStandIns(app, { push: (record) => log.add(record) }, faults);
   registerApprovalControl(app, db);
   registerRejectionControl(app, db, pushes.deliver);
+  const pictures = registerPictures(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
     mapLinks.clear();
     calls.clear();
+    pictures.clear();
     reseed(db);
     faults.clear();
     log.clear();

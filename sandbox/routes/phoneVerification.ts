@@ -255,6 +255,8 @@ export const phoneVerification: Family = {
         ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
         // Sessions opened with the forgotten password end with it.
         ctx.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+        // The wrong guesses were at the old password: the owner may sign in with the new one now.
+        ctx.db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(nationalPhone(phone));
         return true;
       });
     });

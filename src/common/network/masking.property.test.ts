@@ -3,7 +3,7 @@
  * secret value survives at any depth, and everything that is not a secret is kept as it was.
  */
 import * as fc from 'fast-check';
-import { describeRequest } from './AppClient';
+import { describeRequest, type RequestBody } from './AppClient';
 import { isSecretKey, MASK, maskJsonText, maskSecrets, maskUrl } from './masking';
 
 const SECRET_KEYS = [
@@ -108,7 +108,7 @@ describe('masking', () => {
         const text = describeRequest(
           'POST',
           `http://may-chu.test/api/Customer/RefreshToken?refreshToken=${token}`,
-          body,
+          body as RequestBody | null,
           JSON.stringify(reply),
         );
         for (const secret of [token, ...secretsIn(body), ...secretsIn(reply)]) {
