@@ -269,6 +269,8 @@ describe('fault switches', () => {
     ['a negative count', { code: 500, times: -1 }],
     ['a delay over a minute', { delayMs: 60_001 }],
     ['no path', { path: '', code: 500 }],
+    ['an unknown key', { code: 500, unknown: 1 }],
+    ['a misspelt key', { delay: 5000 }],
   ])('refuse %s', async (_n, setting) => {
     const reply = await send('__sandbox/fault', { json: { path: 'Label/GetList', ...setting } });
     expect(reply.status).toBe(400);
