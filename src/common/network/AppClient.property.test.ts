@@ -77,8 +77,6 @@ const envelope = fc.record(
   { requiredKeys: [] },
 );
 
-// A fixed seed: under some random seeds a run never ends (a reply that hangs the client, not
-// yet found), which would stall the suite instead of failing it.
 describe('the reply envelope', () => {
   it('gives back a Code 200 object or fails with an app exception, whatever the reply', async () => {
     const replies = fc.oneof(
@@ -96,7 +94,7 @@ describe('the reply envelope', () => {
           expect(result.error).toBeInstanceOf(AppException);
         }
       }),
-      { numRuns: 20, timeout: 2000, seed: 105 },
+      { numRuns: 20, timeout: 2000 },
     );
   });
 
@@ -117,7 +115,7 @@ describe('the reply envelope', () => {
           );
         }
       }),
-      { numRuns: 20, timeout: 2000, seed: 105 },
+      { numRuns: 20, timeout: 2000 },
     );
   });
 
@@ -140,7 +138,7 @@ describe('the reply envelope', () => {
         expect((result as { error: unknown }).error).toBeInstanceOf(TokenExpiredException);
         expect(refreshes).toBe(1);
       }),
-      { numRuns: 10, timeout: 2000, seed: 105 },
+      { numRuns: 10, timeout: 2000 },
     );
   });
 });

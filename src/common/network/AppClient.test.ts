@@ -333,6 +333,18 @@ describe('token renewal', () => {
     expect(details).not.toContain('a&b=c#d+e');
     expect(details).not.toContain(encodeURIComponent('a&b=c#d+e'));
   });
+  it('asks for one renewal when it fails: the log of the failure does not renew again', async () => {
+    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cung-het-han');
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    // The session is over, so the server refuses the log of the failed renewal as well.
+    await fault('Log/AddLog', { code: 401 });
+    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    await waitForRequests('Log/AddLog', 1);
+    for (let i = 0; i < 50; i += 1) await new Promise<void>((r) => setImmediate(r));
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(requestsTo('Log/AddLog')).toHaveLength(1);
+  });
 });
 
 describe('time limit', () => {

@@ -84,6 +84,11 @@ const UPLOAD_BATCH = 9;
 type Method = 'GET' | 'POST';
 
 interface SendOptions extends PostOptions {
+  /**
+   * False ends the session on 401 without a renewal. A diagnostic log takes it: a failed renewal
+   * is logged, and a log that renewed in turn would ask the server again without end.
+   */
+  renew?: boolean;
   /** Diagnostic log requests must not log their own failures. */
   logFailures: boolean;
 }
@@ -173,7 +178,7 @@ export class AppClient {
       if (accepted || (decoded.Code !== 401 && decoded.Code !== 423)) return decoded;
       if (decoded.Code === 423) throw sessionEnded();
     } else if (!this.handleErrorCode(decoded, description, method === 'POST')) return decoded;
-    if (options.reRun) throw sessionEnded(description);
+    if (options.reRun || options.renew === false) throw sessionEnded(description);
     await this.renewAfter(sentToken);
     return this.send(method, path, {
       body: options.body,
@@ -399,6 +404,7 @@ export class AppClient {
           Details: details,
         },
         logFailures: false,
+        renew: false,
       });
       LOG.e(`logBugError: ${body}`);
     } catch {
