@@ -10,8 +10,12 @@ async function start(page: Page): Promise<void> {
 
 async function typePassword(page: Page): Promise<void> {
   await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
-  await page.getByTestId('inputPhone.continue').click();
+  // An ended session leaves the phone sign-in page under this one, with the same field and button.
+  const login = page.getByTestId('route.login_screen');
+  const phone = login.getByTestId('typePhoneNumber.phone');
+  await phone.click();
+  await phone.fill('0912345678');
+  await login.getByTestId('inputPhone.continue').click();
   await page.getByTestId('verifyPassword.password').fill('Abc@1234');
 }
 
