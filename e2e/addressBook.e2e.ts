@@ -44,14 +44,14 @@ test('a new address from a suggestion, units by hand and the type; pick mode ret
   await expect(row(page, 2)).toContainText('Số 12 Trần Duy Hưng');
   await expect(page.getByTestId('selectAddress.row.2.checked')).toBeVisible();
   await expect(page.getByTestId('selectAddress.row.2.default')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-list.png' });
+  await page.screenshot({ path: test.info().outputPath('address-list.png') });
 
   await page.getByTestId('selectAddress.add').click();
   await expect(page.getByTestId('createOrEditAddressScreen')).toBeVisible();
   // The device position is looked up at once.
   await expect(page.getByTestId('createAddress.street')).toHaveValue('Số 1 Lê Đức Thọ');
   await expect(page.getByTestId('createAddress.ward')).toContainText('Mỹ Đình 2');
-  await page.screenshot({ path: '/tmp/address-form.png' });
+  await page.screenshot({ path: test.info().outputPath('address-form.png') });
 
   await page.getByTestId('createAddress.search.tap').click();
   await expect(page.getByTestId('autoCompleteAddressScreen')).toBeVisible();
@@ -62,7 +62,7 @@ test('a new address from a suggestion, units by hand and the type; pick mode ret
   await page.getByTestId('autoCompleteAddress.input').pressSequentially('tran duy', { delay: 60 });
   await expect(page.getByTestId('autoCompleteAddress.row.0')).toContainText('Trần Duy Hưng');
   expect(searches).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/address-search.png' });
+  await page.screenshot({ path: test.info().outputPath('address-search.png') });
   await page.getByTestId('autoCompleteAddress.row.0').click();
   await expect(page.getByTestId('createAddress.street')).toHaveValue('Số 12 Trần Duy Hưng');
   await expect(page.getByTestId('createAddress.ward')).toContainText('Trung Hòa');
@@ -74,7 +74,7 @@ test('a new address from a suggestion, units by hand and the type; pick mode ret
     page.getByTestId('fillAddressSelectScreen').getByTestId('customAppBar.title'),
   ).toHaveText('Thành Phố/Tỉnh');
   await expect(page.getByTestId('fillAddressSelect.row.19')).toBeAttached();
-  await page.screenshot({ path: '/tmp/address-units.png' });
+  await page.screenshot({ path: test.info().outputPath('address-units.png') });
   await page.getByTestId('fillAddressSelect.row.0').click();
   await expect(
     page.getByTestId('fillAddressSelectScreen').getByTestId('customAppBar.title'),
@@ -141,7 +141,7 @@ test('map picking: the pin is looked up and "Xong" fills the form from it', asyn
   await page.mouse.up();
   await expect.poll(() => lookups.length).toBeGreaterThan(0);
   await expect(page.getByTestId('selectInMap.addressBubble')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-map.png' });
+  await page.screenshot({ path: test.info().outputPath('address-map.png') });
 
   await page.getByTestId('selectInMap.done.button').click();
   await expect(page.getByTestId('createOrEditAddressScreen')).toBeVisible();
@@ -164,7 +164,7 @@ test('the default rules, editing another address into the default, and deleting 
   ).toBeVisible();
   await page.getByTestId('createAddress.delete').click();
   await expect(page.getByText('Bạn không thể xóa địa chỉ mặc định')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-edit-default.png' });
+  await page.screenshot({ path: test.info().outputPath('address-edit-default.png') });
   await page.getByTestId('createAddress.appBar.back').click();
 
   // Keangnam (302) becomes the default; the device copy follows once the server took it.
@@ -181,7 +181,7 @@ test('the default rules, editing another address into the default, and deleting 
   await page.getByTestId('selectAddress.row.0.edit').click();
   await page.getByTestId('createAddress.delete').click();
   await expect(page.getByTestId('alertDialog.ok')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-delete-ask.png' });
+  await page.screenshot({ path: test.info().outputPath('address-delete-ask.png') });
   await page.getByTestId('alertDialog.ok').click();
   await expect(page.getByText('Xóa địa chỉ thành công!')).toBeVisible();
   await expect(page.getByTestId(/^selectAddress\.row\.\d+$/)).toHaveCount(2);
@@ -210,7 +210,7 @@ test('the manual form opens from map picking by hand and asks for every level', 
   await expect(page.getByText('Vui lòng chọn Thành Phố/Tỉnh')).toBeVisible();
   await page.getByTestId('fillAddress.done').click();
   await expect(page.getByText('Hãy nhập số nhà, tên đường')).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-fill-by-hand.png' });
+  await page.screenshot({ path: test.info().outputPath('address-fill-by-hand.png') });
   await page.getByTestId('fillAddress.street').fill('Số 3 Lê Lợi');
   const pages: unknown[] = [];
   page.on('request', (r) => {

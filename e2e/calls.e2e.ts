@@ -74,7 +74,7 @@ test('the widget gallery shows the call clock counting, the call buttons and the
   }
   await page.getByTestId('gallery.callRings').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery.callEnd').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/calls-gallery.png' });
+  await page.screenshot({ path: test.info().outputPath('calls-gallery.png') });
 });
 
 test('the chat list shows its title, two tabs and the placeholder rows', async ({ page }) => {
@@ -89,13 +89,13 @@ test('the chat list shows its title, two tabs and the placeholder rows', async (
   const row = await page.getByTestId('chatList.item').first().boundingBox();
   expect(row?.height).toBe(91);
   await expect(page.getByText('Cam on ban da xem shopp,').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/calls-chat-all.png' });
+  await page.screenshot({ path: test.info().outputPath('calls-chat-all.png') });
 
   await screen.getByText('Chưa đọc', { exact: true }).click();
   await expect(page.getByText('Un read', { exact: true })).toBeInViewport({ ratio: 1 });
   // The pager slides; the picture waits until the first page has left.
   await expect(page.getByTestId('chatList.all')).not.toBeInViewport();
-  await page.screenshot({ path: '/tmp/calls-chat-unread.png' });
+  await page.screenshot({ path: test.info().outputPath('calls-chat-unread.png') });
 });
 
 test('a signed-in page opens the call socket, signs it in by message and is rung there', async ({

@@ -52,7 +52,7 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
 
   await page.getByTestId('infoBill.selectShip').click();
   await expect(page.getByTestId('chooseShipScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/choose-ship.png' });
+  await page.screenshot({ path: test.info().outputPath('choose-ship.png') });
   await page.getByTestId('chooseShip.fee.0.0').click();
   await expect(page.getByTestId('infoBill.chosenFee')).toBeVisible();
   // A changed parcel needs a new quote.
@@ -61,7 +61,7 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
   await page.getByTestId('infoBill.weight').fill('800');
   await page.getByTestId('infoBill.selectShip').click();
   await page.getByTestId('chooseShip.fee.0.0').click();
-  await page.screenshot({ path: '/tmp/info-bill.png' });
+  await page.screenshot({ path: test.info().outputPath('info-bill.png') });
   await page.getByTestId('infoBill.done').click();
 
   await expect(tab.getByTestId('orderCard.5022.billDetail')).toBeVisible();
@@ -86,7 +86,7 @@ test('a bill made again from the in-delivery tab, its detail and history, copy a
   await page.getByTestId('orderBaoKimDetail.copy').click();
   await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
-  await page.screenshot({ path: '/tmp/bill-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('bill-detail.png') });
 
   await page.getByTestId('orderBaoKimDetail.cancel').click();
   await page.getByTestId('alertDialog.ok').click();

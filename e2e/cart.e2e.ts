@@ -54,7 +54,7 @@ test('the cart lists the stored lines, and the stepper changes count and total',
   await expect(page.getByTestId('cartOrderBar.total')).toHaveText('Tổng tiền: 520.000\u00A0₫');
   await expect(page.getByTestId('cartOrderBar.orderText')).toHaveText('Đặt hàng (3) ');
   await expect(page.getByTestId('bottomNav.badge.2')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/cart-lines.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-lines.png') });
 
   await page.getByTestId('cartItem.0.plus').click();
   await expect(page.getByTestId('cartItem.0.number')).toHaveText('3');
@@ -79,7 +79,7 @@ test('a line goes to buy later and back, and the empty cart returns home', async
   await expect(page.getByText('Sản phẩm đã được thêm vào mua sau')).toBeVisible();
   await page.getByTestId('cartTabs.tab.2').click();
   await expect(page.getByTestId('tabBuyLater.item.0')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: '/tmp/cart-buy-later.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-buy-later.png') });
   await page.getByTestId('tabBuyLater.item.0.addToCart').click();
   await expect(page.getByTestId('tabBuyLater.empty')).toBeVisible();
   await page.getByTestId('cartTabs.tab.0').click();
@@ -87,7 +87,7 @@ test('a line goes to buy later and back, and the empty cart returns home', async
   await page.getByTestId('cartItem.0.remove').click();
   await expect(page.getByTestId('tabCart.empty')).toBeVisible();
   await expect(page.getByTestId('cartOrderBar')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cart-empty.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-empty.png') });
   await page.getByTestId('tabCart.empty').click();
   await expect(page.getByTestId('cartScreen')).toHaveCount(0);
   await expect(page.getByTestId('bottomNav.page.0')).toBeVisible();
@@ -97,14 +97,14 @@ test('the favourites tab, when empty, opens the best-sellers list', async ({ pag
   await openCart(page);
   await page.getByTestId('cartTabs.tab.1').click();
   await expect(page.getByTestId('tabFavourite.empty')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: '/tmp/cart-favourites.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-favourites.png') });
   const asked = page.waitForRequest((r) => r.url().includes('productapp/GetBestBuyNew?page=1'));
   await page.getByTestId('tabFavourite.empty').click();
   await asked;
   await expect(page.getByText('Khám phá', { exact: true })).toBeVisible();
   // The best seller of the seed comes first.
   await expect(page.getByText('Sữa tươi thanh trùng', { exact: false }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/cart-khampha.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-khampha.png') });
 });
 
 test('signed out, the order bar and the address card open the sign-in screen', async ({ page }) => {
@@ -138,7 +138,7 @@ test('signed in: the default address loads, and the check refreshes a stale pric
     'Sữa tươi thanh trùng Hà Thành (hộp 1 lít)',
   );
   await expect(page.getByTestId('cartOrderBar.total')).toHaveText('Tổng tiền: 76.000\u00A0₫');
-  await page.screenshot({ path: '/tmp/cart-warning.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-warning.png') });
   await page.getByTestId('alertDialog.ok').click();
   await expect(page.getByTestId('route.confirm_order_screen')).toBeVisible();
 });
@@ -160,7 +160,7 @@ test('the success page refuses back; "Đơn mua" leaves the home tab and the ord
   page,
 }) => {
   await openSuccess(page);
-  await page.screenshot({ path: '/tmp/order-successful.png' });
+  await page.screenshot({ path: test.info().outputPath('order-successful.png') });
   await page.goBack();
   await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
   await page.getByTestId('orderSuccessful.orderBuy').click();

@@ -46,7 +46,7 @@ test('the categories tab shows its grid and a category opens with five counted t
   await expect(page.getByTestId('category.item.0')).toBeVisible();
   await expect(page.getByTestId('homeMenuNewBot')).toBeVisible();
   await expect(page.getByTestId('category.grid')).toContainText('Thời trang');
-  await page.screenshot({ path: '/tmp/catalogue-categories.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-categories.png') });
 
   await page.getByTestId('category.grid').getByText('Thời trang', { exact: true }).click();
   await expect(page.getByTestId('CategoryDetailScreen')).toBeVisible();
@@ -55,7 +55,7 @@ test('the categories tab shows its grid and a category opens with five counted t
     await expect(page.getByTestId(`categoryDetail.tabs.tab.${i}`)).toContainText(/\(\d+\)/);
   }
   await expect(page.getByTestId('CategoryDetailTabAll.grid')).toBeVisible();
-  await page.screenshot({ path: '/tmp/catalogue-category-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-category-detail.png') });
 });
 
 test('search and filter reload every tab with one filter', async ({ page }) => {
@@ -67,7 +67,7 @@ test('search and filter reload every tab with one filter', async ({ page }) => {
 
   await page.getByTestId('categoryDetail.appBar.filter').click();
   await expect(page.getByText('Thời trang nam')).toBeVisible();
-  await page.screenshot({ path: '/tmp/catalogue-filter.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-filter.png') });
   await page.getByText('Xong').click();
   await expect.poll(() => all.length).toBe(2);
 
@@ -76,7 +76,7 @@ test('search and filter reload every tab with one filter', async ({ page }) => {
   await expect(page.getByTestId('categoryDetailLayoutSearch.match.0')).toContainText(
     'Thời trang nam',
   );
-  await page.screenshot({ path: '/tmp/catalogue-search.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-search.png') });
   await page.getByTestId('categoryDetailLayoutSearch.search').click();
   await expect(page.getByTestId('categoryDetail.appBar')).toContainText('Thời trang>nam');
   await expect.poll(() => all.length).toBe(3);
@@ -94,7 +94,7 @@ test('the mall shows carousels, brands and products', async ({ page }) => {
   await expect(page.getByTestId('velmo.banner1')).toBeVisible();
   await expect(page.getByTestId('velmo.brand.0')).toBeVisible();
   await expect(page.getByTestId('velmo.products')).toBeVisible();
-  await page.screenshot({ path: '/tmp/catalogue-velmo.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-velmo.png') });
 });
 
 test('a landing page shows its programme over the discounted grid', async ({ page }) => {
@@ -102,7 +102,7 @@ test('a landing page shows its programme over the discounted grid', async ({ pag
   await navigate(page, 'LandingProductScreen', { iD: 1 });
   await expect(page.getByTestId('landingProduct.discount')).toContainText('%');
   await expect(page.getByTestId('landingProduct.item.0')).toBeVisible();
-  await page.screenshot({ path: '/tmp/catalogue-landing.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-landing.png') });
 });
 
 test('the map search filter lists the categories', async ({ page }) => {
@@ -111,7 +111,7 @@ test('the map search filter lists the categories', async ({ page }) => {
   await page.getByTestId('searchIconFilter').first().click();
   await expect(page.getByText('Thời trang', { exact: true })).toBeVisible();
   await expect(page.getByText('Điện tử - Điện máy', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/catalogue-map-filter.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-map-filter.png') });
 });
 
 test('the mall search offers every mall product when a keyword finds nothing', async ({ page }) => {
@@ -129,5 +129,5 @@ test('the mall search offers every mall product when a keyword finds nothing', a
   await expect(page.getByTestId('allProductCommon.grid')).toBeVisible();
   // The fallback list pages by its own query on the same path.
   await expect.poll(() => fallback.some((q) => q.get('shopid') === '0')).toBe(true);
-  await page.screenshot({ path: '/tmp/catalogue-velmo-search.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-velmo-search.png') });
 });

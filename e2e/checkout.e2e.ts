@@ -4,6 +4,7 @@ import { line, seedCart } from './cartSeed';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -54,7 +55,7 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   await expect(page.getByTestId('booking.toPay')).toHaveText('2.270.000\u00A0₫');
 
   // A complete code on a three-line order is refused on the device.
-  await page.getByTestId('booking.coupon.field').fill('GIAMNGAY10');
+  await tapAndType(page.getByTestId('booking.coupon.field'), 'GIAMNGAY10');
   await expect(
     page.getByText('Mã giảm giá không khớp với sản phẩm', { exact: true }),
   ).toBeVisible();
@@ -62,8 +63,8 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   await page.getByTestId('booking.coupon.clear').click();
   await expect(page.getByTestId('booking.coupon.field')).toHaveValue('');
 
-  await page.getByTestId('booking.subOrder.0.note').fill('Giao giờ hành chính');
-  await page.screenshot({ path: '/tmp/booking-screen.png' });
+  await tapAndType(page.getByTestId('booking.subOrder.0.note'), 'Giao giờ hành chính');
+  await page.screenshot({ path: test.info().outputPath('booking-screen.png') });
 
   // Without consent the button does nothing.
   await page.getByTestId('booking.order').click();
@@ -105,7 +106,7 @@ test('a one-line order takes a ten-character coupon and its discount', async ({ 
   await expect(page.getByTestId('booking.coupon.discount')).toHaveText('-30.000\u00A0₫');
   await expect(page.getByTestId('booking.toPay')).toHaveText('250.000\u00A0₫');
   await expect(page.getByTestId('booking.coupon.useLater')).toBeVisible();
-  await page.screenshot({ path: '/tmp/booking-coupon.png' });
+  await page.screenshot({ path: test.info().outputPath('booking-coupon.png') });
 
   await page.getByTestId('booking.order').click();
   await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
@@ -118,7 +119,7 @@ test('a one-line order takes a ten-character coupon and its discount', async ({ 
 test('clearing the coupon field takes the discount away', async ({ page }) => {
   await seedCart(page, [line(1016, 'Quần âu nam ống đứng', 280000, 1, { customerId: 4 })]);
   await openCheckout(page);
-  await page.getByTestId('booking.coupon.field').fill('GIAMNGAY10');
+  await tapAndType(page.getByTestId('booking.coupon.field'), 'GIAMNGAY10');
   await expect(page.getByTestId('booking.toPay')).toHaveText('250.000\u00A0₫');
   await page.getByTestId('booking.coupon.clear').click();
   await expect(page.getByTestId('booking.coupon.discount')).toHaveCount(0);
@@ -150,8 +151,8 @@ test('campaign lines of two sellers: the promotion checkout books them by wallet
   );
   await expect(page.getByTestId('bookingLanding.toPay')).toHaveText('63.900\u00A0₫');
   await expect(page.getByTestId('bookingLanding.reward')).not.toHaveText('');
-  await page.getByTestId('bookingLanding.subOrder.1.note').fill('Gọi trước khi giao');
-  await page.screenshot({ path: '/tmp/booking-landing.png' });
+  await tapAndType(page.getByTestId('bookingLanding.subOrder.1.note'), 'Gọi trước khi giao');
+  await page.screenshot({ path: test.info().outputPath('booking-landing.png') });
 
   await page.getByTestId('bookingLanding.order').dblclick();
   await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
@@ -183,7 +184,7 @@ test('a reward wallet short of its share stops the promotion order and leads bac
   await page.getByTestId('bookingLanding.order').click();
   await expect(page.getByTestId('alertDialog.title')).toHaveText('Thông báo');
   await expect(page.getByText('Số dư tài khoản thưởng không đủ', { exact: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/booking-landing-short.png' });
+  await page.screenshot({ path: test.info().outputPath('booking-landing-short.png') });
   await page.getByTestId('alertDialog.ok').click();
   await expect(page.getByTestId('bookingLandingScreen')).toHaveCount(0);
   await expect(page.getByTestId('cartScreen')).toBeVisible();

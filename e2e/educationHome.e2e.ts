@@ -92,7 +92,7 @@ test('a courses push opens the courses home; its lists page, its header closes, 
   await expect(page.getByTestId('educationHome.popular')).toBeVisible();
   expect(await opacityOf(page, 'educationHome.barTitle')).toBe(0);
   expect([hot, popular]).toEqual([['1'], ['1']]);
-  await page.screenshot({ path: '/tmp/education-home-open.png' });
+  await page.screenshot({ path: test.info().outputPath('education-home-open.png') });
 
   // Thirteen hot courses: the strip asks one more page, which is short, and then no more.
   await scrollStrip(page);
@@ -104,7 +104,7 @@ test('a courses push opens the courses home; its lists page, its header closes, 
   await expect.poll(() => opacityOf(page, 'educationHome.barTitle')).toBe(1);
   await expect(page.getByTestId('educationHome.barTitle')).toHaveText('Xin chào Nguyễn Văn An');
   expect(await opacityOf(page, 'educationHome.card')).toBe(0);
-  await page.screenshot({ path: '/tmp/education-home-collapsed.png' });
+  await page.screenshot({ path: test.info().outputPath('education-home-collapsed.png') });
 
   // Thirty popular courses: pages of 12, 12 and 6, then paging ends.
   for (const expected of [
@@ -152,7 +152,7 @@ test('signed out, the courses home greets no one and shows no card', async ({ pa
   // Lets the home's start-up pop-up be put aside before the picture.
   await expect(page.getByTestId('educationHome.barTitle')).toBeVisible();
   await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/education-home-signed-out.png' });
+  await page.screenshot({ path: test.info().outputPath('education-home-signed-out.png') });
 });
 
 test('a failed category list offers a reload that asks again', async ({ page, request }) => {

@@ -2,21 +2,18 @@ import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
 import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
+import { tapAndType } from './typing';
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
 }
 
-async function typePassword(page: Page): Promise<void> {
-  await navigate(page, 'login_screen');
-  // An ended session leaves the phone sign-in page under this one, with the same field and button.
-  const login = page.getByTestId('route.login_screen');
-  const phone = login.getByTestId('typePhoneNumber.phone');
-  await phone.click();
-  await phone.fill('0912345678');
-  await login.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+async function typePassword(page: Page, open = true): Promise<void> {
+  if (open) await navigate(page, 'login_screen');
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0912345678');
+  await page.getByTestId('inputPhone.continue').click();
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -51,7 +48,13 @@ for (const [kind, fault] of FAULTS) {
     } else {
       await expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 15_000 });
     }
-    if ((await page.getByTestId('verifyPasswordScreen').count()) === 0) await typePassword(page);
+    if (kind === '423') {
+      // An ended session sends the person back to the phone sign-in, which they fill again.
+      await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
+      await typePassword(page, false);
+    } else if ((await page.getByTestId('verifyPasswordScreen').count()) === 0) {
+      await typePassword(page);
+    }
     await page.getByTestId('verifyPassword.signIn').click();
     await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
     await page.getByTestId('bottomNav.tab.4').click();

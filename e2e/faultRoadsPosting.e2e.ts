@@ -5,6 +5,7 @@ import { pickFiles, pictures } from './listingFormSteps';
 import { navigate, ownProducts, signInAgainHere } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 const TITLE = 'áo khoác gió nữ chống nước size M';
 const AN = '84912345678';
@@ -113,9 +114,9 @@ for (const [kind, fault] of FAULTS) {
 /** Signs the shop in again on the phone sign-in the app opened by itself. */
 async function shopSignsInHere(page: Page): Promise<void> {
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
-  await page.getByTestId('typePhoneNumber.phone').fill(SHOP_PHONE);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), SHOP_PHONE);
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }

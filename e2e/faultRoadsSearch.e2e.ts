@@ -4,6 +4,7 @@ import { navigate, quietPage, signInAgainHere } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 
 const RESULTS = 'productapp/GetProductForMapElasticNew';
+const COLLAPSED_PANEL = 300;
 
 /** The first-page keyword searches the page sent for the results. */
 function searchesFor(page: Page): string[] {
@@ -20,8 +21,15 @@ function searchesFor(page: Page): string[] {
 async function openSearch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
+  // The map asks for the products around the user as it opens; a fault switched on before that
+  // reply would fail it instead of the keyword search.
+  const around = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith(`/${RESULTS}`) && url.searchParams.get('name') === '';
+  });
   await navigate(page, 'searchProductScreen');
   await expect(page.getByTestId('searchProduct.chip.distance')).toHaveText('25 km');
+  await around;
 }
 
 async function submitKeyword(page: Page): Promise<void> {
@@ -34,14 +42,34 @@ async function submitKeyword(page: Page): Promise<void> {
 async function openFirstResult(page: Page): Promise<void> {
   const first = page.getByTestId('searchPanel.item.0');
   await expect(first).toContainText(/áo/i);
+  // A scroll of the collapsed panel, such as bringing a result into view, opens the panel under
+  // the finger and the tap lands elsewhere: open it first, as a person would, and let it settle.
+  const panel = page.getByTestId('searchPanel');
+  const height = async () => (await panel.boundingBox())?.height ?? 0;
+  if ((await height()) <= COLLAPSED_PANEL) await page.getByTestId('searchPanel.up').click();
+  await expect.poll(height).toBeGreaterThan(COLLAPSED_PANEL);
   await first.click();
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   await expect(page).toHaveURL(/\/detail_product_screen$/);
 }
 
+/**
+ * The start-up bundle without its pop-ups: the full-screen one too, which a busy page can still
+ * be bringing up as the road starts, and which swallows a tap it comes up under.
+ */
+async function withoutPopUps(page: Page): Promise<void> {
+  await page.route('**/api/AIO/GetProfileNew**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { Data?: Record<string, unknown> | null };
+    if (body.Data) Object.assign(body.Data, { LstPopupItem: [], LstPopupFullItem: [] });
+    await route.fulfill({ response, json: body });
+  });
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await quietPage(page);
+  await withoutPopUps(page);
 });
 
 test('clean: keyword, results, product page', async ({ page }) => {

@@ -15,7 +15,8 @@ export async function skipWelcomePages(page: Page): Promise<void> {
 /**
  * Puts aside what the home opens by itself at start, for tests about other screens: the
  * one-time call-permission question of a signed-in user (answered in the device store) and the
- * start-up pop-ups (closed whenever they stand in the way of an action).
+ * start-up pop-ups (closed whenever they stand in the way of an action; the in-app one is not
+ * offered at all).
  */
 export async function quietHomeStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -24,6 +25,29 @@ export async function quietHomeStart(page: Page): Promise<void> {
     }
     if (window.localStorage.getItem('tradioBox:agreeMicrophoneCalls') === null) {
       window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
+    }
+  });
+  // The in-app pop-up comes up a fixed time after the start-up one closes, which a busy page
+  // reaches mid-road: coming up between the press and the release of a tap or a drag, it
+  // swallows it. Its banners are taken out of the start-up bundle, whatever else that says.
+  await page.route('**/api/AIO/GetProfileNew**', async (route) => {
+    try {
+      const response = await route.fetch();
+      const text = await response.text();
+      let body: { Data?: unknown } | null = null;
+      try {
+        body = JSON.parse(text) as { Data?: unknown };
+      } catch {
+        // A malformed bundle goes to the page as it came.
+      }
+      if (body?.Data && typeof body.Data === 'object') {
+        Object.assign(body.Data, { LstPopupItem: [] });
+        await route.fulfill({ response, json: body });
+      } else {
+        await route.fulfill({ response, body: text });
+      }
+    } catch {
+      // The page has gone, or has given up on the request.
     }
   });
   await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), async () => {

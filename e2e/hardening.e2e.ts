@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
+import { tapAndType } from './typing';
 
 const LOCKED = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 15 phút.';
 
@@ -62,7 +63,7 @@ async function enterPhone(page: Page, phone: string): Promise<void> {
   await expectContainer(page);
   await navigate(page, 'login_screen');
   await expect(page).toHaveURL(/\/login_screen$/);
-  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), phone);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -79,12 +80,12 @@ test('after a password sign-in, back and forward stay on the container with its 
 }) => {
   await enterPhone(page, '0912345678');
   await expectTapTargetsNamed(page);
-  await page.screenshot({ path: '/tmp/hardening-phone-entry.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-phone-entry.png') });
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
   await expectTapTargetsNamed(page);
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
 
   await expectContainer(page);
@@ -106,13 +107,13 @@ test('after registering, back and forward never show the phone entry again', asy
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
   await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
   const [mail] = await mailbox(page, '+84987654321');
-  await page.getByTestId('otpCode.input').fill(mail!.code);
+  await tapAndType(page.getByTestId('otpCode.input'), mail!.code);
   await page.getByTestId('otpCode.confirm').click();
   await expect(page.getByTestId('createPassScreen')).toBeVisible();
   await expect(page.getByTestId('icon:lock').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-create-pass.png' });
-  await page.getByTestId('createPass.password').fill('Moi@2026');
-  await page.getByTestId('createPass.confirmation').fill('Moi@2026');
+  await page.screenshot({ path: test.info().outputPath('hardening-create-pass.png') });
+  await tapAndType(page.getByTestId('createPass.password'), 'Moi@2026');
+  await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2026');
   await page.getByTestId('createPass.confirm').click();
 
   await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
@@ -130,20 +131,20 @@ test('repeated wrong passwords lock the number for a while, with the server’s 
   await page.getByTestId('inputPhone.continue').click();
   const password = page.getByTestId('verifyPassword.password');
   for (let i = 1; i < 5; i += 1) {
-    await password.fill(`Sai@12${i}`);
+    await tapAndType(password, `Sai@12${i}`);
     await page.getByTestId('verifyPassword.signIn').click();
     await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
     await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeHidden();
   }
-  await password.fill('Sai@125');
+  await tapAndType(password, 'Sai@125');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByText(LOCKED)).toBeVisible();
   await expect(page.getByText(LOCKED)).toBeHidden();
 
-  await password.fill('Abc@1234');
+  await tapAndType(password, 'Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByText(LOCKED)).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-locked.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-locked.png') });
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await expect(page.getByTestId('screen_container')).toBeHidden();
 });
@@ -155,7 +156,7 @@ test('the page speaks Vietnamese and a focused field shows only its own border',
   await expectContainer(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
   await expect(page.getByTestId('bottomNav.logo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-container.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-container.png') });
   await navigate(page, 'login_screen');
   const field = page.getByTestId('typePhoneNumber.phone');
   await field.focus();
@@ -173,7 +174,7 @@ test('the splash says why it offers a retry, and the retry goes on', async ({ pa
   );
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   await expect(page.getByTestId('appLogo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hardening-splash-retry.png' });
+  await page.screenshot({ path: test.info().outputPath('hardening-splash-retry.png') });
   await page.getByTestId('splash.retry').click();
   await expectContainer(page);
 });

@@ -52,7 +52,7 @@ test('a signed-in user sees the greeting, the map with markers, the menu, the st
   await expect(page.getByTestId('homeMenuNewTop')).toBeVisible();
   await expect(page.getByTestId('home.food.item.0')).toBeVisible();
   await expect(page.getByTestId('home.liquidation.item.0')).toBeAttached();
-  await page.screenshot({ path: '/tmp/home-top.png' });
+  await page.screenshot({ path: test.info().outputPath('home-top.png') });
 
   // Nothing of the clearance grid is asked for before the user scrolls near the end.
   const before = (await sent(page, 'OldProduct/GetList')).length;
@@ -66,7 +66,7 @@ test('a signed-in user sees the greeting, the map with markers, the menu, the st
         .map((r) => Object.fromEntries(r.fields ?? []).Skip),
     )
     .toEqual(expect.arrayContaining(['0', '12']));
-  await page.screenshot({ path: '/tmp/home-grid.png' });
+  await page.screenshot({ path: test.info().outputPath('home-grid.png') });
 });
 
 test('the header folds as the list scrolls and opens again at the top', async ({ page }) => {
@@ -80,7 +80,7 @@ test('the header folds as the list scrolls and opens again at the top', async ({
     el.scrollTop = 2000;
   });
   await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(open);
-  await page.screenshot({ path: '/tmp/home-folded.png' });
+  await page.screenshot({ path: test.info().outputPath('home-folded.png') });
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });

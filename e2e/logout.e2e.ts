@@ -3,6 +3,7 @@ import { line, seedCart } from './cartSeed';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
@@ -63,4 +64,30 @@ test('logout wipes the device, opens sign-in without back, and the next account 
   await expect(page.getByTestId('personal.name')).toHaveText('Shop Hoa Mai');
   await expect(page.getByTestId('personal.reward.amount')).toHaveText(/^450\.000\s₫$/);
   for (const token of signedInTokens) expect(used.has(token)).toBe(false);
+});
+
+test("settings left by the browser's back are not reopened by the next sign-in", async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/settingsScreen$/);
+  await page.goBack();
+  await expect(page.getByTestId('settingsScreen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/screen_container$/);
+
+  await page.getByTestId('personal.logout').click();
+  await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0912345678');
+  await page.getByTestId('inputPhone.continue').click();
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
+  await page.getByTestId('verifyPassword.signIn').click();
+  await expect(page.getByTestId('bottomNav')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen_container$/);
+  await expect(page.getByTestId('settingsScreen')).toHaveCount(0);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('personal.name')).toHaveText('Nguyễn Văn An');
 });

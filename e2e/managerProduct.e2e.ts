@@ -60,6 +60,8 @@ async function openManager(page: Page): Promise<void> {
 
 async function scrollListToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('sellingShow.list');
+  // Busy until its rows are measured, and while a page is asked: a wheel then asks nothing.
+  await expect(list).toHaveAttribute('aria-busy', 'false');
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -140,7 +142,8 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await expect(page.getByText('Xóa Túi vải canvas mẫu 10 thành công')).toBeVisible();
   await expect(page.getByTestId(`productCard.${next}`)).toHaveCount(0);
 
-  // A category and "Trên 10 Triệu" give two chips; dropping one keeps the other.
+  // A category and "Trên 10 Triệu": the range has no top, so only the category gets a chip;
+  // dropping it keeps the price filter.
   await page.getByTestId('sellingFilterRow.open').click();
   await expect(page.getByTestId('sellingFilter')).toBeVisible();
   await page.getByText('Thời trang', { exact: true }).first().click();
@@ -156,19 +159,18 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   const before = asked.length;
   await page.getByText('Xong').click();
   await expect(page.getByTestId('sellingFilterRow.category')).toHaveText('Thời trang');
-  await expect(page.getByTestId('sellingFilterRow.price')).toHaveText(/^Từ 10\.000\.000\s₫$/);
   await expect.poll(() => asked.length).toBe(before + 1);
   expect(asked[before]?.get('categoryId')).toBe('10');
   expect(asked[before]?.get('minPrice')).toBe('10000000');
   expect(asked[before]?.get('maxPrice')).toBe('0');
+  await expect(page.getByTestId('sellingFilterRow.price')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}-chips.png` });
 
-  await page.getByTestId('sellingFilterRow.price.close').click();
+  await page.getByTestId('sellingFilterRow.category.close').click();
   await expect.poll(() => asked.length).toBe(before + 2);
-  expect(asked[before + 1]?.get('categoryId')).toBe('10');
-  expect(asked[before + 1]?.get('minPrice')).toBe('0');
-  await expect(page.getByTestId('sellingFilterRow.category')).toBeVisible();
-  await expect(page.getByTestId('sellingFilterRow.price')).toHaveCount(0);
+  expect(asked[before + 1]?.get('categoryId')).not.toBe('10');
+  expect(asked[before + 1]?.get('minPrice')).toBe('10000000');
+  await expect(page.getByTestId('sellingFilterRow.category')).toHaveCount(0);
 });
 
 test('a failed second page is asked again by the next scroll', async ({ page, request }) => {
@@ -181,15 +183,16 @@ test('a failed second page is asked again by the next scroll', async ({ page, re
   await request.post('/__sandbox/fault', {
     data: { path: 'productapp/GetMyProductNew', code: 500, times: 1 },
   });
-  // A busy page may take the first wheel before the list has measured itself: scroll again
-  // until the second page is asked, and no more once it is.
-  await expect
-    .poll(async () => {
-      if (asked.length < 2) await scrollListToEnd(page);
-      return asked.map(pageOf);
-    })
-    .toEqual(['1', '2']);
-  await expect(page.getByTestId('sellingShow.list')).toBeVisible();
+  const failed = page.waitForResponse(
+    (r) =>
+      /\/productapp\/getmyproductnew/i.test(r.url()) &&
+      pageOf(new URL(r.url()).searchParams) === '2',
+  );
+  await scrollListToEnd(page);
+  await failed;
+  await expect.poll(() => asked.map(pageOf)).toEqual(['1', '2']);
+  await expect(page.getByTestId('sellingShow.list')).toHaveAttribute('aria-busy', 'false');
+  expect(asked.map(pageOf)).toEqual(['1', '2']);
 
   await page.mouse.wheel(0, -300);
   await page.mouse.wheel(0, 6000);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 const AN = 2;
 const SHOTS = 'test-results/notification';
@@ -105,4 +106,31 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
   await expect(routed.getByTestId('customAppBar')).toContainText('Thông báo');
   await expect(routed.getByTestId('notification.item.0')).toContainText('Đơn hàng mới tinh');
   await page.screenshot({ path: `${SHOTS}/route.png` });
+});
+
+test("after a sign-out the next account's tab shows its own list, not the last one's", async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await tab(page).click();
+  await expect(rows(page).filter({ hasText: 'Đặt hàng thành công' }).first()).toBeVisible();
+
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.logout').click();
+  await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), SHOP_PHONE);
+  await page.getByTestId('inputPhone.continue').click();
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
+  await page.getByTestId('verifyPassword.signIn').click();
+  await expect(page.getByTestId('bottomNav')).toBeVisible();
+
+  await tab(page).click();
+  await expect(rows(page).filter({ hasText: 'Bạn có đơn hàng mới' }).first()).toBeVisible();
+  await expect(rows(page).filter({ hasText: 'Đặt hàng thành công' })).toHaveCount(0);
+  const asked = await notificationRequests(page);
+  expect(asked.filter((r) => r.startsWith('Customer/GetNofifyCationHistory?')).at(-1)).toContain(
+    'customerid=4',
+  );
+  await page.screenshot({ path: test.info().outputPath('next-account.png') });
 });

@@ -29,7 +29,7 @@ test('the seller confirms with the one-time 72 h notice, packs and cancels with 
   await signInWithPassword(page, SHOP_PHONE);
   await open(page, 'newOrderScreen');
   await expect(card(page, 'orderSell.tab.0', 5037)).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-sell-new.png' });
+  await page.screenshot({ path: test.info().outputPath('order-sell-new.png') });
 
   // A wallet order: the notice comes first; "Hủy" leaves the order new, and it never shows again.
   await page.getByTestId('orderCard.5037.updateStatus').click();
@@ -49,7 +49,7 @@ test('the seller confirms with the one-time 72 h notice, packs and cancels with 
   await page.getByTestId('orderSell.tab.1').getByTestId('orderCard.5037.updateStatus').click();
   await expect(card(page, 'orderSell.tab.2', 5037)).toBeInViewport();
   await expect(page.getByTestId('orderCard.5037.shipSuccess')).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-sell-shipping.png' });
+  await page.screenshot({ path: test.info().outputPath('order-sell-shipping.png') });
   expect(changes.map((r) => new URL(r.url()).searchParams.get('type'))).toEqual(['6', '2']);
 
   // The notice bar shows two notices a window: the next outcome waits for a fresh one.
@@ -84,7 +84,7 @@ test('the buyer cancels a pending order, cancels one in transport past the warni
   await signInWithPassword(page);
   await open(page, 'orderBuyScreen');
   await expect(card(page, 'orderBuy.tab.0', 5001)).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-buy-pending.png' });
+  await page.screenshot({ path: test.info().outputPath('order-buy-pending.png') });
 
   await page.getByTestId('orderCard.5001.cancel').click();
   await page.getByTestId('dialogSelectReason.check.0').click();
@@ -118,7 +118,7 @@ test('the buyer cancels a pending order, cancels one in transport past the warni
   await expect(page.getByTestId('orderBuyDoneRate')).toBeVisible();
   await page.getByTestId('orderBuyDoneRate.next').click();
   await expect(page.getByText('Vui lòng chọn một sản phẩm')).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-buy-rate.png' });
+  await page.screenshot({ path: test.info().outputPath('order-buy-rate.png') });
   await page.getByTestId('orderBuyDoneRate.line.1016').click();
   await page.getByTestId('orderBuyDoneRate.next').click();
   await expect(page.getByTestId('detailProductScreen')).toBeVisible();
@@ -140,5 +140,5 @@ test('the consignment screen shows four tabs with counters and the shop orders, 
   await expect(card(page, 'orderTradio.tab.0', 5013)).toBeVisible();
   await expect(card(page, 'orderTradio.tab.0', 5029)).toContainText('Chờ lấy hàng');
   await expect(card(page, 'orderTradio.tab.0', 5013)).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: '/tmp/order-tradio.png' });
+  await page.screenshot({ path: test.info().outputPath('order-tradio.png') });
 });

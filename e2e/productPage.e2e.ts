@@ -50,14 +50,17 @@ test('a guest sees the placeholder, then the product; the header fades in; buy n
   page,
 }) => {
   await start(page);
-  // Hold the detail back a little so the placeholder can be seen.
+  // The detail is held back until the placeholder has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/ProductApp/GetById**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await held;
     await route.continue();
   });
   await navigate(page, 'detail_product_screen', { productId: 1001 });
   await expect(page.getByTestId('detailProductShimmer')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shimmer.png` });
+  release();
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   await expect(page.getByTestId('detailProductShimmer')).toHaveCount(0);
   const bar = page.getByTestId('detailProductHeader.bar');

@@ -1,8 +1,9 @@
 import { FAKE_MICROPHONE } from './callPages';
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
-import { resetSandbox } from './sandbox';
+import { closeStartPopUp, openHomeWithTestHook, skipWelcomePages } from './firstRun';
+import { mailbox, resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 // The same made-up media devices give the page a camera.
 test.use(FAKE_MICROPHONE);
@@ -32,7 +33,7 @@ async function watchFor(page: Page, text: string): Promise<() => Promise<boolean
 }
 
 async function finishWithName(page: Page, name: string): Promise<void> {
-  await page.getByTestId('updateInfo.name').fill(name);
+  await tapAndType(page.getByTestId('updateInfo.name'), name);
   await page.getByTestId('updateInfo.finish').click();
 }
 
@@ -91,11 +92,11 @@ test('the shop completes the full form with both card photos, each uploaded once
   await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
   await expect(page.getByTestId('updateInfo.finish')).toBeVisible();
 
-  await page.getByTestId('updateInfo.address').fill('12 Lê Lợi, Quận 1');
-  await page.getByTestId('updateInfo.cardCode').fill('079123456789');
+  await tapAndType(page.getByTestId('updateInfo.address'), '12 Lê Lợi, Quận 1');
+  await tapAndType(page.getByTestId('updateInfo.cardCode'), '079123456789');
   await page.getByTestId('updateInfo.issueDate.tap').click();
   await page.getByTestId('bottomSheetDatePicker.done').click();
-  await page.getByTestId('updateInfo.issuePlace').fill('Công An Tp Hcm');
+  await tapAndType(page.getByTestId('updateInfo.issuePlace'), 'Công An Tp Hcm');
   await page.getByTestId('updateInfo.sex.2').click();
   await page.screenshot({ path: `${SHOTS}/full-form.png` });
 
@@ -129,4 +130,45 @@ test('the shop completes the full form with both card photos, each uploaded once
   await expect.poll(success).toBe(true);
   await expect(page.getByTestId('screen_container')).toBeVisible();
   expect(uploads).toHaveLength(2);
+});
+
+test('registration by taps alone: code, password twice, "Hoàn tất", then a home that takes taps', async ({
+  page,
+}) => {
+  await skipWelcomePages(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await closeStartPopUp(page);
+  // A guest reaches sign-in from the personal tab.
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.signIn').click();
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0987654321');
+  await page.getByTestId('inputPhone.continue').click();
+  await expect(page.getByTestId('otpCode.input')).toBeVisible();
+  await expect.poll(async () => (await mailbox(page, '+84987654321')).length).toBe(1);
+  const [mail] = await mailbox(page, '+84987654321');
+  await tapAndType(page.getByTestId('otpCode.input'), mail!.code);
+  await page.getByTestId('otpCode.confirm').click();
+  await tapAndType(page.getByTestId('createPass.password'), 'Moi@2026');
+  await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2026');
+  await page.getByTestId('createPass.confirm').click();
+
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await finishWithName(page, 'Lê Văn Bình');
+  await expect.poll(success).toBe(true);
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen_container$/);
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  // What the signed-in home opens by itself comes one at a time: the call question first.
+  await expect(page.getByTestId('alertDialog.title')).toHaveText('Cho phép gọi thoại');
+  await expect(page.getByTestId('popUpInApp')).toHaveCount(0);
+  await page.getByTestId('alertDialog.ok').click();
+  await page.addLocatorHandler(page.getByTestId('popUpInApp'), async () => {
+    await page.getByTestId('popUpInApp.close').click();
+  });
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('personal.avatarButton')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('registered-home.png') });
 });

@@ -26,7 +26,26 @@ test('a push delivered through the sandbox and tapped opens its screen', async (
 
 test('a product link in the address opens the product page once', async ({ page }) => {
   await skipWelcomePages(page);
-  await page.goto('/?link=zzzzzzzz123zzzzzzzz45zzzzzzzz');
+  // Every product page put on screen from the first paint on, also one that a later one replaced.
+  await page.addInitScript(() => {
+    const scope = window as unknown as { productOpenings: number };
+    const selector = '[data-testid="route.detail_product_screen"]';
+    scope.productOpenings = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
+            scope.productOpenings += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const openings = () =>
+    page.evaluate(() => (window as unknown as { productOpenings: number }).productOpenings);
+  await page.goto('/?link=zzzzzzzz1001zzzzzzzz4zzzzzzzz');
+  await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
+  await expect(page).toHaveURL(/\/detail_product_screen$/);
+  // Back on the home, the link has done all it will: a second opening would show by now.
+  await page.getByTestId('detailProductHeader.close').click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
-  await expect(page.getByTestId('route.detail_product_screen')).toHaveCount(1);
+  await expect(page.getByTestId('route.detail_product_screen')).toHaveCount(0);
+  expect(await openings()).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook, quietHomeStart, skipWelcomePages } from './firstRun';
 import { signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 /** Opens a screen by route name through the test hook. */
 export async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
@@ -67,18 +68,19 @@ export async function fillTransfer(page: Page): Promise<void> {
   const consent = page.getByTestId('customNewDialog.done');
   await expect(consent.or(page.getByTestId('transfer.contact.0'))).toBeVisible();
   if (await consent.isVisible()) await consent.click();
-  await page.getByTestId('transfer.search').fill('binh');
+  await tapAndType(page.getByTestId('transfer.search'), 'binh');
   await page.getByTestId('transfer.contact.0').click();
-  await page.getByTestId('detailTransfer.amount').fill('50000');
-  await page.getByTestId('detailTransfer.message').fill('Tiền cơm');
+  // The field writes the amount in thousands with its currency mark.
+  await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
+  await tapAndType(page.getByTestId('detailTransfer.message'), 'Tiền cơm');
 }
 
 /** Signs An (or another seeded person) in again on the phone sign-in the app opened by itself. */
 export async function signInAgainHere(page: Page, phone = '0912345678'): Promise<void> {
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
-  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), phone);
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Abc@1234');
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Abc@1234');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { navigate, quietPage } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { SIGNED_IN_PHONE } from './session';
+import { tapAndType } from './typing';
 
 const PASSWORD = 'Abc@1234';
 
@@ -73,9 +74,9 @@ test('a signed-in run keeps passwords and tokens out of storage, logs and other 
   // A sign-in whose reply cannot be read makes the app write a diagnostic log with the request.
   await setFault(request, { path: 'Customer/Login_v3', malformed: true, times: 1 });
   await navigate(page, 'login_screen');
-  await page.getByTestId('typePhoneNumber.phone').fill(SIGNED_IN_PHONE);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), SIGNED_IN_PHONE);
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill(PASSWORD);
+  await tapAndType(page.getByTestId('verifyPassword.password'), PASSWORD);
   await page.getByTestId('verifyPassword.signIn').click();
   await expect
     .poll(() => seen.requests.filter((r) => /Log\/AddLog/i.test(r.url)).length)

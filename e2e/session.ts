@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { mailbox } from './sandbox';
+import { tapAndType } from './typing';
 
 /** The seeded account with a password. */
 export const SIGNED_IN_PHONE = '0912345678';
@@ -18,9 +19,9 @@ export async function signInWithPassword(page: Page, phone = SIGNED_IN_PHONE): P
       globalThis as unknown as { __vantoroTest: { navigate(name: string): void } }
     ).__vantoroTest.navigate('login_screen'),
   );
-  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), phone);
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill(PASSWORD);
+  await tapAndType(page.getByTestId('verifyPassword.password'), PASSWORD);
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
 }
@@ -39,16 +40,16 @@ export async function signInWithCode(
       globalThis as unknown as { __vantoroTest: { navigate(name: string): void } }
     ).__vantoroTest.navigate('login_screen'),
   );
-  await page.getByTestId('typePhoneNumber.phone').fill(phone);
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), phone);
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
   const international = `+84${phone.slice(1)}`;
   await expect.poll(async () => (await mailbox(page, international)).length).toBe(1);
   const [mail] = await mailbox(page, international);
-  await page.getByTestId('otpCode.input').fill(mail!.code);
+  await tapAndType(page.getByTestId('otpCode.input'), mail!.code);
   await page.getByTestId('otpCode.confirm').click();
-  await page.getByTestId('createPass.password').fill(password);
-  await page.getByTestId('createPass.confirmation').fill(password);
+  await tapAndType(page.getByTestId('createPass.password'), password);
+  await tapAndType(page.getByTestId('createPass.confirmation'), password);
   await page.getByTestId('createPass.confirm').click();
   await expect(page.getByTestId('createPassScreen')).toHaveCount(0);
 }

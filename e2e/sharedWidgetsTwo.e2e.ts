@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { untilStill } from './settle';
 
 type GalleryWindow = Window & {
   __vantoroE2E?: boolean;
@@ -82,7 +83,9 @@ test.describe('shared widgets II in the gallery', () => {
     await page.keyboard.press('End');
     await page.keyboard.type('5', { delay: 30 });
     await expect(field).toHaveValue(`2.345${NB}đ`);
-    await page.getByTestId('gallery2.fields').screenshot({ path: '/tmp/w2-fields.png' });
+    await page
+      .getByTestId('gallery2.fields')
+      .screenshot({ path: test.info().outputPath('w2-fields.png') });
   });
 
   for (const [id, shot, close] of [
@@ -100,8 +103,8 @@ test.describe('shared widgets II in the gallery', () => {
       await opener.scrollIntoViewIfNeeded();
       await opener.click();
       await expect(page.getByTestId(close)).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/w2-${shot}.png` });
+      await untilStill(page.getByTestId(close));
+      await page.screenshot({ path: test.info().outputPath(`w2-${shot}.png`) });
       await page.getByTestId(close).click();
       await expect(page.getByTestId(close)).toHaveCount(0);
     });
@@ -127,8 +130,9 @@ test.describe('shared widgets II in the gallery', () => {
     const year = page.getByTestId('bottomSheetDatePicker.wheel.year');
     await year.hover();
     await page.mouse.wheel(0, 36 * -3);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/w2-date-wheel.png' });
+    // The wheel reports its year once the turn has come to rest; "Done" reads what it reported.
+    await expect(year).toHaveAttribute('aria-valuetext', '2007');
+    await page.screenshot({ path: test.info().outputPath('w2-date-wheel.png') });
     await page.getByTestId('bottomSheetDatePicker.done').click();
     await expect(page.getByTestId('gallery2.report')).toHaveText('ngày: 1/1/2007');
   });
@@ -138,8 +142,9 @@ test.describe('shared widgets II in the gallery', () => {
     await page.getByTestId('gallery2.open.filterCommon').click();
     await page.getByTestId('filterSheet.priceField').click();
     await page.getByTestId('dropDownSearch.input').fill('trieu');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/w2-dropdown.png' });
+    await expect(page.getByTestId('dropDownSearch.item.3')).toHaveText('1 Triệu - 3 Triệu');
+    await untilStill(page.getByTestId('dropDownSearch.item.3'));
+    await page.screenshot({ path: test.info().outputPath('w2-dropdown.png') });
     await page.getByTestId('dropDownSearch.item.3').click();
     await page.getByTestId('filterSheet.action').click();
     await expect(page.getByTestId('gallery2.report')).toHaveText(
@@ -161,7 +166,7 @@ test.describe('shared widgets II in the gallery', () => {
     await expect(label).toHaveText(/^(9\.\d|10)km$/);
     await page.getByTestId('layoutFilterTabSelectCategory.sub.item.121').click();
     await expect(label).toHaveText('25km');
-    await page.screenshot({ path: '/tmp/w2-filter-distance.png' });
+    await page.screenshot({ path: test.info().outputPath('w2-filter-distance.png') });
     await page.getByTestId('filterSheet.action').click();
     await expect(page.getByTestId('gallery2.report')).toHaveText(
       'lọc: [25,0,0,121,"Điện thoại Android"]',
@@ -178,8 +183,8 @@ test.describe('shared widgets II in the gallery', () => {
       await page.getByTestId(`gallery2.open.${id}`).scrollIntoViewIfNeeded();
       await page.getByTestId(`gallery2.open.${id}`).click();
       await expect(page.getByTestId(screenId)).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `/tmp/w2-${id}.png` });
+      await untilStill(page.getByTestId(screenId));
+      await page.screenshot({ path: test.info().outputPath(`w2-${id}.png`) });
       await page.getByTestId(screenId).getByTestId(close).first().click();
       await expect(page.getByTestId('gallery2')).toBeVisible();
     });
@@ -189,7 +194,7 @@ test.describe('shared widgets II in the gallery', () => {
     await page.getByTestId('gallery2.open.tour').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery2.open.tour').click();
     await expect(page.getByText('Chọn tặng đồ hay cần giúp đỡ')).toBeVisible();
-    await page.screenshot({ path: '/tmp/w2-tour.png' });
+    await page.screenshot({ path: test.info().outputPath('w2-tour.png') });
     await page.getByTestId('showcase.tooltip').click();
     await expect(page.getByText('Chạm để điền nhanh nội dung')).toBeVisible();
     await page.getByTestId('showcase.tooltip').click();
@@ -198,7 +203,6 @@ test.describe('shared widgets II in the gallery', () => {
     await page.getByTestId('gallery2.animations').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery2.like').click();
     await expect(page.getByTestId('gallery2.likes')).toHaveText('1 lượt thích');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/w2-animations.png' });
+    await page.screenshot({ path: test.info().outputPath('w2-animations.png') });
   });
 });

@@ -69,14 +69,22 @@ test('searching from the dashboard: nearest posts, debounced typing, kinds and s
 }) => {
   const searches = recordSearches(page);
   await openHomeWithTestHook(page);
-  // The first search answers late enough to see its placeholder.
+  // The first search is held until its placeholder has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await openSearchFromDashboard(page, searches, () =>
-    page.request.post('/__sandbox/fault', {
-      data: { path: 'NewsShare/GetListNewsShare', delayMs: 1500, times: 1 },
-    }),
+    page.route(
+      '**/api/NewsShare/GetListNewsShare',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    ),
   );
   const search = page.getByTestId('shareSearchScreen');
   await expect(search.getByTestId('commonShimmer')).toBeVisible();
+  release();
   await expect(search.getByTestId('shareSearchScreen.grid.item.0')).toBeVisible();
   await expect(page.getByTestId('shareSearchTop.input')).toBeFocused();
   await page.screenshot({ path: `${SHOTS}/opened.png` });

@@ -20,7 +20,7 @@ test('boots through the splash to the container with its five-tab bar', async ({
   // Five equal cells across 414 px, 60 design units high at the design width.
   expect(Math.round(bar?.width ?? 0)).toBe(83);
   expect(Math.round(bar?.height ?? 0)).toBe(60);
-  await page.screenshot({ path: '/tmp/shell-container.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-container.png') });
 });
 
 test('the cart cell opens the cart and browser back returns to the same tab', async ({ page }) => {
@@ -81,14 +81,14 @@ test('an alert and a sheet lie over the screen and close with pop or browser bac
   await call('showAlert', 'Bạn có chắc muốn xoá sản phẩm này?');
   await expect(page.getByText('Bạn có chắc muốn xoá sản phẩm này?')).toBeVisible();
   await expect(page.getByTestId('bottomNav.tab.0')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-alert.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-alert.png') });
   await call('pop');
   await expect(page.getByText('Bạn có chắc muốn xoá sản phẩm này?')).toBeHidden();
   await call('showSheet', 'Bộ lọc sản phẩm', 400);
   const box = await page.getByTestId('dialog.sheet.box').boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(400);
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(896);
-  await page.screenshot({ path: '/tmp/shell-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-sheet.png') });
   await page.goBack();
   await expect(page.getByText('Bộ lọc sản phẩm')).toBeHidden();
   await expect(page.getByTestId('screen_container')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { tapAndType } from './typing';
 
 interface Received {
   method: string;
@@ -61,7 +62,7 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signIn-welcome.png' });
+  await page.screenshot({ path: test.info().outputPath('signIn-welcome.png') });
   const previous = page.getByTestId('welcome.previous');
   await expect(previous).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('welcome.next').click();
@@ -82,11 +83,11 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   await expect(entry.screen).toBeVisible();
   await entry.next.click();
   await expect(entry.error).toHaveText('Vui lòng nhập số điện thoại');
-  await entry.phone.fill('0912 345');
+  await tapAndType(entry.phone, '0912 345');
   await entry.next.click();
   await expect(entry.error).toHaveText('Số điện thoại không hợp lệ');
-  await entry.phone.fill('0912 345 678');
-  await page.screenshot({ path: '/tmp/signIn-phone-entry.png' });
+  await tapAndType(entry.phone, '0912 345 678');
+  await page.screenshot({ path: test.info().outputPath('signIn-phone-entry.png') });
   await entry.next.click();
 
   const password = passwordScreen(page);
@@ -94,11 +95,11 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
   await password.signIn.click();
   await expect(password.error).toHaveText('Vui lòng nhập mật khẩu');
-  await password.password.fill('Sai@123');
+  await tapAndType(password.password, 'Sai@123');
   await password.signIn.click();
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
-  await password.password.fill('Abc@1234');
-  await page.screenshot({ path: '/tmp/signIn-password.png' });
+  await tapAndType(password.password, 'Abc@1234');
+  await page.screenshot({ path: test.info().outputPath('signIn-password.png') });
   await password.signIn.click();
 
   await expect(page.getByTestId('screen_container')).toBeVisible();
@@ -134,10 +135,10 @@ test('with the app lock on, a signed-in start opens the unlock screen that back 
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await openPhoneSignIn(page);
   const entry = phoneEntry(page);
-  await entry.phone.fill('0912345678');
+  await tapAndType(entry.phone, '0912345678');
   await entry.next.click();
   const password = passwordScreen(page);
-  await password.password.fill('Abc@1234');
+  await tapAndType(password.password, 'Abc@1234');
   await password.signIn.click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
 
@@ -149,8 +150,8 @@ test('with the app lock on, a signed-in start opens the unlock screen that back 
   await page.goBack();
   await expect(page).toHaveURL(/\/VerifyPasswordScreen$/);
   await expect(password.screen).toBeVisible();
-  await page.screenshot({ path: '/tmp/signIn-unlock.png' });
-  await password.password.fill('Abc@1234');
+  await page.screenshot({ path: test.info().outputPath('signIn-unlock.png') });
+  await tapAndType(password.password, 'Abc@1234');
   await password.signIn.click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
+import { tapAndType } from './typing';
 
 async function openPhoneSignIn(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -11,7 +12,7 @@ async function openPhoneSignIn(page: Page): Promise<void> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otpCode.input').fill(code);
+  await tapAndType(page.getByTestId('otpCode.input'), code);
   await page.getByTestId('otpCode.confirm').click();
 }
 
@@ -30,7 +31,7 @@ test('a number without a password: code from the mailbox, resend, create passwor
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await openPhoneSignIn(page);
-  await page.getByTestId('typePhoneNumber.phone').fill('0987654321');
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0987654321');
   await page.getByTestId('inputPhone.continue').click();
 
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
@@ -52,18 +53,18 @@ test('a number without a password: code from the mailbox, resend, create passwor
   await expect(page.getByTestId('otpCode.input')).toHaveCount(1);
   const [latest] = await mailbox(page, '+84987654321');
 
-  await page.getByTestId('otpCode.input').fill('12345');
+  await tapAndType(page.getByTestId('otpCode.input'), '12345');
   await page.getByTestId('otpCode.confirm').click();
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signInTwo-code.png' });
+  await page.screenshot({ path: test.info().outputPath('signInTwo-code.png') });
   await typeCode(page, latest!.code);
 
   await expect(page.getByTestId('createPassScreen')).toBeVisible();
-  await page.getByTestId('createPass.password').fill('Moi@2026');
-  await page.getByTestId('createPass.confirmation').fill('Moi@2025');
+  await tapAndType(page.getByTestId('createPass.password'), 'Moi@2026');
+  await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2025');
   await page.getByTestId('createPass.confirm').click();
   await expect(page.getByText('Mật khẩu không khớp')).toBeVisible();
-  await page.getByTestId('createPass.confirmation').fill('Moi@2026');
+  await tapAndType(page.getByTestId('createPass.confirmation'), 'Moi@2026');
   await page.getByTestId('createPass.confirm').click();
 
   // Signed in; a new account goes on to complete its profile.
@@ -77,7 +78,7 @@ test('forgot password: code, new password, phone sign-in with the number filled 
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await openPhoneSignIn(page);
-  await page.getByTestId('typePhoneNumber.phone').fill('0912345678');
+  await tapAndType(page.getByTestId('typePhoneNumber.phone'), '0912345678');
   await page.getByTestId('inputPhone.continue').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toBeVisible();
   await page.getByTestId('verifyPassword.forgot').click();
@@ -95,8 +96,8 @@ test('forgot password: code, new password, phone sign-in with the number filled 
   await typeCode(page, mail!.code);
 
   await expect(page.getByTestId('retrievalPassScreen')).toBeVisible();
-  await page.getByTestId('retrievalPass.password').fill('Lan@2026');
-  await page.getByTestId('retrievalPass.confirmation').fill('Lan@2026');
+  await tapAndType(page.getByTestId('retrievalPass.password'), 'Lan@2026');
+  await tapAndType(page.getByTestId('retrievalPass.confirmation'), 'Lan@2026');
   await page.getByTestId('retrievalPass.confirm').click();
 
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
@@ -106,7 +107,7 @@ test('forgot password: code, new password, phone sign-in with the number filled 
 
   // The new password signs in; the old one no longer does.
   await page.getByTestId('inputPhone.continue').click();
-  await page.getByTestId('verifyPassword.password').fill('Lan@2026');
+  await tapAndType(page.getByTestId('verifyPassword.password'), 'Lan@2026');
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
 });

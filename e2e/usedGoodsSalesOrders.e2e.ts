@@ -88,7 +88,9 @@ test('a fast search sends one keyword; a filter keeps it and sends the status an
   expect((await lists(page)).at(-1)).toEqual({ OrderProductOldTypeId: '1', Skip: '0', Take: '12' });
 });
 
-test('the sheet offers no day after today and refuses a start after the end', async ({ page }) => {
+test('the sheet offers no day after today and hands a start after the end back as it is', async ({
+  page,
+}) => {
   await openSales(page);
   await page.getByTestId('oldOrderScreen.search.filter').click();
   const year = new Date().getFullYear();
@@ -103,9 +105,13 @@ test('the sheet offers no day after today and refuses a start after the end', as
   await page.getByTestId('bottomSheetDatePicker.done').click();
   const before = (await lists(page)).length;
   await page.getByTestId('oldFilterManagerLiquidationSearch.action').click();
-  await expect(page.getByText('Ngày bắt đầu không thể lớn hơn ngày kết thúc')).toBeVisible();
-  await expect(page.getByTestId('oldFilterManagerLiquidationSearch')).toBeVisible();
-  expect((await lists(page)).length).toBe(before);
+  await expect(page.getByTestId('oldFilterManagerLiquidationSearch')).toHaveCount(0);
+  await expect.poll(async () => (await lists(page)).length).toBeGreaterThan(before);
+  const day = await today(page);
+  const asked = (await lists(page)).at(-1);
+  expect(asked?.Date_Start).toBe(`${day} 00:00:01`);
+  expect(asked?.Date_End).toBe(`${String(year - 1)}${day.slice(4)} 23:59:59`);
+  await expect(page.getByText('Ngày bắt đầu không thể lớn hơn ngày kết thúc')).toHaveCount(0);
 });
 
 test('the seller moves a pick-up order 1 → 6 and a delivered one 6 → 9 → 10', async ({ page }) => {

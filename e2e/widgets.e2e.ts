@@ -56,7 +56,7 @@ test.describe('widget gallery', () => {
     test.setTimeout(90_000);
     for (const section of ['frames', 'images', 'products', 'states', 'buttons', 'search', 'list']) {
       await page.getByTestId(`gallery.${section}`).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/widgets-${section}.png` });
+      await page.screenshot({ path: test.info().outputPath(`widgets-${section}.png`) });
     }
     await page.getByTestId('gallery.frames').scrollIntoViewIfNeeded();
     expect((await box(page, 'gallery.appBar')).height).toBe(56);
@@ -98,7 +98,7 @@ test.describe('widget gallery', () => {
     await expect(html.getByRole('link', { name: 'Liên kết xấu' })).toHaveCount(0);
     await html.getByText('Liên kết xấu').click();
     expect(await page.evaluate(() => (window as GalleryWindow).__htmlScriptRan)).toBeUndefined();
-    await html.screenshot({ path: '/tmp/widgets-html.png' });
+    await html.screenshot({ path: test.info().outputPath('widgets-html.png') });
   });
 
   test('a pull on a list at its top refreshes it in the browser', async ({ page }) => {

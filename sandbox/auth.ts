@@ -1,22 +1,70 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SignedInUser } from './api';
 import type { Db } from './db';
 
+/** For seeds, which are laid in one go before the server answers anyone. */
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): string {
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function checkPassword(password: string, stored: string | null): boolean {
+function scryptAsync(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** Same stored form as `hashPassword`, worked out off the event loop. */
+export async function hashPasswordAsync(
+  password: string,
+  salt = randomBytes(16).toString('hex'),
+): Promise<string> {
+  return `${salt}:${(await scryptAsync(password, salt)).toString('hex')}`;
+}
+
+/** Off the event loop, so a wave of sign-ins does not hold up every other request. */
+export async function checkPassword(password: string, stored: string | null): Promise<boolean> {
   if (!stored) return false;
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, 32);
+  const actual = await scryptAsync(password, salt);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
 export function newToken(): string {
   return randomBytes(24).toString('base64url');
+}
+
+export interface SessionLifetimes {
+  /** How long an access token is taken from its issue. */
+  accessMs: number;
+  /** How long a refresh token may lie unused; renewing issues a fresh pair. */
+  refreshMs: number;
+}
+
+export const DEFAULT_SESSION_LIFETIMES: Readonly<SessionLifetimes> = {
+  accessMs: 60 * 60 * 1000,
+  refreshMs: 30 * 24 * 60 * 60 * 1000,
+};
+
+const lifetimes = new WeakMap<Db, SessionLifetimes>();
+
+export function setSessionLifetimes(db: Db, value: SessionLifetimes): void {
+  lifetimes.set(db, { ...value });
+}
+
+export function sessionLifetimes(db: Db): SessionLifetimes {
+  return lifetimes.get(db) ?? DEFAULT_SESSION_LIFETIMES;
+}
+
+/** A lifetime setting: a whole number of milliseconds from 1 ms to a year. */
+export function validLifetime(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 1 &&
+    value <= 365 * 24 * 60 * 60 * 1000
+  );
 }
 
 /** Issues an access and a refresh token for the user. */
@@ -34,8 +82,14 @@ export function userFromToken(db: Db, token: string | undefined): SignedInUser |
   const row = db
     .prepare(
       `SELECT u.id, u.phone, u.name, u.is_guest FROM tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.access_token = ? AND t.revoked = 0`,
+       WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ?`,
     )
-    .get(token) as { id: number; phone: string; name: string; is_guest: number } | undefined;
+    .get(token, Date.now() - sessionLifetimes(db).accessMs) as
+    { id: number; phone: string; name: string; is_guest: number } | undefined;
   return row ? { id: row.id, phone: row.phone, name: row.name, isGuest: row.is_guest === 1 } : null;
+}
+
+/** Issue times after this still let a refresh token renew the session. */
+export function refreshableSince(db: Db): number {
+  return Date.now() - sessionLifetimes(db).refreshMs;
 }

@@ -269,6 +269,8 @@ describe('fault switches', () => {
     ['a negative count', { code: 500, times: -1 }],
     ['a delay over a minute', { delayMs: 60_001 }],
     ['no path', { path: '', code: 500 }],
+    ['an unknown key', { code: 500, unknown: 1 }],
+    ['a misspelt key', { delay: 5000 }],
   ])('refuse %s', async (_n, setting) => {
     const reply = await send('__sandbox/fault', { json: { path: 'Label/GetList', ...setting } });
     expect(reply.status).toBe(400);
@@ -282,6 +284,31 @@ describe('fault switches', () => {
     });
     expect(reply.status).toBe(200);
     expect(sandbox.faults.get('label/getlist')).toEqual({ code: 503, times: 2, delayMs: 60_000 });
+  });
+
+  const heldReply = async (on: RunningSandbox) => {
+    await on.fault('AIO/GetListSlideByStrID', { delayMs: 60_000, times: 1 });
+    const reply = nodeFetch()(`${on.apiUrl}AIO/GetListSlideByStrID`, { method: 'GET' });
+    while (on.received.length === 0) await new Promise<void>((r) => setImmediate(r));
+    return { reply };
+  };
+
+  it('drop a held reply at a reset, unanswered by the route', async () => {
+    const { reply } = await heldReply(sandbox);
+    await sandbox.reset();
+    const dropped = await reply;
+    expect(dropped.status).toBe(503);
+    expect(await dropped.json()).toMatchObject({ Code: 503, Data: null });
+  });
+
+  it('let a sandbox holding a reply close at once', async () => {
+    const other = await startSandbox();
+    const { reply } = await heldReply(other);
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    // The connection may go with the server before the refusal reaches it.
+    await reply.catch(() => undefined);
   });
 });
 

@@ -140,3 +140,34 @@ describe('limits by account kind', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('job categories', () => {
+  it('offers an employer post and a job seeker post under "Việc làm", each named for what it is', async () => {
+    const reply = await post('api/Category/GetAllProducts', {});
+    const jobs = (reply.body.Data as { ID: number; Name: string; ParentId: number }[])
+      .filter((c) => c.ParentId === 310)
+      .map((c) => [c.ID, c.Name]);
+    expect(jobs).toEqual(
+      expect.arrayContaining([
+        [316, 'Tuyển dụng'],
+        [315, 'Ứng tuyển - Tìm việc'],
+      ]),
+    );
+  });
+
+  it.each([316, 315])('takes a job post in category %i', async (categoryId) => {
+    const job = {
+      Name: 'Nhân viên bán hàng ca tối',
+      CategoryId: categoryId,
+      Quantity: categoryId === 316 ? 2 : 0,
+      PriceNew: 6000000,
+      PriceOld: 4000000,
+    };
+    const created = await post('api/ProductApp/CreateNew_v2', job, tokenOf(2));
+    expect(created.body.Code).toBe(200);
+    const row = sandbox.db
+      .prepare('SELECT cate_id FROM products WHERE id = ?')
+      .get(created.body.Data) as { cate_id: number };
+    expect(row.cate_id).toBe(categoryId);
+  });
+});

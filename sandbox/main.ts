@@ -1,17 +1,33 @@
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const inMemory = process.env.SANDBOX_DB === 'memory';
+const dbFile = process.env.SANDBOX_DB_FILE ?? join(__dirname, '..', '.sandbox', 'sandbox.db');
+
+/** A lifetime in milliseconds from the environment, or the server's default. */
+function lifetime(text: string | undefined, name: string): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} phải là số mili giây`);
+  return value;
+}
 
 async function start(): Promise<void> {
   const sandbox = await buildSandbox({
-    dbFile: inMemory ? undefined : join(__dirname, '..', '.sandbox', 'sandbox.db'),
+    dbFile: inMemory ? undefined : dbFile,
     webDir: process.env.WEB_DIR,
+    sessions: {
+      accessMs: lifetime(process.env.SANDBOX_ACCESS_MS, 'SANDBOX_ACCESS_MS'),
+      refreshMs: lifetime(process.env.SANDBOX_REFRESH_MS, 'SANDBOX_REFRESH_MS'),
+    },
   });
   await sandbox.app.listen({ port, host });
-  console.log(`Vantoro đang chạy tại http://${host}:${port} (API: http://${host}:${port}/api/)`);
+  // With PORT=0 the system picks the port; the line names the one taken.
+  const { port: taken } = sandbox.app.server.address() as AddressInfo;
+  console.log(`Vantoro đang chạy tại http://${host}:${taken} (API: http://${host}:${taken}/api/)`);
 }
 
 start().catch((error: unknown) => {

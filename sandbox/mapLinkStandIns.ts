@@ -81,7 +81,7 @@ const SHORT_LINK_FAULT = 'links/v1/shortlinks';
 
 export function registerMapLinkStandIns(
   app: FastifyInstance,
-  received: ReceivedRequest[],
+  received: { push(record: ReceivedRequest): void },
   faults: Map<string, { code?: number; times?: number }> = new Map(),
 ): { clear: () => void } {
   const links = new Map<string, string>();

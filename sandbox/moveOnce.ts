@@ -18,7 +18,8 @@ const KEY_PATTERN = /^[A-Za-z0-9_-]{8,100}$/;
 /**
  * Runs a money move once per "Idempotency-Key" of the caller: a repeat of a carried-out attempt
  * gets the first answer and moves nothing. A refused attempt is not kept, so it may be tried
- * again once the reason is gone. A request without the header is carried out as it comes.
+ * again once the reason is gone. A request without the header is carried out once as it comes,
+ * still all or nothing: a refusal or a crash halfway leaves no half of the move behind.
  */
 export function answerOnce(
   ctx: ApiContext,
@@ -29,7 +30,7 @@ export function answerOnce(
   options: { sameRequest?: boolean } = {},
 ) {
   const raw = ctx.req.headers[ATTEMPT_HEADER];
-  if (raw === undefined) return move();
+  if (raw === undefined) return ctx.db.transaction(move)();
   if (typeof raw !== 'string' || !KEY_PATTERN.test(raw)) {
     throw new ApiError(400, 'Mã lượt giao dịch không hợp lệ');
   }

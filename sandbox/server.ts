@@ -1,10 +1,18 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
-import { userFromToken } from './auth';
+import { inOneTransaction } from './atomic';
+import {
+  DEFAULT_SESSION_LIFETIMES,
+  type SessionLifetimes,
+  sessionLifetimes,
+  setSessionLifetimes,
+  userFromToken,
+  validLifetime,
+} from './auth';
 import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
@@ -13,9 +21,12 @@ import { jpegHasExif, sniffKind } from './fileSniff';
 import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
+import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
+import { multipartLimitsOf, tooManyFiles } from './routes/upload';
+import { RequestLog } from './requestLog';
 
 export interface Fault {
   code?: number;
@@ -29,14 +40,20 @@ export interface SandboxOptions {
   dbFile?: string;
   webDir?: string;
   logger?: boolean;
+  /** Token lifetimes of this instance; the defaults are long enough for any test run. */
+  sessions?: Partial<SessionLifetimes>;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
   db: Db;
+  /** The bounded log of received requests, oldest first (see `RequestLog`). */
   received: ReceivedRequest[];
   faults: Map<string, Fault>;
 }
+
+/** The largest JSON or form body read; the app's bodies are a few KB. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 function isLoopback(req: FastifyRequest): boolean {
   const ip = req.socket.remoteAddress ?? '';
@@ -64,12 +81,18 @@ class BadBody extends Error {
 /** Longest delay a fault switch may hold a reply for. */
 export const MAX_FAULT_DELAY_MS = 60_000;
 
+const FAULT_KEYS = ['path', 'code', 'delayMs', 'malformed', 'times'];
+
 function faultOf(body: unknown): Fault & { path: string } {
   const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const refuse = (message: string): never => {
     throw new ApiError(400, message);
   };
   if (typeof input.path !== 'string' || input.path.trim() === '') refuse('"path" phải là chuỗi');
+  // A misspelt switch would otherwise be taken and do nothing.
+  const unknown = Object.keys(input).filter((key) => !FAULT_KEYS.includes(key));
+  if (unknown.length > 0)
+    refuse(`Công tắc lỗi không có khóa ${unknown.map((k) => `"${k}"`).join(', ')}`);
   const optional = (key: string, valid: (n: number) => boolean, message: string) => {
     const value = input[key];
     if (value === undefined || value === null) return undefined;
@@ -123,6 +146,35 @@ function recordsJson(received: ReceivedRequest[]): string {
   return `[${parts.join(',')}]`;
 }
 
+function lifetimesOf(options: SandboxOptions): SessionLifetimes {
+  return {
+    accessMs: options.sessions?.accessMs ?? DEFAULT_SESSION_LIFETIMES.accessMs,
+    refreshMs: options.sessions?.refreshMs ?? DEFAULT_SESSION_LIFETIMES.refreshMs,
+  };
+}
+
+/** `{accessMs?, refreshMs?, ageMs?}`: new lifetimes, and the sessions made older by `ageMs`. */
+function sessionControlOf(body: unknown): {
+  accessMs?: number;
+  refreshMs?: number;
+  ageMs?: number;
+} {
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const unknown = Object.keys(input).filter((k) => !['accessMs', 'refreshMs', 'ageMs'].includes(k));
+  if (unknown.length > 0) throw new ApiError(400, `Không có khóa ${unknown.join(', ')}`);
+  for (const key of ['accessMs', 'refreshMs', 'ageMs']) {
+    if (input[key] !== undefined && !validLifetime(input[key])) {
+      throw new ApiError(400, `"${key}" phải là số mili giây nguyên, từ 1 đến một năm`);
+    }
+  }
+  return input;
+}
+
+/** Closes the connection after a refusal, so an unread body is not taken in after all. */
+function refuseUnread(reply: FastifyReply, code: number, message: string) {
+  return reply.code(code).header('connection', 'close').send(fail(code, message));
+}
+
 function stringHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(req.headers)) {
@@ -134,12 +186,29 @@ function stringHeaders(req: FastifyRequest): Record<string, string> {
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const db = openDb(options.dbFile);
-  const received: ReceivedRequest[] = [];
+  setSessionLifetimes(db, lifetimesOf(options));
+  const log = new RequestLog();
+  const received = log.records;
   const faults = new Map<string, Fault>();
+  // Replies a delay fault is holding. A reset or a close drops them unanswered by the routes:
+  // their timers would otherwise keep a finished process alive, or act on the next test's data.
+  const held = new Set<() => void>();
+  const holdFor = (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      const end = (dropped: boolean) => {
+        clearTimeout(timer);
+        held.delete(drop);
+        resolve(dropped);
+      };
+      const drop = () => end(true);
+      const timer = setTimeout(() => end(false), ms);
+      held.add(drop);
+    });
+  const dropHeld = () => [...held].forEach((drop) => drop());
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
-    bodyLimit: 50 * 1024 * 1024,
+    bodyLimit: MAX_BODY_BYTES,
   });
 
   app.addContentTypeParser(
@@ -173,21 +242,66 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     logServerError(req, error);
     return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
-  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, files: 50 } });
+  app.addHook('preClose', async () => dropHeld());
+  const pictureLimits = multipartLimitsOf('');
+  await app.register(multipart, {
+    limits: { fileSize: pictureLimits.fileBytes, files: pictureLimits.files },
+  });
+  // A multipart body is read only once its declared size fits and, for the upload addresses,
+  // once the caller is known; a refusal never reads it.
+  app.addHook('onRequest', async (req, reply) => {
+    // The parser that marks a request multipart runs after this, so the header is read here.
+    const multipartType = /^multipart\//i.test(req.headers['content-type'] ?? '');
+    if (!req.url.toLowerCase().startsWith('/api/') || !multipartType) return;
+    const limits = multipartLimitsOf(normalisePath(req.url));
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limits.requestBytes) {
+      return refuseUnread(reply, 413, limits.refusal);
+    }
+    if (limits.membersOnly) {
+      const token = req.headers.token;
+      const user = userFromToken(db, typeof token === 'string' ? token : undefined);
+      if (!user || user.isGuest) return refuseUnread(reply, 401, 'Phiên đăng nhập đã hết hạn');
+    }
+  });
 
   const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
-  const mapLinks = registerMapLinkStandIns(app, received, faults);
+  const mapLinks = registerMapLinkStandIns(app, { push: (record) => log.add(record) }, faults);
   registerApprovalControl(app, db);
   registerRejectionControl(app, db, pushes.deliver);
+  const pictures = registerPictures(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();
     mapLinks.clear();
     calls.clear();
+    pictures.clear();
+    dropHeld();
     reseed(db);
     faults.clear();
-    received.length = 0;
+    log.clear();
+    setSessionLifetimes(db, lifetimesOf(options));
+    return { ok: true };
+  });
+  app.post('/__sandbox/session', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    let control: ReturnType<typeof sessionControlOf>;
+    try {
+      control = sessionControlOf(req.body);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      return reply.code(400).send(fail(400, error.message));
+    }
+    const { ageMs, accessMs, refreshMs } = control;
+    const now = sessionLifetimes(db);
+    setSessionLifetimes(db, {
+      accessMs: accessMs ?? now.accessMs,
+      refreshMs: refreshMs ?? now.refreshMs,
+    });
+    if (ageMs !== undefined) {
+      db.prepare('UPDATE tokens SET created_at = created_at - ?').run(ageMs);
+    }
     return { ok: true };
   });
   app.post('/__sandbox/fault', async (req, reply) => {
@@ -233,10 +347,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           body: null,
         };
         const fields: [string, string][] = [];
+        let body: unknown = null;
         if (req.isMultipart()) {
           record.files = [];
+          const limits = multipartLimitsOf(normalisePath(req.url));
           try {
-            for await (const part of req.parts()) {
+            for await (const part of req.parts({
+              limits: { fileSize: limits.fileBytes, files: limits.files },
+            })) {
               if (part.type === 'file') {
                 const data = await part.toBuffer();
                 record.files.push({
@@ -252,6 +370,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
               }
             }
           } catch (error) {
+            const code = (error as { code?: unknown }).code;
+            if (code === 'FST_FILES_LIMIT') return fail(400, tooManyFiles(limits.files));
+            if (code === 'FST_REQ_FILE_TOO_LARGE') return fail(400, limits.refusal);
             const status = (error as { statusCode?: unknown }).statusCode;
             if (status === 413) return reply.code(413).send(fail(413, frameworkMessage(413)));
             return reply.code(400).send(fail(400, 'Dữ liệu tải lên không hợp lệ'));
@@ -261,9 +382,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           fields.push(...(req.body as { __pairs: [string, string][] }).__pairs);
           record.fields = fields;
         } else {
-          record.body = req.body ?? null;
+          body = req.body ?? null;
+          record.body = body;
         }
-        received.push(record);
+        log.add(record);
 
         const fault = faults.get(normalisePath(req.url));
         if (fault) {
@@ -271,7 +393,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             fault.times -= 1;
             if (fault.times <= 0) faults.delete(normalisePath(req.url));
           }
-          if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+          if (fault.delayMs && (await holdFor(fault.delayMs)))
+            return reply.code(503).send(fail(503, 'Máy chủ đã dừng yêu cầu này'));
           if (fault.malformed)
             return reply.type('application/json').send('{"Code": 200, "Data": [');
           if (fault.code !== undefined) return fail(fault.code, `Lỗi giả lập ${fault.code}`);
@@ -284,7 +407,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           reply,
           db,
           query,
-          body: record.body,
+          body,
           fields: Object.fromEntries(fields),
           received: record,
           user,
@@ -294,10 +417,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           },
         };
         try {
-          checkTextBounds(record.body);
+          checkTextBounds(body);
           checkTextBounds(ctx.fields);
           checkTextBounds(query);
-          return toEnvelope(await route.handler(ctx));
+          return toEnvelope(await inOneTransaction(db, () => route.handler(ctx)));
         } catch (error) {
           if (error instanceof ApiError) return fail(error.code, error.message);
           logServerError(req, error);
@@ -322,9 +445,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             ? Object.fromEntries((body as { __pairs: [string, string][] }).__pairs)
             : {};
         const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-        return reply
-          .type(page.contentType ?? 'text/html; charset=utf-8')
-          .send(page.handler({ db, query, fields, origin }));
+        const html = inOneTransaction(db, () => page.handler({ db, query, fields, origin }));
+        return reply.type(page.contentType ?? 'text/html; charset=utf-8').send(html);
       },
     });
   }

@@ -5,12 +5,16 @@
  * accepted checkout is one set of orders, every accepted transfer moved its amount once, and no
  * money appeared or vanished. Repeats of an attempt under the same key are part of the load.
  *
- *   npm run load                      50 users for 60 s
- *   LOAD_USERS=10 LOAD_SECONDS=5 npm run load
+ * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) at random
+ * points of a burst of transfers and cash-outs, started again, and the books checked.
+ *
+ *   npm run load                      50 users for 60 s, then 6 kill-and-restart rounds
+ *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
  */
 import { randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { hashPassword } from '../sandbox/auth';
+import { crashRounds } from '../sandbox/crashCheck';
 import { buildSandbox } from '../sandbox/server';
 
 const USERS = Number(process.env.LOAD_USERS ?? 50);
@@ -18,6 +22,8 @@ const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
 const PASSWORD = 'Tai@2026';
 const START_BALANCE = 10_000_000;
 const TRANSFER = 1_000;
+const CRASH_ROUNDS = Number(process.env.LOAD_CRASH_ROUNDS ?? 6);
+const CRASH_BURST_MS = Number(process.env.LOAD_CRASH_BURST_MS ?? 1500);
 
 interface Figures {
   latencies: number[];
@@ -245,7 +251,22 @@ async function main(): Promise<void> {
   );
   for (const problem of problems) console.log(`  ${problem}`);
   db.close();
-  process.exit(problems.length === 0 && errorCount === 0 ? 0 : 1);
+
+  // The same server on a data file, killed during a burst of money moves and started again.
+  const crashes = await crashRounds(CRASH_ROUNDS, CRASH_BURST_MS);
+  console.log(`kill-and-restart: ${crashes.rounds.length} rounds of ${CRASH_BURST_MS} ms`);
+  for (const [i, round] of crashes.rounds.entries()) {
+    console.log(
+      `  round ${i + 1}: ${round.answered} answered before the kill; kept ${round.transfers} transfers, ` +
+        `${round.cashOuts} cash-outs; money drift ${round.drift} đ, stray history rows ${round.strayHistory}`,
+    );
+  }
+  console.log(
+    crashes.broken === 0
+      ? 'kill-and-restart check: no money lost or made, history matches the moves'
+      : `kill-and-restart check failed in ${crashes.broken} rounds`,
+  );
+  process.exit(problems.length === 0 && errorCount === 0 && crashes.broken === 0 ? 0 : 1);
 }
 
 void main();

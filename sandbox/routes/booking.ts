@@ -15,6 +15,7 @@ type Json = Record<string, unknown>;
 interface BookedLine {
   product: ProductRow;
   variantId: number | null;
+  priceOld: number;
   quantity: number;
   price: number;
   holderId: number | null;
@@ -90,14 +91,23 @@ function readLine(
     .get(product.id);
   if (hasVariants && variantId === null) refuse(`Vui lòng chọn phân loại cho "${product.name}"`);
   let base = product.price_new;
+  let priceOld = product.price_old;
   let stock = product.quantity - product.quantity_out;
   if (variantId !== null) {
     const variant = db
       .prepare('SELECT * FROM product_variants WHERE id = ? AND product_id = ?')
       .get(variantId, product.id) as
-      { price: number; quantity: number; quantity_out: number; is_active: number } | undefined;
+      | {
+          price: number;
+          price_old: number;
+          quantity: number;
+          quantity_out: number;
+          is_active: number;
+        }
+      | undefined;
     if (!variant || !variant.is_active) refuse(`Phân loại của "${product.name}" không còn bán`);
     base = variant.price;
+    priceOld = variant.price_old;
     stock = variant.quantity - variant.quantity_out;
   }
   if (landing) {
@@ -111,7 +121,7 @@ function readLine(
     refuse(`Giá sản phẩm "${product.name}" đã thay đổi, vui lòng tải lại giỏ hàng`);
   }
   if (quantity > stock) refuse(`Sản phẩm "${product.name}" không đủ số lượng`);
-  return { product, variantId, quantity, price: base, holderId };
+  return { product, variantId, quantity, price: base, priceOld, holderId };
 }
 
 function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSubOrder {
@@ -210,8 +220,9 @@ export const booking: Family = {
            VALUES (?, ?, ?, 1, ?, 1, ?, ?, ?, ?)`,
         );
         const insertLine = ctx.db.prepare(
-          `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity,
+             variant_id)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         );
         const orderIds: number[] = [];
         for (const sub of subOrders) {
@@ -235,8 +246,9 @@ export const booking: Family = {
               line.product.name,
               line.product.url_picture,
               line.price,
-              line.product.price_old,
+              line.priceOld,
               line.quantity,
+              line.variantId,
             );
             if (line.variantId !== null) {
               ctx.db

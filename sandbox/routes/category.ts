@@ -90,13 +90,27 @@ const CATEGORIES: SeedCategory[] = [
   },
   { id: 41, name: 'Gốm sứ', parentId: 40, slug: 'gom-su', description: 'Bát đĩa, lọ hoa' },
   { id: 50, name: 'Mẹ và bé', parentId: 1, slug: 'me-va-be', description: 'Sữa, đồ chơi' },
-  { id: 310, name: 'Việc làm', parentId: 1, slug: 'viec-lam', description: 'Tin tuyển dụng' },
+  {
+    id: 310,
+    name: 'Việc làm',
+    parentId: 1,
+    slug: 'viec-lam',
+    description: 'Tin tuyển dụng và hồ sơ ứng tuyển',
+  },
+  // The app reads 316 as an employer's job offer and 315 as a job seeker's application.
+  {
+    id: 316,
+    name: 'Tuyển dụng',
+    parentId: 310,
+    slug: 'tuyen-dung',
+    description: 'Nhà tuyển dụng đăng tin tìm người',
+  },
   {
     id: 315,
-    name: 'Tuyển dụng bán thời gian',
+    name: 'Ứng tuyển - Tìm việc',
     parentId: 310,
-    slug: 'ban-thoi-gian',
-    description: 'Việc làm thêm',
+    slug: 'ung-tuyen',
+    description: 'Người tìm việc đăng hồ sơ ứng tuyển',
   },
 ];
 

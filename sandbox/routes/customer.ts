@@ -1,5 +1,5 @@
 import { ApiError } from '../api';
-import { hashPassword, issueTokens } from '../auth';
+import { hashPassword, issueTokens, refreshableSince } from '../auth';
 import type { Family } from '../families';
 
 /** The seeded business account (a company seller), signed in with "Abc@1234". */
@@ -101,9 +101,10 @@ export const customer: Family = {
       const row = db
         .prepare(
           `SELECT t.access_token, t.user_id, u.type_id FROM tokens t JOIN users u ON u.id = t.user_id
-           WHERE t.refresh_token = ? AND t.revoked = 0`,
+           WHERE t.refresh_token = ? AND t.revoked = 0 AND t.created_at > ?`,
         )
-        .get(presented) as { access_token: string; user_id: number; type_id: number } | undefined;
+        .get(presented, refreshableSince(db)) as
+        { access_token: string; user_id: number; type_id: number } | undefined;
       if (!row) throw new ApiError(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!');
       db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(row.access_token);
       const { accessToken, refreshToken } = issueTokens(db, row.user_id);

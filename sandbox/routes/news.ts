@@ -224,6 +224,17 @@ interface ArticleRow {
   date_created: string;
 }
 
+const IMAGE_SERVER = 'https://img.vantoro.vn/';
+
+/**
+ * Articles are stored as the editor writes them, with the operator's picture host; this server
+ * is that host here, so the pictures inside an article point back at it.
+ */
+function servedDetails(details: string, ctx: ApiContext): string {
+  const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}/`;
+  return details.split(IMAGE_SERVER).join(origin);
+}
+
 function articleJson(row: ArticleRow, withDetails: boolean): Record<string, unknown> {
   return {
     ID: row.id,
@@ -290,7 +301,7 @@ export const news: Family = {
       const row = ctx.db.prepare('SELECT * FROM news WHERE id = ?').get(id) as
         ArticleRow | undefined;
       if (!row) throw new ApiError(404, 'Bài viết không tồn tại');
-      return articleJson(row, true);
+      return { ...articleJson(row, true), Details: servedDetails(row.details, ctx) };
     });
   },
 };

@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from '../api';
+import { variantJson } from '../catalogue';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
@@ -417,6 +418,7 @@ interface LineRow {
   price: number;
   price_old: number;
   quantity: number;
+  variant_id: number | null;
 }
 
 function now(): string {
@@ -428,6 +430,14 @@ function shownDate(iso: string | null): string | null {
   const [date, time] = iso.split('T');
   const [y, m, d] = (date ?? '').split('-');
   return `${(time ?? '').slice(0, 5)} - ${d}/${m}/${y}`;
+}
+
+/** The variant as it is now; a line keeps pointing at it after the seller hides it. */
+function lineVariant(db: Db, id: number | null): Record<string, unknown> | null {
+  if (id === null) return null;
+  const row = db.prepare('SELECT * FROM product_variants WHERE id = ?').get(id) as
+    Parameters<typeof variantJson>[0] | undefined;
+  return row ? variantJson(row) : null;
 }
 
 function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
@@ -467,6 +477,7 @@ function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
       ShopId: row.pantu_id ?? 0,
       Shop_Product: { ID: line.product_id, Name: line.name, UrlPicture: line.picture },
       Pantu: personJson(db, row.pantu_id),
+      ProductVariant: lineVariant(db, line.variant_id),
     })),
   };
 }
@@ -695,7 +706,8 @@ export const order: Family = {
         picture TEXT NOT NULL,
         price REAL NOT NULL,
         price_old REAL NOT NULL DEFAULT 0,
-        quantity INTEGER NOT NULL
+        quantity INTEGER NOT NULL,
+        variant_id INTEGER
       );
       CREATE TABLE ship_bills (
         id INTEGER PRIMARY KEY AUTOINCREMENT,

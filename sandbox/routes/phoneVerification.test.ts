@@ -235,3 +235,38 @@ describe('code check', () => {
     ).toBe(400);
   });
 });
+
+describe('password retrieval', () => {
+  const signIn = (password: string) =>
+    call('Customer/Login_v3', {
+      form: { Mobile: '84912345678', Password: password, DeviceTypeId: '1' },
+    });
+
+  it('lifts the sign-in lock of the number once the new password is set', async () => {
+    for (let i = 0; i < 5; i++) await signIn('Sai@0000');
+    expect((await signIn('Abc@1234')).Code).toBe(429);
+
+    await verifyPhone('84912345678', '4');
+    const token = data<string>(await lockToken('84912345678'));
+    const form = {
+      Mobile: '84912345678',
+      LockToken: token,
+      Password: 'Lan@2026',
+      PasswordConfirm: 'Lan@2026',
+    };
+    expect((await call('Customer/ResetPassword', { form })).Code).toBe(200);
+    expect((await signIn('Lan@2026')).Code).toBe(200);
+  });
+
+  it('a refused retrieval leaves the lock on', async () => {
+    for (let i = 0; i < 5; i++) await signIn('Sai@0000');
+    const form = {
+      Mobile: '84912345678',
+      LockToken: 'made-up-token',
+      Password: 'Lan@2026',
+      PasswordConfirm: 'Lan@2026',
+    };
+    expect((await call('Customer/ResetPassword', { form })).Code).toBe(400);
+    expect((await signIn('Abc@1234')).Code).toBe(429);
+  });
+});

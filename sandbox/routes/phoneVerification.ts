@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { ApiError, type ApiContext } from '../api';
-import { checkPassword, hashPassword } from '../auth';
+import { inOneTransaction } from '../atomic';
+import { checkPassword, hashPasswordAsync } from '../auth';
 import type { Db } from '../db';
 import type { Family } from '../families';
 
@@ -223,52 +224,62 @@ export const phoneVerification: Family = {
       }
       throw new ApiError(400, 'Vui lòng xác thực số điện thoại trước');
     });
-    api.post('Customer/CreatePassword', (ctx) => {
+    api.post('Customer/CreatePassword', async (ctx) => {
       const phone = field(ctx, 'Mobile');
       const password = field(ctx, 'Password');
       checkNewPassword(password, field(ctx, 'PasswordConfirm'));
-      consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '3');
-      const user = userByPhone(ctx.db, phone);
-      if (user?.password_hash) throw new ApiError(400, 'Số điện thoại đã có mật khẩu');
-      if (user) {
-        ctx.db
-          .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-          .run(hashPassword(password), user.id);
-      } else {
-        ctx.db
-          .prepare('INSERT INTO users (phone, name, password_hash) VALUES (?, ?, ?)')
-          .run(nationalPhone(phone), 'Thành viên mới', hashPassword(password));
-      }
-      return true;
+      const hash = await hashPasswordAsync(password);
+      return inOneTransaction(ctx.db, () => {
+        consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '3');
+        const user = userByPhone(ctx.db, phone);
+        if (user?.password_hash) throw new ApiError(400, 'Số điện thoại đã có mật khẩu');
+        if (user) {
+          ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        } else {
+          ctx.db
+            .prepare('INSERT INTO users (phone, name, password_hash) VALUES (?, ?, ?)')
+            .run(nationalPhone(phone), 'Thành viên mới', hash);
+        }
+        return true;
+      });
     });
-    api.post('Customer/ResetPassword', (ctx) => {
+    api.post('Customer/ResetPassword', async (ctx) => {
       const phone = field(ctx, 'Mobile');
       const password = field(ctx, 'Password');
       checkNewPassword(password, field(ctx, 'PasswordConfirm'));
-      consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '4');
-      const user = userByPhone(ctx.db, phone);
-      if (!user) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
-      ctx.db
-        .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-        .run(hashPassword(password), user.id);
-      // Sessions opened with the forgotten password end with it.
-      ctx.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
-      return true;
+      const hash = await hashPasswordAsync(password);
+      return inOneTransaction(ctx.db, () => {
+        consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, '4');
+        const user = userByPhone(ctx.db, phone);
+        if (!user) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
+        ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        // Sessions opened with the forgotten password end with it.
+        ctx.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+        // The wrong guesses were at the old password: the owner may sign in with the new one now.
+        ctx.db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(nationalPhone(phone));
+        return true;
+      });
     });
-    api.post('Customer/ChangePassword', (ctx) => {
+    api.post('Customer/ChangePassword', async (ctx) => {
       const signedIn = ctx.requireUser();
       const phone = field(ctx, 'Mobile');
       const password = field(ctx, 'NewPassword');
       checkNewPassword(password, password);
-      consumeLockToken(ctx.db, field(ctx, 'LockToken'), phone, PURPOSE_CHANGE, signedIn.id);
-      const user = userByPhone(ctx.db, phone);
-      if (!user || !checkPassword(field(ctx, 'OldPassword'), user.password_hash)) {
-        throw new ApiError(400, 'Mật khẩu hiện tại không đúng');
-      }
-      ctx.db
-        .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-        .run(hashPassword(password), user.id);
-      return true;
+      const lockToken = field(ctx, 'LockToken');
+      const oldPassword = field(ctx, 'OldPassword');
+      const checked = userByPhone(ctx.db, phone)?.password_hash ?? null;
+      const oldRight = await checkPassword(oldPassword, checked);
+      const hash = await hashPasswordAsync(password);
+      return inOneTransaction(ctx.db, () => {
+        consumeLockToken(ctx.db, lockToken, phone, PURPOSE_CHANGE, signedIn.id);
+        const user = userByPhone(ctx.db, phone);
+        // The password may have changed while the old one was being checked.
+        if (!user || !oldRight || user.password_hash !== checked) {
+          throw new ApiError(400, 'Mật khẩu hiện tại không đúng');
+        }
+        ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        return true;
+      });
     });
   },
 };

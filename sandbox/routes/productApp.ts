@@ -267,7 +267,7 @@ const PRODUCTS: SeedProduct[] = [
   },
   {
     id: 1015,
-    cateId: 315,
+    cateId: 316,
     sellerId: 11,
     name: 'Tuyển nhân viên bán hàng ca tối',
     description: 'Làm 18h–22h, lương theo giờ',

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
+import { inOneTransaction } from '../atomic';
 import { checkPassword, issueTokens } from '../auth';
 import type { Db } from '../db';
 import { SANDBOX_MAPS_KEY } from '../mapLinkStandIns';
@@ -356,29 +357,36 @@ export const signIn: Family = {
         .get(nationalPhone(field(ctx, 'Mobile'))) as { password_hash: string | null } | undefined;
       return row ? row.password_hash !== null : false;
     });
-    api.post('Customer/Login_v3', (ctx) => {
+    api.post('Customer/Login_v3', async (ctx) => {
       // The app sends the number in the server's form ("84912345678").
       const phone = nationalPhone(field(ctx, 'Mobile'));
       const password = field(ctx, 'Password');
       deviceType(field(ctx, 'DeviceTypeId'));
-      const now = Date.now();
-      const { locked_until: lockedUntil } = failuresOf(ctx.db, phone);
-      if (lockedUntil !== null && now < lockedUntil) {
-        throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
-      }
+      const refuseWhenLocked = () => {
+        const { locked_until: lockedUntil } = failuresOf(ctx.db, phone);
+        if (lockedUntil !== null && Date.now() < lockedUntil) {
+          throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
+        }
+      };
+      refuseWhenLocked();
       const row = ctx.db
         .prepare('SELECT id, password_hash, type_id FROM users WHERE phone = ? AND is_guest = 0')
         .get(phone) as { id: number; password_hash: string | null; type_id: number } | undefined;
-      if (!row || !checkPassword(password, row.password_hash)) {
-        countFailure(ctx.db, phone, now);
-        if (failuresOf(ctx.db, phone).locked_until !== null) {
-          throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
+      const right = row ? await checkPassword(password, row.password_hash) : false;
+      return inOneTransaction(ctx.db, () => {
+        // Tries that were being checked when the lock fell are refused too, right or wrong.
+        refuseWhenLocked();
+        if (!row || !right) {
+          countFailure(ctx.db, phone, Date.now());
+          if (failuresOf(ctx.db, phone).locked_until !== null) {
+            throw new ApiError(429, SIGN_IN_LOCKED_MESSAGE);
+          }
+          throw new ApiError(400, 'Số điện thoại hoặc mật khẩu không đúng');
         }
-        throw new ApiError(400, 'Số điện thoại hoặc mật khẩu không đúng');
-      }
-      ctx.db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(phone);
-      const { accessToken, refreshToken } = issueTokens(ctx.db, row.id);
-      return { Token: accessToken, RefreshToken: refreshToken, ID: row.id, AppType: row.type_id };
+        ctx.db.prepare('DELETE FROM sign_in_failures WHERE phone = ?').run(phone);
+        const { accessToken, refreshToken } = issueTokens(ctx.db, row.id);
+        return { Token: accessToken, RefreshToken: refreshToken, ID: row.id, AppType: row.type_id };
+      });
     });
     // Only the guest account's phone and code are accepted here.
     api.post('Customer/ValidateToken_v2', (ctx) => {

@@ -27,6 +27,43 @@ const ACCEPTS: Record<
   },
 };
 
+/** Room for the form's boundaries and text fields beside the files. */
+const FORM_OVERHEAD_BYTES = 1 * MB;
+
+export interface MultipartLimits {
+  fileBytes: number;
+  files: number;
+  /** The longest request the address reads at all, judged by its declared length. */
+  requestBytes: number;
+  /** Refusal of a file over `fileBytes`. */
+  refusal: string;
+  /** The upload addresses are read only for a signed-in member. */
+  membersOnly: boolean;
+}
+
+function limitsOf(type: FileType, membersOnly: boolean): MultipartLimits {
+  const rule = ACCEPTS[type];
+  return {
+    fileBytes: rule.maxBytes,
+    files: rule.maxFiles,
+    requestBytes: rule.maxBytes * rule.maxFiles + FORM_OVERHEAD_BYTES,
+    refusal: rule.refusal,
+    membersOnly,
+  };
+}
+
+/** What a multipart request to `path` (lower case, under "/api/") may carry. */
+export function multipartLimitsOf(path: string): MultipartLimits {
+  if (path === 'uploadfile/upload') return limitsOf(1, true);
+  if (path === 'uploadfile/uploadvideo') return limitsOf(2, true);
+  // Forms that carry a picture beside their fields (a profile, a rating) take pictures.
+  return limitsOf(1, false);
+}
+
+export function tooManyFiles(limit: number): string {
+  return `Mỗi lần chỉ tải lên tối đa ${limit} tệp`;
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -47,7 +84,7 @@ function store(db: Db, ctx: ApiContext, field: string, type: FileType): Record<s
   const parts = (ctx.received.files ?? []).filter((file) => file.field === field);
   const rule = ACCEPTS[type];
   if (parts.length > rule.maxFiles) {
-    throw new ApiError(400, `Mỗi lần chỉ tải lên tối đa ${rule.maxFiles} tệp`);
+    throw new ApiError(400, tooManyFiles(rule.maxFiles));
   }
   for (const file of parts) {
     if (!file.kind || !rule.kinds.includes(file.kind) || file.size > rule.maxBytes) {

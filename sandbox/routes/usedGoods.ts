@@ -620,7 +620,8 @@ export const usedGoods: Family = {
         (row) => row.group_id === 1 && row.customer_id === id && row.approve_status === 2,
       );
       const feelings = feelingCount(ctx.db, id, 1);
-      if (!person || (posts.length === 0 && feelings === 0)) return null;
+      // Every account has a sharing profile, empty until it shares; only a removed one has none.
+      if (!person) return null;
       return {
         Id: person.id,
         FullName: person.name,

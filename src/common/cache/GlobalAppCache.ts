@@ -61,8 +61,6 @@ export class GlobalAppCache {
   configEnumModel: ConfigEnumModel | null = null;
   /** The home reloads its data from the server instead of its stored copy. */
   isReloadData = true;
-  /** A logout is under way: the app lock does not ask for the PIN meanwhile. */
-  isLoggingOut = false;
 
   /**
    * A used-goods container is on the navigation stack. Containers are counted, since a fresh one

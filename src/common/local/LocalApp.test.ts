@@ -130,11 +130,29 @@ describe('LocalApp', () => {
   it('round-trips a secret through AES-GCM with only ciphertext at rest', async () => {
     const storage = new MemoryKeyValueStorage();
     const subtle = webcrypto.subtle as unknown as SubtleCrypto;
-    const key = subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const newKey = () =>
+      subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = newKey();
     const secrets = new WebCryptoSecretStore(storage, () => key, subtle);
-    await secrets.setItem('tradioBox.saveRefreshToken', 'refresh-123');
-    expect([...storage.data.values()].join()).not.toContain('refresh-123');
-    expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBe('refresh-123');
+    const SECRET = 'refresh-123';
+    const storedForm = async (name: string) => {
+      await secrets.setItem(name, SECRET);
+      const [iv, data] = storage.data.get(`secret:${name}`)!.split('.');
+      return { iv: iv!, data: Buffer.from(data!, 'base64') };
+    };
+    const first = await storedForm('tradioBox.saveRefreshToken');
+    // Ciphertext plus the 16-byte tag, with none of the plain text in it.
+    expect(first.data).toHaveLength(SECRET.length + 16);
+    expect(first.data.toString('latin1')).not.toContain('refresh');
+    expect(Buffer.from(first.iv, 'base64')).toHaveLength(12);
+    const second = await storedForm('tradioBox.saveRefreshTokenAgain');
+    expect(second.iv).not.toBe(first.iv);
+    expect(second.data.equals(first.data)).toBe(false);
+
+    expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBe(SECRET);
+    const otherKey = newKey();
+    const stranger = new WebCryptoSecretStore(storage, () => otherKey, subtle);
+    await expect(stranger.getItem('tradioBox.saveRefreshToken')).rejects.toThrow();
     await secrets.deleteItem('tradioBox.saveRefreshToken');
     expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBeNull();
   });

@@ -703,8 +703,8 @@ describe('giver pages', () => {
     await expect((await giver()).getListNewsShare('', 0, 1, 0, SHOP, 0, true)).resolves.toEqual([]);
   });
 
-  it('gives a giver without a card an empty profile at distance 0.0', async () => {
-    const profile = await (await giver()).getDetailPhilanthropist(1);
+  it('gives a removed giver an empty profile at distance 0.0', async () => {
+    const profile = await (await giver()).getDetailPhilanthropist(999);
     const { kmText, ...rest } = profile;
     expect(kmText).toBe('0.0');
     const filled = Object.entries(rest).filter(

@@ -36,11 +36,12 @@ describe('giver profile and thank-you messages', () => {
     expect(profile.viewCount).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['a user who never shared food', 1],
-    ['an unknown user', 999],
-  ])('gives %s a profile without an id', async (_name, id) => {
-    await expect((await giver()).getDetailPhilanthropist(id)).resolves.toMatchObject({ iD: null });
+  it('gives a user who never shared food an empty profile, and a removed one none', async () => {
+    await expect((await giver()).getDetailPhilanthropist(1)).resolves.toMatchObject({
+      iD: 1,
+      countFeeling: 0,
+    });
+    await expect((await giver()).getDetailPhilanthropist(999)).resolves.toMatchObject({ iD: null });
   });
 
   it('asks for one page of a group and reads the writer of each message', async () => {

@@ -28,6 +28,11 @@ const DEFAULT_BARRIER = 'rgba(0,0,0,0.3)';
  * handler; neither the barrier nor back closes it unless `barrierDismissible` is set.
  */
 export function showAlertDialog(options: AlertDialogOptions = {}): void {
+  openAlertDialog(options).catch((error: unknown) => LOG.e('showAlertDialog', error));
+}
+
+/** The alert of `showAlertDialog`, settling once it has left the screen whichever way. */
+export function openAlertDialog(options: AlertDialogOptions = {}): Promise<unknown> {
   const close = (then?: () => void) => () => {
     Routes.instance.pop();
     then?.();
@@ -52,5 +57,5 @@ export function showAlertDialog(options: AlertDialogOptions = {}): void {
     backCloses: options.barrierDismissible ?? false,
     onBackPress: options.onBackHardwareAndroid,
   });
-  Routes.instance.pushDialog(id).catch((error: unknown) => LOG.e('showAlertDialog', error));
+  return Routes.instance.pushDialog(id);
 }

@@ -18,6 +18,7 @@ import { PantuDetailBloc } from '@/presentation/journey/feature/user_new/user_ne
 import { UserDetailBloc } from '@/presentation/journey/feature/user_new/bloc/UserDetailBloc';
 import { OldGiverCubit } from '@/presentation/journey/feature/user_new/old_giver/bloc/OldGiverCubit';
 import { OldShareItemCubit } from '@/presentation/journey/feature/user_new/old_share_item/bloc/OldShareItemCubit';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -82,7 +83,13 @@ export function korviHolderRows(): HolderRow[] {
     {
       token: OldGiverCubit,
       kind: 'factory',
-      build: () => new OldGiverCubit(getIt.get(PopUpBloc), snack(), getIt.get(OldGiverRepository)),
+      build: () =>
+        new OldGiverCubit(
+          getIt.get(PopUpBloc),
+          snack(),
+          getIt.get(OldGiverRepository),
+          Routes.instance,
+        ),
     },
     {
       token: OldShareItemCubit,

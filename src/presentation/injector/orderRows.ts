@@ -14,6 +14,7 @@ import { ServicePackageUseCase } from '@/domain/usecases/ServicePackageUseCase';
 import { SettingUseCase } from '@/domain/usecases/SettingUseCase';
 import { WalletUseCase } from '@/domain/usecases/WalletUseCase';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { LogOutBloc } from '@/presentation/journey/feature/feature_personal/logout/bloc/LogOutBloc';
 import { OrderBuyCancelBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyCancelBloc';
 import { OrderBuyComplainBloc } from '@/presentation/journey/feature/feature_personal/order/order_buy/bloc/OrderBuyComplainBloc';
@@ -99,6 +100,7 @@ async function rebuildRegistry(): Promise<void> {
 
 function buildLogOutBloc(): LogOutBloc {
   return new LogOutBloc({
+    homeBloc: getIt.get(HomeBloc),
     popUpBloc: getIt.get(PopUpBloc),
     localApp: getIt.get(LocalApp),
     cache: getIt.get(GlobalAppCache),

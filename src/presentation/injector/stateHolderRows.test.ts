@@ -27,6 +27,7 @@ describe('state-holder registry', () => {
       'HomeNewCubit',
       'SuggestTodayCubit',
       'HomeMapBloc',
+      'HomeBloc',
       'SearchProductBloc',
       'DropDownSearchBloc',
       'SpeechVoiceBloc',

@@ -7,6 +7,8 @@ import { CommonRepository } from '@/domain/repositories/CommonRepository';
 import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { ShareRepository } from '@/domain/repositories/ShareRepository';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
+import { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { HomeMapBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeMapBloc';
 import { HomeNewCubit } from '@/presentation/journey/feature/feature_home/bloc/HomeNewCubit';
 import { SuggestTodayCubit } from '@/presentation/journey/feature/feature_home/bloc/SuggestTodayCubit';
@@ -97,6 +99,12 @@ export function stateHolderRows(): HolderRow[] {
           getIt.get(LocalApp),
           getIt.get(SearchProductUseCase),
         ),
+    },
+    {
+      token: HomeBloc,
+      kind: 'lazySingleton',
+      build: () =>
+        new HomeBloc(getIt.get(HomeUseCase), getIt.get(SnackBarBloc), getIt.get(GlobalAppCache)),
     },
     {
       token: SearchProductBloc,

@@ -131,6 +131,25 @@ describe('history', () => {
     expect(Routes.instance.historyEntries).toEqual(expected);
   });
 
+  it('a screen left by a back the app did not run leaves the history with it', async () => {
+    await mountNavigator();
+    act(() => {
+      void Routes.instance.navigateTo('newsScreen');
+      void Routes.instance.navigateTo('settingsScreen');
+    });
+    await settle();
+    act(() => void navigatorKey.dispatch(CommonActions.goBack()));
+    await settle();
+    expect(Routes.instance.historyEntries.map((e) => e.name)).toEqual(['newsScreen']);
+    // The next sign-in returns to the screen still open, not to the one left.
+    act(() => {
+      void Routes.instance.navigateAndRemove('screen_container');
+      Routes.instance.navigateLastScreenBeforeLogin();
+    });
+    await settle();
+    expect(stackNames()).toEqual(['screen_container', 'newsScreen']);
+  });
+
   it('popUntil leaves only the first route and keeps the history', async () => {
     await mountNavigator();
     act(() => {

@@ -46,6 +46,14 @@ interface Pending {
   result?: unknown;
   /** Set once the route has appeared on the stack; only then can its absence mean "closed". */
   seen: boolean;
+  /** Set when one of the operations here removes the route and has kept the history itself. */
+  closing?: boolean;
+}
+
+/** A history entry with the stack route it was recorded for, when that route was pushed. */
+interface Recorded {
+  entry: HistoryEntry;
+  resultId?: string;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -79,7 +87,7 @@ export class Routes {
   }
 
   readonly navigatorKey = navigatorKey;
-  private readonly history: HistoryEntry[] = [];
+  private readonly history: Recorded[] = [];
   private readonly pending = new Map<string, Pending>();
   private rows: ReadonlyMap<string, RouteRow> = routeRows();
 
@@ -92,7 +100,7 @@ export class Routes {
   }
 
   get historyEntries(): readonly HistoryEntry[] {
-    return [...this.history];
+    return this.history.map((recorded) => recorded.entry);
   }
 
   get table(): ReadonlyMap<string, RouteRow> {
@@ -107,9 +115,13 @@ export class Routes {
   }
 
   navigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
-    if (isRecorded(name)) this.history.push({ name, arguments: options.arguments });
-    if (!navigatorKey.isReady()) return Promise.reject(new MissingNavigatorError());
+    const entry = { name, arguments: options.arguments };
+    if (!navigatorKey.isReady()) {
+      if (isRecorded(name)) this.history.push({ entry });
+      return Promise.reject(new MissingNavigatorError());
+    }
     const { route, params, result } = this.prepare<T>(name, options.arguments);
+    if (isRecorded(name)) this.history.push({ entry, resultId: params.resultId });
     navigatorKey.dispatch(StackActions.push(route, params));
     return result;
   }
@@ -119,18 +131,27 @@ export class Routes {
     options: { arguments?: unknown } = {},
   ): Promise<T | undefined> {
     if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+    this.markClosing(collectResultIds(navigatorKey.getRootState(), new Set()));
     const { route, params, result } = this.prepare<T>(name, options.arguments);
     navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
     return result;
   }
 
   popAndNavigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
+    const entry = { name, arguments: options.arguments };
+    if (!navigatorKey.isReady()) {
+      if (isRecorded(name)) {
+        this.history.pop();
+        this.history.push({ entry });
+      }
+      throw new MissingNavigatorError();
+    }
+    this.markClosing(this.topResultIds(1));
+    const { route, params, result } = this.prepare<T>(name, options.arguments);
     if (isRecorded(name)) {
       this.history.pop();
-      this.history.push({ name, arguments: options.arguments });
+      this.history.push({ entry, resultId: params.resultId });
     }
-    if (!navigatorKey.isReady()) throw new MissingNavigatorError();
-    const { route, params, result } = this.prepare<T>(name, options.arguments);
     navigatorKey.dispatch(StackActions.replace(route, params));
     return result;
   }
@@ -156,6 +177,7 @@ export class Routes {
     const top = state?.routes[state.index];
     const resultId = (top?.params as StackParams | undefined)?.resultId;
     const waiting = resultId ? this.pending.get(resultId) : undefined;
+    if (waiting) waiting.closing = true;
     if (waiting && options.result !== undefined) waiting.result = options.result;
     if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
   }
@@ -163,12 +185,13 @@ export class Routes {
   /** Back to the bottom route of the stack; the history is left as it is. */
   popUntil(): void {
     if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+    this.markClosing(this.topResultIds(Number.POSITIVE_INFINITY));
     navigatorKey.dispatch(StackActions.popToTop());
   }
 
   /** After a sign-in, reopens the screen the user was on when the sign-in was asked for. */
   navigateLastScreenBeforeLogin(): void {
-    const last = this.history[this.history.length - 1];
+    const last = this.history[this.history.length - 1]?.entry;
     if (!last || !isRecorded(last.name)) return;
     void this.navigateTo(last.name, { arguments: last.arguments }).catch((error: unknown) =>
       LOG.e('navigateLastScreenBeforeLogin', error),
@@ -187,9 +210,37 @@ export class Routes {
         waiting.seen = true;
       } else if (waiting.seen) {
         this.pending.delete(id);
+        // Gone by a back the operations here did not run (the browser's, the phone's or a
+        // swipe): its entry goes too, or the next sign-in would reopen a screen already left.
+        if (!waiting.closing) this.dropEntryOf(id);
         waiting.resolve(waiting.result);
       }
     }
+  }
+
+  private dropEntryOf(resultId: string): void {
+    const at = this.history.findIndex((recorded) => recorded.resultId === resultId);
+    if (at >= 0) this.history.splice(at, 1);
+  }
+
+  private markClosing(ids: Iterable<string>): void {
+    for (const id of ids) {
+      const waiting = this.pending.get(id);
+      if (waiting) waiting.closing = true;
+    }
+  }
+
+  /** The result ids of the `count` top routes and of what they hold. */
+  private topResultIds(count: number): Set<string> {
+    const state = navigatorKey.getRootState();
+    const ids = new Set<string>();
+    if (!state) return ids;
+    for (const route of state.routes.slice(Math.max(0, state.index + 1 - count), state.index + 1)) {
+      const params = route.params as StackParams | undefined;
+      if (params?.resultId) ids.add(params.resultId);
+      collectResultIds(route.state, ids);
+    }
+    return ids;
   }
 
   private prepare<T>(

@@ -48,7 +48,7 @@ describe('CategoryDataSource.getAllCategoryModel', () => {
   afterEach(() => jest.advanceTimersByTimeAsync(5000));
 
   it.each([
-    ['every category', false, 14],
+    ['every category', false, 15],
     ['the top level only', true, 6],
   ])('asks the server for %s and returns them in its order', async (_name, onlyParent, count) => {
     const categories = await source().getAllCategoryModel(false, onlyParent);
@@ -71,7 +71,7 @@ describe('CategoryDataSource.getAllCategoryModel', () => {
     expect(stored(PrefKeys.keySaveParentCategory2)?.map((c) => c.ID)).toEqual([
       10, 20, 30, 40, 50, 310,
     ]);
-    expect(stored(PrefKeys.keySaveAllCategory2)).toHaveLength(14);
+    expect(stored(PrefKeys.keySaveAllCategory2)).toHaveLength(15);
     // The copy is the server's objects, so reading it back gives the same models.
     expect(stored(PrefKeys.keySaveAllCategory2)?.[1]).toMatchObject({
       ID: 11,
@@ -82,7 +82,7 @@ describe('CategoryDataSource.getAllCategoryModel', () => {
 
   it.each([
     ['the top level', true, PrefKeys.keySaveParentCategory2, 6],
-    ['everything', false, PrefKeys.keySaveAllCategory2, 14],
+    ['everything', false, PrefKeys.keySaveAllCategory2, 15],
   ])('serves %s from the device copy without a request', async (_n, onlyParent, _key, count) => {
     await source().getAllCategoryModel(false, false);
     await jest.advanceTimersByTimeAsync(2010);

@@ -23,6 +23,7 @@ import { SnackBarView } from '@/presentation/widgets/snackBar/SnackBarView';
 import { BannerModel } from '@/data/model/BannerModel';
 import { SplashDataModel } from '@/data/model/SplashDataModel';
 import { LoadingContainer } from './LoadingContainer';
+import { holdStartPopUps } from './startPopUpHold';
 import { setBannerLinkAction } from '@/presentation/widgets/image/bannerView';
 
 jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
@@ -164,4 +165,24 @@ it('a tap on an in-app banner with an action hides the pop-up and runs the actio
   stop();
   expect(order).toEqual(['action:3', 'ShowPopUpState']);
   expect(screen.queryByTestId('popUpInApp')).toBeNull();
+});
+
+it.each([
+  ['in-app', () => new ShowPopUpInApp(true), 'popUpInApp'],
+  ['full-screen', () => new ControlPopUpFullScreenEvent({ visible: true }), 'popUpFullScreen'],
+])('a %s pop-up opened while something holds them waits for the release', async (_k, open, id) => {
+  GlobalAppCache.instance.splashDataModel = new SplashDataModel({
+    popups: [banner({ pictureUrl: 'https://img/a.png' })],
+  });
+  GlobalAppCache.instance.listPopUpFullScreen = [banner({ pictureUrl: 'https://img/1.png' })];
+  renderRoot(false);
+  const releaseCall = holdStartPopUps();
+  const releaseQuestion = holdStartPopUps();
+  await act(() => bloc.add(open()));
+  expect(screen.queryByTestId(id)).toBeNull();
+  act(() => releaseQuestion());
+  act(() => releaseQuestion());
+  expect(screen.queryByTestId(id)).toBeNull();
+  act(() => releaseCall());
+  expect(screen.getByTestId(id)).toBeTruthy();
 });

@@ -17,6 +17,7 @@ import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage'
 import { onItemBannerClick } from '@/presentation/widgets/image/bannerView';
 import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
+import { useStartPopUpsHeld } from './startPopUpHold';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -51,7 +52,8 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowPopUpState) setVisible(state.visible);
   });
-  if (!visible) return null;
+  const held = useStartPopUpsHeld();
+  if (!visible || held) return null;
   const cache = GlobalAppCache.instance;
   const hide = () => void bloc.add(new ShowPopUpInApp(false));
   return (
@@ -92,7 +94,8 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
     if (next.autoClose) timeline.jobAutoTurnOffPopUpFull();
     setState(next);
   });
-  if (!state?.visible) return null;
+  const held = useStartPopUpsHeld();
+  if (!state?.visible || held) return null;
   const banners =
     state.banners && state.banners.length > 0
       ? state.banners

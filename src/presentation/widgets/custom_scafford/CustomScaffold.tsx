@@ -1,27 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-
-const TYPING_TAGS = ['INPUT', 'TEXTAREA'];
-
-/**
- * In the browser a field does not claim the press that focuses it, so the body's press arrives
- * too: closing the keyboard then would take the focus straight back from the field.
- */
-function dismissUnlessTyping(event?: GestureResponderEvent): void {
-  const target = event?.nativeEvent?.target as unknown as { tagName?: unknown } | null;
-  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
-  if (typeof tag === 'string' && TYPING_TAGS.includes(tag.toUpperCase())) return;
-  Keyboard.dismiss();
-}
 
 /**
  * The page frame: optional top bar, the body, and a gap for the bottom system bar. With

@@ -5,10 +5,10 @@ import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { CommonUtil } from '@/common/utils/CommonUtil';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
@@ -65,7 +65,7 @@ export function ReasonPanel({
 
   return (
     <CustomGestureDetector
-      onTap={() => CommonUtil.dismissKeyBoard()}
+      onTap={dismissUnlessTyping}
       style={styles.panel}
       testID={testID}
       child={

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * A plain tap target: no ripple, sound or debounce; every tap calls `onTap`. Without `onTap`
@@ -13,7 +18,7 @@ export function CustomGestureDetector({
   accessibilityLabel,
 }: {
   child: ReactNode;
-  onTap?: () => void;
+  onTap?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Names a tap target that shows no text (an icon). */

@@ -11,23 +11,35 @@ export interface ListPagingHandlers {
 /**
  * Wires one scrolling list to its paging switch. A list shorter than its view never scrolls, so
  * its size is watched as well as its position; nothing is asked while `hasRows` is false (a
- * placeholder or an empty state is not a list to extend).
+ * placeholder or an empty state is not a list to extend). `measured` says that the rows are
+ * on screen and measured, so that a scroll to the end now reaches the paging switch.
  */
 export function useListPaging(
   hasRows: boolean,
   loadMore: () => void,
-): { paging: ListPaging; handlers: ListPagingHandlers } {
+): { paging: ListPaging; handlers: ListPagingHandlers; measured: boolean } {
   const [paging] = useState(() => new ListPaging());
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const latest = useRef({ hasRows, loadMore });
+  const [measured, setMeasured] = useState(false);
+
+  // A scroll before the rows are committed and measured asks nothing, so this is noted only once
+  // both have happened, whichever comes last.
+  const noteMeasured = () => {
+    const { viewport, content } = extent.current;
+    if (latest.current.hasRows && viewport > 0 && content > 0) setMeasured(true);
+  };
+
   useEffect(() => {
     latest.current = { hasRows, loadMore };
+    noteMeasured();
   });
 
   const check = () => {
     const { offset, viewport, content } = extent.current;
     // A screen pushed under another is laid out at zero size: that is no end of its list.
     if (!latest.current.hasRows || viewport <= 0 || content <= 0) return;
+    noteMeasured();
     if (paging.onScroll(Math.max(0, content - viewport - offset))) latest.current.loadMore();
   };
 
@@ -50,5 +62,5 @@ export function useListPaging(
       check();
     },
   }));
-  return { paging, handlers };
+  return { paging, handlers, measured: measured && hasRows };
 }

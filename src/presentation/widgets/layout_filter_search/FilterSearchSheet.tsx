@@ -24,6 +24,7 @@ import {
 } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchEvent';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
 import { CustomRangerSlider } from '@/presentation/widgets/search_filter/CustomRangerSlider';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -244,11 +245,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
       onAction={finish}
       child={
         product ? (
-          <CustomGestureDetector
-            onTap={() => CommonUtil.dismissKeyBoard()}
-            style={styles.fill}
-            child={content}
-          />
+          <CustomGestureDetector onTap={dismissUnlessTyping} style={styles.fill} child={content} />
         ) : (
           content
         )

@@ -11,6 +11,7 @@ import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -105,7 +106,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={Keyboard.dismiss}
+      onPress={dismissUnlessTyping}
       style={styles.page}
       testID="inputPhoneScreen"
     >

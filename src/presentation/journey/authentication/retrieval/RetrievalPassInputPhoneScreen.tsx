@@ -9,6 +9,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -85,7 +86,7 @@ export function RetrievalPassInputPhoneScreen() {
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={Keyboard.dismiss}
+      onPress={dismissUnlessTyping}
       style={styles.page}
       testID="retrievalInputPhoneScreen"
     >

@@ -14,6 +14,8 @@ export interface AppLockDeps {
   openLock: () => Promise<unknown>;
   /** An unlock screen opened elsewhere (the start-up's) is on top. */
   isLockShown: () => boolean;
+  /** A logout is under way (the home holder's flag). */
+  isLoggingOut: () => boolean;
 }
 
 /**
@@ -68,7 +70,7 @@ export class AppLockGuard {
     return (
       cache.isBiometricAuthOn &&
       cache.isLogin &&
-      !cache.isLoggingOut &&
+      !this.deps.isLoggingOut() &&
       !this.lockOpen &&
       !this.deps.isLockShown()
     );

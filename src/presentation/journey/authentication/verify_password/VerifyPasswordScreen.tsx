@@ -21,6 +21,7 @@ import type { BiometricKind } from '@/platform/biometrics/BiometricService';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -185,7 +186,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={Keyboard.dismiss}
+      onPress={dismissUnlessTyping}
       style={styles.page}
       testID="verifyPasswordScreen"
     >

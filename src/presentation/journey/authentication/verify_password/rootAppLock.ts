@@ -1,5 +1,7 @@
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { shellPlatform } from '@/platform/ShellPlatform';
+import { getIt } from '@/presentation/injector/Injector';
+import { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import { AppLockGuard } from './AppLockGuard';
 import { ArgumentVerifyPasswordScreen } from './ArgumentVerifyPasswordScreen';
@@ -16,6 +18,8 @@ export function appLockGuard(): AppLockGuard {
       Routes.instance.navigateTo('VerifyPasswordScreen', {
         arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
       }),
+    // While the registry is rebuilt by a logout there is no home holder, and nobody to lock for.
+    isLoggingOut: () => !getIt.isRegistered(HomeBloc) || getIt.get(HomeBloc).isLoggingOut,
     isLockShown: () =>
       navigatorKey.isReady() && navigatorKey.getCurrentRoute()?.name === 'VerifyPasswordScreen',
   });

@@ -35,25 +35,28 @@ export function showStartPopUps(cache: GlobalAppCache, popUpBloc: Pick<PopUpBloc
 
 /**
  * The one-time voice-call permission prompt of a signed-in user. Any stored answer, from here or
- * from the deposit policy and settings screens, silences it; cancelling stores nothing.
+ * from the deposit policy and settings screens, silences it; cancelling stores nothing. Settles
+ * once the question is answered (after the device's own prompt) or has gone another way, at
+ * once when it is not asked.
  */
 export function requestCallPermission(
   cache: GlobalAppCache,
   local: LocalApp,
-  showAlert: (options: AlertDialogOptions) => void,
+  showAlert: (options: AlertDialogOptions) => Promise<unknown>,
   request: () => Promise<unknown> = () =>
     PermissionUtil.requestPermission(PermissionKind.microphone),
-): void {
-  if (!cache.isLogin) return;
-  if (local.getDataFromLocal(BoxKeys.agreeMicrophoneCalls) !== null) return;
-  showAlert({
+): Promise<void> {
+  if (!cache.isLogin) return Promise.resolve();
+  if (local.getDataFromLocal(BoxKeys.agreeMicrophoneCalls) !== null) return Promise.resolve();
+  let answering: Promise<void> | null = null;
+  const closed = showAlert({
     title: tr('CallConst.titlePermissionCall'),
     message: tr('CallConst.requestPermissionCall'),
     textOk: 'Tiếp tục',
     showCancel: true,
     barrierDismissible: false,
     onOk: () => {
-      void (async () => {
+      answering = (async () => {
         try {
           await request();
         } catch (error) {
@@ -63,4 +66,9 @@ export function requestCallPermission(
       })();
     },
   });
+  // The buttons run their handler as they close the question, before it has left the screen.
+  return closed.then(
+    () => answering ?? undefined,
+    () => undefined,
+  );
 }

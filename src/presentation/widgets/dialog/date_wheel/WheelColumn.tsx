@@ -56,7 +56,8 @@ export function WheelColumn({
   };
 
   return (
-    <View style={styles.column} testID={testID}>
+    // The value the wheel last reported, which changes only once a turn has come to rest.
+    <View style={styles.column} aria-valuetext={items[selectedIndex]} testID={testID}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}

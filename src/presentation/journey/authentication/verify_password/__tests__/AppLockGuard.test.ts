@@ -18,6 +18,7 @@ function rig({ signedIn = true, lockOn = true } = {}) {
     now: () => clock,
     openLock: () => new Promise((resolve) => opened.push(resolve)),
     isLockShown: () => shownElsewhere,
+    isLoggingOut: () => false,
   });
   guard.start();
   const away = (ms: number) => {

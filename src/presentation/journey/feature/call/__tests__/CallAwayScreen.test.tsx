@@ -18,6 +18,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
 import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayScreen, ENGINE_FAILURE_NOTICE } from '../screen/CallAwayScreen';
+import { startPopUpsHeld } from '@/presentation/journey/popUp/startPopUpHold';
 
 class ScriptedCalls extends CallRepository {
   readonly missed: unknown[][] = [];
@@ -227,3 +228,14 @@ function failingJoin(factory: FakeVoiceEngineFactory) {
     return engine;
   };
 }
+
+describe('the start-up pop-ups', () => {
+  it('wait while the call page is open, and may show once it has gone', async () => {
+    expect(startPopUpsHeld()).toBe(false);
+    const { view } = await openCall();
+    expect(startPopUpsHeld()).toBe(true);
+    view.unmount();
+    await advance(0);
+    expect(startPopUpsHeld()).toBe(false);
+  });
+});

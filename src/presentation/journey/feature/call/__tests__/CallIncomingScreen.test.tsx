@@ -8,6 +8,7 @@ import { FakeShortSounds } from '@/platform/sounds/FakeShortSounds';
 import { FakeVoiceEngineFactory } from '@/platform/voiceEngine/FakeVoiceEngine';
 import { IncomingCallBloc } from '../bloc/IncomingCallBloc';
 import { CallIncomingScreen } from '../screen/CallIncomingScreen';
+import { startPopUpsHeld } from '@/presentation/journey/popUp/startPopUpHold';
 
 let channel: FakeCallChannel;
 let engines: FakeVoiceEngineFactory;
@@ -47,12 +48,15 @@ const labels = () =>
 it('covers the page only while a call is on, with the caller and the two ringing buttons', async () => {
   renderLayer();
   expect(screen.toJSON()).toBeNull();
+  // An idle layer lets the start-up pop-ups show; a ringing or running call keeps them off.
+  expect(startPopUpsHeld()).toBe(false);
   channel.reply('callFunction', { token: 't', chanelName: '2_4', userName: 'Nguyễn Văn An' });
   await advance(0);
   expect(screen.getByTestId('callIncoming.name')).toHaveTextContent('Nguyễn Văn An');
   expect(screen.getByTestId('callIncoming.status')).toHaveTextContent('Cuộc gọi đến');
   expect(screen.getByTestId('callIncoming.person')).toBeTruthy();
   expect(labels()).toEqual(['Kết thúc', 'Nghe']);
+  expect(startPopUpsHeld()).toBe(true);
 
   fireEvent.press(screen.getByTestId('callIncoming.accept'));
   await advance(0);
@@ -73,4 +77,5 @@ it('covers the page only while a call is on, with the caller and the two ringing
   expect(screen.getByTestId('callIncoming.status')).toHaveTextContent('Kết thúc cuộc gọi');
   await advance(1000);
   expect(screen.toJSON()).toBeNull();
+  expect(startPopUpsHeld()).toBe(false);
 });

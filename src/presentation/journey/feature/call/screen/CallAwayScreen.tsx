@@ -23,6 +23,7 @@ import { CallIcon } from '../widgets/CallIcon';
 import { withOpacity } from '../widgets/callColours';
 import { callArgumentOf } from './callArgument';
 import { leaveAndDestroy } from '../callEngine';
+import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 export const UNANSWERED_MS = 25_000;
 export const END_DISPLAY_MS = 1000;
@@ -67,6 +68,7 @@ export function CallAwayScreen({
   createBloc?: () => CallAwayBloc;
 }) {
   const bloc = useOwnedBloc(createBloc);
+  useHoldStartPopUps();
   const [call] = useState(() => callArgumentOf(argument));
   const [statusText, setStatusText] = useState<string | null>(null);
   const [isEnded, setIsEnded] = useState(false);

@@ -14,6 +14,7 @@ import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { withOpacity } from '../widgets/callColours';
 import { IncomingCallLayer, type IncomingCallView } from './IncomingCallLayer';
+import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 export const INCOMING_TEXT = 'Cuộc gọi đến';
 const ACCEPT_TEXT = 'Nghe';
@@ -116,6 +117,8 @@ export function CallIncomingScreen({
     return () => layer.dispose();
   }, [layer]);
 
+  // The page is the call itself; the layer covers the page only while a call rings or runs.
+  useHoldStartPopUps(!asLayer || view.isPanelVisible);
   const panel = view.isPanelVisible ? <Panel view={view} layer={layer} /> : null;
   if (asLayer) {
     return panel && <View style={StyleSheet.absoluteFill}>{panel}</View>;

@@ -24,6 +24,7 @@ import { CallPartyHeader } from '../widgets/CallPartyHeader';
 import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { withOpacity } from '../widgets/callColours';
+import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 export const END_DISPLAY_MS = 1000;
 const TEAL_60 = withOpacity(colors.teal, 0.6);
@@ -54,6 +55,7 @@ export function CallIosScreen({
   const [isMuted, setIsMuted] = useState(false);
   const [statusText, setStatusText] = useState<string | null>(null);
   const life = useRef({ ending: false, gone: false });
+  useHoldStartPopUps();
 
   const funcEndCall = useCallback(async () => {
     if (life.current.ending || life.current.gone) return;

@@ -8,6 +8,7 @@ import type {
   SystemCallView,
 } from '@/platform/voipKit/VoipKit';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 const HIDDEN: SystemCallView = { visible: false, callerName: '', phase: 'ringing' };
 const noStandIn = { subscribe: () => () => {}, getSnapshot: () => HIDDEN };
@@ -25,6 +26,7 @@ const ACTIVE = [{ button: 'end' as const, label: 'Kết thúc', colour: colors.r
 export function CallIosSheet({ standIn }: { standIn: SystemCallStandIn | undefined }) {
   const source = standIn ?? noStandIn;
   const view = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  useHoldStartPopUps(!!standIn && view.visible);
   if (!standIn || !view.visible) return null;
   const buttons = view.phase === 'ringing' ? RINGING : ACTIVE;
   return (

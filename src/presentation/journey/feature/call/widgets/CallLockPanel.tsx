@@ -8,6 +8,7 @@ import type {
   LockScreenView,
 } from '@/platform/callChannel/NativeCallChannel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 const HIDDEN: LockScreenView = { visible: false, notice: null, isMuted: false, isSpeakerOn: false };
 const noStandIn = {
@@ -29,6 +30,7 @@ const BUTTONS: { button: LockScreenButton; label: string }[] = [
 export function CallLockPanel({ standIn }: { standIn: LockScreenStandIn | undefined }) {
   const source = standIn ?? noStandIn;
   const view = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  useHoldStartPopUps(!!standIn && view.visible);
   if (!standIn || !view.visible) return null;
   const on = (button: LockScreenButton) =>
     (button === 'voice' && view.isMuted) || (button === 'volume' && view.isSpeakerOn);

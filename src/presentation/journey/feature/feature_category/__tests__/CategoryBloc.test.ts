@@ -97,7 +97,7 @@ describe('CategoryBloc against the stand-in server', () => {
     ]);
     const banner = states.at(-1);
     expect(banner).toBeInstanceOf(CategoryGotBannerState);
-    expect(banner?.listCategory?.length).toBe(14);
+    expect(banner?.listCategory?.length).toBe(15);
     // Group 7 drops its ended banner.
     expect((banner as CategoryGotBannerState).banners).toHaveLength(2);
     expect(bloc.getCategoryNameById(11)).toBe('Thời trang nam');

@@ -83,13 +83,57 @@ describe('the call-permission prompt', () => {
     return new LocalApp(box, await PreferencesStore.getInstance(storage, secrets));
   }
 
+  /** A stand-in alert: records what it was asked to show and closes when `close` runs. */
+  function question(shown: AlertDialogOptions[]) {
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => {
+      close = resolve;
+    });
+    return {
+      show: (options: AlertDialogOptions) => {
+        shown.push(options);
+        return closed;
+      },
+      close: () => close(),
+    };
+  }
+
+  it.each([
+    ['confirmed', 'onOk', true],
+    ['cancelled', 'onCancel', false],
+    ['closed by the stack being replaced', null, false],
+  ] as const)(
+    'settles only once the question is gone (%s), after the permission prompt',
+    async (_case, button, prompted) => {
+      const store = await local();
+      const shown: AlertDialogOptions[] = [];
+      let grant!: () => void;
+      const request = jest.fn(() => new Promise<void>((resolve) => (grant = resolve)));
+      const dialog = question(shown);
+      const settled = jest.fn();
+      void requestCallPermission(cacheWith(), store, dialog.show, request).then(settled);
+      await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      if (button) shown[0]?.[button]?.();
+      dialog.close();
+      if (prompted) {
+        await waitFor(() => expect(request).toHaveBeenCalled());
+        await Promise.resolve();
+        expect(settled).not.toHaveBeenCalled();
+        grant();
+      }
+      await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+      expect(request).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    },
+  );
+
   it('asks a signed-in user once; confirming stores the answer whatever the permission gave', async () => {
     const store = await local();
     const shown: AlertDialogOptions[] = [];
     const request = jest.fn(async () => {
       throw new Error('refused');
     });
-    requestCallPermission(cacheWith(), store, (o) => shown.push(o), request);
+    void requestCallPermission(cacheWith(), store, question(shown).show, request);
     expect(shown[0]).toMatchObject({
       textOk: 'Tiếp tục',
       showCancel: true,
@@ -99,7 +143,7 @@ describe('the call-permission prompt', () => {
     await waitFor(() => expect(store.getDataFromLocal(BoxKeys.agreeMicrophoneCalls)).toBe(true));
     expect(request).toHaveBeenCalled();
     expect(store.getDataFromLocal(BoxKeys.agreeMicrophoneCalls)).toBe(true);
-    requestCallPermission(cacheWith(), store, (o) => shown.push(o), request);
+    void requestCallPermission(cacheWith(), store, question(shown).show, request);
     expect(shown).toHaveLength(1);
   });
 
@@ -110,7 +154,7 @@ describe('the call-permission prompt', () => {
     const store = await local();
     if (stored !== null) await store.saveDataToLocal(BoxKeys.agreeMicrophoneCalls, stored);
     const shown: AlertDialogOptions[] = [];
-    requestCallPermission(cacheWith({ signedIn }), store, (o) => shown.push(o));
+    await requestCallPermission(cacheWith({ signedIn }), store, question(shown).show);
     expect(shown).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
 import type { OldModel } from '@/data/model/OldModel';
 import { shellPlatform } from '@/platform/ShellPlatform';
-import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { openAlertDialog } from '@/presentation/dialogs/showAlertDialog';
+import { holdStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 import { getIt } from '@/presentation/injector/Injector';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerClickTabHomeState } from '@/presentation/journey/feature/container/bloc/ContainerState';
@@ -188,9 +189,17 @@ export function HomeNewScreen() {
     });
     handler.observe(shellPlatform().appLifecycle);
     const cache = GlobalAppCache.instance;
-    showStartPopUps(cache, getIt.get(PopUpBloc));
-    requestCallPermission(cache, getIt.get(LocalApp), showAlertDialog);
-    return () => handler.dispose();
+    let live = true;
+    // The call question first and the start-up pop-ups after its answer: never one over the other.
+    const release = holdStartPopUps();
+    void requestCallPermission(cache, getIt.get(LocalApp), openAlertDialog).then(() => {
+      release();
+      if (live) showStartPopUps(cache, getIt.get(PopUpBloc));
+    });
+    return () => {
+      live = false;
+      handler.dispose();
+    };
   }, [cubit, homeMap, jobs]);
 
   useBlocListener(container, (state) => {

@@ -3,7 +3,6 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { PriceRange } from '@/presentation/widgets/layout_filter_search/BottomSheetFilterConstant';
 
 export const RANGE_ORDER_MESSAGE = 'Số điểm lớn nhất phải lớn hơn số điểm nhỏ nhất';
-export const EMPTY_PRICE_MESSAGE = 'Vui lòng nhập khoảng giá';
 
 export interface SellingFilterValues {
   categoryId: number | null;
@@ -13,7 +12,8 @@ export interface SellingFilterValues {
 
 export type SellingFinish =
   | { kind: 'apply'; minPrice: number; maxPrice: number; categoryId: number | null }
-  | { kind: 'refuse'; message: string };
+  | { kind: 'refuse'; message: string }
+  | { kind: 'nothing' };
 
 /** A typed amount ("500.000 ₫"), or null when nothing readable was typed. */
 function typedPrice(text: string): number | null {
@@ -39,7 +39,8 @@ export function finishSellingFilter(input: {
   if (input.ownPrices) {
     const a = typedPrice(input.minText);
     const b = typedPrice(input.maxText);
-    if (a === null || b === null) return { kind: 'refuse', message: EMPTY_PRICE_MESSAGE };
+    // An unreadable (empty) price applies nothing; the sheet has closed already.
+    if (a === null || b === null) return { kind: 'nothing' };
     low = a;
     high = b;
   } else {
@@ -55,10 +56,9 @@ export function finishSellingFilter(input: {
 export function priceChipText(minPrice: number | null, maxPrice: number | null): string | null {
   const money = (v: number) => FormatUtils.formatCurrencyDoubleToString(v, { aboutZero: true });
   if (CommonUtil.isNullPriceMin(minPrice) || minPrice === null) return null;
-  if (!CommonUtil.isNull(maxPrice) && maxPrice !== null)
-    return `${money(minPrice)} - ${money(maxPrice)}`;
-  // A range without an upper bound still narrows the list, so it gets a chip to remove it.
-  return minPrice !== 0 ? `Từ ${money(minPrice)}` : null;
+  // A highest price of 0 (a range without a top) counts as empty: no chip.
+  if (CommonUtil.isNull(maxPrice) || maxPrice === null) return null;
+  return `${money(minPrice)} - ${money(maxPrice)}`;
 }
 
 export function hasCategoryChip(categoryId: number | null): boolean {

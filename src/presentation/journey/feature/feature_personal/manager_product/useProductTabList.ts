@@ -32,7 +32,7 @@ export function useProductTabList<S extends TabListState>(
 ) {
   const state = useBlocState(bloc);
   const products = state.products;
-  const { paging, handlers } = useListPaging(!!products?.length, options.loadMore);
+  const { paging, handlers, measured } = useListPaging(!!products?.length, options.loadMore);
   const refresh = useRefreshWaiter();
 
   useBlocListener(bloc, (next) => {
@@ -54,5 +54,6 @@ export function useProductTabList<S extends TabListState>(
     loadingMore: state instanceof states.loadingMore,
     onRefresh: () => refresh.wait(options.reload),
     handlers,
+    measured,
   };
 }

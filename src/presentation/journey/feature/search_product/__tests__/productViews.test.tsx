@@ -3,7 +3,9 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { loadTranslations } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
+import { MarkerModel } from '@/data/model/MarkerModel';
 import { ProductModel } from '@/data/model/ProductModel';
+import { screenMetrics } from '@/common/theme/scale';
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { getIt } from '@/presentation/injector/Injector';
@@ -11,6 +13,9 @@ import { AllProductCommonBloc } from '@/presentation/journey/feature/all_product
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
 import { SearchProductBloc } from '../bloc/SearchProductBloc';
 import { SearchProductGetLocationInMapEvent } from '../bloc/SearchProductEvent';
+import type { SearchProductOfOneLocationBloc } from '../bloc/SearchProductOfOneLocationBloc';
+import { SearchProductOfOneLocationGotState } from '../bloc/SearchProductOfOneLocationState';
+import { SearchProductDisplayListProductOfOneLocation } from '../widget/SearchProductDisplayListProductOfOneLocation';
 import { SearchProductItemWidgetOfOneLocation } from '../widget/SearchProductItemWidgetOfOneLocation';
 import { SearchSlidingUpProduct } from '../widget/SearchSlidingUpProduct';
 
@@ -144,5 +149,35 @@ describe('the results panel', () => {
     expect(generalAsked[0]).toMatch(
       /^productapp\/GetProductForMapElasticNew\?minKm=&cateId=&minPrice=0&maxPrice=0&isTradio=ALL&name=&maxKm=25&latitude=[\d.]+&longitude=[\d.]+&page=1&pagesize=12$/,
     );
+  });
+});
+
+describe('SearchProductDisplayListProductOfOneLocation', () => {
+  /** A one-location holder that has loaded `count` products. */
+  function loaded(count: number): SearchProductOfOneLocationBloc {
+    const state = new SearchProductOfOneLocationGotState(
+      Array.from({ length: count }, (_v, i) => product({ iD: i + 1, name: `Sản phẩm ${i + 1}` })),
+    );
+    return {
+      state,
+      subscribe: () => () => undefined,
+      getSnapshot: () => state,
+    } as unknown as SearchProductOfOneLocationBloc;
+  }
+
+  it.each([
+    [1, 'a bubble 250 wide', () => 250],
+    [2, 'the full screen width', () => screenMetrics().width],
+    [3, 'the full screen width', () => screenMetrics().width],
+  ])('a marker with %p products spans %s', (count, _case, width) => {
+    render(
+      <SearchProductDisplayListProductOfOneLocation
+        selectedMarker={MarkerModel.fromJson({ Latitude: 21.03, Longitude: 105.76 })}
+        isShow
+        bloc={loaded(count)}
+      />,
+    );
+    expect(screen.getByTestId('oneLocation.strip')).toHaveStyle({ width: width() });
+    expect(screen.getAllByTestId(/^oneLocation\.item\.\d+$/)).toHaveLength(count);
   });
 });

@@ -58,7 +58,9 @@ function rig(reply: ProfileModel | Error = profile(), cached: ProfileModel | nul
       opened.push([name, options?.arguments]);
       return Promise.resolve(screens.shift());
     }),
-    navigateAndRemove: jest.fn(() => Promise.resolve(undefined)),
+    // Like the app's navigator: the promise settles only when the opened screen closes, and
+    // the main container stays.
+    navigateAndRemove: jest.fn(() => new Promise<unknown>(() => undefined)),
   };
   const picks: (LocalFile | null)[] = [];
   const bloc = new UpdateInfoBloc(

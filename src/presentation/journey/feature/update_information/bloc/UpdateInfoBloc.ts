@@ -5,6 +5,7 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { LOG } from '@/common/utils/LoggerUtil';
 import type { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
 import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
@@ -92,9 +93,15 @@ export class UpdateInfoBloc extends Cubit<UpdateInfoState> {
         front: this.fileCitizenFront,
         back: this.fileCitizenBack,
       },
-      async () => {
+      () => {
         this.releaseSentPictures();
-        if (!record.hideSuccessNotice) await this.navigator.navigateAndRemove('screen_container');
+        // Not awaited: the promise settles only when the container closes, and the overlay
+        // must go as soon as the container is there.
+        if (!record.hideSuccessNotice) {
+          this.navigator
+            .navigateAndRemove('screen_container')
+            .catch((error: unknown) => LOG.e(`UpdateInfoBloc screen_container: ${String(error)}`));
+        }
       },
     );
     if (outcome.kind !== 'refused') return;

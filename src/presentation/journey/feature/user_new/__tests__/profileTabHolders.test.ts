@@ -17,7 +17,6 @@ import {
   OldGiverFoodGettingState,
   OldGiverFoodGotState,
   OldGiverGotState,
-  OldGiverNoProfileState,
   OldNeedHelpFoodGettingState,
   type OldNeedHelpFoodGotState,
   type OldGiverState,
@@ -114,9 +113,11 @@ function giverRig(options: ConstructorParameters<typeof FakeGiver>[0] = {}) {
   const repository = new FakeGiver(options);
   const popUp = new PopUpBloc();
   const bar = new SnackBarBloc();
-  const cubit = new OldGiverCubit(popUp, bar, repository);
+  const pops: string[] = [];
+  const cubit = new OldGiverCubit(popUp, bar, repository, { pop: () => pops.push('pop') });
   return {
     cubit,
+    pops,
     repository,
     states: record<OldGiverState>(cubit),
     overlay: record(popUp),
@@ -166,12 +167,17 @@ describe('food-sharing tab holder', () => {
     await waitFor(() => expect(names(overlay)).toEqual(['Loading', 'Loaded']));
   });
 
-  it('gives a user without a food-sharing profile an empty tab, asks for no list and shows no notice', async () => {
-    const { cubit, repository, states, overlay, notices } = giverRig({ profileId: null });
+  it('closes the user page with a notice when the giver is gone, and asks for no list', async () => {
+    const { cubit, repository, states, overlay, notices, pops } = giverRig({ profileId: null });
     await cubit.getInitData(9);
     expect(repository.calls).toEqual(['profile 9']);
-    expect(states).toEqual([expect.any(OldGiverNoProfileState)]);
-    expect(notices).toEqual([]);
+    expect(states).toEqual([]);
+    expect(pops).toEqual(['pop']);
+    await waitFor(() =>
+      expect(notices).toEqual([
+        { message: 'Người chia sẻ đã bị xóa', type: SnackBarType.noStatus },
+      ]),
+    );
     await waitFor(() => expect(overlay.at(-1)).toBeInstanceOf(Loaded));
   });
 

@@ -80,7 +80,7 @@ beforeEach(async () => {
   const giver = new Giver();
   getIt.registerFactory(
     OldGiverCubit,
-    () => new OldGiverCubit(new PopUpBloc(), new SnackBarBloc(), giver),
+    () => new OldGiverCubit(new PopUpBloc(), new SnackBarBloc(), giver, Routes.instance),
   );
   getIt.registerFactory(
     OldShareItemCubit,
@@ -153,12 +153,11 @@ describe('food-sharing tab', () => {
     expect(asked).toEqual(['profile 4', 'feelings 4 1', 'posts 1 4', 'posts 2 4']);
   });
 
-  it('gives a user without a food-sharing profile an empty tab and leaves the page open', async () => {
+  it('closes the user page with a notice when the giver is gone', async () => {
     giverProfile = false;
-    const pop = jest.spyOn(Routes.instance, 'pop');
+    const pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
     render(food(false, 0));
-    await screen.findByTestId('oldGiverShareFood.noProfile');
-    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(asked).toEqual(['profile 4']);
   });
 

@@ -25,7 +25,6 @@ import {
   OldGiverFoodGettingState,
   OldGiverFoodGotState,
   OldGiverGotState,
-  OldGiverNoProfileState,
   OldNeedHelpFoodGettingState,
   OldNeedHelpFoodGotState,
   type OldGiverState,
@@ -34,8 +33,7 @@ import {
 export const FOOD_SHARING_TAB = 1;
 const NO_POSTS = 'Chưa có tin đăng nào tại đây!';
 
-const isProfile = (s: OldGiverState): s is OldGiverGotState | OldGiverNoProfileState =>
-  s instanceof OldGiverGotState || s instanceof OldGiverNoProfileState;
+const isProfile = (s: OldGiverState): s is OldGiverGotState => s instanceof OldGiverGotState;
 const isGive = (s: OldGiverState): s is OldGiverFoodGettingState | OldGiverFoodGotState =>
   s instanceof OldGiverFoodGettingState || s instanceof OldGiverFoodGotState;
 const isNeedHelp = (s: OldGiverState): s is OldNeedHelpFoodGettingState | OldNeedHelpFoodGotState =>
@@ -121,15 +119,6 @@ export function OldGiverShareFood({
     void cubit.getInitData(customerId);
   }, [cubit, customerId]);
 
-  if (profileState instanceof OldGiverNoProfileState) {
-    return (
-      <View style={styles.empty} testID="oldGiverShareFood.noProfile">
-        <Text allowFontScaling={false} style={styles.grey}>
-          {tr('Người dùng này chưa tham gia chia sẻ đồ ăn')}
-        </Text>
-      </View>
-    );
-  }
   const got = profileState instanceof OldGiverGotState ? profileState : null;
   const profile = got?.profile ?? null;
   const feelings = got?.feelings ?? [];
@@ -212,5 +201,4 @@ const styles = StyleSheet.create({
   gap100: { height: 100 },
   grey: { fontSize: 14, color: colors.greyText, textAlign: 'center' },
   noPosts: { paddingVertical: 16 },
-  empty: { paddingVertical: 48, paddingHorizontal: 24 },
 });

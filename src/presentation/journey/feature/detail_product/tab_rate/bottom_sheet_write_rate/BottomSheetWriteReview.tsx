@@ -17,6 +17,7 @@ import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSh
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
+import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -97,7 +98,7 @@ export function BottomSheetWriteReview({
   };
 
   return (
-    <Pressable style={styles.sheet} onPress={CommonUtil.dismissKeyBoard} accessible={false}>
+    <Pressable style={styles.sheet} onPress={dismissUnlessTyping} accessible={false}>
       <BottomSheetContainer
         title="Viết đánh giá"
         onClose={() => onClose(false)}

@@ -4,6 +4,9 @@ import { FinishLoading, type LoadingEvent, StartLoading } from '@/common/blocs/P
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AddressModel } from '@/data/model/AddressModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import type { HomeUseCase } from '@/domain/usecases/HomeUseCase';
+import { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { END_SESSION_WAIT_MS, LogOutBloc, type LogOutDeps } from '../bloc/LogOutBloc';
 import { LogOutActionEvent } from '../bloc/LogOutEvent';
 
@@ -28,7 +31,9 @@ function rig(
     writes.push(`${store} ${key}=${JSON.stringify(value)}`);
     return Promise.resolve();
   };
+  const home = new HomeBloc({} as HomeUseCase, {} as SnackBarBloc, cache);
   const deps: LogOutDeps = {
+    homeBloc: home,
     popUpBloc: {
       add: (event: LoadingEvent) => {
         loading.push(
@@ -51,10 +56,10 @@ function rig(
       moves.push('rebuild');
       return Promise.resolve();
     },
-    openSignIn: () => moves.push(`sign-in, logging out ${cache.isLoggingOut}`),
+    openSignIn: () => moves.push(`sign-in, logging out ${home.isLoggingOut}`),
     wait: options.wait ?? (() => Promise.resolve()),
   };
-  return { bloc: new LogOutBloc(deps), writes, moves, loading, cache };
+  return { bloc: new LogOutBloc(deps), writes, moves, loading, cache, home };
 }
 
 describe('LogOutBloc', () => {
@@ -87,7 +92,6 @@ describe('LogOutBloc', () => {
       profileModel: null,
       isBiometricAuthOn: false,
       deviceToken: 'device-7',
-      isLoggingOut: false,
     });
     expect(loading).toEqual(['start', 'finish']);
   });
@@ -121,7 +125,7 @@ describe('LogOutBloc', () => {
     afterEach(() => jest.useRealTimers());
 
     it('keeps the logging-out flag until 500 ms after the move, then hides the overlay', async () => {
-      const { bloc, moves, loading, cache } = rig({
+      const { bloc, moves, loading, home } = rig({
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       });
       const done = bloc.add(new LogOutActionEvent());
@@ -132,11 +136,11 @@ describe('LogOutBloc', () => {
         'sign-in, logging out true',
       ]);
       await jest.advanceTimersByTimeAsync(499);
-      expect(cache.isLoggingOut).toBe(true);
+      expect(home.isLoggingOut).toBe(true);
       expect(loading).toEqual(['start']);
       await jest.advanceTimersByTimeAsync(1);
       await done;
-      expect(cache.isLoggingOut).toBe(false);
+      expect(home.isLoggingOut).toBe(false);
       expect(loading).toEqual(['start', 'finish']);
     });
   });

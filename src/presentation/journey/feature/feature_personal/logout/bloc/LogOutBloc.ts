@@ -5,6 +5,7 @@ import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys, LOGOUT_WIPE, PrefKeys } from '@/common/local/LocalKeys';
 import { LOG } from '@/common/utils/LoggerUtil';
+import type { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { type LogOutEvent, LogOutActionEvent } from './LogOutEvent';
 import { LogOutInitState, type LogOutState } from './LogOutState';
 
@@ -30,11 +31,12 @@ const BOX_KEYS = [
 const FIRST_WRITTEN = new Set<string>([BoxKeys.havedLoginSuccessFull, ...PREF_KEYS, ...BOX_KEYS]);
 
 export interface LogOutDeps {
+  /** The home holder taken when logout starts; a rebuilt registry hands out a new one. */
+  homeBloc: Pick<HomeBloc, 'setLoggingOut'>;
   popUpBloc: Pick<PopUpBloc, 'add'>;
   localApp: Pick<LocalApp, 'saveDataToLocal' | 'saveStringStorage' | 'getStringStorage'>;
   cache: Pick<
     GlobalAppCache,
-    | 'isLoggingOut'
     | 'isReloadData'
     | 'defaultAddress'
     | 'isLogin'
@@ -62,9 +64,9 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
   }
 
   private async mapEventToState(): Promise<void> {
-    const { popUpBloc, cache } = this.deps;
+    const { popUpBloc, homeBloc } = this.deps;
     void popUpBloc.add(new StartLoading());
-    cache.isLoggingOut = true;
+    homeBloc.setLoggingOut(true);
     try {
       await this.logout();
       this.deps.openSignIn();
@@ -72,7 +74,7 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
     } catch (error) {
       LOG.e('LogOutBloc', error);
     } finally {
-      cache.isLoggingOut = false;
+      homeBloc.setLoggingOut(false);
       void popUpBloc.add(new FinishLoading());
     }
   }

@@ -10,12 +10,7 @@ import {
 } from '../editNumberRules';
 import { managerInitialTab } from '../managerInitialTab';
 import { priceRow, quantityLine } from '../productCardRows';
-import {
-  EMPTY_PRICE_MESSAGE,
-  finishSellingFilter,
-  priceChipText,
-  RANGE_ORDER_MESSAGE,
-} from '../sellingFilter';
+import { finishSellingFilter, priceChipText, RANGE_ORDER_MESSAGE } from '../sellingFilter';
 
 const NB = '\u00A0';
 
@@ -159,13 +154,9 @@ describe('finishSellingFilter', () => {
     [
       'an own price left empty',
       { ...base, ownPrices: true, minText: '100.000 ₫', maxText: '' },
-      { kind: 'refuse', message: EMPTY_PRICE_MESSAGE },
+      { kind: 'nothing' },
     ],
-    [
-      'both own prices empty',
-      { ...base, ownPrices: true },
-      { kind: 'refuse', message: EMPTY_PRICE_MESSAGE },
-    ],
+    ['both own prices empty', { ...base, ownPrices: true }, { kind: 'nothing' }],
   ])('%s', (_label, input, decision) => {
     expect(finishSellingFilter(input)).toEqual(decision);
   });
@@ -177,7 +168,8 @@ describe('priceChipText', () => {
     [0, 0, null],
     [0, 100_000, `0 ₫ - 100.000${NB}₫`],
     [100_000, 500_000, `100.000${NB}₫ - 500.000${NB}₫`],
-    [10_000_000, 0, `Từ 10.000.000${NB}₫`],
+    // A range without a top narrows the list but gets no chip.
+    [10_000_000, 0, null],
   ])('%p to %p shows %p', (min, max, text) => {
     expect(priceChipText(min, max)).toBe(text);
   });

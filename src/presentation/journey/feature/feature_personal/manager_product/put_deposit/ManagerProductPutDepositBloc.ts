@@ -63,9 +63,10 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
       if (generation !== this.generation) return;
       this.page = page;
       this.emit({ groups, isLoading: false, canLoadMore: !ended, failed: false });
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
       this.emit({ groups: [], isLoading: false, canLoadMore: false, failed: true });
+      await this.report(error, '_mapManagerProductPutDepositGetData');
     }
   }
 
@@ -84,10 +85,11 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
         canLoadMore: rows.length >= DEPOSIT_ROWS_PAGE,
         failed: false,
       });
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
       // The same page is asked again by the next scroll.
       this.emit({ ...this.state, isLoading: false, canLoadMore: true, failed: true });
+      await this.report(error, '_mapManagerProductPutDepositLoadMoreDataEvent');
     }
   }
 
@@ -125,12 +127,16 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
       );
       return true;
     } catch (error) {
-      if (this.notices) {
-        await CommonUtil.handleException(this.notices.snackBarBloc as SnackBarBloc, error, name);
-      }
+      await this.report(error, name);
       return false;
     } finally {
       void this.notices?.popUpBloc.add(new FinishLoading());
     }
+  }
+
+  /** The handler's notice, so a failed load never passes for an empty list. */
+  private async report(error: unknown, name: string): Promise<void> {
+    if (!this.notices) return;
+    await CommonUtil.handleException(this.notices.snackBarBloc as SnackBarBloc, error, name);
   }
 }

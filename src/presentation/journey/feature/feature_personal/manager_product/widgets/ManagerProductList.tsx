@@ -35,6 +35,7 @@ export function ManagerProductList({
   loadingMore,
   onRefresh,
   handlers,
+  measured,
   gap = 16,
   listStyle = styles.padded,
   testID,
@@ -45,6 +46,8 @@ export function ManagerProductList({
   loadingMore: boolean;
   onRefresh: () => Promise<void>;
   handlers: ListPagingHandlers;
+  /** The rows are on screen and measured (see useListPaging); unknown when left out. */
+  measured?: boolean;
   /** Between cards: 16, or 8 for the on-sale tab. */
   gap?: 8 | 16;
   listStyle?: ViewStyle;
@@ -68,6 +71,8 @@ export function ManagerProductList({
           contentContainerStyle={placeholder ? styles.grow : listStyle}
           scrollEventThrottle={16}
           {...handlers}
+          // Busy until a scroll to the end can ask for a page, and while one is asked.
+          aria-busy={measured === undefined || placeholder ? undefined : !measured || loadingMore}
           testID={testID}
         />
       }

@@ -82,6 +82,7 @@ export function ProductSellingFilter({
       maxText: maxPriceController.text,
       categoryId,
     });
+    if (decision.kind === 'nothing') return;
     if (decision.kind === 'refuse') {
       showAlertDialog({ message: decision.message });
       return;

@@ -61,13 +61,13 @@ describe('partner-store product previews', () => {
     await screen.findByTestId('korviProduct.0.empty');
   });
 
-  it('the see-all link opens the tab it was tapped on; a company card names the store', async () => {
+  it('the see-all link of any tab opens the first tab; a company card names the store', async () => {
     sizes = [2];
     const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
     const seeAll = jest.fn();
     render(<KorviProductDiscount user={store} onSeeAll={seeAll} />);
     fireEvent.press(await screen.findByTestId('korviProduct.3.all'));
-    expect(seeAll).toHaveBeenCalledWith(3);
+    expect(seeAll).toHaveBeenCalledWith(0);
     fireEvent.press(screen.getByTestId('korviProduct.3.item.0'));
     const campaign = navigate.mock.calls[0]?.[1]?.arguments as ArgumentDetailProductScreen;
     expect(campaign.customerId1).toBeNull();

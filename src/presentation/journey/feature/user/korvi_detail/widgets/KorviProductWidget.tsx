@@ -24,6 +24,9 @@ interface TabProps {
   onItemTap?: (product: ProductModel) => void;
 }
 
+// Every preview's link opens the all-products screen on its first tab, whichever tab it sits on.
+const ALL_PRODUCTS_FIRST_TAB = 0;
+
 /** The first five products of one list; paging further happens on the all-products screen. */
 function KorviProductPreview({ list, user, onSeeAll, onItemTap }: TabProps & { list: KorviList }) {
   const bloc = useOwnedBloc(list.create);
@@ -43,7 +46,7 @@ function KorviProductPreview({ list, user, onSeeAll, onItemTap }: TabProps & { l
   return (
     <View style={styles.page} testID={testID}>
       <RippleTapArea
-        onTap={() => onSeeAll(KORVI_LISTS.indexOf(list))}
+        onTap={() => onSeeAll(ALL_PRODUCTS_FIRST_TAB)}
         style={styles.all}
         testID={`${testID}.all`}
       >

@@ -2,6 +2,7 @@ import { Cubit } from '@/common/bloc/Cubit';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { OldGiverRepository } from '@/domain/repositories/OldGiverRepository';
@@ -10,7 +11,6 @@ import {
   OldGiverFoodGotState,
   OldGiverGotState,
   OldGiverInitState,
-  OldGiverNoProfileState,
   OldNeedHelpFoodGettingState,
   OldNeedHelpFoodGotState,
   type OldGiverState,
@@ -21,12 +21,18 @@ export const SHOWN_FEELINGS = 3;
 const GIVE = 1;
 const NEED_HELP = 2;
 
+/** What the tab may do to the page it sits in. */
+export interface OldGiverNavigator {
+  pop(): void;
+}
+
 /** The food-sharing tab of a user page: the giver's profile, latest thanks and two post strips. */
 export class OldGiverCubit extends Cubit<OldGiverState> {
   constructor(
     private readonly popUpBloc: PopUpBloc,
     private readonly snackBarBloc: SnackBarBloc,
     private readonly oldGiverRepository: OldGiverRepository,
+    private readonly routes: OldGiverNavigator,
   ) {
     super(new OldGiverInitState());
   }
@@ -35,10 +41,15 @@ export class OldGiverCubit extends Cubit<OldGiverState> {
     void this.popUpBloc.add(new StartLoading());
     try {
       const profile = await this.oldGiverRepository.getDetailPhilanthropist(customerId);
-      // The tab loads behind whichever tab is shown, so a user who never shared food gets an
-      // empty tab rather than a closed page.
+      // The server knows a profile for every account it still has: none means it was removed.
       if (profile.iD === null) {
-        this.emit(new OldGiverNoProfileState());
+        void this.snackBarBloc.add(
+          new ShowSnackbarEvent({
+            message: 'Người chia sẻ đã bị xóa',
+            type: SnackBarType.noStatus,
+          }),
+        );
+        this.routes.pop();
         return;
       }
       const feelings = await this.oldGiverRepository.getListFeeling(customerId, 0, FOOD_GROUP);

@@ -16,7 +16,6 @@ export class OldGiverGotState extends OldGiverState {
 }
 
 /** The user has no food-sharing profile: the tab shows its empty form, the page stays open. */
-export class OldGiverNoProfileState extends OldGiverState {}
 
 export class OldGiverFoodGettingState extends OldGiverState {}
 

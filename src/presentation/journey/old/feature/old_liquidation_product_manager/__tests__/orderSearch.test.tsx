@@ -34,23 +34,16 @@ describe('the sheet answer', () => {
     [14, 3, '01/12/2026', '2026-12-27', [14, 3, '2026-12-01', '2026-12-27']],
     [0, 5, '27/12/2026', '2026-12-27', [null, 5, '2026-12-27', '2026-12-27']],
     [7, null, 'not a date', '2026-12-20', [7, null, 'not a date', '2026-12-20']],
+    // No rule ties the dates together here.
+    [0, null, '28/12/2026', '2026-12-27', [null, null, '2026-12-28', '2026-12-27']],
   ])('category %p, status %p, start %p, end %p', (categoryId, status, startText, endDate, out) => {
-    const decision = finishLiquidationFilter({ categoryId, status, startText, endDate });
-    expect(decision).toEqual({
-      kind: 'ok',
-      result: { categoryId: out[0], status: out[1], startDate: out[2], endDate: out[3] },
+    const result = finishLiquidationFilter({ categoryId, status, startText, endDate });
+    expect(result).toEqual({
+      categoryId: out[0],
+      status: out[1],
+      startDate: out[2],
+      endDate: out[3],
     });
-  });
-
-  it('refuses a start after the end', () => {
-    expect(
-      finishLiquidationFilter({
-        categoryId: 0,
-        status: null,
-        startText: '28/12/2026',
-        endDate: '2026-12-27',
-      }),
-    ).toEqual({ kind: 'startAfterEnd' });
   });
 
   it.each([
@@ -149,16 +142,16 @@ describe('OldFilterManagerLiquidationSearch', () => {
     expect(onResult.mock.calls).toEqual([[null, null, '2026-11-03', '2026-12-20']]);
   });
 
-  it('a start after the end is refused with a notice and the sheet stays open', async () => {
+  it('a start after the end is handed back unchanged and the sheet closes without a notice', async () => {
     const onResult = await openSheet();
     tap('end');
     act(() => pickers[0]!.onDone(new Date(2026, 11, 10)));
     tap('start');
     act(() => pickers[1]!.onDone(new Date(2026, 11, 11)));
     tap('action');
-    expect(onResult).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
-    expect(notices).toEqual(['Ngày bắt đầu không thể lớn hơn ngày kết thúc']);
+    expect(onResult.mock.calls).toEqual([[null, null, '2026-12-11', '2026-12-10']]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(notices).toEqual([]);
   });
 
   it('closing by the header hands nothing back', async () => {

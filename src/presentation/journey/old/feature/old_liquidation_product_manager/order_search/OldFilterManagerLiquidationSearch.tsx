@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { formatDate } from '@/common/utils/datePattern';
@@ -25,7 +22,6 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import {
   finishLiquidationFilter,
   LIQUIDATION_FILTER_STATUSES,
-  START_AFTER_END,
   toggleLiquidationStatus,
 } from './liquidationFilter';
 
@@ -93,14 +89,7 @@ export function OldFilterManagerLiquidationSearch({
     });
 
   const finish = () => {
-    const decision = finishLiquidationFilter({ categoryId, status, startText, endDate });
-    if (decision.kind === 'startAfterEnd') {
-      void SnackBarBloc.instance.add(
-        new ShowSnackbarEvent({ message: START_AFTER_END, type: SnackBarType.error }),
-      );
-      return;
-    }
-    const r = decision.result;
+    const r = finishLiquidationFilter({ categoryId, status, startText, endDate });
     onResult(r.categoryId, r.status, r.startDate, r.endDate);
     Routes.instance.pop();
   };

@@ -12,8 +12,6 @@ export const LIQUIDATION_FILTER_STATUSES: readonly { label: string; code: number
   { label: 'Đang vận chuyển', code: 9 },
 ];
 
-export const START_AFTER_END = 'Ngày bắt đầu không thể lớn hơn ngày kết thúc';
-
 /** What "Xong" hands back, in the callback's order. */
 export interface LiquidationFilterResult {
   categoryId: number | null;
@@ -37,13 +35,10 @@ export function toggleLiquidationStatus(
   return current === code ? null : current;
 }
 
-export type LiquidationFilterDecision =
-  { kind: 'ok'; result: LiquidationFilterResult } | { kind: 'startAfterEnd' };
-
 /**
  * The sheet's answer from what it shows: category 0 is none, the start field's "dd/MM/yyyy"
- * becomes "yyyy-MM-dd" (an unreadable text passes unchanged). A start after the end would ask
- * for a range with nothing in it, so it is refused.
+ * becomes "yyyy-MM-dd" (an unreadable text passes unchanged). The two dates are not compared
+ * here; only the report's own filter refuses a start after the end.
  */
 export function finishLiquidationFilter({
   categoryId,
@@ -55,13 +50,7 @@ export function finishLiquidationFilter({
   status: number | null;
   startText: string;
   endDate: string;
-}): LiquidationFilterDecision {
+}): LiquidationFilterResult {
   const startDate = UpdateInfoUtils.convertDateTimeDisplayToDateTimeOldLiquidationData(startText);
-  const comparable = /^\d{4}-\d{2}-\d{2}$/;
-  if (comparable.test(startDate) && comparable.test(endDate) && startDate > endDate)
-    return { kind: 'startAfterEnd' };
-  return {
-    kind: 'ok',
-    result: { categoryId: categoryId !== 0 ? categoryId : null, status, startDate, endDate },
-  };
+  return { categoryId: categoryId !== 0 ? categoryId : null, status, startDate, endDate };
 }

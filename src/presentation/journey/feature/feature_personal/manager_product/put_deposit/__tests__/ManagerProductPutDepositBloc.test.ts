@@ -1,3 +1,6 @@
+import { type ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { ServerException } from '@/common/network/AppException';
 import { ProductModel } from '@/data/model/ProductModel';
 import { ManagerProductPutDepositBloc } from '../ManagerProductPutDepositBloc';
 
@@ -6,7 +9,7 @@ const rows = (products: number[], perProduct = 1) =>
     Array.from({ length: perProduct }, () => ProductModel.fromJson({ ID: id })),
   );
 
-function rig(pages: (ProductModel[] | Error)[]) {
+function rig(pages: (ProductModel[] | Error)[], snack?: { add: jest.Mock }) {
   const asked: [number, number][] = [];
   const useCase = {
     getProductsSelling: jest.fn(
@@ -21,7 +24,8 @@ function rig(pages: (ProductModel[] | Error)[]) {
     cancelDepositByOwner: jest.fn(() => Promise.resolve()),
     editNumberProduct: jest.fn(() => Promise.resolve()),
   };
-  return { bloc: new ManagerProductPutDepositBloc(useCase), asked };
+  const notices = snack ? { snackBarBloc: snack, popUpBloc: { add: jest.fn() } } : undefined;
+  return { bloc: new ManagerProductPutDepositBloc(useCase, notices), asked };
 }
 
 const shape = (bloc: ManagerProductPutDepositBloc) =>
@@ -43,6 +47,24 @@ describe('ManagerProductPutDepositBloc', () => {
       [1, 2],
       [2, 2],
     ]);
+  });
+
+  it.each([
+    ['first load', () => [new ServerException('Máy chủ đang bận')]],
+    ['further page', () => [rows([1, 2, 3, 4, 5, 6], 2), new ServerException('Máy chủ đang bận')]],
+  ])('a failed %s tells the seller so, and the next load fills the list', async (_c, pages) => {
+    const snack = { add: jest.fn() };
+    const replies = [...pages(), rows([1, 2, 3, 4, 5, 6], 2)];
+    const { bloc } = rig(replies, snack);
+    await bloc.load();
+    if (replies.length > 1 && shape(bloc).length > 0) await bloc.loadMore();
+    expect(bloc.state.failed).toBe(true);
+    const notices = snack.add.mock.calls.map(([e]) => e as ShowSnackbarEvent);
+    expect(notices.map((n) => [n.message, n.type])).toEqual([
+      ['Máy chủ đang bận', SnackBarType.warning],
+    ]);
+    await bloc.load();
+    expect([bloc.state.failed, shape(bloc).length]).toEqual([false, 6]);
   });
 
   it('asks a failed further page again', async () => {

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import { inflateSync } from 'node:zlib';
+import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import { issueTokens } from './auth';
+
+let sandbox: RunningSandbox;
+let origin: string;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+});
+afterAll(() => sandbox.close());
+
+// The app names the source by its full address, origin included.
+const resizedPath = (size: string, path: string, folder = 'Larges') =>
+  `/ResizeImg/ImageResize/${size}/resize/normal/high/ORIGIN/${folder}/${path}`;
+const resized = (size: string, path: string, folder = 'Larges') =>
+  at(resizedPath(size, path, folder));
+const at = (path: string) => `${origin}${path.replace('ORIGIN', origin)}`;
+
+/** Width, height and the first pixel row of a PNG reply. */
+function readPng(bytes: Buffer) {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      idat.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  expect(raw.length).toBe((width * 3 + 1) * height);
+  return { width, height, raw };
+}
+
+async function get(url: string) {
+  const response = await nodeFetch()(url, { method: 'GET' });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
+describe('the image server', () => {
+  it.each([
+    ['80x80', 'Product/2026/ao-so-mi-nam.jpg', 'Larges', 80],
+    ['250x250', 'Category/thoi-trang.png', 'Larges', 250],
+    ['400x400', 'Avatar/2026/an-nguyen.jpg', 'Originals', 400],
+    ['1000x1000', 'News/2026/banh-chung.jpg', 'Larges', 1000],
+    ['400x400', 'Product/2026/ao-so-mi-nam-2.jpg', 'Originals', 400],
+  ])('resizes to %s: %s', async (size, path, folder, side) => {
+    const reply = await get(resized(size, path, folder));
+    expect(reply.status).toBe(200);
+    expect(reply.type).toBe('image/png');
+    expect(readPng(reply.bytes)).toMatchObject({ width: side, height: side });
+  });
+
+  it('serves the full picture at its own address', async () => {
+    for (const folder of ['Larges', 'Originals']) {
+      const reply = await get(`${origin}/${folder}/Product/2026/may-xay.jpg`);
+      expect(reply.type).toBe('image/png');
+      expect(readPng(reply.bytes).width).toBe(1000);
+    }
+  });
+
+  it('draws items apart', async () => {
+    const shirt = await get(resized('250x250', 'Product/2026/ao-so-mi-nam.jpg'));
+    const blender = await get(resized('250x250', 'Product/2026/may-xay.jpg'));
+    const avatar = await get(resized('250x250', 'Avatar/2026/an-nguyen.jpg'));
+    const pixels = [shirt, blender, avatar].map((r) => readPng(r.bytes).raw.toString('hex'));
+    expect(new Set(pixels).size).toBe(3);
+  });
+
+  it.each([
+    ['an unknown path', resizedPath('250x250', 'Product/2026/khong-co.jpg')],
+    ['an unknown direct path', '/Larges/Product/2026/khong-co.jpg'],
+    ['a size the resizer has not', resizedPath('333x333', 'Product/2026/ao-so-mi-nam.jpg')],
+    ['a source outside the folders', '/ResizeImg/ImageResize/80x80/resize/normal/high/x'],
+  ])('answers %s with 404 and the error envelope, never the web page', async (_what, path) => {
+    const reply = await get(at(path));
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.bytes.toString('utf8'))).toEqual(
+      expect.objectContaining({ Code: 404, Message: 'Không tìm thấy ảnh' }),
+    );
+  });
+
+  it('serves an uploaded picture back under its stored address', async () => {
+    const body = new FormData();
+    const png = new Uint8Array(64);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    body.append('file', new Blob([png]), 'bo-hoa.png');
+    const response = await nodeFetch()(`${sandbox.apiUrl}uploadfile/Upload`, {
+      method: 'POST',
+      headers: { token: issueTokens(sandbox.db, 2).accessToken },
+      body,
+    });
+    const [stored] = ((await response.json()) as { Data: { Url: string }[] }).Data;
+    expect((await get(resized('400x400', stored!.Url))).status).toBe(200);
+    await sandbox.reset();
+    expect((await get(resized('400x400', stored!.Url))).status).toBe(404);
+  });
+});

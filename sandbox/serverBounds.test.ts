@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import type { ReceivedRequest } from './api';
+import { DEFAULT_SESSION_LIFETIMES, issueTokens } from './auth';
+import {
+  LOG_MAX_BYTES,
+  LOG_MAX_REQUESTS,
+  LOGGED_BODY_BYTES,
+  RequestLog,
+  type CutBody,
+} from './requestLog';
+import { MAX_BODY_BYTES } from './server';
+
+let sandbox: RunningSandbox;
+let origin: string;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const MB = 1024 * 1024;
+const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
+
+async function post(path: string, body: unknown, token?: string) {
+  const response = await nodeFetch()(`${origin}/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, text, reply: JSON.parse(text) as Record<string, unknown> };
+}
+
+const profile = async (token: string) =>
+  (
+    (await (
+      await nodeFetch()(`${sandbox.apiUrl}Customer/GetProfile`, { headers: { token } })
+    ).json()) as { Code: number }
+  ).Code;
+
+const renew = (refreshToken: string) =>
+  post(`api/Customer/RefreshToken?refreshToken=${encodeURIComponent(refreshToken)}`, null);
+
+describe('the request log', () => {
+  const record = (n: number, body: unknown = null): ReceivedRequest => ({
+    method: 'POST',
+    path: `Thu/${n}`,
+    query: [],
+    headers: {},
+    body,
+  });
+
+  it('forgets its oldest requests beyond its count and its bytes', () => {
+    const byCount = new RequestLog();
+    for (let n = 0; n < LOG_MAX_REQUESTS + 10; n += 1) byCount.add(record(n));
+    expect(byCount.records).toHaveLength(LOG_MAX_REQUESTS);
+    expect(byCount.records[0]!.path).toBe('Thu/10');
+
+    const byBytes = new RequestLog();
+    const body = { note: 'x'.repeat(LOGGED_BODY_BYTES - 100) };
+    const fits = Math.floor(LOG_MAX_BYTES / LOGGED_BODY_BYTES);
+    for (let n = 0; n < fits + 50; n += 1) byBytes.add(record(n, body));
+    expect(byBytes.records.length).toBeLessThan(fits + 50);
+    expect(Buffer.byteLength(JSON.stringify(byBytes.records))).toBeLessThanOrEqual(LOG_MAX_BYTES);
+    expect(byBytes.records.at(-1)!.path).toBe(`Thu/${fits + 49}`);
+    byBytes.clear();
+    byBytes.add(record(1, body));
+    expect(byBytes.records).toHaveLength(1);
+  });
+
+  it('keeps the head and size of a long body, also of a refused one', async () => {
+    const long = 'đ'.repeat(MB);
+    const { reply } = await post('api/Customer/SendWalletByPhone', { note: long });
+    expect(reply.Code).toBe(400);
+    const [kept] = sandbox.received;
+    const cut = kept!.body as CutBody;
+    expect(cut).toMatchObject({
+      cut: true,
+      size: Buffer.byteLength(JSON.stringify({ note: long })),
+    });
+    expect(Buffer.byteLength(cut.head)).toBeLessThanOrEqual(LOGGED_BODY_BYTES);
+    expect(cut.head.startsWith('{"note":"đđđ')).toBe(true);
+  });
+
+  it('keeps short bodies whole and answers with a bounded list', async () => {
+    await post('api/Customer/SendWalletByPhone', { phone: '0987654321', price: '1000' });
+    for (let n = 0; n < 5; n += 1)
+      await post('api/Customer/SendWalletByPhone', { note: 'x'.repeat(MB) });
+    expect(sandbox.received[0]!.body).toEqual({ phone: '0987654321', price: '1000' });
+    const answer = await (await nodeFetch()(`${origin}/__sandbox/requests`, {})).text();
+    expect(answer.length).toBeLessThan(6 * 2 * LOGGED_BODY_BYTES);
+  });
+
+  it('refuses a body over the limit without keeping it', async () => {
+    const { status, reply } = await post('api/Customer/SendWalletByPhone', {
+      note: 'x'.repeat(MAX_BODY_BYTES),
+    });
+    expect(status).toBe(413);
+    expect(reply).toMatchObject({ Code: 413, Data: null });
+    expect(sandbox.received).toEqual([]);
+  });
+});
+
+/**
+ * Sends the head of a multipart request that declares `length` bytes and never sends the rest:
+ * only a server that answers before reading the body answers at all.
+ */
+function declaredUpload(path: string, length: number, token?: string) {
+  return new Promise<{ status: number; body: { Code: number; Message: string } } | 'no answer'>(
+    (resolve) => {
+      const req = httpRequest(`${sandbox.apiUrl}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'multipart/form-data; boundary=ranh-gioi',
+          'content-length': String(length),
+          ...(token ? { token } : {}),
+        },
+      });
+      const timer = setTimeout(() => {
+        req.destroy();
+        resolve('no answer');
+      }, 3000);
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          clearTimeout(timer);
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) });
+        });
+      });
+      req.on('error', () => undefined);
+      req.write(
+        '--ranh-gioi\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n',
+      );
+    },
+  );
+}
+
+describe('uploads', () => {
+  it.each([
+    ['without a token', 'uploadfile/Upload', 60 * MB, undefined, 401],
+    ['with an unknown token', 'uploadfile/UploadVideo', 60 * MB, 'khong-co', 401],
+    ['declaring more than nine pictures allow', 'uploadfile/Upload', 92 * MB, 'member', 413],
+    ['declaring more than one video allows', 'uploadfile/UploadVideo', 102 * MB, 'member', 413],
+  ])('are refused %s before the body is read', async (_case, path, length, token, code) => {
+    const member = token === 'member' ? issueTokens(sandbox.db, 2).accessToken : token;
+    const answer = await declaredUpload(path, length, member);
+    expect(answer).toMatchObject({ status: code, body: { Code: code } });
+    expect(sandbox.received).toEqual([]);
+  });
+
+  it('are refused for a guest', async () => {
+    const answer = await declaredUpload(
+      'uploadfile/Upload',
+      1000,
+      issueTokens(sandbox.db, 1).accessToken,
+    );
+    expect(answer).toMatchObject({ status: 401 });
+  });
+});
+
+describe('sessions', () => {
+  const age = (ageMs: number) =>
+    nodeFetch()(`${origin}/__sandbox/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ageMs }),
+    });
+
+  it('end an access token after its lifetime and renew it while the refresh token lives', async () => {
+    const { accessToken, refreshToken } = issueTokens(sandbox.db, 2);
+    await age(DEFAULT_SESSION_LIFETIMES.accessMs - 60_000);
+    expect(await profile(accessToken)).toBe(200);
+    await age(60_000);
+    expect(await profile(accessToken)).toBe(401);
+    const renewed = await renew(refreshToken);
+    expect(renewed.reply.Code).toBe(200);
+    const fresh = (renewed.reply.Data as { Token: string }).Token;
+    expect(await profile(fresh)).toBe(200);
+  });
+
+  it('send a long-idle refresh token back to sign-in', async () => {
+    const { refreshToken } = issueTokens(sandbox.db, 2);
+    await age(DEFAULT_SESSION_LIFETIMES.refreshMs);
+    expect((await renew(refreshToken)).reply).toEqual({ Code: 401, Message: ENDED, Data: null });
+  });
+
+  it('take lifetimes for the running server until a reset, and refuse unknown keys', async () => {
+    const control = (body: unknown) => post('__sandbox/session', body);
+    expect((await control({ accessMs: 1000, idleMs: 5 })).status).toBe(400);
+    expect((await control({ accessMs: 0 })).status).toBe(400);
+    expect((await control({ accessMs: 1000, refreshMs: 5000 })).status).toBe(200);
+    const { accessToken, refreshToken } = issueTokens(sandbox.db, 2);
+    await age(1000);
+    expect(await profile(accessToken)).toBe(401);
+    await age(4000);
+    expect((await renew(refreshToken)).reply.Code).toBe(401);
+    await sandbox.reset();
+    const again = issueTokens(sandbox.db, 2);
+    await age(5000);
+    expect(await profile(again.accessToken)).toBe(200);
+  });
+});
+
+describe('password checks', () => {
+  it('leave other requests answered while many sign-ins run', async () => {
+    const SIGN_INS = 40;
+    const member = issueTokens(sandbox.db, 2).accessToken;
+    let signedIn = 0;
+    const signIns = Array.from({ length: SIGN_INS }, () =>
+      nodeFetch()(`${sandbox.apiUrl}Customer/Login_v3`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          Mobile: '84912345678',
+          Password: 'Abc@1234',
+          DeviceTypeId: '1',
+        }).toString(),
+      })
+        .then((r) => r.json() as Promise<{ Code: number }>)
+        .then((reply) => {
+          signedIn += 1;
+          return reply.Code;
+        }),
+    );
+    const transfer = await post(
+      'api/Customer/SendWalletByPhone',
+      { phone: '0987654321', price: '1000', note: 'Trong lúc đăng nhập' },
+      member,
+    );
+    const signedInMeanwhile = signedIn;
+    expect(transfer.reply.Code).toBe(200);
+    expect(await Promise.all(signIns)).toEqual(Array(SIGN_INS).fill(200));
+    expect(signedInMeanwhile).toBeLessThan(SIGN_INS / 2);
+  });
+});
