@@ -230,6 +230,9 @@ module.exports = defineConfig([
       '@typescript-eslint/require-await': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-unresolved': 'off',
+      // tsc checks the members of a namespace import; the plugin misses the enums of packages
+      // built with Babel's newer enum output (expo-notifications), which are there at run time.
+      'import/namespace': 'off',
     },
   },
   ...layerRules,

@@ -23,6 +23,25 @@ import { MemoryFileParts } from './src/platform/uploads/MemoryFileParts';
 // AsyncStorage is a native module; its package ships a memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// React Native's renderer is Fabric only now, and its findNodeHandle throws on the test renderer's
+// views; a native-driven animation then gets no view tag, the case React Native itself allows in
+// tests.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual: { findNodeHandle: (instance: unknown) => number | null } = jest.requireActual(
+    'react-native/Libraries/ReactNative/RendererProxy',
+  );
+  return {
+    ...actual,
+    findNodeHandle: (instance: unknown) => {
+      try {
+        return actual.findNodeHandle(instance);
+      } catch {
+        return null;
+      }
+    },
+  };
+});
+
 // NetInfo is a native module; its package ships a jest mock.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

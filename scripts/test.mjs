@@ -1,6 +1,8 @@
-// npm test: lint, types, jest, then the browser tests; ends with one "N passed, N failed" line.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// npm test: versions, lint, types, jest beside the phone bundles, then the browser tests; ends
+// with one "N passed, N failed" line.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildWeb, E2E_BUILD } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -39,9 +41,44 @@ function count(label, ok) {
   console.log(`✖ ${label} failed`);
 }
 
+/** Runs in the background with its output in a log, printed only when it fails. */
+function start(label, command, args, log) {
+  const out = openSync(log, 'w');
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', out, out],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(false));
+    child.on('exit', (code) => {
+      const ok = code === 0;
+      console.log(`\n${ok ? '✔' : '✖'} ${label}${ok ? '' : ` (log: ${log})`}`);
+      if (!ok) console.log(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
+      resolve(ok);
+    });
+  });
+}
+
+console.log(`Node ${process.version}`);
+count(
+  'versions',
+  run("expo install --check (the SDK's versions)", 'npx', ['expo', 'install', '--check']),
+);
 count('lint', run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 count('format', run('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 count('types', run('tsc', 'npx', ['tsc', '--noEmit', '-p', '.']));
+
+// The phone bundles build beside jest, so a phone-only import that breaks Metro fails the run.
+const phoneOut = mkdtempSync(join(tmpdir(), 'vantoro-phone-'));
+const phoneBuilds = ['android', 'ios'].map((platform) =>
+  start(
+    `${platform} bundle (expo export -p ${platform})`,
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', join(phoneOut, platform)],
+    join(out, `bundle-${platform}.log`),
+  ),
+);
 
 const jestJson = join(out, 'jest.json');
 const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
@@ -50,6 +87,12 @@ if (existsSync(jestJson)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 } else if (!jestOk) failed += 1;
+
+console.log('\n▶ phone bundles');
+const [androidOk, iosOk] = await Promise.all(phoneBuilds);
+rmSync(phoneOut, { recursive: true, force: true });
+count('android bundle', androidOk);
+count('ios bundle', iosOk);
 
 let built = true;
 try {

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -19,12 +20,14 @@ export type { ReceivedRequest } from '../../sandbox/api';
 
 /**
  * Node's own fetch. jest-expo replaces the global one with the phone's, which cannot reach a
- * real server; Expo keeps the original under this name. Use in files marked
- * `@jest-environment node`.
+ * real server. Expo keeps the original under `originalfetch` only where the test environment
+ * handed it over as a plain value; Jest 30 hands Node's globals over as getters, so it is read
+ * from Node's own context instead. Use in files marked `@jest-environment node`.
  */
 export function nodeFetch(): FetchLike {
-  const original = (globalThis as { originalfetch?: FetchLike }).originalfetch;
-  if (!original)
+  const kept = (globalThis as { originalfetch?: FetchLike }).originalfetch;
+  const original = kept ?? (runInThisContext('globalThis.fetch') as FetchLike | undefined);
+  if (typeof original !== 'function')
     throw new Error('Node fetch is missing: mark the test file @jest-environment node');
   return original;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import type {
   CameraController,
   CameraDescription,
@@ -55,7 +55,7 @@ class BrowserCameraController implements CameraController {
 }
 
 function CameraPreview({ controller, testID }: { controller: CameraController; testID?: string }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
     if (!host || !(controller instanceof BrowserCameraController)) return undefined;

@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest.domEnvironment.js */
 import { createImagePicker } from './deviceImagePicker.web';
 import { UnsupportedMediaError } from './ImagePicker';
 

@@ -1,5 +1,12 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import Svg, { Circle, Path, Polyline } from 'react-native-svg';
 import {
   type CameraPosition,
@@ -168,7 +175,7 @@ function WebMapsView(props: MapsViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const sizeRef = useRef(size);
   const [camera, setCameraState] = useState<CameraPosition>(() => ({

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import type { VideoPlatform, VideoPlayer, VideoSource } from './VideoPlayer';
 
 class HtmlVideoPlayer implements VideoPlayer {
@@ -64,7 +64,7 @@ class HtmlVideoPlayer implements VideoPlayer {
 }
 
 function VideoSurface({ player, testID }: { player: VideoPlayer; testID?: string }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
     if (!host || !(player instanceof HtmlVideoPlayer)) return undefined;

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
 import type { TrimEditorProps, VideoTrimmer, VideoTrimmerFactory } from './VideoTrimmer';
 
 const THUMBNAILS = 8;
@@ -178,7 +185,7 @@ class BrowserTrimmer implements VideoTrimmer {
 }
 
 function BrowserViewer({ video, testID }: { video: HTMLVideoElement; testID?: string }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
     if (!host) return undefined;

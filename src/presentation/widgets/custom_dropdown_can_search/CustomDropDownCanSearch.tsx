@@ -10,6 +10,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextInputInstance,
 } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
@@ -61,7 +62,7 @@ export function CustomDropDownCanSearch({
   const canUpdateScroll = useRef(true);
   const [isKeyboardShow, setIsKeyboardShow] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const keyboardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [size] = useState(() => new Animated.Value(0));
   const isShowRef = useRef(false);

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -7,7 +7,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** The 56-point field showing a title and the chosen value; a tap asks the owner to open the list. */
 export const FoundationDropDown = forwardRef<
-  View,
+  ViewInstance,
   { onTap: () => void; title?: string; valueText?: string | null; height?: number; testID?: string }
 >(function FoundationDropDown({ onTap, title = '', valueText, testID }, ref) {
   const hasValue = !!valueText;

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import type { Insets } from './tooltipGeometry';
 
 export interface ShowcaseStep {
-  target: { current: View | null };
+  target: { current: ViewInstance | null };
   title: string;
   description: string;
   descTextStyle?: { color?: string; fontSize?: number; fontWeight?: '400' | '500' | '700' };

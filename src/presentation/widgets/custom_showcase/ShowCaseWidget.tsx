@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { useHasAppOverlay } from '@/presentation/widgets/overlay/appOverlayStore';
 import { OverlayEntry } from '@/presentation/widgets/overlay/OverlayEntry';
@@ -34,7 +34,7 @@ export function ShowCaseWidget({
 }) {
   const [tour, setTour] = useState<Tour>({});
   const steps = useRef(new Map<string, ShowcaseStep>());
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const mounted = useRef(false);
   const [measured, setMeasured] = useState<Measured | undefined>();
   const overWindow = useHasAppOverlay();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import { useShowCase, type ShowcaseStep } from './ShowCaseContext';
 import type { Insets } from './tooltipGeometry';
 
@@ -30,7 +30,7 @@ export function Showcase({
   onNext?: () => void;
 }) {
   const host = useShowCase();
-  const target = useRef<View>(null);
+  const target = useRef<ViewInstance>(null);
   const { register } = host;
   useEffect(
     () =>

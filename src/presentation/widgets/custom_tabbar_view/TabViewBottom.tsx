@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -33,7 +33,7 @@ function PageView({
   const [width, setWidth] = useState(screenWidth);
   // Pages fill the pager's height, so a page can pin a bar to its bottom.
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);

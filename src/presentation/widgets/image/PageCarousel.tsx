@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
@@ -39,7 +40,7 @@ export function PageCarousel({
 }) {
   const { width: screenWidth } = useScreenMetrics();
   const [width, setWidth] = useState(screenWidth);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const index = useRef(0);
   const touching = useRef(false);
   const navigation = useContext(NavigationContext);

@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ScrollViewInstance,
 } from 'react-native';
 import { PageScrollContext, PageScrollWindow } from './pageScrollWindow';
 
@@ -19,10 +20,10 @@ export function PageScrollView({
   scrollEventThrottle = 16,
   ref,
   ...props
-}: ScrollViewProps & { ref?: Ref<ScrollView | null> }) {
-  const scroll = useRef<ScrollView>(null);
+}: ScrollViewProps & { ref?: Ref<ScrollViewInstance | null> }) {
+  const scroll = useRef<ScrollViewInstance>(null);
   const [page] = useState(() => new PageScrollWindow());
-  useImperativeHandle(ref, () => scroll.current as ScrollView);
+  useImperativeHandle(ref, () => scroll.current as ScrollViewInstance);
   // Before the grids' first layout, which is when they first measure themselves.
   useLayoutEffect(() => page.attach(scroll.current), [page]);
 

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, type View } from 'react-native';
+import { Dimensions, type ViewInstance } from 'react-native';
 import { PageScrollContext, visibleRows, type RowWindow } from './pageScrollWindow';
 
 /**
@@ -11,9 +11,9 @@ export function useRowWindow(
   rows: number,
   pitch: number,
   top: number,
-): { rowWindow: RowWindow; ref: React.RefObject<View | null>; onLayout: () => void } {
+): { rowWindow: RowWindow; ref: React.RefObject<ViewInstance | null>; onLayout: () => void } {
   const page = useContext(PageScrollContext);
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const gridTop = useRef<number | null>(null);
   const [rowWindow, setRowWindow] = useState<RowWindow>(() => ({
     first: 0,

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import type { TextInputFormatter } from '@/common/utils/textEditing';
@@ -34,7 +34,7 @@ export function FilterPriceSection({
   inputFormatters: readonly TextInputFormatter[];
   keyboardType: KeyboardTypeOptions;
   onValidate?: Validator;
-  rangeRef: Ref<View>;
+  rangeRef: Ref<ViewInstance>;
   rangeText: string | null | undefined;
   onRangeTap: () => void;
   testID: string;

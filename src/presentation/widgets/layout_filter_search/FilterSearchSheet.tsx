@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -69,8 +76,8 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
   const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
   const [dropDownBloc] = useState(makeDropDownBloc);
   useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
-  const keyDropDown = useRef<View>(null);
-  const scrollController = useRef<ScrollView>(null);
+  const keyDropDown = useRef<ViewInstance>(null);
+  const scrollController = useRef<ScrollViewInstance>(null);
   const minPriceController = useMemo(() => new TextEditingController(), []);
   const maxPriceController = useMemo(() => new TextEditingController(), []);
   const [chain] = useState(() => moneyInputChain({ haveSymbol: true }));
@@ -108,7 +115,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
     BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(initial.levelCost),
   );
   const [coveredTop, setCoveredTop] = useState(44 + statusBarHeight + 56);
-  const body = useRef<View>(null);
+  const body = useRef<ViewInstance>(null);
   const listCategory = useFilterCategories(setup.listCategory);
   const pre = useMemo(
     () => preselection(listCategory ?? [], initial.categoryId),

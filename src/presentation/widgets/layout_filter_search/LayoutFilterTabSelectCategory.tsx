@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { tr } from '@/common/i18n';
 import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
@@ -65,7 +65,7 @@ export function LayoutFilterTabSelectCategory<C extends SelectableCategory>({
   subCategory?: C | null;
   isNeverScroll?: boolean | null;
   /** The enclosing scroll view, brought back to the top after a parent choice. */
-  scrollController?: { current: ScrollView | null };
+  scrollController?: { current: ScrollViewInstance | null };
   /** All categories; without it the selector shows an empty first tab. */
   listCategory?: readonly C[] | null;
 }) {

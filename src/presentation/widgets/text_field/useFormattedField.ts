@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 import {
   cursorAfterEdit,
   runFormatters,
@@ -58,12 +58,9 @@ export function useFormattedField({
     [controller, formatters, onChange],
   );
 
-  const onSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      cursor.current = event.nativeEvent.selection.start;
-    },
-    [],
-  );
+  const onSelectionChange = useCallback((event: TextInputSelectionChangeEvent) => {
+    cursor.current = event.nativeEvent.selection.start;
+  }, []);
 
   // Only a formatted field takes its cursor from the chain; a plain one leaves it to the platform.
   const formatted = !!formatters?.length;

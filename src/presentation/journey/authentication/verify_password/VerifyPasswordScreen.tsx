@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -55,7 +64,7 @@ function PasswordField({
   onDone,
 }: {
   controller: TextEditingController;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputInstance | null>;
   onDone: () => void;
 }) {
   const [shown, setShown] = useState(false);
@@ -112,7 +121,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   const [offered, setOffered] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => () => void cubit.close(), [cubit]);

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -33,7 +34,7 @@ export function map<T, R>(list: readonly T[], build: (index: number, item: T) =>
 export function WelcomeScreen() {
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const leaving = useRef(false);
   // While the controls move the carousel, its passing scroll positions are not page changes.
   const target = useRef<number | null>(null);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -29,7 +29,7 @@ export function OtpCodeBody({
   onResend: () => void;
 }) {
   const [code, setCode] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const check = useRef(onCheck);
   useEffect(() => {
     check.current = onCheck;

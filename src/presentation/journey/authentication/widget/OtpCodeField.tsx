@@ -1,12 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
 export const CODE_LENGTH = 6;
 
 /** Six boxes over one hidden digits field; the characters are shown, input stops at six. */
 export const OtpCodeField = forwardRef<
-  TextInput,
+  TextInputInstance,
   { value: string; onChange: (text: string) => void }
 >(function OtpCodeField({ value, onChange }, ref) {
   const focus = () => {

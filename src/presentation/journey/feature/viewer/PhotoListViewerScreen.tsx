@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading } from '@/common/blocs/PopUpEvent';
@@ -30,7 +31,7 @@ export function PhotoListViewerScreen({ argument }: Partial<ScreenProps>) {
     Math.min(Math.max(0, args?.index ?? 0), Math.max(0, pageCount - 1)),
   );
   const { width, height } = useScreenMetrics();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   useEffect(() => () => void PopUpBloc.instance.add(new FinishLoading()), []);
   useEffect(() => {

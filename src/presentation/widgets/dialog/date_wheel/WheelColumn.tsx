@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -29,7 +30,7 @@ export function WheelColumn({
   onSelect: (index: number) => void;
   testID?: string;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(selectedIndex * WHEEL_ROW);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

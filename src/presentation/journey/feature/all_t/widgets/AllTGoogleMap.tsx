@@ -189,7 +189,7 @@ export function AllTGoogleMap({
             onScroll={scrollListener}
             scrollEventThrottle={16}
             ListFooterComponent={
-              state instanceof AllTLoadingMoreState ? <CircleProgressLoadMore /> : null
+              state instanceof AllTLoadingMoreState ? <CircleProgressLoadMore /> : undefined
             }
             testID="allTGoogleMap.list"
           />

@@ -145,7 +145,7 @@ export function CategoryScreen() {
               data={list}
               numColumns={columns}
               ListHeaderComponent={header}
-              ListEmptyComponent={empty ?? null}
+              ListEmptyComponent={empty ?? undefined}
               keyExtractor={(item, i) => `${item.iD ?? 'c'}-${i}`}
               columnWrapperStyle={styles.row}
               renderItem={({ item, index }) => (

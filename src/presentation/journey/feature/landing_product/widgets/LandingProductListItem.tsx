@@ -35,8 +35,8 @@ export function LandingProductListItem({
     <FlatList
       data={products}
       numColumns={2}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListHeaderComponent={header ?? undefined}
+      ListFooterComponent={footer ?? undefined}
       keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { Routes } from '@/presentation/routes/Routes';
@@ -9,7 +9,7 @@ const FOCUS_DELAY_MS = 200;
 
 export function ProductClassifyBottomSheetAdd({ onDone }: { onDone: (name: string) => void }) {
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

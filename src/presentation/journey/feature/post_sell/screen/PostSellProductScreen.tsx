@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -94,7 +102,7 @@ export function PostSellProductScreen({
   const isEdit = arg !== null;
   const bloc = useOwnedBloc(createBloc);
   const [formKey] = useState(() => new FormKey());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [fields] = useState(() => ({
     category: new TextEditingController(),
     title: new TextEditingController(),

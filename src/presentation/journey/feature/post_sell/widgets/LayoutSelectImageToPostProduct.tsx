@@ -221,7 +221,7 @@ export function LayoutSelectImageToPostProduct({
                   >
                     <AppIcon name="assets/icons/add_image.svg" width={28} height={28} />
                   </Pressable>
-                ) : null
+                ) : undefined
               }
             />
           ) : (

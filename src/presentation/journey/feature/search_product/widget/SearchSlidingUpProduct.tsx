@@ -159,7 +159,7 @@ export function SearchSlidingUpProduct({
       <FlatList
         data={rows}
         keyExtractor={(_row, i) => `row${i}`}
-        ListHeaderComponent={header}
+        ListHeaderComponent={header ?? undefined}
         renderItem={({ item, index }) => (
           <View style={styles.row}>
             {item.map((product, c) => (
@@ -183,7 +183,7 @@ export function SearchSlidingUpProduct({
           offset: (cardWidth + categoryGrid.extraHeight + 12) * index,
           index,
         })}
-        ListFooterComponent={loadingMore ? <CircleProgressLoadMore /> : null}
+        ListFooterComponent={loadingMore ? <CircleProgressLoadMore /> : undefined}
         onScroll={(e) => {
           controller.onScroll(e);
           const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;

@@ -76,7 +76,7 @@ export function AllTProductList({
         scrollEventThrottle={16}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={footer}
+        ListFooterComponent={footer ?? undefined}
         renderItem={({ item, index }) => (
           <KorviProductItem item={item} onTap={tap} testID={`${testID}.item.${index}`} />
         )}

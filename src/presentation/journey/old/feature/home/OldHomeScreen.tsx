@@ -1,10 +1,10 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
-  type ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -49,7 +49,7 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const [tab, setTab] = useState(() => firstTab(argument));
   const [giveMenu, setGiveMenu] = useState(OldHomeMenuType.all);
   const [sellMenu, setSellMenu] = useState(OldHomeMenuType.all);
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const offset = useRef(0);
   const stripY = useRef<number | null>(null);
   const firstState = useRef(true);

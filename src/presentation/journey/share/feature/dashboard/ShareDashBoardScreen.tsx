@@ -5,7 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
@@ -59,7 +59,7 @@ export function ShareDashBoardScreen() {
   const [kind, setKind] = useState(KIND_ALL);
   const kindRef = useRef(KIND_ALL);
   const canLoadMore = useRef(true);
-  const scroll = useRef<ScrollView | null>(null);
+  const scroll = useRef<ScrollViewInstance | null>(null);
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   // Kept across the automatic refresh, which asks for no banners.

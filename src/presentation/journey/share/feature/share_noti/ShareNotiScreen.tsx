@@ -75,7 +75,7 @@ export function ShareNotiScreen() {
             alwaysBounceVertical
             data={shown.rows}
             keyExtractor={(item, index) => `${item.iD ?? 'n'}-${index}`}
-            ListFooterComponent={loadingMore ? <CircleProgressLoadMore /> : null}
+            ListFooterComponent={loadingMore ? <CircleProgressLoadMore /> : undefined}
             onContentSizeChange={handlers.onContentSizeChange}
             onLayout={handlers.onLayout}
             onScroll={handlers.onScroll}

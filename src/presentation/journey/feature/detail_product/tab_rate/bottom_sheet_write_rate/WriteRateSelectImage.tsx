@@ -65,7 +65,7 @@ export function WriteRateSelectImage({
             </View>
           )}
           ListFooterComponent={
-            images.length === MAX_REVIEW_PICTURES ? null : (
+            images.length === MAX_REVIEW_PICTURES ? undefined : (
               <Pressable style={styles.add} onPress={onAdd} testID="writeRate.addImage">
                 <AppIcon
                   name="assets/icons/add_image.svg"

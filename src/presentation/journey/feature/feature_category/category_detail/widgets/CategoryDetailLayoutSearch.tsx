@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -45,7 +54,7 @@ export function CategoryDetailLayoutSearch({
   const shown = isShow || lingering;
   const [top, setTop] = useState(0);
   const [barHeight] = useState(() => new Animated.Value(0));
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (isShow) {

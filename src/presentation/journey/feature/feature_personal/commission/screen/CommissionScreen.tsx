@@ -202,7 +202,7 @@ export function CommissionScreen() {
                         </Text>
                         <AppIcon name="assets/icons/tradio_coin.svg" width={30} height={30} />
                       </View>
-                    ) : null
+                    ) : undefined
                   }
                   ItemSeparatorComponent={Gap}
                   renderItem={({ item, index }) => (
@@ -212,7 +212,7 @@ export function CommissionScreen() {
                     <EmptyWidget text="Bạn chưa có điểm thưởng" testID="commission.empty" />
                   }
                   ListFooterComponent={
-                    state instanceof CommissionLoadingState ? <CircleProgressLoadMore /> : null
+                    state instanceof CommissionLoadingState ? <CircleProgressLoadMore /> : undefined
                   }
                   contentContainerStyle={rows ? null : styles.grow}
                   scrollEventThrottle={16}

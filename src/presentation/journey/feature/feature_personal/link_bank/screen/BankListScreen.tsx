@@ -92,7 +92,7 @@ export function BankListScreen({ argument }: Partial<ScreenProps>) {
                     ? 'Chưa tải được danh sách ngân hàng, vui lòng thử lại sau'
                     : 'Không tìm thấy ngân hàng phù hợp'}
                 </Text>
-              ) : null
+              ) : undefined
             }
             testID="bankList.list"
           />

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -87,9 +88,12 @@ function register(store: ReturnType<typeof storeWith>) {
   );
 }
 
+// The cards' swipe needs the gesture root the app puts around every screen.
 const open = () =>
   render(
-    <ManagerProductScreen routeName="managerProductScreen" screenName="ManagerProductScreen" />,
+    <GestureHandlerRootView>
+      <ManagerProductScreen routeName="managerProductScreen" screenName="ManagerProductScreen" />
+    </GestureHandlerRootView>,
   );
 
 beforeAll(async () => {

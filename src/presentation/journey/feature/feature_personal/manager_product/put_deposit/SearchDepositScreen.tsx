@@ -110,9 +110,9 @@ export function SearchDepositScreen({ argument }: ScreenProps) {
             ListEmptyComponent={
               firstLoad ? (
                 <CircleProgressLoadMore />
-              ) : points !== null ? (
+              ) : points !== undefined ? (
                 <EmptyWidget testID="searchDeposit.empty" />
-              ) : null
+              ) : undefined
             }
             ListFooterComponent={
               <View style={styles.footer}>

@@ -62,7 +62,7 @@ export function ManagerProductList({
           keyExtractor={(p, i) => `${p.iD ?? 'p'}-${i}`}
           renderItem={({ item }) => renderItem(item)}
           ItemSeparatorComponent={gap === 8 ? NarrowGap : WideGap}
-          ListEmptyComponent={placeholder}
+          ListEmptyComponent={placeholder ?? undefined}
           // The footer keeps its height, so a list does not shrink under the finger and ask again.
           ListFooterComponent={
             <View style={styles.footer}>{loadingMore ? <CircleProgressLoadMore /> : null}</View>

@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
@@ -41,8 +47,8 @@ export function ProductSellingFilter({
 }) {
   const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
   useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
-  const keyDropDown = useRef<View>(null);
-  const scrollController = useRef<ScrollView>(null);
+  const keyDropDown = useRef<ViewInstance>(null);
+  const scrollController = useRef<ScrollViewInstance>(null);
   const minPriceController = useMemo(() => new TextEditingController(), []);
   const maxPriceController = useMemo(() => new TextEditingController(), []);
   const [chain] = useState(() => moneyInputChain({ haveSymbol: true }));

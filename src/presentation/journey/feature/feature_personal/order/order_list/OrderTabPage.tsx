@@ -85,7 +85,7 @@ export function OrderTabPage<E extends object, S extends OrderListState>({
               )
             }
             ListFooterComponent={
-              state instanceof members.loadingMore ? <CircleProgressLoadMore /> : null
+              state instanceof members.loadingMore ? <CircleProgressLoadMore /> : undefined
             }
             // A short list still takes a pull.
             alwaysBounceVertical

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { fontSizes } from '@/common/theme/typography';
@@ -24,7 +24,7 @@ export function CustomTextFieldInputMoneyWallet({
   onValidate?: Validator;
   testID?: string;
 }) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const formatters = useMemo(() => moneyInputChain(), []);
   const field = useFormattedField({ controller, formatters, onChange, onValidate });
   // Read from the text itself, so a field the screen empties loses its label and button too.

@@ -107,7 +107,9 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         onEndReachedThreshold={0.3}
         getItemLayout={(_data, index) => ({ length: 48, offset: 48 * index, index })}
         ListFooterComponent={
-          state instanceof ManagerSaleAllProductLoadingMoreState ? <CircleProgressLoadMore /> : null
+          state instanceof ManagerSaleAllProductLoadingMoreState ? (
+            <CircleProgressLoadMore />
+          ) : undefined
         }
         renderItem={({ item, index }) => (
           <ItemProductInManagerSale product={item} testID={`productCategorySold.item.${index}`} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -43,7 +43,7 @@ export function BottomSheetServicePackage({
   const options = servicePackage.options ?? [];
   const [selected, setSelected] = useState<OptionTimeServiceModel | null>(null);
   const [phone, setPhone] = useState<string | null>(phoneHaveIntro);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const runOnce = useInertWhileRunning();
 
   useEffect(() => {

@@ -122,7 +122,7 @@ export function TWalletScreen() {
                 )}
                 ListEmptyComponent={loading ? <CommonShimmer count={3} /> : <TextShareApp />}
                 ListFooterComponent={
-                  state instanceof TWalletLoadingMoreState ? <CircleProgressLoadMore /> : null
+                  state instanceof TWalletLoadingMoreState ? <CircleProgressLoadMore /> : undefined
                 }
                 scrollEventThrottle={16}
                 {...handlers}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -67,7 +67,7 @@ export function SearchTypeTextScreen({
   const bloc = useOwnedBloc(createBloc);
   const [text, setText] = useState('');
   const textRef = useRef('');
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [history, setHistory] = useState<readonly TextSearchModel[]>([]);
   const [suggestions, setSuggestions] = useState<readonly TextSearchModel[]>([]);
   const [shops, setShops] = useState<readonly ShopAutoCompleteModel[] | null>(null);

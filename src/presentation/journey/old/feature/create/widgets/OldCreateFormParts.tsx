@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -153,7 +153,7 @@ export function useSchedule() {
   const [firstDate] = useState(() => new Date(Date.now() + HOUR));
   const postingDate = useRef(firstDate);
   const [wheelStart, setWheelStart] = useState(firstDate);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const actions = useMemo(
     () => ({
       adopt(isPostNow: boolean | null, date: Date | null) {

@@ -90,7 +90,7 @@ function selectedTab(): number {
     const tab = screen.getByTestId(`productManagementScreen.tabs.tab.${i}`);
     const title = within(tab).getByText(/\(\d+\)$/);
     const style = StyleSheet.flatten(title.props.style as TextStyle | TextStyle[]);
-    if (style.color === colors.brandGreen) return i;
+    if (style?.color === colors.brandGreen) return i;
   }
   return -1;
 }

@@ -204,7 +204,7 @@ export function OldOrderBuyScreen(_props: Partial<LiquidationPageProps>) {
             ListFooterComponent={
               state instanceof MyPurchaseOrderTabLoadingMoreState ? (
                 <CircleProgressLoadMore />
-              ) : null
+              ) : undefined
             }
             alwaysBounceVertical
             contentContainerStyle={shown?.length ? styles.list : styles.grow}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -93,7 +93,7 @@ export function OldFilterSearch({
   const minText = useMemo(() => new TextEditingController(), []);
   const maxText = useMemo(() => new TextEditingController(), []);
   const [chain] = useState(() => moneyInputChain({ haveSymbol: true }));
-  const field = useRef<View>(null);
+  const field = useRef<ViewInstance>(null);
   const list =
     categories instanceof OldBottomSheetFilterGotDataState ? categories.listCategory : [];
 

@@ -67,7 +67,7 @@ export function ManagerListTab<T>({
               data={state.rows}
               keyExtractor={(_row, index) => String(index)}
               ListFooterComponent={
-                state instanceof ManagerListLoadingState ? <CircleProgressLoadMore /> : null
+                state instanceof ManagerListLoadingState ? <CircleProgressLoadMore /> : undefined
               }
               onContentSizeChange={handlers.onContentSizeChange}
               onLayout={handlers.onLayout}
