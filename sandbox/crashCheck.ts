@@ -5,6 +5,7 @@
  */
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { runInThisContext } from 'node:vm';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,9 +31,11 @@ export interface CrashFigures {
 
 const ROOT = join(__dirname, '..');
 
-// Under jest-expo the global fetch is the phone's; Expo keeps Node's own under this name.
+// Under jest-expo the global fetch is the phone's, which fails at once against a real server (a
+// burst would spin on it); Node's own is kept under `originalfetch` or in Node's own context.
 const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ??
+  (runInThisContext('globalThis.fetch') as typeof fetch);
 const START_BALANCE = 100_000_000;
 const PEOPLE = 4;
 
