@@ -59,8 +59,10 @@ describe('LandingDataSource.getAllLanding', () => {
   });
 
   it('leaves a campaign out once its end has passed', async () => {
-    signedInAs(4);
     jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 58));
+    // A session opened on the moved clock: one from weeks before would have ended by then.
+    rig.client.setHeader(new AppHeader({ token: issueTokens(sandbox.db, 4).accessToken }));
+    signedInAs(4);
     expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual([1, 2]);
     jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 59));
     expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual([2]);
