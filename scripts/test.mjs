@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb, E2E_BUILD } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { startPrebuildCheck } from './prebuildCheck.mjs';
 
 // The browser tests need the system Chromium: found, installed where possible, or a stop at once.
 const chromium = ensureChromium();
@@ -39,9 +40,12 @@ function count(label, ok) {
   console.log(`✖ ${label} failed`);
 }
 
+// The native projects are checked beside lint, format and types; it reports when awaited.
+const prebuilt = startPrebuildCheck(join(out, 'prebuild.log'));
 count('lint', run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 count('format', run('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 count('types', run('tsc', 'npx', ['tsc', '--noEmit', '-p', '.']));
+count('prebuild check', await prebuilt);
 
 const jestJson = join(out, 'jest.json');
 const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
