@@ -108,7 +108,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
     [
       'expo-splash-screen',
-      { image: './assets/brand/splash.png', imageWidth: 187, backgroundColor: WHITE },
+      {
+        image: './assets/brand/splash.png',
+        // The size the first screen draws the mark at, so the hand-over does not jump.
+        imageWidth: 187,
+        backgroundColor: WHITE,
+        // Android 12 and later cut the splash icon to a circle two thirds of its canvas wide;
+        // at this width the mark's rounded corners stay inside it.
+        android: { imageWidth: 150 },
+      },
     ],
     [
       'expo-notifications',

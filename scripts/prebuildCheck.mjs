@@ -141,11 +141,16 @@ function isBrandGreen([r, g, b, a]) {
   return a > 200 && near(r, BRAND_GREEN[0]) && near(g, BRAND_GREEN[1]) && near(b, BRAND_GREEN[2]);
 }
 
-/** Null when `file` is a PNG whose pixel at (fx, fy) is the brand green, else what is wrong. */
-function greenAt(file, fx, fy, what) {
+/**
+ * Null when `file` is a PNG with the brand green somewhere down its middle (the mark's square
+ * around the letter, wherever the image tools placed it), else what is wrong.
+ */
+function brandMarkIn(file, what) {
   if (!existsSync(file)) return `${what}: ${file} is missing`;
   try {
-    return isBrandGreen(readPng(readFileSync(file)).at(fx, fy))
+    const png = readPng(readFileSync(file));
+    const steps = Array.from({ length: 40 }, (_, i) => (i + 0.5) / 40);
+    return steps.some((fy) => isBrandGreen(png.at(0.5, fy)))
       ? null
       : `${what}: ${file} is not the brand mark`;
   } catch (error) {
@@ -269,7 +274,7 @@ function androidProblems(project) {
     }
   }
   const splash = join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png');
-  const splashProblem = greenAt(splash, 0.5, 0.3, 'Android splash');
+  const splashProblem = brandMarkIn(splash, 'Android splash');
   if (splashProblem) problems.push(splashProblem);
   return problems;
 }
@@ -342,14 +347,12 @@ function iosProblems(project) {
   const assets = join(ios, app, 'Images.xcassets');
   const iconSet = join(assets, 'AppIcon.appiconset');
   const icon = existsSync(iconSet) && readdirSync(iconSet).find((f) => f.endsWith('.png'));
-  const iconProblem = icon
-    ? greenAt(join(iconSet, icon), 0.05, 0.05, 'iOS icon')
-    : 'iOS icon is missing';
+  const iconProblem = icon ? brandMarkIn(join(iconSet, icon), 'iOS icon') : 'iOS icon is missing';
   if (iconProblem) problems.push(iconProblem);
   const splashSet = join(assets, 'SplashScreenLogo.imageset');
   const splash = existsSync(splashSet) && readdirSync(splashSet).find((f) => f.endsWith('.png'));
   const splashProblem = splash
-    ? greenAt(join(splashSet, splash), 0.5, 0.3, 'iOS splash')
+    ? brandMarkIn(join(splashSet, splash), 'iOS splash')
     : 'iOS splash image is missing';
   if (splashProblem) problems.push(splashProblem);
   const background = join(assets, 'SplashScreenBackground.colorset', 'Contents.json');
