@@ -27,7 +27,7 @@ const root = new URL('..', import.meta.url).pathname;
 const require = createRequire(join(root, 'package.json'));
 
 /** The build settings the check prebuilds with, so it can see each one arrive. */
-export const CHECK_ENV = {
+const CHECK_ENV = {
   EXPO_PUBLIC_MAP_API_KEY: 'prebuild-check-maps-key',
   EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://links.check.vantoro.vn',
   EXPO_PUBLIC_STORE_PAGE_URL: 'https://shop.check.vantoro.vn/',
@@ -80,8 +80,8 @@ function host(url) {
   return new URL(url).host;
 }
 
-/** Width, height and a pixel reader of an 8-bit PNG (what the image tools write). */
-export function readPng(buffer) {
+/** A pixel reader of an 8-bit PNG (what the image tools write). */
+function readPng(buffer) {
   if (buffer.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
   let offset = 8;
   let width = 0;
@@ -121,8 +121,6 @@ export function readPng(buffer) {
     }
   }
   return {
-    width,
-    height,
     /** [r, g, b, a] at a point given as fractions of the size. */
     at(fx, fy) {
       const x = Math.min(width - 1, Math.floor(fx * width));
@@ -256,11 +254,13 @@ function androidProblems(project) {
   }
   const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
   const color = (key) => new RegExp(`name="${key}">([^<]+)<`).exec(colors)?.[1]?.toUpperCase();
-  if (color('iconBackground') !== '#3FB993')
-    problems.push('Android icon background is not the brand green');
-  if (color('splashscreen_background') !== '#FFFFFF') problems.push('Android splash is not white');
-  if (color('notification_icon_color') !== '#3FB993')
-    problems.push('Android notification colour is not the brand green');
+  for (const [key, value, problem] of [
+    ['iconBackground', '#3FB993', 'Android icon background is not the brand green'],
+    ['splashscreen_background', '#FFFFFF', 'Android splash is not white'],
+    ['notification_icon_color', '#3FB993', 'Android notification colour is not the brand green'],
+  ]) {
+    if (color(key) !== value) problems.push(problem);
+  }
   for (const density of DENSITIES) {
     for (const [folder, file, what] of [
       [`mipmap-${density}`, 'ic_launcher_foreground', 'icon foreground'],
@@ -325,8 +325,9 @@ function iosProblems(project) {
   if (asArray(info.UIBackgroundModes).includes('location')) {
     problems.push('iOS asks for the position in the background');
   }
-  if (info.GMSApiKey !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY)
+  if (info.GMSApiKey !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
     problems.push('iOS has no maps key (GMSApiKey)');
+  }
   const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
   if (!schemes.includes(SCHEME)) problems.push(`iOS does not open "${SCHEME}:" links`);
 
@@ -341,8 +342,9 @@ function iosProblems(project) {
       problems.push(`iOS has no associated domain applinks:${host(url)}`);
     }
   }
-  if (!entitlements['aps-environment'])
+  if (!entitlements['aps-environment']) {
     problems.push('iOS cannot receive pushes (aps-environment)');
+  }
 
   const assets = join(ios, app, 'Images.xcassets');
   const iconSet = join(assets, 'AppIcon.appiconset');
@@ -366,12 +368,12 @@ function iosProblems(project) {
 }
 
 /** Everything wrong with a prebuilt folder; empty when the phone app is as it should be. */
-export function checkPrebuilt(project) {
+function checkPrebuilt(project) {
   return [...androidProblems(project), ...iosProblems(project)];
 }
 
 /** Prebuilds a copy of the app's config into `dir`; returns prebuild's output and status. */
-export function prebuildInto(dir) {
+function prebuildInto(dir) {
   mkdirSync(dir, { recursive: true });
   for (const entry of ['package.json', 'app.config.ts', 'assets']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
@@ -403,7 +405,7 @@ export function prebuildInto(dir) {
 }
 
 /** Prebuild's warnings ("» android: …") and errors. */
-export function warningsIn(output) {
+function warningsIn(output) {
   return output
     .split('\n')
     .filter((line) => /^\s*»|\bwarn(ing)?\b|\berror\b/i.test(line))
@@ -451,10 +453,9 @@ function main(args) {
     }
     problems.push(...checkPrebuilt(dir));
     for (const problem of problems) console.log(`✖ ${problem}`);
-    if (problems.length === 0)
-      console.log(
-        '✔ native projects: permissions, reasons, icon, splash, maps key and links as expected',
-      );
+    if (problems.length === 0) {
+      console.log('✔ native projects: permissions, reasons, icon, splash, maps key and links');
+    }
     return problems.length === 0 ? 0 : 1;
   } finally {
     if (!checkOnly && !keep) rmSync(dir, { recursive: true, force: true });
