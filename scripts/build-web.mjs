@@ -10,7 +10,7 @@ const inputs = [
   'assets',
   'public',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'scripts/devScreens.js',

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildWeb, E2E_BUILD } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { startPrebuildCheck } from './prebuildCheck.mjs';
 
 // The browser tests need the system Chromium: found, installed where possible, or a stop at once.
 const chromium = ensureChromium();
@@ -65,9 +66,13 @@ count(
   'versions',
   run("expo install --check (the SDK's versions)", 'npx', ['expo', 'install', '--check']),
 );
+
+// The native projects are checked beside lint, format and types; it reports when awaited.
+const prebuilt = startPrebuildCheck(join(out, 'prebuild.log'));
 count('lint', run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 count('format', run('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 count('types', run('tsc', 'npx', ['tsc', '--noEmit', '-p', '.']));
+count('prebuild check', await prebuilt);
 
 // The phone bundles build beside jest, so a phone-only import that breaks Metro fails the run.
 const phoneOut = mkdtempSync(join(tmpdir(), 'vantoro-phone-'));

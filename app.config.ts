@@ -1,0 +1,156 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings, read the way the app reads them (an empty value means the default).
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim().length > 0 ? value.trim() : fallback;
+}
+
+const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
+const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
+const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
+const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'));
+const linkDomain = new URL(
+  setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://vantoro.page.link'),
+);
+
+const BRAND_GREEN = '#3FB993';
+const WHITE = '#FFFFFF';
+
+/**
+ * The markers of the share keys that follow the store page in a shared link (product, used
+ * goods, shared news, user page). Only these paths open the app: the rest of the operator's site
+ * (its news and policy pages, which the app hands to the browser) stays in the browser.
+ */
+export const SHARE_MARKERS = ['zzzzzzzz', 'vvvvvvvv', 'nnnnnnnn', 'uuuuuuuu'] as const;
+
+/** Why the app asks, in the words the system shows under its own question. */
+export const REASONS = {
+  camera: 'Vantoro dùng máy ảnh để bạn chụp ảnh cho tin đăng bán và ảnh đại diện.',
+  photos: 'Vantoro cần mở thư viện ảnh để bạn chọn ảnh, video cho tin đăng bán và ảnh đại diện.',
+  microphone:
+    'Vantoro dùng micro để bạn nói chuyện trong cuộc gọi thoại, tìm kiếm bằng giọng nói và thu tiếng khi quay video cho tin đăng.',
+  location: 'Vantoro dùng vị trí của bạn để tìm hàng hoá gần bạn và chỉ đường trên bản đồ.',
+  contacts: 'Vantoro đọc danh bạ để bạn chọn người nhận khi chuyển tiền.',
+  faceId: 'Vantoro dùng Face ID để mở khoá ứng dụng thay cho mã PIN.',
+} as const;
+
+/** Permissions the modules or the template bring that no screen of the app uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // Pictures come through the system pickers, which need no storage permission.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+function pathOf(url: URL): string {
+  return url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+}
+
+/** The https links that open the app: every short link, and the store page's share keys. */
+function linkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  const shortLinkPath = pathOf(linkDomain);
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [
+        shortLinkPath === '/'
+          ? { scheme: 'https', host: linkDomain.host }
+          : { scheme: 'https', host: linkDomain.host, pathPrefix: shortLinkPath },
+      ],
+    },
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: SHARE_MARKERS.map((marker) => ({
+        scheme: 'https',
+        host: storePage.host,
+        pathPrefix: `${pathOf(storePage)}${marker}`,
+      })),
+    },
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantoro',
+  slug: 'vantoro',
+  version: '1.2.4',
+  orientation: 'portrait',
+  scheme: 'vantoro',
+  userInterfaceStyle: 'light',
+  icon: './assets/brand/icon.png',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: iosBundleId,
+    buildNumber: '1.2.0',
+    associatedDomains: [...new Set([linkDomain.host, storePage.host])].map(
+      (host) => `applinks:${host}`,
+    ),
+  },
+  android: {
+    package: androidPackage,
+    versionCode: 124,
+    adaptiveIcon: {
+      foregroundImage: './assets/brand/adaptive-icon.png',
+      backgroundColor: BRAND_GREEN,
+    },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: linkFilters(),
+  },
+  web: { bundler: 'metro', output: 'single', lang: 'vi' },
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/brand/splash.png',
+        // The size the first screen draws the mark at, so the hand-over does not jump.
+        imageWidth: 187,
+        backgroundColor: WHITE,
+        // Android 12 and later cut the splash icon to a circle two thirds of its canvas wide;
+        // at this width the mark's rounded corners stay inside it.
+        android: { imageWidth: 150 },
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/brand/notification-icon.png',
+        color: BRAND_GREEN,
+        // The channel the app makes for pushes at start-up ("Thông báo").
+        defaultChannel: 'default',
+      },
+    ],
+    ['expo-camera', { cameraPermission: REASONS.camera, microphonePermission: REASONS.microphone }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: REASONS.photos,
+        cameraPermission: REASONS.camera,
+        microphonePermission: REASONS.microphone,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: REASONS.location,
+        // The app asks for the position only while it is open, and never for motion.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-contacts', { contactsPermission: REASONS.contacts }],
+    ['expo-local-authentication', { faceIDPermission: REASONS.faceId }],
+    [
+      'react-native-maps',
+      mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {},
+    ],
+  ],
+});

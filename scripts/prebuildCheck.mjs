@@ -1,0 +1,465 @@
+// Builds the native projects (`expo prebuild`) into a temporary folder and reads what a phone
+// user would meet: permissions and their reasons, icon and splash, the maps key, the links that
+// open the app. The generated folders never land in the repository.
+//   node scripts/prebuildCheck.mjs                 prebuild into a temporary folder and check it
+//   node scripts/prebuildCheck.mjs --keep <dir>    the same into <dir>, which stays
+//   node scripts/prebuildCheck.mjs --check <dir>   check a folder prebuilt before
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  closeSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+const root = new URL('..', import.meta.url).pathname;
+const require = createRequire(join(root, 'package.json'));
+
+/** The build settings the check prebuilds with, so it can see each one arrive. */
+const CHECK_ENV = {
+  EXPO_PUBLIC_MAP_API_KEY: 'prebuild-check-maps-key',
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://links.check.vantoro.vn',
+  EXPO_PUBLIC_STORE_PAGE_URL: 'https://shop.check.vantoro.vn/',
+};
+
+const SCHEME = 'vantoro';
+const PRODUCT_MARKER = 'zzzzzzzz';
+const BRAND_GREEN = [0x3f, 0xb9, 0x93];
+
+/** What the app uses on Android, and nothing more. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.READ_CONTACTS',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+];
+
+/** Removed even where a module's own manifest asks for them. */
+const ANDROID_BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const IOS_REASONS = [
+  'NSCameraUsageDescription',
+  'NSContactsUsageDescription',
+  'NSFaceIDUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+// Letters only Vietnamese writes; an English default has none of them.
+const VIETNAMESE = /[ăâđêôơưàáạảãằắặẳẵầấậẩẫèéẹẻẽềếệểễìíịỉĩòóọỏõồốộổỗờớợởỡùúụủũừứựửữỳýỵỷỹ]/i;
+
+function difference(a, b) {
+  return a.filter((x) => !b.includes(x));
+}
+
+function host(url) {
+  return new URL(url).host;
+}
+
+/** A pixel reader of an 8-bit PNG (what the image tools write). */
+function readPng(buffer) {
+  if (buffer.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  while (offset < buffer.length) {
+    const length = buffer.readUInt32BE(offset);
+    const type = buffer.toString('latin1', offset + 4, offset + 8);
+    const body = buffer.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[12] !== 0) throw new Error('only 8-bit, non-interlaced PNGs');
+      channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[body[9]] ?? 0;
+      if (!channels) throw new Error('palette PNGs are not read');
+    } else if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x += 1) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter] ?? 0;
+      pixels[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  return {
+    /** [r, g, b, a] at a point given as fractions of the size. */
+    at(fx, fy) {
+      const x = Math.min(width - 1, Math.floor(fx * width));
+      const y = Math.min(height - 1, Math.floor(fy * height));
+      const p = pixels.subarray((y * width + x) * channels, (y * width + x + 1) * channels);
+      if (channels === 4) return [...p];
+      if (channels === 3) return [...p, 255];
+      if (channels === 2) return [p[0], p[0], p[0], p[1]];
+      return [p[0], p[0], p[0], 255];
+    },
+  };
+}
+
+function isBrandGreen([r, g, b, a]) {
+  const near = (x, y) => Math.abs(x - y) <= 8;
+  return a > 200 && near(r, BRAND_GREEN[0]) && near(g, BRAND_GREEN[1]) && near(b, BRAND_GREEN[2]);
+}
+
+/**
+ * Null when `file` is a PNG with the brand green somewhere down its middle (the mark's square
+ * around the letter, wherever the image tools placed it), else what is wrong.
+ */
+function brandMarkIn(file, what) {
+  if (!existsSync(file)) return `${what}: ${file} is missing`;
+  try {
+    const png = readPng(readFileSync(file));
+    const steps = Array.from({ length: 40 }, (_, i) => (i + 0.5) / 40);
+    return steps.some((fy) => isBrandGreen(png.at(0.5, fy)))
+      ? null
+      : `${what}: ${file} is not the brand mark`;
+  } catch (error) {
+    return `${what}: ${file} cannot be read (${error.message})`;
+  }
+}
+
+function asArray(value) {
+  return Array.isArray(value) ? value : [];
+}
+
+function name(node) {
+  return node?.$?.['android:name'];
+}
+
+function androidProblems(project) {
+  const problems = [];
+  const main = join(project, 'android', 'app', 'src', 'main');
+  const manifestFile = join(main, 'AndroidManifest.xml');
+  if (!existsSync(manifestFile)) return [`the Android manifest is missing (${manifestFile})`];
+  const parsed = readXml(manifestFile);
+  const manifest = parsed.manifest;
+  const uses = asArray(manifest['uses-permission']);
+  const granted = uses.filter((p) => p.$['tools:node'] !== 'remove').map(name);
+  const blocked = uses.filter((p) => p.$['tools:node'] === 'remove').map(name);
+  for (const p of difference(granted, ANDROID_PERMISSIONS)) {
+    problems.push(`Android asks for ${p}, which the app does not use`);
+  }
+  for (const p of difference(ANDROID_PERMISSIONS, granted)) {
+    problems.push(`Android lacks ${p}, which the app uses`);
+  }
+  for (const p of difference(ANDROID_BLOCKED, blocked)) {
+    problems.push(`Android does not block ${p}, which a module brings`);
+  }
+  const application = asArray(manifest.application)[0] ?? {};
+  const meta = Object.fromEntries(
+    asArray(application['meta-data']).map((m) => [
+      name(m),
+      m.$['android:value'] ?? m.$['android:resource'],
+    ]),
+  );
+  if (meta['com.google.android.geo.API_KEY'] !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
+    problems.push('Android has no maps key entry (com.google.android.geo.API_KEY)');
+  }
+  if (
+    meta['expo.modules.notifications.default_notification_icon'] !== '@drawable/notification_icon'
+  ) {
+    problems.push('Android has no notification icon entry');
+  }
+  if (
+    meta['expo.modules.notifications.default_notification_color'] !==
+    '@color/notification_icon_color'
+  ) {
+    problems.push('Android has no notification colour entry');
+  }
+  if (meta['com.google.firebase.messaging.default_notification_channel_id'] !== 'default') {
+    problems.push('Android pushes have no default channel');
+  }
+
+  const activity = asArray(application.activity).find((a) => name(a) === '.MainActivity') ?? {};
+  const filters = asArray(activity['intent-filter']).map((f) => ({
+    autoVerify: f.$?.['android:autoVerify'] === 'true',
+    actions: asArray(f.action).map(name),
+    categories: asArray(f.category).map(name),
+    data: asArray(f.data).map((d) => d.$),
+  }));
+  const viewable = (f) =>
+    f.actions.includes('android.intent.action.VIEW') &&
+    f.categories.includes('android.intent.category.BROWSABLE') &&
+    f.categories.includes('android.intent.category.DEFAULT');
+  if (!filters.some((f) => viewable(f) && f.data.some((d) => d['android:scheme'] === SCHEME))) {
+    problems.push(`Android does not open "${SCHEME}:" links`);
+  }
+  const opens = (hostName, path) =>
+    filters.some(
+      (f) =>
+        viewable(f) &&
+        f.autoVerify &&
+        f.data.some(
+          (d) =>
+            d['android:scheme'] === 'https' &&
+            d['android:host'] === hostName &&
+            path.startsWith(d['android:pathPrefix'] ?? ''),
+        ),
+    );
+  const linkHost = host(CHECK_ENV.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN);
+  if (!opens(linkHost, '/abc')) {
+    problems.push(`Android has no verified link filter for the short links (${linkHost})`);
+  }
+  const store = new URL(CHECK_ENV.EXPO_PUBLIC_STORE_PAGE_URL);
+  const productPath = `${store.pathname}${PRODUCT_MARKER}12${PRODUCT_MARKER}3${PRODUCT_MARKER}`;
+  if (!opens(store.host, productPath)) {
+    problems.push(`Android has no verified link filter for product links (${store.host})`);
+  }
+  if (opens(store.host, `${store.pathname}tin-tuc/quy-che-hoat-dong`)) {
+    problems.push("Android takes the operator site's own pages away from the browser");
+  }
+
+  const res = join(main, 'res');
+  const adaptive = join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  if (!existsSync(adaptive) || !readFileSync(adaptive, 'utf8').includes('ic_launcher_foreground')) {
+    problems.push('Android has no adaptive icon');
+  }
+  const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
+  const color = (key) => new RegExp(`name="${key}">([^<]+)<`).exec(colors)?.[1]?.toUpperCase();
+  for (const [key, value, problem] of [
+    ['iconBackground', '#3FB993', 'Android icon background is not the brand green'],
+    ['splashscreen_background', '#FFFFFF', 'Android splash is not white'],
+    ['notification_icon_color', '#3FB993', 'Android notification colour is not the brand green'],
+  ]) {
+    if (color(key) !== value) problems.push(problem);
+  }
+  for (const density of DENSITIES) {
+    for (const [folder, file, what] of [
+      [`mipmap-${density}`, 'ic_launcher_foreground', 'icon foreground'],
+      [`mipmap-${density}`, 'ic_launcher', 'icon'],
+      [`drawable-${density}`, 'splashscreen_logo', 'splash image'],
+      [`drawable-${density}`, 'notification_icon', 'notification icon'],
+    ]) {
+      const dir = join(res, folder);
+      const found = existsSync(dir) && readdirSync(dir).some((f) => f.startsWith(`${file}.`));
+      if (!found) problems.push(`Android ${what} is missing in ${folder}`);
+    }
+  }
+  const splash = join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png');
+  const splashProblem = brandMarkIn(splash, 'Android splash');
+  if (splashProblem) problems.push(splashProblem);
+  return problems;
+}
+
+// The readers the config plugins write with, found through them whatever the SDK hoists.
+function pluginDependency(name) {
+  const plugins = require.resolve('@expo/config-plugins', {
+    paths: [dirname(require.resolve('expo/package.json'))],
+  });
+  return require(require.resolve(name, { paths: [plugins] }));
+}
+
+function readXml(file) {
+  const { Parser } = pluginDependency('xml2js');
+  let result;
+  new Parser({ async: false }).parseString(readFileSync(file, 'utf8'), (error, value) => {
+    if (error) throw error;
+    result = value;
+  });
+  return result;
+}
+
+function plistOf(file) {
+  const plist = pluginDependency('@expo/plist');
+  return (plist.default ?? plist).parse(readFileSync(file, 'utf8'));
+}
+
+function iosProblems(project) {
+  const problems = [];
+  const ios = join(project, 'ios');
+  if (!existsSync(ios)) return ['the iOS project is missing'];
+  const app = readdirSync(ios).find((d) => existsSync(join(ios, d, 'Info.plist')));
+  if (!app) return ['the iOS Info.plist is missing'];
+  const info = plistOf(join(ios, app, 'Info.plist'));
+  const reasons = Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k));
+  for (const key of difference(reasons, IOS_REASONS)) {
+    problems.push(`iOS asks for ${key}, which the app does not use`);
+  }
+  for (const key of difference(IOS_REASONS, reasons)) {
+    problems.push(`iOS lacks ${key}, which the app uses`);
+  }
+  for (const key of reasons) {
+    const text = String(info[key]);
+    if (!VIETNAMESE.test(text) || /\bAllow\b|\$\(PRODUCT_NAME\)/.test(text)) {
+      problems.push(`iOS gives an English reason for ${key}: "${text}"`);
+    }
+  }
+  if (asArray(info.UIBackgroundModes).includes('location')) {
+    problems.push('iOS asks for the position in the background');
+  }
+  if (info.GMSApiKey !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
+    problems.push('iOS has no maps key (GMSApiKey)');
+  }
+  const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
+  if (!schemes.includes(SCHEME)) problems.push(`iOS does not open "${SCHEME}:" links`);
+
+  const entitlementsFile = readdirSync(join(ios, app)).find((f) => f.endsWith('.entitlements'));
+  const entitlements = entitlementsFile ? plistOf(join(ios, app, entitlementsFile)) : {};
+  const domains = asArray(entitlements['com.apple.developer.associated-domains']);
+  for (const url of [
+    CHECK_ENV.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+    CHECK_ENV.EXPO_PUBLIC_STORE_PAGE_URL,
+  ]) {
+    if (!domains.includes(`applinks:${host(url)}`)) {
+      problems.push(`iOS has no associated domain applinks:${host(url)}`);
+    }
+  }
+  if (!entitlements['aps-environment']) {
+    problems.push('iOS cannot receive pushes (aps-environment)');
+  }
+
+  const assets = join(ios, app, 'Images.xcassets');
+  const iconSet = join(assets, 'AppIcon.appiconset');
+  const icon = existsSync(iconSet) && readdirSync(iconSet).find((f) => f.endsWith('.png'));
+  const iconProblem = icon ? brandMarkIn(join(iconSet, icon), 'iOS icon') : 'iOS icon is missing';
+  if (iconProblem) problems.push(iconProblem);
+  const splashSet = join(assets, 'SplashScreenLogo.imageset');
+  const splash = existsSync(splashSet) && readdirSync(splashSet).find((f) => f.endsWith('.png'));
+  const splashProblem = splash
+    ? brandMarkIn(join(splashSet, splash), 'iOS splash')
+    : 'iOS splash image is missing';
+  if (splashProblem) problems.push(splashProblem);
+  const background = join(assets, 'SplashScreenBackground.colorset', 'Contents.json');
+  const white =
+    existsSync(background) &&
+    JSON.parse(readFileSync(background, 'utf8')).colors?.[0]?.color?.components?.red?.startsWith(
+      '1',
+    );
+  if (!white) problems.push('iOS splash background is not white');
+  return problems;
+}
+
+/** Everything wrong with a prebuilt folder; empty when the phone app is as it should be. */
+function checkPrebuilt(project) {
+  return [...androidProblems(project), ...iosProblems(project)];
+}
+
+/** Prebuilds a copy of the app's config into `dir`; returns prebuild's output and status. */
+function prebuildInto(dir) {
+  mkdirSync(dir, { recursive: true });
+  for (const entry of ['package.json', 'app.config.ts', 'assets']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  if (!existsSync(join(dir, 'node_modules'))) {
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  }
+  // Under NODE_ENV=test (jest) the linker prints its own debugging traces.
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const result = spawnSync(
+    'npx',
+    // The template's own versions are not the app's; the copy's package.json stays as it is.
+    [
+      'expo',
+      'prebuild',
+      '--no-install',
+      '--clean',
+      '--skip-dependency-update',
+      'react-native,react,expo',
+    ],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...env, ...CHECK_ENV, CI: '1', EXPO_NO_TELEMETRY: '1', NO_COLOR: '1' },
+    },
+  );
+  return { output: `${result.stdout ?? ''}${result.stderr ?? ''}`, status: result.status };
+}
+
+/** Prebuild's warnings ("» android: …") and errors. */
+function warningsIn(output) {
+  return output
+    .split('\n')
+    .filter((line) => /^\s*»|\bwarn(ing)?\b|\berror\b/i.test(line))
+    .map((line) => line.trim());
+}
+
+/**
+ * `npm test` starts this beside its other steps; it resolves to whether the check passed, and
+ * prints its report once it is awaited.
+ */
+export function startPrebuildCheck(logFile) {
+  const fd = openSync(logFile, 'w');
+  const child = spawn('node', [join(root, 'scripts', 'prebuildCheck.mjs')], {
+    cwd: root,
+    stdio: ['ignore', fd, fd],
+  });
+  return new Promise((resolve) => {
+    child.on('close', (code) => {
+      closeSync(fd);
+      console.log('\n▶ prebuild check');
+      console.log(readFileSync(logFile, 'utf8').trimEnd());
+      resolve(code === 0);
+    });
+  });
+}
+
+function main(args) {
+  const checkOnly = args[0] === '--check';
+  const keep = args[0] === '--keep';
+  const dir = checkOnly || keep ? args[1] : mkdtempSync(join(tmpdir(), 'vantoro-prebuild-'));
+  if (!dir) {
+    console.error('A folder is needed after --check or --keep.');
+    return 2;
+  }
+  try {
+    const problems = [];
+    if (!checkOnly) {
+      const { output, status } = prebuildInto(dir);
+      if (status !== 0) {
+        console.log(output);
+        console.log('✖ expo prebuild failed');
+        return 1;
+      }
+      problems.push(...warningsIn(output).map((line) => `prebuild warns: ${line}`));
+    }
+    problems.push(...checkPrebuilt(dir));
+    for (const problem of problems) console.log(`✖ ${problem}`);
+    if (problems.length === 0) {
+      console.log('✔ native projects: permissions, reasons, icon, splash, maps key and links');
+    }
+    return problems.length === 0 ? 0 : 1;
+  } finally {
+    if (!checkOnly && !keep) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) process.exitCode = main(process.argv.slice(2));

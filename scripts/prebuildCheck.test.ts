@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const script = join(__dirname, 'prebuildCheck.mjs');
+let work: string;
+let prebuilt: string;
+
+function run(...args: string[]) {
+  const result = spawnSync('node', [script, ...args], { encoding: 'utf8' });
+  return { status: result.status, output: `${result.stdout}${result.stderr}` };
+}
+
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'vantoro-prebuild-test-'));
+  prebuilt = join(work, 'prebuilt');
+  const { status, output } = run('--keep', prebuilt);
+  if (status !== 0) throw new Error(`the real prebuild fails its check:\n${output}`);
+}, 180_000);
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+const manifest = 'android/app/src/main/AndroidManifest.xml';
+const infoPlist = 'ios/Vantoro/Info.plist';
+const entitlements = 'ios/Vantoro/Vantoro.entitlements';
+
+function edit(dir: string, file: string, change: (text: string) => string) {
+  const path = join(dir, file);
+  const before = readFileSync(path, 'utf8');
+  const after = change(before);
+  if (after === before) throw new Error(`the fault was not written into ${file}`);
+  writeFileSync(path, after);
+}
+
+describe('the prebuild check', () => {
+  it('passes the app as it is configured, with no warning from prebuild', () => {
+    expect(run('--check', prebuilt)).toEqual({ status: 0, output: expect.stringContaining('✔') });
+  });
+
+  it.each<[string, (dir: string) => void, string]>([
+    [
+      'a permission a module brings back',
+      (dir) =>
+        edit(dir, manifest, (t) => t.replace(/(SYSTEM_ALERT_WINDOW") tools:node="remove"/, '$1')),
+      'Android asks for android.permission.SYSTEM_ALERT_WINDOW, which the app does not use',
+    ],
+    [
+      "Expo's English reason",
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(
+            /(<key>NSCameraUsageDescription<\/key>\s*<string>)[^<]*/,
+            '$1Allow $(PRODUCT_NAME) to access your camera',
+          ),
+        ),
+      'iOS gives an English reason for NSCameraUsageDescription',
+    ],
+    [
+      'a reason for something the app never asks',
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(
+            '<key>NSCameraUsageDescription</key>',
+            '<key>NSMotionUsageDescription</key><string>Vantoro đo chuyển động.</string><key>NSCameraUsageDescription</key>',
+          ),
+        ),
+      'iOS asks for NSMotionUsageDescription, which the app does not use',
+    ],
+    [
+      'no maps key',
+      (dir) => edit(dir, manifest, (t) => t.replace(/<meta-data [^>]*geo\.API_KEY[^>]*\/>/, '')),
+      'Android has no maps key entry',
+    ],
+    [
+      'product links left to the browser',
+      (dir) =>
+        edit(dir, manifest, (t) =>
+          t.replace(/android:pathPrefix="\/zzzzzzzz"/, 'android:pathPrefix="/other"'),
+        ),
+      'Android has no verified link filter for product links',
+    ],
+    [
+      'an unverified short-link filter',
+      (dir) => edit(dir, manifest, (t) => t.replaceAll('android:autoVerify="true"', '')),
+      'Android has no verified link filter for the short links',
+    ],
+    [
+      'no associated domain',
+      (dir) => edit(dir, entitlements, (t) => t.replace(/<string>applinks:[^<]*<\/string>/g, '')),
+      'iOS has no associated domain applinks:links.check.vantoro.vn',
+    ],
+    [
+      'no link scheme',
+      (dir) => edit(dir, infoPlist, (t) => t.replace('<string>vantoro</string>', '')),
+      'iOS does not open "vantoro:" links',
+    ],
+    [
+      "the template's icon",
+      (dir) =>
+        cpSync(
+          join(__dirname, '..', 'assets', 'brand', 'notification-icon.png'),
+          join(dir, 'ios/Vantoro/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+        ),
+      'iOS icon: ',
+    ],
+    [
+      'no splash image',
+      (dir) =>
+        unlinkSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')),
+      'Android splash image is missing in drawable-xxxhdpi',
+    ],
+  ])('fails on %s', (_case, fault, problem) => {
+    const dir = mkdtempSync(join(work, 'case-'));
+    cpSync(join(prebuilt, 'android'), join(dir, 'android'), { recursive: true });
+    cpSync(join(prebuilt, 'ios'), join(dir, 'ios'), { recursive: true });
+    fault(dir);
+    const { status, output } = run('--check', dir);
+    expect(status).toBe(1);
+    expect(output).toContain(problem);
+  });
+});
