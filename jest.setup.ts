@@ -35,6 +35,12 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The Firebase SDK loads its browser fallback at import, which does not run under jest; with no
+// app made, the phone adapters read "no project" (their own tests mock the SDK as they need).
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/auth', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+
 // The phone adapters of permissions, biometrics and bundled pictures load native modules that do
 // not run under jest; the registry gets their scriptable fakes instead.
 jest.mock('./src/platform/permissions/devicePermissions', () => {
