@@ -41,6 +41,9 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/auth', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 
+// The speech recogniser is a native module that `requireNativeModule` cannot find under jest.
+jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+
 // The phone adapters of permissions, biometrics and bundled pictures load native modules that do
 // not run under jest; the registry gets their scriptable fakes instead.
 jest.mock('./src/platform/permissions/devicePermissions', () => {

@@ -1,24 +1,21 @@
 /** @jest-environment node */
-import { getApps } from '@react-native-firebase/app';
-import {
-  PhoneAuthProvider,
-  type PhoneAuthSnapshot,
-  signInWithCredential,
-  verifyPhoneNumber,
-} from '@react-native-firebase/auth';
-import { retrievedCodes } from '@/platform/smsAutoFill/retrievedCodes';
+import type * as FirebaseApp from '@react-native-firebase/app';
+import type * as FirebaseAuth from '@react-native-firebase/auth';
+import type { PhoneAuthSnapshot } from '@react-native-firebase/auth';
+import type * as CodesModule from '@/platform/smsAutoFill/retrievedCodes';
 import type * as AdapterModule from './devicePhoneVerification.native';
-import { PhoneVerificationError, type VerifyPhoneRequest } from './PhoneVerificationService';
+import type * as ServiceModule from './PhoneVerificationService';
+import type { VerifyPhoneRequest } from './PhoneVerificationService';
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 
-// The SDK's listener keeps the observer; a test plays the native events through it.
-let observer: ((snapshot: PhoneAuthSnapshot) => void) | null = null;
+// The SDK's listener keeps the mockObserver; a test plays the native events through it.
+let mockObserver: ((snapshot: PhoneAuthSnapshot) => void) | null = null;
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
   verifyPhoneNumber: jest.fn(() => ({
     on: jest.fn((_event: string, next: (snapshot: PhoneAuthSnapshot) => void) => {
-      observer = next;
+      mockObserver = next;
     }),
   })),
   signInWithCredential: jest.fn(() => Promise.resolve({ user: { uid: 'firebase-uid' } })),
@@ -31,7 +28,18 @@ jest.mock('@react-native-firebase/auth', () => ({
   },
 }));
 
-const { phoneVerification, NOT_AVAILABLE_MESSAGE }: typeof AdapterModule = jest.requireActual(
+// The set-up loaded the Firebase helpers on its own mocks; this suite loads them on these.
+jest.resetModules();
+const { getApps } = jest.requireMock<typeof FirebaseApp>('@react-native-firebase/app');
+const { PhoneAuthProvider, signInWithCredential, verifyPhoneNumber } =
+  jest.requireMock<typeof FirebaseAuth>('@react-native-firebase/auth');
+const { retrievedCodes } = jest.requireActual<typeof CodesModule>(
+  '@/platform/smsAutoFill/retrievedCodes',
+);
+const { PhoneVerificationError } = jest.requireActual<typeof ServiceModule>(
+  './PhoneVerificationService',
+);
+const { phoneVerification, NOT_AVAILABLE_MESSAGE } = jest.requireActual<typeof AdapterModule>(
   './devicePhoneVerification.native',
 );
 
@@ -49,13 +57,13 @@ function recordingRequest(timeoutMs = 15_000) {
 }
 
 function play(snapshot: Partial<PhoneAuthSnapshot>): void {
-  if (!observer) throw new Error('no observer was registered');
-  observer({ verificationId: 'v-1', code: null, error: null, state: 'sent', ...snapshot });
+  if (!mockObserver) throw new Error('no mockObserver was registered');
+  mockObserver({ verificationId: 'v-1', code: null, error: null, state: 'sent', ...snapshot });
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  observer = null;
+  mockObserver = null;
   jest.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' }] as never);
 });
 
