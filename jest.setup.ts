@@ -44,6 +44,14 @@ jest.mock('@react-native-firebase/analytics', () => ({}));
 // The speech recogniser is a native module that `requireNativeModule` cannot find under jest.
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
 
+// CallKeep and the VoIP push module build their event emitters on native modules at import.
+jest.mock('react-native-callkeep', () => ({
+  __esModule: true,
+  default: {},
+  CONSTANTS: { END_CALL_REASONS: {} },
+}));
+jest.mock('react-native-voip-push-notification', () => ({ __esModule: true, default: {} }));
+
 // The phone adapters of permissions, biometrics and bundled pictures load native modules that do
 // not run under jest; the registry gets their scriptable fakes instead.
 jest.mock('./src/platform/permissions/devicePermissions', () => {

@@ -12,8 +12,8 @@ jest.mock('expo-image-manipulator', () => ({
     manipulate: jest.fn((uri: string) => {
       const steps = [`open ${uri}`];
       mockSteps.push(steps);
-      const context = {
-        resize: jest.fn(({ width, height }: { width: number; height: number }) => {
+      const context: Record<string, unknown> = {
+        resize: jest.fn(({ width, height }: { width: number; height: number }): unknown => {
           steps.push(`resize ${width}x${height}`);
           return context;
         }),
