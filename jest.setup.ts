@@ -91,6 +91,15 @@ jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
   return { assetPictures: new FakeAssetPictures() };
 });
 
+// The phone trimmer loads expo-video's player and the trimming module, which do not run under
+// jest; screens under test are handed their trimmer.
+jest.mock('./src/platform/videoTrimmer/deviceVideoTrimmer', () => {
+  const { unavailableTrimmer } = jest.requireActual(
+    './src/platform/videoTrimmer/unavailableTrimmer',
+  );
+  return { createVideoTrimmer: unavailableTrimmer };
+});
+
 // Every test starts on memory fakes; a test that needs a scripted fake installs its own.
 overridePlatformServices({
   keyValueStorage: new MemoryKeyValueStorage(),
