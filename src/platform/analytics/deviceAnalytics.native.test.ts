@@ -3,7 +3,9 @@ import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
 import type * as AdapterModule from './deviceAnalytics.native';
 
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ name: 'analytics' })),
   logScreenView: jest.fn(() => Promise.resolve()),

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import type * as AdapterModule from './AnimatedPicture.native';
 
 // The mock draws a plain view that keeps what expo-image was handed.
 jest.mock('expo-image', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { Image: (props: object) => <View {...props} /> };
 });
 

@@ -61,7 +61,13 @@ describe('pictures picked on the phone', () => {
       'a large camera picture is scaled to fit, keeping its shape',
       [4000, 3000],
       80,
-      ['open file:///dcim/a.jpg', 'resize 1280x960', 'save jpeg 0.8', 'release image', 'release context'],
+      [
+        'open file:///dcim/a.jpg',
+        'resize 1280x960',
+        'save jpeg 0.8',
+        'release image',
+        'release context',
+      ],
     ],
     [
       'a picture inside the bounds is written afresh at its own size (no EXIF leaves)',
@@ -73,7 +79,13 @@ describe('pictures picked on the phone', () => {
       'a tall picture is bound by its height',
       [1000, 5000],
       100,
-      ['open file:///dcim/a.jpg', 'resize 256x1280', 'save jpeg 1', 'release image', 'release context'],
+      [
+        'open file:///dcim/a.jpg',
+        'resize 256x1280',
+        'save jpeg 1',
+        'release image',
+        'release context',
+      ],
     ],
   ])('%s', async (_case, [width, height], imageQuality, steps) => {
     jest
@@ -90,7 +102,12 @@ describe('pictures picked on the phone', () => {
     expect(mockSteps).toEqual([steps]);
     // The picker hands over the original; only the manipulator compresses.
     expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], quality: 1, exif: false, cameraType: 'back' }),
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        quality: 1,
+        exif: false,
+        cameraType: 'back',
+      }),
     );
   });
 
@@ -133,8 +150,8 @@ describe('pictures picked on the phone', () => {
     jest
       .mocked(ExpoImagePicker.launchImageLibraryAsync)
       .mockResolvedValueOnce(picked(['file:///broken.heic', 10, 10]));
-    jest.mocked(ImageManipulator.manipulate).mockImplementationOnce((uri) => {
-      const steps = [`open ${String(uri)}`];
+    jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+      const steps = ['open file:///broken.heic'];
       mockSteps.push(steps);
       return {
         renderAsync: () => Promise.reject(new Error('decode failed')),

@@ -1,20 +1,20 @@
 /** @jest-environment node */
 import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as FirebaseAuth from '@react-native-firebase/auth';
-import type { PhoneAuthSnapshot } from '@react-native-firebase/auth';
 import type * as CodesModule from '@/platform/smsAutoFill/retrievedCodes';
 import type * as AdapterModule from './devicePhoneVerification.native';
 import type * as ServiceModule from './PhoneVerificationService';
-import type { VerifyPhoneRequest } from './PhoneVerificationService';
 
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 
 // The SDK's listener keeps the mockObserver; a test plays the native events through it.
-let mockObserver: ((snapshot: PhoneAuthSnapshot) => void) | null = null;
+let mockObserver: ((snapshot: FirebaseAuth.PhoneAuthSnapshot) => void) | null = null;
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
   verifyPhoneNumber: jest.fn(() => ({
-    on: jest.fn((_event: string, next: (snapshot: PhoneAuthSnapshot) => void) => {
+    on: jest.fn((_event: string, next: (snapshot: FirebaseAuth.PhoneAuthSnapshot) => void) => {
       mockObserver = next;
     }),
   })),
@@ -31,8 +31,9 @@ jest.mock('@react-native-firebase/auth', () => ({
 // The set-up loaded the Firebase helpers on its own mocks; this suite loads them on these.
 jest.resetModules();
 const { getApps } = jest.requireMock<typeof FirebaseApp>('@react-native-firebase/app');
-const { PhoneAuthProvider, signInWithCredential, verifyPhoneNumber } =
-  jest.requireMock<typeof FirebaseAuth>('@react-native-firebase/auth');
+const { PhoneAuthProvider, signInWithCredential, verifyPhoneNumber } = jest.requireMock<
+  typeof FirebaseAuth
+>('@react-native-firebase/auth');
 const { retrievedCodes } = jest.requireActual<typeof CodesModule>(
   '@/platform/smsAutoFill/retrievedCodes',
 );
@@ -45,7 +46,7 @@ const { phoneVerification, NOT_AVAILABLE_MESSAGE } = jest.requireActual<typeof A
 
 function recordingRequest(timeoutMs = 15_000) {
   const events: unknown[][] = [];
-  const request: VerifyPhoneRequest = {
+  const request: ServiceModule.VerifyPhoneRequest = {
     phoneNumber: '+84987654321',
     timeoutMs,
     codeSent: (id, token) => events.push(['sent', id, token]),
@@ -56,7 +57,7 @@ function recordingRequest(timeoutMs = 15_000) {
   return { request, events };
 }
 
-function play(snapshot: Partial<PhoneAuthSnapshot>): void {
+function play(snapshot: Partial<FirebaseAuth.PhoneAuthSnapshot>): void {
   if (!mockObserver) throw new Error('no mockObserver was registered');
   mockObserver({ verificationId: 'v-1', code: null, error: null, state: 'sent', ...snapshot });
 }
@@ -121,7 +122,9 @@ describe('phone verification on the phone', () => {
     });
     const { request, events } = recordingRequest();
     await phoneVerification.verifyPhoneNumber(request);
-    expect(events).toEqual([['failed', 'invalid-phone-number', '[invalid-phone-number] bad number']]);
+    expect(events).toEqual([
+      ['failed', 'invalid-phone-number', '[invalid-phone-number] bad number'],
+    ]);
   });
 
   it('signs in with the verification id and the typed code, answering the user id', async () => {
@@ -152,7 +155,9 @@ describe('phone verification on the phone', () => {
     jest.mocked(getApps).mockReturnValue([]);
     const { request, events } = recordingRequest();
     await phoneVerification.verifyPhoneNumber(request);
-    expect(events).toEqual([['failed', 'not-available', `[not-available] ${NOT_AVAILABLE_MESSAGE}`]]);
+    expect(events).toEqual([
+      ['failed', 'not-available', `[not-available] ${NOT_AVAILABLE_MESSAGE}`],
+    ]);
     await expect(
       phoneVerification.signInWithCredential({ verificationId: 'v', smsCode: '1' }),
     ).rejects.toMatchObject({ code: 'not-available' });

@@ -23,7 +23,8 @@ const LONGEST_AUTO_RETRIEVAL_S = 120;
 /** The SDK names its errors "auth/invalid-phone-number"; the app checks the bare code. */
 export function toVerificationError(error: unknown): PhoneVerificationError {
   if (error instanceof PhoneVerificationError) return error;
-  const fields = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const fields =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
   const raw = typeof fields.code === 'string' ? fields.code : 'unknown';
   const code = raw.startsWith('auth/') ? raw.slice('auth/'.length) : raw;
   const message =

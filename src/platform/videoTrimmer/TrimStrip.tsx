@@ -160,4 +160,3 @@ const styles = StyleSheet.create({
   },
   scrubber: { position: 'absolute', bottom: 0, width: 2, backgroundColor: '#FFFFFF' },
 });
-

@@ -37,7 +37,9 @@ jest.mock('expo-video', () => ({
 }));
 
 jest.mock('react-native-video-trim', () => ({
-  isValidFile: jest.fn(() => Promise.resolve({ isValid: true, fileType: 'video', duration: 90_500 })),
+  isValidFile: jest.fn(() =>
+    Promise.resolve({ isValid: true, fileType: 'video', duration: 90_500 }),
+  ),
   trim: jest.fn(() => Promise.resolve({ success: true, outputPath: '/cache/trimmed.mp4' })),
   getFrameAt: jest.fn((_url: string, options: { time: number }) =>
     Promise.resolve({ outputPath: `/cache/frame-${options.time}.jpg` }),

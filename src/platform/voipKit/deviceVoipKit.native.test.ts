@@ -49,9 +49,8 @@ const notifications = jest.requireMock<jest.Mocked<typeof Notifications>>('expo-
 const { localNotifications } = jest.requireMock<{
   localNotifications: { show: jest.Mock };
 }>('@/platform/localNotifications/deviceLocalNotifications');
-const { CallKitVoipKit, voipPushToken } = jest.requireActual<typeof AdapterModule>(
-  './deviceVoipKit.native',
-);
+const { CallKitVoipKit, voipPushToken } =
+  jest.requireActual<typeof AdapterModule>('./deviceVoipKit.native');
 
 function emit(name: string, event?: unknown): void {
   const listener = mockListeners.get(name);
