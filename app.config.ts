@@ -170,6 +170,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         androidSpeechServicePackages: ['com.google.android.googlequicksearchbox'],
       },
     ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: REASONS.microphone,
+        // The cue sounds play only while their screen is open.
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
     './plugins/withVoipCallKit.js',
     ...(firebaseFiles
       ? [

@@ -52,6 +52,11 @@ jest.mock('react-native-callkeep', () => ({
 }));
 jest.mock('react-native-voip-push-notification', () => ({ __esModule: true, default: {} }));
 
+// expo-audio's player is a native shared object that does not exist under jest: cues stay silent.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ seekTo: () => Promise.resolve(), play: () => {}, pause: () => {} }),
+}));
+
 // The phone adapters of permissions, biometrics and bundled pictures load native modules that do
 // not run under jest; the registry gets their scriptable fakes instead.
 jest.mock('./src/platform/permissions/devicePermissions', () => {

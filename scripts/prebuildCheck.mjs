@@ -55,6 +55,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
+  // Granted at install, no question: the call's speaker switch and the cue sounds' audio route.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.READ_CONTACTS',
   'android.permission.RECORD_AUDIO',
   'android.permission.USE_BIOMETRIC',
