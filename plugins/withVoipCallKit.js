@@ -54,7 +54,7 @@ extension AppDelegate: PKPushRegistryDelegate {
 const HEADERS = [
   `${MARK}: the Objective-C modules the app delegate calls`,
   '#import <RNCallKeep/RNCallKeep.h>',
-  '#import "RNVoipPushNotificationManager.h"',
+  '#import <RNVoipPushNotification/RNVoipPushNotificationManager.h>',
 ].join('\n');
 
 function withVoipAppDelegate(config) {
