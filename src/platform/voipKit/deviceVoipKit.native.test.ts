@@ -10,7 +10,7 @@ const mockListeners = new Map<string, Listener>();
 
 jest.mock('react-native-callkeep', () => ({
   __esModule: true,
-  CONSTANTS: { END_CALL_REASONS: { UNANSWERED: 3 } },
+  CONSTANTS: { END_CALL_REASONS: { FAILED: 1, UNANSWERED: 3 } },
   default: {
     setup: jest.fn(() => Promise.resolve(true)),
     addEventListener: jest.fn((event: string, listener: Listener) =>
@@ -119,6 +119,20 @@ describe('the iOS VoIP kit on CallKit', () => {
       ['audio', true],
       ['rejected', 'UUID-1', 'Lan'],
       ['audio', false],
+    ]);
+  });
+
+  it('ends at once a ringing call whose push names no channel, still handing the push on', () => {
+    const { seen } = started();
+    emit('callkeep:didDisplayIncomingCall', { callUUID: 'X', payload: { url: 'u' } });
+    expect(callKeep.reportEndCallWithUUID).toHaveBeenCalledWith('X', 1);
+    // It is not the call the kit follows: the next one rings through.
+    ring('Y');
+    emit('callkeep:answerCall', { callUUID: 'Y' });
+    expect(seen).toEqual([
+      ['push', { url: 'u' }],
+      ['push', PUSH],
+      ['accepted', 'Y', 'Lan'],
     ]);
   });
 

@@ -79,6 +79,13 @@ export class CallKitVoipKit implements VoipKit {
     // The system shows a second call on its own; the app follows the first.
     if (this.call && this.call.uuid !== uuid) return;
     const data = { ...(payload as Record<string, unknown>) };
+    // The delegate reports every push as a call; one without its channel could never be joined,
+    // and CallKit would ring it until the caller gave up.
+    if (typeof data.token !== 'string' || typeof data.chanelName !== 'string') {
+      RNCallKeep.reportEndCallWithUUID(uuid, CONSTANTS.END_CALL_REASONS.FAILED);
+      this.handlers?.onIncomingPush(data);
+      return;
+    }
     const named = data.incoming_caller_name;
     this.call = {
       uuid,
