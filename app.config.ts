@@ -12,6 +12,12 @@ const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https
 const linkDomain = new URL(
   setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://vantoro.page.link'),
 );
+// The Firebase project's files (phone sign-in, analytics): paths given to the build, never
+// committed. Without them the Firebase plugins stay out (they fail without the files) and the
+// app reports phone verification as not available.
+const googleServicesJson = setting(process.env.GOOGLE_SERVICES_JSON, '');
+const googleServiceInfoPlist = setting(process.env.GOOGLE_SERVICE_INFO_PLIST, '');
+const firebaseFiles = googleServicesJson !== '' || googleServiceInfoPlist !== '';
 
 const BRAND_GREEN = '#3FB993';
 const WHITE = '#FFFFFF';
@@ -32,6 +38,7 @@ export const REASONS = {
   location: 'Vantoro dùng vị trí của bạn để tìm hàng hoá gần bạn và chỉ đường trên bản đồ.',
   contacts: 'Vantoro đọc danh bạ để bạn chọn người nhận khi chuyển tiền.',
   faceId: 'Vantoro dùng Face ID để mở khoá ứng dụng thay cho mã PIN.',
+  speech: 'Vantoro chuyển lời bạn nói thành từ khoá để tìm kiếm sản phẩm bằng giọng nói.',
 } as const;
 
 /** Permissions the modules or the template bring that no screen of the app uses. */
@@ -41,6 +48,8 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   // Pictures come through the system pickers, which need no storage permission.
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Analytics counts screen views; it has no use for the advertising id.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 function pathOf(url: URL): string {
@@ -90,6 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     associatedDomains: [...new Set([linkDomain.host, storePage.host])].map(
       (host) => `applinks:${host}`,
     ),
+    // VoIP pushes wake the app for a call, which CallKit shows.
+    infoPlist: { UIBackgroundModes: ['voip'] },
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: androidPackage,
@@ -100,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: linkFilters(),
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: { bundler: 'metro', output: 'single', lang: 'vi' },
   plugins: [
@@ -148,6 +161,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-contacts', { contactsPermission: REASONS.contacts }],
     ['expo-local-authentication', { faceIDPermission: REASONS.faceId }],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: REASONS.microphone,
+        speechRecognitionPermission: REASONS.speech,
+        // The system's own recogniser on Android is Google's app.
+        androidSpeechServicePackages: ['com.google.android.googlequicksearchbox'],
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: REASONS.microphone,
+        // The cue sounds play only while their screen is open.
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    './plugins/withVoipCallKit.js',
+    ...(firebaseFiles
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/auth',
+          '@react-native-firebase/analytics',
+          // Listed after the Firebase plugins, so its change of the file comes first.
+          './plugins/withFirebaseStart.js',
+        ]
+      : []),
     [
       'react-native-maps',
       mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {},

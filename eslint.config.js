@@ -25,6 +25,16 @@ const nativeModules = [
   '@react-native-community/netinfo',
   'react-native-webview',
   'react-native-maps',
+  '@react-native-firebase/app',
+  '@react-native-firebase/auth',
+  '@react-native-firebase/analytics',
+  'expo-speech-recognition',
+  'expo-image-manipulator',
+  'expo-image',
+  'expo-audio',
+  'react-native-video-trim',
+  'react-native-voip-push-notification',
+  'react-native-callkeep',
 ];
 
 const nativeMessage = 'Native modules are reached through their adapter in src/platform/.';

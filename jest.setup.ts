@@ -54,6 +54,28 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The Firebase SDK loads its browser fallback at import, which does not run under jest; with no
+// app made, the phone adapters read "no project" (their own tests mock the SDK as they need).
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/auth', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+
+// The speech recogniser is a native module that `requireNativeModule` cannot find under jest.
+jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
+
+// CallKeep and the VoIP push module build their event emitters on native modules at import.
+jest.mock('react-native-callkeep', () => ({
+  __esModule: true,
+  default: {},
+  CONSTANTS: { END_CALL_REASONS: {} },
+}));
+jest.mock('react-native-voip-push-notification', () => ({ __esModule: true, default: {} }));
+
+// expo-audio's player is a native shared object that does not exist under jest: cues stay silent.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ seekTo: () => Promise.resolve(), play: () => {}, pause: () => {} }),
+}));
+
 // The phone adapters of permissions, biometrics and bundled pictures load native modules that do
 // not run under jest; the registry gets their scriptable fakes instead.
 jest.mock('./src/platform/permissions/devicePermissions', () => {
@@ -91,6 +113,15 @@ jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
     './src/platform/assetPictures/FakeAssetPictures',
   );
   return { assetPictures: new FakeAssetPictures() };
+});
+
+// The phone trimmer loads expo-video's player and the trimming module, which do not run under
+// jest; screens under test are handed their trimmer.
+jest.mock('./src/platform/videoTrimmer/deviceVideoTrimmer', () => {
+  const { unavailableTrimmer } = jest.requireActual(
+    './src/platform/videoTrimmer/unavailableTrimmer',
+  );
+  return { createVideoTrimmer: unavailableTrimmer };
 });
 
 // Every test starts on memory fakes; a test that needs a scripted fake installs its own.

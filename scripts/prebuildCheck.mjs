@@ -33,6 +33,18 @@ const CHECK_ENV = {
   EXPO_PUBLIC_STORE_PAGE_URL: 'https://shop.check.vantoro.vn/',
 };
 
+/**
+ * The Firebase project's files are build settings: a build given them (the environment's
+ * `GOOGLE_SERVICES_JSON` / `GOOGLE_SERVICE_INFO_PLIST`) must carry them, one without must not.
+ */
+const firebase = {
+  android: Boolean(process.env.GOOGLE_SERVICES_JSON?.trim()),
+  ios: Boolean(process.env.GOOGLE_SERVICE_INFO_PLIST?.trim()),
+};
+
+/** The system's speech recogniser the app must be allowed to see on Android 11 and later. */
+const SPEECH_SERVICE = 'com.google.android.googlequicksearchbox';
+
 const SCHEME = 'vantoro';
 const PRODUCT_MARKER = 'zzzzzzzz';
 const BRAND_GREEN = [0x3f, 0xb9, 0x93];
@@ -43,6 +55,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
+  // Granted at install, no question: the call's speaker switch and the cue sounds' audio route.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.READ_CONTACTS',
   'android.permission.RECORD_AUDIO',
   'android.permission.USE_BIOMETRIC',
@@ -56,6 +70,7 @@ const ANDROID_BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_CONTACTS',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 const IOS_REASONS = [
@@ -65,6 +80,7 @@ const IOS_REASONS = [
   'NSLocationWhenInUseUsageDescription',
   'NSMicrophoneUsageDescription',
   'NSPhotoLibraryUsageDescription',
+  'NSSpeechRecognitionUsageDescription',
 ];
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -208,6 +224,25 @@ function androidProblems(project) {
     problems.push('Android pushes have no default channel');
   }
 
+  const speechVisible = asArray(manifest.queries).some(
+    (q) =>
+      asArray(q.package).some((p) => name(p) === SPEECH_SERVICE) &&
+      asArray(q.intent).some((i) =>
+        asArray(i.action).some((a) => name(a) === 'android.speech.RecognitionService'),
+      ),
+  );
+  if (!speechVisible) problems.push(`Android cannot see the speech recogniser (${SPEECH_SERVICE})`);
+
+  const appGradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+  const hasServicesFile = existsSync(join(project, 'android', 'app', 'google-services.json'));
+  const appliesServices = appGradle.includes('com.google.gms.google-services');
+  if (firebase.android && !(hasServicesFile && appliesServices)) {
+    problems.push('Android was given google-services.json but does not build with it');
+  }
+  if (!firebase.android && (hasServicesFile || appliesServices)) {
+    problems.push('Android applies Firebase services without a google-services.json setting');
+  }
+
   const activity = asArray(application.activity).find((a) => name(a) === '.MainActivity') ?? {};
   const filters = asArray(activity['intent-filter']).map((f) => ({
     autoVerify: f.$?.['android:autoVerify'] === 'true',
@@ -325,6 +360,25 @@ function iosProblems(project) {
   if (asArray(info.UIBackgroundModes).includes('location')) {
     problems.push('iOS asks for the position in the background');
   }
+  if (!asArray(info.UIBackgroundModes).includes('voip')) {
+    problems.push('iOS is not woken by VoIP pushes (UIBackgroundModes voip)');
+  }
+  const delegate = readFileSync(join(ios, app, 'AppDelegate.swift'), 'utf8');
+  if (
+    !delegate.includes('PKPushRegistryDelegate') ||
+    !delegate.includes('RNCallKeep.reportNewIncomingCall') ||
+    !delegate.includes('RNVoipPushNotificationManager.voipRegistration()')
+  ) {
+    problems.push('iOS does not report VoIP pushes to CallKit from the app delegate');
+  }
+  const hasInfoFile = existsSync(join(ios, app, 'GoogleService-Info.plist'));
+  const configures = delegate.includes('FirebaseApp.configure()');
+  if (firebase.ios && !(hasInfoFile && configures)) {
+    problems.push('iOS was given GoogleService-Info.plist but does not start Firebase with it');
+  }
+  if (!firebase.ios && (hasInfoFile || configures)) {
+    problems.push('iOS starts Firebase without a GoogleService-Info.plist setting');
+  }
   if (info.GMSApiKey !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
     problems.push('iOS has no maps key (GMSApiKey)');
   }
@@ -375,7 +429,7 @@ function checkPrebuilt(project) {
 /** Prebuilds a copy of the app's config into `dir`; returns prebuild's output and status. */
 function prebuildInto(dir) {
   mkdirSync(dir, { recursive: true });
-  for (const entry of ['package.json', 'app.config.ts', 'assets']) {
+  for (const entry of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   if (!existsSync(join(dir, 'node_modules'))) {
@@ -454,7 +508,10 @@ function main(args) {
     problems.push(...checkPrebuilt(dir));
     for (const problem of problems) console.log(`✖ ${problem}`);
     if (problems.length === 0) {
-      console.log('✔ native projects: permissions, reasons, icon, splash, maps key and links');
+      const withFirebase = firebase.android || firebase.ios ? 'with' : 'without';
+      console.log(
+        `✔ native projects (${withFirebase} Firebase files): permissions, reasons, icon, splash, maps key, links, speech and VoIP`,
+      );
     }
     return problems.length === 0 ? 0 : 1;
   } finally {

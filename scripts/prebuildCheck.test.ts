@@ -8,15 +8,58 @@ const script = join(__dirname, 'prebuildCheck.mjs');
 let work: string;
 let prebuilt: string;
 
-function run(...args: string[]) {
-  const result = spawnSync('node', [script, ...args], { encoding: 'utf8' });
+/** The Firebase files' settings, or none: the check expects what it was given. */
+type FirebaseFiles = { GOOGLE_SERVICES_JSON?: string; GOOGLE_SERVICE_INFO_PLIST?: string };
+
+function run(args: string[], files: FirebaseFiles = {}) {
+  const env = { ...process.env, ...files };
+  if (!files.GOOGLE_SERVICES_JSON) delete env.GOOGLE_SERVICES_JSON;
+  if (!files.GOOGLE_SERVICE_INFO_PLIST) delete env.GOOGLE_SERVICE_INFO_PLIST;
+  const result = spawnSync('node', [script, ...args], { encoding: 'utf8', env });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
+}
+
+// Stand-ins of the Firebase project's files, with the fields the config plugins read.
+function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
+  const json = join(dir, 'google-services.json');
+  writeFileSync(
+    json,
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'check', storage_bucket: 'check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:1:android:1',
+            android_client_info: { package_name: 'vn.vantoro.app' },
+          },
+          api_key: [{ current_key: 'check-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  const plist = join(dir, 'GoogleService-Info.plist');
+  const entries = {
+    API_KEY: 'check-key',
+    BUNDLE_ID: 'vn.vantoro.app',
+    CLIENT_ID: '1-check.apps.googleusercontent.com',
+    REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-check',
+    GOOGLE_APP_ID: '1:1:ios:1',
+    PROJECT_ID: 'check',
+  };
+  writeFileSync(
+    plist,
+    `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>${Object.entries(entries)
+      .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+      .join('')}</dict></plist>\n`,
+  );
+  return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'vantoro-prebuild-test-'));
   prebuilt = join(work, 'prebuilt');
-  const { status, output } = run('--keep', prebuilt);
+  const { status, output } = run(['--keep', prebuilt]);
   if (status !== 0) throw new Error(`the real prebuild fails its check:\n${output}`);
 }, 180_000);
 
@@ -36,8 +79,29 @@ function edit(dir: string, file: string, change: (text: string) => string) {
 
 describe('the prebuild check', () => {
   it('passes the app as it is configured, with no warning from prebuild', () => {
-    expect(run('--check', prebuilt)).toEqual({ status: 0, output: expect.stringContaining('✔') });
+    expect(run(['--check', prebuilt])).toEqual({
+      status: 0,
+      output: expect.stringContaining('✔'),
+    });
   });
+
+  it('passes a build given the Firebase files, and fails each build on the other one', () => {
+    const files = fakeFirebaseFiles(work);
+    const withFiles = join(work, 'with-firebase');
+    expect(run(['--keep', withFiles], files)).toEqual({
+      status: 0,
+      output: expect.stringContaining('with Firebase files'),
+    });
+    expect(readFileSync(join(withFiles, 'ios/Vantoro/AppDelegate.swift'), 'utf8')).toContain(
+      'FirebaseApp.configure()',
+    );
+    const notBuiltWith = run(['--check', prebuilt], files);
+    expect(notBuiltWith.status).toBe(1);
+    expect(notBuiltWith.output).toContain('Android was given google-services.json');
+    const unasked = run(['--check', withFiles]);
+    expect(unasked.status).toBe(1);
+    expect(unasked.output).toContain('iOS starts Firebase without a GoogleService-Info.plist');
+  }, 180_000);
 
   it.each<[string, (dir: string) => void, string]>([
     [
@@ -106,6 +170,25 @@ describe('the prebuild check', () => {
       'iOS icon: ',
     ],
     [
+      'a speech recogniser the app may not see',
+      (dir) =>
+        edit(dir, manifest, (t) => t.replace('com.google.android.googlequicksearchbox', 'x')),
+      'Android cannot see the speech recogniser',
+    ],
+    [
+      'VoIP pushes that do not wake the app',
+      (dir) => edit(dir, infoPlist, (t) => t.replace('<string>voip</string>', '')),
+      'iOS is not woken by VoIP pushes',
+    ],
+    [
+      'an app delegate that does not report VoIP pushes as calls',
+      (dir) =>
+        edit(dir, 'ios/Vantoro/AppDelegate.swift', (t) =>
+          t.replace('RNCallKeep.reportNewIncomingCall', 'reportNothing'),
+        ),
+      'iOS does not report VoIP pushes to CallKit',
+    ],
+    [
       'no splash image',
       (dir) =>
         unlinkSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')),
@@ -116,7 +199,7 @@ describe('the prebuild check', () => {
     cpSync(join(prebuilt, 'android'), join(dir, 'android'), { recursive: true });
     cpSync(join(prebuilt, 'ios'), join(dir, 'ios'), { recursive: true });
     fault(dir);
-    const { status, output } = run('--check', dir);
+    const { status, output } = run(['--check', dir]);
     expect(status).toBe(1);
     expect(output).toContain(problem);
   });

@@ -1,28 +1,69 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import type {
-  ImagePicker,
-  ImagePickerFactory,
-  PickedVideo,
-  PickImageOptions,
-  PickMultiImageOptions,
-  PictureSource,
+import {
+  type ImagePicker,
+  type ImagePickerFactory,
+  type PickedVideo,
+  type PickImageOptions,
+  type PickMultiImageOptions,
+  type PictureSource,
+  UnsupportedMediaError,
 } from './ImagePicker';
 
-// Any quality below 1 makes the picker write a fresh copy, which carries no EXIF (no location).
-const FRESH_COPY = 0.92;
+const DEFAULT_QUALITY = 0.92;
 
 function quality(value: number | null | undefined): number {
   return value === null || value === undefined
-    ? FRESH_COPY
-    : Math.min(FRESH_COPY, Math.max(0, value / 100));
+    ? DEFAULT_QUALITY
+    : Math.min(1, Math.max(0, value / 100));
 }
 
-// The system pickers keep the picture's own size; the bounds are passed on for the upload side.
+interface Bounds {
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+}
+
+/**
+ * Scales the picture down to the bounds (never up) and writes it afresh as JPEG. Every picture
+ * is written again, even one already small enough: the new file carries no EXIF block, so the
+ * place it was taken never leaves the phone. A picture that cannot be read is refused.
+ */
+async function rewritten(asset: ExpoImagePicker.ImagePickerAsset, bounds: Bounds): Promise<string> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  try {
+    const scale =
+      asset.width > 0 && asset.height > 0
+        ? Math.min(1, bounds.maxWidth / asset.width, bounds.maxHeight / asset.height)
+        : 1;
+    if (scale < 1) {
+      context.resize({
+        width: Math.max(1, Math.round(asset.width * scale)),
+        height: Math.max(1, Math.round(asset.height * scale)),
+      });
+    }
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ compress: bounds.quality, format: SaveFormat.JPEG });
+      return saved.uri;
+    } finally {
+      image.release();
+    }
+  } catch (error) {
+    throw new UnsupportedMediaError(
+      `picture could not be re-drawn: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  } finally {
+    context.release();
+  }
+}
+
+// The picker hands over the original; the manipulator does the scaling and the re-encoding.
 class ExpoPicker implements ImagePicker {
   async pickImage(options: PickImageOptions): Promise<string | null> {
     const settings: ExpoImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
-      quality: quality(options.imageQuality),
+      quality: 1,
       exif: false,
       cameraType:
         options.preferredCameraDevice === 'rear'
@@ -33,19 +74,21 @@ class ExpoPicker implements ImagePicker {
       options.source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync(settings)
         : await ExpoImagePicker.launchImageLibraryAsync(settings);
-    if (result.canceled) return null;
-    return result.assets[0]?.uri ?? null;
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return rewritten(asset, { ...options, quality: quality(options.imageQuality) });
   }
 
   async pickMultiImage(options: PickMultiImageOptions): Promise<string[] | null> {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
-      quality: quality(options.imageQuality),
+      quality: 1,
       exif: false,
     });
     if (result.canceled) return [];
-    return result.assets.map((asset) => asset.uri);
+    const bounds = { ...options, quality: quality(options.imageQuality) };
+    return Promise.all(result.assets.map((asset) => rewritten(asset, bounds)));
   }
 
   async pickVideo(source: PictureSource): Promise<PickedVideo | null> {

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import { voipPushToken } from '@/platform/voipKit/deviceVoipKit';
 import { type PackageInfo, RELEASE_BUILD } from './PackageInfo';
 
 class NativePackageInfo implements PackageInfo {
@@ -10,9 +11,8 @@ class NativePackageInfo implements PackageInfo {
     );
   }
 
-  // Expo has no PushKit module; the call layer registers VoIP pushes through its own kit.
-  async voipPushToken(): Promise<string | null> {
-    return null;
+  voipPushToken(): Promise<string | null> {
+    return voipPushToken();
   }
 }
 

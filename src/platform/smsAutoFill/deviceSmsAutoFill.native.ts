@@ -1,10 +1,14 @@
+import { retrievedCodes } from './retrievedCodes';
 import { SmsAutoFill } from './SmsAutoFill';
 
-/** The SMS reading module is not installed in this project; the code is typed. */
-class NoSmsAutoFill extends SmsAutoFill {
-  listen(): () => void {
-    return () => undefined;
+/**
+ * Android: the verification SDK reads the code from the SMS it sent (no SMS permission needed)
+ * and reports it through `retrievedCodes`. iOS offers the code above the keyboard itself.
+ */
+class RetrievedSmsAutoFill extends SmsAutoFill {
+  listen(onCode: (code: string) => void): () => void {
+    return retrievedCodes.listen(onCode);
   }
 }
 
-export const smsAutoFill: SmsAutoFill = new NoSmsAutoFill();
+export const smsAutoFill: SmsAutoFill = new RetrievedSmsAutoFill();

@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type ViewInstance,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { TrimStrip, type TrimStripSource } from './TrimStrip';
 import type { TrimEditorProps, VideoTrimmer, VideoTrimmerFactory } from './VideoTrimmer';
 
 const THUMBNAILS = 8;
-const HANDLE = 14;
 
 function once(target: EventTarget, ok: string, fail = 'error'): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -29,13 +22,8 @@ function once(target: EventTarget, ok: string, fail = 'error'): Promise<void> {
   });
 }
 
-function clock(ms: number): string {
-  const s = Math.max(0, Math.floor(ms / 1000));
-  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
-}
-
 /** A `<video>` for viewing and a second one for thumbnails; the range is recorded in real time. */
-class BrowserTrimmer implements VideoTrimmer {
+class BrowserTrimmer implements VideoTrimmer, TrimStripSource {
   readonly available = true;
   readonly video: HTMLVideoElement;
   private source = '';
@@ -181,7 +169,7 @@ class BrowserTrimmer implements VideoTrimmer {
     <BrowserViewer video={this.video} testID={testID} />
   );
 
-  Editor = (props: TrimEditorProps) => <BrowserTrimEditor trimmer={this} {...props} />;
+  Editor = (props: TrimEditorProps) => <TrimStrip trimmer={this} {...props} />;
 }
 
 function BrowserViewer({ video, testID }: { video: HTMLVideoElement; testID?: string }) {
@@ -197,146 +185,8 @@ function BrowserViewer({ video, testID }: { video: HTMLVideoElement; testID?: st
   return <View ref={box} testID={testID} style={styles.viewer} />;
 }
 
-function BrowserTrimEditor({
-  trimmer,
-  width,
-  height,
-  maxDurationMs,
-  thumbnailQuality,
-  onChangeStart,
-  onChangeEnd,
-  onChangePlaying,
-}: TrimEditorProps & { trimmer: BrowserTrimmer }) {
-  const duration = trimmer.durationMs;
-  const [range, setRange] = useState(() => ({
-    start: 0,
-    end: Math.min(maxDurationMs, duration),
-  }));
-  const [position, setPosition] = useState(0);
-  const [playing, setPlaying] = useState(false);
-  const [frames, setFrames] = useState<string[]>([]);
-  const msPerPx = duration / Math.max(1, width - 2 * HANDLE);
-
-  useEffect(() => {
-    let live = true;
-    trimmer.thumbnails(height, thumbnailQuality).then(
-      (made) => live && setFrames(made),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [trimmer, height, thumbnailQuality]);
-
-  useEffect(
-    () =>
-      trimmer.subscribe(() => {
-        setPosition(trimmer.positionMs);
-        setPlaying((was) => {
-          if (was !== trimmer.playing) onChangePlaying(trimmer.playing);
-          return trimmer.playing;
-        });
-      }),
-    [trimmer, onChangePlaying],
-  );
-
-  const msAt = (event: GestureResponderEvent) =>
-    Math.round(Math.min(duration, Math.max(0, (event.nativeEvent.pageX - HANDLE) * msPerPx)));
-
-  const moveStart = (event: GestureResponderEvent) =>
-    setRange(({ end }) => {
-      const start = Math.min(Math.max(msAt(event), end - maxDurationMs), end);
-      onChangeStart(start);
-      return { start, end };
-    });
-  const moveEnd = (event: GestureResponderEvent) =>
-    setRange(({ start }) => {
-      const end = Math.max(Math.min(msAt(event), start + maxDurationMs), start);
-      onChangeEnd(end);
-      return { start, end };
-    });
-
-  const x = (ms: number) => HANDLE + ms / msPerPx;
-  // The whole strip takes the drag, so it is not lost when the pointer leaves a thin handle.
-  const dragging = useRef<'start' | 'end'>('end');
-  const grab = (event: GestureResponderEvent) => {
-    const at = event.nativeEvent.pageX;
-    dragging.current =
-      Math.abs(at - x(range.start)) < Math.abs(at - x(range.end)) ? 'start' : 'end';
-  };
-  const move = (event: GestureResponderEvent) =>
-    dragging.current === 'start' ? moveStart(event) : moveEnd(event);
-  const handle = (side: 'start' | 'end') => (
-    <View
-      testID={`trimEditor.${side}`}
-      pointerEvents="none"
-      style={[
-        styles.handle,
-        { height, left: side === 'start' ? x(range.start) - HANDLE : x(range.end) },
-      ]}
-    />
-  );
-
-  return (
-    <View
-      style={{ width }}
-      testID="trimEditor"
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderGrant={grab}
-      onResponderMove={move}
-      onResponderRelease={move}
-    >
-      <View style={styles.times}>
-        <Text style={styles.time} testID="trimEditor.startText">
-          {clock(range.start)}
-        </Text>
-        {playing ? <Text style={styles.time}>{clock(position)}</Text> : null}
-        <Text style={styles.time} testID="trimEditor.endText">
-          {clock(range.end)}
-        </Text>
-      </View>
-      <View style={[styles.strip, { height, marginHorizontal: HANDLE }]}>
-        {frames.map((uri, i) => (
-          <Image key={i} source={{ uri }} style={{ flex: 1, height }} resizeMode="cover" />
-        ))}
-      </View>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.selection,
-          { height, left: x(range.start), width: Math.max(0, x(range.end) - x(range.start)) },
-        ]}
-      />
-      {playing ? (
-        <View pointerEvents="none" style={[styles.scrubber, { height, left: x(position) }]} />
-      ) : null}
-      {handle('start')}
-      {handle('end')}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   viewer: { width: '100%', height: '100%' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: HANDLE },
-  time: { color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
-  strip: { flexDirection: 'row', backgroundColor: '#222222', overflow: 'hidden' },
-  selection: {
-    position: 'absolute',
-    bottom: 0,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#FFFFFF',
-  },
-  handle: {
-    position: 'absolute',
-    bottom: 0,
-    width: HANDLE,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 3,
-  },
-  scrubber: { position: 'absolute', bottom: 0, width: 2, backgroundColor: '#FFFFFF' },
 });
 
 export const createVideoTrimmer: VideoTrimmerFactory = () => new BrowserTrimmer();

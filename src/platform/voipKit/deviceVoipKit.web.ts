@@ -4,3 +4,8 @@ import { callSocket } from '@/platform/voiceEngine/deviceVoiceEngine';
 import { BrowserVoipKit } from './BrowserVoipKit';
 
 export const voipKit = new BrowserVoipKit(callSocket, callPlatform() === 'ios', localNotifications);
+
+/** A browser playing an iPhone gets its call pushes on the call socket: it has no VoIP token. */
+export function voipPushToken(): Promise<string | null> {
+  return Promise.resolve(null);
+}

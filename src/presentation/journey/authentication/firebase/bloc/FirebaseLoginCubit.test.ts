@@ -14,6 +14,7 @@ import {
   INVALID_NUMBER,
   QUOTA_USED_UP,
   SESSION_EXPIRED,
+  VERIFICATION_UNAVAILABLE,
 } from './FirebaseLoginCubit';
 import { FirebaseCodeSentState } from './FirebaseLoginState';
 
@@ -153,6 +154,7 @@ describe('requesting a code', () => {
   it.each([
     ['invalid-phone-number', [INVALID_NUMBER]],
     ['too-many-requests', [QUOTA_USED_UP]],
+    ['not-available', [VERIFICATION_UNAVAILABLE]],
     ['internal-error', []],
   ])('reports a service failure %s', async (code, notices) => {
     const r = rig();
@@ -233,6 +235,13 @@ describe('checking a code', () => {
       null,
       SESSION_EXPIRED,
       ['pop'],
+    ],
+    [
+      'a phone build without verification',
+      new PhoneVerificationError('not-available', 'x'),
+      null,
+      VERIFICATION_UNAVAILABLE,
+      [],
     ],
     [
       'a lost connection at the service',

@@ -30,6 +30,8 @@ export const INVALID_NUMBER = 'Mã vùng hoặc số điện thoại không hợ
 export const CODE_TIMED_OUT = 'Đã hết thời gian yêu cầu OTP, vui lòng click "Tiếp tục" để thử lại';
 export const INVALID_CODE = 'Mã OTP không hợp lệ';
 export const SESSION_EXPIRED = 'Mã đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+export const VERIFICATION_UNAVAILABLE =
+  'Phiên bản ứng dụng này chưa hỗ trợ xác thực số điện thoại bằng SMS. Vui lòng cập nhật ứng dụng hoặc thử lại sau.';
 
 const AUTO_RETRIEVAL_MS = 15_000;
 
@@ -196,6 +198,8 @@ export class FirebaseLoginCubit extends Cubit<FirebaseLoginState> {
             this.notice(INVALID_NUMBER, SnackBarType.noStatus);
           } else if (hasCode(error, 'too-many-requests')) {
             this.notice(QUOTA_USED_UP, SnackBarType.noStatus);
+          } else if (hasCode(error, 'not-available')) {
+            this.notice(VERIFICATION_UNAVAILABLE, SnackBarType.warning);
           } else {
             this.trace(' || requestOTPFirebase verificationFailed');
             LOG.e(`LogTestFirebaseOTP: verificationFailed ${String(error)} ${typeName(error)}`);
@@ -240,6 +244,8 @@ export class FirebaseLoginCubit extends Cubit<FirebaseLoginState> {
       if (hasCode(error, 'session-expired')) {
         this.notice(SESSION_EXPIRED, SnackBarType.warning);
         this.routes.pop();
+      } else if (hasCode(error, 'not-available')) {
+        this.notice(VERIFICATION_UNAVAILABLE, SnackBarType.warning);
       } else if (isConnectionLoss(error)) {
         // The code may be right; say the connection failed rather than that the code is wrong.
         const wrapped =

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { AnimatedPicture } from '@/platform/animatedPicture/AnimatedPicture';
 import { assetSource } from '@/platform/assetPictures/assetSources';
 import { CustomAppBarLongTitle } from '@/presentation/widgets/custom_scafford/CustomAppBarLongTitle';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
@@ -27,10 +28,10 @@ export function TutorialShareScreen() {
           <Text style={styles.heading}>{`${tr('DetailProductConstant.receiver')}:`}</Text>
           <Text style={styles.body}>{tr('DetailProductConstant.desIntroShareReceiver')}</Text>
           <View style={{ height: 12 }} />
-          <Image
+          <AnimatedPicture
             source={assetSource('assets/gif/share.gif')}
             style={styles.picture}
-            resizeMode="contain"
+            fit="contain"
             testID="tutorialShare.picture"
           />
         </ScrollView>
