@@ -29,15 +29,17 @@ import { registerSearchRows } from './searchRows';
 import { entriesOfRepositories } from './repositoryTable';
 import { registerSignInRows } from './signInRows';
 import { registerSignInTwoRows } from './signInTwoRows';
-import { configureBlocs } from './stateHolderRows';
+import { configureFirstScreenBlocs, configureLaterBlocs } from './stateHolderRows';
 import { entriesOfUseCases } from './useCaseTable';
 
 /**
  * Fills an empty registry: state holders, use cases, repositories, data sources, then the core
  * single instances. Registering builds nothing; the only wait is for the preferences store.
+ * The holders of features the first screens do not read are registered at the first lookup
+ * the registry cannot answer.
  */
 export async function init(box: KeyValueBox): Promise<void> {
-  configureBlocs();
+  configureFirstScreenBlocs();
   plugCartBadge();
   plugNotificationBadge();
   registerSignInRows();
@@ -55,6 +57,8 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(SmsAutoFill, () => smsAutoFill);
   getIt.registerFactory(SpeechToText, createSpeechToText);
   getIt.registerLazySingleton(ShortSounds, () => shortSounds);
+  // Last: any registration after this one registers the other features' holders first.
+  getIt.registerLater(configureLaterBlocs);
 }
 
 function configureUseCases(): void {
