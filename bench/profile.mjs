@@ -277,6 +277,11 @@ async function main() {
     const LAYERS = /^src\/(data|domain)\/|Bloc\.ts$|Cubit\.ts$/;
     const layerFiles = [...evaluated].filter((f) => LAYERS.test(f));
     const used = layerFiles.filter((f) => functionsRun.get(f) > 1);
+    // A feature's rows file whose rows function ran: its holders were registered.
+    const rowFiles = [...evaluated].filter((f) =>
+      /^src\/presentation\/injector\/\w+Rows\.ts$/.test(f),
+    );
+    const rowsRegistered = rowFiles.filter((f) => functionsRun.get(f) > 1);
     const evalGroups = new Map();
     for (const f of evaluated) evalGroups.set(group(f), (evalGroups.get(group(f)) ?? 0) + 1);
     const srcEvaluated = [...evaluated].filter((f) => f.startsWith('src/'));
@@ -309,6 +314,8 @@ async function main() {
         'where',
         'files',
       ]),
+      '',
+      `Registry rows files evaluated: ${rowFiles.length}; with rows registered: ${rowsRegistered.length} (${rowsRegistered.map((f) => f.split('/').pop().replace(/\.ts$/, '')).join(', ')})`,
       '',
       `Data sources, repositories, use cases, models and state holders evaluated: ${layerFiles.length}; used beyond their module body: ${used.length}:`,
       used
