@@ -35,8 +35,8 @@ import { firstScreenUseCases, laterUseCases } from './useCaseTable';
 /**
  * Fills an empty registry: state holders, use cases, repositories, data sources, then the core
  * single instances. Registering builds nothing; the only wait is for the preferences store.
- * The holders of features the first screens do not read are registered at the first lookup
- * the registry cannot answer.
+ * Rows that no first screen looks up are registered at the first lookup the registry cannot
+ * answer, so start-up does not evaluate their modules.
  */
 export async function init(box: KeyValueBox): Promise<void> {
   configureFirstScreenBlocs();

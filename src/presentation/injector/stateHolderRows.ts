@@ -71,7 +71,7 @@ export function stateHolderRows(): HolderRow[] {
   return [...coreHolderRows(), ...featureHolderGroups().flatMap((rows) => rows())];
 }
 
-/** The root's call layer, the container and its tab bar (cart and unread badges) read these at once. */
+/** Read at once by the root's call layer and the tab bar's cart and unread badges. */
 const FIRST_SCREEN_GROUPS: readonly (() => HolderRow[])[] = [
   cartHolderRows,
   notificationHolderRows,
