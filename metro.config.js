@@ -2,4 +2,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withoutDevScreens } = require('./scripts/devScreens');
 
-module.exports = withoutDevScreens(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+
+// An imported module is evaluated where its binding is first read, not when its importer loads:
+// start-up runs only the modules the first screens touch (the tables name every class).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = withoutDevScreens(config);

@@ -31,6 +31,7 @@ const SCREEN_TIMEOUT_MS = 60_000;
 // A returning user: the seeded account with a password.
 const SIGNED_IN_PHONE = '84912345678';
 const SIGNED_IN_PASSWORD = 'Abc@1234';
+const HOME_SECTION = 'home.food.item.0';
 
 const bundles = {
   app: { project: root },
@@ -210,6 +211,7 @@ async function floorStart(browser, url) {
     splashRoutePaint: paint,
     guestScreen: paint,
     signedInScreen: paint,
+    signedInHome: paint,
     ...jsFigures(js),
     heap,
   };
@@ -221,7 +223,7 @@ function jsFigures(js) {
 
 async function appStart(browser, url, road, token) {
   const { context, page, cdp } = await newPage(browser);
-  const ids = ['splashScreen', 'route.splashScreen', 'route.screen_container'];
+  const ids = ['splashScreen', 'route.splashScreen', 'route.screen_container', HOME_SECTION];
   await page.addInitScript(WATCH_SCRIPT, ids);
   if (road !== 'fresh') await page.addInitScript(seedScript, { token });
   await page.goto(url);
@@ -233,11 +235,12 @@ async function appStart(browser, url, road, token) {
       out.splashRoutePaint = await waitMark(page, 'route.splashScreen');
       Object.assign(out, jsFigures(await scriptsBefore(page, 'app', out.splashPaint)));
       out.heap = await heapAfterSettle(page, cdp);
+    } else if (road === 'guest') {
+      out.guestScreen = await waitMark(page, 'route.screen_container');
     } else {
-      out[road === 'guest' ? 'guestScreen' : 'signedInScreen'] = await waitMark(
-        page,
-        'route.screen_container',
-      );
+      out.signedInScreen = await waitMark(page, 'route.screen_container');
+      // What a returning user comes for: the home's first section drawn with the server's data.
+      out.signedInHome = await waitMark(page, HOME_SECTION);
     }
   } catch (error) {
     console.warn(
@@ -361,6 +364,7 @@ const FIGURES = [
   ['splashRoutePaint', 'splash screen route painted', 'ms'],
   ['signedInScreen', 'screen_container painted, signed in', 'ms'],
   ['guestScreen', 'screen_container painted, guest', 'ms'],
+  ['signedInHome', "home's first section painted, signed in", 'ms'],
   ['jsRaw', 'JS before the first screen, raw', 'KB'],
   ['jsGzip', 'JS before the first screen, gzip', 'KB'],
   ['heap', 'JS heap after start-up', 'MB'],

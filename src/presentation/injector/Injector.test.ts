@@ -58,4 +58,47 @@ describe('Injector', () => {
     injector.registerLazySingleton(Service, () => new Service());
     expect(injector.get(Service)).not.toBe(first);
   });
+
+  describe('rows registered later', () => {
+    function withLater() {
+      const injector = new Injector();
+      const register = jest.fn(() =>
+        injector.registerFactory(Repository, () => new RepositoryImpl()),
+      );
+      injector.registerLazySingleton(Service, () => new Service());
+      injector.registerLater(register);
+      return { injector, register };
+    }
+
+    it('are not registered while every lookup finds its token', () => {
+      const { injector, register } = withLater();
+      injector.get(Service);
+      expect(injector.isRegistered(Service)).toBe(true);
+      expect(register).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a lookup', (i: Injector) => i.get(Repository).name(), 'impl'],
+      ['an is-registered check', (i: Injector) => i.isRegistered(Repository), true],
+    ])('are registered once, at %s of a token not registered yet', (_, ask, answer) => {
+      const { injector, register } = withLater();
+      expect(ask(injector)).toBe(answer);
+      expect(ask(injector)).toBe(answer);
+      expect(register).toHaveBeenCalledTimes(1);
+    });
+
+    it('clash with a registration of the same token as at once', () => {
+      const { injector } = withLater();
+      expect(() => injector.registerFactory(Repository, () => new RepositoryImpl())).toThrow(
+        'Repository is already registered',
+      );
+    });
+
+    it('are dropped by a reset', async () => {
+      const { injector, register } = withLater();
+      await injector.reset();
+      expect(injector.isRegistered(Repository)).toBe(false);
+      expect(register).not.toHaveBeenCalled();
+    });
+  });
 });

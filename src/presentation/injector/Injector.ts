@@ -16,6 +16,15 @@ type Entry =
 /** A small typed registry: tokens are classes (abstract classes stand for interfaces). */
 export class Injector {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private later: (() => void)[] = [];
+
+  /**
+   * Registration that runs at the first lookup of a token not registered yet (or the next
+   * registration), so the modules its rows name are evaluated only once something needs them.
+   */
+  registerLater(register: () => void): void {
+    this.later.push(register);
+  }
 
   registerFactory<T>(token: Token<T>, create: () => T): void {
     this.add(token, { kind: 'factory', create });
@@ -26,10 +35,12 @@ export class Injector {
   }
 
   isRegistered<T>(token: Token<T>): boolean {
+    if (!this.entries.has(token)) this.registerPending();
     return this.entries.has(token);
   }
 
   get<T>(token: Token<T>): T {
+    if (!this.entries.has(token)) this.registerPending();
     const entry = this.entries.get(token);
     if (!entry) throw new Error(`${token.name} is not registered`);
     if (entry.kind === 'factory') return entry.create() as T;
@@ -43,10 +54,19 @@ export class Injector {
       e.kind === 'lazySingleton' && e.instance ? [e.instance.value] : [],
     );
     this.entries.clear();
+    this.later = [];
     await Promise.all(built.map((value) => closeIfOwned(value)));
   }
 
+  private registerPending(): void {
+    const pending = this.later;
+    this.later = [];
+    for (const register of pending) register();
+  }
+
   private add(token: Token<unknown>, entry: Entry): void {
+    // A pending row of the same token would clash later: it clashes now, as it always did.
+    this.registerPending();
     if (this.entries.has(token)) throw new Error(`${token.name} is already registered`);
     this.entries.set(token, entry);
   }

@@ -63,23 +63,40 @@ import { shareDataSourceRows } from './shareRows';
 
 /** The data sources, each under its own class; the dependencies in constructor order. */
 export function entriesOfDataSources(): FactoryRow[] {
+  return [...firstScreenDataSources(), ...laterDataSources()];
+}
+
+/** The rows the splash, the container and the home look up: registered at start. */
+export function firstScreenDataSources(): FactoryRow[] {
   return [
     row(AddressDataSource, AddressDataSource, [LocalApp, AppClient, BaseDataSource]),
+    row(BaseDataSource, BaseDataSource, [AppClient, SnackBarBloc, GlobalAppCache]),
+    row(CartDataSource, CartDataSource, [LocalApp]),
+    row(CommonDataSource, CommonDataSource, [AppClient]),
+    row(DetailProductDataSource, DetailProductDataSource, [AppClient]),
+    row(NotificationDataSource, NotificationDataSource, [AppClient]),
+    row(ProductDataSource, ProductDataSource, [AppClient]),
+    row(SearchProductDataSource, SearchProductDataSource, [AppClient]),
+    row(SelectAddressDataSource, SelectAddressDataSource, [AppClient, LocalApp]),
+    row(ShareDataSource, ShareDataSource, [AppClient, GlobalAppCache]),
+    row(SplashDataSource, SplashDataSource, [AppClient, LocalApp, GlobalAppCache]),
+  ];
+}
+
+/** Registered at the registry's first lookup that misses. */
+export function laterDataSources(): FactoryRow[] {
+  return [
     row(AllProductDataSource, AllProductDataSource, [AppClient]),
     row(AllTDataSource, AllTDataSource, [AppClient]),
     row(AutoCompleteAddressDataSource, AutoCompleteAddressDataSource, [AppClient]),
-    row(BaseDataSource, BaseDataSource, [AppClient, SnackBarBloc, GlobalAppCache]),
     row(CallDataSource, CallDataSource, [AppClient]),
-    row(CartDataSource, CartDataSource, [LocalApp]),
     row(CastOutDataSource, CastOutDataSource, [AppClient]),
     row(CategoryDataSource, CategoryDataSource, [AppClient, LocalApp]),
     row(CategoryDetailDataSource, CategoryDetailDataSource, [AppClient]),
     row(CharityDataSource, CharityDataSource, [AppClient]),
     row(CommissionDataSource, CommissionDataSource, [AppClient]),
-    row(CommonDataSource, CommonDataSource, [AppClient]),
     row(ConfirmOrderDataSource, ConfirmOrderDataSource, [AppClient]),
     row(CreateEditAddressDataSource, CreateEditAddressDataSource, []),
-    row(DetailProductDataSource, DetailProductDataSource, [AppClient]),
     row(EducationDataSource, EducationDataSource, [AppClient]),
     row(HomeDataSource, HomeDataSource, [AppClient, LocalApp, GlobalAppCache]),
     row(ImageDataSource, ImageDataSource, [AppClient, SnackBarBloc, GlobalAppCache, LocalApp]),
@@ -93,24 +110,18 @@ export function entriesOfDataSources(): FactoryRow[] {
     row(ManagerProductDataSource, ManagerProductDataSource, [AppClient]),
     row(ManagerSaleDataSource, ManagerSaleDataSource, [AppClient]),
     row(NewsDataSource, NewsDataSource, [AppClient, LocalApp]),
-    row(NotificationDataSource, NotificationDataSource, [AppClient]),
     row(OrderBuyDataSource, OrderBuyDataSource, [AppClient]),
     row(OrderSellDataSource, OrderSellDataSource, [AppClient]),
     row(OrderTradioDataSource, OrderTradioDataSource, [AppClient]),
     row(PayInDataSource, PayInDataSource, [AppClient]),
     row(PersonalDataSource, PersonalDataSource, [AppClient]),
     row(PostSellProductDataSource, PostSellProductDataSource, [AppClient]),
-    row(ProductDataSource, ProductDataSource, [AppClient]),
     row(RateDataSource, RateDataSource, [AppClient]),
-    row(SearchProductDataSource, SearchProductDataSource, [AppClient]),
     row(SearchTypeTextDataSource, SearchTypeTextDataSource, [AppClient, LocalApp]),
-    row(SelectAddressDataSource, SelectAddressDataSource, [AppClient, LocalApp]),
     row(SelectDepositDataSource, SelectDepositDataSource, [AppClient, GlobalAppCache]),
     row(SelectPaymentTypeDataSource, SelectPaymentTypeDataSource, []),
     row(ServicePackageDataSource, ServicePackageDataSource, [AppClient]),
     row(SettingsDataSource, SettingsDataSource, [AppClient]),
-    row(ShareDataSource, ShareDataSource, [AppClient, GlobalAppCache]),
-    row(SplashDataSource, SplashDataSource, [AppClient, LocalApp, GlobalAppCache]),
     row(TProductDataSource, TProductDataSource, [AppClient]),
     row(TransferDataSource, TransferDataSource, [AppClient, LocalApp]),
     row(TWalletDataSource, TWalletDataSource, [AppClient]),

@@ -21,23 +21,25 @@ import { createSpeechToText } from '@/platform/speech/deviceSpeechToText';
 import { SpeechToText } from '@/platform/speech/SpeechToText';
 import { plugCartBadge } from './cartRows';
 import { plugNotificationBadge } from './notificationRows';
-import { entriesOfDataSources } from './dataSourceTable';
+import { firstScreenDataSources, laterDataSources } from './dataSourceTable';
 import { getIt, keptAcrossReset } from './Injector';
 import { registerCatalogueRows } from './catalogueRows';
 import { registerFactories } from './registryRows';
 import { registerSearchRows } from './searchRows';
-import { entriesOfRepositories } from './repositoryTable';
+import { firstScreenRepositories, laterRepositories } from './repositoryTable';
 import { registerSignInRows } from './signInRows';
 import { registerSignInTwoRows } from './signInTwoRows';
-import { configureBlocs } from './stateHolderRows';
-import { entriesOfUseCases } from './useCaseTable';
+import { configureFirstScreenBlocs, configureLaterBlocs } from './stateHolderRows';
+import { firstScreenUseCases, laterUseCases } from './useCaseTable';
 
 /**
  * Fills an empty registry: state holders, use cases, repositories, data sources, then the core
  * single instances. Registering builds nothing; the only wait is for the preferences store.
+ * Rows that no first screen looks up are registered at the first lookup the registry cannot
+ * answer, so start-up does not evaluate their modules.
  */
 export async function init(box: KeyValueBox): Promise<void> {
-  configureBlocs();
+  configureFirstScreenBlocs();
   plugCartBadge();
   plugNotificationBadge();
   registerSignInRows();
@@ -55,18 +57,28 @@ export async function init(box: KeyValueBox): Promise<void> {
   getIt.registerLazySingleton(SmsAutoFill, () => smsAutoFill);
   getIt.registerFactory(SpeechToText, createSpeechToText);
   getIt.registerLazySingleton(ShortSounds, () => shortSounds);
+  // Last: any registration after this one registers the other features' rows first.
+  getIt.registerLater(configureLater);
 }
 
 function configureUseCases(): void {
-  registerFactories(entriesOfUseCases());
+  registerFactories(firstScreenUseCases());
 }
 
 function configureRepositories(): void {
-  registerFactories(entriesOfRepositories());
+  registerFactories(firstScreenRepositories());
 }
 
 function initDataSource(): void {
-  registerFactories(entriesOfDataSources());
+  registerFactories(firstScreenDataSources());
+}
+
+/** The rows no first screen looks up, in the order of the eager ones. */
+function configureLater(): void {
+  configureLaterBlocs();
+  registerFactories(laterUseCases());
+  registerFactories(laterRepositories());
+  registerFactories(laterDataSources());
 }
 
 /** The five process-wide instances; the cache lives outside the registry and survives a reset. */

@@ -189,8 +189,28 @@ import { shareRepositoryRows } from './shareRows';
 
 /** The repositories, each served under its interface by its implementation. */
 export function entriesOfRepositories(): FactoryRow[] {
+  return [...firstScreenRepositories(), ...laterRepositories()];
+}
+
+/** The rows the splash, the container and the home look up: registered at start. */
+export function firstScreenRepositories(): FactoryRow[] {
   return [
     row(AddressRepository, AddressRepositoryImpl, [AddressDataSource]),
+    row(CartRepository, CartRepositoryImpl, [CartDataSource]),
+    row(CommonRepository, CommonRepositoryImpl, [BaseDataSource, CommonDataSource]),
+    row(DetailProductRepository, DetailProductRepositoryImpl, [DetailProductDataSource]),
+    row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
+    row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
+    row(SearchProductRepository, SearchProductRepositoryImpl, [SearchProductDataSource]),
+    row(SelectAddressRepository, SelectAddressRepositoryImpl, [SelectAddressDataSource]),
+    row(ShareRepository, ShareRepositoryImpl, [ShareDataSource]),
+    row(SplashRepository, SplashRepositoryImpl, [SplashDataSource]),
+  ];
+}
+
+/** Registered at the registry's first lookup that misses. */
+export function laterRepositories(): FactoryRow[] {
+  return [
     row(AllProductRepository, AllProductRepositoryImpl, [AllProductDataSource]),
     row(AllTRepository, AllTRepositoryImpl, [AllTDataSource]),
     row(AutoCompleteAddressRepository, AutoCompleteAddressRepositoryImpl, [
@@ -198,16 +218,13 @@ export function entriesOfRepositories(): FactoryRow[] {
     ]),
     row(BannerRepository, BannerRepositoryImpl, [CommonDataSource]),
     row(CallRepository, CallRepositoryImpl, [CallDataSource]),
-    row(CartRepository, CartRepositoryImpl, [CartDataSource]),
     row(CastOutRepository, CastOutRepositoryImpl, [CastOutDataSource]),
     row(CategoryDetailRepository, CategoryDetailRepositoryImpl, [CategoryDetailDataSource]),
     row(CategoryRepository, CategoryRepositoryImpl, [CategoryDataSource]),
     row(CharityRepository, CharityRepositoryImpl, [CharityDataSource]),
     row(CommissionRepository, CommissionRepositoryImpl, [CommissionDataSource]),
-    row(CommonRepository, CommonRepositoryImpl, [BaseDataSource, CommonDataSource]),
     row(ConfirmOrderRepository, ConfirmOrderRepositoryImpl, [ConfirmOrderDataSource]),
     row(CreateEditAddressRepository, CreateEditAddressRepositoryImpl, []),
-    row(DetailProductRepository, DetailProductRepositoryImpl, [DetailProductDataSource]),
     row(EducationRepository, EducationRepositoryImpl, [EducationDataSource]),
     row(HomeRepository, HomeRepositoryImpl, [HomeDataSource]),
     row(ImageRepository, ImageRepositoryImpl, [ImageDataSource]),
@@ -223,9 +240,7 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(ManagerProductRepository, ManagerProductRepositoryImpl, [ManagerProductDataSource]),
     row(ManagerSaleRepository, ManagerSaleRepositoryImpl, [ManagerSaleDataSource]),
     row(NewsRepository, NewsRepositoryImpl, [NewsDataSource]),
-    row(NotificationRepository, NotificationRepositoryImpl, [NotificationDataSource]),
     row(OldGiverRepository, OldGiverRepositoryImpl, [BaseDataSource]),
-    row(OldHomeRepository, OldHomeRepositoryImpl, [BaseDataSource]),
     row(OldShareItemReposiroty, OldShareItemRepositoryImpl, [BaseDataSource]),
     row(CategoryGiveOldRepository, CategoryGiveOldRepositoryImpl, [BaseDataSource]),
     row(AllOldProductRepository, AllOldProductRepositoryImpl, []),
@@ -240,15 +255,11 @@ export function entriesOfRepositories(): FactoryRow[] {
     row(PersonalRepository, PersonalRepositoryImpl, [PersonalDataSource]),
     row(PostSellRepository, PostSellRepositoryImpl, [PostSellProductDataSource]),
     row(RateRepository, RateRepositoryImpl, [RateDataSource]),
-    row(SearchProductRepository, SearchProductRepositoryImpl, [SearchProductDataSource]),
     row(SearchTypeTextRepository, SearchTypeTextRepositoryImpl, [SearchTypeTextDataSource]),
-    row(SelectAddressRepository, SelectAddressRepositoryImpl, [SelectAddressDataSource]),
     row(SelectDepositRepository, SelectDepositRepositoryImpl, [SelectDepositDataSource]),
     row(SelectPaymentTypeRepository, SelectPaymentTypeRepositoryImpl, []),
     row(ServicePackageRepository, ServicePackageRepositoryImpl, [ServicePackageDataSource]),
     row(SettingRepository, SettingRepositoryImpl, [SettingsDataSource]),
-    row(ShareRepository, ShareRepositoryImpl, [ShareDataSource]),
-    row(SplashRepository, SplashRepositoryImpl, [SplashDataSource]),
     row(TProductRepository, TProductRepositoryImpl, [TProductDataSource]),
     row(TransferRepository, TransferRepositoryImpl, [TransferDataSource]),
     row(TWalletRepository, TWalletRepositoryImpl, [TWalletDataSource]),

@@ -68,6 +68,30 @@ export type HolderRow =
  * with `getIt.get` in the order the holder's constructor takes them.
  */
 export function stateHolderRows(): HolderRow[] {
+  return [...coreHolderRows(), ...featureHolderGroups().flatMap((rows) => rows())];
+}
+
+/** Read at once by the root's call layer and the tab bar's cart and unread badges. */
+const FIRST_SCREEN_GROUPS: readonly (() => HolderRow[])[] = [
+  cartHolderRows,
+  notificationHolderRows,
+  callHolderRows,
+];
+
+/**
+ * The holders the first screens read, registered now; every other feature's rows are
+ * registered at the registry's first lookup that misses, so start-up evaluates none of them.
+ */
+export function configureFirstScreenBlocs(): void {
+  configureBlocs([...coreHolderRows(), ...FIRST_SCREEN_GROUPS.flatMap((rows) => rows())]);
+}
+
+export function configureLaterBlocs(): void {
+  const later = featureHolderGroups().filter((rows) => !FIRST_SCREEN_GROUPS.includes(rows));
+  configureBlocs(later.flatMap((rows) => rows()));
+}
+
+function coreHolderRows(): HolderRow[] {
   return [
     { token: PopUpBloc, kind: 'classInstance', instance: () => PopUpBloc.instance },
     { token: SnackBarBloc, kind: 'classInstance', instance: () => SnackBarBloc.instance },
@@ -119,41 +143,47 @@ export function stateHolderRows(): HolderRow[] {
     },
     { token: DropDownSearchBloc, kind: 'factory', build: () => new DropDownSearchBloc() },
     { token: SpeechVoiceBloc, kind: 'lazySingleton', build: () => new SpeechVoiceBloc() },
-    ...cartHolderRows(),
-    ...detailProductHolderRows(),
-    ...korviHolderRows(),
-    ...charityHolderRows(),
-    ...newsHolderRows(),
-    ...notificationHolderRows(),
-    ...managerSaleHolderRows(),
-    ...walletHolderRows(),
-    ...rewardHolderRows(),
-    ...addressHolderRows(),
-    ...bookingHolderRows(),
-    ...callHolderRows(),
-    ...orderHolderRows(),
-    ...oldSectionHolderRows(),
-    ...oldHomeHolderRows(),
-    ...oldDetailHolderRows(),
-    ...oldAllListHolderRows(),
-    ...oldSearchHolderRows(),
-    ...oldMapHolderRows(),
-    ...oldCommunityHolderRows(),
-    ...oldCreateHolderRows(),
-    ...oldLiquidationHolderRows(),
-    ...shareHolderRows(),
-    ...referralHolderRows(),
-    ...profileHolderRows(),
-    ...postSellHolderRows(),
-    ...oldCartHolderRows(),
-    ...managerProductHolderRows(),
-    ...servicePackageHolderRows(),
-    ...landingHolderRows(),
-    ...consignmentHolderRows(),
-    ...oldLiquidationOrderHolderRows(),
-    ...oldReportHolderRows(),
-    ...oldPurchaseOrderHolderRows(),
-    ...giveManagerHolderRows(),
+  ];
+}
+
+/** Each feature's rows, in registration order; a group's modules load when it is called. */
+function featureHolderGroups(): (() => HolderRow[])[] {
+  return [
+    cartHolderRows,
+    detailProductHolderRows,
+    korviHolderRows,
+    charityHolderRows,
+    newsHolderRows,
+    notificationHolderRows,
+    managerSaleHolderRows,
+    walletHolderRows,
+    rewardHolderRows,
+    addressHolderRows,
+    bookingHolderRows,
+    callHolderRows,
+    orderHolderRows,
+    oldSectionHolderRows,
+    oldHomeHolderRows,
+    oldDetailHolderRows,
+    oldAllListHolderRows,
+    oldSearchHolderRows,
+    oldMapHolderRows,
+    oldCommunityHolderRows,
+    oldCreateHolderRows,
+    oldLiquidationHolderRows,
+    shareHolderRows,
+    referralHolderRows,
+    profileHolderRows,
+    postSellHolderRows,
+    oldCartHolderRows,
+    managerProductHolderRows,
+    servicePackageHolderRows,
+    landingHolderRows,
+    consignmentHolderRows,
+    oldLiquidationOrderHolderRows,
+    oldReportHolderRows,
+    oldPurchaseOrderHolderRows,
+    giveManagerHolderRows,
   ];
 }
 

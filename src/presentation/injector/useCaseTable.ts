@@ -98,12 +98,27 @@ import { shareUseCaseRows } from './shareRows';
 
 /** The use cases, each under its own class, over the repositories found under their interfaces. */
 export function entriesOfUseCases(): FactoryRow[] {
+  return [...firstScreenUseCases(), ...laterUseCases()];
+}
+
+/** The rows the splash, the container and the home look up: registered at start. */
+export function firstScreenUseCases(): FactoryRow[] {
+  return [
+    row(CartUseCase, CartUseCase, [CartRepository, SelectAddressRepository]),
+    row(DetailProductUseCase, DetailProductUseCase, [DetailProductRepository]),
+    row(NotificationUseCase, NotificationUseCase, [NotificationRepository]),
+    row(SearchProductUseCase, SearchProductUseCase, [SearchProductRepository]),
+    row(SplashUseCase, SplashUseCase, [SplashRepository]),
+  ];
+}
+
+/** Registered at the registry's first lookup that misses. */
+export function laterUseCases(): FactoryRow[] {
   return [
     row(AllProductUseCase, AllProductUseCase, [AllProductRepository]),
     row(AllTUseCase, AllTUseCase, [AllTRepository]),
     row(AutoCompleteAddressUseCase, AutoCompleteAddressUseCase, [AutoCompleteAddressRepository]),
     row(CallUseCase, CallUseCase, [CallRepository]),
-    row(CartUseCase, CartUseCase, [CartRepository, SelectAddressRepository]),
     row(CastOutUseCase, CastOutUseCase, [CastOutRepository]),
     row(CategoryDetailUseCase, CategoryDetailUseCase, [CategoryDetailRepository]),
     row(CategoryUseCase, CategoryUseCase, [CategoryRepository, BannerRepository]),
@@ -111,7 +126,6 @@ export function entriesOfUseCases(): FactoryRow[] {
     row(CommissionUseCase, CommissionUseCase, [CommissionRepository]),
     row(CommonUseCase, CommonUseCase, [BannerRepository]),
     row(ConfirmOrderUseCase, ConfirmOrderUseCase, [ConfirmOrderRepository]),
-    row(DetailProductUseCase, DetailProductUseCase, [DetailProductRepository]),
     row(EducationUseCase, EducationUseCase, [EducationRepository]),
     row(HomeUseCase, HomeUseCase, [HomeRepository]),
     row(IntroductionUseCase, IntroductionUseCase, [IntroductionRepository]),
@@ -128,7 +142,6 @@ export function entriesOfUseCases(): FactoryRow[] {
     row(ManagerProductUseCase, ManagerProductUseCase, [ManagerProductRepository]),
     row(ManagerSaleUseCase, ManagerSaleUseCase, [ManagerSaleRepository]),
     row(NewsUseCase, NewsUseCase, [NewsRepository]),
-    row(NotificationUseCase, NotificationUseCase, [NotificationRepository]),
     row(OrderBuyUseCase, OrderBuyUseCase, [OrderBuyRepository]),
     row(OrderSellUseCase, OrderSellUseCase, [OrderSellRepository]),
     row(OrderTradioUseCase, OrderTradioUseCase, [OrderTradioRepository]),
@@ -139,14 +152,12 @@ export function entriesOfUseCases(): FactoryRow[] {
       ManagerProductRepository,
     ]),
     row(RateUseCase, RateUseCase, [RateRepository]),
-    row(SearchProductUseCase, SearchProductUseCase, [SearchProductRepository]),
     row(SearchShopUseCase, SearchShopUseCase, [SearchTypeTextRepository]),
     row(SearchTypeTextUseCase, SearchTypeTextUseCase, [SearchTypeTextRepository]),
     row(SelectDepositUseCase, SelectDepositUseCase, [SelectDepositRepository]),
     row(SelectPaymentTypeUseCase, SelectPaymentTypeUseCase, []),
     row(ServicePackageUseCase, ServicePackageUseCase, [ServicePackageRepository]),
     row(SettingUseCase, SettingUseCase, [SettingRepository]),
-    row(SplashUseCase, SplashUseCase, [SplashRepository]),
     row(TProductUseCase, TProductUseCase, [TProductRepository]),
     row(TransferUseCase, TransferUseCase, [TransferRepository]),
     row(TWalletUseCase, TWalletUseCase, [TWalletRepository]),
