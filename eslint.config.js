@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const layersPlugin = require('./eslint/layersPlugin');
 
 const nativeModules = [
   'expo-secure-store',
@@ -46,6 +47,9 @@ const registryPath = {
     'Only the registry and the screens read it; core, data and domain code take what they need in their constructor or through common/ports.',
 };
 
+const PRESENTATION = '^@/presentation(/|$)';
+const DATA_CLASSES = '^@/data/(datasources|repositories)/';
+
 // Which layer may import which: each entry lists what a folder must not reach. The layers only
 // look down (presentation → domain → data → common → platform); tests are wiring and may reach
 // anything of the app.
@@ -57,7 +61,7 @@ const layers = [
     relativeBans: ['common', 'data', 'domain', 'presentation', 'testing'],
     patterns: [
       {
-        group: ['@/*', '!@/platform', '!@/platform/**'],
+        regex: '^@/(?!platform(/|$))',
         message: 'src/platform knows nothing of the app: it may import only src/platform.',
       },
     ],
@@ -69,11 +73,11 @@ const layers = [
     relativeBans: ['presentation'],
     patterns: [
       {
-        group: ['@/presentation', '@/presentation/**'],
+        regex: PRESENTATION,
         message: 'src/common knows no screen, route or registry: take a port from common/ports.',
       },
       {
-        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        regex: DATA_CLASSES,
         message: 'src/common knows no data source or repository.',
       },
     ],
@@ -84,7 +88,7 @@ const layers = [
     natives: true,
     patterns: [
       {
-        group: ['@/presentation', '@/presentation/**'],
+        regex: PRESENTATION,
         message: 'src/data knows no screen, route or registry.',
       },
     ],
@@ -95,11 +99,11 @@ const layers = [
     natives: true,
     patterns: [
       {
-        group: ['@/presentation', '@/presentation/**'],
+        regex: PRESENTATION,
         message: 'src/domain knows no screen, route or registry.',
       },
       {
-        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        regex: DATA_CLASSES,
         message: 'src/domain names no data source or repository implementation.',
       },
     ],
@@ -111,7 +115,8 @@ const layers = [
     allowRegistry: true,
     patterns: [
       {
-        group: ['@/data/datasources/**', '@/data/repositories/**'],
+        regex: DATA_CLASSES,
+        dataClasses: true,
         message:
           'Screens reach data through domain/ use cases; only the registry tables name data classes.',
       },
@@ -126,34 +131,54 @@ const layers = [
   },
 ];
 
-const layerRules = layers.map((layer) => ({
-  files: layer.files.flatMap((glob) =>
+function layerFiles(layer) {
+  return layer.files.flatMap((glob) =>
     glob.endsWith('**') ? [`${glob}/*.ts`, `${glob}/*.tsx`] : [glob],
-  ),
-  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
+  );
+}
+
+/** What a layer may not import, as the rule options of both the static and the dynamic check. */
+function layerBans(layer, { dataClasses = true } = {}) {
+  return {
+    paths: [...(layer.natives ? nativePaths : []), ...(layer.allowRegistry ? [] : [registryPath])],
+    patterns: [
+      ...layer.patterns
+        .filter((pattern) => dataClasses || !pattern.dataClasses)
+        .map(({ regex, message }) => ({ regex, message })),
       {
-        paths: [
-          ...(layer.natives ? nativePaths : []),
-          ...(layer.allowRegistry ? [] : [registryPath]),
-        ],
-        patterns: [
-          ...layer.patterns,
-          {
-            regex: '^(\\.\\./){2,}(?!assets/|sandbox/)',
-            message: 'Import across folders through the @/ alias instead of climbing folders.',
-          },
-          ...(layer.relativeBans ?? []).map((folder) => ({
-            regex: `^(\\.\\./)+${folder}(/|$)`,
-            message: `src/${layer.name} may not reach src/${folder}.`,
-          })),
-        ],
+        regex: '^(\\.\\./){2,}(?!assets/|sandbox/)',
+        message: 'Import across folders through the @/ alias instead of climbing folders.',
       },
+      ...(layer.relativeBans ?? []).map((folder) => ({
+        regex: `^(\\.\\./)+${folder}(/|$)`,
+        message: `src/${layer.name} may not reach src/${folder}.`,
+      })),
     ],
-  },
-}));
+  };
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'];
+
+function layerRule(files, bans) {
+  return {
+    files,
+    ignores: testFiles,
+    plugins: { layers: layersPlugin },
+    rules: {
+      'no-restricted-imports': ['error', bans],
+      // `import()` is not seen by no-restricted-imports, so a lazy load could cross a layer.
+      'layers/no-restricted-dynamic-imports': ['error', bans],
+    },
+  };
+}
+
+const presentation = layers.find((layer) => layer.name === 'presentation');
+const layerRules = [
+  ...layers.map((layer) => layerRule(layerFiles(layer), layerBans(layer))),
+  // The registry tables are where data classes meet the interfaces screens use; every other ban
+  // of the presentation layer still holds for them.
+  layerRule(['src/presentation/injector/*.ts'], layerBans(presentation, { dataClasses: false })),
+];
 
 // The stand-in server shares nothing with the app; its tests start it through the app-side
 // harness in src/testing/, the one file they may import.

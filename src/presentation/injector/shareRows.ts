@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AppClient } from '@/common/network/AppClient';

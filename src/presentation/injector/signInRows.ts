@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { JobsCubit } from '@/common/blocs/JobsCubit';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { LocalApp } from '@/common/local/LocalApp';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartRepositoryImpl } from '@/data/repositories/OldCartRepositoryImpl';

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { AppClient } from '@/common/network/AppClient';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';

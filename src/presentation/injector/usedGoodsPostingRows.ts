@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
 import { OldBookingRepositoryImpl } from '@/data/repositories/OldBookingRepositoryImpl';

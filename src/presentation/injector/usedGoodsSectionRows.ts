@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the registry is where data classes meet the interfaces screens use */
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';

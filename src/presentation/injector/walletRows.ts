@@ -1,7 +1,6 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-// eslint-disable-next-line no-restricted-imports -- the registry is where data classes meet the holders
 import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSource';
 import { CommissionUseCase } from '@/domain/usecases/CommissionUseCase';
 import { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';

@@ -1,11 +1,10 @@
 import type { AppClient } from '@/common/network/AppClient';
+import { attemptHeaders } from '@/common/network/attemptKey';
 import { buildQuery, intText } from '@/common/network/wireFormat';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { CouponModel } from '@/data/model/CouponModel';
 import { dataObject } from './replyData';
-
-const ATTEMPT_HEADER = 'Idempotency-Key';
 
 /** Booking the sub-orders of one checkout in a single request, and checking a coupon. */
 export class ConfirmOrderDataSource {
@@ -20,7 +19,7 @@ export class ConfirmOrderDataSource {
     LOG.d(`bookingOrderNe: ${JSON.stringify(list.map((item) => item.toJson()))}`);
     await this.appClient.post('Order/Booking', {
       body: list.map((item) => item.toJson()),
-      extraHeaders: attemptKey === undefined ? undefined : { [ATTEMPT_HEADER]: attemptKey },
+      extraHeaders: attemptHeaders(attemptKey),
     });
   }
 

@@ -91,11 +91,3 @@ export function subOrderItem(fields: SubOrderFields): ConfirmOrderSubItem {
   item.lines = group.map((line) => SubOrderProduct.fromCartLocalProductModel(line));
   return item;
 }
-
-let attempts = 0;
-
-/** Names one checkout attempt for the server; unique per device, which the server scopes by user. */
-export function newAttemptKey(): string {
-  attempts += 1;
-  return `${Date.now().toString(36)}-${attempts}-${Math.random().toString(36).slice(2, 12)}`;
-}

@@ -5,8 +5,7 @@ import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase'
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { Routes } from '@/presentation/routes/Routes';
-import { type AttemptStore, AttemptKeys } from '@/common/network/attemptKey';
-import { newAttemptKey } from './bookingOrder';
+import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 
 interface BookingArgs {
   useCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>;
