@@ -24,6 +24,8 @@ export const colors = {
   starOrange: '#FFA940',
   ratingText: '#EFBB45',
   removeRed: '#F5222D',
+  /** Red text that must read on white (5.6:1); the brighter red is for marks and fills. */
+  errorText: '#CF1322',
   cancelRed: '#FF4D4F',
   /** Call buttons and rings. */
   teal: '#009688',

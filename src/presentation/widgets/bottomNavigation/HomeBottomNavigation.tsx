@@ -14,8 +14,10 @@ import { Routes } from '@/presentation/routes/Routes';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
 import { KeptPages } from './KeptPages';
+import { SkipToTabBar } from './SkipToTabBar';
 
 const CART_TAB = 2;
+const TAB_BAR_ID = 'bottomNav-tabs';
 const NOTIFICATION_TAB = 3;
 
 const ICONS: readonly BottomNavIconName[] = [
@@ -115,6 +117,7 @@ export function HomeBottomNavigation({
 
   return (
     <View style={styles.frame} testID="bottomNav">
+      <SkipToTabBar target={TAB_BAR_ID} />
       <KeptPages
         count={pages.length}
         shown={current}
@@ -122,7 +125,7 @@ export function HomeBottomNavigation({
         page={(index) => pages[index]}
         testID="bottomNav"
       />
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" nativeID={TAB_BAR_ID} style={styles.bar}>
         {ICONS.map((icon, index) => {
           const selected = index === current;
           const color = selected ? active : unselectedColor;
@@ -136,7 +139,8 @@ export function HomeBottomNavigation({
           return (
             <View key={icon} style={styles.cellWrap}>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                aria-selected={selected}
                 android_disableSound
                 onPress={() => onTap(index)}
                 testID={`bottomNav.tab.${index}`}

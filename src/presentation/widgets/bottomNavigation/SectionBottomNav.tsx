@@ -49,7 +49,10 @@ export function SectionBottomNav({
         page={pages}
         testID={testID}
       />
-      <View style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}
+      >
         {items.map((item, index) => (
           <Pressable
             accessibilityRole="tab"

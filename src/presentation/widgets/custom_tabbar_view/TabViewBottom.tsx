@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
 import { TabController } from './TabController';
@@ -49,6 +50,8 @@ function PageView({
     >
       <ScrollView
         ref={pager}
+        // The browser lets the keyboard scroll a region only once it can take the focus.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -58,9 +61,9 @@ function PageView({
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, height }}>
+          <OffscreenHidden hidden={i !== index} key={i} style={{ width, height }}>
             <LayoutContainWidgetKeepAlive child={page} />
-          </View>
+          </OffscreenHidden>
         ))}
       </ScrollView>
     </View>
@@ -101,11 +104,17 @@ export function TabViewBottom({
   return (
     <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          accessibilityRole="tablist"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+        >
           {titles.map((title, i) => {
             const selected = i === index;
             return (
               <CustomGestureDetector
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
                 key={i}
                 onTap={() => controller.animateTo(i)}
                 testID={`${testID}.tab.${i}`}

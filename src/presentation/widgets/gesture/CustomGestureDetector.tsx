@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * A plain tap target: no ripple, sound or debounce; every tap calls `onTap`. Without `onTap`
@@ -11,6 +17,8 @@ export function CustomGestureDetector({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: {
   child: ReactNode;
   onTap?: () => void;
@@ -18,6 +26,9 @@ export function CustomGestureDetector({
   testID?: string;
   /** Names a tap target that shows no text (an icon). */
   accessibilityLabel?: string;
+  /** A tick box or a tab in place of the plain button. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }) {
   return (
     <Pressable
@@ -25,8 +36,12 @@ export function CustomGestureDetector({
       disabled={!onTap}
       style={style}
       testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={onTap ? (accessibilityRole ?? 'button') : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // The browser build reads states only from the aria props.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       android_disableSound
     >
       {child}

@@ -66,7 +66,7 @@ export function ShareDashBoardTabBar({
     );
   };
   return (
-    <View style={styles.kindBar} testID="shareDashBoardTabBar">
+    <View accessibilityRole="tablist" style={styles.kindBar} testID="shareDashBoardTabBar">
       {item(KIND_GIVE, StringConst.needGive, '#1BC1E4', { borderTopRightRadius: 16 })}
       {kind === KIND_ALL ? <View style={styles.kindLine} /> : <View style={{ width: 12 }} />}
       {item(KIND_NEED_HELP, StringConst.needHelp, '#E93C71', { borderTopLeftRadius: 16 })}
