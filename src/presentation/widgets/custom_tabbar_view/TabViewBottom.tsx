@@ -104,11 +104,7 @@ export function TabViewBottom({
   return (
     <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
       <View style={styles.bar}>
-        <ScrollView
-          accessibilityRole="tablist"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-        >
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {titles.map((title, i) => {
             const selected = i === index;
             return (

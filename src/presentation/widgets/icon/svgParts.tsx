@@ -38,23 +38,18 @@ const PlainSvg = Svg as ComponentType<
     accessible?: boolean;
     accessibilityRole?: 'image';
     accessibilityLabel?: string;
-    accessibilityElementsHidden?: boolean;
-    importantForAccessibility?: 'auto' | 'no-hide-descendants';
   }
 >;
 
+// Without a label a drawing is no accessibility element on either phone, so the reader skips it.
 export function SvgCanvas({ label, ...props }: CanvasProps) {
   return label === undefined ? (
-    <PlainSvg
-      {...props}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <PlainSvg {...props} accessible={false} />
   ) : (
     <PlainSvg {...props} accessible accessibilityLabel={label} accessibilityRole="image" />
   );
 }
+
 export const SvgPath = Path as ComponentType<ShapeProps>;
 export const SvgCircle = Circle as ComponentType<ShapeProps>;
 export const SvgRect = Rect as ComponentType<ShapeProps>;

@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 10 },
   caption: { fontSize: sp(12), color: colors.secondaryGrey },
   address: { fontSize: sp(14), color: colors.darkText, fontWeight: '600' },
-  change: { fontSize: sp(13), color: colors.linkBlue },
+  change: { fontSize: sp(13), color: colors.linkText },
 });

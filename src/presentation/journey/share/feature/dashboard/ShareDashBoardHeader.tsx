@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { StringConst } from '@/common/utils/StringConst';
 import type { BannerModel } from '@/data/model/BannerModel';
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  searchText: { flex: 1, fontSize: 14, color: '#8C8C8C' },
+  searchText: { flex: 1, fontSize: 14, color: colors.greyText },
   kindBar: { flexDirection: 'row', alignItems: 'center' },
   kindItem: { flex: 1, height: 41, alignItems: 'center', justifyContent: 'center' },
   kindChosen: { backgroundColor: '#FFFFFF' },
