@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/eslint/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [

@@ -32,6 +32,7 @@ function picturesOnly(children) {
   });
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
