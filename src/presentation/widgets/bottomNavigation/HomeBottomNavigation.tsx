@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { sp, w } from '@/common/theme/scale';
@@ -53,7 +54,11 @@ export interface HomeBottomNavigationProps {
 function Badge({ count, cell }: { count: number; cell: number }) {
   return (
     <View pointerEvents="none" style={styles.badge}>
-      <Text allowFontScaling={false} style={styles.badgeText} testID={`bottomNav.badge.${cell}`}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={styles.badgeText}
+        testID={`bottomNav.badge.${cell}`}
+      >
         {badgeText(count)}
       </Text>
     </View>
@@ -148,7 +153,7 @@ export function HomeBottomNavigation({
                 <View style={[styles.cell, { height: w(60) }]}>
                   <BottomNavIcon name={icon} size={size} tint={tint} />
                   <Text
-                    allowFontScaling={false}
+                    maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                     numberOfLines={1}
                     style={[styles.label, { color, fontSize: sp(12) }]}
                   >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -125,7 +126,7 @@ export function TabViewBottom({
                   ) : (
                     <Text
                       numberOfLines={1}
-                      allowFontScaling={false}
+                      maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                       style={{
                         fontSize,
                         textAlign: 'center',
