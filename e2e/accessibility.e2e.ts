@@ -20,7 +20,11 @@ const KEPT_CONTRAST: readonly { fg: string; bg: string; on: readonly string[] }[
     bg: '#FFFFFF',
     on: ['password', 'guest home', 'signed-in home', 'category', 'product', 'cart', 'checkout'],
   },
-  { fg: '#3FB993', bg: '#FFFFFF', on: ['buyer orders', 'main wallet', 'used-goods home'] },
+  {
+    fg: '#3FB993',
+    bg: '#FFFFFF',
+    on: ['buyer orders', 'main wallet', 'used-goods home', 'food-sharing home'],
+  },
   // White on brand green: "Tiếp tục", "Đăng nhập", "Đặt hàng", the wallet's balance band (2.44:1).
   {
     fg: '#FFFFFF',
@@ -33,7 +37,11 @@ const KEPT_CONTRAST: readonly { fg: string; bg: string; on: readonly string[] }[
     bg: '#FFFFFF',
     on: ['guest home', 'signed-in home', 'category', 'product', 'cart', 'checkout'],
   },
-  { fg: '#8C8C8C', bg: '#FFFFFF', on: ['buyer orders', 'main wallet', 'used-goods home'] },
+  {
+    fg: '#8C8C8C',
+    bg: '#FFFFFF',
+    on: ['buyer orders', 'main wallet', 'used-goods home', 'food-sharing home'],
+  },
   // The checkout's "SẢN PHẨM" header on light grey (3.08:1).
   { fg: '#8C8C8C', bg: '#F5F5F5', on: ['checkout'] },
   // Price pink on white, and white on pink in "Mua ngay" (3.9:1).
@@ -124,6 +132,7 @@ test('the first run, the guest home and the sign-in road pass the audit', async 
   await page.getByTestId('welcome.skip').click();
   await expect(page.getByTestId('homeNewScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('homeMenu.give')).toBeVisible();
+  await expect(page.getByTestId('home.food.item.0')).toBeVisible();
   await expectNoViolations(page, 'guest home');
 
   await navigate(page, 'login_screen');
@@ -141,6 +150,7 @@ test('the first run, the guest home and the sign-in road pass the audit', async 
   await page.getByTestId('verifyPassword.signIn').click();
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+  await expect(page.getByTestId('home.food.item.0')).toBeVisible();
   await expectNoViolations(page, 'signed-in home');
 });
 
@@ -160,6 +170,7 @@ test('the shopping screens pass the audit', async ({ page }) => {
 
   await navigate(page, 'detail_product_screen', { productId: 1001 });
   await expect(page.getByTestId('detailProductScreen.addToCart')).toBeVisible();
+  await expect(page.getByTestId('detailProduct.summary.price')).toBeVisible();
   await expectNoViolations(page, 'product');
   await page.goBack();
   await expect(page.getByTestId('route.detail_product_screen')).toHaveCount(0);
@@ -181,11 +192,13 @@ test('the account and section screens pass the audit', async ({ page }) => {
 
   await navigate(page, 'orderBuyScreen', 0);
   await expect(page.getByTestId('orderBuyScreen')).toBeVisible();
+  await expect(page.getByTestId(/^orderCard\.\d+\.call$/).first()).toBeVisible();
   await expectNoViolations(page, 'buyer orders');
   await page.goBack();
 
   await navigate(page, 'walletTradioScreen');
   await expect(page.getByTestId('walletTradio.band.balance')).toHaveText('1.500.000 ₫');
+  await expect(page.getByTestId('walletAllTab.row.0')).toBeVisible();
   await expectNoViolations(page, 'main wallet');
   await page.goBack();
   await expect(page.getByTestId('walletTradio')).toHaveCount(0);
@@ -204,6 +217,7 @@ test('the account and section screens pass the audit', async ({ page }) => {
 
   await navigate(page, 'ShareContainer', {});
   await expect(page.getByTestId('shareDashBoardScreen')).toBeVisible();
+  await expect(page.getByTestId(/^shareDashboardCommunityItem\.\d+$/).first()).toBeVisible();
   await expectNoViolations(page, 'food-sharing home');
 });
 
