@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const layersPlugin = require('./eslint/layersPlugin');
+const iconButtonName = require('./eslint/iconButtonName');
 
 const nativeModules = [
   'expo-secure-store',
@@ -271,6 +272,11 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { a11y: { rules: { 'icon-button-name': iconButtonName } } },
+    rules: { 'a11y/icon-button-name': 'error' },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**', 'jest.setup.ts'],
     rules: {

@@ -1,6 +1,8 @@
-// Metro's settings: Expo's, plus the developer screens left out of release builds.
+// Metro's settings: Expo's, plus the developer screens left out of release builds and the
+// browser build's text sizes in rem.
 const { getDefaultConfig } = require('expo/metro-config');
 const { withoutDevScreens } = require('./scripts/devScreens');
+const { withRemTextSizes } = require('./scripts/remTextSizes');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,4 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withoutDevScreens(config);
+module.exports = withRemTextSizes(withoutDevScreens(config));

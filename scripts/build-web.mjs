@@ -14,6 +14,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/devScreens.js',
+  'scripts/remTextSizes.js',
   'tsconfig.json',
   'package-lock.json',
 ];

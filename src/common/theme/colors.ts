@@ -20,10 +20,16 @@ export const colors = {
   darkText: '#262626',
   greyText: '#595959',
   linkBlue: '#1890FF',
+  /** Link text where no blue is given: reads on white (6.2:1). */
+  linkText: '#0958D9',
   badgeCyan: '#1BC1E4',
   starOrange: '#FFA940',
+  /** Orange text that must read on white or light grey (5:1 on #F5F5F5); stars keep the bright one. */
+  orangeText: '#AD4E00',
   ratingText: '#EFBB45',
   removeRed: '#F5222D',
+  /** Red text that must read on white (5.6:1); the brighter red is for marks and fills. */
+  errorText: '#CF1322',
   cancelRed: '#FF4D4F',
   /** Call buttons and rings. */
   teal: '#009688',

@@ -15,3 +15,9 @@ export const fontWeights = {
   semiBold: '600',
   bold: '700',
 } as const;
+
+/**
+ * How far the phone's text-size setting may grow text that sits in a box of fixed height (tab
+ * bars, list tiles of a known row height); everywhere else text grows without a cap.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;

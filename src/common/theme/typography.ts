@@ -1,4 +1,4 @@
-export { fontSizes, fontWeights } from './typography.shared';
+export { FIXED_BOX_TEXT_SCALE, fontSizes, fontWeights } from './typography.shared';
 
 export const fontFamilies = {
   body: 'Nunito',

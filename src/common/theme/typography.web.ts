@@ -1,4 +1,4 @@
-export { fontSizes, fontWeights } from './typography.shared';
+export { FIXED_BOX_TEXT_SCALE, fontSizes, fontWeights } from './typography.shared';
 
 /** The browser build falls back to the system sans-serif while the brand fonts are not loaded. */
 export const fontFamilies = {

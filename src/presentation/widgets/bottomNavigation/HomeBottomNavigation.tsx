@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { sp, w } from '@/common/theme/scale';
@@ -14,8 +15,10 @@ import { Routes } from '@/presentation/routes/Routes';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
 import { KeptPages } from './KeptPages';
+import { SkipToTabBar } from './SkipToTabBar';
 
 const CART_TAB = 2;
+const TAB_BAR_ID = 'bottomNav-tabs';
 const NOTIFICATION_TAB = 3;
 
 const ICONS: readonly BottomNavIconName[] = [
@@ -51,7 +54,11 @@ export interface HomeBottomNavigationProps {
 function Badge({ count, cell }: { count: number; cell: number }) {
   return (
     <View pointerEvents="none" style={styles.badge}>
-      <Text allowFontScaling={false} style={styles.badgeText} testID={`bottomNav.badge.${cell}`}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={styles.badgeText}
+        testID={`bottomNav.badge.${cell}`}
+      >
         {badgeText(count)}
       </Text>
     </View>
@@ -115,6 +122,7 @@ export function HomeBottomNavigation({
 
   return (
     <View style={styles.frame} testID="bottomNav">
+      <SkipToTabBar target={TAB_BAR_ID} />
       <KeptPages
         count={pages.length}
         shown={current}
@@ -122,7 +130,7 @@ export function HomeBottomNavigation({
         page={(index) => pages[index]}
         testID="bottomNav"
       />
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" nativeID={TAB_BAR_ID} style={styles.bar}>
         {ICONS.map((icon, index) => {
           const selected = index === current;
           const color = selected ? active : unselectedColor;
@@ -136,7 +144,8 @@ export function HomeBottomNavigation({
           return (
             <View key={icon} style={styles.cellWrap}>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                aria-selected={selected}
                 android_disableSound
                 onPress={() => onTap(index)}
                 testID={`bottomNav.tab.${index}`}
@@ -144,7 +153,7 @@ export function HomeBottomNavigation({
                 <View style={[styles.cell, { height: w(60) }]}>
                   <BottomNavIcon name={icon} size={size} tint={tint} />
                   <Text
-                    allowFontScaling={false}
+                    maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                     numberOfLines={1}
                     style={[styles.label, { color, fontSize: sp(12) }]}
                   >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { KeptPages } from './KeptPages';
 
@@ -49,7 +50,10 @@ export function SectionBottomNav({
         page={pages}
         testID={testID}
       />
-      <View style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}
+      >
         {items.map((item, index) => (
           <Pressable
             accessibilityRole="tab"
@@ -67,7 +71,7 @@ export function SectionBottomNav({
               width={look.iconSize}
             />
             <Text
-              allowFontScaling={false}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
               numberOfLines={1}
               style={[look.label, { color: item.color }]}
             >

@@ -18,6 +18,8 @@ export function AgreeCheckBox({
   return (
     <RippleTapArea
       accessibilityLabel={checked ? 'Bỏ đồng ý chính sách' : 'Đồng ý chính sách'}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       onTap={onTap}
       style={style}
       testID={testID}

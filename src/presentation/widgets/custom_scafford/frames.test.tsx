@@ -146,7 +146,7 @@ describe('tab frames', () => {
     expect(flat(screen.getByTestId('tabViewBottom.tab.0').props.style).width).toBeCloseTo(width);
   });
 
-  it('a swipe of the pages picks the tab, and every page stays mounted', () => {
+  it('a swipe of the pages picks the tab; every page stays mounted, the others hidden from readers', () => {
     render(
       <TabViewBottom
         titles={['Một', 'Hai']}
@@ -160,8 +160,12 @@ describe('tab frames', () => {
       flat(screen.getByTestId(`tabViewBottom.tab.${i}`).props.style).borderBottomColor;
     expect(label(1)).toBe('#3FB993');
     expect(label(0)).toBe('transparent');
-    expect(screen.getByText('Trang một')).toBeTruthy();
+    expect(screen.getByTestId('tabViewBottom.tab.1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('Trang hai')).toBeTruthy();
+    expect(screen.queryByText('Trang một')).toBeNull();
+    expect(screen.getByText('Trang một', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a hidden page keeps its typed text for when it comes back', () => {

@@ -19,6 +19,8 @@ function ItemTabBar({
   const selected = index === currentIndex;
   return (
     <CustomGestureDetector
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
       onTap={() => onTap(index)}
       style={styles.item}
       testID={testID}
@@ -57,7 +59,7 @@ export function CustomTabBar({
   testID?: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View accessibilityRole="tablist" style={styles.row} testID={testID}>
       {titles.map((title, i) => (
         <View key={i} style={styles.cell}>
           <ItemTabBar

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
 import { TabController } from './TabController';
@@ -49,6 +51,8 @@ function PageView({
     >
       <ScrollView
         ref={pager}
+        // The browser lets the keyboard scroll a region only once it can take the focus.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -58,9 +62,9 @@ function PageView({
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, height }}>
+          <OffscreenHidden hidden={i !== index} key={i} style={{ width, height }}>
             <LayoutContainWidgetKeepAlive child={page} />
-          </View>
+          </OffscreenHidden>
         ))}
       </ScrollView>
     </View>
@@ -101,11 +105,13 @@ export function TabViewBottom({
   return (
     <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {titles.map((title, i) => {
             const selected = i === index;
             return (
               <CustomGestureDetector
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
                 key={i}
                 onTap={() => controller.animateTo(i)}
                 testID={`${testID}.tab.${i}`}
@@ -120,7 +126,7 @@ export function TabViewBottom({
                   ) : (
                     <Text
                       numberOfLines={1}
-                      allowFontScaling={false}
+                      maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                       style={{
                         fontSize,
                         textAlign: 'center',

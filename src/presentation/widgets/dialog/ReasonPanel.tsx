@@ -79,6 +79,9 @@ export function ReasonPanel({
               return (
                 <View key={`${index}-${reason}`} style={styles.row}>
                   <CustomGestureDetector
+                    accessibilityLabel={reason}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: ticked }}
                     testID={`${testID}.check.${index}`}
                     onTap={() => setSelected(index)}
                     child={

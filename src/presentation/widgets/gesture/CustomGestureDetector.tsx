@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +18,8 @@ export function CustomGestureDetector({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: {
   child: ReactNode;
   onTap?: (event: GestureResponderEvent) => void;
@@ -23,6 +27,9 @@ export function CustomGestureDetector({
   testID?: string;
   /** Names a tap target that shows no text (an icon). */
   accessibilityLabel?: string;
+  /** A tick box or a tab in place of the plain button. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }) {
   return (
     <Pressable
@@ -30,8 +37,12 @@ export function CustomGestureDetector({
       disabled={!onTap}
       style={style}
       testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={onTap ? (accessibilityRole ?? 'button') : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // The browser build reads states only from the aria props.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       android_disableSound
     >
       {child}

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)', borderless: false } as const;
 const PRESSED = { backgroundColor: 'rgba(0, 0, 0, 0.05)' } as const;
@@ -15,6 +21,8 @@ export function RippleTapArea({
   testID,
   showFeedback = true,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -23,6 +31,9 @@ export function RippleTapArea({
   showFeedback?: boolean;
   /** Names a tap target that shows no text (an icon). */
   accessibilityLabel?: string;
+  /** A tick box or a tab in place of the plain button. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }) {
   const active = showFeedback || !!onTap;
   return (
@@ -32,8 +43,12 @@ export function RippleTapArea({
       // Feedback alone makes no tab stop: there is nothing to do there.
       tabIndex={onTap ? undefined : -1}
       testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={onTap ? (accessibilityRole ?? 'button') : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // The browser build reads states only from the aria props.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       android_ripple={active ? RIPPLE : undefined}
       style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
     >

@@ -1256,15 +1256,24 @@ export function AppIcon({
   height,
   color = '#000000',
   testID,
+  accessibilityLabel,
 }: {
   name: AppIconName;
   width: number | `${number}%`;
   height: number | `${number}%`;
   color?: string;
   testID?: string;
+  /** Only for an icon that says something by itself; most sit beside a text or in a named button. */
+  accessibilityLabel?: string;
 }) {
   return (
-    <SvgCanvas width={width} height={height} viewBox="0 0 24 24" testID={testID ?? `icon:${name}`}>
+    <SvgCanvas
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      testID={testID ?? `icon:${name}`}
+      label={accessibilityLabel}
+    >
       {drawings[name](color)}
     </SvgCanvas>
   );

@@ -28,10 +28,28 @@ export interface CanvasProps {
   height: number | `${number}%`;
   viewBox: string;
   testID?: string;
+  /** Names the picture for screen readers; without it the picture is decoration and hidden. */
+  label?: string;
   children?: ReactNode;
 }
 
-export const SvgCanvas = Svg as ComponentType<CanvasProps>;
+const PlainSvg = Svg as ComponentType<
+  Omit<CanvasProps, 'label'> & {
+    accessible?: boolean;
+    accessibilityRole?: 'image';
+    accessibilityLabel?: string;
+  }
+>;
+
+// Without a label a drawing is no accessibility element on either phone, so the reader skips it.
+export function SvgCanvas({ label, ...props }: CanvasProps) {
+  return label === undefined ? (
+    <PlainSvg {...props} accessible={false} />
+  ) : (
+    <PlainSvg {...props} accessible accessibilityLabel={label} accessibilityRole="image" />
+  );
+}
+
 export const SvgPath = Path as ComponentType<ShapeProps>;
 export const SvgCircle = Circle as ComponentType<ShapeProps>;
 export const SvgRect = Rect as ComponentType<ShapeProps>;

@@ -6,9 +6,20 @@ export type { CanvasProps, ShapeProps } from './svgParts';
 // cross-platform drawing layer, which prepares every attribute of every shape on each render.
 const canvasStyle = { display: 'block', flexShrink: 0 } as const;
 
-export function SvgCanvas({ width, height, viewBox, testID, children }: CanvasProps) {
+export function SvgCanvas({ width, height, viewBox, testID, label, children }: CanvasProps) {
+  const naming =
+    label === undefined
+      ? ({ 'aria-hidden': true, focusable: false } as const)
+      : ({ role: 'img', 'aria-label': label } as const);
   return (
-    <svg width={width} height={height} viewBox={viewBox} data-testid={testID} style={canvasStyle}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      data-testid={testID}
+      style={canvasStyle}
+      {...naming}
+    >
       {children}
     </svg>
   );

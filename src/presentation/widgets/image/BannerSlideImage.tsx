@@ -44,7 +44,7 @@ export function BannerSlideImage<B extends BannerView>({
           if (!banner) return null;
           return (
             <RippleTapArea
-              accessibilityLabel={`Banner ${i + 1}`}
+              accessibilityLabel={`Biểu ngữ ${i + 1}/${banners.length}`}
               onTap={() => void onItemBannerClick(banner, onTap)}
               style={styles.page}
               testID={`${testID}.banner.${i}`}

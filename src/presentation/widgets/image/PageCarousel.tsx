@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 const PAGE_ANIMATION_MS = 1000;
@@ -42,6 +43,8 @@ export function PageCarousel({
   const [width, setWidth] = useState(screenWidth);
   const scroller = useRef<ScrollViewInstance>(null);
   const index = useRef(0);
+  // Only the page on show is open to readers and the keyboard.
+  const [shown, setShown] = useState(0);
   const touching = useRef(false);
   const navigation = useContext(NavigationContext);
   const changed = useRef(onPageChanged);
@@ -65,6 +68,7 @@ export function PageCarousel({
   const moveTo = (next: number) => {
     if (next === index.current) return;
     index.current = next;
+    setShown(next);
     changed.current(next);
   };
 
@@ -108,9 +112,14 @@ export function PageCarousel({
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i += 1) {
     pages.push(
-      <View key={i} style={{ width, height }} testID={testID ? `${testID}.page.${i}` : undefined}>
+      <OffscreenHidden
+        hidden={i !== shown}
+        key={i}
+        style={{ width, height }}
+        testID={testID ? `${testID}.page.${i}` : undefined}
+      >
         {renderPage(i)}
-      </View>,
+      </OffscreenHidden>,
     );
   }
   return (

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
-import { fontFamilies } from '@/common/theme/typography';
+import { FIXED_BOX_TEXT_SCALE, fontFamilies } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { IconStar } from './IconStar';
@@ -55,7 +55,7 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
           badgeText={discountText(product, ordinary)}
         />
         <View style={styles.nameBox}>
-          <Text numberOfLines={2} allowFontScaling={false} style={styles.name}>
+          <Text numberOfLines={2} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.name}>
             {product.name ?? ''}
           </Text>
         </View>
@@ -64,14 +64,17 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
           {ordinary ? (
             <>
               <IconStar width={16} height={16} />
-              <Text allowFontScaling={false} style={[styles.rating, { marginLeft: 5.38 }]}>
+              <Text
+                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+                style={[styles.rating, { marginLeft: 5.38 }]}
+              >
                 {ratingText(product)}
               </Text>
               <View style={styles.dot} />
             </>
           ) : null}
           <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
-          <Text allowFontScaling={false} style={styles.distance}>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.distance}>
             {distanceText(product)}
           </Text>
         </View>

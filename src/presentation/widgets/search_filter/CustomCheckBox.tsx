@@ -22,6 +22,8 @@ export function CustomCheckBox({
   return (
     <CustomGestureDetector
       accessibilityLabel={value ? 'Đã chọn' : 'Chọn'}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value }}
       onTap={() => onChanged(!value)}
       testID={testID}
       child={

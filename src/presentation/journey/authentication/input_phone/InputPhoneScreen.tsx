@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap16: { height: 16 },
   flex: { flex: 1 },
-  support: { textAlign: 'center', fontSize: 14, color: colors.removeRed },
-  hotline: { textDecorationLine: 'underline', color: colors.removeRed },
+  support: { textAlign: 'center', fontSize: 14, color: colors.errorText },
+  hotline: { textDecorationLine: 'underline', color: colors.errorText },
 });

@@ -17,5 +17,5 @@ export function SlidePage({ image, description }: { image: string; description: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 38 },
-  text: { flex: 1, marginTop: 24, textAlign: 'center', fontSize: 14, color: colors.secondaryGrey },
+  text: { flex: 1, marginTop: 24, textAlign: 'center', fontSize: 14, color: colors.greyText },
 });

@@ -20,6 +20,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { SLIDES } from './ArgumentSlide';
 import { IconNavigateLeft } from './IconNavigateLeft';
 import { IconNavigateRight } from './IconNavigateRight';
@@ -103,6 +104,9 @@ export function WelcomeScreen() {
         style={styles.carousel}
       >
         <ScrollView
+          accessibilityLabel="Giới thiệu"
+          // The keyboard scrolls the slides once the region can take the focus.
+          focusable
           horizontal
           onScroll={onScroll}
           pagingEnabled
@@ -111,10 +115,10 @@ export function WelcomeScreen() {
           showsHorizontalScrollIndicator={false}
           testID="welcome.carousel"
         >
-          {SLIDES.map((slide) => (
-            <View key={slide.image} style={{ width }}>
+          {SLIDES.map((slide, index) => (
+            <OffscreenHidden hidden={index !== current} key={slide.image} style={{ width }}>
               <SlidePage description={tr(slide.description)} image={slide.image} />
-            </View>
+            </OffscreenHidden>
           ))}
         </ScrollView>
       </View>
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20 },
   skip: { fontSize: 14, color: colors.linkBlue },
   brand: { fontSize: 24, fontWeight: '500', color: colors.darkText },
-  tagline: { fontSize: 12, color: colors.secondaryGrey },
+  tagline: { fontSize: 12, color: colors.greyText },
   carousel: { flex: 1, alignSelf: 'stretch' },
   navRow: {
     alignSelf: 'stretch',

@@ -28,6 +28,7 @@ export function TypePhoneNumber({
         <View style={styles.gap} />
         <View style={[styles.container, field.error ? styles.invalid : null]}>
           <TextInput
+            accessibilityLabel="Số điện thoại"
             autoFocus
             inputMode="tel"
             keyboardType="phone-pad"

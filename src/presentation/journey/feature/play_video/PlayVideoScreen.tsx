@@ -39,6 +39,7 @@ export function PlayVideoScreen({ argument }: Partial<ScreenProps>) {
         <View style={[styles.fill, { paddingTop: statusBarHeight }]}>
           <VideoStage playback={playback} testID="playVideoScreen.video" />
           <CustomGestureDetector
+            accessibilityLabel="Quay lại"
             onTap={() => Routes.instance.pop()}
             testID="playVideoScreen.back"
             style={[styles.back, { top: statusBarHeight }]}

@@ -8,6 +8,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export function ViewerCloseButton({ testID }: { testID: string }) {
   return (
     <CustomGestureDetector
+      accessibilityLabel="Đóng"
       onTap={() => Routes.instance.pop()}
       testID={testID}
       style={styles.close}

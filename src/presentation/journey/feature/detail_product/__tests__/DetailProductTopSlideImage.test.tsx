@@ -79,7 +79,10 @@ describe('DetailProductTopSlideImage', () => {
     const open = show({ Videos: video }, ['p1', 'p2', 'p3']);
     expect(screen.getAllByTestId(/^detailProduct\.slide\.dot\.\d+$/)).toHaveLength(4);
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('detailProduct.slide.page.2'));
+    // Pages off screen are hidden from readers but stay mounted beside the one shown.
+    fireEvent.press(
+      screen.getByTestId('detailProduct.slide.page.2', { includeHiddenElements: true }),
+    );
     const argument = open.mock.calls[0]![0];
     expect(argument.index).toBe(2);
     expect(argument.images.map((i) => i.url)).toHaveLength(2);

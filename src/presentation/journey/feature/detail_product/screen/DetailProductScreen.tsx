@@ -87,7 +87,10 @@ export function DetailProductScreen({ argument }: ScreenProps) {
   const [tabFavouriteBloc] = useState(() => getIt.get(TabFavouriteBloc));
   const state = useBlocState(bloc);
   const closePage = useCloseThisPage();
-  const { height: screenHeight } = useScreenMetrics();
+  const { height: screenHeight, width: screenWidth } = useScreenMetrics();
+  // A zoomed page (or a very small window): the bar and the call button take their own room
+  // under the content instead of floating over it, so nothing covers the texts.
+  const narrow = screenWidth < NARROW_WIDTH;
   const heightSliver = h(414);
   const [product, setProduct] = useState<ProductModel | null>(null);
   const [scrollY, setScrollY] = useState(0);
@@ -248,6 +251,17 @@ export function DetailProductScreen({ argument }: ScreenProps) {
       { height: 276 },
     );
 
+  const callButton = (style: object) => (
+    <CustomGestureDetector
+      accessibilityLabel="Gọi"
+      onTap={callToSeller}
+      style={style}
+      testID="detailProductScreen.call"
+      child={
+        <AppIcon name="assets/icons/call_now.svg" width={24} height={24} color={colors.white} />
+      }
+    />
+  );
   const shown = product;
   const isJob = isJobPost(shown);
   const bar = bottomBarOf(shown, signedInUserId());
@@ -318,8 +332,14 @@ export function DetailProductScreen({ argument }: ScreenProps) {
               />
             </View>
           ) : null}
+          {narrow && !(isJob && shown) ? (
+            <View style={styles.callRow}>{callButton(styles.callInFlow)}</View>
+          ) : null}
           {bar.kind === 'none' ? null : (
-            <View style={styles.bar} testID="detailProductScreen.bar">
+            <View
+              style={[styles.bar, narrow ? styles.barInFlow : null]}
+              testID="detailProductScreen.bar"
+            >
               {bar.kind === 'job' ? (
                 <ButtonBottomDetailProduct
                   text={bar.text}
@@ -360,26 +380,15 @@ export function DetailProductScreen({ argument }: ScreenProps) {
               )}
             </View>
           )}
-          {isJob && shown ? null : (
-            <CustomGestureDetector
-              onTap={callToSeller}
-              style={styles.call}
-              testID="detailProductScreen.call"
-              child={
-                <AppIcon
-                  name="assets/icons/call_now.svg"
-                  width={24}
-                  height={24}
-                  color={colors.white}
-                />
-              }
-            />
-          )}
+          {(isJob && shown) || narrow ? null : callButton(styles.call)}
         </View>
       }
     />
   );
 }
+
+/** Narrower than the smallest phone: the page is zoomed in. */
+const NARROW_WIDTH = 320;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -393,13 +402,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 83,
+    minHeight: 83,
     flexDirection: 'row',
     gap: 15,
     paddingHorizontal: 16,
     paddingTop: 12,
     backgroundColor: colors.white,
     boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
+  },
+  barInFlow: { position: 'relative', paddingBottom: 12 },
+  callRow: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
+  callInFlow: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   half: { flex: 1 },
   call: {

@@ -38,9 +38,7 @@ export function ButtonBottomDetailProduct({
               <View style={styles.gap} />
             </>
           ) : null}
-          <Text style={[styles.text, textStyle]} numberOfLines={1}>
-            {text}
-          </Text>
+          <Text style={[styles.text, textStyle]}>{text}</Text>
         </View>
       }
     />
@@ -49,7 +47,8 @@ export function ButtonBottomDetailProduct({
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,5 +56,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   gap: { width: 4 },
-  text: { color: colors.white, fontSize: 14, fontWeight: '400' },
+  text: {
+    color: colors.white,
+    fontSize: 14,
+    fontWeight: '400',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });

@@ -76,6 +76,7 @@ export function DetailProductCenterWidget({
           }
         />
         <CustomGestureDetector
+          accessibilityLabel="Chia sẻ"
           onTap={onShare}
           testID={`${testID}.share`}
           child={
@@ -137,7 +138,7 @@ export function DetailProductCenterWidget({
         ) : (
           <View />
         )}
-        <Text style={styles.priceLine} numberOfLines={1} testID={`${testID}.price`}>
+        <Text style={styles.priceLine} testID={`${testID}.price`}>
           {price.struck !== null ? (
             <Text style={styles.struck} testID={`${testID}.price.old`}>
               {`${price.struck} `}
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
   priceRow: {
     marginTop: 10,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

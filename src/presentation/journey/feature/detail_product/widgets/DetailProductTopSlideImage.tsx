@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCacheImageNetwork';
 import { PageDots } from '@/presentation/widgets/image/PageDots';
@@ -76,8 +77,12 @@ export function DetailProductTopSlideImage({
     const entry = pages[page];
     if (!entry) return null;
     const open = () => onOpenViewer(viewerArgument(productModel, page));
+    const name = productModel?.name ?? '';
     return (
       <CustomGestureDetector
+        accessibilityLabel={
+          entry.kind === 'video' ? `Video ${name}` : `${name}, ảnh ${page + 1}/${pages.length}`
+        }
         onTap={open}
         testID={`${testID}.page.${page}`}
         child={
@@ -106,12 +111,13 @@ export function DetailProductTopSlideImage({
     <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID} {...panHandlers}>
       <Animated.View style={[styles.strip, { transform: [{ translateX: shift }] }]}>
         {pages.map((_, page) => (
-          <View
+          <OffscreenHidden
+            hidden={page !== index}
             key={page}
             style={[styles.side, { left: besideOffset(page, index, pages.length) * width, width }]}
           >
             {pageAt(page)}
-          </View>
+          </OffscreenHidden>
         ))}
       </Animated.View>
       <PageDots

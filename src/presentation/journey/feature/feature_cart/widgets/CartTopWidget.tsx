@@ -135,7 +135,12 @@ export function CartTopWidget({
   return (
     <View style={[styles.frame, { height: w(TOP_HEIGHT) }]} testID="cartTop">
       <CartTopWidgetBackGroundTop height={w(TOP_HEIGHT)} showSun={showSun} />
-      <RippleTapArea onTap={() => Routes.instance.pop()} style={styles.back} testID="cartTop.back">
+      <RippleTapArea
+        accessibilityLabel="Quay lại"
+        onTap={() => Routes.instance.pop()}
+        style={styles.back}
+        testID="cartTop.back"
+      >
         <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.darkText} />
       </RippleTapArea>
       <FlyWidget picture={picture} />
@@ -196,5 +201,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 10 },
   caption: { fontSize: sp(12), color: colors.secondaryGrey },
   address: { fontSize: sp(14), color: colors.darkText, fontWeight: '600' },
-  change: { fontSize: sp(13), color: colors.linkBlue },
+  change: { fontSize: sp(13), color: colors.linkText },
 });

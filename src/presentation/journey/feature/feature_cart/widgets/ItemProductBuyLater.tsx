@@ -24,16 +24,29 @@ export function ItemProductBuyLater({
   onTap: () => void;
 }) {
   return (
-    <RippleTapArea onTap={onTap} style={[cardStyles.card, styles.height]} testID={testID}>
-      <LinePicture line={line} />
-      <View style={cardStyles.column}>
-        <Text numberOfLines={2} style={cardStyles.name}>
-          {line.name ?? ''}
-        </Text>
-        <Text numberOfLines={2} style={cardStyles.small}>
-          {line.shopName ?? ''}
-        </Text>
-        <LinePrices line={line} testID={testID} />
+    // The line's tap area is a sibling behind its buttons, never their parent.
+    <View style={[cardStyles.card, styles.height]} testID={testID}>
+      <RippleTapArea
+        accessibilityLabel={line.name ?? ''}
+        onTap={onTap}
+        style={styles.body}
+        testID={`${testID}.open`}
+      >
+        {null}
+      </RippleTapArea>
+      <View pointerEvents="none">
+        <LinePicture line={line} />
+      </View>
+      <View pointerEvents="box-none" style={cardStyles.column}>
+        <View pointerEvents="none">
+          <Text numberOfLines={2} style={cardStyles.name}>
+            {line.name ?? ''}
+          </Text>
+          <Text numberOfLines={2} style={cardStyles.small}>
+            {line.shopName ?? ''}
+          </Text>
+          <LinePrices line={line} testID={testID} />
+        </View>
         <RippleTapArea onTap={onAddToCart} style={styles.add} testID={`${testID}.addToCart`}>
           <AppIcon
             name="assets/icons/icon_add_to_cart.svg"
@@ -45,12 +58,13 @@ export function ItemProductBuyLater({
         </RippleTapArea>
       </View>
       <CloseIcon onTap={onRemove} testID={`${testID}.remove`} />
-    </RippleTapArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   height: { height: LIST_ITEM_HEIGHT - 10 },
+  body: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   add: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
   addText: { marginLeft: 6, fontSize: sp(13), color: colors.brandGreen },
 });

@@ -29,8 +29,18 @@ export function ItemProductInCart({
 }) {
   const id = `cartItem.${index}`;
   return (
-    <RippleTapArea onTap={onTap} style={[cardStyles.card, styles.height]} testID={id}>
-      <View>
+    // The line's own tap area sits behind its contents as a sibling of the stepper and remove
+    // buttons, so no button is nested in another; the texts let taps through to it.
+    <View style={[cardStyles.card, styles.height]} testID={id}>
+      <RippleTapArea
+        accessibilityLabel={line.name ?? ''}
+        onTap={onTap}
+        style={styles.body}
+        testID={`${id}.open`}
+      >
+        {null}
+      </RippleTapArea>
+      <View pointerEvents="none">
         <LinePicture line={line} />
         {line.landing ? (
           <View style={styles.badge} testID={`${id}.landing`}>
@@ -42,22 +52,25 @@ export function ItemProductInCart({
           </View>
         ) : null}
       </View>
-      <View style={cardStyles.column}>
-        <Text numberOfLines={2} style={cardStyles.name} testID={`${id}.name`}>
-          {line.name ?? ''}
-        </Text>
-        {line.productVariant ? (
-          <Text numberOfLines={1} style={cardStyles.small} testID={`${id}.variant`}>
-            {line.productVariant.toName()}
+      <View pointerEvents="box-none" style={cardStyles.column}>
+        <View pointerEvents="none">
+          <Text numberOfLines={2} style={cardStyles.name} testID={`${id}.name`}>
+            {line.name ?? ''}
           </Text>
-        ) : null}
-        <Text numberOfLines={1} style={cardStyles.small}>
-          {line.shopName ?? ''}
-        </Text>
-        <LinePrices line={line} testID={id} />
-        <View style={styles.actions}>
+          {line.productVariant ? (
+            <Text numberOfLines={1} style={cardStyles.small} testID={`${id}.variant`}>
+              {line.productVariant.toName()}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={cardStyles.small}>
+            {line.shopName ?? ''}
+          </Text>
+          <LinePrices line={line} testID={id} />
+        </View>
+        <View pointerEvents="box-none" style={styles.actions}>
           <View style={styles.stepper}>
             <RippleTapArea
+              accessibilityLabel="Giảm số lượng"
               onTap={() => onChangeNumber(-1)}
               style={styles.step}
               testID={`${id}.minus`}
@@ -68,6 +81,7 @@ export function ItemProductInCart({
               {line.number}
             </Text>
             <RippleTapArea
+              accessibilityLabel="Tăng số lượng"
               onTap={() => onChangeNumber(1)}
               style={styles.step}
               testID={`${id}.plus`}
@@ -81,12 +95,13 @@ export function ItemProductInCart({
         </View>
       </View>
       <CloseIcon onTap={onRemove} testID={`${id}.remove`} />
-    </RippleTapArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   height: { height: CART_ITEM_HEIGHT - 10 },
+  body: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   badge: {
     position: 'absolute',
     right: 0,

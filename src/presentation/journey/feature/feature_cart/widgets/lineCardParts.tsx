@@ -36,7 +36,12 @@ export function LinePicture({ line }: { line: CartProductModel }) {
 
 export function CloseIcon({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
-    <RippleTapArea onTap={onTap} style={styles.close} testID={testID}>
+    <RippleTapArea
+      accessibilityLabel="Xóa khỏi giỏ"
+      onTap={onTap}
+      style={styles.close}
+      testID={testID}
+    >
       <AppIcon
         name="assets/icons/icon_close.svg"
         width={16}

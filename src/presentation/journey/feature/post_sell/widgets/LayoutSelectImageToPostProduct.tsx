@@ -196,7 +196,7 @@ export function LayoutSelectImageToPostProduct({
               ItemSeparatorComponent={() => <View style={styles.gap} />}
               renderItem={({ item, index }) => (
                 <View style={styles.thumb} testID={`postSellPicture.${index}`}>
-                  <Pressable onPress={() => openViewer(index)}>
+                  <Pressable accessibilityLabel="Xem ảnh" onPress={() => openViewer(index)}>
                     <Image
                       source={{ uri: uriOf(item) }}
                       style={styles.picture}
@@ -215,6 +215,7 @@ export function LayoutSelectImageToPostProduct({
               ListFooterComponent={
                 showsAddTile(images.length, hasLocalVideo) ? (
                   <Pressable
+                    accessibilityLabel="Thêm ảnh"
                     style={[styles.add, styles.footer]}
                     onPress={onFirstPick}
                     testID="postSellPictures.add"

@@ -18,6 +18,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
     <View style={styles.sheet} testID="selectStatusProduct">
       <View style={styles.header}>
         <Pressable
+          accessibilityLabel="Đóng"
           style={styles.close}
           onPress={() => Routes.instance.pop()}
           testID="selectStatusProduct.close"

@@ -15,7 +15,12 @@ export function RemoveBadge({
 }) {
   const place: ViewStyle = { top: offset, right: offset };
   return (
-    <Pressable style={[styles.badge, place]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityLabel="Xóa"
+      style={[styles.badge, place]}
+      onPress={onPress}
+      testID={testID}
+    >
       <AppIcon name="assets/icons/icon_close.svg" width={10} height={10} color={colors.white} />
     </Pressable>
   );

@@ -198,6 +198,7 @@ export function SearchVoiceSpeechToText() {
         <View style={styles.column}>
           <View style={[styles.bar, { marginTop: statusBarHeight }]}>
             <CustomGestureDetector
+              accessibilityLabel="Quay lại"
               onTap={() => Routes.instance.pop()}
               testID="searchVoice.back"
               style={styles.back}

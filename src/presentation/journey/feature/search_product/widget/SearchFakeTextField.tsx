@@ -51,6 +51,7 @@ export function SearchFakeTextField({
             {text || tr('SearchProductConst.searchProduct')}
           </Text>
           <CustomGestureDetector
+            accessibilityLabel="Tìm bằng giọng nói"
             onTap={() => void onVoice()}
             testID={`${testID}.voice`}
             style={styles.voice}

@@ -206,6 +206,7 @@ export function SearchProductLayoutContainerMap({
         bloc={oneLocation}
       />
       <CustomGestureDetector
+        accessibilityLabel="Về vị trí của tôi"
         onTap={moveToCurrentLocation}
         testID="searchProductMap.myLocation"
         style={styles.myLocation}

@@ -159,6 +159,7 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
       </FormScope>
       {isShort ? null : (
         <RippleTapArea
+          accessibilityLabel="Quay lại"
           onTap={() => Routes.instance.pop()}
           style={[styles.back, { top: insets.top + 8 }]}
           testID="updateInfo.back"

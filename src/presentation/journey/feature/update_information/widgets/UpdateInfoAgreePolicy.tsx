@@ -35,7 +35,13 @@ export function UpdateInfoAgreePolicy({
     <View style={styles.bar}>
       {hideCheckBox ? null : (
         <View style={styles.row}>
-          <RippleTapArea onTap={toggle} testID="updateInfo.agree">
+          <RippleTapArea
+            accessibilityLabel="Đồng ý trở thành người bán"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            onTap={toggle}
+            testID="updateInfo.agree"
+          >
             <AppIcon
               name={agreed ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
               width={20}

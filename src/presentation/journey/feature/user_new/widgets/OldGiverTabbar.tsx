@@ -20,7 +20,7 @@ export function OldGiverTabbar({
 }) {
   const [selected, setSelected] = useState(index);
   return (
-    <View style={styles.band} testID="oldGiverTabbar">
+    <View accessibilityRole="tablist" style={styles.band} testID="oldGiverTabbar">
       {OLD_GIVER_TABS.map((label, i) => {
         const on = i === selected;
         return (
@@ -33,6 +33,7 @@ export function OldGiverTabbar({
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`oldGiverTabbar.${i}`}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>

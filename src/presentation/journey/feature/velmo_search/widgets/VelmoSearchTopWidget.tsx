@@ -28,6 +28,7 @@ export function VelmoSearchTopWidget({
           testID="velmoSearch.searchBox"
           trailing={
             <CustomGestureDetector
+              accessibilityLabel="Tìm bằng giọng nói"
               onTap={onVoice}
               testID="velmoSearch.voice"
               child={
@@ -42,6 +43,7 @@ export function VelmoSearchTopWidget({
           }
         />
         <CustomGestureDetector
+          accessibilityLabel="Lọc"
           onTap={onFilter}
           style={styles.filter}
           testID="velmoSearch.filter"

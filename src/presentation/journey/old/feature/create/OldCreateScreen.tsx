@@ -82,7 +82,7 @@ export function OldCreateTabbar({
   onTap: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabbar} testID="oldCreateTabbar">
+    <View accessibilityRole="tablist" style={styles.tabbar} testID="oldCreateTabbar">
       {labels.map((label, index) => (
         <View key={label} style={styles.tabCell}>
           {index > 0 ? (

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import { StringConst } from '@/common/utils/StringConst';
 import type { BannerModel } from '@/data/model/BannerModel';
@@ -66,7 +67,7 @@ export function ShareDashBoardTabBar({
     );
   };
   return (
-    <View style={styles.kindBar} testID="shareDashBoardTabBar">
+    <View accessibilityRole="tablist" style={styles.kindBar} testID="shareDashBoardTabBar">
       {item(KIND_GIVE, StringConst.needGive, '#1BC1E4', { borderTopRightRadius: 16 })}
       {kind === KIND_ALL ? <View style={styles.kindLine} /> : <View style={{ width: 12 }} />}
       {item(KIND_NEED_HELP, StringConst.needHelp, '#E93C71', { borderTopLeftRadius: 16 })}
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  searchText: { flex: 1, fontSize: 14, color: '#8C8C8C' },
+  searchText: { flex: 1, fontSize: 14, color: colors.greyText },
   kindBar: { flexDirection: 'row', alignItems: 'center' },
   kindItem: { flex: 1, height: 41, alignItems: 'center', justifyContent: 'center' },
   kindChosen: { backgroundColor: '#FFFFFF' },

@@ -124,7 +124,12 @@ export function PictureTile({
 }) {
   if (onAdd)
     return (
-      <RippleTapArea onTap={onAdd} style={[styles.tile, styles.addTile]} testID={testID}>
+      <RippleTapArea
+        accessibilityLabel="Thêm ảnh"
+        onTap={onAdd}
+        style={[styles.tile, styles.addTile]}
+        testID={testID}
+      >
         <AppIcon
           color={colors.brandGreen}
           height={28}
@@ -137,7 +142,12 @@ export function PictureTile({
     <View style={styles.tile} testID={testID}>
       {uri ? <Image source={{ uri }} style={styles.picture} /> : null}
       {onRemove ? (
-        <RippleTapArea onTap={onRemove} style={styles.remove} testID={`${testID}.remove`}>
+        <RippleTapArea
+          accessibilityLabel="Xóa ảnh"
+          onTap={onRemove}
+          style={styles.remove}
+          testID={`${testID}.remove`}
+        >
           <AppIcon color={colors.white} height={12} name="close" width={12} />
         </RippleTapArea>
       ) : null}

@@ -19,6 +19,8 @@ export function BookingConfirmPolicyBuy({
     <View style={styles.row}>
       <RippleTapArea
         accessibilityLabel={isChecked ? 'Bỏ đồng ý chính sách' : 'Đồng ý chính sách'}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
         onTap={onChanged}
         style={styles.box}
         testID="booking.policy.check"

@@ -67,7 +67,12 @@ export function BookingDisplayCoupon({
       {discountText !== '' ? (
         <Text style={styles.discount} testID="booking.coupon.discount">{`-${discountText}`}</Text>
       ) : null}
-      <RippleTapArea onTap={onClear} style={styles.clear} testID="booking.coupon.clear">
+      <RippleTapArea
+        accessibilityLabel="Xóa mã giảm giá"
+        onTap={onClear}
+        style={styles.clear}
+        testID="booking.coupon.clear"
+      >
         <AppIcon
           color={colors.secondaryGrey}
           height={18}

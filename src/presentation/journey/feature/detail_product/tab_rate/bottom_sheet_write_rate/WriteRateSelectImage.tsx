@@ -66,7 +66,12 @@ export function WriteRateSelectImage({
           )}
           ListFooterComponent={
             images.length === MAX_REVIEW_PICTURES ? undefined : (
-              <Pressable style={styles.add} onPress={onAdd} testID="writeRate.addImage">
+              <Pressable
+                accessibilityLabel="Thêm ảnh"
+                style={styles.add}
+                onPress={onAdd}
+                testID="writeRate.addImage"
+              >
                 <AppIcon
                   name="assets/icons/add_image.svg"
                   width={28}

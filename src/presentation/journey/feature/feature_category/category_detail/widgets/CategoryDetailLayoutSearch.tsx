@@ -103,6 +103,7 @@ export function CategoryDetailLayoutSearch({
               testID="categoryDetailLayoutSearch.field"
             />
             <CustomGestureDetector
+              accessibilityLabel="Xóa nội dung"
               onTap={() => setText('')}
               testID="categoryDetailLayoutSearch.clear"
               child={<AppIcon name="assets/icons/close_border.svg" width={20} height={20} />}
@@ -136,6 +137,7 @@ export function CategoryDetailLayoutSearch({
                     {item.name ?? ''}
                   </Text>
                   <CustomGestureDetector
+                    accessibilityLabel="Chọn gợi ý"
                     onTap={() => setText(item.name ?? '')}
                     testID={`categoryDetailLayoutSearch.fill.${index}`}
                     child={

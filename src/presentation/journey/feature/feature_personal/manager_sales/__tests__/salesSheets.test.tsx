@@ -90,6 +90,8 @@ describe('category sheet', () => {
     tap('managerSaleCategory.parent.item.10');
     tap('managerSaleCategory.sub.item.11');
     expect(screen.getByTestId('managerSaleCategory.smallSub.item.111')).toBeTruthy();
+    // The first list is off screen now: back to its tab, as a person would.
+    tap('managerSaleCategory.tab.0');
     tap('managerSaleCategory.parent.item.20');
     expect(screen.queryByTestId('managerSaleCategory.smallSub.item.111')).toBeNull();
     expect(screen.getByTestId('managerSaleCategory.sub.item.21')).toBeTruthy();

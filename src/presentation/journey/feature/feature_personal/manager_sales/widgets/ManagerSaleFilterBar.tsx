@@ -61,7 +61,12 @@ export function ManagerSaleFilterBar({
         <RippleTapArea style={styles.apply} onTap={onApply} testID={`${testID}.apply`}>
           <Text style={styles.applyText}>Áp dụng</Text>
         </RippleTapArea>
-        <RippleTapArea style={styles.warning} onTap={onWarning} testID={`${testID}.warning`}>
+        <RippleTapArea
+          accessibilityLabel="Lưu ý"
+          style={styles.warning}
+          onTap={onWarning}
+          testID={`${testID}.warning`}
+        >
           <AppIcon name="warning" width={22} height={22} color={AMBER} />
         </RippleTapArea>
       </View>

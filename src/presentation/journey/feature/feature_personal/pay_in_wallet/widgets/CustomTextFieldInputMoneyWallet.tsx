@@ -60,7 +60,12 @@ export function CustomTextFieldInputMoneyWallet({
         </View>
         <Text style={[styles.currency, !isEmpty && styles.currencyBeside]}>đ</Text>
         {!isEmpty ? (
-          <RippleTapArea onTap={clear} style={styles.clear} testID={`${testID}.clear`}>
+          <RippleTapArea
+            accessibilityLabel="Xóa số tiền"
+            onTap={clear}
+            style={styles.clear}
+            testID={`${testID}.clear`}
+          >
             <AppIcon name="assets/icons/close_border.svg" width={24} height={24} />
           </RippleTapArea>
         ) : null}

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     ...defaultShadow,
   },
   label: { marginTop: 8, fontSize: 13, color: colors.darkText, textAlign: 'center' },
-  count: { color: colors.starOrange, fontWeight: '700' },
+  count: { color: colors.orangeText, fontWeight: '700' },
 });

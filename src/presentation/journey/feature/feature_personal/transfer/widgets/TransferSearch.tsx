@@ -30,7 +30,11 @@ export function TransferSearch({ controller }: { controller: TextEditingControll
         testID="transfer.search"
       />
       {value.text !== '' ? (
-        <RippleTapArea onTap={() => controller.clear()} testID="transfer.search.clear">
+        <RippleTapArea
+          accessibilityLabel="Xóa nội dung tìm kiếm"
+          onTap={() => controller.clear()}
+          testID="transfer.search.clear"
+        >
           <AppIcon name="assets/icons/close_border.svg" width={20} height={20} />
         </RippleTapArea>
       ) : null}

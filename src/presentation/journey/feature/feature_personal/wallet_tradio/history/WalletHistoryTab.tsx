@@ -72,6 +72,8 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
               ListEmptyComponent={placeholder}
               contentContainerStyle={rows?.length ? null : styles.grow}
               scrollEventThrottle={16}
+              // Lets the keyboard scroll the history: its rows take no focus of their own.
+              focusable
               {...handlers}
               testID={`${testID}.list`}
             />

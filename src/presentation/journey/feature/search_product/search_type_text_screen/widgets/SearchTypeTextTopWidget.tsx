@@ -35,6 +35,7 @@ export function SearchTypeTextTopWidget({
   return (
     <View style={[styles.bar, { marginTop: statusBarHeight }]} testID={testID}>
       <CustomGestureDetector
+        accessibilityLabel="Quay lại"
         onTap={onBack}
         testID={`${testID}.back`}
         style={styles.icon}
@@ -57,6 +58,7 @@ export function SearchTypeTextTopWidget({
         />
         {text ? (
           <CustomGestureDetector
+            accessibilityLabel="Xóa nội dung"
             onTap={() => (onClear ? onClear() : onChanged(''))}
             testID={`${testID}.clear`}
             style={styles.clear}
@@ -72,6 +74,7 @@ export function SearchTypeTextTopWidget({
         ) : null}
       </View>
       <CustomGestureDetector
+        accessibilityLabel="Tìm bằng giọng nói"
         onTap={onVoice}
         testID={`${testID}.voice`}
         style={styles.icon}

@@ -38,6 +38,7 @@ function Icon({
       testID={`korviTab.${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Animated.View
         style={[
@@ -64,7 +65,7 @@ export function KorviDetailCustomTabbar({ onChange }: { onChange: (index: number
     onChange(index);
   };
   return (
-    <View style={styles.bar} testID="korviTabbar">
+    <View accessibilityRole="tablist" style={styles.bar} testID="korviTabbar">
       {KORVI_TAB_ICONS.map((asset, index) => (
         <Icon key={asset} index={index} selectedIndex={selectedIndex} asset={asset} onTap={tap} />
       ))}

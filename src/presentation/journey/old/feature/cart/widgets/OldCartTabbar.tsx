@@ -18,6 +18,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={() => onTap(index)}
       style={styles.tab}
       testID={`oldCartTabbar.tab${index}`}
@@ -35,7 +36,7 @@ function Tab({
 /** The cart and favourites tabs. */
 export function OldCartTabbar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
   return (
-    <View style={styles.bar} testID="oldCartTabbar">
+    <View accessibilityRole="tablist" style={styles.bar} testID="oldCartTabbar">
       <Tab index={0} label={tr('StringConst.cart')} onTap={onTap} selected={index} />
       <View style={styles.divider} />
       <Tab index={1} label={tr('Yêu thích')} onTap={onTap} selected={index} />

@@ -173,6 +173,7 @@ function PictureGrid({ cubit, testID }: { cubit: PictureHolder; testID: string }
       ))}
       {showsAddTile(kept.length, picked.length) ? (
         <Pressable
+          accessibilityLabel="Thêm ảnh"
           accessibilityRole="button"
           onPress={pick}
           style={[styles.cell, styles.addTile]}

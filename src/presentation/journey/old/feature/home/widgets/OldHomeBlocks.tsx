@@ -56,7 +56,13 @@ export function OldHomeIconCart({
   const stored = getIt.get(LocalApp).getDataFromLocal(BoxKeys.saveNumberItemOldCart1);
   const count = typeof stored === 'number' ? stored : 0;
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.cart} testID={testID}>
+    <Pressable
+      accessibilityLabel={count > 0 ? `Giỏ hàng, ${count} sản phẩm` : 'Giỏ hàng'}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.cart}
+      testID={testID}
+    >
       <BottomNavIcon name="assets/icons/bottom_nav_cart.svg" size={25} tint={GREY} />
       {count > 0 ? (
         <View style={styles.badge}>
@@ -90,6 +96,7 @@ function HeaderIcon(props: {
   return (
     <Pressable
       accessibilityLabel={props.label}
+      accessibilityRole="button"
       hitSlop={6}
       onPress={props.onPress}
       testID={props.testID}
@@ -156,6 +163,7 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
       <View style={styles.topBar}>
         <Pressable
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
           hitSlop={10}
           onPress={() => Routes.instance.pop()}
           testID="oldHome.back"

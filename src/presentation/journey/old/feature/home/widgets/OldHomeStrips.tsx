@@ -18,7 +18,7 @@ export function OldHomeTabBar({
   onChange: (index: number) => void;
 }) {
   return (
-    <View style={styles.band} testID="oldHome.tabBar">
+    <View accessibilityRole="tablist" style={styles.band} testID="oldHome.tabBar">
       {HALVES.map((half, i) => {
         const selected = current === half.index;
         return (
@@ -31,6 +31,7 @@ export function OldHomeTabBar({
               )
             ) : null}
             <Pressable
+              accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => onChange(selected ? 0 : half.index)}
               style={[
@@ -115,6 +116,7 @@ export function OldHomeMenu({
   const side = w(68);
   return (
     <ScrollView
+      accessibilityRole="tablist"
       contentContainerStyle={styles.menu}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -133,6 +135,7 @@ export function OldHomeMenu({
         );
         return (
           <Pressable
+            accessibilityRole="tab"
             aria-selected={on}
             key={entry.type}
             onPress={() => onChoose(entry.type)}

@@ -45,6 +45,7 @@ function OldCompleteTextModel({
           </Text>
           <Text style={styles.kind}>{kindWord(item)}</Text>
           <CustomGestureDetector
+            accessibilityLabel="Chọn gợi ý"
             onTap={onFill}
             testID={`${testID}.fill`}
             style={styles.fill}
@@ -120,6 +121,7 @@ export function OldCompleteTextScreen({
     <View style={styles.page} testID="oldCompleteText">
       <View style={[styles.top, { height: statusBarHeight + 60, paddingTop: statusBarHeight }]}>
         <CustomGestureDetector
+          accessibilityLabel="Quay lại"
           onTap={() => Routes.instance.pop()}
           testID="oldCompleteText.back"
           child={<AppIcon name="keyboard_backspace" width={28} height={28} color="#262626" />}
@@ -139,6 +141,7 @@ export function OldCompleteTextScreen({
             testID="oldCompleteText.field"
           />
           <CustomGestureDetector
+            accessibilityLabel="Xóa nội dung"
             onTap={() => setText('')}
             testID="oldCompleteText.clear"
             child={
@@ -152,6 +155,7 @@ export function OldCompleteTextScreen({
           />
         </View>
         <CustomGestureDetector
+          accessibilityLabel="Tìm bằng giọng nói"
           onTap={() => void onVoice()}
           testID="oldCompleteText.voice"
           child={<AppIcon name="assets/icons/mic.svg" width={26} height={26} color="#8C8C8C" />}

@@ -93,6 +93,7 @@ export function OldHomeMap() {
         {/* Takes every tap so the preview cannot be dragged or zoomed. */}
         <View style={StyleSheet.absoluteFill} />
         <CustomGestureDetector
+          accessibilityLabel="Mở bản đồ"
           onTap={onGoToMap}
           testID="oldHomeMap.open"
           style={styles.inner}

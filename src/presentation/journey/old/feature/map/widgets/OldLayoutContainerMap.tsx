@@ -178,6 +178,7 @@ export function OldLayoutContainerMap({
         bloc={oneLocationBloc}
       />
       <CustomGestureDetector
+        accessibilityLabel="Về vị trí của tôi"
         onTap={moveToCurrentLocation}
         testID="oldMap.myLocation"
         style={styles.myLocation}

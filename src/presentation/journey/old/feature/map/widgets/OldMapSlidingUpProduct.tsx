@@ -132,6 +132,7 @@ export function OldMapSlidingUpProduct({
           <View style={styles.blank} />
         ) : (
           <CustomGestureDetector
+            accessibilityLabel="Thu gọn"
             onTap={collapse}
             testID="oldMap.panel.close"
             style={styles.blank}
@@ -139,6 +140,7 @@ export function OldMapSlidingUpProduct({
           />
         )}
         <CustomGestureDetector
+          accessibilityLabel="Mở rộng"
           onTap={expand}
           testID="oldMap.panel.up"
           style={styles.up}

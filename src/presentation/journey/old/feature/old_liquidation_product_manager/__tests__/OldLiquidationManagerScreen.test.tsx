@@ -162,7 +162,10 @@ describe('the hub', () => {
     const hub = openHub();
     await screen.findByText('Sản phẩm(3)');
     await waitFor(() =>
-      expect(screen.getAllByText('Chưa có sản phẩm nào tại đây!')).toHaveLength(2),
+      // The tab not shown keeps its page, hidden from readers.
+      expect(
+        screen.getAllByText('Chưa có sản phẩm nào tại đây!', { includeHiddenElements: true }),
+      ).toHaveLength(2),
     );
     hub.unmount();
     expect(closed.sort()).toEqual(['counter', 'hidden', 'items']);

@@ -75,7 +75,12 @@ export function SearchProductWidget({
           }
         />
       </View>
-      <RippleTapArea style={styles.filter} onTap={onFilter} testID={`${testID}.filter`}>
+      <RippleTapArea
+        accessibilityLabel="Lọc"
+        style={styles.filter}
+        onTap={onFilter}
+        testID={`${testID}.filter`}
+      >
         <AppIcon
           name="assets/icons/icon_filter.svg"
           width={24}

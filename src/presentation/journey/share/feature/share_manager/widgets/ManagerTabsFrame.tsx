@@ -77,7 +77,12 @@ export function ManagerTabsFrame({
     <ShareManagerContext.Provider value={cubit}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
         <View style={styles.bar}>
-          <RippleTapArea onTap={onBack} style={styles.back} testID={`${testID}.back`}>
+          <RippleTapArea
+            accessibilityLabel="Quay lại"
+            onTap={onBack}
+            style={styles.back}
+            testID={`${testID}.back`}
+          >
             <AppIcon color={colors.darkText} height={22} name="assets/icons/back.svg" width={22} />
           </RippleTapArea>
           <Text style={styles.title}>{title}</Text>

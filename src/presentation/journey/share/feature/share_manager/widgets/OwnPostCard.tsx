@@ -91,6 +91,7 @@ export function OwnPostCard({
           }
         />
         <RippleTapArea
+          accessibilityLabel="Thêm tùy chọn"
           onTap={() => setOpen((was) => !was)}
           style={styles.more}
           testID={`${testID}.more`}

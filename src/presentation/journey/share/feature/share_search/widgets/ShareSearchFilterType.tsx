@@ -13,7 +13,7 @@ export function ShareSearchFilterType({
 }) {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.wrap} testID={testID}>
+    <View accessibilityRole="tablist" style={styles.wrap} testID={testID}>
       {shareSearchKindLabels().map((label, kind) => {
         const chosen = kind === selected;
         return (

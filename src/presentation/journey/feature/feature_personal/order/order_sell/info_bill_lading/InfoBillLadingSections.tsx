@@ -132,7 +132,12 @@ export function InfoBillLadingTransferType({
     <View>
       <View style={styles.transferBar}>
         <Text style={styles.transferTitle}>{'Phương thức vận chuyển'.toUpperCase()}</Text>
-        <Pressable onPress={onAdd} testID="infoBill.selectShip" accessibilityRole="button">
+        <Pressable
+          accessibilityLabel="Chọn đơn vị vận chuyển"
+          onPress={onAdd}
+          testID="infoBill.selectShip"
+          accessibilityRole="button"
+        >
           <AppIcon name="add" width={24} height={24} color={cardColors.green} />
         </Pressable>
       </View>

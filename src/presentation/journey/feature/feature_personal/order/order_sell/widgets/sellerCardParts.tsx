@@ -13,6 +13,7 @@ export const openOrderMap = (order: OrderModel) =>
 export function CoverWarning({ order, onTap }: { order: OrderModel; onTap: () => void }) {
   return (
     <Pressable
+      accessibilityLabel="Lưu ý"
       onPress={onTap}
       testID={`orderCard.${order.iD ?? 0}.warning`}
       accessibilityRole="button"
@@ -30,6 +31,7 @@ export function CoverWarning({ order, onTap }: { order: OrderModel; onTap: () =>
 export function CallIcon({ order, onTap }: { order: OrderModel; onTap: () => void }) {
   return (
     <Pressable
+      accessibilityLabel="Gọi"
       onPress={onTap}
       testID={`orderCard.${order.iD ?? 0}.call`}
       accessibilityRole="button"

@@ -69,6 +69,7 @@ export function ReferrerScreen() {
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#referrerBackground)" />
           </Svg>
           <CustomGestureDetector
+            accessibilityLabel="Đóng"
             onTap={() => Routes.instance.pop()}
             style={[styles.close, { top: insets.top + 8 }]}
             testID="referrer.close"
