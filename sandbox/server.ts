@@ -16,6 +16,7 @@ import { registerApprovalControl } from './listingRules';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
+import { sendPushesThrough } from './notices';
 
 export interface Fault {
   code?: number;
@@ -177,9 +178,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
+  sendPushesThrough(db, pushes.deliverTo);
   const mapLinks = registerMapLinkStandIns(app, received, faults);
   registerApprovalControl(app, db);
-  registerRejectionControl(app, db, pushes.deliver);
+  registerRejectionControl(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     pushes.clear();

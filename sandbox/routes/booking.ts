@@ -3,6 +3,8 @@ import { ApiError, type ApiContext } from '../api';
 import { type ProductRow, productRow } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
+import { personOf } from '../people';
 import { checkCoupon, spendCoupon } from './coupon';
 
 /** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
@@ -168,6 +170,33 @@ function attemptOf(ctx: ApiContext, buyerId: number): { key: string; bodyHash: s
 }
 
 /** Booking: one order per seller from one checkout, priced again from the server's own data. */
+/** The seller, and the consignment shop holding the goods, learn of a new order. */
+function tellOfBooking(
+  db: Db,
+  buyerId: number,
+  sellerId: number,
+  holderId: number | null,
+  orderId: number,
+): void {
+  const buyer = personOf(db, buyerId)?.name ?? 'Một khách hàng';
+  tell(db, sellerId, {
+    type: NOTICE.newOrder,
+    title: 'Bạn có đơn hàng mới',
+    content: `${buyer} vừa đặt đơn hàng #${orderId}.`,
+    from: buyerId,
+    orderId,
+  });
+  if (holderId !== null && holderId !== sellerId) {
+    tell(db, holderId, {
+      type: NOTICE.newConsignmentOrder,
+      title: 'Đơn ký gửi mới',
+      content: `${buyer} vừa đặt đơn hàng ký gửi #${orderId}.`,
+      from: buyerId,
+      orderId,
+    });
+  }
+}
+
 export const booking: Family = {
   name: 'booking',
   schema(db) {
@@ -248,6 +277,7 @@ export const booking: Family = {
               .run(line.quantity, line.product.id);
           }
           if (sub.couponId !== null) spendCoupon(ctx.db, sub.couponId, orderId);
+          tellOfBooking(ctx.db, buyer.id, sub.sellerId, holder, orderId);
           orderIds.push(orderId);
         }
         if (attempt) {
