@@ -194,3 +194,61 @@ test('used goods: the giver approves a request, the receiver is told in the sect
   await requestCard(receiver, 'giveManager', 'received', USED_POST.title);
   await giver.context().close();
 });
+
+test('a new sharing post waits, is approved by the operator, then shows in another person’s feed', async ({
+  page,
+  browser,
+  baseURL,
+  request,
+}, testInfo) => {
+  const poster = page;
+  const title = 'Cần sữa bột cho bé hai tuổi';
+  await signedIn(poster, RECEIVER.phone);
+  await navigate(poster, 'ShareContainer', {});
+  await expect(poster.getByTestId('shareDashBoardScreen')).toBeVisible();
+  await poster.getByTestId('shareDashBoardTabBar.2').click();
+  await poster.getByTestId('shareBottomNav.tab.2').click();
+  await expect(poster.getByTestId('sharePostScreen')).toBeVisible();
+  await poster.getByTestId('sharePost.title').click();
+  await poster.getByTestId('sharePost.title').fill(title);
+  await poster.getByTestId('sharePost.reason.1').click();
+  await poster.getByTestId('sharePost.unit').click();
+  await poster.getByTestId('sharePost.unit').fill('hộp');
+  const created = poster.waitForResponse((r) =>
+    /NewsShare\/Create$/i.test(new URL(r.url()).pathname),
+  );
+  await poster.getByTestId('sharePost.submit').click();
+  const postId = ((await (await created).json()) as { Data: { Id: number } }).Data.Id;
+  await expect(poster.getByTestId('shareManagerPostScreen')).toBeVisible();
+
+  // Until the operator approves it, nobody else sees it.
+  const other = await newPhonePage(browser, baseURL!);
+  await signedIn(other, GIVER.phone);
+  const needHelpFeed = async () => {
+    await navigate(other, 'ShareContainer', {});
+    await expect(other.getByTestId('shareDashBoardScreen')).toBeVisible();
+    await other.getByTestId('shareDashBoardTabBar.2').click();
+    await expect(other.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+    return other.getByTestId('shareDashBoardScreen');
+  };
+  await expect(await needHelpFeed()).not.toContainText(title);
+  await other.goBack();
+  await expect(other.getByTestId('shareDashBoardScreen')).toHaveCount(0);
+
+  const approved = await request.post('/__sandbox/approve', { data: { newsShareId: postId } });
+  expect(await approved.json()).toEqual({ ok: true, approved: true });
+  await expect(
+    (await needHelpFeed()).getByTestId('shareDashBoard.bottomGrid.item.0'),
+  ).toContainText(title);
+  await other.screenshot({ path: testInfo.outputPath('feed.png') });
+
+  // The poster is told in the section they are in.
+  await closePermissionAsk(poster);
+  await poster.getByTestId('shareBottomNav.tab.3').click();
+  const told = poster.getByTestId('shareNoti.item.0');
+  await expect(told).toContainText('Tin đăng đã được duyệt');
+  await expect(told).toContainText(title);
+  await told.click();
+  await expect(poster.getByTestId('route.ShareManagerPostScreen')).toBeVisible();
+  await other.context().close();
+});
