@@ -240,6 +240,7 @@ test('a new sharing post waits, is approved by the operator, then shows in anoth
   await expect(
     (await needHelpFeed()).getByTestId('shareDashBoard.bottomGrid.item.0'),
   ).toContainText(title);
+  await other.getByTestId('shareDashBoard.bottomGrid.item.0').scrollIntoViewIfNeeded();
   await other.screenshot({ path: testInfo.outputPath('feed.png') });
 
   // The poster is told in the section they are in.

@@ -240,6 +240,15 @@ describe('the push of a notice', () => {
     expect(pushes.map((p) => p.data.body)).toEqual(['Giữ']);
   });
 
+  it('goes to the person signed in on a device last, not to the one before', async () => {
+    await registerDevice(2, 'device-shared');
+    await registerDevice(3, 'device-shared');
+    tell(sandbox.db, 2, { type: NOTICE.newOrder, title: 'Đơn mới', content: 'Cho An' });
+    tell(sandbox.db, 3, { type: NOTICE.newOrder, title: 'Đơn mới', content: 'Cho Bình' });
+    const pushes = await pushesOf('device-shared', 1);
+    expect(pushes.map((p) => p.data.body)).toEqual(['Cho Bình']);
+  });
+
   it('is not sent to a person with no device signed in', async () => {
     tell(sandbox.db, 3, { type: NOTICE.newOrder, title: 'Đơn mới', content: 'Không ai nhận' });
     expect(await pushesOf('device-anyone', 0)).toEqual([]);

@@ -148,9 +148,14 @@ export function tell(db: Db, to: number, notice: Notice): number {
     const push = pushOf(id, notice);
     const row = [id, to, notice.type, notice.title, notice.content, at];
     const send = () => {
-      const device = db.prepare('SELECT token_device FROM devices WHERE user_id = ?').get(to) as
-        { token_device: string | null } | undefined;
-      if (device?.token_device) deliverTo(device.token_device, push);
+      // A device belongs to whoever signed in on it last; the person before gets no more pushes.
+      const device = db
+        .prepare(
+          `SELECT d.token_device AS token FROM devices d WHERE d.user_id = ?
+             AND d.rowid = (SELECT MAX(rowid) FROM devices WHERE token_device = d.token_device)`,
+        )
+        .get(to) as { token: string | null } | undefined;
+      if (device?.token) deliverTo(device.token, push);
     };
     // A rolled-back row gives its id to the next one, so the whole row is looked for.
     if (!db.inTransaction) send();
