@@ -253,3 +253,34 @@ test('a new sharing post waits, is approved by the operator, then shows in anoth
   await expect(poster.getByTestId('route.ShareManagerPostScreen')).toBeVisible();
   await other.context().close();
 });
+
+test('main list: the seller confirms an order and the buyer is told, opening their orders', async ({
+  page,
+  browser,
+  baseURL,
+}, testInfo) => {
+  const buyer = page;
+  await signedIn(buyer, RECEIVER.phone);
+  await expect(badge(buyer)).toHaveText(String(RECEIVER.unread));
+  await buyer.getByTestId('bottomNav.tab.3').click();
+  await expect(mainRows(buyer).first()).toBeVisible();
+
+  const seller = await newPhonePage(browser, baseURL!);
+  await signedIn(seller, GIVER.phone);
+  await navigate(seller, 'newOrderScreen');
+  const order = seller.getByTestId('orderSell.tab.0').getByTestId('orderCard.5001');
+  await expect(order).toBeVisible();
+  await order.getByTestId('orderCard.5001.updateStatus').click();
+  await expect(seller.getByText('Cập nhật trạng thái thành công')).toBeVisible();
+
+  await closePermissionAsk(buyer);
+  await expect(badge(buyer)).toHaveText(String(RECEIVER.unread + 1));
+  const row = mainRows(buyer).first();
+  await expect(row).toContainText('Người bán đã xác nhận đơn hàng');
+  await expect(row).toContainText('#5001');
+  await buyer.screenshot({ path: testInfo.outputPath('buyer-told.png') });
+  await row.click();
+  await expect(buyer.getByTestId('route.orderBuyScreen')).toBeVisible();
+  await expect(badge(buyer)).toHaveText(String(RECEIVER.unread));
+  await seller.context().close();
+});
