@@ -71,8 +71,8 @@ export function postRefusalOf(
 
 /**
  * The operator sending a listing back, for tests: `POST /__sandbox/reject` {productId, type,
- * reason, opened?}, or refusing a sharing or give-away post: {newsShareId, reason, opened?}. The listing waits for approval again, its seller gets the notification in
- * the list and as a push.
+ * reason, opened?}, or refusing a sharing or give-away post: {newsShareId, reason, opened?}.
+ * The listing waits for approval again; the seller or poster is told in the list and by push.
  */
 export function registerRejectionControl(app: FastifyInstance, db: Db): void {
   app.post('/__sandbox/reject', async (req, reply) => {

@@ -169,7 +169,6 @@ function attemptOf(ctx: ApiContext, buyerId: number): { key: string; bodyHash: s
   return { key: digest(`${buyerId}\n${raw}`), bodyHash: digest(JSON.stringify(ctx.body)) };
 }
 
-/** Booking: one order per seller from one checkout, priced again from the server's own data. */
 /** The seller, and the consignment shop holding the goods, learn of a new order. */
 function tellOfBooking(
   db: Db,
@@ -197,6 +196,7 @@ function tellOfBooking(
   }
 }
 
+/** Booking: one order per seller from one checkout, priced again from the server's own data. */
 export const booking: Family = {
   name: 'booking',
   schema(db) {
