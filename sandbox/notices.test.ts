@@ -3,6 +3,7 @@ import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/san
 import { issueTokens } from './auth';
 import { NOTICE, tell } from './notices';
 import { GIVER, GIVER_POSTS, RECEIVER } from './routes/giveManagers';
+import { ORDER_SELLER, SALES } from './routes/usedGoodsClearanceOrders';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -270,5 +271,60 @@ describe('a transfer', () => {
     const told = (await mainList(3)).filter((n) => n.Type === NOTICE.moneyReceived);
     expect(told).toHaveLength(1);
     expect(told[0]!.Content).toMatch(/^Bạn nhận được 50\.000 đ từ 0912345678: Tiền cơm$/);
+  });
+});
+
+describe('orders tell the other side', () => {
+  it('a booking tells its seller, once per attempt', async () => {
+    const send = () =>
+      json(
+        'api/Order/Booking',
+        [
+          {
+            Address: 'Số 1 Xuân Thủy, Cầu Giấy, Hà Nội',
+            PaymentMethodId: 1,
+            Longitude: 105.78,
+            Latitude: 21.03,
+            Phone: '0912345678',
+            CustomerName: 'Nguyễn Văn An',
+            OrderTotal: 1200000,
+            Coupon: null,
+            CustomerAddressID: 301,
+            ShopID: '4',
+            LandingID: null,
+            Note: '',
+            LisOrderDetailItems: [{ ID: 1002, Quantity: 1, CustomerID: 4, Price: 1200000 }],
+          },
+        ],
+        2,
+        { 'Idempotency-Key': 'booking-attempt-0001' },
+      );
+    const first = await send();
+    expect(first.body).toMatchObject({ Code: 200 });
+    await send();
+    const [orderId] = first.body.Data as number[];
+    const told = (await mainList(4)).filter((n) => n.OrderID === orderId);
+    expect(told.map((n) => n.Type)).toEqual([NOTICE.newOrder]);
+    expect(told[0]).toMatchObject({ FromCustomerID: 2, Title: 'Bạn có đơn hàng mới' });
+  });
+
+  it.each([
+    ['the seller confirms a clearance order', 'SellerUpdateOrderStatus', '6', 'buyer', 97],
+    ['the buyer cancels one', 'BuyerUpdateOrderStatus', '-1', 'seller', 96],
+  ] as const)('%s: the other side is told', async (_name, path, status, told, type) => {
+    const order = sandbox.db
+      .prepare('SELECT buyer_id AS buyer, seller_id AS seller FROM old_orders WHERE id = ?')
+      .get(SALES.newPickUp) as { buyer: number; seller: number };
+    expect(order.seller).toBe(ORDER_SELLER.id);
+    const actor = told === 'buyer' ? order.seller : order.buyer;
+    const reply = await form(actor, `OrderOldProduct/${path}`, {
+      Id: SALES.newPickUp,
+      StatusId: status,
+      ResonCancel: status === '-1' ? 'Tôi đặt nhầm sản phẩm' : 'null',
+      OldProductReasonCancelId: 'null',
+    });
+    expect(reply.Code).toBe(200);
+    const [row] = await mainList(order[told]);
+    expect(row).toMatchObject({ Type: type, OrderID: SALES.newPickUp, FromCustomerID: actor });
   });
 });

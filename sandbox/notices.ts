@@ -33,6 +33,12 @@ export const NOTICE = {
   listingRefused: 56,
   /** No screen; the money totals refresh. */
   moneyReceived: 2,
+  /** Clearance seller's sales orders. */
+  clearanceOrderNew: 95,
+  /** Clearance seller's sales orders. */
+  clearanceOrderMovedByBuyer: 96,
+  /** Clearance buyer's purchase orders. */
+  clearanceOrderMovedBySeller: 97,
   /** Giver's manager, first tab (own posts). */
   postApproved: 81,
   /** Giver's manager, hidden posts. */
