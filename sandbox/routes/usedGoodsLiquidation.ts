@@ -307,7 +307,6 @@ function pickUpOnly(order: OrderRow, status: number): void {
     throw new ApiError(409, 'Chỉ đơn người mua đến lấy hàng mới được xác nhận đã lấy hàng');
 }
 
-/** One side's status change, checked against who the caller is and what the order may become. */
 /** What the other side of a clearance order is told when one side moves it. */
 const MOVE_TITLES: Record<Side, Record<number, string>> = {
   seller: {
@@ -332,6 +331,7 @@ function tellOfMove(db: Db, order: OrderRow, side: Side, status: number): void {
   });
 }
 
+/** One side's status change, checked against who the caller is and what the order may become. */
 function changeStatus(ctx: ApiContext, side: Side): null {
   const user = signedIn(ctx);
   const id = requiredId(ctx, 'Id');
