@@ -284,3 +284,61 @@ test('main list: the seller confirms an order and the buyer is told, opening the
   await expect(badge(buyer)).toHaveText(String(RECEIVER.unread));
   await seller.context().close();
 });
+
+test('main list: a booking and a transfer from someone else reach the shop at once', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signedIn(page, GIVER.phone);
+  await page.getByTestId('bottomNav.tab.3').click();
+  await expect(mainRows(page).first()).toBeVisible();
+
+  // An, on her own phone, books the shop's shirt and then sends the shop some money.
+  const login = await request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
+  });
+  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
+  const booked = await request.post('/api/Order/Booking', {
+    headers: { token, 'Idempotency-Key': 'event-notices-booking-1' },
+    data: [
+      {
+        Address: 'Số 1 Xuân Thủy, Cầu Giấy, Hà Nội',
+        PaymentMethodId: 1,
+        Longitude: 105.78,
+        Latitude: 21.03,
+        Phone: RECEIVER.phone,
+        CustomerName: RECEIVER.name,
+        OrderTotal: 1200000,
+        Coupon: null,
+        CustomerAddressID: 301,
+        ShopID: '4',
+        LandingID: null,
+        Note: '',
+        LisOrderDetailItems: [{ ID: 1002, Quantity: 1, CustomerID: 4, Price: 1200000 }],
+      },
+    ],
+  });
+  const [orderId] = ((await booked.json()) as { Data: number[] }).Data;
+
+  await closePermissionAsk(page);
+  await expect(badge(page)).toHaveText(String(GIVER.unread + 1));
+  const ordered = mainRows(page).first();
+  await expect(ordered).toContainText('Bạn có đơn hàng mới');
+  await expect(ordered).toContainText(`${RECEIVER.name} vừa đặt đơn hàng #${orderId}.`);
+  await ordered.click();
+  await expect(page.getByTestId('route.newOrderScreen')).toBeVisible();
+  await expect(badge(page)).toHaveText(String(GIVER.unread));
+  await page.goBack();
+  await expect(page.getByTestId('route.newOrderScreen')).toHaveCount(0);
+
+  const sent = await request.post('/api/Customer/SendWalletByPhone', {
+    headers: { token, 'Idempotency-Key': 'event-notices-transfer-1' },
+    data: { phone: GIVER.phone, price: '50000', note: 'Tiền cọc' },
+  });
+  expect(((await sent.json()) as { Code: number }).Code).toBe(200);
+  await expect(badge(page)).toHaveText(String(GIVER.unread + 1));
+  const paid = mainRows(page).first();
+  await expect(paid).toContainText('Bạn nhận được tiền');
+  await expect(paid).toContainText(`Bạn nhận được 50.000 đ từ ${RECEIVER.phone}: Tiền cọc`);
+  await page.screenshot({ path: testInfo.outputPath('money.png') });
+});
