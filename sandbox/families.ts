@@ -60,6 +60,7 @@ import { usedGoodsClearanceOrders } from './routes/usedGoodsClearanceOrders';
 import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
 import { giveManagers } from './routes/giveManagers';
 import { session } from './routes/session';
+import { notices } from './notices';
 
 export interface Family {
   name: string;
@@ -131,4 +132,6 @@ export const families: Family[] = [
   usedGoodsPurchases,
   giveManagers,
   session,
+  // After every table a notice is written to.
+  notices,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api';
 import type { Db } from './db';
+import { NOTICE, tell } from './notices';
 import { isLoopback } from './pushStandIn';
 
 /*
@@ -77,19 +78,66 @@ export function isApproved(db: Db, productId: number): boolean {
   return row === undefined || row.approved === 1;
 }
 
-/** The operator's approval, for tests: `{ productId }`. */
+const APPROVED_POST = 2;
+
+/**
+ * The operator's approval, for tests: `{ productId }` for a listing, `{ newsShareId }` for a
+ * sharing or give-away post. The poster is told, in the list and by push.
+ */
 export function registerApprovalControl(app: FastifyInstance, db: Db): void {
   app.post('/__sandbox/approve', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
-    const body = req.body as { productId?: unknown } | null | undefined;
-    const id = body?.productId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) {
-      return reply.code(400).send({ error: 'productId must be a whole number' });
+    const body = req.body as { productId?: unknown; newsShareId?: unknown } | null | undefined;
+    const wholeId = (value: unknown) =>
+      typeof value === 'number' && Number.isInteger(value) && value > 0;
+    if (body?.newsShareId !== undefined) {
+      const id = body.newsShareId;
+      if (!wholeId(id)) return reply.code(400).send({ error: 'Mã tin đăng không hợp lệ' });
+      const post = db
+        .prepare(
+          `SELECT id, customer_id AS posterId, group_id AS groupId, title, approve_status AS state
+           FROM news_shares WHERE id = ? AND deleted_at IS NULL`,
+        )
+        .get(id) as
+        { id: number; posterId: number; groupId: number; title: string; state: number } | undefined;
+      if (!post) return reply.code(404).send({ error: 'Tin đăng không tồn tại' });
+      if (post.state === APPROVED_POST) return { ok: true, approved: false };
+      db.transaction(() => {
+        db.prepare('UPDATE news_shares SET approve_status = ? WHERE id = ?').run(
+          APPROVED_POST,
+          post.id,
+        );
+        tell(db, post.posterId, {
+          type: NOTICE.postApproved,
+          title: 'Tin đăng đã được duyệt',
+          content: `Tin "${post.title}" của bạn đã được duyệt và đang hiển thị.`,
+          post: { id: post.id, groupId: post.groupId },
+        });
+      })();
+      return { ok: true, approved: true };
     }
-    const changed = db
-      .prepare('UPDATE product_approvals SET approved = 1 WHERE product_id = ?')
-      .run(id).changes;
-    return { ok: true, approved: changed === 1 };
+    const id = body?.productId;
+    if (!wholeId(id)) {
+      return reply.code(400).send({ error: 'productId or newsShareId must be a whole number' });
+    }
+    const listing = db
+      .prepare(
+        `SELECT p.id, p.seller_id AS sellerId, p.name FROM products p
+         JOIN product_approvals a ON a.product_id = p.id WHERE p.id = ? AND a.approved = 0`,
+      )
+      .get(id) as { id: number; sellerId: number; name: string } | undefined;
+    if (!listing) return { ok: true, approved: false };
+    db.transaction(() => {
+      db.prepare('UPDATE product_approvals SET approved = 1 WHERE product_id = ?').run(listing.id);
+      tell(db, listing.sellerId, {
+        type: NOTICE.listingApproved,
+        title: 'Sản phẩm đã được duyệt',
+        content: `Sản phẩm "${listing.name}" đã được duyệt và đang được bán.`,
+        orderId: listing.id,
+        productId: listing.id,
+      });
+    })();
+    return { ok: true, approved: true };
   });
   // Stock and units sold of a listing, for tests: `{ productId, quantity, quantityOut }`.
   app.post('/__sandbox/stock', async (req, reply) => {

@@ -28,6 +28,12 @@ const an = () => issueTokens(sandbox.db, 2).accessToken;
 
 describe('POST /__sandbox/reject', () => {
   it('sends the listing back for approval, into the seller list and as a push', async () => {
+    await call(
+      'POST',
+      'api/Customer/UpdateCustomerDevice',
+      { customerId: 2, DeviceType: 1, tokenDevice: 'device-an' },
+      an(),
+    );
     const reason = 'Ảnh sản phẩm không rõ';
     const done = await call('POST', '__sandbox/reject', {
       productId: AN_LISTING,
@@ -57,7 +63,7 @@ describe('POST /__sandbox/reject', () => {
       OrderID: AN_LISTING,
     });
 
-    const pushes = await call('GET', '__sandbox/push/pending');
+    const pushes = await call('GET', '__sandbox/push/pending?device=device-an');
     expect(pushes.body).toEqual([
       {
         data: expect.objectContaining({
@@ -66,7 +72,7 @@ describe('POST /__sandbox/reject', () => {
           body: reason,
           data: JSON.stringify({ body: reason }),
         }) as unknown,
-        messageId: expect.stringMatching(/^reject-\d+$/) as unknown,
+        messageId: expect.stringMatching(/^notice-\d+$/) as unknown,
         opened: true,
       },
     ]);

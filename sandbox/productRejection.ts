@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './db';
 import type { Family } from './families';
 import { markPending } from './listingRules';
-import { isLoopback, type PushDelivery } from './pushStandIn';
-import { notify } from './routes/notification';
+import { NOTICE, tell } from './notices';
+import { isLoopback } from './pushStandIn';
 
 /** 55 sends a listing back for corrections, 56 refuses it. */
 const TITLES: Readonly<Record<number, string>> = {
@@ -50,18 +50,60 @@ export function rejectionOf(body: unknown): Rejection | string {
   return { productId, type, reason, opened: opened ?? true };
 }
 
+/** A post the operator refused: approval state 3. */
+const REFUSED_POST = 3;
+
+/** Reads the control's body for a post, or says in Vietnamese what is wrong with it. */
+export function postRefusalOf(
+  body: unknown,
+): { newsShareId: number; reason: string; opened: boolean } | string {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { newsShareId, reason, opened } = b;
+  if (typeof newsShareId !== 'number' || !Number.isInteger(newsShareId) || newsShareId <= 0) {
+    return 'Mã tin đăng không hợp lệ';
+  }
+  if (typeof reason !== 'string' || reason.trim() === '' || reason.length > REJECT_REASON_MAX) {
+    return 'Lý do không hợp lệ';
+  }
+  if (opened !== undefined && typeof opened !== 'boolean') return 'opened phải là đúng hoặc sai';
+  return { newsShareId, reason, opened: opened ?? false };
+}
+
 /**
  * The operator sending a listing back, for tests: `POST /__sandbox/reject` {productId, type,
- * reason, opened?}. The listing waits for approval again, its seller gets the notification in
- * the list and as a push.
+ * reason, opened?}, or refusing a sharing or give-away post: {newsShareId, reason, opened?}.
+ * The listing waits for approval again; the seller or poster is told in the list and by push.
  */
-export function registerRejectionControl(
-  app: FastifyInstance,
-  db: Db,
-  deliver: (push: PushDelivery) => void,
-): void {
+export function registerRejectionControl(app: FastifyInstance, db: Db): void {
   app.post('/__sandbox/reject', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
+    if ((req.body as { newsShareId?: unknown } | null)?.newsShareId !== undefined) {
+      const refusal = postRefusalOf(req.body);
+      if (typeof refusal === 'string') return reply.code(400).send({ error: refusal });
+      const post = db
+        .prepare(
+          `SELECT id, customer_id AS posterId, group_id AS groupId, title FROM news_shares
+           WHERE id = ? AND deleted_at IS NULL`,
+        )
+        .get(refusal.newsShareId) as
+        { id: number; posterId: number; groupId: number; title: string } | undefined;
+      if (!post) return reply.code(404).send({ error: 'Tin đăng không tồn tại' });
+      const notificationId = db.transaction(() => {
+        // A refused post leaves the feed and waits among its poster's hidden posts.
+        db.prepare('UPDATE news_shares SET approve_status = ?, is_active = 0 WHERE id = ?').run(
+          REFUSED_POST,
+          post.id,
+        );
+        return tell(db, post.posterId, {
+          type: NOTICE.postRejected,
+          title: 'Tin đăng bị từ chối',
+          content: `Tin "${post.title}" không được duyệt: ${refusal.reason}`,
+          post: { id: post.id, groupId: post.groupId },
+          opened: refusal.opened,
+        });
+      })();
+      return { ok: true, notificationId, posterId: post.posterId };
+    }
     const rejection = rejectionOf(req.body);
     if (typeof rejection === 'string') return reply.code(400).send({ error: rejection });
     const product = db
@@ -78,26 +120,15 @@ export function registerRejectionControl(
       ).run(rejection.productId, rejection.type, rejection.reason, new Date().toISOString());
       markPending(db, rejection.productId);
       // The list reads a product notice's id from "OrderID".
-      return notify(db, product.sellerId, {
+      return tell(db, product.sellerId, {
         type: rejection.type,
         title,
         content: rejection.reason,
         orderId: rejection.productId,
+        productId: rejection.productId,
+        opened: rejection.opened,
       });
     })();
-    deliver({
-      data: {
-        type: String(rejection.type),
-        productid: String(rejection.productId),
-        pushId: String(notificationId),
-        title,
-        body: rejection.reason,
-        // Android carries the body again inside "data", where a tapped notification reads it.
-        data: JSON.stringify({ body: rejection.reason }),
-      },
-      messageId: `reject-${notificationId}`,
-      opened: rejection.opened,
-    });
     return { ok: true, notificationId, sellerId: product.sellerId };
   });
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import { tell } from './notices';
 
 let sandbox: RunningSandbox;
 
@@ -27,5 +28,28 @@ describe('push stand-in', () => {
     ]);
     const second = await fetch(`${base}__sandbox/push/pending`, {});
     expect(await second.json()).toEqual([]);
+  });
+
+  it('keeps a push sent to one device for that device, and hands test pushes to any', async () => {
+    const fetch = nodeFetch();
+    const base = sandbox.apiUrl.replace(/api\/$/, '');
+    const pending = async (device?: string) =>
+      (await (
+        await fetch(`${base}__sandbox/push/pending${device ? `?device=${device}` : ''}`, {})
+      ).json()) as { data: Record<string, string> }[];
+    sandbox.db
+      .prepare(
+        'INSERT OR REPLACE INTO devices (user_id, device_type, token_device) VALUES (2, 1, ?)',
+      )
+      .run('phone-a');
+    tell(sandbox.db, 2, { type: 7, title: 'Đơn mới', content: 'Có đơn hàng mới' });
+    await fetch(`${base}__sandbox/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { type: '3' } }),
+    });
+    expect((await pending('phone-b')).map((p) => p.data.type)).toEqual(['3']);
+    expect(await pending()).toEqual([]);
+    expect((await pending('phone-a')).map((p) => p.data.type)).toEqual(['7']);
   });
 });

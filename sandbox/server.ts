@@ -27,6 +27,7 @@ import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
 import { multipartLimitsOf, tooManyFiles } from './routes/upload';
 import { RequestLog } from './requestLog';
+import { sendPushesThrough } from './notices';
 
 export interface Fault {
   code?: number;
@@ -267,9 +268,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const calls = await registerCallRelay(app, db);
   const pushes = registerPushStandIn(app);
+  sendPushesThrough(db, pushes.deliverTo);
   const mapLinks = registerMapLinkStandIns(app, { push: (record) => log.add(record) }, faults);
   registerApprovalControl(app, db);
-  registerRejectionControl(app, db, pushes.deliver);
+  registerRejectionControl(app, db);
   const pictures = registerPictures(app, db);
   app.post('/__sandbox/reset', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();

@@ -3,6 +3,8 @@ import { ApiError, type ApiContext } from '../api';
 import { type ProductRow, productRow } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
+import { personOf } from '../people';
 import { checkCoupon, spendCoupon } from './coupon';
 
 /** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
@@ -177,6 +179,33 @@ function attemptOf(ctx: ApiContext, buyerId: number): { key: string; bodyHash: s
   return { key: digest(`${buyerId}\n${raw}`), bodyHash: digest(JSON.stringify(ctx.body)) };
 }
 
+/** The seller, and the consignment shop holding the goods, learn of a new order. */
+function tellOfBooking(
+  db: Db,
+  buyerId: number,
+  sellerId: number,
+  holderId: number | null,
+  orderId: number,
+): void {
+  const buyer = personOf(db, buyerId)?.name ?? 'Một khách hàng';
+  tell(db, sellerId, {
+    type: NOTICE.newOrder,
+    title: 'Bạn có đơn hàng mới',
+    content: `${buyer} vừa đặt đơn hàng #${orderId}.`,
+    from: buyerId,
+    orderId,
+  });
+  if (holderId !== null && holderId !== sellerId) {
+    tell(db, holderId, {
+      type: NOTICE.newConsignmentOrder,
+      title: 'Đơn ký gửi mới',
+      content: `${buyer} vừa đặt đơn hàng ký gửi #${orderId}.`,
+      from: buyerId,
+      orderId,
+    });
+  }
+}
+
 /** Booking: one order per seller from one checkout, priced again from the server's own data. */
 export const booking: Family = {
   name: 'booking',
@@ -260,6 +289,7 @@ export const booking: Family = {
               .run(line.quantity, line.product.id);
           }
           if (sub.couponId !== null) spendCoupon(ctx.db, sub.couponId, orderId);
+          tellOfBooking(ctx.db, buyer.id, sub.sellerId, holder, orderId);
           orderIds.push(orderId);
         }
         if (attempt) {

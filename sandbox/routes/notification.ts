@@ -231,6 +231,7 @@ interface NotificationRow {
   order_id: number | null;
   link: string | null;
   app_id: number | null;
+  news_share_id: number | null;
 }
 
 function notificationJson(row: NotificationRow): Record<string, unknown> {
@@ -246,7 +247,7 @@ function notificationJson(row: NotificationRow): Record<string, unknown> {
     FromCustomerID: row.from_customer_id,
     OrderID: row.order_id,
     Link: row.link,
-    NewsShareId: null,
+    NewsShareId: row.news_share_id,
   };
 }
 

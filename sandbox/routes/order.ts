@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import type { Family } from '../families';
 import { personJson } from '../people';
 import { deliveryAddressJson } from './address';
-import { notify } from './notification';
+import { NOTICE, tell as tellPerson } from '../notices';
 
 /*
  * Status codes: 1 new, 6 confirmed, 7 and 8 waiting for pickup, 2 and 9 in transport,
@@ -520,22 +520,22 @@ function setStatus(db: Db, id: number, status: number, reason?: string | null): 
 
 // Tells the other side of the order what changed; the type picks the screen a tap opens.
 const BUYER_NOTICES: Record<number, [number, string]> = {
-  6: [1, 'Người bán đã xác nhận đơn hàng'],
-  2: [8, 'Đơn hàng đang được giao'],
-  9: [8, 'Đơn hàng đang được giao'],
-  10: [3, 'Đơn hàng đã giao tới bạn'],
-  [-2]: [43, 'Người bán đã hủy đơn hàng'],
+  6: [NOTICE.orderConfirmed, 'Người bán đã xác nhận đơn hàng'],
+  2: [NOTICE.orderShipping, 'Đơn hàng đang được giao'],
+  9: [NOTICE.orderShipping, 'Đơn hàng đang được giao'],
+  10: [NOTICE.orderDelivered, 'Đơn hàng đã giao tới bạn'],
+  [-2]: [NOTICE.orderCancelledBySeller, 'Người bán đã hủy đơn hàng'],
 };
 const SELLER_NOTICES: Record<number, [number, string]> = {
-  [-1]: [18, 'Người mua đã hủy đơn hàng'],
-  3: [26, 'Người mua đã nhận hàng'],
-  4: [26, 'Người mua báo chưa nhận được hàng'],
+  [-1]: [NOTICE.orderCancelledByBuyer, 'Người mua đã hủy đơn hàng'],
+  3: [NOTICE.orderReceivedByBuyer, 'Người mua đã nhận hàng'],
+  4: [NOTICE.orderReceivedByBuyer, 'Người mua báo chưa nhận được hàng'],
 };
 
 function tell(db: Db, row: OrderRow, status: number, bySeller: boolean): void {
   const notice = (bySeller ? BUYER_NOTICES : SELLER_NOTICES)[status];
   if (!notice) return;
-  notify(db, bySeller ? row.buyer_id : row.seller_id, {
+  tellPerson(db, bySeller ? row.buyer_id : row.seller_id, {
     type: notice[0],
     title: notice[1],
     content: `${notice[1]} #${row.id}.`,

@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import {
   intField,
@@ -189,6 +190,20 @@ function giveBack(db: Db, postId: number, units: number): void {
     postId,
   );
 }
+
+/** Tells one side of a request what the other did; the type picks the manager tab it opens. */
+function tellOfRequest(
+  db: Db,
+  to: number,
+  from: number,
+  post: PostRow,
+  notice: { type: number; title: string; content: string },
+): void {
+  tell(db, to, { ...notice, from, post: { id: post.id, groupId: SHARE_GROUP } });
+}
+
+const nameOf = (db: Db, id: number) => personOf(db, id)?.name ?? 'Một thành viên';
+const because = (reason: string) => (reason.trim() === '' ? '' : `: ${reason}`);
 
 function reasonOf(ctx: ApiContext, key: string, idKey: string) {
   return { reason: textField(ctx, key, 1000), reasonId: intField(ctx, idKey) };
@@ -636,14 +651,26 @@ export const sharing: Family = {
       ctx.db.transaction(() => {
         setState(ctx.db, receive.id, RECEIVE.agreed, null, null);
         giveBack(ctx.db, post.id, -1);
+        tellOfRequest(ctx.db, receive.customer_id, post.customer_id, post, {
+          type: NOTICE.requestApproved,
+          title: 'Yêu cầu được chấp nhận',
+          content: `${nameOf(ctx.db, post.customer_id)} đã đồng ý chia sẻ ${post.title} cho bạn`,
+        });
       })();
       return null;
     });
 
     sectionRoute(api, 'NewsShare/RejectNewsShareConfirmGive', FOOD_GROUP, (ctx) => {
-      const { receive } = requestToMe(ctx, RECEIVE.waiting);
+      const { receive, post } = requestToMe(ctx, RECEIVE.waiting);
       const { reason, reasonId } = reasonOf(ctx, 'ReasonReject', 'ReasonRejectId');
-      setState(ctx.db, receive.id, RECEIVE.refused, reason, reasonId);
+      ctx.db.transaction(() => {
+        setState(ctx.db, receive.id, RECEIVE.refused, reason, reasonId);
+        tellOfRequest(ctx.db, receive.customer_id, post.customer_id, post, {
+          type: NOTICE.requestRefused,
+          title: 'Yêu cầu bị từ chối',
+          content: `${nameOf(ctx.db, post.customer_id)} đã từ chối yêu cầu nhận ${post.title}${because(reason)}`,
+        });
+      })();
       return null;
     });
 
@@ -653,6 +680,11 @@ export const sharing: Family = {
       ctx.db.transaction(() => {
         setState(ctx.db, receive.id, RECEIVE.cancelledByGiver, reason, reasonId);
         giveBack(ctx.db, post.id, 1);
+        tellOfRequest(ctx.db, receive.customer_id, post.customer_id, post, {
+          type: NOTICE.requestRefused,
+          title: 'Người cho đã huỷ',
+          content: `${nameOf(ctx.db, post.customer_id)} đã huỷ việc chia sẻ ${post.title} cho bạn${because(reason)}`,
+        });
       })();
       return null;
     });
@@ -687,10 +719,18 @@ export const sharing: Family = {
 
     sectionRoute(api, 'NewsShare/RequestDoneReceived', FOOD_GROUP, (ctx) => {
       const receive = myRequest(ctx, RECEIVE.agreed);
+      const post = postById(ctx.db, receive.news_share_id)!;
       // The unit went out at the approval; the pick-up only closes the request.
-      ctx.db
-        .prepare('UPDATE old_receives SET approve_status = ?, received_at = ? WHERE id = ?')
-        .run(RECEIVE.received, nowText(), receive.id);
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare('UPDATE old_receives SET approve_status = ?, received_at = ? WHERE id = ?')
+          .run(RECEIVE.received, nowText(), receive.id);
+        tellOfRequest(ctx.db, post.customer_id, receive.customer_id, post, {
+          type: NOTICE.receiptConfirmed,
+          title: 'Đã nhận đồ',
+          content: `${nameOf(ctx.db, receive.customer_id)} đã nhận ${post.title}`,
+        });
+      })();
       return null;
     });
 
@@ -700,6 +740,12 @@ export const sharing: Family = {
       ctx.db.transaction(() => {
         setState(ctx.db, receive.id, RECEIVE.refusedByReceiver, reason, reasonId);
         giveBack(ctx.db, receive.news_share_id, 1);
+        const post = postById(ctx.db, receive.news_share_id)!;
+        tellOfRequest(ctx.db, post.customer_id, receive.customer_id, post, {
+          type: NOTICE.receiverWithdrew,
+          title: 'Người nhận đã từ chối',
+          content: `${nameOf(ctx.db, receive.customer_id)} không nhận ${post.title} nữa${because(reason)}`,
+        });
       })();
       return null;
     });

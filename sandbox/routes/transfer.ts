@@ -2,6 +2,7 @@ import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
 import { wholeDong } from '../limits';
 import { answerOnce, normalisedPhone } from '../moveOnce';
+import { NOTICE, tell } from '../notices';
 import { moveMoney, serverNow } from './wallet';
 
 // What each introduced person brought; the sums are the wallet family's contribution values.
@@ -149,6 +150,13 @@ export const transfer: Family = {
             'INSERT INTO wallet_transfers (from_id, to_id, amount, note, created_at) VALUES (?, ?, ?, ?, ?)',
           )
           .run(user.id, receiver.id, amount, note, serverNow());
+        // Written with the move, so a refused or repeated attempt tells no one.
+        tell(ctx.db, receiver.id, {
+          type: NOTICE.moneyReceived,
+          title: 'Bạn nhận được tiền',
+          content: `Bạn nhận được ${amount.toLocaleString('vi-VN')} đ từ ${user.phone}${note.trim() === '' ? '' : `: ${note.trim()}`}`,
+          from: user.id,
+        });
         return null;
       });
     });

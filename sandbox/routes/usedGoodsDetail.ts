@@ -2,6 +2,7 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
 import { giverRequests } from './sharing';
 import {
@@ -435,12 +436,22 @@ export const usedGoodsDetail: Family = {
           400,
           `Bạn chỉ được gửi tối đa ${RECEIVES_PER_DAY} yêu cầu nhận một ngày cho mỗi tin`,
         );
-      ctx.db
-        .prepare(
-          `INSERT INTO old_receives (news_share_id, customer_id, approve_status, created_at)
-           VALUES (?, ?, 1, ?)`,
-        )
-        .run(row.id, user.id, nowText());
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare(
+            `INSERT INTO old_receives (news_share_id, customer_id, approve_status, created_at)
+             VALUES (?, ?, 1, ?)`,
+          )
+          .run(row.id, user.id, nowText());
+        // The giver answers it from the requests to confirm, where the notice leads.
+        tell(ctx.db, row.customer_id, {
+          type: NOTICE.receiveRequest,
+          title: 'Có người muốn nhận đồ',
+          content: `${personOf(ctx.db, user.id)?.name ?? 'Một thành viên'} muốn nhận ${row.title}`,
+          from: user.id,
+          post: { id: row.id, groupId: row.group_id },
+        });
+      })();
       return null;
     });
 

@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import { escapeHtml } from './payment';
 import { clockAndDay, likeActivity, sectionRoute, USED_GOODS_GROUP } from './sections';
@@ -186,18 +187,21 @@ function close(
   })();
 }
 
+/** Tells one side of a request what the other did; the type picks the manager tab it opens. */
 function notify(
   db: Db,
   to: number,
   from: number,
   post: PostRow,
+  type: number,
   title: string,
   content: string,
 ): void {
-  db.prepare(
-    `INSERT INTO old_notifications (customer_id, from_customer_id, news_share_id, type, title,
-       content, date_created, is_read) VALUES (?, ?, ?, 1, ?, ?, ?, 0)`,
-  ).run(to, from, post.id, title, content, nowText());
+  tell(db, to, { type, title, content, from, post: { id: post.id, groupId: post.group_id } });
+}
+
+function nameOf(db: Db, id: number): string {
+  return personOf(db, id)?.name ?? 'Một thành viên';
 }
 
 function postKm(ctx: ApiContext, post: PostRow): number {
@@ -468,8 +472,9 @@ export const usedGoodsGive: Family = {
           receive.customer_id,
           post.customer_id,
           post,
+          NOTICE.requestApproved,
           'Yêu cầu được chấp nhận',
-          `Người cho đã đồng ý cho bạn ${post.title}`,
+          `${nameOf(ctx.db, post.customer_id)} đã đồng ý cho bạn ${post.title}`,
         );
       })();
       return null;
@@ -481,7 +486,15 @@ export const usedGoodsGive: Family = {
       if (receive.approve_status !== WAITING || receive.received_at !== null)
         throw new ApiError(400, 'Yêu cầu này không còn chờ xác nhận');
       close(ctx.db, receive, REFUSED, reason, intField(ctx, 'ReasonRejectId'));
-      notify(ctx.db, receive.customer_id, post.customer_id, post, 'Yêu cầu bị từ chối', reason);
+      notify(
+        ctx.db,
+        receive.customer_id,
+        post.customer_id,
+        post,
+        NOTICE.requestRefused,
+        'Yêu cầu bị từ chối',
+        `${nameOf(ctx.db, post.customer_id)} đã từ chối yêu cầu nhận ${post.title}: ${reason}`,
+      );
       return null;
     });
 
@@ -491,7 +504,15 @@ export const usedGoodsGive: Family = {
       if (receive.approve_status !== ACCEPTED || receive.received_at !== null)
         throw new ApiError(400, 'Chỉ huỷ được yêu cầu đã đồng ý và chưa nhận đồ');
       close(ctx.db, receive, CALLED_OFF, reason, intField(ctx, 'ReasonRejectId'));
-      notify(ctx.db, receive.customer_id, post.customer_id, post, 'Người cho đã huỷ', reason);
+      notify(
+        ctx.db,
+        receive.customer_id,
+        post.customer_id,
+        post,
+        NOTICE.requestRefused,
+        'Người cho đã huỷ',
+        `${nameOf(ctx.db, post.customer_id)} đã huỷ việc cho bạn ${post.title}: ${reason}`,
+      );
       return null;
     });
 
@@ -515,7 +536,15 @@ export const usedGoodsGive: Family = {
       const reason = requireReason(ctx, 'ReasonRejectReceive');
       if (!isOpen(receive)) throw new ApiError(400, 'Yêu cầu này đã kết thúc');
       close(ctx.db, receive, CALLED_OFF, reason, intField(ctx, 'ReasonRejectId'), true);
-      notify(ctx.db, post.customer_id, receive.customer_id, post, 'Người nhận đã từ chối', reason);
+      notify(
+        ctx.db,
+        post.customer_id,
+        receive.customer_id,
+        post,
+        NOTICE.receiverWithdrew,
+        'Người nhận đã từ chối',
+        `${nameOf(ctx.db, receive.customer_id)} không nhận ${post.title} nữa: ${reason}`,
+      );
       return null;
     });
 
@@ -536,7 +565,15 @@ export const usedGoodsGive: Family = {
       ctx.db
         .prepare('UPDATE old_receives SET received_at = ?, updated_at = ? WHERE id = ?')
         .run(now, now, receive.id);
-      notify(ctx.db, post.customer_id, receive.customer_id, post, 'Đã nhận đồ', post.title);
+      notify(
+        ctx.db,
+        post.customer_id,
+        receive.customer_id,
+        post,
+        NOTICE.receiptConfirmed,
+        'Đã nhận đồ',
+        `${nameOf(ctx.db, receive.customer_id)} đã nhận ${post.title}`,
+      );
       return null;
     });
 

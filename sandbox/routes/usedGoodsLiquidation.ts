@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
 import {
   type ClearanceRow,
@@ -306,6 +307,30 @@ function pickUpOnly(order: OrderRow, status: number): void {
     throw new ApiError(409, 'Chỉ đơn người mua đến lấy hàng mới được xác nhận đã lấy hàng');
 }
 
+/** What the other side of a clearance order is told when one side moves it. */
+const MOVE_TITLES: Record<Side, Record<number, string>> = {
+  seller: {
+    6: 'Người bán đã xác nhận đơn thanh lý',
+    9: 'Đơn thanh lý đang được giao',
+    10: 'Đơn thanh lý đã giao tới bạn',
+    [-2]: 'Người bán đã hủy đơn thanh lý',
+  },
+  buyer: { [-1]: 'Người mua đã hủy đơn thanh lý', 3: 'Người mua đã nhận hàng thanh lý' },
+};
+
+function tellOfMove(db: Db, order: OrderRow, side: Side, status: number): void {
+  const title = MOVE_TITLES[side][status];
+  if (!title) return;
+  const bySeller = side === 'seller';
+  tell(db, bySeller ? order.buyer_id : order.seller_id, {
+    type: bySeller ? NOTICE.clearanceOrderMovedBySeller : NOTICE.clearanceOrderMovedByBuyer,
+    title,
+    content: `${title} #${order.id}.`,
+    from: bySeller ? order.seller_id : order.buyer_id,
+    orderId: order.id,
+  });
+}
+
 /** One side's status change, checked against who the caller is and what the order may become. */
 function changeStatus(ctx: ApiContext, side: Side): null {
   const user = signedIn(ctx);
@@ -339,6 +364,7 @@ function changeStatus(ctx: ApiContext, side: Side): null {
       );
     // No move leaves a cancelled status, so the units come back once.
     if (changes === 1 && cancelled) giveBackStock(ctx.db, id);
+    if (changes === 1) tellOfMove(ctx.db, order, side, status);
   })();
   return null;
 }

@@ -2,6 +2,8 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
+import { NOTICE, tell } from '../notices';
+import { personOf } from '../people';
 import { categoryJson } from './category';
 import { escapeHtml } from './payment';
 import { sectionRoute, USED_GOODS_GROUP } from './sections';
@@ -682,6 +684,13 @@ function placeOrders(ctx: ApiContext, buyer: SignedInUser): number[] {
         })),
       );
       for (const { item, units } of order.lines) takeStock.run(units, item.id);
+      tell(db, order.sellerId, {
+        type: NOTICE.clearanceOrderNew,
+        title: 'Bạn có đơn thanh lý mới',
+        content: `${personOf(db, buyer.id)?.name ?? 'Một khách hàng'} vừa đặt đơn thanh lý #${id}.`,
+        from: buyer.id,
+        orderId: id,
+      });
       return id;
     });
   })();

@@ -33,9 +33,29 @@ const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 let polling: ReturnType<typeof setInterval> | null = null;
 
+const TOKEN_KEY = 'vantoro.webPushToken';
+
+/**
+ * One push token per browser profile, kept across reloads like a phone's: the server sends a
+ * person's pushes to the token their last sign-in registered, so two people in two browsers each
+ * get their own.
+ */
+function webPushToken(): string {
+  try {
+    const kept = window.localStorage.getItem(TOKEN_KEY);
+    if (kept) return kept;
+    const made = `web-${window.crypto.randomUUID()}`;
+    window.localStorage.setItem(TOKEN_KEY, made);
+    return made;
+  } catch {
+    return 'web-push-token';
+  }
+}
+
 async function poll(): Promise<void> {
   try {
-    const reply = await fetch(`${window.location.origin}/__sandbox/push/pending`);
+    const device = encodeURIComponent(webPushToken());
+    const reply = await fetch(`${window.location.origin}/__sandbox/push/pending?device=${device}`);
     if (reply.status === 403 || reply.status === 404) {
       // No stand-in server here, or not on this machine: stop asking.
       if (polling) clearInterval(polling);
@@ -56,7 +76,8 @@ function startPolling(): void {
 }
 
 export const pushPlatform: PushPlatform = {
-  getToken: () => Promise.resolve('web-push-token'),
+  getToken: () =>
+    Promise.resolve(typeof window === 'undefined' ? 'web-push-token' : webPushToken()),
   onTokenRefresh: () => () => undefined,
   getInitialMessage: () => Promise.resolve(null),
   onForegroundMessage(listener) {

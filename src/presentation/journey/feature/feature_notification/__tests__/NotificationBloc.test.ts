@@ -250,16 +250,31 @@ describe('NotificationBloc mark read', () => {
 });
 
 describe('NotificationBloc pushed notification', () => {
-  it('puts a known notification on top and recounts the last-page flag', async () => {
+  it('puts a known notification on top, recounts the last-page flag and the badge', async () => {
     const pushed = notis(1, 900)[0]!;
-    const { bloc, states } = holder(new ScriptedUseCase([], [], pushed));
+    const useCase = new ScriptedUseCase([], [4], pushed);
+    const { bloc, states } = holder(useCase);
     bloc.listNotification = notis(11);
     bloc.isLastPage = true;
+    bloc.totalUnread = 3;
     await bloc.add(new NotificationGetByIdEvent(900));
     expect(bloc.listNotification[0]).toBe(pushed);
     expect(bloc.listNotification).toHaveLength(12);
     expect(bloc.isLastPage).toBe(false);
+    expect(bloc.totalUnread).toBe(4);
+    expect(useCase.asked).toEqual(['byId 900', `unread ${CUSTOMER}`]);
     expect(states).toEqual(['GotData']);
+  });
+
+  it('a failed recount still shows the pushed notification, with the badge as it was', async () => {
+    const pushed = notis(1, 900)[0]!;
+    const { bloc, states, notice } = holder(new ScriptedUseCase([], [serverDown()], pushed));
+    bloc.totalUnread = 3;
+    await bloc.add(new NotificationGetByIdEvent(900));
+    expect(bloc.listNotification[0]).toBe(pushed);
+    expect(bloc.totalUnread).toBe(3);
+    expect(states).toEqual(['GotData']);
+    expect(notice()).toBeNull();
   });
 
   it.each([

@@ -141,6 +141,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       if (!notification) return;
       this.listNotification = [notification, ...this.listNotification];
       this.isLastPage = this.listNotification.length < NOTIFICATION_PAGE_SIZE;
+      // The badge counts the new arrival too, or it would disagree with the list it stands on.
+      try {
+        this.totalUnread =
+          (await this.notificationUseCase.allNotificationsUnRead(this.customerId())) ?? 0;
+      } catch (error) {
+        LOG.w(`_mapNotificationGetByIdEvent unread: ${String(error)}`);
+      }
       emit(new NotificationGotDataState());
     } catch (error) {
       void CommonUtil.handleException(this.snackBarBloc, error, '_mapNotificationGetByIdEvent');
