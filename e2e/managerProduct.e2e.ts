@@ -134,6 +134,8 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await page.getByTestId('editNumber.ok').click();
   await expect(page.getByText('Sửa số lượng thành công')).toBeVisible();
   await expect(page.getByTestId(`productCard.${next}.quantity`)).toHaveText('Còn 5 sản phẩm');
+  // The notice bar shows two notices a window; the next one waits for this one to go.
+  await expect(page.getByText('Sửa số lượng thành công')).toBeHidden();
 
   // Remove it.
   await swipeLeft(page, page.getByTestId(`productCard.${next}`));

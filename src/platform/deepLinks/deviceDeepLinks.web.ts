@@ -1,4 +1,5 @@
 import type { DeepLinkPlatform } from './DeepLinkPlatform';
+import { startingAddress } from './startingAddress';
 
 /** Pages (and browser tests) hand a link to the running app with this event on `window`. */
 export const DEEP_LINK_EVENT = 'vantoro-deeplink';
@@ -11,9 +12,6 @@ function linkOf(address: string): string | null {
     return null;
   }
 }
-
-// Read when the app loads: navigation rewrites the address once the first page shows.
-const startLink = typeof window === 'undefined' ? null : linkOf(window.location.href);
 
 export const deepLinkPlatform: DeepLinkPlatform = {
   onLink(listener) {
@@ -33,7 +31,10 @@ export const deepLinkPlatform: DeepLinkPlatform = {
       window.removeEventListener('popstate', onAddress);
     };
   },
-  getInitialLink: () => Promise.resolve(startLink),
+  getInitialLink: () => {
+    const address = startingAddress();
+    return Promise.resolve(address === null ? null : linkOf(address));
+  },
   channelInitialLink: () => Promise.resolve(null),
   onChannelEvent: () => () => undefined,
 };

@@ -51,8 +51,10 @@ function PageView({
     >
       <ScrollView
         ref={pager}
-        // The browser lets the keyboard scroll a region only once it can take the focus.
+        // The browser lets the keyboard scroll a region only once it can take the focus; a
+        // focusable region says what it is.
         focusable
+        role="region"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -48,7 +48,12 @@ export function ShareAppBar({
       </RippleTapArea>
       {right}
       {cache.isLogin ? (
-        <RippleTapArea onTap={openMe} style={styles.me} testID={`${testID}.me`}>
+        <RippleTapArea
+          accessibilityLabel="Trang cá nhân"
+          onTap={openMe}
+          style={styles.me}
+          testID={`${testID}.me`}
+        >
           <CustomImageNetwork
             decoration={styles.initials}
             displayName={profile?.fullname ?? ''}

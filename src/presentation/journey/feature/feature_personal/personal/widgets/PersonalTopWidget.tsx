@@ -89,6 +89,7 @@ export function PersonalTopWidget() {
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Ảnh đại diện"
         onPress={onAvatar}
         style={styles.avatar}
         testID="personal.avatarButton"
