@@ -131,5 +131,5 @@ test('a donation of 100.000 from the chips leaves the wallet once and closes the
   await page.screenshot({ path: `${SHOTS}/donate-confirm.png` });
   await dialog.getByTestId('alertDialog.ok').click();
   await expect(donate).toHaveCount(0);
-  expect(await balanceShown(page)).toMatch(/^1\.400\.000\s₫$/);
+  await expect.poll(() => balanceShown(page)).toMatch(/^1\.400\.000\s₫$/);
 });
