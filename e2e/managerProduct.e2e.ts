@@ -177,7 +177,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
 
 // In a whole-suite run the retry scroll still races the list's own measuring (it passes alone);
 // off until the list tells when a scroll can ask for the next page.
-test.fixme('a failed second page is asked again by the next scroll', async ({ page, request }) => {
+test('a failed second page is asked again by the next scroll', async ({ page, request }) => {
   await seedProducts(request);
   const asked = recordLists(page);
   await openManager(page);
