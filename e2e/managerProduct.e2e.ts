@@ -182,6 +182,8 @@ test('a failed second page is asked again by the next scroll', async ({ page, re
   const asked = recordLists(page);
   await openManager(page);
   await page.getByText('Đã hiểu').click();
+  // The hint covers the list until it is gone: a wheel over it scrolls nothing.
+  await expect(page.getByTestId('swipeHint')).toHaveCount(0);
   await expect(page.getByTestId(/^productCard\.\d+$/).first()).toBeVisible();
 
   await request.post('/__sandbox/fault', {
