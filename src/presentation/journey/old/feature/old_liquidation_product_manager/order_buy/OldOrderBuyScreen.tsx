@@ -59,7 +59,7 @@ export function OldOrderBuyScreen(_props: Partial<LiquidationPageProps>) {
     state instanceof MyPurchaseOrderTabLoadingMoreState
       ? state.orders
       : null;
-  const { paging, handlers } = useListPaging(!!shown?.length, () => {
+  const { paging, handlers, measured } = useListPaging(!!shown?.length, () => {
     void cubit.loadMore();
   });
 
@@ -210,6 +210,12 @@ export function OldOrderBuyScreen(_props: Partial<LiquidationPageProps>) {
             contentContainerStyle={shown?.length ? styles.list : styles.grow}
             scrollEventThrottle={16}
             {...handlers}
+            // Busy until a scroll to the end can ask for a page, and while one is asked.
+            aria-busy={
+              shown?.length
+                ? !measured || state instanceof MyPurchaseOrderTabLoadingMoreState
+                : undefined
+            }
             testID="oldOrderBuy.list"
           />
         }
