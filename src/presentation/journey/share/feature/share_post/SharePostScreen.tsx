@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
@@ -87,6 +87,8 @@ export function SharePostScreen({ argument }: ScreenProps) {
 
 function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadyState }) {
   const { form } = state;
+  // Kept here so that switching the post type and back keeps it.
+  const [otherTouched, setOtherTouched] = useState(false);
   const needHelp = form.type === NEED_HELP;
   const editing = form.id !== null;
   return (
@@ -105,7 +107,12 @@ function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadySt
       ) : null}
       <TitleSection actions={cubit} form={form} />
       {needHelp ? (
-        <ReasonsSection actions={cubit} form={form} />
+        <ReasonsSection
+          actions={cubit}
+          form={form}
+          onOtherTouched={setOtherTouched}
+          otherTouched={otherTouched}
+        />
       ) : (
         <SummarySection actions={cubit} form={form} />
       )}

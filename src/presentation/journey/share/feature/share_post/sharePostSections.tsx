@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { ShareConst } from '@/presentation/journey/share/feature/ShareConst';
@@ -78,8 +77,12 @@ export function TitleSection({ form, actions: cubit }: SectionProps) {
 }
 
 /** The need-help reasons; the other reason shows its problem once the user has typed in it. */
-export function ReasonsSection({ form, actions: cubit }: SectionProps) {
-  const [otherTouched, setOtherTouched] = useState(false);
+export function ReasonsSection({
+  form,
+  actions: cubit,
+  otherTouched,
+  onOtherTouched: setOtherTouched,
+}: SectionProps & { otherTouched: boolean; onOtherTouched: (touched: boolean) => void }) {
   const otherProblem =
     form.otherChecked && otherTouched ? SharePostConst.validOtherReason(form.otherReason) : null;
   return (
