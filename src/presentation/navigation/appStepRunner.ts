@@ -9,7 +9,7 @@ import type { StepRunner } from './runNavigationSteps';
 /** The steps run against the app's navigator, main container and event relay. */
 export function appStepRunner(): StepRunner {
   return {
-    navigateTo: (route, options) => Routes.instance.navigateTo(route, options),
+    navigateTo: (route, options) => Routes.instance.requested.navigateTo(route, options),
     popUntil: () => Routes.instance.popUntil(),
     moveContainerPage: (page) => {
       if (getIt.isRegistered(ContainerBloc)) {

@@ -19,12 +19,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { priceRow } from '../productCardRows';
 import { ManagerProductPicture } from '../widgets/ManagerProductPicture';
 import { SelectDepositBloc } from './SelectDepositBloc';
-
-export interface ArgumentSelectDepositScreen {
-  product?: ProductModel;
-  /** Shops already holding the product: shown ticked, never sent again. */
-  listShopIdDeposited?: number[];
-}
+import type { ArgumentSelectDepositScreen } from './ArgumentSelectDepositScreen';
 
 /** Choosing the partner shops a product is consigned to. */
 export function SelectDepositScreen({ argument }: ScreenProps) {
