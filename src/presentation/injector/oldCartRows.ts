@@ -14,6 +14,7 @@ import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCa
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
 import { storedAttempts } from '@/common/local/storedAttempts';
 import { AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -32,6 +33,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(EventBusBloc),
           getIt.get(OldDetailRepository),
+          Routes.instance,
         ),
     },
     {
@@ -59,6 +61,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(AddressRepository),
           getIt.get(OldCartRepository),
           getIt.get(EventBusBloc),
+          Routes.instance,
           new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking')),
         ),
     },

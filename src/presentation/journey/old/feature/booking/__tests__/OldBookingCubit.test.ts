@@ -8,7 +8,7 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordingPopUp } from '@/testing/noticeRecorder';
 import { OldBookingCubit } from '../bloc/OldBookingCubit';
 import { groupOrders } from '../bloc/oldBookingGroups';
@@ -95,6 +95,7 @@ function rig(options: { bookingFails?: number; removalFails?: number; profileId?
   } as unknown as CommonRepository;
   const cache = new GlobalAppCache();
   cache.profileModel = Object.assign(new ProfileModel(), { iD: options.profileId ?? 2 });
+  const navigator = new RecordingNavigator();
   const cubit = new OldBookingCubit(
     recordingPopUp().popUp,
     common,
@@ -103,8 +104,9 @@ function rig(options: { bookingFails?: number; removalFails?: number; profileId?
     { getDefaultAddress: () => Promise.resolve(null) } as unknown as AddressRepository,
     cart,
     new EventBusBloc(),
+    navigator,
   );
-  const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  const navigate = navigator.navigateTo;
   return {
     cubit,
     sent,
