@@ -142,7 +142,7 @@ export class Routes implements Navigator {
    * both when the route is built, and a name it lacks opens the "No path" page.
    */
   get requested(): RequestedRoutes {
-    return this as unknown as RequestedRoutes;
+    return this;
   }
 
   private push<T>(name: string, argument: unknown): Promise<T> {
@@ -235,9 +235,9 @@ export class Routes implements Navigator {
   navigateLastScreenBeforeLogin(): void {
     const last = this.history[this.history.length - 1]?.entry;
     if (!last || !isRecorded(last.name)) return;
-    void this.requested.navigateTo(last.name, { arguments: last.arguments }).catch((error: unknown) =>
-      LOG.e('navigateLastScreenBeforeLogin', error),
-    );
+    void this.requested
+      .navigateTo(last.name, { arguments: last.arguments })
+      .catch((error: unknown) => LOG.e('navigateLastScreenBeforeLogin', error));
     this.history.length = 0;
   }
 

@@ -40,7 +40,11 @@ function putText(controller: TextEditingController, text: string): void {
   controller.setValue({ text, cursor: text.length });
 }
 
-function open<N extends RouteName>(name: N, argument: RouteArgumentOf<N> | null, replace = false): void {
+function open<N extends RouteName>(
+  name: N,
+  argument: RouteArgumentOf<N> | null,
+  replace = false,
+): void {
   const routes = Routes.instance;
   const result = replace
     ? routes.popAndNavigateTo(name, { arguments: argument })

@@ -221,7 +221,9 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
         return null;
       }
       if (seconds > 60) {
-        const trimmed = await this.deps.navigator.navigateTo('TrimVideoScreen', { arguments: file });
+        const trimmed = await this.deps.navigator.navigateTo('TrimVideoScreen', {
+          arguments: file,
+        });
         if (!isLocalFile(trimmed)) {
           this.fileVideo = null;
           return null;

@@ -76,7 +76,12 @@ describe('SelectInMapBloc', () => {
   });
 
   it('going back from the form leaves the map open', async () => {
-    const bloc = new SelectInMapBloc(heldLookups().repository, { location: null }, new PopUpBloc(), navigator);
+    const bloc = new SelectInMapBloc(
+      heldLookups().repository,
+      { location: null },
+      new PopUpBloc(),
+      navigator,
+    );
     await bloc.onSelectCityDistrictWard(1, 2);
     expect(pop).not.toHaveBeenCalled();
   });

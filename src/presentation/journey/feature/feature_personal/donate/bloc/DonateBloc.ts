@@ -7,7 +7,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CharityUseCase } from '@/domain/usecases/CharityUseCase';
 import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
-import type { Navigator } from '@/presentation/routes/Navigator';
 import { DonateActionEvent, type DonateEvent } from './DonateEvent';
 import { DonateInitState, type DonateState } from './DonateState';
 

@@ -102,7 +102,8 @@ const messages = () =>
 
 let navigator: RecordingNavigator;
 beforeEach(() => {
-  GlobalAppCache.resetForTests();  navigator = new RecordingNavigator();
+  GlobalAppCache.resetForTests();
+  navigator = new RecordingNavigator();
 
   GlobalAppCache.instance.profileModel = Object.assign(new ProfileModel(), {
     iD: 2,

@@ -7,7 +7,6 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import type { DepositPointModel } from '@/data/model/DepositPointModel';
-import type { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { PostSellItemDepositPoint } from '@/presentation/journey/feature/post_sell/widgets/PostSellItemDepositPoint';
 import type { ScreenProps } from '@/presentation/routes/routeTable';

@@ -9,7 +9,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { PayInUseCase } from '@/domain/usecases/PayInUseCase';
 import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
-import type { Navigator } from '@/presentation/routes/Navigator';
 import { PayInRequestMomoEvent, type PayInEvent } from './PayInEvent';
 import { PayIntWalletInitState, type PayInState } from './PayInState';
 
