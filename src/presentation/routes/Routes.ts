@@ -133,20 +133,6 @@ export class Routes implements Navigator {
   navigateTo<R = unknown>(...call: RouteCall): Promise<R>;
   navigateTo<N extends RouteName, R = unknown>(name: N, options?: NavigateOptions<N>): Promise<R>;
   navigateTo<T>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
-    return this.push<T>(name, options.arguments);
-  }
-
-  /**
-   * The same operations for a name and an argument read at run time (a link, a push, the
-   * history, the browser tests' hook). Their implementations take any name: the table checks
-   * both when the route is built, and a name it lacks opens the "No path" page.
-   */
-  get requested(): RequestedRoutes {
-    return this;
-  }
-
-  private push<T>(name: string, argument: unknown): Promise<T> {
-    const options = { arguments: argument };
     const entry = { name, arguments: options.arguments };
     if (!navigatorKey.isReady()) {
       if (isRecorded(name)) this.history.push({ entry });
@@ -156,6 +142,15 @@ export class Routes implements Navigator {
     if (isRecorded(name)) this.history.push({ entry, resultId: params.resultId });
     navigatorKey.dispatch(StackActions.push(route, params));
     return result;
+  }
+
+  /**
+   * The same operations for a name and an argument read at run time (a link, a push, the
+   * history, the browser tests' hook). Their implementations take any name: the table checks
+   * both when the route is built, and a name it lacks opens the "No path" page.
+   */
+  get requested(): RequestedRoutes {
+    return this;
   }
 
   navigateAndRemove<R = unknown>(...call: RouteCall): Promise<R | undefined>;
