@@ -151,7 +151,7 @@ describe('the current position', () => {
   it('on failure opens map picking by hand and takes its answer', async () => {
     repository.getInfoAddressByLatLng.mockRejectedValueOnce(new Error('offline'));
     const picked = new ArgumentBackDataFillAddressScreen(null, null, null, 'Số 3', 21, 105);
-    navigate.mockResolvedValueOnce(picked);
+    navigator.willResolve('selectInMapScreen', picked);
     await made.add(new CreateAddressGetCurrentInfoAddress());
     expect(repository.getInfoAddressByLatLng).toHaveBeenCalledWith(0, 0);
     expect(navigate).toHaveBeenCalledWith('selectInMapScreen', { arguments: true });

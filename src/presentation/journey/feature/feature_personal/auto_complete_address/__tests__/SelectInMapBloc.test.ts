@@ -63,7 +63,7 @@ describe('SelectInMapBloc', () => {
   it('a failed lookup opens the form by hand and returns its answer with the pin', async () => {
     const { pending, repository } = heldLookups();
     const typed = new ArgumentBackDataFillAddressScreen(null, null, null, 'Số 9');
-    navigate.mockResolvedValueOnce(typed);
+    navigator.willResolve('FillAddressScreen', typed);
     const bloc = new SelectInMapBloc(repository, { location: null }, new PopUpBloc(), navigator);
     bloc.lookUp({ latitude: 21.5, longitude: 105.5 });
     await waitFor(() => expect(pending).toHaveLength(1));
