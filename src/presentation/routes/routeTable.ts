@@ -127,7 +127,7 @@ export const NEVER_RECORDED: readonly string[] = [
   'ChangePassWordScreen',
 ];
 
-const FADE = new Set([
+const FADE = new Set<RouteName>([
   'splashScreen',
   'welcome_screen',
   'login_screen',
@@ -518,6 +518,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = Object.keys(APP_ROUTES)
   .map(rowOf);
 
 const DEV_PAGE_ROWS: readonly RouteRow[] = Object.keys(DEV_PAGES).filter(isRouteName).map(rowOf);
+
 declare const __DEV__: boolean | undefined;
 
 /** Developer routes exist in development builds, or when a build asks for them explicitly. */
