@@ -15,6 +15,7 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import { callLayer } from './calls/callLayer';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';
+import { ArgumentWebViewScreen } from './journey/feature/webview/ArgumentWebViewScreen';
 import { AppNavigator, FIRST_ROUTE } from './routes/AppNavigator';
 import { preloadRoute } from './routes/RouteScreen';
 import { Routes } from './routes/Routes';
@@ -37,7 +38,7 @@ function setUpRoot(): void {
   const platform = shellPlatform();
   setInAppPageOpener((url) => {
     Routes.instance
-      .navigateTo('WebViewScreen', { arguments: { url, isInApp: true } })
+      .navigateTo('WebViewScreen', { arguments: new ArgumentWebViewScreen(url) })
       .catch((error: unknown) => LOG.e('WebViewScreen', error));
   });
   installTestHook(devRoutesEnabled());

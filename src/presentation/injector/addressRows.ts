@@ -8,6 +8,7 @@ import { SelectAddressBloc } from '@/presentation/journey/feature/feature_cart/l
 import { AutoCompleteAddressBloc } from '@/presentation/journey/feature/feature_personal/auto_complete_address/bloc/AutoCompleteAddressBloc';
 import { SelectInMapBloc } from '@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/bloc/SelectInMapBloc';
 import { FillAddressBloc } from '@/presentation/journey/feature/fill_address/bloc/FillAddressBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -26,7 +27,13 @@ export function addressHolderRows(): HolderRow[] {
       token: CreateEditAddressBloc,
       kind: 'factory',
       build: () =>
-        new CreateEditAddressBloc(snack(), popUp(), repository(), getIt.get(GlobalAppCache)),
+        new CreateEditAddressBloc(
+          snack(),
+          popUp(),
+          repository(),
+          getIt.get(GlobalAppCache),
+          Routes.instance,
+        ),
     },
     {
       token: FillAddressBloc,
@@ -36,12 +43,14 @@ export function addressHolderRows(): HolderRow[] {
     {
       token: AutoCompleteAddressBloc,
       kind: 'factory',
-      build: () => new AutoCompleteAddressBloc(getIt.get(AutoCompleteAddressUseCase)),
+      build: () =>
+        new AutoCompleteAddressBloc(getIt.get(AutoCompleteAddressUseCase), Routes.instance),
     },
     {
       token: SelectInMapBloc,
       kind: 'factory',
-      build: () => new SelectInMapBloc(repository(), getIt.get(GlobalAppCache), popUp()),
+      build: () =>
+        new SelectInMapBloc(repository(), getIt.get(GlobalAppCache), popUp(), Routes.instance),
     },
   ];
 }

@@ -7,6 +7,7 @@ import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { BookingBloc } from '@/presentation/journey/feature/booking/booking/bloc/BookingBloc';
 import { BookingLandingBloc } from '@/presentation/journey/feature/booking/booking_landing/bloc/BookingLandingBloc';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -24,6 +25,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(TabCartBloc),
           getIt.get(LocalApp),
           getIt.get(GlobalAppCache),
+          Routes.instance,
           storedAttempts(getIt.get(LocalApp), 'booking'),
         ),
     },
@@ -37,6 +39,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(PopUpBloc),
           getIt.get(TabCartBloc),
           getIt.get(GlobalAppCache),
+          Routes.instance,
           storedAttempts(getIt.get(LocalApp), 'bookingLanding'),
         ),
     },

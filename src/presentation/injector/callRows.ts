@@ -6,6 +6,7 @@ import { ShortSounds } from '@/platform/sounds/ShortSounds';
 import { CallAwayBloc } from '@/presentation/journey/feature/call/bloc/CallAwayBloc';
 import { CallIosBloc } from '@/presentation/journey/feature/call/bloc/CallIosBloc';
 import { IncomingCallBloc } from '@/presentation/journey/feature/call/bloc/IncomingCallBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -20,6 +21,7 @@ export function callHolderRows(): HolderRow[] {
           getIt.get(CallUseCase),
           getIt.get(GlobalAppCache),
           getIt.get(SnackBarBloc),
+          Routes.instance,
         ),
     },
     // One holder for every iOS call: the root view and the call page follow the same one.

@@ -13,6 +13,7 @@ import { OldBookingCubit } from '@/presentation/journey/old/feature/booking/bloc
 import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
 import { storedAttempts } from '@/common/local/storedAttempts';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -31,6 +32,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(EventBusBloc),
           getIt.get(OldDetailRepository),
+          Routes.instance,
         ),
     },
     {
@@ -58,6 +60,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(AddressRepository),
           getIt.get(OldCartRepository),
           getIt.get(EventBusBloc),
+          Routes.instance,
           storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking'),
         ),
     },

@@ -7,6 +7,7 @@ import { PostSellProductUseCase } from '@/domain/usecases/PostSellProductUseCase
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
 import { PostSellProductBloc } from '@/presentation/journey/feature/post_sell/bloc/PostSellProductBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -25,6 +26,7 @@ export function postSellHolderRows(): HolderRow[] {
           personalBloc: getIt.get(PersonalBloc),
           imageRepository: getIt.get(ImageRepository),
           addressRepository: getIt.get(AddressRepository),
+          navigator: Routes.instance,
           categoryList: () => getIt.get(CategoryBloc).listCategory,
         }),
     },

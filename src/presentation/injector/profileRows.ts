@@ -8,6 +8,7 @@ import { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
 import { InfoNewPersonalRepository } from '@/domain/repositories/InfoNewPersonalRepository';
 import { InfoNewPersonalBloc } from '@/presentation/journey/feature/update_information/info_new_personal/bloc/InfoNewPersonalBloc';
 import { UpdateInfoBloc } from '@/presentation/journey/feature/update_information/bloc/UpdateInfoBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -26,6 +27,7 @@ export function profileHolderRows(): HolderRow[] {
           getIt.get(LocalApp),
           getIt.get(EventBusBloc),
           getIt.get(ImageRepository),
+          Routes.instance,
         ),
     },
     {
@@ -40,6 +42,7 @@ export function profileHolderRows(): HolderRow[] {
           getIt.get(LocalApp),
           getIt.get(EventBusBloc),
           getIt.get(ImageRepository),
+          Routes.instance,
         ),
     },
   ];

@@ -8,6 +8,7 @@ import { DonateBloc } from '@/presentation/journey/feature/feature_personal/dona
 import { ServicePackageBloc } from '@/presentation/journey/feature/feature_personal/service_package/bloc/ServicePackageBloc';
 import { MyServicePackageBloc } from '@/presentation/journey/feature/feature_personal/service_package/my_service_package/bloc/MyServicePackageBloc';
 import { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -47,6 +48,7 @@ export function servicePackageHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           getIt.get(SnackBarBloc),
           getIt.get(WalletTradioBloc),
+          (result) => Routes.instance.pop({ result }),
         ),
     },
   ];

@@ -11,6 +11,7 @@ import { OldNewsRepository } from '@/domain/repositories/OldNewsRepository';
 import { AllOldReceiverCubit } from '@/presentation/journey/old/feature/all_old_receiver_screen/bloc/AllOldReceiverCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
 import { OldNewsDetailCubit } from '@/presentation/journey/old/feature/details/bloc/OldNewsDetailCubit';
+import { Routes } from '@/presentation/routes/Routes';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -30,7 +31,11 @@ export function oldDetailHolderRows(): HolderRow[] {
           getIt.get(OldCartRepository),
           getIt.get(OldHomeRepository),
           getIt.get(CommonRepository),
-          { eventBus: getIt.get(EventBusBloc), favourites: () => getIt.get(OldCartLikeCubit) },
+          {
+            eventBus: getIt.get(EventBusBloc),
+            favourites: () => getIt.get(OldCartLikeCubit),
+            routes: Routes.instance,
+          },
         ),
     },
     {

@@ -31,6 +31,7 @@ import { ContactsConsent } from '@/presentation/journey/feature/feature_personal
 import { TransferBloc } from '@/presentation/journey/feature/feature_personal/transfer/bloc/TransferBloc';
 import { askContactsConsent } from '@/presentation/journey/feature/feature_personal/transfer/widgets/askContactsConsent';
 import { CastOutBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/cast_out/bloc/CastOutBloc';
+import { Routes } from '@/presentation/routes/Routes';
 
 const historyHolders = [
   WalletAllBloc,
@@ -64,6 +65,7 @@ function bankHolderRows(): HolderRow[] {
           getIt.get(PopUpBloc),
           getIt.get(GlobalAppCache),
           getIt.get(PayInUseCase),
+          Routes.instance,
         ),
     },
     {
@@ -102,6 +104,7 @@ function payInHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           getIt.get(SnackBarBloc),
           getIt.get(WalletTradioBloc),
+          (result) => Routes.instance.pop({ result }),
         ),
     },
   ];

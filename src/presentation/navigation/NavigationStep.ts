@@ -1,3 +1,5 @@
+import type { RouteName } from '@/presentation/routes/routeTable';
+
 /** One thing a notification or a link does; a list of them is run in order. */
 export type NavigationStep =
   | { kind: 'open'; route: string; argument?: unknown; waitForClose?: boolean }
@@ -6,6 +8,6 @@ export type NavigationStep =
   | { kind: 'wait'; ms: number }
   | { kind: 'startListing' };
 
-export function open(route: string, argument?: unknown): NavigationStep {
+export function open(route: RouteName, argument?: unknown): NavigationStep {
   return argument === undefined ? { kind: 'open', route } : { kind: 'open', route, argument };
 }

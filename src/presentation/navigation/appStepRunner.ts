@@ -4,12 +4,13 @@ import { getIt } from '@/presentation/injector/Injector';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerMovePageEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
 import { Routes } from '@/presentation/routes/Routes';
+import { isRouteName, type RouteName } from '@/presentation/routes/routeTable';
 import type { StepRunner } from './runNavigationSteps';
 
 /** The steps run against the app's navigator, main container and event relay. */
 export function appStepRunner(): StepRunner {
   return {
-    navigateTo: (route, options) => Routes.instance.navigateTo(route, options),
+    navigateTo: (route, options) => Routes.instance.requested.navigateTo(route, options),
     popUntil: () => Routes.instance.popUntil(),
     moveContainerPage: (page) => {
       if (getIt.isRegistered(ContainerBloc)) {
@@ -17,8 +18,8 @@ export function appStepRunner(): StepRunner {
       }
     },
     startListing: () => void EventBusBloc.instance.add(new EventBusActionPostSellEvent()),
-    isReachable: (route) => {
-      const row = Routes.instance.table.get(route);
+    isReachable: (route): route is RouteName => {
+      const row = isRouteName(route) ? Routes.instance.table.get(route) : undefined;
       return row !== undefined && row.devOnly !== true;
     },
   };

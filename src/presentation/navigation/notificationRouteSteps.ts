@@ -10,6 +10,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 
 /** Push data: text keys; values are texts, numbers are read from them. */
 import type { PushData } from '@/common/notifications/PushData';
+import type { RouteName } from '@/presentation/routes/routeTable';
 
 export type { PushData };
 
@@ -144,7 +145,7 @@ const LIQUIDATION_TAB: Readonly<Record<number, number>> = {
 };
 const SILENT = new Set([2, 5, 23, 24, 27, 30, 31, 34, 39, 40, 44, 47, 48, 51, 52, 53, 54, 70, 77]);
 
-type Row = readonly [types: readonly number[], route: string, argument?: number];
+type Row = readonly [types: readonly number[], route: RouteName, argument?: number];
 const PLAIN_ROWS: readonly Row[] = [
   [[1, 59], 'orderBuyScreen', 0],
   [[8], 'orderBuyScreen', 1],
@@ -168,7 +169,7 @@ const PLAIN_ROWS: readonly Row[] = [
   [[45], 'ManagerChildScreen'],
   [[76], 'updateInforScreen'],
 ];
-const PLAIN = new Map<number, { route: string; argument?: number }>(
+const PLAIN = new Map<number, { route: RouteName; argument?: number }>(
   PLAIN_ROWS.flatMap(([types, route, argument]) =>
     types.map((t) => [t, argument === undefined ? { route } : { route, argument }] as const),
   ),

@@ -1,14 +1,15 @@
 import { LOG } from '@/common/utils/LoggerUtil';
+import type { RouteName } from '@/presentation/routes/routeTable';
 import type { NavigationStep } from './NavigationStep';
 
 /** What running the steps needs from the shell. */
 export interface StepRunner {
-  navigateTo(route: string, options: { arguments?: unknown }): Promise<unknown>;
+  navigateTo(route: RouteName, options: { arguments?: unknown }): Promise<unknown>;
   popUntil(): void;
   moveContainerPage(page: number): void;
   startListing(): void;
   /** Only routes of the release table; developer routes are never opened from outside. */
-  isReachable(route: string): boolean;
+  isReachable(route: string): route is RouteName;
 }
 
 function wait(ms: number): Promise<void> {

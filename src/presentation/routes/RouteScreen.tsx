@@ -14,6 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';
 import type { RouteParams, StackParams } from './Routes';
+import { loaderOf } from './screenLoaders';
 
 export type StackRouteComponent = (props: StackScreenProps<RouteParams>) => ReactElement;
 
@@ -35,7 +36,7 @@ function loadOnce(
 }
 
 function screenOf(row: RouteRow): ComponentType<ScreenProps> {
-  const load = row.load;
+  const load = loaderOf(row);
   if (!load) return PlaceholderScreen;
   let screen = lazyScreens.get(row.name);
   if (!screen) {
@@ -50,7 +51,7 @@ function screenOf(row: RouteRow): ComponentType<ScreenProps> {
  * start-up sequence waits on its stores instead of after it.
  */
 export function preloadRoute(row: RouteRow | undefined): void {
-  const load = row?.load;
+  const load = row && loaderOf(row);
   if (row && load) loadOnce(row, load).catch(() => undefined);
 }
 

@@ -69,7 +69,7 @@ describe('history', () => {
     await mountNavigator();
     const record = { productId: 7 };
     void act(() => {
-      void Routes.instance.navigateTo('detail_product_screen', { arguments: record });
+      void Routes.instance.requested.navigateTo('detail_product_screen', { arguments: record });
       void Routes.instance.navigateTo('login_screen');
     });
     await settle();
@@ -82,7 +82,7 @@ describe('history', () => {
     await mountNavigator();
     const record = { customerId: 7, group: 1 };
     act(() => {
-      void Routes.instance.navigateTo('OldLiquidationReportAllProductScreen', {
+      void Routes.instance.requested.navigateTo('OldLiquidationReportAllProductScreen', {
         arguments: record,
       });
       void Routes.instance.navigateTo('login_screen');
@@ -125,7 +125,7 @@ describe('history', () => {
     await mountNavigator();
     act(() => void Routes.instance.navigateTo('newsScreen'));
     await settle();
-    act(() => void Routes.instance.popAndNavigateTo(name, { arguments: 'x' }));
+    act(() => void Routes.instance.requested.popAndNavigateTo(name, { arguments: 'x' }));
     await settle();
     expect(stackNames()).toEqual(['splashScreen', name]);
     expect(Routes.instance.historyEntries).toEqual(expected);
@@ -223,7 +223,7 @@ describe('pop and the loading overlay', () => {
 describe('names', () => {
   it('opens the fallback page for a name the table lacks, and its Back closes it', async () => {
     await mountNavigator();
-    act(() => void Routes.instance.navigateTo('CommissionScreen'));
+    act(() => void Routes.instance.requested.navigateTo('CommissionScreen'));
     expect(await screen.findByText('No path for CommissionScreen')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     await settle();
@@ -235,7 +235,7 @@ describe('names', () => {
     await mountNavigator();
     act(() => {
       void Routes.instance.navigateTo('commissionScreen');
-      void Routes.instance.navigateTo('nowhere');
+      void Routes.instance.requested.navigateTo('nowhere');
     });
     await settle();
     const lines = log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('LOG_ROUTE'));
@@ -259,7 +259,7 @@ describe('names', () => {
     });
     Routes.resetForTests(rows);
     await mountNavigator();
-    act(() => void Routes.instance.navigateTo('brokenScreen'));
+    act(() => void Routes.instance.requested.navigateTo('brokenScreen'));
     expect(await screen.findByText('Không mở được màn hình, vui lòng thử lại sau')).toBeTruthy();
     act(() => Routes.instance.pop());
     await settle();
@@ -268,7 +268,7 @@ describe('names', () => {
 
   it('shows a wrong-typed argument as a page error, not a crash', async () => {
     await mountNavigator();
-    act(() => void Routes.instance.navigateTo('userDetailScreen', { arguments: 'abc' }));
+    act(() => void Routes.instance.requested.navigateTo('userDetailScreen', { arguments: 'abc' }));
     expect(await screen.findByTestId('routeArgumentError')).toBeTruthy();
   });
 });

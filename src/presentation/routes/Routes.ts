@@ -10,7 +10,14 @@ import { FinishLoading } from '@/common/blocs/PopUpEvent';
 import { setCoreNavigation } from '@/common/ports/corePorts';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
-import { isRecorded, routeRows, type RouteRow } from './routeTable';
+import type { Navigator, RouteCall } from './Navigator';
+import {
+  isRecorded,
+  routeRows,
+  type NavigateOptions,
+  type RouteName,
+  type RouteRow,
+} from './routeTable';
 
 /** Params every stack route carries; `resultId` ties a route to the promise of its opener. */
 export interface StackParams {
@@ -70,8 +77,14 @@ function collectResultIds(state: AnyState | undefined, into: Set<string>): Set<s
 
 let nextResultId = 0;
 
+interface RequestedRoutes {
+  navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  navigateAndRemove(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  popAndNavigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+}
+
 /** The one navigation service: every screen is opened by name and closed through here. */
-export class Routes {
+export class Routes implements Navigator {
   private static single?: Routes;
 
   static get instance(): Routes {
@@ -82,7 +95,10 @@ export class Routes {
   static readonly navigatorKey = navigatorKey;
 
   /** Kept for callers written against the static form. */
-  static navigateAndRemove(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
+  static navigateAndRemove<N extends RouteName>(
+    name: N,
+    options: NavigateOptions<N> = {},
+  ): Promise<unknown> {
     return Routes.instance.navigateAndRemove(name, options);
   }
 
@@ -114,7 +130,9 @@ export class Routes {
     return { route: NO_PATH_ROUTE, params: { requested: name } };
   }
 
-  navigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
+  navigateTo<R = unknown>(...call: RouteCall): Promise<R>;
+  navigateTo<N extends RouteName, R = unknown>(name: N, options?: NavigateOptions<N>): Promise<R>;
+  navigateTo<T>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
     const entry = { name, arguments: options.arguments };
     if (!navigatorKey.isReady()) {
       if (isRecorded(name)) this.history.push({ entry });
@@ -126,7 +144,21 @@ export class Routes {
     return result;
   }
 
-  navigateAndRemove<T = unknown>(
+  /**
+   * The same operations for a name and an argument read at run time (a link, a push, the
+   * history, the browser tests' hook). Their implementations take any name: the table checks
+   * both when the route is built, and a name it lacks opens the "No path" page.
+   */
+  get requested(): RequestedRoutes {
+    return this;
+  }
+
+  navigateAndRemove<R = unknown>(...call: RouteCall): Promise<R | undefined>;
+  navigateAndRemove<N extends RouteName, R = unknown>(
+    name: N,
+    options?: NavigateOptions<N>,
+  ): Promise<R | undefined>;
+  navigateAndRemove<T>(
     name: string,
     options: { arguments?: unknown } = {},
   ): Promise<T | undefined> {
@@ -137,7 +169,12 @@ export class Routes {
     return result;
   }
 
-  popAndNavigateTo<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
+  popAndNavigateTo<R = unknown>(...call: RouteCall): Promise<R>;
+  popAndNavigateTo<N extends RouteName, R = unknown>(
+    name: N,
+    options?: NavigateOptions<N>,
+  ): Promise<R>;
+  popAndNavigateTo<T>(name: string, options: { arguments?: unknown } = {}): Promise<T> {
     const entry = { name, arguments: options.arguments };
     if (!navigatorKey.isReady()) {
       if (isRecorded(name)) {
@@ -193,9 +230,9 @@ export class Routes {
   navigateLastScreenBeforeLogin(): void {
     const last = this.history[this.history.length - 1]?.entry;
     if (!last || !isRecorded(last.name)) return;
-    void this.navigateTo(last.name, { arguments: last.arguments }).catch((error: unknown) =>
-      LOG.e('navigateLastScreenBeforeLogin', error),
-    );
+    void this.requested
+      .navigateTo(last.name, { arguments: last.arguments })
+      .catch((error: unknown) => LOG.e('navigateLastScreenBeforeLogin', error));
     this.history.length = 0;
   }
 

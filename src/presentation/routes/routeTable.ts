@@ -1,7 +1,76 @@
 import type { ComponentType } from 'react';
+import type { AddressModel } from '@/data/model/AddressModel';
+import type { BankModel } from '@/data/model/BankModel';
+import type { ContactTradio } from '@/data/model/ContactTradio';
+import type { LandingModel } from '@/data/model/LandingModel';
+import type { NewsModel } from '@/data/model/NewsModel';
+import type { NotiModel } from '@/data/model/NotiModel';
+import type { ProductModel } from '@/data/model/ProductModel';
+import type { UserModel } from '@/data/model/UserModel';
+import type { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
+import type { ArgumentUpdateInfoScreen } from '@/presentation/journey/authentication/ArgumentUpdateInfoScreen';
+import type { ArgumentRetrievalOtpScreen } from '@/presentation/journey/authentication/retrieval/ArgumentRetrievalOtpScreen';
+import type { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
+import type { ArgumentVerifyOtpScreen } from '@/presentation/journey/authentication/verify_otp/ArgumentVerifyOtpScreen';
+import type { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import type { ArgumentAllProductCommon } from '@/presentation/journey/feature/all_product_common/ArgumentAllProductCommon';
+import type { ArgumentCreateEditAddressScreen } from '@/presentation/journey/feature/craate_or_edit_address/ArgumentCreateEditAddressScreen';
+import type { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
+import type { ArgumentCategoryDetailScreen } from '@/presentation/journey/feature/feature_category/category_detail/ArgumentCategoryDetailScreen';
+import type { ArgumentBankListScreen } from '@/presentation/journey/feature/feature_personal/link_bank/ArgumentBankListScreen';
+import type { ArgumentManagerProductPutDepositScreen } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ArgumentManagerProductPutDepositScreen';
+import type { ArgumentSearchDepositScreen } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ArgumentSearchDepositScreen';
+import type { ArgumentSelectDepositScreen } from '@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ArgumentSelectDepositScreen';
+import type { ArgumentProductCategorySoldScreen } from '@/presentation/journey/feature/feature_personal/manager_sales/ArgumentProductCategorySoldScreen';
+import type { ArgumentChooseShipScreen } from '@/presentation/journey/feature/feature_personal/order/choose_ship/ArgumentChooseShipScreen';
+import type { ArgumentFillAddressScreen } from '@/presentation/journey/feature/fill_address/ArgumentFillAddressScreen';
+import type { ArgumentFillAddressSelectScreen } from '@/presentation/journey/feature/fill_address/ArgumentFillAddressSelectScreen';
+import type { ArgumentPlayVideoScreen } from '@/presentation/journey/feature/play_video/ArgumentPlayVideoScreen';
+import type { ArgumentPostSellProductScreen } from '@/presentation/journey/feature/post_sell/ArgumentPostSellProductScreen';
+import type {
+  ArgumentEditNumberCostScreen,
+  ArgumentProductClassifyScreen,
+} from '@/presentation/journey/feature/post_sell/product_classify/ArgumentProductClassifyScreen';
+import type { ArgumentSearchTypeTextScreen } from '@/presentation/journey/feature/search_product/search_type_text_screen/ArgumentSearchTypeTextScreen';
+import type {
+  ArgumentItemInfoCompanyData,
+  ArgumentItemInfoData,
+} from '@/presentation/journey/feature/update_information/info_new_personal/arguments';
+import type { ArgumentReviewImageScreen } from '@/presentation/journey/feature/update_information/review_image/ArgumentReviewImageScreen';
+import type { ArgumentAllTProductScreen } from '@/presentation/journey/feature/user/all_t_product/ArgumentAllTProductScreen';
+import type { ArgumentVelmoSearchScreen } from '@/presentation/journey/feature/velmo/ArgumentVelmoSearchScreen';
+import type { ArgumentPhotoViewerScreen } from '@/presentation/journey/feature/viewer/ArgumentPhotoViewerScreen';
+import type { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
+import type { ArgumentAllFeelScreen } from '@/presentation/routes/arguments/ArgumentAllFeelScreen';
+import type { ArgumentAllOldProductShareFoodScreen } from '@/presentation/routes/arguments/ArgumentAllOldProductShareFoodScreen';
+import type { ArgumentAllReceiverScreen } from '@/presentation/routes/arguments/ArgumentAllReceiverScreen';
+import type { ArgumentAllShareNewScreen } from '@/presentation/routes/arguments/ArgumentAllShareNewScreen';
+import type { ArgumentBookingLandingScreen } from '@/presentation/routes/arguments/ArgumentBookingLandingScreen';
+import type { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
+import type { ArgumentCallIosScreen } from '@/presentation/routes/arguments/ArgumentCallIosScreen';
+import type { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
+import type { ArgumentInfoBillLadingScreen } from '@/presentation/routes/arguments/ArgumentInfoBillLadingScreen';
+import type { ArgumentLandingDetailScreen } from '@/presentation/routes/arguments/ArgumentLandingDetailScreen';
+import type { ArgumentOldAllProductScreen } from '@/presentation/routes/arguments/ArgumentOldAllProductScreen';
+import type { ArgumentOldBookingScreen } from '@/presentation/routes/arguments/ArgumentOldBookingScreen';
+import type { ArgumentOldCartScreen } from '@/presentation/routes/arguments/ArgumentOldCartScreen';
+import type { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
+import type { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
+import type { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
+import type { ArgumentOldLiquidationReportAllProductScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationReportAllProductScreen';
+import type { ArgumentOldMapScreen } from '@/presentation/routes/arguments/ArgumentOldMapScreen';
+import type { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
+import type { ArgumentOldSearchScreen } from '@/presentation/routes/arguments/ArgumentOldSearchScreen';
+import type { ArgumentOrderBaoKimDetailScreen } from '@/presentation/routes/arguments/ArgumentOrderBaoKimDetailScreen';
+import type { ArgumentProductCancelScreen } from '@/presentation/routes/arguments/ArgumentProductCancelScreen';
+import type { ArgumentSearchProductScreen } from '@/presentation/routes/arguments/ArgumentSearchProductScreen';
+import type { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
+import type { ArgumentServicePackageScreen } from '@/presentation/routes/arguments/ArgumentServicePackageScreen';
+import type { ArgumentShareContainer } from '@/presentation/routes/arguments/ArgumentShareContainer';
+import type { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import type { ArgumentSharePostScreen } from '@/presentation/routes/arguments/ArgumentSharePostScreen';
+import type { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import type { RouteArgument } from './RouteArgument';
-import { DETAIL_PRODUCT_PIECES_ROUTE } from '@/presentation/journey/feature/detail_product/screen/piecesRoute';
-import { WIDGET_GALLERY_ROUTE } from '@/presentation/widgets/gallery/galleryRoute';
 
 /** What every screen built by the table receives. */
 export interface ScreenProps {
@@ -35,7 +104,10 @@ export interface RouteRow {
   argument: RouteArgument;
   transition: RouteTransition;
   pass: ArgumentPassing;
-  /** How the screen is loaded; a route without a loader shows a placeholder. */
+  /**
+   * A loader of the row's own; the navigator otherwise takes the screen loaders' entry. Table
+   * rows leave it out, so this file names no screen and screens can import it without a circle.
+   */
   load?: ScreenLoader;
   /** Developer tools, left out of release builds. */
   devOnly?: boolean;
@@ -55,7 +127,7 @@ export const NEVER_RECORDED: readonly string[] = [
   'ChangePassWordScreen',
 ];
 
-const FADE = new Set([
+const FADE = new Set<RouteName>([
   'splashScreen',
   'welcome_screen',
   'login_screen',
@@ -67,996 +139,385 @@ const FADE = new Set([
   'MyCustomWidgetTest',
 ]);
 
-const none: RouteArgument = { kind: 'none' };
-const int: RouteArgument = { kind: 'int' };
-const decimal: RouteArgument = { kind: 'decimal' };
-const flag: RouteArgument = { kind: 'flag' };
-const text: RouteArgument = { kind: 'string' };
-const file: RouteArgument = { kind: 'file' };
-const rec = (type: string): RouteArgument => ({ kind: 'record', type });
+declare const admits: unique symbol;
 
-interface RowOptions {
+/** The run-time check of a route's argument, carrying for the compiler the type it admits. */
+export type ArgumentOf<T> = RouteArgument & { readonly [admits]?: T };
+
+/** A picked or recorded file on the device. */
+export interface FileArgument {
+  uri: string;
+}
+
+const int: ArgumentOf<number> = { kind: 'int' };
+const decimal: ArgumentOf<number> = { kind: 'decimal' };
+const flag: ArgumentOf<boolean> = { kind: 'flag' };
+const text: ArgumentOf<string> = { kind: 'string' };
+const file: ArgumentOf<FileArgument> = { kind: 'file' };
+const rec = <T extends object>(type: string): ArgumentOf<T> => ({ kind: 'record', type });
+
+interface RouteSpec<T> {
   screen?: string;
-  argument?: RouteArgument;
+  argument?: ArgumentOf<T>;
   pass?: ArgumentPassing;
-  load?: ScreenLoader;
   devOnly?: boolean;
 }
 
-function row(name: string, options: RowOptions = {}): RouteRow {
-  return {
-    name,
-    screen: options.screen ?? name,
-    argument: options.argument ?? none,
-    transition: FADE.has(name) ? 'fade' : 'slide',
-    pass: options.pass ?? 'direct',
-    load: options.load,
-    devOnly: options.devOnly,
-  };
+/** A route without an argument admits none (`undefined`). */
+function route<T = undefined>(spec: RouteSpec<T> = {}): RouteSpec<T> {
+  return spec;
 }
 
-const loadScreenContainer: ScreenLoader = () =>
-  import('@/presentation/journey/feature/container/screen/ScreenContainer').then(
-    (m) => m.ScreenContainer,
-  );
-const loadPermissionScreen: ScreenLoader = () =>
-  import('@/presentation/journey/feature/container/screen/ContainerRequestPermissionScreen').then(
-    (m) => m.ContainerRequestPermissionScreen,
-  );
-const loadIntroductionCompany: ScreenLoader = () =>
-  import('@/presentation/journey/feature/container/screen/IntroductionCompanyScreen').then(
-    (m) => m.IntroductionCompanyScreen,
-  );
-const loadCommingSoon: ScreenLoader = () =>
-  import('@/presentation/journey/feature/commingSoon/CommingSoonScreen').then(
-    (m) => m.CommingSoonScreen,
-  );
-const loadUserPage: ScreenLoader = () =>
-  import('@/presentation/journey/feature/user_new/UserDetailNewScreen').then(
-    (m) => m.UserDetailNewScreen,
-  );
-const loadWebView: ScreenLoader = () =>
-  import('@/presentation/journey/feature/webview/WebViewScreen').then((m) => m.WebViewScreen);
-const loadPhotoViewer: ScreenLoader = () =>
-  import('@/presentation/journey/feature/viewer/PhotoViewerScreen').then(
-    (m) => m.PhotoViewerScreen,
-  );
-const loadNewsScreen: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_news/screen/NewsScreen').then((m) => m.NewsScreen);
-const loadNewsDetailScreen: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_news/screen/NewsDetailScreen').then(
-    (m) => m.NewsDetailScreen,
-  );
-const loadCallAwayScreen: ScreenLoader = () =>
-  import('@/presentation/journey/feature/call/screen/CallAwayScreen').then((m) => m.CallAwayScreen);
-const loadPhotoListViewer: ScreenLoader = () =>
-  import('@/presentation/journey/feature/viewer/PhotoListViewerScreen').then(
-    (m) => m.PhotoListViewerScreen,
-  );
-const loadPlayVideo: ScreenLoader = () =>
-  import('@/presentation/journey/feature/play_video/PlayVideoScreen').then(
-    (m) => m.PlayVideoScreen,
-  );
-const loadWalletTradio: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/wallet_tradio/screen/WalletTradioScreen').then(
-    (m) => m.WalletTradioScreen,
-  );
-const loadMomoWallet: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/pay_in_wallet/screen/MomoWalletScreen').then(
-    (m) => m.MomoWalletScreen,
-  );
-const loadCastOut: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/wallet_tradio/cast_out/screen/CastOutScreen').then(
-    (m) => m.CastOutScreen,
-  );
-const loadTransfer: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/transfer/screen/TransferScreen').then(
-    (m) => m.TransferScreen,
-  );
-const loadDetailTransfer: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/transfer/screen/DetailTransferScreen').then(
-    (m) => m.DetailTransferScreen,
-  );
-const loadWalletReward: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/wallet_reward/screen/WalletRewardScreen').then(
-    (m) => m.WalletRewardScreen,
-  );
-const loadTWallet: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/t_wallet/screen/TWalletScreen').then(
-    (m) => m.TWalletScreen,
-  );
-const loadCommission: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_personal/commission/screen/CommissionScreen').then(
-    (m) => m.CommissionScreen,
-  );
-const loadAllProductCommon: ScreenLoader = () =>
-  import('@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen').then(
-    (m) => m.AllProductCommonScreen,
-  );
-const loadSearchProduct: ScreenLoader = () =>
-  import('@/presentation/journey/feature/search_product/screen/SearchProductScreen').then(
-    (m) => m.SearchProductScreen,
-  );
-const loadSearchTypeText: ScreenLoader = () =>
-  import('@/presentation/journey/feature/search_product/search_type_text_screen/screen/SearchTypeTextScreen').then(
-    (m) => m.SearchTypeTextScreen,
-  );
-const loadSearchShop: ScreenLoader = () =>
-  import('@/presentation/journey/feature/search_product/search_shop/screen/SearchShopScreen').then(
-    (m) => m.SearchShopScreen,
-  );
-const loadSearchVoice: ScreenLoader = () =>
-  import('@/presentation/journey/feature/search_product/search_voice_speech_to_text/SearchVoiceSpeechToText').then(
-    (m) => m.SearchVoiceSpeechToText,
-  );
-const loadSplash: ScreenLoader = () =>
-  import('@/presentation/journey/authentication/splash/SplashScreen').then((m) => m.SplashScreen);
-const loadWelcome: ScreenLoader = () =>
-  import('@/presentation/journey/authentication/welcome/WelcomeScreen').then(
-    (m) => m.WelcomeScreen,
-  );
-const loadInputPhone: ScreenLoader = () =>
-  import('@/presentation/journey/authentication/input_phone/InputPhoneScreen').then(
-    (m) => m.InputPhoneScreen,
-  );
-const loadVerifyPassword: ScreenLoader = () =>
-  import('@/presentation/journey/authentication/verify_password/VerifyPasswordScreen').then(
-    (m) => m.VerifyPasswordScreen,
-  );
-
 /**
- * Every named route of the app, grouped by the part of the app that owns the screen. A screen
- * plugs in by giving its row a loader, `load: () => import('…/XScreen').then((m) => m.XScreen)`;
- * the screen receives `ScreenProps` and narrows `argument` to its own record.
+ * Every named route of the app, grouped by the part of the app that owns the screen: its name,
+ * the screen it builds when that differs, and the argument it admits. A screen plugs in with a
+ * row here and its loader in `screenLoaders.ts`; it receives `ScreenProps` and narrows
+ * `argument` to its own record.
  */
-export const ROUTE_TABLE: readonly RouteRow[] = [
+const APP_ROUTES = {
   // Application shell
-  row('screen_container', { screen: 'ScreenContainer', load: loadScreenContainer }),
-  row('ContainerRequestPermissionScreen', { load: loadPermissionScreen }),
-  row('IntroductionCompanyScreen', { argument: flag, load: loadIntroductionCompany }),
-  row('CommingSoonScreen', { load: loadCommingSoon }),
-  row('allProductCommonScreen', {
+  screen_container: route({ screen: 'ScreenContainer' }),
+  ContainerRequestPermissionScreen: route(),
+  IntroductionCompanyScreen: route({ argument: flag }),
+  CommingSoonScreen: route(),
+  allProductCommonScreen: route({
     screen: 'AllProductCommonScreen',
-    argument: rec('ArgumentAllProductCommon'),
-    load: loadAllProductCommon,
+    argument: rec<ArgumentAllProductCommon>('ArgumentAllProductCommon'),
   }),
-  row('WebViewScreen', { argument: rec('ArgumentWebViewScreen'), load: loadWebView }),
-  row('photoViewerScreen', { screen: 'PhotoViewerScreen', argument: text, load: loadPhotoViewer }),
-  row('photoListViewerScreen', {
+  WebViewScreen: route({ argument: rec<ArgumentWebViewScreen>('ArgumentWebViewScreen') }),
+  photoViewerScreen: route({ screen: 'PhotoViewerScreen', argument: text }),
+  photoListViewerScreen: route({
     screen: 'PhotoListViewerScreen',
-    argument: rec('ArgumentPhotoViewerScreen'),
-    load: loadPhotoListViewer,
+    argument: rec<ArgumentPhotoViewerScreen>('ArgumentPhotoViewerScreen'),
   }),
-  row('PlayVideoScreen', { argument: rec('ArgumentPlayVideoScreen'), load: loadPlayVideo }),
+  PlayVideoScreen: route({ argument: rec<ArgumentPlayVideoScreen>('ArgumentPlayVideoScreen') }),
   // Shared widgets
-  row('LoadingLoadTimeScreen', {
-    screen: 'LoadingLongTimeScreen',
-    argument: text,
-    load: () =>
-      import('@/presentation/widgets/state/LoadingLongTimeScreen').then(
-        (m) => m.LoadingLongTimeScreen,
-      ),
-  }),
-  row('MyCustomWidgetTest', {
-    devOnly: true,
-    load: () =>
-      import('@/presentation/widgets/gallery/MyCustomWidgetTest').then((m) => m.MyCustomWidgetTest),
-  }),
+  LoadingLoadTimeScreen: route({ screen: 'LoadingLongTimeScreen', argument: text }),
+  MyCustomWidgetTest: route({ devOnly: true }),
   // Sign-in and account access
-  row('splashScreen', {
+  splashScreen: route({
     screen: 'SplashScreen',
-    argument: rec('ArgumentSplashScreen'),
-    load: loadSplash,
+    argument: rec<ArgumentSplashScreen>('ArgumentSplashScreen'),
   }),
-  row('welcome_screen', { screen: 'WelcomeScreen', load: loadWelcome }),
-  row('login_screen', {
+  welcome_screen: route({ screen: 'WelcomeScreen' }),
+  login_screen: route({
     screen: 'InputPhoneScreen',
-    argument: rec('ArgumentLoginScreen'),
-    load: loadInputPhone,
+    argument: rec<ArgumentLoginScreen>('ArgumentLoginScreen'),
   }),
   // The ended-sign-in road hands over an argument without a back control: no signed-in page is
   // left to go back to. Opened without one, the page keeps its back button.
-  row('input_phone_screen', {
+  input_phone_screen: route({
     screen: 'InputPhoneScreen',
-    argument: rec('ArgumentLoginScreen'),
-    load: loadInputPhone,
+    argument: rec<ArgumentLoginScreen>('ArgumentLoginScreen'),
   }),
-  row('verify_otp_screen', {
+  verify_otp_screen: route({
     screen: 'VerifyOtpScreen',
-    argument: rec('ArgumentVerifyOtpScreen'),
-    load: () =>
-      import('@/presentation/journey/authentication/verify_otp/VerifyOtpScreen').then(
-        (m) => m.VerifyOtpScreen,
-      ),
+    argument: rec<ArgumentVerifyOtpScreen>('ArgumentVerifyOtpScreen'),
   }),
-  row('VerifyPasswordScreen', {
-    argument: rec('ArgumentVerifyPasswordScreen'),
-    load: loadVerifyPassword,
+  VerifyPasswordScreen: route({
+    argument: rec<ArgumentVerifyPasswordScreen>('ArgumentVerifyPasswordScreen'),
   }),
-  row('CreatePassScreen', {
-    argument: text,
-    load: () =>
-      import('@/presentation/journey/authentication/create_pass/CreatePassScreen').then(
-        (m) => m.CreatePassScreen,
-      ),
+  CreatePassScreen: route({ argument: text }),
+  RetrievalPassInputPhoneScreen: route(),
+  RetrievalOtpScreen: route({
+    argument: rec<ArgumentRetrievalOtpScreen>('ArgumentRetrievalOtpScreen'),
   }),
-  row('RetrievalPassInputPhoneScreen', {
-    load: () =>
-      import('@/presentation/journey/authentication/retrieval/RetrievalPassInputPhoneScreen').then(
-        (m) => m.RetrievalPassInputPhoneScreen,
-      ),
-  }),
-  row('RetrievalOtpScreen', {
-    argument: rec('ArgumentRetrievalOtpScreen'),
-    load: () =>
-      import('@/presentation/journey/authentication/retrieval/RetrievalOtpScreen').then(
-        (m) => m.RetrievalOtpScreen,
-      ),
-  }),
-  row('RetrievalPassScreen', {
-    argument: text,
-    load: () =>
-      import('@/presentation/journey/authentication/retrieval/RetrievalPassScreen').then(
-        (m) => m.RetrievalPassScreen,
-      ),
-  }),
-  row('ChangePassWordScreen', {
-    load: () =>
-      import('@/presentation/journey/authentication/change_pass/ChangePassWordScreen').then(
-        (m) => m.ChangePassWordScreen,
-      ),
-  }),
-  row('FireBaseOtpScreen', {
-    devOnly: true,
-    load: () =>
-      import('@/presentation/journey/authentication/firebase/FireBaseOtpScreen').then(
-        (m) => m.FireBaseOtpScreen,
-      ),
-  }),
-  row('LocalAuthScreen', {
-    load: () =>
-      import('@/presentation/journey/authentication/local_auth/LocalAuthScreen').then(
-        (m) => m.LocalAuthScreen,
-      ),
-  }),
-  row('CreateLocalPassScreen', {
-    load: () =>
-      import('@/presentation/journey/authentication/local_auth/CreateLocalPassScreen').then(
-        (m) => m.CreateLocalPassScreen,
-      ),
-  }),
+  RetrievalPassScreen: route({ argument: text }),
+  ChangePassWordScreen: route(),
+  FireBaseOtpScreen: route({ devOnly: true }),
+  LocalAuthScreen: route(),
+  CreateLocalPassScreen: route(),
   // Home and landing
-  row('VelmoScreen', {
-    argument: rec('UserModel'),
-    load: () =>
-      import('@/presentation/journey/feature/velmo/screen/VelmoScreen').then((m) => m.VelmoScreen),
+  VelmoScreen: route({ argument: rec<UserModel>('UserModel') }),
+  VelmoSearchScreen: route({
+    argument: rec<ArgumentVelmoSearchScreen>('ArgumentVelmoSearchScreen'),
   }),
-  row('VelmoSearchScreen', {
-    argument: rec('ArgumentVelmoSearchScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/velmo_search/screen/VelmoSearchScreen').then(
-        (m) => m.VelmoSearchScreen,
-      ),
-  }),
-  row('LandingProductScreen', {
-    argument: rec('LandingModel'),
-    load: () =>
-      import('@/presentation/journey/feature/landing_product/screen/LandingProductScreen').then(
-        (m) => m.LandingProductScreen,
-      ),
-  }),
+  LandingProductScreen: route({ argument: rec<LandingModel>('LandingModel') }),
   // Catalogue and search
-  row('searchProductScreen', {
+  searchProductScreen: route({
     screen: 'SearchProductScreen',
-    argument: rec('ArgumentSearchProductScreen'),
-    load: loadSearchProduct,
+    argument: rec<ArgumentSearchProductScreen>('ArgumentSearchProductScreen'),
   }),
-  row('searchTypeTextScreen', {
+  searchTypeTextScreen: route({
     screen: 'SearchTypeTextScreen',
-    argument: rec('ArgumentSearchTypeTextScreen'),
-    load: loadSearchTypeText,
+    argument: rec<ArgumentSearchTypeTextScreen>('ArgumentSearchTypeTextScreen'),
   }),
-  row('searchShopScreen', { screen: 'SearchShopScreen', argument: text, load: loadSearchShop }),
-  row('SearchVoiceSpeechToText', { load: loadSearchVoice }),
-  row('detail_category_screen', {
+  searchShopScreen: route({ screen: 'SearchShopScreen', argument: text }),
+  SearchVoiceSpeechToText: route(),
+  detail_category_screen: route({
     screen: 'CategoryDetailScreen',
-    argument: rec('ArgumentCategoryDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_category/category_detail/screen/CategoryDetailScreen').then(
-        (m) => m.CategoryDetailScreen,
-      ),
+    argument: rec<ArgumentCategoryDetailScreen>('ArgumentCategoryDetailScreen'),
   }),
   // Product detail, shop and user pages
-  row('detail_product_screen', {
+  detail_product_screen: route({
     screen: 'DetailProductScreen',
-    argument: rec('ArgumentDetailProductScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/screen/DetailProductScreen').then(
-        (m) => m.DetailProductScreen,
-      ),
+    argument: rec<ArgumentDetailProductScreen>('ArgumentDetailProductScreen'),
   }),
-  row('introductionAndInformation', {
+  introductionAndInformation: route({
     screen: 'InformationAndIntroduction',
-    argument: rec('ProductModel'),
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/screen/InformationAndIntroduction').then(
-        (m) => m.InformationAndIntroduction,
-      ),
+    argument: rec<ProductModel>('ProductModel'),
   }),
-  row('productAllRateScreen', {
+  productAllRateScreen: route({
     screen: 'ProductAllRateScreen',
-    argument: rec('ProductModel'),
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/tab_rate/screen/ProductAllRateScreen').then(
-        (m) => m.ProductAllRateScreen,
-      ),
+    argument: rec<ProductModel>('ProductModel'),
   }),
-  row('TutorialShareScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/screen/TutorialShareScreen').then(
-        (m) => m.TutorialShareScreen,
-      ),
+  TutorialShareScreen: route(),
+  UserDetailNewScreen: route({
+    argument: rec<ArgumentUserDetailScreen>('ArgumentUserDetailScreen'),
   }),
-  row('UserDetailNewScreen', { argument: rec('ArgumentUserDetailScreen'), load: loadUserPage }),
-  row('userDetailScreen', {
-    screen: 'UserDetailNewScreen',
-    argument: int,
-    pass: 'userId',
-    load: loadUserPage,
-  }),
-  row('pantuDetailScreen', {
-    screen: 'UserDetailNewScreen',
-    argument: int,
-    pass: 'userId',
-    load: loadUserPage,
-  }),
-  row('userAllRateScreen', {
-    screen: 'UserAllRateScreen',
-    argument: rec('UserModel'),
-    load: () =>
-      import('@/presentation/journey/feature/detail_product/tab_rate/screen/UserAllRateScreen').then(
-        (m) => m.UserAllRateScreen,
-      ),
-  }),
-  row('korviDetailScreen', {
-    screen: 'KorviDetailScreen',
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen').then(
-        (m) => m.KorviDetailScreen,
-      ),
-  }),
-  row('allTScreen', {
+  userDetailScreen: route({ screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  pantuDetailScreen: route({ screen: 'UserDetailNewScreen', argument: int, pass: 'userId' }),
+  userAllRateScreen: route({ screen: 'UserAllRateScreen', argument: rec<UserModel>('UserModel') }),
+  korviDetailScreen: route({ screen: 'KorviDetailScreen', argument: int }),
+  allTScreen: route({
     screen: 'AllTScreen',
-    argument: rec('ArgumentAllTScreen'),
+    argument: rec<object>('ArgumentAllTScreen'),
     pass: 'typeOnly',
-    load: () => import('@/presentation/journey/feature/all_t/AllTScreen').then((m) => m.AllTScreen),
   }),
-  row('allTProductScreen', {
+  allTProductScreen: route({
     screen: 'AllTProductScreen',
-    argument: rec('ArgumentAllTProductScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/user/all_t_product/AllTProductScreen').then(
-        (m) => m.AllTProductScreen,
-      ),
+    argument: rec<ArgumentAllTProductScreen>('ArgumentAllTProductScreen'),
   }),
   // Cart, addresses and checkout
-  row('CartScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_cart/screen/CartScreen').then(
-        (m) => m.CartScreen,
-      ),
-  }),
-  row('order_successful_screen', {
+  CartScreen: route(),
+  order_successful_screen: route({
     screen: 'OrderSuccessfulScreen',
-    argument: rec('ArgumentOrderSuccessfulScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_cart/order_successful/OrderSuccessfulScreen').then(
-        (m) => m.OrderSuccessfulScreen,
-      ),
+    argument: rec<ArgumentOrderSuccessfulScreen>('ArgumentOrderSuccessfulScreen'),
   }),
-  row('confirm_order_screen', {
+  confirm_order_screen: route({
     screen: 'BookingScreen',
-    argument: rec('AddressModel'),
-    load: () =>
-      import('@/presentation/journey/feature/booking/booking/screen/BookingScreen').then(
-        (m) => m.BookingScreen,
-      ),
+    argument: rec<AddressModel>('AddressModel'),
   }),
-  row('BookingLandingScreen', {
-    argument: rec('ArgumentBookingLandingScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/booking/booking_landing/screen/BookingLandingScreen').then(
-        (m) => m.BookingLandingScreen,
-      ),
+  BookingLandingScreen: route({
+    argument: rec<ArgumentBookingLandingScreen>('ArgumentBookingLandingScreen'),
   }),
-  row('select_address_screen', {
+  select_address_screen: route({
     screen: 'SelectAddressScreen',
-    argument: rec('ArgumentSelectAddressScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_cart/list_address/SelectAddressScreen').then(
-        (m) => m.SelectAddressScreen,
-      ),
+    argument: rec<ArgumentSelectAddressScreen>('ArgumentSelectAddressScreen'),
   }),
-  row('create_address_screen', {
+  create_address_screen: route({
     screen: 'CreateOrEditAddressScreen',
-    argument: rec('ArgumentCreateEditAddressScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/craate_or_edit_address/screen/CreateOrEditAddressScreen').then(
-        (m) => m.CreateOrEditAddressScreen,
-      ),
+    argument: rec<ArgumentCreateEditAddressScreen>('ArgumentCreateEditAddressScreen'),
   }),
-  row('autoCompleteAddressScreen', {
-    screen: 'AutoCompleteAddressScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/auto_complete_address/screen/AutoCompleteAddressScreen').then(
-        (m) => m.AutoCompleteAddressScreen,
-      ),
-  }),
-  row('selectInMapScreen', {
-    screen: 'SelectInMapScreen',
-    argument: flag,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/auto_complete_address/select_in_map/screen/SelectInMapScreen').then(
-        (m) => m.SelectInMapScreen,
-      ),
-  }),
-  row('FillAddressScreen', {
-    argument: rec('ArgumentFillAddressScreen'),
+  autoCompleteAddressScreen: route({ screen: 'AutoCompleteAddressScreen' }),
+  selectInMapScreen: route({ screen: 'SelectInMapScreen', argument: flag }),
+  FillAddressScreen: route({
+    argument: rec<ArgumentFillAddressScreen>('ArgumentFillAddressScreen'),
     pass: 'typeOnly',
-    load: () =>
-      import('@/presentation/journey/feature/fill_address/screen/FillAddressScreen').then(
-        (m) => m.FillAddressScreen,
-      ),
   }),
-  row('FillAddressSelectScreen', {
-    argument: rec('ArgumentFillAddressSelectScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/fill_address/screen/FillAddressSelectScreen').then(
-        (m) => m.FillAddressSelectScreen,
-      ),
+  FillAddressSelectScreen: route({
+    argument: rec<ArgumentFillAddressSelectScreen>('ArgumentFillAddressSelectScreen'),
   }),
   // Orders
-  row('orderBuyScreen', {
-    screen: 'OrderBuyScreen',
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/order_buy/screen/OrderBuyScreen').then(
-        (m) => m.OrderBuyScreen,
-      ),
+  orderBuyScreen: route({ screen: 'OrderBuyScreen', argument: int }),
+  newOrderScreen: route({ screen: 'OrderSellScreen', argument: int }),
+  orderTradioScreen: route({ screen: 'OrderTradioScreen', argument: int }),
+  OrderBaoKimDetailScreen: route({
+    argument: rec<ArgumentOrderBaoKimDetailScreen>('ArgumentOrderBaoKimDetailScreen'),
   }),
-  row('newOrderScreen', {
-    screen: 'OrderSellScreen',
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/order_sell/screen/OrderSellScreen').then(
-        (m) => m.OrderSellScreen,
-      ),
+  InfoBillLadingScreen: route({
+    argument: rec<ArgumentInfoBillLadingScreen>('ArgumentInfoBillLadingScreen'),
   }),
-  row('orderTradioScreen', {
-    screen: 'OrderTradioScreen',
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/order_tradio/screen/OrderTradioScreen').then(
-        (m) => m.OrderTradioScreen,
-      ),
-  }),
-  row('OrderBaoKimDetailScreen', {
-    argument: rec('ArgumentOrderBaoKimDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/order_baokim_detail/OrderBaoKimDetailScreen').then(
-        (m) => m.OrderBaoKimDetailScreen,
-      ),
-  }),
-  row('InfoBillLadingScreen', {
-    argument: rec('ArgumentInfoBillLadingScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/order_sell/info_bill_lading/InfoBillLadingScreen').then(
-        (m) => m.InfoBillLadingScreen,
-      ),
-  }),
-  row('ChooseShipScreen', {
-    argument: rec('ArgumentChooseShipScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/order/choose_ship/ChooseShipScreen').then(
-        (m) => m.ChooseShipScreen,
-      ),
-  }),
+  ChooseShipScreen: route({ argument: rec<ArgumentChooseShipScreen>('ArgumentChooseShipScreen') }),
   // Posting products for sale
-  row('postSellProductScreen', {
+  postSellProductScreen: route({
     screen: 'PostSellProductScreen',
-    argument: rec('ArgumentPostSellProductScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/post_sell/screen/PostSellProductScreen').then(
-        (m) => m.PostSellProductScreen,
-      ),
+    argument: rec<ArgumentPostSellProductScreen>('ArgumentPostSellProductScreen'),
   }),
-  row('PostSellProductCategoryScreen', {
-    screen: 'PostSellSelectProductCategoryScreen',
-    load: () =>
-      import('@/presentation/journey/feature/post_sell/screen/PostSellSelectProductCategoryScreen').then(
-        (m) => m.PostSellSelectProductCategoryScreen,
-      ),
+  PostSellProductCategoryScreen: route({ screen: 'PostSellSelectProductCategoryScreen' }),
+  ProductClassifyScreen: route({
+    argument: rec<ArgumentProductClassifyScreen>('ArgumentProductClassifyScreen'),
   }),
-  row('ProductClassifyScreen', {
-    argument: rec('ArgumentProductClassifyScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/post_sell/product_classify/ProductClassifyScreen').then(
-        (m) => m.ProductClassifyScreen,
-      ),
+  EditNumberCostScreen: route({
+    argument: rec<ArgumentEditNumberCostScreen>('ArgumentEditNumberCostScreen'),
   }),
-  row('EditNumberCostScreen', {
-    argument: rec('ArgumentEditNumberCostScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/post_sell/product_classify/EditNumberCostScreen').then(
-        (m) => m.EditNumberCostScreen,
-      ),
-  }),
-  row('TrimVideoScreen', {
-    argument: file,
-    load: () =>
-      import('@/presentation/journey/feature/trim_video/TrimVideoScreen').then(
-        (m) => m.TrimVideoScreen,
-      ),
-  }),
+  TrimVideoScreen: route({ argument: file }),
   // Seller product management and sales
-  row('managerProductScreen', {
-    screen: 'ManagerProductScreen',
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_product/screen/ManagerProductScreen').then(
-        (m) => m.ManagerProductScreen,
-      ),
-  }),
-  row('managerSalesScreen', {
-    screen: 'ManagerSalesScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_sales/screen/ManagerSalesScreen').then(
-        (m) => m.ManagerSalesScreen,
-      ),
-  }),
-  row('productCategorySoldScreen', {
+  managerProductScreen: route({ screen: 'ManagerProductScreen', argument: int }),
+  managerSalesScreen: route({ screen: 'ManagerSalesScreen' }),
+  productCategorySoldScreen: route({
     screen: 'ProductCategorySoldScreen',
-    argument: rec('ArgumentProductCategorySoldScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/product_category_sold/screen/ProductCategorySoldScreen').then(
-        (m) => m.ProductCategorySoldScreen,
-      ),
+    argument: rec<ArgumentProductCategorySoldScreen>('ArgumentProductCategorySoldScreen'),
   }),
-  row('ManagerProductPutDepositScreen', {
-    argument: rec('ArgumentManagerProductPutDepositScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/ManagerProductPutDepositScreen').then(
-        (m) => m.ManagerProductPutDepositScreen,
-      ),
+  ManagerProductPutDepositScreen: route({
+    argument: rec<ArgumentManagerProductPutDepositScreen>('ArgumentManagerProductPutDepositScreen'),
   }),
-  row('SelectDepositScreen', {
-    argument: rec('ArgumentSelectDepositScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SelectDepositScreen').then(
-        (m) => m.SelectDepositScreen,
-      ),
+  SelectDepositScreen: route({
+    argument: rec<ArgumentSelectDepositScreen>('ArgumentSelectDepositScreen'),
   }),
-  row('SearchDepositScreen', {
-    argument: rec('ArgumentSearchDepositScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_product/put_deposit/SearchDepositScreen').then(
-        (m) => m.SearchDepositScreen,
-      ),
+  SearchDepositScreen: route({
+    argument: rec<ArgumentSearchDepositScreen>('ArgumentSearchDepositScreen'),
   }),
-  row('ProductCancelScreen', {
-    argument: rec('ArgumentProductCancelScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/product_cancel/ProductCancelScreen').then(
-        (m) => m.ProductCancelScreen,
-      ),
+  ProductCancelScreen: route({
+    argument: rec<ArgumentProductCancelScreen>('ArgumentProductCancelScreen'),
   }),
-  row('LimitProductDetailScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/limit_product_detail/LimitProductDetailScreen').then(
-        (m) => m.LimitProductDetailScreen,
-      ),
-  }),
-  row('LandingScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingScreen').then(
-        (m) => m.LandingScreen,
-      ),
-  }),
-  row('LandingDetailScreen', {
-    argument: rec('ArgumentLandingDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/landing/screen/LandingDetailScreen').then(
-        (m) => m.LandingDetailScreen,
-      ),
+  LimitProductDetailScreen: route(),
+  LandingScreen: route(),
+  LandingDetailScreen: route({
+    argument: rec<ArgumentLandingDetailScreen>('ArgumentLandingDetailScreen'),
   }),
   // Wallets and payments
-  row('walletTradioScreen', { screen: 'WalletTradioScreen', load: loadWalletTradio }),
-  row('WalletRewardScreen', { load: loadWalletReward }),
-  row('TWalletScreen', { argument: decimal, pass: 'typeOnly', load: loadTWallet }),
-  row('commissionScreen', { screen: 'CommissionScreen', load: loadCommission }),
-  row('momoWalletScreen', { screen: 'MomoWalletScreen', load: loadMomoWallet }),
-  row('servicePackageScreen', {
+  walletTradioScreen: route({ screen: 'WalletTradioScreen' }),
+  WalletRewardScreen: route(),
+  TWalletScreen: route({ argument: decimal, pass: 'typeOnly' }),
+  commissionScreen: route({ screen: 'CommissionScreen' }),
+  momoWalletScreen: route({ screen: 'MomoWalletScreen' }),
+  servicePackageScreen: route({
     screen: 'ServicePackageScreen',
-    argument: rec('ArgumentServicePackageScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/service_package/screen/ServicePackageScreen').then(
-        (m) => m.ServicePackageScreen,
-      ),
+    argument: rec<ArgumentServicePackageScreen>('ArgumentServicePackageScreen'),
   }),
-  row('myServicePackageScreen', {
-    screen: 'MyServicePackageScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/service_package/my_service_package/screen/MyServicePackageScreen').then(
-        (m) => m.MyServicePackageScreen,
-      ),
-  }),
-  row('castOutScreen', { screen: 'CastOutScreen', load: loadCastOut }),
-  row('transferScreen', { screen: 'TransferScreen', load: loadTransfer }),
-  row('detailTransferScreen', {
+  myServicePackageScreen: route({ screen: 'MyServicePackageScreen' }),
+  castOutScreen: route({ screen: 'CastOutScreen' }),
+  transferScreen: route({ screen: 'TransferScreen' }),
+  detailTransferScreen: route({
     screen: 'DetailTransferScreen',
-    argument: rec('ContactTradio'),
-    load: loadDetailTransfer,
+    argument: rec<ContactTradio>('ContactTradio'),
   }),
-  row('DonateScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/donate/screen/DonateScreen').then(
-        (m) => m.DonateScreen,
-      ),
-  }),
-  row('BankListScreen', {
-    argument: rec('ArgumentBankListScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/link_bank/screen/BankListScreen').then(
-        (m) => m.BankListScreen,
-      ),
-  }),
-  row('LinkedBankScreen', {
-    pass: 'linkedBankFlag',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/link_bank/screen/LinkedBankScreen').then(
-        (m) => m.LinkedBankScreen,
-      ),
-  }),
-  row('VerifyCardScreen', {
-    argument: rec('BankModel'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/verify_card/screen/VerifyCardScreen').then(
-        (m) => m.VerifyCardScreen,
-      ),
-  }),
+  DonateScreen: route(),
+  BankListScreen: route({ argument: rec<ArgumentBankListScreen>('ArgumentBankListScreen') }),
+  LinkedBankScreen: route({ pass: 'linkedBankFlag' }),
+  VerifyCardScreen: route({ argument: rec<BankModel>('BankModel') }),
   // Personal area and profile
-  row('settingsScreen', {
-    screen: 'SettingsScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen').then(
-        (m) => m.SettingsScreen,
-      ),
-  }),
-  row('referrerScreen', {
-    screen: 'ReferrerScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/setting/referrer/screen/ReferrerScreen').then(
-        (m) => m.ReferrerScreen,
-      ),
-  }),
-  row('ManagerChildScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/manager_child/screen/ManagerChildScreen').then(
-        (m) => m.ManagerChildScreen,
-      ),
-  }),
-  row('IntroductionScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/setting/introduction/screen/IntroductionScreen').then(
-        (m) => m.IntroductionScreen,
-      ),
-  }),
-  row('PolicyTradioScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/personal/screen/PolicyTradioScreen').then(
-        (m) => m.PolicyTradioScreen,
-      ),
-  }),
-  row('updateInforScreen', {
+  settingsScreen: route({ screen: 'SettingsScreen' }),
+  referrerScreen: route({ screen: 'ReferrerScreen' }),
+  ManagerChildScreen: route(),
+  IntroductionScreen: route(),
+  PolicyTradioScreen: route(),
+  updateInforScreen: route({
     screen: 'UpdateInfoScreen',
-    argument: rec('ArgumentUpdateInfoScreen'),
+    argument: rec<ArgumentUpdateInfoScreen>('ArgumentUpdateInfoScreen'),
     pass: 'profileChoice',
-    load: () =>
-      import('@/presentation/journey/feature/update_information/screen/ProfileFormScreen').then(
-        (m) => m.ProfileFormScreen,
-      ),
   }),
-  row('EditItemInFoScreen', {
+  EditItemInFoScreen: route({
     screen: 'EditItemInfoScreen',
-    argument: rec('ArgumentItemInfoData'),
-    load: () =>
-      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoScreen').then(
-        (m) => m.EditItemInfoScreen,
-      ),
+    argument: rec<ArgumentItemInfoData>('ArgumentItemInfoData'),
   }),
-  row('EditItemInfoPersonalCompanyScreen', {
-    argument: rec('ArgumentItemInfoCompanyData'),
-    load: () =>
-      import('@/presentation/journey/feature/update_information/info_new_personal/screen/EditItemInfoPersonalCompanyScreen').then(
-        (m) => m.EditItemInfoPersonalCompanyScreen,
-      ),
+  EditItemInfoPersonalCompanyScreen: route({
+    argument: rec<ArgumentItemInfoCompanyData>('ArgumentItemInfoCompanyData'),
   }),
-  row('ReviewImageScreen', {
-    argument: rec('ArgumentReviewImageScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/update_information/review_image/ReviewImageScreen').then(
-        (m) => m.ReviewImageScreen,
-      ),
+  ReviewImageScreen: route({
+    argument: rec<ArgumentReviewImageScreen>('ArgumentReviewImageScreen'),
   }),
-  row('TakeImageCartCodeScreen', {
-    argument: text,
-    load: () =>
-      import('@/presentation/journey/feature/update_information/review_image/TakeImageCartCodeScreen').then(
-        (m) => m.TakeImageCartCodeScreen,
-      ),
-  }),
+  TakeImageCartCodeScreen: route({ argument: text }),
   // News, charity and notifications
-  row('newsScreen', { screen: 'NewsScreen', load: loadNewsScreen }),
-  row('newsDetailScreen', {
-    screen: 'NewsDetailScreen',
-    argument: rec('NewsModel'),
-    load: loadNewsDetailScreen,
-  }),
-  row('EducationHomeScreen', {
-    load: () =>
-      import('@/presentation/journey/feature/education/education_home/screen/EducationHomeScreen').then(
-        (m) => m.EducationHomeScreen,
-      ),
-  }),
-  row('NotificationScreen', {
-    argument: flag,
-    load: () =>
-      import('@/presentation/journey/feature/feature_notification/screen/NotificationScreen').then(
-        (m) => m.NotificationScreen,
-      ),
-  }),
-  row('DetailNotiScreen', {
-    argument: rec('NotiModel'),
-    load: () =>
-      import('@/presentation/journey/feature/feature_notification/screen/DetailNotiScreen').then(
-        (m) => m.DetailNotiScreen,
-      ),
-  }),
-  row('CharityScreen', {
-    screen: 'CharityHomeScreen',
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityHomeScreen').then(
-        (m) => m.CharityHomeScreen,
-      ),
-  }),
-  row('CharityTogetherScreen', {
-    argument: decimal,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityTogetherScreen').then(
-        (m) => m.CharityTogetherScreen,
-      ),
-  }),
-  row('CharityShareScreen', {
-    argument: decimal,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityShareScreen').then(
-        (m) => m.CharityShareScreen,
-      ),
-  }),
-  row('CharityPityScreen', {
-    argument: decimal,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityPityScreen').then(
-        (m) => m.CharityPityScreen,
-      ),
-  }),
-  row('CharityForwardScreen', {
-    argument: decimal,
-    load: () =>
-      import('@/presentation/journey/feature/feature_personal/charity/screen/CharityForwardScreen').then(
-        (m) => m.CharityForwardScreen,
-      ),
-  }),
+  newsScreen: route({ screen: 'NewsScreen' }),
+  newsDetailScreen: route({ screen: 'NewsDetailScreen', argument: rec<NewsModel>('NewsModel') }),
+  EducationHomeScreen: route(),
+  NotificationScreen: route({ argument: flag }),
+  DetailNotiScreen: route({ argument: rec<NotiModel>('NotiModel') }),
+  CharityScreen: route({ screen: 'CharityHomeScreen' }),
+  CharityTogetherScreen: route({ argument: decimal }),
+  CharityShareScreen: route({ argument: decimal }),
+  CharityPityScreen: route({ argument: decimal }),
+  CharityForwardScreen: route({ argument: decimal }),
   // Calls
-  row('callScreen', {
-    screen: 'CallIncomingScreen',
-    load: () =>
-      import('@/presentation/journey/feature/call/screen/CallIncomingScreen').then(
-        (m) => m.CallIncomingScreen,
-      ),
-  }),
-  row('CallAwayScreen', { argument: rec('ArgumentCallAwayScreen'), load: loadCallAwayScreen }),
-  row('CallIosScreen', {
-    argument: rec('ArgumentCallIosScreen'),
-    load: () =>
-      import('@/presentation/journey/feature/call/screen/CallIosScreen').then(
-        (m) => m.CallIosScreen,
-      ),
-  }),
-  row('chatListScreen', {
-    screen: 'ChatListScreen',
-    load: () =>
-      import('@/presentation/journey/feature/chat_call/screen/ChatListScreen').then(
-        (m) => m.ChatListScreen,
-      ),
-  }),
+  callScreen: route({ screen: 'CallIncomingScreen' }),
+  CallAwayScreen: route({ argument: rec<ArgumentCallAwayScreen>('ArgumentCallAwayScreen') }),
+  CallIosScreen: route({ argument: rec<ArgumentCallIosScreen>('ArgumentCallIosScreen') }),
+  chatListScreen: route({ screen: 'ChatListScreen' }),
   // Used goods: home, community and item detail
-  row('OldContainerScreen', {
-    argument: rec('ArgumentOldContainer'),
-    load: () =>
-      import('@/presentation/journey/old/feature/container/OldContainerScreen').then(
-        (m) => m.OldContainerScreen,
-      ),
-  }),
-  row('AllOldProductScreen', {
+  OldContainerScreen: route({ argument: rec<ArgumentOldContainer>('ArgumentOldContainer') }),
+  AllOldProductScreen: route({
     screen: 'OldAllProductScreen',
-    argument: rec('ArgumentOldAllProductScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/all_old_product/OldAllProductScreen').then(
-        (m) => m.OldAllProductScreen,
-      ),
+    argument: rec<ArgumentOldAllProductScreen>('ArgumentOldAllProductScreen'),
   }),
-  row('OldAllProductShareFoodScreen', {
-    argument: rec('ArgumentAllOldProductShareFoodScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/all_old_product/OldAllProductShareFoodScreen').then(
-        (m) => m.OldAllProductShareFoodScreen,
-      ),
+  OldAllProductShareFoodScreen: route({
+    argument: rec<ArgumentAllOldProductShareFoodScreen>('ArgumentAllOldProductShareFoodScreen'),
   }),
-  row('AllReceiverProductScreen', {
-    argument: rec('ArgumentAllReceiverScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/all_old_receiver_screen/AllReceiverProductScreen').then(
-        (m) => m.AllReceiverProductScreen,
-      ),
+  AllReceiverProductScreen: route({
+    argument: rec<ArgumentAllReceiverScreen>('ArgumentAllReceiverScreen'),
   }),
-  row('NotificationOldScreen', {
-    load: () =>
-      import('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen').then(
-        (m) => m.NotificationOldScreen,
-      ),
-  }),
-  row('oldCommunityScreen', {
-    screen: 'OldCommunityScreen',
-    load: () =>
-      import('@/presentation/journey/old/feature/old_community/OldCommunityScreen').then(
-        (m) => m.OldCommunityScreen,
-      ),
-  }),
-  row('oldDetailScreen', {
+  NotificationOldScreen: route(),
+  oldCommunityScreen: route({ screen: 'OldCommunityScreen' }),
+  oldDetailScreen: route({
     screen: 'OldDetailScreen',
-    argument: rec('ArgumentOldNewsDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/details/OldDetailScreen').then(
-        (m) => m.OldDetailScreen,
-      ),
+    argument: rec<ArgumentOldNewsDetailScreen>('ArgumentOldNewsDetailScreen'),
   }),
   // Used goods: map, search and categories
-  row('OldMapScreen', {
-    argument: rec('ArgumentOldMapScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/map/screen/OldMapScreen').then(
-        (m) => m.OldMapScreen,
-      ),
-  }),
-  row('OldCompleteTextScreen', {
-    load: () =>
-      import('@/presentation/journey/old/feature/map/screen/OldCompleteTextScreen').then(
-        (m) => m.OldCompleteTextScreen,
-      ),
-  }),
-  row('SearchGiveProductOld', {
+  OldMapScreen: route({ argument: rec<ArgumentOldMapScreen>('ArgumentOldMapScreen') }),
+  OldCompleteTextScreen: route(),
+  SearchGiveProductOld: route({
     screen: 'OldSearchScreen',
-    argument: rec('ArgumentOldSearchScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/old_search/OldSearchScreen').then(
-        (m) => m.OldSearchScreen,
-      ),
+    argument: rec<ArgumentOldSearchScreen>('ArgumentOldSearchScreen'),
   }),
-  row('CategoryGiveOldScreen', {
-    argument: rec('ArgumentCategoryDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/old_give_category/CategoryGiveOldScreen').then(
-        (m) => m.CategoryGiveOldScreen,
-      ),
+  CategoryGiveOldScreen: route({
+    argument: rec<ArgumentCategoryDetailScreen>('ArgumentCategoryDetailScreen'),
   }),
   // Used goods: cart, booking and posting
-  row('OldCartScreen', {
-    argument: rec('ArgumentOldCartScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/cart/OldCartScreen').then((m) => m.OldCartScreen),
-  }),
-  row('OldBookingScreen', {
-    argument: rec('ArgumentOldBookingScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/booking/OldBookingScreen').then(
-        (m) => m.OldBookingScreen,
-      ),
-  }),
-  row('OldCreateScreen', {
-    argument: rec('ArgumentOldCreateScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/create/OldCreateScreen').then(
-        (m) => m.OldCreateScreen,
-      ),
-  }),
+  OldCartScreen: route({ argument: rec<ArgumentOldCartScreen>('ArgumentOldCartScreen') }),
+  OldBookingScreen: route({ argument: rec<ArgumentOldBookingScreen>('ArgumentOldBookingScreen') }),
+  OldCreateScreen: route({ argument: rec<ArgumentOldCreateScreen>('ArgumentOldCreateScreen') }),
   // Used goods: liquidation manager
-  row('ProductLiquidationManagerScreen', {
+  ProductLiquidationManagerScreen: route({
     screen: 'OldLiquidationManagerScreen',
-    argument: rec('ArgumentOldLiquidationManagerScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/old_liquidation_product_manager/screen/OldLiquidationManagerScreen').then(
-        (m) => m.OldLiquidationManagerScreen,
-      ),
+    argument: rec<ArgumentOldLiquidationManagerScreen>('ArgumentOldLiquidationManagerScreen'),
   }),
-  row('OldLiquidationReportAllProductScreen', {
-    argument: rec('ArgumentOldLiquidationReportAllProductScreen'),
-    load: () =>
-      import('@/presentation/journey/old/feature/old_liquidation_product_manager/report/all_product/OldLiquidationReportAllProductScreen').then(
-        (m) => m.OldLiquidationReportAllProductScreen,
-      ),
+  OldLiquidationReportAllProductScreen: route({
+    argument: rec<ArgumentOldLiquidationReportAllProductScreen>(
+      'ArgumentOldLiquidationReportAllProductScreen',
+    ),
   }),
   // Sharing: community
-  row('ShareContainer', {
-    argument: rec('ArgumentShareContainer'),
-    load: () =>
-      import('@/presentation/journey/share/feature/container/ShareContainer').then(
-        (m) => m.ShareContainer,
-      ),
+  ShareContainer: route({ argument: rec<ArgumentShareContainer>('ArgumentShareContainer') }),
+  ShareSearchScreen: route({ argument: int, pass: 'typeOnly' }),
+  AllShareNewScreen: route({
+    argument: rec<ArgumentAllShareNewScreen>('ArgumentAllShareNewScreen'),
   }),
-  row('ShareSearchScreen', {
-    argument: int,
-    pass: 'typeOnly',
-    load: () =>
-      import('@/presentation/journey/share/feature/share_search/ShareSearchScreen').then(
-        (m) => m.ShareSearchScreen,
-      ),
-  }),
-  row('AllShareNewScreen', {
-    argument: rec('ArgumentAllShareNewScreen'),
-    load: () =>
-      import('@/presentation/journey/share/feature/all_share_news/AllShareNewScreen').then(
-        (m) => m.AllShareNewScreen,
-      ),
-  }),
-  row('AllFeelScreen', {
-    argument: rec('ArgumentAllFeelScreen'),
-    load: () =>
-      import('@/presentation/journey/share/feature/all_feel/AllFeelScreen').then(
-        (m) => m.AllFeelScreen,
-      ),
-  }),
+  AllFeelScreen: route({ argument: rec<ArgumentAllFeelScreen>('ArgumentAllFeelScreen') }),
   // Sharing: give-away managers and posts
-  row('ProductManagementScreen', {
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/old/feature/give_manager/ProductManagementScreen').then(
-        (m) => m.ProductManagementScreen,
-      ),
+  ProductManagementScreen: route({ argument: int }),
+  ShareManagerPostScreen: route({ argument: int }),
+  SharePostScreen: route({ argument: rec<ArgumentSharePostScreen>('ArgumentSharePostScreen') }),
+  ShareNewsDetailScreen: route({
+    argument: rec<ArgumentShareNewsDetailScreen>('ArgumentShareNewsDetailScreen'),
   }),
-  row('ShareManagerPostScreen', {
-    argument: int,
-    load: () =>
-      import('@/presentation/journey/share/feature/share_manager/ShareManagerPostScreen').then(
-        (m) => m.ShareManagerPostScreen,
-      ),
-  }),
-  row('SharePostScreen', {
-    argument: rec('ArgumentSharePostScreen'),
-    load: () =>
-      import('@/presentation/journey/share/feature/share_post/SharePostScreen').then(
-        (m) => m.SharePostScreen,
-      ),
-  }),
-  row('ShareNewsDetailScreen', {
-    argument: rec('ArgumentShareNewsDetailScreen'),
-    load: () =>
-      import('@/presentation/journey/share/feature/share_news_detail/ShareNewsDetailScreen').then(
-        (m) => m.ShareNewsDetailScreen,
-      ),
-  }),
-];
+};
+
+/** Developer pages outside the app's own route names, served only with the developer routes. */
+const DEV_PAGES = {
+  // The widget gallery.
+  WidgetGalleryScreen: route({ devOnly: true }),
+  // The product page's pieces over a sandbox product, whose id is the argument.
+  DetailProductPiecesScreen: route({ argument: int, devOnly: true }),
+};
+
+type Table = typeof APP_ROUTES & typeof DEV_PAGES;
+
+/** Every name the navigator serves; an unknown one opens the "No path" page. */
+export type RouteName = keyof Table;
+
+/** The argument `name` admits, from its row. */
+export type RouteArgumentOf<N extends RouteName> = Table[N] extends RouteSpec<infer T> ? T : never;
+
+/** Every route may also be opened without its argument. */
+export interface NavigateOptions<N extends RouteName> {
+  arguments?: RouteArgumentOf<N> | null;
+}
+
+const ALL_ROUTES: Readonly<Record<RouteName, RouteSpec<unknown>>> = { ...APP_ROUTES, ...DEV_PAGES };
+
+/** The one check for names read at run time (links, pushes, the history). */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ALL_ROUTES, name);
+}
+
+function rowOf(name: RouteName): RouteRow {
+  const spec = ALL_ROUTES[name];
+  return {
+    name,
+    screen: spec.screen ?? name,
+    argument: spec.argument ?? { kind: 'none' },
+    transition: FADE.has(name) ? 'fade' : 'slide',
+    pass: spec.pass ?? 'direct',
+    devOnly: spec.devOnly,
+  };
+}
+
+export const ROUTE_TABLE: readonly RouteRow[] = Object.keys(APP_ROUTES)
+  .filter(isRouteName)
+  .map(rowOf);
+
+const DEV_PAGE_ROWS: readonly RouteRow[] = Object.keys(DEV_PAGES).filter(isRouteName).map(rowOf);
 
 declare const __DEV__: boolean | undefined;
 
@@ -1069,7 +530,7 @@ export function devRoutesEnabled(): boolean {
 /** The rows this build serves, looked up by exact name (case matters). */
 export function routeRows(includeDev = devRoutesEnabled()): ReadonlyMap<string, RouteRow> {
   return new Map(
-    [...ROUTE_TABLE, WIDGET_GALLERY_ROUTE, DETAIL_PRODUCT_PIECES_ROUTE]
+    [...ROUTE_TABLE, ...DEV_PAGE_ROWS]
       .filter((r) => includeDev || !r.devOnly)
       .map((r) => [r.name, r]),
   );

@@ -74,7 +74,7 @@ export function installTestHook(devRoutes: boolean): void {
     navigate(name, args) {
       const slot = results.length;
       results.push(undefined);
-      Routes.instance
+      Routes.instance.requested
         .navigateTo(name, { arguments: args })
         .then((value) => {
           results[slot] = value === undefined ? null : value;
@@ -82,7 +82,7 @@ export function installTestHook(devRoutes: boolean): void {
         .catch(() => {});
     },
     navigateAndRemove(name, args) {
-      void Routes.instance.navigateAndRemove(name, { arguments: args });
+      void Routes.instance.requested.navigateAndRemove(name, { arguments: args });
     },
     pop(result) {
       Routes.instance.pop({ result });

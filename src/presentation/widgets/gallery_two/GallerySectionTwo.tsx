@@ -262,7 +262,7 @@ export function GallerySectionTwo() {
             label="Danh sách ảnh"
             onTap={() =>
               void Routes.instance.navigateTo('photoListViewerScreen', {
-                arguments: { images: pictures.map((url) => ({ url })), index: 1 },
+                arguments: { images: pictures.map((url) => ({ url })), index: 1, video: null },
               })
             }
           />

@@ -1,5 +1,6 @@
 import { resolveRoute } from '@/presentation/routes/resolveRoute';
 import { ROUTE_TABLE } from '@/presentation/routes/routeTable';
+import { loaderOf } from '@/presentation/routes/screenLoaders';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { ArgumentSplashScreen } from '@/presentation/journey/authentication/splash/ArgumentSplashScreen';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
@@ -30,7 +31,7 @@ describe('sign-in routes', () => {
     ],
   ])('%s builds its screen', (name, argument, screenName, passed) => {
     expect(resolveRoute(rowOf(name), argument)).toEqual({ ok: true, screenName, argument: passed });
-    expect(rowOf(name).load).toBeDefined();
+    expect(loaderOf(rowOf(name))).toBeDefined();
     expect(rowOf(name).transition).toBe('fade');
   });
 });

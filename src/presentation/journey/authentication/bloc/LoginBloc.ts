@@ -20,6 +20,7 @@ import { isProfileComplete } from '@/presentation/journey/authentication/profile
 import type { ExceptionHandler } from '@/presentation/journey/authentication/splash/bloc/SplashBloc';
 import { InitLoginState, type LoginState } from './LoginState';
 import { LoginUtil } from './LoginUtil';
+import type { NavigateOptions, RouteName } from '@/presentation/routes/routeTable';
 
 /** The free starter package granted on a referral, and its zero-price option. */
 const STARTER_PACKAGE_ID = 4;
@@ -29,7 +30,7 @@ const SHOP_TIER_TYPE_ID = 3;
 
 export interface LoginNavigator {
   pop(options?: { result?: unknown }): void;
-  navigateAndRemove(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  navigateAndRemove<N extends RouteName>(name: N, options?: NavigateOptions<N>): Promise<unknown>;
   navigateLastScreenBeforeLogin(): void;
 }
 
@@ -169,7 +170,7 @@ export class LoginBloc extends Cubit<LoginState> {
     }
   }
 
-  private open(name: string, options?: { arguments?: unknown }): void {
+  private open<N extends RouteName>(name: N, options?: NavigateOptions<N>): void {
     this.deps.routes.navigateAndRemove(name, options).catch((error: unknown) => {
       this.report(null, error, `navigateAndRemove ${name}`);
     });

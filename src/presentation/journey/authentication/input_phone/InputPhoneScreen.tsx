@@ -9,7 +9,7 @@ import { makeCall } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
@@ -40,7 +40,11 @@ function putText(controller: TextEditingController, text: string): void {
   controller.setValue({ text, cursor: text.length });
 }
 
-function open(name: string, argument: unknown, replace = false): void {
+function open<N extends RouteName>(
+  name: N,
+  argument: RouteArgumentOf<N> | null,
+  replace = false,
+): void {
   const routes = Routes.instance;
   const result = replace
     ? routes.popAndNavigateTo(name, { arguments: argument })

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/presentation/routes/routeTable';
 import type { SecurityPinStore } from './SecurityPinStore';
 
 /** From this amount of đồng a move out of the wallet first asks for the app PIN. */
@@ -10,7 +11,7 @@ export const PIN_FROM_AMOUNT = 100000;
 export async function passPinGate(
   amount: number,
   pinStore: Pick<SecurityPinStore, 'hasPin'>,
-  open: (routeName: string) => Promise<unknown>,
+  open: (routeName: RouteName) => Promise<unknown>,
 ): Promise<boolean> {
   if (amount < PIN_FROM_AMOUNT) return true;
   const route = pinStore.hasPin() ? 'LocalAuthScreen' : 'CreateLocalPassScreen';

@@ -4,6 +4,7 @@ import { DetailProductUtils } from '@/data/model/DetailProductUtils';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProductVariant } from '@/data/model/ProductVariant';
 import { isPostingCategory } from '@/presentation/widgets/product/productView';
+import type { RouteName } from '@/presentation/routes/routeTable';
 
 /**
  * Every price on the product page is written the one way its cards and lists write theirs:
@@ -82,7 +83,7 @@ export function knownPlace(
 /** The seller's page by the product's tier; none without a seller id. */
 export function sellerPage(
   product: ProductModel | null | undefined,
-): { route: string; userId: number } | null {
+): { route: RouteName; userId: number } | null {
   const userId = product?.customerItem?.iD ?? null;
   if (userId === null || userId <= 0) return null;
   switch (product?.numberTS ?? 0) {

@@ -4,11 +4,12 @@ import type { MarkerModel } from '@/data/model/MarkerModel';
 import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { ArgumentShareContainer } from '@/presentation/routes/arguments/ArgumentShareContainer';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { ArgumentSearchProductScreen } from '@/presentation/routes/arguments/ArgumentSearchProductScreen';
 
-const COMING_SOON = 'CommingSoonScreen';
+const COMING_SOON: RouteName = 'CommingSoonScreen';
 
-function open(name: string, argument?: unknown): void {
+function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, argument === undefined ? {} : { arguments: argument })
     .catch((error: unknown) => LOG.e(name, error));

@@ -1,10 +1,9 @@
 import { discardLocalFile } from '@/platform/files/discardLocalFile';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { ArgumentReviewImageScreen } from './review_image/ArgumentReviewImageScreen';
+import type { Navigator } from '@/presentation/routes/Navigator';
 
-export interface CitizenPhotoNavigator {
-  navigateTo<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T>;
-}
+export type CitizenPhotoNavigator = Pick<Navigator, 'navigateTo'>;
 
 export function citizenPhotoTitle(isFront: boolean): string {
   return isFront ? 'Ảnh mặt trước' : 'Ảnh mặt sau';

@@ -8,6 +8,7 @@ import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { RetrialPassInitState, type RetrialPassState } from './RetrialPassState';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 
 export const PASSWORD_RESET =
   'Bạn đã thiết lập mật khẩu thành công. Hãy đăng nhập để tiếp tục trải nghiệm!';
@@ -22,7 +23,10 @@ export class RetrialPassCubit extends Cubit<RetrialPassState> {
     >,
     private readonly popUpBloc: PopUpBloc,
     private readonly snackBarBloc: SnackBarBloc,
-    private readonly navigateAndRemove: (name: string, argument: unknown) => void,
+    private readonly navigateAndRemove: <N extends RouteName>(
+      name: N,
+      argument: RouteArgumentOf<N> | null,
+    ) => void,
   ) {
     super(new RetrialPassInitState());
   }

@@ -39,9 +39,10 @@ import {
   SplashShowHaveNewVersionAppState,
   type SplashState,
 } from './SplashState';
+import type { NavigateOptions, RouteName } from '@/presentation/routes/routeTable';
 
 export interface SplashNavigator {
-  navigateAndRemove(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  navigateAndRemove<N extends RouteName>(name: N, options?: NavigateOptions<N>): Promise<unknown>;
   navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
 }
 
@@ -117,7 +118,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   /** The opened screen's promise settles only when it closes, so it is never awaited here. */
-  private open(name: string, options?: { arguments?: unknown }): void {
+  private open<N extends RouteName>(name: N, options?: NavigateOptions<N>): void {
     this.deps.routes.navigateAndRemove(name, options).catch((error: unknown) => {
       this.report(null, error, `navigateAndRemove ${name}`);
     });

@@ -6,6 +6,7 @@ import { CustomAppBarLongTitle } from '@/presentation/widgets/custom_scafford/Cu
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CategoryDetailGridViewDisplayProduct } from '@/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
@@ -37,11 +38,12 @@ const LOAD_MORE_HEIGHT = 96;
 
 /** Opens the product page with the product and, for consigned goods, the holding shop. */
 export function openProductDetail(product: ProductView): void {
-  openRoute('detail_product_screen', {
-    productId: product.iD,
-    isFromLanding: false,
-    customerId1: product.customerId1 ?? null,
-  });
+  // Without an id there is no product page to open.
+  if (product.iD == null) return;
+  openRoute(
+    'detail_product_screen',
+    new ArgumentDetailProductScreen(product.iD, product.customerId1 ?? null),
+  );
 }
 
 /** The route's argument record; a plain record with a list address is read into one. */

@@ -15,7 +15,7 @@ import { CallRepository } from '@/domain/repositories/CallRepository';
 import { CallUseCase } from '@/domain/usecases/CallUseCase';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { overrideShellPlatform, shellPlatform } from '@/platform/ShellPlatform';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayAddMissCallEvent, CallAwayMakeCallEvent } from '../bloc/CallAwayEvent';
 import { CallAwayGenAgoraTokenState, type CallAwayState } from '../bloc/CallAwayState';
@@ -44,10 +44,12 @@ let launcher: FakeLauncher;
 let pop: jest.SpyInstance;
 const unsubscribe: (() => void)[] = [];
 
+let navigator: RecordingNavigator;
 beforeEach(() => {
+  navigator = new RecordingNavigator();
   launcher = new FakeLauncher();
   overrideShellPlatform({ launcher, os: 'android' });
-  pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => {});
+  pop = navigator.pop;
   const profile = new ProfileModel();
   profile.iD = 15;
   profile.fullname = 'Nguyễn Văn An';
@@ -65,7 +67,12 @@ afterEach(() => {
 
 function holder(repository: ScriptedCalls) {
   const snackBar = new SnackBarBloc();
-  const bloc = new CallAwayBloc(new CallUseCase(repository), GlobalAppCache.instance, snackBar);
+  const bloc = new CallAwayBloc(
+    new CallUseCase(repository),
+    GlobalAppCache.instance,
+    snackBar,
+    navigator,
+  );
   const states: CallAwayState[] = [];
   const notices: string[] = [];
   bloc.subscribe((s) => states.push(s));

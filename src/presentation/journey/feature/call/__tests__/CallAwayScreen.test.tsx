@@ -84,7 +84,9 @@ async function openCall(token = 'tok-4', phone = '0912000111') {
   const view = render(
     <CallAwayScreen
       argument={new ArgumentCallAwayScreen(4, '', 'Shop Hoa Mai', phone)}
-      createBloc={() => new CallAwayBloc(new CallUseCase(calls), GlobalAppCache.instance, snackBar)}
+      createBloc={() =>
+        new CallAwayBloc(new CallUseCase(calls), GlobalAppCache.instance, snackBar, Routes.instance)
+      }
     />,
   );
   await advance(0);

@@ -12,7 +12,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { dialPhone } from '@/common/utils/launching';
 import type { CallUseCase } from '@/domain/usecases/CallUseCase';
 import { shellPlatform } from '@/platform/ShellPlatform';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import {
   CallAwayAddMissCallEvent,
   CallAwayMakeCallEvent,
@@ -45,6 +45,7 @@ export class CallAwayBloc extends Bloc<CallAwayEvent, CallAwayState> {
     readonly callUseCase: CallUseCase,
     readonly globalAppCache: GlobalAppCache,
     readonly snackBarBloc: SnackBarBloc,
+    private readonly navigator: Navigator,
   ) {
     super(new CallAwayInitState());
     this.on(CallAwayMakeCallEvent, (event, emit) =>
@@ -86,7 +87,7 @@ export class CallAwayBloc extends Bloc<CallAwayEvent, CallAwayState> {
           }),
         );
       }
-      if (!this.isClosed) Routes.instance.pop();
+      if (!this.isClosed) this.navigator.pop();
       // A refusal is told once, by the line above; the handler only logs it.
       void CommonUtil.handleException(
         trouble ? this.snackBarBloc : null,
@@ -106,7 +107,7 @@ export class CallAwayBloc extends Bloc<CallAwayEvent, CallAwayState> {
         await dialPhone(event.phone);
       }
       if (this.isClosed) return;
-      Routes.instance.pop();
+      this.navigator.pop();
     } catch (error) {
       void CommonUtil.handleException(this.snackBarBloc, error, '_mapCallAwayAddMissCallEvent');
     }

@@ -10,7 +10,7 @@ import { AddressModel } from '@/data/model/AddressModel';
 import { ArgumentBackDataFillAddressScreen } from '@/data/model/ArgumentBackDataFillAddressScreen';
 import { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
 import { AppPosition } from '@/data/model/AppPosition';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { CreateEditAddressBloc } from '../bloc/CreateEditAddressBloc';
 import {
   CreateAddressGetCurrentInfoAddress,
@@ -60,7 +60,9 @@ let navigate: jest.SpyInstance;
 let handled: jest.SpyInstance;
 let made: CreateEditAddressBloc;
 
+let navigator: RecordingNavigator;
 beforeEach(() => {
+  navigator = new RecordingNavigator();
   repository = fakeRepository();
   cache = { location: null, defaultAddress: address(1, true) };
   notices = [];
@@ -68,10 +70,10 @@ beforeEach(() => {
   jest.spyOn(snack, 'add').mockImplementation(async (event) => {
     if (event instanceof ShowSnackbarEvent) notices.push(event);
   });
-  pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
-  navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  pop = navigator.pop;
+  navigate = navigator.navigateTo;
   handled = jest.spyOn(CommonUtil, 'handleException').mockResolvedValue();
-  made = new CreateEditAddressBloc(snack, new PopUpBloc(), repository, cache);
+  made = new CreateEditAddressBloc(snack, new PopUpBloc(), repository, cache, navigator);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -149,7 +151,7 @@ describe('the current position', () => {
   it('on failure opens map picking by hand and takes its answer', async () => {
     repository.getInfoAddressByLatLng.mockRejectedValueOnce(new Error('offline'));
     const picked = new ArgumentBackDataFillAddressScreen(null, null, null, 'Số 3', 21, 105);
-    navigate.mockResolvedValueOnce(picked);
+    navigator.willResolve('selectInMapScreen', picked);
     await made.add(new CreateAddressGetCurrentInfoAddress());
     expect(repository.getInfoAddressByLatLng).toHaveBeenCalledWith(0, 0);
     expect(navigate).toHaveBeenCalledWith('selectInMapScreen', { arguments: true });

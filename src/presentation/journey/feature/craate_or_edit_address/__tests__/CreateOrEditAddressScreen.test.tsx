@@ -64,6 +64,7 @@ function open(argument: ArgumentCreateEditAddressScreen) {
     new PopUpBloc(),
     repository,
     GlobalAppCache.instance,
+    Routes.instance,
   );
   render(
     <CreateOrEditAddressScreen

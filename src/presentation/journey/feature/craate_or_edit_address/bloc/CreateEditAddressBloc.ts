@@ -10,7 +10,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { ArgumentBackDataFillAddressScreen } from '@/data/model/ArgumentBackDataFillAddressScreen';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import {
   CreateAddressGetCurrentInfoAddress,
   type CreateEditAddressEvent,
@@ -43,6 +43,7 @@ export class CreateEditAddressBloc extends Bloc<CreateEditAddressEvent, CreateEd
     private readonly popUpBloc: PopUpBloc,
     private readonly addressRepository: Repository,
     private readonly globalAppCache: Pick<GlobalAppCache, 'location' | 'defaultAddress'>,
+    private readonly navigator: Navigator,
   ) {
     super(new InitCreateEditAddressState());
     this.on(GetAddressByPlaceIdEvent, (event, emit) =>
@@ -57,7 +58,7 @@ export class CreateEditAddressBloc extends Bloc<CreateEditAddressEvent, CreateEd
         if (!created) throw new AppException(GENERIC_FAILURE_MESSAGE);
         if (created.isDefault === true) await this.keepAsDefault(created);
         this.notice('Tạo địa chỉ thành công!');
-        Routes.instance.pop({ result: created });
+        this.navigator.pop({ result: created });
       }),
     );
     this.on(UpdateAddressEvent, (event) =>
@@ -68,7 +69,7 @@ export class CreateEditAddressBloc extends Bloc<CreateEditAddressEvent, CreateEd
         // Only once the server took the change, so the device never offers a refused default.
         if (address.isDefault === true) await this.keepAsDefault(address);
         this.notice('Cập nhật địa chỉ thành công!');
-        Routes.instance.pop({ result: address });
+        this.navigator.pop({ result: address });
       }),
     );
     this.on(DeleteAddressEvent, (event) => {
@@ -85,7 +86,7 @@ export class CreateEditAddressBloc extends Bloc<CreateEditAddressEvent, CreateEd
         emit(new CreateAddressGotCurrentAddressState(info, true));
       } catch (error) {
         void this.popUpBloc.add(new FinishLoading());
-        const picked = await Routes.instance.navigateTo('selectInMapScreen', { arguments: true });
+        const picked = await this.navigator.navigateTo('selectInMapScreen', { arguments: true });
         if (picked instanceof ArgumentBackDataFillAddressScreen) {
           emit(new CreateAddGotAddressByFillByHandState(picked));
         } else {
@@ -105,7 +106,7 @@ export class CreateEditAddressBloc extends Bloc<CreateEditAddressEvent, CreateEd
     await this.step('_deleteAddress', async () => {
       await this.addressRepository.deleteAddress(addressId ?? 0);
       this.notice('Xóa địa chỉ thành công!');
-      Routes.instance.pop({ result: addressId });
+      this.navigator.pop({ result: addressId });
     });
   }
 

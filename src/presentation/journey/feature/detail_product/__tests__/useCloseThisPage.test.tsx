@@ -58,7 +58,7 @@ it('a late failure closes the product page only while it is the page on top', as
   render(<AppNavigator />);
   await screen.findByTestId('splashScreen');
   void act(() => {
-    void Routes.instance.navigateTo('productProbe');
+    void Routes.instance.requested.navigateTo('productProbe');
   });
   await screen.findByTestId('productProbe');
   void act(() => {

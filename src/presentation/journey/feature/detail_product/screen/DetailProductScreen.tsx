@@ -28,7 +28,7 @@ import {
 } from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteEvent';
 import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { IconBorderBackGroundBlackOparity } from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -73,7 +73,7 @@ function signedInUserId(): number {
   return GlobalAppCache.instance.profileModel?.iD ?? 0;
 }
 
-function open(name: string, argument?: unknown): void {
+function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, { arguments: argument })
     .catch((error: unknown) => LOG.e(`open ${name}`, error));

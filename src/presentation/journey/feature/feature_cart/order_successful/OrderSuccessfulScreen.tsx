@@ -12,7 +12,7 @@ import { ContainerMovePageEvent } from '@/presentation/journey/feature/container
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { Routes } from '@/presentation/routes/Routes';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ShippingPicture } from '../widgets/cartPictures';
@@ -37,7 +37,7 @@ export function isSystemBack(action: RemoveAction, currentKeys: readonly string[
   );
 }
 
-function push(name: string, argument?: unknown): void {
+function push<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, { arguments: argument })
     .catch((error: unknown) => LOG.e(`open ${name}`, error));

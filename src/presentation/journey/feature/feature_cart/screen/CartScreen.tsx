@@ -15,6 +15,7 @@ import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/f
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentBookingLandingScreen } from '@/presentation/routes/arguments/ArgumentBookingLandingScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { CartBloc } from '../bloc/CartBloc';
@@ -36,7 +37,7 @@ import { CartTopWidget } from '../widgets/CartTopWidget';
 
 const TITLES = ['StringConst.cart', 'Yêu thích', 'CartConstant.buyLater'];
 
-function open(name: string, argument: unknown): void {
+function open<N extends RouteName>(name: N, argument: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, { arguments: argument })
     .catch((error: unknown) => LOG.e(`open ${name}`, error));

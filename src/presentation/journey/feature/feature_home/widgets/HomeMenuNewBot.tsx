@@ -6,6 +6,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteName } from '@/presentation/routes/routeTable';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
@@ -18,7 +19,7 @@ export function formatDoubleToString(value: number): string {
   return value === 0 ? '0' : text;
 }
 
-function openSignedIn(name: string): void {
+function openSignedIn(name: RouteName): void {
   if (!GlobalAppCache.instance.isLogin) return;
   Routes.instance.navigateTo(name).catch((error: unknown) => LOG.e(name, error));
 }

@@ -1,6 +1,7 @@
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 
 /** Phone sign-in over the tab, with a back control to return to it. */
 export function openSignIn(): Promise<unknown> {
@@ -10,7 +11,11 @@ export function openSignIn(): Promise<unknown> {
 }
 
 /** Opens a route and runs `then` once it has closed; failures only log. */
-export function openThen(name: string, argument?: unknown, then?: () => void): void {
+export function openThen<N extends RouteName>(
+  name: N,
+  argument?: RouteArgumentOf<N> | null,
+  then?: () => void,
+): void {
   Routes.instance
     .navigateTo(name, argument === undefined ? {} : { arguments: argument })
     .then(() => then?.())

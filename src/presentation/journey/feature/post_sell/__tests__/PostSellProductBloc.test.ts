@@ -11,7 +11,7 @@ import { ProductModel } from '@/data/model/ProductModel';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { VideoPlayer } from '@/platform/video/VideoPlayer';
 import { PersonalGetTotalProductSellingEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { holdOutsideApp, releaseOutsideApp } from '@/common/cache/outsideAppHold';
 import {
   createdNotice,
@@ -80,6 +80,7 @@ function build() {
     personalBloc: { add: async (event) => void personalEvents.push(event) },
     imageRepository: { getImage, getVideo: jest.fn() },
     addressRepository: { getDefaultAddress: async () => null },
+    navigator,
     wait: async (ms) => void waits.push(ms),
     now: (() => {
       let t = 1_700_000_000_000;
@@ -88,7 +89,9 @@ function build() {
   });
 }
 
+let navigator: RecordingNavigator;
 beforeEach(() => {
+  navigator = new RecordingNavigator();
   cache = { isOpeningOtherApp: false, location: null };
   flagDuringPick = [];
   notices = [];
@@ -102,8 +105,8 @@ beforeEach(() => {
     deleteMyProduct: jest.fn(async () => undefined),
     updateIsShowProduct: jest.fn(async () => undefined),
   };
-  pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
-  replace = jest.spyOn(Routes.instance, 'popAndNavigateTo').mockResolvedValue(undefined);
+  pop = navigator.pop;
+  replace = navigator.popAndNavigateTo;
   handled = jest.spyOn(CommonUtil, 'handleException').mockResolvedValue();
   bloc = build();
 });

@@ -7,7 +7,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { UNSUPPORTED_FILE_MESSAGE } from '@/common/utils/mediaFiles';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { FakeVideoPlayer } from '@/platform/video/FakeVideoPlayer';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import {
   PICKER_SETTLE_MS,
   PostSellProductBloc,
@@ -27,7 +27,9 @@ let trimmer: jest.SpyInstance;
 let handled: jest.SpyInstance;
 let bloc: PostSellProductBloc;
 
+let navigator: RecordingNavigator;
 beforeEach(() => {
+  navigator = new RecordingNavigator();
   cache = { isOpeningOtherApp: false, location: null };
   notices = [];
   flagAfterWait = [];
@@ -37,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(snack, 'add').mockImplementation(async (event) => {
     if (event instanceof ShowSnackbarEvent) notices.push(event.message);
   });
-  trimmer = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(trimmed);
+  trimmer = navigator.navigateTo.mockResolvedValue(trimmed);
   handled = jest.spyOn(CommonUtil, 'handleException').mockResolvedValue();
   bloc = new PostSellProductBloc({
     snackBarBloc: snack,
@@ -47,6 +49,7 @@ beforeEach(() => {
     personalBloc: { add: async () => undefined },
     imageRepository: { getImage: jest.fn(), getVideo: jest.fn(() => answer()) },
     addressRepository: { getDefaultAddress: async () => null },
+    navigator,
     createPlayer: (source) => {
       const player = new FakeVideoPlayer(source, seconds === 'unreadable' ? 0 : seconds);
       player.failPrepare = seconds === 'unreadable';

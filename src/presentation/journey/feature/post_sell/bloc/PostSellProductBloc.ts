@@ -19,7 +19,7 @@ import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { VideoPlayer, VideoSource } from '@/platform/video/VideoPlayer';
 import { PersonalGetTotalProductSellingEvent } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalEvent';
 import type { PersonalBloc } from '@/presentation/journey/feature/feature_personal/personal/bloc/PersonalBloc';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { ArgumentCatchDataImage } from '../widgets/ArgumentCatchDataImage';
 import { mapDataToUpdateMyProduct } from './mapDataToUpdateMyProduct';
 import { listCategoryName } from '../categoryPathName';
@@ -77,6 +77,7 @@ export interface PostSellProductDeps {
   personalBloc: Pick<PersonalBloc, 'add'>;
   imageRepository: Pick<ImageRepository, 'getImage' | 'getVideo'>;
   addressRepository: Pick<AddressRepository, 'getDefaultAddress'>;
+  navigator: Navigator;
   /** The flat category list the category holder keeps, when it has one. */
   categoryList?: () => readonly SelectableCategory[] | null | undefined;
   createPlayer?: (source: VideoSource) => VideoPlayer;
@@ -161,7 +162,7 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
         await this.deps.useCase.deleteMyProduct(event.productId);
         void this.deps.personalBloc.add(new PersonalGetTotalProductSellingEvent());
         this.notice(DELETED_NOTICE, SnackBarType.success);
-        Routes.instance.pop({ result: true });
+        this.deps.navigator.pop({ result: true });
       });
     });
   }
@@ -220,7 +221,9 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
         return null;
       }
       if (seconds > 60) {
-        const trimmed = await Routes.instance.navigateTo('TrimVideoScreen', { arguments: file });
+        const trimmed = await this.deps.navigator.navigateTo('TrimVideoScreen', {
+          arguments: file,
+        });
         if (!isLocalFile(trimmed)) {
           this.fileVideo = null;
           return null;
@@ -365,7 +368,7 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
       void this.deps.personalBloc.add(new PersonalGetTotalProductSellingEvent());
       this.notice(createdNotice(data.categoryId), SnackBarType.success);
       if (!event.isShow && id !== null) await this.hideNew(id);
-      void Routes.instance.popAndNavigateTo('managerProductScreen', { arguments: 0 });
+      void this.deps.navigator.popAndNavigateTo('managerProductScreen', { arguments: 0 });
     });
     if (!ok) this.submit = 'idle';
   }
@@ -402,7 +405,7 @@ export class PostSellProductBloc extends Bloc<PostSellProductEvent, PostSellProd
       } catch {
         this.notice(VISIBILITY_UNCHANGED, SnackBarType.warning);
       }
-      Routes.instance.pop({ result: true });
+      this.deps.navigator.pop({ result: true });
     });
     if (!ok) this.submit = 'idle';
   }

@@ -11,7 +11,6 @@ import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
 import { discardLocalFile } from '@/platform/files/discardLocalFile';
 import type { LocalFile } from '@/platform/uploads/FileParts';
-import { Routes } from '@/presentation/routes/Routes';
 import { runPicturePick, runProfileUpdate } from '../profileUpdateSteps';
 import { pickCitizenPhoto, type CitizenPhotoNavigator } from '../citizenPhotoRoad';
 import type { UpdateInforGetImageEvent } from './UpdateInfoEvent';
@@ -21,10 +20,10 @@ import {
   UpdateInformationInitState,
   type UpdateInfoState,
 } from './UpdateInfoState';
+import type { Navigator } from '@/presentation/routes/Navigator';
 
-export interface UpdateInfoNavigator extends CitizenPhotoNavigator {
-  navigateAndRemove(name: string): Promise<unknown>;
-}
+export interface UpdateInfoNavigator
+  extends CitizenPhotoNavigator, Pick<Navigator, 'navigateAndRemove'> {}
 
 export { badWordNotice, citizenPhotosMissing } from '../profileUpdateSteps';
 
@@ -44,7 +43,7 @@ export class UpdateInfoBloc extends Cubit<UpdateInfoState> {
     private readonly localApp: LocalApp,
     private readonly eventBusBloc: EventBusBloc,
     private readonly imageRepository: ImageRepository,
-    private readonly navigator: UpdateInfoNavigator = Routes.instance,
+    private readonly navigator: UpdateInfoNavigator,
   ) {
     super(new UpdateInformationInitState());
   }

@@ -7,13 +7,14 @@ import type { UserModel } from '@/data/model/UserModel';
 import { ArgumentAllTProductScreen } from '@/presentation/journey/feature/user/all_t_product/ArgumentAllTProductScreen';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { LayoutDisplayRandomListProduct } from '@/presentation/widgets/product/LayoutDisplayRandomListProduct';
 import { LayoutDisplayRandomListProductShimmer } from '@/presentation/widgets/product/LayoutDisplayRandomListProductShimmer';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import type { PantuDetailBloc } from './bloc/PantuDetailBloc';
 import { PantuDetailGetFailState, PantuDetailGotState } from './bloc/PantuDetailState';
 
-function open(name: string, argument?: unknown): void {
+function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, { arguments: argument })
     .catch((error: unknown) => LOG.e(`open ${name}`, error));

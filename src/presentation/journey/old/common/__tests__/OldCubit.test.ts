@@ -199,9 +199,9 @@ describe('OldUtils.onOldBack', () => {
     const calls: string[] = [];
     const routes = {
       pop: () => void calls.push('pop'),
-      popAndNavigateTo: <T>(name: string) => {
+      popAndNavigateTo: (name: string, _options?: unknown) => {
         calls.push(`popAndNavigateTo ${name}`);
-        return Promise.resolve(undefined as T);
+        return Promise.resolve(undefined as never);
       },
     };
     OldUtils.onOldBack(routes, { isOldContainerOpen: open });

@@ -18,7 +18,7 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
@@ -84,7 +84,7 @@ function signedIn(action: () => void): void {
   action();
 }
 
-function open(name: string, argument: unknown): Promise<unknown> {
+function open<N extends RouteName>(name: N, argument: RouteArgumentOf<N> | null): Promise<unknown> {
   return Routes.instance.navigateTo(name, { arguments: argument }).catch((error: unknown) => {
     LOG.e(name, error);
     return undefined;

@@ -22,6 +22,7 @@ import { ShareGridviewProduct } from '@/presentation/journey/share/feature/widge
 import { ArgumentAllShareNewScreen } from '@/presentation/routes/arguments/ArgumentAllShareNewScreen';
 import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -45,7 +46,7 @@ const SHARE_GROUP = 1;
 type TopShown = ShareDashBoardGettingDataState | ShareDashBoardGotDataState | null;
 type BottomShown = ShareDashBoardGettingBottomState | ShareDashBoardGotBottomState | null;
 
-function go(route: string, argument?: unknown) {
+function go<N extends RouteName>(route: N, argument?: RouteArgumentOf<N> | null) {
   Routes.instance
     .navigateTo(route, argument === undefined ? {} : { arguments: argument })
     .catch((error: unknown) => LOG.e(`ShareDashBoardScreen ${route}`, error));

@@ -10,7 +10,7 @@ import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { CouponModel } from '@/data/model/CouponModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { waitFor } from '@testing-library/react-native';
 import { recordNotices } from '@/testing/noticeRecorder';
 import {
@@ -99,6 +99,7 @@ function rig(stored: Record<string, unknown> = {}) {
     tabCart,
     { getDataFromLocal: (key: string) => (stored[key] ?? null) as never },
     { profileModel: profile },
+    navigator,
   );
   return {
     bloc,
@@ -127,9 +128,11 @@ function confirm(
   });
 }
 
+let navigator: RecordingNavigator;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  navigator = new RecordingNavigator();
+  navigate = navigator.navigateTo;
 });
 afterEach(() => jest.restoreAllMocks());
 

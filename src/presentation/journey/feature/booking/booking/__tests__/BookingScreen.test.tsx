@@ -48,6 +48,7 @@ function open(lines: CartProductModel[]) {
     { add: async () => undefined },
     getIt.get(LocalApp),
     GlobalAppCache.instance,
+    Routes.instance,
   );
   render(
     <BookingScreen

@@ -63,6 +63,7 @@ async function checkout() {
     { add: async (event: unknown) => void cartEvents.push(event) },
     { getDataFromLocal: () => null },
     { profileModel: Object.assign(new ProfileModel(), { fullname: 'Nguyễn Văn An' }) },
+    Routes.instance,
   );
   return { bloc, notices: recordNotices(snackBar), cartEvents };
 }

@@ -28,6 +28,7 @@ import {
 import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { CheckoutAttempt } from './placeOrder';
+import type { Navigator } from '@/presentation/routes/Navigator';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
 export const COUPON_NOT_FOR_DEPOSIT = 'Mã giảm giá khổng thể áp dụng cho sp kí gửi hoặc landing';
@@ -44,6 +45,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
     private readonly localApp: Pick<LocalApp, 'getDataFromLocal'>,
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+    private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
   ) {
     super(new BookingInitState());
@@ -140,6 +142,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
       );
       await this.attempt.book({
         useCase: this.confirmOrderUseCase,
+        navigator: this.navigator,
         list,
         tabCartBloc: this.tabCartBloc,
         groups,

@@ -4,11 +4,12 @@ import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 
 interface BookingArgs {
   useCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>;
+  navigator: Pick<Navigator, 'navigateTo'>;
   list: readonly ConfirmOrderSubItem[];
   tabCartBloc: Pick<TabCartBloc, 'add'>;
   groups: readonly (readonly CartProductModel[] | null)[];
@@ -71,7 +72,7 @@ async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<
       );
     }
   }
-  Routes.instance
+  args.navigator
     .navigateTo('order_successful_screen')
     .catch((error: unknown) => LOG.e('open order_successful_screen', error));
 }

@@ -10,7 +10,7 @@ import { CartProductModel } from '@/data/model/CartProductModel';
 import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { LandingModel } from '@/data/model/LandingModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordNotices } from '@/testing/noticeRecorder';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
 import { BookingLandingConfirmEvent } from '../bloc/BookingLandingEvent';
@@ -57,15 +57,22 @@ function rig() {
   const tabCart = { add: jest.fn(async () => undefined) };
   const snackBar = new SnackBarBloc();
   const notices = recordNotices(snackBar);
-  const bloc = new BookingLandingBloc(snackBar, useCase, new PopUpBloc(), tabCart, {
-    profileModel: Object.assign(new ProfileModel(), { fullname: 'Nguyễn Văn An' }),
-  });
+  const bloc = new BookingLandingBloc(
+    snackBar,
+    useCase,
+    new PopUpBloc(),
+    tabCart,
+    { profileModel: Object.assign(new ProfileModel(), { fullname: 'Nguyễn Văn An' }) },
+    navigator,
+  );
   return { bloc, booked, notices, tabCart };
 }
 
+let navigator: RecordingNavigator;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  navigator = new RecordingNavigator();
+  navigate = navigator.navigateTo;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -20,6 +20,7 @@ import type { AttemptStore } from '@/common/network/attemptKey';
 import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { BookingLandingConfirmEvent, type BookingLandingEvent } from './BookingLandingEvent';
 import { BookingLandingInitState, type BookingLandingState } from './BookingLandingState';
+import type { Navigator } from '@/presentation/routes/Navigator';
 
 /** The promotion checkout's holder: sub-orders by seller and campaign, paid from the wallets. */
 export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLandingState> {
@@ -31,6 +32,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     private readonly popUpBloc: PopUpBloc,
     private readonly tabCartBloc: Pick<TabCartBloc, 'add'>,
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
+    private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
   ) {
     super(new BookingLandingInitState());
@@ -89,6 +91,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
       );
       await this.attempt.book({
         useCase: this.confirmOrderUseCase,
+        navigator: this.navigator,
         list,
         tabCartBloc: this.tabCartBloc,
         groups,

@@ -18,7 +18,7 @@ import { WalletTradioBloc } from '@/presentation/journey/feature/feature_persona
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
 import { showNoStatus } from '@/presentation/journey/feature/fill_address/unitRoutes';
 import { ArgumentBookingLandingScreen } from '@/presentation/routes/arguments/ArgumentBookingLandingScreen';
-import type { ScreenProps } from '@/presentation/routes/routeTable';
+import type { RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -29,7 +29,7 @@ import { LandingBookingSubOrder } from '../widgets/LandingBookingSubOrder';
 
 export const WALLET_NOT_LOADED = 'Đang tải số dư ví, vui lòng thử lại sau giây lát';
 
-function open(name: string): void {
+function open(name: RouteName): void {
   Routes.instance.navigateTo(name).catch((error: unknown) => LOG.e(`open ${name}`, error));
 }
 

@@ -41,6 +41,7 @@ function open(argument: ArgumentSelectAddressScreen) {
     new PopUpBloc(),
     {} as never,
     GlobalAppCache.instance,
+    Routes.instance,
   );
   render(
     <SelectAddressScreen

@@ -19,12 +19,15 @@ let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 function open() {
-  const bloc = new AutoCompleteAddressBloc({
-    getAutoCompleteAddress: (term) => {
-      terms.push(term);
-      return answer(term);
+  const bloc = new AutoCompleteAddressBloc(
+    {
+      getAutoCompleteAddress: (term) => {
+        terms.push(term);
+        return answer(term);
+      },
     },
-  });
+    Routes.instance,
+  );
   render(
     <AutoCompleteAddressScreen
       createBloc={() => bloc}

@@ -5,7 +5,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AppPosition } from '@/data/model/AppPosition';
 import { ArgumentBackDataFillAddressScreen } from '@/data/model/ArgumentBackDataFillAddressScreen';
 import { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { SelectInMapBloc, toMapCoordinate } from '../select_in_map/bloc/SelectInMapBloc';
 import { GettingAddressByLatLngSelectInMap } from '../select_in_map/bloc/SelectInMapState';
 
@@ -33,11 +33,13 @@ function heldLookups() {
   return { pending, repository: { getInfoAddressByLatLng } };
 }
 
+let navigator: RecordingNavigator;
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
-  pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
+  navigator = new RecordingNavigator();
+  navigate = navigator.navigateTo;
+  pop = navigator.pop;
   jest.spyOn(CommonUtil, 'handleException').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SelectInMapBloc', () => {
   it('"Xong" waits for the running lookups and answers for the last stop', async () => {
     const { pending, repository } = heldLookups();
-    const bloc = new SelectInMapBloc(repository, { location: null }, new PopUpBloc());
+    const bloc = new SelectInMapBloc(repository, { location: null }, new PopUpBloc(), navigator);
     bloc.lookUp({ latitude: 1, longitude: 1 });
     bloc.lookUp({ latitude: 2, longitude: 2 });
     let answered: InfoOfLatlngModel | null | undefined;
@@ -61,8 +63,8 @@ describe('SelectInMapBloc', () => {
   it('a failed lookup opens the form by hand and returns its answer with the pin', async () => {
     const { pending, repository } = heldLookups();
     const typed = new ArgumentBackDataFillAddressScreen(null, null, null, 'Số 9');
-    navigate.mockResolvedValueOnce(typed);
-    const bloc = new SelectInMapBloc(repository, { location: null }, new PopUpBloc());
+    navigator.willResolve('FillAddressScreen', typed);
+    const bloc = new SelectInMapBloc(repository, { location: null }, new PopUpBloc(), navigator);
     bloc.lookUp({ latitude: 21.5, longitude: 105.5 });
     await waitFor(() => expect(pending).toHaveLength(1));
     pending[0]?.settle(true);
@@ -74,7 +76,12 @@ describe('SelectInMapBloc', () => {
   });
 
   it('going back from the form leaves the map open', async () => {
-    const bloc = new SelectInMapBloc(heldLookups().repository, { location: null }, new PopUpBloc());
+    const bloc = new SelectInMapBloc(
+      heldLookups().repository,
+      { location: null },
+      new PopUpBloc(),
+      navigator,
+    );
     await bloc.onSelectCityDistrictWard(1, 2);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -88,6 +95,7 @@ describe('SelectInMapBloc', () => {
       heldLookups().repository,
       { location: cached },
       new PopUpBloc(),
+      navigator,
     );
     expect(bloc.startPosition()).toEqual(start);
   });

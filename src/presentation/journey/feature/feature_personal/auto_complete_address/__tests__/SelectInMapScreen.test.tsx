@@ -26,6 +26,7 @@ function open(byHand?: boolean) {
     },
     { location: null },
     new PopUpBloc(),
+    Routes.instance,
   );
   render(
     <SelectInMapScreen

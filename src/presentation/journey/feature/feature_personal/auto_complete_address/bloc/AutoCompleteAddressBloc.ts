@@ -1,7 +1,7 @@
 import { Bloc } from '@/common/bloc/Bloc';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { AutoCompleteAddressUseCase } from '@/domain/usecases/AutoCompleteAddressUseCase';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { AutoCompleteAddressEvent, type AutoCompleteEvent } from './AutoCompleteEvent';
 import {
   type AutoCompleteState,
@@ -18,6 +18,7 @@ export class AutoCompleteAddressBloc extends Bloc<AutoCompleteEvent, AutoComplet
       AutoCompleteAddressUseCase,
       'getAutoCompleteAddress'
     >,
+    private readonly navigator: Navigator,
   ) {
     super(new InitSelectAddressState());
     this.on(AutoCompleteAddressEvent, async (event, emit) => {
@@ -31,8 +32,8 @@ export class AutoCompleteAddressBloc extends Bloc<AutoCompleteEvent, AutoComplet
         emit(new GotDataAutoCompleteAddressState(suggestions));
       } catch (error) {
         emit(new GetFailAutoCompleteAddress());
-        const picked = await Routes.instance.navigateTo('selectInMapScreen', { arguments: true });
-        Routes.instance.pop({ result: picked });
+        const picked = await this.navigator.navigateTo('selectInMapScreen', { arguments: true });
+        this.navigator.pop({ result: picked });
         await CommonUtil.handleException(null, error, '_mapAutoCompleteAddressEventToState');
       }
     });

@@ -7,7 +7,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CharityUseCase } from '@/domain/usecases/CharityUseCase';
 import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
-import { Routes } from '@/presentation/routes/Routes';
 import { DonateActionEvent, type DonateEvent } from './DonateEvent';
 import { DonateInitState, type DonateState } from './DonateState';
 
@@ -19,8 +18,7 @@ export class DonateBloc extends Bloc<DonateEvent, DonateState> {
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
     private readonly snackBarBloc: SnackBarBloc,
     private readonly walletTradioBloc: Pick<WalletTradioBloc, 'add'>,
-    private readonly closeScreen: (result: boolean) => void = (result) =>
-      Routes.instance.pop({ result }),
+    private readonly closeScreen: (result: boolean) => void,
   ) {
     super(new DonateInitState());
     this.on(DonateActionEvent, (event) => this.donate(event));

@@ -11,7 +11,7 @@ import { ProfileModel } from '@/data/model/ProfileModel';
 import type { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';
 import type { PayInUseCase } from '@/domain/usecases/PayInUseCase';
 import { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { searchBanks } from '../bankSearch';
 import { BankListCubit } from '../bloc/BankListCubit';
 import { LinkedBankCubit } from '../bloc/LinkedBankCubit';
@@ -93,14 +93,18 @@ function newCubit() {
     popUp,
     GlobalAppCache.instance,
     payIn as unknown as PayInUseCase,
+    navigator,
   );
 }
 
 const messages = () =>
   notices.flatMap((n) => (n instanceof ShowSnackbarEvent ? [[n.message, n.type]] : []));
 
+let navigator: RecordingNavigator;
 beforeEach(() => {
   GlobalAppCache.resetForTests();
+  navigator = new RecordingNavigator();
+
   GlobalAppCache.instance.profileModel = Object.assign(new ProfileModel(), {
     iD: 2,
     mobile: '0912345678',
@@ -123,7 +127,7 @@ beforeEach(() => {
   });
   opened = [];
   page = { adds: false, result: undefined };
-  jest.spyOn(Routes.instance, 'navigateTo').mockImplementation(async (name, options) => {
+  navigator.navigateTo.mockImplementation(async (name, options) => {
     opened.push({ name, argument: options?.arguments });
     if (page.adds) linkBank.cards.push(card('bk-new', '6789'));
     return page.result;
@@ -220,7 +224,7 @@ describe('LinkedBankCubit.linkToBaoKim', () => {
     const cubit = newCubit();
     await cubit.getLinkedBank();
     page = { result: false, adds: false };
-    jest.spyOn(Routes.instance, 'navigateTo').mockImplementation(async () => {
+    navigator.navigateTo.mockImplementation(async () => {
       linkBank.failList = new ServerException('Mất kết nối máy chủ');
       return false;
     });
@@ -232,7 +236,7 @@ describe('LinkedBankCubit.linkToBaoKim', () => {
     const cubit = newCubit();
     await cubit.getLinkedBank();
     let close: (value: unknown) => void = () => undefined;
-    jest.spyOn(Routes.instance, 'navigateTo').mockImplementation(
+    navigator.navigateTo.mockImplementation(
       (name) =>
         new Promise((resolve) => {
           opened.push({ name, argument: undefined });

@@ -10,7 +10,7 @@ import type { BankModel } from '@/data/model/BankModel';
 import type { LinkBankUseCase } from '@/domain/usecases/LinkBankUseCase';
 import type { PayInUseCase } from '@/domain/usecases/PayInUseCase';
 import { ArgumentWebViewScreen } from '@/presentation/journey/feature/webview/ArgumentWebViewScreen';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { linkOutcome, newCards } from '../linkOutcome';
 import {
   LinkedBankGettingState,
@@ -31,6 +31,7 @@ export class LinkedBankCubit extends Cubit<LinkedBankState> {
     private readonly popUpBloc: PopUpBloc,
     private readonly globalAppCache: GlobalAppCache,
     private readonly payInUseCase: PayInUseCase,
+    private readonly navigator: Navigator,
   ) {
     super(new LinkedBankInitState());
   }
@@ -66,7 +67,7 @@ export class LinkedBankCubit extends Cubit<LinkedBankState> {
       );
       // The page is the user's to act on: no overlay over it.
       void this.popUpBloc.add(new FinishLoading());
-      const result = await Routes.instance.navigateTo('WebViewScreen', {
+      const result = await this.navigator.navigateTo('WebViewScreen', {
         arguments: new ArgumentWebViewScreen(address, false),
       });
       void this.popUpBloc.add(new StartLoading());

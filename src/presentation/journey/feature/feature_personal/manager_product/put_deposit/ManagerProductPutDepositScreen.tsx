@@ -23,11 +23,7 @@ import { isPosting, priceRow } from '../productCardRows';
 import { ManagerProductPicture } from '../widgets/ManagerProductPicture';
 import { showEditNumberDialog } from '../widgets/showEditNumberDialog';
 import type { ManagerProductPutDepositBloc } from './ManagerProductPutDepositBloc';
-
-export interface ArgumentManagerProductPutDepositScreen {
-  listProduct: ProductModel[];
-  managerProductPutDepositBloc: ManagerProductPutDepositBloc;
-}
+import type { ArgumentManagerProductPutDepositScreen } from './ArgumentManagerProductPutDepositScreen';
 
 const TITLE = 'Đang ký gửi';
 

@@ -18,11 +18,7 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { DepositMarks } from './putDepositRules';
 import { SearchDepositBloc } from './SearchDepositBloc';
-
-export interface ArgumentSearchDepositScreen {
-  depositSelected?: DepositPointModel[];
-  listShopIdDeposited?: number[];
-}
+import type { ArgumentSearchDepositScreen } from './ArgumentSearchDepositScreen';
 
 export const LOCKED_NOTICE = 'Không thể hủy ký gửi trong trường hợp này';
 const TITLE = 'Tìm kiếm shop ký gửi';

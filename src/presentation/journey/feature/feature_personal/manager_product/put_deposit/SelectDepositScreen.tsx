@@ -7,7 +7,6 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import type { DepositPointModel } from '@/data/model/DepositPointModel';
-import type { ProductModel } from '@/data/model/ProductModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { PostSellItemDepositPoint } from '@/presentation/journey/feature/post_sell/widgets/PostSellItemDepositPoint';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
@@ -19,12 +18,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { priceRow } from '../productCardRows';
 import { ManagerProductPicture } from '../widgets/ManagerProductPicture';
 import { SelectDepositBloc } from './SelectDepositBloc';
-
-export interface ArgumentSelectDepositScreen {
-  product?: ProductModel;
-  /** Shops already holding the product: shown ticked, never sent again. */
-  listShopIdDeposited?: number[];
-}
+import type { ArgumentSelectDepositScreen } from './ArgumentSelectDepositScreen';
 
 /** Choosing the partner shops a product is consigned to. */
 export function SelectDepositScreen({ argument }: ScreenProps) {

@@ -85,6 +85,7 @@ async function checkout(): Promise<number> {
     { add: () => Promise.resolve() },
     { getDataFromLocal: () => null },
     { profileModel: Object.assign(new ProfileModel(), { fullname: 'Nguyễn Văn An' }) },
+    Routes.instance,
   );
   const line = Object.assign(new CartProductModel(), {
     productId: 1016,

@@ -9,7 +9,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { PayInUseCase } from '@/domain/usecases/PayInUseCase';
 import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
-import { Routes } from '@/presentation/routes/Routes';
 import { PayInRequestMomoEvent, type PayInEvent } from './PayInEvent';
 import { PayIntWalletInitState, type PayInState } from './PayInState';
 
@@ -25,8 +24,7 @@ export class PayInWalletBloc extends Bloc<PayInEvent, PayInState> {
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel' | 'isOpeningOtherApp'>,
     private readonly snackBarBloc: SnackBarBloc,
     private readonly walletTradioBloc: Pick<WalletTradioBloc, 'add'>,
-    private readonly closeScreen: (result: boolean) => void = (result) =>
-      Routes.instance.pop({ result }),
+    private readonly closeScreen: (result: boolean) => void,
   ) {
     super(new PayIntWalletInitState());
     this.on(PayInRequestMomoEvent, (event) => this.mapPayInRequestMomoEvent(event));

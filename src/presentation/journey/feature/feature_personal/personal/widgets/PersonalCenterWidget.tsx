@@ -5,11 +5,12 @@ import type { PersonalBloc } from '../bloc/PersonalBloc';
 import { PersonalGetOrderSellState, type PersonalState } from '../bloc/PersonalState';
 import { openSignIn, openThen } from '../personalNavigation';
 import { PersonalItemCenterWidget } from './PersonalItemCenterWidget';
+import type { RouteName } from '@/presentation/routes/routeTable';
 
 const isSellState = (s: PersonalState): s is PersonalGetOrderSellState =>
   s instanceof PersonalGetOrderSellState;
 
-function signedInOpen(name: string, then?: () => void) {
+function signedInOpen(name: RouteName, then?: () => void) {
   return () => {
     if (GlobalAppCache.instance.isLogin) openThen(name, undefined, then);
     else void openSignIn();

@@ -10,7 +10,6 @@ import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { InfoNewPersonalRepository } from '@/domain/repositories/InfoNewPersonalRepository';
 import { discardLocalFile } from '@/platform/files/discardLocalFile';
 import type { LocalFile } from '@/platform/uploads/FileParts';
-import { Routes } from '@/presentation/routes/Routes';
 import {
   type CitizenPhotoNavigator,
   pickCitizenPhoto,
@@ -51,7 +50,7 @@ export class InfoNewPersonalBloc extends Cubit<InfoNewPersonalState> {
     private readonly localApp: LocalApp,
     private readonly eventBusBloc: EventBusBloc,
     private readonly imageRepository: ImageRepository,
-    private readonly navigator: CitizenPhotoNavigator = Routes.instance,
+    private readonly navigator: CitizenPhotoNavigator,
   ) {
     super(new InfoNewPersonalInitState());
   }

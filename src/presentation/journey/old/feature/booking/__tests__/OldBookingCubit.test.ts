@@ -11,7 +11,7 @@ import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepos
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { storedAttempts } from '@/common/local/storedAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordingPopUp } from '@/testing/noticeRecorder';
 import { OldBookingCubit } from '../bloc/OldBookingCubit';
 import { groupOrders } from '../bloc/oldBookingGroups';
@@ -105,6 +105,7 @@ function rig(options: RigOptions = {}) {
   } as unknown as CommonRepository;
   const cache = new GlobalAppCache();
   cache.profileModel = Object.assign(new ProfileModel(), { iD: options.profileId ?? 2 });
+  const navigator = new RecordingNavigator();
   const cubit = new OldBookingCubit(
     recordingPopUp().popUp,
     common,
@@ -113,9 +114,10 @@ function rig(options: RigOptions = {}) {
     { getDefaultAddress: () => Promise.resolve(null) } as unknown as AddressRepository,
     cart,
     new EventBusBloc(),
+    navigator,
     options.store ?? null,
   );
-  const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  const navigate = navigator.navigateTo;
   return {
     cubit,
     sent,

@@ -15,7 +15,7 @@ import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepos
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
 import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { groupOrders, totalOf, unitsOf } from './oldBookingGroups';
 import { OldBookingInitState, type OldBookingState } from './OldBookingState';
 
@@ -36,6 +36,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly addressRepository: AddressRepository,
     private readonly oldCartRepository: OldCartRepository,
     private readonly eventBusBloc: EventBusBloc,
+    private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
   ) {
     super(new OldBookingInitState());
@@ -107,7 +108,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
       void this.popUpBloc.add(new FinishLoading());
     }
     await this.removeBookedLines(groups.flat().map((line) => line.iD ?? 0));
-    Routes.instance
+    this.navigator
       .navigateTo('order_successful_screen', { arguments: new ArgumentOrderSuccessfulScreen(true) })
       .catch((error: unknown) => LOG.e('OldBookingCubit order_successful_screen', error));
     return true;

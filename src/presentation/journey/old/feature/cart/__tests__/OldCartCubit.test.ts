@@ -16,7 +16,7 @@ import type { OldDetailRepository } from '@/domain/repositories/OldDetailReposit
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { type ArgumentOldBookingScreen } from '@/presentation/routes/arguments/ArgumentOldBookingScreen';
-import { Routes } from '@/presentation/routes/Routes';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordNotices, recordingPopUp } from '@/testing/noticeRecorder';
 import { OldCartCubit, OLD_CART_TEXT } from '../bloc/OldCartCubit';
 import { groupBySeller } from '../bloc/oldCartLines';
@@ -110,6 +110,7 @@ async function rig(
     events.push(event);
     return add(event);
   };
+  const navigator = new RecordingNavigator();
   const cubit = new OldCartCubit(
     new OldCartRepositoryImpl(new OldCartDataSource(local), remote),
     common,
@@ -118,8 +119,9 @@ async function rig(
     bar,
     bus,
     detail,
+    navigator,
   );
-  const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+  const navigate = navigator.navigateTo;
   return { cubit, local, notices, handled, checked, fetched, events, navigate };
 }
 

@@ -15,7 +15,7 @@ import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import type { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
 import { ArgumentOldBookingScreen } from '@/presentation/routes/arguments/ArgumentOldBookingScreen';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import {
   atMostAvailable,
   canAddOne,
@@ -60,6 +60,7 @@ export class OldCartCubit extends Cubit<OldCartState> {
     private readonly snackBarBloc: SnackBarBloc,
     private readonly eventBusBloc: EventBusBloc,
     private readonly oldDetailRepository: OldDetailRepository,
+    private readonly navigator: Navigator,
   ) {
     super(new OldCartInitState());
   }
@@ -254,7 +255,7 @@ export class OldCartCubit extends Cubit<OldCartState> {
           if (update === 'changed') return OLD_BOOKING_UPDATED;
           if (update === 'failed') return OLD_BOOKING_NOTHING;
         }
-        Routes.instance
+        this.navigator
           .navigateTo('OldBookingScreen', { arguments: new ArgumentOldBookingScreen(ticked) })
           .catch((error: unknown) => LOG.e('OldBookingScreen', error));
         return OLD_BOOKING_NOTHING;

@@ -8,6 +8,7 @@ import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheck
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useOldCartHolders } from '../oldCartHolders';
 import { OldCartItem } from './OldCartItem';
@@ -24,7 +25,7 @@ export function OldCartGroupItem({ lines }: { lines: readonly OldCartModel[] }) 
   const sellerId = first?.customerId ?? 0;
 
   // Returning from another page reloads the cart: the items may have changed meanwhile.
-  const openThenReload = (name: string, argument: unknown) => {
+  const openThenReload = <N extends RouteName>(name: N, argument: RouteArgumentOf<N> | null) => {
     Routes.instance
       .navigateTo(name, { arguments: argument })
       .catch((error: unknown) => LOG.e(`OldCartGroupItem ${name}`, error))

@@ -20,7 +20,7 @@ import type { OldNewsRepository } from '@/domain/repositories/OldNewsRepository'
 import { sharingPlatform } from '@/platform/SharingPlatform';
 import type { ShareSheet } from '@/platform/shareSheet/ShareSheet';
 import type { ShortLinks } from '@/platform/shortLinks/ShortLinks';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import {
   OldNewsDetailGettingBottomState,
   OldNewsDetailGotBottomState,
@@ -49,7 +49,7 @@ export interface OldNewsDetailServices {
   eventBus: Pick<EventBusBloc, 'add'>;
   /** A fresh favourites holder for each like or unlike. */
   favourites: () => OldDetailFavourites;
-  routes?: Pick<Routes, 'pop'>;
+  routes: Pick<Navigator, 'pop'>;
   shortLinks?: ShortLinks;
   shareSheet?: ShareSheet;
   wait?: (ms: number) => Promise<void>;
@@ -119,7 +119,7 @@ export class OldNewsDetailCubit extends Cubit<OldNewsDetailState> {
       return entry;
     } catch (error) {
       this.notice(this.removedNotice, SnackBarType.noStatus);
-      (this.services.routes ?? Routes.instance).pop();
+      this.services.routes.pop();
       void CommonUtil.handleException(null, error, 'OldNewsDetailCubit getInitData');
       return null;
     } finally {

@@ -17,6 +17,7 @@ import { ArgumentOldSearchScreen } from '@/presentation/routes/arguments/Argumen
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
 import { BottomNavIcon } from '@/presentation/widgets/bottomNavigation/BottomNavIcon';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
@@ -37,7 +38,7 @@ import { CommunityNumberWidget } from './CommunityNumberWidget';
 const GREY = '#8F9AA3';
 const GREEN = '#3FB993';
 
-function open(name: string, argument?: unknown): void {
+function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
     .navigateTo(name, argument === undefined ? {} : { arguments: argument })
     .catch((error: unknown) => LOG.e(name, error));

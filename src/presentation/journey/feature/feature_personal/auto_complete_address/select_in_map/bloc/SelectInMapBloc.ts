@@ -8,7 +8,7 @@ import { ArgumentBackDataFillAddressScreen } from '@/data/model/ArgumentBackData
 import type { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
 import type { LatLng, MapController } from '@/platform/mapsView/MapsView';
-import { Routes } from '@/presentation/routes/Routes';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import { GetAddressByLatLngSelectInMapEvent, type SelectInMapEvent } from './SelectInMapEvent';
 import {
   GettingAddressByLatLngSelectInMap,
@@ -34,6 +34,7 @@ export class SelectInMapBloc extends Bloc<SelectInMapEvent, SelectInMapState> {
     private readonly addressRepository: Pick<AddressRepository, 'getInfoAddressByLatLng'>,
     private readonly globalAppCache: Pick<GlobalAppCache, 'location'>,
     private readonly popUpBloc: PopUpBloc,
+    private readonly navigator: Navigator,
   ) {
     super(new GotCurrentLocationSelectInMap());
     this.on(GetAddressByLatLngSelectInMapEvent, async (event, emit) => {
@@ -90,11 +91,11 @@ export class SelectInMapBloc extends Bloc<SelectInMapEvent, SelectInMapState> {
   /** The manual form; its answer, with the pin's coordinates, closes the map screen. */
   async onSelectCityDistrictWard(latitude: number, longitude: number): Promise<void> {
     try {
-      const result = await Routes.instance.navigateTo('FillAddressScreen');
+      const result = await this.navigator.navigateTo('FillAddressScreen');
       if (!(result instanceof ArgumentBackDataFillAddressScreen)) return;
       result.latitude = latitude;
       result.longitude = longitude;
-      Routes.instance.pop({ result });
+      this.navigator.pop({ result });
     } catch (error) {
       LOG.e('onSelectCityDistrictWard', error);
     }
