@@ -177,11 +177,13 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
 
 // In a whole-suite run the retry scroll still races the list's own measuring (it passes alone);
 // off until the list tells when a scroll can ask for the next page.
-test.fixme('a failed second page is asked again by the next scroll', async ({ page, request }) => {
+test('a failed second page is asked again by the next scroll', async ({ page, request }) => {
   await seedProducts(request);
   const asked = recordLists(page);
   await openManager(page);
   await page.getByText('Đã hiểu').click();
+  // The hint covers the list until it is gone: a wheel over it scrolls nothing.
+  await expect(page.getByTestId('swipeHint')).toHaveCount(0);
   await expect(page.getByTestId(/^productCard\.\d+$/).first()).toBeVisible();
 
   await request.post('/__sandbox/fault', {

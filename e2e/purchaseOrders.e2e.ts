@@ -141,6 +141,7 @@ test('a failed next page hides the indicator and keeps the list', async ({ page 
     data: { path: 'OrderOldProduct/GetList', code: 500, times: 1 },
   });
   const list = page.getByTestId('oldOrderBuy.list');
+  await expect(list).toHaveAttribute('aria-busy', 'false');
   await list.hover();
   await page.mouse.wheel(0, 20_000);
   await expect.poll(async () => (await listRequests(page)).length).toBe(2);

@@ -126,6 +126,10 @@ test('ten custom days: day labels, and the sales list pages by 12 over the same 
   );
   await expect(page.getByTestId('oldLiquidationReportAll.item.11')).toBeAttached();
   await page.screenshot({ path: `${SHOTS}/usedGoodsReport-list.png` });
+  await expect(page.getByTestId('oldLiquidationReportAll.list')).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
   await page.getByTestId('oldLiquidationReportAll.item.0').hover();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('oldLiquidationReportAll.item.19')).toBeAttached();

@@ -7,8 +7,7 @@ import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { runInThisContext } from 'node:vm';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { issueTokens } from './auth';
 
@@ -161,7 +160,9 @@ async function burst(base: string, people: Person[], stop: AbortSignal): Promise
 
 /** `rounds` kills, each at a random point within `burstMs` of a burst's start. */
 export async function crashRounds(rounds: number, burstMs: number): Promise<CrashFigures> {
-  const dir = mkdtempSync(join(tmpdir(), 'vantoro-crash-'));
+  const results = join(ROOT, 'test-results');
+  mkdirSync(results, { recursive: true });
+  const dir = mkdtempSync(join(results, 'crash-'));
   const dbFile = join(dir, 'sandbox.db');
   await kill((await startServer(dbFile)).child);
   const people = prepare(dbFile);

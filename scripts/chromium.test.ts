@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const scripts = __dirname;
 let dir: string;
 
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'tim-chromium-'));
+  // Under the repo's own results, so two checkouts on one machine keep apart.
+  const results = join(scripts, '..', 'test-results');
+  mkdirSync(results, { recursive: true });
+  dir = mkdtempSync(join(results, 'chromium-'));
 });
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));

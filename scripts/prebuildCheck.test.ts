@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const script = join(__dirname, 'prebuildCheck.mjs');
@@ -57,7 +64,9 @@ function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
 }
 
 beforeAll(() => {
-  work = mkdtempSync(join(tmpdir(), 'vantoro-prebuild-test-'));
+  const results = join(__dirname, '..', 'test-results');
+  mkdirSync(results, { recursive: true });
+  work = mkdtempSync(join(results, 'prebuild-test-'));
   prebuilt = join(work, 'prebuilt');
   const { status, output } = run(['--keep', prebuilt]);
   if (status !== 0) throw new Error(`the real prebuild fails its check:\n${output}`);

@@ -90,6 +90,21 @@ describe('paged lists', () => {
     expect(paging.onScroll(99)).toBe(true);
   });
 
+  it('holds a retry after a failed page until the person scrolls', () => {
+    const paging = new ListPaging();
+    expect(paging.onScroll(0)).toBe(true);
+    paging.retryOnNextScroll();
+    expect(paging.onScroll(0, false)).toBe(false);
+    expect(paging.onScroll(0, false)).toBe(false);
+    expect(paging.onScroll(0)).toBe(true);
+    expect(paging.onScroll(0)).toBe(false);
+
+    // A received page lifts the hold: a short list may then ask by its size alone.
+    paging.retryOnNextScroll();
+    paging.onReceived(null);
+    expect(paging.onScroll(0, false)).toBe(true);
+  });
+
   it('appends into a new list, leaving the shown one as it was', () => {
     const shown = [1, 2];
     const next = new PageCursor().append(shown, [3]);

@@ -1,19 +1,31 @@
 import { act, render } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ListPaging } from '@/common/paging/ListPaging';
 import { type ListPagingHandlers, useListPaging } from './useListPaging';
 
 function rig(hasRows = true) {
   const loadMore = jest.fn();
   let handlers!: ListPagingHandlers;
+  let paging!: ListPaging;
   function List() {
-    handlers = useListPaging(hasRows, loadMore).handlers;
+    ({ handlers, paging } = useListPaging(hasRows, loadMore));
     return null;
   }
   render(<List />);
   const layout = (height: number) =>
     act(() => handlers.onLayout({ nativeEvent: { layout: { height } } } as LayoutChangeEvent));
   const content = (height: number) => act(() => handlers.onContentSizeChange(414, height));
-  return { loadMore, layout, content };
+  const scroll = (offset: number, viewport = 800, height = 2000) =>
+    act(() =>
+      handlers.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 414, height: viewport },
+          contentSize: { width: 414, height },
+        },
+      } as NativeSyntheticEvent<NativeScrollEvent>),
+    );
+  return { loadMore, layout, content, scroll, paging: () => paging };
 }
 
 describe('useListPaging', () => {
@@ -34,5 +46,23 @@ describe('useListPaging', () => {
     layout(800);
     content(2000);
     expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks a failed page again on the next scroll, not when the list at its end re-measures', () => {
+    const { loadMore, layout, content, scroll, paging } = rig();
+    layout(800);
+    content(2000);
+    scroll(1200);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    paging().retryOnNextScroll();
+    content(2000);
+    layout(800);
+    scroll(1200);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    scroll(900);
+    scroll(1200);
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });

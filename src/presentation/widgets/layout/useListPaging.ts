@@ -35,31 +35,34 @@ export function useListPaging(
     noteMeasured();
   });
 
-  const check = () => {
+  const check = (scrolled: boolean) => {
     const { offset, viewport, content } = extent.current;
     // A screen pushed under another is laid out at zero size: that is no end of its list.
     if (!latest.current.hasRows || viewport <= 0 || content <= 0) return;
     noteMeasured();
-    if (paging.onScroll(Math.max(0, content - viewport - offset))) latest.current.loadMore();
+    if (paging.onScroll(Math.max(0, content - viewport - offset), scrolled))
+      latest.current.loadMore();
   };
 
   const [handlers] = useState<ListPagingHandlers>(() => ({
     onScroll: (e) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      // A scroll event that leaves the offset where it was is the list re-measuring itself.
+      const scrolled = contentOffset.y !== extent.current.offset;
       extent.current = {
         offset: contentOffset.y,
         viewport: layoutMeasurement.height,
         content: contentSize.height,
       };
-      check();
+      check(scrolled);
     },
     onLayout: (e) => {
       extent.current.viewport = e.nativeEvent.layout.height;
-      check();
+      check(false);
     },
     onContentSizeChange: (_w, height) => {
       extent.current.content = height;
-      check();
+      check(false);
     },
   }));
   return { paging, handlers, measured: measured && hasRows };

@@ -37,8 +37,8 @@ export function useProductTabList<S extends TabListState>(
 
   useBlocListener(bloc, (next) => {
     if (next instanceof states.got) paging.onReceived(next.isLastPage === true);
-    // A failed further page may be asked again by the next scroll.
-    if (next instanceof states.loadFail) paging.setCanLoadMore(true);
+    // A failed further page is asked again by the next scroll, not by a re-measure.
+    if (next instanceof states.loadFail) paging.retryOnNextScroll();
     if (next instanceof states.got || next instanceof states.getFail) refresh.done();
   });
 

@@ -37,6 +37,7 @@ export function OldOrderBuyScreen(_props: Partial<LiquidationPageProps>) {
         shown={page.shown}
         searched={page.searched}
         handlers={page.handlers}
+        measured={page.measured}
         onRefresh={page.onRefresh}
         onUpdate={page.onUpdate}
         onCancel={page.onCancelOrder}

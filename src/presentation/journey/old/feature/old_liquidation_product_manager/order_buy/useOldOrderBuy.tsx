@@ -42,7 +42,7 @@ export function useOldOrderBuy(cubit: MyPurchaseOrderTabCubit, state: MyPurchase
     state instanceof MyPurchaseOrderTabLoadingMoreState
       ? state.orders
       : null;
-  const { paging, handlers } = useListPaging(!!shown?.length, () => {
+  const { paging, handlers, measured } = useListPaging(!!shown?.length, () => {
     void cubit.loadMore();
   });
 
@@ -149,6 +149,7 @@ export function useOldOrderBuy(cubit: MyPurchaseOrderTabCubit, state: MyPurchase
     searched,
     shown,
     handlers,
+    measured,
     onRefresh,
     onSearch,
     onClear,

@@ -20,6 +20,7 @@ interface Props {
   shown: readonly OldOrderModel[] | null;
   searched: boolean;
   handlers: ListPagingHandlers;
+  measured: boolean;
   onRefresh: () => Promise<unknown>;
   onUpdate: (order: OldOrderModel) => void;
   onCancel: (order: OldOrderModel) => void;
@@ -33,6 +34,7 @@ export function OldOrderBuyListView({
   shown,
   searched,
   handlers,
+  measured,
   onRefresh,
   onUpdate,
   onCancel,
@@ -79,6 +81,12 @@ export function OldOrderBuyListView({
           contentContainerStyle={shown?.length ? styles.list : styles.grow}
           scrollEventThrottle={16}
           {...handlers}
+          // Busy until a scroll to the end can ask for a page, and while one is asked.
+          aria-busy={
+            shown?.length
+              ? !measured || state instanceof MyPurchaseOrderTabLoadingMoreState
+              : undefined
+          }
           testID="oldOrderBuy.list"
         />
       }

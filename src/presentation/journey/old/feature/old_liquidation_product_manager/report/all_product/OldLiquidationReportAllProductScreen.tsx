@@ -46,7 +46,7 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
   // The list area follows the first page and the pages that arrive, not the paging in between.
   const [listState, setListState] = useState(state);
   const products = cubit.products;
-  const { paging, handlers } = useListPaging(
+  const { paging, handlers, measured } = useListPaging(
     listState instanceof OldLiquidationReportAllProductGotState && products.length > 0,
     () => void cubit.onLoadMore(),
   );
@@ -94,6 +94,8 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
         )}
         scrollEventThrottle={16}
         {...handlers}
+        // Busy until a scroll to the end can ask for a page.
+        aria-busy={!measured}
         testID="oldLiquidationReportAll.list"
       />
     );
