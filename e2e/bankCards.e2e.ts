@@ -7,7 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void; results: unknown[] };
 };
 
-const SHOTS = 'test-results/bankCards';
 const LINKED = 'Bạn đã liên kết ngân hàng Ngân hàng TMCP Ngoại thương Việt Nam thành công!';
 
 async function signedIn(page: Page): Promise<void> {
@@ -30,7 +29,7 @@ async function linkVietcombank(page: Page, button: 'gateway.pay' | 'gateway.canc
   await page.getByTestId('bankList.search').fill('vietcom');
   await expect(page.getByTestId('bankList.bank.2')).toHaveCount(0);
   await expect(page.getByTestId('bankList.bank.1')).toContainText('NGÂN HÀNG TMCP NGOẠI THƯƠNG');
-  await page.screenshot({ path: `${SHOTS}/bank-list.png` });
+  await page.screenshot({ path: test.info().outputPath('bank-list.png') });
   await page.getByTestId('bankList.bank.1').click();
 
   await expect(page).toHaveURL(/WebViewScreen/);
@@ -62,17 +61,17 @@ test('links a card through the gateway page and believes only the server', async
   await expect(page.getByTestId('linkedBank.note')).toHaveText(
     'LƯU Ý: Phí liên kết là 10.000đ, khi liên kết thành công, phí này sẽ được nạp thằng vào Ví Tradio.',
   );
-  await page.screenshot({ path: `${SHOTS}/linked-banks.png` });
+  await page.screenshot({ path: test.info().outputPath('linked-banks.png') });
 
   const paid = await linkVietcombank(page, 'gateway.pay');
-  await page.screenshot({ path: `${SHOTS}/gateway.png` });
+  await page.screenshot({ path: test.info().outputPath('gateway.png') });
   await settleAt(page, () => paid.gateway.getByTestId(paid.button).click());
   await expect(paid.gateway.getByTestId('gateway.result')).toContainText('đã hoàn tất');
   await page.getByTestId('webViewScreen.appBar.back').click();
   await expect(page).toHaveURL(/LinkedBankScreen/);
   await expect(page.getByTestId('snackBar.message')).toHaveText(LINKED);
   await expect(page.getByTestId('linkedBank.card.1.number')).toHaveText('**** **** **** 6789');
-  await page.screenshot({ path: `${SHOTS}/linked-notice.png` });
+  await page.screenshot({ path: test.info().outputPath('linked-notice.png') });
   await expect(page.getByTestId('snackBar.bar')).toHaveCount(0, { timeout: 15_000 });
 
   const cancelled = await linkVietcombank(page, 'gateway.cancel');
@@ -97,7 +96,7 @@ test('checks an account number at the withdrawal bank', async ({ page }) => {
 
   await page.getByTestId('verifyCard.kind').click();
   await expect(page.getByTestId('verifyCard.kindSheet')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/kind-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('kind-sheet.png') });
   await page.getByTestId('verifyCard.kind.0').click();
   await expect(page.getByTestId('verifyCard.kindSheet')).toHaveCount(0);
   await expect(number).toHaveAttribute('placeholder', 'Nhập Số Tài Khoản');
@@ -113,7 +112,7 @@ test('checks an account number at the withdrawal bank', async ({ page }) => {
   );
   await expect(page).toHaveURL(/VerifyCardScreen/);
   await expect(number).toHaveValue('0011009999999');
-  await page.screenshot({ path: `${SHOTS}/verify-refused.png` });
+  await page.screenshot({ path: test.info().outputPath('verify-refused.png') });
 
   await number.fill('0011004123456');
   await page.getByTestId('verifyCard.submit').click();

@@ -4,8 +4,6 @@ import { expect, test, type Page } from './fixtures';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE } from './session';
 
-const SHOTS = 'test-results/call-away-screen';
-
 test.use(FAKE_MICROPHONE);
 
 interface Engine {
@@ -73,12 +71,12 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
   });
   await callShopFromProduct(page);
   await expect(page.getByTestId('callAway.status')).toHaveText('Đang kết nối...');
-  await page.screenshot({ path: `${SHOTS}/connecting.png` });
+  await page.screenshot({ path: test.info().outputPath('connecting.png') });
   release();
   await expect(page).toHaveURL(/CallAwayScreen/i);
   const status = page.getByTestId('callAway.status');
   await expect(status).toHaveText('Đang đổ chuông');
-  await page.screenshot({ path: `${SHOTS}/ringing.png` });
+  await page.screenshot({ path: test.info().outputPath('ringing.png') });
 
   // Before the shop answers, the speaker does nothing.
   await page.getByTestId('callAway.speaker').click();
@@ -100,11 +98,11 @@ test('calling the shop from its product: rings, talks, and closes when the shop 
   await expect(page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('callAway.speaker').click();
   await expect(page.getByTestId('callAway.speaker')).toHaveText('Loa ngoài');
-  await page.screenshot({ path: `${SHOTS}/connected.png` });
+  await page.screenshot({ path: test.info().outputPath('connected.png') });
 
   await mai.page.evaluate(() => (window as CallWindow).__voiceEngine!.leaveChannel());
   await expect(status).toHaveText('Cuộc gọi đã kết thúc');
-  await page.screenshot({ path: `${SHOTS}/ended.png` });
+  await page.screenshot({ path: test.info().outputPath('ended.png') });
   await expect(page.getByTestId('callAway')).toHaveCount(0);
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   expect(await missedCalls(page)).toEqual([]);
@@ -122,7 +120,7 @@ test('calling someone never signed in says so, dials their number and closes', a
     }),
   );
   await expect(page.getByText('Trần Thị Bình chưa đăng nhập.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/refused.png` });
+  await page.screenshot({ path: test.info().outputPath('refused.png') });
   await expect(page.getByTestId('callAway')).toHaveCount(0);
   expect(await launched(page)).toEqual(['tel:+84987654321']);
 });

@@ -8,8 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/charity-home';
-
 async function openSignedIn(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
@@ -46,7 +44,7 @@ test('the foundation card opens the home: emblem, tiles, overview and paged gift
   for (const tile of ['FORWARD', 'TOGETHER', 'SHARE', 'PITY']) {
     await expect(page.getByTestId(`charityHome.tile.${tile}`)).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/top.png` });
+  await page.screenshot({ path: test.info().outputPath('top.png') });
 
   const overview = page.getByTestId('charityTotalMoney');
   await overview.scrollIntoViewIfNeeded();
@@ -55,14 +53,14 @@ test('the foundation card opens the home: emblem, tiles, overview and paged gift
   await expect(page.getByTestId('charityTotalMoney.pie')).toBeVisible();
   await expect(overview.getByText('Đóng góp từ TRADIO:')).toBeVisible();
   await expect(page.getByTestId('charityTotalMoney.amount')).toHaveText('718.000.000\u00A0₫');
-  await page.screenshot({ path: `${SHOTS}/overview.png` });
+  await page.screenshot({ path: test.info().outputPath('overview.png') });
 
   const first = page.getByTestId('charityItem.0');
   await first.scrollIntoViewIfNeeded();
   await expect(first).toContainText('Đã ủng hộ:');
   await expect(first).toContainText(' +50.000.000');
   await expect(first).toContainText('08:00 - 01/12/2026');
-  await page.screenshot({ path: `${SHOTS}/gifts.png` });
+  await page.screenshot({ path: test.info().outputPath('gifts.png') });
 
   // The page's node takes the position directly: its scrollTo is the scroll view's own.
   const scroll = page.getByTestId('charityHome.scroll');
@@ -75,7 +73,7 @@ test('the foundation card opens the home: emblem, tiles, overview and paged gift
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight - 1400));
   }
   await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.screenshot({ path: `${SHOTS}/end.png` });
+  await page.screenshot({ path: test.info().outputPath('end.png') });
 
   await scroll.evaluate((el) => (el.scrollTop = 0));
   await page.getByTestId('charityHome.tile.FORWARD').click();
@@ -100,7 +98,7 @@ test('a failed summary offers a retry in its place, and the retry shows the fund
   await reload.scrollIntoViewIfNeeded();
   await expect(reload).toContainText('Tải lại');
   await expect(page.getByTestId('snackBar.bar')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/reload.png` });
+  await page.screenshot({ path: test.info().outputPath('reload.png') });
   await page.getByTestId('charityHome.overviewReload.tap').click();
   await expect(page.getByTestId('charityTotalMoney.total')).toHaveText('719.250.000\u00A0₫');
 });

@@ -3,8 +3,6 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/charity-programmes';
-
 /** Every programme news page the app asked, as "type:page". */
 function newsRequests(page: Page): string[] {
   const asked: string[] = [];
@@ -50,7 +48,7 @@ test('TOGETHER opens its page: 30 % of the fund, the presentation, cards and the
     ),
   ).toBeVisible();
   await expect(together.getByText(/^Hàng trăm ki – lô – mét cầu/)).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/together-top.png` });
+  await page.screenshot({ path: test.info().outputPath('together-top.png') });
 
   const overview = together.getByTestId('charityTotalMoney');
   await overview.scrollIntoViewIfNeeded();
@@ -65,7 +63,7 @@ test('TOGETHER opens its page: 30 % of the fund, the presentation, cards and the
   await expect(first.getByTestId('charityForwardItem.0.0.details')).toContainText(
     'đã trao tận tay bà con.',
   );
-  await page.screenshot({ path: `${SHOTS}/together-cards.png` });
+  await page.screenshot({ path: test.info().outputPath('together-cards.png') });
 
   const cards = together.locator(
     '[data-testid^="charityForwardItem.0."]:not([data-testid$=".details"])',
@@ -95,7 +93,7 @@ test('PITY pages its first tab through all 30 items and stops; the second tab as
   await page.getByTestId('charityHome.tile.PITY').click();
   const pity = page.getByTestId('Nodra-PITY');
   await expect(pity.getByTestId('charityAppbar.title')).toHaveText('Nodra-PITY');
-  await page.screenshot({ path: `${SHOTS}/pity-top.png` });
+  await page.screenshot({ path: test.info().outputPath('pity-top.png') });
   await expect(pity.getByTestId('charityForwardItem.0.11')).toBeAttached();
 
   const scroll = pity.getByTestId('charityProgramme.scroll');
@@ -108,7 +106,7 @@ test('PITY pages its first tab through all 30 items and stops; the second tab as
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight - 1400));
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
   }
-  await page.screenshot({ path: `${SHOTS}/pity-end.png` });
+  await page.screenshot({ path: test.info().outputPath('pity-end.png') });
   await expect(pity.getByTestId('circleProgressLoadMore')).toHaveCount(0);
   expect(asked).toEqual(['845:1', '845:2', '845:3']);
 });
@@ -126,7 +124,7 @@ test('each programme page opens from its tile', async ({ page }) => {
     await expect(programme.getByTestId('charityAppbar.title')).toHaveText(title);
     await expect(programme.getByTestId('charityForwardItem.0.0')).toBeAttached();
     await expect(programme.getByTestId('charityBottomBar.item.0')).toHaveText(tab);
-    await page.screenshot({ path: `${SHOTS}/${tile.toLowerCase()}.png` });
+    await page.screenshot({ path: test.info().outputPath(`${tile.toLowerCase()}.png`) });
     await programme.getByTestId('charityAppbar.back').click();
     await expect(page.getByTestId('CharityHomeScreen')).toBeVisible();
   }

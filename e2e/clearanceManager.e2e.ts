@@ -10,8 +10,6 @@ import {
   SOLD_OUT_HIDDEN_ITEM,
 } from '../src/testing/clearanceSellerSeeds';
 
-const SHOTS = 'test-results/clearance-manager';
-
 const tab = (page: Page, index: number) =>
   page.getByTestId(`oldLiquidationManager.tabs.tab.${index}`);
 const shownCard = (page: Page, index: number) => page.getByTestId(`productTab.item.${index}`);
@@ -82,7 +80,7 @@ test('the hub fills its counters, pages the items by 12 and stops after 15', asy
   await expect(tab(page, 4)).toHaveText('Báo cáo');
   await expect(shownCard(page, 0)).toBeVisible();
   await expect(shownCard(page, 0)).toContainText('Còn 3 sản phẩm');
-  await page.screenshot({ path: `${SHOTS}/items-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('items-tab.png') });
 
   const list = page.getByTestId('productTab.list');
   await expect.poll(() => skipsOf(page, 'true')).toEqual(['0']);
@@ -108,7 +106,7 @@ test('quantity, hiding, showing again after a raise, and the 15th hidden item', 
   await openMenuEntry(first, 1);
   const field = page.getByTestId('oldManagerEditQuantity.field');
   await expect(field).toHaveValue('3');
-  await page.screenshot({ path: `${SHOTS}/quantity-dialog.png` });
+  await page.screenshot({ path: test.info().outputPath('quantity-dialog.png') });
   await field.fill('4');
   await page.getByTestId('oldManagerEditQuantity.ok').click();
   await expect(page.getByText('Cập nhật số lượng sản phẩm thành công')).toBeVisible();
@@ -145,7 +143,7 @@ test('quantity, hiding, showing again after a raise, and the 15th hidden item', 
       f.some(([k, v]) => k === 'Id' && v === String(SOLD_OUT_HIDDEN_ITEM)),
     ),
   ).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/hidden-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('hidden-tab.png') });
   await openMenuEntry(soldOut, 1);
   await page.getByTestId('oldManagerEditQuantity.field').fill('2');
   await page.getByTestId('oldManagerEditQuantity.ok').click();
@@ -180,7 +178,7 @@ test('turning an item into a give post hides it; leaving the posting screen chan
       'Sản phẩm của bạn sẽ được chuyển sang cho tặng. Hãy chỉnh sửa lại thông tin phù hợp nhé!',
     ),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/convert-question.png` });
+  await page.screenshot({ path: test.info().outputPath('convert-question.png') });
   await page.getByText('Đồng ý').click();
   const title = page.getByTestId('oldCreateGive.title');
   await expect(title).toHaveValue(name);
@@ -222,12 +220,12 @@ test('a seller with nothing yet: the invitation to post, and a bare hidden tab',
   const empty = page.getByTestId('productTab.empty');
   await expect(empty).toContainText('Chưa có sản phẩm nào tại đây!');
   await expect(empty).toContainText('Hãy đăng bán cùng Tradio ngay để lan tỏa yêu thương!!');
-  await page.screenshot({ path: `${SHOTS}/items-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('items-empty.png') });
   await tab(page, 3).click();
   const hiddenEmpty = page.getByTestId('hiddenProductTab.empty');
   await expect(hiddenEmpty).toContainText('Chưa có sản phẩm nào tại đây!');
   await expect(hiddenEmpty.getByText('Đăng bán ngay')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/hidden-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('hidden-empty.png') });
 
   await tab(page, 0).click();
   await page.getByTestId('productTab.empty.post').click();

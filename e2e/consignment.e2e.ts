@@ -7,7 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/consignment';
 /** The signed-in shop's own id: never offered as a consignment shop. */
 const OWN_SHOP = 4;
 const TICKED = 'rgb(63, 185, 147)';
@@ -72,7 +71,7 @@ test('consigning a product to two shops, then withdrawing it from one', async ({
   await page.getByTestId('policyDeposit.box').click();
   await page.getByTestId('selectDeposit.open').click();
   await expect(shopCard(page, 12)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/search.png` });
+  await page.screenshot({ path: test.info().outputPath('search.png') });
   await expect(shopCard(page, OWN_SHOP)).toHaveCount(0);
 
   const before = searches.length;
@@ -90,17 +89,17 @@ test('consigning a product to two shops, then withdrawing it from one', async ({
 
   await expect(page.getByTestId('selectDeposit.chosen.13')).toBeVisible();
   await expect(page.getByTestId('selectDeposit.chosen.12')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/select.png` });
+  await page.screenshot({ path: test.info().outputPath('select.png') });
   await page.getByTestId('selectDeposit.done').click();
 
   const count = page.getByTestId(`putDepositGroup.${id}.count`);
   await expect(count).toHaveText('Đang kí gửi tại:\n2 Pantu');
-  await page.screenshot({ path: `${SHOTS}/tab.png` });
+  await page.screenshot({ path: test.info().outputPath('tab.png') });
   await page.getByTestId(`putDepositGroup.${id}`).click();
 
   await expect(page.getByTestId('putDepositShop.12.status')).toHaveText('Chờ phê duyệt');
   await expect(page.getByTestId('putDepositShop.13.status')).toHaveText('Chờ phê duyệt');
-  await page.screenshot({ path: `${SHOTS}/product.png` });
+  await page.screenshot({ path: test.info().outputPath('product.png') });
   await page.getByTestId('putDepositShop.13.withdraw').click();
   await page.getByTestId('alertDialog.ok').click();
   await expect(page.getByText('Đã hủy ký gửi Ấm siêu tốc inox ký gửi')).toBeVisible();

@@ -4,7 +4,6 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/give-managers';
 const GIVER_PHONE = '0912000250';
 const RECEIVER_PHONE = '0912000251';
 /** The giver's seeded food-sharing give-away post. */
@@ -50,7 +49,7 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   await navigate(receiver, 'ShareNewsDetailScreen', { id: FOOD_POST, isOwner: false });
   await expect(receiver.getByTestId('shareNewsDetail.title')).toHaveText('Bánh chưng nhà gói');
   await expect(receiver.getByTestId('shareNewsDetail.quantity')).toContainText('Còn lại: 3');
-  await receiver.screenshot({ path: `${SHOTS}/detail.png` });
+  await receiver.screenshot({ path: test.info().outputPath('detail.png') });
   await receiver.getByTestId('shareNewsDetail.receive').click();
   await expect(
     receiver.getByText('Đã gửi yêu cầu nhận, vui lòng chờ người đăng xác nhận'),
@@ -67,7 +66,7 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   await expect(request).toContainText('Đỗ Quang Minh');
   // The pages slide: the card stands fully in view once the slide is over.
   await expect(request).toBeInViewport({ ratio: 1 });
-  await giver.screenshot({ path: `${SHOTS}/share-manager-confirm.png` });
+  await giver.screenshot({ path: test.info().outputPath('share-manager-confirm.png') });
   await request.getByTestId('shareManager.confirm.item.0.agree').click();
   await expect(request.getByTestId('shareManager.confirm.item.0.status')).toHaveText(
     'Đã đồng ý cho',
@@ -83,7 +82,7 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã đồng ý cho');
   await expect(mine.getByTestId('shareManager.received.item.0.withdraw')).toHaveCount(0);
   await expect(mine).toBeInViewport({ ratio: 1 });
-  await receiver.screenshot({ path: `${SHOTS}/share-manager-received.png` });
+  await receiver.screenshot({ path: test.info().outputPath('share-manager-received.png') });
   await mine.getByTestId('shareManager.received.item.0.confirm').click();
   await expect(mine.getByTestId('shareManager.received.item.0.status')).toHaveText('Đã nhận đồ');
   await expect(mine.getByTestId('shareManager.received.item.0.confirm')).toHaveCount(0);
@@ -96,7 +95,7 @@ test('B asks for A’s sharing post, A approves, B confirms the pick-up, and the
   await expect(own).toBeInViewport({ ratio: 1 });
   await own.getByTestId('shareManager.share.item.0.more').click();
   await expect(own.getByTestId('shareManager.share.item.0.menu')).toBeInViewport({ ratio: 1 });
-  await giver.screenshot({ path: `${SHOTS}/share-manager-menu.png` });
+  await giver.screenshot({ path: test.info().outputPath('share-manager-menu.png') });
   await own.getByTestId('shareManager.share.item.0.menu.2').click();
   await expect(tabTitle(giver, 2)).toHaveText('Đã ẩn(1)');
 
@@ -119,7 +118,7 @@ test('the used-goods manager turns a give-away post into a clearance item on the
     'Cho tặng nồi cơm điện',
   );
   await card.getByTestId('giveManager.give.item.0.more').click();
-  await page.screenshot({ path: `${SHOTS}/give-manager.png` });
+  await page.screenshot({ path: test.info().outputPath('give-manager.png') });
   await card.getByTestId('giveManager.give.item.0.menu.3').click();
   const create = page.getByTestId('oldCreateScreen');
   await expect(create).toBeVisible();
@@ -140,7 +139,7 @@ test('as the used-goods section’s tab 3 the give manager’s back returns to t
   await expect(manager).toBeVisible();
   await expect(page.getByTestId('productManagementScreen.tabs.tab.5')).toHaveText('Yêu thích(0)');
   await expect(page.getByTestId('giveManager.give.item.0')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/give-manager-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('give-manager-tab.png') });
   await page.getByTestId('productManagementScreen.back').click();
   await expect(page.getByTestId('oldBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route.OldContainerScreen')).toBeVisible();

@@ -15,8 +15,6 @@ import {
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE } from './session';
 
-const SHOTS = 'test-results/incoming-call';
-
 test.use(FAKE_MICROPHONE);
 
 test.beforeEach(async ({ request }) => {
@@ -39,18 +37,18 @@ test('the shop answers on the panel, both talk, the caller ends, and the next ca
   await expect(mai.page.getByTestId('callIncoming.status')).toHaveText('Cuộc gọi đến');
   await expect(mai.page.getByTestId('callIncoming.decline')).toHaveText('Kết thúc');
   await expect(mai.page.getByTestId('callIncoming.accept')).toHaveText('Nghe');
-  await mai.page.screenshot({ path: `${SHOTS}/ringing.png` });
+  await mai.page.screenshot({ path: test.info().outputPath('ringing.png') });
 
   await mai.page.getByTestId('callIncoming.accept').click();
   await expect(mai.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
   await expect(an.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
   await expectHearing(mai.page);
   await expectHearing(an.page);
-  await mai.page.screenshot({ path: `${SHOTS}/connected.png` });
+  await mai.page.screenshot({ path: test.info().outputPath('connected.png') });
 
   await an.page.getByTestId('callAway.end').click();
   await expect(mai.page.getByTestId('callIncoming.status')).toHaveText('Kết thúc cuộc gọi');
-  await mai.page.screenshot({ path: `${SHOTS}/ended.png` });
+  await mai.page.screenshot({ path: test.info().outputPath('ended.png') });
   await expect(panel).toHaveCount(0);
   await expect(an.page.getByTestId('callAway')).toHaveCount(0);
 
@@ -110,7 +108,7 @@ test('a page opened by the ringing call shows it, and closes the window after it
   await openHome(started, '?startCall=1', false);
   await expect(started).toHaveURL(/callScreen/i);
   await expect(started.getByTestId('callIncoming.name')).toHaveText(/Hoa Mai/);
-  await started.screenshot({ path: `${SHOTS}/started-by-call.png` });
+  await started.screenshot({ path: test.info().outputPath('started-by-call.png') });
   await started.getByTestId('callIncoming.accept').click();
   await expect(mai.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
   await expect(started.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
@@ -132,7 +130,7 @@ test.describe('a locked phone', () => {
     await callShopFromProduct(an.page);
     await expect(mai.page.getByTestId('lockPanel')).toBeVisible();
     await expect(mai.page.getByTestId('callIncoming.panel')).toHaveCount(0);
-    await mai.page.screenshot({ path: `${SHOTS}/locked.png` });
+    await mai.page.screenshot({ path: test.info().outputPath('locked.png') });
     await mai.page.getByTestId('lockPanel.accept').click();
     await expect(an.page.getByTestId('call.clock')).toBeVisible({ timeout: 15_000 });
     return { mai, an };

@@ -4,7 +4,6 @@ import { callShopFromProduct, expectHearing, shopPage, signedInPage } from './in
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE } from './session';
 
-const SHOTS = 'test-results/incoming-call-ios';
 const IOS = '?callPlatform=ios';
 
 test.use(FAKE_MICROPHONE);
@@ -40,7 +39,7 @@ async function answered(page: Page, browser: Parameters<typeof shopPage>[0], bas
   await expect(mai.page.getByTestId('iosSheet.name')).toHaveText('Nguyễn Văn An');
   await expect(mai.page.getByTestId('iosSheet.answer')).toHaveText('Trả lời');
   await expect(mai.page.getByTestId('iosSheet.decline')).toHaveText('Từ chối');
-  await mai.page.screenshot({ path: `${SHOTS}/sheet.png` });
+  await mai.page.screenshot({ path: test.info().outputPath('sheet.png') });
   await mai.page.getByTestId('iosSheet.answer').click();
   await expect(mai.page).toHaveURL(/CallIosScreen/i);
   await expect(mai.page.getByTestId('callIos.name')).toHaveText('Nguyễn Văn An');
@@ -59,7 +58,7 @@ test('answered on the sheet: both talk; the shop ends and both pages close', asy
   const { mai, an, sheet } = await answered(page, browser, baseURL!);
   await expectHearing(mai.page);
   await expectHearing(an.page);
-  await mai.page.screenshot({ path: `${SHOTS}/connected.png` });
+  await mai.page.screenshot({ path: test.info().outputPath('connected.png') });
   await mai.page.getByTestId('callIos.end').click();
   await expect(mai.page.getByTestId('callIos.status')).toHaveText('Cuộc gọi đã kết thúc');
   await expect(an.page.getByTestId('callAway.status')).toHaveText('Cuộc gọi đã kết thúc');

@@ -31,11 +31,11 @@ test('a parent then a child returns the path and the child id', async ({ page })
   const screen = page.getByTestId('postSellSelectProductCategoryScreen');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('postSellCategory.parent.item.10')).toBeVisible();
-  await page.screenshot({ path: 'test-results/listing-category-parents.png' });
+  await page.screenshot({ path: test.info().outputPath('listing-category-parents.png') });
   await page.getByTestId('postSellCategory.parent.item.10').click();
   const child = page.getByTestId('postSellCategory.child.item.12');
   await expect(child).toBeVisible();
-  await page.screenshot({ path: 'test-results/listing-category-children.png' });
+  await page.screenshot({ path: test.info().outputPath('listing-category-children.png') });
   await child.click();
   await expect(screen).toBeHidden();
   await expect
@@ -65,7 +65,7 @@ test('in the widget gallery the first camera choice explains itself; later ones 
   await page.getByTestId('selectSource.camera').click();
   const explained = page.getByTestId('alertDialog');
   await expect(explained.getByTestId('alertDialog.ok')).toHaveText('Tiếp tục');
-  await page.screenshot({ path: 'test-results/listing-source-explained.png' });
+  await page.screenshot({ path: test.info().outputPath('listing-source-explained.png') });
   await explained.getByTestId('alertDialog.ok').click();
   const chosen = page.getByTestId('gallery.sourceSheet.chosen');
   await expect(chosen).toHaveText('camera');

@@ -6,7 +6,6 @@ import { navigate, pickFiles, pictures, received } from './listingFormSteps';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/listing-form';
 // A 15-second WebM recorded from a canvas in Chromium, with its length written into its header.
 const VIDEO = join(__dirname, 'assets', 'clip-15s.webm');
 
@@ -25,7 +24,7 @@ test('posts a new product with avatar, two pictures and a video, without the pho
   await page.getByTestId('personal.postToSale').click();
   const form = page.getByTestId('postSellProductScreen');
   await expect(form).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('listing-form-empty.png') });
 
   // Without an avatar only the alert shows.
   await page.getByTestId('postSell.policy').click();
@@ -62,7 +61,7 @@ test('posts a new product with avatar, two pictures and a video, without the pho
     await page.getByTestId('selectSource.gallery').click();
   }, [{ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(VIDEO) }]);
   await expect(page.getByTestId('postSellSelectVideo')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-media.png` });
+  await page.screenshot({ path: test.info().outputPath('listing-form-media.png') });
 
   await page.getByTestId('postSell.condition.tap').click();
   await page.getByTestId('selectStatusProduct.option.1').click();
@@ -71,7 +70,10 @@ test('posts a new product with avatar, two pictures and a video, without the pho
   await page.getByTestId('postSell.money2').fill('150000');
   await expect(page.getByTestId('postSell.address')).not.toHaveValue('');
   await page.getByTestId('postSellDescription.input').fill('Áo khoác gió '.repeat(9).slice(0, 100));
-  await page.screenshot({ path: `${SHOTS}-filled.png`, fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('listing-form-filled.png'),
+    fullPage: true,
+  });
 
   await page.getByTestId('postSell.submit').click();
   await expect(
@@ -110,7 +112,7 @@ test('editing a listing with 3 sold shows the 7 left, sends typed + sold, and de
   const quantity = page.getByTestId('postSellQuantity.input');
   await expect(quantity).toHaveValue('7');
   await expect(page.getByTestId('postSell.submit')).toHaveText('Cập nhật');
-  await page.screenshot({ path: `${SHOTS}-edit.png` });
+  await page.screenshot({ path: test.info().outputPath('listing-form-edit.png') });
   await quantity.fill('10');
   await page.getByTestId('postSellDescription.input').fill('Máy xay sinh tố còn tốt, '.repeat(5));
   await page.getByTestId('postSell.submit').click();
@@ -152,5 +154,5 @@ test('a job post with a minimum salary of 999 is refused under the field', async
   await expect(
     page.getByText('Các thông tin bạn nhập chưa hợp lệ. Hãy kiểm tra lại'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-job.png` });
+  await page.screenshot({ path: test.info().outputPath('listing-form-job.png') });
 });

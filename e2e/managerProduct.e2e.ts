@@ -8,7 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/manager-product';
 /** The shop has 3 products on sale; these bring it to 14, so a second page exists. */
 const EXTRA = 11;
 
@@ -84,11 +83,11 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
 
   await expect(page.getByTestId('swipeHint')).toBeVisible();
   await expect(page.getByText('Gợi ý', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-hint.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-hint.png') });
   await page.getByText('Đã hiểu').click();
   await expect(page.getByTestId('swipeHint')).toHaveCount(0);
   await expect(page.getByTestId('managerProduct.tabs')).toContainText('Đang bán');
-  await page.screenshot({ path: `${SHOTS}-list.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-list.png') });
 
   // Page 2 on a scroll to the end.
   await scrollListToEnd(page);
@@ -101,7 +100,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   const first = page.getByTestId(`productCard.${newest}`);
   await swipeLeft(page, first);
   await expect(page.getByTestId(`productCard.${newest}.change`)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-swiped.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-swiped.png') });
   await page.getByTestId(`productCard.${newest}.change`).click();
   await expect(page.getByText('Ẩn sản phẩm thành công')).toBeVisible();
   await expect(first).toHaveCount(0);
@@ -120,7 +119,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await page.getByTestId('editNumber.field').fill('0');
   await page.getByTestId('editNumber.ok').click();
   await expect(page.getByTestId('editNumber')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-quantity.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-quantity.png') });
   await page.getByTestId('editNumber.field').fill('10001');
   await page.getByTestId('editNumber.ok').click();
   await expect(page.getByText('Bạn đã đăng sản phẩm quá giới hạn cho phép')).toBeVisible();
@@ -157,7 +156,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
       timeout: 1000,
     });
   }).toPass();
-  await page.screenshot({ path: `${SHOTS}-filter.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-filter.png') });
   const before = asked.length;
   await page.getByText('Xong').click();
   await expect(page.getByTestId('sellingFilterRow.category')).toHaveText('Thời trang');
@@ -166,7 +165,7 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   expect(asked[before]?.get('minPrice')).toBe('10000000');
   expect(asked[before]?.get('maxPrice')).toBe('0');
   await expect(page.getByTestId('sellingFilterRow.price')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}-chips.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-chips.png') });
 
   await page.getByTestId('sellingFilterRow.category.close').click();
   await expect.poll(() => asked.length).toBe(before + 2);
@@ -212,7 +211,7 @@ test('a product awaiting approval cannot be consigned yet', async ({ page, reque
   await expect(page.getByTestId(`productCard.${id}.approval`)).toHaveText('Chờ duyệt');
   await page.getByTestId(`productCard.${id}.edit`).click();
   await expect(page.getByTestId('productOptions.edit')).toHaveText('Cập nhật sản phẩm');
-  await page.screenshot({ path: `${SHOTS}-options.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-options.png') });
   await page.getByTestId('productOptions.deposit').click();
   await expect(page.getByText('Vui lòng chờ sản phẩm phê duyệt')).toBeVisible();
   await expect(page.getByTestId('managerProductScreen')).toBeVisible();

@@ -14,7 +14,6 @@ interface Received {
   query?: [string, string][];
 }
 
-const SHOTS = 'test-results/manager-product';
 /** The seeded shop's hidden listing, with stock. */
 const HIDDEN_WITH_STOCK = 1901;
 
@@ -101,7 +100,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
   await expect(hidden.getByTestId(`productCard.${HIDDEN_WITH_STOCK}`)).toBeVisible();
   await expect.poll(async () => (await hiddenLists()).length).toBe(1);
   expect(queryOf((await hiddenLists())[0])).toMatchObject({ page: '1', type: '1', pagesize: '12' });
-  await page.screenshot({ path: `${SHOTS}-hidden.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-hidden.png') });
 
   // Switching away and back does not reload.
   await page.getByText('Đang bán', { exact: true }).click();
@@ -132,7 +131,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
   await hidden.getByTestId(`productCard.${restock}.edit`).click();
   await expect(page.getByTestId('productOptions')).toBeVisible();
   await expect(page.getByTestId('productOptions.deposit')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}-hidden-options.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-hidden-options.png') });
   await page.getByTestId('productOptions.editNumber').click();
   await page.getByTestId('editNumber.field').fill('5');
   await page.getByTestId('editNumber.ok').click();
@@ -149,7 +148,7 @@ test('the hidden tab: first showing, show again, out of stock, quantity and the 
   await expect(page.getByText('Xóa Túi vải hết hàng thành công')).toBeVisible();
   const empty = hidden.getByTestId('hiddenTab.empty');
   await expect(empty).toContainText('Chưa có sản phẩm');
-  await page.screenshot({ path: `${SHOTS}-hidden-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-hidden-empty.png') });
   await empty.click();
   await expect.poll(async () => (await hiddenLists()).length).toBe(2);
 });
@@ -166,12 +165,12 @@ test('the consigned-to-my-shop tab: refuse with a typed reason, allow, call the 
   await expect(tab.getByTestId('depositedCard.1903.status')).toHaveText('Đã từ chối');
   await expect(tab.getByTestId('depositedCard.1003.allow')).toHaveCount(0);
   await expect(tab.getByTestId('depositedCard.1903.refuse')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}-consigned.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-consigned.png') });
 
   await tab.getByTestId('depositedCard.1902.refuse').click();
   const dialog = page.getByTestId('dialogSelectReason');
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-consigned-reason.png` });
+  await page.screenshot({ path: test.info().outputPath('manager-product-consigned-reason.png') });
   await dialog.getByTestId('dialogSelectReason.ok').click();
   await expect(page.getByText('Vui lòng chọn lý do')).toBeVisible();
   await dialog.getByTestId('dialogSelectReason.check.3').click();

@@ -7,7 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/manager-sales';
 const STATS = ['GroupProductGetOrderShop', 'StaticChartShop', 'ProductGetOrderShop'] as const;
 
 function today(): string {
@@ -68,11 +67,11 @@ test('the statistics load once at start, change on "Áp dụng" and lead to the 
     expect(asked[path][0]?.get('cateId')).toBe('0');
     expect(asked[path][0]?.get('date')).toBe(today());
   }
-  await page.screenshot({ path: `${SHOTS}/statistics.png` });
+  await page.screenshot({ path: test.info().outputPath('statistics.png') });
 
   await page.getByTestId('managerSales.period').click();
   await expect(page.getByTestId('managerSaleTimeType.check.1')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/period-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('period-sheet.png') });
   await page.getByTestId('managerSaleTimeType.item.3').click();
   await expect(page.getByTestId('managerSales.period')).toHaveText(/Theo tuần/);
   expect(asked.StaticChartShop).toHaveLength(1);
@@ -85,21 +84,21 @@ test('the statistics load once at start, change on "Áp dụng" and lead to the 
   }
   await expect(page.getByText('Tháng 1', { exact: true })).toHaveCount(0);
   await page.getByTestId('managerSaleBottom').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/columns.png` });
+  await page.screenshot({ path: test.info().outputPath('columns.png') });
 
   await page.getByTestId('managerSales.warning').click();
   await expect(page.getByText('Số liệu sẽ chỉ được lấy trong 6 tháng gần nhất')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/warning.png` });
+  await page.screenshot({ path: test.info().outputPath('warning.png') });
   await page.getByTestId('alertDialog.ok').click();
 
   await page.getByTestId('managerSales.day').click();
   await expect(page.getByText('Chọn ngày tháng')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/date-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('date-sheet.png') });
   await page.getByTestId('managerSaleDate.close').click();
 
   await page.getByTestId('managerSales.category').click();
   await expect(page.getByTestId('managerSaleCategory.parent.item.10')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/category-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('category-sheet.png') });
   await page.getByTestId('managerSaleCategorySheet.close').click();
 
   await page.getByTestId('managerSaleBottom.all').click();
@@ -116,7 +115,7 @@ test('the statistics load once at start, change on "Áp dụng" and lead to the 
   await page.getByTestId('productCategorySold.apply').click();
   await expect.poll(() => asked.ProductGetOrderShop.at(-1)?.get('iskg')).toBe('2');
   expect(asked.ProductGetOrderShop.at(-1)?.get('type')).toBe('3');
-  await page.screenshot({ path: `${SHOTS}/sold-self.png` });
+  await page.screenshot({ path: test.info().outputPath('sold-self.png') });
 });
 
 test('fifteen products sold this year scroll to fifteen rows', async ({ page }) => {
@@ -124,7 +123,7 @@ test('fifteen products sold this year scroll to fifteen rows', async ({ page }) 
   await openSales(page);
   await page.getByTestId('managerSaleBottom.all').click();
   await expect(page.getByTestId('productCategorySold.item.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/sold-products.png` });
+  await page.screenshot({ path: test.info().outputPath('sold-products.png') });
   await page.getByTestId('productCategorySold.list').hover();
   await page.mouse.wheel(0, 2000);
   await expect(page.getByTestId('productCategorySold.item.14')).toBeVisible();

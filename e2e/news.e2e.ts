@@ -9,7 +9,6 @@ type TestWindow = Window & {
   __newsScriptRan?: boolean;
 };
 
-const SHOTS = 'test-results/news';
 const CONTENT_BASE = 'https://admin.vantoro.vn/';
 /** A small pale blue picture, served for every remote picture so the pages look as on a phone. */
 const PICTURE = Buffer.from(
@@ -68,7 +67,7 @@ test('the news list shows a page of 12, and scrolling to its end loads the rest 
   // Nothing stored yet: the first page comes from the server, then again fresh.
   await expect.poll(() => asked).toEqual(['?page=1&totalpage=12', '?page=1&totalpage=12']);
   await expect(page).toHaveURL(/newsScreen/);
-  await page.screenshot({ path: `${SHOTS}/list.png` });
+  await page.screenshot({ path: test.info().outputPath('list.png') });
 
   await scrollListToEnd(page);
   await expect(page.getByTestId('newsScreen.item.11')).toBeVisible();
@@ -98,7 +97,7 @@ test('offline, the stored articles show with the connection notice', async ({ pa
   ).toBeVisible();
   await expect(page.getByTestId('newsScreen.item.0')).toContainText('Mẹo chọn rau sạch ngày Tết');
   await expect(page.getByTestId('newsScreen.empty')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/list-offline.png` });
+  await page.screenshot({ path: test.info().outputPath('list-offline.png') });
 });
 
 test('an article shows its header, text and picture blocks; a picture opens the viewer', async ({
@@ -114,7 +113,7 @@ test('an article shows its header, text and picture blocks; a picture opens the 
   await expect(page.getByTestId('newsDetail.text.0')).toContainText('Rau sạch thường có lá');
   await expect(page.getByTestId('newsDetail.picture.1.image.image')).toBeVisible();
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/article.png` });
+  await page.screenshot({ path: test.info().outputPath('article.png') });
 
   // Collapsed: the green bar with the title in white, the dark disc gone.
   await page.getByTestId('newsDetailScreen.scroll').evaluate((el) => {
@@ -122,7 +121,7 @@ test('an article shows its header, text and picture blocks; a picture opens the 
   });
   await expect(page.getByTestId('newsDetailHeader.bar')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('newsDetailHeader.title')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/article-collapsed.png` });
+  await page.screenshot({ path: test.info().outputPath('article-collapsed.png') });
 
   await page.getByTestId('newsDetail.picture.1').click();
   await expect(page.getByTestId('photoViewerScreen')).toBeVisible();
@@ -146,7 +145,7 @@ test('pictures by path load from the content server; pasted code never runs', as
   );
   await expect(page.getByTestId('newsDetail.picture.1.image.placeholder')).toBeVisible();
   await page.getByTestId('newsDetail.text.2').click();
-  await page.screenshot({ path: `${SHOTS}/article-pasted-code.png` });
+  await page.screenshot({ path: test.info().outputPath('article-pasted-code.png') });
   expect(await page.evaluate(() => (window as TestWindow).__newsScriptRan)).toBeUndefined();
   expect(await page.locator('script:not([src])').allTextContents()).not.toContainEqual(
     expect.stringContaining('__newsScriptRan'),
@@ -160,7 +159,7 @@ test('an article reply without an article says so under a bar that closes it', a
   );
   await navigate(page, 'newsDetailScreen', { iD: 3001 });
   await expect(page.getByTestId('newsDetailScreen.missing')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/article-missing.png` });
+  await page.screenshot({ path: test.info().outputPath('article-missing.png') });
   await page.getByTestId('newsDetailHeader.close').click();
   await expect(page.getByTestId('newsDetailScreen')).toHaveCount(0);
 });

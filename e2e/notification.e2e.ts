@@ -5,7 +5,6 @@ import { SHOP_PHONE, signInWithPassword } from './session';
 import { tapAndType } from './typing';
 
 const AN = 2;
-const SHOTS = 'test-results/notification';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -50,7 +49,7 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
   await tab(page).click();
   await expect(page.getByTestId('notification.news')).toBeVisible();
   await expect(rows(page)).not.toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/list.png` });
+  await page.screenshot({ path: test.info().outputPath('list.png') });
   await page.getByTestId('notification.news').click();
   await expect(page.getByTestId('newsScreen')).toBeVisible();
   await page.goBack();
@@ -79,7 +78,7 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
   // A type 0 notification opens its detail, whose button runs its link action.
   await rows(page).filter({ hasText: 'Ưu đãi Giáng sinh' }).first().click();
   await expect(page.getByTestId('detailNoti.content')).toContainText('Giảm đến 50%');
-  await page.screenshot({ path: `${SHOTS}/detail.png` });
+  await page.screenshot({ path: test.info().outputPath('detail.png') });
   await page.getByTestId('detailNoti.click').click();
   await expect(page.getByTestId('route.EducationHomeScreen')).toBeVisible();
   await page.goBack();
@@ -105,7 +104,7 @@ test('signed in: badge, pages, opening and marking read, detail link and a pushe
   const routed = page.getByTestId('route.NotificationScreen');
   await expect(routed.getByTestId('customAppBar')).toContainText('Thông báo');
   await expect(routed.getByTestId('notification.item.0')).toContainText('Đơn hàng mới tinh');
-  await page.screenshot({ path: `${SHOTS}/route.png` });
+  await page.screenshot({ path: test.info().outputPath('route.png') });
 });
 
 test("after a sign-out the next account's tab shows its own list, not the last one's", async ({

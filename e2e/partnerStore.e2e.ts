@@ -8,8 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void; devRoutes: boolean };
 };
 
-const SHOTS = 'test-results/partner-store';
-
 async function openHome(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
 }
@@ -33,7 +31,7 @@ test('the all-products screen of a partner store pages its company products', as
   );
   await expect(page.getByTestId('allTProduct.0.item.0')).toBeVisible();
   await expect(page.getByText('Cửa hàng đối tác')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/all-products.png` });
+  await page.screenshot({ path: test.info().outputPath('all-products.png') });
   await expect
     .poll(() => asked)
     .toEqual(['?shopid=0&page=1&pagesize=12', '?shopid=0&page=2&pagesize=12']);
@@ -66,7 +64,7 @@ test('a partner store opens with its five pages, each loading once', async ({ pa
   await expect(page.getByTestId('korviHeader.name')).toHaveText('Nông sản sạch Ba Vì');
   await expect(page.getByTestId('korviProductWidget')).toBeVisible();
   await expect(page.getByTestId('korviDetail.call')).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/store.png` });
+  await page.screenshot({ path: test.info().outputPath('store.png') });
 
   await page.getByTestId('korviTab.1').click();
   await expect(page.getByTestId('korviDiscount')).toBeVisible();
@@ -75,14 +73,14 @@ test('a partner store opens with its five pages, each loading once', async ({ pa
   await expect(page.getByTestId('korviRate.review2')).toBeVisible();
   await expect(page.getByTestId('korviRate.review3')).toHaveCount(0);
   await page.getByTestId('korviRate.seeAll').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/rate.png` });
+  await page.screenshot({ path: test.info().outputPath('rate.png') });
 
   await page.getByTestId('korviTab.3').click();
   await expect(page.getByTestId('korviLocation.map')).toBeVisible();
   await page.getByTestId('korviTab.4').click();
   await expect(page.getByTestId('korviDes.same.0')).toBeVisible();
   expect(await page.getByTestId(/^korviDes\.same\.\d+$/).count()).toBeLessThanOrEqual(5);
-  await page.screenshot({ path: `${SHOTS}/description.png` });
+  await page.screenshot({ path: test.info().outputPath('description.png') });
   await page.getByTestId('korviTab.3').click();
   await page.getByTestId('korviTab.4').click();
 
@@ -138,7 +136,7 @@ for (const [name, userId, asked] of [
     if (userId === 4) await expect(page.getByTestId('pantuDetailProducts.2')).toBeVisible();
     const received = await sandboxRequests(request);
     expect(received.map((r) => r.path).filter((p) => STRIPS.includes(p))).toEqual([...asked]);
-    if (userId === 4) await page.screenshot({ path: `${SHOTS}/shop-tab.png` });
+    if (userId === 4) await page.screenshot({ path: test.info().outputPath('shop-tab.png') });
   });
 }
 
@@ -155,6 +153,6 @@ test('the partner-store map draws the stores and flies to a tapped one', async (
   // Two stores, so one short page: the first drawing numbers its markers 2 and 3.
   await page.getByTestId('allTGoogleMap.map.marker.2').click();
   await expect(page.getByTestId('allTMarkerCard')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/map.png` });
+  await page.screenshot({ path: test.info().outputPath('map.png') });
   expect(asked).toEqual(['?maxKm=100&page=1&pagesize=100&type=4']);
 });

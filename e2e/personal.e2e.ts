@@ -5,7 +5,6 @@ import { SHOP_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
 
-const SHOTS = 'test-results/personal';
 const BUSINESS_PHONE = '0945678901';
 
 async function openPersonalTab(page: Page): Promise<void> {
@@ -36,7 +35,7 @@ test('signed out: gradient, sign-in button and post-to-sell; a seller tile opens
   await expect(page.getByTestId('personal.signedIn')).toHaveCount(0);
   await expect(page.getByTestId('personal.buyer.0.badge')).toHaveCount(0);
   await expect(page.getByTestId('personal.version')).toHaveText('Phiên bản thử nghiệm: 1.2.4');
-  await page.screenshot({ path: `${SHOTS}/signed-out.png` });
+  await page.screenshot({ path: test.info().outputPath('signed-out.png') });
 
   await page.getByTestId('personal.center.product').click();
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
@@ -60,7 +59,7 @@ test('as An: name, buyer badges, wallet amounts, the contribution page and the l
   await expect(page.getByTestId('personal.introduced.count')).toHaveText('32');
   await expect(page.getByTestId('personal.upgrade')).toBeVisible();
   await expect(page.getByTestId('personal.deposit')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/an.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('an.png'), fullPage: true });
 
   // A pull ends once the received count has answered.
   const counted = page.waitForResponse((r) =>
@@ -89,7 +88,7 @@ test('the consignment block and the upgrade entry by account kind', async ({ pag
   await expect(page.getByTestId('personal.deposit')).toBeVisible();
   await expect(page.getByTestId('personal.upgrade')).toBeVisible();
   await expect(page.getByTestId('personal.deposit.0.badge')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shop.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('shop.png'), fullPage: true });
 });
 
 test('a business account sees neither the consignment block nor the upgrade entry', async ({
@@ -107,7 +106,7 @@ test('the policy page opens the operating rules in a new tab', async ({ page }) 
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('PolicyTradioScreen'));
   await expect(page.getByTestId('policyTradioScreen')).toBeVisible();
   await expect(page).toHaveURL(/PolicyTradioScreen/);
-  await page.screenshot({ path: `${SHOTS}/policy.png` });
+  await page.screenshot({ path: test.info().outputPath('policy.png') });
   // The operator's site is outside the test machine; its pages answer from here.
   await page
     .context()

@@ -10,7 +10,6 @@ interface Received {
   files?: { field: string; filename: string }[];
 }
 
-const SHOTS = 'test-results/product-page-screen';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOw3zkZK2IYWhIAgQJiwQmhehkAAAAASUVORK5CYII=',
   'base64',
@@ -59,19 +58,19 @@ test('a guest sees the placeholder, then the product; the header fades in; buy n
   });
   await navigate(page, 'detail_product_screen', { productId: 1001 });
   await expect(page.getByTestId('detailProductShimmer')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shimmer.png` });
+  await page.screenshot({ path: test.info().outputPath('shimmer.png') });
   release();
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   await expect(page.getByTestId('detailProductShimmer')).toHaveCount(0);
   const bar = page.getByTestId('detailProductHeader.bar');
   const opacity = () => bar.evaluate((el) => Number(getComputedStyle(el).opacity));
   expect(await opacity()).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/open.png` });
+  await page.screenshot({ path: test.info().outputPath('open.png') });
   await page.getByTestId('detailProductScreen.scroll').evaluate((el) => {
     el.scrollTop = 600;
   });
   await expect.poll(opacity).toBe(1);
-  await page.screenshot({ path: `${SHOTS}/scrolled.png` });
+  await page.screenshot({ path: test.info().outputPath('scrolled.png') });
   await page.getByTestId('detailProductScreen.buyNow').click();
   await expect(page.getByTestId('typePhoneNumber.phone')).toBeVisible();
 });
@@ -87,7 +86,7 @@ test('a signed-in buyer chooses a variant, sees the added sheet and the cart bad
   await expect(page.getByTestId('detailProduct.variant')).toBeVisible();
   await page.getByTestId('detailProduct.variant.done').click();
   await expect(page.getByTestId('detailProduct.addedToCart')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/added.png` });
+  await page.screenshot({ path: test.info().outputPath('added.png') });
   await expect(page.getByTestId('detailProductHeader.cart.badge')).toHaveText('1');
 });
 
@@ -117,7 +116,7 @@ test('a review with two pictures posts once and the page reopens on its ratings'
     { name: 'hai.png', mimeType: 'image/png', buffer: PNG },
   ]);
   await expect(page.getByTestId('writeRate.thumb1')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/review.png` });
+  await page.screenshot({ path: test.info().outputPath('review.png') });
   await page.getByTestId('writeRate.submit').dblclick();
   await expect(page.getByTestId('bottomSheetWriteReview')).toHaveCount(0);
   await expect(page.getByTestId('detailProductRate')).toBeVisible();
@@ -133,9 +132,9 @@ test('a review with two pictures posts once and the page reopens on its ratings'
     ['Comment', 'Vải mát, mặc vừa người'],
   ]);
   expect(posts[0]!.files).toHaveLength(2);
-  await page.screenshot({ path: `${SHOTS}/ratings.png` });
+  await page.screenshot({ path: test.info().outputPath('ratings.png') });
   await page.getByTestId('detailProductRate.seeAll').click();
   await expect(page.getByTestId('productAllRateScreen')).toBeVisible();
   await expect(page.getByTestId('productAllRateScreen').getByText('Áo đẹp')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/all-ratings.png` });
+  await page.screenshot({ path: test.info().outputPath('all-ratings.png') });
 });

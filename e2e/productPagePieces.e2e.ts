@@ -7,8 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void; devRoutes: boolean };
 };
 
-const SHOTS = 'test-results/product-page';
-
 async function openPieces(page: Page, productId: number): Promise<boolean> {
   await skipWelcomePages(page);
   await page.addInitScript(() => {
@@ -48,9 +46,9 @@ test('summary, gallery and information tab of a sandbox product', async ({ page 
   );
   await expect(page.getByTestId('detailProduct.summary.stock')).toHaveText('SL: 48');
   await expect(page.getByTestId('detailProduct.information.similar')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/summary.png` });
+  await page.screenshot({ path: test.info().outputPath('summary.png') });
   await page.getByTestId('detailProduct.information.similar').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/information.png` });
+  await page.screenshot({ path: test.info().outputPath('information.png') });
 });
 
 test('the directions tab asks for the way once and draws it', async ({ page, request }) => {
@@ -66,7 +64,7 @@ test('the directions tab asks for the way once and draws it', async ({ page, req
   }[];
   expect(received.filter((r) => r.path === 'maps/api/directions/json')).toHaveLength(1);
   await page.getByTestId('detailProduct.direction').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/directions.png` });
+  await page.screenshot({ path: test.info().outputPath('directions.png') });
 });
 
 test('the variant chooser confirms only an existing variant, then the added sheet', async ({
@@ -81,7 +79,7 @@ test('the variant chooser confirms only an existing variant, then the added shee
   await expect(
     page.getByText('Phân loại này hiện không có, vui lòng chọn phân loại khác'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/chooser.png` });
+  await page.screenshot({ path: test.info().outputPath('chooser.png') });
   await page.getByTestId('detailProduct.variant.group2.L').click();
   await expect(page.getByTestId('detailProduct.variant.prices')).toHaveText('340.000 270.000');
   await page.getByTestId('detailProduct.variant.group1.Trắng').click();
@@ -89,27 +87,27 @@ test('the variant chooser confirms only an existing variant, then the added shee
   await page.getByTestId('detailProduct.variant.done').click();
   await expect(page.getByTestId('detailProduct.addedToCart')).toBeVisible();
   await expect(page.getByTestId('detailProduct.addedToCart.line')).toHaveText('SL 2 - Trắng L ');
-  await page.screenshot({ path: `${SHOTS}/added.png` });
+  await page.screenshot({ path: test.info().outputPath('added.png') });
 });
 
 test('the more-actions sheet, the share tutorial and the full description', async ({ page }) => {
   test.skip(!(await openPieces(page, 1002)), 'this build serves no developer routes');
   await page.getByTestId('detailProductPieces.more').click();
   await expect(page.getByTestId('detailProduct.more.cart')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/more.png` });
+  await page.screenshot({ path: test.info().outputPath('more.png') });
   await page.getByTestId('detailProduct.more.close').click();
   await expect(page.getByTestId('detailProduct.more')).toBeHidden();
 
   await page.getByTestId('detailProductPieces.tutorial').click();
   await expect(page.getByTestId('tutorialShare.picture')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/tutorial.png` });
+  await page.screenshot({ path: test.info().outputPath('tutorial.png') });
   await page.goBack();
 
   await page.getByTestId('detailProduct.description').click();
   await expect(page.getByTestId('informationAndIntroduction.text')).toHaveText(
     'Lụa Vạn Phúc, may đo theo số đo',
   );
-  await page.screenshot({ path: `${SHOTS}/description.png` });
+  await page.screenshot({ path: test.info().outputPath('description.png') });
 });
 
 test('sharing makes a short link that opens the product again', async ({ page, context }) => {

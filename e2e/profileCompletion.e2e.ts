@@ -8,8 +8,6 @@ import { tapAndType } from './typing';
 // The same made-up media devices give the page a camera.
 test.use(FAKE_MICROPHONE);
 
-const SHOTS = 'test-results/profileCompletion';
-
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
@@ -47,7 +45,7 @@ test('a new account completes the short form: length rule, refused word, then th
   await expect(page.getByTestId('updateInfo.back')).toHaveCount(0);
   await expect(page.getByTestId('updateInfo.agree')).toHaveCount(0);
   await expect(page.getByTestId('updateInfo.cardCode')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/short-form.png` });
+  await page.screenshot({ path: test.info().outputPath('short-form.png') });
 
   await finishWithName(page, 'Bình');
   await expect(page.getByText('Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự')).toBeVisible();
@@ -98,13 +96,13 @@ test('the shop completes the full form with both card photos, each uploaded once
   await page.getByTestId('bottomSheetDatePicker.done').click();
   await tapAndType(page.getByTestId('updateInfo.issuePlace'), 'Công An Tp Hcm');
   await page.getByTestId('updateInfo.sex.2').click();
-  await page.screenshot({ path: `${SHOTS}/full-form.png` });
+  await page.screenshot({ path: test.info().outputPath('full-form.png') });
 
   await takeCardPhoto(page, 'Front', 'Ảnh mặt trước');
-  await page.screenshot({ path: `${SHOTS}/review.png` });
+  await page.screenshot({ path: test.info().outputPath('review.png') });
   await page.getByText('Chụp lại').click();
   await expect(page.getByTestId('takeImageCartCodeScreen')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/camera.png` });
+  await page.screenshot({ path: test.info().outputPath('camera.png') });
   await page.getByTestId('cameraOverlay.shutter').click();
   await expect(page.getByTestId('reviewImageScreen')).toBeVisible();
   await page.getByText('Dùng ảnh').click();

@@ -3,7 +3,6 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/profileEditors';
 const BUSINESS_PHONE = '0945678901';
 const UPDATE = 'Customer/UpdateAcount_v2';
 
@@ -47,14 +46,14 @@ test('An edits her name, then her birthday with the save action, which a later a
   await openEditor(page);
   await expect(page.getByTestId('infoNewPersonal.sex')).toContainText('Nam');
   await expect(page.getByTestId('infoNewPersonal.save.off')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/personal-form.png` });
+  await page.screenshot({ path: test.info().outputPath('personal-form.png') });
 
   await page.getByTestId('infoNewPersonal.fullName').click();
   await expect(page.getByTestId('editItemInfo.appBar.title')).toHaveText('Sửa họ tên');
   await expect(
     page.getByText('(*) Họ tên giới hạn từ 5-30 ký tự và không được chứa các ký tự đặc biệt'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/name-editor.png` });
+  await page.screenshot({ path: test.info().outputPath('name-editor.png') });
   const nameSent = page.waitForRequest((r) => r.url().includes(UPDATE));
   await saveInEditor(page, 'Nguyễn Văn Ân');
   expect(formFields(await nameSent).FullName).toBe('Nguyễn Văn Ân');
@@ -90,7 +89,7 @@ test('the sex dialog marks the choice and closes by itself; the card number refu
   await openEditor(page);
   await page.getByTestId('infoNewPersonal.sex').click();
   await expect(page.getByTestId('infoSex.1.marked')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/sex-dialog.png` });
+  await page.screenshot({ path: test.info().outputPath('sex-dialog.png') });
   await page.getByTestId('infoSex.2').click();
   await expect(page.getByTestId('infoSex.2.marked')).toBeVisible();
   await expect(page.getByTestId('infoSex')).toHaveCount(0);
@@ -106,7 +105,7 @@ test('the sex dialog marks the choice and closes by itself; the card number refu
   await saveInEditor(page, '111111111');
   await expect(page.getByText('CMND/CCCD không hợp lệ')).toBeVisible();
   await expect(page.getByText('Vui lòng kiểm tra lại thông tin')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/card-editor-refused.png` });
+  await page.screenshot({ path: test.info().outputPath('card-editor-refused.png') });
   await page.getByTestId('editItemInfo.appBar.back').click();
   await expect(page.getByTestId('infoNewPersonal.cardCode')).toContainText('001090012345');
   expect(sent).toBe(0);
@@ -142,7 +141,7 @@ test('the photo editor drops a photo left with back, and its save sends the phot
   await expect(page.getByTestId('editItemInfo.appBar.title')).toHaveText('Sửa ảnh cmnd/cccd');
   await expect(page.getByTestId('infoTakeCitizen.front.picture')).toBeVisible();
   await expect(localFront(page)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/photo-editor.png` });
+  await page.screenshot({ path: test.info().outputPath('photo-editor.png') });
 
   await pickFrontFromLibrary(page, true);
   await expect(localFront(page)).toHaveCount(1);
@@ -172,13 +171,13 @@ test('the business account edits its tax code: 10 placeholder digits refused, 14
   await openEditor(page, BUSINESS_PHONE);
   await expect(page.getByTestId('infoCompanyScreen')).toBeVisible();
   await expect(page.getByTestId('infoCompany.companyTaxCode')).toContainText('0108765432');
-  await page.screenshot({ path: `${SHOTS}/company-form.png` });
+  await page.screenshot({ path: test.info().outputPath('company-form.png') });
 
   await page.getByTestId('infoCompany.companyTaxCode').click();
   await expect(page.getByTestId('editItemInfo.appBar.title')).toHaveText('Sửa MST doanh nghiệp');
   await saveInEditor(page, '1234567890');
   await expect(page.getByText('MST không hợp lệ')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/company-editor-refused.png` });
+  await page.screenshot({ path: test.info().outputPath('company-editor-refused.png') });
 
   const sent = page.waitForRequest((r) => r.url().includes(UPDATE));
   await saveInEditor(page, '01087654320001');

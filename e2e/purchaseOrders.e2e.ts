@@ -56,7 +56,7 @@ test('a collected pick-up order sends only its id and 3, then the list reloads',
   ]);
   expect(button!.y + button!.height).toBeLessThanOrEqual(callBox!.y);
   expect(callBox!.y).toBe(cancelBox!.y);
-  await page.screenshot({ path: 'test-results/purchase-orders.png' });
+  await page.screenshot({ path: test.info().outputPath('purchase-orders.png') });
 
   const loads = (await listRequests(page)).length;
   await pickedUp.dblclick();
@@ -94,7 +94,7 @@ test('cancelling a new order sends -1 with the listed reason and its id', async 
   const chosen = reasons.Data[1]!;
   await expect(dialog).toContainText(chosen.Name);
   await page.getByTestId('dialogSelectReasonLiquidationNew.check.1').click();
-  await page.screenshot({ path: 'test-results/purchase-cancel-reason.png' });
+  await page.screenshot({ path: test.info().outputPath('purchase-cancel-reason.png') });
   await page.getByTestId('dialogSelectReasonLiquidationNew.ok').click();
   await expect(page.getByText('Hủy đơn hàng thành công!')).toBeVisible();
   expect(await requests(page, 'OrderOldProduct/BuyerUpdateOrderStatus')).toEqual([
@@ -196,5 +196,5 @@ test('a search with no match says so and asks with the keyword alone', async ({ 
       ['Take', '12'],
       ['Keyword', 'máy giặt cửa ngang'],
     ]);
-  await page.screenshot({ path: 'test-results/purchase-orders-empty.png' });
+  await page.screenshot({ path: test.info().outputPath('purchase-orders-empty.png') });
 });

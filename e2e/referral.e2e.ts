@@ -6,7 +6,6 @@ import { SIGNED_IN_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
 
-const SHOTS = 'test-results/referral';
 const LINK_DOMAIN = 'https://vantoro.page.link';
 
 interface Received {
@@ -49,7 +48,7 @@ test('the referral link: a QR code, a short link carrying the phone, copy to the
   const link = page.getByTestId('referrer.link');
   await expect(link).toHaveText(new RegExp(`^${LINK_DOMAIN.replace(/\./g, '\\.')}/[0-9a-f]{8}$`));
   await expect(page.getByText('QUÉT MÃ')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/referrer.png` });
+  await page.screenshot({ path: test.info().outputPath('referrer.png') });
 
   const asked = (await received(request)).filter((r) => r.path === 'links/v1/shortLinks');
   expect(asked).toHaveLength(1);
@@ -96,7 +95,7 @@ test('with the link service failing, copy does nothing and "Thử lại" brings 
   await page.getByTestId('referrer.copy').click();
   await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('trước đó');
-  await page.screenshot({ path: `${SHOTS}/referrer-failed.png` });
+  await page.screenshot({ path: test.info().outputPath('referrer-failed.png') });
 
   await retry.click();
   await expect(page.getByTestId('referrer.link')).toHaveText(/^https:\/\/vantoro\.page\.link\//);
@@ -115,7 +114,7 @@ test('the referral tree: tab counts, the users tab pages 12, 12, 6 and a row ope
   await expect(page.getByTestId('managerChild.tabs.tab.0')).toHaveText(/\(2\)$/);
   await expect(page.getByTestId('managerChild.tabs.tab.1')).toHaveText(/\(30\)$/);
   await expect(page.getByTestId('managerChild.shop.row.1')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/tree-shops.png` });
+  await page.screenshot({ path: test.info().outputPath('tree-shops.png') });
 
   await page.getByTestId('managerChild.tabs.tab.1').click();
   const list = page.getByTestId('managerChild.normal.list');
@@ -125,7 +124,7 @@ test('the referral tree: tab counts, the users tab pages 12, 12, 6 and a row ope
       .filter((r) => r.query?.some(([k, v]) => k === 'type' && v === '1000'))
       .map((r) => r.query?.find(([k]) => k === 'page')?.[1]);
   await expect(page.getByTestId('managerChild.normal.row.11')).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/tree-users.png` });
+  await page.screenshot({ path: test.info().outputPath('tree-users.png') });
   // Scrolling to the end asks the next page until a short one arrives, then nothing more.
   await expect
     .poll(async () => {
@@ -149,5 +148,5 @@ test('introduced users: the total and the rows', async ({ page }) => {
   await expect(page.getByTestId('introduction.total')).toHaveText('Bạn đã giới thiệu 32 người');
   await expect(page.getByTestId('introduction.row.0')).toContainText('Lê Minh Tuấn');
   await expect(page.getByTestId('introduction.row.0')).toContainText('SĐT: 0901234561');
-  await page.screenshot({ path: `${SHOTS}/introduction.png` });
+  await page.screenshot({ path: test.info().outputPath('introduction.png') });
 });

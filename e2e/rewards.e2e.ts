@@ -7,8 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/rewards';
-
 async function navigate(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => (window as TestWindow).__vantoroTest?.navigate(route), name);
 }
@@ -48,7 +46,7 @@ test('commissions: all credits newest first with paging, then by source and by p
   await expect(page.getByTestId('commission.row.0.amount')).toHaveText(/^\+12\.500\s₫$/);
   await expect(page.getByTestId('commission.row.11')).toBeAttached();
   await expect(page.getByTestId('commission.row.12')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/commission-all.png` });
+  await page.screenshot({ path: test.info().outputPath('commission-all.png') });
 
   const list = page.getByTestId('commission.list');
   await list.evaluate((el) => {
@@ -63,7 +61,7 @@ test('commissions: all credits newest first with paging, then by source and by p
   // The source sheet narrows the list and the total to the branch.
   await page.getByTestId('commission.type').click();
   await expect(page.getByTestId('commissionType.check.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/commission-source-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('commission-source-sheet.png') });
   await page.getByTestId('commissionType.item.2').click();
   await expect(page.getByTestId('commission.type')).toHaveText('Hoa hồng nhánh');
   await expect(page.getByTestId('commission.total')).toHaveText('Tổng tiền thưởng: 83.500');
@@ -80,7 +78,7 @@ test('commissions: all credits newest first with paging, then by source and by p
   await expect(page.getByTestId('commission.period')).toHaveText(
     new RegExp(`^Từ ${firstOfMonth} đến \\d\\d:\\d\\d - ${dayText(today)}$`),
   );
-  await page.screenshot({ path: `${SHOTS}/commission-month.png` });
+  await page.screenshot({ path: test.info().outputPath('commission-month.png') });
 
   // A past month from the day sheet covers that whole month, its last evening included.
   await page.getByTestId('commission.day').click();
@@ -118,7 +116,7 @@ test('contribution value: the card, the total and the bonuses; a row opens its u
   }
   await expect(page.getByTestId('tWallet.row.0.value')).toHaveText('+150.000');
   await expect(page.getByTestId('tWallet.row.3')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/t-wallet.png` });
+  await page.screenshot({ path: test.info().outputPath('t-wallet.png') });
 
   await page.getByTestId('tWallet.row.0').click();
   await expect(page).toHaveURL(/userDetailScreen/);
@@ -153,5 +151,5 @@ test('contribution value: an account without bonuses sees the invite banner', as
   expect(reply).toMatchObject({ Code: 200, Data: [] });
   await expect(page.getByTestId('textShareApp')).toBeVisible();
   await expect(page.getByTestId('tWallet.row.0')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/t-wallet-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('t-wallet-empty.png') });
 });

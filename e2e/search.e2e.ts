@@ -59,7 +59,7 @@ test.describe('keyword search', () => {
     expect(api.filter((p) => p.startsWith('ProductApp/GetAutocomplete?'))).toEqual([
       'ProductApp/GetAutocomplete?name=%C3%A1o',
     ]);
-    await page.screenshot({ path: 'test-results/search-keyword.png' });
+    await page.screenshot({ path: test.info().outputPath('search-keyword.png') });
     await field.press('Enter');
     await expect(page.getByTestId('searchTypeText')).toBeHidden();
     expect(await results(page)).toEqual(['áo']);
@@ -104,7 +104,7 @@ test.describe('keyword search', () => {
     await page.getByTestId('searchTypeText.moreShop').click();
     await expect(page.getByTestId('searchShop.item.0')).toBeVisible();
     expect(api).toContain('ProductApp/GetAutocompleteShop?name=&page=1&pagesize=12');
-    await page.screenshot({ path: 'test-results/search-shop.png' });
+    await page.screenshot({ path: test.info().outputPath('search-shop.png') });
     await page.getByTestId('searchShop.item.11').scrollIntoViewIfNeeded();
     await expect
       .poll(() => api.filter((p) => p.includes('GetAutocompleteShop') && p.includes('page=2')))
@@ -121,7 +121,7 @@ test.describe('voice search', () => {
     await navigate(page, 'searchTypeTextScreen');
     await page.getByTestId('searchTypeTextTop.voice').click();
     await expect(page.getByTestId('searchVoice.words')).toHaveText('áo sơ mi');
-    await page.screenshot({ path: 'test-results/search-voice.png' });
+    await page.screenshot({ path: test.info().outputPath('search-voice.png') });
     await expect(page.getByTestId('searchVoice')).toBeHidden();
     await expect(page.getByTestId('searchTypeTextTop.input')).toHaveValue('áo sơ mi');
     await expect(page.getByTestId('searchTypeText.suggestion.0')).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('voice search', () => {
     await openApp(page, [{ afterMs: 200, status: 'notListening' }]);
     await navigate(page, 'SearchVoiceSpeechToText');
     await expect(page.getByTestId('searchVoice.retry')).toBeVisible();
-    await page.screenshot({ path: 'test-results/search-voice-retry.png' });
+    await page.screenshot({ path: test.info().outputPath('search-voice-retry.png') });
   });
 });
 
@@ -157,7 +157,7 @@ test.describe('map search', () => {
     await expect(page.getByTestId('searchProduct.chip.distance')).toHaveText('25 km');
     await page.getByTestId('searchProduct.showPanel').click();
     await expect(page.getByTestId('searchPanel.item.0')).toBeVisible();
-    await page.screenshot({ path: 'test-results/search-map-panel.png' });
+    await page.screenshot({ path: test.info().outputPath('search-map-panel.png') });
     await page.getByTestId('searchPanel.hide').click();
     await expect(page.getByTestId('searchProduct.showPanel')).toBeVisible();
 
@@ -166,7 +166,7 @@ test.describe('map search', () => {
     await expect(marker).toBeVisible();
     await marker.click();
     await expect(page.getByTestId('oneLocation.item.0')).toBeVisible();
-    await page.screenshot({ path: 'test-results/search-map-strip.png' });
+    await page.screenshot({ path: test.info().outputPath('search-map-strip.png') });
 
     await page.getByTestId('searchFakeTextField').click();
     await page.getByTestId('searchTypeTextTop.input').fill('áo');
@@ -192,7 +192,7 @@ test.describe('map search', () => {
     await page.getByTestId('searchProduct.showPanel').click();
     await expect(page.getByTestId('suggestLoadFullData')).toBeVisible();
     await expect(page.getByText('Có thể bạn quan tâm')).toBeVisible();
-    await page.screenshot({ path: 'test-results/search-map-empty.png' });
+    await page.screenshot({ path: test.info().outputPath('search-map-empty.png') });
     await page.getByTestId('suggestLoadFullData.agree').click();
     await expect(page.getByTestId('searchProduct.chip.distance')).toBeHidden();
     await expect

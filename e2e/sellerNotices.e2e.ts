@@ -3,7 +3,6 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
-const SHOTS = 'test-results/sellerNotices';
 // A seeded listing of An, the seeded account signInWithPassword uses by default.
 const AN_LISTING = 1014;
 
@@ -41,7 +40,7 @@ test('a refused listing: the notification opens the notice; back from the form k
   const notice = page.getByTestId('ProductCancelScreen');
   await expect(notice.getByTestId('customAppBar.title')).toHaveText('Sản phẩm bị từ chối');
   await expect(notice.getByTestId('productCancel.reason')).toHaveText(reason);
-  await page.screenshot({ path: `${SHOTS}/notice.png` });
+  await page.screenshot({ path: test.info().outputPath('notice.png') });
 
   await notice.getByTestId('productCancel.edit').click();
   await expect(page.getByTestId('postSell.title')).toHaveValue('Máy xay sinh tố cũ còn tốt');
@@ -73,7 +72,7 @@ test('the quantity field’s "Chi tiết" opens the limits page, whose grey tip 
   await expect(limits.getByTestId('limitProduct.limits')).toContainText(
     'SỐ LƯỢNG tối đa cho mỗi sản phẩm là 10.000.000.',
   );
-  await page.screenshot({ path: `${SHOTS}/limits.png` });
+  await page.screenshot({ path: test.info().outputPath('limits.png') });
   // The top-left corner of the tip is its grey "Mẹo:", not the link.
   await limits.getByTestId('limitProduct.tip').click({ position: { x: 8, y: 8 } });
   await expect(page.getByTestId('route.servicePackageScreen')).toBeVisible();
@@ -95,7 +94,7 @@ test('a landing product page opens the programme to view, and its policy row the
   await expect(detail.getByTestId('landingDetail.discount')).toHaveText('Khuyến mãi sản phẩm: 15%');
   await expect(detail.getByTestId('landingDetail.agreement')).toHaveCount(0);
   await expect(detail.getByTestId('landingDetail.choose')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/detail-view.png` });
+  await page.screenshot({ path: test.info().outputPath('detail-view.png') });
 
   await detail.getByText('Xem tại đây.').click();
   await expect(page).toHaveURL(/WebViewScreen/);
@@ -115,7 +114,7 @@ test('the seller’s programme list: the choose button waits for the agreement, 
   // The shop is admitted to the open programme and to "Nông sản về phố"; not to the ended one.
   await expect(list.locator('[data-testid^="landing.item."]')).toHaveCount(2);
   await expect(list.getByTestId('landing.item.1')).toContainText('Nông sản về phố');
-  await page.screenshot({ path: `${SHOTS}/list.png` });
+  await page.screenshot({ path: test.info().outputPath('list.png') });
 
   await list.getByTestId('landing.item.1').click();
   const detail = page.getByTestId('LandingDetailScreen');
@@ -123,7 +122,7 @@ test('the seller’s programme list: the choose button waits for the agreement, 
   await expect(detail.getByTestId('landingDetail.choose')).toHaveCount(0);
   await detail.getByTestId('landingDetail.agreeBox').click();
   await expect(detail.getByTestId('landingDetail.choose')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/detail-choose.png` });
+  await page.screenshot({ path: test.info().outputPath('detail-choose.png') });
 
   await detail.getByTestId('landingDetail.choose').click();
   await expect(page.getByTestId('LandingDetailScreen')).toHaveCount(0);

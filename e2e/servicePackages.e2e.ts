@@ -5,7 +5,6 @@ import { signInWithPassword } from './session';
 
 type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
 
-const SHOTS = 'test-results/servicePackages';
 const GREY = 'rgb(217, 217, 217)';
 const GREEN = 'rgb(63, 185, 147)';
 
@@ -46,7 +45,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(page.getByTestId('myServicePackageScreen')).toBeVisible();
   await expect(page.getByTestId('myServicePackage.empty')).toBeVisible();
   await expect(page.getByTestId('myServicePackage.card.0')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/my-packages-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('my-packages-empty.png') });
 
   await page.getByText('Nâng cấp ngay').click();
   const shop = page.getByTestId('servicePackageScreen');
@@ -55,7 +54,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(shop.getByTestId('servicePackage.page.2')).toBeInViewport({ ratio: 0.95 });
   const select = shop.getByTestId('servicePackage.selectTime.button');
   await expect(select).toHaveCSS('background-color', GREY);
-  await page.screenshot({ path: `${SHOTS}/shop-pantu.png` });
+  await page.screenshot({ path: test.info().outputPath('shop-pantu.png') });
   await select.click();
   await expect(page.getByTestId('servicePackage.sheet')).toHaveCount(0);
 
@@ -66,7 +65,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(shop.getByTestId('servicePackage.page.1')).toContainText(
     'Huy hiệu người bán uy tín',
   );
-  await page.screenshot({ path: `${SHOTS}/shop-trusted.png` });
+  await page.screenshot({ path: test.info().outputPath('shop-trusted.png') });
   await select.click();
   const sheet = page.getByTestId('servicePackage.sheet');
   await expect(sheet).toBeVisible();
@@ -75,7 +74,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(verify).toHaveCSS('background-color', GREY);
   await sheet.getByTestId('servicePackage.option.32').click();
   await expect(verify).toHaveCSS('background-color', GREEN);
-  await page.screenshot({ path: `${SHOTS}/sheet-trusted.png` });
+  await page.screenshot({ path: test.info().outputPath('sheet-trusted.png') });
   await verify.dblclick();
 
   await expect(page.getByTestId('snackBar.message')).toHaveText('Mua gói dịch vụ thành công');
@@ -84,7 +83,7 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   await expect(card).toContainText('Gói Uy tín');
   await expect(page.getByTestId('myServicePackage.card.0.badge')).toContainText('Đang áp dụng');
   await expect(page.getByTestId('myServicePackage.card.1')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/my-packages-bought.png` });
+  await page.screenshot({ path: test.info().outputPath('my-packages-bought.png') });
 
   expect(await balanceShown(page)).toMatch(/^1\.001\.000\s₫$/);
 });
@@ -100,7 +99,7 @@ test('too little money for the 12-month Pantu package leads to the top-up', asyn
   await sheet.getByTestId('servicePackage.sheet.verify.button').click();
   const dialog = page.getByTestId('alertDialog');
   await expect(dialog.getByTestId('alertDialog.title')).toHaveText('Số dư không đủ');
-  await page.screenshot({ path: `${SHOTS}/not-enough-money.png` });
+  await page.screenshot({ path: test.info().outputPath('not-enough-money.png') });
   await dialog.getByTestId('alertDialog.ok').click();
   await expect(page.getByTestId('momoWallet')).toBeVisible();
   expect(await balanceShown(page)).toMatch(/^1\.500\.000\s₫$/);
@@ -122,13 +121,13 @@ test('a donation of 100.000 from the chips leaves the wallet once and closes the
   ]);
   await donate.getByTestId('donate.chip.100000').click();
   await expect(donate.getByTestId('donate.amount')).toHaveValue('100.000');
-  await page.screenshot({ path: `${SHOTS}/donate.png` });
+  await page.screenshot({ path: test.info().outputPath('donate.png') });
   await donate.getByTestId('donate.send').click();
   const dialog = page.getByTestId('alertDialog');
   await expect(dialog.getByTestId('alertDialog.message')).toHaveText(
     /^Xác nhận ủng hộ 100\.000\s₫ tới NODRA$/,
   );
-  await page.screenshot({ path: `${SHOTS}/donate-confirm.png` });
+  await page.screenshot({ path: test.info().outputPath('donate-confirm.png') });
   await dialog.getByTestId('alertDialog.ok').click();
   await expect(donate).toHaveCount(0);
   await expect.poll(() => balanceShown(page)).toMatch(/^1\.400\.000\s₫$/);

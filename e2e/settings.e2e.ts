@@ -17,14 +17,14 @@ test('Shop Hoa Mai sets her introducer once from settings', async ({ page }) => 
   await expect(page).toHaveURL(/settingsScreen/);
   const row = page.getByTestId('settings.supporter.text');
   await expect(row).toHaveText('Nhập số điện thoại người giới thiệu');
-  await page.screenshot({ path: 'test-results/settings/settings.png' });
+  await page.screenshot({ path: test.info().outputPath('settings.png') });
 
   await page.getByTestId('settings.supporter').click();
   const ok = page.getByTestId('settingIntroductionPhoneDialog.ok');
   await expect(ok).toBeDisabled();
   await page.getByTestId('settingIntroductionPhoneDialog.phone').fill('0911 000 010');
   await expect(ok).toBeEnabled();
-  await page.screenshot({ path: 'test-results/settings/introducer-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('introducer-dialog.png') });
   const sent = page.waitForRequest((r) => r.url().includes('Customer/MakeCustomerInviteByPhone'));
   await ok.click();
   expect(new URL((await sent).url()).searchParams.get('phone')).toBe('84911000010');

@@ -12,7 +12,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/sharing-cards';
 const PINK = 'rgb(239, 55, 115)';
 /** The sandbox's giver with thirty thank-you messages in the sharing section. */
 const GRATEFUL_GIVER = 40;
@@ -65,7 +64,7 @@ test('all need-help posts of the sharing section: pink badges, and page 2 asked 
   const badge = page.getByTestId('allShareNewScreen.grid.item.0.badge');
   await expect(badge).toHaveCSS('background-color', PINK);
   await expect(page.getByTestId('allShareNewScreen.grid.item.0.bottomLeft')).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/all-share-news.png` });
+  await page.screenshot({ path: test.info().outputPath('all-share-news.png') });
   // The home behind the screen asks for its own strip; only this list names the type.
   const needHelp = async () =>
     (await requestsTo(page, 'NewsShare/GetListNewsShare')).filter((f) =>
@@ -96,7 +95,7 @@ test('a giver’s thirty feelings come as 12, 24 and 30, and no more is asked', 
   await expect(feel(0)).toBeVisible();
   await expect(page.getByTestId('allFeelScreen')).toContainText('Cảm nhận');
   await expect(feel(11)).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/all-feel.png` });
+  await page.screenshot({ path: test.info().outputPath('all-feel.png') });
   // Each page ends within reach of the next only once scrolled to: 12, then 24, then all 30.
   for (const [shown, asked] of [
     [24, ['0', '12']],
@@ -140,11 +139,11 @@ test.describe('the sharing section in the gallery', () => {
     await expect(page.getByTestId('gallery.shareGridLimited.item.6')).toHaveCount(0);
     await expect(page.getByTestId('gallery.shareGrid.item.7')).toBeAttached();
     await page.getByTestId('gallery.shareCard').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/gallery-cards.png` });
+    await page.screenshot({ path: test.info().outputPath('gallery-cards.png') });
     await page.getByTestId('gallery.shareButtonDisabled').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery.shareButtonDisabled').click();
     await expect(page.getByTestId('gallery.sharing.result')).toHaveText('');
-    await page.screenshot({ path: `${SHOTS}/gallery-buttons.png` });
+    await page.screenshot({ path: test.info().outputPath('gallery-buttons.png') });
   });
 
   test('the reason picker refuses four letters and hands back five with their blanks', async ({
@@ -164,7 +163,7 @@ test.describe('the sharing section in the gallery', () => {
     await field.fill('  abcd  ');
     await page.getByTestId('dialogSelectReasonNew.ok').click();
     await expect(dialog).toContainText('Lý do quá ngắn');
-    await page.screenshot({ path: `${SHOTS}/gallery-reason.png` });
+    await page.screenshot({ path: test.info().outputPath('gallery-reason.png') });
     await field.fill('  abcde  ');
     await page.getByTestId('dialogSelectReasonNew.ok').click();
     await expect(dialog).toHaveCount(0);

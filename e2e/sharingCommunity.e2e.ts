@@ -13,7 +13,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/sharing-community';
 const UNREAD = 'rgba(0, 128, 128, 0.1)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -60,7 +59,7 @@ test('"Cộng đồng" shows the banners and 12 rows, pages with Skip 12, keeps 
   await expect(page.getByTestId('shareCommunity.item.12')).toHaveCount(0);
   await expect(page.getByTestId('shareFastPost')).toContainText('Đăng tin nhanh');
   expect(await background(page, 'shareCommunity.item.1')).toBe('rgb(247, 247, 247)');
-  await page.screenshot({ path: `${SHOTS}/community.png` });
+  await page.screenshot({ path: test.info().outputPath('community.png') });
 
   const list = page.getByTestId('shareCommunity.list');
   await expect(async () => {
@@ -100,7 +99,7 @@ test('five quick taps count five at once and one AddLike with Count 5 follows a 
   await expect.poll(async () => (await sent(page, 'NewsShareActivity/AddLike')).length).toBe(1);
   const [like] = await sent(page, 'NewsShareActivity/AddLike');
   expect(like!.Count).toBe('5');
-  await page.screenshot({ path: `${SHOTS}/liked.png` });
+  await page.screenshot({ path: test.info().outputPath('liked.png') });
 });
 
 test('the 15 s tick reloads page 1 near the top and nothing when 500 px down', async ({ page }) => {
@@ -166,7 +165,7 @@ test('"Thông báo": an unread type-85 row turns white, is read and opens the ma
   const unread = rows.filter({ hasText: 'Cập nhật tin chia sẻ (85)' });
   const testID = (await unread.getAttribute('data-testid'))!;
   await expect.poll(() => background(page, testID)).toBe(UNREAD);
-  await page.screenshot({ path: `${SHOTS}/notifications.png` });
+  await page.screenshot({ path: test.info().outputPath('notifications.png') });
 
   await unread.click();
   const manager = page.getByTestId('route.ShareManagerPostScreen');

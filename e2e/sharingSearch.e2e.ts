@@ -11,8 +11,6 @@ interface Search {
   titles: Promise<string[]>;
 }
 
-const SHOTS = 'test-results/sharing-search';
-
 /**
  * The post lists the search screen asks for. The dashboard under it always names a post type,
  * and the search's own type chips are not used here, so a request without one is the search's.
@@ -87,7 +85,7 @@ test('searching from the dashboard: nearest posts, debounced typing, kinds and s
   release();
   await expect(search.getByTestId('shareSearchScreen.grid.item.0')).toBeVisible();
   await expect(page.getByTestId('shareSearchTop.input')).toBeFocused();
-  await page.screenshot({ path: `${SHOTS}/opened.png` });
+  await page.screenshot({ path: test.info().outputPath('opened.png') });
   expect(searches.map((s) => s.fields)).toEqual([
     { Keyword: '', Skip: '0', Take: '12', IsActive: 'true', OrderByType: '0', ApproveStatus: '2' },
   ]);
@@ -116,7 +114,7 @@ test('searching from the dashboard: nearest posts, debounced typing, kinds and s
   );
   await expect(page.getByTestId('shareSearchScreen.suggest')).toContainText('Có thể bạn quan tâm');
   await expect(search.getByTestId('shareSearchScreen.grid.item.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/suggestions.png` });
+  await page.screenshot({ path: test.info().outputPath('suggestions.png') });
   await scrollToEnd(page);
   await expect.poll(() => asked(searches).at(-1)).toBe('|1|12');
   await expect(search.getByTestId('shareSearchScreen.grid.item.12')).toBeAttached();
@@ -144,7 +142,7 @@ test('an opened result comes back as a history row; the voice text fills the fie
   await page.goBack();
   await expect(page).toHaveURL(/ShareSearchScreen/);
   await expect(page.getByTestId('shareSearchScreen.history.0.name')).toHaveText(title!);
-  await page.screenshot({ path: `${SHOTS}/history.png` });
+  await page.screenshot({ path: test.info().outputPath('history.png') });
 
   await page.getByTestId('shareSearchScreen.history.0.fill').click();
   await expect(page.getByTestId('shareSearchTop.input')).toHaveValue(title!);

@@ -13,8 +13,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/sharing-section';
-
 async function received(page: Page, path: string): Promise<Received[]> {
   const response = await page.request.get('/__sandbox/requests');
   return ((await response.json()) as Received[]).filter(
@@ -51,7 +49,7 @@ test('signed out: header, counters, six top cards and a bottom grid paged by 12'
   await expect(page.getByTestId('shareDashBoard.topGrid.item.5')).toBeVisible();
   await expect(page.getByTestId('shareDashBoard.topGrid.item.6')).toHaveCount(0);
   await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  await page.screenshot({ path: test.info().outputPath('dashboard.png') });
   expect(await lists(page)).toEqual(['2/0/0', '1/0/0']);
 
   const scroll = page.getByTestId('shareDashBoardScreen.scroll');
@@ -60,7 +58,7 @@ test('signed out: header, counters, six top cards and a bottom grid paged by 12'
   const left = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   await page.mouse.wheel(0, left);
   await expect.poll(() => lists(page)).toContain('1/0/12');
-  await page.screenshot({ path: `${SHOTS}/dashboard-collapsed.png` });
+  await page.screenshot({ path: test.info().outputPath('dashboard-collapsed.png') });
   await expect(page.getByTestId('shareDashBoardHeader.search')).toBeVisible();
 });
 
@@ -74,7 +72,7 @@ test('the need-help switch loads by views and newest; back to all asks for the b
   await expect.poll(() => lists(page)).toEqual(['2/0/0', '1/0/0', '2/1/0', '2/2/0']);
   await expect(page.getByTestId('shareDashboardActivityCommunity')).toHaveCount(0);
   await expect(page.getByTestId('shareDashBoard.top')).toContainText('Nhiều lượt xem');
-  await page.screenshot({ path: `${SHOTS}/need-help.png` });
+  await page.screenshot({ path: test.info().outputPath('need-help.png') });
   await page.getByTestId('shareDashBoardTabBar.2').click();
   await expect.poll(() => lists(page)).toEqual(['2/0/0', '1/0/0', '2/1/0', '2/2/0', '1/0/0']);
   await expect(page.getByTestId('shareDashboardActivityCommunity')).toBeVisible();
@@ -105,7 +103,7 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await expect(page.getByTestId('sharePostScreen')).toBeVisible();
   await expect(page.getByTestId('sharePost.reasons')).toBeVisible();
   await expect(page.getByTestId('sharePost.summary')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/post-form-need-help.png` });
+  await page.screenshot({ path: test.info().outputPath('post-form-need-help.png') });
 
   // A ticked suggestion posts, and the section lands on its tab 1, the poster's posts.
   await page.getByTestId('sharePost.title').fill('Cần gạo cho hai mẹ con');
@@ -139,7 +137,7 @@ test('the pop-up shows on the first opening only', async ({ page }) => {
   await page.removeLocatorHandler(page.getByTestId('popUpFullScreen'));
   await openSection(page);
   await expect(page.getByTestId('popUpFullScreen.banner')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/pop-up.png` });
+  await page.screenshot({ path: test.info().outputPath('pop-up.png') });
   await page.getByTestId('popUpFullScreen.skip').click();
   await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
   await page.getByTestId('shareDashBoardHeader.bar.back').click();

@@ -7,7 +7,6 @@ import {
   type UsedGoodsTestWindow as TestWindow,
 } from './usedGoodsPages';
 
-const SHOTS = 'test-results/used-goods-all-lists';
 /** Bình's clearance item; Bình posted 41 entries in all. */
 const BINH_ITEM = 805;
 /** A give post of the category with more than two pages of give posts. */
@@ -87,7 +86,7 @@ test('the directions tab draws the marker and the green route once, and a tap op
   await expect(route).toBeAttached();
   expect(await sent(page, 'maps/api/directions/json')).toHaveLength(1);
   await direction.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/directions.png` });
+  await page.screenshot({ path: test.info().outputPath('directions.png') });
 
   await direction.getByTestId('oldDetail.direction.tap').click();
   const detail = (await (
@@ -169,7 +168,7 @@ for (const list of SEE_ALL) {
     await expect(screen.getByTestId('customAppBar.title')).toHaveText(list.title);
     await expect(screen.getByTestId('oldAllProduct.grid.item.0')).toBeVisible();
     await expect(page).toHaveURL(/AllOldProductScreen/);
-    await page.screenshot({ path: `${SHOTS}/${list.shot}.png` });
+    await page.screenshot({ path: test.info().outputPath(`${list.shot}.png`) });
     const lists = await pageToEnd(
       page,
       'OldProduct/GetList',
@@ -194,7 +193,7 @@ test("a giver's see-all shows the posts of both sections", async ({ page }) => {
   const screen = page.getByTestId('oldAllProductShareFoodScreen');
   await expect(screen.getByTestId('customAppBar.title')).toHaveText('Nhận chia sẻ');
   await expect(screen.getByTestId('oldAllProductShareFood.grid.item.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/giver-posts.png` });
+  await page.screenshot({ path: test.info().outputPath('giver-posts.png') });
   const asked = (await sent(page, 'NewsShare/GetListNewsShare')).slice(before);
   expect(asked).toEqual([
     [

@@ -4,8 +4,6 @@ import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/used-goods-booking';
-
 interface Received {
   path: string;
   body?: unknown;
@@ -83,7 +81,7 @@ test('four orders in order, an address asked for, one booking for a double tap, 
   }
   await expect(page.getByTestId('oldBooking.group.2.pickUp')).toContainText('Điểm lấy hàng 312');
   await expect(page.getByTestId('booking.shipTo.address')).toHaveText('');
-  await page.screenshot({ path: `${SHOTS}/confirm.png` });
+  await page.screenshot({ path: test.info().outputPath('confirm.png') });
 
   const order = page.getByTestId('oldBooking.order');
   await expect(order).toHaveAttribute('aria-disabled', 'true');
@@ -117,7 +115,7 @@ test('four orders in order, an address asked for, one booking for a double tap, 
     321,
   ]);
   expect(body[0]?.Note).toBe('Giao giờ hành chính');
-  await page.screenshot({ path: `${SHOTS}/placed.png` });
+  await page.screenshot({ path: test.info().outputPath('placed.png') });
 
   // Back to the section home, whose cart icon counts what is left.
   await page.getByTestId('orderSuccessful.continue').click();

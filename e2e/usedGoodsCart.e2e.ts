@@ -4,8 +4,6 @@ import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/used-goods-cart';
-
 /** Three clearance items of two sellers, stored so that the sellers interleave. */
 const SELLER_A_FIRST = 801;
 const SELLER_B = 802;
@@ -59,7 +57,7 @@ test('the cart groups the lines per seller, ticks, counts to the stock and remov
   await expect(groups).toHaveCount(2);
   await expect(sellerA(page).getByTestId(/^oldCartItem\.\d+$/)).toHaveCount(2);
   await expect(page).toHaveURL(/OldCartScreen/);
-  await page.screenshot({ path: `${SHOTS}/cart.png` });
+  await page.screenshot({ path: test.info().outputPath('cart.png') });
 
   await sellerA(page)
     .getByTestId(/^oldCartGroup\.\d+\.tick$/)
@@ -108,7 +106,7 @@ test('a line moved to the favourites shows above the paged suggestions', async (
   const liked = await page.getByTestId(`oldCartLikeItem.${SELLER_A_SECOND}`).boundingBox();
   const heading = await page.getByText('Có thể bạn thích').boundingBox();
   expect(liked!.y).toBeLessThan(heading!.y);
-  await page.screenshot({ path: `${SHOTS}/favourites.png` });
+  await page.screenshot({ path: test.info().outputPath('favourites.png') });
 
   const suggestionPages = async () =>
     (await requests(page, 'oldproduct/getlist'))
@@ -140,7 +138,7 @@ test('an order after the seller changed an item asks first; a hidden item no lon
   await expect(page.getByTestId('alertDialog.message')).toHaveText(
     'Một số sản phẩm đã được người bán cập nhật.',
   );
-  await page.screenshot({ path: `${SHOTS}/updated.png` });
+  await page.screenshot({ path: test.info().outputPath('updated.png') });
   await page.getByTestId('alertDialog.ok').click();
   await expect(page).toHaveURL(/OldBookingScreen/);
 
@@ -156,5 +154,5 @@ test('an order after the seller changed an item asks first; a hidden item no lon
     'Sản phẩm không tồn tại',
   );
   await noticeSays(page, 'Một số sản phẩm đã được người bán ẩn hoặc xóa');
-  await page.screenshot({ path: `${SHOTS}/gone.png` });
+  await page.screenshot({ path: test.info().outputPath('gone.png') });
 });

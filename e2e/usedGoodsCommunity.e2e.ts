@@ -9,7 +9,6 @@ type TestWindow = Window & {
   __oldActivityScriptRan?: boolean;
 };
 
-const SHOTS = 'test-results/used-goods-community';
 const UNREAD = 'rgba(0, 128, 128, 0.1)';
 
 const tab = (page: Page, index: number) => page.getByTestId(`oldBottomNav.tab.${index}`);
@@ -43,7 +42,7 @@ test('the feed shows banners, counters and activities, pages, and keeps its scri
   await expect(page.getByTestId('oldCommunity.dashboard')).toContainText('Những con số ấn tượng');
   await expect(page.getByText('Hoạt động đang diễn ra')).toBeVisible();
   await expect(page.getByTestId('oldInstantlyPost')).toContainText('Đăng tin ngay');
-  await page.screenshot({ path: `${SHOTS}/community.png` });
+  await page.screenshot({ path: test.info().outputPath('community.png') });
 
   const pages = watchRequests(page, 'NewsShareActivity/GetListActivityOldProduct');
   const list = page.getByTestId('oldCommunity.list');
@@ -76,7 +75,7 @@ test('five quick taps on a heart count five and send one AddLike with Count 5', 
   await expect.poll(() => likes.length, { timeout: 5000 }).toBe(1);
   const body = likes[0]!.postData() ?? '';
   expect(body).toMatch(/name="Count"\s+5\s/);
-  await page.screenshot({ path: `${SHOTS}/liked.png` });
+  await page.screenshot({ path: test.info().outputPath('liked.png') });
 
   await page.getByTestId('oldCommunity.item.1').click({ position: { x: 120, y: 10 } });
   await expect(page.getByTestId('route.oldDetailScreen')).toBeVisible();
@@ -100,7 +99,7 @@ test('notifications: unread rows tinted, a tap reads one and opens its manager, 
   const first = page.getByTestId('oldNotification.item.0');
   await expect(first).toBeVisible();
   await expect.poll(() => background(page, 'oldNotification.item.0')).toBe(UNREAD);
-  await page.screenshot({ path: `${SHOTS}/notifications.png` });
+  await page.screenshot({ path: test.info().outputPath('notifications.png') });
 
   const reads = watchRequests(page, 'NotificationHistory/MakeRead');
   await first.click();
@@ -125,5 +124,5 @@ test('notifications: unread rows tinted, a tap reads one and opens its manager, 
       expect(colour).not.toBe(UNREAD);
     }
   }).toPass({ timeout: 10_000 });
-  await page.screenshot({ path: `${SHOTS}/notifications-read.png` });
+  await page.screenshot({ path: test.info().outputPath('notifications-read.png') });
 });

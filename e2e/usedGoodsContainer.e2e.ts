@@ -11,8 +11,6 @@ type TestWindow = Window & {
   };
 };
 
-const SHOTS = 'test-results/used-goods-container';
-
 const tab = (page: Page, index: number) => page.getByTestId(`oldBottomNav.tab.${index}`);
 const container = (page: Page) => page.getByTestId('route.OldContainerScreen');
 
@@ -60,7 +58,7 @@ test('signed in: the home shortcut opens the section, tabs switch, posting keeps
   await page.getByTestId('homeMenu.give').click();
   await expect(container(page)).toBeVisible();
   await expectSelected(page, 0);
-  await page.screenshot({ path: `${SHOTS}/home-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('home-tab.png') });
 
   await tab(page, 4).click();
   await expectSelected(page, 4);
@@ -68,7 +66,7 @@ test('signed in: the home shortcut opens the section, tabs switch, posting keeps
   await tab(page, 5).click();
   await expectSelected(page, 5);
   await expect(page.getByTestId('oldCommunityScreen')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/community-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('community-tab.png') });
 
   await tab(page, 2).click();
   await expect(page.getByTestId('route.OldCreateScreen')).toBeVisible();
@@ -104,7 +102,7 @@ test('signed out: the clearance, posting and give-away tabs ask for sign-in with
   }
   await tab(page, 4).click();
   await expectSelected(page, 4);
-  await page.screenshot({ path: `${SHOTS}/signed-out-notices.png` });
+  await page.screenshot({ path: test.info().outputPath('signed-out-notices.png') });
 });
 
 test('a give-away notice opens the give manager over a fresh container, and again after it closed', async ({
@@ -142,7 +140,7 @@ test('the used-goods cards render in the widget gallery from the seeded entries'
   await expect(grid).toContainText(/Giảm\s*\d+%/);
   await expect(page.getByTestId('gallery.oldAppBar.avatar')).toBeVisible();
   await grid.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/gallery-grid.png` });
+  await page.screenshot({ path: test.info().outputPath('gallery-grid.png') });
   await page.getByTestId('gallery.oldList').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/gallery-strips.png` });
+  await page.screenshot({ path: test.info().outputPath('gallery-strips.png') });
 });

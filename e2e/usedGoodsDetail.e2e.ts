@@ -7,7 +7,6 @@ import {
   type UsedGoodsTestWindow as TestWindow,
 } from './usedGoodsPages';
 
-const SHOTS = 'test-results/used-goods-detail';
 /** Bình's clearance item, not among An's device favourites. */
 const BINH_ITEM = 805;
 /** An's own clearance item. */
@@ -33,7 +32,7 @@ test('a home card opens a clearance item; the heart fills the favourites; buy no
   const summary = page.getByTestId('oldDetail.summary');
   await expect(summary).toContainText('Giá bán: ');
   await expect(page.getByTestId('oldDetail.shipping')).toContainText('Cách thức vận chuyển');
-  await page.screenshot({ path: `${SHOTS}/item.png` });
+  await page.screenshot({ path: test.info().outputPath('item.png') });
 
   await openEntry(page, BINH_ITEM, true);
   await expect(page.getByTestId('oldDetail.heart.empty').last()).toBeVisible();
@@ -60,7 +59,7 @@ test('asking for a give post: one open request at a time, a second is refused', 
 }) => {
   await openSignedIn(page);
   await openEntry(page, BINH_POST, false);
-  await page.screenshot({ path: `${SHOTS}/post.png` });
+  await page.screenshot({ path: test.info().outputPath('post.png') });
   await page.getByTestId('oldDetail.receive').last().click();
   await expect(
     page.getByText('Bạn có chắc chắn muốn nhận sản phẩm từ tin đăng này?'),
@@ -133,7 +132,7 @@ test('the receivers block opens every receiver, 12 to a page', async ({ page }) 
   await page.getByTestId('oldDetail.receivers.title.all').click();
   await expect(page.getByTestId('allReceiverScreen')).toContainText('Danh sách người nhận tin');
   await expect(page.getByTestId('allReceiver.row.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/receivers.png` });
+  await page.screenshot({ path: test.info().outputPath('receivers.png') });
   const list = page.getByTestId('allReceiver.list');
   await expect
     .poll(async () => {

@@ -24,7 +24,7 @@ test('the widget gallery shows both template strips and hands over the tapped te
   await expect(sell).toContainText('Thanh lý tủ lạnh');
   await expect(sell).toContainText('Thanh lý xe máy');
   await expect(sell).not.toContainText('Cho tặng quần áo cũ');
-  await section.screenshot({ path: 'test-results/used-goods-fast-post/strips.png' });
+  await section.screenshot({ path: test.info().outputPath('strips.png') });
 
   await page.getByTestId('gallery.fastPost.sell.item.1').click();
   await expect(page.getByTestId('gallery.fastPost.chosen')).toContainText(

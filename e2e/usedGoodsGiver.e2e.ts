@@ -12,7 +12,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/used-goods-giver';
 const SHOP = 4;
 /** Exactly the shortest thank-you the server keeps. */
 const TEN_CHARACTERS = 'Cảm ơn bạn';
@@ -58,7 +57,7 @@ test('signed in as An, the shop’s food-sharing tab shows the giver card, thank
       ],
     ]),
   );
-  await page.screenshot({ path: `${SHOTS}/food-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('food-tab.png') });
 
   await page.getByTestId('oldGiverShareFood.write').click();
   await page.getByTestId('giverDialogWriteFeel.field').fill(TEN_CHARACTERS);
@@ -74,5 +73,5 @@ test('signed in as An, the shop’s food-sharing tab shows the giver card, thank
       ['NewsShareGroupId', '1'],
     ],
   ]);
-  await page.screenshot({ path: `${SHOTS}/food-tab-thanked.png` });
+  await page.screenshot({ path: test.info().outputPath('food-tab-thanked.png') });
 });

@@ -4,8 +4,6 @@ import { openSection, requests } from './usedGoodsPages';
 
 type TestWindow = Window & { __oldActivityScriptRan?: boolean };
 
-const SHOTS = 'test-results/used-goods-home';
-
 function listRequests(page: Page): Promise<[string, string][][]> {
   return requests(page, 'OldProduct/GetList');
 }
@@ -28,7 +26,7 @@ test('the section home shows banners, categories, counters, three activities and
   await expect(page.getByTestId(/^oldHome\.activity\.\d+$/)).toHaveCount(3);
   await expect(page.getByTestId('oldHome.tab.0.grid.item.0')).toBeAttached();
   expect(await page.evaluate(() => (window as TestWindow).__oldActivityScriptRan)).toBeUndefined();
-  await page.screenshot({ path: `${SHOTS}/home.png` });
+  await page.screenshot({ path: test.info().outputPath('home.png') });
 
   // The header closes as the page scrolls: the top bar takes search and cart, the strip goes.
   const page0 = page.getByTestId('oldHome.list');
@@ -38,12 +36,12 @@ test('the section home shows banners, categories, counters, three activities and
   await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
   await expect(page.getByTestId('oldHome.bar.cart')).toBeVisible();
   await expect(page.getByTestId('oldHome.searchStrip')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home-collapsed.png` });
+  await page.screenshot({ path: test.info().outputPath('home-collapsed.png') });
   await page.mouse.wheel(0, -5000);
   await expect(page.getByTestId('oldHome.searchStrip')).toBeVisible();
   await expect(page.getByTestId('oldHome.voice')).toBeVisible();
   await expect(page.getByTestId('oldHome.bar.search')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home-expanded.png` });
+  await page.screenshot({ path: test.info().outputPath('home-expanded.png') });
 
   // The give-away shortcut opens the home on its give-away tab, whose first page loads once.
   await expect(page.getByTestId('oldHome.tabBar.1')).toHaveAttribute('aria-selected', 'true');
@@ -65,7 +63,7 @@ test('the section home shows banners, categories, counters, three activities and
   await page.getByTestId('oldHome.tabBar.2').click();
   await page.getByTestId('oldHome.tabBar.1').click();
   await expect(page.getByTestId('oldHome.menu.near')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: `${SHOTS}/give-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('give-tab.png') });
 
   // The all-items grid pages as the page scrolls to its end.
   await page.getByTestId('oldHome.tabBar.1').click();

@@ -13,7 +13,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/used-goods-lists';
 const SHOP = 4;
 
 async function listRequests(page: Page): Promise<[string, string][][]> {
@@ -48,7 +47,7 @@ test('the home strips and clearance grid show sandbox items with price, discount
   await expect(item).toContainText(/-?\d+%/);
   await expect(item).toContainText(/\d[\d.]*\s?₫/);
   await expect(item).toContainText(/\d+(\.\d)?km/);
-  await page.screenshot({ path: `${SHOTS}/home-strips.png` });
+  await page.screenshot({ path: test.info().outputPath('home-strips.png') });
   await expect
     .poll(() => listRequests(page))
     .toEqual(
@@ -73,7 +72,7 @@ test('the home strips and clearance grid show sandbox items with price, discount
   await cell.scrollIntoViewIfNeeded();
   await expect(cell).toContainText(/\d[\d.]*\s?₫/);
   await expect(cell).toContainText(/\d+(\.\d)?km/);
-  await page.screenshot({ path: `${SHOTS}/home-grid.png` });
+  await page.screenshot({ path: test.info().outputPath('home-grid.png') });
 });
 
 test("Shop Hoa Mai's page shows her counts and her first posts and clearance items", async ({
@@ -96,7 +95,7 @@ test("Shop Hoa Mai's page shows her counts and her first posts and clearance ite
   await expect(item).toContainText('Thanh lý');
   await expect(item).toContainText(/-?\d+%/);
   await expect(item).toContainText(/\d[\d.]*\s?₫/);
-  await page.screenshot({ path: `${SHOTS}/user-page.png` });
+  await page.screenshot({ path: test.info().outputPath('user-page.png') });
   expect(await listRequests(page)).toEqual(
     expect.arrayContaining(
       ['1', '2'].map((type) => [

@@ -3,8 +3,6 @@ import { tapMarkerInside } from './roads';
 import { resetSandbox } from './sandbox';
 import { openSection, requests as fieldsOf } from './usedGoodsPages';
 
-const SHOTS = 'test-results/used-goods-map';
-
 async function requests(page: Page, path: string): Promise<Record<string, string>[]> {
   return (await fieldsOf(page, path)).map((fields) => Object.fromEntries(fields));
 }
@@ -20,7 +18,7 @@ test('the home preview hands its markers to the map; an item of a marker is boug
   const preview = page.getByTestId('oldHomeMap');
   await preview.scrollIntoViewIfNeeded();
   await expect(page.locator('[data-testid^="oldHomeMap.map.marker."]').first()).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/home-preview.png` });
+  await page.screenshot({ path: test.info().outputPath('home-preview.png') });
 
   await page.getByTestId('oldHomeMap.pill').click();
   await expect(page.getByTestId('oldMapScreen')).toBeVisible();
@@ -34,11 +32,11 @@ test('the home preview hands its markers to the map; an item of a marker is boug
       Skip: '0',
       Take: '12',
     });
-  await page.screenshot({ path: `${SHOTS}/map.png` });
+  await page.screenshot({ path: test.info().outputPath('map.png') });
 
   await tapMarkerInside(page, 'oldMap.map.marker.');
   await expect(page.getByTestId('oldMap.strip.item.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/strip.png` });
+  await page.screenshot({ path: test.info().outputPath('strip.png') });
   // A clearance card of someone else, then the whole way to a placed order.
   const clearance = page.getByTestId(/^oldMap\.strip\.item\.\d+$/).filter({ hasText: 'Thanh lý' });
   const cards = await clearance.count();
@@ -75,7 +73,7 @@ test('a confirmed text searches; nothing found opens the prompt, and agreeing se
   await page.getByTestId('searchFakeTextField').click();
   await expect(page.getByTestId('oldCompleteText')).toBeVisible();
   await expect(page.getByTestId('oldCompleteText.row.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/complete-text.png` });
+  await page.screenshot({ path: test.info().outputPath('complete-text.png') });
   await page.getByTestId('oldCompleteText.field').fill('không có món này');
   await page.getByTestId('oldCompleteText.field').press('Enter');
   await expect(page.getByTestId('oldMapScreen')).toBeVisible();
@@ -83,7 +81,7 @@ test('a confirmed text searches; nothing found opens the prompt, and agreeing se
 
   await expect(page.getByTestId('suggestLoadFullData')).toBeVisible();
   await expect(page.getByText('Có thể bạn quan tâm')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/empty.png` });
+  await page.screenshot({ path: test.info().outputPath('empty.png') });
   await page.getByTestId('suggestLoadFullData.agree').click();
   await expect(page.getByTestId('oldMap.chip.distance')).toBeHidden();
   await expect(page.getByTestId('searchFakeTextField.text')).not.toHaveText('không có món này');

@@ -5,8 +5,6 @@ import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { PART_GIVEN_POST, PART_GIVEN_POSTER } from '../src/testing/usedGoodsSeeds';
 
-const SHOTS = 'test-results/used-goods-posting';
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -24,7 +22,7 @@ test('a give-away post from a template, two pictures, a category and a later tim
 }) => {
   await openPosting(page);
   await expect(page.getByTestId('oldCreateTabbar')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/give.png` });
+  await page.screenshot({ path: test.info().outputPath('give.png') });
 
   const title = page.getByTestId('oldCreateGive.title');
   await title.fill('Tặng áo #1');
@@ -76,7 +74,7 @@ test('a give-away post from a template, two pictures, a category and a later tim
   await page.getByTestId(`dateTimeWheel.hour.${target}`).click();
   await expect(shown).toHaveText(new RegExp(`^${target}:\\d\\d - `));
   const dateText = await shown.textContent();
-  await page.screenshot({ path: `${SHOTS}/give-filled.png` });
+  await page.screenshot({ path: test.info().outputPath('give-filled.png') });
 
   await page.getByTestId('oldCreateGive.submit').click();
   await expect(page.getByText('Bạn đã đăng tin thành công')).toBeVisible();
@@ -115,7 +113,7 @@ test('editing a post with 3 of 10 given shows 7 left and sends the new total', a
   await expect(page.getByTestId(/^oldCreateGiveAvatar\.url/).first()).toBeVisible();
   const quantity = page.getByTestId('oldCreateGive.quantity');
   await expect(quantity).toHaveValue(/^7\b/);
-  await page.screenshot({ path: `${SHOTS}/give-edit.png` });
+  await page.screenshot({ path: test.info().outputPath('give-edit.png') });
   // Seven digits at most.
   await quantity.fill('123456789');
   await expect(quantity).toHaveValue(/^1\.234\.567\b/);

@@ -4,7 +4,6 @@ import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { openSection, openSignedIn, requests } from './usedGoodsPages';
 
-const SHOTS = 'test-results/used-goods-posting';
 const REASONS = [
   'Hoàn cảnh khó khăn cần được hỗ trợ',
   'Tôi đang thiếu sản phẩm này!',
@@ -54,7 +53,7 @@ test('need help: reasons in tick order, the category picture, a short typed reas
 }) => {
   await openForm(page, 1, 'oldCreateHelp');
   const form = page.getByTestId('oldCreateHelp');
-  await page.screenshot({ path: `${SHOTS}/help.png` });
+  await page.screenshot({ path: test.info().outputPath('help.png') });
   await form.getByTestId('oldCreateHelp.title').fill('Cần hỗ trợ sách giáo khoa lớp 1');
   await form.getByTestId('oldCreatePolicy.switch').click();
 
@@ -69,7 +68,7 @@ test('need help: reasons in tick order, the category picture, a short typed reas
   await page.getByTestId('oldCreateHelpReason.0').click();
   await expect(page.getByTestId('oldCreateHelpReason.0')).toHaveAttribute('aria-checked', 'true');
   await pickPlace(page, 'oldCreateHelp');
-  await page.screenshot({ path: `${SHOTS}/help-filled.png` });
+  await page.screenshot({ path: test.info().outputPath('help-filled.png') });
 
   await page.getByTestId('oldCreateHelp.submit').click();
   await expect(page.getByText('Bạn đã đăng tin thành công')).toBeVisible();
@@ -96,7 +95,7 @@ test('clearance: description length, the price rule, delivery off, then the mana
 }) => {
   await openForm(page, 2, 'oldCreateSell');
   const form = page.getByTestId('oldCreateSell');
-  await page.screenshot({ path: `${SHOTS}/sell.png` });
+  await page.screenshot({ path: test.info().outputPath('sell.png') });
   await form.getByTestId('oldFastPost.item.0').click();
   await expect(page.getByTestId(/^oldCreateSellAvatar\.url/).first()).toBeVisible();
   await page.getByTestId('oldCreateSell.title').fill('Nồi cơm điện cũ');
@@ -117,7 +116,7 @@ test('clearance: description length, the price rule, delivery off, then the mana
 
   await page.getByTestId('oldCreateSell.priceNew').fill('199999');
   await page.getByTestId('oldCreateSellLogistic.switch').click();
-  await page.screenshot({ path: `${SHOTS}/sell-filled.png` });
+  await page.screenshot({ path: test.info().outputPath('sell-filled.png') });
   await page.getByTestId('oldCreateSell.submit').click();
   await expect(page.getByText('Bạn đã đăng bán thành công')).toBeVisible();
   expect(await lastBody(page, 'OldProduct/Create')).toMatchObject({

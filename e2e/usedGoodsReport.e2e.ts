@@ -5,7 +5,6 @@ import { requests, type UsedGoodsTestWindow } from './usedGoodsPages';
 
 /** The stand-in's clearance trader (user 240) with a year of completed orders on both sides. */
 const TRADER_PHONE = '0909000240';
-const SHOTS = 'test-results/screens';
 
 const daysAgo = (days: number) => {
   const now = new Date();
@@ -70,7 +69,7 @@ test('seven days by default: both cards, day labels, three products and small am
       ['OrderProductOldTypeId', '2'],
     ],
   ]);
-  await page.screenshot({ path: `${SHOTS}/usedGoodsReport-week.png` });
+  await page.screenshot({ path: test.info().outputPath('usedGoodsReport-week.png') });
 });
 
 test('"12 tháng" gives month labels and the billion purchase in "B"', async ({ page }) => {
@@ -84,7 +83,7 @@ test('"12 tháng" gives month labels and the billion purchase in "B"', async ({ 
   await expect(xLabel(page, 'sales', 0)).toHaveText(String(first.getMonth() + 1));
   await expect(page.getByTestId('oldLiquidationReport.purchases.payment')).toContainText('1B');
   await expect(page.getByTestId('oldLiquidationReport.purchases.chart.y.1')).toHaveText('1B');
-  await page.screenshot({ path: `${SHOTS}/usedGoodsReport-year.png` });
+  await page.screenshot({ path: test.info().outputPath('usedGoodsReport-year.png') });
 });
 
 test('a start after the end is refused and keeps the cards; "Tất cả" then lists the week', async ({
@@ -112,7 +111,7 @@ test('ten custom days: day labels, and the sales list pages by 12 over the same 
   await page.getByTestId('oldLiquidationReport.custom').click();
   const start = daysAgo(9);
   await pickDay(page, 'start', start);
-  await page.screenshot({ path: `${SHOTS}/usedGoodsReport-custom.png` });
+  await page.screenshot({ path: test.info().outputPath('usedGoodsReport-custom.png') });
   await page.getByTestId('oldLiquidationReport.apply').click();
   await expect(xLabel(page, 'sales', 0)).toHaveText(String(start.getDate()));
   await expect(xLabel(page, 'sales', 9)).toHaveText(String(daysAgo(0).getDate()));
@@ -125,7 +124,7 @@ test('ten custom days: day labels, and the sales list pages by 12 over the same 
     `${dmy(start)} - ${dmy(daysAgo(0))}`,
   );
   await expect(page.getByTestId('oldLiquidationReportAll.item.11')).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/usedGoodsReport-list.png` });
+  await page.screenshot({ path: test.info().outputPath('usedGoodsReport-list.png') });
   await expect(page.getByTestId('oldLiquidationReportAll.list')).toHaveAttribute(
     'aria-busy',
     'false',

@@ -5,7 +5,6 @@ import { signInWithPassword } from './session';
 import { requests } from './usedGoodsPages';
 import { ORDER_SELLER, SALES } from '../src/testing/clearanceOrderSeeds';
 
-const SHOTS = 'test-results/used-goods-sales-orders';
 const LIST = 'OrderOldProduct/GetList';
 const CHANGE = 'OrderOldProduct/SellerUpdateOrderStatus';
 
@@ -51,7 +50,7 @@ test('a fast search sends one keyword; a filter keeps it and sends the status an
   page,
 }) => {
   await openSales(page);
-  await page.screenshot({ path: `${SHOTS}/sales.png` });
+  await page.screenshot({ path: test.info().outputPath('sales.png') });
   await page.getByTestId('oldOrderScreen.search.field').pressSequentially('abc', { delay: 60 });
   await expect(card(page, SALES.keywordAbc)).toBeVisible();
   await expect(card(page, SALES.newPickUp)).toHaveCount(0);
@@ -60,7 +59,7 @@ test('a fast search sends one keyword; a filter keeps it and sends the status an
   await page.getByTestId('oldOrderScreen.search.filter').click();
   const sheet = page.getByTestId('oldFilterManagerLiquidationSearch');
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/filter.png` });
+  await page.screenshot({ path: test.info().outputPath('filter.png') });
   await page.getByTestId('oldFilterManagerLiquidationSearch.status.1').click();
   await page.getByTestId('oldFilterManagerLiquidationSearch.start').click();
   await page.getByTestId('bottomSheetDatePicker.done').click();
@@ -80,7 +79,7 @@ test('a fast search sends one keyword; a filter keeps it and sends the status an
     Date_End: `${day} 23:59:59`,
     StatusIds: '1',
   });
-  await page.screenshot({ path: `${SHOTS}/nothing-found.png` });
+  await page.screenshot({ path: test.info().outputPath('nothing-found.png') });
 
   // A search drops the filter: the clear icon reloads everything.
   await page.getByTestId('oldOrderScreen.search.clear').click();
@@ -98,7 +97,7 @@ test('the sheet offers no day after today and hands a start after the end back a
   await page.getByTestId('oldFilterManagerLiquidationSearch.end').click();
   await expect(page.getByTestId(`bottomSheetDatePicker.wheel.year.${year}`)).toBeVisible();
   await expect(page.getByTestId(`bottomSheetDatePicker.wheel.year.${year + 1}`)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/date-picker.png` });
+  await page.screenshot({ path: test.info().outputPath('date-picker.png') });
   await page.getByTestId(`bottomSheetDatePicker.wheel.year.${year - 1}`).click();
   await page.getByTestId('bottomSheetDatePicker.done').click();
   await page.getByTestId('oldFilterManagerLiquidationSearch.start').click();
@@ -140,7 +139,7 @@ test('the seller moves a pick-up order 1 → 6 and a delivered one 6 → 9 → 1
   await expect(page.getByTestId(`oldOrderCard.${SALES.newPickUp}.next`)).toHaveCount(0);
 
   await step(SALES.confirmedDelivered, 'next', 9, 'Đang giao hàng');
-  await page.screenshot({ path: `${SHOTS}/shipping.png` });
+  await page.screenshot({ path: test.info().outputPath('shipping.png') });
   await step(SALES.confirmedDelivered, 'delivered', 10, 'Hoàn thành');
 });
 
@@ -160,7 +159,7 @@ test('cancelling with "Lý do khác" asks for five letters and sends -2 with the
   await field.fill('abcd');
   await page.getByTestId('dialogSelectReasonLiquidationNew.ok').click();
   await expect(page.getByText('Lý do quá ngắn')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/reason.png` });
+  await page.screenshot({ path: test.info().outputPath('reason.png') });
   expect(await changes(page)).toEqual([]);
   await field.fill('abcde');
   await page.getByTestId('dialogSelectReasonLiquidationNew.ok').click();

@@ -9,8 +9,6 @@ interface Received {
   fields?: [string, string][];
 }
 
-const SHOTS = 'test-results/used-goods-search';
-
 async function listRequests(page: Page): Promise<Map<string, string>[]> {
   const response = await page.request.get('/__sandbox/requests');
   return ((await response.json()) as Received[])
@@ -45,7 +43,7 @@ test('the section search: near me first, one request per pause in typing, sugges
   await openSearch(page);
   await expect(page.getByTestId('oldSearch.grid')).toContainText(/Thanh lý|Cho tặng|Cần hỗ trợ/);
   expect(await lastList(page)).toMatchObject({ MaxKm: '25', Skip: '0', Take: '12' });
-  await page.screenshot({ path: `${SHOTS}/search.png` });
+  await page.screenshot({ path: test.info().outputPath('search.png') });
 
   const before = (await listRequests(page)).length;
   await page.getByTestId('oldSearchBar.field').pressSequentially('bàn', { delay: 100 });
@@ -94,7 +92,7 @@ test('the filter sheet: a category with "Trên 10 Triệu", removing the price, 
     .poll(filtered)
     .toEqual([expect.objectContaining({ CategoryId: '20', MinPrice: '10000000', Type: '2' })]);
   expect((await filtered())[0]).not.toHaveProperty('MaxPrice');
-  await page.screenshot({ path: `${SHOTS}/filter-chips.png` });
+  await page.screenshot({ path: test.info().outputPath('filter-chips.png') });
 
   await page.getByTestId('oldFilterWidget.price.delete').click();
   await expect(page.getByTestId('oldFilterWidget.price')).toHaveCount(0);
@@ -111,7 +109,7 @@ test('the filter sheet: a category with "Trên 10 Triệu", removing the price, 
   await page.getByTestId('oldFilterSheet.ownPrice').click();
   await page.getByTestId('oldFilterSheet.minPrice').fill('10000000');
   await page.getByTestId('oldFilterSheet.maxPrice').fill('5000000');
-  await page.screenshot({ path: `${SHOTS}/filter-sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('filter-sheet.png') });
   await page.getByText('Xong').click();
   await expect(page.getByText('Khoảng giá nhập không hợp lệ')).toBeVisible();
 });
@@ -153,5 +151,5 @@ test('a home category chip opens its list; a word and the clearance filter send 
       ),
     )
     .toBe(true);
-  await page.screenshot({ path: `${SHOTS}/category.png` });
+  await page.screenshot({ path: test.info().outputPath('category.png') });
 });

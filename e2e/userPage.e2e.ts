@@ -8,7 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/user-page';
 const SHOP = 4;
 
 async function openHome(page: Page): Promise<void> {
@@ -47,7 +46,7 @@ test('the give-away tab opened to write refuses a short text, then a sent one re
   await expect(page.getByTestId('oldShareItem')).toBeVisible();
   // The half-second wait before the dialog is a jest case (fake timers): here it only has to come.
   await expect(page.getByTestId('giverDialogWriteFeel')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/write-dialog.png` });
+  await page.screenshot({ path: test.info().outputPath('write-dialog.png') });
   const field = page.getByTestId('giverDialogWriteFeel.field');
   await field.fill('  ngắn   ');
   await page.getByTestId('giverDialogWriteFeel.send').click();
@@ -60,7 +59,7 @@ test('the give-away tab opened to write refuses a short text, then a sent one re
   );
   await page.getByText('Xong').click();
   await expect(page.getByText('Bạn đã chia sẻ cảm nhận thành công!')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/give-away-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('give-away-tab.png') });
   // The buttons float over the page, so they stay in the window however long the tab is.
   await expect(page.getByTestId('userDetailNew.call')).toBeInViewport();
   await expect(page.getByTestId('userDetailNew.map')).toBeInViewport();
@@ -77,7 +76,7 @@ test('the food-sharing tab shows the first 3 thanks, the strips and the write bu
   await expect(page.getByTestId('oldGiverShareFood.give.item.0')).toBeVisible();
   await expect(page.getByTestId('oldGiverShareFood.write')).toBeVisible();
   await expect(page.getByTestId('giverDialogWriteFeel')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/food-tab.png` });
+  await page.screenshot({ path: test.info().outputPath('food-tab.png') });
 });
 
 test("one's own page hides call, map and write, and opens no dialog", async ({ page }) => {
@@ -108,6 +107,7 @@ for (const route of ['userDetailScreen', 'pantuDetailScreen']) {
     await expect(page.getByTestId('userDetailNew.page.2')).toBeHidden();
     await expect(page.getByTestId('pantuDetailProducts')).toBeAttached();
     await expect(page.getByTestId('giverDialogWriteFeel')).toHaveCount(0);
-    if (route === 'pantuDetailScreen') await page.screenshot({ path: `${SHOTS}/products-tab.png` });
+    if (route === 'pantuDetailScreen')
+      await page.screenshot({ path: test.info().outputPath('products-tab.png') });
   });
 }

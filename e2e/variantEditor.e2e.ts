@@ -3,8 +3,6 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/variant-editor';
-
 interface Received {
   path: string;
   body: unknown;
@@ -59,7 +57,7 @@ test('a new listing with one variant set through the table sends its quantity on
   await page.getByTestId('postSell.variant.tap').click();
   const editor = page.getByTestId('productClassifyScreen');
   await expect(editor).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-groups.png` });
+  await page.screenshot({ path: test.info().outputPath('variant-editor-groups.png') });
   await page.getByTestId('productClassify2.item.S').click();
   await page.getByTestId('productClassify1.imageSwitch').click();
   await page.getByTestId('productClassify.continue.button').click();
@@ -74,13 +72,16 @@ test('a new listing with one variant set through the table sends its quantity on
   const line = page.getByTestId('editNumberCost.line.Đen.S');
   await expect(line.getByTestId('editNumberCost.line.Đen.S.price')).toHaveValue('150.000');
   await expect(line.getByTestId('editNumberCost.line.Đen.S.quantity')).toHaveValue('5');
-  await page.screenshot({ path: `${SHOTS}-table.png` });
+  await page.screenshot({ path: test.info().outputPath('variant-editor-table.png') });
   await page.getByTestId('editNumberCost.done.button').click();
   await expect(table).toHaveCount(0);
   await expect(editor).toHaveCount(0);
 
   await expect(page.getByTestId('postSellQuantity.input')).toHaveValue('5');
-  await page.screenshot({ path: `${SHOTS}-form.png`, fullPage: true });
+  await page.screenshot({
+    path: test.info().outputPath('variant-editor-form.png'),
+    fullPage: true,
+  });
   await page.getByTestId('postSell.submit').click();
   await expect(
     page.getByText('Đăng bán sản phẩm mới thành công, vui lòng chờ phê duyệt'),

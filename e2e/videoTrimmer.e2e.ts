@@ -6,7 +6,6 @@ import { navigate, pickFiles, pictures, received } from './listingFormSteps';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
-const SHOTS = 'test-results/video-trimmer';
 // 70 seconds recorded from a canvas in Chromium, with its length written into its header.
 const LONG_VIDEO = join(__dirname, 'fixtures', 'clip-70s.webm');
 const LENGTH_MS = 70_000;
@@ -54,7 +53,7 @@ test('a 70 s video is cut: at most 60 s, too short refused, 0–12 s joins the l
   await expect(page.getByTestId('trimEditor.endText')).toHaveText('01:00');
   await dragEndTo(page, LENGTH_MS);
   await expect(page.getByTestId('trimEditor.endText')).toHaveText('01:00');
-  await page.screenshot({ path: `${SHOTS}.png` });
+  await page.screenshot({ path: test.info().outputPath('video-trimmer.png') });
 
   await dragEndTo(page, 5_000);
   await expect(page.getByTestId('trimEditor.endText')).toHaveText('00:05');

@@ -8,7 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/wallet';
 const GREEN = 'rgb(63, 185, 147)';
 
 async function signedIn(page: Page): Promise<void> {
@@ -52,7 +51,7 @@ test('the main wallet shows the balance and pages its history as it scrolls', as
   await expect(amount).toHaveText(/^\+89\.000\s₫$/);
   await expect(amount).toHaveCSS('color', GREEN);
   await expect(page.getByTestId('walletAllTab.row.0.date')).toHaveText('2026-12-15T16:30:00');
-  await page.screenshot({ path: `${SHOTS}/main-wallet.png` });
+  await page.screenshot({ path: test.info().outputPath('main-wallet.png') });
 
   const toEnd = () =>
     list.evaluate((el) => {
@@ -72,7 +71,7 @@ test('the main wallet shows the balance and pages its history as it scrolls', as
   expect(position).toBeGreaterThan(0);
   await page.getByTestId('walletTradio.tabs.tab.1').click();
   await expect(page.getByTestId('walletInputTab.row.0.amount')).toHaveText(/^\+/);
-  await page.screenshot({ path: `${SHOTS}/main-wallet-received.png` });
+  await page.screenshot({ path: test.info().outputPath('main-wallet-received.png') });
   await page.getByTestId('walletTradio.tabs.tab.0').click();
   expect(await list.evaluate((el) => el.scrollTop)).toBe(position);
 });
@@ -90,7 +89,7 @@ test('the reward wallet loads its own balance, and a pull loads a failed list', 
   const empty = page.getByTestId('walletRewardAllTab.empty');
   await expect(empty).toContainText('Không có dữ liệu');
   await expect(page.getByTestId('commonShimmer')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/reward-wallet-failed.png` });
+  await page.screenshot({ path: test.info().outputPath('reward-wallet-failed.png') });
 
   const box = (await empty.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -101,5 +100,5 @@ test('the reward wallet loads its own balance, and a pull loads a failed list', 
   await page.mouse.up();
   await expect(page.getByTestId('walletRewardAllTab.row.0')).toBeVisible();
   await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/reward-wallet.png` });
+  await page.screenshot({ path: test.info().outputPath('reward-wallet.png') });
 });

@@ -8,8 +8,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/walletMoves';
-
 async function signedIn(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
@@ -57,7 +55,7 @@ test('a withdrawal checks the minimum, shows the fee, asks for a PIN and debits 
   await page.getByTestId('castOut.phone').fill('0987654321');
   await expect(page.getByTestId('castOut.fee')).toHaveText('3.000 ₫');
   await expect(page.getByTestId('castOut.received')).toHaveText('197.000 ₫');
-  await page.screenshot({ path: `${SHOTS}/cast-out.png` });
+  await page.screenshot({ path: test.info().outputPath('cast-out.png') });
 
   // A double tap: the second lands while the PIN screen opens and starts nothing.
   await page.getByTestId('castOut.send.button').dblclick();
@@ -89,7 +87,7 @@ test('a transfer finds the receiver by name and by phone and credits her once', 
   await expect(page.getByTestId('customNewDialog')).toContainText('danh bạ');
   await page.getByTestId('customNewDialog.done').click();
   await expect(page.getByTestId('transfer.contact.0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/transfer.png` });
+  await page.screenshot({ path: test.info().outputPath('transfer.png') });
 
   const search = page.getByTestId('transfer.search');
   await search.fill('binh');
@@ -106,7 +104,7 @@ test('a transfer finds the receiver by name and by phone and credits her once', 
   await expect(page).toHaveURL(/detailTransferScreen/);
   await page.getByTestId('detailTransfer.amount').fill('50000');
   await page.getByTestId('detailTransfer.message').fill('Tiền cơm');
-  await page.screenshot({ path: `${SHOTS}/detail-transfer.png` });
+  await page.screenshot({ path: test.info().outputPath('detail-transfer.png') });
   await page.getByTestId('detailTransfer.send.button').click();
   await expect(page.getByTestId('snackBar.message')).toHaveText('Chuyển điểm thành công!');
   await expect(page).toHaveURL(/transferScreen/);

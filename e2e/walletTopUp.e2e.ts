@@ -7,8 +7,6 @@ type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
 };
 
-const SHOTS = 'test-results/walletTopUp';
-
 async function onMainWallet(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
@@ -32,7 +30,7 @@ test.beforeEach(async ({ request }) => {
 test('a top-up paid in the e-wallet is credited once the server confirms it', async ({ page }) => {
   await onMainWallet(page);
   await openTopUp(page);
-  await page.screenshot({ path: `${SHOTS}/top-up-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('top-up-empty.png') });
 
   await payButton(page).click();
   await expect(page.getByTestId('momoWallet.amount.error')).toHaveText(
@@ -46,18 +44,18 @@ test('a top-up paid in the e-wallet is credited once the server confirms it', as
   await expect(page.getByTestId('alertDialog.title')).toHaveText('Warning');
   await expect(page.getByTestId('alertDialog.message')).toHaveText('Số điểm không thể lẻ hơn 1000');
   await expect(page.getByTestId('ewalletPanel')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/top-up-warning.png` });
+  await page.screenshot({ path: test.info().outputPath('top-up-warning.png') });
   await page.getByTestId('alertDialog.ok').click();
 
   await amount(page).fill('');
   await amount(page).pressSequentially('50000');
   await expect(amount(page)).toHaveValue(/^50\.000/);
-  await page.screenshot({ path: `${SHOTS}/top-up-typed.png` });
+  await page.screenshot({ path: test.info().outputPath('top-up-typed.png') });
   await payButton(page).click();
   await expect(page.getByTestId('ewalletPanel.amount')).toHaveText('50.000 đ');
   await expect(page.getByTestId('ewalletPanel.merchant')).toHaveText('Tài Khoản TRADIO');
   await expect(page.getByTestId('ewalletPanel.orderId')).toHaveText(/^\d{13}$/);
-  await page.screenshot({ path: `${SHOTS}/ewallet-panel.png` });
+  await page.screenshot({ path: test.info().outputPath('ewallet-panel.png') });
   await page.getByTestId('ewalletPanel.pay').click();
 
   await expect(page.getByText('Nạp điểm thành công')).toBeVisible();
@@ -82,7 +80,7 @@ test('a confirmation the server failed is retried with the same payment, credite
   await expect(retry).toBeVisible();
   await expect(page.getByText('Nạp điểm thành công')).toHaveCount(0);
   await expect(page).toHaveURL(/momoWalletScreen/);
-  await page.screenshot({ path: `${SHOTS}/top-up-unconfirmed.png` });
+  await page.screenshot({ path: test.info().outputPath('top-up-unconfirmed.png') });
   // Paying again is not offered while this payment waits for its confirmation.
   await payButton(page).click();
   await expect(page.getByTestId('ewalletPanel')).toHaveCount(0);

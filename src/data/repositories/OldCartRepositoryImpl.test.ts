@@ -6,6 +6,7 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
+import { OldCartDataSource } from '@/data/datasources/local/OldCartDataSource';
 import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartModel } from '@/data/model/OldCartModel';
 import { OldModel } from '@/data/model/OldModel';
@@ -35,7 +36,10 @@ async function openStores(storage: MemoryKeyValueStorage): Promise<LocalApp> {
 }
 
 const repository = (over = local) =>
-  new OldCartRepositoryImpl(over, new BaseDataSource(client.client, bar, client.cache));
+  new OldCartRepositoryImpl(
+    new OldCartDataSource(over),
+    new BaseDataSource(client.client, bar, client.cache),
+  );
 
 function line(iD: number, changes: Partial<OldCartModel> = {}): OldCartModel {
   return Object.assign(new OldCartModel(), { iD, name: `Món ${iD}`, quantity: 3 }, changes);
@@ -237,6 +241,34 @@ describe('replacing a whole list', () => {
     expect(() => repository().getListCartModel()).toThrow();
     await local.saveStringStorage(CART, '[{"iD":"1"}]');
     await expect(repository().onChangeQuantityOfItem(1, 1)).rejects.toThrow();
+  });
+});
+
+describe('a cart stored by an earlier version of the app', () => {
+  // As phones hold it: one JSON list in the preferences, with a key this version does not read.
+  const earlier =
+    '[{"iD":7,"priceNew":150000.0,"priceOld":200000.0,"name":"Xe đạp cũ","quantity":2,' +
+    '"quantityBook":1,"customerId":4,"shippingMethod":1,"dateTimeAddToCart":"2024-05-01 08:00",' +
+    '"legacyNote":"giữ nguyên"}]';
+
+  it('reads back as it was, and a change rewrites it in the same format', async () => {
+    await local.saveStringStorage(CART, earlier);
+    const [read] = repository().getListCartModel();
+    expect(read).toMatchObject({
+      iD: 7,
+      priceNew: 150000,
+      name: 'Xe đạp cũ',
+      quantity: 2,
+      quantityBook: 1,
+      customerId: 4,
+      dateTimeAddToCart: '2024-05-01 08:00',
+    });
+    await repository().onChangeQuantityOfItem(7, 1);
+    expect(storedLines()).toEqual([
+      { ...(JSON.parse(earlier) as Record<string, unknown>[])[0], quantityBook: 2 },
+    ]);
+    const reloaded = await openStores(device);
+    expect(reloaded.getStringStorage(CART)).toBe(stored());
   });
 });
 

@@ -1,19 +1,21 @@
-import type { LocalApp } from '@/common/local/LocalApp';
-import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { PrefKeys } from '@/common/local/LocalKeys';
 import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
 import { LOG } from '@/common/utils/LoggerUtil';
+import type {
+  OldCartDataSource,
+  StoredOldCartLine,
+} from '@/data/datasources/local/OldCartDataSource';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartModel } from '@/data/model/OldCartModel';
 import type { OldModel } from '@/data/model/OldModel';
 import { ParseError } from '@/data/model/ParseError';
-import { asObject, parseList } from '@/data/model/readers';
 import { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 
 export const OLD_CART_KEY = PrefKeys.saveDataCartOldThing2;
 export const OLD_FAVORITE_KEY = PrefKeys.saveDataCartOldThingFavorite;
 export const OLD_CHECK_EXIST_PATH = 'OldProduct/CheckExist';
 
-type StoredLine = Record<string, unknown>;
+type StoredLine = StoredOldCartLine;
 
 /** One piece of the check's answer: a plain whole number, or the answer cannot be read. */
 function pieceId(piece: string): number {
@@ -30,27 +32,24 @@ function answerText(data: unknown): string {
 }
 
 /**
- * The two device lists, each one JSON text in the preferences store. Every operation reads the
- * stored text, changes a copy and writes it back; the store's reads see a write at once, so an
- * operation started right after another works on its result.
+ * The two device lists, the cart and the favourites. Every operation reads the stored lines,
+ * changes a copy and writes it back, so an operation started right after another works on its
+ * result.
  */
 export class OldCartRepositoryImpl extends OldCartRepository {
   constructor(
-    private readonly localApp: LocalApp,
+    private readonly oldCartDataSource: OldCartDataSource,
     private readonly baseDataSource: BaseDataSource,
   ) {
     super();
   }
 
-  /** The stored objects, or none when nothing (or the empty text) is stored. */
   private readStored(key: string): StoredLine[] | null {
-    const text = this.localApp.getStringStorage(key);
-    if (text === null || text === '') return null;
-    return parseList(JSON.parse(text), (value, where) => ({ ...asObject(value, where) }), key);
+    return this.oldCartDataSource.readTable(key);
   }
 
   private write(key: string, lines: readonly StoredLine[]): Promise<void> {
-    return this.localApp.saveStringStorage(key, lines.length === 0 ? '' : JSON.stringify(lines));
+    return this.oldCartDataSource.writeTable(key, lines);
   }
 
   getListCartModel({ key = OLD_CART_KEY }: { key?: string } = {}): OldCartModel[] {
@@ -107,17 +106,20 @@ export class OldCartRepositoryImpl extends OldCartRepository {
     if (stored === null) return;
     const kept = stored.filter((raw) => !drop(OldCartModel.fromJsonLocal(raw)));
     if (key === OLD_CART_KEY) {
-      this.localApp
-        .saveDataToLocal(BoxKeys.saveNumberItemOldCart1, kept.length)
+      this.oldCartDataSource
+        .saveLineCount(kept.length)
         .catch((error: unknown) => LOG.e('OldCartRepositoryImpl line count not stored', error));
     }
     await this.write(key, kept);
   }
 
   saveListOldCart(list: readonly OldCartModel[], { key = OLD_CART_KEY }: { key?: string } = {}) {
-    let text: string;
+    let saving: Promise<void>;
     try {
-      text = list.length === 0 ? '' : JSON.stringify(list.map((line) => line.toJsonLocal()));
+      saving = this.write(
+        key,
+        list.map((line) => line.toJsonLocal()),
+      );
     } catch (error) {
       const kind = error instanceof Error ? error.name : typeof error;
       const message = error instanceof Error ? error.message : String(error);
@@ -125,9 +127,9 @@ export class OldCartRepositoryImpl extends OldCartRepository {
         detail: `OldCartRepositoryImpl saveListOldCart ${kind} ${message}`,
       });
     }
-    this.localApp
-      .saveStringStorage(key, text)
-      .catch((error: unknown) => LOG.e('OldCartRepositoryImpl saveListOldCart not stored', error));
+    saving.catch((error: unknown) =>
+      LOG.e('OldCartRepositoryImpl saveListOldCart not stored', error),
+    );
   }
 
   async checkContain(list: readonly OldCartModel[]): Promise<number[] | null> {

@@ -59,6 +59,7 @@ import { VerifyCardDataSource } from '@/data/datasources/remote/VerifyCardDataSo
 import { WalletDataSource } from '@/data/datasources/remote/WalletDataSource';
 import { type FactoryRow, row } from './registryRows';
 import { shareDataSourceRows } from './shareRows';
+import { usedGoodsCartDataSourceRows } from './usedGoodsCartRows';
 
 /** The data sources, each under its own class; the dependencies in constructor order. */
 export function entriesOfDataSources(): FactoryRow[] {
@@ -130,5 +131,6 @@ export function laterDataSources(): FactoryRow[] {
     row(VerifyCardDataSource, VerifyCardDataSource, [AppClient]),
     row(WalletDataSource, WalletDataSource, [AppClient]),
     ...shareDataSourceRows(),
+    ...usedGoodsCartDataSourceRows(),
   ];
 }

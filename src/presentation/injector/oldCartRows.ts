@@ -13,7 +13,6 @@ import { OldBookingCubit } from '@/presentation/journey/old/feature/booking/bloc
 import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
 import { storedAttempts } from '@/common/local/storedAttempts';
-import { AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -59,7 +58,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(AddressRepository),
           getIt.get(OldCartRepository),
           getIt.get(EventBusBloc),
-          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking')),
+          storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking'),
         ),
     },
   ];

@@ -4,6 +4,7 @@ import { CartModel } from '@/data/model/CartModel';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import { asObject } from '@/data/model/readers';
 import { realText } from '@/common/network/wireFormat';
+import type { CartTableStore } from './cartTableStore';
 
 /** Keys of a stored line, its campaign and its variant whose numbers are reals. */
 const REAL_KEYS = new Set([
@@ -48,11 +49,24 @@ function queueFor(localApp: LocalApp): Map<string, Promise<void>> {
 }
 
 /** The cart, favourites and buy-later tables, each one JSON text in the box under its key. */
-export class CartDataSource {
+export class CartDataSource implements CartTableStore<CartProductModel> {
   constructor(private readonly localApp: LocalApp) {}
 
   /** Replaces the whole table; completes once the box has stored it. */
   saveNewSubOrderInCart(list: readonly CartProductModel[], key: string): Promise<void> {
+    return this.writeTable(key, list);
+  }
+
+  /**
+   * The table, or none when there is none (never written, null, the empty text, or no "data").
+   * A stored text that cannot be read counts as an empty table, so one damaged value does not
+   * break every later visit to the cart; it stays as it is until the next save replaces it.
+   */
+  getSubOrderInCart(key: string): Promise<CartProductModel[] | null> {
+    return Promise.resolve(this.readTable(key));
+  }
+
+  writeTable(key: string, list: readonly CartProductModel[]): Promise<void> {
     const table = new CartModel();
     table.data = [...list];
     const text = encodeTable(table.toJson());
@@ -71,12 +85,7 @@ export class CartDataSource {
     return save;
   }
 
-  /**
-   * The table, or none when there is none (never written, null, the empty text, or no "data").
-   * A stored text that cannot be read counts as an empty table, so one damaged value does not
-   * break every later visit to the cart; it stays as it is until the next save replaces it.
-   */
-  async getSubOrderInCart(key: string): Promise<CartProductModel[] | null> {
+  readTable(key: string): CartProductModel[] | null {
     const stored = this.localApp.getDataFromLocal(key);
     if (stored === null || stored === '') return null;
     try {

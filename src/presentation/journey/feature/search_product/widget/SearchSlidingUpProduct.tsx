@@ -1,17 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useBlocListener } from '@/common/bloc/hooks';
-import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { ArgumentAllProductCommon } from '@/presentation/journey/feature/all_product_common/ArgumentAllProductCommon';
 import { AllProductCommonScreen } from '@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { MapSearchSheet, nearListEnd } from '@/presentation/widgets/map_search/MapSearchSheet';
+import {
+  type PanelSection,
+  type PanelStep,
+  useMapSearchPanel,
+} from '@/presentation/widgets/map_search/useMapSearchPanel';
 import { categoryGrid, gridCardWidth } from '@/presentation/widgets/product_grid/gridGeometry';
 import { GridViewDisplayProductItem } from '@/presentation/widgets/product_grid/GridViewDisplayProductItem';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
@@ -25,13 +28,10 @@ import {
   SearchProductGotProductByFilter,
   SearchProductLoadingMoreState,
   SearchProductLoadMoreFailState,
+  type SearchProductState,
 } from '../bloc/SearchProductState';
 
 export const COLLAPSED_HEIGHT = 300;
-/** A next page is asked when the list is this close to its end. */
-const LOAD_MORE_EDGE = 500;
-
-type Section = 'none' | 'loading' | 'list' | 'empty' | 'failed';
 
 /** The general list offered when a search finds nothing: everything within 25 km of the user. */
 export function generalListUrl(position: { latitude: number; longitude: number }): string {
@@ -39,6 +39,71 @@ export function generalListUrl(position: { latitude: number; longitude: number }
     'productapp/GetProductForMapElasticNew?minKm=&cateId=&minPrice=0&maxPrice=0&isTradio=ALL' +
     `&name=&maxKm=25&latitude=${position.latitude}&longitude=${position.longitude}&`
   );
+}
+
+function panelStep(bloc: SearchProductBloc, state: SearchProductState): PanelStep<ProductModel> {
+  if (state instanceof SearchProductGettingProductByFilter) return { kind: 'getting' };
+  if (state instanceof SearchProductGotProductByFilter) {
+    return { kind: 'got', items: bloc.listProduct, isEnd: state.isEnd };
+  }
+  if (state instanceof SearchProductGetProductFailState) return { kind: 'failed' };
+  if (state instanceof SearchProductLoadMoreFailState) return { kind: 'loadMoreFailed' };
+  if (state instanceof SearchProductLoadingMoreState) return { kind: 'loadingMore' };
+  return null;
+}
+
+/** What the panel shows above its rows of products, by section. */
+function PanelHeader({
+  section,
+  onItemTap,
+  onAgree,
+  onCancel,
+  onRetry,
+  controller,
+}: {
+  section: PanelSection;
+  onItemTap: (product: ProductModel) => void;
+  onAgree: () => void;
+  onCancel: () => void;
+  onRetry: () => void;
+  controller: ScrollController;
+}) {
+  const [generalUrl] = useState(() =>
+    generalListUrl(LocationUtils.orDefault(GlobalAppCache.instance.location)),
+  );
+  if (section === 'loading') return <CategoryDetailShimmerTab height={500} />;
+  if (section === 'failed') {
+    return (
+      <EmptyWidget
+        height={400}
+        isReload
+        onTap={onRetry}
+        text="Chưa tải được sản phẩm, chạm để thử lại"
+        testID="searchPanel.failed"
+      />
+    );
+  }
+  if (section === 'empty') {
+    return (
+      <View testID="searchPanel.empty">
+        <SuggestLoadFullData onAgree={onAgree} onCancel={onCancel} />
+        <Text style={styles.interest}>Có thể bạn quan tâm</Text>
+        <AllProductCommonScreen
+          argument={
+            new ArgumentAllProductCommon({
+              url: generalUrl,
+              withoutFrame: true,
+              scrollController: controller,
+              fitContent: true,
+            })
+          }
+          onTapProduct={(p) => onItemTap(p as ProductModel)}
+        />
+      </View>
+    );
+  }
+  if (section === 'none') return <EmptyWidget height={400} text="Không tìm thấy kết quả phù hợp" />;
+  return null;
 }
 
 /** The sliding panel of the map search's results over the map. */
@@ -58,108 +123,48 @@ export function SearchSlidingUpProduct({
   onRetry: () => void;
 }) {
   const { height, width } = useScreenMetrics();
-  const expandedHeight = 0.8 * height;
   const [isCollapsed, setCollapsed] = useState(true);
-  const [section, setSection] = useState<Section>('none');
-  const [products, setProducts] = useState<readonly ProductModel[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const canLoadMore = useRef(true);
   const [controller] = useState(() => new ScrollController());
-  const [generalUrl] = useState(() =>
-    generalListUrl(LocationUtils.orDefault(GlobalAppCache.instance.location)),
-  );
+  const panel = useMapSearchPanel(bloc, (state) => panelStep(bloc, state), 'failed');
 
   useEffect(() => () => setCollapsed(true), []);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof SearchProductGettingProductByFilter) {
-      setSection('loading');
-      setProducts([]);
-    } else if (state instanceof SearchProductGotProductByFilter) {
-      setProducts([...bloc.listProduct]);
-      setSection(bloc.listProduct.length > 0 ? 'list' : 'empty');
-      canLoadMore.current = state.isEnd !== true;
-    } else if (state instanceof SearchProductGetProductFailState) {
-      setSection('failed');
-    } else if (state instanceof SearchProductLoadMoreFailState) {
-      // The page number went back: a later scroll asks for the same page again.
-      canLoadMore.current = true;
-    }
-    setLoadingMore(state instanceof SearchProductLoadingMoreState);
-  });
-
   const cardWidth = gridCardWidth(width);
+  const rowHeight = cardWidth + categoryGrid.extraHeight + 12;
   const rows: ProductModel[][] = [];
-  if (section === 'list') {
-    for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
-  }
-
-  let header = null;
-  if (section === 'loading') header = <CategoryDetailShimmerTab height={500} />;
-  else if (section === 'failed') {
-    header = (
-      <EmptyWidget
-        height={400}
-        isReload
-        onTap={onRetry}
-        text="Chưa tải được sản phẩm, chạm để thử lại"
-        testID="searchPanel.failed"
-      />
-    );
-  } else if (section === 'empty') {
-    header = (
-      <View testID="searchPanel.empty">
-        <SuggestLoadFullData onAgree={onAgree} onCancel={onCancel} />
-        <Text style={styles.interest}>Có thể bạn quan tâm</Text>
-        <AllProductCommonScreen
-          argument={
-            new ArgumentAllProductCommon({
-              url: generalUrl,
-              withoutFrame: true,
-              scrollController: controller,
-              fitContent: true,
-            })
-          }
-          onTapProduct={(p) => onItemTap(p as ProductModel)}
-        />
-      </View>
-    );
-  } else if (section === 'none') {
-    header = <EmptyWidget height={400} text="Không tìm thấy kết quả phù hợp" />;
+  if (panel.section === 'list') {
+    for (let i = 0; i < panel.items.length; i += 2) rows.push(panel.items.slice(i, i + 2));
   }
 
   return (
-    <View
-      style={[styles.sheet, { height: isCollapsed ? COLLAPSED_HEIGHT : expandedHeight }]}
+    <MapSearchSheet
       testID="searchPanel"
+      height={isCollapsed ? COLLAPSED_HEIGHT : 0.8 * height}
+      headerHeight={40}
+      sheetStyle={styles.sheet}
+      hideStyle={styles.hide}
+      left={<View style={isCollapsed ? styles.blank : styles.tapArea} />}
+      onUp={() => setCollapsed((c) => !c)}
+      upIcon={
+        <View style={isCollapsed ? null : styles.flipped}>
+          <AppIcon name="assets/icons/up.png" width={20} height={20} color={colors.secondaryGrey} />
+        </View>
+      }
+      onHide={onHide}
     >
-      <View style={styles.header}>
-        <View style={isCollapsed ? styles.blank : styles.tapArea} />
-        <CustomGestureDetector
-          onTap={() => setCollapsed((c) => !c)}
-          testID="searchPanel.up"
-          style={styles.up}
-          child={
-            <View style={isCollapsed ? null : styles.flipped}>
-              <AppIcon
-                name="assets/icons/up.png"
-                width={20}
-                height={20}
-                color={colors.secondaryGrey}
-              />
-            </View>
-          }
-        />
-        <CustomGestureDetector
-          onTap={onHide}
-          testID="searchPanel.hide"
-          child={<Text style={styles.hide}>{tr('StringConst.hide')}</Text>}
-        />
-      </View>
       <FlatList
         data={rows}
         keyExtractor={(_row, i) => `row${i}`}
-        ListHeaderComponent={header ?? undefined}
+        ListHeaderComponent={
+          <PanelHeader
+            section={panel.section}
+            onItemTap={onItemTap}
+            onAgree={onAgree}
+            onCancel={onCancel}
+            onRetry={onRetry}
+            controller={controller}
+          />
+        }
         renderItem={({ item, index }) => (
           <View style={styles.row}>
             {item.map((product, c) => (
@@ -178,63 +183,28 @@ export function SearchSlidingUpProduct({
             ))}
           </View>
         )}
-        getItemLayout={(_d, index) => ({
-          length: cardWidth + categoryGrid.extraHeight + 12,
-          offset: (cardWidth + categoryGrid.extraHeight + 12) * index,
-          index,
-        })}
-        ListFooterComponent={loadingMore ? <CircleProgressLoadMore /> : undefined}
+        getItemLayout={(_d, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        ListFooterComponent={panel.loadingMore ? <CircleProgressLoadMore /> : undefined}
         onScroll={(e) => {
           controller.onScroll(e);
-          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          if (isCollapsed && contentOffset.y > 0) setCollapsed(false);
-          const maxExtent = contentSize.height - layoutMeasurement.height;
-          if (
-            section === 'list' &&
-            contentOffset.y + LOAD_MORE_EDGE > maxExtent &&
-            canLoadMore.current
-          ) {
-            canLoadMore.current = false;
+          if (isCollapsed && e.nativeEvent.contentOffset.y > 0) setCollapsed(false);
+          if (panel.section === 'list' && nearListEnd(e.nativeEvent) && panel.claimNextPage()) {
             void bloc.onLoadMoreProduct();
           }
         }}
         scrollEventThrottle={16}
         testID="searchPanel.list"
       />
-    </View>
+    </MapSearchSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.lightGrey,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    overflow: 'hidden',
-    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.08)',
-  },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-  },
+  sheet: { backgroundColor: colors.lightGrey },
   blank: { width: 56, height: 20 },
   tapArea: { width: 56, height: 24 },
-  up: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  hide: {
-    color: colors.brandGreen,
-    fontWeight: '700',
-    fontSize: 14,
-    width: 56,
-    textAlign: 'right',
-  },
+  hide: { color: colors.brandGreen, fontWeight: '700' },
   interest: {
     fontSize: 16,
     fontWeight: '500',

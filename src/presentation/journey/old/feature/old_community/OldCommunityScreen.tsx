@@ -1,28 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
-import { EventBusRealtimeActivityShareNewsState } from '@/common/blocs/EventBusState';
-import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
 import type { BannerModel } from '@/data/model/BannerModel';
 import type { OldActivityModel } from '@/data/model/OldActivityModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
+import { CommunityFeedList } from '@/presentation/widgets/community/CommunityFeedList';
+import { useCommunityFeed } from '@/presentation/widgets/community/useCommunityFeed';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
-import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { OldCommunityCubit } from './bloc/OldCommunityCubit';
 import {
   OldCommunityGetBannerState,
@@ -34,13 +23,8 @@ import { OldCommunityItem } from './widgets/OldCommunityItem';
 import { OldDashboardWidget } from './widgets/OldDashboardWidget';
 import { OldInstantlyPost } from './widgets/OldInstantlyPost';
 
-/** Past this the reader is reading older rows: a quiet reload would move them under them. */
-export const REALTIME_RELOAD_MAX_OFFSET = 450;
-/** Room under the last row so it scrolls clear of the pinned panel. */
-const PANEL_CLEARANCE = 120;
-const STRIPE = '#F7F7F7';
+export { REALTIME_RELOAD_MAX_OFFSET } from '@/presentation/widgets/community/useCommunityFeed';
 
-type Feed = { kind: 'loading' } | { kind: 'rows'; rows: OldActivityModel[] };
 type Banners = { kind: 'loading' } | { kind: 'shown'; banners: BannerModel[] } | null;
 
 function BannerArea({ banners }: { banners: Banners }) {
@@ -64,113 +48,50 @@ function backToHome(): void {
 export function OldCommunityScreen() {
   const community = useOwnedBloc(() => getIt.get(OldCommunityCubit));
   const [banners, setBanners] = useState<Banners>(null);
-  const [feed, setFeed] = useState<Feed>({ kind: 'loading' });
-  const [loadingMore, setLoadingMore] = useState(false);
-  const offset = useRef(0);
-  const refresh = useRefreshWaiter();
-  const hasRows = feed.kind === 'rows' && feed.rows.length > 0;
-  const { paging, handlers } = useListPaging(hasRows, () => void community.loadMoreData());
-
-  useEffect(() => {
-    void community.getInitData();
-  }, [community]);
+  const feed = useCommunityFeed<OldActivityModel>(community);
 
   useBlocListener(community, (state) => {
-    setLoadingMore(state instanceof OldCommunityLoadingMoreState);
+    feed.setLoadingMore(state instanceof OldCommunityLoadingMoreState);
     if (state instanceof OldCommunityGettingState) {
       setBanners({ kind: 'loading' });
-      setFeed({ kind: 'loading' });
+      feed.loading();
     } else if (state instanceof OldCommunityGetBannerState) {
       setBanners({ kind: 'shown', banners: state.banners });
     } else if (state instanceof OldCommunityGotState) {
-      paging.setCanLoadMore(state.canLoadMore);
-      setFeed({ kind: 'rows', rows: state.oldActivityModel });
-      refresh.done();
+      feed.got(state.oldActivityModel, state.canLoadMore);
     }
   });
 
-  useBlocListener(EventBusBloc.instance, (state) => {
-    if (
-      state instanceof EventBusRealtimeActivityShareNewsState &&
-      offset.current < REALTIME_RELOAD_MAX_OFFSET
-    ) {
-      void community.getInitData({ autoRealtimeDataCommunity: true });
-    }
-  });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
-    handlers.onScroll(e);
-  };
-
-  const onRefresh = () => refresh.wait(() => void community.getInitData());
   const onLike = (id: number) => community.onLike(id);
-
-  const header = (
-    <View>
-      <BannerArea banners={banners} />
-      <OldDashboardWidget community={community} />
-      <Text allowFontScaling={false} style={styles.title}>
-        Hoạt động đang diễn ra
-      </Text>
-      {feed.kind === 'loading' ? <CommonShimmer count={5} /> : null}
-    </View>
-  );
-
-  const footer = (
-    <View>
-      {loadingMore ? <CircleProgressLoadMore /> : null}
-      <View style={{ height: PANEL_CLEARANCE }} />
-    </View>
-  );
 
   return (
     <View style={styles.page} testID="oldCommunityScreen">
       <OldAppBar onBack={backToHome} testID="oldCommunity.appBar" title="Bản tin cho tặng đồ cũ" />
-      <View style={styles.page}>
-        <CustomRefreshIndicator
-          onRefresh={onRefresh}
-          child={
-            <FlatList
-              alwaysBounceVertical
-              data={feed.kind === 'rows' ? feed.rows : []}
-              keyExtractor={(item, index) => `${item.id ?? 'a'}-${index}`}
-              ListFooterComponent={footer}
-              ListHeaderComponent={header}
-              onContentSizeChange={handlers.onContentSizeChange}
-              onLayout={handlers.onLayout}
-              onScroll={onScroll}
-              renderItem={({ item, index }) => (
-                <OldCommunityItem
-                  activity={item}
-                  backgroundColor={index % 2 === 1 ? STRIPE : colors.white}
-                  onLike={onLike}
-                  testID={`oldCommunity.item.${index}`}
-                />
-              )}
-              scrollEventThrottle={16}
-              style={styles.page}
-              testID="oldCommunity.list"
-            />
-          }
-        />
-        <View style={styles.panel}>
-          <OldInstantlyPost />
-        </View>
-      </View>
+      <CommunityFeedList
+        {...feed.list}
+        header={
+          <>
+            <BannerArea banners={banners} />
+            <OldDashboardWidget community={community} />
+          </>
+        }
+        pinned={<OldInstantlyPost />}
+        renderRow={(item, index, rowColor) => (
+          <OldCommunityItem
+            activity={item}
+            backgroundColor={rowColor}
+            onLike={onLike}
+            testID={`oldCommunity.item.${index}`}
+          />
+        )}
+        rowKey={(item) => item.id}
+        style={styles.page}
+        testID="oldCommunity.list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.darkText,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-  },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

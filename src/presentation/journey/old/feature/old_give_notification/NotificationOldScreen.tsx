@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
@@ -9,24 +9,17 @@ import type { NotiModel } from '@/data/model/NotiModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
-import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
-import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
-import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
-import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { NoticeList } from '@/presentation/widgets/community/NoticeList';
+import { useNoticeList } from '@/presentation/widgets/community/useNoticeList';
 import { GiveOldNotificationCubit } from './bloc/GiveOldNotificationCubit';
 import {
   GiveOldNotificationGettingState,
   GiveOldNotificationGotState,
   GiveOldNotificationLoadingState,
 } from './bloc/GiveOldNotificationState';
-import { OldNotificationItem } from './widgets/OldNotificationItem';
 
 /** Used-goods types open the section's own managers. */
 const USED_GOODS_GROUP = 2;
-
-type Shown = { kind: 'loading' } | { kind: 'rows'; rows: NotiModel[] } | { kind: 'none' };
 
 function backToHome(): void {
   void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(0));
@@ -35,31 +28,23 @@ function backToHome(): void {
 /** The section's notifications tab. */
 export function NotificationOldScreen() {
   const notices = useOwnedBloc(() => getIt.get(GiveOldNotificationCubit));
-  const [shown, setShown] = useState<Shown>({ kind: 'none' });
-  const [loadingMore, setLoadingMore] = useState(false);
-  const refresh = useRefreshWaiter();
-  const hasRows = shown.kind === 'rows' && shown.rows.length > 0;
-  const { paging, handlers } = useListPaging(hasRows, () => void notices.loadMoreData());
+  const list = useNoticeList(notices, {
+    initial: { kind: 'none' },
+    pullEndsOn: 'got',
+    pullReopensPaging: true,
+  });
 
   useEffect(() => {
     void notices.getInitData();
   }, [notices]);
 
   useBlocListener(notices, (state) => {
-    setLoadingMore(state instanceof GiveOldNotificationLoadingState);
-    if (state instanceof GiveOldNotificationGettingState) setShown({ kind: 'loading' });
+    list.setLoadingMore(state instanceof GiveOldNotificationLoadingState);
+    if (state instanceof GiveOldNotificationGettingState) list.getting();
     else if (state instanceof GiveOldNotificationGotState) {
-      paging.setCanLoadMore(state.canLoadMore);
-      setShown({ kind: 'rows', rows: state.list ?? [] });
-      refresh.done();
+      list.got(state.list ?? [], state.canLoadMore);
     }
   });
-
-  const onRefresh = () =>
-    refresh.wait(() => {
-      paging.setCanLoadMore(true);
-      void notices.getInitData();
-    });
 
   const onTap = (notice: NotiModel) => {
     if (!notice.isRead) notices.makeRead(notice.iD ?? 0);
@@ -67,41 +52,6 @@ export function NotificationOldScreen() {
       (error: unknown) => LOG.e('NotificationOldScreen navigateToScreen', error),
     );
   };
-
-  let body;
-  if (shown.kind === 'loading') body = <CommonShimmer count={3} />;
-  else if (shown.kind === 'rows' && shown.rows.length === 0) {
-    body = <EmptyWidget testID="oldNotification.empty" text="Chưa có thông báo" />;
-  } else if (shown.kind === 'rows') {
-    body = (
-      <FlatList
-        alwaysBounceVertical
-        data={shown.rows}
-        keyExtractor={(item, index) => `${item.iD ?? 'n'}-${index}`}
-        ListFooterComponent={
-          <View>
-            <Text allowFontScaling={false} style={styles.end}>
-              Bạn không có thông báo nào khác
-            </Text>
-            {loadingMore ? <CircleProgressLoadMore /> : null}
-          </View>
-        }
-        onContentSizeChange={handlers.onContentSizeChange}
-        onLayout={handlers.onLayout}
-        onScroll={handlers.onScroll}
-        renderItem={({ item, index }) => (
-          <OldNotificationItem
-            notiModel={item}
-            onTap={onTap}
-            testID={`oldNotification.item.${index}`}
-          />
-        )}
-        scrollEventThrottle={16}
-        style={styles.flex}
-        testID="oldNotification.list"
-      />
-    );
-  } else body = <EmptyWidget testID="oldNotification.empty" />;
 
   return (
     <View style={styles.page} testID="notificationOldScreen">
@@ -116,21 +66,13 @@ export function NotificationOldScreen() {
           Đánh dấu là đã đọc
         </Text>
       </Pressable>
-      <CustomRefreshIndicator
-        onRefresh={onRefresh}
-        child={
-          shown.kind === 'rows' && shown.rows.length > 0 ? (
-            body
-          ) : (
-            <FlatList
-              alwaysBounceVertical
-              data={[]}
-              ListEmptyComponent={body}
-              renderItem={() => null}
-              style={styles.flex}
-            />
-          )
-        }
+      <NoticeList
+        {...list.list}
+        endText="Bạn không có thông báo nào khác"
+        onTap={onTap}
+        pullWhenEmpty
+        shimmerCount={3}
+        testIDPrefix="oldNotification"
       />
     </View>
   );
@@ -138,8 +80,6 @@ export function NotificationOldScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   markAll: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 10 },
   markAllText: { textAlign: 'right', fontSize: 14, fontWeight: '600', color: colors.darkText },
-  end: { marginTop: 10, textAlign: 'center', fontSize: 14, color: '#EF3773', paddingBottom: 16 },
 });

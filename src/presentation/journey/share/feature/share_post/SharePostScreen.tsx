@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
@@ -8,26 +8,26 @@ import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { ShareFastPost } from '@/presentation/journey/share/feature/share_community/widgets/ShareFastPost';
-import { ShareConst } from '@/presentation/journey/share/feature/ShareConst';
 import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareAppBar';
-import { ShareButton } from '@/presentation/journey/share/feature/widgets/ShareButton';
 import { ArgumentSharePostScreen } from '@/presentation/routes/arguments/ArgumentSharePostScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { SharePostCubit } from './bloc/SharePostCubit';
 import { SharePostDoneState, SharePostReadyState } from './bloc/SharePostState';
-import { SharePostConst } from './SharePostConst';
+import { NEED_HELP } from './sharePostForm';
 import {
-  Chip,
-  FieldLabel,
-  FormInput,
-  formStyles,
-  openPictureSource,
-  PictureTile,
-  TickRow,
-} from './sharePostFields';
-import { CONDITIONS, GIVE_AWAY, NEED_HELP } from './sharePostForm';
+  AvatarSection,
+  ChoicesSection,
+  DailyAndAddressSection,
+  PicturesSection,
+  PostTypeSection,
+  QuantitySection,
+  ReasonsSection,
+  SubmitSection,
+  SummarySection,
+  TitleSection,
+} from './sharePostSections';
 
 /** A fresh section holder, only to ask for the quick-post templates once. */
 async function loadTemplates() {
@@ -47,11 +47,9 @@ function readArgument(argument: unknown): ArgumentSharePostScreen | null {
   return new ArgumentSharePostScreen(typeof type === 'number' ? type : null);
 }
 
-/** The sharing post form: a new give-away or need-help post, or an edit of one of the user's. */
-export function SharePostScreen({ argument }: ScreenProps) {
-  const insets = useSafeAreaInsets();
+/** The form's holder, started once from the route's argument; a sent post closes the form. */
+function useSharePostCubit(argument: unknown): SharePostCubit {
   const cubit = useOwnedBloc(() => getIt.get(SharePostCubit));
-  const state = useBlocState(cubit);
   useEffect(() => {
     void cubit.init(readArgument(argument), loadTemplates);
     // The form reads its argument once.
@@ -62,6 +60,14 @@ export function SharePostScreen({ argument }: ScreenProps) {
     void EventBusBloc.instance.add(new EventBusNavPageSharePostContainerEvent(next.page));
     Routes.instance.pop({ result: true });
   });
+  return cubit;
+}
+
+/** The sharing post form: a new give-away or need-help post, or an edit of one of the user's. */
+export function SharePostScreen({ argument }: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const cubit = useSharePostCubit(argument);
+  const state = useBlocState(cubit);
   const editing = state instanceof SharePostReadyState && state.form.id !== null;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="sharePostScreen">
@@ -81,37 +87,17 @@ export function SharePostScreen({ argument }: ScreenProps) {
 
 function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadyState }) {
   const { form } = state;
+  // Kept here so that switching the post type and back keeps it.
   const [otherTouched, setOtherTouched] = useState(false);
   const needHelp = form.type === NEED_HELP;
   const editing = form.id !== null;
-  const otherProblem =
-    form.otherChecked && otherTouched ? SharePostConst.validOtherReason(form.otherReason) : null;
-  const pictureCount = form.pictures.length + form.keptPictures.length;
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       style={styles.page}
       testID="sharePost.scroll"
     >
-      {editing ? null : (
-        <View style={formStyles.section}>
-          <FieldLabel required text="Loại tin" />
-          <View style={formStyles.row}>
-            <Chip
-              onTap={() => void cubit.changeType(GIVE_AWAY)}
-              selected={!needHelp}
-              testID="sharePost.type.1"
-              text="Cho tặng"
-            />
-            <Chip
-              onTap={() => void cubit.changeType(NEED_HELP)}
-              selected={needHelp}
-              testID="sharePost.type.2"
-              text="Cần hỗ trợ"
-            />
-          </View>
-        </View>
-      )}
+      {editing ? null : <PostTypeSection actions={cubit} needHelp={needHelp} />}
       {!editing && !needHelp && state.templates.length > 0 ? (
         <ShareFastPost
           fastPostModels={[...state.templates]}
@@ -119,212 +105,23 @@ function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadySt
           showShadow={false}
         />
       ) : null}
-      <View style={formStyles.section}>
-        <FieldLabel required text="Tiêu đề" />
-        <FormInput
-          maxLength={SharePostConst.maxTitle}
-          onChange={(title) => cubit.update({ title })}
-          placeholder="Nhập tiêu đề tin đăng"
-          testID="sharePost.title"
-          value={form.title}
-        />
-      </View>
+      <TitleSection actions={cubit} form={form} />
       {needHelp ? (
-        <View style={formStyles.section} testID="sharePost.reasons">
-          <FieldLabel required text="Lý do cần hỗ trợ" />
-          {ShareConst.suggestReasonNeedHelp.map((reason, i) => (
-            <TickRow
-              checked={form.reasons.includes(reason)}
-              key={reason}
-              onTap={() => cubit.toggleReason(reason)}
-              testID={`sharePost.reason.${i}`}
-              text={reason}
-            />
-          ))}
-          <TickRow
-            checked={form.otherChecked}
-            onTap={() => cubit.update({ otherChecked: !form.otherChecked })}
-            testID="sharePost.reason.other"
-            text="Lý do khác"
-          />
-          {form.otherChecked ? (
-            <>
-              <FormInput
-                multiline
-                maxLength={SharePostConst.maxSummary}
-                onChange={(otherReason) => {
-                  setOtherTouched(true);
-                  cubit.update({ otherReason });
-                }}
-                placeholder="Nhập lý do của bạn (ít nhất 20 ký tự)"
-                testID="sharePost.otherReason"
-                value={form.otherReason}
-              />
-              {otherProblem ? (
-                <Text style={formStyles.error} testID="sharePost.otherReason.error">
-                  {otherProblem}
-                </Text>
-              ) : null}
-            </>
-          ) : null}
-        </View>
+        <ReasonsSection
+          actions={cubit}
+          form={form}
+          onOtherTouched={setOtherTouched}
+          otherTouched={otherTouched}
+        />
       ) : (
-        <View style={formStyles.section}>
-          <FieldLabel required text="Nội dung" />
-          <FormInput
-            multiline
-            maxLength={SharePostConst.maxSummary}
-            onChange={(summary) => cubit.update({ summary })}
-            placeholder="Mô tả món đồ, thời gian và cách nhận"
-            testID="sharePost.summary"
-            value={form.summary}
-          />
-        </View>
+        <SummarySection actions={cubit} form={form} />
       )}
-      {needHelp ? null : (
-        <View style={formStyles.section}>
-          <FieldLabel text="Ảnh đại diện" />
-          <View style={formStyles.row}>
-            {form.avatar || form.keptAvatar ? (
-              <PictureTile
-                onRemove={() => cubit.update({ avatar: null, keptAvatar: null })}
-                testID="sharePost.avatar"
-                uri={form.avatar?.uri ?? form.keptAvatar?.url}
-              />
-            ) : (
-              <PictureTile
-                onAdd={() => openPictureSource((gallery) => void cubit.pickAvatar(gallery))}
-                testID="sharePost.avatar.add"
-              />
-            )}
-          </View>
-          <Text style={formStyles.hint}>
-            Không chọn ảnh: tin dùng ảnh của danh mục hoặc mẫu tin đã chọn
-          </Text>
-        </View>
-      )}
-      <View style={formStyles.section}>
-        <FieldLabel text={`Hình ảnh (${pictureCount}/${SharePostConst.maxPictures})`} />
-        <View style={formStyles.row}>
-          {form.keptPictures.map((picture, i) => (
-            <PictureTile
-              key={`kept-${picture.iD ?? i}`}
-              onRemove={() =>
-                cubit.update({ keptPictures: form.keptPictures.filter((p) => p !== picture) })
-              }
-              testID={`sharePost.kept.${i}`}
-              uri={picture.url}
-            />
-          ))}
-          {form.pictures.map((file, i) => (
-            <PictureTile
-              key={`new-${file.uri}`}
-              onRemove={() => cubit.update({ pictures: form.pictures.filter((f) => f !== file) })}
-              testID={`sharePost.picture.${i}`}
-              uri={file.uri}
-            />
-          ))}
-          {pictureCount < SharePostConst.maxPictures ? (
-            <PictureTile
-              onAdd={() => openPictureSource((gallery) => void cubit.pickPictures(gallery))}
-              testID="sharePost.picture.add"
-            />
-          ) : null}
-        </View>
-        {needHelp ? (
-          <Text style={formStyles.hint}>Ảnh đầu tiên là ảnh đại diện của tin</Text>
-        ) : null}
-      </View>
-      {state.categories.length > 0 ? (
-        <View style={formStyles.section}>
-          <FieldLabel text="Danh mục" />
-          <View style={formStyles.row}>
-            {state.categories.map((category) => (
-              <Chip
-                key={category.id ?? 0}
-                onTap={() => cubit.update({ categoryId: category.id ?? 0 })}
-                selected={form.categoryId === category.id}
-                testID={`sharePost.category.${category.id ?? 0}`}
-                text={category.name ?? ''}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
-      <View style={formStyles.section}>
-        <FieldLabel text="Tình trạng" />
-        <View style={formStyles.row}>
-          {CONDITIONS.map(([id, name]) => (
-            <Chip
-              key={id}
-              onTap={() => cubit.update({ statusId: id })}
-              selected={form.statusId === id}
-              testID={`sharePost.condition.${id}`}
-              text={name}
-            />
-          ))}
-        </View>
-      </View>
-      <View style={[formStyles.section, formStyles.split]}>
-        <View style={formStyles.half}>
-          <FieldLabel required text="Số lượng" />
-          <FormInput
-            numeric
-            maxLength={5}
-            onChange={(quantity) => cubit.update({ quantity })}
-            placeholder="1"
-            testID="sharePost.quantity"
-            value={form.quantity}
-          />
-          {state.quantityOut > 0 ? (
-            <Text style={formStyles.hint}>Đã cho đi {state.quantityOut}</Text>
-          ) : null}
-        </View>
-        <View style={formStyles.half}>
-          <FieldLabel required text="Đơn vị" />
-          <FormInput
-            maxLength={SharePostConst.maxUnit}
-            onChange={(unit) => cubit.update({ unit })}
-            placeholder="hộp, suất, kg…"
-            testID="sharePost.unit"
-            value={form.unit}
-          />
-        </View>
-      </View>
-      <View style={[formStyles.section, formStyles.switchRow]}>
-        <Text style={styles.switchText}>Chia sẻ hằng ngày</Text>
-        <Switch
-          onValueChange={(isDaily) => cubit.update({ isDaily })}
-          testID="sharePost.daily"
-          thumbColor={colors.white}
-          trackColor={{ false: colors.disabledGrey, true: colors.brandGreen }}
-          value={form.isDaily}
-        />
-      </View>
-      <View style={formStyles.section}>
-        <FieldLabel text="Địa chỉ nhận đồ" />
-        {state.addresses.length === 0 ? (
-          <Text style={formStyles.hint}>Bạn chưa có địa chỉ nào; tin sẽ dùng vị trí của bạn</Text>
-        ) : (
-          state.addresses.map((address) => (
-            <TickRow
-              checked={form.addressId === address.iD}
-              key={address.iD ?? 0}
-              onTap={() => cubit.update({ addressId: address.iD ?? 0 })}
-              testID={`sharePost.address.${address.iD ?? 0}`}
-              text={address.address ?? ''}
-            />
-          ))
-        )}
-      </View>
-      <View style={styles.submit}>
-        <ShareButton
-          enabled={!state.sending}
-          onTap={() => void cubit.post()}
-          testID="sharePost.submit"
-          text={editing ? 'Cập nhật' : 'Đăng tin'}
-        />
-      </View>
+      {needHelp ? null : <AvatarSection actions={cubit} form={form} />}
+      <PicturesSection actions={cubit} form={form} />
+      <ChoicesSection actions={cubit} form={form} state={state} />
+      <QuantitySection actions={cubit} form={form} quantityOut={state.quantityOut} />
+      <DailyAndAddressSection actions={cubit} form={form} state={state} />
+      <SubmitSection actions={cubit} editing={editing} sending={state.sending} />
     </ScrollView>
   );
 }
@@ -332,6 +129,4 @@ function Form({ cubit, state }: { cubit: SharePostCubit; state: SharePostReadySt
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  switchText: { fontSize: 14, fontWeight: '600', color: colors.darkText },
-  submit: { paddingHorizontal: 16, paddingTop: 24 },
 });

@@ -15,10 +15,11 @@ interface BookingArgs {
 }
 
 /**
- * One checkout screen's attempt at ordering. Every send of the same sub-orders carries the same
- * key, so a resend after a lost reply books once; once the server took the order nothing more is
- * sent. With a device store the key outlives a restart: the same cart ordered again after a
- * reload in mid-booking is answered with the first booking.
+ * One checkout screen's attempt at ordering, the catalogue's and the used goods' alike. Every
+ * send of the same orders carries the same key, so a resend after a lost reply books once; once
+ * the server took the order nothing more is sent. With a device store the key outlives a
+ * restart: the same cart ordered again after a reload in mid-booking is answered with the first
+ * booking.
  */
 export class CheckoutAttempt {
   private readonly keys: AttemptKeys;
@@ -33,13 +34,22 @@ export class CheckoutAttempt {
     return this.booked;
   }
 
-  async book(args: BookingArgs): Promise<void> {
+  /** The catalogue's checkout: the sub-orders in one request, then the cart loses them. */
+  book(args: BookingArgs): Promise<void> {
+    return this.place(JSON.stringify(args.list), (key) => bookAndClearCart(args, key));
+  }
+
+  /**
+   * Sends the orders that `signature` names under the attempt's key; a refusal throws and leaves
+   * the attempt open for a retry with the same key.
+   */
+  async place(signature: string, send: (attemptKey: string) => Promise<void>): Promise<void> {
     this.booked = true;
     try {
-      const key = this.keys.keyFor(JSON.stringify(args.list));
+      const key = this.keys.keyFor(signature);
       const keeping = this.keys.saved();
       if (keeping) await keeping;
-      await bookAndClearCart(args, key);
+      await send(key);
       this.keys.succeeded();
     } catch (error) {
       this.booked = false;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -8,6 +9,8 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
+import { storedAttempts } from '@/common/local/storedAttempts';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { Routes } from '@/presentation/routes/Routes';
 import { recordingPopUp } from '@/testing/noticeRecorder';
 import { OldBookingCubit } from '../bloc/OldBookingCubit';
@@ -61,7 +64,14 @@ describe('grouping the ticked lines into orders', () => {
   });
 });
 
-function rig(options: { bookingFails?: number; removalFails?: number; profileId?: number } = {}) {
+interface RigOptions {
+  bookingFails?: number;
+  removalFails?: number;
+  profileId?: number;
+  store?: AttemptStore;
+}
+
+function rig(options: RigOptions = {}) {
   const sent: { orders: readonly ArgumentOldBooking[]; key?: string }[] = [];
   let bookingFails = options.bookingFails ?? 0;
   let release: (() => void) | null = null;
@@ -103,6 +113,7 @@ function rig(options: { bookingFails?: number; removalFails?: number; profileId?
     { getDefaultAddress: () => Promise.resolve(null) } as unknown as AddressRepository,
     cart,
     new EventBusBloc(),
+    options.store ?? null,
   );
   const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
   return {
@@ -215,6 +226,34 @@ describe('one booking per attempt', () => {
     await expect(retry).resolves.toBe(true);
     expect(r.sent.map((s) => s.key)).toEqual([r.sent[0]?.key, r.sent[0]?.key]);
     expect(r.sent[0]?.key).toEqual(expect.any(String));
+  });
+
+  it('after a reload in mid-booking sends the same orders under the first key, a new one once booked', async () => {
+    const box = new Map<string, unknown>();
+    const device = {
+      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
+      saveDataToLocal: (key: string, value: unknown) => {
+        box.set(key, value);
+        return Promise.resolve();
+      },
+    };
+    const store = () => storedAttempts(device, 'usedGoodsBooking');
+    const groups = groupOrders([line(1, A, 1)]);
+    const lost = rig({ bookingFails: 1, store: store() });
+    await lost.cubit.onBooking(groups, home, ['']);
+    const reloaded = rig({ store: store() });
+    const retry = reloaded.cubit.onBooking(groups, home, ['']);
+    await waitFor(() => expect(reloaded.sent).toHaveLength(1));
+    reloaded.releaseNext();
+    await expect(retry).resolves.toBe(true);
+    expect(reloaded.sent[0]?.key).toBe(lost.sent[0]?.key);
+
+    const next = rig({ store: store() });
+    const again = next.cubit.onBooking(groups, home, ['']);
+    await waitFor(() => expect(next.sent).toHaveLength(1));
+    next.releaseNext();
+    await again;
+    expect(next.sent[0]?.key).not.toBe(lost.sent[0]?.key);
   });
 
   it('counts the orders as placed when clearing the cart fails, trying the removal once more', async () => {

@@ -4,7 +4,7 @@ import { EventBusOldThingUpdateNumberItemCartEvent } from '@/common/blocs/EventB
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { AttemptKeys } from '@/common/network/attemptKey';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/ArgumentOldBooking';
@@ -14,6 +14,7 @@ import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
+import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { Routes } from '@/presentation/routes/Routes';
 import { groupOrders, totalOf, unitsOf } from './oldBookingGroups';
 import { OldBookingInitState, type OldBookingState } from './OldBookingState';
@@ -24,8 +25,7 @@ import { OldBookingInitState, type OldBookingState } from './OldBookingState';
  * one went through, sends nothing; a retry after a failure reuses the attempt's key.
  */
 export class OldBookingCubit extends Cubit<OldBookingState> {
-  private readonly attempts: AttemptKeys;
-  private running = false;
+  private readonly attempt: CheckoutAttempt;
   private placed = false;
 
   constructor(
@@ -36,10 +36,10 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly addressRepository: AddressRepository,
     private readonly oldCartRepository: OldCartRepository,
     private readonly eventBusBloc: EventBusBloc,
-    attempts: AttemptKeys = new AttemptKeys(),
+    attemptStore: AttemptStore | null = null,
   ) {
     super(new OldBookingInitState());
-    this.attempts = attempts;
+    this.attempt = new CheckoutAttempt(attemptStore);
   }
 
   getDefaultAddress(): Promise<AddressModel | null> {
@@ -91,23 +91,19 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     address: AddressModel | null,
     notes: readonly string[],
   ): Promise<boolean> {
-    if (this.running || this.placed) return this.placed;
-    this.running = true;
+    if (this.attempt.isBooked) return this.placed;
     void this.popUpBloc.add(new StartLoading());
     try {
       const orders = this.ordersOf(groups, address, notes);
       const signature = JSON.stringify(orders.map((order) => order.toJson(true)));
-      const key = this.attempts.keyFor(signature);
-      const keeping = this.attempts.saved();
-      if (keeping) await keeping;
-      await this.oldBookingRepository.onBooking(orders, key);
+      await this.attempt.place(signature, (key) =>
+        this.oldBookingRepository.onBooking(orders, key),
+      );
       this.placed = true;
-      this.attempts.succeeded();
     } catch (error) {
       this.commonRepository.handleException(error, 'OldBookingCubit_onBooking');
       return false;
     } finally {
-      this.running = false;
       void this.popUpBloc.add(new FinishLoading());
     }
     await this.removeBookedLines(groups.flat().map((line) => line.iD ?? 0));

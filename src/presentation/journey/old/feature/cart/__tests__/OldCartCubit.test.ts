@@ -9,6 +9,7 @@ import { ConnectException } from '@/common/network/AppException';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartModel } from '@/data/model/OldCartModel';
 import { OldModel } from '@/data/model/OldModel';
+import { OldCartDataSource } from '@/data/datasources/local/OldCartDataSource';
 import { OldCartRepositoryImpl } from '@/data/repositories/OldCartRepositoryImpl';
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
@@ -110,7 +111,7 @@ async function rig(
     return add(event);
   };
   const cubit = new OldCartCubit(
-    new OldCartRepositoryImpl(local, remote),
+    new OldCartRepositoryImpl(new OldCartDataSource(local), remote),
     common,
     recordingPopUp().popUp,
     local,

@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/common/local/PreferencesStore';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartModel } from '@/data/model/OldCartModel';
 import { OldModel } from '@/data/model/OldModel';
+import { OldCartDataSource } from '@/data/datasources/local/OldCartDataSource';
 import { OldCartRepositoryImpl } from '@/data/repositories/OldCartRepositoryImpl';
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
@@ -85,7 +86,7 @@ async function rig(
     handleException: (_e: unknown, name: string) => void handled.push(name),
   } as unknown as CommonRepository;
   const cubit = new OldCartLikeCubit(
-    new OldCartRepositoryImpl(local, remote),
+    new OldCartRepositoryImpl(new OldCartDataSource(local), remote),
     common,
     recordingPopUp().popUp,
     bar,

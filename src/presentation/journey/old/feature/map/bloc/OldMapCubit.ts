@@ -10,6 +10,7 @@ import { MarkerModel } from '@/data/model/MarkerModel';
 import type { OldModel } from '@/data/model/OldModel';
 import type { OldHomeRepository, OldListFilter } from '@/domain/repositories/OldHomeRepository';
 import type { OldMapRepository } from '@/domain/repositories/OldMapRepository';
+import { checkAbleGetMarker, markerLevel } from '@/presentation/widgets/map_search/markerZoomRule';
 import { OldMapConst } from './OldMapConst';
 import { OldMapGetLocationInMapEvent } from './OldMapEvent';
 import {
@@ -41,14 +42,7 @@ type AssetReader = (path: string) => Promise<Uint8Array | null>;
 const readAssetUnchanged: AssetReader = (path) =>
   CommonUtil.getBytesFromAsset(path, 0, { resize: false });
 
-/** Marker level for a zoom: 1 close up, 2 town, 3 country (also for a zoom that is not a number). */
-export function markerLevel(zoom: number): 1 | 2 | 3 {
-  if (zoom >= 13.4) return 1;
-  if (zoom >= 11.5) return 2;
-  return 3;
-}
-
-const LEVEL_RADIUS_KM: Record<1 | 2, number> = { 1: 5, 2: 25 };
+export { markerLevel };
 
 function orNull<T>(value: T | null | undefined): T | null {
   return CommonUtil.isNull(value) ? null : (value ?? null);
@@ -181,22 +175,16 @@ export class OldMapCubit extends Cubit<OldMapState> {
   }
 
   private checkAbleGetMarker(center: LatLng, zoom: number): boolean {
-    const level = markerLevel(zoom);
-    if (level === this.lastLevel && level === 3) return false;
-    const changed = level !== this.lastLevel;
-    let moved = true;
-    if (this.lastCenter !== null && level !== 3) {
-      const km = CommonUtil.calculateDistance(
-        this.lastCenter.latitude,
-        this.lastCenter.longitude,
-        center.latitude,
-        center.longitude,
-      );
-      moved = Number.isNaN(km) || km >= LEVEL_RADIUS_KM[level] / 3;
-    }
-    this.lastLevel = level;
-    this.lastCenter = center;
-    return changed || moved;
+    const { reload, next } = checkAbleGetMarker(
+      { lastCenter: this.lastCenter, lastLevel: this.lastLevel },
+      center,
+      zoom,
+      // An unknown position measures as no distance here: it alone asks for nothing.
+      { unsetIsFar: false },
+    );
+    this.lastLevel = next.lastLevel;
+    this.lastCenter = next.lastCenter;
+    return reload;
   }
 
   async onGetMarker(center: LatLng, zoom: number): Promise<void> {

@@ -6,9 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
-import { tr } from '@/common/i18n';
-import { colors } from '@/common/theme/colors';
+import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import type { OldModel } from '@/data/model/OldModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldHomeAllCubit } from '@/presentation/journey/old/feature/home/old_home_all/bloc/OldHomeAllCubit';
@@ -16,6 +14,11 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { MapSearchSheet, nearListEnd } from '@/presentation/widgets/map_search/MapSearchSheet';
+import {
+  type PanelStep,
+  useMapSearchPanel,
+} from '@/presentation/widgets/map_search/useMapSearchPanel';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { SuggestLoadFullData } from '@/presentation/widgets/search_filter/SuggestLoadFullData';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -27,13 +30,10 @@ import {
   OldMapGettingProductByFilter,
   OldMapGotProductByFilter,
   OldMapLoadingMoreState,
+  type OldMapState,
 } from '../bloc/OldMapState';
 
 const MIN_HEIGHT = 400;
-/** A next page is asked when the list is this close to its end. */
-const LOAD_MORE_EDGE = 500;
-
-type Body = 'none' | 'loading' | 'list' | 'empty';
 
 /** Every item without a filter, offered under the prompt when the map's search finds nothing. */
 function UnfilteredList({ holder }: { holder: OldHomeAllCubit }) {
@@ -52,6 +52,14 @@ function UnfilteredList({ holder }: { holder: OldHomeAllCubit }) {
   );
 }
 
+function panelStep(cubit: OldMapCubit, state: OldMapState): PanelStep<OldModel> {
+  if (state instanceof OldMapGettingProductByFilter) return { kind: 'getting' };
+  if (state instanceof OldMapGotProductByFilter) return { kind: 'got', items: cubit.listProduct };
+  if (state instanceof OldMapGetProductFailState) return { kind: 'failed' };
+  if (state instanceof OldMapLoadingMoreState) return { kind: 'loadingMore' };
+  return null;
+}
+
 /** The sliding list of the map's items, with the whole-country prompt when nothing matched. */
 export function OldMapSlidingUpProduct({
   cubit,
@@ -68,10 +76,13 @@ export function OldMapSlidingUpProduct({
   const maxHeight = 0.8 * height;
   const [expanded, setExpanded] = useState(false);
   const [isCollapsed, setCollapsed] = useState(false);
-  const [body, setBody] = useState<Body>('none');
-  const [items, setItems] = useState<readonly OldModel[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
   const allHolder = useOwnedBloc(() => getIt.get(OldHomeAllCubit));
+  // A failed first page ends the placeholder.
+  const {
+    section: body,
+    items,
+    loadingMore,
+  } = useMapSearchPanel(cubit, (state) => panelStep(cubit, state), 'none');
 
   const collapse = () => {
     setExpanded(false);
@@ -82,25 +93,9 @@ export function OldMapSlidingUpProduct({
     setCollapsed(false);
   };
 
-  useBlocListener(cubit, (state) => {
-    if (state instanceof OldMapGettingProductByFilter) {
-      setBody('loading');
-      setItems([]);
-    } else if (state instanceof OldMapGotProductByFilter) {
-      setItems([...cubit.listProduct]);
-      setBody(cubit.listProduct.length > 0 ? 'list' : 'empty');
-    } else if (state instanceof OldMapGetProductFailState) {
-      // A failed first page ends the placeholder.
-      setBody('none');
-    }
-    setLoadingMore(state instanceof OldMapLoadingMoreState);
-  });
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentOffset.y > 0 && isCollapsed) expand();
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (contentOffset.y + LOAD_MORE_EDGE <= maxExtent) return;
+    if (e.nativeEvent.contentOffset.y > 0 && isCollapsed) expand();
+    if (!nearListEnd(e.nativeEvent)) return;
     if (body === 'list' && cubit.claimNextPage()) {
       void cubit.onLoadMoreProduct();
     } else if (body === 'empty' && allHolder.phase === 'got' && allHolder.canLoadMore) {
@@ -123,12 +118,14 @@ export function OldMapSlidingUpProduct({
   } else content = <EmptyWidget height={400} text="Không tìm thấy kết quả phù hợp" />;
 
   return (
-    <View
-      style={[styles.sheet, { height: expanded ? maxHeight : MIN_HEIGHT }]}
+    <MapSearchSheet
       testID="oldMap.panel"
-    >
-      <View style={styles.header}>
-        {isCollapsed ? (
+      height={expanded ? maxHeight : MIN_HEIGHT}
+      headerHeight={44}
+      sheetStyle={styles.sheet}
+      hideStyle={styles.hide}
+      left={
+        isCollapsed ? (
           <View style={styles.blank} />
         ) : (
           <CustomGestureDetector
@@ -138,50 +135,25 @@ export function OldMapSlidingUpProduct({
             style={styles.blank}
             child={<AppIcon name="close" width={24} height={24} color="#262626" />}
           />
-        )}
-        <CustomGestureDetector
-          accessibilityLabel="Mở rộng"
-          onTap={expand}
-          testID="oldMap.panel.up"
-          style={styles.up}
-          child={<AppIcon name="assets/icons/up.png" width={20} height={20} />}
-        />
-        <CustomGestureDetector
-          onTap={onHide}
-          testID="oldMap.panel.hide"
-          child={<Text style={styles.hide}>{tr('StringConst.hide')}</Text>}
-        />
-      </View>
+        )
+      }
+      upLabel="Mở rộng"
+      onUp={expand}
+      upIcon={<AppIcon name="assets/icons/up.png" width={20} height={20} />}
+      onHide={onHide}
+    >
       <PageScrollView onScroll={onScroll} testID="oldMap.panel.list">
         {content}
         {loadingMore ? <CircleProgressLoadMore /> : null}
       </PageScrollView>
-    </View>
+    </MapSearchSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#F5F5F5',
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    overflow: 'hidden',
-    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.08)',
-  },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-  },
+  sheet: { backgroundColor: '#F5F5F5' },
   blank: { width: 56, height: 24, justifyContent: 'center' },
-  up: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
-  hide: { color: '#3FB993', fontWeight: '800', fontSize: 14, width: 56, textAlign: 'right' },
+  hide: { color: '#3FB993', fontWeight: '800' },
   interest: {
     fontSize: 16,
     fontWeight: '500',

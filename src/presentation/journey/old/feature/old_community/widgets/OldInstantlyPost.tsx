@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { defaultShadow } from '@/common/theme/metrics';
 import { w } from '@/common/theme/scale';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ArgumentLoginScreen } from '@/presentation/journey/authentication/ArgumentLoginScreen';
 import { ArgumentOldCreateScreen } from '@/presentation/routes/arguments/ArgumentOldCreateScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import { QuickPostPanel } from '@/presentation/widgets/community/QuickPostPanel';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
 /** One kind tile: 1 give away, 2 need help, 3 liquidation. */
@@ -60,67 +58,35 @@ function onItemTap(tile: ItemInstantlyPost): void {
 
 /** The quick-post panel pinned over the feed: one tile per kind of post. */
 export function OldInstantlyPost() {
-  const [expanded, setExpanded] = useState(true);
   return (
-    <View style={[styles.panel, defaultShadow]} testID="oldInstantlyPost">
-      <View style={styles.header}>
-        <Text allowFontScaling={false} style={styles.title}>
-          Đăng tin ngay
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => setExpanded((open) => !open)}
-          testID="oldInstantlyPost.toggle"
-        >
-          <Text allowFontScaling={false} style={styles.toggle}>
-            {tr(expanded ? 'StringConst.hide' : 'StringConst.show')}
-          </Text>
-        </Pressable>
+    <QuickPostPanel showShadow testID="oldInstantlyPost" title="Đăng tin ngay">
+      <View style={styles.tiles}>
+        {TILES.map((tile) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tile.label.replace('\n', ' ')}
+            key={tile.type}
+            onPress={() => onItemTap(tile)}
+            style={[
+              styles.tile,
+              { width: w(118), height: w(71), backgroundColor: tile.backgroundColor },
+            ]}
+            testID={`oldInstantlyPost.tile.${tile.type}`}
+          >
+            <View style={styles.image}>
+              <AppIcon color={tile.imageColor} height={w(46)} name={tile.image} width={w(46)} />
+            </View>
+            <Text allowFontScaling={false} style={styles.label}>
+              {tile.label}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-      {expanded ? (
-        <View style={styles.tiles}>
-          {TILES.map((tile) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tile.label.replace('\n', ' ')}
-              key={tile.type}
-              onPress={() => onItemTap(tile)}
-              style={[
-                styles.tile,
-                { width: w(118), height: w(71), backgroundColor: tile.backgroundColor },
-              ]}
-              testID={`oldInstantlyPost.tile.${tile.type}`}
-            >
-              <View style={styles.image}>
-                <AppIcon color={tile.imageColor} height={w(46)} name={tile.image} width={w(46)} />
-              </View>
-              <Text allowFontScaling={false} style={styles.label}>
-                {tile.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    </QuickPostPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 12,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
-  toggle: { fontSize: 14, fontWeight: '600', color: '#EF3773' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 12 },
   tile: { borderRadius: 8, borderWidth: 0.5, borderColor: '#D9D9D9', overflow: 'hidden' },
   image: { position: 'absolute', top: 4, left: 4, opacity: 0.9 },

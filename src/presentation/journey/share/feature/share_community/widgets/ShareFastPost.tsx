@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { defaultShadow } from '@/common/theme/metrics';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ShareFastPostModel } from '@/data/model/ShareFastPostModel';
 import { getIt } from '@/presentation/injector/Injector';
@@ -11,6 +10,7 @@ import { ArgumentLoginScreen } from '@/presentation/journey/authentication/Argum
 import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { ArgumentSharePostScreen } from '@/presentation/routes/arguments/ArgumentSharePostScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import { QuickPostPanel } from '@/presentation/widgets/community/QuickPostPanel';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
 const GREEN = '#3FB993';
@@ -88,7 +88,6 @@ export function ShareFastPost({
 }) {
   // Read once: a later list from the page does not replace the strip's own.
   const [templates, setTemplates] = useState(fastPostModels);
-  const [expanded, setExpanded] = useState(true);
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
   useEffect(() => {
@@ -116,58 +115,27 @@ export function ShareFastPost({
   };
 
   return (
-    <View style={[styles.panel, showShadow ? defaultShadow : null]} testID="shareFastPost">
-      <View style={styles.header}>
-        <Text allowFontScaling={false} style={styles.title}>
-          Đăng tin nhanh
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => setExpanded((open) => !open)}
-          testID="shareFastPost.toggle"
-        >
-          <Text allowFontScaling={false} style={styles.toggle}>
-            {tr(expanded ? 'StringConst.hide' : 'StringConst.show')}
-          </Text>
-        </Pressable>
-      </View>
-      {expanded ? (
-        <ScrollView
-          contentContainerStyle={styles.cards}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID="shareFastPost.cards"
-        >
-          {templates.map((template, index) => (
-            <ShareFastPostItem
-              isSelected={selectedId !== null && template.id === selectedId}
-              key={`${template.id ?? 't'}-${index}`}
-              onTap={onItemTap}
-              template={template}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
+    <QuickPostPanel showShadow={showShadow} testID="shareFastPost" title="Đăng tin nhanh">
+      <ScrollView
+        contentContainerStyle={styles.cards}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="shareFastPost.cards"
+      >
+        {templates.map((template, index) => (
+          <ShareFastPostItem
+            isSelected={selectedId !== null && template.id === selectedId}
+            key={`${template.id ?? 't'}-${index}`}
+            onTap={onItemTap}
+            template={template}
+          />
+        ))}
+      </ScrollView>
+    </QuickPostPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 12,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
-  toggle: { fontSize: 14, fontWeight: '600', color: '#EF3773' },
   cards: { gap: 8, paddingBottom: 12 },
   card: {
     width: 116,

@@ -1,0 +1,98 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '@/common/theme/colors';
+import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
+import type { CommunityFeedRows } from './useCommunityFeed';
+
+/** Room under the last row so it scrolls clear of the pinned post strip. */
+const PINNED_CLEARANCE = 120;
+const STRIPE = '#F7F7F7';
+
+export interface CommunityFeedListProps<Row> {
+  feed: CommunityFeedRows<Row>;
+  loadingMore: boolean;
+  /** What sits above the feed's title: banners, counters. */
+  header: ReactNode;
+  renderRow: (row: Row, index: number, rowColor: string) => ReactElement;
+  rowKey: (row: Row) => number | null;
+  /** The quick-post strip pinned at the bottom. */
+  pinned: ReactNode;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  onRefresh: () => Promise<void>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/** A section's activity feed: striped rows under "Hoạt động đang diễn ra", a pinned post strip. */
+export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
+  const { feed, loadingMore, style } = props;
+  const header = (
+    <View>
+      {props.header}
+      <Text allowFontScaling={false} style={styles.title}>
+        Hoạt động đang diễn ra
+      </Text>
+      {feed.kind === 'loading' ? <CommonShimmer count={5} /> : null}
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {loadingMore ? <CircleProgressLoadMore /> : null}
+      <View style={{ height: PINNED_CLEARANCE }} />
+    </View>
+  );
+
+  return (
+    <View style={style}>
+      <CustomRefreshIndicator
+        onRefresh={props.onRefresh}
+        child={
+          <FlatList
+            alwaysBounceVertical
+            data={feed.kind === 'rows' ? feed.rows : []}
+            keyExtractor={(item, index) => `${props.rowKey(item) ?? 'a'}-${index}`}
+            ListFooterComponent={footer}
+            ListHeaderComponent={header}
+            onContentSizeChange={props.onContentSizeChange}
+            onLayout={props.onLayout}
+            onScroll={props.onScroll}
+            renderItem={({ item, index }) =>
+              props.renderRow(item, index, index % 2 === 1 ? STRIPE : colors.white)
+            }
+            scrollEventThrottle={16}
+            style={style}
+            testID={props.testID}
+          />
+        }
+      />
+      <View style={styles.pinned}>{props.pinned}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.darkText,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
