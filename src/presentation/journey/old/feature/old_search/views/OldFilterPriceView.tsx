@@ -1,0 +1,100 @@
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
+import type { TextInputFormatter } from '@/common/utils/textEditing';
+import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
+import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import type { PriceRange } from '@/presentation/widgets/layout_filter_search/BottomSheetFilterConstant';
+import { priceText } from '@/presentation/widgets/layout_filter_search/filterFinish';
+import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
+import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
+import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+
+interface Props {
+  forCategory: boolean;
+  ownPrice: boolean;
+  setOwnPrice: (next: boolean | ((v: boolean) => boolean)) => void;
+  minText: TextEditingController;
+  maxText: TextEditingController;
+  chain: readonly TextInputFormatter[];
+  field: RefObject<ViewInstance | null>;
+  range: PriceRange | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  onOpenPrices: () => void;
+}
+
+/** Price: typed by hand, or one of the preset ranges from the drop-down. */
+export function OldFilterPriceView({
+  forCategory,
+  ownPrice,
+  setOwnPrice,
+  minText,
+  maxText,
+  chain,
+  field,
+  range,
+  minPrice,
+  maxPrice,
+  onOpenPrices,
+}: Props) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.heading}>{tr('SearchProductConst.textFilterCost')}</Text>
+        <CustomGestureDetector
+          onTap={() => setOwnPrice((v) => !v)}
+          style={styles.option}
+          testID="oldFilterSheet.ownPrice"
+          child={
+            <Text style={styles.optionText}>{forCategory ? 'Tự nhập giá' : tr('Tự nhập giá')}</Text>
+          }
+        />
+        <CustomCheckBox value={ownPrice} onChanged={setOwnPrice} />
+      </View>
+      {ownPrice ? (
+        <View style={styles.amounts}>
+          <View style={styles.amount}>
+            <CustomTextFieldWithLabelInside
+              controller={minText}
+              label={tr('StringConst.from')}
+              keyboardType="number-pad"
+              inputFormatters={chain}
+              testID="oldFilterSheet.minPrice"
+            />
+          </View>
+          <View style={styles.amount}>
+            <CustomTextFieldWithLabelInside
+              controller={maxText}
+              label={tr('StringConst.to')}
+              keyboardType="number-pad"
+              inputFormatters={chain}
+              testID="oldFilterSheet.maxPrice"
+            />
+          </View>
+        </View>
+      ) : (
+        <FoundationDropDown
+          ref={field}
+          title="Khoảng giá"
+          valueText={priceText(
+            range ?? undefined,
+            forCategory ? undefined : { minPrice, maxPrice },
+          )}
+          onTap={onOpenPrices}
+          testID="oldFilterSheet.priceField"
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
+  option: { paddingHorizontal: 8, paddingVertical: 4 },
+  optionText: { fontSize: 14, color: colors.greyText },
+  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
+  amount: { flex: 1 },
+});
