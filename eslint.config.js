@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const layersPlugin = require('./eslint/layersPlugin');
 const iconButtonName = require('./eslint/iconButtonName');
+const noHexColors = require('./eslint/noHexColors');
 
 const nativeModules = [
   'expo-secure-store',
@@ -276,6 +277,13 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     plugins: { a11y: { rules: { 'icon-button-name': iconButtonName } } },
     rules: { 'a11y/icon-button-name': 'error' },
+  },
+  // Tests may assert on the values, so only app code is held to the theme.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'],
+    ignores: [...testFiles, 'src/common/theme/**', 'src/platform/theme/**'],
+    plugins: { theme: { rules: { 'no-hex-colors': noHexColors } } },
+    rules: { 'theme/no-hex-colors': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**', 'jest.setup.ts'],

@@ -1,11 +1,13 @@
+import { palette } from './palette';
+
 /** The charity foundation's four colours, always used together in this order. */
 export const foundationColors = {
-  pink: '#E93C71',
-  yellow: '#EFBB45',
-  green: '#3FB993',
-  blue: '#1BC1E4',
+  pink: palette.brandPink,
+  yellow: palette.brandYellow,
+  green: palette.brandGreen,
+  blue: palette.brandCyan,
   /** The amount on the fund's money card. */
-  lightGreen: '#4DD077',
+  lightGreen: palette.callAccept,
 } as const;
 
 export const FOUNDATION_FOUR = [

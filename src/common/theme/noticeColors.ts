@@ -3,7 +3,7 @@ import { colors } from './colors';
 /** Bar colours of the notice kinds. */
 export const noticeColors = {
   success: colors.brandGreen,
-  warning: '#FA8C16',
+  warning: colors.warningOrange,
   error: colors.removeRed,
   noStatus: colors.secondaryGrey,
 } as const;
