@@ -1,8 +1,9 @@
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { colors } from '@/common/theme';
 import { type JsonObject, readBool, readInt, readText } from './readers';
 
 /** Light red, light blue and light green, given to the templates in turn. */
-export const FAST_POST_TINTS = ['#FFF7F7', '#F7F7FF', '#F7FFF7'] as const;
+export const FAST_POST_TINTS = [colors.red20, colors.blue20, colors.green15] as const;
 
 /** A ready-made give-away post: title, text, category and picture. */
 export class OldFastPostModel {

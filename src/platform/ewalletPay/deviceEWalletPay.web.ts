@@ -1,5 +1,6 @@
 import { awayRelay } from '@/platform/appLifecycle/awayRelay';
 import { defaultApiBaseUrl } from '@/platform/network/defaultApiBaseUrl';
+import { platformColors } from '@/platform/theme/platformColors';
 import type { EWalletPayService } from './EWalletPay';
 import { type EWalletPanel, sandboxEWalletPay } from './SandboxEWalletPay';
 
@@ -40,18 +41,18 @@ const domPanel: EWalletPanel = {
       );
       const sheet = element(
         'div',
-        'background:#fff;width:100%;max-width:414px;border-radius:16px 16px 0 0;padding:20px;' +
-          'box-sizing:border-box;color:#222',
+        `background:${platformColors.white};width:100%;max-width:414px;border-radius:16px 16px 0 0;padding:20px;` +
+          `box-sizing:border-box;color:${platformColors.grey870}`,
       );
       const head = element(
         'div',
-        'background:#a50064;color:#fff;border-radius:10px;padding:12px;font-weight:bold;' +
+        `background:${platformColors.eWalletMagenta};color:${platformColors.white};border-radius:10px;padding:12px;font-weight:bold;` +
           'text-align:center;margin-bottom:16px',
         'Ví MoMo — xác nhận thanh toán',
       );
       const row = (label: string, value: string, testId: string) => {
         const line = element('div', 'display:flex;justify-content:space-between;margin:10px 0');
-        line.append(element('span', 'color:#666', label));
+        line.append(element('span', `color:${platformColors.grey600}`, label));
         line.append(element('span', 'font-weight:bold', value, testId));
         return line;
       };
@@ -69,9 +70,21 @@ const domPanel: EWalletPanel = {
         });
         return node;
       };
-      buttons.append(button('Hủy', 'background:#eee;color:#333', 'ewalletPanel.cancel', 'cancel'));
       buttons.append(
-        button('Thanh toán', 'background:#a50064;color:#fff', 'ewalletPanel.pay', 'pay'),
+        button(
+          'Hủy',
+          `background:${platformColors.grey70};color:${platformColors.grey800}`,
+          'ewalletPanel.cancel',
+          'cancel',
+        ),
+      );
+      buttons.append(
+        button(
+          'Thanh toán',
+          `background:${platformColors.eWalletMagenta};color:${platformColors.white}`,
+          'ewalletPanel.pay',
+          'pay',
+        ),
       );
       sheet.append(
         head,

@@ -8,6 +8,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 import Svg, { Circle, Path, Polyline } from 'react-native-svg';
+import { platformColors } from '@/platform/theme/platformColors';
 import {
   type CameraPosition,
   DEFAULT_MARKER_ANCHOR,
@@ -58,9 +59,9 @@ function styleColour(
 /** The few colours the plain map draws with, taken from the map style when it has them. */
 function paletteOf(style: readonly MapStyleRule[] | null | undefined): Palette {
   return {
-    land: styleColour(style, undefined, 'geometry') ?? '#EEF0EC',
-    road: styleColour(style, 'road', 'geometry') ?? '#FFFFFF',
-    highway: styleColour(style, 'road.highway', 'geometry') ?? '#F9D77E',
+    land: styleColour(style, undefined, 'geometry') ?? platformColors.mapLand,
+    road: styleColour(style, 'road', 'geometry') ?? platformColors.white,
+    highway: styleColour(style, 'road.highway', 'geometry') ?? platformColors.mapHighway,
   };
 }
 
@@ -93,11 +94,11 @@ function DefaultPin() {
     <Svg height={PIN_SIZE.height} viewBox="0 0 27 43" width={PIN_SIZE.width}>
       <Path
         d="M13.5 1C6.6 1 1 6.5 1 13.3 1 22.6 13.5 42 13.5 42S26 22.6 26 13.3C26 6.5 20.4 1 13.5 1z"
-        fill="#EA4335"
-        stroke="#B31412"
+        fill={platformColors.pinRed}
+        stroke={platformColors.pinRedDark}
         strokeWidth={1}
       />
-      <Circle cx={13.5} cy={13.5} fill="#B31412" r={4.5} />
+      <Circle cx={13.5} cy={13.5} fill={platformColors.pinRedDark} r={4.5} />
     </Svg>
   );
 }
@@ -455,9 +456,9 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#4285F4',
+    backgroundColor: platformColors.myLocationBlue,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: platformColors.white,
   },
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { platformColors } from '@/platform/theme/platformColors';
 import type { TrimEditorProps } from './VideoTrimmer';
 
 const HANDLE = 14;
@@ -142,21 +143,21 @@ export function TrimStrip({
 
 const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: HANDLE },
-  time: { color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
-  strip: { flexDirection: 'row', backgroundColor: '#222222', overflow: 'hidden' },
+  time: { color: platformColors.white, fontSize: 12, marginBottom: 4 },
+  strip: { flexDirection: 'row', backgroundColor: platformColors.grey870, overflow: 'hidden' },
   selection: {
     position: 'absolute',
     bottom: 0,
     borderTopWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: platformColors.white,
   },
   handle: {
     position: 'absolute',
     bottom: 0,
     width: HANDLE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: platformColors.white,
     borderRadius: 3,
   },
-  scrubber: { position: 'absolute', bottom: 0, width: 2, backgroundColor: '#FFFFFF' },
+  scrubber: { position: 'absolute', bottom: 0, width: 2, backgroundColor: platformColors.white },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme';
 
-const BLUE = '#1890FF';
-const DIVIDER = '#E8E8E8';
+const BLUE = colors.linkBlue;
+const DIVIDER = colors.borderGrey;
 
 export interface AlertDialogContainerProps {
   onOk?: () => void;
@@ -71,7 +72,7 @@ export function AlertDialogContainer({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 15, width: '100%' },
+  box: { backgroundColor: colors.white, borderRadius: 15, width: '100%' },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center', paddingVertical: 12 },
   divider: { height: 1, backgroundColor: DIVIDER },
   message: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GScreenUtil } from '@/common/theme/GScreenUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { Routes } from '@/presentation/routes/Routes';
+import { colors } from '@/common/theme';
 import { dialogSpec, releaseDialog, type DialogSpec } from './dialogRegistry';
 
 const SHEET_GAP = 44;
@@ -68,7 +69,7 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
               marginBottom: margin.bottom,
               marginLeft: margin.left,
               marginRight: margin.right,
-              backgroundColor: layout.backgroundColor ?? '#FFFFFF',
+              backgroundColor: layout.backgroundColor ?? colors.white,
             },
           ]}
           testID="dialog.sheet.box"

@@ -17,6 +17,7 @@ import { Easing } from 'react-native';
 import { browserHistory } from '@/platform/browserHistory/deviceBrowserHistory';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { DialogRoute } from '@/presentation/dialogs/DialogRoute';
+import { colors } from '@/common/theme';
 import { BrowserHistorySync, type StackEntry, type StackNavigator } from './BrowserHistorySync';
 import { NoPathScreen } from './NoPathScreen';
 import { routeScreenFor } from './RouteScreen';
@@ -35,7 +36,7 @@ const Stack = createStackNavigator<RouteParams>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#3FB993', background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.brandGreen, background: colors.white },
 };
 
 export const FIRST_ROUTE = 'splashScreen';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/common/theme';
 import { Routes } from './Routes';
 
-const GREEN = '#4CAF50';
+const GREEN = colors.green510;
 
 /** What a name that the table lacks opens; its only way out is "Back". */
 export function NoPathScreen({ name }: { name: string }) {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREEN },
   appBar: { height: 56, justifyContent: 'center', boxSizing: 'content-box' },
   back: { paddingHorizontal: 16, height: 56, justifyContent: 'center', alignSelf: 'flex-start' },
-  backText: { fontSize: 16, color: '#FFFFFF' },
+  backText: { fontSize: 16, color: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: '#000000' },
+  message: { fontSize: 14, color: colors.black },
 });

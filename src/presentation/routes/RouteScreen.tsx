@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { colors } from '@/common/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';
@@ -120,7 +121,12 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
-  error: { flex: 1, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: '#FFFFFF', fontSize: 14, padding: 24 },
+  loading: { flex: 1, backgroundColor: colors.white },
+  error: {
+    flex: 1,
+    backgroundColor: colors.grey380,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: { color: colors.white, fontSize: 14, padding: 24 },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   top: { flex: 1 },
   ring: {
     borderColor: colors.brandGreen,
-    backgroundColor: '#E9F7F2',
+    backgroundColor: colors.splashMint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { screenMetrics, w } from '@/common/theme/scale';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { onItemBannerClick } from '@/presentation/widgets/image/bannerView';
+import { colors } from '@/common/theme';
 import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
 import { useStartPopUpsHeld } from './startPopUpHold';
@@ -32,7 +33,7 @@ function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
   return (
     <View style={[FILL, styles.loadingVeil]} testID="loadingOverlay">
       <View style={[styles.loadingBox, { width: size, height: size }]}>
-        <ActivityIndicator color="#3FB993" size="large" />
+        <ActivityIndicator color={colors.brandGreen} size="large" />
       </View>
     </View>
   );
@@ -41,7 +42,12 @@ function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
 function CloseIcon() {
   return (
     <Svg height={16} viewBox="0 0 24 24" width={16}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeLinecap="round" strokeWidth={2.4} />
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={colors.white}
+        strokeLinecap="round"
+        strokeWidth={2.4}
+      />
     </Svg>
   );
 }
@@ -172,7 +178,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#262626',
+    backgroundColor: colors.darkText,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,
@@ -191,5 +197,5 @@ const styles = StyleSheet.create({
   },
   skipLight: { backgroundColor: 'rgba(255,255,255,0.5)' },
   skipDark: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  skipText: { fontSize: 12, color: '#8C8C8C' },
+  skipText: { fontSize: 12, color: colors.secondaryGrey },
 });

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { TAB_BELL } from '@/presentation/widgets/icon/AppIcon';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
+import { colors } from '@/common/theme';
 
 export type BottomNavIconName =
   | 'assets/images/tradio_logo.svg'
@@ -22,7 +23,7 @@ export function BottomNavIcon({
   if (name === 'assets/images/tradio_logo.svg') {
     return <AppLogo size={size} testID="bottomNav.logo" tint={tint} />;
   }
-  const c = tint ?? '#000000';
+  const c = tint ?? colors.black;
   const body = (() => {
     switch (name) {
       case 'assets/icons/bottom_nav_category.svg':

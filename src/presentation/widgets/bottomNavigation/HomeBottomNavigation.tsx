@@ -12,6 +12,7 @@ import {
 import { ContainerMovePageState } from '@/presentation/journey/feature/container/bloc/ContainerState';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
+import { colors } from '@/common/theme';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
 import { KeptPages } from './KeptPages';
@@ -29,12 +30,12 @@ const ICONS: readonly BottomNavIconName[] = [
   'assets/icons/bottom_nav_personal.svg',
 ];
 
-const BADGE_PINK = '#FF639B';
+const BADGE_PINK = colors.badgePink;
 
 export function activeColor(tab: number): string {
-  if (tab === 0) return '#3FB993';
-  if (tab === 4) return '#E93C71';
-  return '#1BC1E4';
+  if (tab === 0) return colors.brandGreen;
+  if (tab === 4) return colors.brandPink;
+  return colors.brandCyan;
 }
 
 export interface HomeBottomNavigationProps {
@@ -172,9 +173,9 @@ export function HomeBottomNavigation({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
   cellWrap: { flex: 1 },
-  cell: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  cell: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600' },
   badge: {
     position: 'absolute',
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '600' },
 });

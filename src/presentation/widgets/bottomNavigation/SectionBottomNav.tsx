@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 import { KeptPages } from './KeptPages';
 
 export interface SectionNavItem {
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

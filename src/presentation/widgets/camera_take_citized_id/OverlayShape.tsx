@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '@/common/theme';
 import { overlayFrame, type OverlayModel } from './OverlayModel';
 
 function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
@@ -37,7 +38,7 @@ export function OverlayShape({
         height={f.height}
         rx={f.radius}
         ry={f.radius}
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={1}
         fill="none"
       />

@@ -18,7 +18,7 @@ import type { CommunityFeedRows } from './useCommunityFeed';
 
 /** Room under the last row so it scrolls clear of the pinned post strip. */
 const PINNED_CLEARANCE = 120;
-const STRIPE = '#F7F7F7';
+const STRIPE = colors.stripeGrey;
 
 export interface CommunityFeedListProps<Row> {
   feed: CommunityFeedRows<Row>;

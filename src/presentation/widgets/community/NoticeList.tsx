@@ -7,6 +7,7 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { colors } from '@/common/theme';
 
 export type NoticesShown =
   { kind: 'loading' } | { kind: 'rows'; rows: NotiModel[] } | { kind: 'none' };
@@ -108,5 +109,11 @@ export function NoticeList(props: NoticeListProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  end: { marginTop: 10, textAlign: 'center', fontSize: 14, color: '#EF3773', paddingBottom: 16 },
+  end: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.oldPink,
+    paddingBottom: 16,
+  },
 });

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
-  toggle: { fontSize: 14, fontWeight: '600', color: '#EF3773' },
+  toggle: { fontSize: 14, fontWeight: '600', color: colors.oldPink },
 });

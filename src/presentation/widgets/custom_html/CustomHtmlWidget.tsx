@@ -26,7 +26,7 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   sub: { fontSize: 10 },
   sup: { fontSize: 10 },
   code: { fontFamily: 'monospace' },
-  mark: { backgroundColor: '#FFF3B0' },
+  mark: { backgroundColor: colors.markYellow },
   a: { color: colors.linkBlue, textDecorationLine: 'underline' },
 };
 
@@ -235,7 +235,7 @@ export function CustomHtmlWidget({
 
 const styles = StyleSheet.create({
   text: {
-    color: '#434343',
+    color: colors.grey740,
     fontWeight: '400',
     fontSize: 14,
     fontStyle: 'normal',

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { timers } from '@/platform/timers/deviceTimers';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { TimerHandle } from '@/platform/timers/Timers';
+import { colors } from '@/common/theme';
 import { AnimateLikeWidget } from './AnimateLikeWidget';
 import { nextHeartId } from './likeMotion';
 
-const RED_HEART = <AppIcon color="#F44336" height={24} name="favorite" width={24} />;
+const RED_HEART = <AppIcon color={colors.red420} height={24} name="favorite" width={24} />;
 
 /** The feeds' heart: a tap likes and sends one heart up; holding sends one per `duration`. */
 export function ManyLikeButton({

@@ -109,7 +109,7 @@ export function CustomAppBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  shadow: { boxShadow: '0px 1px 0.5px 0.5px #F5F5F5' },
+  shadow: { boxShadow: `0px 1px 0.5px 0.5px ${colors.background}` },
   side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   sideEnd: { justifyContent: 'flex-end' },
   sideFit: { flexBasis: 0 },

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 1px 0.5px 0.5px #F5F5F5',
+    boxShadow: `0px 1px 0.5px 0.5px ${colors.background}`,
   },
   area: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {

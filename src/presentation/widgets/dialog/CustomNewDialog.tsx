@@ -28,7 +28,7 @@ export function CustomNewDialog({
   onDone,
   content,
   showImage = false,
-  mainColor = '#4DD077',
+  mainColor = colors.callAccept,
   cancelColor = colors.black,
   popOnDone = false,
   contentPadding = DEFAULT_PADDING,

@@ -226,7 +226,7 @@ export function WidgetGalleryScreen() {
           />
           <CustomOutlineWidget
             radius={20}
-            colors={['#F5F5F5', '#F5F5F5']}
+            colors={[colors.background, colors.background]}
             child={
               <CustomImageNetwork
                 url=""
@@ -440,7 +440,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, padding: 12 },
   pad: { padding: 12 },
   white: { color: colors.white, fontSize: 14 },
-  dark: { backgroundColor: '#8C8C8C' },
+  dark: { backgroundColor: colors.secondaryGrey },
   refreshBox: { height: 240, borderWidth: 1, borderColor: colors.borderGrey, margin: 12 },
   dashed: { width: 40, height: 40, margin: 12, alignItems: 'center', justifyContent: 'center' },
 });

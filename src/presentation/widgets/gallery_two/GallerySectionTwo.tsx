@@ -321,7 +321,7 @@ export function GallerySectionTwo() {
           <ManyLikeButton
             icon={
               <AppIcon
-                color={likes > 0 ? '#F44336' : '#BFBFBF'}
+                color={likes > 0 ? colors.red420 : colors.chevronGrey}
                 height={24}
                 name="favorite"
                 width={24}
@@ -361,5 +361,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   right: { alignSelf: 'flex-end' },
-  radar: { height: 200, marginHorizontal: 12, backgroundColor: '#E0F2F1' },
+  radar: { height: 200, marginHorizontal: 12, backgroundColor: colors.teal90 },
 });

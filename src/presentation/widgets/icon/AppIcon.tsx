@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { colors } from '@/common/theme';
 import {
   SvgCanvas,
   SvgCircle as Circle,
@@ -179,24 +180,24 @@ const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9
 const drawings: Record<AppIconName, Draw> = {
   'assets/icons/personal_product_selling.svg': () => (
     <>
-      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#E8F7F1" />
-      <Path d="M7 9l5-3 5 3v6l-5 3-5-3z" fill="none" stroke="#3FB993" strokeWidth={1.6} />
-      <Path d="M7 9l5 3 5-3M12 12v6" fill="none" stroke="#3FB993" strokeWidth={1.6} />
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill={colors.teal60} />
+      <Path d="M7 9l5-3 5 3v6l-5 3-5-3z" fill="none" stroke={colors.brandGreen} strokeWidth={1.6} />
+      <Path d="M7 9l5 3 5-3M12 12v6" fill="none" stroke={colors.brandGreen} strokeWidth={1.6} />
     </>
   ),
   'assets/icons/personal_manager_revanue.svg': () => (
     <>
-      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#FFF4DC" />
-      <Path d="M7 17v-4M11 17V9M15 17v-6M19 17V7" stroke="#EFBB45" strokeWidth={2} />
-      <Path d="M6 11l4-4 4 3 5-5" fill="none" stroke="#E93C71" strokeWidth={1.4} />
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill={colors.yellow70} />
+      <Path d="M7 17v-4M11 17V9M15 17v-6M19 17V7" stroke={colors.brandYellow} strokeWidth={2} />
+      <Path d="M6 11l4-4 4 3 5-5" fill="none" stroke={colors.brandPink} strokeWidth={1.4} />
     </>
   ),
   'assets/icons/personal_new_order.svg': () => (
     <>
-      <Rect x={3} y={3} width={18} height={18} rx={4} fill="#FDE7EE" />
-      <Path d="M8 6h8v12H8z" fill="none" stroke="#E93C71" strokeWidth={1.6} />
-      <Path d="M10 10h4M10 13h4M10 16h2" stroke="#E93C71" strokeWidth={1.4} />
-      <Circle cx={17.5} cy={6.5} r={2.5} fill="#EFBB45" />
+      <Rect x={3} y={3} width={18} height={18} rx={4} fill={colors.pink50} />
+      <Path d="M8 6h8v12H8z" fill="none" stroke={colors.brandPink} strokeWidth={1.6} />
+      <Path d="M10 10h4M10 13h4M10 16h2" stroke={colors.brandPink} strokeWidth={1.4} />
+      <Circle cx={17.5} cy={6.5} r={2.5} fill={colors.brandYellow} />
     </>
   ),
   'assets/icons/personal_cart.svg': (color) => (
@@ -231,8 +232,8 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/personal_upgrade.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={10} fill="#E8F7F1" />
-      <Path d="M12 6l5 5h-3v6h-4v-6H7z" fill="#3FB993" />
+      <Circle cx={12} cy={12} r={10} fill={colors.teal60} />
+      <Path d="M12 6l5 5h-3v6h-4v-6H7z" fill={colors.brandGreen} />
     </>
   ),
   'assets/icons/personal_reward.svg': () => (
@@ -243,110 +244,130 @@ const drawings: Record<AppIconName, Draw> = {
         width={18}
         height={12}
         rx={2}
-        fill="#FDE7EE"
-        stroke="#E93C71"
+        fill={colors.pink50}
+        stroke={colors.brandPink}
         strokeWidth={1.4}
       />
-      <Path d="M3 13h18M12 9v12" stroke="#E93C71" strokeWidth={1.4} />
-      <Path d="M12 9c-2-4-6-4-6-1.5S10 9 12 9c2 0 6 .1 6-1.5S14 5 12 9z" fill="#EFBB45" />
+      <Path d="M3 13h18M12 9v12" stroke={colors.brandPink} strokeWidth={1.4} />
+      <Path
+        d="M12 9c-2-4-6-4-6-1.5S10 9 12 9c2 0 6 .1 6-1.5S14 5 12 9z"
+        fill={colors.brandYellow}
+      />
     </>
   ),
   'assets/icons/childs.svg': () => (
     <>
-      <Circle cx={9} cy={8} r={3.2} fill="#1BC1E4" />
-      <Path d="M3 20c0-4 3-6 6-6s6 2 6 6z" fill="#1BC1E4" />
-      <Circle cx={17} cy={9} r={2.4} fill="#3FB993" />
-      <Path d="M14 19.5c.3-3 1.6-4.8 3-4.8 2 0 4 1.6 4 4.8z" fill="#3FB993" />
+      <Circle cx={9} cy={8} r={3.2} fill={colors.brandCyan} />
+      <Path d="M3 20c0-4 3-6 6-6s6 2 6 6z" fill={colors.brandCyan} />
+      <Circle cx={17} cy={9} r={2.4} fill={colors.brandGreen} />
+      <Path d="M14 19.5c.3-3 1.6-4.8 3-4.8 2 0 4 1.6 4 4.8z" fill={colors.brandGreen} />
     </>
   ),
   'assets/icons/personal_privacy_policy.svg': () => (
     <>
       <Path
         d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z"
-        fill="#E8F7F1"
-        stroke="#3FB993"
+        fill={colors.teal60}
+        stroke={colors.brandGreen}
         strokeWidth={1.4}
       />
-      <Path d="M8.5 12l2.5 2.5 4.5-5" fill="none" stroke="#3FB993" strokeWidth={1.8} />
+      <Path d="M8.5 12l2.5 2.5 4.5-5" fill="none" stroke={colors.brandGreen} strokeWidth={1.8} />
     </>
   ),
   'assets/icons/personal_setting.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={7} fill="none" stroke="#595959" strokeWidth={3.2} />
-      <Circle cx={12} cy={12} r={5.2} fill="none" stroke="#595959" strokeWidth={1.6} />
-      <Circle cx={12} cy={12} r={2} fill="#595959" />
+      <Circle cx={12} cy={12} r={7} fill="none" stroke={colors.greyText} strokeWidth={3.2} />
+      <Circle cx={12} cy={12} r={5.2} fill="none" stroke={colors.greyText} strokeWidth={1.6} />
+      <Circle cx={12} cy={12} r={2} fill={colors.greyText} />
     </>
   ),
   'assets/icons/introduction.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={10} fill="#E6F4FF" />
-      <Circle cx={12} cy={7.5} r={1.4} fill="#1890FF" />
-      <Path d="M12 10.5v7" stroke="#1890FF" strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={10} fill={colors.blue50} />
+      <Circle cx={12} cy={7.5} r={1.4} fill={colors.linkBlue} />
+      <Path d="M12 10.5v7" stroke={colors.linkBlue} strokeWidth={2.2} strokeLinecap="round" />
     </>
   ),
   'assets/icons/customer_care.svg': () => (
     <>
-      <Path d="M5 13v-2a7 7 0 0 1 14 0v2" fill="none" stroke="#EFBB45" strokeWidth={1.8} />
-      <Rect x={3.5} y={12} width={4} height={6} rx={1.5} fill="#EFBB45" />
-      <Rect x={16.5} y={12} width={4} height={6} rx={1.5} fill="#EFBB45" />
-      <Path d="M18.5 18c0 2-2 3-5 3" fill="none" stroke="#EFBB45" strokeWidth={1.4} />
+      <Path
+        d="M5 13v-2a7 7 0 0 1 14 0v2"
+        fill="none"
+        stroke={colors.brandYellow}
+        strokeWidth={1.8}
+      />
+      <Rect x={3.5} y={12} width={4} height={6} rx={1.5} fill={colors.brandYellow} />
+      <Rect x={16.5} y={12} width={4} height={6} rx={1.5} fill={colors.brandYellow} />
+      <Path d="M18.5 18c0 2-2 3-5 3" fill="none" stroke={colors.brandYellow} strokeWidth={1.4} />
     </>
   ),
   'assets/icons/icon_share_new.svg': () => (
     <>
-      <Circle cx={18} cy={5.5} r={2.6} fill="#E93C71" />
-      <Circle cx={6} cy={12} r={2.6} fill="#E93C71" />
-      <Circle cx={18} cy={18.5} r={2.6} fill="#E93C71" />
-      <Path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" stroke="#E93C71" strokeWidth={1.6} />
+      <Circle cx={18} cy={5.5} r={2.6} fill={colors.brandPink} />
+      <Circle cx={6} cy={12} r={2.6} fill={colors.brandPink} />
+      <Circle cx={18} cy={18.5} r={2.6} fill={colors.brandPink} />
+      <Path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" stroke={colors.brandPink} strokeWidth={1.6} />
     </>
   ),
   'assets/icons/personal_logout.svg': () => (
     <>
-      <Path d="M10 4H5v16h5" fill="none" stroke="#F5222D" strokeWidth={1.8} />
-      <Path d="M9 12h11M16 8l4 4-4 4" fill="none" stroke="#F5222D" strokeWidth={1.8} />
+      <Path d="M10 4H5v16h5" fill="none" stroke={colors.removeRed} strokeWidth={1.8} />
+      <Path d="M9 12h11M16 8l4 4-4 4" fill="none" stroke={colors.removeRed} strokeWidth={1.8} />
     </>
   ),
   'assets/icons/camera_blue.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#1890FF" stroke="#FFFFFF" strokeWidth={1.5} />
-      <Path d="M7 9.5h2l1-1.5h4l1 1.5h2v7H7z" fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
-      <Circle cx={12} cy={12.8} r={2} fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        fill={colors.linkBlue}
+        stroke={colors.white}
+        strokeWidth={1.5}
+      />
+      <Path d="M7 9.5h2l1-1.5h4l1 1.5h2v7H7z" fill="none" stroke={colors.white} strokeWidth={1.4} />
+      <Circle cx={12} cy={12.8} r={2} fill="none" stroke={colors.white} strokeWidth={1.4} />
     </>
   ),
   'assets/icons/icon_personal.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#E8E8E8" />
-      <Circle cx={12} cy={9.5} r={3.6} fill="#BFBFBF" />
-      <Path d="M5.5 19a6.5 6.5 0 0 1 13 0" fill="#BFBFBF" />
+      <Circle cx={12} cy={12} r={11} fill={colors.borderGrey} />
+      <Circle cx={12} cy={9.5} r={3.6} fill={colors.chevronGrey} />
+      <Path d="M5.5 19a6.5 6.5 0 0 1 13 0" fill={colors.chevronGrey} />
     </>
   ),
   'assets/icons/verified.svg': () => (
     <>
-      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#29A655" />
-      <Path d="M8 12l3 3 5-6" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={colors.green590} />
+      <Path d="M8 12l3 3 5-6" fill="none" stroke={colors.white} strokeWidth={1.8} />
     </>
   ),
   'assets/icons/service_reputation.svg': () => (
     <>
-      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#EFBB45" />
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={colors.brandYellow} />
       <Path
         d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z"
-        fill="#FFFFFF"
+        fill={colors.white}
       />
     </>
   ),
   'assets/icons/pantu_white_2.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#3FB993" />
-      <Path d="M6 10l1.2-3.5h9.6L18 10z" fill="#FFFFFF" />
-      <Path d="M7 10.5h10V17H7z" fill="#FFFFFF" />
-      <Path d="M10.5 17v-3.5h3V17" fill="#3FB993" />
+      <Circle cx={12} cy={12} r={11} fill={colors.brandGreen} />
+      <Path d="M6 10l1.2-3.5h9.6L18 10z" fill={colors.white} />
+      <Path d="M7 10.5h10V17H7z" fill={colors.white} />
+      <Path d="M10.5 17v-3.5h3V17" fill={colors.brandGreen} />
     </>
   ),
   'assets/icons/korvi_white_2.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#EA3C71" />
-      <Path d="M8 6.5v11M8 12l6-5.5M10 10.5l5 7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={11} fill={colors.pricePink} />
+      <Path
+        d="M8 6.5v11M8 12l6-5.5M10 10.5l5 7"
+        stroke={colors.white}
+        strokeWidth={2}
+        fill="none"
+      />
     </>
   ),
   'assets/icons/back.svg': (c) => (
@@ -387,11 +408,18 @@ const drawings: Record<AppIconName, Draw> = {
   // A gold coin in its own colours, whatever colour the caller passes.
   'assets/icons/tradio_coin.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#F5B83D" />
-      <Circle cx={12} cy={12} r={8.5} stroke="#FFE08A" strokeWidth={1.2} fill="#F0A81E" />
+      <Circle cx={12} cy={12} r={11} fill={colors.yellow400} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={8.5}
+        stroke={colors.yellow230}
+        strokeWidth={1.2}
+        fill={colors.orange470}
+      />
       <Path
         d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.7-3.3-1.9-3.3 1.9.8-3.7-2.8-2.5 3.7-.4z"
-        fill="#FFF4CC"
+        fill={colors.yellow100}
       />
     </>
   ),
@@ -413,7 +441,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/check.svg': (c) => (
     <>
       <Rect x={3} y={3} width={18} height={18} rx={4} fill={c} />
-      <Path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M7 12l3.5 3.5L17 9" stroke={colors.white} strokeWidth={2} fill="none" />
     </>
   ),
   'assets/icons/un_check.svg': (c) => (
@@ -422,7 +450,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/icon_star.svg': (c) => <Path d={STAR} fill={c} />,
   'assets/icons/haft_star.svg': (c) => (
     <>
-      <Path d={STAR} fill="#BFBFBF" />
+      <Path d={STAR} fill={colors.chevronGrey} />
       <Path d="M12 2.5v14.8l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={c} />
     </>
   ),
@@ -456,7 +484,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/icon_circle.svg': (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M7 12l3.5 3.5L17 9" stroke={colors.white} strokeWidth={2} fill="none" />
     </>
   ),
   'assets/icons/icon_check.svg': (c) => (
@@ -473,15 +501,22 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/corner_velmo.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#E93C71" textAnchor="middle">
+      <Circle cx={12} cy={12} r={11} fill={colors.white} />
+      <SvgText
+        x={12}
+        y={16.5}
+        fontSize={13}
+        fontWeight="700"
+        fill={colors.brandPink}
+        textAnchor="middle"
+      >
         M
       </SvgText>
     </>
   ),
   'assets/icons/corner_tradio.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={11} fill={colors.white} />
       <G transform="translate(5 5) scale(0.175)">{appLogoShapes()}</G>
     </>
   ),
@@ -497,7 +532,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/share_eye.svg': (c) => (
     <>
       <Path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill={c} />
-      <Circle cx={12} cy={12} r={3.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={3.6} fill={colors.white} />
       <Circle cx={12} cy={12} r={1.8} fill={c} />
     </>
   ),
@@ -519,7 +554,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/share_post.svg': (c) => (
     <>
       <Circle cx={12} cy={12} r={9.5} fill={c} />
-      <Path d="M12 7.5v9M7.5 12h9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 7.5v9M7.5 12h9" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </>
   ),
   'assets/icons/share_noti.svg': (c) => (
@@ -544,10 +579,10 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/share_bg_appbar_food.svg': () => (
     <>
-      <Path d="M3 13h18a9 9 0 01-18 0z" fill="#FFFFFF55" />
+      <Path d="M3 13h18a9 9 0 01-18 0z" fill={colors.whiteAlpha33} />
       <Path
         d="M8 10c0-2 1.5-2 1.5-4M12 10c0-2 1.5-2 1.5-4M16 10c0-2 1.5-2 1.5-4"
-        stroke="#FFFFFF88"
+        stroke={colors.whiteAlpha53}
         strokeWidth={1.2}
         fill="none"
         strokeLinecap="round"
@@ -556,27 +591,27 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/share_dashbord_sharer.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#FDE3EB" />
+      <Circle cx={12} cy={12} r={11} fill={colors.pink60} />
       <Path
         d="M12 17.5s-5-3-5-6.5a2.6 2.6 0 015-1 2.6 2.6 0 015 1c0 3.5-5 6.5-5 6.5z"
-        fill="#E93C71"
+        fill={colors.brandPink}
       />
     </>
   ),
   'assets/icons/share_dashborad_receiver.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#DDF6FB" />
-      <Circle cx={12} cy={9} r={3} fill="#1BC1E4" />
-      <Path d="M6.5 18c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#1BC1E4" />
+      <Circle cx={12} cy={12} r={11} fill={colors.cyan70} />
+      <Circle cx={12} cy={9} r={3} fill={colors.brandCyan} />
+      <Path d="M6.5 18c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill={colors.brandCyan} />
     </>
   ),
   'assets/icons/share_dashboard_24h.png': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#DFF5EE" />
-      <Circle cx={12} cy={12} r={6} stroke="#3FB993" strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={11} fill={colors.teal80} />
+      <Circle cx={12} cy={12} r={6} stroke={colors.brandGreen} strokeWidth={1.8} fill="none" />
       <Path
         d="M12 8.5V12l2.5 1.5"
-        stroke="#3FB993"
+        stroke={colors.brandGreen}
         strokeWidth={1.8}
         fill="none"
         strokeLinecap="round"
@@ -588,11 +623,11 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/home_center_share.png': () => (
     <>
-      <Path d="M3 11h18a9 9 0 0 1-18 0z" fill="#1BC1E4" />
-      <Path d="M2 11h20" stroke="#0E8FAE" strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M3 11h18a9 9 0 0 1-18 0z" fill={colors.brandCyan} />
+      <Path d="M2 11h20" stroke={colors.cyan630} strokeWidth={1.6} strokeLinecap="round" />
       <Path
         d="M9 8c0-2 2-2 2-4M13 8c0-2 2-2 2-4"
-        stroke="#EFBB45"
+        stroke={colors.brandYellow}
         strokeWidth={1.6}
         fill="none"
         strokeLinecap="round"
@@ -601,53 +636,80 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/home_center_gift.png': () => (
     <>
-      <Rect x={3} y={9} width={18} height={4} rx={1} fill="#EFBB45" />
-      <Rect x={4.5} y={13} width={15} height={8} rx={1} fill="#F5CF6B" />
-      <Rect x={10.8} y={9} width={2.4} height={12} fill="#E93C71" />
+      <Rect x={3} y={9} width={18} height={4} rx={1} fill={colors.brandYellow} />
+      <Rect x={4.5} y={13} width={15} height={8} rx={1} fill={colors.yellow310} />
+      <Rect x={10.8} y={9} width={2.4} height={12} fill={colors.brandPink} />
       <Path
         d="M12 9C9 9 6.5 7.5 7.5 5.5S11 5 12 9zm0 0c3 0 5.5-1.5 4.5-3.5S13 5 12 9z"
-        fill="#E93C71"
+        fill={colors.brandPink}
       />
     </>
   ),
   'assets/icons/icon_thanh_ly_new3.png': () => (
     <>
-      <Path d="M2.5 11.5V3.5h8l10.5 10.5-8 8z" fill="#3FB993" />
-      <Circle cx={7} cy={8} r={1.8} fill="#FFFFFF" />
-      <Path d="M11 16l4-4" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M2.5 11.5V3.5h8l10.5 10.5-8 8z" fill={colors.brandGreen} />
+      <Circle cx={7} cy={8} r={1.8} fill={colors.white} />
+      <Path d="M11 16l4-4" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </>
   ),
   'assets/icons/icon_doi_do_new2.png': () => (
     <>
       <Path
         d="M4 9a8 8 0 0 1 14-4"
-        stroke="#EFBB45"
+        stroke={colors.brandYellow}
         strokeWidth={2.4}
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M19 2v4.5h-4.5z" fill="#EFBB45" />
+      <Path d="M19 2v4.5h-4.5z" fill={colors.brandYellow} />
       <Path
         d="M20 15a8 8 0 0 1-14 4"
-        stroke="#1BC1E4"
+        stroke={colors.brandCyan}
         strokeWidth={2.4}
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M5 22v-4.5h4.5z" fill="#1BC1E4" />
+      <Path d="M5 22v-4.5h4.5z" fill={colors.brandCyan} />
     </>
   ),
   'assets/icons/home_center_qr.png': () => (
     <>
-      <Rect x={3} y={3} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
-      <Rect x={14} y={3} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
-      <Rect x={3} y={14} width={7} height={7} rx={1} stroke="#E93C71" strokeWidth={2} fill="none" />
-      <Rect x={5.5} y={5.5} width={2} height={2} fill="#E93C71" />
-      <Rect x={16.5} y={5.5} width={2} height={2} fill="#E93C71" />
-      <Rect x={5.5} y={16.5} width={2} height={2} fill="#E93C71" />
+      <Rect
+        x={3}
+        y={3}
+        width={7}
+        height={7}
+        rx={1}
+        stroke={colors.brandPink}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Rect
+        x={14}
+        y={3}
+        width={7}
+        height={7}
+        rx={1}
+        stroke={colors.brandPink}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Rect
+        x={3}
+        y={14}
+        width={7}
+        height={7}
+        rx={1}
+        stroke={colors.brandPink}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Rect x={5.5} y={5.5} width={2} height={2} fill={colors.brandPink} />
+      <Rect x={16.5} y={5.5} width={2} height={2} fill={colors.brandPink} />
+      <Rect x={5.5} y={16.5} width={2} height={2} fill={colors.brandPink} />
       <Path
         d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3M14 20h2"
-        stroke="#E93C71"
+        stroke={colors.brandPink}
         strokeWidth={1.6}
         fill="none"
       />
@@ -655,24 +717,24 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/charity_logo.svg': () => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#FFF4DC" />
+      <Circle cx={12} cy={12} r={11} fill={colors.yellow70} />
       <Path
         d="M12 18l-.9-.8C7.8 14.3 6 12.6 6 10.5A3 3 0 0 1 9 7.5c1 0 2.1.5 3 1.3.9-.8 2-1.3 3-1.3a3 3 0 0 1 3 3c0 2.1-1.8 3.8-5.1 6.7z"
-        fill="#E93C71"
+        fill={colors.brandPink}
       />
     </>
   ),
   'assets/icons/home_center_hand.png': () => (
     <Path
       d="M3 14h3l4 2h4a1.5 1.5 0 0 0 0-3h-3l5-1 4-2a1.4 1.4 0 0 1 1.6 2.2L16 17l-6 2-7-1z"
-      fill="#EFBB45"
+      fill={colors.brandYellow}
     />
   ),
   'assets/icons/home_center_chart.png': () => (
     <>
-      <Rect x={3} y={13} width={4} height={8} rx={1} fill="#1BC1E4" />
-      <Rect x={10} y={9} width={4} height={12} rx={1} fill="#3FB993" />
-      <Rect x={17} y={4} width={4} height={17} rx={1} fill="#E93C71" />
+      <Rect x={3} y={13} width={4} height={8} rx={1} fill={colors.brandCyan} />
+      <Rect x={10} y={9} width={4} height={12} rx={1} fill={colors.brandGreen} />
+      <Rect x={17} y={4} width={4} height={17} rx={1} fill={colors.brandPink} />
     </>
   ),
   chevron_right: (c) => (
@@ -723,7 +785,7 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={19} cy={12} r={2} fill={c} />
     </>
   ),
-  'assets/icons/discount.png': () => <Path d="M0 0h24v24H0z" fill="#FFD400" />,
+  'assets/icons/discount.png': () => <Path d="M0 0h24v24H0z" fill={colors.yellow500} />,
   my_location: (c) => (
     <>
       <Circle cx={12} cy={12} r={4} fill={c} />
@@ -739,7 +801,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/genuie.png': (c) => (
     <>
       <Path d="M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z" fill={c} />
-      <Path d="M8 12l3 3 5-6" stroke="#3FB993" strokeWidth={2} fill="none" />
+      <Path d="M8 12l3 3 5-6" stroke={colors.brandGreen} strokeWidth={2} fill="none" />
     </>
   ),
   'assets/icons/delivery.png': (c) => (
@@ -850,8 +912,8 @@ const drawings: Record<AppIconName, Draw> = {
   warning: (c) => (
     <>
       <Path d="M12 3L22 20H2z" fill={c} />
-      <Path d="M12 9.5v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={17.3} r={1.1} fill="#FFFFFF" />
+      <Path d="M12 9.5v5" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.1} fill={colors.white} />
     </>
   ),
   'assets/icons/icon_buy_now.svg': (c) => (
@@ -892,11 +954,17 @@ const drawings: Record<AppIconName, Draw> = {
     </>
   ),
   'assets/icons/t_detail_bg_icon_product.png': (c) => <Circle cx={12} cy={12} r={11} fill={c} />,
-  'assets/icons/t_detail_bg_icon_seen.png': () => <Circle cx={12} cy={12} r={11} fill="#3D8BFD" />,
-  'assets/icons/t_detail_bg_icon_buy.png': () => <Circle cx={12} cy={12} r={11} fill="#F5A623" />,
-  'assets/icons/t_detail_bg_icon_like.png': () => <Circle cx={12} cy={12} r={11} fill="#F0506E" />,
+  'assets/icons/t_detail_bg_icon_seen.png': () => (
+    <Circle cx={12} cy={12} r={11} fill={colors.blue380} />
+  ),
+  'assets/icons/t_detail_bg_icon_buy.png': () => (
+    <Circle cx={12} cy={12} r={11} fill={colors.orange450} />
+  ),
+  'assets/icons/t_detail_bg_icon_like.png': () => (
+    <Circle cx={12} cy={12} r={11} fill={colors.red370} />
+  ),
   'assets/icons/t_detail_bg_icon_product_share.png': () => (
-    <Circle cx={12} cy={12} r={11} fill="#21BFCA" />
+    <Circle cx={12} cy={12} r={11} fill={colors.oldTeal} />
   ),
   // A turn arrow inside a diamond, the usual sign for a route.
   directions: (c) => (
@@ -925,19 +993,19 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/twallet_icon.svg': () => (
     <>
-      <Rect x={2.5} y={6} width={19} height={14} rx={3} fill="#3FB993" />
-      <Path d="M5 6l10-3.5 1.5 3.5" stroke="#3FB993" strokeWidth={1.6} fill="none" />
-      <Rect x={14} y={11} width={7.5} height={4} rx={2} fill="#FFFFFF" />
-      <Circle cx={16} cy={13} r={1} fill="#F5B83D" />
+      <Rect x={2.5} y={6} width={19} height={14} rx={3} fill={colors.brandGreen} />
+      <Path d="M5 6l10-3.5 1.5 3.5" stroke={colors.brandGreen} strokeWidth={1.6} fill="none" />
+      <Rect x={14} y={11} width={7.5} height={4} rx={2} fill={colors.white} />
+      <Circle cx={16} cy={13} r={1} fill={colors.yellow400} />
     </>
   ),
   'assets/icons/growth.svg': () => (
     <>
-      <Rect x={4} y={14} width={3.5} height={6} rx={0.8} fill="#A5E3CF" />
-      <Rect x={10} y={10} width={3.5} height={10} rx={0.8} fill="#6FCFB0" />
-      <Rect x={16} y={6} width={3.5} height={14} rx={0.8} fill="#3FB993" />
-      <Path d="M3 11l6-5 4 3 7-6" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
-      <Path d="M16 3h4v4" stroke="#F5B83D" strokeWidth={1.8} fill="none" />
+      <Rect x={4} y={14} width={3.5} height={6} rx={0.8} fill={colors.teal230} />
+      <Rect x={10} y={10} width={3.5} height={10} rx={0.8} fill={colors.teal380} />
+      <Rect x={16} y={6} width={3.5} height={14} rx={0.8} fill={colors.brandGreen} />
+      <Path d="M3 11l6-5 4 3 7-6" stroke={colors.yellow400} strokeWidth={1.8} fill="none" />
+      <Path d="M16 3h4v4" stroke={colors.yellow400} strokeWidth={1.8} fill="none" />
     </>
   ),
   keyboard_backspace: (c) => (
@@ -952,7 +1020,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/current_location.svg': (c) => (
     <>
       <Path d="M12 23s-7.5-8-7.5-13.5a7.5 7.5 0 0115 0C19.5 15 12 23 12 23z" fill={c} />
-      <Circle cx={12} cy={9.5} r={3} fill="#FFFFFF" />
+      <Circle cx={12} cy={9.5} r={3} fill={colors.white} />
     </>
   ),
   'assets/icons/icon_map.svg': (c) => (
@@ -1001,11 +1069,25 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   'assets/icons/logo_momo.png': () => (
     <>
-      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#A50064" />
-      <SvgText x={12} y={11} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill={colors.eWalletMagenta} />
+      <SvgText
+        x={12}
+        y={11}
+        fontSize={7.5}
+        fontWeight="700"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         mo
       </SvgText>
-      <SvgText x={12} y={18.5} fontSize={7.5} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={12}
+        y={18.5}
+        fontSize={7.5}
+        fontWeight="700"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         mo
       </SvgText>
     </>
@@ -1079,15 +1161,15 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/icons/snackbar_warning.svg': (c) => (
     <>
       <Path d="M12 3l10 18H2z" fill={c} />
-      <Path d="M12 10v5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={18} r={1.1} fill="#FFFFFF" />
+      <Path d="M12 10v5" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={18} r={1.1} fill={colors.white} />
     </>
   ),
   'assets/icons/icon_location_cart.svg': (c) => (
     <>
-      <Circle cx={12} cy={12} r={11} fill="#EBFAEF" />
+      <Circle cx={12} cy={12} r={11} fill={colors.green50} />
       <Path d="M12 19s-5-5-5-8.7a5 5 0 0110 0C17 14 12 19 12 19z" fill={c} />
-      <Circle cx={12} cy={10.3} r={1.8} fill="#FFFFFF" />
+      <Circle cx={12} cy={10.3} r={1.8} fill={colors.white} />
     </>
   ),
   'assets/icons/approved.svg': (c) => (
@@ -1095,7 +1177,7 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={12} r={9.5} fill={c} />
       <Path
         d="M7.5 12.3l3 3 6-6.3"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -1107,7 +1189,7 @@ const drawings: Record<AppIconName, Draw> = {
       <Circle cx={12} cy={12} r={9.5} fill={c} />
       <Path
         d="M12 7v5.3l3.3 2"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -1163,7 +1245,7 @@ const drawings: Record<AppIconName, Draw> = {
   'assets/old/bot_nav_create.svg': (c) => (
     <>
       <Circle cx={12} cy={12} r={9} fill={c} />
-      <Path d="M12 7.5v9M7.5 12h9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 7.5v9M7.5 12h9" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </>
   ),
   'assets/old/bot_nav_share.svg': (c) => (
@@ -1237,12 +1319,22 @@ const drawings: Record<AppIconName, Draw> = {
   // An empty box on a shelf, in its own colours.
   'assets/icons/frame.svg': () => (
     <>
-      <Path d="M2 20.5h20" stroke="#D9D9D9" strokeWidth={0.8} />
-      <Path d="M6 10l6-3 6 3v8l-6 2.5L6 18z" fill="#F5F5F5" stroke="#BFBFBF" strokeWidth={0.6} />
-      <Path d="M6 10l6 2.5 6-2.5M12 12.5v8" stroke="#BFBFBF" strokeWidth={0.6} fill="none" />
+      <Path d="M2 20.5h20" stroke={colors.disabledGrey} strokeWidth={0.8} />
+      <Path
+        d="M6 10l6-3 6 3v8l-6 2.5L6 18z"
+        fill={colors.background}
+        stroke={colors.chevronGrey}
+        strokeWidth={0.6}
+      />
+      <Path
+        d="M6 10l6 2.5 6-2.5M12 12.5v8"
+        stroke={colors.chevronGrey}
+        strokeWidth={0.6}
+        fill="none"
+      />
       <Path
         d="M6 10L4 7.5l6-3L12 7M18 10l2-2.5-6-3L12 7"
-        stroke="#EA3C71"
+        stroke={colors.pricePink}
         strokeWidth={0.6}
         fill="none"
       />
@@ -1254,7 +1346,7 @@ export function AppIcon({
   name,
   width,
   height,
-  color = '#000000',
+  color = colors.black,
   testID,
   accessibilityLabel,
 }: {

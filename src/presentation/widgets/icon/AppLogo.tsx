@@ -4,7 +4,7 @@ import { colors } from '@/common/theme/colors';
 /** The brand letter, in the 80 × 80 box of the mark. */
 export const APP_LETTER_PATH = 'M20 24h10l10 24 10-24h10L45 58H35z';
 
-const DOT = '#EFBB45';
+const DOT = colors.brandYellow;
 
 /**
  * The shapes of the brand mark in an 80 × 80 box: a green rounded square, the white letter

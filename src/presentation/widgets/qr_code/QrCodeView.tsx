@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { toQR } from 'toqr';
+import { colors } from '@/common/theme';
 
 /** The dark modules of the text's QR code as one path, with the quiet zone around it. */
 export function qrPath(text: string): { size: number; d: string } {
@@ -35,8 +36,8 @@ export function QrCodeView({
       testID={testID}
       accessibilityLabel={value}
     >
-      <Rect x={0} y={0} width={modules} height={modules} fill="#FFFFFF" />
-      <Path d={d} fill="#000000" />
+      <Rect x={0} y={0} width={modules} height={modules} fill={colors.white} />
+      <Path d={d} fill={colors.black} />
     </Svg>
   );
 }

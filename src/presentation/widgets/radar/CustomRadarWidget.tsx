@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { colors } from '@/common/theme';
 import { RADAR_TURN_MS, radarGeometry, sectorPath, WEDGE_RADIANS } from './radarGeometry';
 
-const TEAL = '#009688';
+const TEAL = colors.teal;
 const SLICES = 6;
 
 /** Axes, three rings and a light wedge turning once every 5 s; it fills what its parent gives it. */

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.white,
-    boxShadow: '0px 0px 3px 1px #E8E8E8',
+    boxShadow: `0px 0px 3px 1px ${colors.borderGrey}`,
     alignItems: 'center',
     justifyContent: 'center',
   },

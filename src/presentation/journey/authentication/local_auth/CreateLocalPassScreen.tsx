@@ -124,7 +124,7 @@ export function CreateLocalPassScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  switchText: { flex: 1, color: '#8C8C8C', fontSize: 14, marginRight: 12 },
+  switchText: { flex: 1, color: colors.secondaryGrey, fontSize: 14, marginRight: 12 },
   flex: { flex: 1 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text },
   gap20: { height: 20 },

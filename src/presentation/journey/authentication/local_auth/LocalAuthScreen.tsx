@@ -132,9 +132,9 @@ export function LocalAuthScreen() {
           testID="localAuth.biometric"
         >
           {icon === 'face' ? (
-            <FaceIdIcon color="#8C8C8C" size={40} />
+            <FaceIdIcon color={colors.secondaryGrey} size={40} />
           ) : (
-            <FingerprintIcon color="#8C8C8C" size={40} />
+            <FingerprintIcon color={colors.secondaryGrey} size={40} />
           )}
         </Pressable>
       ) : null}
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   icon: { alignSelf: 'center', width: 30, height: 40, alignItems: 'center' },
   flex: { flex: 1 },
-  heading: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#000000' },
-  wrong: { color: '#F5061B' },
+  heading: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.black },
+  wrong: { color: colors.alertRed },
   passwordLink: { alignSelf: 'center', marginTop: 12 },
   passwordText: { color: colors.brandGreen, textDecorationLine: 'underline', fontSize: 14 },
   gap20: { height: 20 },

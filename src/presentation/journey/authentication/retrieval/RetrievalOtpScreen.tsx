@@ -57,6 +57,6 @@ export function RetrievalOtpScreen({ argument }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', fontSize: 14, color: '#8C8C8C', marginTop: 8 },
+  line: { textAlign: 'center', fontSize: 14, color: colors.secondaryGrey, marginTop: 8 },
   phone: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.brandGreen },
 });

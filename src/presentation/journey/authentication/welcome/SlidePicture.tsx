@@ -2,9 +2,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/common/theme/colors';
 
 const SCENES: Record<string, { back: string; accent: string }> = {
-  'assets/images/splash_background_one.png': { back: '#E9F7F2', accent: colors.brandGreen },
-  'assets/images/splash_background_two.png': { back: '#FDF3E1', accent: '#EFBB45' },
-  'assets/images/splash_background_three.png': { back: '#FDE8EF', accent: '#E93C71' },
+  'assets/images/splash_background_one.png': { back: colors.splashMint, accent: colors.brandGreen },
+  'assets/images/splash_background_two.png': { back: colors.orange60, accent: colors.brandYellow },
+  'assets/images/splash_background_three.png': { back: colors.pink45, accent: colors.brandPink },
 };
 
 /** The drawn picture of a welcome slide, named by its asset path. */

@@ -131,7 +131,7 @@ export function WelcomeScreen() {
             key={index}
             style={[
               styles.dot,
-              { backgroundColor: index === current ? colors.brandGreen : '#E8E8E8' },
+              { backgroundColor: index === current ? colors.brandGreen : colors.borderGrey },
             ]}
             testID={index === current ? 'welcome.dot.current' : undefined}
           />

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   },
   gap: { width: 12 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#1F3C88' },
+  outlined: { borderWidth: 1, borderColor: colors.cancelNavy },
   filled: { backgroundColor: colors.brandGreen },
-  cancelText: { color: '#1F3C88', fontSize: 16, fontWeight: '500' },
+  cancelText: { color: colors.cancelNavy, fontSize: 16, fontWeight: '500' },
   confirmText: { color: colors.white, fontSize: 16, fontWeight: '500' },
 });

@@ -71,12 +71,15 @@ export function OtpCodeBody({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         onPress={enabled ? login : undefined}
-        style={[styles.button, { backgroundColor: enabled ? colors.brandGreen : '#D9D9D9' }]}
+        style={[
+          styles.button,
+          { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },
+        ]}
         testID="otpCode.confirm"
       >
         <Text
           allowFontScaling={false}
-          style={[styles.buttonText, { color: enabled ? colors.white : '#8C8C8C' }]}
+          style={[styles.buttonText, { color: enabled ? colors.white : colors.secondaryGrey }]}
         >
           {tr(buttonText)}
         </Text>
@@ -91,8 +94,8 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { height: 24 },
   flex: { flex: 1 },
-  countLine: { textAlign: 'center', fontSize: 13, color: '#8C8C8C' },
-  count: { color: '#000000' },
+  countLine: { textAlign: 'center', fontSize: 13, color: colors.secondaryGrey },
+  count: { color: colors.black },
   button: {
     height: 48,
     borderRadius: 8,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderColor: colors.brandGreen },
-  digit: { fontSize: 22, fontWeight: '600', color: '#000000' },
+  digit: { fontSize: 22, fontWeight: '600', color: colors.black },
   // Covers the boxes so a tap or a paste lands in the field.
   input: {
     position: 'absolute',

@@ -70,7 +70,7 @@ export function RecentOtpWidget({ onResend }: { onResend: () => void }) {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', fontSize: 14 },
-  grey: { color: '#8C8C8C' },
+  grey: { color: colors.secondaryGrey },
   ready: { color: colors.brandGreen, textDecorationLine: 'underline' },
   seconds: { color: colors.brandGreen },
 });

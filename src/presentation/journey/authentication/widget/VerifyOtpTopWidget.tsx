@@ -20,6 +20,6 @@ export function VerifyOtpTopWidget({ prompt, highlight }: { prompt: string; high
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.lightGrey, paddingVertical: 12, paddingHorizontal: 16 },
-  prompt: { textAlign: 'center', fontSize: 14, color: '#8C8C8C' },
+  prompt: { textAlign: 'center', fontSize: 14, color: colors.secondaryGrey },
   highlight: { color: colors.brandGreen, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Routes } from '@/presentation/routes/Routes';
 import { BackArrow } from '@/presentation/journey/feature/container/widgets/ShellAppBar';
+import { colors } from '@/common/theme';
 
 /** Stands for a section the server configuration has switched off. */
 export function CommingSoonScreen() {
@@ -18,13 +19,13 @@ export function CommingSoonScreen() {
       >
         <Defs>
           <LinearGradient id="sky" x1="0" x2="0" y1="0" y2="1">
-            <Stop offset="0" stopColor="#3FB993" />
-            <Stop offset="1" stopColor="#1BC1E4" />
+            <Stop offset="0" stopColor={colors.brandGreen} />
+            <Stop offset="1" stopColor={colors.brandCyan} />
           </LinearGradient>
         </Defs>
         <Rect fill="url(#sky)" height={896} width={414} />
-        <Circle cx={320} cy={180} fill="#FFFFFF" opacity={0.15} r={120} />
-        <Circle cx={90} cy={700} fill="#FFFFFF" opacity={0.12} r={160} />
+        <Circle cx={320} cy={180} fill={colors.white} opacity={0.15} r={120} />
+        <Circle cx={90} cy={700} fill={colors.white} opacity={0.12} r={160} />
       </Svg>
       <View style={styles.center}>
         <Text allowFontScaling={false} style={styles.title}>
@@ -41,7 +42,7 @@ export function CommingSoonScreen() {
         testID="commingSoonScreen.back"
       >
         <View style={styles.backIcon}>
-          <BackArrow color="#FFFFFF" />
+          <BackArrow color={colors.white} />
         </View>
         <Text allowFontScaling={false} style={styles.backText}>
           Quay lại
@@ -52,10 +53,10 @@ export function CommingSoonScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#3FB993' },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  subtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 28, fontWeight: '700' },
+  subtitle: { color: colors.white, fontSize: 14, marginTop: 8, textAlign: 'center' },
   back: { position: 'absolute', left: 12, flexDirection: 'row', alignItems: 'center' },
   backIcon: {
     width: 32,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { color: '#FFFFFF', marginLeft: 8, fontSize: 14 },
+  backText: { color: colors.white, marginLeft: 8, fontSize: 14 },
 });

@@ -7,7 +7,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { PlayVideoLayoutButtonTopCubit } from './PlayVideoLayoutButtonTopCubit';
 import { printDuration } from './printDuration';
 
-const PLAYED = '#FF0000';
+const PLAYED = colors.red500;
 
 function SeekBar({
   value,

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { colors } from '@/common/theme';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { ZoomablePicture } from './ZoomablePicture';
 
-export const VIEWER_BACKGROUND = '#262626';
+export const VIEWER_BACKGROUND = colors.darkText;
 
 /** One remote picture, zoomable, on a dark page. */
 export function PhotoViewerScreen({ argument }: Partial<ScreenProps>) {

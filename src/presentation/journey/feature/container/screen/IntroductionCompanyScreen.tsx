@@ -6,6 +6,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { operatorInfo } from '@/common/utils/operatorInfo';
 import { Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { colors } from '@/common/theme';
 import { openOutside, POLICY_ROWS, PolicyItem } from '../widgets/PolicyItem';
 import { BackArrow } from '../widgets/ShellAppBar';
 
@@ -33,7 +34,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
           style={styles.back}
           testID="introductionCompanyScreen.back"
         >
-          <BackArrow color="#262626" />
+          <BackArrow color={colors.darkText} />
         </Pressable>
         <Logo />
         <View style={styles.back} />
@@ -93,14 +94,14 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#3FB993', fontSize: 24, fontWeight: '800', letterSpacing: 2 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 7, margin: 17, padding: 12 },
-  company: { fontWeight: '700', fontSize: 15, marginBottom: 6, color: '#262626' },
-  line: { fontSize: 14, color: '#262626', marginTop: 4 },
+  logoText: { color: colors.brandGreen, fontSize: 24, fontWeight: '800', letterSpacing: 2 },
+  card: { backgroundColor: colors.white, borderRadius: 7, margin: 17, padding: 12 },
+  company: { fontWeight: '700', fontSize: 15, marginBottom: 6, color: colors.darkText },
+  line: { fontSize: 14, color: colors.darkText, marginTop: 4 },
   bold: { fontWeight: '700' },
   gap: { height: 12 },
 });

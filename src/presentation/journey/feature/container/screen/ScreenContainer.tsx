@@ -14,6 +14,7 @@ import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { HomeBottomNavigation } from '@/presentation/widgets/bottomNavigation/HomeBottomNavigation';
+import { colors } from '@/common/theme';
 import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
 import { ContainerBloc } from '../bloc/ContainerBloc';
 import { ContainerRequestNotificationState, type ContainerState } from '../bloc/ContainerState';
@@ -21,7 +22,7 @@ import { CONTAINER_TABS, type ContainerTab } from '../containerTabs';
 import { containerBadges, containerServices, listenRealtimeLinkOnce } from '../containerServices';
 import { LifecycleEventHandler } from '../LifecycleEventHandler';
 
-const UNSELECTED = '#B0B0B0';
+const UNSELECTED = colors.grey310;
 const ICON_SIZE = 33;
 
 function pageOf(tab: ContainerTab): ComponentType<ScreenProps> {
@@ -120,5 +121,5 @@ export function ScreenContainer() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
 });

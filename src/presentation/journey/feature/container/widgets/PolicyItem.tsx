@@ -5,6 +5,7 @@ import { runUrl } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { operatorInfo } from '@/common/utils/operatorInfo';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
+import { colors } from '@/common/theme';
 
 export interface PolicyRow {
   text: string;
@@ -13,15 +14,15 @@ export interface PolicyRow {
 }
 
 export const POLICY_ROWS: readonly PolicyRow[] = [
-  { text: 'Quy chế hoạt động', color: '#3FB993', path: 'tin-tuc/quy-che-hoat-dong' },
+  { text: 'Quy chế hoạt động', color: colors.brandGreen, path: 'tin-tuc/quy-che-hoat-dong' },
   {
     text: 'Cơ chế giải quyết tranh chấp',
-    color: '#EFBB45',
+    color: colors.brandYellow,
     path: 'tin-tuc/co-che-giai-quyet-tranh-chap',
   },
   {
     text: 'Chính sách bảo mật thông tin',
-    color: '#E93C71',
+    color: colors.brandPink,
     path: 'tin-tuc/chinh-sach-bao-mat-thong-tin',
   },
 ];
@@ -41,7 +42,7 @@ function BrandLetter({ color }: { color: string }) {
 function Chevron() {
   return (
     <Svg height={14} viewBox="0 0 7 14" width={7}>
-      <Path d="M1 1l5 6-5 6" fill="none" stroke="#B0B0B0" strokeWidth={1.5} />
+      <Path d="M1 1l5 6-5 6" fill="none" stroke={colors.grey310} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 7,
     marginHorizontal: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  policyText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#262626' },
+  policyText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: colors.darkText },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/common/theme';
 
 export function BackArrow({ color, size = 20 }: { color: string; size?: number }) {
   return (
@@ -22,7 +23,7 @@ export function ShellAppBar({ title, onBack }: { title: string; onBack: () => vo
         style={styles.back}
         testID="appBar.back"
       >
-        <BackArrow color="#262626" />
+        <BackArrow color={colors.darkText} />
       </Pressable>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
         {title}
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     minHeight: 56,
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: colors.borderGrey,
   },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#262626' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.darkText },
 });

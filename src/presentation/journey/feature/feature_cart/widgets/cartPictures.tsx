@@ -1,10 +1,10 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { colors } from '@/common/theme/colors';
 
-const SKY = '#DFF6FF';
-const GROUND = '#C9EFD9';
-const SUN = '#FFC53D';
-const CLOUD = '#FFFFFF';
+const SKY = colors.illustrationSky;
+const GROUND = colors.illustrationGround;
+const SUN = colors.yellow380;
+const CLOUD = colors.white;
 
 interface IconProps {
   size?: number;
@@ -109,7 +109,7 @@ export function FavouriteEmptyPicture({ size }: { size: number }) {
       <Ellipse cx={100} cy={140} rx={70} ry={10} fill={colors.borderGrey} />
       <Path
         d="M100 128S40 92 40 56a28 28 0 0160-12 28 28 0 0160 12c0 36-60 72-60 72z"
-        fill="#FFE4EC"
+        fill={colors.pink55}
         stroke={colors.pricePink}
         strokeWidth={4}
       />

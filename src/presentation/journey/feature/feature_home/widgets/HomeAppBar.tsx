@@ -18,7 +18,12 @@ import { LayoutTopSearchInHomeScreen } from './LayoutTopSearchInHomeScreen';
 
 const COLLAPSE_PX = 100;
 const STRIP = 30;
-const GRADIENT = ['#4EC6EA', '#3FB993', 'rgba(241,195,92,0.8)', 'rgba(233,60,113,0.7)'] as const;
+const GRADIENT = [
+  colors.cyan390,
+  colors.brandGreen,
+  'rgba(241,195,92,0.8)',
+  'rgba(233,60,113,0.7)',
+] as const;
 
 /** How far the header has folded: 0 open, 1 folded, for any scroll offset. */
 export function collapseRatio(offset: number): number {

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#EFBB45',
+    borderColor: colors.brandYellow,
     borderRadius: 10,
   },
   centre: { flex: 1, alignItems: 'center' },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   raised: {
-    shadowColor: '#9E9E9E',
+    shadowColor: colors.grey380,
     shadowOpacity: 0.4,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,23 +1,25 @@
+import { colors } from '@/common/theme';
+
 /** Slice colours by category id; any other category is drawn in the default blue. */
 const CATEGORY_COLORS: ReadonlyMap<number, string> = new Map([
-  [255, '#36CFC9'],
-  [259, '#CDDC39'],
-  [263, '#FFA940'],
-  [266, '#FFC53D'],
-  [272, '#F759AB'],
-  [275, '#F44336'],
-  [278, '#FF7A45'],
-  [284, '#597EF7'],
-  [287, '#673AB7'],
-  [291, '#9C27B0'],
-  [295, '#795548'],
-  [299, '#009688'],
-  [314, '#03A9F4'],
-  [317, '#4DD077'],
-  [318, '#D500F9'],
+  [255, colors.teal490],
+  [259, colors.lime460],
+  [263, colors.starOrange],
+  [266, colors.yellow380],
+  [272, colors.pink340],
+  [275, colors.red420],
+  [278, colors.orange360],
+  [284, colors.blue340],
+  [287, colors.indigo530],
+  [291, colors.purple580],
+  [295, colors.orange620],
+  [299, colors.teal],
+  [314, colors.cyan520],
+  [317, colors.callAccept],
+  [318, colors.purple510],
 ]);
 
-export const DEFAULT_SLICE_COLOR = '#01579B';
+export const DEFAULT_SLICE_COLOR = colors.chartDefaultSlice;
 
 export function colorOfCategory(categoryId: number | null | undefined): string {
   return (

@@ -1,5 +1,6 @@
 import type { AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import type { OrderModel } from '@/data/model/OrderModel';
+import { colors } from '@/common/theme';
 
 /**
  * The order status codes every view shares. 3 and 10 are both "delivered": no view tells them
@@ -64,12 +65,12 @@ export function tabOf<V extends OrderView>(
 }
 
 export const statusColors = {
-  green: '#3FB993',
-  sellerSuccessGreen: '#3FBA95',
-  waitingOrange: '#FFA940',
-  alertRed: '#F5061B',
-  pink: '#EA3C71',
-  grey: '#8C8C8C',
+  green: colors.brandGreen,
+  sellerSuccessGreen: colors.teal510,
+  waitingOrange: colors.starOrange,
+  alertRed: colors.alertRed,
+  pink: colors.pricePink,
+  grey: colors.secondaryGrey,
 } as const;
 
 export interface StatusLabel {

@@ -32,6 +32,12 @@ export function PostSellSelectVideo({
 
 const styles = StyleSheet.create({
   box: { width: 80, height: 80, marginRight: 10 },
-  frame: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
+  frame: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+  },
   mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderTopRightRadius: 8,
-    backgroundColor: '#FFD400',
+    backgroundColor: colors.yellow500,
     alignItems: 'center',
     justifyContent: 'center',
   },

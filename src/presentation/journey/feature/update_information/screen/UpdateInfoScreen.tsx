@@ -179,7 +179,7 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: colors.grey20 },
   form: { paddingHorizontal: 16 },
   gap4: { height: 4 },
   gap16: { height: 16 },

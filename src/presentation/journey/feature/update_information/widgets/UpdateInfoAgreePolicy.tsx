@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 8, fontSize: 12, color: colors.greyText },
-  link: { color: '#1890FF', fontWeight: '600' },
+  link: { color: colors.linkBlue, fontWeight: '600' },
   gap: { height: 8 },
 });

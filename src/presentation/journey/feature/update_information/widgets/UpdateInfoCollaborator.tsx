@@ -19,7 +19,7 @@ export function UpdateInfoCollaborator({
         <Switch
           value={isCollaborator}
           onValueChange={() => onChange(!isCollaborator)}
-          trackColor={{ true: colors.brandGreen, false: '#D9D9D9' }}
+          trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
           style={styles.switch}
           testID="updateInfo.collaborator"
         />

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: colors.darkText },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   lineText: { marginLeft: 8, flex: 1 },
-  divider: { height: 1, backgroundColor: '#E8E8E8', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.borderGrey, marginVertical: 12 },
   button: { marginTop: 16 },
 });

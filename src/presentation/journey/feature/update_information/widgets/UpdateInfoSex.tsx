@@ -37,7 +37,13 @@ export function UpdateInfoSex({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 12, padding: 12, marginTop: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 16,
+  },
   caption: { fontSize: 12, color: colors.greyText },
   row: { flexDirection: 'row', marginTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },

@@ -50,7 +50,13 @@ export function UpdateInfoTakeCitizen({ bloc }: { bloc: UpdateInfoBloc }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12, marginTop: 16 },
+  panel: {
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   caption: { fontSize: 12, color: colors.greyText },
   link: { fontSize: 12, color: colors.brandGreen, textDecorationLine: 'underline' },

@@ -4,7 +4,7 @@ import type { LocalFile } from '@/platform/uploads/FileParts';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
-const BORDER = '#E8E8E8';
+const BORDER = colors.borderGrey;
 
 /** One identity-card side: the new photo, else the stored one, else a placeholder. */
 export function UpdateInfoTakeCitizenImage({

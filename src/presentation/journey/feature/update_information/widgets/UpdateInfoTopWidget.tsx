@@ -3,11 +3,12 @@ import { useBlocState } from '@/common/bloc/hooks';
 import type { ProfileModel } from '@/data/model/ProfileModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 import { UpdateInforGetImageEvent } from '../bloc/UpdateInfoEvent';
 import type { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { openPictureSource } from './openPictureSource';
 
-const COVER_FALLBACK = '#CFEDE3';
+const COVER_FALLBACK = colors.coverFallback;
 
 /** Cover and avatar; a tap on either offers the library or the camera. */
 export function UpdateInfoTopWidget({
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#F0F0F0',
+    borderColor: colors.white,
+    backgroundColor: colors.grey60,
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%' },

@@ -18,7 +18,10 @@ export function TDetailLayoutDisplayParameter({
   testID?: string;
 }) {
   return (
-    <View style={[styles.box, { backgroundColor: backgroundColor ?? '#FAFAFA' }]} testID={testID}>
+    <View
+      style={[styles.box, { backgroundColor: backgroundColor ?? colors.grey20 }]}
+      testID={testID}
+    >
       <View style={styles.icon}>
         <AppIcon name={icon} width={35} height={35} color={colors.brandGreen} />
         <View style={styles.numberBox}>

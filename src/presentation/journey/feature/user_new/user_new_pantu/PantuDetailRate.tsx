@@ -4,7 +4,7 @@ import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
 import { TListUrlCmt } from '@/presentation/journey/feature/detail_product/tab_rate/widgets/TListUrlCmt';
 
-const FRAME = ['#EFBB45', '#E93C71', colors.brandGreen] as const;
+const FRAME = [colors.brandYellow, colors.brandPink, colors.brandGreen] as const;
 
 /** The reviewers' pictures and the way to the user's ratings. */
 export function PantuDetailRate({ onRate, user }: { onRate: () => void; user: UserModel }) {

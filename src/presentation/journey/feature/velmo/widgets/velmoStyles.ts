@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
 /** The mall's header green and the look of its search box and section titles. */
-export const VELMO_GREEN = '#3FB993';
+export const VELMO_GREEN = colors.brandGreen;
 
 export const velmoStyles = StyleSheet.create({
   header: { backgroundColor: VELMO_GREEN, paddingTop: 8 },

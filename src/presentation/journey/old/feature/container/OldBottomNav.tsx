@@ -14,6 +14,7 @@ import {
   SectionBottomNav,
   type SectionNavLook,
 } from '@/presentation/widgets/bottomNavigation/SectionBottomNav';
+import { colors } from '@/common/theme';
 import { OLD_CONTAINER_DELAY_MS } from './oldContainerLifecycle';
 import {
   OLD_CONTAINER_TABS,
@@ -104,5 +105,5 @@ const LOOK: Omit<SectionNavLook, 'iconSize'> = {
   barHeight: 60,
   cellHeight: 59,
   label: StyleSheet.create({ label: { fontSize: 12, fontWeight: '500' } }).label,
-  ripple: '#E0E0E0',
+  ripple: colors.dividerGrey,
 };

@@ -5,6 +5,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
 import { readArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { colors } from '@/common/theme';
 import { OldBottomNav } from './OldBottomNav';
 import { openOldContainer } from './oldContainerLifecycle';
 import { oldContainerPage } from './oldContainerPages';
@@ -39,4 +40,4 @@ export function OldContainerScreen({ argument }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

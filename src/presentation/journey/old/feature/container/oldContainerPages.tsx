@@ -4,6 +4,7 @@ import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/argum
 import type { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { routeRows, type ScreenProps } from '@/presentation/routes/routeTable';
+import { colors } from '@/common/theme';
 
 /** The screen each tab shows, taken from the route of the same screen where there is one. */
 const TAB_SCREENS: readonly { route: string; screen: string }[] = [
@@ -48,7 +49,7 @@ export function oldContainerPage(index: number, argument: ArgumentOldContainer |
   if (!names || names.route === '') return null;
   const Page = pageComponent(index);
   return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.white }} />}>
       <Page
         argument={tabArgument(index, argument)}
         routeName={names.route}

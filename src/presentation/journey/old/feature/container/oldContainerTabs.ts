@@ -1,4 +1,5 @@
 import type { AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 export interface OldContainerTab {
   title: string;
@@ -12,10 +13,10 @@ export const OLD_LIQUIDATION_TAB = 1;
 /** Never shown: it opens the posting screen. */
 export const OLD_CREATE_TAB = 2;
 
-const GREEN = '#3FB993';
-const PINK = '#E93C71';
-const ORANGE = '#FFA940';
-export const OLD_TAB_UNSELECTED = '#8C8C8C';
+const GREEN = colors.brandGreen;
+const PINK = colors.brandPink;
+const ORANGE = colors.starOrange;
+export const OLD_TAB_UNSELECTED = colors.secondaryGrey;
 
 export const OLD_CONTAINER_TABS: readonly OldContainerTab[] = [
   {

@@ -12,7 +12,7 @@ import { oldCreateStart, TAB_LABELS } from './oldCreateRules';
 import { OldCreateSell } from './sell/OldCreateSell';
 import { OLD_GREEN } from './widgets/OldCreateWidgets';
 
-const GRADIENT = ['#2F80ED', OLD_GREEN] as const;
+const GRADIENT = [colors.blue440, OLD_GREEN] as const;
 
 /** Give away, need help and clearance side by side; the argument picks the form. */
 export function OldCreateScreen({ argument }: ScreenProps) {

@@ -109,7 +109,7 @@ export function OldDetailScreen({ argument }: ScreenProps) {
           style={[styles.call, { bottom: rules.callButtonBottom }]}
           testID="oldDetail.call"
           child={
-            <AppIcon name="assets/icons/call_now.svg" width={22} height={22} color="#FFFFFF" />
+            <AppIcon name="assets/icons/call_now.svg" width={22} height={22} color={colors.white} />
           }
         />
       ) : null}

@@ -23,6 +23,7 @@ import { OldHomeCubit } from './bloc/OldHomeCubit';
 import { OldHomeMenuType } from './bloc/OldHomeMenuType';
 import { OldHomeGettingInitDataState, OldHomeGotInitDataState } from './bloc/OldHomeState';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { colors } from '@/common/theme';
 import {
   OLD_HOME_HEADER_MAX,
   OLD_HOME_HEADER_MIN,
@@ -185,6 +186,6 @@ function ShrinkingHeader({ shrinkRef }: { shrinkRef: RefObject<(y: number) => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -12,6 +12,7 @@ import { CommunityFeedList } from '@/presentation/widgets/community/CommunityFee
 import { useCommunityFeed } from '@/presentation/widgets/community/useCommunityFeed';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import { colors } from '@/common/theme';
 import { OldCommunityCubit } from './bloc/OldCommunityCubit';
 import {
   OldCommunityGetBannerState,
@@ -93,5 +94,5 @@ export function OldCommunityScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.borderGrey,
     backgroundColor: colors.white,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -24,7 +24,7 @@ function openOwnPage(userId: number | null): void {
 export function OldAppBar({
   title,
   onBack,
-  contentColor = '#000000',
+  contentColor = colors.black,
   backgroundColor = colors.white,
   testID = 'oldAppBar',
 }: {

@@ -23,12 +23,20 @@ export function OldCheckBox({
       style={styles.tapArea}
       testID={testID}
     >
-      <View style={[styles.box, { backgroundColor: checked ? colors.brandGreen : '#F4F4F4' }]} />
+      <View
+        style={[styles.box, { backgroundColor: checked ? colors.brandGreen : colors.grey40 }]}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tapArea: { padding: 6 },
-  box: { width: 13, height: 13, borderRadius: 3, borderWidth: 0.5, borderColor: '#BFBFBF' },
+  box: {
+    width: 13,
+    height: 13,
+    borderRadius: 3,
+    borderWidth: 0.5,
+    borderColor: colors.chevronGrey,
+  },
 });

@@ -19,10 +19,10 @@ const SIZES: Record<
   list: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
 };
 
-const PINK = '#EF3773';
-const TEAL = '#21BFCA';
-const YELLOW = '#EFBB45';
-const RED = '#F5222D';
+const PINK = colors.oldPink;
+const TEAL = colors.oldTeal;
+const YELLOW = colors.brandYellow;
+const RED = colors.removeRed;
 
 type Kind = 'liquidation' | 'needHelp' | 'giveAway';
 
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 16,
-    backgroundColor: '#F5222D',
+    backgroundColor: colors.removeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
   block: { height: 28, justifyContent: 'center', marginTop: 4 },
   line: { marginTop: 6 },
   text: { fontSize: 12, color: colors.greyText },
-  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 8 },
   counters: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
-  priceNew: { fontSize: 14, fontWeight: '700', color: '#F5222D' },
+  priceNew: { fontSize: 14, fontWeight: '700', color: colors.removeRed },
   priceOld: {
     flex: 1,
     fontSize: 11,

@@ -47,7 +47,9 @@ export function SearchGiveProductTextTopWidget({
           accessibilityLabel="Quay lại"
           onTap={onBack}
           testID={`${testID}.back`}
-          child={<AppIcon name="assets/icons/back.svg" width={22} height={22} color="#000000" />}
+          child={
+            <AppIcon name="assets/icons/back.svg" width={22} height={22} color={colors.black} />
+          }
         />
         <View style={styles.box}>
           <TextInput
@@ -88,7 +90,9 @@ export function SearchGiveProductTextTopWidget({
           accessibilityLabel="Tìm bằng giọng nói"
           onTap={onVoice}
           testID={`${testID}.voice`}
-          child={<AppIcon name="assets/icons/mic.svg" width={22} height={22} color="#000000" />}
+          child={
+            <AppIcon name="assets/icons/mic.svg" width={22} height={22} color={colors.black} />
+          }
         />
         <CustomGestureDetector
           accessibilityLabel="Bộ lọc"
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -7,6 +7,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
 import type { ArgumentShareContainer } from '@/presentation/routes/arguments/ArgumentShareContainer';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { colors } from '@/common/theme';
 import { ShareCubit } from './bloc/ShareCubit';
 import { ShareBottomNav } from './ShareBottomNav';
 import { openShareContainer } from './shareContainerLifecycle';
@@ -47,4 +48,4 @@ export function ShareContainer({ argument }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -6,6 +6,7 @@ import { ShareComunityScreen } from '@/presentation/journey/share/feature/share_
 import { ShareNotiScreen } from '@/presentation/journey/share/feature/share_noti/ShareNotiScreen';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { routeRows, type ScreenProps } from '@/presentation/routes/routeTable';
+import { colors } from '@/common/theme';
 
 /** The route each later tab takes its screen from; without a built screen it shows the placeholder. */
 const TAB_ROUTES: Record<number, string> = {
@@ -33,7 +34,7 @@ export function shareContainerPage(index: number, cubit: ShareCubit): ReactNode 
   if (!route) return null;
   const Page = pageComponent(index);
   return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.white }} />}>
       <Page routeName={route} screenName={route} />
     </Suspense>
   );

@@ -1,4 +1,5 @@
 import type { AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 export interface ShareContainerTab {
   title: string;
@@ -10,19 +11,19 @@ export interface ShareContainerTab {
 
 export const SHARE_HOME_TAB = 0;
 export const SHARE_POST_TAB = 2;
-export const SHARE_TAB_UNSELECTED = '#8C8C8C';
+export const SHARE_TAB_UNSELECTED = colors.secondaryGrey;
 
 export const SHARE_CONTAINER_TABS: readonly ShareContainerTab[] = [
   {
     title: 'Trang chủ',
     icon: 'assets/icons/icon_home.svg',
-    selectedColor: '#1BC1E4',
+    selectedColor: colors.brandCyan,
     needsSignIn: false,
   },
   {
     title: 'Quản lý tin',
     icon: 'assets/icons/share_dashboard.svg',
-    selectedColor: '#E93C71',
+    selectedColor: colors.brandPink,
     needsSignIn: true,
   },
   {
@@ -34,13 +35,13 @@ export const SHARE_CONTAINER_TABS: readonly ShareContainerTab[] = [
   {
     title: 'Thông báo',
     icon: 'assets/icons/share_noti.svg',
-    selectedColor: '#E93C71',
+    selectedColor: colors.brandPink,
     needsSignIn: true,
   },
   {
     title: 'Cộng đồng',
     icon: 'assets/icons/share_comunity.svg',
-    selectedColor: '#3FB993',
+    selectedColor: colors.brandGreen,
     needsSignIn: false,
   },
 ];

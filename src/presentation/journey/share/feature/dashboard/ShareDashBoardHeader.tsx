@@ -26,7 +26,12 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
         <Text allowFontScaling={false} numberOfLines={1} style={styles.searchText}>
           {tr('Tìm kiếm...')}
         </Text>
-        <AppIcon color="#8C8C8C" height={20} name="assets/icons/icon_search.svg" width={20} />
+        <AppIcon
+          color={colors.secondaryGrey}
+          height={20}
+          name="assets/icons/icon_search.svg"
+          width={20}
+        />
       </Pressable>
       <View style={{ width: 45 * ratio }} />
     </View>
@@ -59,7 +64,7 @@ export function ShareDashBoardTabBar({
       >
         <Text
           allowFontScaling={false}
-          style={[styles.kindText, { color: chosen ? color : '#FFFFFF' }]}
+          style={[styles.kindText, { color: chosen ? color : colors.white }]}
         >
           {text}
         </Text>
@@ -68,9 +73,9 @@ export function ShareDashBoardTabBar({
   };
   return (
     <View accessibilityRole="tablist" style={styles.kindBar} testID="shareDashBoardTabBar">
-      {item(KIND_GIVE, StringConst.needGive, '#1BC1E4', { borderTopRightRadius: 16 })}
+      {item(KIND_GIVE, StringConst.needGive, colors.brandCyan, { borderTopRightRadius: 16 })}
       {kind === KIND_ALL ? <View style={styles.kindLine} /> : <View style={{ width: 12 }} />}
-      {item(KIND_NEED_HELP, StringConst.needHelp, '#E93C71', { borderTopLeftRadius: 16 })}
+      {item(KIND_NEED_HELP, StringConst.needHelp, colors.brandPink, { borderTopLeftRadius: 16 })}
     </View>
   );
 }
@@ -102,8 +107,13 @@ export function ShareDashBoardSliverAppBar({
       <LinearGradient
         colors={
           ratio <= 0.4
-            ? ['#1BC1E4', '#3FB993', '#EFBB45', `rgba(238, 57, 115, ${1 - ratio})`]
-            : ['#1BC1E4', '#3FB993', '#EFBB45']
+            ? [
+                colors.brandCyan,
+                colors.brandGreen,
+                colors.brandYellow,
+                `rgba(238, 57, 115, ${1 - ratio})`,
+              ]
+            : [colors.brandCyan, colors.brandGreen, colors.brandYellow]
         }
         style={StyleSheet.absoluteFill}
       />
@@ -121,7 +131,7 @@ export function ShareDashBoardSliverAppBar({
             testID="shareDashBoardBanner.builtIn"
           >
             <AppIcon
-              color="#FFFFFF"
+              color={colors.white}
               height={w(220)}
               name="assets/icons/share_bg_appbar_food.svg"
               width={w(300)}
@@ -131,13 +141,13 @@ export function ShareDashBoardSliverAppBar({
       </View>
       <View style={{ marginTop: topInset }}>
         <ShareAppBar
-          color="#FFFFFF"
+          color={colors.white}
           right={
             ratio >= 1 ? (
               <RippleTapArea onTap={onSearch} testID="shareDashBoardHeader.search">
                 <View style={{ marginRight: 16 }}>
                   <AppIcon
-                    color="#FFFFFF"
+                    color={colors.white}
                     height={24}
                     name="assets/icons/icon_search.svg"
                     width={24}
@@ -171,14 +181,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   searchRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   searchBox: {
     height: 56,
     marginHorizontal: 17,
     borderRadius: 16,
-    backgroundColor: '#F1F3F3',
+    backgroundColor: colors.grey50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -187,7 +197,7 @@ const styles = StyleSheet.create({
   searchText: { flex: 1, fontSize: 14, color: colors.greyText },
   kindBar: { flexDirection: 'row', alignItems: 'center' },
   kindItem: { flex: 1, height: 41, alignItems: 'center', justifyContent: 'center' },
-  kindChosen: { backgroundColor: '#FFFFFF' },
-  kindLine: { width: 1, height: 14, backgroundColor: '#FFFFFF' },
+  kindChosen: { backgroundColor: colors.white },
+  kindLine: { width: 1, height: 14, backgroundColor: colors.white },
   kindText: { fontSize: 16, fontWeight: '500' },
 });

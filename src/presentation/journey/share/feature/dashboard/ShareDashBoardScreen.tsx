@@ -26,6 +26,7 @@ import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTabl
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { colors } from '@/common/theme';
 import { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
 import {
   ShareDashBoardBottomLoadingState,
@@ -202,4 +203,4 @@ export function ShareDashBoardScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -14,17 +14,26 @@ import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
+import { colors } from '@/common/theme';
 import type { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
 
-const GRADIENT = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'];
+const GRADIENT = [colors.brandPink, colors.brandYellow, colors.brandGreen, colors.brandCyan];
 const COMMUNITY_TAB = 4;
 
 const TILES: { caption: string; color: string; picture: AppIconName }[] = [
-  { caption: 'Người chia sẻ', color: '#E93C71', picture: 'assets/icons/share_dashbord_sharer.png' },
-  { caption: 'Người nhận', color: '#1BC1E4', picture: 'assets/icons/share_dashborad_receiver.png' },
+  {
+    caption: 'Người chia sẻ',
+    color: colors.brandPink,
+    picture: 'assets/icons/share_dashbord_sharer.png',
+  },
+  {
+    caption: 'Người nhận',
+    color: colors.brandCyan,
+    picture: 'assets/icons/share_dashborad_receiver.png',
+  },
   {
     caption: 'Tin đăng\ntrong 24h qua',
-    color: '#3FB993',
+    color: colors.brandGreen,
     picture: 'assets/icons/share_dashboard_24h.png',
   },
 ];
@@ -48,7 +57,12 @@ export function ShareDashboardCommunityItem({ activity }: { activity: ShareActiv
           height={40}
           placeHolder={
             <View style={[styles.avatar, styles.center]}>
-              <AppIcon color="#3FB993" height={24} name="assets/icons/activity.png" width={24} />
+              <AppIcon
+                color={colors.brandGreen}
+                height={24}
+                name="assets/icons/activity.png"
+                width={24}
+              />
             </View>
           }
           radius={20}
@@ -98,7 +112,7 @@ export function ShareDashboardActivityCommunity({
                   {tr('Xem thêm')}
                 </Text>
                 <AppIcon
-                  color="#3FB993"
+                  color={colors.brandGreen}
                   height={16}
                   name="assets/icons/icon_right.svg"
                   width={16}
@@ -134,32 +148,32 @@ export function ShareDashboardActivityCommunity({
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 17, marginTop: 18 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingBottom: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 16, paddingBottom: 12, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { paddingHorizontal: 12, height: 30, justifyContent: 'center' },
-  tagText: { color: '#FFFFFF', fontSize: 16 },
+  tagText: { color: colors.white, fontSize: 16 },
   moreRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  more: { color: '#3FB993', fontSize: 14, marginRight: 4 },
+  more: { color: colors.brandGreen, fontSize: 14, marginRight: 4 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
   tile: {
     width: w(106),
     height: w(106),
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   count: { fontSize: w(22), fontWeight: '600' },
-  caption: { fontSize: w(12), textAlign: 'center', color: '#262626' },
+  caption: { fontSize: w(12), textAlign: 'center', color: colors.darkText },
   item: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#3FB993', fontSize: 14 },
+  initials: { color: colors.brandGreen, fontSize: 14 },
   itemBody: { flex: 1, marginLeft: 10 },
-  time: { color: '#8C8C8C', fontSize: 12, marginTop: 4 },
+  time: { color: colors.secondaryGrey, fontSize: 12, marginTop: 4 },
 });

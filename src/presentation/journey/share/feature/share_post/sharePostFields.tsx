@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  chipOn: { borderColor: colors.brandGreen, backgroundColor: '#EAF8F3' },
+  chipOn: { borderColor: colors.brandGreen, backgroundColor: colors.teal50 },
   chipText: { fontSize: 13, color: colors.greyText },
   chipTextOn: { color: colors.brandGreen, fontWeight: '600' },
   tick: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 6 },

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   name: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.greyText },
   date: { fontSize: 11, color: colors.greyText },
-  content: { marginTop: 8, fontSize: 13, color: '#262626' },
+  content: { marginTop: 8, fontSize: 13, color: colors.darkText },
 });

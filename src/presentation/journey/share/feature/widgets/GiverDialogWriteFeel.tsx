@@ -36,7 +36,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
           if (error !== null) setError(null);
         }}
         placeholder={tr('Nhập cảm nhận của bạn...')}
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={colors.chevronGrey}
         style={[styles.field, error !== null && styles.fieldError]}
         testID="giverDialogWriteFeel.field"
         textAlignVertical="top"
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 200,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.disabledGrey,
     borderRadius: 8,
     padding: 12,
     fontSize: 14,
     color: colors.black,
   },
-  fieldError: { borderColor: '#F5222D' },
-  error: { marginTop: 6, fontSize: 12, color: '#F5222D' },
+  fieldError: { borderColor: colors.removeRed },
+  error: { marginTop: 6, fontSize: 12, color: colors.removeRed },
   buttons: { flexDirection: 'row', marginTop: 16, columnGap: 12 },
   button: {
     flex: 1,

@@ -7,6 +7,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { colors } from '@/common/theme';
 
 const FOOD_TAB = 1;
 
@@ -15,7 +16,7 @@ export function ShareAppBar({
   title,
   onBack,
   right,
-  color = '#000000',
+  color = colors.black,
   testID = 'shareAppBar',
 }: {
   title: string;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   back: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, columnGap: 4 },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '500' },
   me: { borderRadius: 23 },
-  initials: { backgroundColor: '#FFFFFF', borderRadius: 23 },
-  initialsText: { color: '#3FB993', fontSize: 16 },
+  initials: { backgroundColor: colors.white, borderRadius: 23 },
+  initialsText: { color: colors.brandGreen, fontSize: 16 },
   end: { width: 17 },
 });

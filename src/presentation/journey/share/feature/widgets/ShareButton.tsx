@@ -1,8 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { colors } from '@/common/theme';
 
-const GRADIENT = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'] as const;
+const GRADIENT = [
+  colors.brandPink,
+  colors.brandYellow,
+  colors.brandGreen,
+  colors.brandCyan,
+] as const;
 
 /** The section's full-width button: the gradient when enabled, flat grey and inert otherwise. */
 export function ShareButton({
@@ -47,7 +53,7 @@ export function ShareButton({
 const styles = StyleSheet.create({
   box: { width: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disabled: { backgroundColor: '#F5F5F5' },
-  disabledText: { color: '#8C8C8C', fontSize: 14 },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  disabled: { backgroundColor: colors.background },
+  disabledText: { color: colors.secondaryGrey, fontSize: 14 },
+  text: { color: colors.white, fontSize: 16, fontWeight: '500' },
 });

@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 import { tr } from '@/common/i18n';
 import { StripHeader } from '@/presentation/journey/feature/feature_home/widgets/StripHeader';
+import { colors } from '@/common/theme';
 
-const TITLE: TextStyle = { color: '#262626', fontSize: 16, fontWeight: '500' };
-const LINK: TextStyle = { color: '#3FB993', fontSize: 14 };
+const TITLE: TextStyle = { color: colors.darkText, fontSize: 16, fontWeight: '500' };
+const LINK: TextStyle = { color: colors.brandGreen, fontSize: 14 };
 
 /** A section title with a "Tất cả" link at the right. */
 export function ShareDashBoardTitle({

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 /** An icon and a short text side by side, as wide as they need; `scale` sizes the whole row. */
 export function ShareItemIcon({
   icon,
   text,
   color,
-  textColor = '#000000',
+  textColor = colors.black,
   gap = 2,
   scale = 1,
   iconSize = 15,

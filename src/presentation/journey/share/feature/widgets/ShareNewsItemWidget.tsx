@@ -11,8 +11,8 @@ import { GradientPicture } from '@/presentation/widgets/product/GradientPicture'
 import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { ShareItemIcon } from './ShareItemIcon';
 
-const PINK = '#EF3773';
-const TEAL = '#21BFCA';
+const PINK = colors.oldPink;
+const TEAL = colors.oldTeal;
 
 /** A post card opens the post page unless its host handles the tap. */
 export function openShareNewsDetail(post: ShareNewsModel): void {
@@ -80,7 +80,7 @@ export function ShareNewsItemWidget({
       <View style={[styles.counters, { columnGap: w(12) }]}>
         <ShareItemIcon
           gap={3}
-          color="#F5222D"
+          color={colors.removeRed}
           icon="assets/icons/favourite_full.svg"
           iconSize={16}
           text={post.countLike || '-'}
@@ -97,7 +97,7 @@ export function ShareNewsItemWidget({
         <View style={styles.grow}>
           <ShareItemIcon
             gap={3}
-            color="#EFBB45"
+            color={colors.brandYellow}
             icon="assets/icons/car.svg"
             text={`${post.kmText ?? '0'}km`}
             textSize={textSize}
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
   },
   cornerText: { color: colors.white, fontSize: 10, fontWeight: '300' },
-  title: { marginTop: 8, fontSize: 15, fontWeight: '500', color: '#262626' },
+  title: { marginTop: 8, fontSize: 15, fontWeight: '500', color: colors.darkText },
   addressBox: { marginTop: 4, height: 28 },
   address: { fontSize: 12, color: colors.greyText },
-  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 10 },
   counters: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

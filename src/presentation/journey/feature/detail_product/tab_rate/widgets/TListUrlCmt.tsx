@@ -6,7 +6,12 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { CustomOutlineWidget } from '@/presentation/widgets/image/CustomOutlineWidget';
 
-const BADGE = CommonUtil.getGradient(['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4']);
+const BADGE = CommonUtil.getGradient([
+  colors.brandPink,
+  colors.brandYellow,
+  colors.brandGreen,
+  colors.brandCyan,
+]);
 
 /** How many reviews lie beyond the pictures shown: counted only past four reviews. */
 export function moreReviews(urls: number, total: number): number {

@@ -13,10 +13,15 @@ export type EducationPictureName =
   | 'assets/icons/education_home_person_left.png'
   | 'assets/icons/education_home_person_right.png';
 
-const FOUNDATION = { pink: '#E93C71', yellow: '#EFBB45', green: '#3FB993', blue: '#1BC1E4' };
-const SKIN = '#F6C9A4';
-const HAIR = '#3B2A20';
-const TROUSERS = '#2F3B52';
+const FOUNDATION = {
+  pink: colors.brandPink,
+  yellow: colors.brandYellow,
+  green: colors.brandGreen,
+  blue: colors.brandCyan,
+};
+const SKIN = colors.illustrationSkin;
+const HAIR = colors.illustrationHair;
+const TROUSERS = colors.illustrationTrousers;
 
 interface Figure {
   width: number;

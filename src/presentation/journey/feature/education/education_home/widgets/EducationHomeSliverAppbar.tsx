@@ -15,7 +15,7 @@ import {
 import { EducationBackground } from './EducationHomePictures';
 import { EducationHomePersonImage } from './EducationHomePersonImage';
 
-const RING = ['#E93C71', '#EFBB45', '#3FB993', '#1BC1E4'] as const;
+const RING = [colors.brandPink, colors.brandYellow, colors.brandGreen, colors.brandCyan] as const;
 
 /**
  * The courses home's pinned header: open, a greeting, three learners and the user's card over

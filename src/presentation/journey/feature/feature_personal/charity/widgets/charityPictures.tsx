@@ -8,6 +8,7 @@ import {
   SvgPath as Path,
   SvgRect as Rect,
 } from '@/presentation/widgets/icon/svgParts';
+import { colors } from '@/common/theme';
 
 /** The foundation's own drawings, named by the asset path the pages refer to. */
 export type CharityPictureName =
@@ -117,7 +118,7 @@ const programmeDrawings: Record<ProgrammePictureName, Drawing> = {
   'assets/icons/nodra_pity2.png': scene(
     f.blue,
     <>
-      <Path d="M70 120l50-40 50 40v60H70z" fill="#FFFFFF" />
+      <Path d="M70 120l50-40 50 40v60H70z" fill={colors.white} />
       <Path
         d="M60 124l60-50 60 50"
         stroke={f.blue}
@@ -156,7 +157,7 @@ const programmeDrawings: Record<ProgrammePictureName, Drawing> = {
       <Path d="M24 150h192v12H24z" fill={f.yellow} />
       <Path d="M40 162c30-40 130-40 160 0" stroke={f.yellow} strokeWidth={8} fill="none" />
       <Path d="M70 150v28M120 150v28M170 150v28" stroke={f.yellow} strokeWidth={6} />
-      <Path d="M190 150V70h-20" stroke="#5B5B5B" strokeWidth={5} fill="none" />
+      <Path d="M190 150V70h-20" stroke={colors.grey640} strokeWidth={5} fill="none" />
       <Circle cx={166} cy={76} r={9} fill={f.yellow} />
       <Circle cx={166} cy={76} r={18} fill={tint(f.yellow, 0.35)} />
     </>,
@@ -190,11 +191,11 @@ const drawings: Record<CharityPictureName, Drawing> = {
       badge(
         f.yellow,
         <>
-          <Circle cx={9} cy={9} r={2.4} fill="#FFFFFF" />
-          <Circle cx={15} cy={9} r={2.4} fill="#FFFFFF" />
+          <Circle cx={9} cy={9} r={2.4} fill={colors.white} />
+          <Circle cx={15} cy={9} r={2.4} fill={colors.white} />
           <Path
             d="M4.5 18c0-3 2-5 4.5-5s4.5 2 4.5 5zM10.5 18c0-3 2-5 4.5-5s4.5 2 4.5 5z"
-            fill="#FFFFFF"
+            fill={colors.white}
           />
         </>,
       ),
@@ -202,7 +203,7 @@ const drawings: Record<CharityPictureName, Drawing> = {
   'assets/icons/charity_circle_pity.png': {
     viewBox: '0 0 24 24',
     draw: () =>
-      badge(f.blue, <Path d={HEART} fill="#FFFFFF" transform="translate(3 3) scale(0.75)" />),
+      badge(f.blue, <Path d={HEART} fill={colors.white} transform="translate(3 3) scale(0.75)" />),
   },
   'assets/icons/charity_circle_foward.png': {
     viewBox: '0 0 24 24',
@@ -211,7 +212,7 @@ const drawings: Record<CharityPictureName, Drawing> = {
         f.pink,
         <Path
           d="M6 12h10M12 7l5 5-5 5"
-          stroke="#FFFFFF"
+          stroke={colors.white}
           strokeWidth={2.4}
           strokeLinecap="round"
           fill="none"
@@ -224,8 +225,8 @@ const drawings: Record<CharityPictureName, Drawing> = {
       badge(
         f.green,
         <>
-          <Rect x={6} y={10} width={12} height={8} rx={1.2} fill="#FFFFFF" />
-          <Rect x={5} y={7.5} width={14} height={3} rx={1} fill="#FFFFFF" />
+          <Rect x={6} y={10} width={12} height={8} rx={1.2} fill={colors.white} />
+          <Rect x={5} y={7.5} width={14} height={3} rx={1} fill={colors.white} />
           <Rect x={11.2} y={7.5} width={1.6} height={10.5} fill={f.green} />
         </>,
       ),
@@ -253,8 +254,8 @@ const drawings: Record<CharityPictureName, Drawing> = {
     viewBox: '0 0 64 64',
     draw: () => (
       <>
-        <Circle cx={32} cy={32} r={30} fill={tint('#FFFFFF', 0.25)} />
-        <Path d={HEART} fill="#FFFFFF" transform="translate(8 8) scale(2)" />
+        <Circle cx={32} cy={32} r={30} fill={tint(colors.white, 0.25)} />
+        <Path d={HEART} fill={colors.white} transform="translate(8 8) scale(2)" />
         <Path
           d="M40 44h16M50 38l6 6-6 6"
           stroke={f.yellow}
@@ -325,9 +326,9 @@ const drawings: Record<CharityPictureName, Drawing> = {
     draw: () => (
       <>
         <Circle cx={12} cy={12} r={11} fill={f.yellow} />
-        <Circle cx={12} cy={12} r={8} fill="none" stroke="#FFFFFF" strokeWidth={1.4} />
+        <Circle cx={12} cy={12} r={8} fill="none" stroke={colors.white} strokeWidth={1.4} />
         <G transform="translate(7.2 7.2) scale(0.12)">
-          <Path d={APP_LETTER_PATH} fill="#FFFFFF" />
+          <Path d={APP_LETTER_PATH} fill={colors.white} />
         </G>
       </>
     ),

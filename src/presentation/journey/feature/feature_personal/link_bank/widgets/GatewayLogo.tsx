@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
-const GATEWAY_BLUE = '#0B4DA2';
-const GATEWAY_RED = '#E31E24';
+const GATEWAY_BLUE = colors.gatewayBlue;
+const GATEWAY_RED = colors.gatewayRed;
 
 /** The payment gateway's wordmark, drawn rather than shipped as a picture. */
 export function GatewayLogo({ width, height }: { width: number; height: number }) {

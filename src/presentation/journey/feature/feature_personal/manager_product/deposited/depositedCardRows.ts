@@ -1,5 +1,6 @@
 import { tr } from '@/common/i18n';
 import type { ProductModel } from '@/data/model/ProductModel';
+import { colors } from '@/common/theme';
 import { isPosting } from '../productCardRows';
 
 export type ReviewButton = 'refuse' | 'allow';
@@ -10,9 +11,9 @@ export interface ReviewView {
   buttons: readonly ReviewButton[];
 }
 
-export const REVIEW_ORANGE = '#FA8C16';
-export const REVIEW_GREEN = '#52C41A';
-export const REVIEW_RED = '#F5222D';
+export const REVIEW_ORANGE = colors.warningOrange;
+export const REVIEW_GREEN = colors.approvedGreen;
+export const REVIEW_RED = colors.removeRed;
 
 /** A card's status and buttons: waiting offers both choices, a reviewed card the other one. */
 export function reviewView(isAccept: boolean | null | undefined): ReviewView {

@@ -11,8 +11,8 @@ import { priceRow, quantityLine } from '../productCardRows';
 import { ManagerProductPicture } from './ManagerProductPicture';
 
 export const CARD_HEIGHT = 154;
-const APPROVED_GREEN = '#52C41A';
-const AWAITING_ORANGE = '#FA8C16';
+const APPROVED_GREEN = colors.approvedGreen;
+const AWAITING_ORANGE = colors.warningOrange;
 
 type OnProduct = (product: ProductModel) => void;
 
@@ -171,7 +171,7 @@ export function ItemProductOnSelling({
       <SwipeAction
         label={isShow ? 'Ẩn' : 'Hiện'}
         icon={isShow ? 'assets/icons/icon_eye_off.svg' : 'assets/icons/share_eye.svg'}
-        background="#EEEEEE"
+        background={colors.grey70}
         textColor={colors.darkText}
         width={width / 4}
         progress={reveal}
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.grey60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,7 +27,7 @@ function SwipeDemo() {
   return (
     <View style={styles.demo}>
       <View style={styles.demoActions}>
-        <View style={[styles.demoAction, { backgroundColor: '#EEEEEE' }]}>
+        <View style={[styles.demoAction, { backgroundColor: colors.grey70 }]}>
           <Text style={styles.demoHide}>Ẩn</Text>
         </View>
         <View style={[styles.demoAction, { backgroundColor: colors.removeRed }]}>

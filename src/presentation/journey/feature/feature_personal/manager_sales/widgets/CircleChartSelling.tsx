@@ -10,7 +10,7 @@ import { formatDataCircleChart, type ManagerSaleBloc } from '../bloc/ManagerSale
 import { ManagerSaleGotDataState, type ManagerSaleState } from '../bloc/ManagerSaleState';
 import { ringSlicePath, sliceSpans } from './ringPath';
 
-const EMPTY_RING = '#E8E8E8';
+const EMPTY_RING = colors.borderGrey;
 const DRAW_MS = 800;
 
 const isGot = (s: ManagerSaleState): s is ManagerSaleGotDataState =>

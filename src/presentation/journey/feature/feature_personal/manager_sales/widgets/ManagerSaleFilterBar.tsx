@@ -4,7 +4,7 @@ import { OptionSelectDropDown } from '@/presentation/widgets/custom_dropdown_can
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
-const AMBER = '#FAAD14';
+const AMBER = colors.orange475;
 
 /** The filter chips and the apply row of the two sales screens; the chips only open sheets. */
 export function ManagerSaleFilterBar({

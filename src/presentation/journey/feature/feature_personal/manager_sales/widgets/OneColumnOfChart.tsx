@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { colors } from '@/common/theme';
 import { ManagerSaleUtil } from '../ManagerSaleUtil';
 
-const BAR_GREEN = '#3FBA95';
+const BAR_GREEN = colors.teal510;
 
 /** One bar; it grows to its new height over 700 ms. */
 export function OneColumnOfChart({

@@ -9,6 +9,7 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
+import { colors } from '@/common/theme';
 import type { OrderListState } from './OrderListBloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- state and event classes have any constructor shape
@@ -101,7 +102,7 @@ export function OrderTabPage<E extends object, S extends OrderListState>({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: 16 },
   grow: { flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 /** A filled action button of the seller's new and confirmed cards. */
 export function NewOrderButtonHandleOrder({
@@ -23,7 +24,7 @@ export function NewOrderButtonHandleOrder({
       testID={testID}
       style={[styles.button, { backgroundColor: color }]}
     >
-      {icon ? <AppIcon name={icon} width={20} height={20} color="#FFFFFF" /> : null}
+      {icon ? <AppIcon name={icon} width={20} height={20} color={colors.white} /> : null}
       <Text style={[styles.text, icon ? styles.gap : null]} numberOfLines={1}>
         {text}
       </Text>
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: 4 },
-  text: { color: '#FFFFFF', fontSize: fontSizes.md, fontWeight: fontWeights.medium },
+  text: { color: colors.white, fontSize: fontSizes.md, fontWeight: fontWeights.medium },
 });

@@ -21,8 +21,13 @@ import { PersonalAvatar } from './PersonalAvatar';
 
 const HEADER_HEIGHT = 230;
 const AVATAR_OVERLAP = 75;
-const BRAND = CommonUtil.getGradient(['#1890FF', '#3FB993', '#EFBB45', '#E93C71']);
-const BUTTON = CommonUtil.getGradient(['#1890FF', '#3FB993']);
+const BRAND = CommonUtil.getGradient([
+  colors.linkBlue,
+  colors.brandGreen,
+  colors.brandYellow,
+  colors.brandPink,
+]);
+const BUTTON = CommonUtil.getGradient([colors.linkBlue, colors.brandGreen]);
 
 type Colors = [string, string, ...string[]];
 

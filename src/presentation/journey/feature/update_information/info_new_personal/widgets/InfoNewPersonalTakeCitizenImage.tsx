@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { LocalFile } from '@/platform/uploads/FileParts';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 /** A small identity-card thumbnail of the photo row. */
 export function InfoNewPersonalTakeCitizenImage({
@@ -24,11 +25,11 @@ export function InfoNewPersonalTakeCitizenImage({
 
 const styles = StyleSheet.create({
   // The grey stays visible while a stored photo loads or when it cannot be fetched.
-  thumb: { width: 63.4, height: 40, borderRadius: 2, backgroundColor: '#F0F0F0' },
+  thumb: { width: 63.4, height: 40, borderRadius: 2, backgroundColor: colors.grey60 },
   empty: {
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.borderGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { openPictureSource } from '@/presentation/journey/feature/update_informa
 import type { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 import { InfoNewPersonalGetImageEvent } from '../bloc/InfoNewPersonalEvent';
 
-const COVER_FALLBACK = '#CFEDE3';
+const COVER_FALLBACK = colors.coverFallback;
 
 /** The editors' header: cover and avatar, each changed by a tap. */
 export function InfoNewPersonalTopWidget({
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     borderWidth: 2,
     borderColor: colors.white,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.grey60,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

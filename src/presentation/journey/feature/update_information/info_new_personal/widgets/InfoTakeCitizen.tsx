@@ -4,6 +4,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { openPictureSource } from '@/presentation/journey/feature/update_information/widgets/openPictureSource';
 import { CitizenPhotosHeader } from '@/presentation/journey/feature/update_information/widgets/UpdateInfoTakeCitizen';
 import { UpdateInfoTakeCitizenImage } from '@/presentation/journey/feature/update_information/widgets/UpdateInfoTakeCitizenImage';
+import { colors } from '@/common/theme';
 import type { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 
 // The source sheet must be gone before the camera screen opens over it.
@@ -42,6 +43,12 @@ export function InfoTakeCitizen({ bloc }: { bloc: InfoNewPersonalBloc }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12, margin: 16 },
+  panel: {
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 8,
+    padding: 12,
+    margin: 16,
+  },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

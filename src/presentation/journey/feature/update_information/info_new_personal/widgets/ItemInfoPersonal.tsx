@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, marginLeft: 20, alignItems: 'flex-end' },
   valueText: { fontSize: 14, textAlign: 'right' },
   arrow: { width: 16, marginLeft: 10 },
-  badWord: { fontSize: 10, color: '#F5222D', marginTop: -8, marginBottom: 6 },
-  divider: { height: 0.5, backgroundColor: '#E8E8E8' },
+  badWord: { fontSize: 10, color: colors.removeRed, marginTop: -8, marginBottom: 6 },
+  divider: { height: 0.5, backgroundColor: colors.borderGrey },
 });

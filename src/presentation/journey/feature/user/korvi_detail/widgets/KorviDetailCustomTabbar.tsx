@@ -43,7 +43,11 @@ function Icon({
       <Animated.View
         style={[
           styles.icon,
-          { width: size, height: size, backgroundColor: selected ? colors.brandGreen : '#EAF7F2' },
+          {
+            width: size,
+            height: size,
+            backgroundColor: selected ? colors.brandGreen : colors.teal55,
+          },
         ]}
       >
         <AppIcon

@@ -15,7 +15,7 @@ import { OldCartItem } from './OldCartItem';
 
 /** The seller's page opens on the give-away items. */
 const SELLER_ITEMS_TAB = 2;
-const FRAME = ['#FFC2D4', '#FFE89A', '#A8E6C9', '#A9CFFF'];
+const FRAME = [colors.pink120, colors.yellow200, colors.green220, colors.blue170];
 
 /** One seller's card: a header with the group's tick, the seller and "Sửa"/"Xong", then lines. */
 export function OldCartGroupItem({ lines }: { lines: readonly OldCartModel[] }) {

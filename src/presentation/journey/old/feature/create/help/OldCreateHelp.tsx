@@ -14,6 +14,7 @@ import {
   TextEditingController,
   textValue,
 } from '@/presentation/widgets/text_field/TextEditingController';
+import { colors } from '@/common/theme';
 import { OldCreateHelpCubit } from '../bloc/OldCreateHelpCubit';
 import {
   helpEditStart,
@@ -230,15 +231,15 @@ function ReasonRow({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 12, padding: 12, gap: 10 },
+  box: { borderWidth: 1, borderColor: colors.disabledGrey, borderRadius: 12, padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   square: {
     width: 16,
     height: 16,
     borderWidth: 1,
-    borderColor: '#BFBFBF',
+    borderColor: colors.chevronGrey,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   ticked: { backgroundColor: OLD_GREEN, borderColor: OLD_GREEN },
 });

@@ -24,6 +24,7 @@ import {
   type TextEditingController,
   textValue,
 } from '@/presentation/widgets/text_field/TextEditingController';
+import { colors } from '@/common/theme';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { OLD_GREEN, OldCreatePolicy, showSelectCategory } from './OldCreateWidgets';
 
@@ -252,7 +253,12 @@ export function PickRow({
           <Text style={formStyles.label}>{label}</Text>
           {value ? <Text style={formStyles.value}>{value}</Text> : null}
         </View>
-        <AppIcon color="#8C8C8C" height={16} name="assets/icons/icon_right.svg" width={16} />
+        <AppIcon
+          color={colors.secondaryGrey}
+          height={16}
+          name="assets/icons/icon_right.svg"
+          width={16}
+        />
       </Pressable>
       <FieldError message={error} testID={`${testID}Error`} />
     </>
@@ -372,17 +378,17 @@ export function AmountField({
 
 export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
-  guide: { fontSize: 10, color: '#8C8C8C' },
-  label: { fontSize: 14, color: '#262626' },
+  guide: { fontSize: 10, color: colors.secondaryGrey },
+  label: { fontSize: 14, color: colors.darkText },
   value: { fontSize: 14, color: OLD_GREEN, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.grey60,
   },
-  error: { color: '#F5222D', fontSize: 12 },
-  notice: { fontSize: 12, color: '#8C8C8C', fontStyle: 'italic' },
+  error: { color: colors.removeRed, fontSize: 12 },
+  notice: { fontSize: 12, color: colors.secondaryGrey, fontStyle: 'italic' },
   button: { marginTop: 16 },
 });

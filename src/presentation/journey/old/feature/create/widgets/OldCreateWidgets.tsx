@@ -27,7 +27,7 @@ import type { OldCreateBaseCubit } from '../bloc/OldCreateBaseCubit';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
 
-export const OLD_GREEN = '#3FB993';
+export const OLD_GREEN = colors.brandGreen;
 /** Conditions in the order the picker shows them. */
 export const OLD_STATUSES: readonly (readonly [number, string])[] = [
   [2, 'Đã sử dụng'],
@@ -89,7 +89,12 @@ function AvatarPicker({
       <Pressable accessibilityRole="button" onPress={pick} testID={testID}>
         {source.kind === 'none' ? (
           <View style={[styles.placeholder, { width: look.size, height: look.size }]}>
-            <AppIcon color="#8C8C8C" height={24} name="assets/icons/add_border.svg" width={24} />
+            <AppIcon
+              color={colors.secondaryGrey}
+              height={24}
+              name="assets/icons/add_border.svg"
+              width={24}
+            />
           </View>
         ) : source.kind === 'url' ? (
           // A stored picture that fails to load shows the outline instead of a blank tile.
@@ -143,7 +148,12 @@ function PictureGrid({ cubit, testID }: { cubit: PictureHolder; testID: string }
         style={styles.emptyGrid}
         testID={`${testID}.add`}
       >
-        <AppIcon color="#8C8C8C" height={24} name="assets/icons/camera_blue.svg" width={24} />
+        <AppIcon
+          color={colors.secondaryGrey}
+          height={24}
+          name="assets/icons/camera_blue.svg"
+          width={24}
+        />
         <Text style={styles.label}>Thêm ảnh sản phẩm </Text>
       </Pressable>
     );
@@ -179,7 +189,12 @@ function PictureGrid({ cubit, testID }: { cubit: PictureHolder; testID: string }
           style={[styles.cell, styles.addTile]}
           testID={`${testID}.add`}
         >
-          <AppIcon color="#8C8C8C" height={50} name="assets/icons/add_image.svg" width={50} />
+          <AppIcon
+            color={colors.secondaryGrey}
+            height={50}
+            name="assets/icons/add_image.svg"
+            width={50}
+          />
         </Pressable>
       ) : null}
     </ScrollView>
@@ -246,7 +261,7 @@ function OldSwitch({
       style={styles.switch}
       testID={testID}
       thumbColor={colors.white}
-      trackColor={{ true: OLD_GREEN, false: '#D9D9D9' }}
+      trackColor={{ true: OLD_GREEN, false: colors.disabledGrey }}
       value={value}
     />
   );
@@ -394,18 +409,18 @@ const styles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   placeholder: {
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.disabledGrey,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, color: '#262626' },
-  small: { fontSize: 12, color: '#595959' },
+  label: { fontSize: 14, color: colors.darkText },
+  small: { fontSize: 12, color: colors.greyText },
   link: { textDecorationLine: 'underline', color: OLD_GREEN },
   emptyGrid: {
     height: 90,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.disabledGrey,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -415,11 +430,11 @@ const styles = StyleSheet.create({
   cell: { width: 90, height: 90, borderRadius: 8 },
   addTile: {
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.disabledGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusBox: { borderWidth: 1, borderColor: '#F0F0F0', borderRadius: 12, padding: 12, gap: 8 },
+  statusBox: { borderWidth: 1, borderColor: colors.grey60, borderRadius: 12, padding: 12, gap: 8 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
   statusItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },

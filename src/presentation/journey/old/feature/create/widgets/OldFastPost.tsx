@@ -8,7 +8,7 @@ import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetw
 
 const GIVE_AWAY_GROUP = 2;
 const LIQUIDATION_GROUP = 3;
-const GREEN = '#3FB993';
+const GREEN = colors.brandGreen;
 
 /** The templates one form shows, in the server's order; colours were given before this. */
 export function fastPostTemplatesFor(
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: colors.darkText, marginBottom: 12 },
   row: { paddingBottom: 17 },
   tile: { width: 116, height: 58, marginRight: 16, borderRadius: 10, overflow: 'hidden' },
-  outline: { borderWidth: 0.5, borderColor: '#D9D9D9' },
+  outline: { borderWidth: 0.5, borderColor: colors.disabledGrey },
   outlineNew: { borderWidth: 1, borderColor: GREEN },
   title: {
     position: 'absolute',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#21BFCA',
+    backgroundColor: colors.oldTeal,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,
   },

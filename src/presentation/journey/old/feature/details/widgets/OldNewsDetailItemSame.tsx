@@ -9,8 +9,8 @@ import { oldDetailMoney } from '../oldDetailMoney';
 
 function label(item: OldModel): [string, string] {
   if (item.priceNew !== null) return ['Thanh lý', colors.brandGreen];
-  if (item.newsShareTypeId === 2) return ['Cần hỗ trợ', '#21BFCA'];
-  return ['Cho tặng', '#EF3773'];
+  if (item.newsShareTypeId === 2) return ['Cần hỗ trợ', colors.oldTeal];
+  return ['Cho tặng', colors.oldPink];
 }
 
 /** One row of the similar entries: picture with its kind, date, name and the kind's line. */
@@ -64,7 +64,7 @@ export function OldNewsDetailItemSame({
               />
               <ShareItemIcon
                 icon="assets/icons/favourite_full.svg"
-                color="#FF0000"
+                color={colors.red500}
                 text={item.countLikeFake === null ? '-' : String(item.countLikeFake)}
               />
             </View>
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 10,
     columnGap: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

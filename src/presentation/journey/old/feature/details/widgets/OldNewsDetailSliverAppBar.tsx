@@ -39,9 +39,9 @@ export function OldNewsDetailSliverAppBar({
 }
 
 function kindLabel(entry: OldModel): [string, string] {
-  if (entry.liquidation) return ['Thanh lý', '#0DB996'];
-  if (entry.newsShareTypeId === 2) return ['Cần hỗ trợ', '#21BFCA'];
-  return ['Cho tặng', '#EF3773'];
+  if (entry.liquidation) return ['Thanh lý', colors.teal610];
+  if (entry.newsShareTypeId === 2) return ['Cần hỗ trợ', colors.oldTeal];
+  return ['Cho tặng', colors.oldPink];
 }
 
 function Counts({ entry }: { entry: OldModel }) {
@@ -51,7 +51,7 @@ function Counts({ entry }: { entry: OldModel }) {
       <View style={styles.counts}>
         <ShareItemIcon
           icon="assets/icons/favourite_full.svg"
-          color="#FF0000"
+          color={colors.red500}
           text={CommonUtil.formatLargeNumber(entry.countLikeFake ?? 0)}
           testID="oldDetail.likes"
         />
@@ -63,7 +63,7 @@ function Counts({ entry }: { entry: OldModel }) {
         />
         <ShareItemIcon
           icon="assets/icons/car.svg"
-          color="#EFBB45"
+          color={colors.brandYellow}
           text={`${entry.kmText || 0}km`}
           testID="oldDetail.distance"
         />
@@ -110,7 +110,9 @@ export function OldNewsDetailTopBar({
           accessibilityLabel="Quay lại"
           onTap={() => OldUtils.onOldBack()}
           testID="oldDetail.back"
-          child={<AppIcon name="assets/icons/back.svg" width={22} height={22} color="#FFFFFF" />}
+          child={
+            <AppIcon name="assets/icons/back.svg" width={22} height={22} color={colors.white} />
+          }
         />
         <Text numberOfLines={1} style={styles.title} testID="oldDetail.barTitle">
           {shrink / width > 0.95 ? (entry?.name ?? '') : ''}
@@ -130,7 +132,7 @@ export function OldNewsDetailTopBar({
                   }
                   width={18}
                   height={18}
-                  color="#FF0000"
+                  color={colors.red500}
                   testID={entry?.isLike === true ? 'oldDetail.heart.full' : 'oldDetail.heart.empty'}
                 />
               </View>

@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 50, backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, color: colors.black },
-  selected: { color: '#1AD75A', fontWeight: '600' },
+  selected: { color: colors.green530, fontWeight: '600' },
   underline: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: '#12C34E',
+    backgroundColor: colors.green580,
   },
 });

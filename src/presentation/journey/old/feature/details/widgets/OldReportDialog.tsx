@@ -6,8 +6,9 @@ import type { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { colors } from '@/common/theme';
 
-export const OLD_PINK = '#EF3773';
+export const OLD_PINK = colors.oldPink;
 
 /** A reason of blanks only says nothing, so it is refused like an empty one. */
 export function validReportReason(text: string): string | null {

@@ -64,7 +64,12 @@ export function TopInforOldDetails({
               style={styles.report}
               child={
                 <>
-                  <AppIcon name="assets/icons/report.svg" width={14} height={14} color="#8C8C8C" />
+                  <AppIcon
+                    name="assets/icons/report.svg"
+                    width={14}
+                    height={14}
+                    color={colors.secondaryGrey}
+                  />
                   <Text style={styles.reportText}>{tr('Báo cáo tin')}</Text>
                 </>
               }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { defaultShadow } from '@/common/theme/metrics';
 import { w } from '@/common/theme/scale';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 
 /** One counter tile of the section: a white card with its picture and number, the label below. */
 export function CommunityNumberWidget({
@@ -45,12 +46,18 @@ export function CommunityNumberWidget({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
   },
   number: { fontSize: 18, fontWeight: '700' },
-  label: { marginTop: 6, fontSize: 12, fontWeight: '700', color: '#262626', textAlign: 'center' },
+  label: {
+    marginTop: 6,
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.darkText,
+    textAlign: 'center',
+  },
 });

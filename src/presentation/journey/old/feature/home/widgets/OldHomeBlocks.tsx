@@ -35,8 +35,8 @@ import {
 } from '../bloc/OldHomeState';
 import { CommunityNumberWidget } from './CommunityNumberWidget';
 
-const GREY = '#8F9AA3';
-const GREEN = '#3FB993';
+const GREY = colors.grey400;
+const GREEN = colors.brandGreen;
 
 function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
   Routes.instance
@@ -169,7 +169,7 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
           onPress={() => Routes.instance.pop()}
           testID="oldHome.back"
         >
-          <AppIcon color="#000000" height={24} name="assets/icons/back_new.svg" width={12} />
+          <AppIcon color={colors.black} height={24} name="assets/icons/back_new.svg" width={12} />
         </Pressable>
         <Text allowFontScaling={false} style={styles.title}>
           Cho tặng đồ cũ
@@ -311,10 +311,14 @@ export function OldHomeAllActivityItem({
 
 /** The section's four counters, in the order their values come. */
 export const OLD_COUNTER_TILES: { label: string; colour: string; icon: AppIconName }[] = [
-  { label: 'Tin cho tặng', colour: '#E93C71', icon: 'assets/icons/icon_share.svg' },
-  { label: 'Lượt nhận', colour: '#1BC1E4', icon: 'person' },
-  { label: 'Thanh lý', colour: '#3FB993', icon: 'assets/icons/icon_shop.svg' },
-  { label: 'Đơn thanh lý', colour: '#EFBB45', icon: 'assets/icons/icon_shopping_cart.svg' },
+  { label: 'Tin cho tặng', colour: colors.brandPink, icon: 'assets/icons/icon_share.svg' },
+  { label: 'Lượt nhận', colour: colors.brandCyan, icon: 'person' },
+  { label: 'Thanh lý', colour: colors.brandGreen, icon: 'assets/icons/icon_shop.svg' },
+  {
+    label: 'Đơn thanh lý',
+    colour: colors.brandYellow,
+    icon: 'assets/icons/icon_shopping_cart.svg',
+  },
 ];
 
 /** The four counters and the latest activities; only the counters reload redraws it alone. */
@@ -385,7 +389,7 @@ const styles = StyleSheet.create({
     paddingRight: 17,
     gap: 12,
   },
-  title: { fontSize: 16, fontWeight: '800', color: '#000000' },
+  title: { fontSize: 16, fontWeight: '800', color: colors.black },
   initials: { color: GREEN, fontSize: 16, fontWeight: '700' },
   searchRow: {
     flex: 1,
@@ -398,7 +402,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 31,
     borderRadius: 16,
-    backgroundColor: '#F5F6F7',
+    backgroundColor: colors.grey35,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -412,7 +416,7 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#F5061B',
+    backgroundColor: colors.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -429,7 +433,7 @@ const styles = StyleSheet.create({
   chip: {
     height: 48,
     borderWidth: 0.5,
-    borderColor: '#7D7D7D',
+    borderColor: colors.grey510,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -437,7 +441,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   chipText: { flex: 1, fontSize: 12, color: colors.darkText },
-  card: { margin: 16, borderRadius: 16, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  card: { margin: 16, borderRadius: 16, backgroundColor: colors.background, overflow: 'hidden' },
   cardHeader: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -458,7 +462,7 @@ const styles = StyleSheet.create({
   latestTitle: { fontSize: 14, fontWeight: '700', color: colors.darkText, marginBottom: 8 },
   activity: { flexDirection: 'row', gap: 4, marginBottom: 8 },
   activityInitials: { color: GREEN, fontSize: 14 },
-  time: { color: '#8C8C8C', fontSize: 12 },
+  time: { color: colors.secondaryGrey, fontSize: 12 },
   more: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4 },
   moreText: { color: GREEN, fontSize: 14, fontWeight: '500' },
 });

@@ -2,11 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/common/theme/scale';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { colors } from '@/common/theme';
 import { OldHomeMenuType } from '../bloc/OldHomeMenuType';
 
 const HALVES = [
-  { index: 1, label: 'Cho tặng', colour: '#3FB993' },
-  { index: 2, label: 'Thanh lý', colour: '#EF3773' },
+  { index: 1, label: 'Cho tặng', colour: colors.brandGreen },
+  { index: 2, label: 'Thanh lý', colour: colors.oldPink },
 ] as const;
 
 /** The two tab halves; tapping the selected one returns to all items. */
@@ -47,7 +48,7 @@ export function OldHomeTabBar({
             >
               <Text
                 allowFontScaling={false}
-                style={[styles.halfText, { color: selected ? half.colour : '#8F9AA3' }]}
+                style={[styles.halfText, { color: selected ? half.colour : colors.grey400 }]}
               >
                 {half.label}
               </Text>
@@ -127,7 +128,12 @@ export function OldHomeMenu({
         const on = entry.type === selected;
         const inside = (
           <View style={[styles.entryInside, on ? styles.entryInsideOn : styles.entryOff]}>
-            <AppIcon color={on ? '#E93C71' : '#3FB993'} height={32} name={entry.icon} width={32} />
+            <AppIcon
+              color={on ? colors.brandPink : colors.brandGreen}
+              height={32}
+              name={entry.icon}
+              width={32}
+            />
             <Text allowFontScaling={false} numberOfLines={2} style={styles.entryText}>
               {entry.label}
             </Text>
@@ -157,22 +163,27 @@ export function OldHomeMenu({
 }
 
 const styles = StyleSheet.create({
-  band: { height: 41, backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'flex-end' },
+  band: {
+    height: 41,
+    backgroundColor: colors.background,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   halfWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
   half: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#FFFFFF' },
+  selected: { backgroundColor: colors.white },
   halfText: { fontSize: 16, fontWeight: '500' },
   underline: { position: 'absolute', bottom: 7, width: 90, height: 1 },
-  divider: { width: 1, height: 14, backgroundColor: '#FFFFFF' },
-  menuBand: { backgroundColor: '#FFFFFF', height: 68 },
+  divider: { width: 1, height: 14, backgroundColor: colors.white },
+  menuBand: { backgroundColor: colors.white, height: 68 },
   menu: { paddingLeft: 21, paddingRight: 19, gap: 6, alignItems: 'center' },
   entryInside: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  entryOff: { borderWidth: 1, borderColor: '#EAEAEA', borderRadius: 8 },
+  entryOff: { borderWidth: 1, borderColor: colors.grey80, borderRadius: 8 },
   entryInsideOn: { borderRadius: 7 },
   entryText: { fontSize: 7, fontWeight: '600', textAlign: 'center', marginTop: 3 },
 });

@@ -5,6 +5,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { colors } from '@/common/theme';
 import type { OldHomeCubit } from '../bloc/OldHomeCubit';
 import type { OldHomeTabCubit } from '../bloc/OldHomeTabCubit';
 import { wireOldHomeTab } from '../bloc/wireOldHomeTab';
@@ -44,7 +45,7 @@ export function OldHomeTab({
     }
   }, [tab, index, shownTab]);
 
-  const background = index === 0 ? '#F5F5F5' : '#FFFFFF';
+  const background = index === 0 ? colors.background : colors.white;
   if (phase === 'init') {
     return <View style={{ minHeight: index === 0 ? 0 : 600 }} />;
   }

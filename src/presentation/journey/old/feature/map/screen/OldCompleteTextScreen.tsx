@@ -12,6 +12,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { colors } from '@/common/theme';
 import { OldMapCompleteTextCubit } from '../bloc/OldMapCompleteTextCubit';
 
 const DEBOUNCE_MS = 500;
@@ -58,7 +59,7 @@ function OldCompleteTextModel({
                 }
                 width={14}
                 height={14}
-                color="#BFBFBF"
+                color={colors.chevronGrey}
               />
             }
           />
@@ -124,7 +125,9 @@ export function OldCompleteTextScreen({
           accessibilityLabel="Quay lại"
           onTap={() => Routes.instance.pop()}
           testID="oldCompleteText.back"
-          child={<AppIcon name="keyboard_backspace" width={28} height={28} color="#262626" />}
+          child={
+            <AppIcon name="keyboard_backspace" width={28} height={28} color={colors.darkText} />
+          }
         />
         <View style={styles.box}>
           <TextInput
@@ -135,8 +138,8 @@ export function OldCompleteTextScreen({
             onSubmitEditing={onBackAttachResult}
             returnKeyType="done"
             placeholder={tr('SearchProductConst.typeProductAndClickSearch')}
-            placeholderTextColor="#8C8C8C"
-            cursorColor="#595959"
+            placeholderTextColor={colors.secondaryGrey}
+            cursorColor={colors.greyText}
             style={styles.input}
             testID="oldCompleteText.field"
           />
@@ -149,7 +152,7 @@ export function OldCompleteTextScreen({
                 name="assets/icons/close_border.svg"
                 width={20}
                 height={20}
-                color="#8C8C8C"
+                color={colors.secondaryGrey}
               />
             }
           />
@@ -158,7 +161,14 @@ export function OldCompleteTextScreen({
           accessibilityLabel="Tìm bằng giọng nói"
           onTap={() => void onVoice()}
           testID="oldCompleteText.voice"
-          child={<AppIcon name="assets/icons/mic.svg" width={26} height={26} color="#8C8C8C" />}
+          child={
+            <AppIcon
+              name="assets/icons/mic.svg"
+              width={26}
+              height={26}
+              color={colors.secondaryGrey}
+            />
+          }
         />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -177,7 +187,7 @@ export function OldCompleteTextScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,21 +200,21 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.grey20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, color: '#262626' },
+  input: { flex: 1, fontSize: 14, color: colors.darkText },
   row: {
     height: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 8,
   },
-  rowName: { flex: 1, fontSize: 14, color: '#262626' },
-  kind: { fontSize: 12, fontWeight: '500', color: '#8C8C8C' },
+  rowName: { flex: 1, fontSize: 14, color: colors.darkText },
+  kind: { fontSize: 12, fontWeight: '500', color: colors.secondaryGrey },
   fill: { padding: 6 },
 });

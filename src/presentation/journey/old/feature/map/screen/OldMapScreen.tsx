@@ -13,6 +13,7 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
 import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
 import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
+import { colors } from '@/common/theme';
 import { OldMapCubit } from '../bloc/OldMapCubit';
 import { OldMapGetLocationInMapEvent } from '../bloc/OldMapEvent';
 import { OldMapGotProductByFilter } from '../bloc/OldMapState';
@@ -193,8 +194,8 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 16,
     borderRadius: 14,
-    backgroundColor: '#3FB993',
+    backgroundColor: colors.brandGreen,
     justifyContent: 'center',
   },
-  showListText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  showListText: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -19,6 +19,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CustomRadarWidget } from '@/presentation/widgets/radar/CustomRadarWidget';
+import { colors } from '@/common/theme';
 import {
   OldHomeMapCubit,
   OldHomeMapGettingMarkerState,
@@ -119,7 +120,7 @@ export function OldHomeMap() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingBottom: 12,
     paddingTop: 12,
@@ -132,13 +133,13 @@ const styles = StyleSheet.create({
     width: 165,
     height: 32,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     paddingHorizontal: 12,
-    boxShadow: '0px 1px 0px 0px #E0E0E0',
+    boxShadow: `0px 1px 0px 0px ${colors.dividerGrey}`,
   },
-  pillText: { fontSize: 14, color: '#262626', flexShrink: 1 },
+  pillText: { fontSize: 14, color: colors.darkText, flexShrink: 1 },
 });

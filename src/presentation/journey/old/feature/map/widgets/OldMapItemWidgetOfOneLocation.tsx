@@ -6,13 +6,14 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { colors } from '@/common/theme';
 
 const HELP = 2;
 
 function badge(item: OldModel): { text: string; color: string } {
-  if (item.priceNew !== null) return { text: 'Thanh lý', color: '#3FB993' };
-  if (item.newsShareTypeId === HELP) return { text: 'Cần hỗ trợ', color: '#21BFCA' };
-  return { text: 'Cho tặng', color: '#EF3773' };
+  if (item.priceNew !== null) return { text: 'Thanh lý', color: colors.brandGreen };
+  if (item.newsShareTypeId === HELP) return { text: 'Cần hỗ trợ', color: colors.oldTeal };
+  return { text: 'Cho tặng', color: colors.oldPink };
 }
 
 const money = (value: number | null) =>
@@ -77,7 +78,7 @@ export function OldMapItemWidgetOfOneLocation({
                 name="assets/icons/favourite_full.svg"
                 width={14}
                 height={14}
-                color="#F5061B"
+                color={colors.alertRed}
               />
               <Text style={styles.likes}>{item.countLikeFake ?? '-'}</Text>
             </View>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   card: {
     height: 120,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -109,14 +110,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 9 },
+  badgeText: { color: colors.white, fontSize: 9 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 4 },
-  time: { fontSize: 10, color: '#8C8C8C' },
-  name: { fontSize: 16, fontWeight: '700', color: '#262626' },
-  line: { fontSize: 12, color: '#595959' },
-  struck: { textDecorationLine: 'line-through', fontWeight: '300', color: '#8C8C8C' },
-  newPrice: { color: '#EA3C71' },
+  time: { fontSize: 10, color: colors.secondaryGrey },
+  name: { fontSize: 16, fontWeight: '700', color: colors.darkText },
+  line: { fontSize: 12, color: colors.greyText },
+  struck: { textDecorationLine: 'line-through', fontWeight: '300', color: colors.secondaryGrey },
+  newPrice: { color: colors.pricePink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  views: { fontSize: 12, color: '#3FB993', marginRight: 8 },
-  likes: { fontSize: 12, color: '#E93C71' },
+  views: { fontSize: 12, color: colors.brandGreen, marginRight: 8 },
+  likes: { fontSize: 12, color: colors.brandPink },
 });

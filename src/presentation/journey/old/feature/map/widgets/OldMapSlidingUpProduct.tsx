@@ -24,6 +24,7 @@ import { SuggestLoadFullData } from '@/presentation/widgets/search_filter/Sugges
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
+import { colors } from '@/common/theme';
 import type { OldMapCubit } from '../bloc/OldMapCubit';
 import {
   OldMapGetProductFailState,
@@ -46,7 +47,11 @@ function UnfilteredList({ holder }: { holder: OldHomeAllCubit }) {
   }
   return (
     <View>
-      <OldGridview items={holder.items} backgroundColor="#F5F5F5" testID="oldMap.panel.all" />
+      <OldGridview
+        items={holder.items}
+        backgroundColor={colors.background}
+        testID="oldMap.panel.all"
+      />
       {holder.phase === 'loadingMore' ? <CircleProgressLoadMore /> : null}
     </View>
   );
@@ -106,7 +111,9 @@ export function OldMapSlidingUpProduct({
   let content;
   if (body === 'loading') content = <CategoryDetailShimmerTab height={500} />;
   else if (body === 'list') {
-    content = <OldGridview items={items} backgroundColor="#F5F5F5" testID="oldMap.panel.grid" />;
+    content = (
+      <OldGridview items={items} backgroundColor={colors.background} testID="oldMap.panel.grid" />
+    );
   } else if (body === 'empty') {
     content = (
       <View testID="oldMap.panel.empty">
@@ -133,7 +140,7 @@ export function OldMapSlidingUpProduct({
             onTap={collapse}
             testID="oldMap.panel.close"
             style={styles.blank}
-            child={<AppIcon name="close" width={24} height={24} color="#262626" />}
+            child={<AppIcon name="close" width={24} height={24} color={colors.darkText} />}
           />
         )
       }
@@ -151,13 +158,13 @@ export function OldMapSlidingUpProduct({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F5F5F5' },
+  sheet: { backgroundColor: colors.background },
   blank: { width: 56, height: 24, justifyContent: 'center' },
-  hide: { color: '#3FB993', fontWeight: '800' },
+  hide: { color: colors.brandGreen, fontWeight: '800' },
   interest: {
     fontSize: 16,
     fontWeight: '500',
-    color: '#3FB993',
+    color: colors.brandGreen,
     marginHorizontal: 16,
     marginVertical: 12,
   },

@@ -11,9 +11,9 @@ import { ManyLikeButton } from '@/presentation/widgets/custom_many_like/ManyLike
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
-const GREEN = '#3FB993';
-const RED = '#F44336';
-const HEART_OFF = '#DCDCDC';
+const GREEN = colors.brandGreen;
+const RED = colors.red420;
+const HEART_OFF = colors.heartOff;
 
 function openActivity(activity: OldActivityModel): void {
   if (CommonUtil.isNull(activity.newsShareId) && CommonUtil.isNull(activity.oldProductId)) return;
@@ -117,14 +117,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#EAF8F3',
+    backgroundColor: colors.teal50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   initials: { color: GREEN, fontSize: 14, fontWeight: '700' },
   middle: { flex: 1, marginHorizontal: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { flex: 1, color: '#8C8C8C', fontSize: 12 },
+  time: { flex: 1, color: colors.secondaryGrey, fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countText: { color: '#8C8C8C', fontSize: 12 },
+  countText: { color: colors.secondaryGrey, fontSize: 12 },
 });

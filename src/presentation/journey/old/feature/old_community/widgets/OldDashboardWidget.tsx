@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.darkText },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
-  footer: { textAlign: 'center', fontSize: 13, color: '#595959' },
+  footer: { textAlign: 'center', fontSize: 13, color: colors.greyText },
 });

@@ -23,22 +23,22 @@ const TILES: readonly ItemInstantlyPost[] = [
     image: 'assets/icons/icon_share.svg',
     label: 'Cho\ntặng',
     type: 1,
-    backgroundColor: '#FFF7F7',
-    imageColor: '#E93C71',
+    backgroundColor: colors.red20,
+    imageColor: colors.brandPink,
   },
   {
     image: 'assets/old/bot_nav_community.svg',
     label: 'Cần hỗ trợ',
     type: 2,
-    backgroundColor: '#F7F7FF',
-    imageColor: '#5B6CF0',
+    backgroundColor: colors.blue20,
+    imageColor: colors.blue350,
   },
   {
     image: 'assets/icons/icon_shop.svg',
     label: 'Thanh\nlý',
     type: 3,
-    backgroundColor: '#F6FFF7',
-    imageColor: '#3FB993',
+    backgroundColor: colors.green20,
+    imageColor: colors.brandGreen,
   },
 ];
 
@@ -88,7 +88,7 @@ export function OldInstantlyPost() {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 12 },
-  tile: { borderRadius: 8, borderWidth: 0.5, borderColor: '#D9D9D9', overflow: 'hidden' },
+  tile: { borderRadius: 8, borderWidth: 0.5, borderColor: colors.disabledGrey, overflow: 'hidden' },
   image: { position: 'absolute', top: 4, left: 4, opacity: 0.9 },
   label: {
     position: 'absolute',

@@ -7,10 +7,10 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** Teal at 10 % opacity. */
 export const UNREAD_TINT = 'rgba(0, 128, 128, 0.1)';
-const READ_ICON = '#8C8C8C';
-const UNREAD_ICON = '#FFA940';
+const READ_ICON = colors.secondaryGrey;
+const UNREAD_ICON = colors.starOrange;
 
-const contentStyle = { fontSize: 16, color: '#262626', wordSpacing: 1 } as const;
+const contentStyle = { fontSize: 16, color: colors.darkText, wordSpacing: 1 } as const;
 
 /** One notification row, tinted while unread; the sharing section's list shows it too. */
 export function OldNotificationItem({
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.grey60,
     alignItems: 'center',
     justifyContent: 'center',
   },

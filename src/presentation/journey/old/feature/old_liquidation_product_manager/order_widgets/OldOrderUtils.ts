@@ -1,14 +1,15 @@
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
+import { colors } from '@/common/theme';
 
 const CANCELLED = [-2, -1, -3, -4, 11];
 
 export const OLD_ORDER_COLORS = {
-  yellow: '#EFBB45',
-  blue: '#1BC1E4',
-  red: '#F5061B',
-  green: '#0DB996',
-  brandGreen: '#3FB993',
-  pink: '#EE3973',
+  yellow: colors.brandYellow,
+  blue: colors.brandCyan,
+  red: colors.alertRed,
+  green: colors.teal610,
+  brandGreen: colors.brandGreen,
+  pink: colors.pink420,
 } as const;
 
 /** Status texts and colours of clearance orders, shared by the sales and purchase cards. */

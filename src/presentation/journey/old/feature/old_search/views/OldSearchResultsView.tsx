@@ -30,7 +30,12 @@ export function OldSearchResultsView({ state, items, onItemTap }: Props) {
     <>
       {suggestion ? (
         <View style={styles.suggestion} testID="oldSearch.suggestion">
-          <AppIcon name="assets/icons/empty.svg" width={60} height={60} color="#BFBFBF" />
+          <AppIcon
+            name="assets/icons/empty.svg"
+            width={60}
+            height={60}
+            color={colors.chevronGrey}
+          />
           <Text style={styles.nothing}>{tr(NOTHING_FOUND)}</Text>
           <Text style={styles.heading}>{tr('Có thể bạn quan tâm')}</Text>
         </View>

@@ -23,7 +23,12 @@ export function OldSearchItemHistory({
       testID={testID}
       child={
         <>
-          <AppIcon name="assets/icons/icon_clock_2.svg" width={16} height={16} color="#8C8C8C" />
+          <AppIcon
+            name="assets/icons/icon_clock_2.svg"
+            width={16}
+            height={16}
+            color={colors.secondaryGrey}
+          />
           <Text numberOfLines={1} style={styles.name}>
             {entry.name ?? ''}
           </Text>
@@ -37,7 +42,7 @@ export function OldSearchItemHistory({
                   name="assets/icons/select_this_text.svg"
                   width={14}
                   height={14}
-                  color="#8C8C8C"
+                  color={colors.secondaryGrey}
                 />
               }
             />

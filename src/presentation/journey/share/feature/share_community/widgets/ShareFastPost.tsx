@@ -13,7 +13,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { QuickPostPanel } from '@/presentation/widgets/community/QuickPostPanel';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
-const GREEN = '#3FB993';
+const GREEN = colors.brandGreen;
 
 /** ARGB as the templates carry it, to a CSS colour. */
 export function argbToCss(argb: number | null): string {
@@ -147,14 +147,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selected: { borderWidth: 1, borderColor: GREEN },
-  unselected: { borderWidth: 0.5, borderColor: '#BFBFBF' },
+  unselected: { borderWidth: 0.5, borderColor: colors.chevronGrey },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cardTitle: { fontSize: 12, fontWeight: '600', color: colors.darkText, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#E93C71',
+    backgroundColor: colors.brandPink,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,
     paddingVertical: 1,

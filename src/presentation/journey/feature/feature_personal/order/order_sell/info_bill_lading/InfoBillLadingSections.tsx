@@ -13,6 +13,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { colors } from '@/common/theme';
 import { NOTE_CHIPS } from './billBodies';
 
 const money = (value: number) =>
@@ -190,7 +191,7 @@ export function InfoBillLadingNote({
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.background,
     paddingHorizontal: 16,
     paddingVertical: 8,
     fontSize: fontSizes.sm,
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.background,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },

@@ -63,7 +63,7 @@ export function ReferrerScreen() {
             <Defs>
               <LinearGradient id="referrerBackground" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={colors.brandGreen} />
-                <Stop offset="1" stopColor="#1E8C6B" />
+                <Stop offset="1" stopColor={colors.teal670} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#referrerBackground)" />

@@ -3,6 +3,7 @@ import { tr } from '@/common/i18n';
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
 import { OLD_ORDER_COLORS } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_widgets/OldOrderUtils';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { colors } from '@/common/theme';
 import { cardTestID, OldOrderCard, type OldOrderCardActions } from './OldOrderCard';
 
 /** An order on its way: the seller reports the delivery done (10) or failed (cancel, -2). */
@@ -41,8 +42,8 @@ export function OldOrderShippingItem({
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  success: { backgroundColor: '#E3F8FC', borderBottomLeftRadius: 8 },
-  fail: { backgroundColor: '#FDF6E3', borderBottomRightRadius: 8 },
+  success: { backgroundColor: colors.cyan60, borderBottomLeftRadius: 8 },
+  fail: { backgroundColor: colors.yellow60, borderBottomRightRadius: 8 },
   successText: { color: OLD_ORDER_COLORS.blue, fontWeight: '700', fontSize: 12 },
   failText: { color: OLD_ORDER_COLORS.pink, fontWeight: '700', fontSize: 12 },
 });

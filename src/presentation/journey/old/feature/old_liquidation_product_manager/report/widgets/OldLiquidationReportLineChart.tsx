@@ -12,9 +12,9 @@ const BOTTOM_ROOM = 30;
 /** Above this many points the chart is twice the screen's width and scrolls sideways. */
 const WIDE_AFTER = 15;
 const CHANGE_MS = 150;
-const GRID = '#E0E0E0';
-const BORDER = '#BFBFBF';
-const FILL = '#BFBFBF';
+const GRID = colors.dividerGrey;
+const BORDER = colors.chevronGrey;
+const FILL = colors.chevronGrey;
 
 /** One side's amounts over the period, on a 0 to 10 scale with labelled axes. */
 export function OldLiquidationReportLineChart({
