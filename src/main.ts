@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureSetUp';
 import { registerRootComponent } from 'expo';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { loadTranslations } from '@/common/i18n';

@@ -1,8 +1,5 @@
-import { I18nextProvider } from 'react-i18next';
-import i18next from 'i18next';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,6 +10,7 @@ import { setInAppPageOpener } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { callLayer } from './calls/callLayer';
+import { GestureRoot } from './gesture/GestureRoot';
 import { IosCallSession, listenCallChanel } from './calls/rootCallHooks';
 import { LoadingContainer } from './journey/popUp/LoadingContainer';
 import { ArgumentWebViewScreen } from './journey/feature/webview/ArgumentWebViewScreen';
@@ -86,13 +84,11 @@ export function preloadFirstRoute(): void {
  */
 export function App() {
   return (
-    <I18nextProvider i18n={i18next}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <RootFrame />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </I18nextProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootFrame />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
