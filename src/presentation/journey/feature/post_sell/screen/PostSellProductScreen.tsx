@@ -57,7 +57,7 @@ export function PostSellProductScreen({
   );
 
   const { selectCategory, selectStatus, selectAddress, selectClassify } = usePostSellPickers(form);
-  const { submit, remove, flipPolicy } = usePostSellActions({
+  const { submit, remove, flipPolicy, openRules } = usePostSellActions({
     arg,
     bloc,
     form,
@@ -113,6 +113,7 @@ export function PostSellProductScreen({
           </FormScope>
           <PostSellFooterView
             flipPolicy={flipPolicy}
+            openRules={openRules}
             hasTransfer={hasTransfer}
             isAgreePolicy={isAgreePolicy}
             isEdit={isEdit}

@@ -7,6 +7,8 @@ import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { FormatUtils } from '@/common/utils/FormatUtils';
+import { runUrl } from '@/common/utils/launching';
+import { LOG } from '@/common/utils/LoggerUtil';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { ArgumentSendDataToPostProductSell } from '@/data/model/ArgumentSendDataToPostProductSell';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
@@ -20,6 +22,7 @@ import {
   PostProductUpdateMyProductEvent,
   PostSellDeleteProductEvent,
 } from '../bloc/PostSellProductEvent';
+import { postingRulesUrl } from '../postingRulesPage';
 import { INVALID_FORM_NOTICE, moneyOf, priceOrderError } from '../postSellFormRules';
 import { ProductSellingBottomSheetConfirmDeleteProduct } from '../widgets/ProductSellingBottomSheetConfirmDeleteProduct';
 
@@ -121,5 +124,8 @@ export function usePostSellActions({
     void getIt.get(LocalApp).saveDataToLocal(BoxKeys.keySavePolicyAddProduct, next);
   };
 
-  return { submit, remove, flipPolicy };
+  const openRules = () =>
+    void runUrl(postingRulesUrl).catch((e: unknown) => LOG.w(`posting rules page: ${String(e)}`));
+
+  return { submit, remove, flipPolicy, openRules };
 }

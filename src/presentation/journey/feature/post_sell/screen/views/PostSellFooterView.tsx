@@ -1,12 +1,9 @@
 import { Switch, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { runUrl } from '@/common/utils/launching';
-import { LOG } from '@/common/utils/LoggerUtil';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { postingRulesUrl } from '@/presentation/journey/feature/post_sell/postingRulesPage';
-
+import type { ListingMode } from '@/presentation/journey/feature/post_sell/postSellFormRules';
 import { postSellStyles as styles } from './postSellStyles';
 
 /** The delivery, visibility and policy switches, the delete link and the submit button. */
@@ -20,6 +17,7 @@ export function PostSellFooterView({
   setIsShow,
   isAgreePolicy,
   flipPolicy,
+  openRules,
   remove,
   submit,
 }: {
@@ -32,6 +30,7 @@ export function PostSellFooterView({
   setIsShow: (next: boolean) => void;
   isAgreePolicy: boolean;
   flipPolicy: (next: boolean) => void;
+  openRules: () => void;
   remove: () => void;
   submit: () => void;
 }) {
@@ -60,14 +59,7 @@ export function PostSellFooterView({
             trackColor={{ false: colors.disabledGrey, true: colors.brandGreen }}
             testID="postSell.policy"
           />
-          <Text
-            style={styles.switchText}
-            onPress={() =>
-              void runUrl(postingRulesUrl).catch((e: unknown) =>
-                LOG.w(`posting rules page: ${String(e)}`),
-              )
-            }
-          >
+          <Text style={styles.switchText} onPress={openRules}>
             {isJob
               ? 'Bạn đồng ý với quy định của Tradio '
               : 'Bạn đồng ý với quy định đăng bán của Tradio '}
