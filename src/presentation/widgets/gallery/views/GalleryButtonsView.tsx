@@ -15,7 +15,6 @@ import { TextShareApp } from '@/presentation/widgets/button/TextShareApp';
 import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { galleryHtml } from '../galleryData';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** Buttons, check boxes and small pieces. */

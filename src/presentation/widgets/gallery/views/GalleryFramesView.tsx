@@ -5,7 +5,6 @@ import { CustomAppbarTwoIconRight } from '@/presentation/widgets/custom_scafford
 import { CustomTabBar } from '@/presentation/widgets/custom_tabbar_view/CustomTabBar';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** Page frames: app bars, tab bars and tab pages. */

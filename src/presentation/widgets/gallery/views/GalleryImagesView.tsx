@@ -7,7 +7,6 @@ import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetw
 import { CustomOutlineWidget } from '@/presentation/widgets/image/CustomOutlineWidget';
 import { SlideImage } from '@/presentation/widgets/image/SlideImage';
 import { galleryBanners, galleryMissingPicture, gallerySlides } from '../galleryData';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** Pictures, avatars, banners and slides. */

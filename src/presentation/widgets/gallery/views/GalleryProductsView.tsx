@@ -11,7 +11,6 @@ import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMone
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { GridViewDisplayProductItem } from '@/presentation/widgets/product_grid/GridViewDisplayProductItem';
 import { galleryCategories, galleryProducts } from '../galleryData';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** Product tiles, lists, prices, stars and categories. */

@@ -6,7 +6,6 @@ import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filte
 import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
 import { SearchSelectThisText } from '@/presentation/widgets/search_filter/SearchSelectThisText';
 import { SuggestLoadFullData } from '@/presentation/widgets/search_filter/SuggestLoadFullData';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** The search filter pieces. */

@@ -6,7 +6,6 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
-
 import { galleryStyles as styles, noop, Section } from './GallerySection';
 
 /** Empty, loading and pull-to-refresh states. */

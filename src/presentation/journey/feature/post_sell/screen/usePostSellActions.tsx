@@ -25,7 +25,6 @@ import {
 import { postingRulesUrl } from '../postingRulesPage';
 import { INVALID_FORM_NOTICE, moneyOf, priceOrderError } from '../postSellFormRules';
 import { ProductSellingBottomSheetConfirmDeleteProduct } from '../widgets/ProductSellingBottomSheetConfirmDeleteProduct';
-
 import type { PostSellForm } from './usePostSellForm';
 
 function notice(message: string): void {

@@ -9,7 +9,6 @@ import { textValue } from '@/presentation/widgets/text_field/TextEditingControll
 import { ArgumentSelectSubCategory } from '../ArgumentSelectSubCategory';
 import { PostSellProductUtils } from '../PostSellProductUtils';
 import { PostSellProductBottomSheetSelectStatusProduct } from '../widgets/PostSellProductBottomSheetSelectStatusProduct';
-
 import type { PostSellForm } from './usePostSellForm';
 
 /** The pickers behind the form's read-only fields; each writes its answer into the form. */

@@ -7,7 +7,6 @@ import { LayoutSelectCityDistrictWard } from '@/presentation/journey/feature/fil
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
-
 import { addressFormStyles as styles } from './addressFormStyles';
 
 const unitName = (id: number | null | undefined, text: string | null | undefined) =>

@@ -12,7 +12,6 @@ import {
 } from '@/presentation/journey/feature/post_sell/postSellFormRules';
 import { PostSellProductTextFieldDes } from '@/presentation/journey/feature/post_sell/widgets/PostSellProductTextFieldDes';
 import { PostSellProductTextFieldNumber } from '@/presentation/journey/feature/post_sell/widgets/PostSellProductTextFieldNumber';
-
 import type { ListingMode } from '@/presentation/journey/feature/post_sell/postSellFormRules';
 import type { PostSellFields } from '../usePostSellForm';
 import { postSellStyles as styles } from './postSellStyles';

@@ -10,7 +10,6 @@ import {
 import { LayoutSelectImageToPostProduct } from '@/presentation/journey/feature/post_sell/widgets/LayoutSelectImageToPostProduct';
 import { PostSellAvatarProduct } from '@/presentation/journey/feature/post_sell/widgets/PostSellAvatarProduct';
 import { PostSellVerifyProduct } from '@/presentation/journey/feature/post_sell/widgets/PostSellVerifyProduct';
-
 import type { ListingMode } from '@/presentation/journey/feature/post_sell/postSellFormRules';
 import type { PostSellFields } from '../usePostSellForm';
 import { postSellStyles as styles } from './postSellStyles';
