@@ -22,7 +22,6 @@ export function Section({
 }
 
 export const galleryStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
   section: { backgroundColor: colors.white, marginBottom: 12, paddingBottom: 12 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.darkText, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, padding: 12 },

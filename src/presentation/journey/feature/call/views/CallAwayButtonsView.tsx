@@ -1,6 +1,6 @@
-import { colors } from '@/common/theme/colors';
-import { tr } from '@/common/i18n';
 import { View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { colors } from '@/common/theme/colors';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { CallIcon } from '../widgets/CallIcon';
 import { withOpacity } from '../widgets/callColours';

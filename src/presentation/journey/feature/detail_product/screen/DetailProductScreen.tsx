@@ -189,25 +189,7 @@ const NARROW_WIDTH = 320;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  gallery: { backgroundColor: colors.brandGreen },
-  level: { position: 'absolute', right: 16, bottom: 12 },
-  end: { height: 80 },
   loadingClose: { position: 'absolute', top: 12, left: 12 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 83,
-    flexDirection: 'row',
-    gap: 15,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.white,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
-  },
-  barInFlow: { position: 'relative', paddingBottom: 12 },
   callRow: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   callInFlow: {
     width: 48,
@@ -217,7 +199,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  half: { flex: 1 },
   call: {
     position: 'absolute',
     right: 10,

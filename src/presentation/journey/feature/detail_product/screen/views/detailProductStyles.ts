@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
 export const detailProductStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   gallery: { backgroundColor: colors.brandGreen },
   level: { position: 'absolute', right: 16, bottom: 12 },
   end: { height: 80 },
-  loadingClose: { position: 'absolute', top: 12, left: 12 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -22,25 +20,5 @@ export const detailProductStyles = StyleSheet.create({
     boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
   },
   barInFlow: { position: 'relative', paddingBottom: 12 },
-  callRow: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
-  callInFlow: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   half: { flex: 1 },
-  call: {
-    position: 'absolute',
-    right: 10,
-    bottom: 90,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/theme/colors';
 
 export const postSellStyles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
   gap: { height: 12 },
   hint: { marginTop: 6, fontSize: 12, color: colors.secondaryGrey },
-  cancel: { fontSize: 16, color: colors.linkBlue, paddingHorizontal: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   switchText: { flex: 1, fontSize: 14, color: colors.greyText },
   link: { color: colors.linkBlue, textDecorationLine: 'underline' },
