@@ -278,6 +278,12 @@ module.exports = defineConfig([
     plugins: { a11y: { rules: { 'icon-button-name': iconButtonName } } },
     rules: { 'a11y/icon-button-name': 'error' },
   },
+  // A screen wires and its views draw: a function this long is doing both.
+  {
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
   // Tests may assert on the values, so only app code is held to the theme.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'],

@@ -1,36 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInputInstance,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import { screenMetrics } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { DropDownSearchBloc } from './DropDownSearchBloc';
 import { SentDataDropDownState, ShowDropDownSearchState } from './DropDownSearchState';
 import {
   getDropDownHeight,
-  ITEM_HEIGHT,
   positionOnOpen,
   positionWithKeyboard,
   searchItems,
 } from './dropDownLayout';
 import type { ParamValueDropDown } from './ParamValueDropDown';
+import { usePanelSize } from './usePanelSize';
+import { useScrollEnd } from './useScrollEnd';
+import { DropDownListView } from './views/DropDownListView';
+import { DropDownSearchRowView } from './views/DropDownSearchRowView';
 
-const ANIMATION_MS = 300;
 const KEYBOARD_SETTLE_MS = 200;
 
 /**
@@ -58,28 +46,15 @@ export function CustomDropDownCanSearch({
   const [listShow, setListShow] = useState(listValue);
   const [dropDownHeight, setDropDownHeight] = useState(() => getDropDownHeight(listValue.length));
   const [itemSelected, setItemSelected] = useState<ParamValueDropDown | undefined>();
-  const [isScrollEnd, setIsScrollEnd] = useState(false);
-  const canUpdateScroll = useRef(true);
+  const { isScrollEnd, onScroll } = useScrollEnd();
   const [isKeyboardShow, setIsKeyboardShow] = useState(false);
   const [searchText, setSearchText] = useState('');
   const input = useRef<TextInputInstance>(null);
   const keyboardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [size] = useState(() => new Animated.Value(0));
+  const { size, grow, fold: foldPanel } = usePanelSize();
   const isShowRef = useRef(false);
 
   useEffect(() => () => clearTimeout(keyboardTimer.current), []);
-
-  const grow = (fromClosed: boolean) => {
-    // Reopening an open panel (the keyboard going down) only moves it; restarting the
-    // animation from nothing would pull the items away from under a tap in progress.
-    if (fromClosed) size.setValue(0);
-    Animated.timing(size, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.inOut(Easing.bounce),
-      useNativeDriver: false,
-    }).start();
-  };
 
   const show = (dy: number) => {
     const wasOpen = isShowRef.current;
@@ -143,27 +118,7 @@ export function CustomDropDownCanSearch({
     }
   };
 
-  const fold = () => {
-    Animated.timing(size, {
-      toValue: 0,
-      duration: ANIMATION_MS,
-      easing: Easing.inOut(Easing.back(1.7)),
-      useNativeDriver: false,
-    }).start(() => hide());
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const atTop = contentOffset.y <= 0;
-    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (atEnd) {
-      setIsScrollEnd(true);
-      canUpdateScroll.current = true;
-    } else if (!atTop && canUpdateScroll.current) {
-      canUpdateScroll.current = false;
-      setIsScrollEnd(false);
-    }
-  };
+  const fold = () => foldPanel(hide);
 
   if (!isShow) return null;
   return (
@@ -185,72 +140,27 @@ export function CustomDropDownCanSearch({
             },
           ]}
         >
-          <View style={styles.searchRow}>
-            <TextInput
-              ref={input}
-              testID="dropDownSearch.input"
-              value={searchText}
-              onChangeText={search}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              placeholder={hintText}
-              placeholderTextColor={colors.secondaryGrey}
-              returnKeyType="done"
-              style={styles.searchInput}
-            />
-            <CustomGestureDetector
-              onTap={fold}
-              testID="dropDownSearch.fold"
-              style={styles.arrow}
-              child={
-                <View style={styles.up}>
-                  <AppIcon
-                    name="arrow_drop_down"
-                    width={24}
-                    height={24}
-                    color={colors.secondaryGrey}
-                  />
-                </View>
-              }
-            />
-          </View>
+          <DropDownSearchRowView
+            hintText={hintText}
+            inputRef={input}
+            onBlur={onBlur}
+            onFocus={onFocus}
+            onFold={fold}
+            search={search}
+            searchText={searchText}
+          />
           {listShow.length > 0 ? (
-            <View style={styles.list}>
-              <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-                {listShow.map((item) => (
-                  <CustomGestureDetector
-                    key={item.id}
-                    testID={`dropDownSearch.item.${item.id}`}
-                    onTap={() => {
-                      setItemSelected(item);
-                      onSelected(item);
-                      hide();
-                    }}
-                    style={styles.item}
-                    child={
-                      <Text
-                        style={[
-                          styles.itemText,
-                          item.id === itemSelected?.id ? styles.chosen : null,
-                        ]}
-                      >
-                        {item.name}
-                      </Text>
-                    }
-                  />
-                ))}
-              </ScrollView>
-              {!isScrollEnd && listShow.length >= 6 ? (
-                <View pointerEvents="none" style={styles.more}>
-                  <AppIcon
-                    name="arrow_drop_down"
-                    width={24}
-                    height={24}
-                    color={colors.secondaryGrey}
-                  />
-                </View>
-              ) : null}
-            </View>
+            <DropDownListView
+              isScrollEnd={isScrollEnd}
+              itemSelected={itemSelected}
+              listShow={listShow}
+              onPick={(item) => {
+                setItemSelected(item);
+                onSelected(item);
+                hide();
+              }}
+              onScroll={onScroll}
+            />
           ) : null}
         </Animated.View>
       </View>
@@ -266,19 +176,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  searchRow: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  searchInput: {
-    flex: 1,
-    fontSize: 14,
-    color: colors.text,
-    outlineWidth: 0,
-    height: ITEM_HEIGHT,
-  },
-  arrow: { width: 48, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  up: { transform: [{ rotate: '180deg' }] },
-  list: { flex: 1, paddingHorizontal: 16 },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center' },
-  itemText: { fontSize: 14, color: colors.text },
-  chosen: { color: colors.brandGreen },
-  more: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ViewInstance,
   type ScrollViewInstance,
@@ -25,8 +24,6 @@ import {
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
-import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
-import { CustomRangerSlider } from '@/presentation/widgets/search_filter/CustomRangerSlider';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
 import type { SelectableCategory } from './categoryTabs';
@@ -34,6 +31,8 @@ import { chooseCategory, finishFilter, priceText, type FilterResult } from './fi
 import { FilterPriceSection } from './FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
 import { useFilterCategories } from './useFilterCategories';
+import { useFilterDistance } from './useFilterDistance';
+import { FilterDistanceView } from './views/FilterDistanceView';
 
 export type OnFinishFilter = (
   space: number,
@@ -61,6 +60,21 @@ function makeDropDownBloc(): DropDownSearchBloc {
     : new DropDownSearchBloc();
 }
 
+function initialFilter(setup: FilterSheetSetup) {
+  const product = setup.variant === 'product';
+  const space = product ? (setup.space ?? BottomSheetFilterConstant.spaceLevel1) : 25.0;
+  return {
+    space,
+    isUnFilter: product && space === 0,
+    categoryId: setup.categoryId ?? undefined,
+    categoryName: product ? (setup.categoryName ?? undefined) : undefined,
+    levelCost:
+      setup.categoryId != null
+        ? BottomSheetFilterConstant.mapCategoryIdToLevelCost(setup.categoryId)
+        : undefined,
+  };
+}
+
 function preselection(all: readonly SelectableCategory[], categoryId: number | null | undefined) {
   if (!categoryId) return { parent: undefined, sub: undefined };
   const found = all.find((c) => c.iD === categoryId) ?? {};
@@ -81,35 +95,12 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
   const minPriceController = useMemo(() => new TextEditingController(), []);
   const maxPriceController = useMemo(() => new TextEditingController(), []);
   const [chain] = useState(() => moneyInputChain({ haveSymbol: true }));
-  const [initial] = useState(() => {
-    const space = product ? (setup.space ?? BottomSheetFilterConstant.spaceLevel1) : 25.0;
-    return {
-      space,
-      isUnFilter: product && space === 0,
-      categoryId: setup.categoryId ?? undefined,
-      categoryName: product ? (setup.categoryName ?? undefined) : undefined,
-      levelCost:
-        setup.categoryId != null
-          ? BottomSheetFilterConstant.mapCategoryIdToLevelCost(setup.categoryId)
-          : undefined,
-    };
-  });
-  const [isUnFilter, setUnFilterFlag] = useState(initial.isUnFilter);
+  const [initial] = useState(() => initialFilter(setup));
   const [isSelfSelectCost, setIsSelfSelectCost] = useState(false);
   const [rangeSelected, setRangeSelected] = useState<PriceRange | undefined>();
   const [levelCost, setLevelCost] = useState<number | null | undefined>(initial.levelCost);
-  // A drag stores the distance without redrawing the sheet. Whenever the sheet itself sets the
-  // distance, or shows the slider again, the slider starts afresh from what "Xong" would report.
-  const space = useRef(initial.space);
-  const [slider, setSlider] = useState({ value: initial.space, revision: 0 });
-  const restartSlider = (value: number) => {
-    space.current = value;
-    setSlider((s) => ({ value, revision: s.revision + 1 }));
-  };
-  const setIsUnFilter = (next: boolean) => {
-    setUnFilterFlag(next);
-    if (!next) restartSlider(space.current);
-  };
+  const { isUnFilter, setIsUnFilter, slider, restartSlider, onSlide, currentSpace } =
+    useFilterDistance(initial);
   const [category, setCategory] = useState({ id: initial.categoryId, name: initial.categoryName });
   const [firstTable] = useState(() =>
     BottomSheetFilterConstant.mapLevelCostToListParamValueDropDown(initial.levelCost),
@@ -147,7 +138,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
       isUnFilter,
       isSelfSelectCost,
       rangeSelected,
-      space: space.current,
+      space: currentSpace(),
       categoryId: category.id,
       categoryName: category.name,
       minPriceText: minPriceController.text,
@@ -181,26 +172,13 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
       }
     >
       <ScrollView ref={scrollController} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <Text style={styles.heading}>{tr('SearchProductConst.textFillSpace')}</Text>
-          <CustomGestureDetector
-            onTap={() => setIsUnFilter(!isUnFilter)}
-            style={styles.option}
-            testID="filterSheet.unFilter"
-            child={<Text style={styles.optionText}>{tr('StringConst.unFilter')}</Text>}
-          />
-          <CustomCheckBox value={isUnFilter} onChanged={setIsUnFilter} color={colors.brandGreen} />
-        </View>
-        {!isUnFilter ? (
-          <CustomRangerSlider
-            key={slider.revision}
-            value={slider.value}
-            level={levelCost ?? undefined}
-            onChanged={(v) => {
-              space.current = v;
-            }}
-          />
-        ) : null}
+        <FilterDistanceView
+          isUnFilter={isUnFilter}
+          levelCost={levelCost}
+          onSlide={onSlide}
+          setIsUnFilter={setIsUnFilter}
+          slider={slider}
+        />
         <View style={styles.divider} />
         <FilterPriceSection
           ownPrices={isSelfSelectCost}
@@ -256,9 +234,5 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
-  option: { paddingHorizontal: 8, paddingVertical: 4 },
-  optionText: { fontSize: 14, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
 });

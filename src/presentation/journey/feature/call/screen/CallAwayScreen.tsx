@@ -4,13 +4,8 @@ import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
-import { Configurations } from '@/common/network/Configurations';
 import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
-import { PermissionUtil } from '@/common/utils/PermissionUtil';
-import { shellPlatform } from '@/platform/ShellPlatform';
-import { PermissionKind } from '@/platform/permissions/PermissionKind';
-import type { VoiceEngine } from '@/platform/voiceEngine/VoiceEngine';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CallAwayBloc } from '../bloc/CallAwayBloc';
@@ -18,46 +13,17 @@ import { CallAwayAddMissCallEvent, CallAwayMakeCallEvent } from '../bloc/CallAwa
 import { CallAwayGenAgoraTokenState, type CallAwayState } from '../bloc/CallAwayState';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
 import { CallStatusLine } from '../widgets/CallStatusLine';
-import { callPageStyles } from '../widgets/callPageStyles';
-import { CallIcon } from '../widgets/CallIcon';
-import { withOpacity } from '../widgets/callColours';
+import { CallAwayButtonsView } from '../views/CallAwayButtonsView';
 import { callArgumentOf } from './callArgument';
-import { leaveAndDestroy } from '../callEngine';
+import { cancelUnanswered, joinCall, release, type CallLife } from './callAwayLife';
+import { useCallAudioToggles } from './useCallAudioToggles';
 import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
-export const UNANSWERED_MS = 25_000;
+export { UNANSWERED_MS } from './callAwayLife';
 export const END_DISPLAY_MS = 1000;
 export const RINGING_TEXT = 'Đang đổ chuông';
 export const ENGINE_FAILURE_NOTICE = 'Không thể kết nối cuộc gọi, vui lòng thử lại';
 const END_TEXT_KEY = 'CallConst.endCall';
-const TEAL_60 = withOpacity(colors.teal, 0.6);
-
-/**
- * What outlives a render: the engine, the timers and whether the page is still there. Engine
- * events and timer ends read it, not a render's copy of the state.
- */
-interface CallLife {
-  engine: VoiceEngine | null;
-  unanswered: ReturnType<typeof setTimeout> | null;
-  closing: ReturnType<typeof setTimeout> | null;
-  connected: boolean;
-  /** No more engine work: the call ended, timed out or the page went away. */
-  stopped: boolean;
-  gone: boolean;
-  ending: boolean;
-}
-
-/** Leave and destroy at most once, and never on an engine that is absent or released. */
-async function release(life: CallLife): Promise<void> {
-  const engine = life.engine;
-  life.engine = null;
-  await leaveAndDestroy(engine);
-}
-
-function cancelUnanswered(life: CallLife): void {
-  if (life.unanswered !== null) clearTimeout(life.unanswered);
-  life.unanswered = null;
-}
 
 /** An outgoing voice call: rings the callee, then talks, ends or records a missed call. */
 export function CallAwayScreen({
@@ -73,8 +39,6 @@ export function CallAwayScreen({
   const [statusText, setStatusText] = useState<string | null>(null);
   const [isEnded, setIsEnded] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
-  const [isSpeakerOn, setIsSpeakerOn] = useState(false);
-  const [isMuted, setIsMuted] = useState(false);
   const lifeRef = useRef<CallLife>({
     engine: null,
     unanswered: null,
@@ -131,39 +95,14 @@ export function CallAwayScreen({
   );
 
   const initPlatformState = useCallback(
-    async (channelName: string, token: string) => {
-      const life = lifeRef.current;
-      try {
-        await PermissionUtil.requestPermission(PermissionKind.microphone);
-      } catch (error) {
-        // The call goes on without an answer: the callee then hears nothing from this side.
-        LOG.e('requestPermission', error);
-      }
-      if (life.stopped) return;
-      life.unanswered = setTimeout(timeOut, UNANSWERED_MS);
-      try {
-        const engine = await shellPlatform().voiceEngines.create(Configurations.voiceAppId);
-        if (life.stopped) {
-          await engine.destroy();
-          return;
-        }
-        life.engine = engine;
-        engine.setEventHandler({
-          joinChannelSuccess: () => {
-            if (!life.stopped) setStatusText(RINGING_TEXT);
-          },
-          userJoined: () => {
-            if (life.stopped) return;
-            life.connected = true;
-            setIsConnected(true);
-          },
-          userOffline: () => void onEndCall(),
-        });
-        await engine.joinChannel(token === '' ? null : token, channelName, null, 0);
-      } catch (error) {
-        engineFailed(error);
-      }
-    },
+    (channelName: string, token: string) =>
+      joinCall(lifeRef.current, channelName, token, {
+        timeOut,
+        engineFailed,
+        onEndCall,
+        onRinging: () => setStatusText(RINGING_TEXT),
+        onAnswered: () => setIsConnected(true),
+      }),
     [engineFailed, onEndCall, timeOut],
   );
 
@@ -196,21 +135,10 @@ export function CallAwayScreen({
     };
   }, []);
 
-  const onSpeakerPhone = () => {
-    const engine = lifeRef.current.engine;
-    if (!isConnected || !engine) return;
-    const next = !isSpeakerOn;
-    setIsSpeakerOn(next);
-    engine.setEnableSpeakerphone(next).catch((error: unknown) => LOG.e('speaker', error));
-  };
-
-  const onMuteMic = () => {
-    const engine = lifeRef.current.engine;
-    if (!isConnected || !engine) return;
-    const next = !isMuted;
-    setIsMuted(next);
-    engine.muteLocalAudioStream(next).catch((error: unknown) => LOG.e('mute', error));
-  };
+  const { isSpeakerOn, isMuted, onSpeakerPhone, onMuteMic } = useCallAudioToggles(
+    () => lifeRef.current.engine,
+    isConnected,
+  );
 
   return (
     <View style={styles.page} testID="callAway">
@@ -220,29 +148,14 @@ export function CallAwayScreen({
         text={tr(statusText ?? 'CallConst.connecting')}
         testID="callAway.status"
       />
-      <View style={callPageStyles.buttons}>
-        <CallIcon
-          icon={isSpeakerOn ? 'volume_up' : 'volume_down'}
-          label={tr(isSpeakerOn ? 'CallConst.speakerphone' : 'CallConst.speaker')}
-          colour={TEAL_60}
-          onTap={onSpeakerPhone}
-          testID="callAway.speaker"
-        />
-        <CallIcon
-          icon="call_end"
-          label={tr('CallConst.end')}
-          colour={isEnded ? colors.lightGrey : colors.removeRed}
-          onTap={() => void onEndCall()}
-          testID="callAway.end"
-        />
-        <CallIcon
-          icon={isMuted ? 'assets/icons/un_mic.svg' : 'assets/icons/mic.svg'}
-          label="Mic"
-          colour={TEAL_60}
-          onTap={onMuteMic}
-          testID="callAway.mic"
-        />
-      </View>
+      <CallAwayButtonsView
+        isEnded={isEnded}
+        isMuted={isMuted}
+        isSpeakerOn={isSpeakerOn}
+        onEnd={() => void onEndCall()}
+        onMuteMic={onMuteMic}
+        onSpeakerPhone={onSpeakerPhone}
+      />
     </View>
   );
 }

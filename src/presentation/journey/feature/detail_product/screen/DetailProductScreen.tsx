@@ -1,34 +1,20 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusRequestGetDataRateDetailProductEvent } from '@/common/blocs/EventBusEvent';
 import { EventBusReLoadDataRateDetailProductState } from '@/common/blocs/EventBusState';
-import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
-import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { h } from '@/common/theme/scale';
-import { CommonUtil } from '@/common/utils/CommonUtil';
-import { runUrl } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ProductModel } from '@/data/model/ProductModel';
-import type { ProductVariant } from '@/data/model/ProductVariant';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
-import { isSignedIn, openSignIn } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
-import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { TabFavouriteBloc } from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteBloc';
-import {
-  TabFavouriteGetDataEvent,
-  TabFavouriteSaveNewObjectEvent,
-} from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteEvent';
-import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
+import { TabFavouriteGetDataEvent } from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteEvent';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
-import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
+import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { IconBorderBackGroundBlackOparity } from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -41,43 +27,15 @@ import {
   GettingDetailProductModelState,
   GotDetailProductModelState,
 } from '../bloc/DetailProductState';
-import { BottomSheetAddProductToCart } from '../widgets/BottomSheetAddProductToCart';
-import { BottomSheetMoreDetailProduct } from '../widgets/BottomSheetMoreDetailProduct';
-import { ButtonBottomDetailProduct } from '../widgets/ButtonBottomDetailProduct';
-import { DetailProductCenterWidget } from '../widgets/DetailProductCenterWidget';
-import { DetailProductCustomSliverAppbar } from '../widgets/DetailProductCustomSliverAppbar';
-import { DetailProductPageView } from '../widgets/DetailProductPageView';
 import { DetailProductShimmer } from '../widgets/DetailProductShimmer';
-import { DetailProductTopSlideImage } from '../widgets/DetailProductTopSlideImage';
-import { DetailProductVariant } from '../widgets/DetailProductVariant';
-import {
-  checkListBanCategory,
-  bottomBarOf,
-  isJobPost,
-  isPurchasable,
-  openableCourseLink,
-  remainingQuantity,
-} from './detailProductBar';
+import { checkListBanCategory, bottomBarOf, isJobPost, isPurchasable } from './detailProductBar';
 import { useCloseThisPage } from './useCloseThisPage';
-import { toggleFavourite } from './favouriteRoad';
+import { open, signedInUserId, useDetailProductActions } from './useDetailProductActions';
+import { DetailProductBarView } from './views/DetailProductBarView';
+import { DetailProductContentView } from './views/DetailProductContentView';
 
-export const OWN_CALL_NOTICE = 'Bạn không thể tự gọi cho chính mình';
-const AFTER_CHOOSER_MS = 200;
+export { OWN_CALL_NOTICE } from './useDetailProductActions';
 const AFTER_RELOAD_MS = 1000;
-
-function notice(message: string): void {
-  void SnackBarBloc.instance.add(new ShowSnackbarEvent({ message, type: SnackBarType.noStatus }));
-}
-
-function signedInUserId(): number {
-  return GlobalAppCache.instance.profileModel?.iD ?? 0;
-}
-
-function open<N extends RouteName>(name: N, argument?: RouteArgumentOf<N> | null): void {
-  Routes.instance
-    .navigateTo(name, { arguments: argument })
-    .catch((error: unknown) => LOG.e(`open ${name}`, error));
-}
 
 /** The product page: gallery header, summary, the three tabs and the buy and call actions. */
 export function DetailProductScreen({ argument }: ScreenProps) {
@@ -144,112 +102,14 @@ export function DetailProductScreen({ argument }: ScreenProps) {
     );
   });
 
-  const refusesOwnProduct = (shown: ProductModel): boolean => {
-    if (shown.customerId === signedInUserId()) {
-      notice(tr('DetailProductConstant.warningOwnProduct'));
-      return true;
-    }
-    return false;
-  };
-
-  const chooseVariant = (shown: ProductModel, then: (variant: ProductVariant) => void) =>
-    showCustomBottomSheet(
-      <DetailProductVariant
-        productVariants={shown.productVariants ?? []}
-        productModel={shown}
-        onDone={(variant) => {
-          Routes.instance.pop();
-          setTimeout(() => {
-            void tabCartBloc.add(
-              new TabCartSaveNewSubOrderEvent({
-                productModel: shown,
-                number: variant.quantityBuy ?? 1,
-                productVariant: variant,
-              }),
-            );
-            then(variant);
-          }, AFTER_CHOOSER_MS);
-        }}
-      />,
-      { height: screenHeight / 1.5 },
-    );
-
-  const purchase = (afterAdding: (shown: ProductModel, variant: ProductVariant | null) => void) => {
-    if (!product) return;
-    if (!isSignedIn()) {
-      openSignIn();
-      return;
-    }
-    if (refusesOwnProduct(product)) return;
-    if ((product.productVariants ?? []).length > 0) {
-      chooseVariant(product, (variant) => afterAdding(product, variant));
-      return;
-    }
-    if (remainingQuantity(product) === 0) {
-      notice(tr('DetailProductConstant.warningEmptyQuantity'));
-      return;
-    }
-    void tabCartBloc.add(new TabCartSaveNewSubOrderEvent({ productModel: product, number: 1 }));
-    afterAdding(product, null);
-  };
-
-  const funcBuyNow = () => purchase(() => open('CartScreen'));
-  const addProductToCart = () =>
-    purchase((shown, variant) =>
-      showCustomBottomSheet(
-        <BottomSheetAddProductToCart productModel={shown} productVariant={variant} />,
-        { height: 286 },
-      ),
-    );
-
-  const callToSeller = () => {
-    const callee = product?.customerItem;
-    if (!callee) return;
-    if (callee.iD === signedInUserId()) {
-      notice(OWN_CALL_NOTICE);
-      return;
-    }
-    open(
-      'CallAwayScreen',
-      new ArgumentCallAwayScreen(
-        callee.iD ?? 0,
-        callee.avatarUrl ?? '',
-        callee.fullname ?? '',
-        callee.mobile ?? '',
-      ),
-    );
-  };
-
-  const contactToBuyCourse = () => {
-    const link = openableCourseLink(product);
-    if (link) void runUrl(link, { runInApp: false });
-  };
-
-  const onFavourite = (like: boolean) => {
-    if (!product) return;
-    void toggleFavourite(
-      {
-        isSignedIn,
-        openSignIn,
-        refusesOwnProduct,
-        saveFavourite: (productModel, number) =>
-          void tabFavouriteBloc.add(new TabFavouriteSaveNewObjectEvent({ productModel, number })),
-        expressFeelings: (liked, productId) => bloc.onExpressFeelings(liked, productId),
-      },
-      product,
-      like,
-    );
-  };
-
-  const onIconMoreTap = () =>
-    showCustomBottomSheet(
-      <BottomSheetMoreDetailProduct
-        onCart={() => setTimeout(() => open('CartScreen'), 0)}
-        onHome={() => setTimeout(() => Routes.instance.popUntil(), 0)}
-        onCategory={() => setTimeout(() => Routes.instance.popUntil(), 0)}
-      />,
-      { height: 276 },
-    );
+  const {
+    funcBuyNow,
+    addProductToCart,
+    callToSeller,
+    contactToBuyCourse,
+    onFavourite,
+    onIconMoreTap,
+  } = useDetailProductActions({ bloc, product, tabCartBloc, tabFavouriteBloc, screenHeight });
 
   const callButton = (style: object) => (
     <CustomGestureDetector
@@ -277,48 +137,22 @@ export function DetailProductScreen({ argument }: ScreenProps) {
             <DetailProductShimmer />
           ) : (
             <>
-              <ScrollView
-                style={styles.scroll}
-                alwaysBounceVertical
-                scrollEventThrottle={16}
-                onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
-                testID="detailProductScreen.scroll"
-              >
-                <View style={[styles.gallery, { height: heightSliver }]}>
-                  <DetailProductTopSlideImage
-                    urls={(shown.pictures ?? []).map((p) => p.url ?? '')}
-                    height={heightSliver}
-                    productModel={shown}
-                  />
-                  <View style={styles.level}>
-                    {CommonUtil.mapLevelUserToWidget(shown.numberTS)}
-                  </View>
-                </View>
-                <DetailProductCenterWidget
-                  productModel={shown}
-                  onShare={() => void bloc.onShareApp(shown, shown.customerId1 ?? 0)}
-                />
-                <DetailProductPageView
-                  productModel={shown}
-                  forRate={arg?.forRate ?? false}
-                  reloadRate={arg?.reloadRate ?? false}
-                  isJob={isJob}
-                  detailProductBloc={bloc}
-                />
-                <View style={styles.end} />
-              </ScrollView>
-              <DetailProductCustomSliverAppbar
-                productModel={shown}
-                shrinkOffset={scrollY}
+              <DetailProductContentView
+                bloc={bloc}
+                forRate={arg?.forRate ?? false}
                 heightSliver={heightSliver}
-                isPurchasable={isPurchasable(shown, signedInUserId())}
-                hideActions={isJob || (shown.url ?? '').trim() !== ''}
+                isJob={isJob}
+                onCart={() => open('CartScreen')}
+                onClose={() => Routes.instance.pop()}
+                onFavourite={onFavourite}
+                onMore={onIconMoreTap}
+                onScrollY={setScrollY}
+                purchasable={isPurchasable(shown, signedInUserId())}
+                reloadRate={arg?.reloadRate ?? false}
+                scrollY={scrollY}
+                shown={shown}
                 tabCartBloc={tabCartBloc}
                 tabFavouriteBloc={tabFavouriteBloc}
-                onClose={() => Routes.instance.pop()}
-                onCart={() => open('CartScreen')}
-                onMore={onIconMoreTap}
-                onFavourite={onFavourite}
               />
             </>
           )}
@@ -335,51 +169,14 @@ export function DetailProductScreen({ argument }: ScreenProps) {
           {narrow && !(isJob && shown) ? (
             <View style={styles.callRow}>{callButton(styles.callInFlow)}</View>
           ) : null}
-          {bar.kind === 'none' ? null : (
-            <View
-              style={[styles.bar, narrow ? styles.barInFlow : null]}
-              testID="detailProductScreen.bar"
-            >
-              {bar.kind === 'job' ? (
-                <ButtonBottomDetailProduct
-                  text={bar.text}
-                  icon=""
-                  color={colors.brandGreen}
-                  onTap={callToSeller}
-                  testID="detailProductScreen.contact"
-                />
-              ) : bar.kind === 'course' ? (
-                <ButtonBottomDetailProduct
-                  text="Liên hệ mua khóa học"
-                  icon="assets/icons/icon_buy_now.svg"
-                  color={colors.brandGreen}
-                  onTap={contactToBuyCourse}
-                  testID="detailProductScreen.course"
-                />
-              ) : (
-                <>
-                  <View style={styles.half}>
-                    <ButtonBottomDetailProduct
-                      text={tr('StringConst.buyNow')}
-                      icon="assets/icons/icon_buy_now.svg"
-                      color={colors.pricePink}
-                      onTap={funcBuyNow}
-                      testID="detailProductScreen.buyNow"
-                    />
-                  </View>
-                  <View style={styles.half}>
-                    <ButtonBottomDetailProduct
-                      text="Thêm vào giỏ hàng"
-                      icon="assets/icons/icon_add_to_cart.svg"
-                      color={colors.brandGreen}
-                      onTap={addProductToCart}
-                      testID="detailProductScreen.addToCart"
-                    />
-                  </View>
-                </>
-              )}
-            </View>
-          )}
+          <DetailProductBarView
+            addProductToCart={addProductToCart}
+            bar={bar}
+            callToSeller={callToSeller}
+            contactToBuyCourse={contactToBuyCourse}
+            funcBuyNow={funcBuyNow}
+            narrow={narrow}
+          />
           {(isJob && shown) || narrow ? null : callButton(styles.call)}
         </View>
       }
@@ -392,25 +189,7 @@ const NARROW_WIDTH = 320;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  gallery: { backgroundColor: colors.brandGreen },
-  level: { position: 'absolute', right: 16, bottom: 12 },
-  end: { height: 80 },
   loadingClose: { position: 'absolute', top: 12, left: 12 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 83,
-    flexDirection: 'row',
-    gap: 15,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.white,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
-  },
-  barInFlow: { position: 'relative', paddingBottom: 12 },
   callRow: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   callInFlow: {
     width: 48,
@@ -420,7 +199,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  half: { flex: 1 },
   call: {
     position: 'absolute',
     right: 10,

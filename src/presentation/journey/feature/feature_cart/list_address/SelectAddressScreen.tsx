@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
@@ -18,12 +18,10 @@ import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { SelectAddressBloc } from './bloc/SelectAddressBloc';
 import { GetListAddressEvent } from './bloc/SelectAddressEvent';
 import { GotListAddressesState } from './bloc/SelectAddressState';
-import { ADDRESS_ROW_HEIGHT, ItemAddressWidget } from './widgets/ItemAddressWidget';
+import { SelectAddressListView } from './views/SelectAddressListView';
 
 /**
  * The address book. In pick mode "Xong" closes it with the marked address; the seller's variant
@@ -141,52 +139,14 @@ export function SelectAddressScreen({
       }
       backgroundColor={colors.lightGrey}
       body={
-        <>
-          <RippleTapArea onTap={addNewAddress} testID="selectAddress.add">
-            <View style={styles.addRow}>
-              <AppIcon
-                color={colors.brandGreen}
-                height={20}
-                name="assets/icons/add_border.svg"
-                width={20}
-              />
-              <Text style={styles.addText}>{tr('CartConstant.addNewAddress')}</Text>
-              <AppIcon
-                color={colors.chevronGrey}
-                height={16}
-                name="assets/icons/icon_right.svg"
-                width={16}
-              />
-            </View>
-          </RippleTapArea>
-          <View style={styles.gap} />
-          {state instanceof GotListAddressesState && addresses.length === 0 ? (
-            <Text style={styles.empty} testID="selectAddress.empty">
-              Bạn chưa có địa chỉ nhận hàng nào. Hãy thêm địa chỉ mới để đặt hàng.
-            </Text>
-          ) : (
-            <FlatList
-              data={addresses}
-              extraData={mark}
-              getItemLayout={(_d, index) => ({
-                length: ADDRESS_ROW_HEIGHT,
-                offset: ADDRESS_ROW_HEIGHT * index,
-                index,
-              })}
-              keyExtractor={(address, index) => `${address.iD ?? 'a'}-${index}`}
-              renderItem={({ item, index }) => (
-                <ItemAddressWidget
-                  address={item}
-                  isSelected={mark !== null && mark.iD === item.iD}
-                  onChange={onChange}
-                  onItemTap={setSelected}
-                  testID={`selectAddress.row.${index}`}
-                />
-              )}
-              testID="selectAddress.list"
-            />
-          )}
-        </>
+        <SelectAddressListView
+          addNewAddress={addNewAddress}
+          addresses={addresses}
+          isEmpty={state instanceof GotListAddressesState && addresses.length === 0}
+          mark={mark}
+          onChange={onChange}
+          setSelected={setSelected}
+        />
       }
       isBottomSafeArea
       isDismissKeyboard={false}
@@ -198,14 +158,4 @@ export function SelectAddressScreen({
 const styles = StyleSheet.create({
   done: { fontSize: 16, color: colors.linkBlue, fontWeight: '500' },
   divider: { height: 1, backgroundColor: colors.borderGrey },
-  addRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-  },
-  addText: { flex: 1, fontSize: 14, color: colors.darkText, marginLeft: 12 },
-  gap: { height: 8 },
-  empty: { fontSize: 14, color: colors.secondaryGrey, textAlign: 'center', padding: 24 },
 });

@@ -1,23 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LocalApp } from '@/common/local/LocalApp';
-import { BoxKeys } from '@/common/local/LocalKeys';
 import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
-import type {
-  LocalProductClassifyModel,
-  PickedVariantImage,
-} from '@/data/model/LocalProductClassifyModel';
-import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
-import { getIt } from '@/presentation/injector/Injector';
+import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
-import { PostSellProductBloc } from '../bloc/PostSellProductBloc';
-import { BottomSheetSelectSource } from '../widgets/BottomSheetSelectSource';
 import type {
   ArgumentEditNumberCostScreen,
   ArgumentProductClassifyScreen,
@@ -33,6 +24,7 @@ import {
   groupsFromVariants,
 } from './ProductClassifyUtils';
 import { askBeforeLeaving, useBackGuard } from './useBackGuard';
+import { useVariantPicture } from './useVariantPicture';
 
 const QUANTITY_ONLY_DELAY_MS = 10;
 
@@ -74,8 +66,7 @@ export function ProductClassifyScreen({ argument }: ScreenProps) {
   const [groupName2, setGroupName2] = useState(initial.groupName2);
   const [group2Key, setGroup2Key] = useState(0);
   const isChanged = useRef(false);
-  const [imageBloc] = useState(() => getIt.get(PostSellProductBloc));
-  useEffect(() => () => void imageBloc.close(), [imageBloc]);
+  const choosePicture = useVariantPicture();
 
   const { back, leave } = useBackGuard((close) => askBeforeLeaving(isChanged.current, close));
 
@@ -150,31 +141,6 @@ export function ProductClassifyScreen({ argument }: ScreenProps) {
       setFromStored(false);
       setGroup2Key((k) => k + 1);
     });
-
-  const choosePicture = (done: (file: PickedVariantImage) => void) => {
-    const localApp = getIt.get(LocalApp);
-    const pick = (isGallery: boolean) => {
-      imageBloc
-        .getFileImage(isGallery, { returnValue: true })
-        .then((file) => {
-          if (!file) return;
-          const key = isGallery
-            ? BoxKeys.havedAcceptPermissionPhoto
-            : BoxKeys.havedAcceptPermissionCamera;
-          void localApp.saveDataToLocal(key, true);
-          done({ uri: file.uri });
-        })
-        .catch((error: unknown) => LOG.e('ProductClassifyScreen.pick', error));
-    };
-    showCustomBottomSheet(
-      <BottomSheetSelectSource
-        localApp={localApp}
-        onGallery={() => pick(true)}
-        onCamera={() => pick(false)}
-      />,
-      { height: 180 },
-    );
-  };
 
   return (
     <CustomScaffold

@@ -1,11 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
-import { APP_MAP_STYLE } from '@/common/theme/mapStyle';
-import { LOG } from '@/common/utils/LoggerUtil';
 import { MapsView } from '@/platform/mapsView/deviceMapsView';
-import type { CameraPosition, LatLng, MapController } from '@/platform/mapsView/MapsView';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
@@ -20,14 +16,8 @@ import {
 } from '../bloc/SelectInMapState';
 import { LayoutDisplayInformationSelectInMap } from '../widgets/LayoutDisplayInformationSelectInMap';
 import { LayoutLoadingWhenMoveCameraSelectInMap } from '../widgets/LayoutLoadingWhenMoveCameraSelectInMap';
-
-const ZOOM = 15;
-const PIN_REST = 15;
-const PIN_LIFT_MS = 300;
-/** From the top of the pin column to the centre of its dot, which marks the screen centre. */
-const DOT_CENTRE = 110 - 49 - 3;
-
-const cameraAt = (target: LatLng): CameraPosition => ({ target, zoom: ZOOM, bearing: 0, tilt: 0 });
+import { SelectInMapPinView } from '../views/SelectInMapPinView';
+import { useSelectInMap } from './useSelectInMap';
 
 /**
  * The map moves under a pin fixed at the centre. Without the by-hand flag each stop is looked up
@@ -41,77 +31,16 @@ export function SelectInMapScreen({
   const bloc = useOwnedBloc(createBloc);
   const state = useBlocState(bloc);
   const { width, height, bottomBarHeight } = useScreenMetrics();
-  const [start] = useState(() => bloc.startPosition());
-  const [initialCamera] = useState(() => cameraAt(start));
-  const controller = useRef<MapController | null>(null);
-  const lastCentre = useRef<LatLng>(start);
-  const flags = useRef({ firstIdle: true, readyForMove: true, seenMove: false });
-  const [moving, setMoving] = useState(false);
-  const [lift] = useState(() => new Animated.Value(PIN_REST));
-
-  useEffect(() => {
-    if (!byHand) bloc.lookUp(start);
-  }, [bloc, byHand, start]);
-
-  const liftTo = (value: number) =>
-    Animated.timing(lift, {
-      toValue: value,
-      duration: PIN_LIFT_MS,
-      useNativeDriver: false,
-    }).start();
-
-  const onCameraMove = () => {
-    const f = flags.current;
-    if (!f.readyForMove) return;
-    f.readyForMove = false;
-    if (f.seenMove) {
-      setMoving(true);
-      liftTo(0);
-    }
-    f.seenMove = true;
-  };
-
-  const onCameraIdle = () => {
-    const f = flags.current;
-    if (f.firstIdle) {
-      f.firstIdle = false;
-      // Phone maps report a rest right after they are made; the browser map does not, so a rest
-      // that follows a real movement is the user's and counts.
-      if (!f.seenMove) return;
-    }
-    liftTo(PIN_REST);
-    f.readyForMove = true;
-    setMoving(false);
-    const map = controller.current;
-    if (!map) return;
-    SelectInMapBloc.getCenterLocation(map)
-      .then((centre) => {
-        lastCentre.current = centre;
-        if (!byHand) bloc.lookUp(centre);
-      })
-      .catch((error: unknown) => LOG.e('_getAddressWhenCameraMove', error));
-  };
-
-  const moveToCurrentLocation = () => {
-    controller.current
-      ?.animateCamera(cameraAt(start))
-      .catch((error: unknown) => LOG.e('_moveToCurrentLocation', error));
-  };
-
-  const done = async () => {
-    if (byHand) {
-      await bloc.onSelectCityDistrictWard(
-        lastCentre.current.latitude,
-        lastCentre.current.longitude,
-      );
-      return;
-    }
-    // The pin's own answer, not that of an earlier stop; a failed lookup has opened the form.
-    const info = await bloc.settledAddress();
-    if (info || !(bloc.state instanceof GettingAddressByLatLngSelectInMap)) {
-      Routes.instance.pop({ result: info ?? undefined });
-    }
-  };
+  const {
+    initialCamera,
+    moving,
+    lift,
+    onCameraIdle,
+    onCameraMove,
+    moveToCurrentLocation,
+    onMapCreated,
+    done,
+  } = useSelectInMap(bloc, byHand);
 
   const bubble = () => {
     if (moving || state instanceof GettingAddressByLatLngSelectInMap) {
@@ -132,32 +61,14 @@ export function SelectInMapScreen({
         markers={[]}
         onCameraIdle={onCameraIdle}
         onCameraMove={onCameraMove}
-        onMapCreated={(map) => {
-          controller.current = map;
-          map.setMapStyle(APP_MAP_STYLE).catch((error: unknown) => LOG.e('setMapStyle', error));
-        }}
+        onMapCreated={onMapCreated}
         style={StyleSheet.absoluteFill}
         testID="selectInMap.map"
       />
       <View pointerEvents="none" style={[styles.bubble, { top: height / 2 - 146 }]}>
         {bubble()}
       </View>
-      <View
-        pointerEvents="none"
-        style={[styles.pin, { top: height / 2 - DOT_CENTRE, left: width / 2 - 15 }]}
-        testID="selectInMap.pin"
-      >
-        <Animated.View style={{ height: lift }} />
-        <AppIcon
-          name="assets/icons/current_location.svg"
-          width={30}
-          height={40}
-          color={colors.removeRed}
-        />
-        <View style={styles.flex} />
-        <View style={styles.dot} />
-        <View style={styles.tail} />
-      </View>
+      <SelectInMapPinView height={height} lift={lift} width={width} />
       <RippleTapArea
         accessibilityLabel="Vị trí hiện tại"
         onTap={moveToCurrentLocation}
@@ -192,10 +103,6 @@ export function SelectInMapScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bubble: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  pin: { position: 'absolute', width: 30, height: 110, alignItems: 'center' },
-  flex: { flex: 1 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.black },
-  tail: { height: 49 },
   myLocation: {
     position: 'absolute',
     right: 16,

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const addressFormStyles = StyleSheet.create({
+  gap: { height: 12 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/common/theme/colors';
+
+export const detailProductStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  gallery: { backgroundColor: colors.brandGreen },
+  level: { position: 'absolute', right: 16, bottom: 12 },
+  end: { height: 80 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 83,
+    flexDirection: 'row',
+    gap: 15,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
+  },
+  barInFlow: { position: 'relative', paddingBottom: 12 },
+  half: { flex: 1 },
+});
