@@ -14,11 +14,7 @@ import { UpdateInforApiEvent } from '@/domain/entities/UpdateInforApiEvent';
 import type { ImageRepository } from '@/domain/repositories/ImageRepository';
 import type { UpdateInforUseCase } from '@/domain/usecases/UpdateInforUseCase';
 import type { LocalFile } from '@/platform/uploads/FileParts';
-import {
-  citizenPhotosMissing,
-  UpdateInfoBloc,
-  type UpdateInfoNavigator,
-} from '../bloc/UpdateInfoBloc';
+import { citizenPhotosMissing, UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInforGetImageEvent } from '../bloc/UpdateInfoEvent';
 import { UpdateInfoGotImageCitizenState, UpdateInforGotImageState } from '../bloc/UpdateInfoState';
 import { ArgumentReviewImageScreen } from '../review_image/ArgumentReviewImageScreen';
@@ -87,7 +83,7 @@ function rig(reply: ProfileModel | Error = profile(), cached: ProfileModel | nul
     } as unknown as LocalApp,
     { add: (e: unknown) => relay.push(e) } as unknown as EventBusBloc,
     { getImage: () => Promise.resolve(picks.shift() ?? null) } as unknown as ImageRepository,
-    navigator as unknown as UpdateInfoNavigator,
+    navigator,
   );
   const states: unknown[] = [];
   bloc.subscribe((s) => states.push(s));
