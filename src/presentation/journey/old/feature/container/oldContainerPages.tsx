@@ -3,17 +3,51 @@ import { View } from 'react-native';
 import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
 import type { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
-import { routeRows, type ScreenProps } from '@/presentation/routes/routeTable';
+import type { ScreenLoader, ScreenProps } from '@/presentation/routes/routeTable';
 import { colors } from '@/common/theme';
 
-/** The screen each tab shows, taken from the route of the same screen where there is one. */
-const TAB_SCREENS: readonly { route: string; screen: string }[] = [
-  { route: 'OldHomeScreen', screen: 'OldHomeScreen' },
-  { route: 'ProductLiquidationManagerScreen', screen: 'OldLiquidationManagerScreen' },
+/** The screen each tab shows, under the route of the same screen where there is one. */
+const TAB_SCREENS: readonly { route: string; screen: string; load?: ScreenLoader }[] = [
+  {
+    route: 'OldHomeScreen',
+    screen: 'OldHomeScreen',
+    // The home is a tab only, with no route of its own.
+    load: () =>
+      import('@/presentation/journey/old/feature/home/OldHomeScreen').then((m) => m.OldHomeScreen),
+  },
+  {
+    route: 'ProductLiquidationManagerScreen',
+    screen: 'OldLiquidationManagerScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_liquidation_product_manager/screen/OldLiquidationManagerScreen').then(
+        (m) => m.OldLiquidationManagerScreen,
+      ),
+  },
   { route: '', screen: '' },
-  { route: 'ProductManagementScreen', screen: 'ProductManagementScreen' },
-  { route: 'NotificationOldScreen', screen: 'NotificationOldScreen' },
-  { route: 'oldCommunityScreen', screen: 'OldCommunityScreen' },
+  {
+    route: 'ProductManagementScreen',
+    screen: 'ProductManagementScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/give_manager/ProductManagementScreen').then(
+        (m) => m.ProductManagementScreen,
+      ),
+  },
+  {
+    route: 'NotificationOldScreen',
+    screen: 'NotificationOldScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen').then(
+        (m) => m.NotificationOldScreen,
+      ),
+  },
+  {
+    route: 'oldCommunityScreen',
+    screen: 'OldCommunityScreen',
+    load: () =>
+      import('@/presentation/journey/old/feature/old_community/OldCommunityScreen').then(
+        (m) => m.OldCommunityScreen,
+      ),
+  },
 ];
 
 const loaded = new Map<number, ComponentType<ScreenProps>>();
@@ -21,14 +55,7 @@ const loaded = new Map<number, ComponentType<ScreenProps>>();
 function pageComponent(index: number): ComponentType<ScreenProps> {
   const known = loaded.get(index);
   if (known) return known;
-  // The home is a tab only, with no route of its own.
-  const load =
-    index === 0
-      ? () =>
-          import('@/presentation/journey/old/feature/home/OldHomeScreen').then(
-            (m) => m.OldHomeScreen,
-          )
-      : routeRows().get(TAB_SCREENS[index]?.route ?? '')?.load;
+  const load = TAB_SCREENS[index]?.load;
   const component = load
     ? lazy(() => load().then((screen) => ({ default: screen })))
     : PlaceholderScreen;
