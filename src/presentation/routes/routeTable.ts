@@ -156,7 +156,7 @@ const text: ArgumentOf<string> = { kind: 'string' };
 const file: ArgumentOf<FileArgument> = { kind: 'file' };
 const rec = <T extends object>(type: string): ArgumentOf<T> => ({ kind: 'record', type });
 
-interface RouteSpec<T> {
+interface RouteDefinition<T> {
   screen?: string;
   argument?: ArgumentOf<T>;
   pass?: ArgumentPassing;
@@ -164,8 +164,8 @@ interface RouteSpec<T> {
 }
 
 /** A route without an argument admits none (`undefined`). */
-function route<T = undefined>(spec: RouteSpec<T> = {}): RouteSpec<T> {
-  return spec;
+function route<T = undefined>(definition: RouteDefinition<T> = {}): RouteDefinition<T> {
+  return definition;
 }
 
 /**
@@ -487,14 +487,18 @@ type Table = typeof APP_ROUTES & typeof DEV_PAGES;
 export type RouteName = keyof Table;
 
 /** The argument `name` admits, from its row. */
-export type RouteArgumentOf<N extends RouteName> = Table[N] extends RouteSpec<infer T> ? T : never;
+export type RouteArgumentOf<N extends RouteName> =
+  Table[N] extends RouteDefinition<infer T> ? T : never;
 
 /** Every route may also be opened without its argument. */
 export interface NavigateOptions<N extends RouteName> {
   arguments?: RouteArgumentOf<N> | null;
 }
 
-const ALL_ROUTES: Readonly<Record<RouteName, RouteSpec<unknown>>> = { ...APP_ROUTES, ...DEV_PAGES };
+const ALL_ROUTES: Readonly<Record<RouteName, RouteDefinition<unknown>>> = {
+  ...APP_ROUTES,
+  ...DEV_PAGES,
+};
 
 /** The one check for names read at run time (links, pushes, the history). */
 export function isRouteName(name: string): name is RouteName {
@@ -502,14 +506,14 @@ export function isRouteName(name: string): name is RouteName {
 }
 
 function rowOf(name: RouteName): RouteRow {
-  const spec = ALL_ROUTES[name];
+  const definition = ALL_ROUTES[name];
   return {
     name,
-    screen: spec.screen ?? name,
-    argument: spec.argument ?? { kind: 'none' },
+    screen: definition.screen ?? name,
+    argument: definition.argument ?? { kind: 'none' },
     transition: FADE.has(name) ? 'fade' : 'slide',
-    pass: spec.pass ?? 'direct',
-    devOnly: spec.devOnly,
+    pass: definition.pass ?? 'direct',
+    devOnly: definition.devOnly,
   };
 }
 
