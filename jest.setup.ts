@@ -153,3 +153,22 @@ overrideSharingPlatform({
   shortLinks: new FakeShortLinks(),
   directions: new FakeDirectionsClient(),
 });
+
+// An endless loop driven from JS renders a frame on every tick, and act() keeps flushing while
+// work is queued: on a busy machine a frame is always queued and the test never ends. Endless
+// loops stand still in unit tests, as in React Native's own animation mock; bounded ones run.
+jest.mock('react-native/Libraries/Animated/AnimatedImplementation', () => {
+  const actual = jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation');
+  const real = actual.default ?? actual;
+  const still = {
+    start: () => {},
+    stop: () => {},
+    reset: () => {},
+    _startNativeLoop: () => {},
+    _isUsingNativeDriver: () => false,
+  };
+  const loop = (animation: unknown, config?: { iterations?: number }) =>
+    (config?.iterations ?? -1) === -1 ? still : real.loop(animation, config);
+  const patched = { ...real, loop };
+  return actual.default ? { ...actual, __esModule: true, default: patched } : patched;
+});

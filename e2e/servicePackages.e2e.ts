@@ -130,5 +130,9 @@ test('a donation of 100.000 from the chips leaves the wallet once and closes the
   await page.screenshot({ path: test.info().outputPath('donate-confirm.png') });
   await dialog.getByTestId('alertDialog.ok').click();
   await expect(donate).toHaveCount(0);
-  await expect.poll(() => balanceShown(page)).toMatch(/^1\.400\.000\s₫$/);
+  // The wallet is asked again after the screen closes, so a quick return may show the old total first.
+  await navigate(page, 'DonateScreen');
+  await expect(page.getByTestId('donateScreen').getByTestId('donate.balance')).toHaveText(
+    /^1\.400\.000\s₫$/,
+  );
 });

@@ -19,9 +19,6 @@ beforeAll(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// Building the registry and the grid is heavy; on a loaded machine one test can pass the usual limit.
-const HEAVY_RENDER_MS = 45_000;
-
 describe('the used goods map panel', () => {
   let asked: number[];
   let replies: { answer: (items: OldModel[]) => void; fail: (error: Error) => void }[];
@@ -79,31 +76,23 @@ describe('the used goods map panel', () => {
     });
   }
 
-  it(
-    'a failed first page ends the placeholder with the nothing-found text, not a retry',
-    async () => {
-      await openPanel();
-      await reply((r) => r.fail(new Error('mất mạng')));
-      expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
-      expect(screen.queryByTestId('oldMap.panel.grid')).toBeNull();
-      expect(screen.queryByText('Chưa tải được sản phẩm, chạm để thử lại')).toBeNull();
-    },
-    HEAVY_RENDER_MS,
-  );
+  it('a failed first page ends the placeholder with the nothing-found text, not a retry', async () => {
+    await openPanel();
+    await reply((r) => r.fail(new Error('mất mạng')));
+    expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
+    expect(screen.queryByTestId('oldMap.panel.grid')).toBeNull();
+    expect(screen.queryByText('Chưa tải được sản phẩm, chạm để thử lại')).toBeNull();
+  });
 
-  it(
-    'asks each next page once however often the list is scrolled meanwhile',
-    async () => {
-      await openPanel();
-      await reply((r) => r.answer(rows(12, 1)));
-      expect(screen.getByTestId('oldMap.panel.grid')).toBeTruthy();
-      await scrollToEnd();
-      await scrollToEnd();
-      expect(asked).toEqual([0, 12]);
-      await reply((r) => r.answer(rows(12, 13)));
-      await scrollToEnd();
-      expect(asked).toEqual([0, 12, 24]);
-    },
-    HEAVY_RENDER_MS,
-  );
+  it('asks each next page once however often the list is scrolled meanwhile', async () => {
+    await openPanel();
+    await reply((r) => r.answer(rows(12, 1)));
+    expect(screen.getByTestId('oldMap.panel.grid')).toBeTruthy();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked).toEqual([0, 12]);
+    await reply((r) => r.answer(rows(12, 13)));
+    await scrollToEnd();
+    expect(asked).toEqual([0, 12, 24]);
+  });
 });
