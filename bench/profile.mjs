@@ -3,14 +3,14 @@
 // modules evaluate, which classes are constructed, and when each request starts and ends.
 // `node bench/profile.mjs` builds the app with source maps into .bench/profile and writes
 // .bench/profile.json; `--no-build` reuses the last build; `--top N` sets the rows shown (25).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import sourceMap from 'source-map-js';
 import { findChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+import { signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.bench', 'profile');
@@ -29,47 +29,6 @@ function build() {
   );
   if (result.status !== 0) throw new Error('build failed');
   deferSharedChunk(out);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve() {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), SANDBOX_DB: 'memory', WEB_DIR: out },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`${url}/`)).ok) return { child, url };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('sandbox did not start');
-}
-
-async function signInToken(url) {
-  const body = new URLSearchParams({
-    Mobile: '84912345678',
-    Password: 'Abc@1234',
-    DeviceTypeId: '1',
-  });
-  const json = await (await fetch(`${url}/api/Customer/Login_v3`, { method: 'POST', body })).json();
-  return json.Data.Token;
 }
 
 // The same marks as the bench: the frame after each test id appears, in ms since navigation.
@@ -169,14 +128,14 @@ function table(rows, head) {
 
 async function main() {
   if (BUILD) build();
-  const { child, url } = await serve();
+  const { url, stop } = await startSandbox({ webDir: out });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--no-sandbox', '--disable-gpu'],
   });
   try {
-    const token = await signInToken(url);
+    const token = await signInToken(url, { phone: '84912345678', password: 'Abc@1234' });
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -337,11 +296,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stop();
   }
 }
 

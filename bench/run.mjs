@@ -5,14 +5,14 @@
 // `--no-build` reuses the last bundles in .bench/; `--runs N` sets the runs per figure (7);
 // `--only scroll` or `--only start` measures one half (the other half's figures read n/a).
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+import { signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outRoot = join(root, '.bench');
@@ -53,47 +53,6 @@ function build(name) {
   if (result.status !== 0) throw new Error(`${name} build failed`);
   // The same post-export step as the app's own build.
   deferSharedChunk(out);
-}
-
-/** A port nobody holds now, so the bench runs beside other servers. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(name) {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), SANDBOX_DB: 'memory', WEB_DIR: join(outRoot, name) },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      const res = await fetch(`${url}/`);
-      if (res.ok) return { child, url };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`sandbox for ${name} did not start on ${port}`);
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
 }
 
 const gzipCache = new Map();
@@ -173,19 +132,6 @@ async function scriptsBefore(page, name, ms) {
     },
     { raw: 0, gzip: 0 },
   );
-}
-
-async function signInToken(url) {
-  const body = new URLSearchParams({
-    Mobile: SIGNED_IN_PHONE,
-    Password: SIGNED_IN_PASSWORD,
-    DeviceTypeId: '1',
-  });
-  const res = await fetch(`${url}/api/Customer/Login_v3`, { method: 'POST', body });
-  const json = await res.json();
-  const token = json?.Data?.Token;
-  if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(json)}`);
-  return token;
 }
 
 /** The stored state a returning user leaves; the box moves the clear token into its secrets. */
@@ -404,7 +350,7 @@ async function main() {
     ],
   });
   try {
-    for (const name of needed) servers[name] = await serve(name);
+    for (const name of needed) servers[name] = await startSandbox({ webDir: join(outRoot, name) });
     const samples = { floor: [], app: [] };
     for (let run = 0; run < RUNS; run += 1) {
       process.stdout.write(`bench: run ${run + 1}/${RUNS}\r`);
@@ -412,7 +358,10 @@ async function main() {
       const app = {};
       if (START) {
         // A token per run: each sign-in replaces the last one on the server.
-        const token = await signInToken(servers.app.url);
+        const token = await signInToken(servers.app.url, {
+          phone: SIGNED_IN_PHONE,
+          password: SIGNED_IN_PASSWORD,
+        });
         Object.assign(floor, await floorStart(browser, servers.floor.url));
         Object.assign(app, await appStart(browser, servers.app.url, 'fresh'));
         Object.assign(app, await appStart(browser, servers.app.url, 'signedIn', token));
@@ -489,7 +438,7 @@ async function main() {
     for (const [name, ok] of Object.entries(checks)) console.log(`${ok ? 'PASS' : 'MISS'} ${name}`);
   } finally {
     await browser.close();
-    for (const { child } of Object.values(servers)) stop(child);
+    for (const server of Object.values(servers)) server.stop();
   }
 }
 

@@ -1,64 +1,28 @@
 // npm run screenshots: drives the browser build through the main screens at 414 × 896 and writes
 // docs/screenshots/*.png (`-- --check` only compares). The stand-in server starts fresh on a fixed clock and the page runs on
 // the same clock, so the pictures change only when the screens do.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { buildWeb, E2E_BUILD } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { startSandbox } from './localSandbox.mjs';
 
 export const FIXED_CLOCK = '2026-06-15T02:30:00.000Z';
 
 const root = new URL('..', import.meta.url).pathname;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url, child) {
-  for (;;) {
-    if (child.exitCode !== null) throw new Error('the stand-in server stopped while starting');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function main() {
   const chromium = ensureChromium();
   if ('error' in chromium) throw new Error(chromium.error);
   buildWeb(E2E_BUILD);
-  const port = await freePort();
-  const sandbox = spawn(
-    process.execPath,
-    ['--import', './scripts/fixedClock.mjs', '--import', 'tsx', 'sandbox/main.ts'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        PORT: String(port),
-        SANDBOX_DB: 'memory',
-        WEB_DIR: join(root, E2E_BUILD.outDir),
-        FIXED_CLOCK,
-      },
-    },
-  );
-  const stop = () => sandbox.exitCode === null && sandbox.kill('SIGTERM');
+  const { url: origin, stop } = await startSandbox({
+    webDir: join(root, E2E_BUILD.outDir),
+    env: { FIXED_CLOCK },
+    imports: ['./scripts/fixedClock.mjs'],
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   process.on('exit', stop);
   try {
-    const origin = `http://127.0.0.1:${port}`;
-    await waitUntilUp(`${origin}/`, sandbox);
     const result = spawnSync(
       'npx',
       [

@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '@/common/utils/textEditing';
 import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_search/FoundationDropDown';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
+import { PriceAmountFields } from './PriceAmountFields';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import type { Validator } from '@/presentation/widgets/text_field/useFormattedField';
 
@@ -52,25 +52,14 @@ export function FilterPriceSection({
         <CustomCheckBox value={ownPrices} onChanged={setOwnPrices} color={colors.brandGreen} />
       </View>
       {ownPrices ? (
-        <View style={styles.amounts}>
-          {(
-            [
-              [minPriceController, 'StringConst.from', 'minPrice'],
-              [maxPriceController, 'StringConst.to', 'maxPrice'],
-            ] as const
-          ).map(([controller, label, id]) => (
-            <View key={id} style={styles.amount}>
-              <CustomTextFieldWithLabelInside
-                controller={controller}
-                label={tr(label)}
-                keyboardType={keyboardType}
-                inputFormatters={inputFormatters}
-                onValidate={onValidate}
-                testID={`${testID}.${id}`}
-              />
-            </View>
-          ))}
-        </View>
+        <PriceAmountFields
+          minController={minPriceController}
+          maxController={maxPriceController}
+          inputFormatters={inputFormatters}
+          keyboardType={keyboardType}
+          onValidate={onValidate}
+          testID={testID}
+        />
       ) : (
         <FoundationDropDown
           ref={rangeRef}
@@ -95,7 +84,5 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
   gapTop: { marginTop: 16 },
-  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  amount: { flex: 1 },
   categoryHeading: { paddingHorizontal: 16, paddingTop: 12 },
 });

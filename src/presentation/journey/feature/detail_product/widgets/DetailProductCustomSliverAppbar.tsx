@@ -10,6 +10,16 @@ import { headerFade } from './headerFade';
 
 export const TOP_BAR_HEIGHT = 56;
 
+/** What the header's icons show and do: the cart count, the heart, close, cart, more. */
+export type ProductHeaderActions = {
+  tabCartBloc: TabCartBloc;
+  tabFavouriteBloc: TabFavouriteBloc;
+  onClose: () => void;
+  onCart: () => void;
+  onMore: () => void;
+  onFavourite: (like: boolean) => void;
+};
+
 /**
  * The header's top layer over the gallery: the close icon, the name and the icons. The green bar
  * and the name show as the page scrolls; the dark circles fade out.
@@ -33,13 +43,7 @@ export function DetailProductCustomSliverAppbar({
   isPurchasable: boolean;
   /** A course or a job post has no icons on the right. */
   hideActions: boolean;
-  tabCartBloc: TabCartBloc;
-  tabFavouriteBloc: TabFavouriteBloc;
-  onClose: () => void;
-  onCart: () => void;
-  onMore: () => void;
-  onFavourite: (like: boolean) => void;
-}) {
+} & ProductHeaderActions) {
   const { statusBarHeight } = useScreenMetrics();
   const collapse = heightSliver - (TOP_BAR_HEIGHT + statusBarHeight);
   const f = headerFade(shrinkOffset, collapse);

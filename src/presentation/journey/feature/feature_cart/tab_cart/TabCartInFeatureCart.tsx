@@ -14,6 +14,7 @@ import { CART_ITEM_HEIGHT, ItemProductInCart } from '../widgets/ItemProductInCar
 import type { TabCartBloc } from './bloc/TabCartBloc';
 import { TabCartGetDataEvent, TabCartSaveNewSubOrderEvent } from './bloc/TabCartEvent';
 import { TabCartGetFailState, TabCartGettingState } from './bloc/TabCartState';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 function EmptyCart() {
   return (
@@ -58,11 +59,7 @@ export function TabCartInFeatureCart({
         keyExtractor={(line, i) =>
           `${line.productId ?? 'p'}-${line.landing?.iD ?? 0}-${line.productVariant?.id ?? 0}-${i}`
         }
-        getItemLayout={(_data, index) => ({
-          length: CART_ITEM_HEIGHT,
-          offset: CART_ITEM_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={fixedRows(CART_ITEM_HEIGHT)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <ItemProductInCart

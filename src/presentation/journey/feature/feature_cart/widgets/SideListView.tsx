@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import { openLineProduct } from '../cartRoutes';
 import { ItemProductBuyLater, LIST_ITEM_HEIGHT } from './ItemProductBuyLater';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 /** The rows of a favourites or buy-later list. */
 export function SideListView({
@@ -20,11 +21,7 @@ export function SideListView({
     <FlatList
       data={lines}
       keyExtractor={(line, i) => `${line.productId ?? 'p'}-${line.landing?.iD ?? 0}-${i}`}
-      getItemLayout={(_data, index) => ({
-        length: LIST_ITEM_HEIGHT,
-        offset: LIST_ITEM_HEIGHT * index,
-        index,
-      })}
+      getItemLayout={fixedRows(LIST_ITEM_HEIGHT)}
       contentContainerStyle={{ paddingBottom: 24 }}
       renderItem={({ item, index }) => (
         <ItemProductBuyLater

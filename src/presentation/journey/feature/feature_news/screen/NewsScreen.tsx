@@ -25,6 +25,7 @@ import {
 } from '../bloc/NewsState';
 import { NewsAppbar } from '../widgets/NewsAppbar';
 import { NEWS_ITEM_HEIGHT, NewsItemWidget } from '../widgets/NewsItemWidget';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const GAP = 16;
 const ROW_PITCH = NEWS_ITEM_HEIGHT + GAP;
@@ -142,11 +143,7 @@ function NewsListArea({
         <FlatList
           data={state.list}
           keyExtractor={keyOf}
-          getItemLayout={(_data, index) => ({
-            length: ROW_PITCH,
-            offset: GAP + ROW_PITCH * index,
-            index,
-          })}
+          getItemLayout={fixedRows(ROW_PITCH, { lead: GAP })}
           contentContainerStyle={styles.content}
           renderItem={({ item, index }) => (
             <View style={styles.row}>

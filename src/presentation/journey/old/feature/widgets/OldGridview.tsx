@@ -6,6 +6,7 @@ import type { ScrollController } from '@/presentation/widgets/layout/ScrollContr
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { OldItemCard } from './OldItemCard';
 import { openOldDetail } from './openOldDetail';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_TOP = 8;
 
@@ -123,7 +124,7 @@ export function OldGridview({
   return (
     <FlatList
       data={oldGridRows(items, columns)}
-      getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+      getItemLayout={fixedRows(pitch)}
       keyExtractor={(_row, r) => String(r)}
       onScroll={scrollController?.onScroll}
       renderItem={({ item, index }) =>

@@ -1,11 +1,12 @@
 import { ScrollView, View } from 'react-native';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { ProductModel } from '@/data/model/ProductModel';
-import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
-import type { TabFavouriteBloc } from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteBloc';
 import type { DetailProductBloc } from '@/presentation/journey/feature/detail_product/bloc/DetailProductBloc';
 import { DetailProductCenterWidget } from '@/presentation/journey/feature/detail_product/widgets/DetailProductCenterWidget';
-import { DetailProductCustomSliverAppbar } from '@/presentation/journey/feature/detail_product/widgets/DetailProductCustomSliverAppbar';
+import {
+  DetailProductCustomSliverAppbar,
+  type ProductHeaderActions,
+} from '@/presentation/journey/feature/detail_product/widgets/DetailProductCustomSliverAppbar';
 import { DetailProductPageView } from '@/presentation/journey/feature/detail_product/widgets/DetailProductPageView';
 import { DetailProductTopSlideImage } from '@/presentation/journey/feature/detail_product/widgets/DetailProductTopSlideImage';
 import { detailProductStyles as styles } from './detailProductStyles';
@@ -20,13 +21,8 @@ export function DetailProductContentView({
   forRate,
   reloadRate,
   isJob,
-  tabCartBloc,
-  tabFavouriteBloc,
-  onClose,
-  onCart,
-  onMore,
-  onFavourite,
   purchasable,
+  ...actions
 }: {
   shown: ProductModel;
   bloc: DetailProductBloc;
@@ -36,14 +32,8 @@ export function DetailProductContentView({
   forRate: boolean;
   reloadRate: boolean;
   isJob: boolean;
-  tabCartBloc: TabCartBloc;
-  tabFavouriteBloc: TabFavouriteBloc;
-  onClose: () => void;
-  onCart: () => void;
-  onMore: () => void;
-  onFavourite: (like: boolean) => void;
   purchasable: boolean;
-}) {
+} & ProductHeaderActions) {
   return (
     <>
       <ScrollView
@@ -80,12 +70,7 @@ export function DetailProductContentView({
         heightSliver={heightSliver}
         isPurchasable={purchasable}
         hideActions={isJob || (shown.url ?? '').trim() !== ''}
-        tabCartBloc={tabCartBloc}
-        tabFavouriteBloc={tabFavouriteBloc}
-        onClose={onClose}
-        onCart={onCart}
-        onMore={onMore}
-        onFavourite={onFavourite}
+        {...actions}
       />
     </>
   );

@@ -14,6 +14,7 @@ import {
   CommissionItemTransaction,
   COMMISSION_ROW_HEIGHT,
 } from '../widgets/CommissionItemTransaction';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_GAP = 12;
 
@@ -33,10 +34,8 @@ export function CommissionListView({ state, rows, handlers, onRefresh }: Props) 
         <FlatList<TransactionEntity>
           data={rows ?? []}
           keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
-          getItemLayout={(_data, index) => ({
+          getItemLayout={fixedRows(COMMISSION_ROW_HEIGHT + ROW_GAP, {
             length: COMMISSION_ROW_HEIGHT,
-            offset: (COMMISSION_ROW_HEIGHT + ROW_GAP) * index,
-            index,
           })}
           ListHeaderComponent={
             rows ? (

@@ -14,12 +14,9 @@ import { TextEditingController } from '@/presentation/widgets/text_field/TextEdi
 import { searchBanks } from '../bankSearch';
 import { BankListCubit } from '../bloc/BankListCubit';
 import { BANK_ROW_HEIGHT, BankListItemBank } from '../widgets/BankListItemBank';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: BANK_ROW_HEIGHT,
-  offset: BANK_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRows(BANK_ROW_HEIGHT);
 
 /** The gateway's banks with a search; a tap closes the screen with the bank picked. */
 export function BankListScreen({ argument }: Partial<ScreenProps>) {

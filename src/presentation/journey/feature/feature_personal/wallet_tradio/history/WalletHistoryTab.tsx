@@ -10,6 +10,7 @@ import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefre
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { TRANSACTION_ROW_HEIGHT, WalletItemTransaction } from '../widgets/WalletItemTransaction';
 import type { WalletHistoryMember, WalletHistoryState } from './walletHistoryHolder';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 /**
  * One history tab: a shimmer while the first page loads, the rows, the no-data state when there
@@ -61,11 +62,7 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
             <FlatList<TransactionEntity>
               data={rows ?? []}
               keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
-              getItemLayout={(_data, index) => ({
-                length: TRANSACTION_ROW_HEIGHT,
-                offset: TRANSACTION_ROW_HEIGHT * index,
-                index,
-              })}
+              getItemLayout={fixedRows(TRANSACTION_ROW_HEIGHT)}
               renderItem={({ item, index }) => (
                 <WalletItemTransaction entry={item} testID={`${testID}.row.${index}`} />
               )}

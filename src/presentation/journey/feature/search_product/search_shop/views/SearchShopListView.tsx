@@ -18,6 +18,7 @@ import {
   SearchShopGotState,
   type SearchShopState,
 } from '../bloc/SearchShopState';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_GAP = 8;
 const ROW_PITCH = SHOP_ROW_HEIGHT + ROW_GAP;
@@ -53,11 +54,7 @@ export function SearchShopListView({
     <FlatList
       data={state.shops ?? []}
       keyExtractor={(shop, i) => `${shop.iD ?? 's'}-${i}`}
-      getItemLayout={(_data, index) => ({
-        length: ROW_PITCH,
-        offset: ROW_GAP + ROW_PITCH * index,
-        index,
-      })}
+      getItemLayout={fixedRows(ROW_PITCH, { lead: ROW_GAP })}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (

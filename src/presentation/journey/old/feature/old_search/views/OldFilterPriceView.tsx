@@ -7,8 +7,8 @@ import { FoundationDropDown } from '@/presentation/widgets/custom_dropdown_can_s
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import type { PriceRange } from '@/presentation/widgets/layout_filter_search/BottomSheetFilterConstant';
 import { priceText } from '@/presentation/widgets/layout_filter_search/filterFinish';
+import { PriceAmountFields } from '@/presentation/widgets/layout_filter_search/PriceAmountFields';
 import { CustomCheckBox } from '@/presentation/widgets/search_filter/CustomCheckBox';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 
 interface Props {
@@ -54,26 +54,13 @@ export function OldFilterPriceView({
         <CustomCheckBox value={ownPrice} onChanged={setOwnPrice} />
       </View>
       {ownPrice ? (
-        <View style={styles.amounts}>
-          <View style={styles.amount}>
-            <CustomTextFieldWithLabelInside
-              controller={minText}
-              label={tr('StringConst.from')}
-              keyboardType="number-pad"
-              inputFormatters={chain}
-              testID="oldFilterSheet.minPrice"
-            />
-          </View>
-          <View style={styles.amount}>
-            <CustomTextFieldWithLabelInside
-              controller={maxText}
-              label={tr('StringConst.to')}
-              keyboardType="number-pad"
-              inputFormatters={chain}
-              testID="oldFilterSheet.maxPrice"
-            />
-          </View>
-        </View>
+        <PriceAmountFields
+          minController={minText}
+          maxController={maxText}
+          inputFormatters={chain}
+          keyboardType="number-pad"
+          testID="oldFilterSheet"
+        />
       ) : (
         <FoundationDropDown
           ref={field}
@@ -95,6 +82,4 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
   option: { paddingHorizontal: 8, paddingVertical: 4 },
   optionText: { fontSize: 14, color: colors.greyText },
-  amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  amount: { flex: 1 },
 });

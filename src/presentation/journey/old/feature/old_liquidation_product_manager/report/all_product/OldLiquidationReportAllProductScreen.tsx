@@ -24,6 +24,7 @@ import {
   OldLiquidationReportAllProductGotState,
   OldLiquidationReportAllProductLoadingState,
 } from './bloc/OldLiquidationReportAllProductState';
+import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_GAP = 8;
 const SHOWN_DAY = 'dd/MM/yyyy';
@@ -79,11 +80,7 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
         data={products}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
-        getItemLayout={(_data, index) => ({
-          length: REPORT_ITEM_HEIGHT + ROW_GAP,
-          offset: (REPORT_ITEM_HEIGHT + ROW_GAP) * index,
-          index,
-        })}
+        getItemLayout={fixedRows(REPORT_ITEM_HEIGHT + ROW_GAP)}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.tail} />}
         renderItem={({ item, index }) => (
