@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -43,6 +43,8 @@ test.beforeEach(async ({ page, request }) => {
     window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
   });
   await skipWelcomePages(page);
+  // The start-up pop-up would cover the product page; a person skips it.
+  await quietHomeStart(page);
 });
 
 test('a guest sees the placeholder, then the product; the header fades in; buy now asks for sign-in', async ({
