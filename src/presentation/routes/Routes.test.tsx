@@ -12,6 +12,7 @@ import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSh
 import { AppNavigator } from './AppNavigator';
 import { MissingNavigatorError, navigatorKey, Routes } from './Routes';
 import { routeRows } from './routeTable';
+import { SCREEN_LOADERS } from './screenLoaders';
 import { Text } from 'react-native';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { getIt } from '@/presentation/injector/Injector';
@@ -55,9 +56,19 @@ async function settle() {
   });
 }
 
-beforeAll(() => {
+// Their modules load on the first navigation to them; loaded here, a busy machine spends that time
+// in this hook and not inside one test's own limit.
+const FIRST_USE_SCREENS = [
+  'detail_product_screen',
+  'login_screen',
+  'screen_container',
+  'newsScreen',
+] as const;
+
+beforeAll(async () => {
   if (!getIt.isRegistered(ContainerBloc)) configureBlocs();
-});
+  await Promise.all(FIRST_USE_SCREENS.map((name) => SCREEN_LOADERS[name]()));
+}, 120_000);
 
 beforeEach(() => {
   Routes.resetForTests(routeRows(true));
