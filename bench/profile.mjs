@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import sourceMap from 'source-map-js';
 import { findChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
-import { signInToken, startSandbox } from '../scripts/localSandbox.mjs';
+import { SEEDED_SELLER, signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.bench', 'profile');
@@ -135,7 +135,7 @@ async function main() {
     args: ['--no-sandbox', '--disable-gpu'],
   });
   try {
-    const token = await signInToken(url, { phone: '84912345678', password: 'Abc@1234' });
+    const token = await signInToken(url, SEEDED_SELLER);
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
-import { signInToken, startSandbox } from '../scripts/localSandbox.mjs';
+import { SEEDED_SELLER, signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outRoot = join(root, '.bench');
@@ -29,8 +29,6 @@ const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 3000;
 const SCREEN_TIMEOUT_MS = 60_000;
 // A returning user: the seeded account with a password.
-const SIGNED_IN_PHONE = '84912345678';
-const SIGNED_IN_PASSWORD = 'Abc@1234';
 const HOME_SECTION = 'home.food.item.0';
 
 const bundles = {
@@ -358,10 +356,7 @@ async function main() {
       const app = {};
       if (START) {
         // A token per run: each sign-in replaces the last one on the server.
-        const token = await signInToken(servers.app.url, {
-          phone: SIGNED_IN_PHONE,
-          password: SIGNED_IN_PASSWORD,
-        });
+        const token = await signInToken(servers.app.url, SEEDED_SELLER);
         Object.assign(floor, await floorStart(browser, servers.floor.url));
         Object.assign(app, await appStart(browser, servers.app.url, 'fresh'));
         Object.assign(app, await appStart(browser, servers.app.url, 'signedIn', token));

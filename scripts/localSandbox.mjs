@@ -7,6 +7,9 @@ import { createServer } from 'node:net';
 const root = new URL('..', import.meta.url).pathname;
 const START_LIMIT_MS = 120_000;
 
+/** The seeded business account the bench and the profile sign in as. */
+export const SEEDED_SELLER = { phone: '84912345678', password: 'Abc@1234' };
+
 /** A port nobody holds now. */
 export function freePort() {
   return new Promise((resolve, reject) => {
