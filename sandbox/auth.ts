@@ -2,8 +2,23 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SignedInUser } from './api';
 import type { Db } from './db';
 
+// Seeds name their salts, so a reset lays the same hashes again: worked out once per process,
+// they no longer cost every reset most of its time.
+const seededHashes = new Map<string, string>();
+
 /** For seeds, which are laid in one go before the server answers anyone. */
-export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): string {
+export function hashPassword(password: string, salt?: string): string {
+  if (salt === undefined) return hashWith(password, randomBytes(16).toString('hex'));
+  const key = `${salt}\u0000${password}`;
+  let stored = seededHashes.get(key);
+  if (stored === undefined) {
+    stored = hashWith(password, salt);
+    seededHashes.set(key, stored);
+  }
+  return stored;
+}
+
+function hashWith(password: string, salt: string): string {
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 

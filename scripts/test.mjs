@@ -4,7 +4,6 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildWeb, E2E_BUILD } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { startPrebuildCheck } from './prebuildCheck.mjs';
 
@@ -67,12 +66,42 @@ count(
   run("expo install --check (the SDK's versions)", 'npx', ['expo', 'install', '--check']),
 );
 
-// The native projects are checked beside lint, format and types; it reports when awaited.
-const prebuilt = startPrebuildCheck(join(out, 'prebuild.log'));
-count('lint', run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-count('format', run('prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
-count('types', run('tsc', 'npx', ['tsc', '--noEmit', '-p', '.']));
-count('prebuild check', await prebuilt);
+// The gates and the browser tests' web build share no state, so they run side by side; each
+// reports when it ends. Lint is the longest (type-aware rules), so it takes its own threads. The
+// web build clears Metro's cache, so it is done before the phone bundles start.
+console.log('\n▶ eslint, prettier, tsc, the prebuild check and the web build, side by side');
+const webBuild = start(
+  'web build for the browser tests',
+  'node',
+  ['scripts/build-web.mjs'],
+  join(out, 'build-web.log'),
+);
+const gates = [
+  [
+    'lint',
+    start(
+      'eslint',
+      'npx',
+      ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+      join(out, 'eslint.log'),
+    ),
+  ],
+  [
+    'format',
+    start(
+      'prettier',
+      'npx',
+      ['prettier', '--check', '.', '--log-level', 'warn'],
+      join(out, 'prettier.log'),
+    ),
+  ],
+  ['types', start('tsc', 'npx', ['tsc', '--noEmit', '-p', '.'], join(out, 'tsc.log'))],
+  ['prebuild check', startPrebuildCheck(join(out, 'prebuild.log'))],
+];
+for (const [label, ok] of gates) count(label, await ok);
+
+const built = await webBuild;
+count('web build', built);
 
 // The phone bundles build beside jest, so a phone-only import that breaks Metro fails the run.
 const phoneOut = mkdtempSync(join(tmpdir(), 'vantoro-phone-'));
@@ -98,14 +127,6 @@ const [androidOk, iosOk] = await Promise.all(phoneBuilds);
 rmSync(phoneOut, { recursive: true, force: true });
 count('android bundle', androidOk);
 count('ios bundle', iosOk);
-
-let built = true;
-try {
-  buildWeb(E2E_BUILD);
-} catch {
-  built = false;
-  count('web build', false);
-}
 if (built) {
   const pwJson = join(out, 'playwright.json');
   const pwOk = run('playwright', 'npx', ['playwright', 'test', '--reporter=list,json'], {
