@@ -50,12 +50,25 @@ export async function quietHomeStart(page: Page): Promise<void> {
       // The page has gone, or has given up on the request.
     }
   });
-  await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), async () => {
-    await page.getByTestId('popUpFullScreen.skip').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('popUpInApp'), async () => {
-    await page.getByTestId('popUpInApp.close').click();
-  });
+  await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), () =>
+    closeIfShown(page, 'popUpFullScreen', 'popUpFullScreen.skip'),
+  );
+  await page.addLocatorHandler(page.getByTestId('popUpInApp'), () =>
+    closeIfShown(page, 'popUpInApp', 'popUpInApp.close'),
+  );
+}
+
+/**
+ * Taps a pop-up's close button. The full-screen one also closes by itself after a few seconds,
+ * which on a busy machine can fall between seeing it and the tap: a tap on a button that is gone
+ * would wait for it for ever, so it waits a bounded time and is done if the pop-up went.
+ */
+async function closeIfShown(page: Page, popUp: string, button: string): Promise<void> {
+  try {
+    await page.getByTestId(button).click({ timeout: 5_000 });
+  } catch (error) {
+    if (await page.getByTestId(popUp).isVisible()) throw error;
+  }
 }
 
 /**
@@ -64,7 +77,8 @@ export async function quietHomeStart(page: Page): Promise<void> {
  * pop-up can come up between the press and the release of a tap and swallow it.
  */
 export async function closeStartPopUp(page: Page): Promise<void> {
-  await page.getByTestId('popUpFullScreen.skip').click({ timeout: 15_000 });
+  await page.getByTestId('popUpFullScreen.skip').waitFor({ timeout: 15_000 });
+  await closeIfShown(page, 'popUpFullScreen', 'popUpFullScreen.skip');
   await page.getByTestId('popUpFullScreen').waitFor({ state: 'hidden' });
 }
 
