@@ -100,3 +100,27 @@ test('back from the trimmer leaves no video', async ({ page }) => {
   await expect(page.getByTestId('postSellSelectVideo')).toHaveCount(0);
   await expect(page.getByText('Thêm ảnh/video')).toBeVisible();
 });
+
+test('a text selection made in mid-drag does not drop the handle', async ({ page }) => {
+  await openTrimmer(page);
+  const box = await page.getByTestId('trimEditor.end').boundingBox();
+  if (!box) throw new Error('no end handle');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(xOf(40_000) + 1, y);
+  await expect(page.getByTestId('trimEditor.endText')).toHaveText('00:40');
+  // A drag across the strip's texts selects them in a browser; the selection's event ended the
+  // drag where it was.
+  await page.getByTestId('trimEditor.startText').evaluate(
+    (text) =>
+      new Promise((resolve) => {
+        document.addEventListener('selectionchange', resolve, { once: true });
+        const words = text.firstChild!;
+        window.getSelection()?.setBaseAndExtent(words, 0, words, words.textContent!.length);
+      }),
+  );
+  await page.mouse.move(xOf(20_000) + 1, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('trimEditor.endText')).toHaveText('00:20');
+});

@@ -108,6 +108,9 @@ export function TrimStrip({
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={grab}
+      // A browser ends the drag when the pointer selects text or a parent scrolls; the handle
+      // stays with the finger until it lifts.
+      onResponderTerminationRequest={() => false}
       onResponderMove={move}
       onResponderRelease={move}
     >
