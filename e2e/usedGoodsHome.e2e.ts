@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { resetSandbox } from './sandbox';
 import { openSection, requests } from './usedGoodsPages';
 
-type TestWindow = Window & { __oldActivityScriptRan?: boolean };
+type TestWindow = Window & { __oldActivityScriptRan?: boolean; __oldHomeScrolled?: boolean };
 
 function listRequests(page: Page): Promise<[string, string][][]> {
   return requests(page, 'OldProduct/GetList');
@@ -15,6 +15,19 @@ test.beforeEach(async ({ request }) => {
 test('the section home shows banners, categories, counters, three activities and the grid', async ({
   page,
 }) => {
+  // The page scrolls itself to its tabs a moment after its data is in; scroll events do not
+  // bubble, so its end is caught on the way down.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'scrollend',
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset?.testid === 'oldHome.list')
+          (window as TestWindow).__oldHomeScrolled = true;
+      },
+      true,
+    );
+  });
   await openSection(page);
   await expect(page.getByTestId('oldHome.banner')).toBeVisible();
   await expect(page.getByTestId('oldHome.categories')).toContainText('Khám phá danh mục');
@@ -29,8 +42,12 @@ test('the section home shows banners, categories, counters, three activities and
   await page.screenshot({ path: test.info().outputPath('home.png') });
 
   // The header closes as the page scrolls: the top bar takes search and cart, the strip goes.
+  // A wheel while that scroll still runs is overtaken by it, so the page has to rest first.
   const page0 = page.getByTestId('oldHome.list');
-  await expect.poll(() => page0.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as TestWindow).__oldHomeScrolled ?? false))
+    .toBe(true);
+  expect(await page0.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 300);
   await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
