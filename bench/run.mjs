@@ -28,7 +28,7 @@ const SCROLL_MS = 5000;
 const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 3000;
 const SCREEN_TIMEOUT_MS = 60_000;
-// A returning user: the seeded account with a password.
+// The returning user's first section: what the home's figure waits for.
 const HOME_SECTION = 'home.food.item.0';
 
 const bundles = {

@@ -7,19 +7,14 @@ import type { Db } from './db';
 const seededHashes = new Map<string, string>();
 
 /** For seeds, which are laid in one go before the server answers anyone. */
-export function hashPassword(password: string, salt?: string): string {
-  if (salt === undefined) return hashWith(password, randomBytes(16).toString('hex'));
+export function hashPassword(password: string, salt: string): string {
   const key = `${salt}\u0000${password}`;
   let stored = seededHashes.get(key);
   if (stored === undefined) {
-    stored = hashWith(password, salt);
+    stored = `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
     seededHashes.set(key, stored);
   }
   return stored;
-}
-
-function hashWith(password: string, salt: string): string {
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
 function scryptAsync(password: string, salt: string): Promise<Buffer> {
