@@ -141,9 +141,11 @@ test.describe('shared widgets II in the gallery', () => {
     await page.getByTestId('gallery2.open.filterCommon').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery2.open.filterCommon').click();
     await page.getByTestId('filterSheet.priceField').click();
+    await expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false');
+    await page.getByTestId('dropDownSearch.input').click();
     await page.getByTestId('dropDownSearch.input').fill('trieu');
     await expect(page.getByTestId('dropDownSearch.item.3')).toHaveText('1 Triệu - 3 Triệu');
-    await untilStill(page.getByTestId('dropDownSearch.item.3'));
+    await expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false');
     await page.screenshot({ path: test.info().outputPath('w2-dropdown.png') });
     await page.getByTestId('dropDownSearch.item.3').click();
     await page.getByTestId('filterSheet.action').click();

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { untilStill } from './settle';
 import { signInWithPassword } from './session';
 
 interface Received {
@@ -76,7 +75,7 @@ test('the filter sheet: a category with "Trên 10 Triệu", removing the price, 
   await page.getByTestId('oldFilterSheet.category.20').click();
   await page.getByTestId('oldFilterSheet.priceField').click();
   // The list grows open with a bounce; a tap while it moves lands beside the item.
-  await untilStill(page.getByTestId('dropDownSearch.item.6'));
+  await expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false');
   await page.getByTestId('dropDownSearch.item.6').click();
   await expect(page.getByTestId('oldFilterSheet.priceField')).toContainText('Trên 10 Triệu');
   await page.getByText('Xong').click();

@@ -74,4 +74,17 @@ describe('CustomDropDownCanSearch', () => {
     expect(screen.getByText('1 Tỷ - 3 Tỷ')).toBeTruthy();
     expect(screen.queryByText('Dưới 100.000')).toBeNull();
   });
+
+  it('says it is busy while it opens and while it waits to move above the keyboard', async () => {
+    const { bloc } = setUp();
+    const busy = () => screen.getByTestId('dropDownSearch.panel').props['aria-busy'];
+    await act(() => bloc.add(new ShowDropDownEvent(300)));
+    expect(busy()).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(busy()).toBe(false);
+    fireEvent(screen.getByTestId('dropDownSearch.input'), 'focus');
+    expect(busy()).toBe(true);
+    act(() => jest.advanceTimersByTime(250));
+    expect(busy()).toBe(false);
+  });
 });

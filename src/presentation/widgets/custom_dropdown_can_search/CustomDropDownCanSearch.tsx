@@ -51,7 +51,8 @@ export function CustomDropDownCanSearch({
   const [searchText, setSearchText] = useState('');
   const input = useRef<TextInputInstance>(null);
   const keyboardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { size, grow, fold: foldPanel } = usePanelSize();
+  const { size, moving, grow, fold: foldPanel } = usePanelSize();
+  const [keyboardPending, setKeyboardPending] = useState(false);
   const isShowRef = useRef(false);
 
   useEffect(() => () => clearTimeout(keyboardTimer.current), []);
@@ -89,7 +90,9 @@ export function CustomDropDownCanSearch({
   const onFocus = () => {
     setIsKeyboardShow(true);
     clearTimeout(keyboardTimer.current);
+    setKeyboardPending(true);
     keyboardTimer.current = setTimeout(() => {
+      setKeyboardPending(false);
       setPositionTop((current) =>
         positionWithKeyboard({
           lastDy: lastDy.current,
@@ -105,6 +108,7 @@ export function CustomDropDownCanSearch({
 
   const onBlur = () => {
     clearTimeout(keyboardTimer.current);
+    setKeyboardPending(false);
     if (isShowRef.current) show(lastDy.current);
     setIsKeyboardShow(false);
   };
@@ -132,6 +136,10 @@ export function CustomDropDownCanSearch({
       />
       <View pointerEvents="box-none" style={{ paddingTop: positionTop }}>
         <Animated.View
+          // Busy while it opens, folds or waits to move above the keyboard: a tap then can
+          // land beside the item it was aimed at.
+          aria-busy={moving || keyboardPending}
+          testID="dropDownSearch.panel"
           style={[
             styles.panel,
             defaultShadow,
