@@ -124,3 +124,14 @@ test('a text selection made in mid-drag does not drop the handle', async ({ page
   await page.mouse.up();
   await expect(page.getByTestId('trimEditor.endText')).toHaveText('00:20');
 });
+
+test('a drag that starts on selected frames keeps the handle', async ({ page }) => {
+  await openTrimmer(page);
+  // A mouse drag across the page selects what it passes; a later press on the selection would
+  // start the browser's own drag of it, which cancels the pointer.
+  await page
+    .getByTestId('trimEditor')
+    .evaluate((strip) => window.getSelection()?.selectAllChildren(strip));
+  await dragEndTo(page, 30_000);
+  await expect(page.getByTestId('trimEditor.endText')).toHaveText('00:30');
+});

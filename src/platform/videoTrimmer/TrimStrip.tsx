@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 import { platformColors } from '@/platform/theme/platformColors';
 import type { TrimEditorProps } from './VideoTrimmer';
 
@@ -103,7 +110,7 @@ export function TrimStrip({
 
   return (
     <View
-      style={{ width }}
+      style={[styles.root, { width }]}
       testID="trimEditor"
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -145,6 +152,9 @@ export function TrimStrip({
 }
 
 const styles = StyleSheet.create({
+  // Nothing on the strip can be selected: a press on a selection starts the browser's own drag
+  // of it, which cancels the pointer and drops the handle.
+  root: { userSelect: 'none' } as ViewStyle,
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: HANDLE },
   time: { color: platformColors.white, fontSize: 12, marginBottom: 4 },
   strip: { flexDirection: 'row', backgroundColor: platformColors.grey870, overflow: 'hidden' },
