@@ -149,13 +149,10 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await expect(page.getByTestId('sellingFilter')).toBeVisible();
   await page.getByText('Thời trang', { exact: true }).first().click();
   await page.getByTestId('sellingFilter.priceField').click();
-  // The range list slides in; a tap while it still moves can miss, so it is tapped until taken.
-  await expect(async () => {
-    await page.getByText('Trên 10 Triệu').click();
-    await expect(page.getByTestId('sellingFilter.priceField')).toContainText('Trên 10 Triệu', {
-      timeout: 1000,
-    });
-  }).toPass();
+  // The range list grows open; a tap while it still moves can land beside the item.
+  await expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false');
+  await page.getByText('Trên 10 Triệu').click();
+  await expect(page.getByTestId('sellingFilter.priceField')).toContainText('Trên 10 Triệu');
   await page.screenshot({ path: test.info().outputPath('manager-product-filter.png') });
   const before = asked.length;
   await page.getByText('Xong').click();

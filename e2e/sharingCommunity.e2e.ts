@@ -62,18 +62,18 @@ test('"Cộng đồng" shows the banners and 12 rows, pages with Skip 12, keeps 
   await page.screenshot({ path: test.info().outputPath('community.png') });
 
   const list = page.getByTestId('shareCommunity.list');
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByTestId('shareCommunity.item.12')).toBeAttached({ timeout: 500 });
-  }).toPass();
+  // One turn of the wheel once the list can page; another would ask for the page after.
+  await expect(list).toHaveAttribute('aria-busy', 'false');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('shareCommunity.item.12')).toBeAttached();
+  await expect(list).toHaveAttribute('aria-busy', 'false');
   // The dashboard asks for its own first activities too.
   expect(await feedPages(page)).toEqual(['0', '0', '12']);
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByTestId('shareCommunity.item.24')).toBeAttached({ timeout: 500 });
-  }).toPass();
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('shareCommunity.item.24')).toBeAttached();
+  expect(await feedPages(page)).toEqual(['0', '0', '12', '24']);
   expect(
     await page.evaluate(() => (window as TestWindow).__shareActivityScriptRan),
   ).toBeUndefined();

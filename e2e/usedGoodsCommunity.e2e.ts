@@ -46,11 +46,10 @@ test('the feed shows banners, counters and activities, pages, and keeps its scri
 
   const pages = watchRequests(page, 'NewsShareActivity/GetListActivityOldProduct');
   const list = page.getByTestId('oldCommunity.list');
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByTestId('oldCommunity.item.12')).toBeAttached({ timeout: 500 });
-  }).toPass();
+  await expect(list).toHaveAttribute('aria-busy', 'false');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('oldCommunity.item.12')).toBeAttached();
   expect(pages.map((r) => r.postData() ?? '').some((body) => /name="Skip"\s+12\s/.test(body))).toBe(
     true,
   );

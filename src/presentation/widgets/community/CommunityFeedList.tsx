@@ -23,6 +23,8 @@ const STRIPE = colors.stripeGrey;
 export interface CommunityFeedListProps<Row> {
   feed: CommunityFeedRows<Row>;
   loadingMore: boolean;
+  /** The rows are on screen and measured, so a scroll to the end asks for the next page. */
+  measured: boolean;
   /** What sits above the feed's title: banners, counters. */
   header: ReactNode;
   renderRow: (row: Row, index: number, rowColor: string) => ReactElement;
@@ -39,7 +41,8 @@ export interface CommunityFeedListProps<Row> {
 
 /** A section's activity feed: striped rows under "Hoạt động đang diễn ra", a pinned post strip. */
 export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
-  const { feed, loadingMore, style } = props;
+  const { feed, loadingMore, measured, style } = props;
+  const hasRows = feed.kind === 'rows' && feed.rows.length > 0;
   const header = (
     <View>
       {props.header}
@@ -64,6 +67,8 @@ export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
         child={
           <FlatList
             alwaysBounceVertical
+            // Busy until a scroll to the end can ask for a page, and while one is asked.
+            aria-busy={feed.kind === 'loading' || (hasRows && !measured) || loadingMore}
             data={feed.kind === 'rows' ? feed.rows : []}
             keyExtractor={(item, index) => `${props.rowKey(item) ?? 'a'}-${index}`}
             ListFooterComponent={footer}

@@ -29,7 +29,7 @@ export function useCommunityFeed<Row>(source: CommunityFeedSource) {
   const offset = useRef(0);
   const refresh = useRefreshWaiter();
   const hasRows = feed.kind === 'rows' && feed.rows.length > 0;
-  const { paging, handlers } = useListPaging(hasRows, () => void source.loadMoreData());
+  const { paging, handlers, measured } = useListPaging(hasRows, () => void source.loadMoreData());
 
   useEffect(() => {
     void source.getInitData();
@@ -51,10 +51,17 @@ export function useCommunityFeed<Row>(source: CommunityFeedSource) {
 
   const list: Pick<
     CommunityFeedListProps<Row>,
-    'feed' | 'loadingMore' | 'onRefresh' | 'onScroll' | 'onLayout' | 'onContentSizeChange'
+    | 'feed'
+    | 'loadingMore'
+    | 'measured'
+    | 'onRefresh'
+    | 'onScroll'
+    | 'onLayout'
+    | 'onContentSizeChange'
   > = {
     feed,
     loadingMore,
+    measured,
     onRefresh: () => refresh.wait(() => void source.getInitData()),
     onScroll,
     onLayout: handlers.onLayout,
