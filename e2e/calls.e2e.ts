@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { quietHomeStart, skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages, startPopUpGone } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -17,6 +17,7 @@ async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForURL((url) => !/^\/(splashScreen)?$/.test(url.pathname));
   await page.waitForFunction(() => !!(window as HookWindow).__vantoroTest);
+  await startPopUpGone(page);
 }
 
 async function navigate(page: Page, name: string): Promise<void> {

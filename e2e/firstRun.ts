@@ -83,6 +83,20 @@ export async function closeStartPopUp(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for the start-up full-screen pop-up a fresh run shows to come and go, where
+ * `quietHomeStart`'s handler closes it: a tap it meets on its way in is lost. The first wait reads
+ * the page, as a locator wait would hand the pop-up to the handler before it is seen.
+ */
+export async function startPopUpGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="popUpFullScreen"]') !== null,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('popUpFullScreen').waitFor({ state: 'hidden' });
+}
+
+/**
  * Opens the home with the first run put aside and the test hook on, and waits for the
  * container, so that a test can open its screen by route name.
  */

@@ -31,8 +31,8 @@ export function usePanelSize() {
       duration: ANIMATION_MS,
       easing: Easing.inOut(Easing.back(1.7)),
       useNativeDriver: false,
-    }).start(() => {
-      setMoving(false);
+    }).start(({ finished }) => {
+      if (finished) setMoving(false);
       hide();
     });
   };
