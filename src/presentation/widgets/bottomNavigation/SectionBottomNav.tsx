@@ -60,7 +60,8 @@ export function SectionBottomNav({
             accessibilityRole="tab"
             aria-selected={index === selected}
             android_ripple={look.ripple === undefined ? undefined : { color: look.ripple }}
-            key={item.label}
+            // Tabs keep their places, and their labels need not differ.
+            key={index}
             onPress={() => onTap(index)}
             style={[styles.cell, { height: look.cellHeight }]}
             testID={`${testID}.tab.${index}`}
