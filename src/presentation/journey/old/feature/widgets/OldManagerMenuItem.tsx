@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -42,14 +42,21 @@ export function OldManagerMenuItem({
   testID?: string;
 }) {
   const [margin] = useState(() => new Animated.Value(isOpen ? OPEN_MARGIN : CLOSED_MARGIN));
+  // Where the row rests or heads; a slide to there would only redraw it in place for 500 ms.
+  const heading = useRef<boolean | null>(isOpen);
   useEffect(() => {
+    if (heading.current === isOpen) return undefined;
+    heading.current = isOpen;
     const slide = Animated.timing(margin, {
       toValue: isOpen ? OPEN_MARGIN : CLOSED_MARGIN,
       duration: MENU_SLIDE_MS,
       useNativeDriver: false,
     });
     slide.start();
-    return () => slide.stop();
+    return () => {
+      slide.stop();
+      heading.current = null;
+    };
   }, [isOpen, margin]);
 
   const entries: [string, () => void][] = [

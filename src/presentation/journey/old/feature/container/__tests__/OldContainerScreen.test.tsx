@@ -31,6 +31,12 @@ jest.mock(
     };
   },
 );
+jest.mock('@/presentation/journey/old/feature/give_manager/ProductManagementScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ProductManagementScreen: () => <Text testID="placeholder.ProductManagementScreen">give</Text>,
+  };
+});
 jest.mock('@/presentation/journey/old/feature/old_give_notification/NotificationOldScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -65,8 +71,13 @@ function shownPage(): number[] {
   });
 }
 
-function openScreen(argument?: ArgumentOldContainer) {
-  return render(
+/** Lets a tab's lazily loaded page arrive inside act, without moving the clock. */
+function pageArrives() {
+  return act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function openScreen(argument?: ArgumentOldContainer) {
+  const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <OldContainerScreen
         argument={argument}
@@ -75,6 +86,8 @@ function openScreen(argument?: ArgumentOldContainer) {
       />
     </SafeAreaProvider>,
   );
+  await pageArrives();
+  return view;
 }
 
 beforeEach(() => {
@@ -95,8 +108,8 @@ afterEach(() => {
 });
 
 describe('OldContainerScreen', () => {
-  it('opens on the home with "Trang chủ" highlighted and marks the section open', () => {
-    const view = openScreen();
+  it('opens on the home with "Trang chủ" highlighted and marks the section open', async () => {
+    const view = await openScreen();
     expect(selected(0)).toBe(true);
     expect(shownPage()).toEqual([0]);
     expect(calls).toEqual(['init']);
@@ -107,7 +120,7 @@ describe('OldContainerScreen', () => {
 
   it('with openOrderBuy highlights "Thanh lý" at once and shows its page after 500 ms', async () => {
     GlobalAppCache.instance.isLogin = true;
-    openScreen(new ArgumentOldContainer(null, true));
+    await openScreen(new ArgumentOldContainer(null, true));
     expect(selected(1)).toBe(true);
     expect(shownPage()).toEqual([0]);
     act(() => jest.advanceTimersByTime(499));
@@ -121,8 +134,8 @@ describe('OldContainerScreen', () => {
 
   it.each([1, 2, 3])(
     'signed out, tab %i opens sign-in with a back arrow and keeps the tab',
-    (tab) => {
-      openScreen();
+    async (tab) => {
+      await openScreen();
       fireEvent.press(screen.getByTestId(`oldBottomNav.tab.${tab}`));
       expect(opened()).toEqual([
         { name: 'login_screen', argument: new ArgumentLoginScreen({ isShowBack: true }) },
@@ -131,9 +144,10 @@ describe('OldContainerScreen', () => {
     },
   );
 
-  it.each([4, 5])('signed out, tab %i opens without sign-in', (tab) => {
-    openScreen();
+  it.each([4, 5])('signed out, tab %i opens without sign-in', async (tab) => {
+    await openScreen();
     fireEvent.press(screen.getByTestId(`oldBottomNav.tab.${tab}`));
+    await pageArrives();
     expect(opened()).toEqual([]);
     expect(selected(tab)).toBe(true);
     expect(shownPage()).toEqual([tab]);
@@ -141,7 +155,7 @@ describe('OldContainerScreen', () => {
 
   it('"Đăng tin" opens the give-away form and leaves the selected tab; a relay request does the same', async () => {
     GlobalAppCache.instance.isLogin = true;
-    openScreen();
+    await openScreen();
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.5'));
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.2'));
     await act(async () => {
@@ -157,7 +171,7 @@ describe('OldContainerScreen', () => {
   });
 
   it('a relay request for page 5 shows "Bản tin"', async () => {
-    openScreen();
+    await openScreen();
     await act(async () => {
       await EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(5));
     });
@@ -165,18 +179,20 @@ describe('OldContainerScreen', () => {
     expect(shownPage()).toEqual([5]);
   });
 
-  it('re-tapping the shown home asks the home to go up; re-tapping another tab does nothing', () => {
-    openScreen();
+  it('re-tapping the shown home asks the home to go up; re-tapping another tab does nothing', async () => {
+    await openScreen();
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.0'));
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.4'));
+    await pageArrives();
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.4'));
     expect(calls).toEqual(['init', 'home']);
   });
 
-  it('keeps ticking while another tab shows or a screen lies on top, and stops on close', () => {
+  it('keeps ticking while another tab shows or a screen lies on top, and stops on close', async () => {
     GlobalAppCache.instance.isLogin = true;
-    const view = openScreen();
+    const view = await openScreen();
     fireEvent.press(screen.getByTestId('oldBottomNav.tab.3'));
+    await pageArrives();
     act(() => jest.advanceTimersByTime(OLD_RELOAD_TICK_MS));
     // A detail opened over the container does not unmount it.
     act(() => jest.advanceTimersByTime(OLD_RELOAD_TICK_MS));

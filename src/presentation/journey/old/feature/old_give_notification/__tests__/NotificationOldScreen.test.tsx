@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { loadTranslations } from '@/common/i18n';
@@ -8,6 +8,7 @@ import { OldNotificationRepository } from '@/domain/repositories/OldNotification
 import { getIt } from '@/presentation/injector/Injector';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
+import { settle } from '@/testing/noticeRecorder';
 import { NotificationOldScreen } from '../NotificationOldScreen';
 import { UNREAD_TINT } from '../widgets/OldNotificationItem';
 
@@ -49,6 +50,8 @@ async function setUp(firstPage: () => Promise<NotiModel[]>) {
       <NotificationOldScreen />
     </SafeAreaProvider>,
   );
+  // the first page answers right after mounting
+  await act(() => settle());
 }
 
 const background = (testID: string) =>

@@ -14,6 +14,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { ArgumentOldLiquidationManagerScreen } from '@/presentation/routes/arguments/ArgumentOldLiquidationManagerScreen';
 import { Routes } from '@/presentation/routes/Routes';
+import { settle } from '@/testing/noticeRecorder';
 import { ProductLiquidationManagerCubit } from '../bloc/ProductLiquidationManagerCubit';
 import { OldHiddenProductTabCubit } from '../hidden_tab/OldHiddenProductTabCubit';
 import { ProductTabCubit } from '../product_tab/ProductTabCubit';
@@ -133,10 +134,16 @@ describe('the hub', () => {
   it('moves to the tab of a newly posted item and serves it once', async () => {
     openHub();
     await screen.findByText('Sản phẩm(3)');
-    act(() => oldCubit.emitOldCreateOrUpdateLiquidationSuccessState(3));
+    // A post also reloads the counters and the item list; let those land inside act.
+    const post = (tab: number) =>
+      act(async () => {
+        oldCubit.emitOldCreateOrUpdateLiquidationSuccessState(tab);
+        await settle();
+      });
+    await post(3);
     expect(selectedTab()).toBe(3);
     expect(oldCubit.pendingLiquidationManagerTab).toBe(0);
-    act(() => oldCubit.emitOldCreateOrUpdateLiquidationSuccessState(0));
+    await post(0);
     expect(selectedTab()).toBe(0);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -91,9 +92,13 @@ function open(holders: LiquidationManagerHolders, page: 'items' | 'hidden') {
   );
 }
 
-/** Opens a card's menu and taps one of its five entries. */
+/** Opens a card's menu, waits for it to stand out under the card, and taps one of its entries. */
 async function tapMenu(tab: 'productTab' | 'hiddenProductTab', entry: number) {
   fireEvent.press(await screen.findByTestId(`${tab}.item.0.menuToggle`));
+  const at = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`${tab}.item.0.${id}`).props.style);
+  // Open: the row down at its 2 px margin, the room below the card 24 px high.
+  await waitFor(() => expect([at('menu').bottom, at('room').height]).toEqual([2, 24]));
   fireEvent.press(screen.getByTestId(`${tab}.item.0.menu.${entry}`));
 }
 

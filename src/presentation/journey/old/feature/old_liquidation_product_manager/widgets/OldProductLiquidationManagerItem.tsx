@@ -87,7 +87,7 @@ export function OldProductLiquidationManagerItem({
           }
         />
       ) : null}
-      <Animated.View pointerEvents="none" style={{ height: room }} />
+      <Animated.View pointerEvents="none" style={{ height: room }} testID={`${testID}.room`} />
     </View>
   );
 }

@@ -72,4 +72,24 @@ describe('the managers’ card menu', () => {
     expect(calls).toEqual(['update', 'quantity', 'third', 'fourth', 'fifth']);
     jest.useRealTimers();
   });
+
+  it.each([false, true])('mounted with isOpen %s, runs no frames until it moves', (isOpen) => {
+    jest.useFakeTimers();
+    render(
+      <OldManagerMenuItem
+        fifthLabel="Chuyển cho tặng"
+        fourthLabel="Xóa sản phẩm"
+        isEnabled
+        isOpen={isOpen}
+        onEditQuantity={() => undefined}
+        onFifth={() => undefined}
+        onFourth={() => undefined}
+        onThird={() => undefined}
+        onUpdate={() => undefined}
+        thirdLabel="Ẩn sản phẩm"
+      />,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
 });

@@ -23,6 +23,19 @@ describe('useLinearTween', () => {
     expect(result.current).toEqual([10, 4]);
   });
 
+  it('leaves a line whose values did not change as drawn, with no redraws', () => {
+    const { result, rerender } = renderHook(
+      ({ values }: { values: number[] }) => useLinearTween(values, 150),
+      {
+        initialProps: { values: [1, 2] },
+      },
+    );
+    const first = result.current;
+    rerender({ values: [1, 2] });
+    act(() => jest.advanceTimersByTime(200));
+    expect(result.current).toBe(first);
+  });
+
   it('shows a line of another length at once', () => {
     const { result, rerender } = renderHook(
       ({ values }: { values: number[] }) => useLinearTween(values, 150),

@@ -11,6 +11,8 @@ export function useLinearTween(target: readonly number[], durationMs: number): r
   useEffect(() => {
     const from = drawn.current;
     const to = key === '' ? [] : key.split(',').map(Number);
+    // Nothing to move (as on a mount): frames would only redraw the same line.
+    if (from.length === to.length && from.every((value, i) => value === to[i])) return undefined;
     if (from.length !== to.length) {
       drawn.current = to;
       setShown(to);
