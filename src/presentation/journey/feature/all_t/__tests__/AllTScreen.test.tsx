@@ -49,6 +49,7 @@ describe('partner-store map screen', () => {
   let asked: number[];
 
   beforeEach(async () => {
+    jest.useFakeTimers();
     await getIt.reset();
     fakeMaps.reset();
     asked = [];
@@ -65,6 +66,13 @@ describe('partner-store map screen', () => {
           new SnackBarBloc(),
         ),
     );
+  });
+
+  // The store strip plans a redraw of its cells 50 ms after new rows or a scroll; the fake clock
+  // runs what a test leaves planned inside act, before the screen is unmounted.
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
   });
 
   const scrollToEnd = () =>

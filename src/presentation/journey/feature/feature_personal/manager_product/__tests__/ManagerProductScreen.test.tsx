@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -99,30 +99,39 @@ const open = () =>
 beforeAll(async () => {
   await loadTranslations();
 });
-beforeEach(async () => {
-  await getIt.reset();
-});
+describe('the swipe hint of the product manager', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await getIt.reset();
+  });
+  // A list that gets its rows plans a redraw of its cells 50 ms later; the fake clock runs what
+  // a test leaves planned inside act, before the screen is unmounted.
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
 
-it.each([
-  ['a fresh installation', null, true],
-  ['a stored false', false, false],
-  ['a stored true', true, false],
-])('%s: hint shown %p once the list came, and the key ends true', async (_l, stored, shown) => {
-  const store = storeWith(stored);
-  register(store);
-  open();
-  await waitFor(() => expect(screen.getByTestId('productCard.1')).toBeTruthy());
-  expect(screen.queryByTestId('swipeHint') !== null).toBe(shown);
-  expect(store.values.get(BoxKeys.alreadyShowDescriptionProductSelling)).toBe(true);
-});
+  it.each([
+    ['a fresh installation', null, true],
+    ['a stored false', false, false],
+    ['a stored true', true, false],
+  ])('%s: hint shown %p once the list came, and the key ends true', async (_l, stored, shown) => {
+    const store = storeWith(stored);
+    register(store);
+    open();
+    await waitFor(() => expect(screen.getByTestId('productCard.1')).toBeTruthy());
+    expect(screen.queryByTestId('swipeHint') !== null).toBe(shown);
+    expect(store.values.get(BoxKeys.alreadyShowDescriptionProductSelling)).toBe(true);
+  });
 
-it('shows the hint on the first manager of an installation and not on the next', async () => {
-  const store = storeWith(null);
-  register(store);
-  const first = open();
-  await waitFor(() => expect(screen.getByTestId('swipeHint')).toBeTruthy());
-  first.unmount();
-  open();
-  await waitFor(() => expect(screen.getByTestId('productCard.1')).toBeTruthy());
-  expect(screen.queryByTestId('swipeHint')).toBeNull();
+  it('shows the hint on the first manager of an installation and not on the next', async () => {
+    const store = storeWith(null);
+    register(store);
+    const first = open();
+    await waitFor(() => expect(screen.getByTestId('swipeHint')).toBeTruthy());
+    first.unmount();
+    open();
+    await waitFor(() => expect(screen.getByTestId('productCard.1')).toBeTruthy());
+    expect(screen.queryByTestId('swipeHint')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
@@ -48,6 +48,9 @@ async function openWithCategories(held: number) {
     () => new ManagerSoldAllProductBloc(new SnackBarBloc(), useCase, cache),
   );
   render(<ManagerSalesScreen routeName="managerSalesScreen" screenName="ManagerSalesScreen" />);
+  // The replies land a few promises after mount and the ring then draws itself in over 800 ms;
+  // the fake clock runs both to their end inside act.
+  await act(() => jest.runAllTimersAsync());
   return { loads, asked };
 }
 
@@ -55,14 +58,18 @@ beforeAll(async () => {
   await loadTranslations();
 });
 beforeEach(async () => {
+  jest.useFakeTimers();
   await getIt.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('ManagerSalesScreen at start', () => {
   it('asks the charts and the sold products once, for this year and today', async () => {
     const { asked } = await openWithCategories(30);
     const day = ManagerSaleUtil.dayText(new Date());
-    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked).toHaveLength(3);
     expect(asked).toEqual(
       expect.arrayContaining([
         ['pie', 0, day, 0, 4, 1],
@@ -73,11 +80,7 @@ describe('ManagerSalesScreen at start', () => {
     expect(asked.findIndex((a) => a[0] === 'pie')).toBeLessThan(
       asked.findIndex((a) => a[0] === 'cols'),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('managerSaleBottom.count')).toHaveTextContent(
-        'Sản phẩm đã bán (0)',
-      ),
-    );
+    expect(screen.getByTestId('managerSaleBottom.count')).toHaveTextContent('Sản phẩm đã bán (0)');
     expect(screen.getByTestId('managerSales.period')).toHaveTextContent('Theo năm');
     expect(screen.getByTestId('managerSales.category')).toHaveTextContent('Danh mục');
   });
@@ -87,7 +90,7 @@ describe('ManagerSalesScreen at start', () => {
     [25, []],
   ])('with %i categories held asks the whole tree %j', async (held, expected) => {
     const { loads, asked } = await openWithCategories(held);
-    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked).toHaveLength(3);
     expect(loads).toEqual(expected);
   });
 });

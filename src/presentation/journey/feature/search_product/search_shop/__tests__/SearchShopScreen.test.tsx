@@ -42,7 +42,7 @@ beforeAll(async () => {
   await loadTranslations();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   shops = new Shops();
   navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
@@ -52,6 +52,8 @@ beforeEach(() => {
       createBloc={() => new SearchShopBloc(new SnackBarBloc(), new SearchShopUseCase(shops))}
     />,
   );
+  // The first search starts on mount and lands a few promises later, before any test looks.
+  await rest(0);
 });
 
 afterEach(() => {
@@ -61,7 +63,6 @@ afterEach(() => {
 
 describe('shop search', () => {
   it('opens on the name after the shop word and lists its shops', async () => {
-    await rest(0);
     expect(screen.getByTestId('searchShop.top.input').props.value).toBe('Hoa Mai');
     expect(shops.asked[0]).toBe('Hoa Mai:1');
     expect(screen.getByText('Hoa Mai 1')).toBeTruthy();
@@ -72,13 +73,11 @@ describe('shop search', () => {
     [1, 'korviDetailScreen', 71],
     [2, 'userDetailScreen', 72],
   ])('row %s opens %s with the shop id', async (row, route, id) => {
-    await rest(0);
     fireEvent.press(screen.getByTestId(`searchShop.item.${row}`));
     expect(navigate).toHaveBeenCalledWith(route, { arguments: id });
   });
 
   it('typing searches once after 500 ms; emptying the field keeps the list and asks nothing', async () => {
-    await rest(0);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('searchShop.top.input'), 'Minh');
     });

@@ -114,6 +114,14 @@ async function openStore(argument: unknown = 13) {
 const tab = (index: number) => fireEvent.press(screen.getByTestId(`korviTab.${index}`));
 
 describe('partner-store page', () => {
+  // The tab icons grow and shrink over 400 ms from mount and on every tap; the fake clock runs
+  // what a test leaves moving to its end inside act, before the page is unmounted.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
+
   it('opens store 0 without an argument', async () => {
     await openStore(null);
     expect(asked).toEqual(['record 0']);
