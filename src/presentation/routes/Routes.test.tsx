@@ -36,6 +36,43 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   return { SplashScreen: () => <T testID="splashScreen">splash</T> };
 });
 
+// The pages these tests open read their features' use cases; here only the routes are checked.
+jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { NewsScreen: () => <T testID="placeholder.NewsScreen">news</T> };
+});
+jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { CartScreen: () => <T testID="placeholder.CartScreen">cart</T> };
+});
+jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { HomeNewScreen: () => <T testID="placeholder.HomeNewScreen">home</T> };
+});
+jest.mock('@/presentation/journey/feature/detail_product/screen/DetailProductScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { DetailProductScreen: () => <T testID="placeholder.DetailProductScreen">product</T> };
+});
+jest.mock('@/presentation/journey/authentication/input_phone/InputPhoneScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { InputPhoneScreen: () => <T testID="placeholder.InputPhoneScreen">phone</T> };
+});
+jest.mock('@/presentation/journey/authentication/create_pass/CreatePassScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { CreatePassScreen: () => <T testID="placeholder.CreatePassScreen">password</T> };
+});
+jest.mock('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { SettingsScreen: () => <T testID="placeholder.SettingsScreen">settings</T> };
+});
+jest.mock(
+  '@/presentation/journey/feature/feature_personal/commission/screen/CommissionScreen',
+  () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return { CommissionScreen: () => <T testID="placeholder.CommissionScreen">commission</T> };
+  },
+);
+
 function topName(): string | undefined {
   const state = navigatorKey.getRootState();
   return state?.routes[state.index]?.name;
@@ -50,10 +87,9 @@ async function mountNavigator() {
   await screen.findByTestId('splashScreen');
 }
 
+/** Runs the navigator's queued work and its cards' transitions to their end inside act. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  await act(() => jest.runAllTimersAsync());
 }
 
 // Their modules load on the first navigation to them; loaded here, a busy machine spends that time
@@ -71,9 +107,13 @@ beforeAll(async () => {
 }, 120_000);
 
 beforeEach(() => {
+  // A card's transition ends on a timer of the animation mock.
+  jest.useFakeTimers();
   Routes.resetForTests(routeRows(true));
   overrideShellPlatform({ appLifecycle: new FakeAppLifecycle(), analytics: new FakeAnalytics() });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('history', () => {
   it('records a product page with its record, never a sign-in screen', async () => {

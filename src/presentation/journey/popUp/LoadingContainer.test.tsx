@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -99,6 +99,12 @@ it('draws the notice bar, loading overlay and pop-ups above an open sheet', asyn
     bloc.add(new ControlPopUpFullScreenEvent({ visible: true, autoClose: false, lightSkip: true })),
   );
   expect(screen.getByText('Đã lưu')).toBeTruthy();
+  // The bar slides in on timer frames; it stands in place before the test ends.
+  await waitFor(() =>
+    expect(screen.getByTestId('snackBar.bar')).toHaveStyle({
+      transform: [{ translateY: 0 }, { translateX: 0 }],
+    }),
+  );
   expect(
     drawOrder(['dialog.sheet', 'snackBar.bar', 'loadingOverlay', 'popUpInApp', 'popUpFullScreen']),
   ).toEqual(
@@ -176,8 +182,12 @@ it.each([
   });
   GlobalAppCache.instance.listPopUpFullScreen = [banner({ pictureUrl: 'https://img/1.png' })];
   renderRoot(false);
-  const releaseCall = holdStartPopUps();
-  const releaseQuestion = holdStartPopUps();
+  let releaseCall = () => {};
+  let releaseQuestion = () => {};
+  act(() => {
+    releaseCall = holdStartPopUps();
+    releaseQuestion = holdStartPopUps();
+  });
   await act(() => bloc.add(open()));
   expect(screen.queryByTestId(id)).toBeNull();
   act(() => releaseQuestion());

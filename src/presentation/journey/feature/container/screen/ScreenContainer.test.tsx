@@ -50,6 +50,16 @@ jest.mock('@/presentation/journey/feature/feature_personal/personal/screen/Perso
   return { PersonalScreen: () => <Text testID="placeholder.PersonalScreen">personal</Text> };
 });
 
+// The cart and news pages read their own use cases; here only their routes are checked.
+jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CartScreen: () => <Text testID="placeholder.CartScreen">cart</Text> };
+});
+jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NewsScreen: () => <Text testID="placeholder.NewsScreen">news</Text> };
+});
+
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;
 let states: string[];
@@ -71,6 +81,10 @@ async function openContainer(os: 'android' | 'ios' = 'android') {
   await screen.findByTestId('splashScreen');
   act(() => void Routes.instance.navigateAndRemove('screen_container'));
   await screen.findByTestId('placeholder.HomeNewScreen');
+  // The splash stays under the container's card until the card has slid in.
+  await waitFor(() =>
+    expect(screen.queryByTestId('splashScreen', { includeHiddenElements: true })).toBeNull(),
+  );
   const bloc = getIt.get(ContainerBloc);
   bloc.subscribe((state) => states.push(state.constructor.name));
   return bloc;
@@ -165,6 +179,7 @@ describe('tabs', () => {
   it('keeps a visited tab mounted while another is shown', async () => {
     await openContainer();
     fireEvent.press(screen.getByTestId('bottomNav.tab.1'));
+    await screen.findByTestId('placeholder.CategoryScreen');
     fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
     expect(
       screen.getByTestId('placeholder.CategoryScreen', { includeHiddenElements: true }),
@@ -286,6 +301,7 @@ describe('badges', () => {
     expect(screen.getByTestId('bottomNav.badge.2')).toHaveTextContent('99+');
     expect(screen.getByTestId('bottomNav.badge.3')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('bottomNav.tab.1'));
+    await screen.findByTestId('placeholder.CategoryScreen');
     expect(onBarStart).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,14 +39,21 @@ function open(byHand?: boolean) {
   return fakeMaps.last();
 }
 
+/** The pin rises and drops on timer frames; they run out inside act before the test ends. */
+const pinLands = () => act(() => jest.runAllTimersAsync());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeMaps.reset();
   asked = [];
   pop = jest.spyOn(Routes.instance, 'pop').mockImplementation(() => undefined);
   navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
   jest.spyOn(CommonUtil, 'handleException').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('map picking', () => {
   it('opens at 0, 0 and zoom 15 in the app style, and looks the start up at once', async () => {
@@ -84,6 +91,7 @@ describe('map picking', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('selectInMap.done.button')));
     const result = (pop.mock.calls[0]?.[0] as { result: InfoOfLatlngModel }).result;
     expect(result.lat).toBe(2);
+    await pinLands();
   });
 
   it('a first movement by the user counts when the map reported no rest of its own', async () => {
@@ -91,6 +99,7 @@ describe('map picking', () => {
     await screen.findByText('Điểm 0');
     await act(async () => map.moveAndRest({ target: { latitude: 3, longitude: 4 } }));
     expect(await screen.findByText('Điểm 3')).toBeTruthy();
+    await pinLands();
   });
 
   it('by hand sends no lookup and "Tiếp tục" opens the manual form', async () => {
@@ -102,5 +111,6 @@ describe('map picking', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('selectInMap.done.button')));
     expect(navigate).toHaveBeenCalledWith('FillAddressScreen');
     expect(pop).not.toHaveBeenCalled();
+    await pinLands();
   });
 });

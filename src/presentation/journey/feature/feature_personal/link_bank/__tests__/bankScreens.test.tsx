@@ -125,6 +125,8 @@ describe('LinkedBankScreen', () => {
 });
 
 describe('BankListScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const shownIds = () =>
     screen.getByTestId('bankList.list').props.data.map((b: BankModel) => b.id) as number[];
 
@@ -141,6 +143,8 @@ describe('BankListScreen', () => {
     expect(shownIds()).toEqual([1, 2, 3]);
     fireEvent.press(screen.getByTestId('bankList.bank.3'));
     expect(popped).toEqual([LINK_BANKS[2]]);
+    // The list redraws its cells on a timer after its rows change; that lands inside act.
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 
   it('lists the withdrawal banks when opened with an argument', async () => {
