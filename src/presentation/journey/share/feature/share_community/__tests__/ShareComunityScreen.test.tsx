@@ -18,6 +18,7 @@ const METRICS = {
 let nextReply: () => Promise<ShareActivityModel[]>;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   GlobalAppCache.resetForTests();
   await freshRegistry();
   jest.spyOn(CommonUtil, 'handleException').mockResolvedValue(undefined);
@@ -42,6 +43,13 @@ beforeEach(async () => {
 const shell = { fastPostModels: [], getFormFastPostModel: () => Promise.resolve([]) };
 
 describe('ShareComunityScreen pull to refresh', () => {
+  // The list plans a redraw of its cells 50 ms after new rows; the fake clock runs what a test
+  // leaves planned inside act, before the screen is unmounted.
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['an empty reload', () => Promise.resolve([])],
     ['a failed reload', () => Promise.reject(new Error('mạng lỗi'))],
