@@ -18,6 +18,10 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { getIt } from '@/presentation/injector/Injector';
 import { configureBlocs } from '@/presentation/injector/stateHolderRows';
 
+import type * as StandInModule from '@/presentation/testing/standInScreen';
+
+type StandIn = typeof StandInModule;
+
 // Stands for any screen with a record argument: it shows the record it was given.
 jest.mock(
   '@/presentation/journey/old/feature/old_liquidation_product_manager/report/all_product/OldLiquidationReportAllProductScreen',
@@ -37,40 +41,43 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
 });
 
 // The pages these tests open read their features' use cases; here only the routes are checked.
-jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { NewsScreen: () => <T testID="placeholder.NewsScreen">news</T> };
-});
-jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { CartScreen: () => <T testID="placeholder.CartScreen">cart</T> };
-});
-jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { HomeNewScreen: () => <T testID="placeholder.HomeNewScreen">home</T> };
-});
-jest.mock('@/presentation/journey/feature/detail_product/screen/DetailProductScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { DetailProductScreen: () => <T testID="placeholder.DetailProductScreen">product</T> };
-});
-jest.mock('@/presentation/journey/authentication/input_phone/InputPhoneScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { InputPhoneScreen: () => <T testID="placeholder.InputPhoneScreen">phone</T> };
-});
-jest.mock('@/presentation/journey/authentication/create_pass/CreatePassScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { CreatePassScreen: () => <T testID="placeholder.CreatePassScreen">password</T> };
-});
-jest.mock('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { SettingsScreen: () => <T testID="placeholder.SettingsScreen">settings</T> };
-});
+jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () =>
+  jest.requireActual<StandIn>('@/presentation/testing/standInScreen').standInScreen('NewsScreen'),
+);
+jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () =>
+  jest.requireActual<StandIn>('@/presentation/testing/standInScreen').standInScreen('CartScreen'),
+);
+jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('HomeNewScreen'),
+);
+jest.mock('@/presentation/journey/feature/detail_product/screen/DetailProductScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('DetailProductScreen'),
+);
+jest.mock('@/presentation/journey/authentication/input_phone/InputPhoneScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('InputPhoneScreen'),
+);
+jest.mock('@/presentation/journey/authentication/create_pass/CreatePassScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('CreatePassScreen'),
+);
+jest.mock('@/presentation/journey/feature/feature_personal/settings/screen/SettingsScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('SettingsScreen'),
+);
 jest.mock(
   '@/presentation/journey/feature/feature_personal/commission/screen/CommissionScreen',
-  () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return { CommissionScreen: () => <T testID="placeholder.CommissionScreen">commission</T> };
-  },
+  () =>
+    jest
+      .requireActual<StandIn>('@/presentation/testing/standInScreen')
+      .standInScreen('CommissionScreen'),
 );
 
 function topName(): string | undefined {

@@ -18,6 +18,9 @@ import { ContainerMovePageEvent, ContainerRequestNotificationEvent } from '../bl
 import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/ContainerState';
 import { EXIT_NOTICE } from '../backPress';
 import { setContainerBadges, setContainerServices } from '../containerServices';
+import type * as StandInModule from '@/presentation/testing/standInScreen';
+
+type StandIn = typeof StandInModule;
 
 jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -51,14 +54,12 @@ jest.mock('@/presentation/journey/feature/feature_personal/personal/screen/Perso
 });
 
 // The cart and news pages read their own use cases; here only their routes are checked.
-jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { CartScreen: () => <Text testID="placeholder.CartScreen">cart</Text> };
-});
-jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { NewsScreen: () => <Text testID="placeholder.NewsScreen">news</Text> };
-});
+jest.mock('@/presentation/journey/feature/feature_cart/screen/CartScreen', () =>
+  jest.requireActual<StandIn>('@/presentation/testing/standInScreen').standInScreen('CartScreen'),
+);
+jest.mock('@/presentation/journey/feature/feature_news/screen/NewsScreen', () =>
+  jest.requireActual<StandIn>('@/presentation/testing/standInScreen').standInScreen('NewsScreen'),
+);
 
 let lifecycle: FakeAppLifecycle;
 let settings: FakeNotificationSettings;
