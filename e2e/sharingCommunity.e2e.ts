@@ -68,6 +68,9 @@ test('"Cộng đồng" shows the banners and 12 rows, pages with Skip 12, keeps 
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('shareCommunity.item.12')).toBeAttached();
   await expect(list).toHaveAttribute('aria-busy', 'false');
+  // The list draws a page's rows over a few frames: a wheel turned before the last one is drawn
+  // stops short of where the list ends once they all are, and asks nothing.
+  await expect(page.getByTestId('shareCommunity.item.23')).toBeAttached();
   // The dashboard asks for its own first activities too.
   expect(await feedPages(page)).toEqual(['0', '0', '12']);
   await list.hover();

@@ -48,6 +48,25 @@ describe('useListPaging', () => {
     expect(loadMore).not.toHaveBeenCalled();
   });
 
+  it('asks one page for one scroll while the page arrives and its rows are drawn later', () => {
+    const { loadMore, layout, content, scroll, paging } = rig();
+    layout(800);
+    content(2000);
+    scroll(1200);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    // The spinner shows under the rows; the page lands before the spinner's size is reported,
+    // then the spinner leaves before the new rows are drawn.
+    paging().setCanLoadMore(true);
+    content(2096);
+    content(2000);
+    content(2900);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    scroll(2100, 800, 2900);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('asks a failed page again on the next scroll, not when the list at its end re-measures', () => {
     const { loadMore, layout, content, scroll, paging } = rig();
     layout(800);

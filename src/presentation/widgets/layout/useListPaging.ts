@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ListPaging } from '@/common/paging/ListPaging';
+import { LOAD_MORE_EXTENT, ListPaging } from '@/common/paging/ListPaging';
 
 export interface ListPagingHandlers {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -40,6 +40,10 @@ export function useListPaging(
     // A screen pushed under another is laid out at zero size: that is no end of its list.
     if (!latest.current.hasRows || viewport <= 0 || content <= 0) return;
     noteMeasured();
+    // Only a list too short to scroll to its end pages on its size alone. A longer one showing its
+    // end on a re-measure (a page's spinner reported, or gone before that page's rows are drawn)
+    // waits for a scroll: one scroll would otherwise ask two pages.
+    if (!scrolled && content - viewport >= LOAD_MORE_EXTENT) return;
     if (paging.onScroll(Math.max(0, content - viewport - offset), scrolled))
       latest.current.loadMore();
   };
