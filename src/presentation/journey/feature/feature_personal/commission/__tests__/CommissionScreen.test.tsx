@@ -48,16 +48,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const list = () => screen.getByTestId('commission.list');
 const rows = () => (list().props.data as unknown[]).length;
-const scrollToEnd = () => {
+const scrollTo = (end: boolean) => {
   const content = rows() * 76;
   fireEvent.scroll(list(), {
     nativeEvent: {
-      contentOffset: { y: Math.max(0, content - 600) },
+      contentOffset: { y: end ? Math.max(0, content - 600) : 0 },
       layoutMeasurement: { height: 600 },
       contentSize: { height: content },
     },
   });
 };
+const scrollToEnd = () => scrollTo(true);
 
 describe('CommissionScreen', () => {
   it('shows the total over the credits, each a green "+" amount', async () => {
@@ -97,6 +98,8 @@ describe('CommissionScreen', () => {
     scrollToEnd();
     expect(fake.pagesAsked).toEqual([1, 2]);
 
+    // A pull to refresh starts at the top.
+    scrollTo(false);
     await act(async () => (list().props.refreshControl.props.onRefresh as () => void)());
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     scrollToEnd();

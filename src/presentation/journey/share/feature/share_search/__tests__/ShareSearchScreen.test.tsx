@@ -169,13 +169,14 @@ describe('searching', () => {
 });
 
 describe('paging', () => {
-  const nearEnd = () =>
+  // Each page makes the grid longer, and the person scrolls on to its new end.
+  const nearEnd = (content: number) =>
     act(async () => {
       fireEvent.scroll(screen.getByTestId('shareSearchScreen.scroll'), {
         nativeEvent: {
-          contentOffset: { y: 1000 },
+          contentOffset: { y: content - 850 },
           layoutMeasurement: { height: 800 },
-          contentSize: { height: 1850 },
+          contentSize: { height: content },
         },
       });
     });
@@ -186,8 +187,8 @@ describe('paging', () => {
     await type('cơm');
     await settle(SHARE_SEARCH_DEBOUNCE_MS);
     await press('shareSearchScreen.history.0.fill');
-    await nearEnd();
-    await nearEnd();
+    await nearEnd(1850);
+    await nearEnd(3700);
     expect(asked).toEqual(['|0|0|0', 'cơm|0|0|0', 'cơm|0|0|12', 'cơm|0|0|24']);
   });
 });
