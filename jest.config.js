@@ -6,6 +6,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   // Above the 5 s a wait may take (jest.setupAfterEnv.ts), so a slow wait fails as itself.
   testTimeout: 15_000,
+  // A worker has closed everything when told to end, yet tearing down its few hundred MB of
+  // modules takes about half a second with all of them ending at once: jest's 0.5 s default then
+  // kills them and blames the tests for leaking.
+  workerGracefulExitTimeout: 5_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
