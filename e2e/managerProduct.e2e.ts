@@ -57,10 +57,16 @@ async function openManager(page: Page): Promise<void> {
   await expect(page.getByTestId('managerProductScreen')).toBeVisible();
 }
 
+/** Rows in the first page of the list. */
+const FIRST_PAGE = 12;
+
 async function scrollListToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('sellingShow.list');
   // Busy until its rows are measured, and while a page is asked: a wheel then asks nothing.
   await expect(list).toHaveAttribute('aria-busy', 'false');
+  // The list draws the first page's last rows a moment later; a wheel before then stops where
+  // the list ended, short of its new end.
+  await expect(list.getByTestId(/^productCard\.\d+$/)).toHaveCount(FIRST_PAGE);
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -171,8 +177,6 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await expect(page.getByTestId('sellingFilterRow.category')).toHaveCount(0);
 });
 
-// In a whole-suite run the retry scroll still races the list's own measuring (it passes alone);
-// off until the list tells when a scroll can ask for the next page.
 test('a failed second page is asked again by the next scroll', async ({ page, request }) => {
   await seedProducts(request);
   const asked = recordLists(page);

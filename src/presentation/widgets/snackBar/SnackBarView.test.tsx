@@ -60,6 +60,15 @@ describe('notice bar', () => {
     expect(screen.queryByTestId('snackBar.bar')).toBeNull();
   });
 
+  it('is busy while it slides in over the top of the screen', async () => {
+    const bloc = new SnackBarBloc();
+    render(<SnackBarView bloc={bloc} />);
+    await show(bloc, { message: 'Lỗi kết nối', type: SnackBarType.error });
+    expect(screen.getByTestId('snackBar.bar').props['aria-busy']).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('snackBar.bar').props['aria-busy']).toBe(false);
+  });
+
   it('draws a newer bar over one still showing, and shows no more than the holder lets through', async () => {
     const bloc = new SnackBarBloc();
     render(<SnackBarView bloc={bloc} />);

@@ -60,6 +60,8 @@ function NoticeBar({
 }) {
   const [slide] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  // While it slides in, the bar moves over the top of the screen (the app bar's back button).
+  const [sliding, setSliding] = useState(true);
   const dismiss = useCallback(() => {
     Animated.timing(drag, {
       toValue: screenMetrics().width || w(414),
@@ -69,7 +71,9 @@ function NoticeBar({
   }, [drag, onGone, id]);
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+      setSliding(false),
+    );
     const timer = setTimeout(() => onGone(id), notice.duration);
     return () => clearTimeout(timer);
   }, [slide, notice.duration, onGone, id]);
@@ -90,6 +94,7 @@ function NoticeBar({
     <Animated.View
       testID="snackBar.bar"
       accessibilityRole="alert"
+      aria-busy={sliding}
       accessibilityActions={[{ name: 'dismiss', label: 'Đóng thông báo' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'dismiss') dismiss();
