@@ -142,6 +142,9 @@ test('a failed next page hides the indicator and keeps the list', async ({ page 
   });
   const list = page.getByTestId('oldOrderBuy.list');
   await expect(list).toHaveAttribute('aria-busy', 'false');
+  // The first page's last rows are drawn a moment after the list is measured; a wheel before
+  // then stops short of the list's new end.
+  await expect(list.getByTestId(/^oldOrderBuyItem\.\d+$/)).toHaveCount(12);
   await list.hover();
   await page.mouse.wheel(0, 20_000);
   await expect.poll(async () => (await listRequests(page)).length).toBe(2);

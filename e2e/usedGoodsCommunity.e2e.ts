@@ -47,6 +47,8 @@ test('the feed shows banners, counters and activities, pages, and keeps its scri
   const pages = watchRequests(page, 'NewsShareActivity/GetListActivityOldProduct');
   const list = page.getByTestId('oldCommunity.list');
   await expect(list).toHaveAttribute('aria-busy', 'false');
+  // The first page's last rows are drawn a moment after the list is measured.
+  await expect(page.getByTestId('oldCommunity.item.11')).toBeAttached();
   await list.hover();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('oldCommunity.item.12')).toBeAttached();

@@ -129,6 +129,8 @@ test('ten custom days: day labels, and the sales list pages by 12 over the same 
     'aria-busy',
     'false',
   );
+  // The first page's last rows are drawn a moment after the list is measured.
+  await expect(page.getByTestId('oldLiquidationReportAll.item.11')).toBeAttached();
   await page.getByTestId('oldLiquidationReportAll.item.0').hover();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('oldLiquidationReportAll.item.19')).toBeAttached();
