@@ -31,11 +31,12 @@ export async function expectToldAndCalm(page: Page, errors: string[]): Promise<v
   const notice = page.getByTestId('snackBar.message');
   const failure = page.getByTestId(/\.(failure|error|retry)$/);
   await expect(notice.or(failure).first()).toBeVisible({ timeout: 15_000 });
-  const told = (await notice.count()) > 0 ? notice.first() : failure.first();
+  const byNotice = (await notice.count()) > 0;
+  const told = byNotice ? notice.first() : failure.first();
   await expect(told).toHaveText(VIETNAMESE);
   // A notice slides in over the app bar; a tap on its back button while it moves can be taken
   // by the bar at its release. Once it rests, a tap there waits for it to go.
-  if ((await notice.count()) > 0)
+  if (byNotice)
     await expect(page.getByTestId('snackBar.bar').last()).toHaveAttribute('aria-busy', 'false');
   const drawn = await page.evaluate(() => (document.body.innerText ?? '').trim().length);
   expect(drawn).toBeGreaterThan(0);
