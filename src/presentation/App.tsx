@@ -72,9 +72,9 @@ function RootFrame() {
   );
 }
 
-/** The first route's screen, loaded while the start-up sequence runs. */
-export function preloadFirstRoute(): void {
-  preloadRoute(Routes.instance.table.get(FIRST_ROUTE));
+/** The first route's screen, loaded while the start-up sequence runs; settles either way. */
+export function preloadFirstRoute(): Promise<void> {
+  return preloadRoute(Routes.instance.table.get(FIRST_ROUTE));
 }
 
 /**

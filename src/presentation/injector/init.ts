@@ -44,8 +44,6 @@ export async function init(box: KeyValueBox): Promise<void> {
   plugNotificationBadge();
   registerSignInRows();
   registerSignInTwoRows();
-  registerCatalogueRows();
-  registerSearchRows();
   configureUseCases();
   configureRepositories();
   initDataSource();
@@ -76,6 +74,8 @@ function initDataSource(): void {
 /** The rows no first screen looks up, in the order of the eager ones. */
 function configureLater(): void {
   configureLaterBlocs();
+  registerCatalogueRows();
+  registerSearchRows();
   registerFactories(laterUseCases());
   registerFactories(laterRepositories());
   registerFactories(laterDataSources());

@@ -20,8 +20,8 @@ describe('preloadRoute', () => {
   it('fetches a screen once however often it is asked ahead', () => {
     const load = jest.fn(() => Promise.resolve<ScreenComponent>(Screen));
     const row = rowWith('preloadOnce', load);
-    preloadRoute(row);
-    preloadRoute(row);
+    void preloadRoute(row);
+    void preloadRoute(row);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -31,13 +31,13 @@ describe('preloadRoute', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Screen);
     const row = rowWith('preloadRetry', load);
-    preloadRoute(row);
+    void preloadRoute(row);
     // Until the failure is known the first load stands; after it a new one starts, and stays.
     await waitFor(() => {
-      preloadRoute(row);
+      void preloadRoute(row);
       expect(load).toHaveBeenCalledTimes(2);
     });
-    preloadRoute(row);
+    void preloadRoute(row);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

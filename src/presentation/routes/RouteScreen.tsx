@@ -1,13 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type ReactNode,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
+import { Component, Suspense, type ReactNode, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { colors } from '@/common/theme';
@@ -15,45 +7,36 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';
 import type { RouteParams, StackParams } from './Routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loaderOf } from './screenLoaders';
 
 export type StackRouteComponent = (props: StackScreenProps<RouteParams>) => ReactElement;
 
-const lazyScreens = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
-const loads = new Map<string, Promise<ComponentType<ScreenProps>>>();
+const screens = new Map<string, LazyScreen<ScreenProps>>();
 
-/** One load per screen, whether a preload or the route asked first; a failed one is tried again. */
-function loadOnce(
-  row: RouteRow,
-  load: () => Promise<ComponentType<ScreenProps>>,
-): Promise<ComponentType<ScreenProps>> {
-  let loading = loads.get(row.name);
-  if (!loading) {
-    loading = load();
-    loads.set(row.name, loading);
-    loading.catch(() => loads.delete(row.name));
-  }
-  return loading;
-}
-
-function screenOf(row: RouteRow): ComponentType<ScreenProps> {
+function screenOf(row: RouteRow): LazyScreen<ScreenProps> | null {
   const load = loaderOf(row);
-  if (!load) return PlaceholderScreen;
-  let screen = lazyScreens.get(row.name);
+  if (!load) return null;
+  let screen = screens.get(row.name);
   if (!screen) {
-    screen = lazy(() => loadOnce(row, load).then((component) => ({ default: component })));
-    lazyScreens.set(row.name, screen);
+    screen = lazyScreen(load);
+    screens.set(row.name, screen);
   }
   return screen;
 }
 
 /**
  * Starts loading a route's screen ahead of its first showing, so its code arrives while the
- * start-up sequence waits on its stores instead of after it.
+ * app waits on something else and the screen draws in the commit that shows its route. Settles
+ * when the load ends, whether or not it failed (the route then tries again itself).
  */
-export function preloadRoute(row: RouteRow | undefined): void {
-  const load = row && loaderOf(row);
-  if (row && load) loadOnce(row, load).catch(() => undefined);
+export function preloadRoute(row: RouteRow | undefined): Promise<void> {
+  const screen = row && screenOf(row);
+  if (!screen) return Promise.resolve();
+  return screen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function WrongArgument({ message }: { message: string }) {
@@ -92,7 +75,7 @@ const bound = new Map<string, StackRouteComponent>();
 export function routeScreenFor(row: RouteRow): StackRouteComponent {
   const existing = bound.get(row.name);
   if (existing) return existing;
-  const Screen = screenOf(row);
+  const Screen = screenOf(row)?.Screen ?? PlaceholderScreen;
   function RouteScreen({ route }: StackScreenProps<RouteParams>) {
     const params = route.params as StackParams | undefined;
     const resolved = resolveRoute(row, params?.arguments);

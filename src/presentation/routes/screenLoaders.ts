@@ -15,10 +15,12 @@ const loadUserPage: ScreenLoader = () =>
  */
 export const SCREEN_LOADERS: Readonly<Record<RouteName, ScreenLoader>> = {
   // Application shell
+  // The home tab comes with the container, so the two draw together.
   screen_container: () =>
-    import('@/presentation/journey/feature/container/screen/ScreenContainer').then(
-      (m) => m.ScreenContainer,
-    ),
+    import('@/presentation/journey/feature/container/screen/ScreenContainer').then(async (m) => {
+      await m.preloadFirstPage();
+      return m.ScreenContainer;
+    }),
   ContainerRequestPermissionScreen: () =>
     import('@/presentation/journey/feature/container/screen/ContainerRequestPermissionScreen').then(
       (m) => m.ContainerRequestPermissionScreen,

@@ -6,13 +6,17 @@ import type * as StartUpRootTypes from './StartUpRoot';
 import type { StartUpHooks } from '@/main';
 
 const mockRunStartUp = jest.fn<Promise<void>, [StartUpHooks]>();
+const mockPreloadFirstRoute = jest.fn<Promise<void>, []>();
 
 jest.mock('@/main', () => ({
   runStartUp: (hooks: StartUpHooks) => mockRunStartUp(hooks),
 }));
 jest.mock('@/presentation/App', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNativeTypes>('react-native');
-  return { App: () => <MockText>app root</MockText>, preloadFirstRoute: () => {} };
+  return {
+    App: () => <MockText>app root</MockText>,
+    preloadFirstRoute: () => mockPreloadFirstRoute(),
+  };
 });
 
 /** A fresh copy: the sequence runs once per loaded module. */
@@ -27,7 +31,10 @@ function loadRoot(): ComponentType {
   return Root;
 }
 
-beforeEach(() => mockRunStartUp.mockReset());
+beforeEach(() => {
+  mockRunStartUp.mockReset();
+  mockPreloadFirstRoute.mockReset().mockResolvedValue(undefined);
+});
 
 describe('StartUpRoot', () => {
   it('shows the splash look until the start-up sequence shows the root view', async () => {
@@ -44,6 +51,22 @@ describe('StartUpRoot', () => {
     showRoot();
     expect(await screen.findByText('app root')).toBeTruthy();
     expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it("waits for the first route's code before it shows the root view", async () => {
+    let codeIn = () => {};
+    mockPreloadFirstRoute.mockReturnValue(new Promise<void>((resolve) => (codeIn = resolve)));
+    mockRunStartUp.mockImplementation((hooks) => {
+      hooks.showRoot();
+      return Promise.resolve();
+    });
+    const Root = loadRoot();
+    render(<Root />);
+    await waitFor(() => expect(mockRunStartUp).toHaveBeenCalledTimes(1));
+    expect(mockPreloadFirstRoute).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('app root')).toBeNull();
+    codeIn();
+    expect(await screen.findByText('app root')).toBeTruthy();
   });
 
   it('keeps the splash when a start-up step fails', async () => {

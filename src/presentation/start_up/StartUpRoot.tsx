@@ -15,9 +15,11 @@ function startOnce(): Promise<ComponentType> {
     .then(
       ([{ runStartUp }, { App, preloadFirstRoute }]) =>
         new Promise<ComponentType>((resolve, reject) => {
-          // The splash route's code is fetched while the sequence waits on its stores.
-          preloadFirstRoute();
-          runStartUp({ showRoot: () => resolve(App) }).catch(reject);
+          // The splash route's code is fetched while the sequence waits on its stores, and the
+          // root waits for it too, so the splash draws in the root's first frame.
+          const firstRoute = preloadFirstRoute();
+          const showRoot = () => void firstRoute.then(() => resolve(App));
+          runStartUp({ showRoot }).catch(reject);
         }),
     );
   return started;

@@ -18,6 +18,7 @@ import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { preloadRoute } from '@/presentation/routes/RouteScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
@@ -106,8 +107,10 @@ export function SplashScreen({ argument }: ScreenProps) {
           .navigateAndRemove('welcome_screen')
           .catch((error: unknown) => LOG.e(`welcome_screen: ${String(error)}`));
       }, WELCOME_DELAY_MS);
-    } else if (startRoad() === 'ios') {
-      void bloc.add(new SplashGetFirstDataEvent());
+    } else {
+      // Start-up ends on the container: its code comes in while the first data is read.
+      void preloadRoute(Routes.instance.table.get('screen_container'));
+      if (startRoad() === 'ios') void bloc.add(new SplashGetFirstDataEvent());
     }
     if (hasArgument && startRoad() === 'android') void bloc.add(new SplashGetFirstDataEvent());
     return () => {

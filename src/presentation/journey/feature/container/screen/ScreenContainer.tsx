@@ -1,4 +1,12 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener } from '@/common/bloc/hooks';
@@ -10,6 +18,7 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
+import { lazyScreen, type LazyScreen } from '@/presentation/routes/lazyScreen';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
@@ -25,24 +34,42 @@ import { LifecycleEventHandler } from '../LifecycleEventHandler';
 const UNSELECTED = colors.grey310;
 const ICON_SIZE = 33;
 
-function pageOf(tab: ContainerTab): ComponentType<ScreenProps> {
-  const load = tab.load;
-  return load
-    ? lazy(() => load().then((component) => ({ default: component })))
-    : PlaceholderScreen;
+function pageOf(tab: ContainerTab): LazyScreen<ScreenProps> | null {
+  return tab.load ? lazyScreen(tab.load) : null;
 }
 
-const TAB_PAGES = CONTAINER_TABS.map((tab) => ({ tab, Page: pageOf(tab) }));
+const TAB_PAGES = CONTAINER_TABS.map((tab) => ({ tab, page: pageOf(tab) }));
 
-function tabPage(index: number) {
-  const entry = TAB_PAGES[index];
-  if (!entry || index === 2) return null;
-  const { tab, Page } = entry;
+/** The first tab's code, fetched with the container's so both draw in one frame. */
+export function preloadFirstPage(): Promise<void> {
+  const first = TAB_PAGES[0]?.page;
+  if (!first) return Promise.resolve();
+  return first.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * A page draws in the commit after the one that shows it, in a transition: the tab bar paints
+ * first instead of waiting on the page's whole first render.
+ */
+function TabPage({ tab, Page }: { tab: ContainerTab; Page: ComponentType<ScreenProps> }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  if (!shown) return <View style={styles.fill} />;
   return (
     <Suspense fallback={<View style={styles.fill} />}>
       <Page routeName={tab.screen} screenName={tab.screen} />
     </Suspense>
   );
+}
+
+function tabPage(index: number) {
+  const entry = TAB_PAGES[index];
+  if (!entry || index === 2) return null;
+  const { tab, page } = entry;
+  return <TabPage Page={page?.Screen ?? PlaceholderScreen} tab={tab} />;
 }
 
 /** Asks once per installation, on the first foreground push, to allow notifications. */

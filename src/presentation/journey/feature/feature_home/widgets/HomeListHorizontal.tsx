@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { StripHeader } from './StripHeader';
 
+const INITIAL_CARDS = 4;
+
 /** A titled sideways strip of cards with its "see all" link; an empty list takes no space. */
 export function HomeListHorizontal<T>({
   title,
@@ -29,6 +31,8 @@ export function HomeListHorizontal<T>({
         contentContainerStyle={styles.row}
         data={items}
         horizontal
+        // What a phone shows at once: the rest of the strip follows after the home's first frame.
+        initialNumToRender={INITIAL_CARDS}
         keyExtractor={(item, i) => `${keyOf(item) ?? 'x'}-${i}`}
         renderItem={({ item, index }) => renderCard(item, `${testID}.item.${index}`)}
         showsHorizontalScrollIndicator={false}

@@ -1,0 +1,38 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+
+/**
+ * A screen whose code is fetched on first use. Once the code is in, the screen mounts in its
+ * parent's commit: a lazy component suspends on its first render even when its code has
+ * arrived, and React then holds the revealed screen back until 300 ms after its fallback showed.
+ */
+export interface LazyScreen<P extends object> {
+  /** One load however often it is asked; a failed one is tried again on the next ask. */
+  preload(): Promise<ComponentType<P>>;
+  /** Draws the loaded screen when its code is in, else suspends until it is. */
+  Screen: ComponentType<P>;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  function Screen(props: P) {
+    // Chosen once per mount: going from the lazy one to the loaded one would remount the screen.
+    const [ready] = useState(() => loaded);
+    return createElement(ready ?? Lazy, props);
+  }
+  return { preload, Screen };
+}
