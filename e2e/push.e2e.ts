@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipWelcomePages } from './firstRun';
+import { signedInAn } from './roads';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -10,9 +11,8 @@ test('a push delivered through the sandbox and tapped opens its screen', async (
   page,
   request,
 }) => {
-  await skipWelcomePages(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_container')).toBeVisible();
+  // Order pushes go to a signed-in buyer: a guest's orders request ends on the sign-in page.
+  await signedInAn(page);
   const sent = await request.post('/__sandbox/push', {
     data: {
       data: { type: '3', pushId: '1', title: 'Đơn hàng', body: 'Đơn hàng đã giao thành công' },
@@ -21,7 +21,8 @@ test('a push delivered through the sandbox and tapped opens its screen', async (
     },
   });
   expect(sent.ok()).toBe(true);
-  await expect(page.getByTestId('route.orderBuyScreen')).toBeVisible();
+  await expect(page.getByTestId('orderBuyScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/orderBuyScreen$/);
 });
 
 test('a product link in the address opens the product page once', async ({ page }) => {
