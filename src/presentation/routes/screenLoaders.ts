@@ -15,7 +15,7 @@ const loadUserPage: ScreenLoader = () =>
  */
 export const SCREEN_LOADERS: Readonly<Record<RouteName, ScreenLoader>> = {
   // Application shell
-  // The home tab comes with the container, so the two draw together.
+  // The home tab's code comes with the container's: the home follows its first frame at once.
   screen_container: () =>
     import('@/presentation/journey/feature/container/screen/ScreenContainer').then(async (m) => {
       await m.preloadFirstPage();
