@@ -173,6 +173,13 @@ async function main() {
     const { profile } = await cdp.send('Profiler.stop');
     const { result: coverage } = await cdp.send('Profiler.takePreciseCoverage');
     const marks = await page.evaluate(() => window.__benchMarks);
+    // The start-up sequence marks its steps (User Timing, "startUp.<step>").
+    const steps = await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('startUp.'))
+        .map((m) => [m.name.slice('startUp.'.length), m.startTime]),
+    );
     await context.close();
 
     const sources = new Sources();
@@ -261,6 +268,7 @@ async function main() {
 
     const report = [
       `Marks (ms since navigation, CPU ${CPU_SLOWDOWN}× slower): ${MARKS.map((m) => `${m} ${marks[m]?.toFixed(0)}`).join(', ')}`,
+      `Start-up steps: ${steps.map(([step, ms]) => `${step} ${ms.toFixed(0)}`).join(', ')}`,
       '',
       `Main-thread time by package or source folder (ms; sampled, idle left out; totals ${totals.join(' / ')}):`,
       table(ranked(byGroup), ['where', ...phases.map(([p]) => p), 'all']),
@@ -292,7 +300,11 @@ async function main() {
     console.log(report);
     writeFileSync(
       join(root, '.bench', 'profile.json'),
-      JSON.stringify({ marks, evaluated: [...evaluated].sort(), used, requests: reqs }, null, 2),
+      JSON.stringify(
+        { marks, steps, evaluated: [...evaluated].sort(), used, requests: reqs },
+        null,
+        2,
+      ),
     );
   } finally {
     await browser.close();

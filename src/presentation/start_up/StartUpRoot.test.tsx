@@ -69,6 +69,39 @@ describe('StartUpRoot', () => {
     expect(await screen.findByText('app root')).toBeTruthy();
   });
 
+  it("marks each step for the start-up profile, the root shown after the first route's code", async () => {
+    // The test runtime has no User Timing; the browser's is stood in for.
+    const marks: string[] = [];
+    const runtime = performance as { mark?: (name: string) => void };
+    const own = runtime.mark;
+    runtime.mark = (name) => void marks.push(name);
+    try {
+      let codeIn = () => {};
+      mockPreloadFirstRoute.mockReturnValue(new Promise<void>((resolve) => (codeIn = resolve)));
+      mockRunStartUp.mockImplementation((hooks) => {
+        hooks.trace?.('openBox');
+        hooks.showRoot();
+        hooks.trace?.('root');
+        return Promise.resolve();
+      });
+      const Root = loadRoot();
+      render(<Root />);
+      await waitFor(() => expect(mockRunStartUp).toHaveBeenCalledTimes(1));
+      codeIn();
+      expect(await screen.findByText('app root')).toBeTruthy();
+    } finally {
+      runtime.mark = own;
+    }
+    expect(marks).toEqual([
+      'startUp.sharedChunk',
+      'startUp.appModules',
+      'startUp.openBox',
+      'startUp.root',
+      'startUp.firstRouteCode',
+      'startUp.rootShown',
+    ]);
+  });
+
   it('keeps the splash when a start-up step fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     mockRunStartUp.mockRejectedValue(new Error('box'));

@@ -8,18 +8,33 @@ interface Loaded {
 
 let started: Promise<ComponentType> | null = null;
 
+/** Each start-up step as a User Timing mark, which the start-up profile lays beside the paints. */
+function markStartUp(step: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(`startUp.${step}`);
+  }
+}
+
 /** The sequence runs once per process, however often the root mounts. */
 function startOnce(): Promise<ComponentType> {
   started ??= loadSharedChunk()
-    .then(() => Promise.all([import('@/main'), import('@/presentation/App')]))
+    .then(() => {
+      markStartUp('sharedChunk');
+      return Promise.all([import('@/main'), import('@/presentation/App')]);
+    })
     .then(
       ([{ runStartUp }, { App, preloadFirstRoute }]) =>
         new Promise<ComponentType>((resolve, reject) => {
+          markStartUp('appModules');
           // The splash route's code is fetched while the sequence waits on its stores, and the
           // root waits for it too, so the splash draws in the root's first frame.
-          const firstRoute = preloadFirstRoute();
-          const showRoot = () => void firstRoute.then(() => resolve(App));
-          runStartUp({ showRoot }).catch(reject);
+          const firstRoute = preloadFirstRoute().then(() => markStartUp('firstRouteCode'));
+          const showRoot = () =>
+            void firstRoute.then(() => {
+              markStartUp('rootShown');
+              resolve(App);
+            });
+          runStartUp({ showRoot, trace: markStartUp }).catch(reject);
         }),
     );
   return started;
