@@ -1,6 +1,7 @@
-// Metro's settings: Expo's, plus the developer screens left out of release builds and the
-// browser build's text sizes in rem.
+// Metro's settings: Expo's, plus the developer screens left out of release builds, the browser
+// build's text sizes in rem and its layout measures read together.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withBatchedLayoutMeasures } = require('./scripts/batchedLayoutMeasures');
 const { withoutDevScreens } = require('./scripts/devScreens');
 const { withRemTextSizes } = require('./scripts/remTextSizes');
 
@@ -12,4 +13,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withRemTextSizes(withoutDevScreens(config));
+module.exports = withBatchedLayoutMeasures(withRemTextSizes(withoutDevScreens(config)));
