@@ -1,9 +1,8 @@
 // Metro's settings: Expo's, plus the developer screens left out of release builds, the browser
 // build's text sizes in rem and its layout measures read together.
 const { getDefaultConfig } = require('expo/metro-config');
-const { withBatchedLayoutMeasures } = require('./scripts/batchedLayoutMeasures');
 const { withoutDevScreens } = require('./scripts/devScreens');
-const { withRemTextSizes } = require('./scripts/remTextSizes');
+const { withOwnWebModules } = require('./scripts/webModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = withBatchedLayoutMeasures(withRemTextSizes(withoutDevScreens(config)));
+module.exports = withOwnWebModules(withoutDevScreens(config));

@@ -14,7 +14,8 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/devScreens.js',
-  'scripts/remTextSizes.js',
+  'scripts/resolverStep.js',
+  'scripts/webModules.js',
   'tsconfig.json',
   'package-lock.json',
 ];

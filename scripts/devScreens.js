@@ -1,6 +1,7 @@
 // Developer screens (the widget gallery, the code-verification test page) are not only
 // unreachable in a release build: their modules resolve to nothing, so no code of theirs ships.
 const path = require('node:path');
+const { withResolverStep } = require('./resolverStep');
 
 const root = path.dirname(require.resolve('../package.json'));
 
@@ -16,25 +17,17 @@ function keepsDevScreens(dev, env = process.env) {
 }
 
 function withoutDevScreens(config, env = process.env) {
-  const upstream = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        const resolve = upstream ?? context.resolveRequest;
-        const resolution = resolve(context, moduleName, platform);
-        if (
-          resolution.type === 'sourceFile' &&
-          DEV_SCREENS.includes(resolution.filePath) &&
-          !keepsDevScreens(context.dev, env)
-        ) {
-          return { type: 'empty' };
-        }
-        return resolution;
-      },
-    },
-  };
+  return withResolverStep(config, (context, moduleName, platform, resolve) => {
+    const resolution = resolve(context, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      DEV_SCREENS.includes(resolution.filePath) &&
+      !keepsDevScreens(context.dev, env)
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  });
 }
 
 module.exports = { DEV_SCREENS, withoutDevScreens };

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 import normalizeValueWithProperty from '../src/common/theme/remTextSizes.web';
-import { withRemTextSizes } from './remTextSizes';
+import { withOwnWebModules } from './webModules';
 
 type Resolution = { type: 'sourceFile'; filePath: string };
 
-const STYLE_SHEET = join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet');
+const WEB_DIST = join('node_modules', 'react-native-web', 'dist');
+const STYLE_SHEET = join(WEB_DIST, 'exports', 'StyleSheet');
 
 function resolve(origin: string, name: string, platform: string): Resolution {
-  const config = withRemTextSizes({ resolver: {} }) as {
+  const config = withOwnWebModules({ resolver: {} }) as {
     resolver: { resolveRequest: (context: object, name: string, platform: string) => Resolution };
   };
   return config.resolver.resolveRequest(
@@ -50,5 +51,31 @@ describe('browser text sizes in rem', () => {
     ['1em', 'fontSize', '1em'],
   ])('%p for %s gives %p', (value, property, expected) => {
     expect(normalizeValueWithProperty(value, property)).toBe(expected);
+  });
+});
+
+describe('browser layout measures read together', () => {
+  it.each([
+    [join(WEB_DIST, 'modules', 'useElementLayout', 'index.js'), '../../exports/UIManager'],
+    [join(WEB_DIST, 'exports', 'ScrollView', 'index.js'), '../UIManager'],
+    [join(WEB_DIST, 'index.js'), './exports/UIManager'],
+  ])("sends react-native-web's %s (%s) to the app's UIManager", (origin, name) => {
+    expect(resolve(origin, name, 'web').filePath).toMatch(
+      /src\/platform\/layout\/batchedUIManager\.web\.js$/,
+    );
+  });
+
+  it.each([
+    // The phone keeps its own.
+    [join(WEB_DIST, 'exports', 'ScrollView', 'index.js'), '../UIManager', 'ios'],
+    // The app's UIManager builds on react-native-web's.
+    [
+      join('src', 'platform', 'layout', 'batchedUIManager.web.js'),
+      'react-native-web/dist/exports/UIManager/index.js',
+      'web',
+    ],
+    [join('src', 'App.tsx'), './UIManager', 'web'],
+  ])('leaves %s (%s) on %s as it resolved', (origin, name, platform) => {
+    expect(resolve(origin, name, platform).filePath).toBe('upstream');
   });
 });
