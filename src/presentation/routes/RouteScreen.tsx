@@ -7,7 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';
 import type { RouteParams, StackParams } from './Routes';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadAhead, lazyScreen, type LazyScreen } from './lazyScreen';
 import { loaderOf } from './screenLoaders';
 
 export type StackRouteComponent = (props: StackScreenProps<RouteParams>) => ReactElement;
@@ -31,12 +31,7 @@ function screenOf(row: RouteRow): LazyScreen<ScreenProps> | null {
  * when the load ends, whether or not it failed (the route then tries again itself).
  */
 export function preloadRoute(row: RouteRow | undefined): Promise<void> {
-  const screen = row && screenOf(row);
-  if (!screen) return Promise.resolve();
-  return screen.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  return loadAhead(row && screenOf(row));
 }
 
 function WrongArgument({ message }: { message: string }) {

@@ -36,3 +36,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return { preload, Screen };
 }
+
+/**
+ * Fetches a screen's code ahead of its first showing. Settles when the load ends, whether or not
+ * it failed: the screen then asks again itself.
+ */
+export function loadAhead<P extends object>(
+  screen: LazyScreen<P> | null | undefined,
+): Promise<void> {
+  if (!screen) return Promise.resolve();
+  return screen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -18,7 +18,7 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
-import { lazyScreen, type LazyScreen } from '@/presentation/routes/lazyScreen';
+import { loadAhead, lazyScreen, type LazyScreen } from '@/presentation/routes/lazyScreen';
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
@@ -42,12 +42,7 @@ const TAB_PAGES = CONTAINER_TABS.map((tab) => ({ tab, page: pageOf(tab) }));
 
 /** The first tab's code, fetched with the container's so both draw in one frame. */
 export function preloadFirstPage(): Promise<void> {
-  const first = TAB_PAGES[0]?.page;
-  if (!first) return Promise.resolve();
-  return first.preload().then(
-    () => undefined,
-    () => undefined,
-  );
+  return loadAhead(TAB_PAGES[0]?.page);
 }
 
 /**
