@@ -150,6 +150,32 @@ describe('notification routes', () => {
     });
   });
 
+  // The main list hands the sender (or the order) as a bare id and the post only for a sharing
+  // post; a used-goods notice comes with neither group nor post.
+  describe.each([81, 85, 88])('give-away type %i tapped in the main list', (type) => {
+    it.each<[string, RouteOptions, boolean, NavigationStep[]]>([
+      ['used-goods notice', { data: 7, newsShareId: null }, false, []],
+      ['used-goods notice, sharing section open', { data: 7, newsShareId: null }, true, []],
+      ['used-goods notice without a sender', { data: null, newsShareId: null }, false, []],
+      [
+        'sharing notice',
+        { data: 7, newsShareId: 31 },
+        false,
+        open('ShareContainer', new ArgumentShareContainer(1, type, 31)),
+      ],
+      [
+        'sharing notice, sharing section open',
+        { data: 7, newsShareId: 31 },
+        true,
+        open('ShareManagerPostScreen', type === 81 ? 0 : 3),
+      ],
+      ['a sharing group named without a post', { data: 7, newsShareGroupId: 1 }, false, []],
+    ])('%s', (_case, options, shareOpen, expected) => {
+      const { ctx } = context({ isShareContainerOpen: shareOpen });
+      expect(notificationRouteSteps(type, options, ctx)).toEqual(expected);
+    });
+  });
+
   describe.each(LIQUIDATION)('liquidation type %i', (type, tab) => {
     it('container open: the manager as a page', () => {
       const { ctx } = context({ isOldContainerOpen: true });

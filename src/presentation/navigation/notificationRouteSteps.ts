@@ -206,12 +206,16 @@ function pendingInUsedGoods(type: number): NavigationStep[] {
 
 function giveAway(type: number, options: RouteOptions, context: RouteContext): NavigationStep[] {
   const map = isPushData(options.data) ? options.data : null;
+  // The group and the post are read only from a push's map or named by the caller. A notice of
+  // the main list names neither for a used-goods post: its section is not known, so nothing opens.
+  if (!map && options.newsShareGroupId == null && options.newsShareId == null) return [];
   const group = options.newsShareGroupId ?? paramByKey(map, 'newssharegroupid', context);
   if (group === 2) {
     if (!context.isOldContainerOpen) return pendingInUsedGoods(type);
     return [open('ProductManagementScreen', USED_GOODS_GIVE_TAB[type] ?? 0)];
   }
   if (context.isShareContainerOpen) return [open('ShareManagerPostScreen', SHARE_TAB[type] ?? 0)];
+  if (!map && options.newsShareId == null) return [];
   const postId = options.newsShareId ?? paramByKey(map, 'newsshareid', context);
   return [open('ShareContainer', new ArgumentShareContainer(1, type, postId))];
 }
