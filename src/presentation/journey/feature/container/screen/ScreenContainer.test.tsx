@@ -260,6 +260,28 @@ describe('notification permission', () => {
     expect(settings.opens).toBe(1);
   });
 
+  it('shows the prompt once for two pushes that arrive together', async () => {
+    const bloc = await openContainer();
+    await act(async () => {
+      await Promise.all([
+        bloc.add(new ContainerRequestNotificationEvent()),
+        bloc.add(new ContainerRequestNotificationEvent()),
+      ]);
+    });
+    await settle();
+    const prompts = () =>
+      navigatorKey
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'ContainerRequestPermissionScreen').length;
+    expect(topName()).toBe('ContainerRequestPermissionScreen');
+    expect(prompts()).toBe(1);
+    fireEvent.press(await screen.findByTestId('containerRequestPermissionScreen.understand'));
+    await waitFor(() => expect(settings.opens).toBe(1));
+    await settle();
+    expect(topName()).toBe('screen_container');
+    expect(prompts()).toBe(0);
+  });
+
   it('does nothing on iOS', async () => {
     const bloc = await openContainer('ios');
     await act(() => bloc.add(new ContainerRequestNotificationEvent()));

@@ -67,14 +67,26 @@ function tabPage(index: number) {
   return <TabPage Page={page?.Screen ?? PlaceholderScreen} tab={tab} />;
 }
 
-/** Asks once per installation, on the first foreground push, to allow notifications. */
-async function requestNotificationPermission(canOpenSettings: { current: boolean }) {
-  const local = getIt.get(LocalApp);
-  await local.saveDataToLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, true);
-  await Routes.instance.navigateTo('ContainerRequestPermissionScreen');
-  if (canOpenSettings.current) {
-    canOpenSettings.current = false;
-    await shellPlatform().notificationSettings.open();
+/**
+ * Asks once per installation, on the first foreground push, to allow notifications. Pushes that
+ * arrive together all find the key unset, so a request while one is under way is the same one.
+ */
+async function requestNotificationPermission(
+  canOpenSettings: { current: boolean },
+  asking: { current: boolean },
+) {
+  if (asking.current) return;
+  asking.current = true;
+  try {
+    const local = getIt.get(LocalApp);
+    await local.saveDataToLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, true);
+    await Routes.instance.navigateTo('ContainerRequestPermissionScreen');
+    if (canOpenSettings.current) {
+      canOpenSettings.current = false;
+      await shellPlatform().notificationSettings.open();
+    }
+  } finally {
+    asking.current = false;
   }
 }
 
@@ -87,6 +99,7 @@ export function ScreenContainer() {
   const unreadCount = badges.useUnreadCount();
   const lastBackPress = useRef(0);
   const canOpenNotificationSettings = useRef(true);
+  const askingNotification = useRef(false);
 
   useEffect(() => {
     // The exit window opens when the container appears: a quick first press leaves at once.
@@ -119,8 +132,8 @@ export function ScreenContainer() {
   useBlocListener(bloc, (state: ContainerState) => {
     if (shellPlatform().os === 'ios') return;
     if (!(state instanceof ContainerRequestNotificationState)) return;
-    requestNotificationPermission(canOpenNotificationSettings).catch((error: unknown) =>
-      LOG.e('requestNotificationPermission', error),
+    requestNotificationPermission(canOpenNotificationSettings, askingNotification).catch(
+      (error: unknown) => LOG.e('requestNotificationPermission', error),
     );
   });
 
