@@ -5,6 +5,7 @@ import { FakeCallChannel } from '@/platform/callChannel/FakeCallChannel';
 import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { FakeVoipKit } from '@/platform/voipKit/FakeVoipKit';
 import { Routes } from '@/presentation/routes/Routes';
+import { holdCall } from './callPresence';
 import {
   IosCallSession,
   listenCallChanel,
@@ -164,6 +165,28 @@ describe('iOS call session', () => {
     await session.onAccepted();
     expect(join).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(1);
+  });
+
+  it('takes down a call pushed during an outgoing call, which then counts as no missed call', async () => {
+    const endOutgoing = holdCall();
+    kit.handlers?.onIncomingPush(push);
+    endOutgoing();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(kit.commands).toEqual(['requestAuth', 'end']);
+    expect(kit.missed).toEqual([]);
+  });
+
+  it('keeps the call that is on when another is pushed during it', async () => {
+    const join = jest.fn(() => Promise.resolve());
+    const end = jest.fn(() => Promise.resolve());
+    setCallHolders({ initIosPlatformState: join, endIosCall: end });
+    kit.handlers?.onIncomingPush(push);
+    await session.onAccepted();
+    kit.handlers?.onIncomingPush({ ...push, token: 'tk-2', chanelName: 'kenh-10' });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(kit.commands).not.toContain('end');
+    expect(kit.missed).toEqual([]);
+    expect(end).not.toHaveBeenCalled();
   });
 
   it('the call page hears a rejection while shown, and the root again once it gives it back', async () => {

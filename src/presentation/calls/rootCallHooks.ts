@@ -7,6 +7,7 @@ import type { ShellPlatform } from '@/platform/ShellPlatform';
 import type { VoipKit } from '@/platform/voipKit/VoipKit';
 import { ArgumentCallIosScreen } from '@/presentation/routes/arguments/ArgumentCallIosScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
+import { isCallOn } from './callPresence';
 
 export const UNANSWERED_MS = 25_000;
 export const MISSED_CALL_TITLE = '📞 cuộc gọi nhỡ';
@@ -136,6 +137,13 @@ export class IosCallSession {
     // A push without a text token and channel name cannot be joined: it is no call.
     if (typeof payload.token !== 'string' || typeof payload.chanelName !== 'string') {
       LOG.w('an iOS call push without its token or channel name was ignored');
+      return;
+    }
+    if (this.isInCall || isCallOn()) {
+      LOG.w('an iOS call push during another call was dropped');
+      // The system screen shows every push at once: one that came during an outgoing call is
+      // taken down; the system keeps a call of its own that is on.
+      if (!this.isInCall) void this.kit.endCall();
       return;
     }
     this.payload = payload;

@@ -19,6 +19,7 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import { CallAwayBloc } from '../bloc/CallAwayBloc';
 import { CallAwayScreen, ENGINE_FAILURE_NOTICE } from '../screen/CallAwayScreen';
 import { startPopUpsHeld } from '@/presentation/journey/popUp/startPopUpHold';
+import { isCallOn } from '@/presentation/calls/callPresence';
 
 class ScriptedCalls extends CallRepository {
   readonly missed: unknown[][] = [];
@@ -230,6 +231,26 @@ function failingJoin(factory: FakeVoiceEngineFactory) {
     return engine;
   };
 }
+
+describe('one call at a time', () => {
+  type Call = Awaited<ReturnType<typeof openCall>>;
+  it.each<[string, boolean, (call: Call) => Promise<void>]>([
+    ['the callee leaves', true, async ({ engine }) => act(() => engine().fireUserOffline())],
+    ['the end button', true, async () => fireEvent.press(screen.getByTestId('callAway.end'))],
+    ['the page goes', true, async ({ view }) => view.unmount()],
+    ['no answer in 25 s', false, () => advance(25_000)],
+  ])('an incoming call is dropped from the start until %s', async (_case, answered, stop) => {
+    const call = await openCall();
+    expect(isCallOn()).toBe(true);
+    act(() => call.engine().fireJoinChannelSuccess());
+    if (answered) act(() => call.engine().fireUserJoined());
+    await advance(10_000);
+    expect(isCallOn()).toBe(true);
+    await stop(call);
+    await advance(0);
+    expect(isCallOn()).toBe(false);
+  });
+});
 
 describe('the start-up pop-ups', () => {
   it('wait while the call page is open, and may show once it has gone', async () => {

@@ -7,6 +7,7 @@ import type { Haptics } from '@/platform/haptics/Haptics';
 import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { FakeShortSounds } from '@/platform/sounds/FakeShortSounds';
 import { FakeVoiceEngineFactory } from '@/platform/voiceEngine/FakeVoiceEngine';
+import { holdCall, isCallOn } from '@/presentation/calls/callPresence';
 import { IncomingCallBloc, RINGTONE } from '../bloc/IncomingCallBloc';
 import { END_TEXT, IncomingCallLayer, UNANSWERED_MS } from '../screen/IncomingCallLayer';
 
@@ -18,6 +19,7 @@ let vibrations: number;
 let platform: ShellPlatform;
 let closedPages: number;
 let handled: { error: unknown; step: string }[];
+let layers: IncomingCallLayer[];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,6 +32,7 @@ beforeEach(() => {
   vibrations = 0;
   closedPages = 0;
   handled = [];
+  layers = [];
   platform = {
     ...shellPlatform(),
     callChannel: channel,
@@ -43,6 +46,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The call slot is the app's: a call left ringing here would drop the next test's.
+  layers.forEach((layer) => layer.dispose());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -62,6 +67,7 @@ function newLayer(asPage = false) {
     asPage,
     closePage: () => (closedPages += 1),
   });
+  layers.push(layer);
   layer.start();
   return { layer, bloc };
 }
@@ -110,6 +116,44 @@ describe('waiting and ringing', () => {
     await layer.acceptCall();
     expect(engines.latest?.joined).toEqual({ token: 'tk-1', channelName: '2_4' });
     expect(channel.waiting('callFunction')).toBe(1);
+  });
+
+  it('drops a call that comes in during an outgoing call, and rings the next once it ended', async () => {
+    const { layer } = newLayer();
+    const endOutgoing = holdCall();
+    await ring();
+    expect(ringing()).toBe(0);
+    expect(layer.getSnapshot().isPanelVisible).toBe(false);
+    expect(channel.waiting('callFunction')).toBe(1);
+    endOutgoing();
+    await ring(call({ token: 'tk-2' }));
+    expect(ringing()).toBe(1);
+    expect(layer.getSnapshot().isPanelVisible).toBe(true);
+  });
+
+  it('drops a call that comes in while the call that started the app is on', async () => {
+    GlobalAppCache.instance.incomingCallData = call();
+    const page = newLayer(true).layer;
+    await page.acceptCall();
+    engines.latest!.fireUserJoined();
+    const overPages = newLayer().layer;
+    await ring(call({ token: 'tk-2', userName: 'Trần Thị Bình' }));
+    expect(overPages.getSnapshot().isPanelVisible).toBe(false);
+    expect(ringing()).toBe(0);
+    expect(page.getSnapshot()).toMatchObject({ isConnected: true, isEnded: false });
+  });
+
+  it('holds the call slot from the first ring until the end has been carried out', async () => {
+    const { layer } = newLayer();
+    await ring();
+    expect(isCallOn()).toBe(true);
+    await layer.acceptCall();
+    engines.latest!.fireUserJoined();
+    expect(isCallOn()).toBe(true);
+    const ended = layer.onEndCall();
+    await jest.advanceTimersByTimeAsync(1000);
+    await ended;
+    expect(isCallOn()).toBe(false);
   });
 
   it.each([

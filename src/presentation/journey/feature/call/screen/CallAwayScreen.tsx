@@ -18,6 +18,7 @@ import { callArgumentOf } from './callArgument';
 import { cancelUnanswered, joinCall, release, type CallLife } from './callAwayLife';
 import { useCallAudioToggles } from './useCallAudioToggles';
 import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
+import { holdCall } from '@/presentation/calls/callPresence';
 
 export { UNANSWERED_MS } from './callAwayLife';
 export const END_DISPLAY_MS = 1000;
@@ -47,6 +48,7 @@ export function CallAwayScreen({
     stopped: false,
     gone: false,
     ending: false,
+    releaseCall: null,
   });
 
   const showEnded = useCallback(() => {
@@ -126,6 +128,8 @@ export function CallAwayScreen({
   // However the page goes (back, browser back, swipe), the call goes with it.
   useEffect(() => {
     const life = lifeRef.current;
+    // A call that comes in while this one rings or runs is dropped.
+    life.releaseCall = holdCall();
     return () => {
       life.gone = true;
       life.stopped = true;

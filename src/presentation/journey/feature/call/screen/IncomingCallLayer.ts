@@ -3,6 +3,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ShellPlatform } from '@/platform/ShellPlatform';
 import type { VoiceEngine } from '@/platform/voiceEngine/VoiceEngine';
+import { holdCall, isCallOn } from '@/presentation/calls/callPresence';
 import type { IncomingCallBloc } from '../bloc/IncomingCallBloc';
 import { createCallEngine, leaveAndDestroy } from '../callEngine';
 import { listenNativeButtons } from '../nativeButtons';
@@ -60,7 +61,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * The incoming call as the Android phone hands it over: waits for a call, rings, shows the panel
  * or follows the native screen's buttons, joins on accept and returns to waiting at the end.
- * One call at a time: a call that arrives while one rings or runs is dropped.
+ * One call at a time: a call that arrives while any other rings or runs, here, on the call page
+ * or going out, is dropped.
  */
 export class IncomingCallLayer {
   private view: IncomingCallView = IDLE;
@@ -72,6 +74,7 @@ export class IncomingCallLayer {
   private isListening = false;
   /** From the call's arrival until its end has been fully carried out. */
   private busy = false;
+  private releaseCall: (() => void) | null = null;
   private ending = false;
   private disposed = false;
   /** Bumped at each new call, so the late work of an earlier one can tell it is stale. */
@@ -114,7 +117,7 @@ export class IncomingCallLayer {
 
   dispose(): void {
     this.disposed = true;
-    this.busy = false;
+    this.setIdle();
     this.cancelUnanswered();
     this.deps.bloc.onCancelSoundAndVirate();
     const engine = this.engine;
@@ -149,11 +152,12 @@ export class IncomingCallLayer {
     const channelName = map.chanelName === undefined ? '' : text(map, 'chanelName');
     // Another shape, or no call: keep waiting.
     if (!token || channelName === null) return;
-    if (this.busy) {
+    if (this.busy || isCallOn()) {
       LOG.w('an incoming call arrived during another one and was dropped');
       return;
     }
     this.busy = true;
+    this.releaseCall = holdCall();
     this.ending = false;
     this.callNumber += 1;
     this.token = token;
@@ -186,6 +190,12 @@ export class IncomingCallLayer {
       incomingCallerName: text(map, 'userName'),
       incomingCallerAvatarUrl: text(map, 'urlPicture'),
     });
+  }
+
+  private setIdle(): void {
+    this.busy = false;
+    this.releaseCall?.();
+    this.releaseCall = null;
   }
 
   private cancelUnanswered(): void {
@@ -256,7 +266,7 @@ export class IncomingCallLayer {
     this.engine = null;
     if (this.view.isOpenedForCall) {
       await leaveAndDestroy(engine);
-      this.busy = false;
+      this.setIdle();
       if (this.disposed) return;
       this.deps.platform().appLifecycle.exitApp();
       this.deps.closePage();
@@ -264,7 +274,7 @@ export class IncomingCallLayer {
     }
     this.set({ ...IDLE });
     await leaveAndDestroy(engine);
-    this.busy = false;
+    this.setIdle();
     this.listen();
   }
 

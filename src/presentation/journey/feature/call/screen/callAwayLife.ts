@@ -21,10 +21,17 @@ export interface CallLife {
   stopped: boolean;
   gone: boolean;
   ending: boolean;
+  /** Holds the one call slot from the page's start until the call has stopped. */
+  releaseCall: (() => void) | null;
 }
 
-/** Leave and destroy at most once, and never on an engine that is absent or released. */
+/**
+ * Leave and destroy at most once, and never on an engine that is absent or released. The call is
+ * over from here: a call that comes in now may ring.
+ */
 export async function release(life: CallLife): Promise<void> {
+  life.releaseCall?.();
+  life.releaseCall = null;
   const engine = life.engine;
   life.engine = null;
   await leaveAndDestroy(engine);
