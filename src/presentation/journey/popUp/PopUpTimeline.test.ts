@@ -3,7 +3,31 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BannerModel } from '@/data/model/BannerModel';
 import { SplashDataModel } from '@/data/model/SplashDataModel';
+import type { HomeOnTop } from './homeOnTop';
 import { PopUpTimeline } from './PopUpTimeline';
+
+/** The home as the container reports it: on top, or under a sheet or another page. */
+class ScriptedHome implements HomeOnTop {
+  private waiting = new Set<() => void>();
+  constructor(private onTop = true) {}
+
+  whenOnTop(action: () => void): () => void {
+    if (this.onTop) {
+      action();
+      return () => {};
+    }
+    this.waiting.add(action);
+    return () => this.waiting.delete(action);
+  }
+
+  set(onTop: boolean): void {
+    this.onTop = onTop;
+    if (!onTop) return;
+    const due = [...this.waiting];
+    this.waiting.clear();
+    due.forEach((action) => action());
+  }
+}
 
 const banner = (pictureUrl: string) => Object.assign(new BannerModel(), { pictureUrl });
 
@@ -23,7 +47,8 @@ function setUp({ signedIn, inAppBanners }: { signedIn: boolean; inAppBanners: nu
     if (event instanceof ControlPopUpFullScreenEvent) sent.push(`full:${String(event.visible)}`);
     return add(event);
   });
-  return { timeline: new PopUpTimeline(bloc, cache), sent, cache };
+  const home = new ScriptedHome();
+  return { timeline: new PopUpTimeline(bloc, cache, home), sent, cache, home };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -90,5 +115,61 @@ describe('full-screen pop-up timeline', () => {
     jest.advanceTimersByTime(60_000);
     expect(sent).toEqual(before);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the in-app pop-up and what covers the home', () => {
+  it.each([
+    [
+      'after the auto-close',
+      (timeline: PopUpTimeline) => timeline.jobAutoTurnOffPopUpFull(),
+      15_000,
+    ],
+    ['after "Bỏ qua"', (timeline: PopUpTimeline) => timeline.closePopUpFull(true), 10_000],
+  ])('%s, due while a sheet is open, comes once the home is on top again', (_case, start, due) => {
+    const { timeline, sent, home } = setUp({ signedIn: true, inAppBanners: 1 });
+    start(timeline);
+    jest.advanceTimersByTime(due - 1000);
+    home.set(false);
+    jest.advanceTimersByTime(30_000);
+    expect(sent).toEqual(['full:false']);
+    home.set(true);
+    expect(sent).toEqual(['full:false', 'inApp:true']);
+    home.set(false);
+    home.set(true);
+    expect(sent).toEqual(['full:false', 'inApp:true']);
+  });
+
+  it('a sheet opened and closed before the time changes nothing: the timer keeps its 10 s', () => {
+    const { timeline, sent, home } = setUp({ signedIn: true, inAppBanners: 1 });
+    timeline.closePopUpFull(true);
+    jest.advanceTimersByTime(3000);
+    home.set(false);
+    jest.advanceTimersByTime(2000);
+    home.set(true);
+    jest.advanceTimersByTime(4999);
+    expect(sent).toEqual(['full:false']);
+    jest.advanceTimersByTime(1);
+    expect(sent).toEqual(['full:false', 'inApp:true']);
+  });
+
+  it('reads the sign-in and the banners when it comes, not when it fell due', () => {
+    const { timeline, sent, home, cache } = setUp({ signedIn: true, inAppBanners: 1 });
+    timeline.closePopUpFull(true);
+    home.set(false);
+    jest.advanceTimersByTime(10_000);
+    cache.isLogin = false;
+    home.set(true);
+    expect(sent).toEqual(['full:false']);
+  });
+
+  it('a layer gone while the pop-up waits for the home asks for nothing more', () => {
+    const { timeline, sent, home } = setUp({ signedIn: true, inAppBanners: 1 });
+    timeline.closePopUpFull(true);
+    home.set(false);
+    jest.advanceTimersByTime(10_000);
+    timeline.dispose();
+    home.set(true);
+    expect(sent).toEqual(['full:false']);
   });
 });

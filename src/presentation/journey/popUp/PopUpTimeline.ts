@@ -1,6 +1,7 @@
 import { ControlPopUpFullScreenEvent, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { appHomeOnTop, type HomeOnTop } from './homeOnTop';
 import { inAppBanners } from './popUpBanners';
 
 export const AUTO_CLOSE_MS = 5000;
@@ -8,16 +9,19 @@ export const IN_APP_AFTER_MS = 10_000;
 
 /**
  * The timers of the full-screen pop-up. Closed once, it stays closed for the run: a later
- * auto-close finds it closed and does nothing. Its timers live as long as the layer: `dispose`
- * ends them.
+ * auto-close finds it closed and does nothing. The in-app pop-up it asks for waits, once its
+ * time has come, until the home is on top: over a sheet it would take the taps meant for it.
+ * Its timers live as long as the layer: `dispose` ends them.
  */
 export class PopUpTimeline {
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new Set<() => void>();
 
   constructor(
     private readonly bloc: PopUpBloc,
     private readonly cache: GlobalAppCache,
+    private readonly home: HomeOnTop = appHomeOnTop,
   ) {}
 
   get isClosed(): boolean {
@@ -46,9 +50,16 @@ export class PopUpTimeline {
 
   private showInAppLater(): void {
     this.later(() => {
-      if (this.cache.isLogin && inAppBanners(this.cache).length > 0) {
-        void this.bloc.add(new ShowPopUpInApp(true));
-      }
+      let waiting: (() => void) | null = null;
+      let ran = false;
+      waiting = this.home.whenOnTop(() => {
+        ran = true;
+        if (waiting) this.waits.delete(waiting);
+        if (this.cache.isLogin && inAppBanners(this.cache).length > 0) {
+          void this.bloc.add(new ShowPopUpInApp(true));
+        }
+      });
+      if (!ran) this.waits.add(waiting);
     }, IN_APP_AFTER_MS);
   }
 
@@ -73,5 +84,7 @@ export class PopUpTimeline {
   dispose(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    this.waits.forEach((cancel) => cancel());
+    this.waits.clear();
   }
 }

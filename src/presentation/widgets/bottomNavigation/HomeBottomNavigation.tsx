@@ -50,6 +50,8 @@ export interface HomeBottomNavigationProps {
   unreadCount?: number;
   /** Runs once when the bar starts (asks for the unread total). */
   onStart?: () => void;
+  /** Told the shown tab at start and at each change. */
+  onShownChange?: (index: number) => void;
 }
 
 function Badge({ count, cell }: { count: number; cell: number }) {
@@ -79,6 +81,7 @@ export function HomeBottomNavigation({
   cartCount = null,
   unreadCount = 0,
   onStart,
+  onShownChange,
 }: HomeBottomNavigationProps) {
   const [bloc] = useState(() => getIt.get(ContainerBloc));
   const [current, setCurrent] = useState(initialIndex);
@@ -90,6 +93,8 @@ export function HomeBottomNavigation({
     // Only the first start asks; a new callback identity must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => onShownChange?.(current), [current, onShownChange]);
 
   const show = (index: number) => {
     currentRef.current = index;

@@ -8,6 +8,7 @@ import {
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -23,6 +24,7 @@ import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { HomeBottomNavigation } from '@/presentation/widgets/bottomNavigation/HomeBottomNavigation';
+import { useReportHomeOnTop } from '@/presentation/journey/popUp/homeOnTop';
 import { colors } from '@/common/theme';
 import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
 import { ContainerBloc } from '../bloc/ContainerBloc';
@@ -100,6 +102,9 @@ export function ScreenContainer() {
   const lastBackPress = useRef(0);
   const canOpenNotificationSettings = useRef(true);
   const askingNotification = useRef(false);
+  const [shownTab, setShownTab] = useState(0);
+  // Every dialog, sheet and pick list is a route above the container, so it takes the focus.
+  useReportHomeOnTop(useIsFocused() && shownTab === 0);
 
   useEffect(() => {
     // The exit window opens when the container appears: a quick first press leaves at once.
@@ -146,6 +151,7 @@ export function ScreenContainer() {
         iconSize={ICON_SIZE}
         initialIndex={0}
         labels={CONTAINER_TABS.map((tab) => tab.label)}
+        onShownChange={setShownTab}
         onStart={badges.onBarStart}
         pages={pages}
         unreadCount={unreadCount}
