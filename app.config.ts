@@ -6,6 +6,8 @@ function setting(value: unknown, fallback: string): string {
 }
 
 const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
+// The build service names the profile it builds; a local run has none and is a development build.
+const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
 const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'));
@@ -50,7 +52,53 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // Analytics counts screen views; it has no use for the advertising id.
   'com.google.android.gms.permission.AD_ID',
+  // CallKeep's own manifest asks for these; it runs on iOS only here, so Android never calls.
+  'android.permission.CALL_PHONE',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.READ_PHONE_NUMBERS',
+  'android.permission.MANAGE_OWN_CALLS',
 ];
+
+/** The profiles people install: they must never reach the sandbox or carry its accounts. */
+export const STORE_PROFILES = ['preview', 'production'] as const;
+
+/**
+ * The settings a store build must be given, each in the form the app accepts: without one the app
+ * falls back to the sandbox's value (or, for the maps key, draws no map).
+ */
+export const STORE_SETTINGS: readonly { name: string; form: RegExp; what: string }[] = [
+  { name: 'EXPO_PUBLIC_API_BASE_URL', form: /^https:\/\/\S+$/, what: 'an https address' },
+  { name: 'EXPO_PUBLIC_MAP_API_KEY', form: /^\S+$/, what: 'the Google Maps key' },
+  { name: 'EXPO_PUBLIC_VOICE_APP_ID', form: /^[0-9a-f]{32}$/, what: '32 lower-case hex digits' },
+  { name: 'EXPO_PUBLIC_GUEST_PHONE', form: /^\d{10}$/, what: '10 digits' },
+  { name: 'EXPO_PUBLIC_GUEST_CODE', form: /^\d{6}$/, what: '6 digits' },
+  {
+    name: 'EXPO_PUBLIC_MOMO_PARTNER_CODE',
+    form: /^[A-Z0-9]{16}$/,
+    what: '16 upper-case letters and digits',
+  },
+];
+
+/** What a store build lacks, one line a setting; empty for a development build. */
+export function missingStoreSettings(
+  profile: string,
+  env: Record<string, string | undefined>,
+): string[] {
+  if (!(STORE_PROFILES as readonly string[]).includes(profile)) return [];
+  return STORE_SETTINGS.filter(({ name, form }) => !form.test(env[name]?.trim() ?? '')).map(
+    ({ name, what }) => `${name} (${what})`,
+  );
+}
+
+const missing = missingStoreSettings(buildProfile, process.env);
+if (missing.length > 0) {
+  throw new Error(
+    `The ${buildProfile} build lacks settings it must not take from the sandbox: ${missing.join(', ')}`,
+  );
+}
+
+/** Whole numbers only: the start-up version check compares the installed build as one. */
+const BUILD_NUMBER = { ios: '120', android: 124 } as const;
 
 function pathOf(url: URL): string {
   return url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
@@ -88,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Vantoro',
   slug: 'vantoro',
   version: '1.2.4',
+  // Android locks to portrait; iOS is narrowed to portrait-up by ./plugins/withPortraitUp.js.
   orientation: 'portrait',
   scheme: 'vantoro',
   userInterfaceStyle: 'light',
@@ -95,17 +144,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: iosBundleId,
-    buildNumber: '1.2.0',
+    buildNumber: BUILD_NUMBER.ios,
     associatedDomains: [...new Set([linkDomain.host, storePage.host])].map(
       (host) => `applinks:${host}`,
     ),
     // VoIP pushes wake the app for a call, which CallKit shows.
     infoPlist: { UIBackgroundModes: ['voip'] },
+    // HTTPS and the system's own encryption only: no export declaration is needed.
+    config: { usesNonExemptEncryption: false },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: androidPackage,
-    versionCode: 124,
+    versionCode: BUILD_NUMBER.android,
     adaptiveIcon: {
       foregroundImage: './assets/brand/adaptive-icon.png',
       backgroundColor: BRAND_GREEN,
@@ -115,7 +166,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: { bundler: 'metro', output: 'single', lang: 'vi' },
+  // The phone app reads this from the config the build embeds: without a key the maps SDKs fail
+  // at the first map, so the app draws none.
+  extra: { nativeMap: mapsKey !== '' },
   plugins: [
+    [
+      'expo-build-properties',
+      {
+        // React Native Firebase takes the Firebase SDK as Swift packages, which need dynamic
+        // frameworks; its pod hook refuses static linkage.
+        ios: { useFrameworks: 'dynamic' },
+      },
+    ],
     'expo-secure-store',
     'expo-screen-orientation',
     'expo-system-ui',
@@ -157,6 +219,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
+        // The app never asks for precise position on top of the one the person allowed.
+        locationFullAccuracyPermission: false,
       },
     ],
     ['expo-contacts', { contactsPermission: REASONS.contacts }],
@@ -180,11 +244,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/withVoipCallKit.js',
+    './plugins/withPortraitUp.js',
+    // Only the Podfile: the analytics pod is linked with or without the Firebase files.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ...(firebaseFiles
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
-          '@react-native-firebase/analytics',
           // Listed after the Firebase plugins, so its change of the file comes first.
           './plugins/withFirebaseStart.js',
         ]

@@ -104,10 +104,9 @@ jest.mock('./src/platform/location/deviceLocation', () => {
   return { locationService: new FakeLocationService() };
 });
 // The phone map is a native view; tests drive the scriptable map of `fakeMaps`.
-jest.mock('./src/platform/mapsView/deviceMapsView', () => {
-  const { FakeMapsView } = jest.requireActual('./src/platform/mapsView/FakeMapsView');
-  return { MapsView: FakeMapsView };
-});
+jest.mock('./src/platform/mapsView/deviceMapsView', () =>
+  jest.requireActual('./src/platform/mapsView/deviceMapsView.tsx'),
+);
 jest.mock('./src/platform/assetPictures/deviceAssetPictures', () => {
   const { FakeAssetPictures } = jest.requireActual(
     './src/platform/assetPictures/FakeAssetPictures',

@@ -6,6 +6,7 @@ import type makeAppConfig from '../app.config';
 import type { appLinkSettings as AppLinkSettings } from '@/common/utils/appLinkSettings';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
+import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
 import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
 
@@ -19,6 +20,12 @@ const SETTINGS = [
   'EXPO_PUBLIC_STORE_PAGE_URL',
   'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
   'EXPO_PUBLIC_MAP_API_KEY',
+  'EAS_BUILD_PROFILE',
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_VOICE_APP_ID',
+  'EXPO_PUBLIC_GUEST_PHONE',
+  'EXPO_PUBLIC_GUEST_CODE',
+  'EXPO_PUBLIC_MOMO_PARTNER_CODE',
 ] as const;
 
 /** The app config and the app's own link settings, read under the same build settings. */
@@ -141,5 +148,70 @@ describe('the brand mark the phone pictures are drawn from', () => {
     const mark = readFileSync(join(__dirname, '..', 'assets', 'brand', 'mark.svg'), 'utf8');
     expect(mark).toContain(`d="${APP_LETTER_PATH}"`);
     expect(mark).toContain(`fill="${colors.brandGreen}"`);
+  });
+});
+
+describe('the settings a build is made with', () => {
+  const STORE = {
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.vantoro.vn/api/',
+    EXPO_PUBLIC_MAP_API_KEY: 'store-maps-key',
+    EXPO_PUBLIC_VOICE_APP_ID: '0123456789abcdef0123456789abcdef',
+    EXPO_PUBLIC_GUEST_PHONE: '0912345678',
+    EXPO_PUBLIC_GUEST_CODE: '123456',
+    EXPO_PUBLIC_MOMO_PARTNER_CODE: 'VANTOROSTORE0001',
+  };
+  const NAMES = Object.keys(STORE);
+
+  it.each(['preview', 'production'])(
+    'a %s build without them is refused, naming every one',
+    (profile) => {
+      expect(() => load({ EAS_BUILD_PROFILE: profile })).toThrow(
+        new RegExp(`The ${profile} build lacks .*${NAMES.join('.*')}`),
+      );
+    },
+  );
+
+  it.each<[string, Partial<typeof STORE>, string]>([
+    [
+      'the sandbox address',
+      { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/' },
+      'EXPO_PUBLIC_API_BASE_URL',
+    ],
+    ['no maps key', { EXPO_PUBLIC_MAP_API_KEY: ' ' }, 'EXPO_PUBLIC_MAP_API_KEY'],
+    [
+      'a voice id the engine refuses',
+      { EXPO_PUBLIC_VOICE_APP_ID: 'ABC' },
+      'EXPO_PUBLIC_VOICE_APP_ID',
+    ],
+    [
+      'a guest phone of 9 digits',
+      { EXPO_PUBLIC_GUEST_PHONE: '091234567' },
+      'EXPO_PUBLIC_GUEST_PHONE',
+    ],
+  ])('a production build with %s names only that setting', (_case, change, name) => {
+    let message = '';
+    try {
+      load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain(name);
+    for (const other of NAMES.filter((n) => n !== name)) expect(message).not.toContain(other);
+  });
+
+  it('a production build given them all is made, and draws the map', () => {
+    const { config } = load({ EAS_BUILD_PROFILE: 'production', ...STORE });
+    expect(config.extra).toEqual({ nativeMap: true });
+  });
+
+  it("a development build keeps today's defaults, and draws no map without a key", () => {
+    expect(load().config.extra).toEqual({ nativeMap: false });
+    expect(load({ EAS_BUILD_PROFILE: 'development' }).config.extra).toEqual({ nativeMap: false });
+  });
+
+  it('gives both phones whole build numbers, the ones the app reports where it has none', () => {
+    const { config } = load();
+    expect(config.ios?.buildNumber).toBe(RELEASE_BUILD.ios);
+    expect(String(config.android?.versionCode)).toBe(RELEASE_BUILD.android);
   });
 });

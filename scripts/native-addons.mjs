@@ -3,9 +3,9 @@
 // another (a `nodedir` in the user's npm settings), so where it does not load it is rebuilt here
 // against the headers shipped with this Node.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, realpathSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const require = createRequire(join(root, 'package.json'));
@@ -35,18 +35,47 @@ function headersOfThisNode() {
   return null;
 }
 
-if (!loads()) {
-  const nodedir = headersOfThisNode();
+/** The node-gyp npm ships: npm names it to the scripts it runs, else it sits beside npm. */
+function npmNodeGyp(env) {
+  if (env.npm_config_node_gyp && existsSync(env.npm_config_node_gyp))
+    return env.npm_config_node_gyp;
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    const npm = join(dir, 'npm');
+    if (!existsSync(npm)) continue;
+    const gyp = join(
+      dirname(realpathSync(npm)),
+      '..',
+      'node_modules',
+      'node-gyp',
+      'bin',
+      'node-gyp.js',
+    );
+    if (existsSync(gyp)) return gyp;
+  }
+  return null;
+}
+
+/**
+ * The addon built from its source by this very Node, with node-gyp as its own install script
+ * does after a failed download. Through `npm rebuild` the source build had to be asked for with
+ * an npm setting npm does not know (`build-from-source`), which it warns about on every install.
+ */
+export function rebuildCommand(env, nodedir) {
+  const gyp = npmNodeGyp(env);
+  if (!gyp) return null;
+  return {
+    command: process.execPath,
+    args: [gyp, 'rebuild', '--release', ...(nodedir ? [`--nodedir=${nodedir}`] : [])],
+    cwd: dirname(require.resolve('better-sqlite3/package.json')),
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}` && !loads()) {
   console.log(`native addons: rebuilding better-sqlite3 for Node ${process.version}`);
-  const env = { ...process.env };
-  if (nodedir) env.npm_config_nodedir = nodedir;
-  // No prebuilt download: the build must match this Node, and the addon builds from its source.
-  env.npm_config_build_from_source = 'true';
-  const rebuilt = spawnSync('npm', ['rebuild', 'better-sqlite3', '--foreground-scripts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
+  const rebuild = rebuildCommand(process.env, headersOfThisNode());
+  const rebuilt = rebuild
+    ? spawnSync(rebuild.command, rebuild.args, { cwd: rebuild.cwd, stdio: 'inherit' })
+    : { status: 1 };
   if (rebuilt.status !== 0 || !loads()) {
     console.error(`native addons: better-sqlite3 does not load in Node ${process.version}`);
     process.exit(1);

@@ -1,11 +1,13 @@
 // Builds the native projects (`expo prebuild`) into a temporary folder and reads what a phone
 // user would meet: permissions and their reasons, icon and splash, the maps key, the links that
-// open the app. The generated folders never land in the repository.
-//   node scripts/prebuildCheck.mjs                 prebuild into a temporary folder and check it
-//   node scripts/prebuildCheck.mjs --keep <dir>    the same into <dir>, which stays
-//   node scripts/prebuildCheck.mjs --check <dir>   check a folder prebuilt before
+// open the app, the build number and the iOS linkage. The generated folders never land in the
+// repository. It builds twice, with and without a maps key.
+//   node scripts/prebuildCheck.mjs                       prebuild both into temporary folders
+//   node scripts/prebuildCheck.mjs --keep <dir> [--no-maps-key]   one of them into <dir>, which stays
+//   node scripts/prebuildCheck.mjs --check <dir>         check a folder prebuilt before
+// The build profile (`EAS_BUILD_PROFILE`) is taken from the environment, as the build service sets it.
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   closeSync,
   cpSync,
@@ -17,6 +19,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -28,10 +31,19 @@ const require = createRequire(join(root, 'package.json'));
 
 /** The build settings the check prebuilds with, so it can see each one arrive. */
 const CHECK_ENV = {
-  EXPO_PUBLIC_MAP_API_KEY: 'prebuild-check-maps-key',
   EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://links.check.vantoro.vn',
   EXPO_PUBLIC_STORE_PAGE_URL: 'https://shop.check.vantoro.vn/',
 };
+const CHECK_MAPS_KEY = 'prebuild-check-maps-key';
+
+/**
+ * What the check writes beside the native projects: the config the app embeds (what
+ * expo-constants writes into the built app, which the app reads at run time) and the Android
+ * libraries autolinking hands to Gradle, whose manifests Gradle merges into the app's.
+ */
+const CHECK_DIR = '.check';
+const EMBEDDED_CONFIG = join(CHECK_DIR, 'app.config');
+const ANDROID_LIBRARIES = join(CHECK_DIR, 'android-libraries.json');
 
 /**
  * The Firebase project's files are build settings: a build given them (the environment's
@@ -64,9 +76,27 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+/**
+ * Granted at install, asked by the libraries' own manifests for what the app does with them: the
+ * connection state (network info, Firebase, the voice engine), Firebase's upload wake-ups, a
+ * headset in a call, local notifications kept over a restart, and showing pushes (Android 13).
+ */
+const ANDROID_LIBRARY_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.BLUETOOTH',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.WAKE_LOCK',
+];
+
 /** Removed even where a module's own manifest asks for them. */
 const ANDROID_BLOCKED = [
+  'android.permission.CALL_PHONE',
+  'android.permission.MANAGE_OWN_CALLS',
   'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_PHONE_NUMBERS',
+  'android.permission.READ_PHONE_STATE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_CONTACTS',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -180,6 +210,36 @@ function name(node) {
   return node?.$?.['android:name'];
 }
 
+/** Both forms a manifest asks with; the `-sdk-23` one asks only from Android 6 on. */
+function permissionsIn(manifest) {
+  return [...asArray(manifest['uses-permission']), ...asArray(manifest['uses-permission-sdk-23'])];
+}
+
+/** The permissions each autolinked library's own manifest adds to the merged one. */
+function libraryPermissions(project) {
+  const file = join(project, ANDROID_LIBRARIES);
+  if (!existsSync(file))
+    return { error: `the list of autolinked Android libraries is missing (${file})` };
+  const asked = [];
+  for (const { name: library, sourceDir } of JSON.parse(readFileSync(file, 'utf8'))) {
+    const manifestFile = join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(manifestFile)) continue;
+    const manifest = readXml(manifestFile).manifest ?? {};
+    for (const p of permissionsIn(manifest)) asked.push({ library, permission: name(p) });
+  }
+  return { asked };
+}
+
+/** The maps key a build carries; a build without one must not draw a native map. */
+function embeddedConfig(project) {
+  const file = join(project, EMBEDDED_CONFIG);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+function drawsNativeMap(project) {
+  return embeddedConfig(project)?.extra?.nativeMap === true;
+}
+
 function androidProblems(project) {
   const problems = [];
   const main = join(project, 'android', 'app', 'src', 'main');
@@ -187,7 +247,7 @@ function androidProblems(project) {
   if (!existsSync(manifestFile)) return [`the Android manifest is missing (${manifestFile})`];
   const parsed = readXml(manifestFile);
   const manifest = parsed.manifest;
-  const uses = asArray(manifest['uses-permission']);
+  const uses = permissionsIn(manifest);
   const granted = uses.filter((p) => p.$['tools:node'] !== 'remove').map(name);
   const blocked = uses.filter((p) => p.$['tools:node'] === 'remove').map(name);
   for (const p of difference(granted, ANDROID_PERMISSIONS)) {
@@ -199,6 +259,15 @@ function androidProblems(project) {
   for (const p of difference(ANDROID_BLOCKED, blocked)) {
     problems.push(`Android does not block ${p}, which a module brings`);
   }
+  // What Gradle's manifest merger adds from the libraries, less what the app removes.
+  const libraries = libraryPermissions(project);
+  if (libraries.error) problems.push(libraries.error);
+  const allowed = [...ANDROID_PERMISSIONS, ...ANDROID_LIBRARY_PERMISSIONS, ...blocked];
+  for (const { library, permission } of libraries.asked ?? []) {
+    if (!allowed.includes(permission)) {
+      problems.push(`Android gets ${permission} from ${library}, which the app does not use`);
+    }
+  }
   const application = asArray(manifest.application)[0] ?? {};
   const meta = Object.fromEntries(
     asArray(application['meta-data']).map((m) => [
@@ -206,8 +275,16 @@ function androidProblems(project) {
       m.$['android:value'] ?? m.$['android:resource'],
     ]),
   );
-  if (meta['com.google.android.geo.API_KEY'] !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
-    problems.push('Android has no maps key entry (com.google.android.geo.API_KEY)');
+  const mapsKey = meta['com.google.android.geo.API_KEY'];
+  if (!embeddedConfig(project)) {
+    problems.push(`the config the app embeds is missing (${join(project, EMBEDDED_CONFIG)})`);
+  } else if (drawsNativeMap(project) && mapsKey !== CHECK_MAPS_KEY) {
+    // The Maps SDK throws at the first map without it.
+    problems.push(
+      'Android has no maps key entry (com.google.android.geo.API_KEY), yet the app would mount a native map',
+    );
+  } else if (!drawsNativeMap(project) && mapsKey !== undefined) {
+    problems.push('Android has a maps key entry, yet the app draws no native map');
   }
   if (
     meta['expo.modules.notifications.default_notification_icon'] !== '@drawable/notification_icon'
@@ -344,18 +421,54 @@ function iosProblems(project) {
   const app = readdirSync(ios).find((d) => existsSync(join(ios, d, 'Info.plist')));
   if (!app) return ['the iOS Info.plist is missing'];
   const info = plistOf(join(ios, app, 'Info.plist'));
-  const reasons = Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k));
+  // Every purpose string, whatever its key: the …UsageDescription ones, and dictionaries of them
+  // (NSLocationTemporaryUsageDescriptionDictionary) or other makers' keys.
+  const reasons = Object.keys(info).filter((k) => /UsageDescription/.test(k));
   for (const key of difference(reasons, IOS_REASONS)) {
     problems.push(`iOS asks for ${key}, which the app does not use`);
   }
   for (const key of difference(IOS_REASONS, reasons)) {
     problems.push(`iOS lacks ${key}, which the app uses`);
   }
-  for (const key of reasons) {
-    const text = String(info[key]);
+  const texts = reasons.flatMap((key) =>
+    typeof info[key] === 'object' && info[key] !== null
+      ? Object.entries(info[key]).map(([purpose, text]) => [`${key}.${purpose}`, text])
+      : [[key, info[key]]],
+  );
+  for (const [key, value] of texts) {
+    const text = String(value);
     if (!VIETNAMESE.test(text) || /\bAllow\b|\$\(PRODUCT_NAME\)/.test(text)) {
       problems.push(`iOS gives an English reason for ${key}: "${text}"`);
     }
+  }
+  // The start-up version check compares CFBundleVersion as a whole number.
+  if (!/^\d+$/.test(String(info.CFBundleVersion ?? ''))) {
+    problems.push(
+      `iOS build number (CFBundleVersion) is not a whole number: "${info.CFBundleVersion}"`,
+    );
+  }
+  const orientations = asArray(info.UISupportedInterfaceOrientations);
+  if (orientations.length !== 1 || orientations[0] !== 'UIInterfaceOrientationPortrait') {
+    problems.push(`iOS turns to ${orientations.join(', ')}; the app is portrait-up only`);
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('iOS does not declare ITSAppUsesNonExemptEncryption false');
+  }
+  const podfileProperties = join(ios, 'Podfile.properties.json');
+  const properties = existsSync(podfileProperties)
+    ? JSON.parse(readFileSync(podfileProperties, 'utf8'))
+    : {};
+  // React Native Firebase resolves Firebase as Swift packages, which need dynamic frameworks.
+  if (properties['ios.useFrameworks'] !== 'dynamic') {
+    problems.push(
+      `iOS links pods as ${properties['ios.useFrameworks'] ?? 'static libraries'}; Firebase's Swift packages need dynamic frameworks (ios.useFrameworks)`,
+    );
+  }
+  const podfile = readFileSync(join(ios, 'Podfile'), 'utf8');
+  if (!/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m.test(podfile)) {
+    problems.push(
+      'iOS analytics is built with ad-id support ($RNFirebaseAnalyticsWithoutAdIdSupport)',
+    );
   }
   if (asArray(info.UIBackgroundModes).includes('location')) {
     problems.push('iOS asks for the position in the background');
@@ -379,8 +492,13 @@ function iosProblems(project) {
   if (!firebase.ios && (hasInfoFile || configures)) {
     problems.push('iOS starts Firebase without a GoogleService-Info.plist setting');
   }
-  if (info.GMSApiKey !== CHECK_ENV.EXPO_PUBLIC_MAP_API_KEY) {
-    problems.push('iOS has no maps key (GMSApiKey)');
+  const googleMaps = podfile.includes("pod 'react-native-maps/Google'");
+  if (drawsNativeMap(project) && (info.GMSApiKey !== CHECK_MAPS_KEY || !googleMaps)) {
+    problems.push(
+      'iOS has no maps key (GMSApiKey) or Google Maps pod, yet the app would mount a native map',
+    );
+  } else if (!drawsNativeMap(project) && (info.GMSApiKey !== undefined || googleMaps)) {
+    problems.push('iOS has a maps key or Google Maps pod, yet the app draws no native map');
   }
   const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
   if (!schemes.includes(SCHEME)) problems.push(`iOS does not open "${SCHEME}:" links`);
@@ -426,8 +544,49 @@ function checkPrebuilt(project) {
   return [...androidProblems(project), ...iosProblems(project)];
 }
 
-/** Prebuilds a copy of the app's config into `dir`; returns prebuild's output and status. */
-function prebuildInto(dir) {
+/** Runs a command to its end; resolves to its output and status. */
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    let stdout = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      stdout += chunk;
+    });
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ output: String(error), stdout, status: 1 }));
+    child.on('close', (status) => resolve({ output, stdout, status }));
+  });
+}
+
+/** The Android libraries autolinking hands to Gradle: React Native's and Expo's. */
+async function autolinkedAndroid(dir, env) {
+  const [native, expo] = await Promise.all(
+    ['react-native-config', 'resolve'].map((command) =>
+      run('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+        cwd: dir,
+        env,
+      }),
+    ),
+  );
+  if (native.status !== 0 || expo.status !== 0) throw new Error(`${native.output}${expo.output}`);
+  const libraries = Object.entries(JSON.parse(native.stdout).dependencies ?? {})
+    .map(([name, d]) => ({ name, sourceDir: d.platforms?.android?.sourceDir }))
+    .concat(
+      JSON.parse(expo.stdout).modules.flatMap((m) =>
+        (m.projects ?? []).map((p) => ({ name: m.packageName, sourceDir: p.sourceDir })),
+      ),
+    )
+    .filter((library) => typeof library.sourceDir === 'string');
+  return [...new Map(libraries.map((l) => [l.sourceDir, l])).values()];
+}
+
+/**
+ * Prebuilds a copy of the app's config into `dir`, with or without a maps key, and writes what
+ * the build would embed and link beside it; resolves to prebuild's output and status.
+ */
+async function prebuildInto(dir, { mapsKey }) {
   mkdirSync(dir, { recursive: true });
   for (const entry of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
@@ -436,9 +595,11 @@ function prebuildInto(dir) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   }
   // Under NODE_ENV=test (jest) the linker prints its own debugging traces.
-  const env = { ...process.env };
+  const env = { ...process.env, ...CHECK_ENV, CI: '1', EXPO_NO_TELEMETRY: '1', NO_COLOR: '1' };
   delete env.NODE_ENV;
-  const result = spawnSync(
+  if (mapsKey) env.EXPO_PUBLIC_MAP_API_KEY = CHECK_MAPS_KEY;
+  else delete env.EXPO_PUBLIC_MAP_API_KEY;
+  const result = await run(
     'npx',
     // The template's own versions are not the app's; the copy's package.json stays as it is.
     [
@@ -449,13 +610,26 @@ function prebuildInto(dir) {
       '--skip-dependency-update',
       'react-native,react,expo',
     ],
-    {
-      cwd: dir,
-      encoding: 'utf8',
-      env: { ...env, ...CHECK_ENV, CI: '1', EXPO_NO_TELEMETRY: '1', NO_COLOR: '1' },
-    },
+    { cwd: dir, env },
   );
-  return { output: `${result.stdout ?? ''}${result.stderr ?? ''}`, status: result.status };
+  if (result.status !== 0) return result;
+  mkdirSync(join(dir, CHECK_DIR), { recursive: true });
+  // expo-constants' own script, as the native build runs it.
+  const embedded = await run(
+    'node',
+    [
+      join(dirname(require.resolve('expo-constants/package.json')), 'scripts', 'getAppConfig.js'),
+      dir,
+      join(dir, CHECK_DIR),
+    ],
+    { cwd: dir, env },
+  );
+  if (embedded.status !== 0) return embedded;
+  writeFileSync(
+    join(dir, ANDROID_LIBRARIES),
+    JSON.stringify(await autolinkedAndroid(dir, env), null, 2),
+  );
+  return result;
 }
 
 /** Prebuild's warnings ("» android: …") and errors. */
@@ -486,37 +660,54 @@ export function startPrebuildCheck(logFile) {
   });
 }
 
-function main(args) {
+/** The two builds a release can be: with a maps key, and without one. */
+const VARIANTS = [
+  { label: 'with a maps key', mapsKey: true },
+  { label: 'without a maps key', mapsKey: false },
+];
+
+/** Prebuilds (unless only checking) and checks one folder; resolves to its problems. */
+async function prebuildAndCheck(dir, variant) {
+  if (variant) {
+    const { output, status } = await prebuildInto(dir, variant);
+    if (status !== 0) return [`expo prebuild failed (${variant.label}):\n${output.trim()}`];
+    const warnings = warningsIn(output).map((line) => `prebuild warns: ${line}`);
+    if (warnings.length > 0) return warnings;
+  }
+  return checkPrebuilt(dir);
+}
+
+async function main(args) {
   const checkOnly = args[0] === '--check';
   const keep = args[0] === '--keep';
-  const dir = checkOnly || keep ? args[1] : mkdtempSync(join(tmpdir(), 'vantoro-prebuild-'));
-  if (!dir) {
+  if ((checkOnly || keep) && !args[1]) {
     console.error('A folder is needed after --check or --keep.');
     return 2;
   }
+  const temporary = checkOnly || keep ? null : mkdtempSync(join(tmpdir(), 'vantoro-prebuild-'));
+  const runs = checkOnly
+    ? [{ dir: args[1], variant: null }]
+    : keep
+      ? [{ dir: args[1], variant: VARIANTS[args.includes('--no-maps-key') ? 1 : 0] }]
+      : VARIANTS.map((variant, i) => ({ dir: join(temporary, String(i)), variant }));
   try {
-    const problems = [];
-    if (!checkOnly) {
-      const { output, status } = prebuildInto(dir);
-      if (status !== 0) {
-        console.log(output);
-        console.log('✖ expo prebuild failed');
-        return 1;
-      }
-      problems.push(...warningsIn(output).map((line) => `prebuild warns: ${line}`));
-    }
-    problems.push(...checkPrebuilt(dir));
+    const results = await Promise.all(runs.map((r) => prebuildAndCheck(r.dir, r.variant)));
+    const problems = results.flatMap((found, i) =>
+      found.map((p) => (runs[i].variant && runs.length > 1 ? `${runs[i].variant.label}: ${p}` : p)),
+    );
     for (const problem of problems) console.log(`✖ ${problem}`);
     if (problems.length === 0) {
       const withFirebase = firebase.android || firebase.ios ? 'with' : 'without';
+      const builds = runs.map((r) => r.variant?.label ?? 'as prebuilt').join(' and ');
       console.log(
-        `✔ native projects (${withFirebase} Firebase files): permissions, reasons, icon, splash, maps key, links, speech and VoIP`,
+        `✔ native projects (${withFirebase} Firebase files; ${builds}): permissions with the libraries', reasons, build number, linkage, icon, splash, maps key, links, speech and VoIP`,
       );
     }
     return problems.length === 0 ? 0 : 1;
   } finally {
-    if (!checkOnly && !keep) rmSync(dir, { recursive: true, force: true });
+    if (temporary) rmSync(temporary, { recursive: true, force: true });
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exitCode = main(process.argv.slice(2));
+if (import.meta.url === `file://${process.argv[1]}`)
+  process.exitCode = await main(process.argv.slice(2));

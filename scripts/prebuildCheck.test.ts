@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -10,20 +10,40 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
+import expoPlist from '@expo/plist';
+import { checkVersion } from '@/presentation/journey/authentication/splash/bloc/splashDecisions';
 
 const script = join(__dirname, 'prebuildCheck.mjs');
 let work: string;
 let prebuilt: string;
+let keyless: string;
 
 /** The Firebase files' settings, or none: the check expects what it was given. */
 type FirebaseFiles = { GOOGLE_SERVICES_JSON?: string; GOOGLE_SERVICE_INFO_PLIST?: string };
 
-function run(args: string[], files: FirebaseFiles = {}) {
-  const env = { ...process.env, ...files };
+function environment(files: FirebaseFiles, settings: Record<string, string> = {}) {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...files, ...settings };
   if (!files.GOOGLE_SERVICES_JSON) delete env.GOOGLE_SERVICES_JSON;
   if (!files.GOOGLE_SERVICE_INFO_PLIST) delete env.GOOGLE_SERVICE_INFO_PLIST;
+  if (!settings.EAS_BUILD_PROFILE) delete env.EAS_BUILD_PROFILE;
+  return env;
+}
+
+function run(args: string[], files: FirebaseFiles = {}, settings: Record<string, string> = {}) {
+  const env = environment(files, settings);
   const result = spawnSync('node', [script, ...args], { encoding: 'utf8', env });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
+}
+
+/** The same in the background, so that prebuilds can run side by side. */
+function runAside(args: string[]): Promise<{ status: number | null; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('node', [script, ...args], { env: environment({}) });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (status) => resolve({ status, output }));
+  });
 }
 
 // Stand-ins of the Firebase project's files, with the fields the config plugins read.
@@ -63,13 +83,19 @@ function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   const results = join(__dirname, '..', 'test-results');
   mkdirSync(results, { recursive: true });
   work = mkdtempSync(join(results, 'prebuild-test-'));
   prebuilt = join(work, 'prebuilt');
-  const { status, output } = run(['--keep', prebuilt]);
-  if (status !== 0) throw new Error(`the real prebuild fails its check:\n${output}`);
+  keyless = join(work, 'keyless');
+  const builds = await Promise.all([
+    runAside(['--keep', prebuilt]),
+    runAside(['--keep', keyless, '--no-maps-key']),
+  ]);
+  for (const { status, output } of builds) {
+    if (status !== 0) throw new Error(`the real prebuild fails its check:\n${output}`);
+  }
 }, 180_000);
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -77,6 +103,8 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 const manifest = 'android/app/src/main/AndroidManifest.xml';
 const infoPlist = 'ios/Vantoro/Info.plist';
 const entitlements = 'ios/Vantoro/Vantoro.entitlements';
+const embeddedConfig = '.check/app.config';
+const androidLibraries = '.check/android-libraries.json';
 
 function edit(dir: string, file: string, change: (text: string) => string) {
   const path = join(dir, file);
@@ -87,12 +115,43 @@ function edit(dir: string, file: string, change: (text: string) => string) {
 }
 
 describe('the prebuild check', () => {
-  it('passes the app as it is configured, with no warning from prebuild', () => {
-    expect(run(['--check', prebuilt])).toEqual({
+  it.each([
+    ['with a maps key', () => prebuilt],
+    ['without a maps key', () => keyless],
+  ])('passes the app as it is configured %s, with no warning from prebuild', (_case, dir) => {
+    expect(run(['--check', dir()])).toEqual({
       status: 0,
       output: expect.stringContaining('✔'),
     });
   });
+
+  it('builds iOS with a build number the start-up version check reads', () => {
+    const info = expoPlist.parse(readFileSync(join(prebuilt, infoPlist), 'utf8')) as {
+      CFBundleVersion: string;
+      CFBundleShortVersionString: string;
+    };
+    expect(info.CFBundleShortVersionString).toMatch(/^1\.2\.\d+$/);
+    const record = { iD: 1, version: String(Number(info.CFBundleVersion) + 1), obligatory: true };
+    expect(checkVersion(info.CFBundleVersion, record)).toEqual({
+      updateApp: true,
+      obligatory: true,
+    });
+  });
+
+  it('refuses a production build without the API base URL, naming it', () => {
+    const settings = {
+      EAS_BUILD_PROFILE: 'production',
+      EXPO_PUBLIC_MAP_API_KEY: 'store-maps-key',
+      EXPO_PUBLIC_VOICE_APP_ID: '0123456789abcdef0123456789abcdef',
+      EXPO_PUBLIC_GUEST_PHONE: '0912345678',
+      EXPO_PUBLIC_GUEST_CODE: '123456',
+      EXPO_PUBLIC_MOMO_PARTNER_CODE: 'VANTOROSTORE0001',
+    };
+    const { status, output } = run(['--keep', join(work, 'production')], {}, settings);
+    expect(status).toBe(1);
+    expect(output).toContain('EXPO_PUBLIC_API_BASE_URL');
+    expect(output).not.toContain('EXPO_PUBLIC_GUEST_PHONE');
+  }, 60_000);
 
   it('passes a build given the Firebase files, and fails each build on the other one', () => {
     const files = fakeFirebaseFiles(work);
@@ -112,7 +171,91 @@ describe('the prebuild check', () => {
     expect(unasked.output).toContain('iOS starts Firebase without a GoogleService-Info.plist');
   }, 180_000);
 
-  it.each<[string, (dir: string) => void, string]>([
+  it.each<[string, (dir: string) => void, string, ('keyed' | 'keyless')?]>([
+    [
+      'an iOS build number that is not a whole number',
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(/(<key>CFBundleVersion<\/key>\s*<string>)[^<]*/, '$11.2.0'),
+        ),
+      'iOS build number (CFBundleVersion) is not a whole number: "1.2.0"',
+    ],
+    [
+      'a keyless build that would mount a native map',
+      (dir) => edit(dir, embeddedConfig, (t) => t.replace('"nativeMap":false', '"nativeMap":true')),
+      'Android has no maps key entry (com.google.android.geo.API_KEY), yet the app would mount a native map',
+      'keyless',
+    ],
+    [
+      'a library permission not on the list',
+      (dir) => {
+        const library = join(dir, 'sms-library');
+        mkdirSync(join(library, 'src', 'main'), { recursive: true });
+        writeFileSync(
+          join(library, 'src', 'main', 'AndroidManifest.xml'),
+          '<manifest xmlns:android="http://schemas.android.com/apk/res/android">' +
+            '<uses-permission-sdk-23 android:name="android.permission.READ_SMS"/></manifest>',
+        );
+        edit(dir, androidLibraries, (t) =>
+          JSON.stringify([...JSON.parse(t), { name: 'sms-library', sourceDir: library }]),
+        );
+      },
+      'Android gets android.permission.READ_SMS from sms-library, which the app does not use',
+    ],
+    [
+      "a call permission CallKeep's manifest brings, unblocked",
+      (dir) =>
+        edit(dir, manifest, (t) =>
+          t.replace(
+            /<uses-permission android:name="android.permission.CALL_PHONE" tools:node="remove"\/>/,
+            '',
+          ),
+        ),
+      'Android gets android.permission.CALL_PHONE from react-native-callkeep',
+    ],
+    [
+      'an English purpose string under any key',
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(
+            '<key>NSCameraUsageDescription</key>',
+            '<key>NSLocationTemporaryUsageDescriptionDictionary</key><dict><key>ExpoLocationFullAccuracy</key><string>Allow $(PRODUCT_NAME) to access your precise location</string></dict><key>NSCameraUsageDescription</key>',
+          ),
+        ),
+      'iOS gives an English reason for NSLocationTemporaryUsageDescriptionDictionary.ExpoLocationFullAccuracy',
+    ],
+    [
+      'static pod linkage',
+      (dir) => edit(dir, 'ios/Podfile.properties.json', (t) => t.replace('"dynamic"', '"static"')),
+      "iOS links pods as static; Firebase's Swift packages need dynamic frameworks",
+    ],
+    [
+      'analytics with ad-id support',
+      (dir) =>
+        edit(dir, 'ios/Podfile', (t) =>
+          t.replace('$RNFirebaseAnalyticsWithoutAdIdSupport = true', ''),
+        ),
+      'iOS analytics is built with ad-id support',
+    ],
+    [
+      'an iOS app that turns upside down',
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(
+            '<string>UIInterfaceOrientationPortrait</string>',
+            '<string>UIInterfaceOrientationPortrait</string><string>UIInterfaceOrientationPortraitUpsideDown</string>',
+          ),
+        ),
+      'the app is portrait-up only',
+    ],
+    [
+      'no encryption declaration',
+      (dir) =>
+        edit(dir, infoPlist, (t) =>
+          t.replace(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/, ''),
+        ),
+      'iOS does not declare ITSAppUsesNonExemptEncryption false',
+    ],
     [
       'a permission a module brings back',
       (dir) =>
@@ -203,10 +346,12 @@ describe('the prebuild check', () => {
         unlinkSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')),
       'Android splash image is missing in drawable-xxxhdpi',
     ],
-  ])('fails on %s', (_case, fault, problem) => {
+  ])('fails on %s', (_case, fault, problem, base = 'keyed') => {
     const dir = mkdtempSync(join(work, 'case-'));
-    cpSync(join(prebuilt, 'android'), join(dir, 'android'), { recursive: true });
-    cpSync(join(prebuilt, 'ios'), join(dir, 'ios'), { recursive: true });
+    const from = base === 'keyed' ? prebuilt : keyless;
+    for (const part of ['android', 'ios', '.check']) {
+      cpSync(join(from, part), join(dir, part), { recursive: true });
+    }
     fault(dir);
     const { status, output } = run(['--check', dir]);
     expect(status).toBe(1);

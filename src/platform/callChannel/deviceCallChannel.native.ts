@@ -15,8 +15,17 @@ function channelMethod(channel: CallChannelName, method: string): ChannelMethod 
   return typeof fn === 'function' ? (fn as ChannelMethod).bind(candidate) : null;
 }
 
+/**
+ * Only an Android build that links the native side has one: without it every request would fail
+ * at once, and the incoming-call layer would ask (and log the failure) again every second.
+ */
+function linked(): boolean {
+  const module: unknown = (NativeModules as Record<string, unknown>).CallNativeAndroid;
+  return Platform.OS === 'android' && typeof module === 'object' && module !== null;
+}
+
 export const callChannel: NativeCallChannel = {
-  available: Platform.OS === 'android',
+  available: linked(),
   invoke: async (channel, method, argument) => {
     const fn = channelMethod(channel, method);
     // A build without the native side behaves like one that has nothing to report.

@@ -15,6 +15,8 @@ export interface PickMultiImageOptions {
   maxWidth: number;
   maxHeight: number;
   imageQuality: number;
+  /** The most pictures the caller keeps; the phone's picker lets no more be chosen. */
+  limit?: number;
 }
 
 /** A video as the picker hands it over; type and size when the platform tells them. */

@@ -119,11 +119,34 @@ describe('pictures picked on the phone', () => {
       maxWidth: 1280,
       maxHeight: 1280,
       imageQuality: 70,
+      limit: 5,
     });
     expect(paths).toEqual(['file:///a.jpg.scaled.jpg', 'file:///b.jpg.scaled.jpg']);
     expect(mockSteps.map((steps) => steps.slice(0, 3))).toEqual([
       ['open file:///a.jpg', 'resize 1280x720', 'save jpeg 0.7'],
       ['open file:///b.jpg', 'save jpeg 0.7', 'release image'],
+    ]);
+  });
+
+  it('lets no more be chosen than are kept, and re-draws only those', async () => {
+    jest
+      .mocked(ExpoImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce(
+        picked(['file:///a.jpg', 10, 10], ['file:///b.jpg', 10, 10], ['file:///c.jpg', 10, 10]),
+      );
+    const paths = await createImagePicker().pickMultiImage({
+      maxWidth: 1280,
+      maxHeight: 1280,
+      imageQuality: 70,
+      limit: 2,
+    });
+    expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 2 }),
+    );
+    expect(paths).toEqual(['file:///a.jpg.scaled.jpg', 'file:///b.jpg.scaled.jpg']);
+    expect(mockSteps.map((steps) => steps[0])).toEqual([
+      'open file:///a.jpg',
+      'open file:///b.jpg',
     ]);
   });
 
@@ -141,7 +164,7 @@ describe('pictures picked on the phone', () => {
       }),
     ).resolves.toBeNull();
     await expect(
-      picker.pickMultiImage({ maxWidth: 10, maxHeight: 10, imageQuality: 50 }),
+      picker.pickMultiImage({ maxWidth: 10, maxHeight: 10, imageQuality: 50, limit: 1 }),
     ).resolves.toEqual([]);
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
   });

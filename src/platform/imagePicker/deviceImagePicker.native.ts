@@ -83,12 +83,16 @@ class ExpoPicker implements ImagePicker {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
+      // 0 is the system's own maximum.
+      selectionLimit: options.limit ?? 0,
       quality: 1,
       exif: false,
     });
     if (result.canceled) return [];
     const bounds = { ...options, quality: quality(options.imageQuality) };
-    return Promise.all(result.assets.map((asset) => rewritten(asset, bounds)));
+    // A system picker that ignores the limit still has only the kept ones re-drawn.
+    const kept = options.limit ? result.assets.slice(0, options.limit) : result.assets;
+    return Promise.all(kept.map((asset) => rewritten(asset, bounds)));
   }
 
   async pickVideo(source: PictureSource): Promise<PickedVideo | null> {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import MapView, {
@@ -15,6 +16,7 @@ import {
   type MapsViewComponent,
   type MapsViewProps,
 } from './MapsView';
+import { NoMapView } from './NoMapView';
 import { clampZoom, TILE_SIZE } from './webMercator';
 
 const FLIGHT_MS = 500;
@@ -148,4 +150,19 @@ function NativeMapsView(props: MapsViewProps) {
 
 const styles = StyleSheet.create({ fill: { overflow: 'hidden' } });
 
-export const MapsView: MapsViewComponent = NativeMapsView;
+/**
+ * Whether this build draws Google maps: only one built with a maps key, as the config it embeds
+ * tells (app.config.ts). Without the key the Maps SDK throws at the first map on Android, and iOS
+ * has no Google Maps pod.
+ */
+export function mapDrawn(): boolean {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return (
+    typeof extra === 'object' &&
+    extra !== null &&
+    (extra as { nativeMap?: unknown }).nativeMap === true
+  );
+}
+
+export const MapsView: MapsViewComponent = (props) =>
+  mapDrawn() ? <NativeMapsView {...props} /> : <NoMapView {...props} />;

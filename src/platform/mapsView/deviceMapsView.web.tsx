@@ -463,3 +463,8 @@ const styles = StyleSheet.create({
 });
 
 export const MapsView: MapsViewComponent = WebMapsView;
+
+/** The browser draws its own map, which needs no maps key. */
+export function mapDrawn(): boolean {
+  return true;
+}

@@ -126,9 +126,13 @@ describe('ImageDataSource.getImage, several pictures', () => {
     picker.nextImages(chosen);
     const files = await settle(images().getImage(true, { multiImage: true, numberImage }));
     expect(files).toEqual(kept.map((uri) => ({ uri })));
-    expect(picker.calls).toEqual([
-      { kind: 'many', options: { maxWidth: 800, maxHeight: 800, imageQuality: 50 } },
-    ]);
+    // The picker is told the count kept, and is not opened to keep none.
+    const limit = numberImage ?? 1;
+    expect(picker.calls).toEqual(
+      limit > 0
+        ? [{ kind: 'many', options: { maxWidth: 800, maxHeight: 800, imageQuality: 50, limit } }]
+        : [],
+    );
   });
 
   it('asks for the camera, then opens the gallery, when several are asked with the camera flag', async () => {

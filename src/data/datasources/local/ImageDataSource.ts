@@ -146,15 +146,16 @@ export class ImageDataSource extends BaseDataSource {
 
   /** The first `numberImage` (1 when absent) of the chosen pictures, in the picker's order. */
   async getMultiImage(numberImage: number | null, picker: ImagePicker): Promise<LocalFile[]> {
+    const limit = numberImage ?? 1;
+    if (limit <= 0) return [];
     try {
       const paths = await picker.pickMultiImage({
         maxWidth: BOUND,
         maxHeight: BOUND,
         imageQuality: 50,
+        limit,
       });
       if (!paths || paths.length === 0) return [];
-      const limit = numberImage ?? 1;
-      if (limit <= 0) return [];
       return paths.slice(0, limit).map((path) => fileAt(path));
     } catch (error) {
       throw new InAppException(

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { JobsCubit } from '@/common/blocs/JobsCubit';
 import { JobsGotSuccessLocationState } from '@/common/blocs/JobsState';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -15,6 +15,7 @@ import { OldHomeRepository, type OldListFilter } from '@/domain/repositories/Old
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
 import { ShareRepository } from '@/domain/repositories/ShareRepository';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
+import { fakeMapBuild } from '@/platform/mapsView/deviceMapsView';
 import { fakeMaps } from '@/platform/mapsView/FakeMapsView';
 import { getIt } from '@/presentation/injector/Injector';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
@@ -70,6 +71,10 @@ class Markers extends SearchProductRepository {
   }
 }
 
+afterEach(() => {
+  fakeMapBuild.drawn = true;
+});
+
 beforeEach(async () => {
   asked.length = 0;
   fakeMaps.reset();
@@ -119,5 +124,22 @@ describe('HomeNewScreen', () => {
     await waitFor(() =>
       expect(asked).toEqual(expect.arrayContaining(['markers', 'food', 'banners'])),
     );
+  });
+
+  it('draws the card without a map in a build that has no maps key; every tap still searches', async () => {
+    fakeMapBuild.drawn = false;
+    const navigate = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+    await openHome();
+    expect(fakeMaps.views).toHaveLength(0);
+    expect(screen.getByTestId('homeBackgroundMap.noMap')).toBeTruthy();
+    for (const layer of ['tap', 'radar', 'pill']) {
+      fireEvent.press(screen.getByTestId(`homeBackgroundMap.${layer}`));
+    }
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual([
+      'searchProductScreen',
+      'searchProductScreen',
+      'searchProductScreen',
+    ]);
+    navigate.mockRestore();
   });
 });

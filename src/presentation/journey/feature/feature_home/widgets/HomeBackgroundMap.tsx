@@ -8,8 +8,9 @@ import { APP_MAP_STYLE } from '@/common/theme/mapStyle';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { MarkerModel } from '@/data/model/MarkerModel';
-import { MapsView } from '@/platform/mapsView/deviceMapsView';
+import { mapDrawn, MapsView } from '@/platform/mapsView/deviceMapsView';
 import type { MapController, MapMarkerSpec } from '@/platform/mapsView/MapsView';
+import { NoMapView } from '@/platform/mapsView/NoMapView';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { LifecycleEventHandler } from '@/presentation/journey/feature/container/LifecycleEventHandler';
@@ -97,20 +98,25 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
   return (
     <View style={styles.frame} testID="homeBackgroundMap">
       <View style={styles.card}>
-        <MapsView
-          buildingsEnabled
-          compassEnabled
-          initialCamera={camera}
-          mapStyle={APP_MAP_STYLE}
-          mapToolbarEnabled={false}
-          markers={markers}
-          myLocation={camera.target}
-          onMapCreated={onMapCreated}
-          showsMyLocation
-          style={styles.map}
-          testID="homeBackgroundMap.map"
-          zoomControlsEnabled={false}
-        />
+        {mapDrawn() ? (
+          <MapsView
+            buildingsEnabled
+            compassEnabled
+            initialCamera={camera}
+            mapStyle={APP_MAP_STYLE}
+            mapToolbarEnabled={false}
+            markers={markers}
+            myLocation={camera.target}
+            onMapCreated={onMapCreated}
+            showsMyLocation
+            style={styles.map}
+            testID="homeBackgroundMap.map"
+            zoomControlsEnabled={false}
+          />
+        ) : (
+          // A build without a maps key: the card, its radar and the pill still open the search.
+          <NoMapView quiet style={styles.map} testID="homeBackgroundMap.noMap" />
+        )}
         <Pressable
           accessibilityLabel={tr('HomeConstant.findNearMe')}
           accessibilityRole="button"

@@ -110,8 +110,9 @@ describe('picking pictures for the give-away form', () => {
     const view = render(<Host />);
     await pick(view, 'oldCreateGiveImage.add', 'gallery');
     await waitFor(() => expect(view.getByTestId('oldCreateGiveImage.file.1.remove')).toBeTruthy());
+    // An empty grid of five keeps up to five.
     expect(picker.calls).toEqual([
-      { kind: 'many', options: { maxWidth: 800, maxHeight: 800, imageQuality: 50 } },
+      { kind: 'many', options: { maxWidth: 800, maxHeight: 800, imageQuality: 50, limit: 5 } },
     ]);
     expect(local.getDataFromLocal(BoxKeys.havedAcceptPermissionPhoto)).toBe(true);
     // Agreed once: the next pick goes straight to the picker.
