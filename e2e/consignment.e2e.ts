@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
-import { resetSandbox } from './sandbox';
+import { resetSandbox, setFault } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & {
@@ -114,4 +114,27 @@ test('consigning a product to two shops, then withdrawing it from one', async ({
   await expect(page.getByText('Không thể hủy ký gửi trong trường hợp này')).toBeVisible();
   await expect(shopCard(page, 12)).toHaveCSS('border-top-color', TICKED);
   await expect(shopCard(page, OWN_SHOP)).toHaveCount(0);
+});
+
+test('a failed shop search offers a retry with its notice, not "no shops"', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  const searches = recordSearches(page);
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await setFault(request, { path: 'ProductApp/GetCustomerForMap', code: 500, times: 1 });
+  await page.evaluate(() =>
+    (window as TestWindow).__vantoroTest?.navigate('SearchDepositScreen', { depositSelected: [] }),
+  );
+
+  await expect(page.getByTestId('searchDeposit.retry')).toBeVisible();
+  await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+  await expect(page.getByTestId('snackBar.message')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('search-failed.png') });
+  await page.getByTestId('searchDeposit.retry.tap').click();
+  await expect(shopCard(page, 12)).toBeVisible();
+  await expect(page.getByTestId('searchDeposit.retry')).toHaveCount(0);
+  expect(searches).toEqual(['', '']);
 });

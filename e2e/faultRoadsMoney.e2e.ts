@@ -16,6 +16,8 @@ interface MoneyRoad {
   /** Back on the screen the sign-in returned to, the move made again. */
   resume(page: Page): Promise<void>;
   done(page: Page): Promise<void>;
+  /** After a reload, back to where the move is made again (the road's `resume` follows). */
+  reopen(page: Page): Promise<void>;
 }
 
 async function payTopUp(page: Page): Promise<void> {
@@ -72,6 +74,10 @@ const ROADS: MoneyRoad[] = [
       await page.getByTestId('momoWallet.retry').click();
     },
     done: (page) => expect(page.getByText('Nạp điểm thành công')).toBeVisible(),
+    reopen: async (page) => {
+      await navigate(page, 'walletTradioScreen');
+      await page.getByTestId('walletTradio.payIn').click();
+    },
   },
   {
     name: 'a service package',
@@ -87,6 +93,7 @@ const ROADS: MoneyRoad[] = [
       expect(
         page.getByTestId('snackBar.message').filter({ hasText: 'Mua gói dịch vụ thành công' }),
       ).toBeVisible(),
+    reopen: async () => {},
   },
   {
     name: 'a donation',
@@ -96,6 +103,7 @@ const ROADS: MoneyRoad[] = [
     again: confirmDonation,
     resume: donate,
     done: (page) => expect(page.getByTestId('donateScreen')).toHaveCount(0),
+    reopen: async () => {},
   },
 ];
 
@@ -143,4 +151,45 @@ for (const road of ROADS) {
       expect(errors).toEqual([]);
     });
   }
+}
+
+/** What the server received on one path, each with its attempt key and body. */
+async function received(page: Page, path: string): Promise<{ key: unknown; body: unknown }[]> {
+  const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
+    path: string;
+    headers: Record<string, unknown>;
+    body: unknown;
+  }[];
+  return records
+    .filter((r) => r.path.toLowerCase() === path.toLowerCase())
+    .map((r) => ({ key: r.headers['idempotency-key'], body: r.body }));
+}
+
+for (const road of ROADS) {
+  test(`${road.name} reloaded while its request is held, then made again, moves the money once`, async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaughtErrors(page);
+    const start = await balance(request);
+    await signedInAn(page);
+    // Long enough that the page is gone before the server answers; the server still carries it out.
+    await setFault(request, { path: road.path, delayMs: 4000, times: 1 });
+    await road.go(page);
+    await expect.poll(async () => (await received(page, road.path)).length).toBe(1);
+    await page.reload();
+    await page.getByTestId('screen_container').waitFor();
+    // The held request went through with nobody to read its answer.
+    await expect.poll(() => balance(request), { timeout: 15_000 }).toBe(start - road.cost);
+
+    await road.reopen(page);
+    await road.resume(page);
+    await road.done(page);
+    const sent = await received(page, road.path);
+    expect(sent).toHaveLength(2);
+    // The same move again: the same key (the top-up: the same e-wallet payment), so once.
+    expect(sent[1]).toEqual(sent[0]);
+    expect(await balance(request)).toBe(start - road.cost);
+    expect(errors).toEqual([]);
+  });
 }

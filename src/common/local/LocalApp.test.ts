@@ -49,6 +49,7 @@ describe('LocalApp', () => {
     expect(BOX_KEY_CATALOGUE.filter((e) => e.secret).map((e) => e.key)).toEqual([
       'saveAccessToken8',
       'saveRefreshToken',
+      'pendingTopUps',
     ]);
   });
 

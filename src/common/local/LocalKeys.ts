@@ -47,8 +47,13 @@ export const BoxKeys = {
   saveTableBuyLaterInCart: 'saveTableBuyLaterInCart',
   saveTableFavouriteInCart: 'saveTableFavouriteInCart',
   saveTableSubOrderInCart: 'saveTableSubOrderInCart',
-  /** The money move under way (checkout, transfer), so a restart retries it under the same key. */
+  /**
+   * The money move under way (checkout, transfer, withdrawal, donation, service package), so a
+   * restart retries it under the same key.
+   */
   pendingMoveAttempts: 'pendingMoveAttempts',
+  /** A top-up the e-wallet took and the server has not credited yet, by customer id. */
+  pendingTopUps: 'pendingTopUps',
   showWelcomeScreen: 'showWelcomeScreen',
   turnOnBiometricAuth: 'turnOnBiometricAuth',
   /** True once the user agreed that contact numbers are sent to find accounts. */
@@ -136,12 +141,18 @@ export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.showWelcomeScreen, true, 'sign-in'),
   k(BoxKeys.turnOnBiometricAuth, null, 'sign-in, personal'),
   k(BoxKeys.agreeShareContactsTransfer, null, 'transfers'),
-  k(BoxKeys.pendingMoveAttempts, null, 'checkout, transfers'),
+  k(
+    BoxKeys.pendingMoveAttempts,
+    null,
+    'checkout, transfers, withdrawal, donation, service package',
+  ),
+  k(BoxKeys.pendingTopUps, null, 'wallet top-up', true),
 ];
 
 export const BOX_SECRET_KEYS: readonly string[] = [
   BoxKeys.saveAccessToken8,
   BoxKeys.saveRefreshToken,
+  BoxKeys.pendingTopUps,
 ];
 export const PREF_SECRET_KEYS: readonly string[] = [
   PrefKeys.keySaveLocalPass,
@@ -163,6 +174,8 @@ export const LOGOUT_WIPE = {
     [BoxKeys.saveRefreshToken, null],
     [BoxKeys.turnOnBiometricAuth, null],
     [BoxKeys.saveListContactTradio1, null],
+    // A move under way is the account's that started it. A paid top-up stays: it is money taken.
+    [BoxKeys.pendingMoveAttempts, null],
   ] as const,
   prefs: [
     [PrefKeys.saveDefaultAddress, ''],

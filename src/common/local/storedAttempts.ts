@@ -57,3 +57,66 @@ export function storedAttempts(
     },
   };
 }
+
+/** An e-wallet payment the server has not credited yet: what confirming it again sends. */
+export interface PendingTopUp {
+  token: string;
+  phone: string;
+  amount: number;
+}
+
+/** The paid, not yet credited top-up of each customer. A `Map` serves where nothing outlives. */
+export interface TopUpKeeper {
+  get(customerId: number): PendingTopUp | null | undefined;
+  /** Settles once the payment is kept. */
+  set(customerId: number, payment: PendingTopUp): unknown;
+  delete(customerId: number): unknown;
+}
+
+function isTopUp(value: unknown): value is PendingTopUp {
+  if (typeof value !== 'object' || value === null) return false;
+  const o = value as Record<string, unknown>;
+  return typeof o.token === 'string' && typeof o.phone === 'string' && typeof o.amount === 'number';
+}
+
+/**
+ * Keeps a top-up the e-wallet has taken in the device box (its secret part: the token claims the
+ * money) until the server has credited it, so a reload or a restart in the middle of the
+ * confirmation still offers it, and it is never paid twice.
+ */
+export function storedTopUps(
+  localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
+): TopUpKeeper {
+  const readAllTopUps = (): Record<string, unknown> => {
+    const raw = localApp.getDataFromLocal(BoxKeys.pendingTopUps);
+    if (typeof raw !== 'string' || raw === '') return {};
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : {};
+    } catch {
+      return {};
+    }
+  };
+  const write = (all: Record<string, unknown>) =>
+    localApp
+      .saveDataToLocal(BoxKeys.pendingTopUps, Object.keys(all).length ? JSON.stringify(all) : null)
+      .catch((error: unknown) => LOG.e('pendingTopUps', error));
+  return {
+    get(customerId) {
+      const entry = readAllTopUps()[String(customerId)];
+      return isTopUp(entry)
+        ? { token: entry.token, phone: entry.phone, amount: entry.amount }
+        : null;
+    },
+    set(customerId, { token, phone, amount }) {
+      return write({ ...readAllTopUps(), [String(customerId)]: { token, phone, amount } });
+    },
+    delete(customerId) {
+      const all = readAllTopUps();
+      delete all[String(customerId)];
+      return write(all);
+    },
+  };
+}

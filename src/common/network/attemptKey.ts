@@ -58,6 +58,19 @@ export class AttemptKeys {
   }
 
   /**
+   * Sends one move under its attempt's key, once the key is kept: a success ends the attempt, a
+   * failure leaves it for a resend (after a restart too, with a device store) under the same key.
+   */
+  async send<T>(signature: string, move: (key: string) => Promise<T>): Promise<T> {
+    const key = this.keyFor(signature);
+    const keeping = this.saved();
+    if (keeping) await keeping;
+    const answer = await move(key);
+    this.succeeded();
+    return answer;
+  }
+
+  /**
    * Settles once the current attempt is kept, so a restart from then on finds its key; null when
    * there is nothing to wait for (no device store), so callers add no pause of their own.
    */

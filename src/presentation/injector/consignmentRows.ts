@@ -16,7 +16,11 @@ export function consignmentHolderRows(): HolderRow[] {
       token: SearchDepositBloc,
       kind: 'factory',
       build: () =>
-        new SearchDepositBloc(getIt.get(SelectDepositUseCase), getIt.get(GlobalAppCache)),
+        new SearchDepositBloc(
+          getIt.get(SelectDepositUseCase),
+          getIt.get(SnackBarBloc),
+          getIt.get(GlobalAppCache),
+        ),
     },
     {
       token: SelectDepositBloc,

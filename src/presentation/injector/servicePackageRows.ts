@@ -1,6 +1,9 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { LocalApp } from '@/common/local/LocalApp';
+import { storedAttempts } from '@/common/local/storedAttempts';
+import { AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { CharityUseCase } from '@/domain/usecases/CharityUseCase';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { ServicePackageUseCase } from '@/domain/usecases/ServicePackageUseCase';
@@ -26,6 +29,7 @@ export function servicePackageHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           getIt.get(WalletTradioBloc),
           getIt.get(LoginUseCase),
+          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'servicePackage')),
         ),
     },
     {
@@ -49,6 +53,7 @@ export function servicePackageHolderRows(): HolderRow[] {
           getIt.get(SnackBarBloc),
           getIt.get(WalletTradioBloc),
           (result) => Routes.instance.pop({ result }),
+          new AttemptKeys(newAttemptKey, storedAttempts(getIt.get(LocalApp), 'donation')),
         ),
     },
   ];

@@ -46,6 +46,8 @@ export class MissingNavigatorError extends Error {
 export interface HistoryEntry {
   name: string;
   arguments?: unknown;
+  /** What the person typed on the screen, handed back when a sign-in reopens it. */
+  draft?: unknown;
 }
 
 interface Pending {
@@ -104,6 +106,8 @@ export class Routes implements Navigator {
 
   readonly navigatorKey = navigatorKey;
   private readonly history: Recorded[] = [];
+  /** The draft of the screen a sign-in reopened, until that screen takes it. */
+  private reopened: { name: string; draft: unknown } | null = null;
   private readonly pending = new Map<string, Pending>();
   private rows: ReadonlyMap<string, RouteRow> = routeRows();
 
@@ -226,10 +230,32 @@ export class Routes implements Navigator {
     navigatorKey.dispatch(StackActions.popToTop());
   }
 
+  /**
+   * Keeps what the person typed on the open screen named `name` with its history entry, so a
+   * sign-in that reopens the screen gives it back (`takeDraft`).
+   */
+  keepDraft(name: string, draft: unknown): void {
+    for (let i = this.history.length - 1; i >= 0; i -= 1) {
+      const recorded = this.history[i]!;
+      if (recorded.entry.name !== name) continue;
+      recorded.entry = { ...recorded.entry, draft };
+      return;
+    }
+  }
+
+  /** The draft kept for `name`, once, when a sign-in has just reopened that screen. */
+  takeDraft(name: string): unknown {
+    if (this.reopened?.name !== name) return undefined;
+    const { draft } = this.reopened;
+    this.reopened = null;
+    return draft;
+  }
+
   /** After a sign-in, reopens the screen the user was on when the sign-in was asked for. */
   navigateLastScreenBeforeLogin(): void {
     const last = this.history[this.history.length - 1]?.entry;
     if (!last || !isRecorded(last.name)) return;
+    this.reopened = last.draft === undefined ? null : { name: last.name, draft: last.draft };
     void this.requested
       .navigateTo(last.name, { arguments: last.arguments })
       .catch((error: unknown) => LOG.e('navigateLastScreenBeforeLogin', error));

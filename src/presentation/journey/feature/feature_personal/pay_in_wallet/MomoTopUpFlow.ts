@@ -1,4 +1,5 @@
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { TopUpKeeper } from '@/common/local/storedAttempts';
 import { GENERIC_FAILURE_MESSAGE, InAppException } from '@/common/network/AppException';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -21,8 +22,9 @@ export const RESUME_CLEAR_DELAY_MS = 1000;
 export type TopUpPhase = 'idle' | 'away' | 'confirming' | 'unconfirmed';
 
 /**
- * Paid but not yet credited payments by customer id. They outlive the screen: an ended session
- * closes it, and after signing in again the same payment must still be offered for confirmation.
+ * Paid but not yet credited payments by customer id, where no device store is given. They
+ * outlive the screen: an ended session closes it, and after signing in again the same payment
+ * must still be offered for confirmation.
  */
 const UNCONFIRMED_PAYMENTS = new Map<number, PayInRequestMomoEvent>();
 
@@ -43,19 +45,20 @@ export class MomoTopUpFlow {
       /** Empties the amount field once the e-wallet reports the payment. */
       clearAmount: () => void;
       onPhase: (phase: TopUpPhase) => void;
-      kept?: Map<number, PayInRequestMomoEvent>;
+      /** The registry's keeps them on the device, so a reload mid-confirmation still has them. */
+      kept?: TopUpKeeper;
     },
   ) {
     deps.payment.on('payment.success', (result) => this.onSuccess(result));
     deps.payment.on('payment.error', (result) => this.onError(result));
     const waiting = this.kept.get(this.ownerId);
     if (waiting) {
-      this.unconfirmed = waiting;
+      this.unconfirmed = new PayInRequestMomoEvent(waiting.token, waiting.phone, waiting.amount);
       this.setPhase('unconfirmed');
     }
   }
 
-  private get kept(): Map<number, PayInRequestMomoEvent> {
+  private get kept(): TopUpKeeper {
     return this.deps.kept ?? UNCONFIRMED_PAYMENTS;
   }
 
@@ -119,7 +122,13 @@ export class MomoTopUpFlow {
     this.seenTokens.add(result.token);
     const event = new PayInRequestMomoEvent(result.token, result.phone, this.currentAmount);
     this.deps.clearAmount();
-    void this.confirm(event);
+    void this.keepThenConfirm(event);
+  }
+
+  /** The money is taken from here on: it is kept before the server is asked, till it credits it. */
+  private async keepThenConfirm(event: PayInRequestMomoEvent): Promise<void> {
+    await this.kept.set(this.ownerId, event);
+    await this.confirm(event);
   }
 
   private onError(result: EWalletPayError): void {
@@ -143,7 +152,7 @@ export class MomoTopUpFlow {
       return;
     }
     this.unconfirmed = event;
-    this.kept.set(this.ownerId, event);
+    void this.kept.set(this.ownerId, event);
     this.setPhase('unconfirmed');
   }
 

@@ -50,7 +50,7 @@ function open(lines: CartProductModel[]) {
     GlobalAppCache.instance,
     Routes.instance,
   );
-  render(
+  return render(
     <BookingScreen
       argument={home}
       createBloc={() => bloc}
@@ -120,5 +120,48 @@ describe('BookingScreen', () => {
     await press('booking.order');
     await waitFor(() => expect(booked).toHaveLength(1));
     expect(booked[0]![0]!.Coupon).toBe('');
+  });
+
+  it('a sign-in after the session ended at "Đặt hàng" reopens the checkout with the notes typed', async () => {
+    await getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreePolicyBuy, true);
+    const lines = [cartLine(1016, 280000, 4), cartLine(1002, 1200000, 5)];
+    const note = (i: number) => screen.getByTestId(`booking.subOrder.${i}.note`);
+    // The checkout is opened by name, so the history holds it for the sign-in to come back to.
+    Routes.prototype.navigateTo
+      .call(Routes.instance, 'confirm_order_screen', { arguments: home })
+      .catch(() => undefined);
+    const first = open(lines);
+    fireEvent.changeText(note(0), 'Giao giờ hành chính');
+    fireEvent.changeText(note(1), 'Gọi trước khi giao, cảm ơn!');
+    // The session ends: every page goes for the sign-in, which then reopens the checkout.
+    first.unmount();
+    Routes.instance.navigateLastScreenBeforeLogin();
+    expect(Routes.instance.navigateTo).toHaveBeenCalledWith('confirm_order_screen', {
+      arguments: home,
+    });
+
+    open(lines);
+    expect(note(0).props.value).toBe('Giao giờ hành chính');
+    expect(note(1).props.value).toBe('Gọi trước khi giao, cảm ơn!');
+    await press('booking.order');
+    await waitFor(() => expect(booked).toHaveLength(1));
+    expect(booked[0]!.map((item) => item.Note)).toEqual([
+      'Giao giờ hành chính',
+      'Gọi trước khi giao, cảm ơn!',
+    ]);
+  });
+
+  it('gives the notes back once: the checkout opened after that starts empty', async () => {
+    const lines = [cartLine(1016, 280000)];
+    Routes.prototype.navigateTo
+      .call(Routes.instance, 'confirm_order_screen', { arguments: home })
+      .catch(() => undefined);
+    const first = open(lines);
+    fireEvent.changeText(screen.getByTestId('booking.subOrder.0.note'), 'Để ở bảo vệ');
+    first.unmount();
+    Routes.instance.navigateLastScreenBeforeLogin();
+    open(lines).unmount();
+    open(lines);
+    expect(screen.getByTestId('booking.subOrder.0.note').props.value).toBe('');
   });
 });

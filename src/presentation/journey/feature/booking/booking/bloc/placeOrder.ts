@@ -47,11 +47,7 @@ export class CheckoutAttempt {
   async place(signature: string, send: (attemptKey: string) => Promise<void>): Promise<void> {
     this.booked = true;
     try {
-      const key = this.keys.keyFor(signature);
-      const keeping = this.keys.saved();
-      if (keeping) await keeping;
-      await send(key);
-      this.keys.succeeded();
+      await this.keys.send(signature, send);
     } catch (error) {
       this.booked = false;
       throw error;

@@ -15,6 +15,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { pickAddress } from '@/presentation/journey/feature/feature_cart/cartRoutes';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BookingBloc } from '../bloc/BookingBloc';
@@ -35,6 +36,28 @@ import { BookingSubOrder } from '../widgets/BookingSubOrder';
 import { CheckoutPage } from '../widgets/CheckoutPage';
 import { PaymentRow } from '../widgets/PaymentRow';
 
+/** The notes a sign-in in mid-checkout gives back, one per sub-order; none when they do not fit. */
+function draftNotes(draft: unknown, groups: number): string[] {
+  const notes = (draft as { notes?: unknown } | undefined)?.notes;
+  if (!Array.isArray(notes) || notes.length !== groups) return [];
+  return notes.map((note) => (typeof note === 'string' ? note : ''));
+}
+
+/** Each note typed is kept with the route, so an ended session and a sign-in lose none. */
+function useNotesKeptWithRoute(routeName: string, groups: number): TextEditingController[] {
+  const [controllers] = useState(() => {
+    const notes = draftNotes(Routes.instance.takeDraft(routeName), groups);
+    return Array.from({ length: groups }, (_, i) => new TextEditingController(notes[i] ?? ''));
+  });
+  useEffect(() => {
+    const keep = () =>
+      Routes.instance.keepDraft(routeName, { notes: controllers.map((c) => c.text) });
+    const stops = controllers.map((c) => c.addListener(keep));
+    return () => stops.forEach((stop) => stop());
+  }, [controllers, routeName]);
+  return controllers;
+}
+
 /** A fresh holder per address, each closed when the next one takes over or the screen goes. */
 function useReplaceableBloc(create: () => BookingBloc): [BookingBloc, () => void] {
   const [bloc, setBloc] = useState(create);
@@ -50,6 +73,7 @@ function useReplaceableBloc(create: () => BookingBloc): [BookingBloc, () => void
 /** The normal checkout: ship-to, cash, sub-orders with notes, coupon, consent and the total. */
 export function BookingScreen({
   argument,
+  routeName,
   createBloc = () => getIt.get(BookingBloc),
   readCart = () => getIt.get(TabCartBloc).state.localProductsModel ?? [],
 }: ScreenProps & { createBloc?: () => BookingBloc; readCart?: () => CartProductModel[] }) {
@@ -60,7 +84,7 @@ export function BookingScreen({
     argument instanceof AddressModel ? argument : GlobalAppCache.instance.defaultAddress,
   );
   const [groups] = useState(() => bloc.groupProductSameShop(products) ?? []);
-  const [noteControllers] = useState(() => groups.map(() => new TextEditingController()));
+  const noteControllers = useNotesKeptWithRoute(routeName, groups.length);
   const [couponController] = useState(() => new TextEditingController());
   const [totalMoney] = useState(() => sumOfLines(products));
   // Cash from the start: a press before the stored setting is read must not book the wallet.

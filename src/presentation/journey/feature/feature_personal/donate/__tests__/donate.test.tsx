@@ -158,4 +158,28 @@ describe('DonateScreen', () => {
     await waitFor(() => expect(popped).toEqual([true]));
     expect(charity.calls[1]?.[2]).toBe(charity.calls[0]?.[2]);
   });
+
+  it('a reload in mid-donation sends the same amount again under the first key, once answered a new one', async () => {
+    charity.holding = true;
+    const first = render(<DonateScreen />);
+    fireEvent.changeText(amountField(), '100000');
+    press();
+    act(() => dialogsShown[0]?.onOk?.());
+    await waitFor(() => expect(charity.calls).toHaveLength(1));
+    // The page goes away with the request unanswered; the app starts again over the same device.
+    first.unmount();
+    charity.holding = false;
+
+    for (const round of [1, 2]) {
+      const again = render(<DonateScreen />);
+      fireEvent.changeText(amountField(), '100000');
+      press();
+      await act(async () => dialogsShown[round]?.onOk?.());
+      await waitFor(() => expect(popped).toHaveLength(round));
+      again.unmount();
+    }
+    const keys = charity.calls.map((c) => c[2]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
 });

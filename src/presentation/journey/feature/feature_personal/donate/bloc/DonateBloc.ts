@@ -3,6 +3,7 @@ import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AttemptKeys } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { CharityUseCase } from '@/domain/usecases/CharityUseCase';
 import type { WalletTradioBloc } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioBloc';
@@ -19,6 +20,8 @@ export class DonateBloc extends Bloc<DonateEvent, DonateState> {
     private readonly snackBarBloc: SnackBarBloc,
     private readonly walletTradioBloc: Pick<WalletTradioBloc, 'add'>,
     private readonly closeScreen: (result: boolean) => void,
+    /** One key per amount until its answer is read; the registry keeps it on the device. */
+    private readonly attempts: AttemptKeys = new AttemptKeys(),
   ) {
     super(new DonateInitState());
     this.on(DonateActionEvent, (event) => this.donate(event));
@@ -27,10 +30,10 @@ export class DonateBloc extends Bloc<DonateEvent, DonateState> {
   private async donate(event: DonateActionEvent): Promise<void> {
     void this.popUpBloc.add(new StartLoading());
     try {
-      await this.charityUseCase.onDonate(
-        this.globalAppCache.profileModel?.iD ?? 0,
-        event.amount ?? 0,
-        event.attemptKey,
+      const customerId = this.globalAppCache.profileModel?.iD ?? 0;
+      const amount = event.amount ?? 0;
+      await this.attempts.send(`${customerId}|${amount}`, (key) =>
+        this.charityUseCase.onDonate(customerId, amount, key),
       );
       void this.walletTradioBloc.add(new WalletTradioGetToTalMoneyEvent());
       this.closeScreen(true);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBlocState } from '@/common/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { AttemptKeys } from '@/common/network/attemptKey';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -33,7 +32,8 @@ export function donateQuestion(amount: number): string {
 export function DonateScreen() {
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
-  const [attempts] = useState(() => new AttemptKeys());
+  // One holder for the screen: it keeps the attempt a resend goes under.
+  const bloc = useOwnedBloc(() => getIt.get(DonateBloc));
   const walletBloc = getIt.get(WalletTradioBloc);
   const wallet = useBlocState(walletBloc);
   const profile = GlobalAppCache.instance.profileModel;
@@ -46,8 +46,7 @@ export function DonateScreen() {
     }
   }, [walletBloc]);
 
-  const donate = (amount: number) =>
-    getIt.get(DonateBloc).add(new DonateActionEvent(amount, attempts.keyFor(String(amount))));
+  const donate = (amount: number) => bloc.add(new DonateActionEvent(amount));
 
   const onDonate = () => {
     CommonUtil.dismissKeyBoard();

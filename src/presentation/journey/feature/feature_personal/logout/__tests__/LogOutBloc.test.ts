@@ -80,6 +80,7 @@ describe('LogOutBloc', () => {
       'box saveRefreshToken=null',
       'box turnOnBiometricAuth=null',
       'box saveListContactTradio1=null',
+      'box pendingMoveAttempts=null',
       'prefs keySaveLocalPass=""',
       'prefs keySaveLocalPassAttempts=""',
       'prefs keySaveProfileModel=""',
@@ -101,7 +102,7 @@ describe('LogOutBloc', () => {
     await bloc.add(new LogOutActionEvent());
     expect(writes).not.toContain('prefs saveDataCartOldThing2=""');
     expect(writes).toContain('box saveAccessToken8=null');
-    expect(writes).toHaveLength(15);
+    expect(writes).toHaveLength(16);
     expect(moves).toEqual(['end session, token kept true', 'rebuild', 'sign-in, logging out true']);
     expect(loading).toEqual(['start', 'finish']);
   });

@@ -1,5 +1,7 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { DepositPointModel } from '@/data/model/DepositPointModel';
 import type { SelectDepositUseCase } from '@/domain/usecases/SelectDepositUseCase';
 
@@ -10,6 +12,7 @@ export interface SearchDepositState {
   isLoading: boolean;
   /** A further page may follow. */
   canLoadMore: boolean;
+  /** The first page failed: the list offers a retry, never the empty state. */
   failed: boolean;
 }
 
@@ -26,6 +29,7 @@ export class SearchDepositBloc extends Cubit<SearchDepositState> {
 
   constructor(
     private readonly useCase: Pick<SelectDepositUseCase, 'getListDepositPoint'>,
+    private readonly snackBarBloc: SnackBarBloc,
     private readonly cache: Pick<GlobalAppCache, 'location'>,
   ) {
     super({ points: null, isLoading: false, canLoadMore: false, failed: false });
@@ -60,9 +64,10 @@ export class SearchDepositBloc extends Cubit<SearchDepositState> {
       const { points, isServerPageFull } = await this.fetch(1);
       if (generation !== this.generation) return;
       this.emit({ points, isLoading: false, canLoadMore: isServerPageFull, failed: false });
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
-      this.emit({ points: [], isLoading: false, canLoadMore: false, failed: true });
+      this.emit({ points: null, isLoading: false, canLoadMore: false, failed: true });
+      await CommonUtil.handleException(this.snackBarBloc, error, '_mapSearchDepositGetEvent');
     }
   }
 
@@ -81,10 +86,11 @@ export class SearchDepositBloc extends Cubit<SearchDepositState> {
         canLoadMore: isServerPageFull,
         failed: false,
       });
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
-      // The page number stays, so the next scroll asks the same page again.
-      this.emit({ ...this.state, isLoading: false, canLoadMore: true, failed: true });
+      // The page number stays, so the next scroll asks the same page again; the shops shown stay.
+      this.emit({ ...this.state, isLoading: false, canLoadMore: true, failed: false });
+      await CommonUtil.handleException(this.snackBarBloc, error, '_mapSearchDepositLoadMoreEvent');
     }
   }
 

@@ -106,7 +106,13 @@ export function SearchDepositScreen({ argument }: ScreenProps) {
             ListEmptyComponent={
               firstLoad ? (
                 <CircleProgressLoadMore />
-              ) : points !== undefined ? (
+              ) : state.failed ? (
+                <EmptyWidget
+                  isReload
+                  onTap={() => void bloc.search(text)}
+                  testID="searchDeposit.retry"
+                />
+              ) : points !== null ? (
                 <EmptyWidget testID="searchDeposit.empty" />
               ) : undefined
             }

@@ -7,10 +7,17 @@ import {
   ServerException,
   TokenExpiredException,
 } from '@/common/network/AppException';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { storedTopUps, type TopUpKeeper } from '@/common/local/storedAttempts';
 import { ProfileModel } from '@/data/model/ProfileModel';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { FakeEWalletPayment } from '@/platform/ewalletPay/FakeEWalletPay';
 import { WalletTradioGetToTalMoneyEvent } from '@/presentation/journey/feature/feature_personal/wallet_tradio/bloc/WalletTradioEvent';
-import { recordNotices } from '@/testing/noticeRecorder';
+import { recordNotices, settle } from '@/testing/noticeRecorder';
 import { PayInRequestMomoEvent } from '../bloc/PayInEvent';
 import { PayInWalletBloc, TOP_UP_CONFIRMED } from '../bloc/PayInWalletBloc';
 import { PayIntWalletInitState } from '../bloc/PayInState';
@@ -61,8 +68,9 @@ class RecordingPopUp {
 }
 
 function rig(
-  replies: (Error | undefined)[] = [],
-  kept = new Map<number, PayInRequestMomoEvent>(),
+  /** `'hang'`: the server never answers (the page is reloaded meanwhile). */
+  replies: (Error | undefined | 'hang')[] = [],
+  kept: TopUpKeeper = new Map<number, PayInRequestMomoEvent>(),
   customerId = 2,
 ) {
   const calls: unknown[][] = [];
@@ -70,6 +78,7 @@ function rig(
     requestMomoAndPayInWallet: (...args: unknown[]) => {
       calls.push(args);
       const reply = replies.shift();
+      if (reply === 'hang') return new Promise<void>(() => undefined);
       return reply ? Promise.reject(reply) : Promise.resolve();
     },
   };
@@ -318,6 +327,39 @@ describe('MomoTopUpFlow', () => {
     expect(again.calls).toEqual([['mm-1', '0912345678', 50000, 2]]);
     expect(rig([], kept).flow.phase).toBe('idle');
     [first, other, again].forEach((r) => r.close());
+  });
+
+  it('keeps a paid top-up on the device through a reload mid-confirmation, till it is credited', async () => {
+    // The device stores settle on real timers.
+    jest.useRealTimers();
+    const storage = new MemoryKeyValueStorage();
+    const secrets = new MemorySecretStore();
+    // Each open is a fresh start of the app over the same device.
+    const device = async () =>
+      storedTopUps(
+        new LocalApp(
+          await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS),
+          new PreferencesStore(await KeyValueBox.open('prefs', storage, secrets)),
+        ),
+      );
+    const first = rig(['hang'], await device());
+    first.flow.pay(50000);
+    first.payment.answer('payment.success', paid);
+    while (first.calls.length === 0) await settle();
+    expect(first.flow.phase).toBe('confirming');
+    // The e-wallet's token claims the money: it never lies in the plain storage.
+    expect([...storage.data.values()].join()).not.toContain('mm-1');
+
+    const reloaded = rig([], await device());
+    expect(reloaded.flow.phase).toBe('unconfirmed');
+    const answered = reloaded.answered();
+    reloaded.flow.retry();
+    await answered;
+    expect(reloaded.calls).toEqual([['mm-1', '0912345678', 50000, 2]]);
+    expect(reloaded.closed).toEqual([true]);
+    await settle();
+    expect(rig([], await device()).flow.phase).toBe('idle');
+    [first, reloaded].forEach((r) => r.close());
   });
 
   it('ignores the same success reported twice, and answers nothing once disposed', async () => {

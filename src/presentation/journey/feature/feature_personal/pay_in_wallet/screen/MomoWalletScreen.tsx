@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
+import { LocalApp } from '@/common/local/LocalApp';
+import { storedTopUps } from '@/common/local/storedAttempts';
 import { colors } from '@/common/theme/colors';
 import { fontSizes } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -49,6 +51,7 @@ export function MomoWalletScreen() {
       isIos: platformServices().deviceInfo.platform === 'ios',
       clearAmount: () => controller.clear(),
       onPhase: setPhase,
+      kept: storedTopUps(getIt.get(LocalApp)),
     });
     flow.current = current;
     const lifecycle = new LifecycleEventHandler(() => current.onResumed());

@@ -96,14 +96,10 @@ export class ServicePackageBloc extends Bloc<ServicePackageEvent, ServicePackage
     try {
       const typeId = option.iD ?? 0;
       const phone = event.phoneIntro ?? '';
-      const key = this.attempts.keyFor(`${typeId}|${phone}`);
-      const reply = await this.servicePackageUseCase.confirmPayServicePackage(
-        typeId,
-        this.customerId,
-        phone,
-        key,
+      const customerId = this.customerId;
+      const reply = await this.attempts.send(`${customerId}|${typeId}|${phone}`, (key) =>
+        this.servicePackageUseCase.confirmPayServicePackage(typeId, customerId, phone, key),
       );
-      this.attempts.succeeded();
       // The money has moved once the server said yes: a reply without a text message is still a
       // purchase, and a failed reload afterwards must not read as a failed one.
       const message =

@@ -1,5 +1,13 @@
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException } from '@/common/network/AppException';
 import { DepositPointModel, type DepositPointPage } from '@/data/model/DepositPointModel';
 import { SEARCH_DEBOUNCE_MS, SearchDepositBloc } from '../SearchDepositBloc';
+
+jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() }));
+const { handleException } = jest.requireMock<{ handleException: jest.Mock }>(
+  '@/common/utils/handleException',
+);
+const bar = new SnackBarBloc();
 
 const page = (ids: number[], isServerPageFull: boolean): DepositPointPage => ({
   points: ids.map((id) => DepositPointModel.fromJson({ ID: id })),
@@ -17,13 +25,14 @@ function rig(replies: (DepositPointPage | Error)[]) {
         : Promise.resolve(reply);
     }),
   };
-  const bloc = new SearchDepositBloc(useCase, { location: null });
+  const bloc = new SearchDepositBloc(useCase, bar, { location: null });
   return { bloc, asked };
 }
 
 const ids = (bloc: SearchDepositBloc) => (bloc.state.points ?? []).map((p) => p.iD);
 
 describe('SearchDepositBloc', () => {
+  beforeEach(() => handleException.mockClear());
   afterEach(() => jest.useRealTimers());
 
   it('searches once, 500 ms after the last key, near 0, 0 without a position', async () => {
@@ -69,5 +78,34 @@ describe('SearchDepositBloc', () => {
     await bloc.loadMore();
     expect(ids(bloc)).toEqual([1, 2]);
     expect(asked.map((a) => a[2])).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['first page', [], '_mapSearchDepositGetEvent'],
+    ['further page', [page([1], true)], '_mapSearchDepositLoadMoreEvent'],
+  ] as const)('hands a failed %s to the notice bar under its step', async (_name, before, step) => {
+    const failure = new ServerException('Máy chủ đang bận');
+    const { bloc } = rig([...before, failure]);
+    await bloc.search('');
+    if (before.length) await bloc.loadMore();
+    expect(handleException).toHaveBeenCalledTimes(1);
+    expect(handleException).toHaveBeenCalledWith(bar, failure, step, {});
+  });
+
+  it('tells a failed first page from an empty one, and a retry clears it', async () => {
+    const { bloc } = rig([new Error('net'), page([], false), page([7], false)]);
+    await bloc.search('Hoa');
+    expect(bloc.state).toMatchObject({ points: null, failed: true, isLoading: false });
+    await bloc.search('Hoa');
+    expect(bloc.state).toMatchObject({ points: [], failed: false });
+    await bloc.search('Hoa');
+    expect([ids(bloc), bloc.state.failed]).toEqual([[7], false]);
+  });
+
+  it('keeps the shops shown, not a failed state, when a further page fails', async () => {
+    const { bloc } = rig([page([1], true), new Error('net')]);
+    await bloc.search('');
+    await bloc.loadMore();
+    expect([ids(bloc), bloc.state.failed]).toEqual([[1], false]);
   });
 });
