@@ -25,12 +25,15 @@ describe('npm install', () => {
         '--input-type=module',
         '-e',
         `import { rebuildCommand } from './scripts/native-addons.mjs';
-         process.stdout.write(JSON.stringify(rebuildCommand(process.env, '/opt/node-headers')));`,
+         const { env, ...rest } = rebuildCommand(process.env, '/opt/node-headers');
+         process.stdout.write(JSON.stringify({ ...rest, nodedir: env.npm_config_nodedir }));`,
       ],
-      { cwd: root, encoding: 'utf8' },
+      // A user's npm setting naming another Node's headers reaches scripts this way.
+      { cwd: root, encoding: 'utf8', env: { ...process.env, npm_config_nodedir: '/usr' } },
     );
     expect(probe.stderr).toBe('');
     expect(JSON.parse(probe.stdout)).toEqual({
+      nodedir: '/opt/node-headers',
       command: process.execPath,
       args: [
         expect.stringMatching(/node-gyp\.js$/),

@@ -63,10 +63,15 @@ function npmNodeGyp(env) {
 export function rebuildCommand(env, nodedir) {
   const gyp = npmNodeGyp(env);
   if (!gyp) return null;
+  // node-gyp takes an npm `nodedir` setting that npm hands its scripts over the flag, and that
+  // setting may name the headers of another Node.
+  const own = { ...env };
+  if (nodedir) own.npm_config_nodedir = nodedir;
   return {
     command: process.execPath,
     args: [gyp, 'rebuild', '--release', ...(nodedir ? [`--nodedir=${nodedir}`] : [])],
     cwd: dirname(require.resolve('better-sqlite3/package.json')),
+    env: own,
   };
 }
 
@@ -74,7 +79,11 @@ if (import.meta.url === `file://${process.argv[1]}` && !loads()) {
   console.log(`native addons: rebuilding better-sqlite3 for Node ${process.version}`);
   const rebuild = rebuildCommand(process.env, headersOfThisNode());
   const rebuilt = rebuild
-    ? spawnSync(rebuild.command, rebuild.args, { cwd: rebuild.cwd, stdio: 'inherit' })
+    ? spawnSync(rebuild.command, rebuild.args, {
+        cwd: rebuild.cwd,
+        env: rebuild.env,
+        stdio: 'inherit',
+      })
     : { status: 1 };
   if (rebuilt.status !== 0 || !loads()) {
     console.error(`native addons: better-sqlite3 does not load in Node ${process.version}`);
