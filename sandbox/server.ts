@@ -17,15 +17,15 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
-import { jpegHasExif, sniffKind } from './fileSniff';
-import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
+import { checkTextBounds, jsonDepth, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
-import { multipartLimitsOf, tooManyFiles } from './routes/upload';
+import { readMultipart } from './multipartBody';
+import { multipartLimitsOf } from './routes/upload';
 import { RequestLog } from './requestLog';
 import { sendPushesThrough } from './notices';
 
@@ -53,8 +53,7 @@ export interface Sandbox {
   faults: Map<string, Fault>;
 }
 
-/** The largest JSON or form body read; the app's bodies are a few KB. */
-export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+export { MAX_BODY_BYTES };
 
 function isLoopback(req: FastifyRequest): boolean {
   const ip = req.socket.remoteAddress ?? '';
@@ -244,12 +243,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
   app.addHook('preClose', async () => dropHeld());
-  const pictureLimits = multipartLimitsOf('');
+  // Every read passes its address's own limits; these hold for any other.
+  const textForm = multipartLimitsOf('');
   await app.register(multipart, {
-    limits: { fileSize: pictureLimits.fileBytes, files: pictureLimits.files },
+    limits: {
+      fileSize: textForm.fileBytes,
+      files: textForm.files,
+      fields: textForm.fields,
+      fieldSize: textForm.fieldBytes,
+    },
   });
-  // A multipart body is read only once its declared size fits and, for the upload addresses,
-  // once the caller is known; a refusal never reads it.
+  // A multipart body is read only once its declared size fits and, for the addresses that take
+  // files, once the caller is a member; a refusal never reads it. What arrives is counted too.
   app.addHook('onRequest', async (req, reply) => {
     // The parser that marks a request multipart runs after this, so the header is read here.
     const multipartType = /^multipart\//i.test(req.headers['content-type'] ?? '');
@@ -351,34 +356,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const fields: [string, string][] = [];
         let body: unknown = null;
         if (req.isMultipart()) {
-          record.files = [];
-          const limits = multipartLimitsOf(normalisePath(req.url));
-          try {
-            for await (const part of req.parts({
-              limits: { fileSize: limits.fileBytes, files: limits.files },
-            })) {
-              if (part.type === 'file') {
-                const data = await part.toBuffer();
-                record.files.push({
-                  field: part.fieldname,
-                  filename: part.filename,
-                  mimetype: part.mimetype,
-                  size: data.length,
-                  kind: sniffKind(data),
-                  exif: sniffKind(data) === 'jpeg' && jpegHasExif(data),
-                });
-              } else {
-                fields.push([part.fieldname, String(part.value)]);
-              }
-            }
-          } catch (error) {
-            const code = (error as { code?: unknown }).code;
-            if (code === 'FST_FILES_LIMIT') return fail(400, tooManyFiles(limits.files));
-            if (code === 'FST_REQ_FILE_TOO_LARGE') return fail(400, limits.refusal);
-            const status = (error as { statusCode?: unknown }).statusCode;
-            if (status === 413) return reply.code(413).send(fail(413, frameworkMessage(413)));
-            return reply.code(400).send(fail(400, 'Dữ liệu tải lên không hợp lệ'));
-          }
+          const read = await readMultipart(req, reply, multipartLimitsOf(normalisePath(req.url)));
+          if (!read) return reply;
+          record.files = read.files;
+          fields.push(...read.fields);
           record.fields = fields;
         } else if (req.body && typeof req.body === 'object' && '__pairs' in req.body) {
           fields.push(...(req.body as { __pairs: [string, string][] }).__pairs);
