@@ -283,9 +283,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     pushes.clear();
     mapLinks.clear();
     calls.clear();
-    pictures.clear();
     dropHeld();
     reseed(db);
+    pictures.clear();
     faults.clear();
     log.clear();
     setSessionLifetimes(db, lifetimesOf(options));

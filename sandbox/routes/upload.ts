@@ -176,6 +176,7 @@ export const upload: Family = {
         kind TEXT,
         has_exif INTEGER NOT NULL DEFAULT 0
       );
+      CREATE INDEX uploaded_files_url ON uploaded_files (url COLLATE NOCASE);
     `);
   },
   seed(db) {
