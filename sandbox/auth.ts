@@ -115,7 +115,7 @@ export function userFromToken(db: Db, token: string | undefined): SignedInUser |
   const row = db
     .prepare(
       `SELECT u.id, u.phone, u.name, u.is_guest FROM tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ?`,
+       WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ? AND u.removed = 0`,
     )
     .get(token, Date.now() - sessionLifetimes(db).accessMs) as
     { id: number; phone: string; name: string; is_guest: number } | undefined;

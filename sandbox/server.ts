@@ -333,6 +333,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(error.code).send(fail(error.code, error.message));
     }
   });
+  // Removes an account as the operator would: its rows stay for others, its sign-ins end.
+  app.post('/__sandbox/remove-account', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    const id = (req.body as { id?: unknown } | null)?.id;
+    const known =
+      typeof id === 'number' &&
+      db.prepare('SELECT 1 FROM users WHERE id = ? AND is_guest = 0').get(id) !== undefined;
+    if (!known) return reply.code(400).send(fail(400, '"id" phải là mã một tài khoản'));
+    db.prepare('UPDATE users SET removed = 1 WHERE id = ?').run(id);
+    db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(id);
+    return { ok: true };
+  });
   app.get('/__sandbox/requests', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     return reply.type('application/json').send(recordsJson(received));

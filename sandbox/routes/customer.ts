@@ -25,7 +25,9 @@ export const customer: Family = {
         avatar TEXT,
         address TEXT,
         latitude REAL,
-        longitude REAL
+        longitude REAL,
+        -- A removed account keeps its rows for what others hold of it, and acts no more.
+        removed INTEGER NOT NULL DEFAULT 0
       );
       CREATE TABLE tokens (
         access_token TEXT PRIMARY KEY,
