@@ -171,8 +171,8 @@ function sessionControlOf(body: unknown): {
 }
 
 /** Closes the connection after a refusal, so an unread body is not taken in after all. */
-function refuseUnread(reply: FastifyReply, code: number, message: string) {
-  return reply.code(code).header('connection', 'close').send(fail(code, message));
+function refuseUnread(reply: FastifyReply, code: number, message: string, http = code) {
+  return reply.code(http).header('connection', 'close').send(fail(code, message));
 }
 
 function stringHeaders(req: FastifyRequest): Record<string, string> {
@@ -267,7 +267,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (limits.membersOnly) {
       const token = req.headers.token;
       const user = userFromToken(db, typeof token === 'string' ? token : undefined);
-      if (!user || user.isGuest) return refuseUnread(reply, 401, 'Phiên đăng nhập đã hết hạn');
+      if (!user || user.isGuest) {
+        return refuseUnread(reply, 401, 'Phiên đăng nhập đã hết hạn', limits.unsignedStatus);
+      }
     }
   });
 

@@ -237,12 +237,13 @@ describe('forms', () => {
 
   it.each([
     ['a text form declaring more than a body holds', 'Customer/Login_v3', 50 * MB, undefined, 413],
-    ['a profile form from no one', 'Customer/UpdateAcount_v2', 1000, undefined, 401],
-    ['a review with pictures from a guest', 'ProductApp/AddComment', 1000, 'guest', 401],
-  ])('refuse %s before reading it', async (_case, path, length, token, code) => {
+    // A form answers a refused caller as its route does, in the envelope.
+    ['a profile form from no one', 'Customer/UpdateAcount_v2', 1000, undefined, 401, 200],
+    ['a review with pictures from a guest', 'ProductApp/AddComment', 1000, 'guest', 401, 200],
+  ])('refuse %s before reading it', async (_case, path, length, token, code, http = code) => {
     const guest = token === 'guest' ? issueTokens(sandbox.db, 1).accessToken : undefined;
     const answer = await declaredUpload(path, length, guest);
-    expect(answer).toMatchObject({ status: code, body: { Code: code } });
+    expect(answer).toMatchObject({ status: http, body: { Code: code } });
     expect(sandbox.received).toEqual([]);
   });
 

@@ -51,9 +51,11 @@ export interface MultipartLimits {
   refusal: string;
   /** Read only for a signed-in member: the caller is checked before the body. */
   membersOnly: boolean;
+  /** The HTTP status of a refusal of the caller: a form answers as its route would. */
+  unsignedStatus: number;
 }
 
-function limitsOf(type: FileType): MultipartLimits {
+function limitsOf(type: FileType, unsignedStatus = 401): MultipartLimits {
   const rule = ACCEPTS[type];
   return {
     fileBytes: rule.maxBytes,
@@ -63,6 +65,7 @@ function limitsOf(type: FileType): MultipartLimits {
     requestBytes: rule.maxBytes * rule.maxFiles + FORM_OVERHEAD_BYTES,
     refusal: rule.refusal,
     membersOnly: true,
+    unsignedStatus,
   };
 }
 
@@ -82,13 +85,14 @@ const TEXT_FORM: MultipartLimits = {
   requestBytes: MAX_BODY_BYTES,
   refusal: 'Biểu mẫu này không nhận tệp tải lên',
   membersOnly: false,
+  unsignedStatus: 200,
 };
 
 /** What a multipart request to `path` (lower case, under "/api/") may carry. */
 export function multipartLimitsOf(path: string): MultipartLimits {
   if (path === 'uploadfile/upload') return limitsOf(1);
   if (path === 'uploadfile/uploadvideo') return limitsOf(2);
-  if (PICTURE_FORMS.has(path)) return limitsOf(1);
+  if (PICTURE_FORMS.has(path)) return limitsOf(1, 200);
   return TEXT_FORM;
 }
 
