@@ -287,6 +287,16 @@ describe('sessions', () => {
     expect(await profile(fresh)).toBe(200);
   });
 
+  it('end at logout: the access token is refused and its refresh token renews nothing', async () => {
+    const { accessToken, refreshToken } = issueTokens(sandbox.db, 2);
+    const other = issueTokens(sandbox.db, 2);
+    expect((await post('api/Customer/Logout', null, accessToken)).reply.Code).toBe(200);
+    expect(await profile(accessToken)).toBe(401);
+    expect((await renew(refreshToken)).reply).toEqual({ Code: 401, Message: ENDED, Data: null });
+    // Another sign-in of the same person goes on.
+    expect(await profile(other.accessToken)).toBe(200);
+  });
+
   it('send a long-idle refresh token back to sign-in', async () => {
     const { refreshToken } = issueTokens(sandbox.db, 2);
     await age(DEFAULT_SESSION_LIFETIMES.refreshMs);
