@@ -77,14 +77,37 @@ export function validLifetime(value: unknown): value is number {
   );
 }
 
-/** Issues an access and a refresh token for the user. */
-export function issueTokens(db: Db, userId: number): { accessToken: string; refreshToken: string } {
+/** Issues an access and a refresh token for the user: a new sign-in, or the next of `session`. */
+export function issueTokens(
+  db: Db,
+  userId: number,
+  session?: string,
+): { accessToken: string; refreshToken: string } {
   const accessToken = newToken();
   const refreshToken = newToken();
   db.prepare(
-    'INSERT INTO tokens (access_token, refresh_token, user_id, created_at) VALUES (?, ?, ?, ?)',
-  ).run(accessToken, refreshToken, userId, Date.now());
+    `INSERT INTO tokens (access_token, refresh_token, user_id, created_at, session)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(accessToken, refreshToken, userId, Date.now(), session ?? accessToken);
   return { accessToken, refreshToken };
+}
+
+/** The sign-in an access token belongs to, live or not. */
+export function sessionOf(db: Db, accessToken: string | undefined): string | null {
+  if (!accessToken) return null;
+  return (
+    (db.prepare('SELECT session FROM tokens WHERE access_token = ?').pluck().get(accessToken) as
+      string | undefined) ?? null
+  );
+}
+
+/** Whether the sign-in can still act: a token of it neither revoked nor too old to renew. */
+export function sessionLives(db: Db, session: string): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM tokens WHERE session = ? AND revoked = 0 AND created_at > ?')
+      .get(session, refreshableSince(db)) !== undefined
+  );
 }
 
 export function userFromToken(db: Db, token: string | undefined): SignedInUser | null {
@@ -92,7 +115,7 @@ export function userFromToken(db: Db, token: string | undefined): SignedInUser |
   const row = db
     .prepare(
       `SELECT u.id, u.phone, u.name, u.is_guest FROM tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ?`,
+       WHERE t.access_token = ? AND t.revoked = 0 AND t.created_at > ? AND u.removed = 0`,
     )
     .get(token, Date.now() - sessionLifetimes(db).accessMs) as
     { id: number; phone: string; name: string; is_guest: number } | undefined;

@@ -6,7 +6,13 @@ import {
   type RunningSandbox,
   startSandbox,
 } from '../src/testing/sandboxHarness';
-import { CALL_TOKEN_TTL_MS, CLOSE_UNAUTHORISED, RINGING_MS, callRelayOf } from './callRelay';
+import {
+  CALL_TOKEN_TTL_MS,
+  CLOSE_SIGNED_OUT,
+  CLOSE_UNAUTHORISED,
+  RINGING_MS,
+  callRelayOf,
+} from './callRelay';
 
 let sandbox: RunningSandbox;
 const open: WebSocket[] = [];
@@ -187,6 +193,51 @@ describe('the call socket', () => {
     const caller = await online(2);
     const reply = await createChannel(caller.accessToken, 3, '2_3');
     expect(reply).toMatchObject({ Code: 400, Message: 'Người nhận chưa đăng nhập' });
+  });
+});
+
+describe('the end of a sign-in', () => {
+  const logout = (token: string) =>
+    nodeFetch()(`${sandbox.apiUrl}Customer/Logout`, { method: 'POST', headers: { token } });
+
+  it('closes the sockets signed in with it, and only those: no call rings there after', async () => {
+    const caller = await online(2);
+    const callee = await online(3);
+    const otherDevice = await online(3);
+    expect((await (await logout(callee.accessToken)).json()) as unknown).toMatchObject({
+      Code: 200,
+    });
+    expect(await callee.client.closed()).toBe(CLOSE_SIGNED_OUT);
+    const reply = await createChannel(caller.accessToken, 3, '2_3');
+    expect(reply.Code).toBe(200);
+    expect(await otherDevice.client.next('incomingCall')).toMatchObject({ type: 'incomingCall' });
+    expect(callee.client.messages.filter((m) => m.type === 'incomingCall')).toEqual([]);
+  });
+
+  const refreshTokenOf = (accessToken: string) =>
+    sandbox.db
+      .prepare('SELECT refresh_token FROM tokens WHERE access_token = ?')
+      .pluck()
+      .get(accessToken) as string;
+
+  it('keeps a socket through a renewal of its tokens', async () => {
+    const { caller, callerToken } = await placeCall();
+    const renewed = await nodeFetch()(
+      `${sandbox.apiUrl}Customer/RefreshToken?refreshToken=${encodeURIComponent(refreshTokenOf(caller.accessToken))}`,
+      { method: 'POST' },
+    );
+    expect(((await renewed.json()) as { Code: number }).Code).toBe(200);
+    caller.client.send({ type: 'join', token: callerToken, channel: '2_3' });
+    expect(await caller.client.next('joined')).toMatchObject({ channel: '2_3' });
+  });
+
+  it('closes a socket that asks to join after its sign-in was revoked', async () => {
+    const { caller, callerToken } = await placeCall();
+    // Revoked without the relay hearing of it.
+    sandbox.db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = 2').run();
+    caller.client.send({ type: 'join', token: callerToken, channel: '2_3' });
+    expect(await caller.client.closed()).toBe(CLOSE_SIGNED_OUT);
+    expect(caller.client.messages.filter((m) => m.type === 'joined')).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 import type { WebSocket } from 'ws';
-import { userFromToken } from './auth';
+import { sessionLives, sessionOf, userFromToken } from './auth';
 import type { Db } from './db';
 
 /** How long a channel token stays good when nobody joins with it. */
@@ -13,12 +13,16 @@ const AUTH_WAIT_MS = 10_000;
 export const RINGING_MS = 25_000;
 /** Close code of a socket whose first message is no valid sign-in. */
 export const CLOSE_UNAUTHORISED = 4401;
+/** Close code of a socket whose sign-in has ended. */
+export const CLOSE_SIGNED_OUT = 4403;
 
 export type SocketPlatform = 'android' | 'ios';
 
 interface Peer {
   socket: WebSocket;
   userId: number;
+  /** The sign-in the socket named itself with; its end closes the socket. */
+  session: string;
   platform: SocketPlatform;
   channel: string | null;
   uid: number;
@@ -163,6 +167,16 @@ export class CallRelay {
     this.ringing.clear();
   }
 
+  /** Closes the sockets signed in with `session`, leaving their calls as a drop does. */
+  endSession(session: string): void {
+    for (const peer of [...this.peers]) {
+      if (peer.session !== session) continue;
+      this.leave(peer, 'dropped');
+      this.peers.delete(peer);
+      peer.socket.close(CLOSE_SIGNED_OUT, 'signed out');
+    }
+  }
+
   private grant(channel: string, userId: number): string {
     const token = randomBytes(16).toString('hex');
     this.tokens.set(token, { channel, userId, expiresAt: this.now() + CALL_TOKEN_TTL_MS });
@@ -179,11 +193,11 @@ export class CallRelay {
       const message = parse(raw);
       if (!peer) {
         clearTimeout(authTimer);
-        const user =
-          message?.type === 'auth' && typeof message.token === 'string'
-            ? userFromToken(db, message.token)
-            : null;
-        if (!user || user.isGuest) {
+        const token =
+          message?.type === 'auth' && typeof message.token === 'string' ? message.token : null;
+        const user = token === null ? null : userFromToken(db, token);
+        const session = token === null ? null : sessionOf(db, token);
+        if (!user || user.isGuest || session === null) {
           socket.close(CLOSE_UNAUTHORISED, 'no sign-in');
           return;
         }
@@ -191,6 +205,7 @@ export class CallRelay {
         peer = {
           socket,
           userId: user.id,
+          session,
           platform,
           channel: null,
           uid: 0,
@@ -212,8 +227,14 @@ export class CallRelay {
         return;
       }
       if (!message) return;
-      if (message.type === 'join') this.join(peer, message.token, message.channel);
-      else if (message.type === 'leave') this.leave(peer, 'quit');
+      if (message.type === 'join') {
+        // A sign-in may end between the socket's start and its call.
+        if (!sessionLives(db, peer.session)) {
+          this.endSession(peer.session);
+          return;
+        }
+        this.join(peer, message.token, message.channel);
+      } else if (message.type === 'leave') this.leave(peer, 'quit');
       else if (message.type === 'signal') this.relay(peer, message.data);
     });
     socket.on('close', () => {

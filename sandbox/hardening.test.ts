@@ -82,6 +82,8 @@ describe('refused requests leave nothing stored', () => {
     name: string;
     request: () => Promise<Reply>;
     code: number;
+    /** The refusal's own words, where the person must learn what was wrong. */
+    message?: string;
     unchanged: () => unknown;
   }[] = [
     ...['0.0001', '50000.5', '-5', '0', '1e3', 'năm mươi'].map((price) => ({
@@ -103,6 +105,28 @@ describe('refused requests leave nothing stored', () => {
         }),
       code: 400,
       unchanged: () => [balance(2), count('charity_donations')],
+    },
+    {
+      name: 'a donation of nothing',
+      request: () =>
+        send('api/customer/DonateTCharity?cusId=2&price=0&code=TC', {
+          method: 'POST',
+          token: member(),
+        }),
+      code: 400,
+      message: 'Số tiền ủng hộ không hợp lệ',
+      unchanged: () => [balance(2), count('charity_donations')],
+    },
+    {
+      name: 'a bank withdrawal of nothing',
+      request: () =>
+        send('api/Disbursement/TransferMoney', {
+          token: member(),
+          json: { BankNo: 'VCB', AccNo: '0123456789', AccType: '0', RequestAmount: 0 },
+        }),
+      code: 400,
+      message: 'Số tiền không hợp lệ',
+      unchanged: () => [balance(2), count('cash_outs')],
     },
     {
       name: 'a withdrawal of a fraction',
@@ -146,10 +170,14 @@ describe('refused requests leave nothing stored', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ request, code, unchanged }) => {
+  it.each(cases)('$name', async ({ request, code, message, unchanged }) => {
     const before = unchanged();
     const reply = await request();
-    expect(reply.body).toMatchObject({ Code: code, Data: null, Message: expect.any(String) });
+    expect(reply.body).toMatchObject({
+      Code: code,
+      Data: null,
+      Message: message ?? expect.any(String),
+    });
     expect(unchanged()).toEqual(before);
   });
 

@@ -1,5 +1,8 @@
 import { ApiError } from './envelope';
 
+/** The largest JSON or form body read; the app's bodies are a few KB. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
 /**
  * The longest text each named value may carry, by key in any case; a key not listed is bounded
  * by `DEFAULT_TEXT_LIMIT`. The same key means the same kind of text in every family.
@@ -31,15 +34,20 @@ export function textLimitOf(key: string): number {
   return TEXT_LIMITS[key.toLowerCase()] ?? DEFAULT_TEXT_LIMIT;
 }
 
-function refuseLong(key: string, limit: number): never {
-  throw new ApiError(400, `Nội dung "${key}" dài quá ${limit} ký tự`);
+/** The refusal of a text longer than its key allows. */
+export function tooLong(key: string): string {
+  return `Nội dung "${key}" dài quá ${textLimitOf(key)} ký tự`;
+}
+
+function refuseLong(key: string): never {
+  throw new ApiError(400, tooLong(key));
 }
 
 /** Refuses the request when a text anywhere in it is longer than its key allows. */
 export function checkTextBounds(value: unknown, key = ''): void {
   if (typeof value === 'string') {
     const limit = textLimitOf(key);
-    if (value.length > limit) refuseLong(key, limit);
+    if (value.length > limit) refuseLong(key);
     return;
   }
   if (Array.isArray(value)) {

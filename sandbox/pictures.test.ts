@@ -103,4 +103,38 @@ describe('the image server', () => {
     await sandbox.reset();
     expect((await get(resized('400x400', stored!.Url))).status).toBe(404);
   });
+
+  it('serves an upload whose name has no extension', async () => {
+    const body = new FormData();
+    body.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0])]), 'blob');
+    const response = await nodeFetch()(`${sandbox.apiUrl}uploadfile/Upload`, {
+      method: 'POST',
+      headers: { token: issueTokens(sandbox.db, 2).accessToken },
+      body,
+    });
+    const [stored] = ((await response.json()) as { Data: { Url: string }[] }).Data;
+    expect(stored!.Url).toMatch(/\/\d+-blob$/);
+    expect((await get(resized('250x250', stored!.Url))).status).toBe(200);
+    expect((await get(`${origin}/Larges/${stored!.Url}`)).status).toBe(200);
+  });
+
+  it('answers unknown pictures without reading the tables, and knows what is written since', async () => {
+    const prepare = jest.spyOn(sandbox.db, 'prepare');
+    try {
+      for (let n = 0; n < 20; n += 1) {
+        expect((await get(resized('80x80', `Product/2026/khong-co-${n}.jpg`))).status).toBe(404);
+      }
+      const scans = prepare.mock.calls.filter(([sql]) => /SELECT \* FROM "/.test(sql));
+      expect(scans).toEqual([]);
+    } finally {
+      prepare.mockRestore();
+    }
+    sandbox.db
+      .prepare("UPDATE products SET url_picture = 'Product/2026/moi-dang.jpg' WHERE id = 1001")
+      .run();
+    expect((await get(resized('80x80', 'Product/2026/moi-dang.jpg'))).status).toBe(200);
+    await sandbox.reset();
+    expect((await get(resized('80x80', 'Product/2026/moi-dang.jpg'))).status).toBe(404);
+    expect((await get(resized('80x80', 'Product/2026/ao-so-mi-nam.jpg'))).status).toBe(200);
+  });
 });

@@ -223,23 +223,57 @@ function storedForm(text: string): string {
   return inside.replace(/^\/+/, '');
 }
 
-function seededPaths(db: Db): Set<string> {
-  const found = new Set<string>();
-  const tables = db
+/** Adds to `found` every picture path in `value`, as the image server's folders name it. */
+function notePaths(found: Set<string>, value: unknown): void {
+  if (typeof value !== 'string') return;
+  // A whole value is a path as stored, spaces of an uploaded file name included.
+  if (WHOLE_PATH.test(value)) found.add(storedForm(value).toLowerCase());
+  for (const match of value.matchAll(PICTURE)) found.add(storedForm(match[0]).toLowerCase());
+}
+
+function userTables(db: Db): string[] {
+  return db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .pluck()
     .all() as string[];
-  for (const table of tables) {
+}
+
+function storedPaths(db: Db): Set<string> {
+  const found = new Set<string>();
+  for (const table of userTables(db)) {
     for (const row of db.prepare(`SELECT * FROM "${table}"`).raw().all() as unknown[][]) {
-      for (const value of row) {
-        if (typeof value !== 'string') continue;
-        // A whole value is a path as stored, spaces of an uploaded file name included.
-        if (WHOLE_PATH.test(value)) found.add(storedForm(value).toLowerCase());
-        for (const match of value.matchAll(PICTURE)) found.add(storedForm(match[0]).toLowerCase());
-      }
+      for (const value of row) notePaths(found, value);
     }
   }
   return found;
+}
+
+const NOTE_FUNCTION = 'sandbox_note_pictures';
+const TRIGGER_PREFIX = 'sandbox_pictures_';
+
+/**
+ * Keeps `found` current as rows are written: a trigger on every table hands each new row's
+ * values over. Temporary, so only this connection has them and a dropped table takes its own.
+ */
+function watchWrites(db: Db, tables: string[]): void {
+  for (const table of tables) {
+    const columns = (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[])
+      .map((column) => `NEW."${column.name.replace(/"/g, '""')}"`)
+      .join(', ');
+    for (const event of ['INSERT', 'UPDATE']) {
+      db.exec(
+        `CREATE TEMP TRIGGER IF NOT EXISTS "${TRIGGER_PREFIX}${event}_${table}"
+         AFTER ${event} ON main."${table}" BEGIN SELECT ${NOTE_FUNCTION}(${columns}); END`,
+      );
+    }
+  }
+}
+
+function watchedTables(db: Db): number {
+  return db
+    .prepare("SELECT COUNT(*) FROM sqlite_temp_master WHERE type = 'trigger' AND name LIKE ?")
+    .pluck()
+    .get(`${TRIGGER_PREFIX}INSERT_%`) as number;
 }
 
 export interface Pictures {
@@ -247,22 +281,40 @@ export interface Pictures {
   knows(path: string): boolean;
   /** PNG bytes of `path` at the size, drawn once. */
   bytes(path: string, width: number, height: number): Buffer;
-  /** Forgets what it knew of the data (after a reseed); drawn pictures stay. */
+  /** Reads the data anew (after a reseed); drawn pictures stay. */
   clear(): void;
 }
 
+/**
+ * The paths are read from the data once and then kept by the writes, so an unknown address
+ * costs a lookup, not a reading of every table.
+ */
 export function picturesOf(db: Db): Pictures {
-  let known: Set<string> | null = null;
+  let known = new Set<string>();
+  db.function(NOTE_FUNCTION, { varargs: true }, (...values: unknown[]) => {
+    for (const value of values) notePaths(known, value);
+    return null;
+  });
+  let watching = 0;
+  const readAll = () => {
+    const tables = userTables(db);
+    known = storedPaths(db);
+    watchWrites(db, tables);
+    watching = tables.length;
+  };
+  readAll();
+  const upload = db.prepare('SELECT 1 FROM uploaded_files WHERE url = ? COLLATE NOCASE');
   const drawn = new Map<string, Buffer>();
   const MAX_DRAWN = 400;
   return {
     knows(path) {
       if (BUILT_PATHS.some((pattern) => pattern.test(path))) return true;
       const key = path.toLowerCase();
-      if (known?.has(key) || known?.has(key.replace(GALLERY_SUFFIX, '$1'))) return true;
-      // New uploads and listings arrive after the last look.
-      known = seededPaths(db);
-      return known.has(key) || known.has(key.replace(GALLERY_SUFFIX, '$1'));
+      // A reseed that was not announced drops the triggers with their tables.
+      if (watchedTables(db) < watching) readAll();
+      if (known.has(key) || known.has(key.replace(GALLERY_SUFFIX, '$1'))) return true;
+      // An upload is served whatever its name, extension or none.
+      return upload.get(path) !== undefined;
     },
     bytes(path, width, height) {
       const key = `${path.toLowerCase()}@${width}x${height}`;
@@ -275,7 +327,7 @@ export function picturesOf(db: Db): Pictures {
       return png;
     },
     clear() {
-      known = null;
+      readAll();
     },
   };
 }

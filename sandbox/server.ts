@@ -17,15 +17,15 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
-import { jpegHasExif, sniffKind } from './fileSniff';
-import { checkTextBounds, jsonDepth, MAX_JSON_DEPTH } from './limits';
+import { checkTextBounds, jsonDepth, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
-import { multipartLimitsOf, tooManyFiles } from './routes/upload';
+import { readMultipart } from './multipartBody';
+import { multipartLimitsOf } from './routes/upload';
 import { RequestLog } from './requestLog';
 import { sendPushesThrough } from './notices';
 
@@ -53,8 +53,7 @@ export interface Sandbox {
   faults: Map<string, Fault>;
 }
 
-/** The largest JSON or form body read; the app's bodies are a few KB. */
-export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+export { MAX_BODY_BYTES };
 
 function isLoopback(req: FastifyRequest): boolean {
   const ip = req.socket.remoteAddress ?? '';
@@ -172,8 +171,8 @@ function sessionControlOf(body: unknown): {
 }
 
 /** Closes the connection after a refusal, so an unread body is not taken in after all. */
-function refuseUnread(reply: FastifyReply, code: number, message: string) {
-  return reply.code(code).header('connection', 'close').send(fail(code, message));
+function refuseUnread(reply: FastifyReply, code: number, message: string, http = code) {
+  return reply.code(http).header('connection', 'close').send(fail(code, message));
 }
 
 function stringHeaders(req: FastifyRequest): Record<string, string> {
@@ -244,12 +243,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
   app.addHook('preClose', async () => dropHeld());
-  const pictureLimits = multipartLimitsOf('');
+  // Every read passes its address's own limits; these hold for any other.
+  const textForm = multipartLimitsOf('');
   await app.register(multipart, {
-    limits: { fileSize: pictureLimits.fileBytes, files: pictureLimits.files },
+    limits: {
+      fileSize: textForm.fileBytes,
+      files: textForm.files,
+      fields: textForm.fields,
+      fieldSize: textForm.fieldBytes,
+    },
   });
-  // A multipart body is read only once its declared size fits and, for the upload addresses,
-  // once the caller is known; a refusal never reads it.
+  // A multipart body is read only once its declared size fits and, for the addresses that take
+  // files, once the caller is a member; a refusal never reads it. What arrives is counted too.
   app.addHook('onRequest', async (req, reply) => {
     // The parser that marks a request multipart runs after this, so the header is read here.
     const multipartType = /^multipart\//i.test(req.headers['content-type'] ?? '');
@@ -262,7 +267,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (limits.membersOnly) {
       const token = req.headers.token;
       const user = userFromToken(db, typeof token === 'string' ? token : undefined);
-      if (!user || user.isGuest) return refuseUnread(reply, 401, 'Phiên đăng nhập đã hết hạn');
+      if (!user || user.isGuest) {
+        return refuseUnread(reply, 401, 'Phiên đăng nhập đã hết hạn', limits.unsignedStatus);
+      }
     }
   });
 
@@ -278,9 +285,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     pushes.clear();
     mapLinks.clear();
     calls.clear();
-    pictures.clear();
     dropHeld();
     reseed(db);
+    pictures.clear();
     faults.clear();
     log.clear();
     setSessionLifetimes(db, lifetimesOf(options));
@@ -328,6 +335,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.code(error.code).send(fail(error.code, error.message));
     }
   });
+  // Removes an account as the operator would: its rows stay for others, its sign-ins end.
+  app.post('/__sandbox/remove-account', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    const id = (req.body as { id?: unknown } | null)?.id;
+    const known =
+      typeof id === 'number' &&
+      db.prepare('SELECT 1 FROM users WHERE id = ? AND is_guest = 0').get(id) !== undefined;
+    if (!known) return reply.code(400).send(fail(400, '"id" phải là mã một tài khoản'));
+    db.prepare('UPDATE users SET removed = 1 WHERE id = ?').run(id);
+    db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ?').run(id);
+    return { ok: true };
+  });
   app.get('/__sandbox/requests', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     return reply.type('application/json').send(recordsJson(received));
@@ -351,34 +370,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const fields: [string, string][] = [];
         let body: unknown = null;
         if (req.isMultipart()) {
-          record.files = [];
-          const limits = multipartLimitsOf(normalisePath(req.url));
-          try {
-            for await (const part of req.parts({
-              limits: { fileSize: limits.fileBytes, files: limits.files },
-            })) {
-              if (part.type === 'file') {
-                const data = await part.toBuffer();
-                record.files.push({
-                  field: part.fieldname,
-                  filename: part.filename,
-                  mimetype: part.mimetype,
-                  size: data.length,
-                  kind: sniffKind(data),
-                  exif: sniffKind(data) === 'jpeg' && jpegHasExif(data),
-                });
-              } else {
-                fields.push([part.fieldname, String(part.value)]);
-              }
-            }
-          } catch (error) {
-            const code = (error as { code?: unknown }).code;
-            if (code === 'FST_FILES_LIMIT') return fail(400, tooManyFiles(limits.files));
-            if (code === 'FST_REQ_FILE_TOO_LARGE') return fail(400, limits.refusal);
-            const status = (error as { statusCode?: unknown }).statusCode;
-            if (status === 413) return reply.code(413).send(fail(413, frameworkMessage(413)));
-            return reply.code(400).send(fail(400, 'Dữ liệu tải lên không hợp lệ'));
-          }
+          const read = await readMultipart(req, reply, multipartLimitsOf(normalisePath(req.url)));
+          if (!read) return reply;
+          record.files = read.files;
+          fields.push(...read.fields);
           record.fields = fields;
         } else if (req.body && typeof req.body === 'object' && '__pairs' in req.body) {
           fields.push(...(req.body as { __pairs: [string, string][] }).__pairs);

@@ -163,6 +163,110 @@ describe('uploads', () => {
   });
 });
 
+/**
+ * Streams a multipart body of `total` bytes without a declared length, a chunk at a time, until
+ * the server answers; answers what it said and how much had been sent by then.
+ */
+function chunkedForm(path: string, total: number, token?: string) {
+  return new Promise<{ status: number; body: { Code: number; Message: string }; sent: number }>(
+    (resolve, reject) => {
+      const req = httpRequest(`${sandbox.apiUrl}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'multipart/form-data; boundary=ranh-gioi',
+          'transfer-encoding': 'chunked',
+          ...(token ? { token } : {}),
+        },
+      });
+      let sent = 0;
+      let answered = false;
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      const pump = () => {
+        while (!answered && sent < total) {
+          sent += chunk.length;
+          if (!req.write(chunk)) return void req.once('drain', pump);
+        }
+        if (!answered) req.end();
+      };
+      req.on('response', (res) => {
+        answered = true;
+        let text = '';
+        res.on('data', (part: Buffer) => (text += part.toString()));
+        res.on('end', () => {
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), sent });
+        });
+      });
+      req.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      req.write(
+        '--ranh-gioi\r\nContent-Disposition: form-data; name="Mobile"\r\n\r\n0912345678\r\n' +
+          '--ranh-gioi\r\nContent-Disposition: form-data; name="Note"\r\n\r\n',
+      );
+      pump();
+    },
+  );
+}
+
+async function form(path: string, fill: (body: FormData) => void, token?: string) {
+  const body = new FormData();
+  fill(body);
+  const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {
+    method: 'POST',
+    headers: token ? { token } : {},
+    body,
+  });
+  return {
+    status: response.status,
+    reply: (await response.json()) as { Code: number; Message: string },
+  };
+}
+
+describe('forms', () => {
+  it.each([
+    ['a text form', 'Customer/Login_v3', undefined],
+    ["a member's text form", 'NewsShare/GetListNewsShare', 'member'],
+  ])('stop reading %s sent without a length at the bound of a body', async (_case, path, token) => {
+    const member = token === 'member' ? issueTokens(sandbox.db, 2).accessToken : undefined;
+    const answer = await chunkedForm(path, 50 * MB, member);
+    expect(answer).toMatchObject({ status: 413, body: { Code: 413 } });
+    expect(answer.sent).toBeLessThan(MAX_BODY_BYTES + 4 * MB);
+    expect(sandbox.received).toEqual([]);
+  });
+
+  it.each([
+    ['a text form declaring more than a body holds', 'Customer/Login_v3', 50 * MB, undefined, 413],
+    // A form answers a refused caller as its route does, in the envelope.
+    ['a profile form from no one', 'Customer/UpdateAcount_v2', 1000, undefined, 401, 200],
+    ['a review with pictures from a guest', 'ProductApp/AddComment', 1000, 'guest', 401, 200],
+  ])('refuse %s before reading it', async (_case, path, length, token, code, http = code) => {
+    const guest = token === 'guest' ? issueTokens(sandbox.db, 1).accessToken : undefined;
+    const answer = await declaredUpload(path, length, guest);
+    expect(answer).toMatchObject({ status: http, body: { Code: code } });
+    expect(sandbox.received).toEqual([]);
+  });
+
+  it('hold each field to its own text limit and a text form to no files', async () => {
+    const long = await form('Customer/Login_v3', (body) =>
+      body.append('Mobile', 'đ'.repeat(70_000)),
+    );
+    expect(long.reply).toMatchObject({
+      Code: 400,
+      Message: 'Nội dung "Mobile" dài quá 1000 ký tự',
+    });
+    const file = await form('Customer/Login_v3', (body) =>
+      body.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]), 'a.jpg'),
+    );
+    expect(file.reply).toMatchObject({ Code: 400, Message: 'Biểu mẫu này không nhận tệp tải lên' });
+    const many = await form('Customer/Login_v3', (body) => {
+      for (let n = 0; n < 150; n += 1) body.append(`f${n}`, 'x');
+    });
+    expect(many).toMatchObject({ status: 413, reply: { Code: 413 } });
+    expect(sandbox.received).toEqual([]);
+  });
+});
+
 describe('sessions', () => {
   const age = (ageMs: number) =>
     nodeFetch()(`${origin}/__sandbox/session`, {
@@ -181,6 +285,16 @@ describe('sessions', () => {
     expect(renewed.reply.Code).toBe(200);
     const fresh = (renewed.reply.Data as { Token: string }).Token;
     expect(await profile(fresh)).toBe(200);
+  });
+
+  it('end at logout: the access token is refused and its refresh token renews nothing', async () => {
+    const { accessToken, refreshToken } = issueTokens(sandbox.db, 2);
+    const other = issueTokens(sandbox.db, 2);
+    expect((await post('api/Customer/Logout', null, accessToken)).reply.Code).toBe(200);
+    expect(await profile(accessToken)).toBe(401);
+    expect((await renew(refreshToken)).reply).toEqual({ Code: 401, Message: ENDED, Data: null });
+    // Another sign-in of the same person goes on.
+    expect(await profile(other.accessToken)).toBe(200);
   });
 
   it('send a long-idle refresh token back to sign-in', async () => {

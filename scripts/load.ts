@@ -5,6 +5,10 @@
  * accepted checkout is one set of orders, every accepted transfer moved its amount once, and no
  * money appeared or vanished. Repeats of an attempt under the same key are part of the load.
  *
+ * Meanwhile 16 anonymous callers stream 50 MB multipart bodies without a length, and the
+ * process's memory is sampled; once the data file has grown, 200 unknown pictures are asked for
+ * while a cheap request is timed (bounds: 400 MB and 200 ms).
+ *
  * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) at random
  * points of a burst of transfers and cash-outs, started again, and the books checked.
  *
@@ -12,10 +16,13 @@
  *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
  */
 import { randomUUID } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { hashPassword } from '../sandbox/auth';
 import { crashRounds } from '../sandbox/crashCheck';
 import { buildSandbox } from '../sandbox/server';
+import { cheapWaitDuringMisses, floodForms, sampleRss } from './loadBounds';
 
 const USERS = Number(process.env.LOAD_USERS ?? 50);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -24,6 +31,11 @@ const START_BALANCE = 10_000_000;
 const TRANSFER = 1_000;
 const CRASH_ROUNDS = Number(process.env.LOAD_CRASH_ROUNDS ?? 6);
 const CRASH_BURST_MS = Number(process.env.LOAD_CRASH_BURST_MS ?? 1500);
+const FLOODS = 16;
+const FLOOD_BYTES = 50 * 1024 * 1024;
+const MAX_RSS_MB = 400;
+const PICTURE_MISSES = 200;
+const MAX_CHEAP_WAIT_MS = 200;
 
 interface Figures {
   latencies: number[];
@@ -80,7 +92,11 @@ function json(body: unknown, token: string, key?: string): RequestInit & { token
 }
 
 async function main(): Promise<void> {
-  const sandbox = await buildSandbox({});
+  // A data file, so the picture misses at the end meet a store the run has grown.
+  const results = join(__dirname, '..', 'test-results');
+  mkdirSync(results, { recursive: true });
+  const dataDir = mkdtempSync(join(results, 'load-'));
+  const sandbox = await buildSandbox({ dbFile: join(dataDir, 'sandbox.db') });
   const { db } = sandbox;
 
   // The run's own people, each with an address and a wallet; nothing else of the seed changes.
@@ -199,8 +215,16 @@ async function main(): Promise<void> {
   };
 
   const started = Date.now();
+  const rss = sampleRss();
+  // The floods start once the users are under way and run beside them.
+  const floods = new Promise((resolve) => setTimeout(resolve, (SECONDS * 1000) / 4)).then(() =>
+    floodForms(base, FLOODS, FLOOD_BYTES),
+  );
   await Promise.all(people.map((_, index) => user(index)));
   const elapsed = (Date.now() - started) / 1000;
+  const flooded = await floods;
+  const peakRss = rss.stop();
+  const misses = await cheapWaitDuringMisses(base, PICTURE_MISSES);
   await sandbox.app.close();
 
   const sorted = [...figures.latencies].sort((a, b) => a - b);
@@ -250,7 +274,31 @@ async function main(): Promise<void> {
       : 'SQLite check failed:',
   );
   for (const problem of problems) console.log(`  ${problem}`);
+  const fileMb =
+    ((db.prepare('PRAGMA page_count').pluck().get() as number) *
+      (db.prepare('PRAGMA page_size').pluck().get() as number)) /
+    (1024 * 1024);
   db.close();
+  rmSync(dataDir, { recursive: true, force: true });
+
+  // The process holds the load's clients too, so its memory is an upper bound of the server's.
+  const bounds: string[] = [];
+  console.log(
+    `${FLOODS} anonymous ${FLOOD_BYTES / (1024 * 1024)} MB chunked forms: ${flooded.refused} refused, ` +
+      `${flooded.sentMb.toFixed(1)} MB sent before the refusals; peak RSS ${peakRss.toFixed(0)} MB`,
+  );
+  if (flooded.refused !== FLOODS) bounds.push(`${FLOODS - flooded.refused} floods not refused`);
+  if (peakRss >= MAX_RSS_MB) bounds.push(`peak RSS ${peakRss.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
+  console.log(
+    `${misses.missed} unknown pictures on a ${fileMb.toFixed(1)} MB data file: longest cheap ` +
+      `request ${misses.longestMs.toFixed(1)} ms of ${misses.cheap}`,
+  );
+  if (misses.missed !== PICTURE_MISSES) bounds.push('an unknown picture was not answered 404');
+  if (misses.longestMs > MAX_CHEAP_WAIT_MS) {
+    bounds.push(`a cheap request waited ${misses.longestMs.toFixed(0)} ms`);
+  }
+  console.log(bounds.length === 0 ? 'bounds check: held' : 'bounds check failed:');
+  for (const bound of bounds) console.log(`  ${bound}`);
 
   // The same server on a data file, killed during a burst of money moves and started again.
   const crashes = await crashRounds(CRASH_ROUNDS, CRASH_BURST_MS);
@@ -266,7 +314,8 @@ async function main(): Promise<void> {
       ? 'kill-and-restart check: no money lost or made, history matches the moves'
       : `kill-and-restart check failed in ${crashes.broken} rounds`,
   );
-  process.exit(problems.length === 0 && errorCount === 0 && crashes.broken === 0 ? 0 : 1);
+  const held = problems.length === 0 && bounds.length === 0 && errorCount === 0;
+  process.exit(held && crashes.broken === 0 ? 0 : 1);
 }
 
 void main();

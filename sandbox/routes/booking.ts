@@ -6,11 +6,13 @@ import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import { checkCoupon, spendCoupon } from './coupon';
+import { balanceOf, moveMoney } from './wallet';
 
 /** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
 export const ATTEMPT_HEADER = 'idempotency-key';
 const ATTEMPT_KEY_MAX = 100;
 const PAYMENT_METHODS = new Set([1, 2, 3]);
+const WALLET_PAYMENT = 3;
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +33,8 @@ interface BookedSubOrder {
   total: number;
   lines: BookedLine[];
   couponId: number | null;
+  /** The campaign's shares of a wallet payment, in percent; none for a normal checkout. */
+  shares: { main: number; reward: number } | null;
 }
 
 function refuse(message: string): never {
@@ -59,7 +63,15 @@ function samePrice(a: number, b: number): boolean {
 function openLanding(db: Db, landingId: number | null) {
   if (landingId === null) return null;
   const row = db.prepare('SELECT * FROM landings WHERE id = ?').get(landingId) as
-    { id: number; discount: number; date_end: string | null; status_id: number } | undefined;
+    | {
+        id: number;
+        discount: number;
+        pay_main: number;
+        pay_reward: number;
+        date_end: string | null;
+        status_id: number;
+      }
+    | undefined;
   if (!row || row.status_id !== 1) refuse('Chương trình khuyến mãi không tồn tại');
   if (row.date_end !== null && row.date_end < new Date().toISOString().slice(0, 19)) {
     refuse('Chương trình khuyến mãi đã kết thúc');
@@ -162,7 +174,26 @@ function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSub
     total = Math.max(0, Math.trunc(total - coupon.price));
   }
   const note = typeof raw.Note === 'string' ? raw.Note : '';
-  return { sellerId, addressId, paymentMethod, note, total, lines, couponId };
+  const shares = landing ? { main: landing.pay_main, reward: landing.pay_reward } : null;
+  return { sellerId, addressId, paymentMethod, note, total, lines, couponId, shares };
+}
+
+/**
+ * A wallet order is paid as it is booked: a campaign's order takes its shares from the main and
+ * the reward wallet, any other the whole total from the main one. Short in either, nothing of
+ * the checkout is kept.
+ */
+function payFromWallets(db: Db, buyerId: number, sub: BookedSubOrder, orderId: number): void {
+  const main = sub.shares ? Math.trunc((sub.total * sub.shares.main) / 100) : sub.total;
+  const reward = sub.shares ? Math.trunc((sub.total * sub.shares.reward) / 100) : 0;
+  if (main > 0 && balanceOf(db, buyerId, 'main') < main) {
+    refuse('Số dư ví chính không đủ để thanh toán đơn hàng');
+  }
+  if (reward > 0 && balanceOf(db, buyerId, 'reward') < reward) {
+    refuse('Số dư tài khoản thưởng không đủ để thanh toán đơn hàng');
+  }
+  if (main > 0) moveMoney(db, buyerId, -main, `Thanh toán đơn hàng #${orderId}`);
+  if (reward > 0) moveMoney(db, buyerId, -reward, `Thanh toán đơn hàng #${orderId}`, 'reward');
 }
 
 function digest(text: string): string {
@@ -289,6 +320,7 @@ export const booking: Family = {
               .run(line.quantity, line.product.id);
           }
           if (sub.couponId !== null) spendCoupon(ctx.db, sub.couponId, orderId);
+          if (sub.paymentMethod === WALLET_PAYMENT) payFromWallets(ctx.db, buyer.id, sub, orderId);
           tellOfBooking(ctx.db, buyer.id, sub.sellerId, holder, orderId);
           orderIds.push(orderId);
         }

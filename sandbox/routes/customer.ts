@@ -25,15 +25,20 @@ export const customer: Family = {
         avatar TEXT,
         address TEXT,
         latitude REAL,
-        longitude REAL
+        longitude REAL,
+        -- A removed account keeps its rows for what others hold of it, and acts no more.
+        removed INTEGER NOT NULL DEFAULT 0
       );
       CREATE TABLE tokens (
         access_token TEXT PRIMARY KEY,
         refresh_token TEXT UNIQUE NOT NULL,
         user_id INTEGER NOT NULL REFERENCES users(id),
         created_at INTEGER NOT NULL,
-        revoked INTEGER NOT NULL DEFAULT 0
+        revoked INTEGER NOT NULL DEFAULT 0,
+        -- One sign-in's tokens share it as they rotate: the first access token issued.
+        session TEXT NOT NULL
       );
+      CREATE INDEX tokens_session ON tokens (session);
     `);
   },
   seed(db) {
@@ -100,14 +105,15 @@ export const customer: Family = {
       const presented = query.refreshToken ?? '';
       const row = db
         .prepare(
-          `SELECT t.access_token, t.user_id, u.type_id FROM tokens t JOIN users u ON u.id = t.user_id
+          `SELECT t.access_token, t.user_id, t.session, u.type_id FROM tokens t
+           JOIN users u ON u.id = t.user_id
            WHERE t.refresh_token = ? AND t.revoked = 0 AND t.created_at > ?`,
         )
         .get(presented, refreshableSince(db)) as
-        { access_token: string; user_id: number; type_id: number } | undefined;
+        { access_token: string; user_id: number; session: string; type_id: number } | undefined;
       if (!row) throw new ApiError(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!');
       db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(row.access_token);
-      const { accessToken, refreshToken } = issueTokens(db, row.user_id);
+      const { accessToken, refreshToken } = issueTokens(db, row.user_id, row.session);
       return {
         Token: accessToken,
         RefreshToken: refreshToken,

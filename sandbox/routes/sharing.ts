@@ -15,6 +15,7 @@ import {
 } from './usedGoods';
 import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
 import { nowText, postById, removeFavourite, signedIn } from './usedGoodsGive';
+import { addColumn, placeOf } from './usedGoodsPosting';
 
 const SHARE_GROUP = FOOD_GROUP;
 const MAX_TITLE = 200;
@@ -62,6 +63,14 @@ const CATEGORIES: [number, number, string, number][] = [
   [4, 2, 'Lương thực', 9004],
   [5, 2, 'Sữa và đồ uống', 9005],
 ];
+
+/** The name of a food-sharing category, or none for an id it does not have. */
+export function foodCategoryName(id: number): string | null {
+  return CATEGORIES.find(([categoryId]) => categoryId === id)?.[2] ?? null;
+}
+
+/** What the poster says of the food's state: as the used-goods section's conditions. */
+const FOOD_STATES = new Set([1, 2, 3]);
 
 const TEMPLATES: [string, string, number][] = [
   ['Cơm hộp còn dư', 'Mình còn dư vài hộp cơm, ai cần ghé lấy nhé', 1],
@@ -318,6 +327,9 @@ interface PostForm {
   quantity: number;
   unit: string;
   isActive: boolean;
+  isDaily: boolean;
+  status: number | null;
+  place: ReturnType<typeof placeOf>;
   avatarId: number | null;
   pictures: number[];
 }
@@ -337,6 +349,9 @@ function postForm(
   const quantity = intField(ctx, 'Quantity') ?? 0;
   if (quantity < 1 || quantity > MAX_QUANTITY) throw new ApiError(400, 'Số lượng không hợp lệ');
   const avatar = ctx.fields.AvatarId;
+  const status = intField(ctx, 'NewsShareStatusId');
+  if (status !== null && !FOOD_STATES.has(status))
+    throw new ApiError(400, 'Tình trạng không hợp lệ');
   return {
     group,
     type,
@@ -346,6 +361,9 @@ function postForm(
     quantity,
     unit: textField(ctx, 'Unit', MAX_UNIT),
     isActive: boolField(ctx, 'IsActive') ?? true,
+    isDaily: boolField(ctx, 'IsDaily') ?? false,
+    status,
+    place: placeOf(ctx, user),
     avatarId:
       avatar === undefined || avatar === '' || avatar === 'null'
         ? null
@@ -371,6 +389,10 @@ function savePictures(db: Db, postId: number, ids: number[], kept: ReadonlySet<n
 export const sharing: Family = {
   name: 'sharing',
   // Receive-request columns, activities and notifications are the used-goods family's tables.
+  schema(db) {
+    addColumn(db, 'news_shares', 'unit', 'TEXT');
+    addColumn(db, 'news_shares', 'is_daily', 'INTEGER NOT NULL DEFAULT 0');
+  },
   seed(db) {
     const post = db.prepare(
       `INSERT INTO news_shares (id, group_id, type_id, customer_id, title, summary, address,
@@ -582,15 +604,16 @@ export const sharing: Family = {
     sectionRoute(api, 'NewsShare/Create', FOOD_GROUP, (ctx) => {
       const user = signedIn(ctx);
       const form = postForm(ctx, user);
-      const me = personOf(ctx.db, user.id);
       const now = nowText();
       const id = Number(
         ctx.db
           .prepare(
             `INSERT INTO news_shares (group_id, type_id, customer_id, title, summary, address,
                avatar_url, latitude, longitude, quantity, quantity_out, count_like, count_view,
-               approve_status, is_active, created_at, updated_at, category_id, avatar_id)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0, 0, 1, ?, ?, '0001-01-01T00:00:00', ?, ?)`,
+               approve_status, is_active, created_at, updated_at, category_id, avatar_id,
+               news_share_status_id, customer_address_id, unit, is_daily)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0, 0, 1, ?, ?, '0001-01-01T00:00:00', ?, ?,
+               ?, ?, ?, ?)`,
           )
           .run(
             form.group,
@@ -598,15 +621,19 @@ export const sharing: Family = {
             user.id,
             form.title,
             form.summary,
-            me?.address ?? '',
+            form.place.address,
             form.avatarId === null ? '' : urlOfPicture(ctx.db, form.avatarId),
-            me?.latitude ?? 21.030235,
-            me?.longitude ?? 105.761697,
+            form.place.latitude,
+            form.place.longitude,
             form.quantity,
             form.isActive ? 1 : 0,
             now,
             form.category,
             form.avatarId,
+            form.status,
+            form.place.addressId,
+            form.unit,
+            form.isDaily ? 1 : 0,
           ).lastInsertRowid,
       );
       savePictures(ctx.db, id, form.pictures, new Set());
@@ -623,7 +650,9 @@ export const sharing: Family = {
       ctx.db
         .prepare(
           `UPDATE news_shares SET type_id = ?, title = ?, summary = ?, quantity = ?, is_active = ?,
-             category_id = ?, avatar_id = ?, avatar_url = ?, updated_at = ? WHERE id = ?`,
+             category_id = ?, news_share_status_id = ?, customer_address_id = ?, address = ?,
+             latitude = ?, longitude = ?, unit = ?, is_daily = ?, avatar_id = ?, avatar_url = ?,
+             updated_at = ? WHERE id = ?`,
         )
         .run(
           form.type,
@@ -632,6 +661,13 @@ export const sharing: Family = {
           form.quantity,
           form.isActive ? 1 : 0,
           form.category,
+          form.status,
+          form.place.addressId,
+          form.place.address,
+          form.place.latitude,
+          form.place.longitude,
+          form.unit,
+          form.isDaily ? 1 : 0,
           form.avatarId ?? row.avatar_id,
           form.avatarId === null || form.avatarId === row.avatar_id
             ? row.avatar_url

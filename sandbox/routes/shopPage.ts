@@ -33,10 +33,8 @@ interface ShopRow {
 const SHOP_SQL = `SELECT s.*, u.phone AS mobile, u.type_id FROM shops s
   JOIN users u ON u.id = s.user_id`;
 
-function shopRow(db: Db, id: number): ShopRow {
-  const row = db.prepare(`${SHOP_SQL} WHERE s.user_id = ?`).get(id) as ShopRow | undefined;
-  if (!row) throw new ApiError(404, 'Cửa hàng không tồn tại');
-  return row;
+function shopOrNone(db: Db, id: number): ShopRow | null {
+  return (db.prepare(`${SHOP_SQL} WHERE s.user_id = ?`).get(id) as ShopRow | undefined) ?? null;
 }
 
 /** A person without a shop still has a page: the same card with their own name and place. */
@@ -136,7 +134,15 @@ export const shopPage: Family = {
 
     // Shops of the same kind or category, nearest to the given point first.
     api.get('customer/GetShopSame', (ctx) => {
-      const shop = shopRow(ctx.db, numberParam(ctx, 'shopid'));
+      const id = numberParam(ctx, 'shopid');
+      // A person without a shop has no shops like it.
+      const shop = shopOrNone(ctx.db, id);
+      if (!shop) {
+        if (!ctx.db.prepare('SELECT 1 FROM users WHERE id = ? AND is_guest = 0').get(id)) {
+          throw new ApiError(404, 'Cửa hàng không tồn tại');
+        }
+        return [];
+      }
       const from = callerPosition(ctx);
       const maxKm = numberParam(ctx, 'maxKm');
       const rows = (

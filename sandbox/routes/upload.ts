@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { ApiError } from '../envelope';
 import type { Family } from '../families';
 import type { FileKind } from '../fileSniff';
+import { DEFAULT_TEXT_LIMIT, MAX_BODY_BYTES, TEXT_LIMITS } from '../limits';
 
 type FileType = 1 | 2;
 
@@ -30,34 +31,69 @@ const ACCEPTS: Record<
 /** Room for the form's boundaries and text fields beside the files. */
 const FORM_OVERHEAD_BYTES = 1 * MB;
 
+/** The most text fields a form carries; the app's longest form has about thirty. */
+const MAX_FORM_FIELDS = 100;
+
+/**
+ * The longest field value read, in bytes: the longest text any key takes, at three bytes a
+ * character. Each value is then held to its own key's limit.
+ */
+const MAX_FIELD_BYTES = 3 * Math.max(DEFAULT_TEXT_LIMIT, ...Object.values(TEXT_LIMITS));
+
 export interface MultipartLimits {
   fileBytes: number;
   files: number;
-  /** The longest request the address reads at all, judged by its declared length. */
+  fields: number;
+  fieldBytes: number;
+  /** The longest request the address reads at all, counted as it arrives. */
   requestBytes: number;
-  /** Refusal of a file over `fileBytes`. */
+  /** Refusal of a file over `fileBytes`, or of any file where none is taken. */
   refusal: string;
-  /** The upload addresses are read only for a signed-in member. */
+  /** Read only for a signed-in member: the caller is checked before the body. */
   membersOnly: boolean;
+  /** The HTTP status of a refusal of the caller: a form answers as its route would. */
+  unsignedStatus: number;
 }
 
-function limitsOf(type: FileType, membersOnly: boolean): MultipartLimits {
+function limitsOf(type: FileType, unsignedStatus = 401): MultipartLimits {
   const rule = ACCEPTS[type];
   return {
     fileBytes: rule.maxBytes,
     files: rule.maxFiles,
+    fields: MAX_FORM_FIELDS,
+    fieldBytes: MAX_FIELD_BYTES,
     requestBytes: rule.maxBytes * rule.maxFiles + FORM_OVERHEAD_BYTES,
     refusal: rule.refusal,
-    membersOnly,
+    membersOnly: true,
+    unsignedStatus,
   };
 }
 
+/** Forms of a signed-in member that carry pictures beside their fields (a profile, a review). */
+const PICTURE_FORMS = new Set([
+  'customer/updateacount_v2',
+  'productapp/addcomment',
+  'customer/addcomment',
+]);
+
+/** Every other form is text alone, held to the bound of a JSON body. */
+const TEXT_FORM: MultipartLimits = {
+  fileBytes: 0,
+  files: 0,
+  fields: MAX_FORM_FIELDS,
+  fieldBytes: MAX_FIELD_BYTES,
+  requestBytes: MAX_BODY_BYTES,
+  refusal: 'Biểu mẫu này không nhận tệp tải lên',
+  membersOnly: false,
+  unsignedStatus: 200,
+};
+
 /** What a multipart request to `path` (lower case, under "/api/") may carry. */
 export function multipartLimitsOf(path: string): MultipartLimits {
-  if (path === 'uploadfile/upload') return limitsOf(1, true);
-  if (path === 'uploadfile/uploadvideo') return limitsOf(2, true);
-  // Forms that carry a picture beside their fields (a profile, a rating) take pictures.
-  return limitsOf(1, false);
+  if (path === 'uploadfile/upload') return limitsOf(1);
+  if (path === 'uploadfile/uploadvideo') return limitsOf(2);
+  if (PICTURE_FORMS.has(path)) return limitsOf(1, 200);
+  return TEXT_FORM;
 }
 
 export function tooManyFiles(limit: number): string {
@@ -144,6 +180,7 @@ export const upload: Family = {
         kind TEXT,
         has_exif INTEGER NOT NULL DEFAULT 0
       );
+      CREATE INDEX uploaded_files_url ON uploaded_files (url COLLATE NOCASE);
     `);
   },
   seed(db) {

@@ -621,7 +621,8 @@ export const usedGoods: Family = {
       );
       const feelings = feelingCount(ctx.db, id, 1);
       // Every account has a sharing profile, empty until it shares; only a removed one has none.
-      if (!person) return null;
+      const removed = ctx.db.prepare('SELECT removed FROM users WHERE id = ?').pluck().get(id);
+      if (!person || removed === 1) return null;
       return {
         Id: person.id,
         FullName: person.name,

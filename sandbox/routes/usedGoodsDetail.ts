@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
-import { giverRequests } from './sharing';
+import { foodCategoryName, giverRequests } from './sharing';
 import {
   type ClearanceRow,
   clearanceJson,
@@ -29,13 +29,22 @@ const HIDDEN_ITEM = 'Sản phẩm đã bị ẩn hoặc bị xóa bởi người
 const HIDDEN_POST = 'Tin đăng đã bị ẩn hoặc gỡ bởi người đăng';
 const RECEIVES_PER_DAY = 2;
 
-/** Clearance categories of the section: name and the map's icon key. */
-const CATEGORIES: Record<number, [string, string]> = {
-  10: ['Thiết bị điện tử', 'thiet-bi-dien-tu'],
-  20: ['Nhà cửa đời sống', 'nha-cua-doi-song'],
-  40: ['Phương tiện', 'phuong-tien'],
-  50: ['Thời trang', 'thoi-trang'],
+/** The map's marker icon of each of the section's categories. */
+const MAP_ICONS: Record<number, string> = {
+  10: 'thoi-trang',
+  20: 'thiet-bi-dien-tu',
+  30: 'do-uong',
+  40: 'nha-cua-doi-song',
+  50: 'me-va-be',
 };
+
+/** The section's category names are those its category list serves. */
+function categoryName(db: Db, id: number): string | null {
+  return (
+    (db.prepare('SELECT name FROM categories WHERE id = ?').pluck().get(id) as
+      string | undefined) ?? null
+  );
+}
 
 const CONDITIONS: Record<number, string> = { 1: 'Mới', 2: 'Đã sử dụng', 3: 'Còn bảo hành' };
 
@@ -297,13 +306,12 @@ export const usedGoodsDetail: Family = {
   routes(api) {
     api.post('OldProduct/GetById', (ctx) => {
       const row = boughtItem(ctx) ?? itemOf(ctx, 'Id');
-      const [categoryName] = CATEGORIES[row.category_id] ?? [null];
       const [near] = withDistance(ctx, [row]);
       return {
         ...clearanceJson(near!),
         ...itemSchedule(ctx.db, row.id),
         ...owner(ctx.db, row.customer_id),
-        CategoryName: categoryName,
+        CategoryName: categoryName(ctx.db, row.category_id),
         Pictures: picturesOf(ctx.db, 'item', row.id),
         Latitude: row.latitude,
         Longitude: row.longitude,
@@ -317,7 +325,17 @@ export const usedGoodsDetail: Family = {
       const row = postOf(ctx);
       const [near] = withDistance(ctx, [row]);
       const person = personOf(ctx.db, row.customer_id);
-      const [categoryName] = CATEGORIES[row.category_id] ?? [null];
+      const stored = row as PostRow & {
+        news_share_status_id: number | null;
+        customer_address_id: number | null;
+        unit: string | null;
+        is_daily: number;
+      };
+      const category =
+        row.group_id === 1
+          ? foodCategoryName(row.category_id)
+          : categoryName(ctx.db, row.category_id);
+      const status = stored.news_share_status_id;
       return {
         Id: row.id,
         Title: row.title,
@@ -325,15 +343,20 @@ export const usedGoodsDetail: Family = {
         NewsShareGroupId: row.group_id,
         NewsShareTypeId: row.type_id,
         CategoryId: row.category_id,
-        OldProductCategoryName: categoryName,
+        NewsShareCategoryId: row.category_id,
+        OldProductCategoryName: category,
+        CategoryName: category,
         CustomerId: row.customer_id,
         ...owner(ctx.db, row.customer_id),
         CustomerMobile: person?.phone ?? null,
         AvatarId: row.avatar_id,
         AvatarUrl: row.avatar_url,
         Pictures: picturesOf(ctx.db, 'post', row.id),
-        NewsShareStatusId: 2,
-        NewsShareStatusName: CONDITIONS[2],
+        NewsShareStatusId: status,
+        NewsShareStatusName: status === null ? null : (CONDITIONS[status] ?? null),
+        CustomerAddressId: stored.customer_address_id,
+        Unit: stored.unit ?? '',
+        IsDaily: stored.is_daily === 1,
         Address: row.address,
         Latitude: row.latitude,
         Longitude: row.longitude,
@@ -346,6 +369,7 @@ export const usedGoodsDetail: Family = {
         IsActive: row.is_active === 1,
         IsPostNow: true,
         CreatedAt: row.created_at,
+        NewsShareCreatedAt: row.created_at,
         UpdatedAt: row.updated_at,
         TimeString: timeString(row.created_at),
         TimeHideString: null,
@@ -515,7 +539,7 @@ export const usedGoodsDetail: Family = {
       if (cell === undefined) throw new ApiError(400, 'Tham số zoomLevel không hợp lệ');
       const markers = new Map<string, Record<string, unknown>>();
       for (const item of placed(ctx, centre)) {
-        const slug = CATEGORIES[item.category]?.[1] ?? null;
+        const slug = MAP_ICONS[item.category] ?? null;
         const key = `${slug}:${item.kind}:${Math.floor(item.latitude / cell)}:${Math.floor(item.longitude / cell)}`;
         if (markers.has(key)) continue;
         markers.set(key, {

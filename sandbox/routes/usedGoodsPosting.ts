@@ -41,7 +41,7 @@ function now(): string {
 }
 
 /** Columns this family keeps on the section's tables; added once, whoever declared them first. */
-function addColumn(db: Db, table: string, column: string, type: string): void {
+export function addColumn(db: Db, table: string, column: string, type: string): void {
   const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
   if (!columns.some((c) => c.name === column))
     db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
@@ -114,7 +114,8 @@ function categoryField(ctx: ApiContext): number {
 }
 
 /** Where the post stands: the caller's chosen address, else the caller's own place. */
-function placeOf(ctx: ApiContext, user: SignedInUser) {
+/** Where a post is picked up: the chosen address of the poster's own, else their profile's. */
+export function placeOf(ctx: ApiContext, user: SignedInUser) {
   const id = intField(ctx, 'CustomerAddressId') ?? 0;
   if (id !== 0) {
     const address = ctx.db

@@ -55,6 +55,11 @@ export function itemSchedule(
 export const usedGoodsPostingForms: Family = {
   name: 'usedGoodsPostingForms',
   seed(db) {
+    // The seeded posts were given as used goods, and need-help posts ask for new ones.
+    db.prepare(
+      `UPDATE news_shares SET news_share_status_id = CASE type_id WHEN 2 THEN 1 ELSE 2 END
+       WHERE group_id = 2 AND news_share_status_id IS NULL`,
+    ).run();
     const { id, phone, name } = SCHEDULING_SELLER;
     db.prepare(
       `INSERT INTO users (id, phone, name, password_hash, type_id, is_guest, address, latitude,

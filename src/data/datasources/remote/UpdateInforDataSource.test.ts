@@ -251,7 +251,8 @@ describe('UpdateInforDataSource reply', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServerException);
     expect(failure).toMatchObject({ message: 'Phiên đăng nhập đã hết hạn' });
-    expect(sandbox.received.map((r) => r.path)).toEqual(['Customer/UpdateAcount_v2']);
+    // The form is refused before it is read, so the log holds nothing: no renewal either.
+    expect(sandbox.received.map((r) => r.path)).toEqual([]);
   });
 
   it('gives up after 30 seconds like every other request', async () => {

@@ -82,6 +82,8 @@ describe('ConfirmOrderDataSource.bookingOrder', () => {
       subOrder(10, [line(1003, 1, 10, 180000, { shopId: 4 })], 180000, { paymentMethodId: 1 }),
       subOrder(4, [line(1001, 2, 4, 270000, { variantId: 3 })], 540000),
     ];
+    // The two wallet sub-orders are paid as they are booked: 1.740.000 from the main wallet.
+    rig.sandbox.db.prepare('UPDATE wallets SET main = 2000000 WHERE user_id = 2').run();
     await (await source()).bookingOrder(booking);
     const sent = rig.sent('Order/Booking')[0]!;
     expect(shapeOf(sent)).toMatchObject({ method: 'POST', path: 'Order/Booking', query: [] });

@@ -1,4 +1,5 @@
 import { listCategoryName } from '../categoryPathName';
+import { categoryPath } from '../screen/PostSellSelectProductCategoryScreen';
 
 const all = [
   { iD: 10, name: 'Thời trang', parentId: 1 },
@@ -16,4 +17,14 @@ it.each([
   ['no list', null, 12, 'Thời trang nữ', 'Thời trang nữ'],
 ])('%s', (_case, list, id, name, expected) => {
   expect(listCategoryName(list, id, name)).toBe(expected);
+});
+
+describe('the path the category picker returns', () => {
+  it.each([
+    ['a child of two characters', 'Xe', 'Phương tiện>Xe'],
+    ['a child of a single character', 'X', 'Phương tiện'],
+    ['no child chosen yet', '>', 'Phương tiện'],
+  ])('for %s', (_case, child, expected) => {
+    expect(categoryPath('Phương tiện', child)).toBe(expected);
+  });
 });

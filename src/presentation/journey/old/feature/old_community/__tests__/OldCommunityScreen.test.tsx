@@ -9,7 +9,7 @@ import { OldCommunityRepository } from '@/domain/repositories/OldCommunityReposi
 import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import { getIt } from '@/presentation/injector/Injector';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
-import { OldCommunityScreen, REALTIME_RELOAD_MAX_OFFSET } from '../OldCommunityScreen';
+import { OldCommunityScreen } from '../OldCommunityScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -55,10 +55,11 @@ beforeEach(async () => {
 });
 
 describe('OldCommunityScreen', () => {
+  // The quiet reload stops at 450 points from the top.
   it.each([
     [0, true],
-    [REALTIME_RELOAD_MAX_OFFSET - 1, true],
-    [REALTIME_RELOAD_MAX_OFFSET, false],
+    [449, true],
+    [450, false],
     [900, false],
   ])('scrolled to %s the realtime signal reloads quietly: %s', async (y, reloads) => {
     render(
