@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
+import type { Socket } from 'node:net';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import type { ReceivedRequest } from './api';
 import { DEFAULT_SESSION_LIFETIMES, issueTokens } from './auth';
@@ -165,10 +166,14 @@ describe('uploads', () => {
 
 /**
  * Streams a multipart body of `total` bytes without a declared length, a chunk at a time, until
- * the server answers; answers what it said and how much had been sent by then.
+ * the server answers; answers what it said and how much the server had read by then. What was
+ * sent says little: loopback buffers take tens of megabytes the server never reads.
  */
 function chunkedForm(path: string, total: number, token?: string) {
-  return new Promise<{ status: number; body: { Code: number; Message: string }; sent: number }>(
+  const sockets: Socket[] = [];
+  const track = (socket: Socket) => sockets.push(socket);
+  sandbox.app.server.on('connection', track);
+  return new Promise<{ status: number; body: { Code: number; Message: string }; read: number }>(
     (resolve, reject) => {
       const req = httpRequest(`${sandbox.apiUrl}${path}`, {
         method: 'POST',
@@ -194,11 +199,15 @@ function chunkedForm(path: string, total: number, token?: string) {
         res.on('data', (part: Buffer) => (text += part.toString()));
         res.on('end', () => {
           req.destroy();
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), sent });
+          sandbox.app.server.off('connection', track);
+          const read = sockets.reduce((sum, socket) => sum + socket.bytesRead, 0);
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), read });
         });
       });
       req.on('error', (error) => {
-        if (!answered) reject(error);
+        if (answered) return;
+        sandbox.app.server.off('connection', track);
+        reject(error);
       });
       req.write(
         '--ranh-gioi\r\nContent-Disposition: form-data; name="Mobile"\r\n\r\n0912345678\r\n' +
@@ -231,7 +240,7 @@ describe('forms', () => {
     const member = token === 'member' ? issueTokens(sandbox.db, 2).accessToken : undefined;
     const answer = await chunkedForm(path, 50 * MB, member);
     expect(answer).toMatchObject({ status: 413, body: { Code: 413 } });
-    expect(answer.sent).toBeLessThan(MAX_BODY_BYTES + 4 * MB);
+    expect(answer.read).toBeLessThan(MAX_BODY_BYTES + 4 * MB);
     expect(sandbox.received).toEqual([]);
   });
 
