@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { tapAndType } from './typing';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -129,6 +130,60 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await expect(page.getByTestId('shareManager.need.item.0.title')).toHaveText(
     'Cần gạo cho hai mẹ con',
   );
+});
+
+/** Turns the mouse wheel over the page, a notch at a time, until `target` is wholly in view. */
+async function wheelInto(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      if (box && box.y >= 0 && box.y + box.height <= height) return true;
+      await page.mouse.wheel(0, 240);
+      return false;
+    })
+    .toBe(true);
+}
+
+test('the give-away form taller than the window scrolls by the wheel to its last parts, and "Đăng tin" posts', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
+  await page.getByTestId('shareBottomNav.tab.2').click();
+  await expect(page.getByTestId('sharePost.summary')).toBeVisible();
+  await tapAndType(page.getByTestId('sharePost.title'), 'Bánh chưng còn dư sau Tết');
+  await tapAndType(page.getByTestId('sharePost.summary'), 'Hai cái bánh, gói hôm qua');
+  const submit = page.getByTestId('sharePost.submit');
+  await expect(submit).not.toBeInViewport();
+
+  const form = (await page.getByTestId('sharePost.scroll').boundingBox())!;
+  await page.mouse.move(form.x + form.width / 2, form.y + form.height / 2);
+  await wheelInto(page, page.getByText('Chia sẻ hằng ngày'));
+  await page.getByTestId('sharePost.daily').click();
+  await wheelInto(page, page.getByText('Địa chỉ nhận đồ'));
+  const address = page.locator('[data-testid^="sharePost.address."]').first();
+  const addressId = (await address.getAttribute('data-testid'))!.split('.').pop();
+  await wheelInto(page, address);
+  await address.click();
+  await tapAndType(page.getByTestId('sharePost.unit'), 'cái');
+  await wheelInto(page, submit);
+  await page.screenshot({ path: test.info().outputPath('post-form-bottom.png') });
+  await submit.click();
+
+  await expect(page.getByTestId('shareManagerPostScreen')).toBeVisible();
+  const [created] = (await received(page, 'NewsShare/Create')).map((r) =>
+    Object.fromEntries(r.fields ?? []),
+  );
+  expect(created).toMatchObject({
+    NewsShareTypeId: '1',
+    Title: 'Bánh chưng còn dư sau Tết',
+    Summary: 'Hai cái bánh, gói hôm qua',
+    IsDaily: 'true',
+    Unit: 'cái',
+    CustomerAddressId: addressId,
+  });
 });
 
 test('the pop-up shows on the first opening only', async ({ page }) => {
