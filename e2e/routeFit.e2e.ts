@@ -115,12 +115,43 @@ function overflowOf(page: Page, name: string): Promise<number> {
   }, name);
 }
 
+const PRESSABLE = [
+  'button',
+  'a[href]',
+  ...['button', 'link', 'radio', 'checkbox', 'tab', 'switch', 'menuitem'].map(
+    (r) => `[role="${r}"]`,
+  ),
+].join(', ');
+
+/**
+ * The fields of a route's newest page that stand inside something pressable: a key typed there
+ * (a space, Enter) reaches the pressable too, which the browser may take as a tap on it.
+ */
+function fieldsInPressables(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(
+    ([route, pressable]) => {
+      const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
+      const root = pages[pages.length - 1];
+      if (!root) return [];
+      const fields = root.querySelectorAll('input, textarea, select, [contenteditable="true"]');
+      return Array.from(fields)
+        .map((field) => ({ field, around: field.parentElement?.closest(pressable) }))
+        .filter(({ around }) => around && root.contains(around))
+        .map(
+          ({ field, around }) =>
+            `${field.getAttribute('data-testid') ?? field.tagName} in ${around!.getAttribute('data-testid') ?? around!.tagName}`,
+        );
+    },
+    [name, PRESSABLE] as const,
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 for (let shard = 0; shard < SHARDS; shard++) {
-  test(`no route's page runs past the window where nothing scrolls (${shard + 1} of ${SHARDS})`, async ({
+  test(`no route's page runs past the window where nothing scrolls, nor has a field in a pressable (${shard + 1} of ${SHARDS})`, async ({
     page,
   }) => {
     test.setTimeout(180_000);
@@ -132,7 +163,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
         // The splash moves on to the container by itself.
         route.name !== 'splashScreen',
     );
-    const overflowing: string[] = [];
+    const faults: string[] = [];
     for (const route of routes) {
       const pages = page.getByTestId(`route.${route.name}`);
       const before = await pages.count();
@@ -144,13 +175,16 @@ for (let shard = 0; shard < SHARDS; shard++) {
       await expect(pages.last(), route.name).toBeVisible();
       await settled(page, route.name);
       const past = await overflowOf(page, route.name);
-      if (past > 0) overflowing.push(`${route.name}: ${past} px below the window`);
+      if (past > 0) faults.push(`${route.name}: ${past} px below the window`);
+      for (const field of await fieldsInPressables(page, route.name)) {
+        faults.push(`${route.name}: field ${field}`);
+      }
       // Back to the home, past whatever the screen opened over itself.
       await page.evaluate(() =>
         (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
       );
       await expect(pages, `${route.name} closed`).toHaveCount(before);
     }
-    expect(overflowing).toEqual([]);
+    expect(faults).toEqual([]);
   });
 }
