@@ -3,6 +3,7 @@ import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { tapAndType } from './typing';
+import { tokenOf } from './roads';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -184,6 +185,51 @@ test('the give-away form taller than the window scrolls by the wheel to its last
     Unit: 'cái',
     CustomerAddressId: addressId,
   });
+});
+
+test('pulling the sharing home down at its top brings in a post approved meanwhile', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  const home = page.getByTestId('shareDashBoardScreen');
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+
+  // The shop posts a give-away, and the operator approves it while the home stays open.
+  const title = 'Thùng sữa chua còn hạn';
+  const created = await page.request.post('/api/NewsShare/Create', {
+    headers: { token: await tokenOf(page.request, '84934567890') },
+    multipart: {
+      NewsShareGroupId: '1',
+      NewsShareTypeId: '1',
+      Title: title,
+      Summary: 'Mười hộp, hạn đến cuối tuần',
+      Quantity: '1',
+      Unit: 'thùng',
+      IsActive: 'true',
+      IsDaily: 'false',
+    },
+  });
+  const postId = ((await created.json()) as { Data: { Id: number } }).Data.Id;
+  const approved = await page.request.post('/__sandbox/approve', { data: { newsShareId: postId } });
+  expect(await approved.json()).toEqual({ ok: true, approved: true });
+  await expect(home).not.toContainText(title);
+
+  const lists = (await received(page, 'NewsShare/GetListNewsShare')).length;
+  const box = (await page.getByTestId('shareDashBoardScreen.scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
+  await expect(page.getByTestId('customRefreshIndicator')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('dashboard-pulled.png') });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await received(page, 'NewsShare/GetListNewsShare')).length)
+    .toBeGreaterThan(lists);
+  await expect(home).toContainText(title);
+  await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
 });
 
 test('the pop-up shows on the first opening only', async ({ page }) => {
