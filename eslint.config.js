@@ -284,6 +284,22 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'max-lines-per-function': ['error', { max: 150 }] },
   },
+  // React Native's refresh control draws nothing in the browser; the indicator works on both.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/presentation/widgets/state/CustomRefreshIndicator*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='RefreshControl']",
+          message:
+            'Pull to refresh goes through CustomRefreshIndicator, which works in the browser too.',
+        },
+      ],
+    },
+  },
   // Tests may assert on the values, so only app code is held to the theme.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'],

@@ -133,7 +133,11 @@ test('a review with two pictures posts once and the page reopens on its ratings'
     ['Title', 'Áo đẹp'],
     ['Comment', 'Vải mát, mặc vừa người'],
   ]);
-  expect(posts[0]!.files).toHaveLength(2);
+  // The browser re-draws each picked picture as a JPEG, sent under a name the server can serve.
+  expect(posts[0]!.files!.map((f) => f.filename)).toEqual([
+    expect.stringMatching(/^[^/]+\.jpg$/),
+    expect.stringMatching(/^[^/]+\.jpg$/),
+  ]);
   await page.screenshot({ path: test.info().outputPath('ratings.png') });
   await page.getByTestId('detailProductRate.seeAll').click();
   await expect(page.getByTestId('productAllRateScreen')).toBeVisible();

@@ -1,30 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages } from './firstRun';
 import { resetSandbox } from './sandbox';
-
-type Kind = 'none' | 'record' | 'int' | 'decimal' | 'flag' | 'string' | 'file';
-interface RouteInfo {
-  name: string;
-  argument: Kind;
-  devOnly: boolean;
-}
-
-interface Hook {
-  navigate(name: string, args?: unknown): void;
-  pop(result?: unknown): void;
-  allRoutes(): RouteInfo[];
-  devRoutes: boolean;
-}
-
-const SAMPLES: Record<Kind, unknown> = {
-  none: undefined,
-  record: { id: 1, name: 'Mẫu' },
-  int: 25,
-  decimal: 150000.5,
-  flag: true,
-  string: 'mẫu thử',
-  file: { uri: 'file:///video/mau.mp4' },
-};
+import { ROUTE_SAMPLES as SAMPLES, type RouteHook as Hook, type RouteInfo } from './routeHook';
 
 /** Every page the table builds is wrapped in a view named after its route. */
 function testIdOf(name: string): string {

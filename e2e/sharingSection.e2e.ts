@@ -1,7 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { tapAndType } from './typing';
+import { tokenOf } from './roads';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -129,6 +131,105 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await expect(page.getByTestId('shareManager.need.item.0.title')).toHaveText(
     'Cần gạo cho hai mẹ con',
   );
+});
+
+/** Turns the mouse wheel over the page, a notch at a time, until `target` is wholly in view. */
+async function wheelInto(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      if (box && box.y >= 0 && box.y + box.height <= height) return true;
+      await page.mouse.wheel(0, 240);
+      return false;
+    })
+    .toBe(true);
+}
+
+test('the give-away form taller than the window scrolls by the wheel to its last parts, and "Đăng tin" posts', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
+  await page.getByTestId('shareBottomNav.tab.2').click();
+  await expect(page.getByTestId('sharePost.summary')).toBeVisible();
+  await tapAndType(page.getByTestId('sharePost.title'), 'Bánh chưng còn dư sau Tết');
+  await tapAndType(page.getByTestId('sharePost.summary'), 'Hai cái bánh, gói hôm qua');
+  const submit = page.getByTestId('sharePost.submit');
+  await expect(submit).not.toBeInViewport();
+
+  const form = (await page.getByTestId('sharePost.scroll').boundingBox())!;
+  await page.mouse.move(form.x + form.width / 2, form.y + form.height / 2);
+  await wheelInto(page, page.getByText('Chia sẻ hằng ngày'));
+  await page.getByTestId('sharePost.daily').click();
+  await wheelInto(page, page.getByText('Địa chỉ nhận đồ'));
+  const address = page.locator('[data-testid^="sharePost.address."]').first();
+  const addressId = (await address.getAttribute('data-testid'))!.split('.').pop();
+  await wheelInto(page, address);
+  await address.click();
+  await tapAndType(page.getByTestId('sharePost.unit'), 'cái');
+  await wheelInto(page, submit);
+  await page.screenshot({ path: test.info().outputPath('post-form-bottom.png') });
+  await submit.click();
+
+  await expect(page.getByTestId('shareManagerPostScreen')).toBeVisible();
+  const [created] = (await received(page, 'NewsShare/Create')).map((r) =>
+    Object.fromEntries(r.fields ?? []),
+  );
+  expect(created).toMatchObject({
+    NewsShareTypeId: '1',
+    Title: 'Bánh chưng còn dư sau Tết',
+    Summary: 'Hai cái bánh, gói hôm qua',
+    IsDaily: 'true',
+    Unit: 'cái',
+    CustomerAddressId: addressId,
+  });
+});
+
+test('pulling the sharing home down at its top brings in a post approved meanwhile', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await openSection(page);
+  const home = page.getByTestId('shareDashBoardScreen');
+  await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
+
+  // The shop posts a give-away, and the operator approves it while the home stays open.
+  const title = 'Thùng sữa chua còn hạn';
+  const created = await page.request.post('/api/NewsShare/Create', {
+    headers: { token: await tokenOf(page.request, '84934567890') },
+    multipart: {
+      NewsShareGroupId: '1',
+      NewsShareTypeId: '1',
+      Title: title,
+      Summary: 'Mười hộp, hạn đến cuối tuần',
+      Quantity: '1',
+      Unit: 'thùng',
+      IsActive: 'true',
+      IsDaily: 'false',
+    },
+  });
+  const postId = ((await created.json()) as { Data: { Id: number } }).Data.Id;
+  const approved = await page.request.post('/__sandbox/approve', { data: { newsShareId: postId } });
+  expect(await approved.json()).toEqual({ ok: true, approved: true });
+  await expect(home).not.toContainText(title);
+
+  const lists = (await received(page, 'NewsShare/GetListNewsShare')).length;
+  const box = (await page.getByTestId('shareDashBoardScreen.scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
+  await expect(page.getByTestId('customRefreshIndicator')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('dashboard-pulled.png') });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await received(page, 'NewsShare/GetListNewsShare')).length)
+    .toBeGreaterThan(lists);
+  await expect(home).toContainText(title);
+  await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
 });
 
 test('the pop-up shows on the first opening only', async ({ page }) => {

@@ -81,7 +81,7 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
     return (
       <View style={styles.fill} testID={`route.${row.name}`}>
         <ScreenBoundary name={row.name}>
-          <Suspense fallback={<View style={styles.loading} />}>
+          <Suspense fallback={<View style={styles.loading} testID="route.loading" />}>
             <Screen
               argument={resolved.argument}
               routeName={row.name}

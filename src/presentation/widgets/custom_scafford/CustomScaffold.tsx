@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /**
@@ -29,21 +29,15 @@ export function CustomScaffold({
   // Never taller than the screen, so a scrolling body scrolls inside the page even when a
   // parent lets its children grow to their content.
   const frame = { backgroundColor, maxHeight: height > 0 ? height : undefined };
-  const content = <View style={styles.body}>{body}</View>;
   const column = (
     <>
       {appBar ?? null}
       {isDismissKeyboard ? (
-        <TouchableWithoutFeedback
-          onPress={dismissUnlessTyping}
-          accessible={false}
-          focusable={false}
-          testID={testID ? `${testID}.body` : undefined}
-        >
-          {content}
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea style={styles.body} testID={testID ? `${testID}.body` : undefined}>
+          {body}
+        </KeyboardDismissArea>
       ) : (
-        content
+        <View style={styles.body}>{body}</View>
       )}
       <View style={{ height: isBottomSafeArea ? bottomBarHeight : 0 }} />
     </>

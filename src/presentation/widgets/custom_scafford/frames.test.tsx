@@ -88,7 +88,7 @@ describe('CustomScaffold', () => {
         testID="page"
       />,
     );
-    if (dismiss) fireEvent.press(screen.getByTestId('page.body'));
+    if (dismiss) fireEvent(screen.getByTestId('page.body'), 'responderRelease', {});
     expect(close).toHaveBeenCalledTimes(times);
   });
 
@@ -108,7 +108,7 @@ describe('CustomScaffold', () => {
       />,
     );
     const at = typeof target === 'string' ? { tagName: target } : target;
-    fireEvent.press(screen.getByTestId('page.body'), { nativeEvent: { target: at } });
+    fireEvent(screen.getByTestId('page.body'), 'responderRelease', { nativeEvent: { target: at } });
     expect(close).toHaveBeenCalledTimes(times);
   });
 

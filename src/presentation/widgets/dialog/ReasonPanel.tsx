@@ -8,7 +8,7 @@ import { colors } from '@/common/theme/colors';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
@@ -64,65 +64,60 @@ export function ReasonPanel({
   };
 
   return (
-    <CustomGestureDetector
-      onTap={dismissUnlessTyping}
-      style={styles.panel}
-      testID={testID}
-      child={
-        <FormScope formKey={formKey}>
-          <Text style={styles.title} numberOfLines={3}>
-            {title ?? tr('PersonalConst.pleaseTypeReason')}
-          </Text>
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {reasons.map((reason, index) => {
-              const ticked = selectedName !== undefined && reason === selectedName;
-              return (
-                <View key={`${index}-${reason}`} style={styles.row}>
-                  <CustomGestureDetector
-                    accessibilityLabel={reason}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: ticked }}
-                    testID={`${testID}.check.${index}`}
-                    onTap={() => setSelected(index)}
-                    child={
-                      <AppIcon
-                        name={ticked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
-                        width={20}
-                        height={20}
-                        color={ticked ? colors.brandGreen : colors.chevronGrey}
-                      />
-                    }
-                  />
-                  <Text style={styles.reason}>{reason}</Text>
-                </View>
-              );
-            })}
-            {selectedName === OTHER_REASON ? (
-              <View style={styles.freeText}>
-                <CustomTextField
-                  controller={controller}
-                  hintText={tr('PersonalConst.pleaseTypeReason')}
-                  contentPaddingHorizontal={10}
-                  contentPaddingVertical={10}
-                  onValidate={(text) => ValidateUtil.validReason(text)}
-                  testID={`${testID}.freeText`}
+    <KeyboardDismissArea style={styles.panel} testID={testID}>
+      <FormScope formKey={formKey}>
+        <Text style={styles.title} numberOfLines={3}>
+          {title ?? tr('PersonalConst.pleaseTypeReason')}
+        </Text>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {reasons.map((reason, index) => {
+            const ticked = selectedName !== undefined && reason === selectedName;
+            return (
+              <View key={`${index}-${reason}`} style={styles.row}>
+                <CustomGestureDetector
+                  accessibilityLabel={reason}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: ticked }}
+                  testID={`${testID}.check.${index}`}
+                  onTap={() => setSelected(index)}
+                  child={
+                    <AppIcon
+                      name={ticked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
+                      width={20}
+                      height={20}
+                      color={ticked ? colors.brandGreen : colors.chevronGrey}
+                    />
+                  }
                 />
+                <Text style={styles.reason}>{reason}</Text>
               </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <RippleTapArea style={styles.button} onTap={() => close()} testID={`${testID}.cancel`}>
-              <Text style={styles.buttonText}>{tr('Hủy')}</Text>
-            </RippleTapArea>
-            <View style={styles.verticalDivider} />
-            <RippleTapArea style={styles.button} onTap={ok} testID={`${testID}.ok`}>
-              <Text style={styles.buttonText}>OK</Text>
-            </RippleTapArea>
-          </View>
-        </FormScope>
-      }
-    />
+            );
+          })}
+          {selectedName === OTHER_REASON ? (
+            <View style={styles.freeText}>
+              <CustomTextField
+                controller={controller}
+                hintText={tr('PersonalConst.pleaseTypeReason')}
+                contentPaddingHorizontal={10}
+                contentPaddingVertical={10}
+                onValidate={(text) => ValidateUtil.validReason(text)}
+                testID={`${testID}.freeText`}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <RippleTapArea style={styles.button} onTap={() => close()} testID={`${testID}.cancel`}>
+            <Text style={styles.buttonText}>{tr('Hủy')}</Text>
+          </RippleTapArea>
+          <View style={styles.verticalDivider} />
+          <RippleTapArea style={styles.button} onTap={ok} testID={`${testID}.ok`}>
+            <Text style={styles.buttonText}>OK</Text>
+          </RippleTapArea>
+        </View>
+      </FormScope>
+    </KeyboardDismissArea>
   );
 }
 

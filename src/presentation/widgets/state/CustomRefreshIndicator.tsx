@@ -4,14 +4,17 @@ import { colors } from '@/common/theme/colors';
 
 /**
  * Pull to refresh around one scrollable child (a ScrollView, FlatList or the like). The
- * spinner stays until the promise from `onRefresh` settles.
+ * spinner stays until the promise from `onRefresh` settles; `offset` moves it below a header
+ * drawn over the top of the list.
  */
 export function CustomRefreshIndicator({
   child,
   onRefresh,
+  offset = 0,
 }: {
   child: ReactElement<ScrollViewProps>;
   onRefresh: () => Promise<unknown>;
+  offset?: number;
 }) {
   const [refreshing, setRefreshing] = useState(false);
   const run = () => {
@@ -28,6 +31,7 @@ export function CustomRefreshIndicator({
         colors={[colors.brandGreen]}
         tintColor={colors.brandGreen}
         progressBackgroundColor={colors.white}
+        progressViewOffset={offset}
         testID="customRefreshIndicator"
       />
     ),

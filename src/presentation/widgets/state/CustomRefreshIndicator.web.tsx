@@ -49,14 +49,17 @@ class PullTracker {
 
 /**
  * The browser has no pull-to-refresh control, so the pull is read from touch and mouse drags
- * that start while the child is scrolled to its top.
+ * that start while the child is scrolled to its top. `offset` moves the spinner below a header
+ * drawn over the top of the list.
  */
 export function CustomRefreshIndicator({
   child,
   onRefresh,
+  offset = 0,
 }: {
   child: ReactElement<ScrollViewProps>;
   onRefresh: () => Promise<unknown>;
+  offset?: number;
 }) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -107,6 +110,7 @@ export function CustomRefreshIndicator({
           pointerEvents="none"
           style={[
             styles.spinner,
+            { top: offset },
             { transform: [{ translateY: refreshing ? TRIGGER * 0.6 : pull }] },
           ]}
           testID="customRefreshIndicator"

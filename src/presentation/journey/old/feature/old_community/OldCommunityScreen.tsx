@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
@@ -50,6 +51,7 @@ export function OldCommunityScreen() {
   const community = useOwnedBloc(() => getIt.get(OldCommunityCubit));
   const [banners, setBanners] = useState<Banners>(null);
   const feed = useCommunityFeed<OldActivityModel>(community);
+  const { height } = useScreenMetrics();
 
   useBlocListener(community, (state) => {
     feed.setLoadingMore(state instanceof OldCommunityLoadingMoreState);
@@ -66,7 +68,11 @@ export function OldCommunityScreen() {
   const onLike = (id: number) => community.onLike(id);
 
   return (
-    <View style={styles.page} testID="oldCommunityScreen">
+    // Bounded by the screen, so the feed scrolls inside the page when it is opened as a route.
+    <View
+      style={[styles.page, { maxHeight: height > 0 ? height : undefined }]}
+      testID="oldCommunityScreen"
+    >
       <OldAppBar onBack={backToHome} testID="oldCommunity.appBar" title="Bản tin cho tặng đồ cũ" />
       <CommunityFeedList
         {...feed.list}

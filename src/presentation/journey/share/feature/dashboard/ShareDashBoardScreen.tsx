@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -26,6 +25,7 @@ import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTabl
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { colors } from '@/common/theme';
 import { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
 import {
@@ -63,7 +63,6 @@ export function ShareDashBoardScreen() {
   const canLoadMore = useRef(true);
   const scroll = useRef<ScrollViewInstance | null>(null);
   const [offset, setOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   // Kept across the automatic refresh, which asks for no banners.
   const [banners, setBanners] = useState<readonly BannerModel[] | null>(null);
   const [top, setTop] = useState<TopShown>(null);
@@ -78,7 +77,6 @@ export function ShareDashBoardScreen() {
     if (next instanceof ShareDashBoardGettingDataState) setTop(next);
     if (next instanceof ShareDashBoardGotDataState) {
       setTop(next);
-      setRefreshing(false);
     }
     if (next instanceof ShareDashBoardGettingBottomState) setBottom(next);
     if (next instanceof ShareDashBoardGotBottomState) {
@@ -118,10 +116,8 @@ export function ShareDashBoardScreen() {
     setKind(next);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void cubit.getBackgroundAndCommunity(kindRef.current);
-  };
+  // The spinner stays until the new top part is in.
+  const onRefresh = () => cubit.getBackgroundAndCommunity(kindRef.current);
 
   const openPost = (post: ShareNewsModel) => {
     if (post.id !== null)
@@ -138,57 +134,58 @@ export function ShareDashBoardScreen() {
 
   return (
     <View style={styles.page} testID="shareDashBoardScreen">
-      <PageScrollView
-        alwaysBounceVertical
-        contentContainerStyle={{ paddingTop: maxExtent, paddingBottom: 24 }}
-        onScroll={onScroll}
-        ref={scroll}
-        refreshControl={
-          <RefreshControl
-            onRefresh={onRefresh}
-            progressViewOffset={maxExtent}
-            refreshing={refreshing}
-          />
+      <CustomRefreshIndicator
+        offset={maxExtent}
+        onRefresh={onRefresh}
+        child={
+          <PageScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: maxExtent, paddingBottom: 24 }}
+            onScroll={onScroll}
+            ref={scroll}
+            testID="shareDashBoardScreen.scroll"
+          >
+            {kind === KIND_ALL ? (
+              <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
+            ) : null}
+            {top instanceof ShareDashBoardGettingDataState ? <CommonShimmer count={5} /> : null}
+            {topPosts.length > 0 ? (
+              <View style={{ marginTop: 16 }} testID="shareDashBoard.top">
+                <ShareDashBoardTitle
+                  onTap={() => seeAll(topPosts, titles.top)}
+                  testID="shareDashBoard.topTitle"
+                  text={titles.top}
+                />
+                <ShareGridviewProduct
+                  limit
+                  onTap={openPost}
+                  posts={topPosts}
+                  testID="shareDashBoard.topGrid"
+                />
+              </View>
+            ) : null}
+            <View style={{ height: 12 }} />
+            {bottom instanceof ShareDashBoardGettingBottomState ? (
+              <CommonShimmer count={3} />
+            ) : null}
+            {bottom instanceof ShareDashBoardGotBottomState && bottomPosts.length > 0 ? (
+              <View testID="shareDashBoard.bottom">
+                <ShareDashBoardTitle
+                  onTap={() => seeAll(bottomPosts, titles.bottom)}
+                  testID="shareDashBoard.bottomTitle"
+                  text={titles.bottom}
+                />
+                <ShareGridviewProduct
+                  onTap={openPost}
+                  posts={bottomPosts}
+                  testID="shareDashBoard.bottomGrid"
+                />
+              </View>
+            ) : null}
+            {state instanceof ShareDashBoardBottomLoadingState ? <CircleProgressLoadMore /> : null}
+          </PageScrollView>
         }
-        testID="shareDashBoardScreen.scroll"
-      >
-        {kind === KIND_ALL ? (
-          <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
-        ) : null}
-        {top instanceof ShareDashBoardGettingDataState ? <CommonShimmer count={5} /> : null}
-        {topPosts.length > 0 ? (
-          <View style={{ marginTop: 16 }} testID="shareDashBoard.top">
-            <ShareDashBoardTitle
-              onTap={() => seeAll(topPosts, titles.top)}
-              testID="shareDashBoard.topTitle"
-              text={titles.top}
-            />
-            <ShareGridviewProduct
-              limit
-              onTap={openPost}
-              posts={topPosts}
-              testID="shareDashBoard.topGrid"
-            />
-          </View>
-        ) : null}
-        <View style={{ height: 12 }} />
-        {bottom instanceof ShareDashBoardGettingBottomState ? <CommonShimmer count={3} /> : null}
-        {bottom instanceof ShareDashBoardGotBottomState && bottomPosts.length > 0 ? (
-          <View testID="shareDashBoard.bottom">
-            <ShareDashBoardTitle
-              onTap={() => seeAll(bottomPosts, titles.bottom)}
-              testID="shareDashBoard.bottomTitle"
-              text={titles.bottom}
-            />
-            <ShareGridviewProduct
-              onTap={openPost}
-              posts={bottomPosts}
-              testID="shareDashBoard.bottomGrid"
-            />
-          </View>
-        ) : null}
-        {state instanceof ShareDashBoardBottomLoadingState ? <CircleProgressLoadMore /> : null}
-      </PageScrollView>
+      />
       <ShareDashBoardSliverAppBar
         banners={banners}
         height={headerHeight}

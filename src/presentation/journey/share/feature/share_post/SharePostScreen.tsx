@@ -12,6 +12,7 @@ import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareA
 import { ArgumentSharePostScreen } from '@/presentation/routes/arguments/ArgumentSharePostScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { SharePostCubit } from './bloc/SharePostCubit';
 import { SharePostDoneState, SharePostReadyState } from './bloc/SharePostState';
@@ -66,11 +67,16 @@ function useSharePostCubit(argument: unknown): SharePostCubit {
 /** The sharing post form: a new give-away or need-help post, or an edit of one of the user's. */
 export function SharePostScreen({ argument }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useScreenMetrics();
   const cubit = useSharePostCubit(argument);
   const state = useBlocState(cubit);
   const editing = state instanceof SharePostReadyState && state.form.id !== null;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="sharePostScreen">
+    // Bounded by the screen, so the form scrolls inside the page where a parent lets it grow.
+    <View
+      style={[styles.page, { paddingTop: insets.top, maxHeight: height > 0 ? height : undefined }]}
+      testID="sharePostScreen"
+    >
       <ShareAppBar
         onBack={() => Routes.instance.pop()}
         testID="sharePost.appBar"

@@ -29,48 +29,54 @@ export function CastOutMomoInfoReceiver({
   onRetryFee: () => void;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={onSelect}
-      testID="castOut.receiver"
+    // The card is no pressable, as its phone field stands in it: the wallet's logo picks it.
+    <View
       style={[styles.card, { borderColor: selected ? colors.brandGreen : colors.borderGrey }]}
-      child={
-        <View style={styles.column}>
-          <View style={styles.phoneRow}>
-            <AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />
-            <View style={styles.flex}>
-              <CustomTextFieldWithLabelInside
-                controller={controller}
-                label={tr('WalletConst.typeYourNumberPhoneReceiver')}
-                keyboardType="phone-pad"
-                textInputAction="done"
-                onValidate={selected ? ValidateUtil.validPhone : undefined}
-                testID="castOut.phone"
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{tr('WalletConst.feePayOut')}:</Text>
-            <Text style={styles.value} testID="castOut.fee">
-              {fee}
-            </Text>
-          </View>
-          {feeUnknown ? (
-            <CustomGestureDetector
-              onTap={onRetryFee}
-              testID="castOut.retryFee"
-              style={styles.retry}
-              child={<Text style={styles.retryText}>Tải lại phí</Text>}
+      testID="castOut.receiver"
+    >
+      <View style={styles.column}>
+        <View style={styles.phoneRow}>
+          <CustomGestureDetector
+            accessibilityLabel="Ví MoMo"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            onTap={onSelect}
+            testID="castOut.receiver.pick"
+            child={<AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />}
+          />
+          <View style={styles.flex}>
+            <CustomTextFieldWithLabelInside
+              controller={controller}
+              label={tr('WalletConst.typeYourNumberPhoneReceiver')}
+              keyboardType="phone-pad"
+              textInputAction="done"
+              onValidate={selected ? ValidateUtil.validPhone : undefined}
+              testID="castOut.phone"
             />
-          ) : null}
-          <View style={styles.row}>
-            <Text style={styles.label}>{tr('WalletConst.actuallyReceived')}:</Text>
-            <Text style={[styles.value, styles.received]} testID="castOut.received">
-              {received}
-            </Text>
           </View>
         </View>
-      }
-    />
+        <View style={styles.row}>
+          <Text style={styles.label}>{tr('WalletConst.feePayOut')}:</Text>
+          <Text style={styles.value} testID="castOut.fee">
+            {fee}
+          </Text>
+        </View>
+        {feeUnknown ? (
+          <CustomGestureDetector
+            onTap={onRetryFee}
+            testID="castOut.retryFee"
+            style={styles.retry}
+            child={<Text style={styles.retryText}>Tải lại phí</Text>}
+          />
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.label}>{tr('WalletConst.actuallyReceived')}:</Text>
+          <Text style={[styles.value, styles.received]} testID="castOut.received">
+            {received}
+          </Text>
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { dismissUnlessTyping } from './dismissUnlessTyping';
+
+/**
+ * A box where a tap that no control inside claims closes the keyboard. It is not a pressable: it
+ * has no role, takes neither focus nor keys, so fields may stand in it. (A field inside a button
+ * hands the button its keys: in the browser a space typed there presses the button.)
+ */
+export function KeyboardDismissArea({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      onResponderRelease={dismissUnlessTyping}
+      onStartShouldSetResponder={() => true}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
