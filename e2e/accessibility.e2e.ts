@@ -221,6 +221,68 @@ test('the account and section screens pass the audit', async ({ page }) => {
   await expectNoViolations(page, 'food-sharing home');
 });
 
+/** Names, roles, states and nesting only: the colours of these screens are another audit's. */
+async function controlFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withRules([
+      'button-name',
+      'label',
+      'nested-interactive',
+      'aria-required-attr',
+      'aria-prohibited-attr',
+      'aria-hidden-focus',
+      'aria-toggle-field-name',
+    ])
+    .analyze();
+  return result.violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+  );
+}
+
+test('the address book, the withdrawal and the posting form name every control, none inside another', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+
+  await page.getByTestId('bottomNav.tab.2').click();
+  await page.getByTestId('cartTop.address').click();
+  await expect(page.getByTestId(/^selectAddress\.row\.\d+$/)).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('address-book.png') });
+  expect.soft(await controlFindings(page), 'address book').toEqual([]);
+  await expect(page.getByTestId('selectAddress.row.0')).toHaveAttribute('role', 'radio');
+  await expect(page.getByTestId('selectAddress.row.0')).toHaveAttribute(
+    'aria-checked',
+    /true|false/,
+  );
+  await page.goBack();
+  await page.goBack();
+
+  await navigate(page, 'walletTradioScreen');
+  await page.getByTestId('walletTradio.payOut').click();
+  await expect(page.getByTestId('castOut.phone')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('withdrawal.png') });
+  expect.soft(await controlFindings(page), 'withdrawal').toEqual([]);
+  await expect(page.getByRole('radio', { name: 'Ví MoMo' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.postToSale').click();
+  await expect(page.getByTestId('postSellProductScreen')).toBeVisible();
+  expect.soft(await controlFindings(page), 'posting form').toEqual([]);
+  // The picture tiles are in the reading order, and a picker field is one named stop.
+  await expect(page.getByRole('button', { name: 'Ảnh đại diện sản phẩm' })).toBeVisible();
+  await expect(page.getByTestId('postSell.category.tap')).toHaveAccessibleName(/Danh mục/);
+  await expect(page.getByTestId('postSell.category')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByRole('button', { name: 'Dán' })).toBeVisible();
+  await page.getByTestId('postSellDescription.paste').focus();
+  await expect(page.getByTestId('postSellDescription.paste')).toBeFocused();
+  await expect(page.getByRole('switch', { name: /Đồng ý với quy định/ })).toBeVisible();
+  await page.getByTestId('postSell.policy').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('posting-form.png') });
+});
+
 /** The test id of what has the keyboard's focus. */
 function focused(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

@@ -31,6 +31,8 @@ const PICTURES = new Set([
 const PICTURE_NAME = /(Icon|Logo|Image|Images|Picture|Avatar|Svg|Photo)$/;
 // Boxes that draw nothing of their own: what they hold is what they show.
 const WRAPPERS = new Set(['View', 'ImageBackground', 'LinearGradient', 'SafeAreaView']);
+// App bars that draw their right action from an icon prop.
+const APP_BARS = new Set(['CustomAppBar', 'CustomAppBarLongTitle']);
 const FIELDS = new Set(['TextInput', 'Switch']);
 const FIELD_NAME = /TextField[A-Za-z]*$/;
 const NAMES = new Set([
@@ -42,7 +44,8 @@ const NAMES = new Set([
 const ROLES = new Set(['accessibilityRole', 'role']);
 // react-native-web reads no accessibilityState: on these primitives a state needs its aria prop.
 const PRIMITIVES = new Set([...BARE_TAP_TARGETS, 'View', 'Text']);
-const WEB_STATES = { checked: 'aria-checked', selected: 'aria-selected' };
+// A button takes no aria-selected: a chosen one is a pressed toggle there.
+const WEB_STATES = { checked: ['aria-checked'], selected: ['aria-selected', 'aria-pressed'] };
 
 function elementName(node) {
   const name = node.openingElement.name;
@@ -164,17 +167,19 @@ function enclosingTapTarget(node) {
 }
 
 function reportWebStates(context, node) {
+  // Without a role the browser has no control to give a state to (a page dot).
+  if (!hasAny(node, ROLES)) return;
   const state = attribute(node, 'accessibilityState');
   const value = state?.value?.type === 'JSXExpressionContainer' ? state.value.expression : null;
   if (value?.type !== 'ObjectExpression') return;
   for (const property of value.properties) {
     if (property.type !== 'Property' || property.key.type !== 'Identifier') continue;
     const aria = WEB_STATES[property.key.name];
-    if (aria && !attribute(node, aria))
+    if (aria && !aria.some((name) => attribute(node, name)))
       context.report({
         node: state,
         messageId: 'stateNotOnWeb',
-        data: { state: property.key.name, aria },
+        data: { state: property.key.name, aria: aria.join(' or ') },
       });
   }
 }
@@ -189,6 +194,8 @@ module.exports = {
         '{{name}} shows no text: give it an accessibilityLabel in Vietnamese ("Quay lại", "Chia sẻ" …).',
       noRole:
         '{{name}} has no role: give it an accessibilityRole ("button", "checkbox", "tab" …) or use RippleTapArea.',
+      appBarRightUnnamed:
+        '{{name}} shows its right action as an icon: give it a rightLabel in Vietnamese.',
       switchUnnamed: 'Switch needs an accessibilityLabel saying what it turns on.',
       pressableText:
         'A Text with onPress and no role is no tab stop in the browser: give it accessibilityRole="button".',
@@ -224,6 +231,18 @@ module.exports = {
         if (PRIMITIVES.has(name)) reportWebStates(context, node);
         if (name === 'Switch' && !hasAny(node, NAMES)) {
           context.report({ node: node.openingElement, messageId: 'switchUnnamed' });
+        }
+        if (
+          APP_BARS.has(name) &&
+          attribute(node, 'iconRight') &&
+          !attribute(node, 'rightView') &&
+          !attribute(node, 'rightLabel')
+        ) {
+          context.report({
+            node: node.openingElement,
+            messageId: 'appBarRightUnnamed',
+            data: { name },
+          });
         }
         if (!TAP_TARGETS.has(name)) return;
         if (BARE_TAP_TARGETS.has(name) && !hasAny(node, ROLES)) {

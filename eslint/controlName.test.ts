@@ -34,6 +34,9 @@ tester.run('control-name', rule, {
     '<Text accessibilityRole="button" onPress={paste}>Dán</Text>',
     '<Pressable accessibilityRole="checkbox" accessibilityLabel="Chọn" accessibilityState={{ checked }} aria-checked={checked} onPress={flip} />',
     '<RippleTapArea accessibilityRole="tab" accessibilityState={{ selected }} onTap={go}><Text>Chỉ đường</Text></RippleTapArea>',
+    '<CustomAppBar title="Danh mục" iconRight="assets/icons/icon_search.svg" rightLabel="Tìm kiếm" onRight={search} />',
+    '<View testID="dot" accessibilityState={{ selected: on }} />',
+    '<Text accessibilityRole="button" accessibilityState={{ selected }} aria-pressed={selected} onPress={pick}>Điểm A</Text>',
     // A container's own `child` is not a tap target's.
     '<BottomSheetContainer child={<TextInput accessibilityLabel="Tên" />} />',
     '<RippleTapArea onTap={go} accessibilityLabel="Mở" rightView={<Switch accessibilityLabel="Bật" />} />',
@@ -92,6 +95,10 @@ tester.run('control-name', rule, {
     invalid('<TouchableOpacity onPress={go}><Text>Tiếp tục</Text></TouchableOpacity>', 'noRole'),
     invalid('<Pressable onPress={pick}><AppIcon name="add" /></Pressable>', 'noRole', 'unnamed'),
     invalid('<Text onPress={paste}>Dán</Text>', 'pressableText'),
+    invalid(
+      '<CustomAppBar title="Danh mục" iconRight="assets/icons/icon_search.svg" onRight={search} />',
+      'appBarRightUnnamed',
+    ),
     // States the browser build would drop.
     invalid(
       '<Pressable accessibilityRole="checkbox" accessibilityLabel="Chọn" accessibilityState={{ checked }} onPress={flip} />',

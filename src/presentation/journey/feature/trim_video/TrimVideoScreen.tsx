@@ -122,6 +122,7 @@ export function TrimVideoScreen({
           title={TOO_LONG_NOTICE}
           isPrimary
           onRight={() => void save()}
+          rightLabel="Lưu"
           iconRight={
             <AppIcon
               name="assets/icons/icon_check.svg"

@@ -48,7 +48,7 @@ export function PostSellItemDepositPoint({
           <Text
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             onPress={() => onTap(point, selected)}
             style={styles.name}
             numberOfLines={1}

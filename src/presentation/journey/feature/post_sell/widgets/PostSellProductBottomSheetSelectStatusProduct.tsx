@@ -32,7 +32,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
         const on = option.code === selectedCode;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             key={option.code}
             style={styles.row}
             onPress={() => {
@@ -40,8 +40,8 @@ export function PostSellProductBottomSheetSelectStatusProduct({
               onSelect(option);
             }}
             testID={`selectStatusProduct.option.${option.code}`}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            accessibilityState={{ checked: on }}
+            aria-checked={on}
           >
             <Text style={styles.name}>{option.name}</Text>
             <AppIcon

@@ -27,8 +27,8 @@ export function OldNotificationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
-      aria-selected={!read}
+      // Unread is no selection: it is said, the tint alone does not say it.
+      accessibilityHint={read ? undefined : 'Chưa đọc'}
       onPress={() => onTap(notiModel)}
       style={[styles.row, { backgroundColor: background }]}
       testID={testID}

@@ -44,13 +44,13 @@ export function OrderBuyDoneRate({
           const picked = chosen !== null && line.productId === chosen.productId;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               key={`${line.iD ?? 'line'}-${index}`}
               onPress={() => setChosen(line)}
               style={[styles.row, picked ? styles.picked : null]}
               testID={`orderBuyDoneRate.line.${line.productId ?? 0}`}
-              accessibilityState={{ selected: picked }}
-              aria-selected={picked}
+              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
             >
               <CustomImageNetwork
                 url={line.shopProduct?.urlPicture}
