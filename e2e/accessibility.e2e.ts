@@ -6,6 +6,7 @@ import { openHomeWithTestHook, quietHomeStart } from './firstRun';
 import { navigate, openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { openEntry } from './usedGoodsPages';
 
 /**
  * Colours the screens' own designs fix that stay below the contrast floor, as foreground on
@@ -281,6 +282,47 @@ test('the address book, the withdrawal and the posting form name every control, 
   await expect(page.getByRole('switch', { name: /Đồng ý với quy định/ })).toBeVisible();
   await page.getByTestId('postSell.policy').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('posting-form.png') });
+});
+
+test('the used-goods item page: back and its actions come first, its two pages are a tab list', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openEntry(page, 805, true);
+  const screen = page.getByTestId('oldDetailScreen').last();
+  expect.soft(await controlFindings(page), 'used-goods item').toEqual([]);
+
+  const tabs = screen.getByRole('tablist');
+  await expect(tabs.getByRole('tab')).toHaveText(['Thông tin', 'Chỉ đường']);
+  await expect(tabs.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tabs.getByRole('tab', { name: 'Chỉ đường' }).click();
+  await expect(tabs.getByRole('tab', { name: 'Chỉ đường' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tabs.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+
+  // From the top of the page, the item's first stops are the bar's back and its main actions.
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let i = 0; i < 60 && stops.length < 8; i += 1) {
+    await page.keyboard.press('Tab');
+    const inItem = await page.evaluate(() => {
+      const items = document.querySelectorAll('[data-testid="oldDetailScreen"]');
+      return items[items.length - 1]?.contains(document.activeElement) ?? false;
+    });
+    if (inItem) stops.push((await focused(page)) ?? '');
+  }
+  expect(stops[0]).toBe('oldDetail.back');
+  expect(stops).toContain('oldDetail.buyNow');
+  await page.screenshot({ path: test.info().outputPath('used-goods-item.png') });
 });
 
 /** The test id of what has the keyboard's focus. */
