@@ -6,6 +6,7 @@ import { openHomeWithTestHook, quietHomeStart } from './firstRun';
 import { navigate, openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { openEntry } from './usedGoodsPages';
 
 /**
  * Colours the screens' own designs fix that stay below the contrast floor, as foreground on
@@ -219,6 +220,109 @@ test('the account and section screens pass the audit', async ({ page }) => {
   await expect(page.getByTestId('shareDashBoardScreen')).toBeVisible();
   await expect(page.getByTestId(/^shareDashboardCommunityItem\.\d+$/).first()).toBeVisible();
   await expectNoViolations(page, 'food-sharing home');
+});
+
+/** Names, roles, states and nesting only: the colours of these screens are another audit's. */
+async function controlFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withRules([
+      'button-name',
+      'label',
+      'nested-interactive',
+      'aria-required-attr',
+      'aria-prohibited-attr',
+      'aria-hidden-focus',
+      'aria-toggle-field-name',
+    ])
+    .analyze();
+  return result.violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+  );
+}
+
+test('the address book, the withdrawal and the posting form name every control, none inside another', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+
+  await page.getByTestId('bottomNav.tab.2').click();
+  await page.getByTestId('cartTop.address').click();
+  await expect(page.getByTestId(/^selectAddress\.row\.\d+$/)).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('address-book.png') });
+  expect.soft(await controlFindings(page), 'address book').toEqual([]);
+  await expect(page.getByTestId('selectAddress.row.0')).toHaveAttribute('role', 'radio');
+  await expect(page.getByTestId('selectAddress.row.0')).toHaveAttribute(
+    'aria-checked',
+    /true|false/,
+  );
+  await page.goBack();
+  await page.goBack();
+
+  await navigate(page, 'walletTradioScreen');
+  await page.getByTestId('walletTradio.payOut').click();
+  await expect(page.getByTestId('castOut.phone')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('withdrawal.png') });
+  expect.soft(await controlFindings(page), 'withdrawal').toEqual([]);
+  await expect(page.getByRole('radio', { name: 'Ví MoMo' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.postToSale').click();
+  await expect(page.getByTestId('postSellProductScreen')).toBeVisible();
+  expect.soft(await controlFindings(page), 'posting form').toEqual([]);
+  // The picture tiles are in the reading order, and a picker field is one named stop.
+  await expect(page.getByRole('button', { name: 'Ảnh đại diện sản phẩm' })).toBeVisible();
+  await expect(page.getByTestId('postSell.category.tap')).toHaveAccessibleName(/Danh mục/);
+  await expect(page.getByTestId('postSell.category')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByRole('button', { name: 'Dán' })).toBeVisible();
+  await page.getByTestId('postSellDescription.paste').focus();
+  await expect(page.getByTestId('postSellDescription.paste')).toBeFocused();
+  await expect(page.getByRole('switch', { name: /Đồng ý với quy định/ })).toBeVisible();
+  await page.getByTestId('postSell.policy').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('posting-form.png') });
+});
+
+test('the used-goods item page: back and its actions come first, its two pages are a tab list', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openEntry(page, 805, true);
+  const screen = page.getByTestId('oldDetailScreen').last();
+  expect.soft(await controlFindings(page), 'used-goods item').toEqual([]);
+
+  const tabs = screen.getByRole('tablist');
+  await expect(tabs.getByRole('tab')).toHaveText(['Thông tin', 'Chỉ đường']);
+  await expect(tabs.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tabs.getByRole('tab', { name: 'Chỉ đường' }).click();
+  await expect(tabs.getByRole('tab', { name: 'Chỉ đường' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tabs.getByRole('tab', { name: 'Thông tin' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+
+  // From the top of the page, the item's first stops are the bar's back and its main actions.
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let i = 0; i < 60 && stops.length < 8; i += 1) {
+    await page.keyboard.press('Tab');
+    const inItem = await page.evaluate(() => {
+      const items = document.querySelectorAll('[data-testid="oldDetailScreen"]');
+      return items[items.length - 1]?.contains(document.activeElement) ?? false;
+    });
+    if (inItem) stops.push((await focused(page)) ?? '');
+  }
+  expect(stops[0]).toBe('oldDetail.back');
+  expect(stops).toContain('oldDetail.buyNow');
+  await page.screenshot({ path: test.info().outputPath('used-goods-item.png') });
 });
 
 /** The test id of what has the keyboard's focus. */

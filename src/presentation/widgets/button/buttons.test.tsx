@@ -21,7 +21,12 @@ describe('CustomGestureDetector', () => {
     expect(() => fireEvent.press(screen.getByTestId('none'))).not.toThrow();
     const onTap = jest.fn();
     render(
-      <CustomGestureDetector child={<View style={{ height: 40 }} />} onTap={onTap} testID="tap" />,
+      <CustomGestureDetector
+        accessibilityLabel="Chạm"
+        child={<View style={{ height: 40 }} />}
+        onTap={onTap}
+        testID="tap"
+      />,
     );
     fireEvent.press(screen.getByTestId('tap'));
     fireEvent.press(screen.getByTestId('tap'));

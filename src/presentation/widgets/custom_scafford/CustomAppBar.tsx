@@ -18,6 +18,8 @@ export interface CustomAppBarProps {
   iconRight?: AppIconName;
   colorIconRight?: string;
   onRight?: () => void;
+  /** What the right icon does, for a screen reader ("Tìm kiếm"); a rightView with text needs none. */
+  rightLabel?: string;
   rightView?: ReactNode;
   /** Replaces the back control entirely. */
   leftView?: ReactNode;
@@ -39,6 +41,7 @@ export function CustomAppBar({
   iconRight,
   colorIconRight = colors.black,
   onRight,
+  rightLabel,
   rightView,
   leftView,
   isPrimary = false,
@@ -89,6 +92,7 @@ export function CustomAppBar({
       <View style={[styles.side, styles.sideEnd, isTitleFitContent ? styles.sideFit : null]}>
         {hasRight ? (
           <RippleTapArea
+            accessibilityLabel={rightLabel}
             onTap={onRight}
             style={[styles.right, { paddingVertical: rightView !== undefined ? 8 : 0 }]}
             testID={`${testID}.right`}

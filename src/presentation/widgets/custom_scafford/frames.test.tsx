@@ -56,8 +56,11 @@ describe('app bars', () => {
   it('no right action without iconRight or rightView; an icon without onRight does nothing', () => {
     const view = render(<CustomAppBar title="x" />);
     expect(screen.queryByTestId('customAppBar.right')).toBeNull();
-    view.rerender(<CustomAppBar title="x" iconRight="assets/icons/icon_search.svg" />);
+    view.rerender(
+      <CustomAppBar title="x" iconRight="assets/icons/icon_search.svg" rightLabel="Tìm kiếm" />,
+    );
     expect(() => fireEvent.press(screen.getByTestId('customAppBar.right'))).not.toThrow();
+    expect(screen.getByLabelText('Tìm kiếm')).toBe(screen.getByTestId('customAppBar.right'));
   });
 
   it.each([

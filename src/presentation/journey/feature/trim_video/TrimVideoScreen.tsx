@@ -122,6 +122,7 @@ export function TrimVideoScreen({
           title={TOO_LONG_NOTICE}
           isPrimary
           onRight={() => void save()}
+          rightLabel="Lưu"
           iconRight={
             <AppIcon
               name="assets/icons/icon_check.svg"
@@ -136,7 +137,12 @@ export function TrimVideoScreen({
       backgroundColor={colors.black}
       body={
         <View style={styles.body}>
-          <Pressable style={styles.viewer} onPress={toggle} testID="trimVideo.viewer">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.viewer}
+            onPress={toggle}
+            testID="trimVideo.viewer"
+          >
             {file && trimmer.available ? <Viewer testID="trimVideo.video" /> : null}
             {!isPlaying ? (
               <View pointerEvents="none" style={styles.play}>

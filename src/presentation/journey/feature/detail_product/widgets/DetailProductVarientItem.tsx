@@ -19,11 +19,12 @@ export function DetailProductVarientItem({
   const padding = text.length <= SHORT_TEXT ? 20 : 10;
   return (
     <CustomGestureDetector
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onTap={() => onTap(text)}
       testID={testID}
       child={
         <View
-          accessibilityState={{ selected: isSelected }}
           style={[
             styles.chip,
             { paddingHorizontal: padding },

@@ -10,7 +10,7 @@ it('marks the selected condition, and a tap closes the sheet before answering', 
   const onSelect = jest.fn((option: { code: number }) => void order.push(`select ${option.code}`));
   render(<PostSellProductBottomSheetSelectStatusProduct selectedCode={2} onSelect={onSelect} />);
   const selected = (code: number) =>
-    screen.getByTestId(`selectStatusProduct.option.${code}`).props.accessibilityState?.selected;
+    screen.getByTestId(`selectStatusProduct.option.${code}`).props.accessibilityState?.checked;
   expect([1, 2, 3].map(selected)).toEqual([false, true, false]);
   expect(screen.getByText('Đồ cũ, còn bảo hành')).toBeTruthy();
   fireEvent.press(screen.getByTestId('selectStatusProduct.option.3'));

@@ -78,6 +78,45 @@ export function OldDetailScreen({ argument }: ScreenProps) {
       style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
       testID="oldDetailScreen"
     >
+      {/* The bars come first in the tree, so Tab and a reader meet the back and main actions
+          before the long page; they still draw above it. */}
+      <View style={styles.overlays} pointerEvents="box-none">
+        <OldNewsDetailTopBar
+          entry={entry}
+          offset={offset}
+          width={width}
+          statusBarHeight={statusBarHeight}
+          onLike={actions.onLike}
+          onShare={actions.onShare}
+        />
+        {rules.showCallButton ? (
+          <CustomGestureDetector
+            accessibilityLabel="Gọi người bán"
+            onTap={actions.onCall}
+            style={[styles.call, { bottom: rules.callButtonBottom }]}
+            testID="oldDetail.call"
+            child={
+              <AppIcon
+                name="assets/icons/call_now.svg"
+                width={22}
+                height={22}
+                color={colors.white}
+              />
+            }
+          />
+        ) : null}
+        {rules.showActionBar ? (
+          <OldNewsDetailBottomBtn
+            loaded={entry !== null}
+            needHelp={needHelp}
+            liquidation={liquidation}
+            onCall={actions.onCall}
+            onReceive={actions.onReceive}
+            onAddToCart={actions.onAddToCart}
+            onBuyNow={actions.onBuyNow}
+          />
+        ) : null}
+      </View>
       <OldDetailPageView
         entry={entry}
         width={width}
@@ -94,42 +133,13 @@ export function OldDetailScreen({ argument }: ScreenProps) {
         onPoster={actions.onPoster}
         onPostSimilar={actions.onPostSimilar}
       />
-      <OldNewsDetailTopBar
-        entry={entry}
-        offset={offset}
-        width={width}
-        statusBarHeight={statusBarHeight}
-        onLike={actions.onLike}
-        onShare={actions.onShare}
-      />
-      {rules.showCallButton ? (
-        <CustomGestureDetector
-          accessibilityLabel="Gọi người bán"
-          onTap={actions.onCall}
-          style={[styles.call, { bottom: rules.callButtonBottom }]}
-          testID="oldDetail.call"
-          child={
-            <AppIcon name="assets/icons/call_now.svg" width={22} height={22} color={colors.white} />
-          }
-        />
-      ) : null}
-      {rules.showActionBar ? (
-        <OldNewsDetailBottomBtn
-          loaded={entry !== null}
-          needHelp={needHelp}
-          liquidation={liquidation}
-          onCall={actions.onCall}
-          onReceive={actions.onReceive}
-          onAddToCart={actions.onAddToCart}
-          onBuyNow={actions.onBuyNow}
-        />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  overlays: { ...StyleSheet.absoluteFill, zIndex: 1 },
   call: {
     position: 'absolute',
     right: 16,

@@ -68,7 +68,15 @@ export function ProductSellingShowLayoutFilter({
   const priceChip = priceChipText(values.minPrice, values.maxPrice);
   return (
     <View style={styles.row} testID="sellingFilterRow">
-      <RippleTapArea onTap={startFilter} style={styles.chips} showFeedback={false}>
+      {/* A tap on the strip opens the filter for the pointer; readers and the keyboard have the
+          filter button, so the strip is no control and its chips' buttons stand inside none. */}
+      <RippleTapArea
+        accessible={false}
+        onTap={startFilter}
+        style={styles.chips}
+        showFeedback={false}
+        testID="sellingFilterRow.chips"
+      >
         {hasCategoryChip(values.categoryId) && values.categoryId !== null ? (
           <Chip
             text={categoryName(values.categoryId)}

@@ -14,10 +14,12 @@ export function OldNewsTabbar({
   onTab: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar} testID="oldDetail.tabs">
       {labels.map((label, index) => (
         <CustomGestureDetector
           key={label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selected }}
           onTap={() => onTab(index)}
           style={styles.tab}
           testID={`oldDetail.tab.${index}`}

@@ -26,7 +26,9 @@ export function OldNotificationItem({
   const background = read ? colors.white : UNREAD_TINT;
   return (
     <Pressable
-      accessibilityState={{ selected: !read }}
+      accessibilityRole="button"
+      // Unread is no selection: it is said, the tint alone does not say it.
+      accessibilityHint={read ? undefined : 'Chưa đọc'}
       onPress={() => onTap(notiModel)}
       style={[styles.row, { backgroundColor: background }]}
       testID={testID}

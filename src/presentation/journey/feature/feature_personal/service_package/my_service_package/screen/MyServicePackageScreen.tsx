@@ -89,6 +89,7 @@ export function MyServicePackageScreen() {
         <CustomAppBar
           title={tr('ServicePackageConstant.myServicePackage')}
           iconRight="assets/icons/icon_add_to_cart.svg"
+          rightLabel="Nâng cấp gói dịch vụ"
           colorIconRight={colors.brandGreen}
           onRight={upgrade}
         />
