@@ -137,9 +137,7 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
         ]}
         testID="popUpFullScreen.skip"
       >
-        <Text allowFontScaling={false} style={styles.skipText}>
-          Bỏ qua
-        </Text>
+        <Text style={styles.skipText}>Bỏ qua</Text>
       </Pressable>
     </View>
   );

@@ -19,7 +19,7 @@ export function StripHeader({
 }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, titleStyle]}>
+      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       <Pressable
@@ -28,9 +28,7 @@ export function StripHeader({
         style={styles.link}
         testID={`${testID}.all`}
       >
-        <Text allowFontScaling={false} style={[styles.linkText, linkStyle]}>
-          {linkText}
-        </Text>
+        <Text style={[styles.linkText, linkStyle]}>{linkText}</Text>
       </Pressable>
     </View>
   );
