@@ -31,9 +31,7 @@ export function PersonalItemAction({
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
       <AppIcon name={icon} width={32} height={32} />
       <View style={[styles.body, divider && styles.divider]}>
-        <Text style={styles.label}>
-          {tr(label)}
-        </Text>
+        <Text style={styles.label}>{tr(label)}</Text>
         {badgeLabel !== null ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
             <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.badgeText}>
