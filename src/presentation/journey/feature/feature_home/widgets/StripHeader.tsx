@@ -19,9 +19,7 @@ export function StripHeader({
 }) {
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       <Pressable
         accessibilityRole="link"
         onPress={onTapAll}
