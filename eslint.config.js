@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const layersPlugin = require('./eslint/layersPlugin');
 const controlName = require('./eslint/controlName');
 const noHexColors = require('./eslint/noHexColors');
+const textScaling = require('./eslint/textScaling');
 
 const nativeModules = [
   'expo-secure-store',
@@ -275,8 +276,8 @@ module.exports = defineConfig([
   ...layerRules,
   {
     files: ['src/**/*.tsx'],
-    plugins: { a11y: { rules: { 'control-name': controlName } } },
-    rules: { 'a11y/control-name': 'error' },
+    plugins: { a11y: { rules: { 'control-name': controlName, 'text-scaling': textScaling } } },
+    rules: { 'a11y/control-name': 'error', 'a11y/text-scaling': 'error' },
   },
   // A screen wires and its views draw: a function this long is doing both.
   {

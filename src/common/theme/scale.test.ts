@@ -16,6 +16,17 @@ describe('design scaling', () => {
     expect(GScreenUtil.bottomBarHeight).toBe(16);
   });
 
+  it.each([
+    ['a phone at 200 % browser zoom', 207, { 9: 9, 12: 12, 14: 12, 24: 12, 38: 19 }],
+    ['a narrow phone', 320, { 9: 9, 12: 12, 14: 12, 24: 18.551, 38: 29.372 }],
+    ['a tablet', 828, { 9: 18, 12: 24, 14: 28, 24: 48, 38: 76 }],
+  ])('keeps text sizes readable on %s', (_name, width, sizes) => {
+    GScreenUtil.init({ width, height: 896, insets: { top: 0, bottom: 0 } });
+    for (const [units, expected] of Object.entries(sizes)) {
+      expect(sp(Number(units))).toBeCloseTo(expected, 2);
+    }
+  });
+
   it('reads zero measures without media and keeps sizes at design scale', () => {
     GScreenUtil.init(null);
     expect([GScreenUtil.screenWidthDp, GScreenUtil.screenHeightDp]).toEqual([0, 0]);

@@ -58,7 +58,17 @@ export function r(units: number): number {
   return units * Math.min(scaleWidth(), scaleHeight());
 }
 
-/** Font sizes follow the width scale. */
+/**
+ * Below this a text size stops following a narrow window. Browser zoom narrows the window too
+ * (200 % zoom shows half as many CSS pixels), so without a floor zooming in would shrink text.
+ */
+export const READABLE_TEXT_FLOOR = 12;
+
+/**
+ * Font sizes follow the width scale, but never below the readable floor nor below their design
+ * size when that is smaller. The person's own text size (the phone's font scale, the browser's
+ * font size) is applied on top by the platform, so it is not multiplied in here.
+ */
 export function sp(units: number): number {
-  return units * scaleWidth();
+  return Math.max(units * scaleWidth(), Math.min(units, READABLE_TEXT_FLOOR));
 }

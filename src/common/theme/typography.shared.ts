@@ -17,7 +17,8 @@ export const fontWeights = {
 } as const;
 
 /**
- * How far the phone's text-size setting may grow text that sits in a box of fixed height (tab
- * bars, list tiles of a known row height); everywhere else text grows without a cap.
+ * How far the person's text size may grow text that sits in a box that cannot grow (badges,
+ * corner ribbons, the keys of the PIN pad, app bars of a fixed height); everywhere else text
+ * grows without a cap. Never below 1.5, so that even there text grows.
  */
-export const FIXED_BOX_TEXT_SCALE = 1.3;
+export const FIXED_BOX_TEXT_SCALE = 1.5;

@@ -29,11 +29,11 @@ export function AlertDialogContainer({
 }: AlertDialogContainerProps) {
   return (
     <View style={styles.box} testID="alertDialog">
-      <Text allowFontScaling={false} style={styles.title} testID="alertDialog.title">
+      <Text style={styles.title} testID="alertDialog.title">
         {title ?? tr('Thông báo')}
       </Text>
       <View style={styles.divider} />
-      <Text allowFontScaling={false} style={styles.message} testID="alertDialog.message">
+      <Text style={styles.message} testID="alertDialog.message">
         {message ?? ''}
       </Text>
       <View style={styles.divider} />
@@ -46,12 +46,7 @@ export function AlertDialogContainer({
               style={styles.button}
               testID="alertDialog.cancel"
             >
-              <Text
-                allowFontScaling={false}
-                style={[styles.buttonText, { color: colorTextCancel }]}
-              >
-                {tr(textCancel)}
-              </Text>
+              <Text style={[styles.buttonText, { color: colorTextCancel }]}>{tr(textCancel)}</Text>
             </Pressable>
             <View style={styles.verticalDivider} />
           </>
@@ -62,9 +57,7 @@ export function AlertDialogContainer({
           style={styles.button}
           testID="alertDialog.ok"
         >
-          <Text allowFontScaling={false} style={[styles.buttonText, styles.ok]}>
-            {tr(textOk)}
-          </Text>
+          <Text style={[styles.buttonText, styles.ok]}>{tr(textOk)}</Text>
         </Pressable>
       </View>
     </View>

@@ -17,15 +17,11 @@ export function NoPathScreen({ name }: { name: string }) {
           style={styles.back}
           testID="noPathScreen.back"
         >
-          <Text allowFontScaling={false} style={styles.backText}>
-            Back
-          </Text>
+          <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.message}>
-          {`No path for ${name}`}
-        </Text>
+        <Text style={styles.message}>{`No path for ${name}`}</Text>
       </View>
     </View>
   );

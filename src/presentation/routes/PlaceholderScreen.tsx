@@ -16,16 +16,12 @@ export function PlaceholderScreen({ routeName, screenName, argument }: ScreenPro
   return (
     <View style={styles.page} testID={`placeholder.${routeName}`}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text allowFontScaling={false} style={styles.title} testID="placeholder.routeName">
+        <Text style={styles.title} testID="placeholder.routeName">
           {routeName}
         </Text>
-        <Text allowFontScaling={false} style={styles.label}>
-          Màn hình: {screenName}
-        </Text>
-        <Text allowFontScaling={false} style={styles.label}>
-          Đối số:
-        </Text>
-        <Text allowFontScaling={false} style={styles.argument} testID="placeholder.argument">
+        <Text style={styles.label}>Màn hình: {screenName}</Text>
+        <Text style={styles.label}>Đối số:</Text>
+        <Text style={styles.argument} testID="placeholder.argument">
           {describe(argument)}
         </Text>
       </ScrollView>

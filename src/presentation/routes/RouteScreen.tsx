@@ -37,9 +37,7 @@ export function preloadRoute(row: RouteRow | undefined): Promise<void> {
 function WrongArgument({ message }: { message: string }) {
   return (
     <View style={styles.error} testID="routeArgumentError">
-      <Text allowFontScaling={false} style={styles.errorText}>
-        {message}
-      </Text>
+      <Text style={styles.errorText}>{message}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { r, sp } from '@/common/theme/scale';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /**
  * The splash's look, drawn with plain views while the rest of the app loads, so the first
@@ -19,14 +20,15 @@ export function BootSplash() {
           { width: logo, height: logo, borderRadius: logo / 2, borderWidth: 21.5 * scale },
         ]}
       >
-        <Text allowFontScaling={false} style={[styles.letter, { fontSize: 84 * scale }]}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={[styles.letter, { fontSize: 84 * scale }]}
+        >
           V
         </Text>
       </View>
-      <Text allowFontScaling={false} style={[styles.brand, { fontSize: sp(38) }]}>
-        VANTORO
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.tagline}>
+      <Text style={[styles.brand, { fontSize: sp(38) }]}>VANTORO</Text>
+      <Text numberOfLines={1} style={styles.tagline}>
         Mua bán, chia sẻ gần bạn
       </Text>
       <View style={styles.flex} />

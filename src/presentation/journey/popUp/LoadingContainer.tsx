@@ -169,9 +169,7 @@ const PopUpFullScreen = memo(function PopUpFullScreen({
         ]}
         testID="popUpFullScreen.skip"
       >
-        <Text allowFontScaling={false} style={styles.skipText}>
-          Bỏ qua
-        </Text>
+        <Text style={styles.skipText}>Bỏ qua</Text>
       </Pressable>
       <Pressable
         accessibilityLabel={first.name ?? 'Xem chi tiết'}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
-import { sp, w } from '@/common/theme/scale';
+import { READABLE_TEXT_FLOOR, sp, w } from '@/common/theme/scale';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import {
   ContainerClickTabCartEvent,
@@ -156,18 +156,22 @@ export function HomeBottomNavigation({
                 onPress={() => onTap(index)}
                 testID={`bottomNav.tab.${index}`}
               >
-                <View style={[styles.cell, { height: w(60) }]}>
-                  <BottomNavIcon name={icon} size={size} tint={tint} />
+                <View style={[styles.cell, { minHeight: w(60) }]}>
+                  {/* The count sits on the icon's corner, so it never covers the label. */}
+                  <View>
+                    <BottomNavIcon name={icon} size={size} tint={tint} />
+                    {count !== null && count !== undefined ? (
+                      <Badge cell={index} count={count} />
+                    ) : null}
+                  </View>
                   <Text
                     maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-                    numberOfLines={1}
                     style={[styles.label, { color, fontSize: sp(12) }]}
                   >
                     {tr(labels[index] ?? '')}
                   </Text>
                 </View>
               </Pressable>
-              {count !== null && count !== undefined ? <Badge cell={index} count={count} /> : null}
             </View>
           );
         })}
@@ -180,18 +184,26 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   cellWrap: { flex: 1 },
-  cell: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '600' },
+  cell: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+  },
+  // A label too wide for its cell wraps rather than being cut.
+  label: { fontWeight: '600', textAlign: 'center' },
   badge: {
     position: 'absolute',
-    top: 4,
-    right: 18,
-    width: 20,
-    height: 20,
+    top: -6,
+    left: '60%',
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: 4,
     borderRadius: 10,
     backgroundColor: BADGE_PINK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: READABLE_TEXT_FLOOR, fontWeight: '600' },
 });

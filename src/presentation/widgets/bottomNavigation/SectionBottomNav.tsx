@@ -53,7 +53,7 @@ export function SectionBottomNav({
       />
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, look.barHeight === undefined ? null : { height: look.barHeight }]}
+        style={[styles.bar, look.barHeight === undefined ? null : { minHeight: look.barHeight }]}
       >
         {items.map((item, index) => (
           <Pressable
@@ -63,7 +63,7 @@ export function SectionBottomNav({
             // Tabs keep their places, and their labels need not differ.
             key={index}
             onPress={() => onTap(index)}
-            style={[styles.cell, { height: look.cellHeight }]}
+            style={[styles.cell, { minHeight: look.cellHeight }]}
             testID={`${testID}.tab.${index}`}
           >
             <AppIcon
@@ -74,8 +74,7 @@ export function SectionBottomNav({
             />
             <Text
               maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-              numberOfLines={1}
-              style={[look.label, { color: item.color }]}
+              style={[look.label, styles.label, { color: item.color }]}
             >
               {item.label}
             </Text>
@@ -97,5 +96,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  // A label too wide for its cell wraps rather than being cut.
+  label: { textAlign: 'center' },
 });

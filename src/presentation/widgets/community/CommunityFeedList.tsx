@@ -46,9 +46,7 @@ export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
   const header = (
     <View>
       {props.header}
-      <Text allowFontScaling={false} style={styles.title}>
-        Hoạt động đang diễn ra
-      </Text>
+      <Text style={styles.title}>Hoạt động đang diễn ra</Text>
       {feed.kind === 'loading' ? <CommonShimmer count={5} /> : null}
     </View>
   );

@@ -33,9 +33,7 @@ function Rows(props: NoticeListProps & { rows: NotiModel[] }) {
   if (endText !== undefined) {
     footer = (
       <View>
-        <Text allowFontScaling={false} style={styles.end}>
-          {endText}
-        </Text>
+        <Text style={styles.end}>{endText}</Text>
         {loadingMore ? <CircleProgressLoadMore /> : null}
       </View>
     );

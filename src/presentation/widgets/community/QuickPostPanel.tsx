@@ -23,16 +23,14 @@ export function QuickPostPanel({
   return (
     <View style={[styles.panel, showShadow ? defaultShadow : null]} testID={testID}>
       <View style={styles.header}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => setExpanded((open) => !open)}
           testID={`${testID}.toggle`}
         >
-          <Text allowFontScaling={false} style={styles.toggle}>
+          <Text style={styles.toggle}>
             {tr(expanded ? 'StringConst.hide' : 'StringConst.show')}
           </Text>
         </Pressable>

@@ -127,7 +127,6 @@ export function TabViewBottom({
                     renderLabel(i, selected)
                   ) : (
                     <Text
-                      numberOfLines={1}
                       maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                       style={{
                         fontSize,
@@ -157,9 +156,11 @@ export function TabViewBottom({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 40, width: '100%', backgroundColor: colors.white },
+  bar: { minHeight: 40, width: '100%', backgroundColor: colors.white },
+  // A label too wide for its tab wraps and the bar grows, rather than the label being cut.
   tab: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 2,

@@ -24,7 +24,10 @@ import {
 } from './labelInsideCaption';
 import { useFormattedField, type Validator } from './useFormattedField';
 
-/** The 56-high form field whose label moves to the top edge once it has focus or text. */
+/**
+ * The form field, 56 high at the default text size, whose label moves to the top edge once it
+ * has focus or text; it grows with its text so the caption never sits on the value.
+ */
 export function CustomTextFieldWithLabelInside({
   controller,
   label = '',
@@ -131,10 +134,7 @@ export function CustomTextFieldWithLabelInside({
             numberOfLines={maxLine}
             selectionColor={colors.brandGreen}
             cursorColor={colors.brandGreen}
-            style={[
-              styles.input,
-              { color: textColor, fontSize, paddingTop: caption.showLabel ? 22 : 4 },
-            ]}
+            style={[styles.input, { color: textColor, fontSize }]}
           />
         </View>
         {showCurrency ? <Text style={styles.currency}>VND </Text> : null}
@@ -163,7 +163,7 @@ export function CustomTextFieldWithLabelInside({
 
 const styles = StyleSheet.create({
   box: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -172,9 +172,10 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
-  fieldColumn: { flex: 1, height: '100%', justifyContent: 'center' },
-  caption: { position: 'absolute', top: 8, left: 0, fontSize: 12, color: colors.secondaryGrey },
-  input: { paddingBottom: 4, paddingHorizontal: 0, outlineWidth: 0, height: '100%' },
+  // The caption stands above the value in the flow, not over it.
+  fieldColumn: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 4 },
+  caption: { fontSize: 12, color: colors.secondaryGrey },
+  input: { paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
   currency: { fontSize: 14, color: colors.greyText },
   disabled: {
     ...StyleSheet.absoluteFill,

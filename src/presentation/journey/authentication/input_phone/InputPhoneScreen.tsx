@@ -134,7 +134,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
         onPress={() => void makeCall(signInSettings.supportHotline)}
         testID="inputPhone.hotline"
       >
-        <Text allowFontScaling={false} style={styles.support}>
+        <Text style={styles.support}>
           Gặp sự cố đăng nhập liên hệ hotline{' '}
           <Text style={styles.hotline}>{signInSettings.supportHotline}</Text>
         </Text>

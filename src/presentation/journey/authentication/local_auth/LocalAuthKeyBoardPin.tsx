@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** One key of the PIN keypad; a key with neither digit nor icon does nothing. */
 export function LocalAuthKeyBoardPin({
@@ -21,11 +22,11 @@ export function LocalAuthKeyBoardPin({
       testID={icon ? 'pinKey.remove' : digit !== null ? `pinKey.${digit}` : undefined}
     >
       {icon ? (
-        <Text allowFontScaling={false} style={styles.remove}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.remove}>
           ⌫
         </Text>
       ) : (
-        <Text allowFontScaling={false} style={styles.digit}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.digit}>
           {digit ?? ''}
         </Text>
       )}

@@ -34,12 +34,8 @@ export function RetrievalOtpScreen({ argument }: ScreenProps) {
       header={
         <View>
           <AuthAppBar isShowBack title="Nhập mã xác nhận" />
-          <Text allowFontScaling={false} style={styles.line}>
-            Mã xác thực đã được gửi đến số điện thoại
-          </Text>
-          <Text allowFontScaling={false} style={styles.phone}>
-            {arg?.phone ?? ''}
-          </Text>
+          <Text style={styles.line}>Mã xác thực đã được gửi đến số điện thoại</Text>
+          <Text style={styles.phone}>{arg?.phone ?? ''}</Text>
         </View>
       }
       onCheck={(code) => {

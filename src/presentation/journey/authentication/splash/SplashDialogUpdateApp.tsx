@@ -14,10 +14,8 @@ export function SplashDialogUpdateApp({
 }) {
   return (
     <View style={styles.card} testID="splashDialogUpdateApp">
-      <Text allowFontScaling={false} style={styles.title}>
-        {tr('Thông báo')}
-      </Text>
-      <Text allowFontScaling={false} style={styles.message}>
+      <Text style={styles.title}>{tr('Thông báo')}</Text>
+      <Text style={styles.message}>
         Đã có bản cập nhật mới của ứng dụng. Vui lòng cập nhật để có trải nghiệm tốt nhất.
       </Text>
       <View style={styles.row}>
@@ -28,9 +26,7 @@ export function SplashDialogUpdateApp({
             style={styles.button}
             testID="splashDialogUpdateApp.later"
           >
-            <Text allowFontScaling={false} style={styles.later}>
-              {tr('để sau')}
-            </Text>
+            <Text style={styles.later}>{tr('để sau')}</Text>
           </Pressable>
         )}
         <Pressable
@@ -39,9 +35,7 @@ export function SplashDialogUpdateApp({
           style={[styles.button, styles.update]}
           testID="splashDialogUpdateApp.update"
         >
-          <Text allowFontScaling={false} style={styles.updateText}>
-            {tr('LoginConstant.update')}
-          </Text>
+          <Text style={styles.updateText}>{tr('LoginConstant.update')}</Text>
         </Pressable>
       </View>
     </View>

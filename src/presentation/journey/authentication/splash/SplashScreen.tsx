@@ -152,16 +152,14 @@ export function SplashScreen({ argument }: ScreenProps) {
     <View style={styles.page} testID="splashScreen">
       <View style={styles.top} />
       <AppLogo size={r(187)} />
-      <Text allowFontScaling={false} style={[styles.brand, { fontSize: sp(38) }]}>
-        VANTORO
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.tagline}>
+      <Text style={[styles.brand, { fontSize: sp(38) }]}>VANTORO</Text>
+      <Text numberOfLines={1} style={styles.tagline}>
         Mua bán, chia sẻ gần bạn
       </Text>
       <View style={styles.flex} />
       {failed ? (
         <>
-          <Text allowFontScaling={false} style={styles.failure} testID="splash.failure">
+          <Text style={styles.failure} testID="splash.failure">
             {FAILURE_TEXT}
           </Text>
           <Pressable
@@ -171,13 +169,11 @@ export function SplashScreen({ argument }: ScreenProps) {
             style={styles.retry}
             testID="splash.retry"
           >
-            <Text allowFontScaling={false} style={styles.retryText}>
-              Thử lại
-            </Text>
+            <Text style={styles.retryText}>Thử lại</Text>
           </Pressable>
         </>
       ) : null}
-      <Text allowFontScaling={false} style={styles.version} testID="splash.version">
+      <Text style={styles.version} testID="splash.version">
         {tr('Phiên bản thử nghiệm')}: {appVersion}
       </Text>
     </View>

@@ -206,13 +206,11 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
             <AppLogo size={80} />
           )}
         </View>
-        <Text allowFontScaling={false} style={styles.greeting} testID="verifyPassword.greeting">
+        <Text style={styles.greeting} testID="verifyPassword.greeting">
           Xin chào{profile ? ', ' : ''}
           <Text style={styles.name}>{profile ? name : ''}</Text>
         </Text>
-        <Text allowFontScaling={false} style={styles.label}>
-          Nhập mật khẩu
-        </Text>
+        <Text style={styles.label}>Nhập mật khẩu</Text>
         <FormScope formKey={formKey}>
           <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
         </FormScope>
@@ -226,9 +224,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
           style={styles.forgot}
           testID="verifyPassword.forgot"
         >
-          <Text allowFontScaling={false} style={styles.forgotText}>
-            Quên mật khẩu?
-          </Text>
+          <Text style={styles.forgotText}>Quên mật khẩu?</Text>
         </Pressable>
       </ScrollView>
       {forAuthLocal && offered && icon ? (

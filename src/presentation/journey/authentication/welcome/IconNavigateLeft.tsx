@@ -21,9 +21,7 @@ export function IconNavigateLeft({
       testID="welcome.previous"
     >
       <BackArrowIcon color={color} size={20} />
-      <Text allowFontScaling={false} style={[styles.label, { color }]}>
-        {tr('StringConst.back')}
-      </Text>
+      <Text style={[styles.label, { color }]}>{tr('StringConst.back')}</Text>
     </Pressable>
   );
 }

@@ -7,9 +7,7 @@ import { RightArrowIcon } from '@/presentation/journey/authentication/widget/aut
 export function IconNavigateRight({ onTap }: { onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID="welcome.next">
-      <Text allowFontScaling={false} style={styles.label}>
-        {tr('StringConst.next')}
-      </Text>
+      <Text style={styles.label}>{tr('StringConst.next')}</Text>
       <RightArrowIcon color={colors.greyText} size={20} />
     </Pressable>
   );

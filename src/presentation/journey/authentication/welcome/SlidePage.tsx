@@ -8,9 +8,7 @@ export function SlidePage({ image, description }: { image: string; description: 
   return (
     <View style={styles.page}>
       <SlidePicture image={image} size={h(334)} />
-      <Text allowFontScaling={false} style={styles.text}>
-        {description}
-      </Text>
+      <Text style={styles.text}>{description}</Text>
     </View>
   );
 }

@@ -85,17 +85,13 @@ export function WelcomeScreen() {
           onPress={() => void gotoSplashScreen()}
           testID="welcome.skip"
         >
-          <Text allowFontScaling={false} style={styles.skip}>
-            {tr('StringConst.ignore')}
-          </Text>
+          <Text style={styles.skip}>{tr('StringConst.ignore')}</Text>
         </Pressable>
       </View>
       <AppLogo size={h(81)} />
       <View style={styles.gap16} />
-      <Text allowFontScaling={false} style={styles.brand}>
-        VANTORO
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.tagline}>
+      <Text style={styles.brand}>VANTORO</Text>
+      <Text numberOfLines={1} style={styles.tagline}>
         Mua bán, chia sẻ gần bạn
       </Text>
       <View style={styles.gap56} />

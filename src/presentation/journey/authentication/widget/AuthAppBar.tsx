@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/common/theme/colors';
 import { AuthBackButton } from './AuthBackButton';
 import { authBack } from './authBack';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** The title bar of the sign-in screens; the right space keeps the title centred. */
 export function AuthAppBar({ title, isShowBack }: { title: string; isShowBack: boolean }) {
@@ -13,7 +14,7 @@ export function AuthAppBar({ title, isShowBack }: { title: string; isShowBack: b
         <View style={styles.side}>
           {isShowBack ? <AuthBackButton onPress={authBack} testID="authAppBar.back" /> : null}
         </View>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         <View style={styles.side} />

@@ -27,9 +27,7 @@ export function ButtonBottom({
       style={[styles.box, { backgroundColor: color, marginHorizontal: marginHorizontal ?? w(32) }]}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={textStyle ?? styles.text}>
-        {tr(text)}
-      </Text>
+      <Text style={textStyle ?? styles.text}>{tr(text)}</Text>
     </Pressable>
   );
 }

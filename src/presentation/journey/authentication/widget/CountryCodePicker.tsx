@@ -23,9 +23,7 @@ export function CountryCodePicker({
         style={styles.button}
         testID="typePhoneNumber.dialCode"
       >
-        <Text allowFontScaling={false} style={styles.code}>
-          {dialCode}
-        </Text>
+        <Text style={styles.code}>{dialCode}</Text>
         <View style={styles.caret}>
           <AppIcon color={colors.secondaryGrey} height={18} name="arrow_drop_down" width={18} />
         </View>

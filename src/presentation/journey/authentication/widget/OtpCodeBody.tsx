@@ -57,7 +57,7 @@ export function OtpCodeBody({
       {header}
       <View style={styles.gap16} />
       {quantity <= COUNT_SHOWN_AT ? (
-        <Text allowFontScaling={false} style={styles.countLine} testID="otpCode.count">
+        <Text style={styles.countLine} testID="otpCode.count">
           Số lượt yêu cầu OTP còn lại trong ngày:{' '}
           <Text style={styles.count}>{`${quantity} lượt`}</Text>
         </Text>
@@ -77,10 +77,7 @@ export function OtpCodeBody({
         ]}
         testID="otpCode.confirm"
       >
-        <Text
-          allowFontScaling={false}
-          style={[styles.buttonText, { color: enabled ? colors.white : colors.secondaryGrey }]}
-        >
+        <Text style={[styles.buttonText, { color: enabled ? colors.white : colors.secondaryGrey }]}>
           {tr(buttonText)}
         </Text>
       </Pressable>

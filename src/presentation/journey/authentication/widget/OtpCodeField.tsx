@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 export const CODE_LENGTH = 6;
 
@@ -16,7 +17,7 @@ export const OtpCodeField = forwardRef<
     <Pressable accessible={false} tabIndex={-1} onPress={focus} style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View key={i} style={[styles.box, i === value.length && styles.current]}>
-          <Text allowFontScaling={false} style={styles.digit}>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.digit}>
             {value[i] ?? ''}
           </Text>
         </View>

@@ -55,7 +55,7 @@ export function RecentOtpWidget({ onResend }: { onResend: () => void }) {
       }}
       testID="recentOtp"
     >
-      <Text allowFontScaling={false} style={styles.line}>
+      <Text style={styles.line}>
         <Text style={styles.grey}>{tr('LoginConstant.youDontReceiverOtp')} </Text>
         {ready ? (
           <Text style={styles.ready}>{tr('LoginConstant.reSendOtp')}</Text>

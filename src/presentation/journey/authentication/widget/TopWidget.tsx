@@ -25,11 +25,11 @@ export function TopWidget({
         {isShowBack ? <AuthBackButton onPress={authBack} testID="topWidget.back" /> : null}
       </View>
       <View style={styles.gap16} />
-      <Text allowFontScaling={false} style={styles.title} testID="topWidget.title">
+      <Text style={styles.title} testID="topWidget.title">
         {tr(title)}
       </Text>
       <View style={styles.gap9} />
-      <Text allowFontScaling={false} testID="topWidget.description">
+      <Text testID="topWidget.description">
         <Text style={styles.description}>{description === '' ? '' : tr(description)}</Text>
         <Text style={styles.highlight}>{highlight}</Text>
       </Text>

@@ -9,7 +9,7 @@ export function VerifyOtpTopWidget({ prompt, highlight }: { prompt: string; high
     <View>
       <AuthAppBar isShowBack title={tr('VerifyOtpConstant.typeOtp')} />
       <View style={styles.band}>
-        <Text allowFontScaling={false} style={styles.prompt}>
+        <Text style={styles.prompt}>
           {prompt}
           <Text style={styles.highlight}>{highlight}</Text>
         </Text>

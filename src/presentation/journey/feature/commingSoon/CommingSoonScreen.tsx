@@ -28,12 +28,8 @@ export function CommingSoonScreen() {
         <Circle cx={90} cy={700} fill={colors.white} opacity={0.12} r={160} />
       </Svg>
       <View style={styles.center}>
-        <Text allowFontScaling={false} style={styles.title}>
-          Sắp ra mắt
-        </Text>
-        <Text allowFontScaling={false} style={styles.subtitle}>
-          Tính năng đang được hoàn thiện, bạn quay lại sau nhé!
-        </Text>
+        <Text style={styles.title}>Sắp ra mắt</Text>
+        <Text style={styles.subtitle}>Tính năng đang được hoàn thiện, bạn quay lại sau nhé!</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -44,9 +40,7 @@ export function CommingSoonScreen() {
         <View style={styles.backIcon}>
           <BackArrow color={colors.white} />
         </View>
-        <Text allowFontScaling={false} style={styles.backText}>
-          Quay lại
-        </Text>
+        <Text style={styles.backText}>Quay lại</Text>
       </Pressable>
     </View>
   );

@@ -34,18 +34,14 @@ export function ContainerRequestPermissionScreen() {
         onBack={() => Routes.instance.pop()}
         title={tr('StringConst.requestPermission')}
       />
-      <Text allowFontScaling={false} style={styles.description}>
-        {tr('ContainerConstant.desRequest')}
-      </Text>
+      <Text style={styles.description}>{tr('ContainerConstant.desRequest')}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => Routes.instance.pop({ result: true })}
         style={styles.button}
         testID="containerRequestPermissionScreen.understand"
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {tr('ContainerConstant.understand')}
-        </Text>
+        <Text style={styles.buttonText}>{tr('ContainerConstant.understand')}</Text>
       </Pressable>
       <View style={styles.picture}>
         <SuggestNotificationPicture />

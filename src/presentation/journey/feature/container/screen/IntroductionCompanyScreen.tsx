@@ -13,9 +13,7 @@ import { BackArrow } from '../widgets/ShellAppBar';
 function Logo() {
   return (
     <View style={[styles.logo, { width: w(135), height: h(52) }]}>
-      <Text allowFontScaling={false} style={styles.logoText}>
-        VANTORO
-      </Text>
+      <Text style={styles.logoText}>VANTORO</Text>
     </View>
   );
 }
@@ -42,18 +40,13 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
       <ScrollView>
         {showCompanyInfo ? (
           <View style={styles.card} testID="introductionCompanyScreen.card">
-            <Text allowFontScaling={false} style={styles.company}>
-              {operatorInfo.companyName}
-            </Text>
-            <Text allowFontScaling={false} style={styles.line}>
+            <Text style={styles.company}>{operatorInfo.companyName}</Text>
+            <Text style={styles.line}>
               Người đại diện: <Text style={styles.bold}>{operatorInfo.representative}</Text>
             </Text>
-            <Text allowFontScaling={false} style={styles.line}>
-              {operatorInfo.registration}
-            </Text>
+            <Text style={styles.line}>{operatorInfo.registration}</Text>
             <Text
               accessibilityRole="button"
-              allowFontScaling={false}
               onPress={() => openOutside(operatorInfo.addressMapLink)}
               style={styles.line}
             >
@@ -61,7 +54,6 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
             </Text>
             <Text
               accessibilityRole="button"
-              allowFontScaling={false}
               onPress={() => {
                 makeCall(operatorInfo.hotline).catch((error: unknown) => LOG.e('makeCall', error));
               }}
@@ -69,12 +61,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
             >
               Tổng đài hỗ trợ: {operatorInfo.hotlineDisplay}
             </Text>
-            <Text
-              accessibilityRole="button"
-              allowFontScaling={false}
-              onPress={sendEmail}
-              style={styles.line}
-            >
+            <Text accessibilityRole="button" onPress={sendEmail} style={styles.line}>
               Email: {operatorInfo.supportMail}
             </Text>
           </View>

@@ -65,9 +65,7 @@ export function PolicyItem({
       testID={testID}
     >
       <BrandLetter color={row.color} />
-      <Text allowFontScaling={false} style={styles.policyText}>
-        {row.text}
-      </Text>
+      <Text style={styles.policyText}>{row.text}</Text>
       <Chevron />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/common/theme';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 export function BackArrow({ color, size = 20 }: { color: string; size?: number }) {
   return (
@@ -25,7 +26,7 @@ export function ShellAppBar({ title, onBack }: { title: string; onBack: () => vo
       >
         <BackArrow color={colors.darkText} />
       </Pressable>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={styles.back} />

@@ -19,7 +19,7 @@ export function ButtonBottomOrder({
 }) {
   return (
     <View style={styles.bar} testID="cartOrderBar">
-      <Text numberOfLines={1} style={styles.total} testID="cartOrderBar.total">
+      <Text style={styles.total} testID="cartOrderBar.total">
         {`${tr('StringConst.total')}: ${total}`}
       </Text>
       <RippleTapArea onTap={onOrder} style={styles.button} testID="cartOrderBar.order">
@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: 12,
-    height: ORDER_BAR_HEIGHT,
+    // At a large text size the total wraps and the bar grows; it is never cut.
+    minHeight: ORDER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
@@ -50,9 +51,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  total: { flex: 1, fontSize: sp(15), color: colors.pricePink, fontWeight: '700' },
+  total: {
+    flex: 1,
+    paddingVertical: 4,
+    fontSize: sp(15),
+    color: colors.pricePink,
+    fontWeight: '700',
+  },
   button: {
-    height: ORDER_BAR_HEIGHT,
+    alignSelf: 'stretch',
+    minHeight: ORDER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,

@@ -15,6 +15,7 @@ import { CustomCacheImageNetwork } from '@/presentation/widgets/image/CustomCach
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutTopSearchInHomeScreen } from './LayoutTopSearchInHomeScreen';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const COLLAPSE_PX = 100;
 const STRIP = 30;
@@ -103,7 +104,7 @@ export function HomeAppBar({
       </View>
       <View style={styles.front}>
         <Text
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           numberOfLines={1}
           style={styles.hello}
           testID="homeAppBar.greeting"

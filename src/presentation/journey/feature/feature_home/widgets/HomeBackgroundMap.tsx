@@ -18,6 +18,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomRadarWidget } from '@/presentation/widgets/radar/CustomRadarWidget';
 import { HomeMapBloc } from '../bloc/HomeMapBloc';
 import { HomeMapGettingMarkerState, HomeMapGotMarkerState } from '../bloc/HomeMapState';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const MAP_HEIGHT = 200;
 
@@ -140,7 +141,11 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
         style={styles.pill}
         testID="homeBackgroundMap.pill"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.pillText}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          numberOfLines={1}
+          style={styles.pillText}
+        >
           {tr('HomeConstant.findNearMe')}
         </Text>
         <View style={{ width: 10.67 }} />

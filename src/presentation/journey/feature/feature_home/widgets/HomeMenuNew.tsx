@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { w } from '@/common/theme/scale';
+import { sp, w } from '@/common/theme/scale';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { onExchange, onLiquidation, onOldThing, onReferrer, onShareFood } from '../homeActions';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 interface Tile {
   key: string;
@@ -86,13 +87,16 @@ function HomeMenuNewIcon({ tile }: { tile: Tile }) {
             ) : (
               <AppIcon height={picture} name={tile.icon} width={picture} />
             )}
-            <Text allowFontScaling={false} style={[styles.first, { fontSize: w(10) }]}>
+            <Text
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+              style={[styles.first, { fontSize: sp(10) }]}
+            >
               {tile.first}
             </Text>
             <Text
-              allowFontScaling={false}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
               numberOfLines={1}
-              style={[styles.second, { fontSize: w(9) }]}
+              style={[styles.second, { fontSize: sp(9) }]}
             >
               {tile.second}
             </Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
-import { h, w } from '@/common/theme/scale';
+import { h, sp, w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -28,7 +28,7 @@ function openSignedIn(name: RouteName): void {
 export function HomeMenuNewBot() {
   const bundle = GlobalAppCache.instance.splashDataModel;
   const phone = CommonUtil.isPhone();
-  const f = (n: number) => (phone ? w(n) : n);
+  const f = (n: number) => (phone ? sp(n) : n);
   const total = bundle?.charity?.total ?? 0;
   const current = bundle?.bonus?.currentValue ?? 0;
   const percent = bundle?.bonus?.percentVolume ?? 0;
@@ -40,18 +40,14 @@ export function HomeMenuNewBot() {
             <View style={{ width: 4 }} />
             <AppIcon height={w(40)} name="assets/icons/charity_logo.svg" width={w(40)} />
             <View style={styles.centre}>
-              <Text allowFontScaling={false} style={[styles.brand, { fontSize: f(12) }]}>
+              <Text style={[styles.brand, { fontSize: f(12) }]}>
                 <Text style={styles.bold}>OSTREL </Text>
                 <Text style={styles.light}>FOUNDATION</Text>
               </Text>
               <View style={{ height: f(3) }} />
               <View style={styles.rule} />
               <View style={{ height: f(2) }} />
-              <Text
-                allowFontScaling={false}
-                numberOfLines={1}
-                style={[styles.total, { fontSize: f(15) }]}
-              >
+              <Text numberOfLines={1} style={[styles.total, { fontSize: f(15) }]}>
                 {`${FormatUtils.formatCurrencyDoubleToString(total, { aboutZero: true })} `}
               </Text>
             </View>
@@ -65,19 +61,13 @@ export function HomeMenuNewBot() {
       <CustomGestureDetector
         child={
           <View style={[styles.contribution, { height: h(61) }]}>
-            <Text allowFontScaling={false} style={[styles.caption, { fontSize: f(9) }]}>
-              Điểm cống hiến lan tỏa
-            </Text>
+            <Text style={[styles.caption, { fontSize: f(9) }]}>Điểm cống hiến lan tỏa</Text>
             <View style={{ height: f(2) }} />
             <View style={styles.columns}>
               <View style={[styles.cell, { flex: 6 }]}>
                 <AppIcon height={w(15)} name="assets/icons/home_center_hand.png" width={w(20)} />
                 <View style={{ width: 2 }} />
-                <Text
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  style={[styles.value, { fontSize: f(10) }]}
-                >
+                <Text numberOfLines={1} style={[styles.value, { fontSize: f(10) }]}>
                   {FormatUtils.formatCurrencyDoubleToString(current, {
                     aboutZero: true,
                     haveUnit: false,
@@ -88,11 +78,7 @@ export function HomeMenuNewBot() {
               <View style={[styles.cell, { flex: 5 }]}>
                 <AppIcon height={w(15)} name="assets/icons/home_center_chart.png" width={w(20)} />
                 <View style={{ width: 2 }} />
-                <Text
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  style={[styles.value, { fontSize: f(10) }]}
-                >
+                <Text numberOfLines={1} style={[styles.value, { fontSize: f(10) }]}>
                   {`${formatDoubleToString(percent)}%`}
                 </Text>
               </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** The home's search entry: a white box that opens the search; flat in the collapsed header. */
 export function LayoutTopSearchInHomeScreen({
@@ -26,7 +27,7 @@ export function LayoutTopSearchInHomeScreen({
         width={15}
       />
       <View style={{ width: 5.5 }} />
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.hint}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.hint}>
         {tr('HomeConstant.whatYourNeed')}
       </Text>
     </Pressable>

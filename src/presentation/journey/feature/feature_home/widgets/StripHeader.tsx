@@ -19,18 +19,14 @@ export function StripHeader({
 }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, titleStyle]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       <Pressable
         accessibilityRole="link"
         onPress={onTapAll}
         style={styles.link}
         testID={`${testID}.all`}
       >
-        <Text allowFontScaling={false} style={[styles.linkText, linkStyle]}>
-          {linkText}
-        </Text>
+        <Text style={[styles.linkText, linkStyle]}>{linkText}</Text>
       </Pressable>
     </View>
   );

@@ -77,9 +77,7 @@ export function useSuggestToday(scrollController: ScrollController): SuggestToda
 export function SuggestTodayTitle({ state }: { state: SuggestTodayState }) {
   return (
     <View testID="suggestToday">
-      <Text allowFontScaling={false} style={styles.title}>
-        Gợi ý thanh lý
-      </Text>
+      <Text style={styles.title}>Gợi ý thanh lý</Text>
       {state instanceof SuggestTodayGettingState ? <CommonShimmer count={3} /> : null}
     </View>
   );
@@ -108,9 +106,7 @@ export function SuggestTodayFooter({
   if (!(state instanceof SuggestTodayGetFailState)) return <View style={styles.end} />;
   return (
     <View style={styles.retry} testID="suggestToday.retry">
-      <Text allowFontScaling={false} style={styles.retryText}>
-        Chưa tải được gợi ý thanh lý, vui lòng thử lại
-      </Text>
+      <Text style={styles.retryText}>Chưa tải được gợi ý thanh lý, vui lòng thử lại</Text>
       <ButtonWithText isEnable onTap={retry} testID="suggestToday.retryButton" text="Thử lại" />
     </View>
   );

@@ -37,12 +37,9 @@ export function NotificationItem({
             />
           </View>
           <View style={styles.column}>
-            <Text style={styles.title} numberOfLines={2}>
-              {notification.title ?? ''}
-            </Text>
-            <Text style={styles.body} numberOfLines={3}>
-              {body}
-            </Text>
+            {/* Shown whole: many notices open another screen, not one with this text. */}
+            <Text style={styles.title}>{notification.title ?? ''}</Text>
+            <Text style={styles.body}>{body}</Text>
             <View style={styles.dateLine}>
               <AppIcon
                 name="assets/icons/icon_clock_2.svg"

@@ -185,9 +185,7 @@ export function OldGiverShareFood({
         />
       ) : null}
       {needHelp instanceof OldNeedHelpFoodGotState && needHelp.posts.length === 0 ? (
-        <Text allowFontScaling={false} style={[styles.grey, styles.noPosts]}>
-          {tr(NO_POSTS)}
-        </Text>
+        <Text style={[styles.grey, styles.noPosts]}>{tr(NO_POSTS)}</Text>
       ) : null}
       {needHelp === null ? <View style={{ height }} /> : null}
       <View style={styles.gap100} />

@@ -158,7 +158,7 @@ export function OldShareItem({
             />
           ) : null}
           {items.giveAway.length === 0 && items.clearance.length === 0 ? (
-            <Text allowFontScaling={false} style={styles.grey} testID="oldShareItem.noPosts">
+            <Text style={styles.grey} testID="oldShareItem.noPosts">
               {tr('Chưa có tin đăng nào tại đây!')}
             </Text>
           ) : null}

@@ -62,9 +62,7 @@ export function NotificationOldScreen() {
         style={styles.markAll}
         testID="oldNotification.markAll"
       >
-        <Text allowFontScaling={false} style={styles.markAllText}>
-          Đánh dấu là đã đọc
-        </Text>
+        <Text style={styles.markAllText}>Đánh dấu là đã đọc</Text>
       </Pressable>
       <NoticeList
         {...list.list}

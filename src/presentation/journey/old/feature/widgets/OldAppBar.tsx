@@ -7,6 +7,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const AVATAR = 46;
 /** The signed-in user's page opens on its give-away items. */
@@ -51,7 +52,7 @@ export function OldAppBar({
           <AppIcon color={contentColor} height={24} name="assets/icons/back_new.svg" width={24} />
         </Pressable>
         <Text
-          allowFontScaling={false}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           numberOfLines={1}
           style={[styles.title, { color: contentColor }]}
         >

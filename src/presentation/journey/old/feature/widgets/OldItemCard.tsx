@@ -7,6 +7,7 @@ import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/Shar
 import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
 import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 export type OldCardForm = 'strip' | 'grid' | 'list';
 
@@ -56,7 +57,7 @@ function Corner({ text, fill, flipped }: { text: string; fill: string; flipped: 
           : { borderTopRightRadius: 12, borderBottomLeftRadius: 15 },
       ]}
     >
-      <Text allowFontScaling={false} style={styles.cornerText}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.cornerText}>
         {text}
       </Text>
     </View>
@@ -66,7 +67,7 @@ function Corner({ text, fill, flipped }: { text: string; fill: string; flipped: 
 function Discount({ percent }: { percent: number }) {
   return (
     <View style={styles.discount}>
-      <Text allowFontScaling={false} style={styles.discountText}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.discountText}>
         <Text style={styles.discountWord}>Giảm </Text>
         {percent}%
       </Text>
@@ -141,7 +142,7 @@ export function OldItemCard({
           </View>
         ) : null}
       </View>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={1} style={styles.name}>
         {item.name ?? ''}
       </Text>
       {kind === 'liquidation' ? (
@@ -149,12 +150,11 @@ export function OldItemCard({
           <View style={form === 'grid' ? styles.block : styles.line}>{counters}</View>
           <View style={styles.divider} />
           <View style={styles.prices}>
-            <Text allowFontScaling={false} style={styles.priceNew}>
+            <Text style={styles.priceNew}>
               {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
             </Text>
             {item.priceOld ? (
               <Text
-                allowFontScaling={false}
                 numberOfLines={1}
                 style={[styles.priceOld, form === 'list' ? styles.natural : null]}
               >
@@ -166,7 +166,7 @@ export function OldItemCard({
       ) : (
         <>
           <View style={styles.block}>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.text}>
+            <Text numberOfLines={2} style={styles.text}>
               {(kind === 'needHelp' ? item.description : item.address) ?? ''}
             </Text>
           </View>

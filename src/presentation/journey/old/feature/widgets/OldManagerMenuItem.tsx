@@ -81,11 +81,7 @@ export function OldManagerMenuItem({
             style={styles.entry}
             testID={`${testID}.${i}`}
             child={
-              <Text
-                allowFontScaling={false}
-                numberOfLines={2}
-                style={[styles.label, { color: textColor }]}
-              >
+              <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
                 {label}
               </Text>
             }

@@ -10,6 +10,7 @@ import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareA
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { KIND_ALL, KIND_GIVE, KIND_NEED_HELP } from './shareDashboardKinds';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** Search box that shrinks to an icon-sized box as the header collapses. */
 export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap: () => void }) {
@@ -23,7 +24,11 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
         style={[styles.searchBox, { width: boxWidth, opacity: Math.min(1.5 * (1 - ratio), 1) }]}
         testID="shareDashBoardTopSearch"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.searchText}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          numberOfLines={1}
+          style={styles.searchText}
+        >
           {tr('Tìm kiếm...')}
         </Text>
         <AppIcon
@@ -62,12 +67,7 @@ export function ShareDashBoardTabBar({
         style={[styles.kindItem, chosen ? [styles.kindChosen, corner] : null]}
         testID={`shareDashBoardTabBar.${value}`}
       >
-        <Text
-          allowFontScaling={false}
-          style={[styles.kindText, { color: chosen ? color : colors.white }]}
-        >
-          {text}
-        </Text>
+        <Text style={[styles.kindText, { color: chosen ? color : colors.white }]}>{text}</Text>
       </Pressable>
     );
   };

@@ -3,7 +3,7 @@ import { useBlocState } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageSharePostContainerEvent } from '@/common/blocs/EventBusEvent';
 import { tr } from '@/common/i18n';
-import { w } from '@/common/theme/scale';
+import { sp, w } from '@/common/theme/scale';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ShareActivityModel } from '@/data/model/ShareActivityModel';
 import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
@@ -72,9 +72,7 @@ export function ShareDashboardCommunityItem({ activity }: { activity: ShareActiv
         />
         <View style={styles.itemBody}>
           <CustomHtmlWidget data={activity.content ?? ''} followLinks={false} />
-          <Text allowFontScaling={false} style={styles.time}>
-            {activity.timeString ?? ''}
-          </Text>
+          <Text style={styles.time}>{activity.timeString ?? ''}</Text>
         </View>
       </View>
     </RippleTapArea>
@@ -101,16 +99,12 @@ export function ShareDashboardActivityCommunity({
           <View style={styles.head}>
             <GradientFrame colors={GRADIENT} height={32} radius={0}>
               <View style={styles.tag}>
-                <Text allowFontScaling={false} style={styles.tagText}>
-                  {title}
-                </Text>
+                <Text style={styles.tagText}>{title}</Text>
               </View>
             </GradientFrame>
             <RippleTapArea onTap={more} testID="shareDashboardActivityCommunity.more">
               <View style={styles.moreRow}>
-                <Text allowFontScaling={false} style={styles.more}>
-                  {tr('Xem thêm')}
-                </Text>
+                <Text style={styles.more}>{tr('Xem thêm')}</Text>
                 <AppIcon
                   color={colors.brandGreen}
                   height={16}
@@ -128,12 +122,10 @@ export function ShareDashboardActivityCommunity({
                 testID={`shareDashboardCounter.${index}`}
               >
                 <AppIcon height={w(40)} name={tile.picture} width={w(40)} />
-                <Text allowFontScaling={false} style={[styles.count, { color: tile.color }]}>
+                <Text style={[styles.count, { color: tile.color }]}>
                   {got.counters[index] ?? 0}
                 </Text>
-                <Text allowFontScaling={false} style={styles.caption}>
-                  {tr(tile.caption)}
-                </Text>
+                <Text style={styles.caption}>{tr(tile.caption)}</Text>
               </View>
             ))}
           </View>
@@ -168,8 +160,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  count: { fontSize: w(22), fontWeight: '600' },
-  caption: { fontSize: w(12), textAlign: 'center', color: colors.darkText },
+  count: { fontSize: sp(22), fontWeight: '600' },
+  caption: { fontSize: sp(12), textAlign: 'center', color: colors.darkText },
   item: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },

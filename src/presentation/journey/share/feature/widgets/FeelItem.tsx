@@ -30,16 +30,12 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
           url={feel.avatarUrl}
           width={40}
         />
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={styles.name}>
           {feel.fullName ?? ''}
         </Text>
-        <Text allowFontScaling={false} style={styles.date}>
-          {feel.timeText ?? ''}
-        </Text>
+        <Text style={styles.date}>{feel.timeText ?? ''}</Text>
       </View>
-      <Text allowFontScaling={false} style={styles.content}>
-        {feel.content ?? ''}
-      </Text>
+      <Text style={styles.content}>{feel.content ?? ''}</Text>
     </RippleTapArea>
   );
 }

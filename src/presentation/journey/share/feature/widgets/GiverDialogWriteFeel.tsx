@@ -26,9 +26,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
   };
   return (
     <View style={styles.panel} testID="giverDialogWriteFeel">
-      <Text allowFontScaling={false} style={styles.title}>
-        {tr('Chia sẻ cảm nhận')}
-      </Text>
+      <Text style={styles.title}>{tr('Chia sẻ cảm nhận')}</Text>
       <TextInput
         multiline
         onChangeText={(value) => {
@@ -43,7 +41,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
         value={text}
       />
       {error !== null ? (
-        <Text allowFontScaling={false} style={styles.error} testID="giverDialogWriteFeel.error">
+        <Text style={styles.error} testID="giverDialogWriteFeel.error">
           {tr(error)}
         </Text>
       ) : null}
@@ -54,9 +52,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
           style={[styles.button, styles.cancel]}
           testID="giverDialogWriteFeel.cancel"
         >
-          <Text allowFontScaling={false} style={styles.cancelText}>
-            {tr('Hủy')}
-          </Text>
+          <Text style={styles.cancelText}>{tr('Hủy')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -64,9 +60,7 @@ export function GiverDialogWriteFeel({ onSend }: { onSend: (text: string) => voi
           style={[styles.button, styles.send]}
           testID="giverDialogWriteFeel.send"
         >
-          <Text allowFontScaling={false} style={styles.sendText}>
-            {tr('Chia sẻ')}
-          </Text>
+          <Text style={styles.sendText}>{tr('Chia sẻ')}</Text>
         </Pressable>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { colors } from '@/common/theme';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const FOOD_TAB = 1;
 
@@ -43,7 +44,11 @@ export function ShareAppBar({
         testID={`${testID}.back`}
       >
         <AppIcon color={color} height={22} name="assets/icons/back.svg" width={22} />
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color }]}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          numberOfLines={1}
+          style={[styles.title, { color }]}
+        >
           {title}
         </Text>
       </RippleTapArea>

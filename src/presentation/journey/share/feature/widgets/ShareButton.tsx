@@ -31,9 +31,7 @@ export function ShareButton({
         style={[styles.box, styles.disabled, { borderRadius: radius }]}
         testID={testID}
       >
-        <Text allowFontScaling={false} style={styles.disabledText}>
-          {text}
-        </Text>
+        <Text style={styles.disabledText}>{text}</Text>
       </View>
     );
   }
@@ -41,9 +39,7 @@ export function ShareButton({
     <RippleTapArea onTap={() => onTap?.()} style={{ borderRadius: radius }} testID={testID}>
       <GradientFrame colors={GRADIENT} height={45} radius={radius}>
         <View style={styles.centre}>
-          <Text allowFontScaling={false} style={styles.text}>
-            {text}
-          </Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       </GradientFrame>
     </RippleTapArea>

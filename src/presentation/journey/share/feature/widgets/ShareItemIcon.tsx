@@ -32,7 +32,6 @@ export function ShareItemIcon({
     <View style={[styles.row, { columnGap: gap * scale }]} testID={testID}>
       <AppIcon color={color} height={size} name={icon} width={size} />
       <Text
-        allowFontScaling={false}
         numberOfLines={1}
         style={[
           styles.text,

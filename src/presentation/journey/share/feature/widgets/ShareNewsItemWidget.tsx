@@ -10,6 +10,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { GradientPicture } from '@/presentation/widgets/product/GradientPicture';
 import { pictureCorners, softCard } from '@/presentation/widgets/product/softCard';
 import { ShareItemIcon } from './ShareItemIcon';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const PINK = colors.oldPink;
 const TEAL = colors.oldTeal;
@@ -28,7 +29,7 @@ export function openShareNewsDetail(post: ShareNewsModel): void {
 function Corner({ needHelp, testID }: { needHelp: boolean; testID?: string }) {
   return (
     <View style={[styles.corner, { backgroundColor: needHelp ? PINK : TEAL }]} testID={testID}>
-      <Text allowFontScaling={false} style={styles.cornerText}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.cornerText}>
         {needHelp ? StringConst.needHelp : StringConst.needGive}
       </Text>
     </View>
@@ -68,11 +69,11 @@ export function ShareNewsItemWidget({
           <Corner needHelp={needHelp} testID={testID && `${testID}.badge`} />
         </View>
       </View>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={styles.title}>
         {post.title ?? ''}
       </Text>
       <View style={styles.addressBox}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.address}>
+        <Text numberOfLines={2} style={styles.address}>
           {post.address ?? ''}
         </Text>
       </View>

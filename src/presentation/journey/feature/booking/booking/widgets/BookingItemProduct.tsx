@@ -24,7 +24,7 @@ export function BookingItemProduct({
         }
       />
       <View style={styles.column}>
-        <Text numberOfLines={1} style={styles.name} testID={`${testID}.name`}>
+        <Text style={styles.name} testID={`${testID}.name`}>
           {product.name ?? ''}
         </Text>
         {product.productVariant ? (

@@ -169,7 +169,7 @@ function SignedInEntries({ personalBloc }: { personalBloc: PersonalBloc }) {
 
 function Trailing({ children, testID }: { children: string; testID: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.trailing} testID={testID}>
+    <Text style={styles.trailing} testID={testID}>
       {children}
     </Text>
   );

@@ -15,11 +15,7 @@ export function PersonalBlock({
 }) {
   return (
     <View style={styles.block} testID={testID}>
-      {title ? (
-        <Text allowFontScaling={false} style={styles.title}>
-          {tr(title)}
-        </Text>
-      ) : null}
+      {title ? <Text style={styles.title}>{tr(title)}</Text> : null}
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { personalBadge } from './personalBadge';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** One 48-high menu row of the personal tab. */
 export function PersonalItemAction({
@@ -30,12 +31,10 @@ export function PersonalItemAction({
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
       <AppIcon name={icon} width={32} height={32} />
       <View style={[styles.body, divider && styles.divider]}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.label}>
-          {tr(label)}
-        </Text>
+        <Text style={styles.label}>{tr(label)}</Text>
         {badgeLabel !== null ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
+            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.badgeText}>
               {badgeLabel}
             </Text>
           </View>
@@ -50,10 +49,12 @@ export function PersonalItemAction({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  // Rows grow with a label that wraps at a large text size.
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   body: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 12,

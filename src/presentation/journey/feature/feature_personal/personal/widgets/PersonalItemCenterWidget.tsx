@@ -25,7 +25,7 @@ export function PersonalItemCenterWidget({
       <View style={styles.box}>
         <AppIcon name={icon} width={62} height={62} />
       </View>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text style={styles.label}>
         {tr(label) + labelSuffix}
         {countText ? (
           <Text style={styles.count} testID={`${testID}.count`}>

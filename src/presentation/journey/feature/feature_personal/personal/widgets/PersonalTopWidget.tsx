@@ -86,9 +86,7 @@ export function PersonalTopWidget() {
             style={[styles.signIn, { top: statusBarHeight + 8 }]}
             testID="personal.signIn"
           >
-            <Text allowFontScaling={false} style={styles.signInText}>
-              Đăng nhập
-            </Text>
+            <Text style={styles.signInText}>Đăng nhập</Text>
           </Pressable>
         )}
       </View>
@@ -102,7 +100,7 @@ export function PersonalTopWidget() {
         <PersonalAvatar url={signedIn ? (profile?.avatarUrl ?? '') : ''} name={name} />
       </Pressable>
       {signedIn ? (
-        <Text allowFontScaling={false} style={styles.name} testID="personal.name">
+        <Text style={styles.name} testID="personal.name">
           {name}
         </Text>
       ) : null}
@@ -118,9 +116,7 @@ export function PersonalTopWidget() {
           end={{ x: 1, y: 0.5 }}
           style={styles.post}
         >
-          <Text allowFontScaling={false} style={styles.postText}>
-            {tr('PersonalConst.postToSaleProduct')}
-          </Text>
+          <Text style={styles.postText}>{tr('PersonalConst.postToSaleProduct')}</Text>
         </LinearGradient>
       </Pressable>
     </View>

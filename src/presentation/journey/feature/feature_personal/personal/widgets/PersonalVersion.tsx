@@ -7,7 +7,7 @@ import { platformServices } from '@/platform/PlatformServices';
 export function PersonalVersion() {
   const version = platformServices().deviceInfo.platform === 'ios' ? '1.2.0' : '1.2.4';
   return (
-    <Text allowFontScaling={false} style={styles.version} testID="personal.version">
+    <Text style={styles.version} testID="personal.version">
       {`${tr('Phiên bản thử nghiệm')}: ${version}`}
     </Text>
   );

@@ -4,6 +4,7 @@ import { colors } from '@/common/theme/colors';
 import type { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** The package tabs: each label an optional 24 × 24 icon and its title; pages stay mounted. */
 export function ServiceTabViewBottom({
@@ -31,7 +32,7 @@ export function ServiceTabViewBottom({
             {icon ? <AppIcon name={icon} width={24} height={24} /> : null}
             <Text
               numberOfLines={1}
-              allowFontScaling={false}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
               style={[styles.title, { color: selected ? colors.brandGreen : colors.secondaryGrey }]}
             >
               {titles[index]}

@@ -22,9 +22,7 @@ export function SettingIntroductionPhoneDialog({
   const valid = compact !== '' && ValidateUtil.validPhone(compact) === null;
   return (
     <View style={styles.box} testID="settingIntroductionPhoneDialog">
-      <Text allowFontScaling={false} style={styles.title}>
-        {tr('ServicePackageConstant.phoneSupport')}
-      </Text>
+      <Text style={styles.title}>{tr('ServicePackageConstant.phoneSupport')}</Text>
       <View style={styles.row}>
         <CountryCodePicker dialCode={dialCode} onChanged={setDialCode} />
         <TextInput

@@ -33,12 +33,7 @@ export function SettingItemOption({
       testID={testID}
     >
       <View style={[styles.body, padding]}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={styles.text}
-          testID={`${testID}.text`}
-        >
+        <Text numberOfLines={1} style={styles.text} testID={`${testID}.text`}>
           {tr(text)}
         </Text>
         {trailing}
@@ -52,9 +47,7 @@ export function SettingItemOption({
 export function SettingTitleOption({ title }: { title: string }) {
   return (
     <View style={styles.title}>
-      <Text allowFontScaling={false} style={styles.titleText}>
-        {tr(title).toUpperCase()}
-      </Text>
+      <Text style={styles.titleText}>{tr(title).toUpperCase()}</Text>
     </View>
   );
 }

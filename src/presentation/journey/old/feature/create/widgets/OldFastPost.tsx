@@ -42,13 +42,11 @@ function OldFastPostItem({
       testID={testID}
     >
       <CustomImageNetwork height={46} radius={12} url={template.pictureUrl} width={46} />
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+      <Text numberOfLines={2} style={styles.title}>
         {template.title ?? ''}
       </Text>
       <View style={styles.tag}>
-        <Text allowFontScaling={false} style={styles.tagText}>
-          {title}
-        </Text>
+        <Text style={styles.tagText}>{title}</Text>
       </View>
     </Pressable>
   );
@@ -85,9 +83,7 @@ export function OldFastPost({
   if (shown.length === 0) return null;
   return (
     <View testID={testID}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        Đăng tin nhanh
-      </Text>
+      <Text style={styles.heading}>Đăng tin nhanh</Text>
       <ScrollView
         alwaysBounceHorizontal
         contentContainerStyle={styles.row}

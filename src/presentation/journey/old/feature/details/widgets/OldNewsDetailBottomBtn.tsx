@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 60,
+    // Grows with a label that wraps at a large text size.
+    minHeight: 60,
+    paddingVertical: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,7 +34,7 @@ export function TopInforOldDetails({
       >
         {entry?.categoryName ?? ''}
       </Text>
-      <Text numberOfLines={2} style={styles.name} testID="oldDetail.name">
+      <Text style={styles.name} testID="oldDetail.name">
         {entry?.name ?? ''}
       </Text>
       <Text style={styles.time}>{entry?.timeString ?? ''}</Text>
@@ -81,7 +81,7 @@ export function TopInforOldDetails({
             />
           </View>
           {liquidation ? (
-            <Text numberOfLines={1} style={styles.line} testID="oldDetail.price">
+            <Text style={styles.line} testID="oldDetail.price">
               <Text style={styles.bold}>{tr('Giá bán: ')}</Text>
               {entry.priceOld ? (
                 <Text style={styles.oldPrice}>{oldDetailMoney(entry.priceOld)}</Text>

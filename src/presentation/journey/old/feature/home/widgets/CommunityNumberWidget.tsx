@@ -28,7 +28,6 @@ export function CommunityNumberWidget({
       <View style={[styles.card, defaultShadow, { width, height }]}>
         <AppIcon color={colour} height={side} name={icon} width={side} />
         <Text
-          allowFontScaling={false}
           numberOfLines={1}
           style={[styles.number, { color: colour }]}
           testID={testID ? `${testID}.number` : undefined}
@@ -36,7 +35,7 @@ export function CommunityNumberWidget({
           {number}
         </Text>
       </View>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </View>

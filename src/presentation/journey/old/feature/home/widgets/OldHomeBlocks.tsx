@@ -34,6 +34,7 @@ import {
   type OldHomeState,
 } from '../bloc/OldHomeState';
 import { CommunityNumberWidget } from './CommunityNumberWidget';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const GREY = colors.grey400;
 const GREEN = colors.brandGreen;
@@ -67,7 +68,11 @@ export function OldHomeIconCart({
       <BottomNavIcon name="assets/icons/bottom_nav_cart.svg" size={25} tint={GREY} />
       {count > 0 ? (
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText} testID={`${testID}.badge`}>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            style={styles.badgeText}
+            testID={`${testID}.badge`}
+          >
             {count > 99 ? '99+' : String(count)}
           </Text>
         </View>
@@ -131,9 +136,7 @@ export function OldHomeSliverSearch({
         style={styles.searchField}
         testID="oldHome.search"
       >
-        <Text allowFontScaling={false} style={styles.hint}>
-          Tìm kiếm...
-        </Text>
+        <Text style={styles.hint}>Tìm kiếm...</Text>
         <AppIcon color={GREY} height={16} name="assets/icons/icon_search.svg" width={16} />
       </Pressable>
       <OldHomeIconCart onTap={onCart} />
@@ -171,9 +174,7 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
         >
           <AppIcon color={colors.black} height={24} name="assets/icons/back_new.svg" width={12} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.title}>
-          Cho tặng đồ cũ
-        </Text>
+        <Text style={styles.title}>Cho tặng đồ cũ</Text>
         <View style={styles.flex} />
         {ratio !== 0 ? (
           <>
@@ -241,9 +242,7 @@ export function OldHomeAppbarCategory({ home }: { home: OldHomeCubit }) {
   }
   return (
     <View style={styles.block} testID="oldHome.categories">
-      <Text allowFontScaling={false} style={styles.blockTitle}>
-        Khám phá danh mục
-      </Text>
+      <Text style={styles.blockTitle}>Khám phá danh mục</Text>
       <ScrollView
         contentContainerStyle={styles.chips}
         horizontal
@@ -263,7 +262,7 @@ export function OldHomeAppbarCategory({ home }: { home: OldHomeCubit }) {
             testID={`oldHome.category.${i}`}
           >
             <CustomImageNetwork height={32} radius={6} url={category.pictureUrl} width={32} />
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.chipText}>
+            <Text numberOfLines={2} style={styles.chipText}>
               {category.name ?? ''}
             </Text>
           </Pressable>
@@ -309,9 +308,7 @@ export function OldHomeAllActivityItem({
           followLinks={false}
           testID={`${testID}.html`}
         />
-        <Text allowFontScaling={false} style={styles.time}>
-          {activity.timeString ?? ''}
-        </Text>
+        <Text style={styles.time}>{activity.timeString ?? ''}</Text>
       </View>
     </Pressable>
   );
@@ -340,9 +337,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
   return (
     <View style={styles.card} testID="oldHome.activity">
       <GradientFrame height={33} radius={0} style={styles.cardHeader}>
-        <Text allowFontScaling={false} style={styles.cardTitle}>
-          Bản tin cho tặng
-        </Text>
+        <Text style={styles.cardTitle}>Bản tin cho tặng</Text>
       </GradientFrame>
       <View style={styles.counters}>
         {OLD_COUNTER_TILES.map((counter, i) => (
@@ -360,9 +355,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
       </View>
       <GradientFrame radius={12} style={styles.latestRing}>
         <View style={styles.latest}>
-          <Text allowFontScaling={false} style={styles.latestTitle}>
-            Hoạt động mới nhất
-          </Text>
+          <Text style={styles.latestTitle}>Hoạt động mới nhất</Text>
           {block.listActivity.map((activity, i) => (
             <OldHomeAllActivityItem
               activity={activity}
@@ -376,9 +369,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
             style={styles.more}
             testID="oldHome.activity.more"
           >
-            <Text allowFontScaling={false} style={styles.moreText}>
-              Xem thêm
-            </Text>
+            <Text style={styles.moreText}>Xem thêm</Text>
             <AppIcon color={GREEN} height={12} name="assets/icons/icon_right.svg" width={12} />
           </Pressable>
         </View>

@@ -46,10 +46,7 @@ export function OldHomeTabBar({
               ]}
               testID={`oldHome.tabBar.${half.index}`}
             >
-              <Text
-                allowFontScaling={false}
-                style={[styles.halfText, { color: selected ? half.colour : colors.grey400 }]}
-              >
+              <Text style={[styles.halfText, { color: selected ? half.colour : colors.grey400 }]}>
                 {half.label}
               </Text>
               {selected ? (
@@ -134,7 +131,7 @@ export function OldHomeMenu({
               name={entry.icon}
               width={32}
             />
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.entryText}>
+            <Text numberOfLines={2} style={styles.entryText}>
               {entry.label}
             </Text>
           </View>

@@ -88,12 +88,10 @@ export function ActivityRow<T extends FeedActivity>({
           testID={`${testID}.html`}
         />
         <View style={styles.footer}>
-          <Text allowFontScaling={false} style={styles.time}>
-            {activity.timeString ?? ''}
-          </Text>
+          <Text style={styles.time}>{activity.timeString ?? ''}</Text>
           <View style={styles.count}>
             <AppIcon color={RED} height={14} name="assets/icons/favourite_full.svg" width={14} />
-            <Text allowFontScaling={false} style={styles.countText} testID={`${testID}.likes`}>
+            <Text style={styles.countText} testID={`${testID}.likes`}>
               {String(activity.countLike ?? 0)}
             </Text>
           </View>

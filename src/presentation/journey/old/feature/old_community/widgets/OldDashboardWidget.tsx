@@ -18,9 +18,7 @@ export function OldDashboardWidget({ community }: { community: OldCommunityCubit
   if (!dashboard) return <CommonShimmer count={2} />;
   return (
     <View style={styles.card} testID="oldCommunity.dashboard">
-      <Text allowFontScaling={false} style={styles.title}>
-        Những con số ấn tượng
-      </Text>
+      <Text style={styles.title}>Những con số ấn tượng</Text>
       <View style={styles.tiles}>
         {OLD_COUNTER_TILES.map((tile, i) => (
           <CommunityNumberWidget
@@ -35,7 +33,7 @@ export function OldDashboardWidget({ community }: { community: OldCommunityCubit
           />
         ))}
       </View>
-      <Text allowFontScaling={false} style={styles.footer}>
+      <Text style={styles.footer}>
         Cảm ơn tất cả các bạn đã cùng tạo nên những con số tuyệt vời này!
       </Text>
     </View>

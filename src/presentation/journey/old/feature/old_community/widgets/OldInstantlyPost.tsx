@@ -76,9 +76,7 @@ export function OldInstantlyPost() {
             <View style={styles.image}>
               <AppIcon color={tile.imageColor} height={w(46)} name={tile.image} width={w(46)} />
             </View>
-            <Text allowFontScaling={false} style={styles.label}>
-              {tile.label}
-            </Text>
+            <Text style={styles.label}>{tile.label}</Text>
           </Pressable>
         ))}
       </View>

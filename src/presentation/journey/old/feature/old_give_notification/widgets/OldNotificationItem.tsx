@@ -42,9 +42,7 @@ export function OldNotificationItem({
         />
       </View>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {notiModel.title ?? ''}
-        </Text>
+        <Text style={styles.title}>{notiModel.title ?? ''}</Text>
         <CustomHtmlWidget
           backgroundColor="transparent"
           baseStyle={contentStyle}
@@ -55,9 +53,7 @@ export function OldNotificationItem({
         />
         <View style={styles.time}>
           <AppIcon color={READ_ICON} height={14} name="assets/icons/icon_clock_2.svg" width={14} />
-          <Text allowFontScaling={false} style={styles.timeText}>
-            {notiModel.timeText ?? ''}
-          </Text>
+          <Text style={styles.timeText}>{notiModel.timeText ?? ''}</Text>
         </View>
       </View>
     </Pressable>

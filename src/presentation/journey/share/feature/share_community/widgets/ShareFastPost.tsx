@@ -12,6 +12,7 @@ import { ArgumentSharePostScreen } from '@/presentation/routes/arguments/Argumen
 import { Routes } from '@/presentation/routes/Routes';
 import { QuickPostPanel } from '@/presentation/widgets/community/QuickPostPanel';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const GREEN = colors.brandGreen;
 
@@ -50,12 +51,12 @@ function ShareFastPostItem({
     >
       <CustomImageNetwork fit="contain" height={40} url={template.pictureUrl} width={40} />
       <View style={styles.titleBox}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.cardTitle}>
+        <Text numberOfLines={2} style={styles.cardTitle}>
           {template.title ?? ''}
         </Text>
       </View>
       <View style={styles.badge}>
-        <Text allowFontScaling={false} style={styles.badgeText}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.badgeText}>
           {tr('StringConst.needGive')}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { type LiquidationCardStatus, remainingOf } from '../liquidationCardRows';
+import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const PICTURE = 80;
 
@@ -35,7 +36,7 @@ export function OldLiquidationCardView({ item, open, status, prices, onToggle, t
           width={PICTURE}
         />
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.badgeText}>
             Thanh lý
           </Text>
         </View>

@@ -1,0 +1,265 @@
+import { line, seedCart } from './cartSeed';
+import { expect, test, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { openCheckout } from './roads';
+import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
+import { openEntry } from './usedGoodsPages';
+
+/**
+ * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
+ * its settings page sets it, the default font size every rem is measured against) and page zoom
+ * (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each drawn with 2 device pixels).
+ */
+const SETTINGS = [
+  { name: 'browser text at 32 px', viewport: { width: 414, height: 896 }, scale: 1, font: 32 },
+  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
+] as const;
+
+/** The main tab bar: on the home, category and personal tabs only the bar is held to the rules. */
+const TAB_BAR = '#bottomNav-tabs';
+/** The cart's lines are rows of one fixed height (the list jumps by rows), not yet grown. */
+const FIXED_CART_ROWS = '[data-testid^="cartItem."]';
+
+/** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
+const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
+
+/** Texts a tab bar may draw no smaller than, in CSS pixels. */
+const TAB_LABEL_FLOOR = 12;
+
+interface Layout {
+  /** Two texts drawn over each other, as "upper text | lower text". */
+  overlaps: string[];
+  /** Tab labels drawn below the floor, with their size. */
+  smallTabs: string[];
+  /** Texts drawn cut (an ellipsis, clamped lines or clipped by a box that does not scroll). */
+  cut: string[];
+}
+
+/** What the screen shown draws: measured in the page, on every text a person can see. */
+async function layout(
+  page: Page,
+  floor: number,
+  scope: string,
+  leaveOut: string | null,
+): Promise<Layout> {
+  return page.evaluate(
+    ([tabFloor, within, without]) => {
+      type Box = { left: number; top: number; right: number; bottom: number };
+      const meet = (a: Box, b: Box): Box => ({
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      });
+      const area = (b: Box) => Math.max(0, b.right - b.left) * Math.max(0, b.bottom - b.top);
+      const scrolls = (s: CSSStyleDeclaration) =>
+        /(auto|scroll)/.test(s.overflowX) || /(auto|scroll)/.test(s.overflowY);
+      /**
+       * The part of a box it and its clipping ancestors let through, and whether the nearest of them cut
+       * it without a way to scroll to the rest. Text wholly outside that box is not drawn (a page
+       * not shown, a slide to come) and counts as neither.
+       */
+      const shown = (el: Element, box: Box): { box: Box; clipped: boolean } => {
+        let out: Box = box;
+        let clipped = false;
+        let nearest = true;
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const next = meet(out, a.getBoundingClientRect());
+          if (nearest && !scrolls(s) && area(next) >= 1 && area(next) + 1 < area(out))
+            clipped = true;
+          nearest = false;
+          out = next;
+        }
+        const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        return { box: meet(out, screen), clipped };
+      };
+      const visible = (el: Element) =>
+        (without === null || el.closest(without) === null) &&
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        el.closest('[aria-hidden="true"]') === null;
+
+      /**
+       * A card (a control holding more than this text) opens the page of what it shows, where
+       * the text is whole; a control's own cut label has no such way.
+       */
+      const inCard = (el: Element) => {
+        const control = el.closest('[role="button"], [role="link"], a, button');
+        return (
+          control !== null && (control.textContent ?? '').trim() !== (el.textContent ?? '').trim()
+        );
+      };
+      /** Content that scrolls under a bar of its own (the tab bar, an action bar) can be moved out. */
+      const scroller = (el: Element) => {
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const big = a.scrollHeight > a.clientHeight || a.scrollWidth > a.clientWidth;
+          if (scrolls(getComputedStyle(a)) && big) return a;
+        }
+        return null;
+      };
+      const items: { el: Element; text: string; box: Box }[] = [];
+      const cut = new Set<string>();
+      const root = document.querySelector(within) ?? document.body;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const el = node.parentElement;
+        if (!text || !el || !visible(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width < 1 || rect.height < 1) continue;
+          const { box, clipped } = shown(el, rect);
+          if (area(box) < 1) continue;
+          items.push({ el, text, box });
+          if (clipped && !inCard(el)) cut.add(text);
+        }
+        const s = getComputedStyle(el);
+        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+        if (
+          clamped &&
+          !inCard(el) &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        ) {
+          cut.add(text);
+        }
+      }
+      for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
+        const field = input as HTMLInputElement;
+        if (!field.value || !visible(field)) continue;
+        const s = getComputedStyle(field);
+        const r = field.getBoundingClientRect();
+        const pad = (v: string) => parseFloat(v) || 0;
+        // The value's own line: an input centres it in its content box.
+        const line = parseFloat(s.fontSize) * 1.2;
+        const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
+        const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
+        const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
+        const box = shown(field, {
+          left: r.left + pad(s.paddingLeft),
+          right: r.right - pad(s.paddingRight),
+          top: middle - line / 2,
+          bottom: middle + line / 2,
+        }).box;
+        if (area(box) >= 1) items.push({ el: field, text: field.value, box });
+        if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
+          cut.add(field.value);
+      }
+
+      const overlaps = new Set<string>();
+      for (let i = 0; i < items.length; i++) {
+        for (let j = i + 1; j < items.length; j++) {
+          const a = items[i]!;
+          const b = items[j]!;
+          if (a.el === b.el || scroller(a.el) !== scroller(b.el)) continue;
+          const both = meet(a.box, b.box);
+          // A shared edge or a descender touching the next line is not text over text.
+          if (both.right - both.left > 2 && both.bottom - both.top > 2) {
+            overlaps.add(`${a.text} | ${b.text}`);
+          }
+        }
+      }
+
+      const smallTabs: string[] = [];
+      for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
+        if (!visible(tab)) continue;
+        const inner = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        for (let node = inner.nextNode(); node; node = inner.nextNode()) {
+          const el = node.parentElement;
+          if (!el || !(node.textContent ?? '').trim() || !visible(el)) continue;
+          const size = parseFloat(getComputedStyle(el).fontSize);
+          if (size < tabFloor) smallTabs.push(`${(node.textContent ?? '').trim()} ${size}px`);
+        }
+      }
+      return { overlaps: [...overlaps], smallTabs, cut: [...cut] };
+    },
+    [floor, scope, leaveOut] as const,
+  );
+}
+
+/**
+ * Saves what the person sees and checks the text of the screen (or of the part `scope` selects)
+ * against the three rules.
+ */
+async function expectReadable(
+  page: Page,
+  setting: string,
+  screen: string,
+  scope = 'body',
+  leaveOut: string | null = null,
+): Promise<void> {
+  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
+  await page.screenshot({ path: `test-results/large-text/${file}.png` });
+  const found = await layout(page, TAB_LABEL_FLOOR, scope, leaveOut);
+  expect.soft(found, `${setting}, ${screen}`).toEqual({ overlaps: [], smallTabs: [], cut: [] });
+}
+
+for (const setting of SETTINGS) {
+  test.describe(setting.name, () => {
+    test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
+
+    test.beforeEach(async ({ page, request }) => {
+      await resetSandbox(request);
+      if (setting.font !== 16) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
+      }
+    });
+
+    test('the main tabs, the cart, the address form and the checkout', async ({ page }) => {
+      await seedCart(page, [
+        line(1002, 'Áo dài lụa tơ tằm', 1200000, 1, { customerId: 4 }),
+        line(1005, 'Nồi cơm điện 1,8 lít', 890000, 1, { customerId: 12 }),
+      ]);
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+      await expectReadable(page, setting.name, 'home', TAB_BAR);
+
+      await page.getByTestId('bottomNav.tab.1').click();
+      await expect(page.getByTestId('bottomNav.tab.1')).toHaveAttribute('aria-selected', 'true');
+      await expectReadable(page, setting.name, 'category tab', TAB_BAR);
+
+      await page.getByTestId('bottomNav.tab.3').click();
+      await expect(page.getByTestId('notification.news')).toBeVisible();
+      await expect(page.getByTestId('notification.item.0')).toBeVisible();
+      await expectReadable(page, setting.name, 'notifications');
+
+      await page.getByTestId('bottomNav.tab.4').click();
+      await expect(page.getByTestId('personal.name')).toBeVisible();
+      await expectReadable(page, setting.name, 'personal tab', TAB_BAR);
+
+      await page.getByTestId('bottomNav.tab.2').click();
+      await expect(page.getByTestId('cartItem.0.plus')).toBeVisible();
+      await expectReadable(page, setting.name, 'cart', 'body', FIXED_CART_ROWS);
+
+      await page.getByTestId('cartTop.address').click();
+      await page.getByTestId('selectAddress.add').click();
+      await expect(page.getByTestId('createAddress.street')).toHaveValue('Số 1 Lê Đức Thọ');
+      await expect(page.getByTestId('createAddress.ward')).toContainText('Mỹ Đình 2');
+      await expectReadable(page, setting.name, 'address form');
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByTestId('cartScreen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('cartScreen')).toHaveCount(0);
+
+      await openCheckout(page);
+      await expect(page.getByTestId('booking.toPay')).toBeVisible();
+      await expectReadable(page, setting.name, 'checkout', 'body', APP_BAR_TITLE);
+    });
+
+    test('the used-goods item page, for sale and to give', async ({ page }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await openEntry(page, 805, true);
+      await expectReadable(page, setting.name, 'used-goods item');
+      await page.goBack();
+      await openEntry(page, 517, false);
+      await expect(page.getByTestId('oldDetail.kind').last()).toHaveText('Cho tặng');
+      await expectReadable(page, setting.name, 'used-goods give post');
+    });
+  });
+}
