@@ -1,12 +1,16 @@
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GScreenUtil } from '@/common/theme/GScreenUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { Routes } from '@/presentation/routes/Routes';
 import { colors } from '@/common/theme';
+import { DialogLabelContext } from './dialogLabel';
 import { dialogSpec, releaseDialog, type DialogSpec } from './dialogRegistry';
+import { useModalLayer } from './useModalLayer';
 
 const SHEET_GAP = 44;
+const SHEET_LABEL = 'Bảng chọn';
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** The sheet's height: what the caller asked for, never more than the screen allows. */
@@ -15,12 +19,20 @@ export function sheetHeight(requested: number | undefined): number {
   return requested === undefined ? cap : Math.min(requested, cap);
 }
 
+/** The system back action; Escape does the same, so where back does nothing so does Escape. */
+function backAction(dialog: DialogSpec): (() => void) | undefined {
+  if (!dialog.onBackPress && !dialog.backCloses) return undefined;
+  return () => {
+    dialog.onBackPress?.();
+    if (dialog.backCloses) Routes.instance.pop();
+  };
+}
+
 function useBackPress(dialog: DialogSpec | undefined) {
   useEffect(() => {
     if (!dialog) return undefined;
     return shellPlatform().appLifecycle.addBackPressListener(() => {
-      dialog.onBackPress?.();
-      if (dialog.backCloses) Routes.instance.pop();
+      backAction(dialog)?.();
       return true;
     });
   }, [dialog]);
@@ -31,25 +43,39 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
   const dialog = dialogSpec(dialogId);
   useEffect(() => () => releaseDialog(dialogId), [dialogId]);
   useBackPress(dialog);
+  // Covered by a page or a later dialog, or on its way out, it no longer holds the keyboard.
+  const focused = useIsFocused();
+  const layer = useModalLayer(focused && dialog !== undefined, dialog && backAction(dialog));
+  const [ownTitle, setOwnTitle] = useState<string | null>(null);
   if (!dialog) return null;
   const onBarrier = () => {
     if (dialog.barrierDismissible) Routes.instance.pop();
   };
+  // Escape is the keyboard's tap outside; a barrier that closes nothing is no control at all.
   const barrier = (
     <Pressable
-      accessibilityLabel="Đóng"
-      accessibilityRole="button"
+      accessibilityLabel={dialog.barrierDismissible ? 'Đóng' : undefined}
+      accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
+      aria-hidden={!dialog.barrierDismissible}
       onPress={onBarrier}
       style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
+      tabIndex={-1}
       testID="dialog.barrier"
     />
   );
+  const label = ownTitle ?? dialog.label ?? (dialog.kind === 'alert' ? 'Thông báo' : SHEET_LABEL);
+  const modal = { role: 'dialog', 'aria-modal': true, 'aria-label': label } as const;
+  const content = (
+    <DialogLabelContext.Provider value={setOwnTitle}>{dialog.render()}</DialogLabelContext.Provider>
+  );
   if (dialog.kind === 'alert') {
     return (
-      <View style={styles.fill} testID="dialog.alert">
+      <View ref={layer} style={styles.fill} testID="dialog.alert">
         {barrier}
         <View pointerEvents="box-none" style={styles.center}>
-          <View style={styles.alert}>{dialog.render()}</View>
+          <View {...modal} style={styles.alert} testID="dialog.alert.box">
+            {content}
+          </View>
         </View>
       </View>
     );
@@ -57,10 +83,11 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
   const layout = dialog.sheet ?? {};
   const margin = { top: 50, bottom: 0, left: 0, right: 0, ...layout.margin };
   return (
-    <View style={styles.fill} testID="dialog.sheet">
+    <View ref={layer} style={styles.fill} testID="dialog.sheet">
       {barrier}
       <View pointerEvents="box-none" style={styles.bottom}>
         <View
+          {...modal}
           style={[
             styles.sheet,
             {
@@ -74,7 +101,7 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
           ]}
           testID="dialog.sheet.box"
         >
-          {dialog.render()}
+          {content}
         </View>
       </View>
     </View>

@@ -9,6 +9,8 @@ export interface SheetLayout {
 /** One dialog or sheet on the stack; the route carries only its id. */
 export interface DialogSpec {
   kind: 'alert' | 'sheet';
+  /** The name readers give the dialog; a sheet's own title (`useDialogLabel`) comes first. */
+  label?: string;
   render: () => ReactNode;
   barrierColor: string;
   barrierDismissible: boolean;

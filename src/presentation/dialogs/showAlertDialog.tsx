@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '@/common/i18n';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { Routes } from '@/presentation/routes/Routes';
 import { AlertDialogContainer } from './AlertDialogContainer';
@@ -51,6 +52,7 @@ export function openAlertDialog(options: AlertDialogOptions = {}): Promise<unkno
   );
   const id = registerDialog({
     kind: 'alert',
+    label: options.title ?? tr('Thông báo'),
     render: () => body,
     barrierColor: options.backgroundColor ?? DEFAULT_BARRIER,
     barrierDismissible: options.barrierDismissible ?? false,

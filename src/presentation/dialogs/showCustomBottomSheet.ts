@@ -5,6 +5,8 @@ import { registerDialog, type SheetLayout } from './dialogRegistry';
 
 export interface BottomSheetOptions extends SheetLayout {
   onClosed?: () => void;
+  /** The sheet's name for readers where its content has no titled frame. */
+  label?: string;
 }
 
 const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
@@ -16,6 +18,7 @@ const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
 export function showCustomBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): void {
   const id = registerDialog({
     kind: 'sheet',
+    label: options.label,
     render: () => content,
     barrierColor: SHEET_BARRIER,
     barrierDismissible: true,

@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { StartLoading } from '@/common/blocs/PopUpEvent';
 import { Loaded } from '@/common/blocs/PopUpState';
+import { loadTranslations } from '@/common/i18n';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
 import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
+import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { AppNavigator } from './AppNavigator';
 import { MissingNavigatorError, navigatorKey, Routes } from './Routes';
 import { routeRows } from './routeTable';
@@ -340,7 +342,8 @@ describe('dialogs and sheets', () => {
     act(() => showAlertDialog({ message: 'Xoá sản phẩm?', onBackHardwareAndroid: onBack }));
     expect(await screen.findByText('Xoá sản phẩm?')).toBeTruthy();
     act(() => void lifecycle.pressBack());
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    // A barrier that closes nothing is kept from readers, yet a tap on it still lands there.
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     await settle();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Xoá sản phẩm?')).toBeTruthy();
@@ -358,6 +361,45 @@ describe('dialogs and sheets', () => {
     await settle();
     expect(seen).toHaveLength(1);
     expect(topName()).toBe('splashScreen');
+  });
+
+  it.each([
+    [
+      'an alert, named by its title; its barrier closes nothing and is no control',
+      () => showAlertDialog({ title: 'Xóa địa chỉ này', message: 'Chắc chắn?', showCancel: true }),
+      'Xóa địa chỉ này',
+      null,
+      'dialog.alert.box',
+    ],
+    [
+      'a sheet in a titled frame, named by its title, with "Đóng" outside',
+      () =>
+        showCustomBottomSheet(
+          <BottomSheetContainer child={<Text>Nhà Riêng</Text>} title="Loại địa chỉ" />,
+        ),
+      'Loại địa chỉ',
+      'Đóng',
+      'dialog.sheet.box',
+    ],
+    [
+      'a sheet of bare content, named by its caller',
+      () => showCustomBottomSheet(<Text>Nội dung</Text>, { label: 'Bộ lọc' }),
+      'Bộ lọc',
+      'Đóng',
+      'dialog.sheet.box',
+    ],
+  ])('opens %s as a modal dialog', async (_name, open, label, barrier, box) => {
+    await loadTranslations();
+    await mountNavigator();
+    act(open);
+    const dialog = await screen.findByTestId(box);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    await waitFor(() => expect(screen.getByTestId(box).props['aria-label']).toBe(label));
+    const tapOutside = screen.queryByTestId('dialog.barrier');
+    expect(tapOutside?.props.accessibilityLabel ?? null).toBe(barrier);
+    // The screen under it is out of the readers' reach.
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+    expect(screen.getByTestId('splashScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('reports a sheet closed by a tap outside', async () => {

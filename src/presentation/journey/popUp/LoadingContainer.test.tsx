@@ -98,10 +98,12 @@ it('draws the notice bar, loading overlay and pop-ups above an open sheet', asyn
   await act(() =>
     bloc.add(new ControlPopUpFullScreenEvent({ visible: true, autoClose: false, lightSkip: true })),
   );
-  expect(screen.getByText('Đã lưu')).toBeTruthy();
+  // Drawn, but under the pop-ups and so out of the readers' reach.
+  expect(screen.getByText('Đã lưu', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Đã lưu')).toBeNull();
   // The bar slides in on timer frames; it stands in place before the test ends.
   await waitFor(() =>
-    expect(screen.getByTestId('snackBar.bar')).toHaveStyle({
+    expect(screen.getByTestId('snackBar.bar', { includeHiddenElements: true })).toHaveStyle({
       transform: [{ translateY: 0 }, { translateX: 0 }],
     }),
   );
@@ -109,11 +111,57 @@ it('draws the notice bar, loading overlay and pop-ups above an open sheet', asyn
     drawOrder(['dialog.sheet', 'snackBar.bar', 'loadingOverlay', 'popUpInApp', 'popUpFullScreen']),
   ).toEqual(
     ['dialog.sheet', 'snackBar.bar', 'loadingOverlay', 'popUpInApp', 'popUpFullScreen'].filter(
-      (id) => screen.queryByTestId(id) !== null,
+      (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
     ),
   );
-  expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+  expect(screen.getByTestId('loadingOverlay', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+});
+
+it.each([
+  ['in-app', () => new ShowPopUpInApp(true), () => new ShowPopUpInApp(false), 'popUpInApp'],
+  [
+    'full-screen',
+    () => new ControlPopUpFullScreenEvent({ visible: true }),
+    () => new ControlPopUpFullScreenEvent({ visible: false }),
+    'popUpFullScreen',
+  ],
+])(
+  'the %s pop-up is a modal dialog: the screen under it is hidden from readers until it goes',
+  async (_kind, open, close, id) => {
+    GlobalAppCache.instance.splashDataModel = new SplashDataModel({
+      popups: [banner({ pictureUrl: 'https://img/a.png' })],
+    });
+    GlobalAppCache.instance.listPopUpFullScreen = [banner({ pictureUrl: 'https://img/1.png' })];
+    renderRoot(false);
+    expect(screen.getByText('Trang')).toBeTruthy();
+    await act(() => bloc.add(open()));
+    expect(screen.getByTestId(id).props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Khuyến mãi',
+    });
+    expect(screen.queryByText('Trang')).toBeNull();
+    expect(
+      screen.getByTestId('loadingContainer.child', { includeHiddenElements: true }).props
+        .importantForAccessibility,
+    ).toBe('no-hide-descendants');
+    await act(() => bloc.add(close()));
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByText('Trang')).toBeTruthy();
+  },
+);
+
+it('puts "Bỏ qua" before the picture for the keyboard and readers, drawn over it', async () => {
+  GlobalAppCache.instance.listPopUpFullScreen = [banner({ pictureUrl: 'https://img/1.png' })];
+  renderRoot(false);
+  await act(() => bloc.add(new ControlPopUpFullScreenEvent({ visible: true })));
+  const order = screen
+    .getAllByRole('button')
+    .map((button) => button.props.testID as string)
+    .filter((testID) => testID.startsWith('popUpFullScreen.'));
+  expect(order).toEqual(['popUpFullScreen.skip', 'popUpFullScreen.banner']);
+  expect(screen.getByTestId('popUpFullScreen.skip')).toHaveStyle({ zIndex: 1 });
 });
 
 it('hides the overlay on the first FinishLoading whatever came before', async () => {

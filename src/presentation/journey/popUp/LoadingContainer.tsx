@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -16,14 +16,26 @@ import { screenMetrics, w } from '@/common/theme/scale';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { onItemBannerClick } from '@/presentation/widgets/image/bannerView';
 import { colors } from '@/common/theme';
+import { useModalLayer } from '@/presentation/dialogs/useModalLayer';
 import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
 import { useStartPopUpsHeld } from './startPopUpHold';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const POP_UP_LABEL = 'Khuyến mãi';
+
+type OnShown = (shown: boolean) => void;
+
+/** Tells the container while the pop-up is on the screen, so it can hide what is behind. */
+function useReportShown(shown: boolean, onShown: OnShown) {
+  useEffect(() => {
+    onShown(shown);
+    return () => onShown(false);
+  }, [shown, onShown]);
+}
 
 /** Rebuilt only for `Loading` and `Loaded`, so pop-up events never touch it. */
-function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
+const LoadingOverlay = memo(function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
   const [loading, setLoading] = useState(bloc.state instanceof Loading);
   useBlocListener(bloc, (state) => {
     if (state instanceof Loading || state instanceof Loaded) setLoading(state.loading);
@@ -37,7 +49,7 @@ function LoadingOverlay({ bloc }: { bloc: PopUpBloc }) {
       </View>
     </View>
   );
-}
+});
 
 function CloseIcon() {
   return (
@@ -53,24 +65,42 @@ function CloseIcon() {
 }
 
 /** The in-app pop-up: a row of promotion banners and a close button. */
-function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
+const InAppPopUp = memo(function InAppPopUp({
+  bloc,
+  onShown,
+}: {
+  bloc: PopUpBloc;
+  onShown: OnShown;
+}) {
   const [visible, setVisible] = useState(false);
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowPopUpState) setVisible(state.visible);
   });
   const held = useStartPopUpsHeld();
-  if (!visible || held) return null;
+  const shown = visible && !held;
   const cache = GlobalAppCache.instance;
   const hide = () => void bloc.add(new ShowPopUpInApp(false));
+  const close = () => {
+    hide();
+    clearInAppBanners(cache);
+  };
+  // Escape is the close button; a tap on the dark area closes nothing, and neither does a key.
+  const layer = useModalLayer(shown, close);
+  useReportShown(shown, onShown);
+  if (!shown) return null;
   return (
-    <View style={[FILL, styles.inAppVeil]} testID="popUpInApp">
+    <View
+      aria-label={POP_UP_LABEL}
+      aria-modal
+      ref={layer}
+      role="dialog"
+      style={[FILL, styles.inAppVeil]}
+      testID="popUpInApp"
+    >
       <Pressable
         accessibilityLabel="Đóng"
         accessibilityRole="button"
-        onPress={() => {
-          hide();
-          clearInAppBanners(cache);
-        }}
+        onPress={close}
         style={styles.close}
         testID="popUpInApp.close"
       >
@@ -87,10 +117,16 @@ function InAppPopUp({ bloc }: { bloc: PopUpBloc }) {
       </View>
     </View>
   );
-}
+});
 
 /** The home screen's one-banner pop-up with its "Bỏ qua" chip and timers. */
-function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
+const PopUpFullScreen = memo(function PopUpFullScreen({
+  bloc,
+  onShown,
+}: {
+  bloc: PopUpBloc;
+  onShown: OnShown;
+}) {
   const [timeline] = useState(() => new PopUpTimeline(bloc, GlobalAppCache.instance));
   useEffect(() => () => timeline.dispose(), [timeline]);
   const [state, setState] = useState<ControlPopUpFullScreenState | null>(null);
@@ -101,16 +137,42 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
     setState(next);
   });
   const held = useStartPopUpsHeld();
-  if (!state?.visible || held) return null;
   const banners =
-    state.banners && state.banners.length > 0
+    state?.banners && state.banners.length > 0
       ? state.banners
       : (GlobalAppCache.instance.listPopUpFullScreen ?? []);
   const first = banners[0];
-  if (!first) return null;
-  const close = () => timeline.closePopUpFull(state.reopenInApp);
+  const shown = state?.visible === true && !held && first !== undefined;
+  const close = () => timeline.closePopUpFull(state?.reopenInApp ?? false);
+  // Escape is the skip chip.
+  const layer = useModalLayer(shown, close);
+  useReportShown(shown, onShown);
+  if (!shown || !state) return null;
+  // The chip comes first in the tree, so the keyboard and readers meet "Bỏ qua" before the
+  // picture; its z-index keeps it drawn over the picture all the same.
   return (
-    <View style={[FILL, styles.fullVeil]} testID="popUpFullScreen">
+    <View
+      aria-label={first.name ?? POP_UP_LABEL}
+      aria-modal
+      ref={layer}
+      role="dialog"
+      style={[FILL, styles.fullVeil]}
+      testID="popUpFullScreen"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={[
+          styles.skip,
+          { top: insets.top + 8 },
+          state.lightSkip ? styles.skipLight : styles.skipDark,
+        ]}
+        testID="popUpFullScreen.skip"
+      >
+        <Text allowFontScaling={false} style={styles.skipText}>
+          Bỏ qua
+        </Text>
+      </Pressable>
       <Pressable
         accessibilityLabel={first.name ?? 'Xem chi tiết'}
         accessibilityRole="button"
@@ -127,36 +189,42 @@ function PopUpFullScreen({ bloc }: { bloc: PopUpBloc }) {
           style={FILL}
         />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={close}
-        style={[
-          styles.skip,
-          { top: insets.top + 8 },
-          state.lightSkip ? styles.skipLight : styles.skipDark,
-        ]}
-        testID="popUpFullScreen.skip"
-      >
-        <Text allowFontScaling={false} style={styles.skipText}>
-          Bỏ qua
-        </Text>
-      </Pressable>
     </View>
   );
-}
+});
 
 /**
  * Lays the loading overlay and the two pop-ups over `child`; each covers the window and takes
- * every touch while shown.
+ * every touch while shown. While a pop-up is shown, what lies under it is hidden from VoiceOver
+ * and TalkBack as well, and the in-app pop-up from the reader under a full-screen one.
  */
 export function LoadingContainer({ child }: { child: ReactNode }) {
   const bloc = PopUpBloc.instance;
+  const [inAppShown, setInAppShown] = useState(false);
+  const [fullShown, setFullShown] = useState(false);
+  const onInApp = useCallback((shown: boolean) => setInAppShown(shown), []);
+  const onFull = useCallback((shown: boolean) => setFullShown(shown), []);
+  const covered = inAppShown || fullShown;
   return (
     <View style={styles.fill}>
-      {child}
+      <View
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        style={styles.fill}
+        testID="loadingContainer.child"
+      >
+        {child}
+      </View>
       <LoadingOverlay bloc={bloc} />
-      <InAppPopUp bloc={bloc} />
-      <PopUpFullScreen bloc={bloc} />
+      <View
+        aria-hidden={fullShown}
+        importantForAccessibility={fullShown ? 'no-hide-descendants' : 'auto'}
+        pointerEvents="box-none"
+        style={FILL}
+      >
+        <InAppPopUp bloc={bloc} onShown={onInApp} />
+      </View>
+      <PopUpFullScreen bloc={bloc} onShown={onFull} />
     </View>
   );
 }
@@ -188,6 +256,7 @@ const styles = StyleSheet.create({
   fullVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
   skip: {
     position: 'absolute',
+    zIndex: 1,
     right: 12,
     width: 70,
     height: 25,

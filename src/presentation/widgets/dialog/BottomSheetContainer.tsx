@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useDialogLabel } from '@/presentation/dialogs/dialogLabel';
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -23,6 +24,7 @@ export function BottomSheetContainer({
   testID?: string;
 }) {
   const close = onClose ?? (() => Routes.instance.pop());
+  useDialogLabel(tr(title));
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
