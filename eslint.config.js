@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const layersPlugin = require('./eslint/layersPlugin');
-const iconButtonName = require('./eslint/iconButtonName');
+const controlName = require('./eslint/controlName');
 const noHexColors = require('./eslint/noHexColors');
 
 const nativeModules = [
@@ -275,8 +275,8 @@ module.exports = defineConfig([
   ...layerRules,
   {
     files: ['src/**/*.tsx'],
-    plugins: { a11y: { rules: { 'icon-button-name': iconButtonName } } },
-    rules: { 'a11y/icon-button-name': 'error' },
+    plugins: { a11y: { rules: { 'control-name': controlName } } },
+    rules: { 'a11y/control-name': 'error' },
   },
   // A screen wires and its views draw: a function this long is doing both.
   {

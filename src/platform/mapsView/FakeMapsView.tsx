@@ -156,6 +156,7 @@ export function FakeMapsView(props: MapsViewProps) {
     <View style={props.style} testID={testID}>
       {props.markers.map((marker) => (
         <Pressable
+          accessibilityLabel={marker.label}
           accessibilityRole="button"
           key={marker.id}
           onPress={marker.onPress}

@@ -49,7 +49,7 @@ export class FakeVideoTrimmer implements VideoTrimmer {
   Editor = (props: TrimEditorProps) => {
     this.editor = props;
     return (
-      <Pressable testID="fakeTrimEditor">
+      <Pressable accessibilityRole="button" testID="fakeTrimEditor">
         <Text>{`max ${props.maxDurationMs}`}</Text>
       </Pressable>
     );

@@ -83,6 +83,7 @@ export function CameraOverlay({
           <Text style={styles.hint}>{HINT}</Text>
           <View style={styles.shutterRow}>
             <CustomGestureDetector
+              accessibilityLabel="Chụp ảnh"
               testID="cameraOverlay.shutter"
               style={styles.shutter}
               onTap={() => {

@@ -65,6 +65,7 @@ export function ReasonPanel({
 
   return (
     <CustomGestureDetector
+      accessible={false}
       onTap={dismissUnlessTyping}
       style={styles.panel}
       testID={testID}

@@ -20,6 +20,7 @@ export function CustomGestureDetector({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  accessible = true,
 }: {
   child: ReactNode;
   onTap?: (event: GestureResponderEvent) => void;
@@ -30,14 +31,22 @@ export function CustomGestureDetector({
   /** A tick box or a tab in place of the plain button. */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /**
+   * False for a tap that only serves the pointer (a panel's tap-away that hides the keyboard):
+   * no role, no tab stop, so the controls it holds are not inside another.
+   */
+  accessible?: boolean;
 }) {
+  const control = accessible && !!onTap;
   return (
     <Pressable
       onPress={onTap}
       disabled={!onTap}
       style={style}
       testID={testID}
-      accessibilityRole={onTap ? (accessibilityRole ?? 'button') : undefined}
+      accessible={accessible ? undefined : false}
+      tabIndex={accessible ? undefined : -1}
+      accessibilityRole={control ? (accessibilityRole ?? 'button') : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       // The browser build reads states only from the aria props.

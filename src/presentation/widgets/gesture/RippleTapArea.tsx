@@ -23,6 +23,7 @@ export function RippleTapArea({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  accessible = true,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -34,16 +35,23 @@ export function RippleTapArea({
   /** A tick box or a tab in place of the plain button. */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /**
+   * False for a card's tap that only serves the pointer, where a control inside the card does
+   * the same for readers and the keyboard: no role and no tab stop, so nothing nests.
+   */
+  accessible?: boolean;
 }) {
   const active = showFeedback || !!onTap;
+  const control = accessible && !!onTap;
   return (
     <Pressable
       onPress={onTap}
       disabled={!active}
       // Feedback alone makes no tab stop: there is nothing to do there.
-      tabIndex={onTap ? undefined : -1}
+      tabIndex={control ? undefined : -1}
       testID={testID}
-      accessibilityRole={onTap ? (accessibilityRole ?? 'button') : undefined}
+      accessible={accessible ? undefined : false}
+      accessibilityRole={control ? (accessibilityRole ?? 'button') : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       // The browser build reads states only from the aria props.

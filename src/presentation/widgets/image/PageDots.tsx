@@ -25,6 +25,7 @@ export function PageDots({
         key={i}
         testID={`${testID}.${i}`}
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[
           styles.dot,
           { marginHorizontal: h(4), backgroundColor: active ? activeColor : inactiveColor },

@@ -30,6 +30,7 @@ export function CustomCheckBox({
         <View
           style={[styles.box, value ? styles.on : styles.off]}
           accessibilityState={{ checked: value }}
+          aria-checked={value}
         >
           <AppIcon name="assets/icons/icon_check.svg" width={12} height={12} color={colors.white} />
         </View>

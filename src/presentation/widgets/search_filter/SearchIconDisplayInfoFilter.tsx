@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -17,29 +17,29 @@ export function SearchIconDisplayInfoFilter({
   testID?: string;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={onTap}
-      testID={testID}
-      style={styles.pill}
-      child={
-        <>
-          <Text style={styles.text}>{text ?? ''}</Text>
-          {onDelete ? (
-            <CustomGestureDetector
-              accessibilityLabel={`Bỏ ${text ?? ''}`.trim()}
-              onTap={onDelete}
-              testID={`${testID}.delete`}
-              style={styles.close}
-              child={<AppIcon name="close" width={18} height={18} color={colors.secondaryGrey} />}
-            />
-          ) : null}
-        </>
-      }
-    />
+    // The pill and its remove button sit side by side: one inside the other would be out of reach.
+    <View style={styles.pill}>
+      <CustomGestureDetector
+        onTap={onTap}
+        testID={testID}
+        style={styles.open}
+        child={<Text style={styles.text}>{text ?? ''}</Text>}
+      />
+      {onDelete ? (
+        <CustomGestureDetector
+          accessibilityLabel={`Bỏ ${text ?? ''}`.trim()}
+          onTap={onDelete}
+          testID={`${testID}.delete`}
+          style={styles.close}
+          child={<AppIcon name="close" width={18} height={18} color={colors.secondaryGrey} />}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  open: { alignSelf: 'stretch', justifyContent: 'center' },
   pill: {
     height: 35,
     borderRadius: 17,

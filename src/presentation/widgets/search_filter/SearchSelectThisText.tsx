@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -25,41 +25,45 @@ export function SearchSelectThisText<T extends SuggestionView>({
   testID?: string;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={() => onSelect(textSearchModel)}
-      testID={testID}
-      style={styles.row}
-      child={
-        <>
-          {leading}
-          <Text
-            numberOfLines={1}
-            style={[styles.name, leading ? styles.afterLeading : null]}
-            testID={`${testID}.name`}
-          >
-            {textSearchModel.Name ?? ''}
-          </Text>
-          <CustomGestureDetector
-            accessibilityLabel={`Điền "${textSearchModel.Name ?? ''}" vào ô tìm kiếm`}
-            onTap={() => onFillText(textSearchModel)}
-            testID={`${testID}.fill`}
-            style={styles.fill}
-            child={
-              <AppIcon
-                name="assets/icons/select_this_text.svg"
-                width={14}
-                height={14}
-                color={colors.chevronGrey}
-              />
-            }
+    // Picking and filling sit side by side: a button inside the row's would be out of reach.
+    <View style={styles.row}>
+      <CustomGestureDetector
+        onTap={() => onSelect(textSearchModel)}
+        testID={testID}
+        style={styles.pick}
+        child={
+          <>
+            {leading}
+            <Text
+              numberOfLines={1}
+              style={[styles.name, leading ? styles.afterLeading : null]}
+              testID={`${testID}.name`}
+            >
+              {textSearchModel.Name ?? ''}
+            </Text>
+          </>
+        }
+      />
+      <CustomGestureDetector
+        accessibilityLabel={`Điền "${textSearchModel.Name ?? ''}" vào ô tìm kiếm`}
+        onTap={() => onFillText(textSearchModel)}
+        testID={`${testID}.fill`}
+        style={styles.fill}
+        child={
+          <AppIcon
+            name="assets/icons/select_this_text.svg"
+            width={14}
+            height={14}
+            color={colors.chevronGrey}
           />
-        </>
-      }
-    />
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   row: {
     height: 48,
     width: '100%',

@@ -75,6 +75,21 @@ describe('CustomTextFieldWithLabelInside caption', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('with onTap is one control for readers, named by its label and value', () => {
+    renderField(new TextEditingController('Hà Nội'), { onTap: jest.fn() });
+    expect(screen.getByRole('button', { name: 'Giá bán: Hà Nội' })).toBeTruthy();
+    // The input under the tap area is neither a second stop nor a second, unnamed reading.
+    expect(screen.queryByTestId('field')).toBeNull();
+    expect(screen.getByTestId('field', { includeHiddenElements: true }).props.tabIndex).toBe(-1);
+  });
+
+  it('names its input by the label while the caption shows', () => {
+    renderField(new TextEditingController());
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(screen.getByTestId('field').props.placeholder).toBe('');
+    expect(screen.getByLabelText('Giá bán')).toBe(screen.getByTestId('field'));
+  });
+
   it('shows the validator message under the field when its form validates', () => {
     const formKey = new FormKey();
     render(

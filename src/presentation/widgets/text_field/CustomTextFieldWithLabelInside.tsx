@@ -107,6 +107,11 @@ export function CustomTextFieldWithLabelInside({
           {caption.showLabel ? <Text style={styles.caption}>{label}</Text> : null}
           <TextInput
             testID={testID}
+            accessibilityLabel={label}
+            // A picker field is reached through its tap area alone: one stop, one name.
+            tabIndex={onTap ? -1 : undefined}
+            aria-hidden={onTap ? true : undefined}
+            importantForAccessibility={onTap ? 'no-hide-descendants' : undefined}
             value={field.text}
             selection={field.selection}
             onChangeText={field.onChangeText}
@@ -140,6 +145,8 @@ export function CustomTextFieldWithLabelInside({
           : null}
         {onTap ? (
           <RippleTapArea
+            accessibilityLabel={field.text === '' ? label : `${label}: ${field.text}`}
+            accessibilityState={{ disabled: !isEnable }}
             onTap={isEnable ? onTap : undefined}
             style={StyleSheet.absoluteFill}
             testID={testID ? `${testID}.tap` : undefined}

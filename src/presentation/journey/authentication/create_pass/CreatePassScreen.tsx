@@ -65,6 +65,7 @@ export function CreatePassScreen({ argument }: ScreenProps) {
         {biometricsAvailable ? (
           <View style={styles.switchRow}>
             <Switch
+              accessibilityLabel="Xác thực bằng sinh trắc học"
               onValueChange={() => void onChange()}
               testID="createPass.biometric"
               thumbColor={colors.white}

@@ -108,18 +108,22 @@ export function FireBaseOtpScreen() {
         <Text style={styles.title}>Test sign in with phone number</Text>
         <Text style={styles.label}>Phone number (+x xxx-xxx-xxxx)</Text>
         <TextInput onChangeText={setPhone} style={styles.input} value={phone} />
-        <Pressable onPress={() => void verifyNumber()}>
+        <Pressable accessibilityRole="button" onPress={() => void verifyNumber()}>
           <Text style={styles.link}>Verify Number</Text>
         </Pressable>
         <Text style={styles.label}>Verification code</Text>
         <TextInput onChangeText={setCode} style={styles.input} value={code} />
-        <Pressable onPress={() => void signIn()}>
+        <Pressable accessibilityRole="button" onPress={() => void signIn()}>
           <Text style={styles.link}>Sign In</Text>
         </Pressable>
         {message !== '' ? <Text style={styles.error}>{message}</Text> : null}
       </View>
       <View style={styles.card}>
-        <Pressable onPress={() => void readMailbox()} testID="fireBaseOtp.mailbox">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void readMailbox()}
+          testID="fireBaseOtp.mailbox"
+        >
           <Text style={styles.link}>Sandbox mailbox</Text>
         </Pressable>
         {mails.map((mail, i) => (

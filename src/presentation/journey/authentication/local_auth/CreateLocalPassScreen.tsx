@@ -101,6 +101,7 @@ export function CreateLocalPassScreen() {
             dụng trong các trường hợp không thể dùng sinh trắc học.
           </Text>
           <Switch
+            accessibilityLabel="Bật xác thực sinh trắc học"
             onValueChange={() => void onSwitch()}
             testID="createLocalPass.biometric"
             thumbColor={colors.white}

@@ -233,6 +233,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
       </ScrollView>
       {forAuthLocal && offered && icon ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Mở khoá bằng sinh trắc học"
           onPress={() => void cubit.onLocalAuth()}
           style={styles.biometric}

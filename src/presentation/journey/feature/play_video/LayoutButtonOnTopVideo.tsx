@@ -83,6 +83,7 @@ export function LayoutButtonOnTopVideo({
             testID="videoControls.veil"
           />
           <CustomGestureDetector
+            accessibilityLabel={isPlaying ? 'Tạm dừng' : 'Phát'}
             onTap={onPlayPause}
             testID={isPlaying ? 'videoControls.pause' : 'videoControls.play'}
             style={styles.center}

@@ -136,7 +136,12 @@ export function TrimVideoScreen({
       backgroundColor={colors.black}
       body={
         <View style={styles.body}>
-          <Pressable style={styles.viewer} onPress={toggle} testID="trimVideo.viewer">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.viewer}
+            onPress={toggle}
+            testID="trimVideo.viewer"
+          >
             {file && trimmer.available ? <Viewer testID="trimVideo.video" /> : null}
             {!isPlaying ? (
               <View pointerEvents="none" style={styles.play}>

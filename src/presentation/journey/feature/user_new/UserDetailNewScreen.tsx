@@ -147,6 +147,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
       {ownPage ? null : (
         <>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Gọi điện"
             accessibilityState={{ disabled: user === null }}
             disabled={user === null}
@@ -157,6 +158,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
             <AppIcon color={colors.white} height={24} name="assets/icons/call_now.svg" width={24} />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Chỉ đường"
             accessibilityState={{ disabled: place === null }}
             disabled={place === null}

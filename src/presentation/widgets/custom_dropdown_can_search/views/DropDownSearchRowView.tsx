@@ -38,6 +38,7 @@ export function DropDownSearchRowView({
         style={styles.searchInput}
       />
       <CustomGestureDetector
+        accessibilityLabel="Thu gọn"
         onTap={onFold}
         testID="dropDownSearch.fold"
         style={styles.arrow}

@@ -59,6 +59,7 @@ export function AllTGoogleMap({
       <View style={[styles.top, { top: statusBarHeight + 10 }]} pointerEvents="box-none">
         <SearchIconBack onTap={() => Routes.instance.pop()} />
         <Pressable
+          accessibilityRole="button"
           style={styles.location}
           onPress={map.moveToCurrentLocation}
           accessibilityLabel="Về vị trí của tôi"

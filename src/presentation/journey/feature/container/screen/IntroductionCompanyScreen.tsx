@@ -52,6 +52,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
               {operatorInfo.registration}
             </Text>
             <Text
+              accessibilityRole="button"
               allowFontScaling={false}
               onPress={() => openOutside(operatorInfo.addressMapLink)}
               style={styles.line}

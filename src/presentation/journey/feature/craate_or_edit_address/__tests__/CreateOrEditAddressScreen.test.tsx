@@ -173,7 +173,10 @@ describe('editing', () => {
       }),
     );
     expect(screen.getByTestId('createAddress.street').props.value).toBe('5 Hàng Bài');
-    expect(screen.getByTestId('createAddress.type').props.value).toBe('Công Ty');
+    // A picker field speaks through its tap area, which carries the value.
+    expect(screen.getByTestId('createAddress.type.tap').props.accessibilityLabel).toMatch(
+      /: Công Ty$/,
+    );
     expect(repository.getInfoAddressByLatLng).not.toHaveBeenCalled();
   });
 

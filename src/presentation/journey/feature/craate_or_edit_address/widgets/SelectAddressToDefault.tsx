@@ -15,6 +15,7 @@ export function SelectAddressToDefault({
   return (
     <View style={styles.row}>
       <Switch
+        accessibilityLabel={tr('CartConstant.useThisAddressByDefault')}
         onValueChange={(next) => {
           setOn(next);
           onChanged(next);

@@ -40,6 +40,7 @@ export function BottomSheetAddProductToCart({
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
         <CustomGestureDetector
+          accessibilityLabel="Đóng"
           onTap={onClose}
           testID={`${testID}.close`}
           child={

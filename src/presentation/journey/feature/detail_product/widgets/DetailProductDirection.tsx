@@ -156,7 +156,13 @@ export function DetailProductDirection({
         testID={`${testID}.map`}
       />
       {/* Takes every touch, so this small map only opens the map app and never pans. */}
-      <Pressable style={styles.tapLayer} onPress={open} testID={`${testID}.tap`} />
+      <Pressable
+        accessibilityLabel="Mở bản đồ chỉ đường"
+        accessibilityRole="button"
+        style={styles.tapLayer}
+        onPress={open}
+        testID={`${testID}.tap`}
+      />
     </View>
   );
 }

@@ -124,6 +124,7 @@ export function DetailProductInformation({
             {tr('DetailProductConstant.certificateProductOrigin')}
           </Text>
           <CustomGestureDetector
+            accessibilityLabel={tr('DetailProductConstant.certificateProductOrigin')}
             onTap={() => openRoute('photoViewerScreen', certificate)}
             testID={`${testID}.certificate.picture`}
             child={

@@ -48,6 +48,7 @@ function Stepper({
 }) {
   const round = (name: 'minus' | 'add', next: number) => (
     <CustomGestureDetector
+      accessibilityLabel={name === 'add' ? 'Tăng số lượng' : 'Giảm số lượng'}
       onTap={() => onChange(next)}
       testID={`${testID}.${name === 'add' ? 'plus' : 'minus'}`}
       child={

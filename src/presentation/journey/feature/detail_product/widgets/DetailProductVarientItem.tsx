@@ -24,6 +24,7 @@ export function DetailProductVarientItem({
       child={
         <View
           accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           style={[
             styles.chip,
             { paddingHorizontal: padding },

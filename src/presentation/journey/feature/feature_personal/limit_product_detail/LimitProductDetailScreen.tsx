@@ -23,7 +23,12 @@ export function LimitProductDetailScreen() {
             {limitsText}
           </Text>
           {/* The whole paragraph is the target, so the grey words open the packages too. */}
-          <Text style={styles.tip} onPress={openServicePackages} testID="limitProduct.tip">
+          <Text
+            accessibilityRole="button"
+            style={styles.tip}
+            onPress={openServicePackages}
+            testID="limitProduct.tip"
+          >
             {LIMIT_TIP}
             <Text style={styles.link} testID="limitProduct.tipLink">
               {LIMIT_TIP_LINK}

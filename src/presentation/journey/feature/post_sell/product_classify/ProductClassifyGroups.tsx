@@ -199,6 +199,7 @@ export function ProductClassify1({
           <Text style={styles.hint}>Khi bật tính năng này, ảnh sản phẩm phải được tải lên</Text>
         </View>
         <Switch
+          accessibilityLabel={`Thêm hình ảnh cho phân loại ${name}`}
           testID="productClassify1.imageSwitch"
           value={showImages}
           onValueChange={(on) => {

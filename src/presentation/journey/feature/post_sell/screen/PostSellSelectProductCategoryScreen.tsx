@@ -88,6 +88,7 @@ export function PostSellSelectProductCategoryScreen() {
             <View style={styles.suggest}>
               <Text style={styles.suggestText}>Gợi ý</Text>
               <Switch
+                accessibilityLabel="Gợi ý"
                 testID="postSellCategory.suggest"
                 value={suggest}
                 onValueChange={setSuggest}

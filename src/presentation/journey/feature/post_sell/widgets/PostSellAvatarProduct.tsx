@@ -39,7 +39,12 @@ export function PostSellAvatarProduct({
     );
   return (
     <View style={styles.row} testID="postSellAvatar">
-      <Pressable onPress={pick} testID="postSellAvatar.tile">
+      <Pressable
+        accessibilityLabel="Ảnh đại diện sản phẩm"
+        accessibilityRole="button"
+        onPress={pick}
+        testID="postSellAvatar.tile"
+      >
         {picked ? (
           <Image source={{ uri: picked }} style={styles.picked} testID="postSellAvatar.picked" />
         ) : stored ? (

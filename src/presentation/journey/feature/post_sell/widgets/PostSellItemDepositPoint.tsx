@@ -28,7 +28,11 @@ export function PostSellItemDepositPoint({
 }) {
   return (
     <View style={[styles.card, selected && styles.selected]} testID={testID}>
+      {/* The card serves the pointer; its name is the control readers and the keyboard use, so
+          the shop link stands inside no other control. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         style={styles.body}
         onPress={() => onTap(point, selected)}
         testID={`${testID}.tap`}
@@ -41,13 +45,21 @@ export function PostSellItemDepositPoint({
           displayName={point.fullname}
         />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onTap(point, selected)}
+            style={styles.name}
+            numberOfLines={1}
+          >
             {point.fullname ?? ''}
           </Text>
           <Text style={styles.address} numberOfLines={2}>
             {`${tr('PersonalConst.address')}: ${point.address ?? ''}`}
           </Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.row}
             onPress={() =>
               void Routes.instance.navigateTo('pantuDetailScreen', { arguments: point.iD })

@@ -18,6 +18,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
     <View style={styles.sheet} testID="selectStatusProduct">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           style={styles.close}
           onPress={() => Routes.instance.pop()}
@@ -31,6 +32,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
         const on = option.code === selectedCode;
         return (
           <Pressable
+            accessibilityRole="button"
             key={option.code}
             style={styles.row}
             onPress={() => {
@@ -39,6 +41,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
             }}
             testID={`selectStatusProduct.option.${option.code}`}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={styles.name}>{option.name}</Text>
             <AppIcon

@@ -25,7 +25,12 @@ export function PostSellProductTextFieldDes({
   };
   return (
     <View testID="postSellDescription">
-      <Text style={styles.paste} onPress={() => void paste()} testID="postSellDescription.paste">
+      <Text
+        accessibilityRole="button"
+        style={styles.paste}
+        onPress={() => void paste()}
+        testID="postSellDescription.paste"
+      >
         Dán
       </Text>
       <CustomTextFieldWithLabelInside

@@ -28,6 +28,7 @@ export function PostSellProductTextFieldNumber({
       <View style={styles.limitRow}>
         <Text style={styles.limit}>{limitText} </Text>
         <Text
+          accessibilityRole="button"
           style={styles.link}
           onPress={() => void Routes.instance.navigateTo('LimitProductDetailScreen')}
           testID="postSellQuantity.detail"

@@ -19,7 +19,12 @@ export function PostSellSelectVideo({
   if (!player) return null;
   return (
     <View style={styles.box} testID="postSellSelectVideo">
-      <Pressable style={styles.frame} onPress={onPlay} testID="postSellSelectVideo.play">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.frame}
+        onPress={onPlay}
+        testID="postSellSelectVideo.play"
+      >
         <Surface player={player} />
         <View style={styles.mark} pointerEvents="none">
           <AppIcon name="assets/icons/play.png" width={28} height={28} color={colors.white} />

@@ -46,7 +46,13 @@ export function PostSellVerifyProduct({
   return (
     <View style={styles.row} testID="postSellVerifyProduct">
       <View>
-        <Pressable style={styles.tile} onPress={pick} testID="postSellVerifyProduct.tile">
+        <Pressable
+          accessibilityLabel={uri ? 'Đổi ảnh xác thực' : 'Thêm ảnh xác thực'}
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={pick}
+          testID="postSellVerifyProduct.tile"
+        >
           {uri ? (
             <Image source={{ uri }} style={styles.photo} testID="postSellVerifyProduct.photo" />
           ) : (

@@ -39,6 +39,7 @@ function ItemButton({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.button}
       onPress={() => {
         onTap?.();

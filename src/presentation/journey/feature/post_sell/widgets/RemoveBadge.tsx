@@ -16,6 +16,7 @@ export function RemoveBadge({
   const place: ViewStyle = { top: offset, right: offset };
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Xóa"
       style={[styles.badge, place]}
       onPress={onPress}

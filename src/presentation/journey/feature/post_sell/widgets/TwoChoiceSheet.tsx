@@ -20,15 +20,26 @@ export function TwoChoiceSheet({
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.panel}>
-        <Pressable style={styles.row} onPress={first.onPress} testID={first.testID}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={first.onPress}
+          testID={first.testID}
+        >
           <Text style={styles.text}>{first.text}</Text>
         </Pressable>
         <View style={styles.line} />
-        <Pressable style={styles.row} onPress={second.onPress} testID={second.testID}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={second.onPress}
+          testID={second.testID}
+        >
           <Text style={styles.text}>{second.text}</Text>
         </Pressable>
       </View>
       <Pressable
+        accessibilityRole="button"
         style={[styles.panel, styles.cancel]}
         onPress={() => Routes.instance.pop()}
         testID={cancelTestID}

@@ -28,45 +28,48 @@ export function SearchFakeTextField({
     const words = await askVoiceWords();
     if (words !== null) onVoiceResult(words);
   };
+  // The box and the microphone sit side by side: a button inside the box's would be out of reach.
   return (
-    <CustomGestureDetector
-      onTap={onTap}
-      testID={testID}
-      style={styles.box}
-      child={
-        <>
-          <View style={styles.search}>
-            <AppIcon
-              name="assets/icons/icon_search.svg"
-              width={20}
-              height={20}
-              color={colors.secondaryGrey}
-            />
-          </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.text, text ? null : styles.hint]}
-            testID={`${testID}.text`}
-          >
-            {text || tr('SearchProductConst.searchProduct')}
-          </Text>
-          <CustomGestureDetector
-            accessibilityLabel="Tìm bằng giọng nói"
-            onTap={() => void onVoice()}
-            testID={`${testID}.voice`}
-            style={styles.voice}
-            child={
+    <View style={styles.box}>
+      <CustomGestureDetector
+        onTap={onTap}
+        testID={testID}
+        style={styles.open}
+        child={
+          <>
+            <View style={styles.search}>
               <AppIcon
-                name="assets/icons/icon_voice.svg"
+                name="assets/icons/icon_search.svg"
                 width={20}
                 height={20}
                 color={colors.secondaryGrey}
               />
-            }
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, text ? null : styles.hint]}
+              testID={`${testID}.text`}
+            >
+              {text || tr('SearchProductConst.searchProduct')}
+            </Text>
+          </>
+        }
+      />
+      <CustomGestureDetector
+        accessibilityLabel="Tìm bằng giọng nói"
+        onTap={() => void onVoice()}
+        testID={`${testID}.voice`}
+        style={styles.voice}
+        child={
+          <AppIcon
+            name="assets/icons/icon_voice.svg"
+            width={20}
+            height={20}
+            color={colors.secondaryGrey}
           />
-        </>
-      }
-    />
+        }
+      />
+    </View>
   );
 }
 
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...defaultShadow,
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   search: { paddingLeft: 12, paddingRight: 8 },
   text: { flex: 1, fontSize: 14, color: colors.darkText },
   hint: { color: colors.secondaryGrey },

@@ -51,6 +51,7 @@ export function UpdateInfoAgreePolicy({
           <Text style={styles.text}>
             Tôi đồng ý trở thành người bán và tuân theo chính sách của Tradio.{' '}
             <Text
+              accessibilityRole="button"
               style={styles.link}
               onPress={() => {
                 void runUrl(buyingPolicyUrl).catch((e: unknown) =>

@@ -17,6 +17,7 @@ export function UpdateInfoCollaborator({
     <View style={styles.box}>
       <View style={styles.row}>
         <Switch
+          accessibilityLabel="Tôi là NV.PTTT của Tradio"
           value={isCollaborator}
           onValueChange={() => onChange(!isCollaborator)}
           trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}

@@ -27,7 +27,12 @@ export function UpdateInfoTopWidget({
   const avatar = bloc.avatarFile?.uri ?? (profile?.avatarUrl || null);
   return (
     <View style={styles.header}>
-      <RippleTapArea onTap={() => pick(false)} style={styles.cover} testID="updateInfo.cover">
+      <RippleTapArea
+        accessibilityLabel="Đổi ảnh bìa"
+        onTap={() => pick(false)}
+        style={styles.cover}
+        testID="updateInfo.cover"
+      >
         {cover ? (
           <Image source={{ uri: cover }} resizeMode="cover" style={styles.fill} />
         ) : (
@@ -35,7 +40,12 @@ export function UpdateInfoTopWidget({
         )}
       </RippleTapArea>
       <View style={styles.avatarBand} pointerEvents="box-none">
-        <RippleTapArea onTap={() => pick(true)} style={styles.avatarBox} testID="updateInfo.avatar">
+        <RippleTapArea
+          accessibilityLabel="Đổi ảnh đại diện"
+          onTap={() => pick(true)}
+          style={styles.avatarBox}
+          testID="updateInfo.avatar"
+        >
           {avatar ? (
             <View style={styles.circle}>
               <Image source={{ uri: avatar }} style={styles.avatar} />

@@ -170,6 +170,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
       <View style={styles.screen} testID="korviDetailScreen">
         {body}
         <Pressable
+          accessibilityRole="button"
           style={[styles.call, !canCall && styles.callDisabled]}
           onPress={() => callToUser(userEntity)}
           disabled={!canCall}

@@ -113,6 +113,7 @@ export function OldGiverSliverAppBar({
       <View style={[styles.bar, { paddingTop: statusBarHeight, height: minExtent }]}>
         <View style={[StyleSheet.absoluteFill, styles.green, { opacity: look.barOpacity }]} />
         <Pressable
+          accessibilityRole="button"
           onPress={() => Routes.instance.pop()}
           style={styles.control}
           accessibilityLabel="Quay lại"
@@ -124,6 +125,7 @@ export function OldGiverSliverAppBar({
           {look.showTitle ? (user.fullname ?? '') : ''}
         </Text>
         <Pressable
+          accessibilityRole="button"
           onPress={onShare}
           style={[styles.control, styles.share]}
           accessibilityLabel="Chia sẻ"

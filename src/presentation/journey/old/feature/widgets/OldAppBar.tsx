@@ -59,6 +59,7 @@ export function OldAppBar({
         </Text>
         {profile ? (
           <Pressable
+            accessibilityLabel="Trang cá nhân"
             accessibilityRole="button"
             onPress={() => openOwnPage(profile.iD ?? null)}
             testID={`${testID}.avatar`}

@@ -19,6 +19,7 @@ export function OldCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChanged(!checked)}
       style={styles.tapArea}
       testID={testID}

@@ -144,7 +144,11 @@ export function ShareDashBoardSliverAppBar({
           color={colors.white}
           right={
             ratio >= 1 ? (
-              <RippleTapArea onTap={onSearch} testID="shareDashBoardHeader.search">
+              <RippleTapArea
+                accessibilityLabel="Tìm kiếm"
+                onTap={onSearch}
+                testID="shareDashBoardHeader.search"
+              >
                 <View style={{ marginRight: 16 }}>
                   <AppIcon
                     color={colors.white}

@@ -289,6 +289,7 @@ export function DailyAndAddressSection({
       <View style={[formStyles.section, formStyles.switchRow]}>
         <Text style={styles.switchText}>Chia sẻ hằng ngày</Text>
         <Switch
+          accessibilityLabel="Chia sẻ hằng ngày"
           onValueChange={(isDaily) => cubit.update({ isDaily })}
           testID="sharePost.daily"
           thumbColor={colors.white}

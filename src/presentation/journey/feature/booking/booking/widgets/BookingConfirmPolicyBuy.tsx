@@ -33,6 +33,7 @@ export function BookingConfirmPolicyBuy({
         />
       </RippleTapArea>
       <Text
+        accessibilityRole="button"
         onPress={() => {
           runUrl(buyingPolicyUrl).catch((error: unknown) => LOG.w(`policy page: ${String(error)}`));
         }}

@@ -110,6 +110,7 @@ export function BottomSheetWriteReview({
               <View style={styles.stars}>
                 {STARS.map((k) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={k}
                     onPress={() => setChosen(k)}
                     testID={`writeRate.star${k}`}

@@ -45,7 +45,11 @@ export function WriteRateSelectImage({
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <View style={styles.thumb} testID={`writeRate.thumb${index}`}>
-              <Pressable onPress={() => onItemImageTap(index)}>
+              <Pressable
+                accessibilityLabel="Xem ảnh"
+                accessibilityRole="button"
+                onPress={() => onItemImageTap(index)}
+              >
                 <CustomCacheImageNetwork
                   url={typeof item.image === 'string' ? item.image : item.image.uri}
                   width={80}
@@ -55,6 +59,7 @@ export function WriteRateSelectImage({
                 />
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 style={styles.remove}
                 onPress={() => void writeRateBloc.add(new WriteRateDeleteImageEvent(index))}
                 testID={`writeRate.remove${index}`}
@@ -67,6 +72,7 @@ export function WriteRateSelectImage({
           ListFooterComponent={
             images.length === MAX_REVIEW_PICTURES ? undefined : (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Thêm ảnh"
                 style={styles.add}
                 onPress={onAdd}

@@ -45,7 +45,12 @@ export function UserAllRateScreen({ argument }: ScreenProps) {
           <View style={allRateStyles.summary}>
             <UserRateLayoutTopStar detailUserRateBloc={bloc} userModel={user} />
           </View>
-          <Pressable style={styles.write} onPress={writeReviewTap} testID="userAllRate.write">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.write}
+            onPress={writeReviewTap}
+            testID="userAllRate.write"
+          >
             <Text style={styles.writeText}>Viết đánh giá</Text>
           </Pressable>
           <View style={allRateStyles.band} />

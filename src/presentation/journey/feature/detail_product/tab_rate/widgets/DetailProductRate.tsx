@@ -89,7 +89,12 @@ export function DetailProductRate({
       <View style={styles.divider} />
       {reviews.length > 0 ? (
         <>
-          <Pressable onPress={seeAllReview} style={styles.seeAll} testID="detailProductRate.seeAll">
+          <Pressable
+            accessibilityRole="button"
+            onPress={seeAllReview}
+            style={styles.seeAll}
+            testID="detailProductRate.seeAll"
+          >
             <Text style={styles.link}>{tr('Xem tất cả')}</Text>
           </Pressable>
           {reviews.map((review, index) => (

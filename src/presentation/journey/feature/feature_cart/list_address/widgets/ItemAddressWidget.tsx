@@ -21,26 +21,39 @@ export function ItemAddressWidget({
   onItemTap: (address: AddressModel) => void;
   testID?: string;
 }) {
+  const who = `${address.customerName ?? ''} - ${address.phone ?? ''}`;
+  // Marking and editing sit side by side: a control inside the row's would be out of reach.
   return (
-    <RippleTapArea onTap={() => onItemTap(address)} testID={testID}>
+    <View>
       <View style={styles.row}>
-        <AppIcon
-          color={isSelected ? colors.brandGreen : colors.chevronGrey}
-          height={20}
-          name={isSelected ? 'assets/icons/radio_check.svg' : 'assets/icons/radio_uncheck.svg'}
-          testID={testID ? `${testID}.${isSelected ? 'checked' : 'unchecked'}` : undefined}
-          width={20}
-        />
-        <View style={styles.column}>
-          <Text numberOfLines={1} style={styles.name}>
-            {`${address.customerName ?? ''} - ${address.phone ?? ''}`}
-          </Text>
-          <Text ellipsizeMode="tail" numberOfLines={2} style={styles.address}>
-            {address.address ?? ''}
-          </Text>
-          <Text style={styles.type}>{tr(address.addressType === 1 ? 'Nhà riêng' : 'Công ty')}</Text>
-        </View>
         <RippleTapArea
+          accessibilityRole="radio"
+          accessibilityState={{ checked: isSelected }}
+          onTap={() => onItemTap(address)}
+          style={styles.select}
+          testID={testID}
+        >
+          <AppIcon
+            color={isSelected ? colors.brandGreen : colors.chevronGrey}
+            height={20}
+            name={isSelected ? 'assets/icons/radio_check.svg' : 'assets/icons/radio_uncheck.svg'}
+            testID={testID ? `${testID}.${isSelected ? 'checked' : 'unchecked'}` : undefined}
+            width={20}
+          />
+          <View style={styles.column}>
+            <Text numberOfLines={1} style={styles.name}>
+              {who}
+            </Text>
+            <Text ellipsizeMode="tail" numberOfLines={2} style={styles.address}>
+              {address.address ?? ''}
+            </Text>
+            <Text style={styles.type}>
+              {tr(address.addressType === 1 ? 'Nhà riêng' : 'Công ty')}
+            </Text>
+          </View>
+        </RippleTapArea>
+        <RippleTapArea
+          accessibilityLabel={`${tr('StringConst.edit')} ${who}`}
           onTap={() => onChange(address)}
           style={styles.edit}
           testID={testID ? `${testID}.edit` : undefined}
@@ -60,7 +73,7 @@ export function ItemAddressWidget({
         ) : null}
       </View>
       <View style={styles.divider} />
-    </RippleTapArea>
+    </View>
   );
 }
 
@@ -70,7 +83,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingRight: 16,
+  },
+  select: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
   },
   column: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, color: colors.darkText, fontWeight: '500' },

@@ -84,6 +84,8 @@ export function CategoryDetailLayoutSearch({
   return (
     <View style={StyleSheet.absoluteFill} testID="categoryDetailLayoutSearch">
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng tìm kiếm"
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={() => onClose(text)}
         testID="categoryDetailLayoutSearch.veil"
@@ -124,34 +126,34 @@ export function CategoryDetailLayoutSearch({
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, i) => `${item.iD ?? 'm'}-${i}`}
           renderItem={({ item, index }) => (
-            <CustomGestureDetector
-              onTap={() => {
-                setText(item.name ?? '');
-                onSearch(item.name ?? '');
-              }}
-              style={styles.match}
-              testID={`categoryDetailLayoutSearch.match.${index}`}
-              child={
-                <>
+            <View style={styles.match}>
+              <CustomGestureDetector
+                onTap={() => {
+                  setText(item.name ?? '');
+                  onSearch(item.name ?? '');
+                }}
+                style={styles.matchOpen}
+                testID={`categoryDetailLayoutSearch.match.${index}`}
+                child={
                   <Text style={styles.matchText} numberOfLines={1}>
                     {item.name ?? ''}
                   </Text>
-                  <CustomGestureDetector
-                    accessibilityLabel="Chọn gợi ý"
-                    onTap={() => setText(item.name ?? '')}
-                    testID={`categoryDetailLayoutSearch.fill.${index}`}
-                    child={
-                      <AppIcon
-                        name="assets/icons/select_this_text.svg"
-                        width={14}
-                        height={14}
-                        color={colors.secondaryGrey}
-                      />
-                    }
+                }
+              />
+              <CustomGestureDetector
+                accessibilityLabel="Chọn gợi ý"
+                onTap={() => setText(item.name ?? '')}
+                testID={`categoryDetailLayoutSearch.fill.${index}`}
+                child={
+                  <AppIcon
+                    name="assets/icons/select_this_text.svg"
+                    width={14}
+                    height={14}
+                    color={colors.secondaryGrey}
                   />
-                </>
-              }
-            />
+                }
+              />
+            </View>
           )}
         />
       ) : null}
@@ -161,6 +163,7 @@ export function CategoryDetailLayoutSearch({
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  matchOpen: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   bar: { backgroundColor: colors.white, overflow: 'hidden' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   box: {

@@ -57,11 +57,24 @@ export function ManagerProductIdDepositedItem({
     );
   };
   return (
-    <RippleTapArea onTap={() => onTap(product)} style={styles.card} testID={`depositedCard.${id}`}>
+    // The card serves the pointer; its name is the control readers and the keyboard use, so the
+    // call and review buttons stand inside no other control.
+    <RippleTapArea
+      accessible={false}
+      onTap={() => onTap(product)}
+      style={styles.card}
+      testID={`depositedCard.${id}`}
+    >
       <View style={styles.top}>
         <ManagerProductPicture product={product} veil={0.1} />
         <View style={styles.right}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            accessibilityRole="button"
+            onPress={() => onTap(product)}
+            style={styles.name}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {product.name ?? ''}
           </Text>
           {stock ? (

@@ -48,6 +48,16 @@ function TitleOnly({ onBack }: { onBack: () => void }) {
   );
 }
 
+// The card serves the pointer; its name is the control readers and the keyboard use, so the two
+// actions stand inside no other control.
+function openProduct(product: ProductModel): void {
+  void Routes.instance
+    .navigateTo('detail_product_screen', {
+      arguments: new ArgumentDetailProductScreen(product.iD ?? 0),
+    })
+    .catch(() => undefined);
+}
+
 function PutDepositShops({
   bloc,
   group,
@@ -137,20 +147,20 @@ function PutDepositShops({
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <RippleTapArea
-            onTap={() =>
-              void Routes.instance
-                .navigateTo('detail_product_screen', {
-                  arguments: new ArgumentDetailProductScreen(first.iD ?? 0),
-                })
-                .catch(() => undefined)
-            }
+            accessible={false}
+            onTap={() => openProduct(first)}
             style={styles.card}
             testID="putDepositScreen.product"
           >
             <View style={styles.top}>
               <ManagerProductPicture product={first} veil={0.1} />
               <View style={styles.right}>
-                <Text style={styles.name} numberOfLines={2}>
+                <Text
+                  accessibilityRole="button"
+                  onPress={() => openProduct(first)}
+                  style={styles.name}
+                  numberOfLines={2}
+                >
                   {first.name ?? ''}
                 </Text>
                 {stock ? (

@@ -201,7 +201,10 @@ export function ItemProductOnSelling({
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`productCard.${id}`}>
       <SwipeRow actionsWidth={width / 2} renderActions={actions}>
         {(swipe) => (
+          // The card serves the pointer; its name is the control readers and the keyboard use,
+          // so the edit button inside stands inside no other control.
           <RippleTapArea
+            accessible={false}
             onTap={() => {
               if (!swipe.wasDragged()) onTap(product);
             }}
@@ -210,7 +213,13 @@ export function ItemProductOnSelling({
           >
             <ManagerProductPicture product={product} veil={0.35} />
             <View style={styles.right}>
-              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              <Text
+                accessibilityRole="button"
+                onPress={() => onTap(product)}
+                style={styles.name}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
                 {product.name ?? ''}
               </Text>
               {quantity !== null ? (

@@ -42,6 +42,7 @@ export function ChooseShipScreen({ argument }: ScreenProps) {
               <Text style={styles.service}>{(service.serviceDetailName ?? '').toUpperCase()}</Text>
               {(service.fees ?? []).map((fee, f) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={`${fee.shipService ?? 'f'}-${f}`}
                   style={styles.fee}
                   onPress={() => Routes.instance.pop({ result: fee })}

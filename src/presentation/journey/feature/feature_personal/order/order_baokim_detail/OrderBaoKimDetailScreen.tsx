@@ -151,6 +151,7 @@ export function OrderBaoKimDetailScreen({ argument }: ScreenProps) {
               {bill.bkShipId ?? ''}
             </Text>
             <Pressable
+              accessibilityRole="button"
               onPress={() => void copyClipboard(bill.bkShipId ?? '')}
               testID="orderBaoKimDetail.copy"
             >

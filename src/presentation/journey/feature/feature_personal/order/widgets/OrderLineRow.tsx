@@ -44,6 +44,7 @@ export function OrderLineRow({
   return (
     <View>
       <Pressable
+        accessibilityRole="button"
         disabled={onPress === undefined}
         onPress={onPress}
         testID={testID}

@@ -33,7 +33,10 @@ export function CustomTextFieldInputMoneyWallet({
 
   return (
     <View>
+      {/* Only widens the pointer's way into the field; the field is the control. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         style={styles.area}
         onPress={() => input.current?.focus()}
         testID={`${testID}.area`}
@@ -44,6 +47,7 @@ export function CustomTextFieldInputMoneyWallet({
           ) : null}
           <TextInput
             ref={input}
+            accessibilityLabel={tr('PayInWalletConstant.numberMoney')}
             testID={testID}
             value={field.text}
             selection={field.selection}

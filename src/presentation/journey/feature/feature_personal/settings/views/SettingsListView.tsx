@@ -67,6 +67,7 @@ export function SettingsListView({
         padding={SWITCH_PADDING}
         trailing={
           <Switch
+            accessibilityLabel="Xác thực bằng sinh trắc học"
             onValueChange={onBiometrics}
             style={styles.switch}
             testID="settings.biometrics"

@@ -53,13 +53,16 @@ export function PostSellFooterView({
       {!isEdit ? (
         <View style={styles.switchRow}>
           <Switch
+            accessibilityLabel={
+              isJob ? 'Đồng ý với quy định của Tradio' : 'Đồng ý với quy định đăng bán của Tradio'
+            }
             value={isAgreePolicy}
             onValueChange={flipPolicy}
             thumbColor={colors.white}
             trackColor={{ false: colors.disabledGrey, true: colors.brandGreen }}
             testID="postSell.policy"
           />
-          <Text style={styles.switchText} onPress={openRules}>
+          <Text accessibilityRole="button" style={styles.switchText} onPress={openRules}>
             {isJob
               ? 'Bạn đồng ý với quy định của Tradio '
               : 'Bạn đồng ý với quy định đăng bán của Tradio '}
@@ -100,6 +103,7 @@ function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Switch
+        accessibilityLabel={text}
         value={value}
         onValueChange={onChange}
         thumbColor={colors.white}

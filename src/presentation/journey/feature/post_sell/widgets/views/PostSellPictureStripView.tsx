@@ -38,7 +38,11 @@ export function PostSellPictureStripView({
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={({ item, index }) => (
         <View style={styles.thumb} testID={`postSellPicture.${index}`}>
-          <Pressable accessibilityLabel="Xem ảnh" onPress={() => openViewer(index)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Xem ảnh"
+            onPress={() => openViewer(index)}
+          >
             <Image source={{ uri: uriOf(item) }} style={styles.picture} resizeMode="cover" />
           </Pressable>
           <RemoveBadge
@@ -51,6 +55,7 @@ export function PostSellPictureStripView({
       ListFooterComponent={
         showsAddTile(images.length, hasLocalVideo) ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Thêm ảnh"
             style={[styles.add, styles.footer]}
             onPress={onFirstPick}

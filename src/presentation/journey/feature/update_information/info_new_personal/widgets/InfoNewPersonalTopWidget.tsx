@@ -29,7 +29,12 @@ export function InfoNewPersonalTopWidget({
   const stored = profile?.avatarUrl || null;
   return (
     <View style={styles.header} testID="infoNewPersonal.header">
-      <RippleTapArea onTap={() => pick(false)} style={styles.fill} testID="infoNewPersonal.cover">
+      <RippleTapArea
+        accessibilityLabel="Đổi ảnh bìa"
+        onTap={() => pick(false)}
+        style={styles.fill}
+        testID="infoNewPersonal.cover"
+      >
         {cover ? (
           <Image source={{ uri: cover }} resizeMode="cover" style={styles.fill} />
         ) : (
@@ -41,6 +46,7 @@ export function InfoNewPersonalTopWidget({
       </View>
       <View style={styles.avatarBand} pointerEvents="box-none">
         <RippleTapArea
+          accessibilityLabel="Đổi ảnh đại diện"
           onTap={() => pick(true)}
           style={styles.avatarBox}
           testID="infoNewPersonal.avatar"

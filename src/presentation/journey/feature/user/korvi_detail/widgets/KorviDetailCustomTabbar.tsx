@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
@@ -10,6 +11,14 @@ export const KORVI_TAB_ICONS: readonly AppIconName[] = [
   'assets/icons/korvi_ic_rate.png',
   'assets/icons/korvi_ic_location.png',
   'assets/icons/korvi_ic_des.png',
+];
+// The pages' titles, which the icons alone do not say.
+const KORVI_TAB_TITLES = [
+  'StringConst.product',
+  'UserConst.sale',
+  'StringConst.rate',
+  'UserConst.direction',
+  'UserConst.des',
 ];
 
 function Icon({
@@ -34,6 +43,7 @@ function Icon({
   }, [selected, size]);
   return (
     <Pressable
+      accessibilityLabel={tr(KORVI_TAB_TITLES[index] ?? '')}
       onPress={() => onTap(index)}
       testID={`korviTab.${index}`}
       accessibilityRole="tab"

@@ -53,7 +53,12 @@ export function KorviRateWidget({ userEntity }: { userEntity: UserModel }) {
       </View>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <Pressable onPress={writeReviewTap} style={styles.action} testID="korviRate.write">
+        <Pressable
+          accessibilityRole="button"
+          onPress={writeReviewTap}
+          style={styles.action}
+          testID="korviRate.write"
+        >
           <AppIcon
             name="assets/icons/icon_write_rate.svg"
             width={18}
@@ -62,7 +67,12 @@ export function KorviRateWidget({ userEntity }: { userEntity: UserModel }) {
           />
           <Text style={styles.link}>Viết đánh giá</Text>
         </Pressable>
-        <Pressable onPress={seeAllReview} style={styles.action} testID="korviRate.seeAll">
+        <Pressable
+          accessibilityRole="button"
+          onPress={seeAllReview}
+          style={styles.action}
+          testID="korviRate.seeAll"
+        >
           <Text style={styles.link}>{tr('Xem tất cả')}</Text>
         </Pressable>
       </View>

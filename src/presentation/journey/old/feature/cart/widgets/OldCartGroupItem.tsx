@@ -64,7 +64,11 @@ export function OldCartGroupItem({ lines }: { lines: readonly OldCartModel[] }) 
             testID={`oldCartGroup.${sellerId}.tick`}
             label="Chọn cả cửa hàng"
           />
-          <Pressable onPress={() => onDetailUser(sellerId)} style={styles.seller}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onDetailUser(sellerId)}
+            style={styles.seller}
+          >
             <Text numberOfLines={1} style={styles.sellerName}>
               {first?.customerName ?? ''}
             </Text>
@@ -76,6 +80,7 @@ export function OldCartGroupItem({ lines }: { lines: readonly OldCartModel[] }) 
             />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             hitSlop={8}
             onPress={() => setEditing((value) => !value)}
             testID={`oldCartGroup.${sellerId}.edit`}

@@ -53,7 +53,13 @@ export function OldCartItem({
   const gone = line.delete === true;
   const testID = `oldCartItem.${id}`;
   const row = (
-    <Pressable disabled={gone} onPress={() => onTap(line)} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={gone}
+      onPress={() => onTap(line)}
+      style={styles.row}
+      testID={testID}
+    >
       <OldCheckBox
         checked={line.isSelected === true}
         onChanged={(value) => onSelect(line, value)}
@@ -102,6 +108,7 @@ export function OldCartItem({
             Sản phẩm không tồn tại
           </Text>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Xóa sản phẩm"
             onPress={() => onDelete(id)}
             style={styles.close}

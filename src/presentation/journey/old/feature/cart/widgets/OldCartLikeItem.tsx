@@ -23,7 +23,16 @@ export function OldCartLikeItem({
   const gone = line.delete === true;
   const testID = `oldCartLikeItem.${line.iD ?? 0}`;
   const card = (
-    <Pressable disabled={gone} onPress={() => onTap(line)} style={styles.card} testID={testID}>
+    // The card serves the pointer; its name is the control readers and the keyboard use, so the
+    // add-to-cart button stands inside no other control.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      disabled={gone}
+      onPress={() => onTap(line)}
+      style={styles.card}
+      testID={testID}
+    >
       <View>
         <CustomImageNetwork
           fit="cover"
@@ -38,7 +47,12 @@ export function OldCartLikeItem({
       </View>
       <View style={styles.body}>
         <Text style={styles.time}>{line.dateTimeAddToCart ?? ''}</Text>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text
+          accessibilityRole={gone ? undefined : 'button'}
+          onPress={gone ? undefined : () => onTap(line)}
+          numberOfLines={1}
+          style={styles.name}
+        >
           {line.name ?? ''}
         </Text>
         <Text style={styles.stock}>Còn {countText(line.quantity)} sản phẩm</Text>
@@ -57,6 +71,7 @@ export function OldCartLikeItem({
         </View>
         {gone ? null : (
           <Pressable
+            accessibilityRole="button"
             onPress={() => onAddToCart(line)}
             style={styles.add}
             testID={`${testID}.addToCart`}
@@ -82,6 +97,7 @@ export function OldCartLikeItem({
         </Text>
       ) : null}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Bỏ yêu thích"
         onPress={() => onDelete(line)}
         style={[styles.close, { backgroundColor: gone ? colors.removeRed : colors.chevronGrey }]}

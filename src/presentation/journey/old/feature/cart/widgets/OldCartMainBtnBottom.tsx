@@ -29,7 +29,12 @@ export function OldCartMainBtnBottom({
         />
         <Text style={styles.allText}>Chọn tất cả</Text>
       </View>
-      <Pressable onPress={onBooking} style={styles.button} testID="oldCartMainBtnBottom.order">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBooking}
+        style={styles.button}
+        testID="oldCartMainBtnBottom.order"
+      >
         <Text style={styles.total} testID="oldCartMainBtnBottom.total">
           Tổng: {FormatUtils.formatCurrencyDoubleToString(total)}
         </Text>

@@ -17,6 +17,7 @@ export function OldCartTwoBtn({
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
+        accessibilityRole="button"
         onPress={onDelete}
         style={[styles.block, styles.delete]}
         testID={`${testID}.delete`}
@@ -24,6 +25,7 @@ export function OldCartTwoBtn({
         <Text style={styles.label}>Xóa</Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         onPress={onFavourite}
         style={[styles.block, styles.favourite]}
         testID={`${testID}.favourite`}

@@ -86,7 +86,12 @@ function AvatarPicker({
   const side = source.kind === 'file' ? look.fileSize : look.size;
   return (
     <View style={styles.avatarRow}>
-      <Pressable accessibilityRole="button" onPress={pick} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ảnh đại diện sản phẩm"
+        onPress={pick}
+        testID={testID}
+      >
         {source.kind === 'none' ? (
           <View style={[styles.placeholder, { width: look.size, height: look.size }]}>
             <AppIcon
@@ -226,6 +231,7 @@ export function OldCreateStatus({
       <View style={styles.statusRow}>
         {OLD_STATUSES.map(([id, label]) => (
           <Pressable
+            accessibilityRole="button"
             key={id}
             onPress={() => onChange(id)}
             style={styles.statusItem}
@@ -250,13 +256,17 @@ function OldSwitch({
   value,
   onChange,
   testID,
+  label,
 }: {
   value: boolean;
   onChange: (value: boolean) => void;
   testID: string;
+  /** What the switch turns on, for a screen reader: the text beside it is not linked to it. */
+  label: string;
 }) {
   return (
     <Switch
+      accessibilityLabel={label}
       onValueChange={onChange}
       style={styles.switch}
       testID={testID}
@@ -288,8 +298,18 @@ export function OldCreatePolicy({
   };
   return (
     <View style={styles.switchRow}>
-      <OldSwitch onChange={toggle} testID="oldCreatePolicy.switch" value={value} />
-      <Text onPress={open} style={[styles.small, { flex: 1 }]} testID="oldCreatePolicy.link">
+      <OldSwitch
+        label="Đồng ý với quy định đăng tin của Tradio"
+        onChange={toggle}
+        testID="oldCreatePolicy.switch"
+        value={value}
+      />
+      <Text
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.small, { flex: 1 }]}
+        testID="oldCreatePolicy.link"
+      >
         Tôi đồng ý với quy định đăng tin của Tradio <Text style={styles.link}>Xem chi tiết</Text>
       </Text>
     </View>
@@ -306,7 +326,12 @@ export function OldCreateSellLogistic({
 }) {
   return (
     <View style={styles.switchRow}>
-      <OldSwitch onChange={onChange} testID="oldCreateSellLogistic.switch" value={value} />
+      <OldSwitch
+        label={tr('PersonalConst.providerServiceShip')}
+        onChange={onChange}
+        testID="oldCreateSellLogistic.switch"
+        value={value}
+      />
       <Text style={styles.label}>{tr('PersonalConst.providerServiceShip')}</Text>
     </View>
   );
@@ -330,7 +355,12 @@ export function OldCreatePostNow({
   return (
     <View testID="oldCreatePostNow">
       <View style={styles.switchRow}>
-        <OldSwitch onChange={onChangeSwitch} testID="oldCreatePostNow.switch" value={isPostNow} />
+        <OldSwitch
+          label="Đăng tin ngay"
+          onChange={onChangeSwitch}
+          testID="oldCreatePostNow.switch"
+          value={isPostNow}
+        />
         <Text style={styles.label}>Đăng tin ngay</Text>
       </View>
       {isPostNow ? null : (

@@ -26,7 +26,12 @@ export function TopInforOldDetails({
 }) {
   return (
     <View style={styles.block} testID="oldDetail.summary">
-      <Text onPress={onCategory} style={styles.category} testID="oldDetail.category">
+      <Text
+        accessibilityRole="button"
+        onPress={onCategory}
+        style={styles.category}
+        testID="oldDetail.category"
+      >
         {entry?.categoryName ?? ''}
       </Text>
       <Text numberOfLines={2} style={styles.name} testID="oldDetail.name">

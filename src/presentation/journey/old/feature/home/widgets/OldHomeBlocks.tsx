@@ -188,6 +188,8 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
         ) : null}
         {profile ? (
           <Pressable
+            accessibilityLabel="Trang cá nhân"
+            accessibilityRole="button"
             onPress={() => open('UserDetailNewScreen', new ArgumentUserDetailScreen(profile.iD, 2))}
             testID="oldHome.avatar"
           >
@@ -249,6 +251,7 @@ export function OldHomeAppbarCategory({ home }: { home: OldHomeCubit }) {
       >
         {home.listCategory.map((category, i) => (
           <Pressable
+            accessibilityRole="button"
             key={`${category.iD ?? 'c'}-${i}`}
             onPress={() =>
               open(
@@ -286,7 +289,12 @@ export function OldHomeAllActivityItem({
   testID: string;
 }) {
   return (
-    <Pressable onPress={() => openActivity(activity)} style={styles.activity} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openActivity(activity)}
+      style={styles.activity}
+      testID={testID}
+    >
       <CustomImageNetwork
         displayName={activity.customerFullname ?? ''}
         height={40}
@@ -363,6 +371,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
             />
           ))}
           <Pressable
+            accessibilityRole="button"
             onPress={() => void EventBusBloc.instance.add(new EventBusNavPageOldContainerEvent(5))}
             style={styles.more}
             testID="oldHome.activity.more"

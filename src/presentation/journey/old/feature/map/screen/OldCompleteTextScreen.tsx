@@ -35,13 +35,21 @@ function OldCompleteTextModel({
   testID: string;
 }) {
   return (
+    // The row serves the pointer; its name is the control readers and the keyboard use, so the
+    // fill button stands inside no other control.
     <CustomGestureDetector
+      accessible={false}
       onTap={onOpen}
       testID={testID}
       style={styles.row}
       child={
         <>
-          <Text numberOfLines={1} style={styles.rowName}>
+          <Text
+            accessibilityRole="button"
+            onPress={onOpen}
+            numberOfLines={1}
+            style={styles.rowName}
+          >
             {item.name ?? ''}
           </Text>
           <Text style={styles.kind}>{kindWord(item)}</Text>

@@ -59,7 +59,12 @@ export function ActivityRow<T extends FeedActivity>({
   const name = activity.customerFullname ?? '';
   const liked = activity.countLike !== null;
   return (
-    <Pressable onPress={onOpen} style={[styles.row, { backgroundColor }]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={[styles.row, { backgroundColor }]}
+      testID={testID}
+    >
       {name === '' && !activity.avatarUrl ? (
         <View style={styles.noAvatar}>
           <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />

@@ -26,7 +26,9 @@ export function OldNotificationItem({
   const background = read ? colors.white : UNREAD_TINT;
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityState={{ selected: !read }}
+      aria-selected={!read}
       onPress={() => onTap(notiModel)}
       style={[styles.row, { backgroundColor: background }]}
       testID={testID}

@@ -63,7 +63,12 @@ export function OldProductLiquidationManagerItem({
         testID={`${testID}.menu`}
         thirdLabel={item.isActive === true ? 'Ẩn sản phẩm' : 'Hiện sản phẩm'}
       />
-      <Pressable onPress={onClick} style={styles.onTop} testID={`${testID}.open`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClick}
+        style={styles.onTop}
+        testID={`${testID}.open`}
+      >
         <OldMatteCoating child={card} covered={status.blocked} testID={`${testID}.coating`} />
         {status.showsAt !== null ? (
           <Text style={styles.showsAt} testID={`${testID}.showsAt`}>

@@ -17,7 +17,10 @@ export function OldSearchItemHistory({
   testID: string;
 }) {
   return (
+    // The row serves the pointer; its name is the control readers and the keyboard use, so the
+    // fill button stands inside no other control.
     <CustomGestureDetector
+      accessible={false}
       onTap={onOpen}
       style={styles.row}
       testID={testID}
@@ -29,7 +32,7 @@ export function OldSearchItemHistory({
             height={16}
             color={colors.secondaryGrey}
           />
-          <Text numberOfLines={1} style={styles.name}>
+          <Text accessibilityRole="button" onPress={onOpen} numberOfLines={1} style={styles.name}>
             {entry.name ?? ''}
           </Text>
           <View>

@@ -39,6 +39,7 @@ function ShareFastPostItem({
       accessibilityRole="button"
       accessibilityLabel={template.title ?? ''}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onTap(template)}
       style={[
         styles.card,

@@ -63,6 +63,7 @@ export function BuyerOrderCard({
           header
         ) : (
           <Pressable
+            accessibilityRole="button"
             style={styles.sellerTap}
             onPress={() => orderNavigation.openUser(seller?.iD ?? null)}
             testID={`orderCard.${order.iD ?? 0}.seller`}

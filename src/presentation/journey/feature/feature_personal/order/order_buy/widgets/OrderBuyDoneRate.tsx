@@ -44,11 +44,13 @@ export function OrderBuyDoneRate({
           const picked = chosen !== null && line.productId === chosen.productId;
           return (
             <Pressable
+              accessibilityRole="button"
               key={`${line.iD ?? 'line'}-${index}`}
               onPress={() => setChosen(line)}
               style={[styles.row, picked ? styles.picked : null]}
               testID={`orderBuyDoneRate.line.${line.productId ?? 0}`}
               accessibilityState={{ selected: picked }}
+              aria-selected={picked}
             >
               <CustomImageNetwork
                 url={line.shopProduct?.urlPicture}
@@ -65,13 +67,19 @@ export function OrderBuyDoneRate({
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           style={styles.button}
           onPress={() => Routes.instance.pop()}
           testID="orderBuyDoneRate.cancel"
         >
           <Text style={styles.cancel}>Hủy</Text>
         </Pressable>
-        <Pressable style={styles.button} onPress={next} testID="orderBuyDoneRate.next">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={next}
+          testID="orderBuyDoneRate.next"
+        >
           <Text style={styles.next}>Tiếp tục</Text>
         </Pressable>
       </View>

@@ -69,7 +69,7 @@ export function InfoBillLadingSender({
         <Text style={styles.address} numberOfLines={2} testID="infoBill.pickup">
           {pickup?.address ?? 'Chưa có địa chỉ lấy hàng'}
         </Text>
-        <Pressable onPress={onChange} testID="infoBill.changePickup">
+        <Pressable accessibilityRole="button" onPress={onChange} testID="infoBill.changePickup">
           <Text style={styles.link}>Thay đổi</Text>
         </Pressable>
       </View>
@@ -176,6 +176,7 @@ export function InfoBillLadingNote({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         {NOTE_CHIPS.map((chip, i) => (
           <Pressable
+            accessibilityRole="button"
             key={chip}
             style={styles.chip}
             onPress={() => onChip(chip)}

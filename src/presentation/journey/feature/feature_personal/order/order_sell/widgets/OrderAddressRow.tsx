@@ -19,7 +19,13 @@ export function OrderAddressRow({
   testID?: string;
 }) {
   return (
-    <Pressable disabled={onTap === undefined} onPress={onTap} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={styles.row}
+      testID={testID}
+    >
       <AppIcon
         name="assets/icons/icon_location_cart.svg"
         width={32}

@@ -17,7 +17,7 @@ export function OrderSellLandingShippingItem(props: ShippingCardProps) {
       onHeaderTap={call}
       headerEnd={<CallIcon order={order} onTap={call} />}
       money={
-        <Pressable onPress={call} style={styles.money}>
+        <Pressable accessibilityRole="button" onPress={call} style={styles.money}>
           <OrderLandingMoneyBlock order={order} totalLabel="StringConst.totalMoney" />
         </Pressable>
       }

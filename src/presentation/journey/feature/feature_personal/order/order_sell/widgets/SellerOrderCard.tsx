@@ -54,6 +54,7 @@ export function SellerOrderCard({
     <View style={styles.card} testID={`orderCard.${order.iD ?? 0}`}>
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           disabled={onHeaderTap === undefined}
           onPress={onHeaderTap}
           style={styles.buyer}

@@ -48,7 +48,7 @@ export function PhoneRow({ order, hidden }: { order: OrderModel; hidden: boolean
     <View style={styles.phoneRow}>
       <Text style={styles.label}>{`${tr('StringConst.phoneNumber')}: `}</Text>
       {hidden ? null : (
-        <Text style={styles.phone} onPress={() => void makeCall(phone)}>
+        <Text accessibilityRole="button" style={styles.phone} onPress={() => void makeCall(phone)}>
           {phone}
         </Text>
       )}
@@ -60,6 +60,7 @@ export function PhoneRow({ order, hidden }: { order: OrderModel; hidden: boolean
 export function CancelRow({ order, onTap }: { order: OrderModel; onTap: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.cancelRow}
       onPress={onTap}
       testID={`orderCard.${order.iD ?? 0}.cancel`}

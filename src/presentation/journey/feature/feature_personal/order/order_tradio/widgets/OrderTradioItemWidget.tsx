@@ -31,6 +31,7 @@ export function OrderTradioItemWidget({
   return (
     <View style={styles.card} testID={`orderCard.${id}`}>
       <Pressable
+        accessibilityRole="button"
         style={styles.header}
         disabled={buyer === null}
         onPress={() => orderNavigation.openUser(buyer?.iD ?? null)}
@@ -66,6 +67,7 @@ export function OrderTradioItemWidget({
       ))}
       <View style={styles.calls}>
         <Pressable
+          accessibilityRole="button"
           style={styles.call}
           onPress={() => orderNavigation.callShop(order.shop)}
           testID={`orderCard.${id}.callSeller`}
@@ -82,6 +84,7 @@ export function OrderTradioItemWidget({
           >{`${order.shop?.fullname ?? ''} (Người Bán)`}</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={styles.call}
           onPress={() => orderNavigation.callCustomer(order)}
           testID={`orderCard.${id}.callBuyer`}

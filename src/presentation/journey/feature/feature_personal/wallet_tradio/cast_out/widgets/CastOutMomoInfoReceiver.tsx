@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { radii, spacing } from '@/common/theme/metrics';
@@ -29,48 +29,58 @@ export function CastOutMomoInfoReceiver({
   onRetryFee: () => void;
 }) {
   return (
-    <CustomGestureDetector
-      onTap={onSelect}
+    // A tap anywhere on the card picks it; readers and the keyboard pick it with the logo's radio,
+    // so the card is no control of its own and the phone field stands inside none.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={onSelect}
       testID="castOut.receiver"
       style={[styles.card, { borderColor: selected ? colors.brandGreen : colors.borderGrey }]}
-      child={
-        <View style={styles.column}>
-          <View style={styles.phoneRow}>
-            <AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />
-            <View style={styles.flex}>
-              <CustomTextFieldWithLabelInside
-                controller={controller}
-                label={tr('WalletConst.typeYourNumberPhoneReceiver')}
-                keyboardType="phone-pad"
-                textInputAction="done"
-                onValidate={selected ? ValidateUtil.validPhone : undefined}
-                testID="castOut.phone"
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{tr('WalletConst.feePayOut')}:</Text>
-            <Text style={styles.value} testID="castOut.fee">
-              {fee}
-            </Text>
-          </View>
-          {feeUnknown ? (
-            <CustomGestureDetector
-              onTap={onRetryFee}
-              testID="castOut.retryFee"
-              style={styles.retry}
-              child={<Text style={styles.retryText}>Tải lại phí</Text>}
+    >
+      <View style={styles.column}>
+        <View style={styles.phoneRow}>
+          <CustomGestureDetector
+            accessibilityLabel="Ví MoMo"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            onTap={onSelect}
+            testID="castOut.receiver.pick"
+            child={<AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />}
+          />
+          <View style={styles.flex}>
+            <CustomTextFieldWithLabelInside
+              controller={controller}
+              label={tr('WalletConst.typeYourNumberPhoneReceiver')}
+              keyboardType="phone-pad"
+              textInputAction="done"
+              onValidate={selected ? ValidateUtil.validPhone : undefined}
+              testID="castOut.phone"
             />
-          ) : null}
-          <View style={styles.row}>
-            <Text style={styles.label}>{tr('WalletConst.actuallyReceived')}:</Text>
-            <Text style={[styles.value, styles.received]} testID="castOut.received">
-              {received}
-            </Text>
           </View>
         </View>
-      }
-    />
+        <View style={styles.row}>
+          <Text style={styles.label}>{tr('WalletConst.feePayOut')}:</Text>
+          <Text style={styles.value} testID="castOut.fee">
+            {fee}
+          </Text>
+        </View>
+        {feeUnknown ? (
+          <CustomGestureDetector
+            onTap={onRetryFee}
+            testID="castOut.retryFee"
+            style={styles.retry}
+            child={<Text style={styles.retryText}>Tải lại phí</Text>}
+          />
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.label}>{tr('WalletConst.actuallyReceived')}:</Text>
+          <Text style={[styles.value, styles.received]} testID="castOut.received">
+            {received}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
   );
 }
 
