@@ -17,6 +17,8 @@ export interface CustomAppBarProps {
   onBack?: () => void;
   iconRight?: AppIconName;
   colorIconRight?: string;
+  /** What the right icon does, for readers; a `rightView` with words of its own needs none. */
+  labelRight?: string;
   onRight?: () => void;
   rightView?: ReactNode;
   /** Replaces the back control entirely. */
@@ -38,6 +40,7 @@ export function CustomAppBar({
   onBack,
   iconRight,
   colorIconRight = colors.black,
+  labelRight,
   onRight,
   rightView,
   leftView,
@@ -89,6 +92,7 @@ export function CustomAppBar({
       <View style={[styles.side, styles.sideEnd, isTitleFitContent ? styles.sideFit : null]}>
         {hasRight ? (
           <RippleTapArea
+            accessibilityLabel={labelRight}
             onTap={onRight}
             style={[styles.right, { paddingVertical: rightView !== undefined ? 8 : 0 }]}
             testID={`${testID}.right`}

@@ -14,6 +14,7 @@ export function CustomAppBarLongTitle({
   onBack,
   onRight,
   iconRight,
+  labelRight,
   isPrimary = false,
   testID = 'customAppBarLongTitle',
 }: {
@@ -21,6 +22,8 @@ export function CustomAppBarLongTitle({
   onBack?: () => void;
   onRight?: () => void;
   iconRight?: ReactNode;
+  /** What the right control does, for readers. */
+  labelRight?: string;
   isPrimary?: boolean;
   testID?: string;
 }) {
@@ -49,6 +52,7 @@ export function CustomAppBarLongTitle({
         {title ?? ''}
       </Text>
       <CustomGestureDetector
+        accessibilityLabel={labelRight}
         onTap={onRight}
         style={styles.area}
         testID={`${testID}.right`}

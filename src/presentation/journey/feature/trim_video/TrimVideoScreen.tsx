@@ -122,6 +122,7 @@ export function TrimVideoScreen({
           title={TOO_LONG_NOTICE}
           isPrimary
           onRight={() => void save()}
+          labelRight="Lưu"
           iconRight={
             <AppIcon
               name="assets/icons/icon_check.svg"
@@ -138,6 +139,7 @@ export function TrimVideoScreen({
         <View style={styles.body}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={isPlaying ? 'Tạm dừng' : 'Phát'}
             style={styles.viewer}
             onPress={toggle}
             testID="trimVideo.viewer"

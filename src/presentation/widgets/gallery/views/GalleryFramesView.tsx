@@ -30,6 +30,7 @@ export function GalleryFramesView({
         title="Tìm kiếm"
         iconBack="assets/icons/icon_close.svg"
         iconRight="assets/icons/icon_search.svg"
+        labelRight="Tìm kiếm"
         paddingTop={0}
         onBack={noop}
         testID="gallery.appBarSheet"

@@ -40,6 +40,7 @@ export function CategoryGiveOldScreen({ argument }: ScreenProps) {
           title={args?.title ?? ''}
           onBack={closeRoute}
           iconRight="assets/icons/icon_search.svg"
+          labelRight="Tìm kiếm"
           onRight={() => {
             controller.clear();
             setTitleMode(false);

@@ -68,7 +68,13 @@ export function ProductSellingShowLayoutFilter({
   const priceChip = priceChipText(values.minPrice, values.maxPrice);
   return (
     <View style={styles.row} testID="sellingFilterRow">
-      <RippleTapArea onTap={startFilter} style={styles.chips} showFeedback={false}>
+      {/* "Bộ lọc" opens the same sheet for readers and the keyboard; the chips keep their close. */}
+      <RippleTapArea
+        onTap={startFilter}
+        style={styles.chips}
+        showFeedback={false}
+        accessible={false}
+      >
         {hasCategoryChip(values.categoryId) && values.categoryId !== null ? (
           <Chip
             text={categoryName(values.categoryId)}

@@ -36,10 +36,10 @@ function ShareFastPostItem({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={template.title ?? ''}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onTap(template)}
       style={[
         styles.card,

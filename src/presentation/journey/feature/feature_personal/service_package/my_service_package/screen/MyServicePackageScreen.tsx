@@ -90,6 +90,7 @@ export function MyServicePackageScreen() {
           title={tr('ServicePackageConstant.myServicePackage')}
           iconRight="assets/icons/icon_add_to_cart.svg"
           colorIconRight={colors.brandGreen}
+          labelRight="Mua gói dịch vụ"
           onRight={upgrade}
         />
       }
