@@ -45,7 +45,7 @@ const LoadingOverlay = memo(function LoadingOverlay({ bloc }: { bloc: PopUpBloc 
   return (
     <View style={[FILL, styles.loadingVeil]} testID="loadingOverlay">
       <View style={[styles.loadingBox, { width: size, height: size }]}>
-        <ActivityIndicator color={colors.brandGreen} size="large" />
+        <ActivityIndicator accessibilityLabel="Đang tải" color={colors.brandGreen} size="large" />
       </View>
     </View>
   );

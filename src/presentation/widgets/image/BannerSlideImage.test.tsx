@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BannerSlideImage } from './BannerSlideImage';
 import { setBannerLinkAction, type BannerView } from './bannerView';
 
+// The dots are drawn for the eye only: readers do not meet them.
+const HIDDEN = { includeHiddenElements: true };
+
 const banner = (
   iD: number,
   type: number | null,
@@ -14,7 +17,7 @@ const banner = (
 });
 
 function selectedDot(): number {
-  const dots = screen.getAllByTestId(/^bannerSlideImage\.dot\.\d+$/);
+  const dots = screen.getAllByTestId(/^bannerSlideImage\.dot\.\d+$/, HIDDEN);
   return dots.findIndex((d) => d.props.accessibilityState?.selected === true);
 }
 
@@ -34,7 +37,7 @@ describe('BannerSlideImage', () => {
 
   it('one banner: a single highlighted dot and no auto-play', () => {
     render(<BannerSlideImage banners={[banner(1, 1)]} />);
-    expect(screen.getAllByTestId(/^bannerSlideImage\.dot\.\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^bannerSlideImage\.dot\.\d+$/, HIDDEN)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(12_000));
     expect(selectedDot()).toBe(0);
   });
@@ -54,10 +57,10 @@ describe('BannerSlideImage', () => {
 
   it('skips turns while a finger is on the carousel', () => {
     render(<BannerSlideImage banners={[banner(1, 1), banner(2, 1)]} />);
-    fireEvent(screen.getByTestId('bannerSlideImage.carousel'), 'touchStart');
+    fireEvent(screen.getByTestId('bannerSlideImage.carousel', HIDDEN), 'touchStart');
     act(() => jest.advanceTimersByTime(8_000));
     expect(selectedDot()).toBe(0);
-    fireEvent(screen.getByTestId('bannerSlideImage.carousel'), 'touchEnd');
+    fireEvent(screen.getByTestId('bannerSlideImage.carousel', HIDDEN), 'touchEnd');
     act(() => jest.advanceTimersByTime(4_000));
     expect(selectedDot()).toBe(1);
   });

@@ -33,7 +33,13 @@ export function PageDots({
     );
   }
   return (
-    <View style={[styles.row, { bottom }]} pointerEvents="none">
+    // Drawn for the eye only: readers step through the pictures themselves.
+    <View
+      style={[styles.row, { bottom }]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {dots}
     </View>
   );

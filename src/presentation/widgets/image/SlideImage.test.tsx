@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SlideImage } from './SlideImage';
 
+// The dots are drawn for the eye only: readers do not meet them.
+const HIDDEN = { includeHiddenElements: true };
+
 const images = [
   'https://img.example.vn/a.jpg',
   'https://img.example.vn/b.jpg',
@@ -8,7 +11,7 @@ const images = [
 ];
 
 function swipeTo(page: number) {
-  fireEvent.scroll(screen.getByTestId('slideImage.carousel'), {
+  fireEvent.scroll(screen.getByTestId('slideImage.carousel', HIDDEN), {
     nativeEvent: {
       contentOffset: { x: page * 750, y: 0 },
       contentSize: { width: 750 * 3, height: 300 },
@@ -30,7 +33,7 @@ describe('SlideImage', () => {
   it('does not move by itself', () => {
     render(<SlideImage images={images} height={300} />);
     act(() => jest.advanceTimersByTime(20_000));
-    expect(screen.getByTestId('slideImage.dot.0').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('slideImage.dot.0', HIDDEN).props.accessibilityState).toEqual({
       selected: true,
     });
   });
@@ -39,7 +42,7 @@ describe('SlideImage', () => {
     const open = jest.fn();
     render(<SlideImage images={images} height={300} radius={8} onOpenViewer={open} />);
     swipeTo(2);
-    expect(screen.getByTestId('slideImage.dot.2').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('slideImage.dot.2', HIDDEN).props.accessibilityState).toEqual({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('slideImage'));

@@ -38,7 +38,13 @@ export function SlideImage({
       onTap={() => onOpenViewer(photoViewerArgument(images, index))}
       testID={testID}
       child={
-        <View style={[styles.stack, { height }]}>
+        // The pages are swiped by the pointer; readers and the keyboard page in the viewer the
+        // button opens.
+        <View
+          style={[styles.stack, { height }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <PageCarousel
             count={images.length}
             height={height}

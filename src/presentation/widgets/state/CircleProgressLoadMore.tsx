@@ -5,7 +5,7 @@ import { colors } from '@/common/theme/colors';
 export function CircleProgressLoadMore() {
   return (
     <View style={styles.box} testID="circleProgressLoadMore">
-      <ActivityIndicator size="large" color={colors.brandGreen} />
+      <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={colors.brandGreen} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ export function LoadingWidget({
   return (
     <View style={[styles.box, { width, height, backgroundColor: color }]} testID="loadingWidget">
       <View style={styles.mark}>
-        <ActivityIndicator size="large" color={colors.brandGreen} />
+        <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={colors.brandGreen} />
       </View>
     </View>
   );

@@ -36,6 +36,7 @@ export function CustomTextField({
   onValidate,
   inputFormattter,
   obscureText = false,
+  label,
   testID,
 }: {
   controller: TextEditingController;
@@ -58,6 +59,8 @@ export function CustomTextField({
   onValidate?: Validator;
   inputFormattter?: readonly TextInputFormatter[];
   obscureText?: boolean;
+  /** The field's name for readers, where no caption beside it names it; else the hint. */
+  label?: string;
   testID?: string;
 }) {
   const field = useFormattedField({
@@ -77,6 +80,7 @@ export function CustomTextField({
         {prefixIcon}
         <TextInput
           testID={testID}
+          accessibilityLabel={label ?? (hintText || undefined)}
           value={field.text}
           selection={field.selection}
           onChangeText={field.onChangeText}

@@ -107,12 +107,22 @@ export function FireBaseOtpScreen() {
       <View style={styles.card}>
         <Text style={styles.title}>Test sign in with phone number</Text>
         <Text style={styles.label}>Phone number (+x xxx-xxx-xxxx)</Text>
-        <TextInput onChangeText={setPhone} style={styles.input} value={phone} />
+        <TextInput
+          accessibilityLabel="Phone number"
+          onChangeText={setPhone}
+          style={styles.input}
+          value={phone}
+        />
         <Pressable accessibilityRole="button" onPress={() => void verifyNumber()}>
           <Text style={styles.link}>Verify Number</Text>
         </Pressable>
         <Text style={styles.label}>Verification code</Text>
-        <TextInput onChangeText={setCode} style={styles.input} value={code} />
+        <TextInput
+          accessibilityLabel="Verification code"
+          onChangeText={setCode}
+          style={styles.input}
+          value={code}
+        />
         <Pressable accessibilityRole="button" onPress={() => void signIn()}>
           <Text style={styles.link}>Sign In</Text>
         </Pressable>

@@ -1,5 +1,13 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
@@ -24,7 +32,8 @@ export const OtpCodeField = forwardRef<
       ))}
       <TextInput
         accessibilityLabel="Mã xác thực"
-        autoComplete="sms-otp"
+        // Android's own name for the code; browsers and iOS know it as "one-time-code".
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         inputMode="numeric"
         keyboardType="number-pad"
         maxLength={CODE_LENGTH}

@@ -6,6 +6,9 @@ import { DetailProductTopSlideImage } from '../widgets/DetailProductTopSlideImag
 import { besideOffset, slidePages, wrapPage } from '../widgets/slidePages';
 import { detailProduct } from './productFixture';
 
+// The dots are drawn for the eye only: readers do not meet them.
+const HIDDEN = { includeHiddenElements: true };
+
 type ReactNativeModule = typeof ReactNativeTypes;
 type FakePlayerModule = typeof FakePlayerTypes;
 
@@ -67,7 +70,7 @@ describe('DetailProductTopSlideImage', () => {
 
   it('a video alone is one page; a tap opens the viewer at 0 with the video', async () => {
     const open = show({ Videos: video, UrlPicture: null, LstPictures: [] }, []);
-    expect(screen.getAllByTestId(/^detailProduct\.slide\.dot\.\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^detailProduct\.slide\.dot\.\d+$/, HIDDEN)).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('detailProduct.slide.video')).toBeTruthy());
     fireEvent.press(screen.getByTestId('detailProduct.slide.page.0'));
     const argument = open.mock.calls[0]![0];
@@ -77,7 +80,7 @@ describe('DetailProductTopSlideImage', () => {
 
   it('with a video and three pictures, the second picture opens the viewer at 2', async () => {
     const open = show({ Videos: video }, ['p1', 'p2', 'p3']);
-    expect(screen.getAllByTestId(/^detailProduct\.slide\.dot\.\d+$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^detailProduct\.slide\.dot\.\d+$/, HIDDEN)).toHaveLength(4);
     await act(async () => undefined);
     // Pages off screen are hidden from readers but stay mounted beside the one shown.
     fireEvent.press(

@@ -38,7 +38,7 @@ export function DetailProductTopSlideVideo({
   if (!ready) {
     return (
       <View style={styles.loading} testID={`${testID}.loading`}>
-        <ActivityIndicator color={colors.brandGreen} />
+        <ActivityIndicator accessibilityLabel="Đang tải" color={colors.brandGreen} />
       </View>
     );
   }

@@ -86,6 +86,7 @@ function GroupHeader({
       <TextInput
         ref={input}
         testID={`${testID}.name`}
+        accessibilityLabel="Tên nhóm phân loại"
         style={styles.groupName}
         value={name}
         editable={!isViewMode}

@@ -46,9 +46,9 @@ export function PostSellItemDepositPoint({
         />
         <View style={styles.texts}>
           <Text
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-pressed={selected}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onTap(point, selected)}
             style={styles.name}
             numberOfLines={1}

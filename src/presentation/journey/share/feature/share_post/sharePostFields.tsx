@@ -103,7 +103,8 @@ export function TickRow({
   testID: string;
 }) {
   return (
-    <RippleTapArea onTap={onTap} style={styles.tick} testID={testID}>
+    // The row widens the pointer's target; the tick box inside is the control for readers.
+    <RippleTapArea accessible={false} onTap={onTap} style={styles.tick} testID={testID}>
       <OldCheckBox checked={checked} label={text} onChanged={onTap} testID={`${testID}.box`} />
       <Text style={styles.tickText}>{text}</Text>
     </RippleTapArea>

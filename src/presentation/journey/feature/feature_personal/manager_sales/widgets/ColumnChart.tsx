@@ -42,6 +42,9 @@ export function ColumnChart({ bloc }: { bloc: ManagerSaleBloc }) {
             initialNumToRender={12}
             keyExtractor={(_c, i) => String(i)}
             testID="columnChart.columns"
+            // Scrolled by the keyboard too: nothing inside takes the focus.
+            tabIndex={0}
+            accessibilityLabel="Biểu đồ sản phẩm đã bán"
             renderItem={({ item, index }) => (
               <View style={styles.column} testID={`columnChart.column.${index}`}>
                 <OneColumnOfChart

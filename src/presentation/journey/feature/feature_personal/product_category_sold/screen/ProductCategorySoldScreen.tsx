@@ -116,6 +116,9 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
           <ItemProductInManagerSale product={item} testID={`productCategorySold.item.${index}`} />
         )}
         testID="productCategorySold.list"
+        // Scrolled by the keyboard too: its rows take no focus.
+        tabIndex={0}
+        accessibilityLabel="Sản phẩm đã bán"
       />
     );
   } else {

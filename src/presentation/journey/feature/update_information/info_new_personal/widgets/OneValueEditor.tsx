@@ -79,6 +79,7 @@ export function OneValueEditor({
                   textInputAction="done"
                   maxLine={1}
                   onValidate={validate}
+                  label={title}
                   testID="editItemInfo.field"
                 />
                 {note ? <Text style={styles.note}>{note}</Text> : null}

@@ -368,6 +368,7 @@ export function AmountField({
       <CustomTextField
         controller={controller}
         inputFormattter={chain}
+        label={label}
         testID={testID}
         textInputType="number-pad"
       />

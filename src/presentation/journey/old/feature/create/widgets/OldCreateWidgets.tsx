@@ -230,8 +230,10 @@ export function OldCreateStatus({
       <Text style={styles.label}>Tình trạng *</Text>
       <View style={styles.statusRow}>
         {OLD_STATUSES.map(([id, label]) => (
+          // The row widens the pointer's target; the tick box inside is the control for readers.
           <Pressable
-            accessibilityRole="button"
+            accessible={false}
+            tabIndex={-1}
             key={id}
             onPress={() => onChange(id)}
             style={styles.statusItem}

@@ -59,44 +59,42 @@ export function ActivityRow<T extends FeedActivity>({
   const name = activity.customerFullname ?? '';
   const liked = activity.countLike !== null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onOpen}
-      style={[styles.row, { backgroundColor }]}
-      testID={testID}
-    >
-      {name === '' && !activity.avatarUrl ? (
-        <View style={styles.noAvatar}>
-          <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />
-        </View>
-      ) : (
-        <CustomImageNetwork
-          displayName={name}
-          height={40}
-          radius={20}
-          textStyle={styles.initials}
-          url={activity.avatarUrl}
-          width={40}
-        />
-      )}
-      <View style={styles.middle}>
-        <CustomHtmlWidget
-          backgroundColor={backgroundColor}
-          data={activity.content ?? ''}
-          fontFamily={fontFamilies.body}
-          followLinks={false}
-          testID={`${testID}.html`}
-        />
-        <View style={styles.footer}>
-          <Text style={styles.time}>{activity.timeString ?? ''}</Text>
-          <View style={styles.count}>
-            <AppIcon color={RED} height={14} name="assets/icons/favourite_full.svg" width={14} />
-            <Text style={styles.countText} testID={`${testID}.likes`}>
-              {String(activity.countLike ?? 0)}
-            </Text>
+    // The like button sits beside the row's own control, not inside it.
+    <View style={[styles.row, { backgroundColor }]}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open} testID={testID}>
+        {name === '' && !activity.avatarUrl ? (
+          <View style={styles.noAvatar}>
+            <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />
+          </View>
+        ) : (
+          <CustomImageNetwork
+            displayName={name}
+            height={40}
+            radius={20}
+            textStyle={styles.initials}
+            url={activity.avatarUrl}
+            width={40}
+          />
+        )}
+        <View style={styles.middle}>
+          <CustomHtmlWidget
+            backgroundColor={backgroundColor}
+            data={activity.content ?? ''}
+            fontFamily={fontFamilies.body}
+            followLinks={false}
+            testID={`${testID}.html`}
+          />
+          <View style={styles.footer}>
+            <Text style={styles.time}>{activity.timeString ?? ''}</Text>
+            <View style={styles.count}>
+              <AppIcon color={RED} height={14} name="assets/icons/favourite_full.svg" width={14} />
+              <Text style={styles.countText} testID={`${testID}.likes`}>
+                {String(activity.countLike ?? 0)}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
+      </Pressable>
       <ManyLikeButton
         duration={150}
         icon={
@@ -110,12 +108,13 @@ export function ActivityRow<T extends FeedActivity>({
         onTap={() => onLike(activity.id ?? 0)}
         testID={`${testID}.like`}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   noAvatar: {
     width: 40,
     height: 40,

@@ -27,8 +27,10 @@ export function OldNotificationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      // Unread is no selection: it is said, the tint alone does not say it.
-      accessibilityHint={read ? undefined : 'Chưa đọc'}
+      // A button has no selected state on the web: the unread mark is said with the title.
+      accessibilityLabel={[read ? null : 'Chưa đọc', notiModel.title, notiModel.summary]
+        .filter(Boolean)
+        .join('. ')}
       onPress={() => onTap(notiModel)}
       style={[styles.row, { backgroundColor: background }]}
       testID={testID}

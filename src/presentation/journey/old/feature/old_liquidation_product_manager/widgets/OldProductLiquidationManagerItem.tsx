@@ -44,6 +44,7 @@ export function OldProductLiquidationManagerItem({
       status={status}
       prices={prices}
       onToggle={() => setOpen((was) => !was)}
+      onOpen={onClick}
       testID={testID}
     />
   );
@@ -63,8 +64,10 @@ export function OldProductLiquidationManagerItem({
         testID={`${testID}.menu`}
         thirdLabel={item.isActive === true ? 'Ẩn sản phẩm' : 'Hiện sản phẩm'}
       />
+      {/* The card serves the pointer; its name and menu toggle are the controls inside it. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        tabIndex={-1}
         onPress={onClick}
         style={styles.onTop}
         testID={`${testID}.open`}

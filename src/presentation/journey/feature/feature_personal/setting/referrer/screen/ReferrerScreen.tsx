@@ -83,7 +83,7 @@ export function ReferrerScreen() {
                 <View style={styles.qrWaiting}>
                   {link.kind === 'waiting' ? (
                     <>
-                      <ActivityIndicator color={colors.brandGreen} />
+                      <ActivityIndicator accessibilityLabel="Đang tải" color={colors.brandGreen} />
                       <Text style={styles.hint}>Đang tạo link giới thiệu…</Text>
                     </>
                   ) : (

@@ -20,11 +20,21 @@ interface Props {
   status: LiquidationCardStatus;
   prices: { old: string | null; current: string };
   onToggle: () => void;
+  /** Opens the item; the name is the control readers and the keyboard use for it. */
+  onOpen: () => void;
   testID: string;
 }
 
 /** The card itself: picture, status, name, prices, what is left and the menu toggle. */
-export function OldLiquidationCardView({ item, open, status, prices, onToggle, testID }: Props) {
+export function OldLiquidationCardView({
+  item,
+  open,
+  status,
+  prices,
+  onToggle,
+  onOpen,
+  testID,
+}: Props) {
   return (
     <View style={[styles.card, open && styles.cardOpen]}>
       <View>
@@ -56,7 +66,13 @@ export function OldLiquidationCardView({ item, open, status, prices, onToggle, t
             {item.timeText ?? ''}
           </Text>
         </View>
-        <Text numberOfLines={1} style={styles.name} testID={`${testID}.name`}>
+        <Text
+          accessibilityRole="button"
+          numberOfLines={1}
+          onPress={onOpen}
+          style={styles.name}
+          testID={`${testID}.name`}
+        >
           {item.name ?? ''}
         </Text>
         <View style={styles.priceRow}>
