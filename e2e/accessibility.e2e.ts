@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expectNoViolations } from './axeAudit';
 import { line, seedCart } from './cartSeed';
 import { expect, test, type Page } from './fixtures';

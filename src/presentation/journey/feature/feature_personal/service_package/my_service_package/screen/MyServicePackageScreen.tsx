@@ -91,7 +91,6 @@ export function MyServicePackageScreen() {
           iconRight="assets/icons/icon_add_to_cart.svg"
           rightLabel="Nâng cấp gói dịch vụ"
           colorIconRight={colors.brandGreen}
-          rightLabel="Mua gói dịch vụ"
           onRight={upgrade}
         />
       }
