@@ -50,11 +50,18 @@ export async function quietHomeStart(page: Page): Promise<void> {
       // The page has gone, or has given up on the request.
     }
   });
-  await page.addLocatorHandler(page.getByTestId('popUpFullScreen'), () =>
-    closeIfShown(page, 'popUpFullScreen', 'popUpFullScreen.skip'),
+  // The handler does not wait for the pop-up to go: a section's own pop-up can come up under the
+  // same id as the start-up one closes, and a wait for it to be hidden then never ends. Without
+  // the wait, the next check meets the new one and taps it away too.
+  await page.addLocatorHandler(
+    page.getByTestId('popUpFullScreen'),
+    () => closeIfShown(page, 'popUpFullScreen', 'popUpFullScreen.skip'),
+    { noWaitAfter: true },
   );
-  await page.addLocatorHandler(page.getByTestId('popUpInApp'), () =>
-    closeIfShown(page, 'popUpInApp', 'popUpInApp.close'),
+  await page.addLocatorHandler(
+    page.getByTestId('popUpInApp'),
+    () => closeIfShown(page, 'popUpInApp', 'popUpInApp.close'),
+    { noWaitAfter: true },
   );
 }
 
