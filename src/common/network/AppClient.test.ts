@@ -333,6 +333,34 @@ describe('token renewal', () => {
     expect(details).not.toContain('a&b=c#d+e');
     expect(details).not.toContain(encodeURIComponent('a&b=c#d+e'));
   });
+  it('a logout while the renewal is under way ends the request and keeps no renewed token', async () => {
+    let renewalSent!: () => void;
+    const sent = new Promise<void>((resolve) => (renewalSent = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = nodeFetch();
+    rig = await clientFor(sandbox, {
+      fetch: async (url, init) => {
+        const reply = await send(url, init);
+        if (!url.includes('Customer/RefreshToken')) return reply;
+        renewalSent();
+        await gate;
+        return reply;
+      },
+    });
+    await signIn();
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    const outcome = rig.client.get(BANNERS).catch((e: unknown) => e);
+    await sent;
+    await rig.client.session.clear();
+    release();
+    expect(await outcome).toBeInstanceOf(TokenExpiredException);
+    expect(rig.client.header).toBeNull();
+    expect(rig.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBeNull();
+    expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBeNull();
+    expect(requestsTo('AIO/GetListSlideByStrID')).toHaveLength(1);
+  });
+
   it('asks for one renewal when it fails: the log of the failure does not renew again', async () => {
     rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
     await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cung-het-han');
