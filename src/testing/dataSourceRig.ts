@@ -74,7 +74,7 @@ export async function startDataSourceRig(): Promise<DataSourceRig> {
       const rig = await clientFor(sandbox);
       if (userId) {
         const { accessToken } = issueTokens(sandbox.db, userId);
-        rig.client.setHeader(new AppHeader({ token: accessToken }));
+        rig.client.session.setHeader(new AppHeader({ token: accessToken }));
       }
       return rig;
     },

@@ -158,7 +158,7 @@ describe('LocalApp', () => {
     expect(await secrets.getItem('tradioBox.saveRefreshToken')).toBeNull();
   });
 
-  it('logout wipes exactly the signed-in data, the session included, and keeps policies and histories', async () => {
+  it('logout wipes exactly the signed-in data but the session, and keeps policies and histories', async () => {
     const { local } = await openLocalApp();
     await Promise.all([
       local.saveDataToLocal(BoxKeys.havedLoginSuccessFull, true),
@@ -186,8 +186,6 @@ describe('LocalApp', () => {
       BoxKeys.saveTableFavouriteInCart,
       BoxKeys.saveTableBuyLaterInCart,
       BoxKeys.agreeShareContactsTransfer,
-      BoxKeys.saveAccessToken8,
-      BoxKeys.saveRefreshToken,
       BoxKeys.turnOnBiometricAuth,
       BoxKeys.saveListContactTradio1,
     ]) {
@@ -199,5 +197,7 @@ describe('LocalApp', () => {
     expect(local.getStringStorage(PrefKeys.keySaveProfileModel)).toBe('');
     expect(local.getDataFromLocal(BoxKeys.keySavePolicyAddProduct)).toBe(true);
     expect(local.getStringStorage(PrefKeys.saveHistorySearchGiveOld)).toBe('["áo"]');
+    // The tokens go with the request header, through the session.
+    expect(local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('tok');
   });
 });

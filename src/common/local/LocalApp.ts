@@ -30,7 +30,7 @@ export class LocalApp {
     return this.preferences.setString(key, value);
   }
 
-  /** Empties the signed-in data at logout. */
+  /** Empties the signed-in data at logout, all but the tokens: the session clears those. */
   async clearSignedInData(): Promise<void> {
     await Promise.all([
       ...LOGOUT_WIPE.box.map(([key, value]) => this.saveDataToLocal(key, value)),

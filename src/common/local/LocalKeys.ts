@@ -169,9 +169,8 @@ export const LOGOUT_WIPE = {
     [BoxKeys.saveTableBuyLaterInCart, null],
     // Agreeing to send contact numbers was the signed-in user's choice.
     [BoxKeys.agreeShareContactsTransfer, null],
-    // The session, the biometric switch and the transfer contacts answer belong to the account.
-    [BoxKeys.saveAccessToken8, null],
-    [BoxKeys.saveRefreshToken, null],
+    // The biometric switch and the transfer contacts answer belong to the account. The tokens
+    // are not listed: the session clears them with its header, so the two never disagree.
     [BoxKeys.turnOnBiometricAuth, null],
     [BoxKeys.saveListContactTradio1, null],
     // A move under way is the account's that started it. A paid top-up stays: it is money taken.

@@ -47,7 +47,7 @@ async function clientAnswering(reply: (url: string) => string) {
     reachability: new FakeReachability(),
     deviceInfo: fakeDeviceInfo(),
   });
-  client.setHeader(new AppHeader({ token: 'truy-cap' }));
+  client.session.setHeader(new AppHeader({ token: 'truy-cap' }));
   return client;
 }
 

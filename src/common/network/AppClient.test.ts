@@ -56,7 +56,7 @@ async function signIn(): Promise<{ accessToken: string; refreshToken: string }> 
   const tokens = issueTokens(sandbox.db, 2);
   await rig.local.saveDataToLocal(BoxKeys.saveAccessToken8, tokens.accessToken);
   await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
-  rig.client.setHeader(new AppHeader({ token: tokens.accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: tokens.accessToken }));
   return tokens;
 }
 
@@ -76,7 +76,7 @@ describe('header record', () => {
   });
 
   it('fills the default point and the "null" source on a fresh install', async () => {
-    rig.client.setHeader(new AppHeader());
+    rig.client.session.setHeader(new AppHeader());
     await rig.client.get(BANNERS);
     const { headers } = requestsTo('AIO/GetListSlideByStrID')[0]!;
     expect(headers).not.toHaveProperty('token');
@@ -105,7 +105,7 @@ describe('header record', () => {
     'drops the install source %j, which is not a short code',
     async (source) => {
       await rig.local.saveDataToLocal(BoxKeys.saveSourceInstall, source);
-      rig.client.setHeader(new AppHeader());
+      rig.client.session.setHeader(new AppHeader());
       await rig.client.get(BANNERS);
       expect(requestsTo('AIO/GetListSlideByStrID')[0]!.headers.source).toBe('null');
     },
@@ -297,7 +297,7 @@ describe('token renewal', () => {
   });
 
   it('ends the sign-in without a renewal request when no refresh token is stored', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
     await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
     const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TokenExpiredException);
@@ -322,7 +322,7 @@ describe('token renewal', () => {
   });
 
   it('sends the refresh token as one query component and never logs it', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
     await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'a&b=c#d+e');
     await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
     await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
@@ -333,8 +333,36 @@ describe('token renewal', () => {
     expect(details).not.toContain('a&b=c#d+e');
     expect(details).not.toContain(encodeURIComponent('a&b=c#d+e'));
   });
+  it('a logout while the renewal is under way ends the request and keeps no renewed token', async () => {
+    let renewalSent!: () => void;
+    const sent = new Promise<void>((resolve) => (renewalSent = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = nodeFetch();
+    rig = await clientFor(sandbox, {
+      fetch: async (url, init) => {
+        const reply = await send(url, init);
+        if (!url.includes('Customer/RefreshToken')) return reply;
+        renewalSent();
+        await gate;
+        return reply;
+      },
+    });
+    await signIn();
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+    const outcome = rig.client.get(BANNERS).catch((e: unknown) => e);
+    await sent;
+    await rig.client.session.clear();
+    release();
+    expect(await outcome).toBeInstanceOf(TokenExpiredException);
+    expect(rig.client.header).toBeNull();
+    expect(rig.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBeNull();
+    expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBeNull();
+    expect(requestsTo('AIO/GetListSlideByStrID')).toHaveLength(1);
+  });
+
   it('asks for one renewal when it fails: the log of the failure does not renew again', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'het-han' }));
+    rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
     await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cung-het-han');
     await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
     // The session is over, so the server refuses the log of the failed renewal as well.
@@ -367,7 +395,7 @@ describe('time limit', () => {
 
 describe('request bodies and queries', () => {
   it('sends form fields as text, null as "null"', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    rig.client.session.setHeader(new AppHeader({ token: 'khach' }));
     await rig.client.post('Log/AddLog', { body: { Id: 5, Note: null }, formData: true });
     const request = requestsTo('Log/AddLog')[0]!;
     expect(request.fields).toEqual([
@@ -515,7 +543,7 @@ describe('diagnostic logs', () => {
   });
 
   it('sends the install record as JSON with only a content type', async () => {
-    rig.client.setHeader(new AppHeader({ token: 'khach' }));
+    rig.client.session.setHeader(new AppHeader({ token: 'khach' }));
     await rig.client.logNotHeader({ Lat: 21.03, Lon: 105.76, DeviceTypeId: 1, Source: 'zalo' });
     const request = requestsTo('CustomerInstallApp/Add')[0]!;
     expect(request.body).toEqual({ Lat: 21.03, Lon: 105.76, DeviceTypeId: 1, Source: 'zalo' });
@@ -546,7 +574,7 @@ describe('where the token goes', () => {
         return real(url, init);
       },
     });
-    local.client.setHeader(new AppHeader({ token: 'tok-secret' }));
+    local.client.session.setHeader(new AppHeader({ token: 'tok-secret' }));
     await local.client.get(path).catch(() => undefined);
     expect(fetched.length).toBeGreaterThan(0);
     for (const { url, token } of fetched) {

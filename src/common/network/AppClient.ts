@@ -12,9 +12,8 @@ import {
 } from '@/platform/uploads/FileParts';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
-import { BoxKeys } from '@/common/local/LocalKeys';
 import { LOG } from '@/common/utils/LoggerUtil';
-import { type AppHeader, checkedInstallSource } from './AppHeader';
+import type { AppHeader } from './AppHeader';
 import {
   AppException,
   ConnectException,
@@ -24,6 +23,7 @@ import {
   sessionEnded,
   TimeOutException,
 } from './AppException';
+import { AppSession, DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './AppSession';
 import { Configurations } from './Configurations';
 import { maskJsonText, maskSecrets, maskUrl } from './masking';
 import { SocketException } from './SocketException';
@@ -77,8 +77,7 @@ export interface AppClientOptions {
   videoUploadTimeLimitMs?: number;
 }
 
-export const DEFAULT_LATITUDE = 21.030235;
-export const DEFAULT_LONGITUDE = 105.761697;
+export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE };
 const UPLOAD_BATCH = 9;
 
 type Method = 'GET' | 'POST';
@@ -95,11 +94,10 @@ interface SendOptions extends PostOptions {
 
 /** The one REST client: headers, envelope, token renewal, uploads and diagnostic logs. */
 export class AppClient {
-  /** None until the first `setHeader`; shared by all requests. */
-  header: AppHeader | null = null;
+  /** The tokens and the header record; requests read the header, only the session writes it. */
+  readonly session: AppSession;
 
   private readonly cache: GlobalAppCache;
-  private readonly local: LocalApp;
   private readonly host: string;
   private readonly fetchFn: FetchLike;
   private readonly reachability: Reachability;
@@ -115,7 +113,7 @@ export class AppClient {
   constructor(options: AppClientOptions) {
     const services = platformServices();
     this.cache = options.cache;
-    this.local = options.local;
+    this.session = new AppSession(options.local, options.cache);
     this.host = options.host ?? Configurations.host;
     this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init));
     this.reachability = options.reachability ?? services.reachability;
@@ -127,16 +125,8 @@ export class AppClient {
       options.videoUploadTimeLimitMs ?? Configurations.videoUploadTimeLimitMs;
   }
 
-  /** Completes the record (install source, position) and makes it the current one. */
-  setHeader(header: AppHeader): void {
-    const source = checkedInstallSource(this.local.getDataFromLocal(BoxKeys.saveSourceInstall));
-    const position = this.cache.location;
-    if (!header.latitude) header.latitude = position?.latitude ?? null;
-    if (!header.longitude) header.longitude = position?.longitude ?? null;
-    if (!header.latitude) header.latitude = DEFAULT_LATITUDE;
-    if (!header.longitude) header.longitude = DEFAULT_LONGITUDE;
-    header.source = source;
-    this.header = header;
+  get header(): AppHeader | null {
+    return this.session.header;
   }
 
   get(path: string, options: { reRun?: boolean } = {}): Promise<JsonMap> {
@@ -208,7 +198,7 @@ export class AppClient {
       for (const part of options.parts ?? []) appendPart(form, part);
       return { method, headers, body: form };
     }
-    // Before the first setHeader there is no record, but a JSON body still needs its type.
+    // Before the session's first header there is no record, but a JSON body still needs its type.
     if (withHeader && options.body) headers['Content-Type'] ??= 'application/json';
     return {
       method,
@@ -271,21 +261,11 @@ export class AppClient {
   }
 
   private async makeRefreshToken(): Promise<void> {
-    const stored = this.local.getDataFromLocal(BoxKeys.saveRefreshToken);
-    const token = await this.getNewAccessToken(
-      typeof stored === 'string' && stored ? stored : null,
-    );
+    const token = await this.session.renew((refreshToken) => this.getNewAccessToken(refreshToken));
     if (!token) throw sessionEnded();
-    if (this.header) {
-      this.header.token = token;
-      // Same fallback as setHeader: a header at 0,0 would place the user in the ocean.
-      this.header.latitude = this.cache.location?.latitude || DEFAULT_LATITUDE;
-      this.header.longitude = this.cache.location?.longitude || DEFAULT_LONGITUDE;
-    }
   }
 
-  private async getNewAccessToken(refreshToken: string | null): Promise<string | null> {
-    if (!refreshToken) return null;
+  private async getNewAccessToken(refreshToken: string): Promise<LoginDataModel> {
     try {
       const url = toUrlText(
         this.host + buildQuery('Customer/RefreshToken', [['refreshToken', refreshToken]]),
@@ -296,9 +276,7 @@ export class AppClient {
       });
       const model = LoginDataModel.fromJson(asObject(decodeObject(text).Data, '"Data"'));
       if (!model.token) throw new Error('the renewal reply carries no "Token"');
-      await this.local.saveDataToLocal(BoxKeys.saveAccessToken8, model.token);
-      await this.local.saveDataToLocal(BoxKeys.saveRefreshToken, model.refreshToken);
-      return model.token;
+      return model;
     } catch (error) {
       void this.onAddLog({ exception: error, functionName: '_getNewAccessToken' });
       throw sessionEnded('_getNewAccessToken fail');

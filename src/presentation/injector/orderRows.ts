@@ -2,6 +2,7 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
+import { AppClient } from '@/common/network/AppClient';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { LoginUseCase } from '@/domain/usecases/LoginUseCase';
 import { ManagerChildUseCase } from '@/domain/usecases/ManagerChildUseCase';
@@ -106,6 +107,7 @@ function buildLogOutBloc(): LogOutBloc {
     cache: getIt.get(GlobalAppCache),
     rebuildRegistry,
     endSession: () => getIt.get(LoginUseCase).endSession(),
+    session: getIt.get(AppClient).session,
     openSignIn: () => {
       Routes.navigateAndRemove('login_screen', {
         arguments: new ArgumentLoginScreen({ isShowBack: false }),

@@ -79,7 +79,7 @@ export function registerSignInRows(): void {
     const { deviceInfo } = platformServices();
     return new SplashBloc({
       cache: getIt.get(GlobalAppCache),
-      client: getIt.get(AppClient),
+      session: getIt.get(AppClient).session,
       splashUseCase: splashUseCase(),
       snackBarBloc: getIt.get(SnackBarBloc),
       localApp: getIt.get(LocalApp),

@@ -94,7 +94,7 @@ describe('picture ids', () => {
   });
 
   it('uploads one picture and returns its id', async () => {
-    rig.client.setHeader(new AppHeader({ token: issueTokens(sandbox.db, 2).accessToken }));
+    rig.client.session.setHeader(new AppHeader({ token: issueTokens(sandbox.db, 2).accessToken }));
     const file = rig.files.add('file:///DCIM/mat-truoc-cccd.jpg', 'jpeg');
     const id = await new CommonDataSource(rig.client).getIdOfImage(file);
     const [upload] = sandbox.received.filter((r) => r.path === 'uploadfile/Upload');

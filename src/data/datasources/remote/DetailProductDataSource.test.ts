@@ -32,7 +32,7 @@ beforeEach(async () => {
   await sandbox.reset();
   rig = await clientFor(sandbox);
   const { accessToken } = issueTokens(sandbox.db, 2);
-  rig.client.setHeader(new AppHeader({ token: accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: accessToken }));
 });
 
 const source = () => new DetailProductDataSource(rig.client);

@@ -25,7 +25,7 @@ beforeEach(async () => {
   await sandbox.reset();
   rig = await clientFor(sandbox);
   const { accessToken } = issueTokens(sandbox.db, 4);
-  rig.client.setHeader(new AppHeader({ token: accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: accessToken }));
 });
 
 const campaigns = () => new LandingDataSource(rig.client, rig.cache);
@@ -61,7 +61,7 @@ describe('LandingDataSource.getAllLanding', () => {
   it('leaves a campaign out once its end has passed', async () => {
     jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 58));
     // A session opened on the moved clock: one from weeks before would have ended by then.
-    rig.client.setHeader(new AppHeader({ token: issueTokens(sandbox.db, 4).accessToken }));
+    rig.client.session.setHeader(new AppHeader({ token: issueTokens(sandbox.db, 4).accessToken }));
     signedInAs(4);
     expect((await campaigns().getAllLanding()).map((c) => c.iD)).toEqual([1, 2]);
     jest.setSystemTime(new Date(2027, 1, 15, 23, 59, 59));

@@ -40,7 +40,7 @@ function requestsTo(path: string) {
 
 function signInAs(userId: number): string {
   const { accessToken } = issueTokens(sandbox.db, userId);
-  rig.client.setHeader(new AppHeader({ token: accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: accessToken }));
   return accessToken;
 }
 
@@ -126,7 +126,7 @@ describe('LoginDataSource.onLoginWithPassword', () => {
     ]);
   });
 
-  it('makes every later request carry the new token and leaves the device store alone', async () => {
+  it('makes the new tokens the session: stored, and carried by every later request', async () => {
     await rig.local.saveDataToLocal(BoxKeys.saveAccessToken8, 'token-cu');
     const login = await source().onLoginWithPassword('0912345678', 'Abc@1234', null);
     expect(login).toMatchObject({ iD: 2 });
@@ -135,8 +135,9 @@ describe('LoginDataSource.onLoginWithPassword', () => {
     const profile = await source().getProfile();
     expect(profile).toMatchObject({ iD: 2, fullname: 'Nguyễn Văn An', mobile: '0912345678' });
     expect(requestsTo('Customer/GetProfile')[0]?.headers.token).toBe(login.token);
-    expect(rig.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('token-cu');
-    expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBeNull();
+    expect(rig.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe(login.token);
+    expect(rig.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe(login.refreshToken);
+    expect(login.refreshToken).toEqual(expect.any(String));
   });
 
   it('passes on a wrong password and keeps the header as it was', async () => {

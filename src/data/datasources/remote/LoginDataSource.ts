@@ -1,5 +1,4 @@
 import type { AppClient } from '@/common/network/AppClient';
-import { AppHeader } from '@/common/network/AppHeader';
 import type { DeviceInfo } from '@/platform/deviceInfo/DeviceInfo';
 import { platformServices } from '@/platform/PlatformServices';
 import { LoginDataModel } from '@/data/model/LoginDataModel';
@@ -80,7 +79,7 @@ export class LoginDataSource {
     });
   }
 
-  /** Signs in; later requests carry the new token, the caller stores the tokens. */
+  /** Signs in; the new tokens become the session, so later requests carry them. */
   async onLoginWithPassword(
     mobile: string,
     password: string,
@@ -96,7 +95,7 @@ export class LoginDataSource {
       formData: true,
     });
     const model = LoginDataModel.fromJson(asObject(reply.Data, '"Data"'));
-    this.appClient.setHeader(new AppHeader({ token: model.token }));
+    await this.appClient.session.begin(model);
     return model;
   }
 }

@@ -44,7 +44,7 @@ function requestsTo(path: string) {
 
 function signInAs(userId: number): void {
   const { accessToken } = issueTokens(sandbox.db, userId);
-  rig.client.setHeader(new AppHeader({ token: accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: accessToken }));
 }
 
 /** The sandbox's bundle, changed by `edit`, served in place of the next bundle request. */

@@ -1,8 +1,7 @@
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
-import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { PrefKeys } from '@/common/local/LocalKeys';
 import type { AppClient, JsonMap } from '@/common/network/AppClient';
-import { AppHeader } from '@/common/network/AppHeader';
 import { GENERIC_FAILURE_MESSAGE, ServerException } from '@/common/network/AppException';
 import { buildQuery, intText } from '@/common/network/wireFormat';
 import { parseJson } from '@/common/utils/jsonWorker';
@@ -103,20 +102,18 @@ export class SplashDataSource extends ProductDataSource {
       body: { Phone: guest.phone, TokenOTP: guest.code, TokenDevice: 'default' },
       formData: true,
     });
-    const stored = this.localApp.getDataFromLocal(BoxKeys.saveAccessToken8);
-    if (typeof stored === 'string' && stored !== '') return stored;
+    const stored = this.appClient.session.storedToken();
+    if (stored !== null) return stored;
     if (!hasData(reply)) return null;
     const model = LoginDataModel.fromJson(asObject(reply.Data, '"Data"'));
-    this.appClient.setHeader(new AppHeader({ token: model.token }));
-    await this.localApp.saveDataToLocal(BoxKeys.saveAccessToken8, model.token);
-    await this.localApp.saveDataToLocal(BoxKeys.saveRefreshToken, model.refreshToken);
+    await this.appClient.session.begin(model);
     return model.token;
   }
 
   /** The stored access token; only asked for after a sign-in succeeded on the device. */
   getAccessToken(): string {
-    const stored = this.localApp.getDataFromLocal(BoxKeys.saveAccessToken8);
-    if (typeof stored !== 'string') throw new TypeError('no access token is stored');
+    const stored = this.appClient.session.storedToken();
+    if (stored === null) throw new TypeError('no access token is stored');
     return stored;
   }
 }

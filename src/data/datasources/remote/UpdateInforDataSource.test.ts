@@ -39,7 +39,7 @@ beforeEach(async () => {
   await sandbox.reset();
   rig = await clientFor(sandbox);
   const { accessToken } = issueTokens(sandbox.db, 2);
-  rig.client.setHeader(new AppHeader({ token: accessToken }));
+  rig.client.session.setHeader(new AppHeader({ token: accessToken }));
 });
 
 afterEach(() => {
@@ -245,7 +245,7 @@ describe('UpdateInforDataSource reply', () => {
 
   it('reports an ended sign-in like any refusal, without renewing the token', async () => {
     const { accessToken } = issueTokens(sandbox.db, 1);
-    rig.client.setHeader(new AppHeader({ token: accessToken }));
+    rig.client.session.setHeader(new AppHeader({ token: accessToken }));
     const failure = await source()
       .updateInformationHttp(event(CARD))
       .catch((e: unknown) => e);

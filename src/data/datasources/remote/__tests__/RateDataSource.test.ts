@@ -142,7 +142,7 @@ describe('writeReview', () => {
   it('renews an expired token and sends the review once more, pictures included', async () => {
     const tokens = issueTokens(rig.sandbox.db, 2);
     await client.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
-    client.client.setHeader(new AppHeader({ token: tokens.accessToken }));
+    client.client.session.setHeader(new AppHeader({ token: tokens.accessToken }));
     await rig.sandbox.fault('ProductApp/AddComment', { code: 401, times: 1 });
     const picture = client.files.add('file:///anh/a.jpg', 'jpeg-bytes');
     await source.writeReview(1001, 5, 'Đẹp', 'Vừa người', [picture], true);
@@ -165,7 +165,7 @@ describe('writeReview', () => {
       uploadTimeLimitMs: 1000,
       timeLimitMs: 100000,
     });
-    stalledClient.setHeader(stalled.client.header!);
+    stalledClient.session.setHeader(stalled.client.header!);
     const slow = new RateDataSource(stalledClient);
     const picture = stalled.files.add('file:///anh/a.jpg', 'jpeg-bytes');
     const review = slow.writeReview(1001, 5, '', 'x', [picture], true);

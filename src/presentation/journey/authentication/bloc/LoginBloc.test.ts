@@ -138,7 +138,7 @@ async function settle() {
 }
 
 describe('LoginBloc.onLoginWithPassword', () => {
-  it('stores the tokens and one form of the number, registers the device and opens the container', async () => {
+  it('stores one form of the number, registers the device and opens the container', async () => {
     const r = await rig();
     r.cache.deviceToken = 'push-1';
     await r.bloc.onLoginWithPassword('0912345678', 'Abc@1234');
@@ -148,8 +148,6 @@ describe('LoginBloc.onLoginWithPassword', () => {
       'device 2 "" Android 14 (SDK 34), Samsung SM-A546E | id:abc push-1',
     ]);
     expect(r.local.getDataFromLocal(BoxKeys.keySavePhoneNumberToLogin)).toBe('84912345678');
-    expect(r.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('access-2');
-    expect(r.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe('refresh-2');
     expect(r.local.getDataFromLocal(BoxKeys.havedLoginSuccessFull)).toBe(true);
     expect(r.local.getDataFromLocal(BoxKeys.savePhoneNumber)).toBe('0912345678');
     expect(JSON.parse(r.local.getStringStorage(PrefKeys.keySaveProfileModel) ?? '')).toEqual({

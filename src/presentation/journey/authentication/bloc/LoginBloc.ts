@@ -103,17 +103,13 @@ export class LoginBloc extends Cubit<LoginState> {
     void popUpBloc.add(new StartLoading());
     try {
       const tokenDevice = cache.deviceToken ?? 'null at onLoginWithPassword';
-      const model = await loginRepository.onLoginWithPassword(phone, password, tokenDevice);
-      const dialCode = this.dialCode();
-      await Promise.all([
-        // One form for the password screens, whichever road led to this sign-in.
-        this.box.saveDataToLocal(
-          BoxKeys.keySavePhoneNumberToLogin,
-          InputPhoneUtils.toServerForm(phone, dialCode),
-        ),
-        this.box.saveDataToLocal(BoxKeys.saveAccessToken8, model.token),
-        this.box.saveDataToLocal(BoxKeys.saveRefreshToken, model.refreshToken),
-      ]);
+      // The sign-in itself makes the new tokens the session.
+      await loginRepository.onLoginWithPassword(phone, password, tokenDevice);
+      // One form for the password screens, whichever road led to this sign-in.
+      await this.box.saveDataToLocal(
+        BoxKeys.keySavePhoneNumberToLogin,
+        InputPhoneUtils.toServerForm(phone, this.dialCode()),
+      );
       if (forAuthLocal) this.deps.routes.pop({ result: true });
       else await this.onGetDataApp();
     } catch (error) {

@@ -6,6 +6,7 @@ import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { ServerException } from '@/common/network/AppException';
 import type { AppHeader } from '@/common/network/AppHeader';
+import { AppSession } from '@/common/network/AppSession';
 import { LabelModel } from '@/data/model/LabelModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { SplashDataModel } from '@/data/model/SplashDataModel';
@@ -57,6 +58,16 @@ class FakeSplashUseCase {
 
 const addresses = { getDefaultAddress: async () => null };
 
+/** The real session, keeping each header record it was given. */
+class RecordingSession extends AppSession {
+  readonly headers: AppHeader[] = [];
+
+  override useToken(token: string | null): void {
+    super.useToken(token);
+    if (this.header) this.headers.push(this.header);
+  }
+}
+
 function bundleWith(args: {
   profile?: Record<string, unknown> | null;
   version?: string;
@@ -104,7 +115,7 @@ async function rig(
   }
   const repo = new FakeSplashUseCase();
   const cache = GlobalAppCache.instance;
-  const headers: AppHeader[] = [];
+  const session = new RecordingSession(local, cache);
   const reports: string[] = [];
   const routes = {
     navigateAndRemove: jest.fn(async () => undefined),
@@ -112,7 +123,7 @@ async function rig(
   };
   const bloc = new SplashBloc({
     cache,
-    client: { setHeader: (header) => headers.push(header) },
+    session,
     splashUseCase: repo,
     snackBarBloc: SnackBarBloc.instance,
     localApp: local,
@@ -126,7 +137,7 @@ async function rig(
   });
   const states: SplashState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, repo, local, cache, routes, headers, states, reports };
+  return { bloc, repo, local, cache, routes, headers: session.headers, states, reports };
 }
 
 /** Lets every chained promise of the start-up settle. */

@@ -4,7 +4,7 @@ import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { ConnectException } from '@/common/network/AppException';
-import { AppHeader } from '@/common/network/AppHeader';
+import type { AppSession } from '@/common/network/AppSession';
 import { Configurations } from '@/common/network/Configurations';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LocationUtils } from '@/common/utils/LocationUtils';
@@ -54,7 +54,7 @@ export type ExceptionHandler = (
 
 export interface SplashDependencies {
   cache: GlobalAppCache;
-  client: { setHeader(header: AppHeader): void };
+  session: Pick<AppSession, 'storedToken' | 'useToken' | 'clear'>;
   splashUseCase: Pick<
     SplashUseCase,
     'getAccessToken' | 'getAccessTokenNotLoggedIn' | 'getSplashDataModel' | 'getLabelApp'
@@ -132,8 +132,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const { cache, splashUseCase } = this.deps;
     try {
       this.isLogin = this.box.getDataFromLocal(BoxKeys.havedLoginSuccessFull) === true;
-      const stored = this.box.getDataFromLocal(BoxKeys.saveAccessToken8);
-      if (this.isLogin && (typeof stored !== 'string' || stored === '')) {
+      if (this.isLogin && this.deps.session.storedToken() === null) {
         // A signed-in flag without its token can only be a sign-in cut short: start signed out.
         this.isLogin = false;
         await this.box.saveDataToLocal(BoxKeys.havedLoginSuccessFull, false);
@@ -144,15 +143,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         this.accessToken = splashUseCase.getAccessToken();
       } else {
         // A token left by an unfinished sign-in must not serve a signed-out start.
-        await this.box.saveDataToLocal(BoxKeys.saveAccessToken8, null);
-        await this.box.saveDataToLocal(BoxKeys.saveRefreshToken, null);
+        await this.deps.session.clear();
         this.accessToken = await splashUseCase.getAccessTokenNotLoggedIn();
       }
       if (!this.accessToken) {
         this.open('login_screen');
         return;
       }
-      this.deps.client.setHeader(new AppHeader({ token: this.accessToken }));
+      this.deps.session.useToken(this.accessToken);
       if (
         this.deps.platform === 'ios' &&
         this.box.getDataFromLocal(BoxKeys.keySavePermissionLocationStatus) !== true
@@ -188,14 +186,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async getDataWhenHaveLocation(): Promise<void> {
     if (!this.isFirstGetData) return;
     this.isFirstGetData = false;
-    const { cache, client, splashUseCase } = this.deps;
-    client.setHeader(
-      new AppHeader({
-        token: this.accessToken,
-        latitude: cache.location?.latitude,
-        longitude: cache.location?.longitude,
-      }),
-    );
+    const { cache, session, splashUseCase } = this.deps;
+    // Set again so the record takes the position just found.
+    session.useToken(this.accessToken);
     let bundle;
     try {
       bundle = await splashUseCase.getSplashDataModel();

@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { FinishLoading, type LoadingEvent, StartLoading } from '@/common/blocs/PopUpEvent';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { AppSession } from '@/common/network/AppSession';
 import { AddressModel } from '@/data/model/AddressModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -48,6 +49,7 @@ function rig(
       getStringStorage: (key: string) => (key === 'keySaveDeviceToken' ? 'device-7' : null),
     },
     cache,
+    session: new AppSession({ getDataFromLocal: () => null, saveDataToLocal: write('box') }, cache),
     endSession: () => {
       moves.push(`end session, token kept ${writes.length === 0}`);
       return options.endSession ? options.endSession() : Promise.resolve();
@@ -68,6 +70,8 @@ describe('LogOutBloc', () => {
     await bloc.add(new LogOutActionEvent());
     expect(writes).toEqual([
       'box havedLoginSuccessFull=false',
+      'box saveAccessToken8=null',
+      'box saveRefreshToken=null',
       'prefs saveDefaultAddress=""',
       'prefs saveDataCartOldThing2=""',
       'prefs saveDataCartOldThingFavorite=""',
@@ -76,8 +80,6 @@ describe('LogOutBloc', () => {
       'box saveTableFavouriteInCart=null',
       'box saveTableBuyLaterInCart=null',
       'box agreeShareContactsTransfer=null',
-      'box saveAccessToken8=null',
-      'box saveRefreshToken=null',
       'box turnOnBiometricAuth=null',
       'box saveListContactTradio1=null',
       'box pendingMoveAttempts=null',

@@ -4,6 +4,7 @@ import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys, LOGOUT_WIPE, PrefKeys } from '@/common/local/LocalKeys';
+import type { AppSession } from '@/common/network/AppSession';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
 import { type LogOutEvent, LogOutActionEvent } from './LogOutEvent';
@@ -48,6 +49,8 @@ export interface LogOutDeps {
   rebuildRegistry: () => Promise<void>;
   /** Drops the session on the server while its token is still stored. */
   endSession: () => Promise<void>;
+  /** The device's side of the session: its stored tokens and the request header. */
+  session: Pick<AppSession, 'clear'>;
   /** Phone sign-in without a back control, with nothing below it. */
   openSignIn: () => void;
   wait: (ms: number) => Promise<void>;
@@ -91,6 +94,7 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
     await step('havedLoginSuccessFull', () =>
       localApp.saveDataToLocal(BoxKeys.havedLoginSuccessFull, false),
     );
+    await step('session', () => this.deps.session.clear());
     await this.clearStringDataStorage(PREF_KEYS);
     await this.clearStringHiveDataStorage(BOX_KEYS);
     for (const [key, value] of LOGOUT_WIPE.box) {

@@ -1,0 +1,125 @@
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
+import { AppHeader, checkedInstallSource } from './AppHeader';
+
+export const DEFAULT_LATITUDE = 21.030235;
+export const DEFAULT_LONGITUDE = 105.761697;
+
+/** The pair the server issues at sign-in, for a guest and at each renewal. */
+export interface SessionTokens {
+  readonly token: string | null;
+  readonly refreshToken: string | null;
+}
+
+/**
+ * The one owner of the session: the stored tokens and the header record every request carries.
+ * Nothing else writes either, so a sign-in, a renewal and a logout always change both together.
+ */
+export class AppSession {
+  private current: AppHeader | null = null;
+  // Every store write runs in turn, so a renewal's pair and a logout's wipe never interleave.
+  private writes: Promise<void> = Promise.resolve();
+  // Moved on by each new session and each clear: a renewal begun under an older one is dropped.
+  private generation = 0;
+
+  constructor(
+    private readonly local: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
+    private readonly cache: GlobalAppCache,
+  ) {}
+
+  /** None until a token is put to use; shared by all requests. */
+  get header(): AppHeader | null {
+    return this.current;
+  }
+
+  storedToken(): string | null {
+    return this.storedText(BoxKeys.saveAccessToken8);
+  }
+
+  storedRefreshToken(): string | null {
+    return this.storedText(BoxKeys.saveRefreshToken);
+  }
+
+  /** Later requests carry this token; it is already stored, or a guest token that needs none. */
+  useToken(token: string | null): void {
+    this.setHeader(new AppHeader({ token }));
+  }
+
+  /** Completes the record (install source, position) and makes it the current one. */
+  setHeader(header: AppHeader): void {
+    const source = checkedInstallSource(this.local.getDataFromLocal(BoxKeys.saveSourceInstall));
+    const position = this.cache.location;
+    if (!header.latitude) header.latitude = position?.latitude ?? null;
+    if (!header.longitude) header.longitude = position?.longitude ?? null;
+    if (!header.latitude) header.latitude = DEFAULT_LATITUDE;
+    if (!header.longitude) header.longitude = DEFAULT_LONGITUDE;
+    header.source = source;
+    this.current = header;
+  }
+
+  /** Tokens the server just issued: later requests carry the access token and both are stored. */
+  async begin(tokens: SessionTokens): Promise<void> {
+    this.generation += 1;
+    this.useToken(tokens.token);
+    await this.store(tokens);
+  }
+
+  /**
+   * Trades the stored refresh token through `exchange` for a new pair, stores it and puts it in
+   * the header. None when no refresh token is stored, when the reply carries no token, or when the
+   * session ended or was replaced while the exchange was under way: a late pair is not kept.
+   */
+  async renew(exchange: (refreshToken: string) => Promise<SessionTokens>): Promise<string | null> {
+    const refreshToken = this.storedRefreshToken();
+    if (!refreshToken) return null;
+    const generation = this.generation;
+    const tokens = await exchange(refreshToken);
+    const { token } = tokens;
+    if (!token) return null;
+    const kept = await this.queue(async () => {
+      if (generation !== this.generation) return false;
+      await this.writePair(tokens);
+      return true;
+    });
+    // A clear that came while the pair was written has queued its wipe behind it.
+    if (!kept || generation !== this.generation) return null;
+    if (this.current) {
+      this.current.token = token;
+      // Same fallback as setHeader: a header at 0,0 would place the user in the ocean.
+      this.current.latitude = this.cache.location?.latitude || DEFAULT_LATITUDE;
+      this.current.longitude = this.cache.location?.longitude || DEFAULT_LONGITUDE;
+    }
+    return token;
+  }
+
+  /** Ends the session on the device: no header record, nothing stored. */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.current = null;
+    await this.store({ token: null, refreshToken: null });
+  }
+
+  private store(tokens: SessionTokens): Promise<void> {
+    return this.queue(() => this.writePair(tokens));
+  }
+
+  private async writePair(tokens: SessionTokens): Promise<void> {
+    await this.local.saveDataToLocal(BoxKeys.saveAccessToken8, tokens.token);
+    await this.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
+  }
+
+  private queue<T>(run: () => Promise<T>): Promise<T> {
+    const result = this.writes.then(run);
+    this.writes = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
+  private storedText(key: string): string | null {
+    const stored = this.local.getDataFromLocal(key);
+    return typeof stored === 'string' && stored !== '' ? stored : null;
+  }
+}
