@@ -18,8 +18,6 @@ const SETTINGS = [
 
 /** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
-/** The cart's lines are rows of one fixed height (the list jumps by rows), not yet grown. */
-const FIXED_CART_ROWS = '[data-testid^="cartItem."]';
 
 /** Scrolled down, the home header folds to its search box and slides the greeting out of it. */
 const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
@@ -314,7 +312,7 @@ for (const setting of SETTINGS) {
 
       await page.getByTestId('bottomNav.tab.2').click();
       await expect(page.getByTestId('cartItem.0.plus')).toBeVisible();
-      await expectReadable(page, setting.name, 'cart', 'body', FIXED_CART_ROWS);
+      await expectReadable(page, setting.name, 'cart');
 
       await page.getByTestId('cartTop.address').click();
       await page.getByTestId('selectAddress.add').click();
