@@ -291,6 +291,7 @@ for (const setting of SETTINGS) {
       await openHomeWithTestHook(page);
       await signInWithPassword(page);
       await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+      await expect(page.getByTestId('home.food.item.0')).toBeAttached();
       await expectReadable(page, setting.name, 'home');
       for (const strip of ['home.food', 'home.old']) {
         await wheelUntilWhole(page, page.getByTestId(`${strip}.item.0`));
