@@ -148,7 +148,9 @@ async function layout(
           if (area(box) < 1) continue;
           items.push({ el, text, box });
           if (clipped && !inCard(el)) cut.add(text);
-          const across = rect.left < -1 || rect.right > innerWidth + 1;
+          // Past the window's side (the line itself, not the rest of a line its box cuts off).
+          const line = meet(rect, el.getBoundingClientRect());
+          const across = line.left < -1 || line.right > innerWidth + 1;
           if (across && !scrollsAcross(el)) cut.add(text);
         }
         const s = getComputedStyle(el);
@@ -313,6 +315,9 @@ for (const setting of SETTINGS) {
 
       await page.getByTestId('bottomNav.tab.2').click();
       await expect(page.getByTestId('cartItem.0.plus')).toBeVisible();
+      // The delivery address slides in once known: measured where it comes to rest.
+      await expect(page.getByTestId('cartTop.addressText')).toBeVisible();
+      await page.getByTestId('cartTop.address').click({ trial: true });
       await expectReadable(page, setting.name, 'cart');
 
       await page.getByTestId('cartTop.address').click();
