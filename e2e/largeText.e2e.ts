@@ -1,5 +1,5 @@
 import { line, seedCart } from './cartSeed';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
@@ -16,10 +16,11 @@ const SETTINGS = [
   { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
 ] as const;
 
-/** The main tab bar: on the home, category and personal tabs only the bar is held to the rules. */
+/** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
-/** The cart's lines are rows of one fixed height (the list jumps by rows), not yet grown. */
-const FIXED_CART_ROWS = '[data-testid^="cartItem."]';
+
+/** Scrolled down, the home header folds to its search box and slides the greeting out of it. */
+const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
@@ -81,12 +82,33 @@ async function layout(
         el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
         el.closest('[aria-hidden="true"]') === null;
 
+      const CONTROL = '[role="button"], [role="link"], a, button';
       /**
-       * A card (a control holding more than this text) opens the page of what it shows, where
-       * the text is whole; a control's own cut label has no such way.
+       * A card (a control holding more than this text, or one the text is drawn on and lets taps
+       * through to) opens the page of what it shows, where the text is whole; a control's own cut
+       * label has no such way.
        */
       const inCard = (el: Element) => {
-        const control = el.closest('[role="button"], [role="link"], a, button');
+        let control = el.closest(CONTROL);
+        // Text that lets taps through reaches the control drawn under it, an earlier sibling.
+        if (control === null && getComputedStyle(el).pointerEvents === 'none') {
+          const box = el.getBoundingClientRect();
+          for (let a: Element | null = el; a && control === null; a = a.parentElement) {
+            for (
+              let s = a.previousElementSibling;
+              s && control === null;
+              s = s.previousElementSibling
+            ) {
+              const r = s.getBoundingClientRect();
+              const holds =
+                r.left <= box.left &&
+                r.top <= box.top &&
+                r.right >= box.right &&
+                r.bottom >= box.bottom;
+              if (s.matches(CONTROL) && holds) control = s;
+            }
+          }
+        }
         return (
           control !== null && (control.textContent ?? '').trim() !== (el.textContent ?? '').trim()
         );
@@ -98,6 +120,17 @@ async function layout(
           if (scrolls(getComputedStyle(a)) && big) return a;
         }
         return null;
+      };
+      /** Whether a person can scroll sideways to what runs past the window's edge. */
+      const scrollsAcross = (el: Element) => {
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          // A pager's sideways scroll turns to the next page rather than to the rest of a line.
+          const pages = s.scrollSnapType !== 'none' && s.scrollSnapType !== '';
+          if (/(auto|scroll)/.test(s.overflowX) && !pages && a.scrollWidth > a.clientWidth)
+            return true;
+        }
+        return false;
       };
       const items: { el: Element; text: string; box: Box }[] = [];
       const cut = new Set<string>();
@@ -115,6 +148,10 @@ async function layout(
           if (area(box) < 1) continue;
           items.push({ el, text, box });
           if (clipped && !inCard(el)) cut.add(text);
+          // Past the window's side (the line itself, not the rest of a line its box cuts off).
+          const line = meet(rect, el.getBoundingClientRect());
+          const across = line.left < -1 || line.right > innerWidth + 1;
+          if (across && !scrollsAcross(el)) cut.add(text);
         }
         const s = getComputedStyle(el);
         const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
@@ -149,6 +186,29 @@ async function layout(
       }
 
       const overlaps = new Set<string>();
+      // Text with a painted box of the same scrolling part drawn over it (a row running into the
+      // next): hit-tested with every box taking the pointer, as the eye sees them.
+      const everyBox = document.createElement('style');
+      everyBox.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(everyBox);
+      const paints = (a: Element) =>
+        !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(a).backgroundColor);
+      for (const { el, text, box } of items) {
+        // A wrapped line's trailing space has a box of its own, past the end of the text.
+        if (box.right - box.left < 4) continue;
+        const x = (box.left + box.right) / 2;
+        for (const y of [0.25, 0.5, 0.75].map((f) => box.top + f * (box.bottom - box.top))) {
+          const top = document.elementFromPoint(x, y);
+          if (!top || top === el || el.contains(top) || scroller(top) !== scroller(el)) continue;
+          let over: Element | null = top;
+          while (over && !over.contains(el) && !paints(over)) over = over.parentElement;
+          if (over && !over.contains(el)) {
+            overlaps.add(`${text} | ${over.closest('[data-testid]')?.getAttribute('data-testid')}`);
+            break;
+          }
+        }
+      }
+      everyBox.remove();
       for (let i = 0; i < items.length; i++) {
         for (let j = i + 1; j < items.length; j++) {
           const a = items[i]!;
@@ -196,6 +256,23 @@ async function expectReadable(
   expect.soft(found, `${setting}, ${screen}`).toEqual({ overlaps: [], smallTabs: [], cut: [] });
 }
 
+/**
+ * Turns the wheel over the page until `target` is shown whole, in its upper part: each turn aims
+ * its bottom at 70 % of the screen, so a scroll still running only brings it closer.
+ */
+async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
+  await page.mouse.move(width / 2, height / 2);
+  await expect(async () => {
+    const { top, bottom } = await target.evaluate((el) => el.getBoundingClientRect().toJSON());
+    if (top >= 0 && bottom <= height * 0.8) return;
+    const aim = bottom - height * 0.7;
+    await page.mouse.wheel(0, Math.max(-height / 3, Math.min(aim, height / 3)));
+    throw new Error(`${top}–${bottom} not yet shown whole`);
+  }).toPass();
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
 for (const setting of SETTINGS) {
   test.describe(setting.name, () => {
     test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
@@ -216,7 +293,12 @@ for (const setting of SETTINGS) {
       await openHomeWithTestHook(page);
       await signInWithPassword(page);
       await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-      await expectReadable(page, setting.name, 'home', TAB_BAR);
+      await expect(page.getByTestId('home.food.item.0')).toBeAttached();
+      await expectReadable(page, setting.name, 'home');
+      for (const strip of ['home.food', 'home.old']) {
+        await wheelUntilWhole(page, page.getByTestId(`${strip}.item.0`));
+        await expectReadable(page, setting.name, `home, ${strip} strip`, 'body', FOLDED_GREETING);
+      }
 
       await page.getByTestId('bottomNav.tab.1').click();
       await expect(page.getByTestId('bottomNav.tab.1')).toHaveAttribute('aria-selected', 'true');
@@ -233,7 +315,10 @@ for (const setting of SETTINGS) {
 
       await page.getByTestId('bottomNav.tab.2').click();
       await expect(page.getByTestId('cartItem.0.plus')).toBeVisible();
-      await expectReadable(page, setting.name, 'cart', 'body', FIXED_CART_ROWS);
+      // The delivery address slides in once known: measured where it comes to rest.
+      await expect(page.getByTestId('cartTop.addressText')).toBeVisible();
+      await page.getByTestId('cartTop.address').click({ trial: true });
+      await expectReadable(page, setting.name, 'cart');
 
       await page.getByTestId('cartTop.address').click();
       await page.getByTestId('selectAddress.add').click();

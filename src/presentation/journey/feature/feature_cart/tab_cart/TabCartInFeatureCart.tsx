@@ -10,11 +10,10 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { openLineProduct } from '../cartRoutes';
 import { ButtonBottomOrder, ORDER_BAR_HEIGHT } from '../widgets/ButtonBottomOrder';
 import { CartShimmerListProductCart } from '../widgets/CartShimmerListProductCart';
-import { CART_ITEM_HEIGHT, ItemProductInCart } from '../widgets/ItemProductInCart';
+import { ItemProductInCart } from '../widgets/ItemProductInCart';
 import type { TabCartBloc } from './bloc/TabCartBloc';
 import { TabCartGetDataEvent, TabCartSaveNewSubOrderEvent } from './bloc/TabCartEvent';
 import { TabCartGetFailState, TabCartGettingState } from './bloc/TabCartState';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 function EmptyCart() {
   return (
@@ -59,7 +58,6 @@ export function TabCartInFeatureCart({
         keyExtractor={(line, i) =>
           `${line.productId ?? 'p'}-${line.landing?.iD ?? 0}-${line.productVariant?.id ?? 0}-${i}`
         }
-        getItemLayout={fixedRows(CART_ITEM_HEIGHT)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <ItemProductInCart

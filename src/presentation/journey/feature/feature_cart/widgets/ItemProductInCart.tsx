@@ -8,9 +8,6 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { DiscountIcon } from './cartPictures';
 import { cardStyles, CloseIcon, LinePicture, LinePrices } from './lineCardParts';
 
-/** Height of one card with its gap, so the list can place rows without measuring them. */
-export const CART_ITEM_HEIGHT = 136;
-
 /** One cart line: picture with its campaign badge, texts, prices, stepper and actions. */
 export function ItemProductInCart({
   line,
@@ -31,7 +28,7 @@ export function ItemProductInCart({
   return (
     // The line's own tap area sits behind its contents as a sibling of the stepper and remove
     // buttons, so no button is nested in another; the texts let taps through to it.
-    <View style={[cardStyles.card, styles.height]} testID={id}>
+    <View style={[cardStyles.card, styles.card]} testID={id}>
       <RippleTapArea
         accessibilityLabel={line.name ?? ''}
         onTap={onTap}
@@ -52,7 +49,7 @@ export function ItemProductInCart({
           </View>
         ) : null}
       </View>
-      <View pointerEvents="box-none" style={cardStyles.column}>
+      <View pointerEvents="box-none" style={[cardStyles.column, styles.column]}>
         <View pointerEvents="none">
           <Text numberOfLines={2} style={cardStyles.name} testID={`${id}.name`}>
             {line.name ?? ''}
@@ -100,7 +97,10 @@ export function ItemProductInCart({
 }
 
 const styles = StyleSheet.create({
-  height: { height: CART_ITEM_HEIGHT - 10 },
+  // The designed height is the least: larger text lengthens the card, and a window too narrow
+  // for the texts beside the picture puts them under it.
+  card: { minHeight: 126, flexWrap: 'wrap', rowGap: 8 },
+  column: { minWidth: 120 },
   body: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   badge: {
     position: 'absolute',
@@ -114,7 +114,13 @@ const styles = StyleSheet.create({
   },
   discount: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { color: colors.white, fontSize: sp(10), marginLeft: 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 6,
+    marginTop: 6,
+  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

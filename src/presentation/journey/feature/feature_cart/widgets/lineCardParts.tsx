@@ -67,7 +67,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 4 },
   old: {
     fontSize: sp(12),
     color: colors.secondaryGrey,

@@ -4,7 +4,6 @@ import { sp, w } from '@/common/theme/scale';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { onExchange, onLiquidation, onOldThing, onReferrer, onShareFood } from '../homeActions';
-import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 interface Tile {
   key: string;
@@ -79,27 +78,18 @@ function HomeMenuNewIcon({ tile }: { tile: Tile }) {
   return (
     <CustomGestureDetector
       child={
-        <View style={{ width: box, height: box }}>
-          <View style={[styles.box, { width: box, height: box, borderColor: tile.border }]}>
+        // At least the designed square; larger text widens and lengthens the tile instead of
+        // running out of it.
+        <View style={{ minWidth: box, minHeight: box }}>
+          <View style={[styles.box, { minWidth: box, minHeight: box, borderColor: tile.border }]}>
             <View style={{ height: 4 }} />
             {tile.large ? (
               <View style={{ height: w(24) }} />
             ) : (
               <AppIcon height={picture} name={tile.icon} width={picture} />
             )}
-            <Text
-              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-              style={[styles.first, { fontSize: sp(10) }]}
-            >
-              {tile.first}
-            </Text>
-            <Text
-              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-              numberOfLines={1}
-              style={[styles.second, { fontSize: sp(9) }]}
-            >
-              {tile.second}
-            </Text>
+            <Text style={[styles.first, { fontSize: sp(10) }]}>{tile.first}</Text>
+            <Text style={[styles.second, { fontSize: sp(9) }]}>{tile.second}</Text>
           </View>
           {tile.large ? (
             <View style={[styles.over, { top: -picture / 2 + (tile.topInset ?? 0) + w(12) }]}>
@@ -131,15 +121,29 @@ export function HomeMenuNew() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+    paddingHorizontal: 12,
+  },
   box: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',
+    paddingHorizontal: 2,
+    paddingBottom: 2,
     overflow: 'visible',
   },
   over: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  first: { color: colors.black, fontWeight: '600', lineHeight: undefined, marginTop: 2 },
-  second: { color: colors.black },
+  first: {
+    color: colors.black,
+    fontWeight: '600',
+    lineHeight: undefined,
+    marginTop: 2,
+    textAlign: 'center',
+  },
+  second: { color: colors.black, textAlign: 'center' },
 });

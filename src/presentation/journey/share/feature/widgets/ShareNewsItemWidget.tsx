@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   ...pictureCorners,
   corner: {
-    height: 22,
+    minHeight: 22,
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderTopRightRadius: 16,
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   },
   cornerText: { color: colors.white, fontSize: 10, fontWeight: '300' },
   title: { marginTop: 8, fontSize: 15, fontWeight: '500', color: colors.darkText },
-  addressBox: { marginTop: 4, height: 28 },
+  // Two lines of the designed size; larger text lengthens the card.
+  addressBox: { marginTop: 4, minHeight: 28 },
   address: { fontSize: 12, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 10 },
   counters: { flexDirection: 'row', alignItems: 'center' },
