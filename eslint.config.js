@@ -43,12 +43,11 @@ const nativeModules = [
 
 const nativeMessage = 'Native modules are reached through their adapter in src/platform/.';
 const nativePaths = nativeModules.map((name) => ({ name, message: nativeMessage }));
-const registryPath = {
+const registryPath = (layer) => ({
   name: '@/presentation/injector/Injector',
   importNames: ['getIt'],
-  message:
-    'Only the registry and the screens read it; core, data and domain code take what they need in their constructor or through common/ports.',
-};
+  message: `src/${layer} does not read the registry: only src/presentation (screens, holders, widgets) and the start-up do; take what is needed in the constructor or through common/ports.`,
+});
 
 const PRESENTATION = '^@/presentation(/|$)';
 const DATA_CLASSES = '^@/data/(datasources|repositories)/';
@@ -89,6 +88,7 @@ const layers = [
     name: 'data',
     files: ['src/data/**'],
     natives: true,
+    relativeBans: ['presentation'],
     patterns: [
       {
         regex: PRESENTATION,
@@ -100,6 +100,7 @@ const layers = [
     name: 'domain',
     files: ['src/domain/**'],
     natives: true,
+    relativeBans: ['presentation', 'data/datasources', 'data/repositories'],
     patterns: [
       {
         regex: PRESENTATION,
@@ -143,7 +144,10 @@ function layerFiles(layer) {
 /** What a layer may not import, as the rule options of both the static and the dynamic check. */
 function layerBans(layer, { dataClasses = true } = {}) {
   return {
-    paths: [...(layer.natives ? nativePaths : []), ...(layer.allowRegistry ? [] : [registryPath])],
+    paths: [
+      ...(layer.natives ? nativePaths : []),
+      ...(layer.allowRegistry ? [] : [registryPath(layer.name)]),
+    ],
     patterns: [
       ...layer.patterns
         .filter((pattern) => dataClasses || !pattern.dataClasses)

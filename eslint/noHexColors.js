@@ -5,6 +5,8 @@ const path = require('node:path');
 
 // `&#7841;` is an HTML character reference and `a#fff` part of a word, not colours.
 const HEX = /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?!\w)/gi;
+// A see-through colour spelt out re-spells a token as numbers; `alpha()` keeps it tied to one.
+const RGBA = /(?<![\w-])rgba?\(/gi;
 
 const MODULE_NAMES = new Set([
   'ImportDeclaration',
@@ -18,6 +20,7 @@ const APP = {
   module: '@/common/theme',
   palette: 'src/common/theme/palette.ts',
   exportName: 'palette',
+  alpha: 'alpha',
 };
 // src/platform may import only src/platform, so its adapters have a palette of their own.
 const PLATFORM = {
@@ -25,6 +28,7 @@ const PLATFORM = {
   module: '@/platform/theme/platformColors',
   palette: 'src/platform/theme/platformColors.ts',
   exportName: 'platformColors',
+  alpha: 'platformAlpha',
 };
 
 /** '#fff' and '#FFFFFF' are one colour and one token. */
@@ -63,11 +67,12 @@ function themeFor(filename, cwd) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'colours come from the theme, not hex literals' },
+    docs: { description: 'colours come from the theme, not hex or rgba() literals' },
     messages: {
       known: "Hex colour {{hex}}: use the theme's token {{accessor}}.{{token}} from '{{module}}'.",
       unknown:
         "Hex colour {{hex}}: add a token for it to the theme ({{palette}}) and use {{accessor}}.<token> from '{{module}}'.",
+      rgba: "rgba() colour: use {{alpha}}({{accessor}}.<token>, opacity) from '{{module}}' (add the token to {{palette}} if it has none).",
     },
     schema: [],
   },
@@ -77,7 +82,11 @@ module.exports = {
     const theme = themeFor(filename, cwd);
 
     function check(node, text) {
-      if (typeof text !== 'string' || !text.includes('#')) return;
+      if (typeof text !== 'string') return;
+      for (let count = text.match(RGBA)?.length ?? 0; count > 0; count -= 1) {
+        context.report({ node, messageId: 'rgba', data: theme });
+      }
+      if (!text.includes('#')) return;
       for (const match of text.matchAll(HEX)) {
         const hex = match[0];
         const token = tokensOf(cwd, theme).get(normalise(hex));

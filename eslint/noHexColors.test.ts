@@ -18,10 +18,21 @@ const known = (hex: string, token: string, accessor: keyof typeof modules = 'col
   data: { hex, token, accessor, module: modules[accessor] },
 });
 
+const palettes = {
+  colors: { alpha: 'alpha', palette: 'src/common/theme/palette.ts' },
+  platformColors: { alpha: 'platformAlpha', palette: 'src/platform/theme/platformColors.ts' },
+};
+const rgba = (accessor: keyof typeof modules = 'colors') => ({
+  messageId: 'rgba',
+  data: { accessor, module: modules[accessor], ...palettes[accessor] },
+});
+
 tester.run('no-hex-colors', rule, {
   valid: [
     'const c = colors.white;',
-    "const shadow = { boxShadow: '0px 0px 3px 3px rgba(0, 0, 0, 0.03)' };",
+    'const shadow = { boxShadow: `0px 0px 3px 3px ${alpha(colors.black, 0.03)}` };',
+    // Words that end in the letters are not the function.
+    "const css = 'filter: hsla(0, 0%, 0%, 0.2); x-rgba(1)';",
     // An HTML character reference, a word with a hash inside, and lengths no colour has.
     "const html = 'Dạ &#7841; vâng';",
     "const anchor = 'page#add';",
@@ -50,6 +61,19 @@ tester.run('no-hex-colors', rule, {
       errors: [known('#eee', 'grey70'), { messageId: 'unknown' }],
     },
     { code: "const c = '#abcd';", errors: [{ messageId: 'unknown' }] },
+    // See-through colours written out, whole, inside a shadow, with a computed part, in JSX.
+    ...[
+      "const veil = 'rgba(0,0,0,0.3)';",
+      "const shadow = { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)' };",
+      'const veil = `rgba(0, 0, 0, ${opacity})`;',
+      '<Path fill="RGBA(63, 185, 147, 0.5)" />',
+      "const solid = 'rgb(63, 185, 147)';",
+    ].map((code) => ({ code, errors: [rgba()] })),
+    {
+      code: "const css = 'background:rgba(0,0,0,.45);color:#FFFFFF';",
+      filename: adapter,
+      errors: [rgba('platformColors'), known('#FFFFFF', 'white', 'platformColors')],
+    },
     {
       code: "const me = { backgroundColor: '#4285F4' };",
       filename: adapter,

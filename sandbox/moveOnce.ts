@@ -1,5 +1,5 @@
 import { ApiError, type ApiContext } from './api';
-import { ATTEMPT_HEADER } from './routes/booking';
+import { ATTEMPT_HEADER } from './shared';
 
 /** The table of answered money moves; a family that moves money creates it in its schema. */
 export const MOVE_ONCE_SCHEMA = `

@@ -1,8 +1,7 @@
 import type { Db } from './db';
 import type { Family } from './families';
 import type { PushDelivery } from './pushStandIn';
-import { escapeHtml } from './routes/payment';
-import { FOOD_GROUP as SHARING_GROUP } from './routes/sections';
+import { escapeHtml, FOOD_GROUP as SHARING_GROUP } from './shared';
 
 /**
  * The notification types the server gives each event, read by the app's notification routing:

@@ -5,11 +5,10 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
+import { ATTEMPT_HEADER } from '../shared';
 import { checkCoupon, spendCoupon } from './coupon';
 import { balanceOf, moveMoney } from './wallet';
 
-/** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
-export const ATTEMPT_HEADER = 'idempotency-key';
 const ATTEMPT_KEY_MAX = 100;
 const PAYMENT_METHODS = new Set([1, 2, 3]);
 const WALLET_PAYMENT = 3;

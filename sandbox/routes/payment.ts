@@ -3,6 +3,7 @@ import type { ApiContext, PageContext } from '../api';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { escapeHtml } from '../shared';
 import { amountOf, isObject, jsonBody, moveMoney, sameUser, serverNow } from './wallet';
 
 /** Linking a card charges this and credits it to the wallet once paid. */
@@ -29,10 +30,6 @@ function refused(message: string) {
 
 function formatMoney(amount: number): string {
   return `${String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}\u00a0₫`;
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(title: string, body: string): string {

@@ -1,9 +1,6 @@
 import { ApiError, type ApiContext, type ApiHandler, type ApiRouter } from '../api';
+import { FOOD_GROUP, USED_GOODS_GROUP } from '../shared';
 import { intField, requiredId } from './usedGoods';
-
-/** Give-away sections that share the NewsShare paths: food sharing and used goods. */
-export const FOOD_GROUP = 1;
-export const USED_GOODS_GROUP = 2;
 
 type SectionOf = (ctx: ApiContext) => number | null;
 

@@ -13,7 +13,8 @@ import {
   stamp,
   withDistance,
 } from './usedGoods';
-import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
+import { FOOD_GROUP } from '../shared';
+import { clockAndDay, likeActivity, sectionRoute } from './sections';
 import { nowText, postById, removeFavourite, signedIn } from './usedGoodsGive';
 import { addColumn, placeOf } from './usedGoodsPosting';
 

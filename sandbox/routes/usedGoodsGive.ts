@@ -3,8 +3,8 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
-import { escapeHtml } from './payment';
-import { clockAndDay, likeActivity, sectionRoute, USED_GOODS_GROUP } from './sections';
+import { escapeHtml, USED_GOODS_GROUP } from '../shared';
+import { clockAndDay, likeActivity, sectionRoute } from './sections';
 import {
   clearanceRows,
   countField,

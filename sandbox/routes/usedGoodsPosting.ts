@@ -5,8 +5,8 @@ import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import { categoryJson } from './category';
-import { escapeHtml } from './payment';
-import { sectionRoute, USED_GOODS_GROUP } from './sections';
+import { escapeHtml, USED_GOODS_GROUP } from '../shared';
+import { sectionRoute } from './sections';
 import { intField, requiredId } from './usedGoods';
 import { writeOrder } from './usedGoodsLiquidation';
 

@@ -1,3 +1,4 @@
+export { alpha, argbToCss } from './alpha';
 export { colors, colorsGradient, type ColorToken } from './colors';
 export { palette, type PaletteToken } from './palette';
 export { radii, spacing } from './metrics';

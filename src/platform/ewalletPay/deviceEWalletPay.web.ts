@@ -1,6 +1,6 @@
 import { awayRelay } from '@/platform/appLifecycle/awayRelay';
 import { defaultApiBaseUrl } from '@/platform/network/defaultApiBaseUrl';
-import { platformColors } from '@/platform/theme/platformColors';
+import { platformAlpha, platformColors } from '@/platform/theme/platformColors';
 import type { EWalletPayService } from './EWalletPay';
 import { type EWalletPanel, sandboxEWalletPay } from './SandboxEWalletPay';
 
@@ -34,7 +34,7 @@ const domPanel: EWalletPanel = {
     return new Promise((resolve) => {
       const backdrop = element(
         'div',
-        'position:fixed;inset:0;background:rgba(0,0,0,.45);z-index:100000;display:flex;' +
+        `position:fixed;inset:0;background:${platformAlpha(platformColors.black, 0.45)};z-index:100000;display:flex;` +
           'align-items:flex-end;justify-content:center;font-family:sans-serif',
         undefined,
         'ewalletPanel',

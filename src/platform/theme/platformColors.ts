@@ -4,6 +4,7 @@
  */
 export const platformColors = {
   white: '#FFFFFF',
+  black: '#000000',
   /** The e-wallet's own brand colour, as its sheet shows it. */
   eWalletMagenta: '#A50064',
   mapLand: '#EEF0EC',
@@ -18,3 +19,9 @@ export const platformColors = {
   grey800: '#333333',
   grey870: '#222222',
 } as const;
+
+/** A colour of this palette ("#RRGGBB") at the given opacity, as an rgba() colour. */
+export function platformAlpha(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}

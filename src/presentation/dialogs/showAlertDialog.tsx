@@ -4,6 +4,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { Routes } from '@/presentation/routes/Routes';
 import { AlertDialogContainer } from './AlertDialogContainer';
 import { registerDialog } from './dialogRegistry';
+import { alpha, colors } from '@/common/theme';
 
 export interface AlertDialogOptions {
   title?: string;
@@ -22,7 +23,7 @@ export interface AlertDialogOptions {
   backgroundColor?: string;
 }
 
-const DEFAULT_BARRIER = 'rgba(0,0,0,0.3)';
+const DEFAULT_BARRIER = alpha(colors.black, 0.3);
 
 /**
  * Opens a modal alert and returns at once. Its buttons close it before running the caller's

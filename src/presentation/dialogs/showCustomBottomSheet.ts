@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { Routes } from '@/presentation/routes/Routes';
 import { registerDialog, type SheetLayout } from './dialogRegistry';
+import { alpha, colors } from '@/common/theme';
 
 export interface BottomSheetOptions extends SheetLayout {
   onClosed?: () => void;
@@ -9,7 +10,7 @@ export interface BottomSheetOptions extends SheetLayout {
   label?: string;
 }
 
-const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
+const SHEET_BARRIER = alpha(colors.black, 0.54);
 
 /**
  * Opens a sheet over the current screen and returns at once. A tap outside, back or

@@ -12,7 +12,6 @@ import { FakeDeepLinkPlatform } from '@/platform/deepLinks/FakeDeepLinkPlatform'
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { AppDeepLink } from './AppDeepLink';
-import type { RouteName } from '@/presentation/routes/routeTable';
 
 async function setUp() {
   PreferencesStore.resetForTests();
@@ -36,7 +35,7 @@ async function setUp() {
     popUntil: () => opened.push('backToFirst'),
     moveContainerPage: (page) => opened.push(`page ${page}`),
     startListing: () => opened.push('startListing'),
-    isReachable: (_route): _route is RouteName => true,
+    isReachable: () => true,
   };
   const links = new AppDeepLink({
     platform,

@@ -132,7 +132,7 @@ export class AppDeepLink {
           throw new MalformedLinkError(action.marker);
         case 'open': {
           if (action.delayMs > 0) await wait(action.delayMs);
-          const step = { kind: 'open' as const, route: action.route, argument: action.argument };
+          const { delayMs: _delay, ...step } = action;
           this.replacePending(() => void runNavigationSteps([step], this.deps.runner()));
           return;
         }

@@ -5,7 +5,6 @@ import type { CounterRefresh } from './counterRefreshes';
 import type { StepRunner } from './runNavigationSteps';
 import { BannerUtils } from './BannerUtils';
 import { NotificationUtils } from './NotificationUtils';
-import type { RouteName } from '@/presentation/routes/routeTable';
 
 interface Shell extends StepRunner {
   log: string[];
@@ -27,7 +26,7 @@ function fakeShell(devRoutes: string[] = []): Shell {
     popUntil: () => log.push('backToFirst'),
     moveContainerPage: (page) => log.push(`page ${page}`),
     startListing: () => log.push('startListing'),
-    isReachable: (route): route is RouteName => !devRoutes.includes(route),
+    isReachable: (route) => !devRoutes.includes(route),
   };
 }
 

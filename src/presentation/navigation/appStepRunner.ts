@@ -4,7 +4,6 @@ import { getIt } from '@/presentation/injector/Injector';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerMovePageEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
 import { Routes } from '@/presentation/routes/Routes';
-import { isRouteName, type RouteName } from '@/presentation/routes/routeTable';
 import type { StepRunner } from './runNavigationSteps';
 
 /** The steps run against the app's navigator, main container and event relay. */
@@ -18,8 +17,8 @@ export function appStepRunner(): StepRunner {
       }
     },
     startListing: () => void EventBusBloc.instance.add(new EventBusActionPostSellEvent()),
-    isReachable: (route): route is RouteName => {
-      const row = isRouteName(route) ? Routes.instance.table.get(route) : undefined;
+    isReachable: (route) => {
+      const row = Routes.instance.table.get(route);
       return row !== undefined && row.devOnly !== true;
     },
   };

@@ -1,6 +1,7 @@
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
+import type { OpenStep } from './NavigationStep';
 import { strictId } from './strictId';
 import { CommonConst } from '@/common/utils/CommonConst';
 
@@ -10,7 +11,7 @@ export const USER_PAGE_DELAY_MS = 1000;
 /** What one incoming link asks for. */
 export type DeepLinkAction =
   | { kind: 'nothing' }
-  | { kind: 'open'; route: string; argument: unknown; delayMs: number }
+  | (OpenStep & { delayMs: number })
   | { kind: 'installSource'; source: string }
   | { kind: 'referral'; text: string }
   /** A marker link without the parts it needs; reported as a failure. */

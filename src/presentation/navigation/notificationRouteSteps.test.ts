@@ -31,8 +31,12 @@ function context(over: Partial<RouteContext> = {}) {
   return { ctx, errors };
 }
 
-const open = (route: string, argument?: unknown): NavigationStep[] =>
-  argument === undefined ? [{ kind: 'open', route }] : [{ kind: 'open', route, argument }];
+// The tables name routes as strings; the steps compared against are built as the code builds them.
+const open = (route: string, argument?: unknown): NavigationStep[] => [
+  (argument === undefined
+    ? { kind: 'open', route }
+    : { kind: 'open', route, argument }) as NavigationStep,
+];
 
 const PLAIN: [number[], string, number | undefined][] = [
   [[1, 59], 'orderBuyScreen', 0],

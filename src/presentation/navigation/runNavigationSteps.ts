@@ -9,7 +9,7 @@ export interface StepRunner {
   moveContainerPage(page: number): void;
   startListing(): void;
   /** Only routes of the release table; developer routes are never opened from outside. */
-  isReachable(route: string): route is RouteName;
+  isReachable(route: RouteName): boolean;
 }
 
 function wait(ms: number): Promise<void> {

@@ -1,3 +1,6 @@
+import type { FirebaseNavigator } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginCubit';
+import type { SplashNavigator } from '@/presentation/journey/authentication/splash/bloc/SplashBloc';
+import { type NavigationStep, open as openStep } from '@/presentation/navigation/NavigationStep';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { ArgumentDetailProductScreen } from './arguments/ArgumentDetailProductScreen';
 import type { Navigator } from './Navigator';
@@ -34,6 +37,28 @@ function calls(navigator: Navigator): void {
   void open('orderBuyScreen', '2');
 }
 
+// The holders' own navigators and the steps of pushes and links are held to the same table.
+function holderCalls(splash: SplashNavigator, firebase: FirebaseNavigator): NavigationStep[] {
+  void splash.navigateTo('VerifyPasswordScreen');
+  void firebase.popAndNavigateTo('CreatePassScreen', { arguments: '0912345678' });
+  // @ts-expect-error the start-up holder's names are checked too
+  void splash.navigateTo('VerifyPassword');
+  // @ts-expect-error so are those of the SMS-code holder
+  void firebase.navigateTo('verifyPasswordScreen');
+  // @ts-expect-error and their arguments: the password screen takes the phone as text
+  void firebase.popAndNavigateTo('RetrievalPassScreen', { arguments: 912345678 });
+  return [
+    openStep('orderBuyScreen', 2),
+    { kind: 'open', route: 'orderBuyScreen', argument: 2 },
+    // @ts-expect-error a step's route is a name of the table
+    openStep('orderBuy'),
+    // @ts-expect-error a step's argument is the one its route admits
+    openStep('orderBuyScreen', '2'),
+    // @ts-expect-error so is one written out
+    { kind: 'open', route: 'detail_product_screen', argument: 7 },
+  ];
+}
+
 describe('route names read at run time', () => {
   it.each([
     ['detail_product_screen', true],
@@ -67,6 +92,23 @@ describe('the typed calls', () => {
       'selectInMapScreen',
       'orderBuyScreen',
       'orderBuyScreen',
+    ]);
+  });
+
+  it('reach the holders and the steps as written', () => {
+    const navigator = new RecordingNavigator();
+    const steps = holderCalls(navigator, navigator);
+    expect(navigator.navigateTo.mock.calls.map(([name]) => name)).toEqual([
+      'VerifyPasswordScreen',
+      'VerifyPassword',
+      'verifyPasswordScreen',
+    ]);
+    expect(steps.map((step) => (step.kind === 'open' ? step.route : step.kind))).toEqual([
+      'orderBuyScreen',
+      'orderBuyScreen',
+      'orderBuy',
+      'orderBuyScreen',
+      'detail_product_screen',
     ]);
   });
 });

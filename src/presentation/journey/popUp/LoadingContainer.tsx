@@ -15,7 +15,7 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { screenMetrics, w } from '@/common/theme/scale';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
 import { onItemBannerClick } from '@/presentation/widgets/image/bannerView';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 import { useModalLayer } from '@/presentation/dialogs/useModalLayer';
 import { clearInAppBanners, inAppBanners } from './popUpBanners';
 import { PopUpTimeline } from './PopUpTimeline';
@@ -230,13 +230,13 @@ export function LoadingContainer({ child }: { child: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loadingVeil: {
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: alpha(colors.black, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   loadingBox: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   inAppVeil: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: alpha(colors.black, 0.8),
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   carousel: { alignSelf: 'stretch', marginHorizontal: 16 },
-  fullVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  fullVeil: { backgroundColor: alpha(colors.black, 0.3) },
   skip: {
     position: 'absolute',
     zIndex: 1,
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipLight: { backgroundColor: 'rgba(255,255,255,0.5)' },
-  skipDark: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  skipLight: { backgroundColor: alpha(colors.white, 0.5) },
+  skipDark: { backgroundColor: alpha(colors.black, 0.2) },
   skipText: { fontSize: 12, color: colors.secondaryGrey },
 });

@@ -1,16 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
-import { getIt } from '@/presentation/injector/Injector';
-import { configureBlocs } from '@/presentation/injector/stateHolderRows';
-import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
-import { activeColor, HomeBottomNavigation } from './HomeBottomNavigation';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Routes } from '@/presentation/routes/Routes';
+import { activeColor, HomeBottomNavigation, type TabBarLink } from './HomeBottomNavigation';
 
-beforeAll(() => {
-  if (!getIt.isRegistered(ContainerBloc)) configureBlocs();
-});
+/** The owner's side of the bar, recorded; `request` asks the bar to show a page. */
+function recordingLink() {
+  const told: string[] = [];
+  let listener: ((page: number) => void) | null = null;
+  const link: TabBarLink = {
+    onPageRequest: (next) => {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    },
+    tappedHomeAgain: () => void told.push('home again'),
+    tappedCart: () => void told.push('cart'),
+  };
+  return { link, told, request: (page: number) => listener?.(page) };
+}
 
-function renderBar(props: { cartCount?: number | null; unreadCount?: number }) {
-  render(
+function renderBar(
+  props: { cartCount?: number | null; unreadCount?: number },
+  link = recordingLink().link,
+) {
+  return render(
     <HomeBottomNavigation
+      link={link}
       iconSize={33}
       initialIndex={0}
       labels={['StringConst.home', 'StringConst.category', 'StringConst.sell', 'Thông báo', 'x']}
@@ -47,4 +62,27 @@ it.each([
   [4, '#E93C71'],
 ])('tab %i is drawn in %s when current', (tab, colour) => {
   expect(activeColor(tab)).toBe(colour);
+});
+
+describe('the owner, reached through the props only', () => {
+  const selected = (tab: number) =>
+    screen.getByTestId(`bottomNav.tab.${tab}`).props.accessibilityState?.selected ??
+    screen.getByTestId(`bottomNav.tab.${tab}`).props['aria-selected'];
+
+  it('shows the page asked for and tells of home tapped again and of the cart', () => {
+    const opened = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
+    const owner = recordingLink();
+    const { unmount } = renderBar({}, owner.link);
+    act(() => owner.request(4));
+    expect(selected(4)).toBe(true);
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    fireEvent.press(screen.getByTestId('bottomNav.tab.0'));
+    fireEvent.press(screen.getByTestId('bottomNav.tab.2'));
+    expect(owner.told).toEqual(['home again', 'cart']);
+    expect(opened.mock.calls.map(([name]) => name)).toEqual(['CartScreen']);
+    opened.mockRestore();
+    unmount();
+    // Unmounted, the bar no longer listens.
+    expect(() => owner.request(1)).not.toThrow();
+  });
 });

@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
-import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { READABLE_TEXT_FLOOR, sp, w } from '@/common/theme/scale';
-import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
-import {
-  ContainerClickTabCartEvent,
-  ContainerClickTabHomeEvent,
-} from '@/presentation/journey/feature/container/bloc/ContainerEvent';
-import { ContainerMovePageState } from '@/presentation/journey/feature/container/bloc/ContainerState';
-import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { colors } from '@/common/theme';
 import { badgeText } from './badgeText';
@@ -38,7 +30,17 @@ export function activeColor(tab: number): string {
   return colors.brandCyan;
 }
 
+/** What the bar needs of the screen that owns it: page moves asked from elsewhere, and taps. */
+export interface TabBarLink {
+  /** Calls back with each page another part of the app asks to show; returns the stop. */
+  onPageRequest(listener: (page: number) => void): () => void;
+  /** The home cell tapped while home is shown. */
+  tappedHomeAgain(): void;
+  tappedCart(): void;
+}
+
 export interface HomeBottomNavigationProps {
+  link: TabBarLink;
   pages: readonly ReactNode[];
   labels: readonly string[];
   unselectedColor: string;
@@ -73,6 +75,7 @@ function Badge({ count, cell }: { count: number; cell: number }) {
  * tab: it opens the cart screen and comes back to home only when that screen says so.
  */
 export function HomeBottomNavigation({
+  link,
   pages,
   labels,
   unselectedColor,
@@ -83,7 +86,6 @@ export function HomeBottomNavigation({
   onStart,
   onShownChange,
 }: HomeBottomNavigationProps) {
-  const [bloc] = useState(() => getIt.get(ContainerBloc));
   const [current, setCurrent] = useState(initialIndex);
   const currentRef = useRef(initialIndex);
   const lastTapped = useRef(0);
@@ -110,17 +112,19 @@ export function HomeBottomNavigation({
     show(index);
   };
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ContainerMovePageState) void changeToTabIndex(state.page);
+  const latestChange = useRef(changeToTabIndex);
+  useEffect(() => {
+    latestChange.current = changeToTabIndex;
   });
+  useEffect(() => link.onPageRequest((page) => void latestChange.current(page)), [link]);
 
   const onTap = (index: number) => {
     const isCurrent = index === currentRef.current;
-    if (lastTapped.current === 0 && isCurrent) void bloc.add(new ContainerClickTabHomeEvent());
+    if (lastTapped.current === 0 && isCurrent) link.tappedHomeAgain();
     lastTapped.current = index;
     if (isCurrent) return;
     void changeToTabIndex(index);
-    if (index === CART_TAB) void bloc.add(new ContainerClickTabCartEvent());
+    if (index === CART_TAB) link.tappedCart();
   };
 
   const active = activeColor(current);

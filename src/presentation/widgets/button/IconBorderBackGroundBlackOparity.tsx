@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** A round icon button for photo headers, with an optional count badge. */
 export function IconBorderBackGroundBlackOparity({
@@ -29,7 +30,7 @@ export function IconBorderBackGroundBlackOparity({
       style={styles.wrap}
       testID={testID}
     >
-      <View style={[styles.disc, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }]}>
+      <View style={[styles.disc, { backgroundColor: `${alpha(colors.black, opacity)}` }]}>
         <AppIcon name={icon} width={20} height={20} color={colors.white} />
       </View>
       {showNumber && number !== undefined ? (

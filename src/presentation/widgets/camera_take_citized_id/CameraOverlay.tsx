@@ -12,6 +12,7 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { CaptureSequence } from './captureSequence';
 import type { OverlayModel } from './OverlayModel';
 import { OverlayShape } from './OverlayShape';
+import { alpha } from '@/common/theme';
 
 const HINT =
   'Bạn hãy đặt chứng từ trên một mặt phẳng, đảm bảo hình ảnh không bị mờ, tối hoặc chói sáng.';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: alpha(colors.black, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 import { overlayFrame, type OverlayModel } from './OverlayModel';
 
 function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
@@ -28,7 +28,7 @@ export function OverlayShape({
     >
       <Path
         d={`M0 0 H${width} V${height} H0 Z ${roundedRect(f.left, f.top, f.width, f.height, f.radius)}`}
-        fill="rgba(0, 0, 0, 0.54)"
+        fill={alpha(colors.black, 0.54)}
         fillRule="evenodd"
       />
       <Rect

@@ -4,8 +4,9 @@ import { BlurLayer } from '@/platform/blur/BlurLayer';
 import type { ShowcaseStep } from './ShowCaseContext';
 import { ToolTipWidget } from './ToolTipWidget';
 import type { GetPosition, Rect } from './tooltipGeometry';
+import { alpha, colors } from '@/common/theme';
 
-const DIM = 'rgba(0, 0, 0, 0.8)';
+const DIM = alpha(colors.black, 0.8);
 
 function roundedHole(r: Rect, radius: number): string {
   const { left: l, top: t, right: rt, bottom: b } = r;

@@ -6,9 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { alpha, colors } from '@/common/theme';
 
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)', borderless: false } as const;
-const PRESSED = { backgroundColor: 'rgba(0, 0, 0, 0.05)' } as const;
+const RIPPLE = { color: alpha(colors.black, 0.08), borderless: false } as const;
+const PRESSED = { backgroundColor: alpha(colors.black, 0.05) } as const;
 
 /**
  * A tap area with the platform's touch feedback (ink ripple on Android, a light press tint

@@ -11,6 +11,7 @@ import {
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { alpha } from '@/common/theme';
 
 /** A next page is asked when the list is this close to its end. */
 const LOAD_MORE_EDGE = 500;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     overflow: 'hidden',
-    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -2px 6px 0px ${alpha(colors.black, 0.08)}`,
   },
   header: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** The 10 % dark veil with a play mark over the picture of a product that has a video. */
 export function VideoVeil({ radius }: { radius: number }) {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: alpha(colors.black, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { colors } from '@/common/theme/colors';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { labelOffset, scaleMaximum, sliderValueText } from './rangerSlider';
+import { alpha } from '@/common/theme';
 
 const THUMB = 20;
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: colors.brandGreen,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 2px ${alpha(colors.black, 0.3)}`,
   },
   label: { fontSize: 12, color: colors.secondaryGrey, alignSelf: 'flex-start' },
 });

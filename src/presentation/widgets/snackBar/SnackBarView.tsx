@@ -8,6 +8,7 @@ import { h, r, screenMetrics, sp, w } from '@/common/theme/scale';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { SnackBarNotice } from '@/common/utils/SnackBarNotice';
+import { alpha } from '@/common/theme';
 
 const SLIDE_MS = 250;
 /** A swipe this far towards the end edge lets the bar go. */
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(14),
     paddingVertical: h(12),
     borderRadius: r(8),
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${alpha(colors.black, 0.2)}`,
   },
   texts: { flex: 1, marginLeft: w(12) },
   title: { color: colors.white, fontSize: sp(fontSizes.lg), fontWeight: fontWeights.bold },

@@ -10,6 +10,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { alpha } from '@/common/theme';
 
 /** How far a pull must go before it refreshes, and the most the spinner follows it. */
 const TRIGGER = 64;
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 4px ${alpha(colors.black, 0.2)}`,
   },
 });

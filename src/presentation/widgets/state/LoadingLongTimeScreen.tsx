@@ -9,6 +9,7 @@ import { CommingSoonScreen } from '@/presentation/journey/feature/commingSoon/Co
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CircleProgressLoadMore } from './CircleProgressLoadMore';
+import { alpha } from '@/common/theme';
 
 const DEFAULT_MESSAGE =
   'Chúng tôi đang tiến hành xác định vị trí của bạn thông qua GPS. Quá trình này có thể mất vài giây, vui lòng chờ trong giây lát để chúng tôi có thể phục vụ bạn một cách tốt nhất.';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: alpha(colors.black, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

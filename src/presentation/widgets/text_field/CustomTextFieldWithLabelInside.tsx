@@ -23,6 +23,7 @@ import {
   type CaptionState,
 } from './labelInsideCaption';
 import { useFormattedField, type Validator } from './useFormattedField';
+import { alpha } from '@/common/theme';
 
 /**
  * The form field, 56 high at the default text size, whose label moves to the top edge once it
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: alpha(colors.black, 0.2),
   },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 4 },
 });

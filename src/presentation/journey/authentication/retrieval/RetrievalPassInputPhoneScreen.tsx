@@ -27,6 +27,7 @@ import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthApp
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { TypePhoneNumber } from '@/presentation/journey/authentication/widget/TypePhoneNumber';
 import { ArgumentRetrievalOtpScreen } from './ArgumentRetrievalOtpScreen';
+import { alpha } from '@/common/theme';
 
 function confirmPhone(phone: string, onConfirm: () => void): void {
   const id = registerDialog({
@@ -43,7 +44,7 @@ function confirmPhone(phone: string, onConfirm: () => void): void {
         title={`Xác nhận số điện thoại\n+${phone}`}
       />
     ),
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: alpha(colors.black, 0.3),
     barrierDismissible: true,
     backCloses: true,
   });

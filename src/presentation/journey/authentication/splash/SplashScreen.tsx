@@ -37,6 +37,7 @@ import {
   SplashShowHaveNewVersionAppState,
   type SplashState,
 } from './bloc/SplashState';
+import { alpha } from '@/common/theme';
 
 const WELCOME_DELAY_MS = 50;
 
@@ -75,7 +76,7 @@ function showUpdateDialog(bloc: SplashBloc, obligatory: boolean): void {
         onUpdate={onUpdate}
       />
     ),
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: alpha(colors.black, 0.3),
     barrierDismissible: !obligatory,
     backCloses: !obligatory,
   });

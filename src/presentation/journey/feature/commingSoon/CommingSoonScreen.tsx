@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Routes } from '@/presentation/routes/Routes';
 import { BackArrow } from '@/presentation/journey/feature/container/widgets/ShellAppBar';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 
 /** Stands for a section the server configuration has switched off. */
 export function CommingSoonScreen() {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: alpha(colors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },

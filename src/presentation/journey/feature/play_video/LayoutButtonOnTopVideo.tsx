@@ -6,6 +6,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { PlayVideoLayoutButtonTopCubit } from './PlayVideoLayoutButtonTopCubit';
 import { printDuration } from './printDuration';
+import { alpha } from '@/common/theme';
 
 const PLAYED = colors.red500;
 
@@ -111,7 +112,11 @@ export function LayoutButtonOnTopVideo({
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
+  veil: {
+    backgroundColor: alpha(colors.black, 0.3),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   center: { padding: 30 },
   icon: { width: 60, height: 60 },
   pause: {

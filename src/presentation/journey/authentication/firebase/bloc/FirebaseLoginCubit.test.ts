@@ -7,6 +7,7 @@ import { FakePhoneVerification } from '@/platform/phoneVerification/FakePhoneVer
 import { PhoneVerificationError } from '@/platform/phoneVerification/PhoneVerificationService';
 import { UNSTABLE_CONNECTION_MESSAGE } from '@/common/utils/handleException';
 import { recordNotices, settle } from '@/testing/noticeRecorder';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import {
   CODE_TIMED_OUT,
   FirebaseLoginCubit,
@@ -69,18 +70,19 @@ function rig() {
   const overlay: boolean[] = [];
   popUp.subscribe((state) => overlay.push(state.loading));
   const routes: string[] = [];
+  const navigator = new RecordingNavigator();
+  navigator.navigateTo.mockImplementation(async (name) => void routes.push(`push ${name}`));
+  navigator.popAndNavigateTo.mockImplementation(
+    async (name, options) => void routes.push(`replace ${name} ${String(options?.arguments)}`),
+  );
+  navigator.pop.mockImplementation(() => void routes.push('pop'));
   const trace = { signInTrail: '' };
   const cubit = new FirebaseLoginCubit(
     notices,
     popUp,
     login as unknown as LoginRepository,
     new Common(),
-    {
-      navigateTo: async (name) => void routes.push(`push ${name}`),
-      popAndNavigateTo: async (name, options) =>
-        void routes.push(`replace ${name} ${String(options?.arguments)}`),
-      pop: () => void routes.push('pop'),
-    },
+    navigator,
     {
       verification,
       trace,

@@ -14,6 +14,7 @@ import {
   type PhoneVerificationService,
 } from '@/platform/phoneVerification/PhoneVerificationService';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import {
   FirebaseCodeSentState,
   FirebaseInitState,
@@ -35,11 +36,7 @@ export const VERIFICATION_UNAVAILABLE =
 
 const AUTO_RETRIEVAL_MS = 15_000;
 
-export interface FirebaseNavigator {
-  navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-  popAndNavigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-  pop(options?: { result?: unknown }): void;
-}
+export type FirebaseNavigator = Pick<Navigator, 'navigateTo' | 'popAndNavigateTo' | 'pop'>;
 
 /** What the SMS-code road needs besides the sign-in repositories. */
 export interface FirebaseRoad {

@@ -39,12 +39,10 @@ import {
   SplashShowHaveNewVersionAppState,
   type SplashState,
 } from './SplashState';
+import type { Navigator } from '@/presentation/routes/Navigator';
 import type { NavigateOptions, RouteName } from '@/presentation/routes/routeTable';
 
-export interface SplashNavigator {
-  navigateAndRemove<N extends RouteName>(name: N, options?: NavigateOptions<N>): Promise<unknown>;
-  navigateTo(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-}
+export type SplashNavigator = Pick<Navigator, 'navigateAndRemove' | 'navigateTo'>;
 
 export type ExceptionHandler = (
   holder: SnackBarBloc | null,

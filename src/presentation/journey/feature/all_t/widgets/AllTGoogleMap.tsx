@@ -12,6 +12,7 @@ import type { AllTBLoc } from '../bloc/AllTBLoc';
 import { AllTStoreStripView } from '../views/AllTStoreStripView';
 import { AllTMarkerUserWidget } from './AllTMarkerUserWidget';
 import { useAllTMap } from './useAllTMap';
+import { alpha } from '@/common/theme';
 
 /** The partner stores on a map, a card strip along the bottom and a bubble over a tapped store. */
 export function AllTGoogleMap({
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 4px 0px ${alpha(colors.black, 0.2)}`,
   },
 });

@@ -5,6 +5,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { RatingDistanceRow } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
 import { StoreBadge } from './StoreBadge';
+import { alpha } from '@/common/theme';
 
 /** The speech-bubble card of the chosen store, standing above its marker. */
 export function AllTMarkerUserWidget({
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 125,
     alignItems: 'center',
-    boxShadow: '0px 0px 4px 1px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 0px 4px 1px ${alpha(colors.black, 0.2)}`,
     borderRadius: 8,
   },
   card: {

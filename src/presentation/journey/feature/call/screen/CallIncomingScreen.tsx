@@ -12,14 +12,14 @@ import { CallIcon } from '../widgets/CallIcon';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
 import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
-import { withOpacity } from '../widgets/callColours';
+import { alpha } from '@/common/theme';
 import { IncomingCallLayer, type IncomingCallView } from './IncomingCallLayer';
 import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 export const INCOMING_TEXT = 'Cuộc gọi đến';
 const ACCEPT_TEXT = 'Nghe';
-const TEAL_60 = withOpacity(colors.teal, 0.6);
-const BLACK_30 = withOpacity(colors.black, 0.3);
+const TEAL_60 = alpha(colors.teal, 0.6);
+const BLACK_30 = alpha(colors.black, 0.3);
 
 function Panel({ view, layer }: { view: IncomingCallView; layer: IncomingCallLayer }) {
   const connected = view.isConnected;

@@ -23,12 +23,12 @@ import { CallIcon } from '../widgets/CallIcon';
 import { CallPartyHeader } from '../widgets/CallPartyHeader';
 import { CallStatusLine } from '../widgets/CallStatusLine';
 import { callPageStyles } from '../widgets/callPageStyles';
-import { withOpacity } from '../widgets/callColours';
+import { alpha } from '@/common/theme';
 import { useHoldStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 
 export const END_DISPLAY_MS = 1000;
-const TEAL_60 = withOpacity(colors.teal, 0.6);
-const BLACK_30 = withOpacity(colors.black, 0.3);
+const TEAL_60 = alpha(colors.teal, 0.6);
+const BLACK_30 = alpha(colors.black, 0.3);
 
 function textOf(argument: unknown, key: string): string {
   if (typeof argument !== 'object' || argument === null) return '';

@@ -3,9 +3,9 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { callPageStyles } from '../widgets/callPageStyles';
 import { CallIcon } from '../widgets/CallIcon';
-import { withOpacity } from '../widgets/callColours';
+import { alpha } from '@/common/theme';
 
-const TEAL_60 = withOpacity(colors.teal, 0.6);
+const TEAL_60 = alpha(colors.teal, 0.6);
 
 /** Speaker, hang-up and microphone buttons of an outgoing call. */
 export function CallAwayButtonsView({

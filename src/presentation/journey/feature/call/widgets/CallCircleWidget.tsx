@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { withOpacity } from './callColours';
+import { alpha } from '@/common/theme';
 
 /** One layer of the rings behind a caller's picture: fills its stack and centres a disc or `child`. */
 export function CallCircleWidget({
@@ -25,7 +25,7 @@ export function CallCircleWidget({
             width,
             height,
             borderRadius: Math.min(width, height) / 2,
-            backgroundColor: withOpacity(colors.teal, opacity),
+            backgroundColor: alpha(colors.teal, opacity),
           }}
           testID={testID && `${testID}.ring`}
         />

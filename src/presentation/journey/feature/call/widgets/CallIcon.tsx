@@ -3,7 +3,7 @@ import { colors } from '@/common/theme/colors';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
-import { withOpacity } from './callColours';
+import { alpha } from '@/common/theme';
 
 /** The round button of the call pages: a picture in a circle with a caption under it. */
 export function CallIcon({
@@ -21,7 +21,7 @@ export function CallIcon({
   svgAsset?: AppIconName;
   testID?: string;
 }) {
-  const fill = colour ?? (onTap ? withOpacity(colors.teal, 0.6) : withOpacity(colors.black, 0.3));
+  const fill = colour ?? (onTap ? alpha(colors.teal, 0.6) : alpha(colors.black, 0.3));
   return (
     <CustomGestureDetector
       onTap={onTap}

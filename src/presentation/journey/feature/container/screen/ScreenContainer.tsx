@@ -23,12 +23,20 @@ import { loadAhead, lazyScreen, type LazyScreen } from '@/presentation/routes/la
 import { PlaceholderScreen } from '@/presentation/routes/PlaceholderScreen';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { HomeBottomNavigation } from '@/presentation/widgets/bottomNavigation/HomeBottomNavigation';
+import {
+  HomeBottomNavigation,
+  type TabBarLink,
+} from '@/presentation/widgets/bottomNavigation/HomeBottomNavigation';
 import { useReportHomeOnTop } from '@/presentation/journey/popUp/homeOnTop';
 import { colors } from '@/common/theme';
 import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
 import { ContainerBloc } from '../bloc/ContainerBloc';
-import { ContainerRequestNotificationState, type ContainerState } from '../bloc/ContainerState';
+import { ContainerClickTabCartEvent, ContainerClickTabHomeEvent } from '../bloc/ContainerEvent';
+import {
+  ContainerMovePageState,
+  ContainerRequestNotificationState,
+  type ContainerState,
+} from '../bloc/ContainerState';
 import { CONTAINER_TABS, type ContainerTab } from '../containerTabs';
 import { containerBadges, containerServices, listenRealtimeLinkOnce } from '../containerServices';
 import { LifecycleEventHandler } from '../LifecycleEventHandler';
@@ -143,11 +151,23 @@ export function ScreenContainer() {
   });
 
   const pages = useMemo(() => CONTAINER_TABS.map((_tab, index) => tabPage(index)), []);
+  const tabBarLink = useMemo<TabBarLink>(
+    () => ({
+      onPageRequest: (listener) =>
+        bloc.subscribe((state) => {
+          if (state instanceof ContainerMovePageState) listener(state.page);
+        }),
+      tappedHomeAgain: () => void bloc.add(new ContainerClickTabHomeEvent()),
+      tappedCart: () => void bloc.add(new ContainerClickTabCartEvent()),
+    }),
+    [bloc],
+  );
 
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="screen_container">
       <HomeBottomNavigation
         cartCount={cartCount}
+        link={tabBarLink}
         iconSize={ICON_SIZE}
         initialIndex={0}
         labels={CONTAINER_TABS.map((tab) => tab.label)}

@@ -4,6 +4,7 @@ import type { ProductModel } from '@/data/model/ProductModel';
 import { showAlertDialog, type AlertDialogOptions } from '@/presentation/dialogs/showAlertDialog';
 import { Routes } from '@/presentation/routes/Routes';
 import { JOB_OFFER_CATEGORY, JOB_SEEKER_CATEGORY } from '../detailProductTexts';
+import { alpha } from '@/common/theme';
 
 export const ADULT_CATEGORIES: readonly number[] = [274];
 const BACK_CLOSE_MS = 50;
@@ -25,7 +26,7 @@ export function checkListBanCategory(
     textCancel: 'Chưa đủ 18 tuổi',
     colorTextCancel: colors.secondaryGrey,
     showCancel: true,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: alpha(colors.black, 0.9),
     barrierDismissible: true,
     onCancel: pop,
     // The back key closes the dialog itself (a tap outside may); the page follows shortly.

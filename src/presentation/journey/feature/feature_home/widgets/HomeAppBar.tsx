@@ -16,14 +16,15 @@ import type { ScrollController } from '@/presentation/widgets/layout/ScrollContr
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutTopSearchInHomeScreen } from './LayoutTopSearchInHomeScreen';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { alpha } from '@/common/theme';
 
 const COLLAPSE_PX = 100;
 const STRIP = 30;
 const GRADIENT = [
   colors.cyan390,
   colors.brandGreen,
-  'rgba(241,195,92,0.8)',
-  'rgba(233,60,113,0.7)',
+  alpha(colors.yellow350, 0.8),
+  alpha(colors.brandPink, 0.7),
 ] as const;
 
 /** How far the header has folded: 0 open, 1 folded, for any scroll offset. */

@@ -5,6 +5,7 @@ import { h } from '@/common/theme/scale';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { PageCarousel } from '@/presentation/widgets/image/PageCarousel';
+import { alpha } from '@/common/theme';
 
 const REDRAW_MS = 300;
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     marginHorizontal: 10,
-    boxShadow: '0px 0px 5px 5px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 0px 5px 5px ${alpha(colors.black, 0.1)}`,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -4,9 +4,10 @@ import { fontSizes, fontWeights } from '@/common/theme/typography';
 import type { NotiModel } from '@/data/model/NotiModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** Unread rows are tinted teal at 10 %. */
-export const UNREAD_BACKGROUND = 'rgba(0, 150, 136, 0.1)';
+export const UNREAD_BACKGROUND = alpha(colors.teal, 0.1);
 const BELL_UNREAD = colors.brandGreen;
 
 /** One notification: the bell, title, summary (or content) and date. */

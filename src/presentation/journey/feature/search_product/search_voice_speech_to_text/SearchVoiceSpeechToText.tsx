@@ -9,6 +9,7 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { useVoiceListening } from './useVoiceListening';
 import { discSpread } from './voiceListening';
 import { SearchVoiceTextView } from './views/SearchVoiceTextView';
+import { alpha } from '@/common/theme';
 
 export { UNAVAILABLE_TEXT } from './views/SearchVoiceTextView';
 
@@ -44,7 +45,7 @@ export function SearchVoiceSpeechToText() {
             <View
               style={[
                 styles.disc,
-                { boxShadow: `0px 0px 0.26px ${spread}px rgba(63, 185, 147, 0.05)` },
+                { boxShadow: `0px 0px 0.26px ${spread}px ${alpha(colors.brandGreen, 0.05)}` },
               ]}
               testID="searchVoice.disc"
             >

@@ -13,6 +13,7 @@ import {
   SearchProductItemWidgetOfOneLocation,
   STRIP_CARD_WIDTH,
 } from './SearchProductItemWidgetOfOneLocation';
+import { alpha } from '@/common/theme';
 
 const STRIP_HEIGHT = 125;
 const ONE_PRODUCT_WIDTH = 250;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px 0px 4px 1px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 0px 4px 1px ${alpha(colors.black, 0.2)}`,
   },
 });

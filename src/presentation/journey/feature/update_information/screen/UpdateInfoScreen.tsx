@@ -26,6 +26,7 @@ import { UpdateInfoCollaborator } from '../widgets/UpdateInfoCollaborator';
 import { UpdateInfoCompany } from '../widgets/UpdateInfoCompany';
 import { UpdateInfoPersonal } from '../widgets/UpdateInfoPersonal';
 import { UpdateInfoTopWidget } from '../widgets/UpdateInfoTopWidget';
+import { alpha } from '@/common/theme';
 
 type TextKey = Exclude<keyof UpdateInfoValues, 'isCompany' | 'isCollaborator' | 'sexId'>;
 type Controllers = Record<TextKey, TextEditingController>;
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: alpha(colors.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
   },

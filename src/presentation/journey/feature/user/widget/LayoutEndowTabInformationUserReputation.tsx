@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** A one-line perk with its picture; struck through and grey when the perk is not available. */
 export function LayoutEndowTabInformationUserReputation({
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.08)',
+    boxShadow: `0px 1px 4px ${alpha(colors.black, 0.08)}`,
   },
   gapStart: { width: 16 },
   gapMiddle: { width: 12 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** The header's back arrow; its round shadow fades with the header picture. */
 export function PantuDetailIconBackOpacity({
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.05,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
-    boxShadow: '0px 0px 5px 3px rgba(0, 0, 0, 0.05)',
+    boxShadow: `0px 0px 5px 3px ${alpha(colors.black, 0.05)}`,
   },
 });

@@ -11,6 +11,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
+import { alpha } from '@/common/theme';
 
 export const OLD_GIVER_HEADER_HEIGHT = 300;
 
@@ -69,7 +70,7 @@ export function OldGiverSliverAppBar({
           gradient
         )}
         <LinearGradient
-          colors={['rgba(63, 185, 147, 0.8)', 'rgba(63, 185, 147, 0)']}
+          colors={[alpha(colors.brandGreen, 0.8), alpha(colors.brandGreen, 0)]}
           style={[styles.shade, { height: h(100) }]}
         />
         <View style={styles.strip} />
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    backgroundColor: alpha(colors.white, 0.94),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { alpha } from '@/common/theme';
 
 export const OLD_GIVER_TABS = ['Sản phẩm', 'Chia sẻ đồ ăn', 'Cho tặng đồ cũ'] as const;
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: 41, justifyContent: 'flex-end' },
   selected: {
     backgroundColor: colors.white,
-    boxShadow: '0px -2px 6px 0px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px -2px 6px 0px ${alpha(colors.black, 0.06)}`,
   },
   label: { fontSize: 12, color: colors.black, textAlign: 'center', marginBottom: 10 },
   labelOn: { color: colors.brandGreen },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { alpha, colors } from '@/common/theme';
 
 /** Greys out a picture of a hidden or unavailable item. */
 export function OldMatteCoating({
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     borderRadius: 12,
-    backgroundColor: 'rgba(196, 196, 196, 0.3)',
+    backgroundColor: alpha(colors.grey230, 0.3),
   },
 });

@@ -11,6 +11,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { KIND_ALL, KIND_GIVE, KIND_NEED_HELP } from './shareDashboardKinds';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { alpha } from '@/common/theme';
 
 /** Search box that shrinks to an icon-sized box as the header collapses. */
 export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap: () => void }) {
@@ -111,7 +112,7 @@ export function ShareDashBoardSliverAppBar({
                 colors.brandCyan,
                 colors.brandGreen,
                 colors.brandYellow,
-                `rgba(238, 57, 115, ${1 - ratio})`,
+                `${alpha(colors.pink420, 1 - ratio)}`,
               ]
             : [colors.brandCyan, colors.brandGreen, colors.brandYellow]
         }

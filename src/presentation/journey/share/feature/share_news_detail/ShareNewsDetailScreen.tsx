@@ -37,6 +37,7 @@ import {
   ShareNewsDetailGotState,
   ShareNewsDetailHiddenState,
 } from './bloc/ShareNewsDetailState';
+import { alpha } from '@/common/theme';
 
 const SHARE_GROUP = 1;
 
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     right: 12,
     bottom: 12,
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: alpha(colors.black, 0.5),
     paddingHorizontal: 8,
     borderRadius: 10,
     fontSize: 12,

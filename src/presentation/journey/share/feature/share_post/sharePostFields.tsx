@@ -5,6 +5,7 @@ import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheck
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** Where a picture comes from: the camera or the library. */
 export function openPictureSource(pick: (isGallery: boolean) => void): void {
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: alpha(colors.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { alpha } from '@/common/theme';
 
 export const detailProductStyles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -17,7 +18,7 @@ export const detailProductStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     backgroundColor: colors.white,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px -2px 6px ${alpha(colors.black, 0.06)}`,
   },
   barInFlow: { position: 'relative', paddingBottom: 12 },
   half: { flex: 1 },

@@ -14,6 +14,7 @@ import {
 } from '../educationHeader';
 import { EducationBackground } from './EducationHomePictures';
 import { EducationHomePersonImage } from './EducationHomePersonImage';
+import { alpha } from '@/common/theme';
 
 const RING = [colors.brandPink, colors.brandYellow, colors.brandGreen, colors.brandCyan] as const;
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     maxWidth: '60%',
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: alpha(colors.white, 0.2),
   },
   ring: {
     width: 44,

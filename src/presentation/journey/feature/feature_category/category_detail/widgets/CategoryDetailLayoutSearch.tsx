@@ -17,6 +17,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { subcategoryMatches } from './subcategoryMatches';
+import { alpha } from '@/common/theme';
 
 const SHOW_DELAY_MS = 50;
 const HIDE_DELAY_MS = 200;
@@ -162,7 +163,7 @@ export function CategoryDetailLayoutSearch({
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  veil: { backgroundColor: alpha(colors.black, 0.2) },
   matchOpen: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   bar: { backgroundColor: colors.white, overflow: 'hidden' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -5,6 +5,7 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { DonateModel } from '@/data/model/DonateModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CharityPicture } from './charityPictures';
+import { alpha } from '@/common/theme';
 
 /** A row's height with its divider line, so a long list can draw only the rows in sight. */
 export const CHARITY_ITEM_HEIGHT = 49;
@@ -38,7 +39,7 @@ export function CharityItem({
 const styles = StyleSheet.create({
   box: { width: '100%', height: CHARITY_ITEM_HEIGHT },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { marginLeft: 8, fontSize: 12, color: 'rgba(63, 185, 147, 0.6)' },
+  label: { marginLeft: 8, fontSize: 12, color: alpha(colors.brandGreen, 0.6) },
   amount: { fontSize: 14, color: foundationColors.green },
   date: { flex: 1, textAlign: 'right', fontSize: 12, color: colors.secondaryGrey },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: colors.borderGrey },

@@ -8,7 +8,7 @@ import {
   SvgPath as Path,
   SvgRect as Rect,
 } from '@/presentation/widgets/icon/svgParts';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 
 /** The foundation's own drawings, named by the asset path the pages refer to. */
 export type CharityPictureName =
@@ -34,12 +34,6 @@ export type ProgrammePictureName =
   | 'assets/icons/charity_haft_share.png'
   | 'assets/icons/charity_haft_together.png';
 
-/** `#RRGGBB` at `alpha` opacity. */
-function tint(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
-}
-
 const HEART =
   'M12 19l-1.2-1.1C6.6 14.1 4 11.8 4 8.9A3.9 3.9 0 0 1 8 5c1.5 0 2.9.7 4 1.8C13.1 5.7 14.5 5 16 5a3.9 3.9 0 0 1 4 3.9c0 2.9-2.6 5.2-6.8 9z';
 
@@ -63,16 +57,16 @@ function backdrop(color: string): Drawing {
       <>
         <Path
           d="M300 0v380H120C40 380 0 320 40 250S90 140 150 90 230 0 300 0z"
-          fill={tint(color, 0.12)}
+          fill={alpha(color, 0.12)}
         />
         <Path
           d="M300 60v260H190c-50 0-70-50-40-100s60-80 100-120 50-40 50-40z"
-          fill={tint(color, 0.2)}
+          fill={alpha(color, 0.2)}
         />
-        <Circle cx={250} cy={70} r={26} fill={tint(f.yellow, 0.45)} />
-        <Circle cx={70} cy={330} r={10} fill={tint(f.pink, 0.35)} />
-        <Circle cx={140} cy={40} r={6} fill={tint(f.green, 0.45)} />
-        <Circle cx={30} cy={200} r={5} fill={tint(f.blue, 0.45)} />
+        <Circle cx={250} cy={70} r={26} fill={alpha(f.yellow, 0.45)} />
+        <Circle cx={70} cy={330} r={10} fill={alpha(f.pink, 0.35)} />
+        <Circle cx={140} cy={40} r={6} fill={alpha(f.green, 0.45)} />
+        <Circle cx={30} cy={200} r={5} fill={alpha(f.blue, 0.45)} />
       </>
     ),
   };
@@ -84,9 +78,9 @@ function scene(color: string, sign: ReactElement): Drawing {
     viewBox: '0 0 240 230',
     draw: () => (
       <>
-        <Circle cx={120} cy={112} r={100} fill={tint(color, 0.15)} />
-        <Circle cx={190} cy={44} r={16} fill={tint(f.yellow, 0.8)} />
-        <Path d="M10 196c50-24 170-24 220 0v14H10z" fill={tint(f.green, 0.35)} />
+        <Circle cx={120} cy={112} r={100} fill={alpha(color, 0.15)} />
+        <Circle cx={190} cy={44} r={16} fill={alpha(f.yellow, 0.8)} />
+        <Path d="M10 196c50-24 170-24 220 0v14H10z" fill={alpha(f.green, 0.35)} />
         {sign}
       </>
     ),
@@ -99,8 +93,8 @@ function corner(color: string): Drawing {
     viewBox: '0 0 110 160',
     draw: () => (
       <>
-        <Path d="M0 30a80 80 0 0 1 0 130z" fill={tint(color, 0.18)} />
-        <Path d="M0 60a50 50 0 0 1 0 100z" fill={tint(color, 0.35)} />
+        <Path d="M0 30a80 80 0 0 1 0 130z" fill={alpha(color, 0.18)} />
+        <Path d="M0 60a50 50 0 0 1 0 100z" fill={alpha(color, 0.35)} />
         <Circle cx={28} cy={52} r={16} fill={color} />
         <Path d="M0 88c18-8 40-6 52 8v64H0z" fill={color} />
         <Path d={HEART} fill={f.pink} transform="translate(40 100) scale(1.4)" />
@@ -153,13 +147,13 @@ const programmeDrawings: Record<ProgrammePictureName, Drawing> = {
   'assets/icons/nodra_together2.png': scene(
     f.yellow,
     <>
-      <Path d="M20 178c40-10 160-10 200 0v18H20z" fill={tint(f.blue, 0.7)} />
+      <Path d="M20 178c40-10 160-10 200 0v18H20z" fill={alpha(f.blue, 0.7)} />
       <Path d="M24 150h192v12H24z" fill={f.yellow} />
       <Path d="M40 162c30-40 130-40 160 0" stroke={f.yellow} strokeWidth={8} fill="none" />
       <Path d="M70 150v28M120 150v28M170 150v28" stroke={f.yellow} strokeWidth={6} />
       <Path d="M190 150V70h-20" stroke={colors.grey640} strokeWidth={5} fill="none" />
       <Circle cx={166} cy={76} r={9} fill={f.yellow} />
-      <Circle cx={166} cy={76} r={18} fill={tint(f.yellow, 0.35)} />
+      <Circle cx={166} cy={76} r={18} fill={alpha(f.yellow, 0.35)} />
     </>,
   ),
   // A rising chart with an arrow leaving it.
@@ -236,8 +230,8 @@ const drawings: Record<CharityPictureName, Drawing> = {
     viewBox: '0 0 110 160',
     draw: () => (
       <>
-        <Path d="M0 30a80 80 0 0 1 0 130z" fill={tint(f.pink, 0.18)} />
-        <Path d="M0 60a50 50 0 0 1 0 100z" fill={tint(f.pink, 0.35)} />
+        <Path d="M0 30a80 80 0 0 1 0 130z" fill={alpha(f.pink, 0.18)} />
+        <Path d="M0 60a50 50 0 0 1 0 100z" fill={alpha(f.pink, 0.35)} />
         <Circle cx={28} cy={52} r={16} fill={f.pink} />
         <Path d="M0 88c18-8 40-6 52 8v64H0z" fill={f.pink} />
         <Path
@@ -254,7 +248,7 @@ const drawings: Record<CharityPictureName, Drawing> = {
     viewBox: '0 0 64 64',
     draw: () => (
       <>
-        <Circle cx={32} cy={32} r={30} fill={tint(colors.white, 0.25)} />
+        <Circle cx={32} cy={32} r={30} fill={alpha(colors.white, 0.25)} />
         <Path d={HEART} fill={colors.white} transform="translate(8 8) scale(2)" />
         <Path
           d="M40 44h16M50 38l6 6-6 6"
@@ -308,16 +302,16 @@ const drawings: Record<CharityPictureName, Drawing> = {
       <>
         <Path
           d="M280 0v300H70C20 300 0 250 30 200S60 120 110 90 200 0 280 0z"
-          fill={tint(f.blue, 0.1)}
+          fill={alpha(f.blue, 0.1)}
         />
         <Path
           d="M280 40v220H140c-40 0-60-40-40-80s40-60 80-100 100-40 100-40z"
-          fill={tint(f.green, 0.12)}
+          fill={alpha(f.green, 0.12)}
         />
-        <Circle cx={60} cy={60} r={18} fill={tint(f.yellow, 0.35)} />
-        <Circle cx={250} cy={270} r={14} fill={tint(f.pink, 0.35)} />
-        <Circle cx={30} cy={150} r={6} fill={tint(f.green, 0.5)} />
-        <Circle cx={120} cy={30} r={5} fill={tint(f.pink, 0.5)} />
+        <Circle cx={60} cy={60} r={18} fill={alpha(f.yellow, 0.35)} />
+        <Circle cx={250} cy={270} r={14} fill={alpha(f.pink, 0.35)} />
+        <Circle cx={30} cy={150} r={6} fill={alpha(f.green, 0.5)} />
+        <Circle cx={120} cy={30} r={5} fill={alpha(f.pink, 0.5)} />
       </>
     ),
   },

@@ -4,6 +4,7 @@ import type { ProductModel } from '@/data/model/ProductModel';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
+import { alpha } from '@/common/theme';
 
 /** A manager card's 122 picture in its 126 frame, with the play mark on a veil for videos. */
 export function ManagerProductPicture({
@@ -25,7 +26,7 @@ export function ManagerProductPicture({
           radius={7}
         />
         {product.isHaveVideo === true ? (
-          <View style={[styles.video, { backgroundColor: `rgba(0, 0, 0, ${veil})` }]}>
+          <View style={[styles.video, { backgroundColor: `${alpha(colors.black, veil)}` }]}>
             <AppIcon name="assets/icons/play.png" width={30} height={30} color={colors.white} />
           </View>
         ) : null}

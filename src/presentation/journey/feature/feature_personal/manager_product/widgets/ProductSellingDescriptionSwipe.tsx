@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { alpha } from '@/common/theme';
 
 /** A card sliding left to uncover its two actions, over and over. */
 function SwipeDemo() {
@@ -72,7 +73,7 @@ export function ProductSellingDescriptionSwipe({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: alpha(colors.black, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,

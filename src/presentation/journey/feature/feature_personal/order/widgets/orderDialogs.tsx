@@ -4,6 +4,7 @@ import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { Routes } from '@/presentation/routes/Routes';
 import { DialogSelectReason } from '@/presentation/widgets/dialog/DialogSelectReason';
+import { alpha, colors } from '@/common/theme';
 
 /** An alert answered by its buttons: true for OK, false for cancel. */
 export function confirmDialog(options: {
@@ -38,7 +39,7 @@ export function askReason(title: string, reasons: readonly string[]): Promise<st
           onOk={resolve}
         />
       ),
-      barrierColor: 'rgba(0,0,0,0.3)',
+      barrierColor: alpha(colors.black, 0.3),
       barrierDismissible: false,
       backCloses: true,
       // Closed without a reason; after an OK the promise is already settled.

@@ -2,6 +2,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
+import { alpha, colors } from '@/common/theme';
 
 export const CONTACTS_CONSENT_MESSAGE =
   'Để tìm bạn bè đang dùng Tradio, số điện thoại trong danh bạ của bạn sẽ được gửi lên máy chủ. ' +
@@ -21,7 +22,7 @@ export async function askContactsConsent(): Promise<boolean> {
         onDone={() => Routes.instance.pop({ result: true })}
       />
     ),
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: alpha(colors.black, 0.3),
     barrierDismissible: true,
     backCloses: true,
   });

@@ -7,6 +7,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { openPictureSource } from '@/presentation/journey/feature/update_information/widgets/openPictureSource';
 import type { InfoNewPersonalBloc } from '../bloc/InfoNewPersonalBloc';
 import { InfoNewPersonalGetImageEvent } from '../bloc/InfoNewPersonalEvent';
+import { alpha } from '@/common/theme';
 
 const COVER_FALLBACK = colors.coverFallback;
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 6,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: alpha(colors.black, 0.4),
   },
   stripText: { fontSize: 12, color: colors.white },
   avatarBand: { position: 'absolute', top: 66, left: 0, right: 0, alignItems: 'center' },

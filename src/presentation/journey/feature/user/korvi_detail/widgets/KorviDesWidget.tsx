@@ -18,6 +18,7 @@ import {
 } from '../bloc/KorviDesState';
 import { KorviDetailMakeBuildDescriptionState } from '../bloc/KorviDetailState';
 import { useFirstBuild } from '../korviDetailContext';
+import { alpha } from '@/common/theme';
 
 const MAX_SAME_SHOPS = 5;
 
@@ -64,7 +65,7 @@ export function KorviDesWidget({ userEntity }: { userEntity: UserModel }) {
 
 const styles = StyleSheet.create({
   page: { width: '100%', minHeight: 920, paddingTop: 12 },
-  band: { padding: 20, backgroundColor: 'rgba(63, 185, 147, 0.08)' },
+  band: { padding: 20, backgroundColor: alpha(colors.brandGreen, 0.08) },
   same: { flex: 1, backgroundColor: colors.lightGrey, paddingVertical: 12 },
   heading: { marginHorizontal: 16, fontSize: 16, fontWeight: '500', color: colors.text },
   cards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },

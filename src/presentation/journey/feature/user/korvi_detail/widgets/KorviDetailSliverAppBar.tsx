@@ -10,6 +10,7 @@ import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
+import { alpha } from '@/common/theme';
 
 /** The open header's height: 470 design units. */
 export function heightSliver(): number {
@@ -63,7 +64,7 @@ export function KorviDetailSliverAppBar({
         </View>
         <View style={styles.whiteBand} />
         <LinearGradient
-          colors={['rgba(63, 185, 147, 0.25)', 'rgba(20, 90, 70, 0.9)']}
+          colors={[alpha(colors.brandGreen, 0.25), alpha(colors.teal780, 0.9)]}
           style={[styles.background, { height: maxExtent, bottom: 32.5 }]}
         />
         <View style={styles.identity}>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 
 /** Green fading to clear from the top, so the white bar icons read on any picture. */
 export function GradientBand({ height }: { height: number }) {
   return (
     <LinearGradient
-      colors={[colors.brandGreen, 'rgba(63,185,147,0.5)', 'rgba(63,185,147,0)']}
+      colors={[colors.brandGreen, alpha(colors.brandGreen, 0.5), alpha(colors.brandGreen, 0)]}
       pointerEvents="none"
       style={[styles.band, { height }]}
     />

@@ -12,7 +12,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
-import { colors } from '@/common/theme';
+import { alpha, colors } from '@/common/theme';
 import { OldMapCompleteTextCubit } from '../bloc/OldMapCompleteTextCubit';
 
 const DEBOUNCE_MS = 500;
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(63,185,147,0.4)',
+    backgroundColor: alpha(colors.brandGreen, 0.4),
     ...defaultShadow,
   },
   box: {

@@ -9,6 +9,7 @@ import {
   OldMapOfOneLocationGotState,
 } from '../bloc/OldMapOfOneLocationBloc';
 import { OldMapItemWidgetOfOneLocation } from './OldMapItemWidgetOfOneLocation';
+import { alpha, colors } from '@/common/theme';
 
 /** The tapped marker's items, in a strip just above the middle of the map. */
 export function OldMapDisplayListProductOfOneLocation({
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   box: {
     height: 125,
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    boxShadow: '0px 0px 4px 1px rgba(0, 0, 0, 0.2)',
+    backgroundColor: alpha(colors.white, 0.6),
+    boxShadow: `0px 0px 4px 1px ${alpha(colors.black, 0.2)}`,
   },
   content: { paddingHorizontal: 12 },
 });

@@ -4,9 +4,10 @@ import { fontFamilies } from '@/common/theme/typography';
 import type { NotiModel } from '@/data/model/NotiModel';
 import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { alpha } from '@/common/theme';
 
 /** Teal at 10 % opacity. */
-export const UNREAD_TINT = 'rgba(0, 128, 128, 0.1)';
+export const UNREAD_TINT = alpha(colors.teal750, 0.1);
 const READ_ICON = colors.secondaryGrey;
 const UNREAD_ICON = colors.starOrange;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
+import { argbToCss as cssOfArgb } from '@/common/theme';
 import { colors } from '@/common/theme/colors';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { ShareFastPostModel } from '@/data/model/ShareFastPostModel';
@@ -18,12 +19,7 @@ const GREEN = colors.brandGreen;
 
 /** ARGB as the templates carry it, to a CSS colour. */
 export function argbToCss(argb: number | null): string {
-  if (argb === null) return colors.white;
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return argb === null ? colors.white : cssOfArgb(argb);
 }
 
 function ShareFastPostItem({

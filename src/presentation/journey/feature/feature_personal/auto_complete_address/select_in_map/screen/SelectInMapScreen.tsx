@@ -18,6 +18,7 @@ import { LayoutDisplayInformationSelectInMap } from '../widgets/LayoutDisplayInf
 import { LayoutLoadingWhenMoveCameraSelectInMap } from '../widgets/LayoutLoadingWhenMoveCameraSelectInMap';
 import { SelectInMapPinView } from '../views/SelectInMapPinView';
 import { useSelectInMap } from './useSelectInMap';
+import { alpha } from '@/common/theme';
 
 /**
  * The map moves under a pin fixed at the centre. Without the by-hand flag each stop is looked up
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 4px ${alpha(colors.black, 0.2)}`,
   },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   back: {
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: alpha(colors.white, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },

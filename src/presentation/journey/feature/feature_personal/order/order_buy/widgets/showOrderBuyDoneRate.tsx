@@ -4,6 +4,7 @@ import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { orderNavigation } from '@/presentation/journey/feature/feature_personal/order/widgets/orderNavigation';
 import { Routes } from '@/presentation/routes/Routes';
 import { OrderBuyDoneRate } from './OrderBuyDoneRate';
+import { alpha, colors } from '@/common/theme';
 
 /** The chooser as a dialog a tap outside closes; it stays open under the product page. */
 export function showOrderBuyDoneRate(order: OrderModel, forRate: boolean): void {
@@ -16,7 +17,7 @@ export function showOrderBuyDoneRate(order: OrderModel, forRate: boolean): void 
         onChoose={(line) => orderNavigation.openProduct(line.productId, null, forRate)}
       />
     ),
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: alpha(colors.black, 0.3),
     barrierDismissible: true,
     backCloses: true,
   });

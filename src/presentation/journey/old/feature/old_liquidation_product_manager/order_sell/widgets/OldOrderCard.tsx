@@ -16,6 +16,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { deliveryAddress } from './oldOrderCardKind';
+import { alpha } from '@/common/theme';
 
 /** What a sales card hands back to its tab; the cards send nothing themselves. */
 export interface OldOrderCardActions {
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 1px 4px ${alpha(colors.black, 0.08)}`,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   buyer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
