@@ -13,6 +13,7 @@ import {
   stamp,
   withDistance,
 } from './usedGoods';
+import { writeActivity } from './activityFeed';
 import { clockAndDay, FOOD_GROUP, likeActivity, sectionRoute } from './sections';
 import { nowText, postById, removeFavourite, signedIn } from './usedGoodsGive';
 import { addColumn, placeOf } from './usedGoodsPosting';
@@ -761,6 +762,7 @@ export const sharing: Family = {
         ctx.db
           .prepare('UPDATE old_receives SET approve_status = ?, received_at = ? WHERE id = ?')
           .run(RECEIVE.received, nowText(), receive.id);
+        writeActivity(ctx.db, 'received', post.id, receive.customer_id);
         tellOfRequest(ctx.db, post.customer_id, receive.customer_id, post, {
           type: NOTICE.receiptConfirmed,
           title: 'Đã nhận đồ',
