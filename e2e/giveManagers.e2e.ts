@@ -144,3 +144,20 @@ test('as the used-goods section’s tab 3 the give manager’s back returns to t
   await expect(page.getByTestId('oldBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route.OldContainerScreen')).toBeVisible();
 });
+
+for (const [route, screenId] of [
+  ['ShareManagerPostScreen', 'shareManagerPostScreen'],
+  ['ProductManagementScreen', 'productManagementScreen'],
+] as const) {
+  test(`${route} opened on its last tab, as a notice opens it, shows that tab in its bar`, async ({
+    page,
+  }) => {
+    await signedIn(page, RECEIVER_PHONE);
+    await navigate(page, route, 5);
+    const tab = page.getByTestId(`${screenId}.tabs.tab.5`);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The bar's last scroll stop is rounded to a whole pixel.
+    await expect(tab).toBeInViewport({ ratio: 0.99 });
+    await page.screenshot({ path: test.info().outputPath(`${screenId}-last-tab.png`) });
+  });
+}
