@@ -161,3 +161,24 @@ for (const [route, screenId] of [
     await page.screenshot({ path: test.info().outputPath(`${screenId}-last-tab.png`) });
   });
 }
+
+test('a tap on the detail page’s back arrow right after a "Thành công" notice goes back', async ({
+  page,
+}) => {
+  await signedIn(page, RECEIVER_PHONE);
+  await navigate(page, 'ShareNewsDetailScreen', { id: FOOD_POST, isOwner: false });
+  await expect(page.getByTestId('shareNewsDetail.title')).toHaveText('Bánh chưng nhà gói');
+  const arrow = (await page
+    .getByTestId('shareNewsDetail.appBar.back')
+    .locator('svg')
+    .first()
+    .boundingBox())!;
+  await page.getByTestId('shareNewsDetail.receive').click();
+  await expect(page.getByTestId('snackBar.title')).toHaveText('Thành công');
+  await expect(page.getByTestId('snackBar.bar').last()).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: test.info().outputPath('notice-beside-back-arrow.png') });
+  // A person's tap lands where the arrow is drawn, whatever lies over it.
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await expect(page.getByTestId('shareNewsDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('snackBar.title')).toHaveText('Thành công');
+});
