@@ -144,3 +144,41 @@ test('as the used-goods section’s tab 3 the give manager’s back returns to t
   await expect(page.getByTestId('oldBottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route.OldContainerScreen')).toBeVisible();
 });
+
+for (const [route, screenId] of [
+  ['ShareManagerPostScreen', 'shareManagerPostScreen'],
+  ['ProductManagementScreen', 'productManagementScreen'],
+] as const) {
+  test(`${route} opened on its last tab, as a notice opens it, shows that tab in its bar`, async ({
+    page,
+  }) => {
+    await signedIn(page, RECEIVER_PHONE);
+    await navigate(page, route, 5);
+    const tab = page.getByTestId(`${screenId}.tabs.tab.5`);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The bar's last scroll stop is rounded to a whole pixel.
+    await expect(tab).toBeInViewport({ ratio: 0.99 });
+    await page.screenshot({ path: test.info().outputPath(`${screenId}-last-tab.png`) });
+  });
+}
+
+test('a tap on the detail page’s back arrow right after a "Thành công" notice goes back', async ({
+  page,
+}) => {
+  await signedIn(page, RECEIVER_PHONE);
+  await navigate(page, 'ShareNewsDetailScreen', { id: FOOD_POST, isOwner: false });
+  await expect(page.getByTestId('shareNewsDetail.title')).toHaveText('Bánh chưng nhà gói');
+  const arrow = (await page
+    .getByTestId('shareNewsDetail.appBar.back')
+    .locator('svg')
+    .first()
+    .boundingBox())!;
+  await page.getByTestId('shareNewsDetail.receive').click();
+  await expect(page.getByTestId('snackBar.title')).toHaveText('Thành công');
+  await expect(page.getByTestId('snackBar.bar').last()).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: test.info().outputPath('notice-beside-back-arrow.png') });
+  // A person's tap lands where the arrow is drawn, whatever lies over it.
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await expect(page.getByTestId('shareNewsDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('snackBar.title')).toHaveText('Thành công');
+});

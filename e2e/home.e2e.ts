@@ -132,3 +132,39 @@ test('pulling the list down at the top reloads the home, the spinner waits for t
   await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
   await expect(page.getByTestId('home.food.item.0')).toBeVisible();
 });
+
+/** A person's own cover drawn plain white, as light as the greeting's text. */
+const WHITE_COVER =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><rect width="16" height="16" fill="#fff"/></svg>';
+
+test('the greeting stays readable over a white cover picture', async ({ page }) => {
+  await page.route('**/Timeline/2026/an-nguyen.jpg', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: WHITE_COVER }),
+  );
+  const cover = page.waitForResponse('**/Timeline/2026/an-nguyen.jpg');
+  await signIn(page);
+  await cover;
+  const greeting = page.getByTestId('homeAppBar.greeting');
+  await expect(greeting).toContainText('An');
+  await expect(page.getByTestId('homeAppBar.background')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: test.info().outputPath('home-white-cover.png') });
+  // The darkest pixel of the greeting's box: white text on the white cover alone stays near 255.
+  const shot = (await greeting.screenshot()).toString('base64');
+  const darkest = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let least = 255;
+    for (let i = 0; i < data.length; i += 4) {
+      least = Math.min(least, 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!);
+    }
+    return least;
+  }, shot);
+  expect(darkest).toBeLessThan(110);
+});

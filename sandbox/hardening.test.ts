@@ -2,6 +2,7 @@
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
 import { DEFAULT_TEXT_LIMIT } from './limits';
+import { DONATION_CODE } from './routes/charity';
 import { MAX_FAILED_SIGN_INS, SIGN_IN_LOCK_MS, SIGN_IN_LOCKED_MESSAGE } from './routes/signIn';
 
 let sandbox: RunningSandbox;
@@ -99,7 +100,7 @@ describe('refused requests leave nothing stored', () => {
     {
       name: 'a donation of half a đồng',
       request: () =>
-        send('api/customer/DonateTCharity?cusId=2&price=0.5&code=TC', {
+        send(`api/customer/DonateTCharity?cusId=2&price=0.5&code=${DONATION_CODE}`, {
           method: 'POST',
           token: member(),
         }),
@@ -109,7 +110,7 @@ describe('refused requests leave nothing stored', () => {
     {
       name: 'a donation of nothing',
       request: () =>
-        send('api/customer/DonateTCharity?cusId=2&price=0&code=TC', {
+        send(`api/customer/DonateTCharity?cusId=2&price=0&code=${DONATION_CODE}`, {
           method: 'POST',
           token: member(),
         }),

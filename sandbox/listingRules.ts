@@ -3,6 +3,7 @@ import { ApiError } from './api';
 import type { Db } from './db';
 import { NOTICE, tell } from './notices';
 import { isLoopback } from './pushStandIn';
+import { writeActivity } from './routes/activityFeed';
 
 /*
  * What the operator checks of a listing: posted or edited listings wait for approval, and an
@@ -113,6 +114,8 @@ export function registerApprovalControl(app: FastifyInstance, db: Db): void {
           content: `Tin "${post.title}" của bạn đã được duyệt và đang hiển thị.`,
           post: { id: post.id, groupId: post.groupId },
         });
+        // Only now is the post public, so only now does its line join the feeds.
+        writeActivity(db, 'posted', post.id, post.posterId);
       })();
       return { ok: true, approved: true };
     }

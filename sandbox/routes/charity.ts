@@ -4,8 +4,11 @@ import { MAX_PAGE_SIZE, pagingParam, wholeDong } from '../limits';
 import { answerOnce } from '../moveOnce';
 import { moveMoney, serverNow } from './wallet';
 
-/** The code wallet donations to the foundation are filed under. */
-const DONATION_CODE = 'TC';
+/**
+ * The code wallet donations to the foundation are filed under. The app keeps its own copy (it
+ * cannot read the stand-in); a data-source test holds the two together.
+ */
+export const DONATION_CODE = 'AB';
 
 /** How many news items a programme list holds: two lists are long enough to page to the end. */
 const NEWS_COUNT: Record<number, number> = { 840: 30, 845: 30 };

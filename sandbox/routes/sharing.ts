@@ -14,6 +14,7 @@ import {
   withDistance,
 } from './usedGoods';
 import { FOOD_GROUP } from '../shared';
+import { writeActivity } from './activityFeed';
 import { clockAndDay, likeActivity, sectionRoute } from './sections';
 import { nowText, postById, removeFavourite, signedIn } from './usedGoodsGive';
 import { addColumn, placeOf } from './usedGoodsPosting';
@@ -762,6 +763,7 @@ export const sharing: Family = {
         ctx.db
           .prepare('UPDATE old_receives SET approve_status = ?, received_at = ? WHERE id = ?')
           .run(RECEIVE.received, nowText(), receive.id);
+        writeActivity(ctx.db, 'received', post.id, receive.customer_id);
         tellOfRequest(ctx.db, post.customer_id, receive.customer_id, post, {
           type: NOTICE.receiptConfirmed,
           title: 'Đã nhận đồ',

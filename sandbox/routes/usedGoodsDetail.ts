@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
+import { writeActivity } from './activityFeed';
 import { foodCategoryName, giverRequests } from './sharing';
 import {
   type ClearanceRow,
@@ -467,6 +468,7 @@ export const usedGoodsDetail: Family = {
              VALUES (?, ?, 1, ?)`,
           )
           .run(row.id, user.id, nowText());
+        writeActivity(ctx.db, 'requested', row.id, user.id);
         // The giver answers it from the requests to confirm, where the notice leads.
         tell(ctx.db, row.customer_id, {
           type: NOTICE.receiveRequest,

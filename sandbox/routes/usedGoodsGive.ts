@@ -4,6 +4,7 @@ import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import { escapeHtml, USED_GOODS_GROUP } from '../shared';
+import { writeActivity } from './activityFeed';
 import { clockAndDay, likeActivity, sectionRoute } from './sections';
 import {
   clearanceRows,
@@ -562,9 +563,12 @@ export const usedGoodsGive: Family = {
       if (receive.approve_status !== ACCEPTED || receive.received_at !== null)
         throw new ApiError(400, 'Chỉ xác nhận được yêu cầu đã được đồng ý và chưa nhận');
       const now = nowText();
-      ctx.db
-        .prepare('UPDATE old_receives SET received_at = ?, updated_at = ? WHERE id = ?')
-        .run(now, now, receive.id);
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare('UPDATE old_receives SET received_at = ?, updated_at = ? WHERE id = ?')
+          .run(now, now, receive.id);
+        writeActivity(ctx.db, 'received', post.id, receive.customer_id);
+      })();
       notify(
         ctx.db,
         post.customer_id,

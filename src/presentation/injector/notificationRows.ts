@@ -52,12 +52,15 @@ function useUnreadCount(): number {
   return seen.bloc === bloc ? seen.count : bloc.totalUnread;
 }
 
-/** Asked once when the bar starts; a signed-out user has no total to ask for. */
-function onBarStart(): void {
+/**
+ * Asked when the bar starts and after a read in a section's list; a signed-out user has no
+ * total to ask for.
+ */
+export function askUnreadTotal(): void {
   if (!GlobalAppCache.instance.isLogin) return;
   void getIt.get(NotificationBloc).add(new NotificationTotalUnreadEvent());
 }
 
 export function plugNotificationBadge(): void {
-  setContainerBadges({ useUnreadCount, onBarStart });
+  setContainerBadges({ useUnreadCount, onBarStart: askUnreadTotal });
 }

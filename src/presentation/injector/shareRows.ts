@@ -17,6 +17,7 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import { getIt } from './Injector';
+import { askUnreadTotal } from './notificationRows';
 import { GiverDetailDataSource } from '@/data/datasources/remote/GiverDetailDataSource';
 import { ShareManagerDataSource } from '@/data/datasources/remote/ShareManagerDataSource';
 import { ShareRepository } from '@/domain/repositories/ShareRepository';
@@ -116,7 +117,8 @@ export function shareHolderRows(): HolderRow[] {
     {
       token: ShareNotiCubit,
       kind: 'factory',
-      build: () => new ShareNotiCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase)),
+      build: () =>
+        new ShareNotiCubit(getIt.get(SnackBarBloc), getIt.get(ShareUseCase), askUnreadTotal),
     },
   ];
 }

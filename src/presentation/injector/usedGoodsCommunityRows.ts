@@ -7,6 +7,7 @@ import { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import { OldCommunityCubit } from '@/presentation/journey/old/feature/old_community/bloc/OldCommunityCubit';
 import { GiveOldNotificationCubit } from '@/presentation/journey/old/feature/old_give_notification/bloc/GiveOldNotificationCubit';
 import { getIt } from './Injector';
+import { askUnreadTotal } from './notificationRows';
 import type { HolderRow } from './stateHolderRows';
 
 /** The used-goods community feed and notifications, each built anew for its screen. */
@@ -30,6 +31,7 @@ export function oldCommunityHolderRows(): HolderRow[] {
           getIt.get(OldNotificationRepository),
           getIt.get(CommonRepository),
           getIt.get(PopUpBloc),
+          askUnreadTotal,
         ),
     },
   ];

@@ -7,7 +7,7 @@ import { asObject, type JsonObject, readInt } from '@/data/model/readers';
 import { hasData, itemsOrEmpty, requiredItems } from './replyItems';
 
 /** The code the server files wallet donations to the foundation under; the same on every request. */
-const DONATION_CODE = 'TC';
+export const DONATION_CODE = 'AB';
 
 /** The foundation: its summary, its programmes' news, the donations received, and giving. */
 export class CharityDataSource {

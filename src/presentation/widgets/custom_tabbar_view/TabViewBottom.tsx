@@ -104,10 +104,30 @@ export function TabViewBottom({
     () => controller.index,
   );
   const labelWidth = fixedTabWidth(width, titles.length, isTwoTab);
+  const bar = useRef<ScrollViewInstance>(null);
+  const spans = useRef<{ x: number; width: number }[]>([]);
+  const [barWidth, setBarWidth] = useState(0);
+  const [laidOut, setLaidOut] = useState(0);
+  // A page opened on a far tab (from a notice) shows that tab: the bar centres the selected
+  // tab as far as its ends allow, once the tabs have been measured.
+  useEffect(() => {
+    const span = spans.current[index];
+    if (!span || barWidth === 0) return;
+    bar.current?.scrollTo({
+      x: Math.max(0, span.x + span.width / 2 - barWidth / 2),
+      animated: true,
+    });
+  }, [index, barWidth, laidOut]);
   return (
     <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
       <View style={styles.bar}>
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          accessibilityRole="tablist"
+          horizontal
+          onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+          ref={bar}
+          showsHorizontalScrollIndicator={false}
+        >
           {titles.map((title, i) => {
             const selected = i === index;
             return (
@@ -115,6 +135,11 @@ export function TabViewBottom({
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 key={i}
+                onLayout={(e) => {
+                  const { x, width: tabWidth } = e.nativeEvent.layout;
+                  spans.current[i] = { x, width: tabWidth };
+                  setLaidOut((n) => n + 1);
+                }}
                 onTap={() => controller.animateTo(i)}
                 testID={`${testID}.tab.${i}`}
                 style={[

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
@@ -21,6 +22,7 @@ export function CustomGestureDetector({
   accessibilityRole,
   accessibilityState,
   accessible = true,
+  onLayout,
 }: {
   child: ReactNode;
   onTap?: (event: GestureResponderEvent) => void;
@@ -36,11 +38,13 @@ export function CustomGestureDetector({
    * no role, no tab stop, so the controls it holds are not inside another.
    */
   accessible?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const control = accessible && !!onTap;
   return (
     <Pressable
       onPress={onTap}
+      onLayout={onLayout}
       disabled={!onTap}
       style={style}
       testID={testID}

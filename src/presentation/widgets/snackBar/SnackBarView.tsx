@@ -13,6 +13,11 @@ import { alpha } from '@/common/theme';
 const SLIDE_MS = 250;
 /** A swipe this far towards the end edge lets the bar go. */
 const SWIPE_AWAY = 80;
+/**
+ * The app bars' back controls take up to 60 px at the start edge; a resting bar stays clear of
+ * them, so a tap on the back arrow while a notice shows still goes back.
+ */
+const BACK_CONTROL_CLEARANCE = 64;
 
 interface Shown {
   id: number;
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     top: h(8),
-    left: w(12),
+    left: BACK_CONTROL_CLEARANCE,
     right: w(12),
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ServerException } from '@/common/network/AppException';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
-import { CharityDataSource } from '../CharityDataSource';
+import { DONATION_CODE as STAND_IN_DONATION_CODE } from '@/testing/charityStandIn';
+import { CharityDataSource, DONATION_CODE } from '../CharityDataSource';
 import { EducationDataSource } from '../EducationDataSource';
 import { IntroductionDataSource } from '../IntroductionDataSource';
 
@@ -156,7 +157,7 @@ describe('CharityDataSource', () => {
       query: [
         ['cusId', '2'],
         ['price', '20000.0'],
-        ['code', 'TC'],
+        ['code', 'AB'],
       ],
       body: null,
     });
@@ -165,6 +166,10 @@ describe('CharityDataSource', () => {
     };
     expect(row.main).toBe(1480000);
     expect((await charity.getListCharity(1, 'CustomerDonate'))[0]!.value).toBe(20000);
+  });
+
+  it('sends the donation code the stand-in files donations under', () => {
+    expect(DONATION_CODE).toBe(STAND_IN_DONATION_CODE);
   });
 
   it('a donation resent with its attempt key gives once', async () => {

@@ -126,6 +126,14 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: STRIP },
   cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.brandGreen },
   front: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
-  hello: { color: colors.white, fontSize: 18 },
+  // A person's own cover may be as light as the text: the shadow keeps the greeting readable
+  // over any picture without covering it.
+  hello: {
+    color: colors.white,
+    fontSize: 18,
+    textShadowColor: colors.black,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   name: { fontWeight: '700' },
 });

@@ -20,7 +20,7 @@ interface Page {
 const notices = (n: number, from = 1, read = false) =>
   Array.from({ length: n }, (_, i) => NotiModel.oldFromJson({ Id: from + i, IsRead: read }));
 
-function rig({ makeReadsFails = false } = {}) {
+function rig({ makeReadsFails = false, makeReadFails = true } = {}) {
   const pages: Page[] = [];
   const sent: string[] = [];
   const repository: OldNotificationRepository = {
@@ -28,7 +28,7 @@ function rig({ makeReadsFails = false } = {}) {
       new Promise((answer, fail) => pages.push({ skip, answer, fail })),
     makeReadNotification: (id) => {
       sent.push(`MakeRead ${id}`);
-      return Promise.reject(new Error('không quan trọng'));
+      return makeReadFails ? Promise.reject(new Error('không quan trọng')) : Promise.resolve();
     },
     makeReadNotificationAll: () => {
       sent.push('MakeReads');
@@ -48,7 +48,7 @@ function rig({ makeReadsFails = false } = {}) {
     );
     return Promise.resolve();
   });
-  const cubit = new GiveOldNotificationCubit(repository, common, popUp);
+  const cubit = new GiveOldNotificationCubit(repository, common, popUp, () => sent.push('total'));
   const ids = () => (cubit.state.list ?? []).map((n) => n.iD);
   return { cubit, pages, sent, handled, overlay, ids };
 }
@@ -105,6 +105,18 @@ describe('GiveOldNotificationCubit', () => {
     expect(r.sent).toEqual(['MakeRead 2']);
   });
 
+  it.each([
+    ['is read', false],
+    ['fails', true],
+  ])('asks the bell for its total again once MakeRead %s', async (_name, makeReadFails) => {
+    const r = rig({ makeReadFails });
+    const first = r.cubit.getInitData();
+    r.pages[0]!.answer(notices(3));
+    await first;
+    r.cubit.makeRead(2);
+    await waitFor(() => expect(r.sent).toEqual(['MakeRead 2', 'total']));
+  });
+
   describe('mark all read', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -122,6 +134,7 @@ describe('GiveOldNotificationCubit', () => {
       await all;
       expect(r.overlay).toEqual(['start', 'finish']);
       expect(r.pages.map((p) => p.skip)).toEqual([0]);
+      expect(r.sent).toEqual(['MakeReads', 'total']);
     });
 
     it('hides the overlay and does not reload when MakeReads fails', async () => {

@@ -30,6 +30,8 @@ export class GiveOldNotificationCubit extends Cubit<GiveOldNotificationState> {
     private readonly repository: OldNotificationRepository,
     private readonly commonRepository: CommonRepository,
     private readonly popUpBloc: PopUpBloc,
+    /** The main bell counts these notices too, so it asks for its total again after a read. */
+    private readonly askUnreadTotal: () => void,
   ) {
     super(new GiveOldNotificationInitState());
   }
@@ -80,9 +82,10 @@ export class GiveOldNotificationCubit extends Cubit<GiveOldNotificationState> {
         showSnackbar: false,
       });
     }
-    this.repository
+    void this.repository
       .makeReadNotification(id)
-      .catch((error: unknown) => LOG.e('makeReadNotification', error));
+      .catch((error: unknown) => LOG.e('makeReadNotification', error))
+      .then(this.askUnreadTotal);
   }
 
   async makeReadAll(): Promise<void> {
@@ -91,6 +94,7 @@ export class GiveOldNotificationCubit extends Cubit<GiveOldNotificationState> {
       await this.repository.makeReadNotificationAll();
       await new Promise<void>((resolve) => timers().setTimeout(resolve, MAKE_READS_SETTLE_MS));
       void this.getInitData();
+      this.askUnreadTotal();
     } catch (error) {
       this.commonRepository.handleException(error, 'makeReadAll OldNotiCubit', {
         showSnackbar: false,

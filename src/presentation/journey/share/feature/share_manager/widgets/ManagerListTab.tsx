@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
@@ -14,6 +14,7 @@ import {
   ManagerListInitState,
   ManagerListLoadingState,
 } from '../bloc/ManagerListCubit';
+import { ShareManagerContext } from '../bloc/ShareManagerContext';
 
 /** One manager tab's list: first page on show, the next while scrolled, pull to refresh. */
 export function ManagerListTab<T>({
@@ -38,9 +39,17 @@ export function ManagerListTab<T>({
     state.rows.length > 0,
     () => void cubit.loadMoreData(),
   );
+  const counters = useContext(ShareManagerContext);
+  const shown = useRef(false);
+  // The bar's counters were read when it was built; a list read later (shown, pulled) asks
+  // again so its tab's count matches the cards. A new `version` has the frame ask already.
   useEffect(() => {
-    void cubit.getInitData({ quiet: version > 0 });
-  }, [cubit, version]);
+    const recount = !shown.current;
+    shown.current = true;
+    void cubit.getInitData({ quiet: version > 0 }).then(() => {
+      if (recount) void counters?.getNumberLabelHeader();
+    });
+  }, [counters, cubit, version]);
   useEffect(() => {
     paging.setCanLoadMore(state.hasMore);
     if (!(state instanceof ManagerListGettingState)) refresh.done();
@@ -60,7 +69,14 @@ export function ManagerListTab<T>({
         <EmptyWidget testID={`${testID}.empty`} text={emptyText} />
       ) : (
         <CustomRefreshIndicator
-          onRefresh={() => refresh.wait(() => void cubit.getInitData({ quiet: true }))}
+          onRefresh={() =>
+            refresh.wait(
+              () =>
+                void cubit
+                  .getInitData({ quiet: true })
+                  .then(() => counters?.getNumberLabelHeader()),
+            )
+          }
           child={
             <FlatList
               contentContainerStyle={styles.content}

@@ -24,20 +24,22 @@ const notices = (n: number, from = 1) =>
 function rig() {
   const pages: Pending[] = [];
   const reads: number[] = [];
+  const readReplies: { answer: () => void; fail: (error: Error) => void }[] = [];
+  const asked: number[] = [];
   const useCase = {
     getListShareNotiModels: (skip: number) =>
       new Promise((answer, fail) => pages.push({ skip, answer, fail })),
     makeReadNotification: (id: number) => {
       reads.push(id);
-      return Promise.reject(new Error('mạng lỗi'));
+      return new Promise<void>((answer, fail) => readReplies.push({ answer, fail }));
     },
   } as unknown as ShareUseCase;
-  const cubit = new ShareNotiCubit(new SnackBarBloc(), useCase);
+  const cubit = new ShareNotiCubit(new SnackBarBloc(), useCase, () => asked.push(reads.length));
   const nextPage = async (n: number) => {
     await waitFor(() => expect(pages.length).toBeGreaterThanOrEqual(n));
     return pages[n - 1]!;
   };
-  return { cubit, pages, reads, nextPage };
+  return { cubit, pages, reads, readReplies, asked, nextPage };
 }
 
 jest.spyOn(CommonUtil, 'handleException').mockResolvedValue(undefined);
@@ -95,8 +97,24 @@ describe('ShareNotiCubit', () => {
     expect(r.cubit.state).toMatchObject({ canLoadMore: true });
     // The list shown before is left untouched.
     expect(before.find((n) => n.iD === 3)?.isRead).toBe(false);
+    r.readReplies[0]!.fail(new Error('mạng lỗi'));
     await Promise.resolve();
     expect(r.cubit.state.items.find((n) => n.iD === 3)?.isRead).toBe(true);
+  });
+
+  it.each([
+    ['is read', (reply: { answer: () => void }) => reply.answer()],
+    ['fails', (reply: { fail: (error: Error) => void }) => reply.fail(new Error('mạng lỗi'))],
+  ])('asks the bell for its total again once the read %s, not before', async (_name, settle) => {
+    const r = rig();
+    const load = r.cubit.getInitData();
+    (await r.nextPage(1)).answer(notices(3));
+    await load;
+    r.cubit.makeRead(2);
+    await Promise.resolve();
+    expect(r.asked).toEqual([]);
+    settle(r.readReplies[0]!);
+    await waitFor(() => expect(r.asked).toEqual([1]));
   });
 });
 

@@ -22,6 +22,8 @@ export class ShareNotiCubit extends Cubit<ShareNotiState> {
   constructor(
     private readonly snackBarBloc: SnackBarBloc,
     private readonly shareUseCase: ShareUseCase,
+    /** The main bell counts these notices too, so it asks for its total again after a read. */
+    private readonly askUnreadTotal: () => void,
   ) {
     super(new ShareNotiInitState());
   }
@@ -66,8 +68,9 @@ export class ShareNotiCubit extends Cubit<ShareNotiState> {
       this.list.rows = copy;
       this.emit(new ShareNotiGotState(copy, this.list.hasMore));
     }
-    this.shareUseCase
+    void this.shareUseCase
       .makeReadNotification(id)
-      .catch((error: unknown) => LOG.e('ShareNotiCubit makeRead', error));
+      .catch((error: unknown) => LOG.e('ShareNotiCubit makeRead', error))
+      .then(this.askUnreadTotal);
   }
 }

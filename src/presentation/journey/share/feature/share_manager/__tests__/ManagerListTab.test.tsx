@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { JsonMap } from '@/common/network/AppClient';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
+import { ShareTabbarManager } from '../../widgets/ShareTabbarManager';
+import { ManagerListCubit } from '../bloc/ManagerListCubit';
+import { ShareManagerContext } from '../bloc/ShareManagerContext';
+import { ShareManagerCubit } from '../bloc/ShareManagerCubit';
+import { ManagerListTab } from '../widgets/ManagerListTab';
+
+/** A list whose first page waits for the test. */
+class HeldList extends ManagerListCubit<string> {
+  answers: ((rows: string[]) => void)[] = [];
+  constructor() {
+    super(new SnackBarBloc(), { add: () => Promise.resolve() }, 'HeldList');
+  }
+  protected fetch(): Promise<string[]> {
+    return new Promise((answer) => this.answers.push(answer));
+  }
+}
+
+it('asks the tab counters again once the list it shows has arrived', async () => {
+  // The server's count of the user's requests: two when the bar was built, three by the time
+  // the tab's list is read.
+  let requests = 2;
+  const counterReply = () =>
+    Promise.resolve({ Code: 200, Data: { CountRequestReceive: requests } } as JsonMap);
+  const repository = { postByUrl: jest.fn(counterReply) } as unknown as CommonRepository;
+  const counters = new ShareManagerCubit(repository, {
+    isLogin: true,
+    profileModel: { iD: 2 },
+  } as unknown as GlobalAppCache);
+  const list = new HeldList();
+  const labels = ['Tôi chia sẻ', 'Tôi cần', 'Đã ẩn', 'Xác nhận', 'Đã nhận'];
+  render(
+    <ShareManagerContext.Provider value={counters}>
+      <ShareTabbarManager
+        labels={labels}
+        pages={labels.map((label, i) =>
+          i === 4 ? (
+            <ManagerListTab
+              cubit={list}
+              emptyText="Trống"
+              key={label}
+              renderRow={(row) => <Text>{row}</Text>}
+              testID="received"
+            />
+          ) : null,
+        )}
+        tabController={new TabController(labels.length, 4)}
+        testID="tabs"
+      />
+    </ShareManagerContext.Provider>,
+  );
+  expect(await screen.findByText('Đã nhận(2)')).toBeTruthy();
+  requests = 3;
+  await act(async () => {
+    for (const answer of list.answers) answer(['Thẻ 1', 'Thẻ 2', 'Thẻ 3']);
+    await Promise.resolve();
+  });
+  expect(await screen.findByText('Đã nhận(3)')).toBeTruthy();
+  expect(screen.getAllByText(/^Thẻ \d$/)).toHaveLength(3);
+});
