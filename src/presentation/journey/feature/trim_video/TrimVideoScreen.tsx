@@ -139,6 +139,7 @@ export function TrimVideoScreen({
         <View style={styles.body}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={isPlaying ? 'Tạm dừng' : 'Phát'}
             style={styles.viewer}
             onPress={toggle}
             testID="trimVideo.viewer"

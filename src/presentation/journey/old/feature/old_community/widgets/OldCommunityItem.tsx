@@ -61,7 +61,12 @@ export function ActivityRow<T extends FeedActivity>({
   return (
     // The like button sits beside the row's own control, not inside it.
     <View style={[styles.row, { backgroundColor }]}>
-      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={[styles.open, { backgroundColor }]}
+        testID={testID}
+      >
         {name === '' && !activity.avatarUrl ? (
           <View style={styles.noAvatar}>
             <AppIcon color={GREEN} height={24} name="assets/icons/activity.png" width={24} />
