@@ -183,24 +183,26 @@ describe('reordered arguments arrive in the server order', () => {
     });
   });
 
+  const noFilter = {
+    cateId: null,
+    centerLat: 21.03,
+    centerLng: 105.78,
+    latitude: 21.0285,
+    longitude: 105.8048,
+    maxKm: null,
+    maxPrice: null,
+    minPrice: null,
+    name: '',
+    zoomLevel: 1,
+  } as const;
+
   it('the map markers go out with the filter defaults when none is named', async () => {
     const useCase = new SearchProductUseCase(
       new SearchProductRepositoryImpl(new SearchProductDataSource(signedIn.client)),
     );
     const toSource = jest.spyOn(SearchProductDataSource.prototype, 'getDataMarkerInMap');
-    await useCase.getLocationsInMap(21.03, 105.78, 21.0285, 105.8048, 1);
-    expect(toSource).toHaveBeenCalledWith(
-      null,
-      21.03,
-      105.78,
-      21.0285,
-      105.8048,
-      null,
-      null,
-      null,
-      '',
-      1,
-    );
+    await useCase.getLocationsInMap(noFilter);
+    expect(toSource).toHaveBeenCalledWith(noFilter);
     toSource.mockRestore();
     const query = Object.fromEntries(only('productapp/GetCategoryForMapNew_v2').query);
     expect(query).toMatchObject({ categoryId: '0', maxKm: '25', minPrice: '0', maxPrice: '0' });
@@ -211,10 +213,12 @@ describe('reordered arguments arrive in the server order', () => {
     const useCase = new SearchProductUseCase(
       new SearchProductRepositoryImpl(new SearchProductDataSource(signedIn.client)),
     );
-    await useCase.getLocationsInMap(21.03, 105.78, 21.0285, 105.8048, 14, {
-      categoryId: 5,
+    await useCase.getLocationsInMap({
+      ...noFilter,
+      cateId: 5,
       maxKm: 10,
       name: 'áo',
+      zoomLevel: 14,
     });
     const query = Object.fromEntries(only('productapp/GetCategoryForMapNew_v2').query);
     expect(query).toMatchObject({ categoryId: '5', maxKm: '10.0', name: 'áo' });
