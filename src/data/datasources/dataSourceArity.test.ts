@@ -9,19 +9,10 @@ const MAX_POSITIONAL = 4;
 
 // Still positional; each leaves this list when its family gets its request record.
 const NOT_YET_CONVERTED: string[] = [
-  'CallDataSource.makeCall (5)',
-  'CastOutDataSource.castOutMoney (5)',
-  'CategoryDetailDataSource.getTotalElementHeaderByCateId (5)',
-  'CommissionDataSource.getListTransactions (5)',
   'DetailProductDataSource.getDetailProductModelById (6)',
   'ManagerProductDataSource.getProductsSelling (6)',
-  'ManagerSaleDataSource.getDataToCircleChart (5)',
-  'ManagerSaleDataSource.getDataToColumnChart (5)',
-  'ManagerSaleDataSource.getProductSell (6)',
   'OrderSellDataSource.updateStatusOfOrder (5)',
-  'RateDataSource.writeReview (6)',
   'ShareDataSource.getListNewsShare (8)',
-  'VelmoDataSource.getProductCompany (6)',
 ];
 
 function sourceFiles(dir: string): string[] {

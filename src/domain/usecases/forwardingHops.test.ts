@@ -173,7 +173,15 @@ describe('injected constants reach the server', () => {
 describe('reordered arguments arrive in the server order', () => {
   it('makeCall takes the channel first and sends the caller first', async () => {
     const useCase = new CallUseCase(new CallRepositoryImpl(new CallDataSource(signedIn.client)));
-    await sent(useCase.makeCall('12_34', 12, 'An', null, 34));
+    await sent(
+      useCase.makeCall({
+        chanelName: '12_34',
+        fromId: 12,
+        fromName: 'An',
+        fromUrlPicture: null,
+        toId: 34,
+      }),
+    );
     expect(only('Call/CreateChannel').body).toEqual({
       fromId: 12,
       fromUrlPicture: '',
@@ -465,8 +473,15 @@ describe('absent values and plain forwards', () => {
     const useCase = new CommissionUseCase(
       new CommissionRepositoryImpl(new CommissionDataSource(signedIn.client)),
     );
-    await sent(useCase.getListTransactions(undefined, 1, undefined, undefined, undefined));
-    expect(toSource).toHaveBeenCalledWith(undefined, 1, undefined, undefined, undefined);
+    const request = {
+      customerId: undefined,
+      page: 1,
+      start: undefined,
+      end: undefined,
+      type: undefined,
+    };
+    await sent(useCase.getListTransactions(request));
+    expect(toSource).toHaveBeenCalledWith(request);
     toSource.mockRestore();
     expect(rig.sent('customer/GetListRewardHistoryByType')).toHaveLength(1);
   });
@@ -555,7 +570,9 @@ describe('failures pass through both hops unchanged', () => {
   it('a server message stays as the server wrote it', async () => {
     rig.replyOnce('Call/CreateChannel', { Code: 400, Message: 'Người nhận đang bận', Data: null });
     const useCase = new CallUseCase(new CallRepositoryImpl(new CallDataSource(signedIn.client)));
-    const caught = await useCase.makeCall('4_2', 4, 'Bình', null, 2).catch((e: unknown) => e);
+    const caught = await useCase
+      .makeCall({ chanelName: '4_2', fromId: 4, fromName: 'Bình', fromUrlPicture: null, toId: 2 })
+      .catch((e: unknown) => e);
     expect(caught).toBeInstanceOf(ServerException);
     expect((caught as ServerException).message).toBe('Người nhận đang bận');
   });

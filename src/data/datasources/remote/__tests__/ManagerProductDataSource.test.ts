@@ -305,7 +305,13 @@ describe('a product consigned at two shops', () => {
 
 describe('ManagerSaleDataSource', () => {
   it('asks the sold products of a month in the server’s key order', async () => {
-    const sold = await sales.getProductSell(null, '2023-05-01', 0, 4, 2);
+    const sold = await sales.getProductSell({
+      categoryId: null,
+      date: '2023-05-01',
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
     expect(rig.requests()[0]).toMatchObject({
       method: 'GET',
       path: 'ProductApp/ProductGetOrderShop',
@@ -332,13 +338,31 @@ describe('ManagerSaleDataSource', () => {
     { kind: 1, ids: [1003] },
     { kind: 2, ids: [1002, 1016, 1001] },
   ])('sales kind $kind keeps consigned or own sales', async ({ kind, ids }) => {
-    const sold = await sales.getProductSell(null, '2023-05-01', kind, 4, 2);
+    const sold = await sales.getProductSell({
+      categoryId: null,
+      date: '2023-05-01',
+      iskg: kind,
+      shopId: 4,
+      type: 2,
+    });
     expect(sold.map((p) => p.iD)).toEqual(ids);
   });
 
   it('reads the pie by category and the columns by month', async () => {
-    const pie = await sales.getDataToCircleChart(null, '2023-05-10', 0, 4, 2);
-    const columns = await sales.getDataToColumnChart(null, '2023-05-10', 0, 4, 1);
+    const pie = await sales.getDataToCircleChart({
+      categoryId: null,
+      date: '2023-05-10',
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
+    const columns = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: '2023-05-10',
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+    });
     expect(rig.requests().map((r) => [r.path, r.query])).toEqual([
       [
         'ProductApp/GroupProductGetOrderShop',
@@ -377,7 +401,13 @@ describe('ManagerSaleDataSource', () => {
 
   it('numbers a week from 2 (Monday) to 8 (Sunday)', async () => {
     // 2023-05-12 is a Friday; its week ran from the 8th to the 14th.
-    const week = await sales.getDataToColumnChart(null, '2023-05-12', 0, 4, 3);
+    const week = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: '2023-05-12',
+      iskg: 0,
+      shopId: 4,
+      type: 3,
+    });
     expect(week.map((c) => [c.index, c.total])).toEqual([
       [2, 0],
       [3, 0],
@@ -393,20 +423,63 @@ describe('ManagerSaleDataSource', () => {
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-    const first = await sales.getProductSell(null, day, 0, 4, 1);
-    const second = await sales.getProductSell(null, day, 0, 4, 1, 2);
+    const first = await sales.getProductSell({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+    });
+    const second = await sales.getProductSell({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+      page: 2,
+    });
     expect(rig.requests()[1]?.query).toContainEqual(['page', '2']);
     expect(first).toHaveLength(12);
     expect(second).toHaveLength(3);
     expect(new Set([...first, ...second].map((p) => p.iD)).size).toBe(15);
-    const columns = await sales.getDataToColumnChart(null, day, 0, 4, 2);
+    const columns = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
     expect(columns.reduce((sum, c) => sum + (c.total ?? 0), 0)).toBeGreaterThan(0);
   });
 
   it.each([
-    ['sold products', () => sales.getProductSell(null, '2023-05-01', 0, 4, 2)],
-    ['the pie', () => sales.getDataToCircleChart(null, '2023-05-01', 0, 4, 2)],
-    ['the columns', () => sales.getDataToColumnChart(null, '2023-05-01', 0, 4, 2)],
+    [
+      'sold products',
+      () =>
+        sales.getProductSell({ categoryId: null, date: '2023-05-01', iskg: 0, shopId: 4, type: 2 }),
+    ],
+    [
+      'the pie',
+      () =>
+        sales.getDataToCircleChart({
+          categoryId: null,
+          date: '2023-05-01',
+          iskg: 0,
+          shopId: 4,
+          type: 2,
+        }),
+    ],
+    [
+      'the columns',
+      () =>
+        sales.getDataToColumnChart({
+          categoryId: null,
+          date: '2023-05-01',
+          iskg: 0,
+          shopId: 4,
+          type: 2,
+        }),
+    ],
   ])('%s give an empty list for a reply without "Data"', async (_name, run) => {
     for (const path of [
       'ProductApp/ProductGetOrderShop',
@@ -419,7 +492,9 @@ describe('ManagerSaleDataSource', () => {
   });
 
   it("refuses another shop's statistics", async () => {
-    await expect(sales.getProductSell(null, '2023-05-01', 0, 12, 2)).rejects.toMatchObject({
+    await expect(
+      sales.getProductSell({ categoryId: null, date: '2023-05-01', iskg: 0, shopId: 12, type: 2 }),
+    ).rejects.toMatchObject({
       message: 'Bạn không có quyền xem dữ liệu của cửa hàng khác',
     });
   });
