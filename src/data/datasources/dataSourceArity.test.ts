@@ -9,8 +9,6 @@ const MAX_POSITIONAL = 4;
 
 // Still positional; each leaves this list when its family gets its request record.
 const NOT_YET_CONVERTED: string[] = [
-  'DetailProductDataSource.getDetailProductModelById (6)',
-  'ManagerProductDataSource.getProductsSelling (6)',
   'OrderSellDataSource.updateStatusOfOrder (5)',
   'ShareDataSource.getListNewsShare (8)',
 ];

@@ -237,7 +237,14 @@ describe('reordered arguments arrive in the server order', () => {
     ['with isShow false', { isShow: false }, 'false'],
   ])('the seller product list %s', async (_name, options, isShow) => {
     const useCase = new ManagerProductUseCase(managerProduct(signedIn.client));
-    await useCase.getProductsSelling(3, 500000, 1000, 2, 1, options);
+    await useCase.getProductsSelling({
+      categoryId: 3,
+      maxPrice: 500000,
+      minPrice: 1000,
+      page: 2,
+      type: 1,
+      ...options,
+    });
     const query = Object.fromEntries(only('productapp/GetMyProductNew').query);
     expect(query).toMatchObject({
       categoryId: '3',
@@ -317,8 +324,9 @@ describe('reordered arguments arrive in the server order', () => {
   it('a product loaded without named values sends no consigning customer', async () => {
     const toSource = jest.spyOn(DetailProductDataSource.prototype, 'getDetailProductModelById');
     const useCase = new DetailProductUseCase(detailProduct(signedIn.client));
-    await sent(useCase.getDetailProductModelById(1, 21.0285, 105.8048));
-    expect(toSource).toHaveBeenCalledWith(1, 21.0285, 105.8048, undefined, undefined, undefined);
+    const request = { id: 1, latitude: 21.0285, longitude: 105.8048 };
+    await sent(useCase.getDetailProductModelById(request));
+    expect(toSource).toHaveBeenCalledWith(request);
     toSource.mockRestore();
     expect(rig.sent('ProductApp/GetById')).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ beforeEach(async () => {
   sales = new ManagerSaleDataSource(client);
 });
 
-type ListArgs = Parameters<ManagerProductDataSource['getProductsSelling']>;
+type ListRequest = Parameters<ManagerProductDataSource['getProductsSelling']>[0];
 
 const listQuery = (isShow: string, type: string, extra: Partial<Record<string, string>> = {}) =>
   Object.entries({
@@ -46,35 +46,59 @@ describe('ManagerProductDataSource lists', () => {
   it.each([
     {
       tab: 'on sale',
-      args: [null, true, null, null, 1, 1] as ListArgs,
+      request: { categoryId: null, isShow: true, maxPrice: null, minPrice: null, page: 1, type: 1 },
       query: listQuery('true', '1'),
       ids: [1016, 1002, 1001],
     },
     {
       tab: 'hidden',
-      args: [null, false, null, null, 1, 1] as ListArgs,
+      request: {
+        categoryId: null,
+        isShow: false,
+        maxPrice: null,
+        minPrice: null,
+        page: 1,
+        type: 1,
+      },
       query: listQuery('false', '1'),
       ids: [1901],
     },
     {
       tab: 'consigned in, with a price range and a category',
-      args: [12, null, 600000, 100000, 1, 3] as ListArgs,
+      request: {
+        categoryId: 12,
+        isShow: null,
+        maxPrice: 600000,
+        minPrice: 100000,
+        page: 1,
+        type: 3,
+      },
       query: listQuery('', '3', { minPrice: '100000', maxPrice: '600000', categoryId: '12' }),
       ids: [1903, 1902, 1003],
     },
-  ])('$tab', async ({ args, query, ids }) => {
-    const list = await products.getProductsSelling(...args);
-    expect(shapeOf(rig.requests()[0]!)).toEqual({
-      method: 'GET',
-      path: 'productapp/GetMyProductNew',
-      query,
-      body: null,
-    });
-    expect(list.map((p) => p.iD)).toEqual(ids);
-  });
+  ])(
+    '$tab',
+    async ({ request, query, ids }: { request: ListRequest; query: unknown; ids: number[] }) => {
+      const list = await products.getProductsSelling(request);
+      expect(shapeOf(rig.requests()[0]!)).toEqual({
+        method: 'GET',
+        path: 'productapp/GetMyProductNew',
+        query,
+        body: null,
+      });
+      expect(list.map((p) => p.iD)).toEqual(ids);
+    },
+  );
 
   it('reads who consigned a product in, and whether the shop accepted it (none while waiting)', async () => {
-    const list = await products.getProductsSelling(null, null, null, null, 1, 3);
+    const list = await products.getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 3,
+    });
     expect(list.map((p) => [p.iD, p.isAccept, p.customerItem?.fullname])).toEqual([
       [1903, false, 'Trần Thị Bình'],
       [1902, null, 'Trần Thị Bình'],
@@ -84,14 +108,14 @@ describe('ManagerProductDataSource lists', () => {
 
   it('names the holding shop of a product consigned out', async () => {
     const { client } = await rig.client(2);
-    const list = await new ManagerProductDataSource(client).getProductsSelling(
-      null,
-      null,
-      null,
-      null,
-      1,
-      2,
-    );
+    const list = await new ManagerProductDataSource(client).getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 2,
+    });
     expect(rig.requests()[0]?.query).toEqual(listQuery('', '2'));
     expect(list.map((p) => [p.iD, p.customerItem?.fullname])).toEqual([
       [1014, 'Tạp hóa Minh Châu'],
@@ -109,7 +133,18 @@ describe('ManagerProductDataSource lists', () => {
   });
 
   it.each([
-    ['getProductsSelling', () => products.getProductsSelling(null, true, null, null, 1, 1)],
+    [
+      'getProductsSelling',
+      () =>
+        products.getProductsSelling({
+          categoryId: null,
+          isShow: true,
+          maxPrice: null,
+          minPrice: null,
+          page: 1,
+          type: 1,
+        }),
+    ],
     ['getProductsSellingInLanding', () => products.getProductsSellingInLanding(4)],
   ])('%s gives an empty list for a reply without "Data"', async (_name, run) => {
     rig.replyOnce('productapp/GetMyProductNew', { Code: 200, Message: null });
@@ -259,14 +294,14 @@ describe('a product consigned at two shops', () => {
 
   async function listedAt(shopId: number) {
     const { client } = await rig.client(shopId);
-    const list = await new ManagerProductDataSource(client).getProductsSelling(
-      null,
-      null,
-      null,
-      null,
-      1,
-      3,
-    );
+    const list = await new ManagerProductDataSource(client).getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 3,
+    });
     return list.map((p) => [p.iD, p.isAccept]);
   }
 
