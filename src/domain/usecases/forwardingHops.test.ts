@@ -268,23 +268,26 @@ describe('reordered arguments arrive in the server order', () => {
   });
 
   it.each([
-    ['only status', {}, [undefined, undefined, undefined]],
-    ['only a reason', { reason: 'Hết hàng' }, [undefined, undefined, 'Hết hàng']],
-    ['all three', { backMoneyToSell: true, payMethod: 1, reason: 'x' }, [true, 1, 'x']],
-  ])(
-    'a seller status change with %s keeps the named values in place',
-    async (_n, options, tail) => {
-      const toSource = jest
-        .spyOn(OrderSellDataSource.prototype, 'updateStatusOfOrder')
-        .mockResolvedValue(undefined);
-      await orderSell(signedIn.client).updateStatusOfOrder(5017, 6, options);
-      expect(toSource).toHaveBeenCalledWith(5017, 6, ...tail);
-      toSource.mockRestore();
-    },
-  );
+    ['only status', {}],
+    ['only a reason', { reason: 'Hết hàng' }],
+    ['all three', { backMoneyToSell: true, payMethod: 1, reason: 'x' }],
+  ])('a seller status change with %s keeps the named values in place', async (_n, options) => {
+    const toSource = jest
+      .spyOn(OrderSellDataSource.prototype, 'updateStatusOfOrder')
+      .mockResolvedValue(undefined);
+    await orderSell(signedIn.client).updateStatusOfOrder({ orderId: 5017, status: 6, ...options });
+    expect(toSource).toHaveBeenCalledWith({ orderId: 5017, status: 6, ...options });
+    toSource.mockRestore();
+  });
 
   it('a seller cancellation with only a reason sends it on both calls', async () => {
-    await sent(orderSell(signedIn.client).updateStatusOfOrder(5017, -2, { reason: 'Hết hàng' }));
+    await sent(
+      orderSell(signedIn.client).updateStatusOfOrder({
+        orderId: 5017,
+        status: -2,
+        reason: 'Hết hàng',
+      }),
+    );
     const calls = rig.sent('Order/UpdateStatus').map((r) => Object.fromEntries(r.query));
     expect(calls.map((q) => [q.type, q.reason, q.status])).toEqual([
       ['-1', 'Hết hàng', undefined],
