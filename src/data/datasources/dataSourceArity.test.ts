@@ -8,7 +8,7 @@ import ts from 'typescript';
 const MAX_POSITIONAL = 4;
 
 // Still positional; each leaves this list when its family gets its request record.
-const NOT_YET_CONVERTED: string[] = ['ShareDataSource.getListNewsShare (8)'];
+const NOT_YET_CONVERTED: string[] = [];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

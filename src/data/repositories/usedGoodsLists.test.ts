@@ -264,7 +264,14 @@ describe('the used-goods list server', () => {
 
 describe('sharing posts', () => {
   it('sends the home request in the form the server expects and reads approved, active posts', async () => {
-    const posts = await shareRepository().getListNewsShare('', 0, 0, null, 0, 0, true);
+    const posts = await shareRepository().getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 0,
+      newsShareTypeId: 0,
+      customerId: 0,
+      skip: 0,
+      isActive: true,
+    });
     expect(rig.sent('NewsShare/GetListNewsShare').map((r) => r.fields)).toEqual([
       [
         ['Keyword', ''],
@@ -286,7 +293,13 @@ describe('sharing posts', () => {
   });
 
   it('names the group, type and poster only when they are not 0', async () => {
-    await shareRepository().getListNewsShare('bánh', 1, 2, null, 4, 12, null, {
+    await shareRepository().getListNewsShare({
+      keyword: 'bánh',
+      newsShareGroupId: 1,
+      newsShareTypeId: 2,
+      customerId: 4,
+      skip: 12,
+      isActive: null,
       orderByType: 3,
       statusApproved: 0,
     });
