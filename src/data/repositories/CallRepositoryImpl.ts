@@ -1,19 +1,14 @@
+import type { CallCalls, MakeCallRequest } from '@/domain/requests/CallRequests';
 import { CallRepository } from '@/domain/repositories/CallRepository';
 import type { CallDataSource } from '@/data/datasources/remote/CallDataSource';
 
-export class CallRepositoryImpl extends CallRepository {
+export class CallRepositoryImpl extends CallRepository implements CallCalls {
   constructor(private readonly callDataSource: CallDataSource) {
     super();
   }
 
-  makeCall(
-    fromId: number | null,
-    fromUrlPicture: string | null | undefined,
-    fromName: string | null | undefined,
-    toId: number | null,
-    chanelName: string,
-  ): Promise<string> {
-    return this.callDataSource.makeCall(fromId, fromUrlPicture, fromName, toId, chanelName);
+  makeCall(request: MakeCallRequest): Promise<string> {
+    return this.callDataSource.makeCall(request);
   }
 
   addMissCall(fromId: number | null, toId: number | null): Promise<void> {

@@ -1,7 +1,8 @@
+import type { CastOutCalls, CastOutMoneyRequest } from '@/domain/requests/CastOutRequests';
 import { CastOutRepository } from '@/domain/repositories/CastOutRepository';
 import type { CastOutDataSource } from '@/data/datasources/remote/CastOutDataSource';
 
-export class CastOutRepositoryImpl extends CastOutRepository {
+export class CastOutRepositoryImpl extends CastOutRepository implements CastOutCalls {
   constructor(private readonly castOutDataSource: CastOutDataSource) {
     super();
   }
@@ -14,13 +15,7 @@ export class CastOutRepositoryImpl extends CastOutRepository {
     return this.castOutDataSource.getFeeCastOut();
   }
 
-  castOutMoney(
-    phone: string | null,
-    customerId: number,
-    amount: number,
-    deviceToken: string | null,
-    attemptKey?: string,
-  ): Promise<void> {
-    return this.castOutDataSource.castOutMoney(phone, customerId, amount, deviceToken, attemptKey);
+  castOutMoney(request: CastOutMoneyRequest): Promise<void> {
+    return this.castOutDataSource.castOutMoney(request);
   }
 }

@@ -1,26 +1,21 @@
+import type {
+  CategoryDetailCalls,
+  CategoryTotalsRequest,
+} from '@/domain/requests/CategoryDetailRequests';
 import { CategoryDetailRepository } from '@/domain/repositories/CategoryDetailRepository';
 import type { CategoryDetailDataSource } from '@/data/datasources/remote/CategoryDetailDataSource';
 import type { ProductModel } from '@/data/model/ProductModel';
 
-export class CategoryDetailRepositoryImpl extends CategoryDetailRepository {
+export class CategoryDetailRepositoryImpl
+  extends CategoryDetailRepository
+  implements CategoryDetailCalls
+{
   constructor(private readonly categoryDetailDataSource: CategoryDetailDataSource) {
     super();
   }
 
-  getTotalElementHeaderByCateId(
-    cateId: number,
-    maxKm: number | null,
-    maxPrice: number,
-    minPrice: number,
-    name: string | null,
-  ): Promise<Record<string, unknown>> {
-    return this.categoryDetailDataSource.getTotalElementHeaderByCateId(
-      cateId,
-      maxKm,
-      maxPrice,
-      minPrice,
-      name,
-    );
+  getTotalElementHeaderByCateId(request: CategoryTotalsRequest): Promise<Record<string, unknown>> {
+    return this.categoryDetailDataSource.getTotalElementHeaderByCateId(request);
   }
 
   getProductsByUrl(url: string, cateId: number): Promise<ProductModel[]> {

@@ -1,25 +1,24 @@
+import type {
+  CategoryGiveOldCalls,
+  CategoryItemsRequest,
+} from '@/domain/requests/CategoryGiveOldRequests';
 import { intText } from '@/common/network/wireFormat';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import type { OldModel } from '@/data/model/OldModel';
-import {
-  CategoryGiveOldRepository,
-  type CategoryGiveOldRange,
-} from '@/domain/repositories/CategoryGiveOldRepository';
+import { CategoryGiveOldRepository } from '@/domain/repositories/CategoryGiveOldRepository';
 import { OLD_PAGE_SIZE, postOldList, wholeText } from './OldHomeRepositoryImpl';
 
-export class CategoryGiveOldRepositoryImpl extends CategoryGiveOldRepository {
+export class CategoryGiveOldRepositoryImpl
+  extends CategoryGiveOldRepository
+  implements CategoryGiveOldCalls
+{
   constructor(private readonly baseDataSource: BaseDataSource) {
     super();
   }
 
-  getListCategoryThingOLd(
-    keyword: string | null,
-    maxKm: number | null,
-    newsShareTypeId: number,
-    skip: number,
-    type: number,
-    { categoryId = null, maxPrice = null, minPrice = null }: CategoryGiveOldRange = {},
-  ): Promise<OldModel[]> {
+  getListCategoryThingOLd(request: CategoryItemsRequest): Promise<OldModel[]> {
+    const { keyword, maxKm, newsShareTypeId, skip, type, range = {} } = request;
+    const { categoryId = null, maxPrice = null, minPrice = null } = range;
     const body: Record<string, string> = {};
     if (newsShareTypeId !== 0) body.NewsShareTypeId = intText(newsShareTypeId);
     if (keyword !== null) body.Keyword = keyword;

@@ -1,9 +1,13 @@
+import type {
+  CommissionCalls,
+  CommissionTransactionsRequest,
+} from '@/domain/requests/CommissionRequests';
 import { CommissionRepository } from '@/domain/repositories/CommissionRepository';
 import type { CommissionDataSource } from '@/data/datasources/remote/CommissionDataSource';
 import type { CommissionType } from '@/domain/entities/CommissionType';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
-export class CommissionRepositoryImpl extends CommissionRepository {
+export class CommissionRepositoryImpl extends CommissionRepository implements CommissionCalls {
   constructor(private readonly commissionDataSource: CommissionDataSource) {
     super();
   }
@@ -17,13 +21,7 @@ export class CommissionRepositoryImpl extends CommissionRepository {
     return this.commissionDataSource.getTotalMoney(customerId, start, end, type);
   }
 
-  getListTransactions(
-    customerId: number | null | undefined,
-    page: number,
-    start: Date | null | undefined,
-    end: Date | null | undefined,
-    type: CommissionType | null | undefined,
-  ): Promise<TransactionEntity[]> {
-    return this.commissionDataSource.getListTransactions(customerId, page, start, end, type);
+  getListTransactions(request: CommissionTransactionsRequest): Promise<TransactionEntity[]> {
+    return this.commissionDataSource.getListTransactions(request);
   }
 }

@@ -1,30 +1,21 @@
+import type {
+  DetailProductCalls,
+  ProductDetailRequest,
+} from '@/domain/requests/DetailProductRequests';
 import { DetailProductRepository } from '@/domain/repositories/DetailProductRepository';
 import type { DetailProductDataSource } from '@/data/datasources/remote/DetailProductDataSource';
-import type { LandingModel } from '@/data/model/LandingModel';
 import type { ProductModel } from '@/data/model/ProductModel';
-import type { UserModel } from '@/data/model/UserModel';
 
-export class DetailProductRepositoryImpl extends DetailProductRepository {
+export class DetailProductRepositoryImpl
+  extends DetailProductRepository
+  implements DetailProductCalls
+{
   constructor(private readonly detailProductDataSource: DetailProductDataSource) {
     super();
   }
 
-  getDetailProductModelById(
-    id: number,
-    latitude: number,
-    longitude: number,
-    inputCustomerId1?: number | null,
-    landingEntity?: LandingModel | null,
-    userEntity?: UserModel | null,
-  ): Promise<ProductModel> {
-    return this.detailProductDataSource.getDetailProductModelById(
-      id,
-      latitude,
-      longitude,
-      inputCustomerId1,
-      landingEntity,
-      userEntity,
-    );
+  getDetailProductModelById(request: ProductDetailRequest): Promise<ProductModel> {
+    return this.detailProductDataSource.getDetailProductModelById(request);
   }
 
   likeProduct(customerId: number | null, isLike: boolean, productId: number): Promise<void> {

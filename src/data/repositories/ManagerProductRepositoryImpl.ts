@@ -1,29 +1,22 @@
+import type {
+  ManagerProductCalls,
+  SellerProductsRequest,
+} from '@/domain/requests/ManagerProductRequests';
 import { ManagerProductRepository } from '@/domain/repositories/ManagerProductRepository';
 import type { ManagerProductDataSource } from '@/data/datasources/remote/ManagerProductDataSource';
 import type { JsonMap } from '@/common/network/AppClient';
 import type { ProductModel } from '@/data/model/ProductModel';
 
-export class ManagerProductRepositoryImpl extends ManagerProductRepository {
+export class ManagerProductRepositoryImpl
+  extends ManagerProductRepository
+  implements ManagerProductCalls
+{
   constructor(private readonly managerProductDataSource: ManagerProductDataSource) {
     super();
   }
 
-  getProductsSelling(
-    categoryId: number | null,
-    isShow: boolean | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    page: number,
-    type: number,
-  ): Promise<ProductModel[]> {
-    return this.managerProductDataSource.getProductsSelling(
-      categoryId,
-      isShow,
-      maxPrice,
-      minPrice,
-      page,
-      type,
-    );
+  getProductsSelling(request: SellerProductsRequest): Promise<ProductModel[]> {
+    return this.managerProductDataSource.getProductsSelling(request);
   }
 
   getProductsSellingInLanding(customerId: number): Promise<ProductModel[]> {

@@ -1,42 +1,28 @@
+import type {
+  ManagerSaleCalls,
+  SalesReportRequest,
+  SoldProductsRequest,
+} from '@/domain/requests/ManagerSaleRequests';
 import { ManagerSaleRepository } from '@/domain/repositories/ManagerSaleRepository';
 import type { ManagerSaleDataSource } from '@/data/datasources/remote/ManagerSaleDataSource';
 import type { CircleChartModel } from '@/data/model/CircleChartModel';
 import type { ColumnChartModel } from '@/data/model/ColumnChartModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 
-export class ManagerSaleRepositoryImpl extends ManagerSaleRepository {
+export class ManagerSaleRepositoryImpl extends ManagerSaleRepository implements ManagerSaleCalls {
   constructor(private readonly managerSaleDataSource: ManagerSaleDataSource) {
     super();
   }
 
-  getProductSell(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-    page = 1,
-  ): Promise<ProductModel[]> {
-    return this.managerSaleDataSource.getProductSell(categoryId, date, iskg, shopId, type, page);
+  getProductSell(request: SoldProductsRequest): Promise<ProductModel[]> {
+    return this.managerSaleDataSource.getProductSell(request);
   }
 
-  getDataToCircleChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<CircleChartModel[]> {
-    return this.managerSaleDataSource.getDataToCircleChart(categoryId, date, iskg, shopId, type);
+  getDataToCircleChart(request: SalesReportRequest): Promise<CircleChartModel[]> {
+    return this.managerSaleDataSource.getDataToCircleChart(request);
   }
 
-  getDataToColumnChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<ColumnChartModel[]> {
-    return this.managerSaleDataSource.getDataToColumnChart(categoryId, date, iskg, shopId, type);
+  getDataToColumnChart(request: SalesReportRequest): Promise<ColumnChartModel[]> {
+    return this.managerSaleDataSource.getDataToColumnChart(request);
   }
 }

@@ -1,3 +1,4 @@
+import type { GiverPostsRequest, OldGiverCalls } from '@/domain/requests/OldGiverRequests';
 import { intText } from '@/common/network/wireFormat';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { itemsOrEmptyWhenNull, requiredItems } from '@/data/datasources/remote/replyItems';
@@ -12,20 +13,14 @@ export const FEEL_PAGE_SIZE = 12;
 /** Only approved posts are shown on a giver's page. */
 const APPROVED = '2';
 
-export class OldGiverRepositoryImpl extends OldGiverRepository {
+export class OldGiverRepositoryImpl extends OldGiverRepository implements OldGiverCalls {
   constructor(private readonly baseDataSource: BaseDataSource) {
     super();
   }
 
-  async getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    categoryId: number,
-    customerId: number,
-    skip: number,
-    isActive: boolean,
-  ): Promise<ShareNewsModel[]> {
+  async getListNewsShare(request: GiverPostsRequest): Promise<ShareNewsModel[]> {
+    const { keyword, newsShareGroupId, newsShareTypeId, categoryId, customerId, skip, isActive } =
+      request;
     const body: FormFields = {
       Keyword: keyword,
       Skip: intText(skip),

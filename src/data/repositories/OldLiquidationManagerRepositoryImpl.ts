@@ -1,3 +1,7 @@
+import type {
+  OldLiquidationManagerCalls,
+  OldOrdersRequest,
+} from '@/domain/requests/OldLiquidationManagerRequests';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { itemsOrEmpty } from '@/data/datasources/remote/replyItems';
@@ -15,7 +19,10 @@ function isFilled(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
 
-export class OldLiquidationManagerRepositoryImpl extends OldLiquidationManagerRepository {
+export class OldLiquidationManagerRepositoryImpl
+  extends OldLiquidationManagerRepository
+  implements OldLiquidationManagerCalls
+{
   constructor(
     private readonly baseDataSource: BaseDataSource,
     private readonly globalAppCache: GlobalAppCache,
@@ -52,26 +59,12 @@ export class OldLiquidationManagerRepositoryImpl extends OldLiquidationManagerRe
     });
   }
 
-  getDataOrder(
-    categoryId: number | null,
-    keyword: string | null,
-    skip: number,
-    statusIds: string | null,
-    endDate: string | null,
-    startDate: string | null,
-  ): Promise<OldOrderModel[]> {
-    return this.orders(SELLER_LIST, categoryId, keyword, skip, statusIds, endDate, startDate);
+  getDataOrder(request: OldOrdersRequest): Promise<OldOrderModel[]> {
+    return this.orders(SELLER_LIST, request);
   }
 
-  getInitMyPurchase(
-    categoryId: number | null,
-    keyword: string | null,
-    skip: number,
-    statusIds: string | null,
-    endDate: string | null,
-    startDate: string | null,
-  ): Promise<OldOrderModel[]> {
-    return this.orders(BUYER_LIST, categoryId, keyword, skip, statusIds, endDate, startDate);
+  getInitMyPurchase(request: OldOrdersRequest): Promise<OldOrderModel[]> {
+    return this.orders(BUYER_LIST, request);
   }
 
   async updateStatusOfOrder(
@@ -126,15 +119,8 @@ export class OldLiquidationManagerRepositoryImpl extends OldLiquidationManagerRe
     return itemsOrEmpty(reply, OldModel.fromJson);
   }
 
-  private async orders(
-    side: number,
-    categoryId: number | null,
-    keyword: string | null,
-    skip: number,
-    statusIds: string | null,
-    endDate: string | null,
-    startDate: string | null,
-  ): Promise<OldOrderModel[]> {
+  private async orders(side: number, request: OldOrdersRequest): Promise<OldOrderModel[]> {
+    const { categoryId, keyword, skip, statusIds, endDate, startDate } = request;
     const body: Record<string, unknown> = { OrderProductOldTypeId: side, Skip: skip, Take: TAKE };
     if (isFilled(keyword)) body.Keyword = keyword;
     if (isFilled(startDate)) body.Date_Start = startDate;

@@ -1,3 +1,4 @@
+import type { OldLocationItemsRequest, OldMapCalls } from '@/domain/requests/OldMapRequests';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { Configurations } from '@/common/network/Configurations';
 import { intText, realText } from '@/common/network/wireFormat';
@@ -12,7 +13,7 @@ import { type FormFields, putWhenSet } from './oldFormFields';
 const DEFAULT_ZOOM_LEVEL = 1;
 const ITEMS_AT_MARKER = 12;
 
-export class OldMapRepositoryImpl extends OldMapRepository {
+export class OldMapRepositoryImpl extends OldMapRepository implements OldMapCalls {
   constructor(
     private readonly baseDataSource: BaseDataSource,
     private readonly cache: GlobalAppCache,
@@ -39,17 +40,9 @@ export class OldMapRepositoryImpl extends OldMapRepository {
     return itemsOrEmpty(reply, MarkerModel.fromJsonOldThing);
   }
 
-  async getListProductOfOneLocation(
-    categoryId: number | null,
-    maxKm: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    name: string,
-    _skip: number,
-    targetLatitude: number | null,
-    targetLongitude: number | null,
-    type: number | null,
-  ): Promise<OldModel[]> {
+  async getListProductOfOneLocation(request: OldLocationItemsRequest): Promise<OldModel[]> {
+    const { categoryId, maxKm, maxPrice, minPrice, name, targetLatitude, targetLongitude, type } =
+      request;
     const body: FormFields = {
       MinKm: intText(0),
       MaxKm: realText(maxKm ?? Configurations.maxKmOld),

@@ -1,3 +1,4 @@
+import type { OrderSellCalls, OrderStatusRequest } from '@/domain/requests/OrderSellRequests';
 import { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import type { OrderSellDataSource } from '@/data/datasources/remote/OrderSellDataSource';
 import type { RequestBody } from '@/common/network/AppClient';
@@ -5,7 +6,7 @@ import type { FeeShipModel } from '@/data/model/FeeShipModel';
 import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
 import type { OrderModel } from '@/data/model/OrderModel';
 
-export class OrderSellRepositoryImpl extends OrderSellRepository {
+export class OrderSellRepositoryImpl extends OrderSellRepository implements OrderSellCalls {
   constructor(private readonly orderSellDataSource: OrderSellDataSource) {
     super();
   }
@@ -18,20 +19,8 @@ export class OrderSellRepositoryImpl extends OrderSellRepository {
     return this.orderSellDataSource.getListOrderSellByStatus(sellerId, statuses, skip);
   }
 
-  updateStatusOfOrder(
-    orderId: number | null,
-    status: number,
-    backMoneyToSell?: boolean | null,
-    payMethod?: number | null,
-    reason?: string | null,
-  ): Promise<void> {
-    return this.orderSellDataSource.updateStatusOfOrder(
-      orderId,
-      status,
-      backMoneyToSell,
-      payMethod,
-      reason,
-    );
+  updateStatusOfOrder(request: OrderStatusRequest): Promise<void> {
+    return this.orderSellDataSource.updateStatusOfOrder(request);
   }
 
   chooseShippingMethod(orderId: number | null, shippingMethod: number): Promise<void> {

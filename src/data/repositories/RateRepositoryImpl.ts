@@ -1,10 +1,10 @@
+import type { RateCalls, WriteReviewRequest } from '@/domain/requests/RateRequests';
 import { RateRepository } from '@/domain/repositories/RateRepository';
 import type { RateDataSource } from '@/data/datasources/remote/RateDataSource';
-import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { CommentRateModel } from '@/data/model/CommentRateModel';
 import type { StarRateModel } from '@/data/model/StarRateModel';
 
-export class RateRepositoryImpl extends RateRepository {
+export class RateRepositoryImpl extends RateRepository implements RateCalls {
   constructor(private readonly rateDataSource: RateDataSource) {
     super();
   }
@@ -17,14 +17,7 @@ export class RateRepositoryImpl extends RateRepository {
     return this.rateDataSource.getListStarRateModel(id, isProduct);
   }
 
-  writeReview(
-    id: number | null,
-    typeRating: number,
-    title: string | null,
-    comment: string | null,
-    pictures: readonly LocalFile[] | null | undefined,
-    isProduct: boolean,
-  ): Promise<void> {
-    return this.rateDataSource.writeReview(id, typeRating, title, comment, pictures, isProduct);
+  writeReview(request: WriteReviewRequest): Promise<void> {
+    return this.rateDataSource.writeReview(request);
   }
 }

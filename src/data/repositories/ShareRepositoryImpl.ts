@@ -1,3 +1,4 @@
+import type { ShareCalls, SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { ShareDataSource } from '@/data/datasources/remote/ShareDataSource';
 import type { ArgumentSharePostNews } from '@/data/model/ArgumentSharePostNews';
 import type { NotiModel } from '@/data/model/NotiModel';
@@ -7,34 +8,13 @@ import type { ShareFastPostModel } from '@/data/model/ShareFastPostModel';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import { ShareRepository } from '@/domain/repositories/ShareRepository';
 
-export class ShareRepositoryImpl extends ShareRepository {
+export class ShareRepositoryImpl extends ShareRepository implements ShareCalls {
   constructor(private readonly shareDataSource: ShareDataSource) {
     super();
   }
 
-  getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    _unused: unknown,
-    customerId: number,
-    skip: number,
-    isActive: boolean | null,
-    {
-      orderByType = null,
-      statusApproved = 2,
-    }: { orderByType?: number | null; statusApproved?: number } = {},
-  ): Promise<ShareNewsModel[]> {
-    return this.shareDataSource.getListNewsShare(
-      keyword,
-      newsShareGroupId,
-      newsShareTypeId,
-      customerId,
-      skip,
-      isActive,
-      orderByType,
-      statusApproved,
-    );
+  getListNewsShare(request: SharePostsRequest): Promise<ShareNewsModel[]> {
+    return this.shareDataSource.getListNewsShare(request);
   }
 
   override getDetailShareNew(newsShareId: number, forDetail?: boolean | null) {

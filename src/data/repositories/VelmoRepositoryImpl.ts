@@ -1,10 +1,11 @@
+import type { CompanyProductsRequest, VelmoCalls } from '@/domain/requests/VelmoRequests';
 import { VelmoRepository } from '@/domain/repositories/VelmoRepository';
 import type { VelmoDataSource } from '@/data/datasources/remote/VelmoDataSource';
 import type { BannerModel } from '@/data/model/BannerModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { UserModel } from '@/data/model/UserModel';
 
-export class VelmoRepositoryImpl extends VelmoRepository {
+export class VelmoRepositoryImpl extends VelmoRepository implements VelmoCalls {
   constructor(private readonly velmoDataSource: VelmoDataSource) {
     super();
   }
@@ -17,14 +18,7 @@ export class VelmoRepositoryImpl extends VelmoRepository {
     return this.velmoDataSource.getListCompany();
   }
 
-  getProductCompany(
-    cateId: number | null,
-    maxKm: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    name: string | null,
-    page: number,
-  ): Promise<ProductModel[]> {
-    return this.velmoDataSource.getProductCompany(cateId, maxKm, maxPrice, minPrice, name, page);
+  getProductCompany(request: CompanyProductsRequest): Promise<ProductModel[]> {
+    return this.velmoDataSource.getProductCompany(request);
   }
 }

@@ -159,7 +159,16 @@ describe("the seller's clearance items", () => {
 
 describe('order lists', () => {
   it('sends only the type, Skip, Take and the category when keyword, dates and status are empty', async () => {
-    const orders = await (await manager()).getDataOrder(0, '', 0, '', '', '');
+    const orders = await (
+      await manager()
+    ).getDataOrder({
+      categoryId: 0,
+      keyword: '',
+      skip: 0,
+      statusIds: '',
+      endDate: '',
+      startDate: '',
+    });
     expect(fields('OrderOldProduct/GetList')).toEqual([
       [
         ['OrderProductOldTypeId', '1'],
@@ -178,14 +187,14 @@ describe('order lists', () => {
   it('adds every filter that is set, in order, and the server applies them', async () => {
     const purchases = await (
       await manager()
-    ).getInitMyPurchase(
-      null,
-      'Kệ tivi',
-      0,
-      '-1,-2,-3,-4',
-      '2099-12-31 23:59:59',
-      '2000-01-01 00:00:01',
-    );
+    ).getInitMyPurchase({
+      categoryId: null,
+      keyword: 'Kệ tivi',
+      skip: 0,
+      statusIds: '-1,-2,-3,-4',
+      endDate: '2099-12-31 23:59:59',
+      startDate: '2000-01-01 00:00:01',
+    });
     expect(fields('OrderOldProduct/GetList')).toEqual([
       [
         ['OrderProductOldTypeId', '2'],
@@ -201,17 +210,42 @@ describe('order lists', () => {
   });
 
   it('refuses a status list that is not whole numbers', async () => {
-    await expect((await manager()).getDataOrder(null, null, 0, '1,x', null, null)).rejects.toThrow(
-      'Tham số StatusIds không hợp lệ',
-    );
+    await expect(
+      (await manager()).getDataOrder({
+        categoryId: null,
+        keyword: null,
+        skip: 0,
+        statusIds: '1,x',
+        endDate: null,
+        startDate: null,
+      }),
+    ).rejects.toThrow('Tham số StatusIds không hợp lệ');
   });
 
   it('reads a reply without "Data" as an empty page and fails on "Data" null', async () => {
     const repository = await manager();
     rig.replyOnce('OrderOldProduct/GetList', { Code: 200, Message: null });
-    await expect(repository.getDataOrder(null, null, 0, null, null, null)).resolves.toEqual([]);
+    await expect(
+      repository.getDataOrder({
+        categoryId: null,
+        keyword: null,
+        skip: 0,
+        statusIds: null,
+        endDate: null,
+        startDate: null,
+      }),
+    ).resolves.toEqual([]);
     rig.replyOnce('OrderOldProduct/GetList', { Code: 200, Message: null, Data: null });
-    await expect(repository.getDataOrder(null, null, 0, null, null, null)).rejects.toThrow();
+    await expect(
+      repository.getDataOrder({
+        categoryId: null,
+        keyword: null,
+        skip: 0,
+        statusIds: null,
+        endDate: null,
+        startDate: null,
+      }),
+    ).rejects.toThrow();
   });
 });
 

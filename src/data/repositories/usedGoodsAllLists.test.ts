@@ -64,8 +64,24 @@ describe('the all-items list request', () => {
 
 it("a giver's list names no section and gets the posts of both", async () => {
   const repository = new OldGiverRepositoryImpl(await base());
-  const first = await repository.getListNewsShare('', 0, 2, 0, 3, 0, true);
-  const second = await repository.getListNewsShare('', 0, 2, 0, 3, 12, true);
+  const first = await repository.getListNewsShare({
+    keyword: '',
+    newsShareGroupId: 0,
+    newsShareTypeId: 2,
+    categoryId: 0,
+    customerId: 3,
+    skip: 0,
+    isActive: true,
+  });
+  const second = await repository.getListNewsShare({
+    keyword: '',
+    newsShareGroupId: 0,
+    newsShareTypeId: 2,
+    categoryId: 0,
+    customerId: 3,
+    skip: 12,
+    isActive: true,
+  });
   expect(rig.sent('NewsShare/GetListNewsShare')[1]?.fields).toEqual([
     ['Keyword', ''],
     ['Skip', '12'],
@@ -82,6 +98,14 @@ it("a giver's list names no section and gets the posts of both", async () => {
   expect(posts.every((p) => p.newsShareTypeId === 2)).toBe(true);
   expect(new Set(posts.map((p) => p.id)).size).toBe(posts.length);
   // The poster of the crowded category is a giver of used goods only.
-  const generous = await repository.getListNewsShare('', 0, 1, 0, GENEROUS_POSTER.id, 0, true);
+  const generous = await repository.getListNewsShare({
+    keyword: '',
+    newsShareGroupId: 0,
+    newsShareTypeId: 1,
+    categoryId: 0,
+    customerId: GENEROUS_POSTER.id,
+    skip: 0,
+    isActive: true,
+  });
   expect(generous.every((p) => p.newsShareGroupId === 2)).toBe(true);
 });

@@ -676,7 +676,17 @@ describe('notifications', () => {
 
 describe('giver pages', () => {
   it('sends neither the customer nor the type when both are 0', async () => {
-    await (await giver()).getListNewsShare('', 0, 0, 0, 0, 0, true);
+    await (
+      await giver()
+    ).getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 0,
+      newsShareTypeId: 0,
+      categoryId: 0,
+      customerId: 0,
+      skip: 0,
+      isActive: true,
+    });
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
       ['Keyword', ''],
       ['Skip', '0'],
@@ -688,7 +698,17 @@ describe('giver pages', () => {
   });
 
   it('sends every narrowing value that is not 0, in order', async () => {
-    const posts = await (await giver()).getListNewsShare('', 2, 2, 20, SHOP, 0, true);
+    const posts = await (
+      await giver()
+    ).getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 2,
+      newsShareTypeId: 2,
+      categoryId: 20,
+      customerId: SHOP,
+      skip: 0,
+      isActive: true,
+    });
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields?.slice(6)).toEqual([
       ['CustomerId', '4'],
       ['NewsShareCategoryId', '20'],
@@ -700,7 +720,17 @@ describe('giver pages', () => {
 
   it('reads a null "Data" of the posts as an empty list', async () => {
     rig.replyOnce('NewsShare/GetListNewsShare', { Code: 200, Data: null });
-    await expect((await giver()).getListNewsShare('', 0, 1, 0, SHOP, 0, true)).resolves.toEqual([]);
+    await expect(
+      (await giver()).getListNewsShare({
+        keyword: '',
+        newsShareGroupId: 0,
+        newsShareTypeId: 1,
+        categoryId: 0,
+        customerId: SHOP,
+        skip: 0,
+        isActive: true,
+      }),
+    ).resolves.toEqual([]);
   });
 
   it('gives a removed giver an empty profile at distance 0.0', async () => {

@@ -77,7 +77,13 @@ describe('used-goods lists', () => {
     await expect(oldRepository().getListOldThing(0, { type: 2 })).resolves.toEqual([]);
     rig.replyOnce('OldProduct/GetList', { Code: 200, Message: null });
     await expect(
-      categoryRepository().getListCategoryThingOLd(null, null, 0, 0, 2),
+      categoryRepository().getListCategoryThingOLd({
+        keyword: null,
+        maxKm: null,
+        newsShareTypeId: 0,
+        skip: 0,
+        type: 2,
+      }),
     ).resolves.toEqual([]);
   });
 
@@ -189,15 +195,29 @@ describe('used-goods lists', () => {
     ],
   ] as const)('the category query with %s sends its own tests', async (_n, args, fields) => {
     const [keyword, maxKm, postType, skip, type, range] = args;
-    await categoryRepository().getListCategoryThingOLd(keyword, maxKm, postType, skip, type, range);
+    await categoryRepository().getListCategoryThingOLd({
+      keyword,
+      maxKm,
+      newsShareTypeId: postType,
+      skip,
+      type,
+      range,
+    });
     expect(rig.sent('OldProduct/GetList')[0]?.fields).toEqual(fields);
   });
 
   it('filters by category and price range on the server', async () => {
-    const items = await categoryRepository().getListCategoryThingOLd('', null, 0, 0, 2, {
-      categoryId: 20,
-      minPrice: 1_000_000,
-      maxPrice: 3_000_000,
+    const items = await categoryRepository().getListCategoryThingOLd({
+      keyword: '',
+      maxKm: null,
+      newsShareTypeId: 0,
+      skip: 0,
+      type: 2,
+      range: {
+        categoryId: 20,
+        minPrice: 1_000_000,
+        maxPrice: 3_000_000,
+      },
     });
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => item.categoryId === 20)).toBe(true);
@@ -264,7 +284,14 @@ describe('the used-goods list server', () => {
 
 describe('sharing posts', () => {
   it('sends the home request in the form the server expects and reads approved, active posts', async () => {
-    const posts = await shareRepository().getListNewsShare('', 0, 0, null, 0, 0, true);
+    const posts = await shareRepository().getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 0,
+      newsShareTypeId: 0,
+      customerId: 0,
+      skip: 0,
+      isActive: true,
+    });
     expect(rig.sent('NewsShare/GetListNewsShare').map((r) => r.fields)).toEqual([
       [
         ['Keyword', ''],
@@ -286,7 +313,13 @@ describe('sharing posts', () => {
   });
 
   it('names the group, type and poster only when they are not 0', async () => {
-    await shareRepository().getListNewsShare('bánh', 1, 2, null, 4, 12, null, {
+    await shareRepository().getListNewsShare({
+      keyword: 'bánh',
+      newsShareGroupId: 1,
+      newsShareTypeId: 2,
+      customerId: 4,
+      skip: 12,
+      isActive: null,
       orderByType: 3,
       statusApproved: 0,
     });

@@ -118,7 +118,17 @@ describe('map markers', () => {
 
 describe('items at a marker', () => {
   it('asks for the first 12 at the marker, without a target of latitude 0.0', async () => {
-    await map().getListProductOfOneLocation(null, null, null, null, '', 24, 0.0, 105.76, null);
+    await map().getListProductOfOneLocation({
+      categoryId: null,
+      maxKm: null,
+      maxPrice: null,
+      minPrice: null,
+      name: '',
+      skip: 24,
+      targetLatitude: 0.0,
+      targetLongitude: 105.76,
+      type: null,
+    });
     expect(itemFields()).toEqual([
       [
         ['MinKm', '0'],
@@ -133,17 +143,17 @@ describe('items at a marker', () => {
 
   it('lists the items at the marker’s place, sending every filter in order', async () => {
     const [marker] = await map().getListMarker({ type: 3, categoryId: 20 });
-    const items = await map().getListProductOfOneLocation(
-      20,
-      30,
-      5_000_000,
-      0,
-      '',
-      0,
-      marker!.latitude,
-      marker!.longitude,
-      3,
-    );
+    const items = await map().getListProductOfOneLocation({
+      categoryId: 20,
+      maxKm: 30,
+      maxPrice: 5_000_000,
+      minPrice: 0,
+      name: '',
+      skip: 0,
+      targetLatitude: marker!.latitude,
+      targetLongitude: marker!.longitude,
+      type: 3,
+    });
     expect(itemFields()[0]).toEqual([
       ['MinKm', '0'],
       ['MaxKm', '30.0'],
@@ -166,7 +176,18 @@ describe('items at a marker', () => {
     [
       'items',
       'OldProduct/GetOldProductForMapElasticGeo',
-      () => map().getListProductOfOneLocation(null, null, null, null, '', 0, null, null, null),
+      () =>
+        map().getListProductOfOneLocation({
+          categoryId: null,
+          maxKm: null,
+          maxPrice: null,
+          minPrice: null,
+          name: '',
+          skip: 0,
+          targetLatitude: null,
+          targetLongitude: null,
+          type: null,
+        }),
     ],
   ])('reads an answer without "Data" as no %s', async (_name, path, load) => {
     rig.replyOnce(path, { Code: 200, Message: null });

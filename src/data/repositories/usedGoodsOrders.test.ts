@@ -116,9 +116,27 @@ function pickUp(
 /** The orders a test booked, as a side's list of new orders (status 1) shows them. */
 const booked = (orders: OldOrderModel[]) => orders.filter((o) => o.id! > lastSeededOrder);
 const sales = async (person: Person) =>
-  booked(await person.manager.getDataOrder(0, null, 0, '1', null, null));
+  booked(
+    await person.manager.getDataOrder({
+      categoryId: 0,
+      keyword: null,
+      skip: 0,
+      statusIds: '1',
+      endDate: null,
+      startDate: null,
+    }),
+  );
 const purchases = async (person: Person) =>
-  booked(await person.manager.getInitMyPurchase(0, null, 0, '1', null, null));
+  booked(
+    await person.manager.getInitMyPurchase({
+      categoryId: 0,
+      keyword: null,
+      skip: 0,
+      statusIds: '1',
+      endDate: null,
+      startDate: null,
+    }),
+  );
 
 describe('a booking becomes an order of both sides', () => {
   it("writes one new order per seller, in the sellers' and the buyer's lists", async () => {
@@ -184,7 +202,14 @@ describe('a booking becomes an order of both sides', () => {
       'Đơn hàng không thể chuyển sang trạng thái này',
     );
     await an.manager.updateStateOrder(id, 3);
-    const done = await an.manager.getInitMyPurchase(0, null, 0, '3', null, null);
+    const done = await an.manager.getInitMyPurchase({
+      categoryId: 0,
+      keyword: null,
+      skip: 0,
+      statusIds: '3',
+      endDate: null,
+      startDate: null,
+    });
     expect(done.find((o) => o.id === id)?.statusId).toBe(3);
     // A completed sale keeps its units out of stock.
     expect(stockOut(802)).toBe(1);
@@ -261,9 +286,16 @@ describe('a deleted item', () => {
       an.booking.onBooking([pickUp([item(802)], { sellerAddressId: 311 })]),
     ).rejects.toThrow(HIDDEN_ITEM);
     // The seeded order of it keeps its line.
-    const seeded = (await an.manager.getInitMyPurchase(0, null, 0, '1', null, null)).find(
-      (o) => o.id === 951,
-    );
+    const seeded = (
+      await an.manager.getInitMyPurchase({
+        categoryId: 0,
+        keyword: null,
+        skip: 0,
+        statusIds: '1',
+        endDate: null,
+        startDate: null,
+      })
+    ).find((o) => o.id === 951);
     expect(seeded?.orderOldProductDetails?.map((l) => l.oldProductId)).toEqual([802]);
   });
 

@@ -91,7 +91,17 @@ describe('giver profile and thank-you messages', () => {
 
 describe("giver's food-sharing posts", () => {
   it('names no group, and the server answers with the posts of both sections', async () => {
-    const posts = await (await giver()).getListNewsShare('', 0, 1, 0, 4, 0, true);
+    const posts = await (
+      await giver()
+    ).getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 0,
+      newsShareTypeId: 1,
+      categoryId: 0,
+      customerId: 4,
+      skip: 0,
+      isActive: true,
+    });
     expect(rig.sent('NewsShare/GetListNewsShare')[0]?.fields).toEqual([
       ['Keyword', ''],
       ['Skip', '0'],

@@ -1,5 +1,6 @@
+import type { CastOutCalls, CastOutMoneyRequest } from '@/domain/requests/CastOutRequests';
 /** Withdrawal from the main wallet. */
-export abstract class CastOutRepository {
+export abstract class CastOutRepository implements CastOutCalls {
   abstract castOutBaoKim(
     bankNo: string,
     accNo: string,
@@ -9,11 +10,5 @@ export abstract class CastOutRepository {
 
   abstract getFeeCastOut(): Promise<number>;
 
-  abstract castOutMoney(
-    phone: string | null,
-    customerId: number,
-    amount: number,
-    deviceToken: string | null,
-    attemptKey?: string,
-  ): Promise<void>;
+  abstract castOutMoney(request: CastOutMoneyRequest): Promise<void>;
 }

@@ -1,8 +1,12 @@
+import type {
+  CommissionCalls,
+  CommissionTransactionsRequest,
+} from '@/domain/requests/CommissionRequests';
 import type { CommissionType } from '@/domain/entities/CommissionType';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 
 /** Commission total and history by type and period. */
-export abstract class CommissionRepository {
+export abstract class CommissionRepository implements CommissionCalls {
   abstract getTotalMoney(
     customerId: number | null | undefined,
     start: Date | null | undefined,
@@ -11,10 +15,6 @@ export abstract class CommissionRepository {
   ): Promise<number>;
 
   abstract getListTransactions(
-    customerId: number | null | undefined,
-    page: number,
-    start: Date | null | undefined,
-    end: Date | null | undefined,
-    type: CommissionType | null | undefined,
+    request: CommissionTransactionsRequest,
   ): Promise<TransactionEntity[]>;
 }

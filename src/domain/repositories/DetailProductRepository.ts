@@ -1,17 +1,12 @@
-import type { LandingModel } from '@/data/model/LandingModel';
+import type {
+  DetailProductCalls,
+  ProductDetailRequest,
+} from '@/domain/requests/DetailProductRequests';
 import type { ProductModel } from '@/data/model/ProductModel';
-import type { UserModel } from '@/data/model/UserModel';
 
 /** The product page: the product, likes, similar products and the seller's others. */
-export abstract class DetailProductRepository {
-  abstract getDetailProductModelById(
-    id: number,
-    latitude: number,
-    longitude: number,
-    inputCustomerId1?: number | null,
-    landingEntity?: LandingModel | null,
-    userEntity?: UserModel | null,
-  ): Promise<ProductModel>;
+export abstract class DetailProductRepository implements DetailProductCalls {
+  abstract getDetailProductModelById(request: ProductDetailRequest): Promise<ProductModel>;
 
   abstract likeProduct(
     customerId: number | null,

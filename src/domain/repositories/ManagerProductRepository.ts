@@ -1,16 +1,13 @@
+import type {
+  ManagerProductCalls,
+  SellerProductsRequest,
+} from '@/domain/requests/ManagerProductRequests';
 import type { JsonMap } from '@/common/network/AppClient';
 import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The seller's product tabs and the actions on one product. */
-export abstract class ManagerProductRepository {
-  abstract getProductsSelling(
-    categoryId: number | null,
-    isShow: boolean | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    page: number,
-    type: number,
-  ): Promise<ProductModel[]>;
+export abstract class ManagerProductRepository implements ManagerProductCalls {
+  abstract getProductsSelling(request: SellerProductsRequest): Promise<ProductModel[]>;
 
   abstract getProductsSellingInLanding(customerId: number): Promise<ProductModel[]>;
 

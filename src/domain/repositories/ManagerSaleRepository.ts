@@ -1,31 +1,17 @@
+import type {
+  ManagerSaleCalls,
+  SalesReportRequest,
+  SoldProductsRequest,
+} from '@/domain/requests/ManagerSaleRequests';
 import type { CircleChartModel } from '@/data/model/CircleChartModel';
 import type { ColumnChartModel } from '@/data/model/ColumnChartModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 
 /** Sales statistics: products sold, the pie and the column chart. */
-export abstract class ManagerSaleRepository {
-  abstract getProductSell(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-    page?: number,
-  ): Promise<ProductModel[]>;
+export abstract class ManagerSaleRepository implements ManagerSaleCalls {
+  abstract getProductSell(request: SoldProductsRequest): Promise<ProductModel[]>;
 
-  abstract getDataToCircleChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<CircleChartModel[]>;
+  abstract getDataToCircleChart(request: SalesReportRequest): Promise<CircleChartModel[]>;
 
-  abstract getDataToColumnChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<ColumnChartModel[]>;
+  abstract getDataToColumnChart(request: SalesReportRequest): Promise<ColumnChartModel[]>;
 }

@@ -1,22 +1,15 @@
+import type { GiverPostsRequest, OldGiverCalls } from '@/domain/requests/OldGiverRequests';
 import type { FeelModel } from '@/data/model/FeelModel';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import type { UserModel } from '@/data/model/UserModel';
 
 /** A giver as the sharing sections see them: profile, thank-you messages and posts. */
-export abstract class OldGiverRepository {
+export abstract class OldGiverRepository implements OldGiverCalls {
   /**
    * One page of 12 approved posts. The group, post type (1 give, 2 need help), category and
    * customer narrow the list only when they are not 0.
    */
-  abstract getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    categoryId: number,
-    customerId: number,
-    skip: number,
-    isActive: boolean,
-  ): Promise<ShareNewsModel[]>;
+  abstract getListNewsShare(request: GiverPostsRequest): Promise<ShareNewsModel[]>;
 
   abstract addFeeling(customerId: number, content: string, group: number): Promise<void>;
 

@@ -1,3 +1,7 @@
+import type {
+  OldLiquidationManagerCalls,
+  OldOrdersRequest,
+} from '@/domain/requests/OldLiquidationManagerRequests';
 import type { OldModel } from '@/data/model/OldModel';
 import type { OldOrderModel } from '@/data/model/OldOrderModel';
 import type { JsonObject } from '@/data/model/readers';
@@ -6,7 +10,7 @@ import type { JsonObject } from '@/data/model/readers';
  * The seller's clearance items, the clearance orders of both sides and the sales and spending
  * report. Each list gives 12 rows from `skip`; a shorter page is the last.
  */
-export abstract class OldLiquidationManagerRepository {
+export abstract class OldLiquidationManagerRepository implements OldLiquidationManagerCalls {
   /** The signed-in seller's own items, shown (`isActive`) or hidden. */
   abstract getDataLiquidation(isActive: boolean, skip: number): Promise<OldModel[]>;
 
@@ -17,24 +21,10 @@ export abstract class OldLiquidationManagerRepository {
   abstract editQuantity(quantity: number, id: number): Promise<void>;
 
   /** Orders received as seller; empty filters are left out. */
-  abstract getDataOrder(
-    categoryId: number | null,
-    keyword: string | null,
-    skip: number,
-    statusIds: string | null,
-    endDate: string | null,
-    startDate: string | null,
-  ): Promise<OldOrderModel[]>;
+  abstract getDataOrder(request: OldOrdersRequest): Promise<OldOrderModel[]>;
 
   /** Orders placed as buyer, with the filters of `getDataOrder`. */
-  abstract getInitMyPurchase(
-    categoryId: number | null,
-    keyword: string | null,
-    skip: number,
-    statusIds: string | null,
-    endDate: string | null,
-    startDate: string | null,
-  ): Promise<OldOrderModel[]>;
+  abstract getInitMyPurchase(request: OldOrdersRequest): Promise<OldOrderModel[]>;
 
   /** The seller's change; both reason keys always go, "null" when there is no reason. */
   abstract updateStatusOfOrder(

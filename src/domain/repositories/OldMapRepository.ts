@@ -1,3 +1,4 @@
+import type { OldLocationItemsRequest, OldMapCalls } from '@/domain/requests/OldMapRequests';
 import type { MarkerModel } from '@/data/model/MarkerModel';
 import type { OldModel } from '@/data/model/OldModel';
 
@@ -14,19 +15,8 @@ export interface OldMarkerQuery {
 }
 
 /** The used-goods map: markers grouped at a detail level, and the items at one marker. */
-export abstract class OldMapRepository {
+export abstract class OldMapRepository implements OldMapCalls {
   abstract getListMarker(query?: OldMarkerQuery): Promise<MarkerModel[]>;
 
-  /** The first 12 items at a marker; `skip` is accepted but the request always starts at 0. */
-  abstract getListProductOfOneLocation(
-    categoryId: number | null,
-    maxKm: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    name: string,
-    skip: number,
-    targetLatitude: number | null,
-    targetLongitude: number | null,
-    type: number | null,
-  ): Promise<OldModel[]>;
+  abstract getListProductOfOneLocation(request: OldLocationItemsRequest): Promise<OldModel[]>;
 }

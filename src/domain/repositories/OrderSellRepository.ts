@@ -1,23 +1,18 @@
+import type { OrderSellCalls, OrderStatusRequest } from '@/domain/requests/OrderSellRequests';
 import type { RequestBody } from '@/common/network/AppClient';
 import type { FeeShipModel } from '@/data/model/FeeShipModel';
 import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
 import type { OrderModel } from '@/data/model/OrderModel';
 
 /** The seller's orders, their status changes and carrier bills. */
-export abstract class OrderSellRepository {
+export abstract class OrderSellRepository implements OrderSellCalls {
   abstract getListOrderSellByStatus(
     sellerId: number | null,
     statuses: readonly number[],
     skip: number,
   ): Promise<OrderModel[]>;
 
-  abstract updateStatusOfOrder(
-    orderId: number | null,
-    status: number,
-    backMoneyToSell?: boolean | null,
-    payMethod?: number | null,
-    reason?: string | null,
-  ): Promise<void>;
+  abstract updateStatusOfOrder(request: OrderStatusRequest): Promise<void>;
 
   abstract chooseShippingMethod(orderId: number | null, shippingMethod: number): Promise<void>;
 

@@ -1,19 +1,12 @@
-import type { LocalFile } from '@/platform/uploads/FileParts';
+import type { RateCalls, WriteReviewRequest } from '@/domain/requests/RateRequests';
 import type { CommentRateModel } from '@/data/model/CommentRateModel';
 import type { StarRateModel } from '@/data/model/StarRateModel';
 
 /** Reviews and star counts of a product (flag true) or a shop (false). */
-export abstract class RateRepository {
+export abstract class RateRepository implements RateCalls {
   abstract getCommentRateModels(id: number | null, isProduct: boolean): Promise<CommentRateModel[]>;
 
   abstract getListStarRateModel(id: number | null, isProduct: boolean): Promise<StarRateModel[]>;
 
-  abstract writeReview(
-    id: number | null,
-    typeRating: number,
-    title: string | null,
-    comment: string | null,
-    pictures: readonly LocalFile[] | null | undefined,
-    isProduct: boolean,
-  ): Promise<void>;
+  abstract writeReview(request: WriteReviewRequest): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import type { ShareCalls, SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { ArgumentSharePostNews } from '@/data/model/ArgumentSharePostNews';
 import type { NotiModel } from '@/data/model/NotiModel';
 import type { ShareActivityModel } from '@/data/model/ShareActivityModel';
@@ -9,18 +10,9 @@ import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
  * The food-sharing section's posts, feed and notifications. Operations other than the list fail
  * unless a subclass serves them, so a partial stand-in only needs the ones it uses.
  */
-export abstract class ShareRepository {
+export abstract class ShareRepository implements ShareCalls {
   /** One page of 12 from `skip`; a group, type or poster of 0 is not filtered on. */
-  abstract getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    unused: unknown,
-    customerId: number,
-    skip: number,
-    isActive: boolean | null,
-    options?: { orderByType?: number | null; statusApproved?: number },
-  ): Promise<ShareNewsModel[]>;
+  abstract getListNewsShare(request: SharePostsRequest): Promise<ShareNewsModel[]>;
 
   getDetailShareNew(_newsShareId: number, _forDetail?: boolean | null): Promise<ShareNewsModel> {
     return missing('getDetailShareNew');

@@ -1,17 +1,12 @@
+import type { CallCalls, MakeCallRequest } from '@/domain/requests/CallRequests';
 import type { CallRepository } from '@/domain/repositories/CallRepository';
 
 /** The voice channel of an outgoing call and the record of an unanswered one. */
-export class CallUseCase {
+export class CallUseCase implements CallCalls {
   constructor(private readonly callRepository: CallRepository) {}
 
-  makeCall(
-    chanelName: string,
-    fromId: number | null,
-    fromName: string | null | undefined,
-    fromUrlPicture: string | null | undefined,
-    toId: number | null,
-  ): Promise<string> {
-    return this.callRepository.makeCall(fromId, fromUrlPicture, fromName, toId, chanelName);
+  makeCall(request: MakeCallRequest): Promise<string> {
+    return this.callRepository.makeCall(request);
   }
 
   addMissCall(fromId: number | null, toId: number | null): Promise<void> {

@@ -1,7 +1,8 @@
+import type { CastOutCalls, CastOutMoneyRequest } from '@/domain/requests/CastOutRequests';
 import type { CastOutRepository } from '@/domain/repositories/CastOutRepository';
 
 /** Withdrawal from the main wallet. */
-export class CastOutUseCase {
+export class CastOutUseCase implements CastOutCalls {
   constructor(private readonly castOutRepository: CastOutRepository) {}
 
   castOutBaoKim(bankNo: string, accNo: string, accType: number, amount: number): Promise<void> {
@@ -12,13 +13,7 @@ export class CastOutUseCase {
     return this.castOutRepository.getFeeCastOut();
   }
 
-  castOutMoney(
-    phone: string | null,
-    customerId: number,
-    amount: number,
-    deviceToken: string | null,
-    attemptKey?: string,
-  ): Promise<void> {
-    return this.castOutRepository.castOutMoney(phone, customerId, amount, deviceToken, attemptKey);
+  castOutMoney(request: CastOutMoneyRequest): Promise<void> {
+    return this.castOutRepository.castOutMoney(request);
   }
 }

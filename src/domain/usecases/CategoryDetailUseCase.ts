@@ -1,24 +1,16 @@
+import type {
+  CategoryDetailCalls,
+  CategoryTotalsRequest,
+} from '@/domain/requests/CategoryDetailRequests';
 import type { CategoryDetailRepository } from '@/domain/repositories/CategoryDetailRepository';
 import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The tab counters and product lists of one category. */
-export class CategoryDetailUseCase {
+export class CategoryDetailUseCase implements CategoryDetailCalls {
   constructor(private readonly categoryDetailRepository: CategoryDetailRepository) {}
 
-  getTotalElementHeaderByCateId(
-    cateId: number,
-    maxKm: number | null,
-    maxPrice: number,
-    minPrice: number,
-    name: string | null,
-  ): Promise<Record<string, unknown>> {
-    return this.categoryDetailRepository.getTotalElementHeaderByCateId(
-      cateId,
-      maxKm,
-      maxPrice,
-      minPrice,
-      name,
-    );
+  getTotalElementHeaderByCateId(request: CategoryTotalsRequest): Promise<Record<string, unknown>> {
+    return this.categoryDetailRepository.getTotalElementHeaderByCateId(request);
   }
 
   getProductsByUrl(url: string, cateId: number): Promise<ProductModel[]> {

@@ -1,27 +1,17 @@
+import type {
+  ManagerProductCalls,
+  SellerProductsRequest,
+} from '@/domain/requests/ManagerProductRequests';
 import type { ManagerProductRepository } from '@/domain/repositories/ManagerProductRepository';
 import type { JsonMap } from '@/common/network/AppClient';
 import type { ProductModel } from '@/data/model/ProductModel';
 
 /** The seller's product tabs and the actions on one product. */
-export class ManagerProductUseCase {
+export class ManagerProductUseCase implements ManagerProductCalls {
   constructor(private readonly managerProductRepository: ManagerProductRepository) {}
 
-  getProductsSelling(
-    categoryId: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    page: number,
-    type: number,
-    options: { isShow?: boolean | null } = {},
-  ): Promise<ProductModel[]> {
-    return this.managerProductRepository.getProductsSelling(
-      categoryId,
-      options.isShow ?? null,
-      maxPrice,
-      minPrice,
-      page,
-      type,
-    );
+  getProductsSelling(request: SellerProductsRequest): Promise<ProductModel[]> {
+    return this.managerProductRepository.getProductsSelling(request);
   }
 
   getProductsSellingInLanding(customerId: number): Promise<ProductModel[]> {

@@ -1,3 +1,4 @@
+import type { OrderSellCalls, OrderStatusRequest } from '@/domain/requests/OrderSellRequests';
 import type { OrderSellRepository } from '@/domain/repositories/OrderSellRepository';
 import type { RequestBody } from '@/common/network/AppClient';
 import type { FeeShipModel } from '@/data/model/FeeShipModel';
@@ -10,7 +11,7 @@ const SHIPPING_METHOD = 2;
 const CANCEL_NOTE = 'Note';
 
 /** The seller's orders, their status changes and carrier bills. */
-export class OrderSellUseCase {
+export class OrderSellUseCase implements OrderSellCalls {
   constructor(private readonly orderSellRepository: OrderSellRepository) {}
 
   getListNewOrders(
@@ -21,22 +22,8 @@ export class OrderSellUseCase {
     return this.orderSellRepository.getListOrderSellByStatus(sellerId, statuses, skip);
   }
 
-  updateStatusOfOrder(
-    orderId: number | null,
-    status: number,
-    options: {
-      backMoneyToSell?: boolean | null;
-      payMethod?: number | null;
-      reason?: string | null;
-    } = {},
-  ): Promise<void> {
-    return this.orderSellRepository.updateStatusOfOrder(
-      orderId,
-      status,
-      options.backMoneyToSell,
-      options.payMethod,
-      options.reason,
-    );
+  updateStatusOfOrder(request: OrderStatusRequest): Promise<void> {
+    return this.orderSellRepository.updateStatusOfOrder(request);
   }
 
   chooseShippingMethod(orderId: number | null): Promise<void> {

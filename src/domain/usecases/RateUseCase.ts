@@ -1,10 +1,10 @@
+import type { RateCalls, WriteReviewRequest } from '@/domain/requests/RateRequests';
 import type { RateRepository } from '@/domain/repositories/RateRepository';
-import type { LocalFile } from '@/platform/uploads/FileParts';
 import type { CommentRateModel } from '@/data/model/CommentRateModel';
 import type { StarRateModel } from '@/data/model/StarRateModel';
 
 /** Reviews and star counts of a product (flag true) or a shop (false). */
-export class RateUseCase {
+export class RateUseCase implements RateCalls {
   constructor(private readonly rateRepository: RateRepository) {}
 
   getCommentRateModels(id: number | null, isProduct: boolean): Promise<CommentRateModel[]> {
@@ -15,14 +15,7 @@ export class RateUseCase {
     return this.rateRepository.getListStarRateModel(id, isProduct);
   }
 
-  writeReview(
-    id: number | null,
-    typeRating: number,
-    title: string | null,
-    comment: string | null,
-    pictures: readonly LocalFile[] | null | undefined,
-    isProduct: boolean,
-  ): Promise<void> {
-    return this.rateRepository.writeReview(id, typeRating, title, comment, pictures, isProduct);
+  writeReview(request: WriteReviewRequest): Promise<void> {
+    return this.rateRepository.writeReview(request);
   }
 }

@@ -1,3 +1,4 @@
+import type { ShareCalls, SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { ArgumentSharePostNews } from '@/data/model/ArgumentSharePostNews';
 import type { NotiModel } from '@/data/model/NotiModel';
 import type { ShareActivityModel } from '@/data/model/ShareActivityModel';
@@ -6,35 +7,12 @@ import type { ShareFastPostModel } from '@/data/model/ShareFastPostModel';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import type { ShareRepository } from '@/domain/repositories/ShareRepository';
 
-/** Approved posts only unless the caller asks otherwise. */
-const APPROVED = 2;
-
 /** The sharing section's operations, passed on unchanged. */
-export class ShareUseCase {
+export class ShareUseCase implements ShareCalls {
   constructor(private readonly shareRepository: ShareRepository) {}
 
-  getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    customerId: number,
-    skip: number,
-    isActive: boolean | null,
-    {
-      orderByType = null,
-      statusApproved = APPROVED,
-    }: { orderByType?: number | null; statusApproved?: number } = {},
-  ): Promise<ShareNewsModel[]> {
-    return this.shareRepository.getListNewsShare(
-      keyword,
-      newsShareGroupId,
-      newsShareTypeId,
-      null,
-      customerId,
-      skip,
-      isActive,
-      { orderByType, statusApproved },
-    );
+  getListNewsShare(request: SharePostsRequest): Promise<ShareNewsModel[]> {
+    return this.shareRepository.getListNewsShare(request);
   }
 
   getDetailShareNew(

@@ -173,7 +173,15 @@ describe('injected constants reach the server', () => {
 describe('reordered arguments arrive in the server order', () => {
   it('makeCall takes the channel first and sends the caller first', async () => {
     const useCase = new CallUseCase(new CallRepositoryImpl(new CallDataSource(signedIn.client)));
-    await sent(useCase.makeCall('12_34', 12, 'An', null, 34));
+    await sent(
+      useCase.makeCall({
+        chanelName: '12_34',
+        fromId: 12,
+        fromName: 'An',
+        fromUrlPicture: null,
+        toId: 34,
+      }),
+    );
     expect(only('Call/CreateChannel').body).toEqual({
       fromId: 12,
       fromUrlPicture: '',
@@ -183,24 +191,26 @@ describe('reordered arguments arrive in the server order', () => {
     });
   });
 
+  const noFilter = {
+    cateId: null,
+    centerLat: 21.03,
+    centerLng: 105.78,
+    latitude: 21.0285,
+    longitude: 105.8048,
+    maxKm: null,
+    maxPrice: null,
+    minPrice: null,
+    name: '',
+    zoomLevel: 1,
+  } as const;
+
   it('the map markers go out with the filter defaults when none is named', async () => {
     const useCase = new SearchProductUseCase(
       new SearchProductRepositoryImpl(new SearchProductDataSource(signedIn.client)),
     );
     const toSource = jest.spyOn(SearchProductDataSource.prototype, 'getDataMarkerInMap');
-    await useCase.getLocationsInMap(21.03, 105.78, 21.0285, 105.8048, 1);
-    expect(toSource).toHaveBeenCalledWith(
-      null,
-      21.03,
-      105.78,
-      21.0285,
-      105.8048,
-      null,
-      null,
-      null,
-      '',
-      1,
-    );
+    await useCase.getLocationsInMap(noFilter);
+    expect(toSource).toHaveBeenCalledWith(noFilter);
     toSource.mockRestore();
     const query = Object.fromEntries(only('productapp/GetCategoryForMapNew_v2').query);
     expect(query).toMatchObject({ categoryId: '0', maxKm: '25', minPrice: '0', maxPrice: '0' });
@@ -211,10 +221,12 @@ describe('reordered arguments arrive in the server order', () => {
     const useCase = new SearchProductUseCase(
       new SearchProductRepositoryImpl(new SearchProductDataSource(signedIn.client)),
     );
-    await useCase.getLocationsInMap(21.03, 105.78, 21.0285, 105.8048, 14, {
-      categoryId: 5,
+    await useCase.getLocationsInMap({
+      ...noFilter,
+      cateId: 5,
       maxKm: 10,
       name: 'áo',
+      zoomLevel: 14,
     });
     const query = Object.fromEntries(only('productapp/GetCategoryForMapNew_v2').query);
     expect(query).toMatchObject({ categoryId: '5', maxKm: '10.0', name: 'áo' });
@@ -225,7 +237,14 @@ describe('reordered arguments arrive in the server order', () => {
     ['with isShow false', { isShow: false }, 'false'],
   ])('the seller product list %s', async (_name, options, isShow) => {
     const useCase = new ManagerProductUseCase(managerProduct(signedIn.client));
-    await useCase.getProductsSelling(3, 500000, 1000, 2, 1, options);
+    await useCase.getProductsSelling({
+      categoryId: 3,
+      maxPrice: 500000,
+      minPrice: 1000,
+      page: 2,
+      type: 1,
+      ...options,
+    });
     const query = Object.fromEntries(only('productapp/GetMyProductNew').query);
     expect(query).toMatchObject({
       categoryId: '3',
@@ -249,23 +268,26 @@ describe('reordered arguments arrive in the server order', () => {
   });
 
   it.each([
-    ['only status', {}, [undefined, undefined, undefined]],
-    ['only a reason', { reason: 'Hết hàng' }, [undefined, undefined, 'Hết hàng']],
-    ['all three', { backMoneyToSell: true, payMethod: 1, reason: 'x' }, [true, 1, 'x']],
-  ])(
-    'a seller status change with %s keeps the named values in place',
-    async (_n, options, tail) => {
-      const toSource = jest
-        .spyOn(OrderSellDataSource.prototype, 'updateStatusOfOrder')
-        .mockResolvedValue(undefined);
-      await orderSell(signedIn.client).updateStatusOfOrder(5017, 6, options);
-      expect(toSource).toHaveBeenCalledWith(5017, 6, ...tail);
-      toSource.mockRestore();
-    },
-  );
+    ['only status', {}],
+    ['only a reason', { reason: 'Hết hàng' }],
+    ['all three', { backMoneyToSell: true, payMethod: 1, reason: 'x' }],
+  ])('a seller status change with %s keeps the named values in place', async (_n, options) => {
+    const toSource = jest
+      .spyOn(OrderSellDataSource.prototype, 'updateStatusOfOrder')
+      .mockResolvedValue(undefined);
+    await orderSell(signedIn.client).updateStatusOfOrder({ orderId: 5017, status: 6, ...options });
+    expect(toSource).toHaveBeenCalledWith({ orderId: 5017, status: 6, ...options });
+    toSource.mockRestore();
+  });
 
   it('a seller cancellation with only a reason sends it on both calls', async () => {
-    await sent(orderSell(signedIn.client).updateStatusOfOrder(5017, -2, { reason: 'Hết hàng' }));
+    await sent(
+      orderSell(signedIn.client).updateStatusOfOrder({
+        orderId: 5017,
+        status: -2,
+        reason: 'Hết hàng',
+      }),
+    );
     const calls = rig.sent('Order/UpdateStatus').map((r) => Object.fromEntries(r.query));
     expect(calls.map((q) => [q.type, q.reason, q.status])).toEqual([
       ['-1', 'Hết hàng', undefined],
@@ -305,8 +327,9 @@ describe('reordered arguments arrive in the server order', () => {
   it('a product loaded without named values sends no consigning customer', async () => {
     const toSource = jest.spyOn(DetailProductDataSource.prototype, 'getDetailProductModelById');
     const useCase = new DetailProductUseCase(detailProduct(signedIn.client));
-    await sent(useCase.getDetailProductModelById(1, 21.0285, 105.8048));
-    expect(toSource).toHaveBeenCalledWith(1, 21.0285, 105.8048, undefined, undefined, undefined);
+    const request = { id: 1, latitude: 21.0285, longitude: 105.8048 };
+    await sent(useCase.getDetailProductModelById(request));
+    expect(toSource).toHaveBeenCalledWith(request);
     toSource.mockRestore();
     expect(rig.sent('ProductApp/GetById')).toHaveLength(1);
   });
@@ -461,8 +484,15 @@ describe('absent values and plain forwards', () => {
     const useCase = new CommissionUseCase(
       new CommissionRepositoryImpl(new CommissionDataSource(signedIn.client)),
     );
-    await sent(useCase.getListTransactions(undefined, 1, undefined, undefined, undefined));
-    expect(toSource).toHaveBeenCalledWith(undefined, 1, undefined, undefined, undefined);
+    const request = {
+      customerId: undefined,
+      page: 1,
+      start: undefined,
+      end: undefined,
+      type: undefined,
+    };
+    await sent(useCase.getListTransactions(request));
+    expect(toSource).toHaveBeenCalledWith(request);
     toSource.mockRestore();
     expect(rig.sent('customer/GetListRewardHistoryByType')).toHaveLength(1);
   });
@@ -551,7 +581,9 @@ describe('failures pass through both hops unchanged', () => {
   it('a server message stays as the server wrote it', async () => {
     rig.replyOnce('Call/CreateChannel', { Code: 400, Message: 'Người nhận đang bận', Data: null });
     const useCase = new CallUseCase(new CallRepositoryImpl(new CallDataSource(signedIn.client)));
-    const caught = await useCase.makeCall('4_2', 4, 'Bình', null, 2).catch((e: unknown) => e);
+    const caught = await useCase
+      .makeCall({ chanelName: '4_2', fromId: 4, fromName: 'Bình', fromUrlPicture: null, toId: 2 })
+      .catch((e: unknown) => e);
     expect(caught).toBeInstanceOf(ServerException);
     expect((caught as ServerException).message).toBe('Người nhận đang bận');
   });

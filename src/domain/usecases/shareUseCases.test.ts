@@ -50,7 +50,17 @@ describe('ShareUseCase', () => {
     ['state 1', 1, '1'],
   ])('asks for approved posts unless told otherwise: %s', async (_name, statusApproved, sent) => {
     const options = statusApproved === undefined ? {} : { statusApproved };
-    await (await useCase()).getListNewsShare('', 1, 0, 0, 0, null, options);
+    await (
+      await useCase()
+    ).getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 1,
+      newsShareTypeId: 0,
+      customerId: 0,
+      skip: 0,
+      isActive: null,
+      ...options,
+    });
     expect(approval()).toBe(sent);
   });
 

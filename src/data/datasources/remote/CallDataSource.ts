@@ -1,3 +1,4 @@
+import type { MakeCallRequest } from '@/domain/requests/CallRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { AppException, GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
 import { asObject, asText, readValue } from '@/data/model/readers';
@@ -7,13 +8,8 @@ export class CallDataSource {
   constructor(private readonly appClient: AppClient) {}
 
   /** The real-time engine's token for the new channel. */
-  async makeCall(
-    fromId: number | null,
-    fromUrlPicture: string | null | undefined,
-    fromName: string | null | undefined,
-    toId: number | null,
-    chanelName: string,
-  ): Promise<string> {
+  async makeCall(request: MakeCallRequest): Promise<string> {
+    const { fromId, fromUrlPicture, fromName, toId, chanelName } = request;
     const reply = await this.appClient.post('Call/CreateChannel', {
       body: {
         fromId,

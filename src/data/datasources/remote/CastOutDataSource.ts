@@ -1,3 +1,4 @@
+import type { CastOutMoneyRequest } from '@/domain/requests/CastOutRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { attemptHeaders } from '@/common/network/attemptKey';
 import { intText } from '@/common/network/wireFormat';
@@ -30,13 +31,8 @@ export class CastOutDataSource {
   }
 
   /** `deviceToken` is the push token the cache holds; `attemptKey` names one attempt. */
-  async castOutMoney(
-    phone: string | null,
-    customerId: number,
-    amount: number,
-    deviceToken: string | null,
-    attemptKey?: string,
-  ): Promise<void> {
+  async castOutMoney(request: CastOutMoneyRequest): Promise<void> {
+    const { phone, customerId, amount, deviceToken, attemptKey } = request;
     await this.appClient.post('Customer/RequestCashOut', {
       body: { phone: phone ?? '', cusId: customerId, price: amount, token: deviceToken ?? '' },
       extraHeaders: attemptHeaders(attemptKey),

@@ -171,7 +171,13 @@ describe('CategoryDetailDataSource', () => {
       ],
     ],
   ])('asks for the tab counters %s', async (_name, args, query) => {
-    const counters = await detail().getTotalElementHeaderByCateId(20, args.maxKm, 0, 0, args.name);
+    const counters = await detail().getTotalElementHeaderByCateId({
+      cateId: 20,
+      maxKm: args.maxKm,
+      maxPrice: 0,
+      minPrice: 0,
+      name: args.name,
+    });
     const [request] = requestsTo('ProductApp/GetSummaryTotalByCategoryId');
     expect(request?.method).toBe('GET');
     expect(request?.query).toEqual(query);
@@ -185,7 +191,13 @@ describe('CategoryDetailDataSource', () => {
   });
 
   it('sends the price bounds in the order min then max', async () => {
-    const counters = await detail().getTotalElementHeaderByCateId(22, null, 700000, 100000, null);
+    const counters = await detail().getTotalElementHeaderByCateId({
+      cateId: 22,
+      maxKm: null,
+      maxPrice: 700000,
+      minPrice: 100000,
+      name: null,
+    });
     const [request] = requestsTo('ProductApp/GetSummaryTotalByCategoryId');
     expect(request?.query.slice(2, 4)).toEqual([
       ['minPrice', '100000'],

@@ -1,3 +1,4 @@
+import type { CategoryTotalsRequest } from '@/domain/requests/CategoryDetailRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { Configurations } from '@/common/network/Configurations';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
@@ -11,12 +12,9 @@ export class CategoryDetailDataSource {
 
   /** Counters under "totalAll", "nearTotal", "hasTransferTotal", "hotTotal", "totalReview". */
   async getTotalElementHeaderByCateId(
-    cateId: number,
-    maxKm: number | null,
-    maxPrice: number,
-    minPrice: number,
-    name: string | null,
+    request: CategoryTotalsRequest,
   ): Promise<Record<string, unknown>> {
+    const { cateId, maxKm, maxPrice, minPrice, name } = request;
     const reply = await this.appClient.get(
       buildQuery('ProductApp/GetSummaryTotalByCategoryId', [
         ['id', intText(cateId)],

@@ -1,3 +1,4 @@
+import type { CommissionTransactionsRequest } from '@/domain/requests/CommissionRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { CommissionType } from '@/domain/entities/CommissionType';
@@ -54,13 +55,8 @@ export class CommissionDataSource {
   }
 
   /** One page of 12 entries, in reply order. */
-  async getListTransactions(
-    customerId: number | null | undefined,
-    page: number,
-    start: Date | null | undefined,
-    end: Date | null | undefined,
-    type: CommissionType | null | undefined,
-  ): Promise<TransactionEntity[]> {
+  async getListTransactions(request: CommissionTransactionsRequest): Promise<TransactionEntity[]> {
+    const { customerId, page, start, end, type } = request;
     const until = end ?? this.now();
     const from = start ?? firstDay();
     const reply = await this.appClient.post('customer/GetListRewardHistoryByType', {

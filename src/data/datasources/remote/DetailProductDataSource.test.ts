@@ -63,7 +63,11 @@ const settle = () => until(() => false);
 
 describe('DetailProductDataSource.getDetailProductModelById', () => {
   it('loads the product, then counts the view with the id from the reply', async () => {
-    const product = await source().getDetailProductModelById(1001, 21.030235, 105.761697);
+    const product = await source().getDetailProductModelById({
+      id: 1001,
+      latitude: 21.030235,
+      longitude: 105.761697,
+    });
     expect(product).toMatchObject({ iD: 1001, name: 'Áo sơ mi nam công sở', priceNew: 250000 });
     expect(product.productVariants).toHaveLength(3);
     await until(() => views(1001) === 1);
@@ -82,7 +86,7 @@ describe('DetailProductDataSource.getDetailProductModelById', () => {
   });
 
   it('sends a missing position as 0.0', async () => {
-    await source().getDetailProductModelById(1004, 0, 0);
+    await source().getDetailProductModelById({ id: 1004, latitude: 0, longitude: 0 });
     expect(requestsTo('ProductApp/GetById')[0]?.query).toEqual([
       ['id', '1004'],
       ['latitude', '0.0'],
@@ -92,9 +96,20 @@ describe('DetailProductDataSource.getDetailProductModelById', () => {
 
   it('prices the product with the campaign and takes the holding shop by id', async () => {
     const campaign = LandingModel.fromJson({ ID: 1, Discount: 10 });
-    const consigned = await source().getDetailProductModelById(1003, 21.03, 105.76, 4);
+    const consigned = await source().getDetailProductModelById({
+      id: 1003,
+      latitude: 21.03,
+      longitude: 105.76,
+      inputCustomerId1: 4,
+    });
     expect(consigned.customerItemShop).toMatchObject({ iD: 4, fullname: 'Shop Hoa Mai' });
-    const promoted = await source().getDetailProductModelById(1004, 21.03, 105.76, null, campaign);
+    const promoted = await source().getDetailProductModelById({
+      id: 1004,
+      latitude: 21.03,
+      longitude: 105.76,
+      inputCustomerId1: null,
+      landingEntity: campaign,
+    });
     expect(promoted).toMatchObject({ priceOld: 5490000, priceNew: 4941000 });
   });
 
@@ -105,7 +120,11 @@ describe('DetailProductDataSource.getDetailProductModelById', () => {
     process.on('unhandledRejection', record);
     try {
       await sandbox.fault('ProductApp/PushAddViewProduct', { code: 500, times: 1 });
-      const product = await source().getDetailProductModelById(1002, 21.03, 105.76);
+      const product = await source().getDetailProductModelById({
+        id: 1002,
+        latitude: 21.03,
+        longitude: 105.76,
+      });
       expect(product.iD).toBe(1002);
       await until(() => logged.mock.calls.some(([text]) => text === '_addViewProduct failed'));
       await settle();
@@ -121,7 +140,11 @@ describe('DetailProductDataSource.getDetailProductModelById', () => {
     try {
       // The sandbox holds the counter's reply for a minute of fake time.
       await sandbox.fault('ProductApp/PushAddViewProduct', { delayMs: 60_000, times: 1 });
-      const product = await source().getDetailProductModelById(1002, 21.03, 105.76);
+      const product = await source().getDetailProductModelById({
+        id: 1002,
+        latitude: 21.03,
+        longitude: 105.76,
+      });
       expect(product.iD).toBe(1002);
       await until(() => requestsTo('ProductApp/PushAddViewProduct').length === 1);
       expect(views(1002)).toBe(0);
@@ -137,14 +160,20 @@ describe('DetailProductDataSource.getDetailProductModelById', () => {
     jest
       .spyOn(rig.client, 'post')
       .mockImplementationOnce(() => rig.client.post('Test/DetailWithoutId'));
-    const product = await source().getDetailProductModelById(1001, 21.03, 105.76);
+    const product = await source().getDetailProductModelById({
+      id: 1001,
+      latitude: 21.03,
+      longitude: 105.76,
+    });
     expect(product.name).toBe('Sản phẩm đã gỡ');
     await settle();
     expect(requestsTo('ProductApp/PushAddViewProduct')).toHaveLength(0);
   });
 
   it('sends no view request when the detail fails', async () => {
-    await expect(source().getDetailProductModelById(99999, 21.03, 105.76)).rejects.toEqual(
+    await expect(
+      source().getDetailProductModelById({ id: 99999, latitude: 21.03, longitude: 105.76 }),
+    ).rejects.toEqual(
       expect.objectContaining({ message: 'Sản phẩm không tồn tại hoặc đã bị xóa' }),
     );
     await settle();

@@ -1,25 +1,25 @@
+import type { ProductDetailRequest } from '@/domain/requests/DetailProductRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { Configurations } from '@/common/network/Configurations';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
 import { LOG } from '@/common/utils/LoggerUtil';
-import type { LandingModel } from '@/data/model/LandingModel';
 import { ProductModel } from '@/data/model/ProductModel';
 import { asObject } from '@/data/model/readers';
-import type { UserModel } from '@/data/model/UserModel';
 import { requiredItems } from './replyItems';
 
 /** The product page: one product with its view counter, likes, and the two short lists. */
 export class DetailProductDataSource {
   constructor(private readonly appClient: AppClient) {}
 
-  async getDetailProductModelById(
-    id: number,
-    latitude: number,
-    longitude: number,
-    inputCustomerId1: number | null = null,
-    landingEntity: LandingModel | null = null,
-    userEntity: UserModel | null = null,
-  ): Promise<ProductModel> {
+  async getDetailProductModelById(request: ProductDetailRequest): Promise<ProductModel> {
+    const {
+      id,
+      latitude,
+      longitude,
+      inputCustomerId1 = null,
+      landingEntity = null,
+      userEntity = null,
+    } = request;
     const reply = await this.appClient.post(
       buildQuery('ProductApp/GetById', [
         ['id', intText(id)],

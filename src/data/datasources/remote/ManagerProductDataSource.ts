@@ -1,3 +1,4 @@
+import type { SellerProductsRequest } from '@/domain/requests/ManagerProductRequests';
 import type { AppClient, JsonMap } from '@/common/network/AppClient';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
 import { ProductModel } from '@/data/model/ProductModel';
@@ -8,14 +9,8 @@ export class ManagerProductDataSource {
   constructor(private readonly appClient: AppClient) {}
 
   /** `type` 1 own products (isShow picks on sale or hidden), 2 consigned out, 3 consigned in. */
-  async getProductsSelling(
-    categoryId: number | null,
-    isShow: boolean | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    page: number,
-    type: number,
-  ): Promise<ProductModel[]> {
+  async getProductsSelling(request: SellerProductsRequest): Promise<ProductModel[]> {
+    const { categoryId, isShow = null, maxPrice, minPrice, page, type } = request;
     const reply = await this.appClient.get(
       buildQuery('productapp/GetMyProductNew', [
         ['name', ''],

@@ -1,3 +1,7 @@
+import type {
+  SalesReportRequest,
+  SoldProductsRequest,
+} from '@/domain/requests/ManagerSaleRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { buildQuery, intText } from '@/common/network/wireFormat';
 import { CircleChartModel } from '@/data/model/CircleChartModel';
@@ -13,14 +17,8 @@ import { itemsOrEmpty } from './replyItems';
 export class ManagerSaleDataSource {
   constructor(private readonly appClient: AppClient) {}
 
-  async getProductSell(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-    page = 1,
-  ): Promise<ProductModel[]> {
+  async getProductSell(request: SoldProductsRequest): Promise<ProductModel[]> {
+    const { categoryId, date, iskg, shopId, type, page = 1 } = request;
     const reply = await this.appClient.get(
       buildQuery('ProductApp/ProductGetOrderShop', [
         ['cateId', intText(categoryId ?? 0)],
@@ -36,13 +34,8 @@ export class ManagerSaleDataSource {
     return itemsOrEmpty(reply, (item) => ProductModel.fromJson(item));
   }
 
-  async getDataToCircleChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<CircleChartModel[]> {
+  async getDataToCircleChart(request: SalesReportRequest): Promise<CircleChartModel[]> {
+    const { categoryId, date, iskg, shopId, type } = request;
     const reply = await this.appClient.get(
       buildQuery('ProductApp/GroupProductGetOrderShop', [
         ['shopid', intText(shopId)],
@@ -56,13 +49,8 @@ export class ManagerSaleDataSource {
     return itemsOrEmpty(reply, CircleChartModel.fromJson);
   }
 
-  async getDataToColumnChart(
-    categoryId: number | null,
-    date: string,
-    iskg: number,
-    shopId: number,
-    type: number,
-  ): Promise<ColumnChartModel[]> {
+  async getDataToColumnChart(request: SalesReportRequest): Promise<ColumnChartModel[]> {
+    const { categoryId, date, iskg, shopId, type } = request;
     const reply = await this.appClient.get(
       buildQuery('Customer/StaticChartShop', [
         ['shopId', intText(shopId)],

@@ -1,3 +1,4 @@
+import type { OrderStatusRequest } from '@/domain/requests/OrderSellRequests';
 import type { AppClient, RequestBody } from '@/common/network/AppClient';
 import { buildQuery, intText, type QueryValue } from '@/common/network/wireFormat';
 import { FeeShipModel } from '@/data/model/FeeShipModel';
@@ -41,13 +42,8 @@ export class OrderSellDataSource {
    * any failure — the second cancellation request included — fails the whole change, so the
    * caller never reports a half-cancelled order as done.
    */
-  async updateStatusOfOrder(
-    orderId: number | null,
-    status: number,
-    backMoneyToSell?: boolean | null,
-    payMethod?: number | null,
-    reason?: string | null,
-  ): Promise<void> {
+  async updateStatusOfOrder(request: OrderStatusRequest): Promise<void> {
+    const { orderId, status, backMoneyToSell, payMethod, reason } = request;
     if (status === COMPLETED && payMethod === CASH) {
       await this.appClient.post('Order/SetDoneByUser', { body: { orderId, isDone: true } });
     }

@@ -1,5 +1,5 @@
+import type { WriteReviewRequest } from '@/domain/requests/RateRequests';
 import { buildQuery, intText } from '@/common/network/wireFormat';
-import type { LocalFile } from '@/platform/uploads/FileParts';
 import { CommentRateModel } from '@/data/model/CommentRateModel';
 import { StarRateModel } from '@/data/model/StarRateModel';
 import { dataListOrEmpty } from './envelopeData';
@@ -26,14 +26,8 @@ export class RateDataSource extends PostSellProductDataSource {
    * The review with its pictures goes through the shared client, so it gets the upload time
    * limit and the token renewal like every other request.
    */
-  async writeReview(
-    id: number | null,
-    typeRating: number,
-    title: string | null,
-    comment: string | null,
-    pictures: readonly LocalFile[] | null | undefined,
-    isProduct: boolean,
-  ): Promise<void> {
+  async writeReview(request: WriteReviewRequest): Promise<void> {
+    const { id, typeRating, title, comment, pictures, isProduct } = request;
     const parts = await this.appClient.getListMultiplePartFile(pictures);
     const path = isProduct ? 'ProductApp/AddComment' : 'Customer/AddComment';
     const body = {

@@ -34,18 +34,18 @@ describe('SearchProductDataSource queries', () => {
     [
       'markers with an empty filter',
       () =>
-        source().getDataMarkerInMap(
-          null,
-          21.04,
-          105.77,
-          HOME.lat,
-          HOME.lng,
-          null,
-          null,
-          null,
-          '',
-          1,
-        ),
+        source().getDataMarkerInMap({
+          cateId: null,
+          centerLat: 21.04,
+          centerLng: 105.77,
+          latitude: HOME.lat,
+          longitude: HOME.lng,
+          maxKm: null,
+          maxPrice: null,
+          minPrice: null,
+          name: '',
+          zoomLevel: 1,
+        }),
       'productapp/GetCategoryForMapNew_v2',
       [
         ['name', ''],
@@ -63,7 +63,19 @@ describe('SearchProductDataSource queries', () => {
     ],
     [
       'markers with a filter at zoom class 3',
-      () => source().getDataMarkerInMap(22, 21.04, 105.77, 0, 0, 10, 900000, 100000, 'nồi', 3),
+      () =>
+        source().getDataMarkerInMap({
+          cateId: 22,
+          centerLat: 21.04,
+          centerLng: 105.77,
+          latitude: 0,
+          longitude: 0,
+          maxKm: 10,
+          maxPrice: 900000,
+          minPrice: 100000,
+          name: 'nồi',
+          zoomLevel: 3,
+        }),
       'productapp/GetCategoryForMapNew_v2',
       [
         ['name', 'nồi'],
@@ -82,16 +94,16 @@ describe('SearchProductDataSource queries', () => {
     [
       'the products of one marker without a distance',
       () =>
-        source().getProductOfOneLocation(
-          null,
-          HOME.lat,
-          HOME.lng,
-          null,
-          null,
-          '',
-          21.0365,
-          105.7838,
-        ),
+        source().getProductOfOneLocation({
+          cateId: null,
+          latitude: HOME.lat,
+          longitude: HOME.lng,
+          maxKm: null,
+          maxPrice: null,
+          name: '',
+          targetLat: 21.0365,
+          targetLng: 105.7838,
+        }),
       'productapp/GetProductForMapElasticGeoNew',
       [
         ['name', ''],
@@ -111,16 +123,16 @@ describe('SearchProductDataSource queries', () => {
     [
       'the products of one marker with a distance and a top price',
       () =>
-        source().getProductOfOneLocation(
-          22,
-          HOME.lat,
-          HOME.lng,
-          5,
-          700000,
-          'quạt',
-          21.0365,
-          105.7838,
-        ),
+        source().getProductOfOneLocation({
+          cateId: 22,
+          latitude: HOME.lat,
+          longitude: HOME.lng,
+          maxKm: 5,
+          maxPrice: 700000,
+          name: 'quạt',
+          targetLat: 21.0365,
+          targetLng: 105.7838,
+        }),
       'productapp/GetProductForMapElasticGeoNew',
       [
         ['name', 'quạt'],
@@ -139,7 +151,17 @@ describe('SearchProductDataSource queries', () => {
     ],
     [
       'page 3 of a search without a distance',
-      () => source().getProductSearch(0, HOME.lat, HOME.lng, null, 0, 0, 'áo', 3),
+      () =>
+        source().getProductSearch({
+          cateId: 0,
+          latitude: HOME.lat,
+          longitude: HOME.lng,
+          maxKm: null,
+          maxPrice: 0,
+          minPrice: 0,
+          name: 'áo',
+          page: 3,
+        }),
       'productapp/GetProductForMapElasticNew',
       [
         ['name', 'áo'],
@@ -156,7 +178,17 @@ describe('SearchProductDataSource queries', () => {
     ],
     [
       'a search with a distance of 2.5 km',
-      () => source().getProductSearch(30, HOME.lat, HOME.lng, 2.5, 200000, 20000, '', 1),
+      () =>
+        source().getProductSearch({
+          cateId: 30,
+          latitude: HOME.lat,
+          longitude: HOME.lng,
+          maxKm: 2.5,
+          maxPrice: 200000,
+          minPrice: 20000,
+          name: '',
+          page: 1,
+        }),
       'productapp/GetProductForMapElasticNew',
       [
         ['name', ''],
@@ -182,22 +214,40 @@ describe('SearchProductDataSource queries', () => {
   it.each(['cà phê & trà', 'áo #1', 'a=b+c', '100% cotton?'])(
     'delivers the search text %j to the server unchanged',
     async (text) => {
-      await source().getProductSearch(0, HOME.lat, HOME.lng, null, 0, 0, text, 1);
+      await source().getProductSearch({
+        cateId: 0,
+        latitude: HOME.lat,
+        longitude: HOME.lng,
+        maxKm: null,
+        maxPrice: 0,
+        minPrice: 0,
+        name: text,
+        page: 1,
+      });
       expect(lastQuery()[0]).toEqual(['name', text]);
-      await source().getDataMarkerInMap(
-        null,
-        21,
-        105,
-        HOME.lat,
-        HOME.lng,
-        null,
-        null,
-        null,
-        text,
-        1,
-      );
+      await source().getDataMarkerInMap({
+        cateId: null,
+        centerLat: 21,
+        centerLng: 105,
+        latitude: HOME.lat,
+        longitude: HOME.lng,
+        maxKm: null,
+        maxPrice: null,
+        minPrice: null,
+        name: text,
+        zoomLevel: 1,
+      });
       expect(lastQuery()[0]).toEqual(['name', text]);
-      await source().getProductOfOneLocation(null, HOME.lat, HOME.lng, null, null, text, 21, 105);
+      await source().getProductOfOneLocation({
+        cateId: null,
+        latitude: HOME.lat,
+        longitude: HOME.lng,
+        maxKm: null,
+        maxPrice: null,
+        name: text,
+        targetLat: 21,
+        targetLng: 105,
+      });
       expect(lastQuery()[0]).toEqual(['name', text]);
     },
   );
@@ -205,30 +255,30 @@ describe('SearchProductDataSource queries', () => {
 
 describe('SearchProductDataSource replies', () => {
   it('reads markers with their category icons; a finer zoom class gives more of them', async () => {
-    const coarse = await source().getDataMarkerInMap(
-      null,
-      21.03,
-      105.77,
-      HOME.lat,
-      HOME.lng,
-      null,
-      null,
-      null,
-      '',
-      1,
-    );
-    const fine = await source().getDataMarkerInMap(
-      null,
-      21.03,
-      105.77,
-      HOME.lat,
-      HOME.lng,
-      null,
-      null,
-      null,
-      '',
-      3,
-    );
+    const coarse = await source().getDataMarkerInMap({
+      cateId: null,
+      centerLat: 21.03,
+      centerLng: 105.77,
+      latitude: HOME.lat,
+      longitude: HOME.lng,
+      maxKm: null,
+      maxPrice: null,
+      minPrice: null,
+      name: '',
+      zoomLevel: 1,
+    });
+    const fine = await source().getDataMarkerInMap({
+      cateId: null,
+      centerLat: 21.03,
+      centerLng: 105.77,
+      latitude: HOME.lat,
+      longitude: HOME.lng,
+      maxKm: null,
+      maxPrice: null,
+      minPrice: null,
+      name: '',
+      zoomLevel: 3,
+    });
     expect(coarse[0]).toMatchObject({ iD: 11, latitude: 21.030235, longitude: 105.761697 });
     // The map icon of the category's top-level family.
     expect(coarse[0]?.urlIcon).toBe('2022/3/19/thoi-trang-normal-0319010119.png');
@@ -236,23 +286,41 @@ describe('SearchProductDataSource replies', () => {
   });
 
   it('reads the products around one marker, nearest first', async () => {
-    const products = await source().getProductOfOneLocation(
-      null,
-      HOME.lat,
-      HOME.lng,
-      null,
-      null,
-      '',
-      21.0365,
-      105.7838,
-    );
+    const products = await source().getProductOfOneLocation({
+      cateId: null,
+      latitude: HOME.lat,
+      longitude: HOME.lng,
+      maxKm: null,
+      maxPrice: null,
+      name: '',
+      targetLat: 21.0365,
+      targetLng: 105.7838,
+    });
     expect(products.map((p) => p.iD)).toEqual(expect.arrayContaining([1004, 1005, 1006]));
     expect(products.every((p) => p.name !== null)).toBe(true);
   });
 
   it('pages a search by 12', async () => {
-    const first = await source().getProductSearch(0, HOME.lat, HOME.lng, null, 0, 0, '', 1);
-    const second = await source().getProductSearch(0, HOME.lat, HOME.lng, null, 0, 0, '', 2);
+    const first = await source().getProductSearch({
+      cateId: 0,
+      latitude: HOME.lat,
+      longitude: HOME.lng,
+      maxKm: null,
+      maxPrice: 0,
+      minPrice: 0,
+      name: '',
+      page: 1,
+    });
+    const second = await source().getProductSearch({
+      cateId: 0,
+      latitude: HOME.lat,
+      longitude: HOME.lng,
+      maxKm: null,
+      maxPrice: 0,
+      minPrice: 0,
+      name: '',
+      page: 2,
+    });
     expect(first).toHaveLength(12);
     expect(second).toHaveLength(4);
     expect(first[0]?.iD).toBe(1001);
@@ -264,16 +332,58 @@ describe('SearchProductDataSource replies', () => {
   ])('gives empty lists for a reply %s', async (_name, reply) => {
     jest.spyOn(rig.client, 'get').mockResolvedValue(reply);
     await expect(
-      source().getDataMarkerInMap(null, 21, 105, 0, 0, null, null, null, '', 1),
+      source().getDataMarkerInMap({
+        cateId: null,
+        centerLat: 21,
+        centerLng: 105,
+        latitude: 0,
+        longitude: 0,
+        maxKm: null,
+        maxPrice: null,
+        minPrice: null,
+        name: '',
+        zoomLevel: 1,
+      }),
     ).resolves.toEqual([]);
     await expect(
-      source().getProductOfOneLocation(null, 0, 0, null, null, '', 21, 105),
+      source().getProductOfOneLocation({
+        cateId: null,
+        latitude: 0,
+        longitude: 0,
+        maxKm: null,
+        maxPrice: null,
+        name: '',
+        targetLat: 21,
+        targetLng: 105,
+      }),
     ).resolves.toEqual([]);
-    await expect(source().getProductSearch(0, 0, 0, null, 0, 0, '', 1)).resolves.toEqual([]);
+    await expect(
+      source().getProductSearch({
+        cateId: 0,
+        latitude: 0,
+        longitude: 0,
+        maxKm: null,
+        maxPrice: 0,
+        minPrice: 0,
+        name: '',
+        page: 1,
+      }),
+    ).resolves.toEqual([]);
   });
 
   it('fails on a "Data" that is not a list', async () => {
     jest.spyOn(rig.client, 'get').mockResolvedValue({ Code: 200, Message: null, Data: {} });
-    await expect(source().getProductSearch(0, 0, 0, null, 0, 0, '', 1)).rejects.toThrow();
+    await expect(
+      source().getProductSearch({
+        cateId: 0,
+        latitude: 0,
+        longitude: 0,
+        maxKm: null,
+        maxPrice: 0,
+        minPrice: 0,
+        name: '',
+        page: 1,
+      }),
+    ).rejects.toThrow();
   });
 });

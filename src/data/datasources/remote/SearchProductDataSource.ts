@@ -3,6 +3,11 @@ import { Configurations } from '@/common/network/Configurations';
 import { buildQuery, intText, realText } from '@/common/network/wireFormat';
 import { MarkerModel } from '@/data/model/MarkerModel';
 import { ProductModel } from '@/data/model/ProductModel';
+import type {
+  LocationProductsRequest,
+  MapMarkersRequest,
+  ProductSearchRequest,
+} from '@/domain/requests/SearchProductRequests';
 import { itemsOrEmptyWhenNull } from './replyItems';
 
 function searchRadius(maxKm: number | null): string {
@@ -13,18 +18,19 @@ function searchRadius(maxKm: number | null): string {
 export class SearchProductDataSource {
   constructor(private readonly appClient: AppClient) {}
 
-  async getDataMarkerInMap(
-    cateId: number | null,
-    centerLat: number,
-    centerLng: number,
-    latitude: number,
-    longitude: number,
-    maxKm: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    name: string,
-    zoomLevel: number,
-  ): Promise<MarkerModel[]> {
+  async getDataMarkerInMap(request: MapMarkersRequest): Promise<MarkerModel[]> {
+    const {
+      cateId,
+      centerLat,
+      centerLng,
+      latitude,
+      longitude,
+      maxKm,
+      maxPrice,
+      minPrice,
+      name,
+      zoomLevel,
+    } = request;
     const reply = await this.appClient.get(
       buildQuery('productapp/GetCategoryForMapNew_v2', [
         ['name', name],
@@ -43,16 +49,8 @@ export class SearchProductDataSource {
     return itemsOrEmptyWhenNull(reply, MarkerModel.fromJson);
   }
 
-  async getProductOfOneLocation(
-    cateId: number | null,
-    latitude: number,
-    longitude: number,
-    maxKm: number | null,
-    maxPrice: number | null,
-    name: string,
-    targetLat: number,
-    targetLng: number,
-  ): Promise<ProductModel[]> {
+  async getProductOfOneLocation(request: LocationProductsRequest): Promise<ProductModel[]> {
+    const { cateId, latitude, longitude, maxKm, maxPrice, name, targetLat, targetLng } = request;
     const reply = await this.appClient.get(
       buildQuery('productapp/GetProductForMapElasticGeoNew', [
         ['name', name],
@@ -72,16 +70,8 @@ export class SearchProductDataSource {
     return itemsOrEmptyWhenNull(reply, (item) => ProductModel.fromJson(item));
   }
 
-  async getProductSearch(
-    cateId: number,
-    latitude: number,
-    longitude: number,
-    maxKm: number | null,
-    maxPrice: number,
-    minPrice: number,
-    name: string,
-    page: number,
-  ): Promise<ProductModel[]> {
+  async getProductSearch(request: ProductSearchRequest): Promise<ProductModel[]> {
+    const { cateId, latitude, longitude, maxKm, maxPrice, minPrice, name, page } = request;
     const reply = await this.appClient.get(
       buildQuery('productapp/GetProductForMapElasticNew', [
         ['name', name],

@@ -1,3 +1,4 @@
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { AppClient, JsonMap } from '@/common/network/AppClient';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -12,6 +13,8 @@ import type { LocalFile } from '@/platform/uploads/FileParts';
 import { itemsOrEmpty, requiredItems } from './replyItems';
 
 export const SHARE_PAGE_SIZE = 12;
+/** What a list asks for when it names no approval status. */
+const APPROVED = 2;
 const SHARE_GROUP = 1;
 /** Template cards take these ARGB colours in turn. */
 export const FAST_POST_COLORS = [0xfffff7f7, 0xfff7f7ff, 0xfff7fff7] as const;
@@ -30,16 +33,17 @@ export class ShareDataSource {
     return this.appClient.post(path, { body, formData: true });
   }
 
-  async getListNewsShare(
-    keyword: string,
-    newsShareGroupId: number,
-    newsShareTypeId: number,
-    customerId: number,
-    skip: number,
-    isActive: boolean | null,
-    orderByType: number | null,
-    statusApproved: number,
-  ): Promise<ShareNewsModel[]> {
+  async getListNewsShare(request: SharePostsRequest): Promise<ShareNewsModel[]> {
+    const {
+      keyword,
+      newsShareGroupId,
+      newsShareTypeId,
+      customerId,
+      skip,
+      isActive,
+      orderByType = null,
+      statusApproved = APPROVED,
+    } = request;
     const body: Fields = {
       Keyword: keyword,
       Skip: skip,

@@ -124,14 +124,14 @@ describe('VelmoDataSource.getProductCompany', () => {
     ],
   ])('with %s posts the JSON body in its key order', async (_name, args, body, ids) => {
     const [cateId, maxKm, maxPrice, minPrice, name, page] = args;
-    const products = await source().getProductCompany(
+    const products = await source().getProductCompany({
       cateId,
       maxKm,
       maxPrice,
       minPrice,
       name,
       page,
-    );
+    });
     const [request] = sandbox.received;
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('ProductApp/GetAllProductCompanyByShopIdNewVer2');
@@ -146,7 +146,14 @@ describe('VelmoDataSource.getProductCompany', () => {
     ['a "Data" object fails', { Code: 200, Message: null, Data: {} }, 'rejects'],
   ])('%s', async (_name, reply, outcome) => {
     jest.spyOn(rig.client, 'post').mockResolvedValueOnce(reply);
-    const result = source().getProductCompany(null, null, null, null, null, 1);
+    const result = source().getProductCompany({
+      cateId: null,
+      maxKm: null,
+      maxPrice: null,
+      minPrice: null,
+      name: null,
+      page: 1,
+    });
     if (outcome === 'resolves') await expect(result).resolves.toEqual([]);
     else await expect(result).rejects.toThrow();
   });

@@ -1,3 +1,4 @@
+import type { CompanyProductsRequest } from '@/domain/requests/VelmoRequests';
 import type { AppClient } from '@/common/network/AppClient';
 import { Configurations } from '@/common/network/Configurations';
 import { buildQuery, realText } from '@/common/network/wireFormat';
@@ -34,14 +35,8 @@ export class VelmoDataSource {
     return itemsOrEmpty(reply, UserModel.fromJson);
   }
 
-  async getProductCompany(
-    cateId: number | null,
-    maxKm: number | null,
-    maxPrice: number | null,
-    minPrice: number | null,
-    name: string | null,
-    page: number,
-  ): Promise<ProductModel[]> {
+  async getProductCompany(request: CompanyProductsRequest): Promise<ProductModel[]> {
+    const { cateId, maxKm, maxPrice, minPrice, name, page } = request;
     const reply = await this.appClient.post('ProductApp/GetAllProductCompanyByShopIdNewVer2', {
       body: {
         shopid: 0,

@@ -20,7 +20,7 @@ beforeEach(async () => {
   sales = new ManagerSaleDataSource(client);
 });
 
-type ListArgs = Parameters<ManagerProductDataSource['getProductsSelling']>;
+type ListRequest = Parameters<ManagerProductDataSource['getProductsSelling']>[0];
 
 const listQuery = (isShow: string, type: string, extra: Partial<Record<string, string>> = {}) =>
   Object.entries({
@@ -46,35 +46,59 @@ describe('ManagerProductDataSource lists', () => {
   it.each([
     {
       tab: 'on sale',
-      args: [null, true, null, null, 1, 1] as ListArgs,
+      request: { categoryId: null, isShow: true, maxPrice: null, minPrice: null, page: 1, type: 1 },
       query: listQuery('true', '1'),
       ids: [1016, 1002, 1001],
     },
     {
       tab: 'hidden',
-      args: [null, false, null, null, 1, 1] as ListArgs,
+      request: {
+        categoryId: null,
+        isShow: false,
+        maxPrice: null,
+        minPrice: null,
+        page: 1,
+        type: 1,
+      },
       query: listQuery('false', '1'),
       ids: [1901],
     },
     {
       tab: 'consigned in, with a price range and a category',
-      args: [12, null, 600000, 100000, 1, 3] as ListArgs,
+      request: {
+        categoryId: 12,
+        isShow: null,
+        maxPrice: 600000,
+        minPrice: 100000,
+        page: 1,
+        type: 3,
+      },
       query: listQuery('', '3', { minPrice: '100000', maxPrice: '600000', categoryId: '12' }),
       ids: [1903, 1902, 1003],
     },
-  ])('$tab', async ({ args, query, ids }) => {
-    const list = await products.getProductsSelling(...args);
-    expect(shapeOf(rig.requests()[0]!)).toEqual({
-      method: 'GET',
-      path: 'productapp/GetMyProductNew',
-      query,
-      body: null,
-    });
-    expect(list.map((p) => p.iD)).toEqual(ids);
-  });
+  ])(
+    '$tab',
+    async ({ request, query, ids }: { request: ListRequest; query: unknown; ids: number[] }) => {
+      const list = await products.getProductsSelling(request);
+      expect(shapeOf(rig.requests()[0]!)).toEqual({
+        method: 'GET',
+        path: 'productapp/GetMyProductNew',
+        query,
+        body: null,
+      });
+      expect(list.map((p) => p.iD)).toEqual(ids);
+    },
+  );
 
   it('reads who consigned a product in, and whether the shop accepted it (none while waiting)', async () => {
-    const list = await products.getProductsSelling(null, null, null, null, 1, 3);
+    const list = await products.getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 3,
+    });
     expect(list.map((p) => [p.iD, p.isAccept, p.customerItem?.fullname])).toEqual([
       [1903, false, 'Trần Thị Bình'],
       [1902, null, 'Trần Thị Bình'],
@@ -84,14 +108,14 @@ describe('ManagerProductDataSource lists', () => {
 
   it('names the holding shop of a product consigned out', async () => {
     const { client } = await rig.client(2);
-    const list = await new ManagerProductDataSource(client).getProductsSelling(
-      null,
-      null,
-      null,
-      null,
-      1,
-      2,
-    );
+    const list = await new ManagerProductDataSource(client).getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 2,
+    });
     expect(rig.requests()[0]?.query).toEqual(listQuery('', '2'));
     expect(list.map((p) => [p.iD, p.customerItem?.fullname])).toEqual([
       [1014, 'Tạp hóa Minh Châu'],
@@ -109,7 +133,18 @@ describe('ManagerProductDataSource lists', () => {
   });
 
   it.each([
-    ['getProductsSelling', () => products.getProductsSelling(null, true, null, null, 1, 1)],
+    [
+      'getProductsSelling',
+      () =>
+        products.getProductsSelling({
+          categoryId: null,
+          isShow: true,
+          maxPrice: null,
+          minPrice: null,
+          page: 1,
+          type: 1,
+        }),
+    ],
     ['getProductsSellingInLanding', () => products.getProductsSellingInLanding(4)],
   ])('%s gives an empty list for a reply without "Data"', async (_name, run) => {
     rig.replyOnce('productapp/GetMyProductNew', { Code: 200, Message: null });
@@ -259,14 +294,14 @@ describe('a product consigned at two shops', () => {
 
   async function listedAt(shopId: number) {
     const { client } = await rig.client(shopId);
-    const list = await new ManagerProductDataSource(client).getProductsSelling(
-      null,
-      null,
-      null,
-      null,
-      1,
-      3,
-    );
+    const list = await new ManagerProductDataSource(client).getProductsSelling({
+      categoryId: null,
+      isShow: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 3,
+    });
     return list.map((p) => [p.iD, p.isAccept]);
   }
 
@@ -305,7 +340,13 @@ describe('a product consigned at two shops', () => {
 
 describe('ManagerSaleDataSource', () => {
   it('asks the sold products of a month in the server’s key order', async () => {
-    const sold = await sales.getProductSell(null, '2023-05-01', 0, 4, 2);
+    const sold = await sales.getProductSell({
+      categoryId: null,
+      date: '2023-05-01',
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
     expect(rig.requests()[0]).toMatchObject({
       method: 'GET',
       path: 'ProductApp/ProductGetOrderShop',
@@ -332,13 +373,31 @@ describe('ManagerSaleDataSource', () => {
     { kind: 1, ids: [1003] },
     { kind: 2, ids: [1002, 1016, 1001] },
   ])('sales kind $kind keeps consigned or own sales', async ({ kind, ids }) => {
-    const sold = await sales.getProductSell(null, '2023-05-01', kind, 4, 2);
+    const sold = await sales.getProductSell({
+      categoryId: null,
+      date: '2023-05-01',
+      iskg: kind,
+      shopId: 4,
+      type: 2,
+    });
     expect(sold.map((p) => p.iD)).toEqual(ids);
   });
 
   it('reads the pie by category and the columns by month', async () => {
-    const pie = await sales.getDataToCircleChart(null, '2023-05-10', 0, 4, 2);
-    const columns = await sales.getDataToColumnChart(null, '2023-05-10', 0, 4, 1);
+    const pie = await sales.getDataToCircleChart({
+      categoryId: null,
+      date: '2023-05-10',
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
+    const columns = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: '2023-05-10',
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+    });
     expect(rig.requests().map((r) => [r.path, r.query])).toEqual([
       [
         'ProductApp/GroupProductGetOrderShop',
@@ -377,7 +436,13 @@ describe('ManagerSaleDataSource', () => {
 
   it('numbers a week from 2 (Monday) to 8 (Sunday)', async () => {
     // 2023-05-12 is a Friday; its week ran from the 8th to the 14th.
-    const week = await sales.getDataToColumnChart(null, '2023-05-12', 0, 4, 3);
+    const week = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: '2023-05-12',
+      iskg: 0,
+      shopId: 4,
+      type: 3,
+    });
     expect(week.map((c) => [c.index, c.total])).toEqual([
       [2, 0],
       [3, 0],
@@ -393,20 +458,63 @@ describe('ManagerSaleDataSource', () => {
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-    const first = await sales.getProductSell(null, day, 0, 4, 1);
-    const second = await sales.getProductSell(null, day, 0, 4, 1, 2);
+    const first = await sales.getProductSell({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+    });
+    const second = await sales.getProductSell({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 1,
+      page: 2,
+    });
     expect(rig.requests()[1]?.query).toContainEqual(['page', '2']);
     expect(first).toHaveLength(12);
     expect(second).toHaveLength(3);
     expect(new Set([...first, ...second].map((p) => p.iD)).size).toBe(15);
-    const columns = await sales.getDataToColumnChart(null, day, 0, 4, 2);
+    const columns = await sales.getDataToColumnChart({
+      categoryId: null,
+      date: day,
+      iskg: 0,
+      shopId: 4,
+      type: 2,
+    });
     expect(columns.reduce((sum, c) => sum + (c.total ?? 0), 0)).toBeGreaterThan(0);
   });
 
   it.each([
-    ['sold products', () => sales.getProductSell(null, '2023-05-01', 0, 4, 2)],
-    ['the pie', () => sales.getDataToCircleChart(null, '2023-05-01', 0, 4, 2)],
-    ['the columns', () => sales.getDataToColumnChart(null, '2023-05-01', 0, 4, 2)],
+    [
+      'sold products',
+      () =>
+        sales.getProductSell({ categoryId: null, date: '2023-05-01', iskg: 0, shopId: 4, type: 2 }),
+    ],
+    [
+      'the pie',
+      () =>
+        sales.getDataToCircleChart({
+          categoryId: null,
+          date: '2023-05-01',
+          iskg: 0,
+          shopId: 4,
+          type: 2,
+        }),
+    ],
+    [
+      'the columns',
+      () =>
+        sales.getDataToColumnChart({
+          categoryId: null,
+          date: '2023-05-01',
+          iskg: 0,
+          shopId: 4,
+          type: 2,
+        }),
+    ],
   ])('%s give an empty list for a reply without "Data"', async (_name, run) => {
     for (const path of [
       'ProductApp/ProductGetOrderShop',
@@ -419,7 +527,9 @@ describe('ManagerSaleDataSource', () => {
   });
 
   it("refuses another shop's statistics", async () => {
-    await expect(sales.getProductSell(null, '2023-05-01', 0, 12, 2)).rejects.toMatchObject({
+    await expect(
+      sales.getProductSell({ categoryId: null, date: '2023-05-01', iskg: 0, shopId: 12, type: 2 }),
+    ).rejects.toMatchObject({
       message: 'Bạn không có quyền xem dữ liệu của cửa hàng khác',
     });
   });

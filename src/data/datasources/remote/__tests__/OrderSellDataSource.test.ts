@@ -126,14 +126,26 @@ describe('status changes send the sequence the server expects', () => {
     },
   ])('$name', async ({ args, sent, after }) => {
     const { orderId, status, back, pay, reason } = args as Change;
-    await source.updateStatusOfOrder(orderId, status, back, pay, reason);
+    await source.updateStatusOfOrder({
+      orderId,
+      status,
+      backMoneyToSell: back,
+      payMethod: pay,
+      reason,
+    });
     expect(rig.requests().map(shapeOf)).toEqual(sent);
     expect(orderRow(orderId).status).toBe(after);
   });
 
   it('keeps a reason with "&", "=", "#" and Vietnamese letters intact', async () => {
     const reason = 'Hết màu đỏ & size = M #3 — xin lỗi quý khách';
-    await source.updateStatusOfOrder(5017, -2, null, 1, reason);
+    await source.updateStatusOfOrder({
+      orderId: 5017,
+      status: -2,
+      backMoneyToSell: null,
+      payMethod: 1,
+      reason,
+    });
     expect(
       rig.sent('Order/UpdateStatus').map((r) => r.query.find(([k]) => k === 'reason')?.[1]),
     ).toEqual([reason, reason]);
@@ -148,9 +160,15 @@ describe('failed status changes', () => {
       { Code: 500, Message: 'Máy chủ đang bận, vui lòng thử lại sau', Data: null },
       (url) => url.includes('type=-2'),
     );
-    await expect(source.updateStatusOfOrder(5017, -2, null, 1, 'Hết hàng')).rejects.toEqual(
-      new ServerException('Máy chủ đang bận, vui lòng thử lại sau'),
-    );
+    await expect(
+      source.updateStatusOfOrder({
+        orderId: 5017,
+        status: -2,
+        backMoneyToSell: null,
+        payMethod: 1,
+        reason: 'Hết hàng',
+      }),
+    ).rejects.toEqual(new ServerException('Máy chủ đang bận, vui lòng thử lại sau'));
     expect(rig.sent('Order/UpdateStatus').map((r) => r.query[1])).toEqual([
       ['type', '-1'],
       ['type', '-2'],
@@ -159,17 +177,23 @@ describe('failed status changes', () => {
 
   it('sends no second cancellation request when the first is refused', async () => {
     // 5005 is in transport: only the in-transport tab (money going back) may cancel it.
-    await expect(source.updateStatusOfOrder(5005, -2, null, 1, 'lý do')).rejects.toBeInstanceOf(
-      ServerException,
-    );
+    await expect(
+      source.updateStatusOfOrder({
+        orderId: 5005,
+        status: -2,
+        backMoneyToSell: null,
+        payMethod: 1,
+        reason: 'lý do',
+      }),
+    ).rejects.toBeInstanceOf(ServerException);
     expect(rig.sent('Order/UpdateStatus')).toHaveLength(1);
     expect(orderRow(5005).status).toBe(2);
   });
 
   it('sends no status change when marking a cash order done is refused', async () => {
-    await expect(source.updateStatusOfOrder(5017, 3, null, 1)).rejects.toBeInstanceOf(
-      ServerException,
-    );
+    await expect(
+      source.updateStatusOfOrder({ orderId: 5017, status: 3, backMoneyToSell: null, payMethod: 1 }),
+    ).rejects.toBeInstanceOf(ServerException);
     expect(rig.requests().map((r) => r.path)).toEqual(['Order/SetDoneByUser']);
     expect(orderRow(5017)).toMatchObject({ status: 1, done_by_user: 0 });
   });
@@ -178,7 +202,7 @@ describe('failed status changes', () => {
     { name: 'a move its status does not allow', orderId: 5019, status: 6, before: 10 },
     { name: "another seller's order", orderId: 5002, status: 7, before: 6 },
   ])('is refused for $name', async ({ orderId, status, before }) => {
-    await expect(source.updateStatusOfOrder(orderId, status)).rejects.toBeInstanceOf(
+    await expect(source.updateStatusOfOrder({ orderId, status })).rejects.toBeInstanceOf(
       ServerException,
     );
     expect(orderRow(orderId).status).toBe(before);

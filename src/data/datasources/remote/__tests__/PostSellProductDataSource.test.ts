@@ -166,7 +166,14 @@ describe('create', () => {
       }),
     );
     const seller = new ManagerProductDataSource((await rig.client(2)).client);
-    const [posted] = await seller.getProductsSelling(null, true, null, null, 1, 1);
+    const [posted] = await seller.getProductsSelling({
+      categoryId: null,
+      isShow: true,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 1,
+    });
     expect(id).toBe(newestProductId());
     expect(posted).toMatchObject({
       iD: newestProductId(),

@@ -95,7 +95,14 @@ describe('writeReview', () => {
     const pictures = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) =>
       client.files.add(`file:///anh/${name}`, 'jpeg-bytes'),
     );
-    await source.writeReview(1001, 5, 'Rất đẹp & vừa', 'Áo = hình #1', pictures, true);
+    await source.writeReview({
+      id: 1001,
+      typeRating: 5,
+      title: 'Rất đẹp & vừa',
+      comment: 'Áo = hình #1',
+      pictures,
+      isProduct: true,
+    });
     const [request] = rig.requests();
     expect(shapeOf(request!)).toEqual({
       method: 'POST',
@@ -120,7 +127,14 @@ describe('writeReview', () => {
   });
 
   it('posts a shop review without pictures as four fields and no file', async () => {
-    await source.writeReview(4, 4, null, 'Giao nhanh', null, false);
+    await source.writeReview({
+      id: 4,
+      typeRating: 4,
+      title: null,
+      comment: 'Giao nhanh',
+      pictures: null,
+      isProduct: false,
+    });
     const [request] = rig.requests();
     expect(request!.path).toBe('Customer/AddComment');
     expect(request!.fields).toEqual([
@@ -134,9 +148,16 @@ describe('writeReview', () => {
 
   it('fails with the server message for a "Code" other than 200', async () => {
     // User 2's phone order (5004) has not reached them yet.
-    await expect(source.writeReview(1004, 1, 'x', 'Chưa nhận', [], true)).rejects.toEqual(
-      new ServerException('Bạn chỉ có thể đánh giá sau khi đã nhận hàng'),
-    );
+    await expect(
+      source.writeReview({
+        id: 1004,
+        typeRating: 1,
+        title: 'x',
+        comment: 'Chưa nhận',
+        pictures: [],
+        isProduct: true,
+      }),
+    ).rejects.toEqual(new ServerException('Bạn chỉ có thể đánh giá sau khi đã nhận hàng'));
   });
 
   it('renews an expired token and sends the review once more, pictures included', async () => {
@@ -145,7 +166,14 @@ describe('writeReview', () => {
     client.client.session.setHeader(new AppHeader({ token: tokens.accessToken }));
     await rig.sandbox.fault('ProductApp/AddComment', { code: 401, times: 1 });
     const picture = client.files.add('file:///anh/a.jpg', 'jpeg-bytes');
-    await source.writeReview(1001, 5, 'Đẹp', 'Vừa người', [picture], true);
+    await source.writeReview({
+      id: 1001,
+      typeRating: 5,
+      title: 'Đẹp',
+      comment: 'Vừa người',
+      pictures: [picture],
+      isProduct: true,
+    });
     const sent = rig.sent('ProductApp/AddComment');
     expect(sent).toHaveLength(2);
     expect(sent[1]!.files?.map((f) => f.filename)).toEqual(['a.jpg']);
@@ -168,7 +196,14 @@ describe('writeReview', () => {
     stalledClient.session.setHeader(stalled.client.header!);
     const slow = new RateDataSource(stalledClient);
     const picture = stalled.files.add('file:///anh/a.jpg', 'jpeg-bytes');
-    const review = slow.writeReview(1001, 5, '', 'x', [picture], true);
+    const review = slow.writeReview({
+      id: 1001,
+      typeRating: 5,
+      title: '',
+      comment: 'x',
+      pictures: [picture],
+      isProduct: true,
+    });
     const outcome = expect(review).rejects.toBeInstanceOf(TimeOutException);
     await jest.advanceTimersByTimeAsync(1000);
     await outcome;

@@ -131,7 +131,13 @@ describe('CallDataSource', () => {
 
   it('opens a channel and gives its token; missing picture and name go as empty texts', async () => {
     const { call } = await signedIn();
-    const token = await call.makeCall(2, null, undefined, 4, 'call_2_4_1735000000');
+    const token = await call.makeCall({
+      fromId: 2,
+      fromUrlPicture: null,
+      fromName: undefined,
+      toId: 4,
+      chanelName: 'call_2_4_1735000000',
+    });
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     const [request] = rig.requests();
     expect(shapeOf(request!)).toEqual({
@@ -157,14 +163,26 @@ describe('CallDataSource', () => {
 
   it('sends a missing caller id as null', async () => {
     const { call } = await signedIn();
-    await call.makeCall(null, 'https://img.vantoro.vn/a.jpg', 'An', 4, 'kenh-1');
+    await call.makeCall({
+      fromId: null,
+      fromUrlPicture: 'https://img.vantoro.vn/a.jpg',
+      fromName: 'An',
+      toId: 4,
+      chanelName: 'kenh-1',
+    });
     expect((rig.requests()[0]!.body as { fromId: unknown }).fromId).toBeNull();
   });
 
   it('fails with the app text when the reply has no "Data"', async () => {
     const { call } = await signedIn();
     rig.replyOnce('Call/CreateChannel', { Code: 200, Message: null });
-    const failure = call.makeCall(2, '', '', 4, 'kenh-2');
+    const failure = call.makeCall({
+      fromId: 2,
+      fromUrlPicture: '',
+      fromName: '',
+      toId: 4,
+      chanelName: 'kenh-2',
+    });
     await expect(failure).rejects.toBeInstanceOf(AppException);
     await expect(failure).rejects.toMatchObject({
       message: GENERIC_FAILURE_MESSAGE,
@@ -174,7 +192,13 @@ describe('CallDataSource', () => {
 
   it('records a missed call', async () => {
     const { call } = await signedIn();
-    await call.makeCall(2, '', '', 4, 'kenh-3');
+    await call.makeCall({
+      fromId: 2,
+      fromUrlPicture: '',
+      fromName: '',
+      toId: 4,
+      chanelName: 'kenh-3',
+    });
     await call.addMissCall(2, 4);
     expect(shapeOf(rig.requests()[1]!)).toEqual({
       method: 'POST',
@@ -187,7 +211,9 @@ describe('CallDataSource', () => {
 
   it('is refused when the caller is not the signed-in user', async () => {
     const { call } = await signedIn();
-    await expect(call.makeCall(3, '', '', 4, 'kenh-4')).rejects.toBeInstanceOf(ServerException);
+    await expect(
+      call.makeCall({ fromId: 3, fromUrlPicture: '', fromName: '', toId: 4, chanelName: 'kenh-4' }),
+    ).rejects.toBeInstanceOf(ServerException);
   });
 });
 

@@ -271,7 +271,15 @@ describe('SelectDepositDataSource', () => {
     const { deposit, client } = await sources(4);
     const manager = new ManagerProductDataSource(client);
     await deposit.changeDeposit(1002, 4, '12,13');
-    const rows = () => manager.getProductsSelling(null, null, null, null, 1, 2);
+    const rows = () =>
+      manager.getProductsSelling({
+        categoryId: null,
+        isShow: null,
+        maxPrice: null,
+        minPrice: null,
+        page: 1,
+        type: 2,
+      });
     const mine = (await rows()).filter((r) => r.iD === 1002);
     expect(mine.map((r) => [r.customerItem?.iD, r.isAccept ?? null])).toEqual([
       [12, null],

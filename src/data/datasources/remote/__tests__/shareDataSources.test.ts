@@ -80,7 +80,18 @@ const sharePost = (init: Partial<ArgumentSharePostNews>) =>
 
 describe('post lists', () => {
   it('asks for group 1 with the type and poster left out, and shows no post of the caller', async () => {
-    const posts = await (await share()).getListNewsShare('', 1, 0, 0, 0, null, null, 2);
+    const posts = await (
+      await share()
+    ).getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 1,
+      newsShareTypeId: 0,
+      customerId: 0,
+      skip: 0,
+      isActive: null,
+      orderByType: null,
+      statusApproved: 2,
+    });
     expect(fieldsOf('NewsShare/GetListNewsShare')).toEqual([
       ['Keyword', ''],
       ['Skip', '0'],
@@ -98,7 +109,20 @@ describe('post lists', () => {
 
   it('sends no "ApproveStatus" for state 0 and reads a reply without "Data" as empty', async () => {
     rig.replyOnce('NewsShare/GetListNewsShare', { Code: 200, Message: 'ok' });
-    expect(await (await share()).getListNewsShare('', 1, 2, 0, 0, true, 4, 0)).toEqual([]);
+    expect(
+      await (
+        await share()
+      ).getListNewsShare({
+        keyword: '',
+        newsShareGroupId: 1,
+        newsShareTypeId: 2,
+        customerId: 0,
+        skip: 0,
+        isActive: true,
+        orderByType: 4,
+        statusApproved: 0,
+      }),
+    ).toEqual([]);
     expect(keys('NewsShare/GetListNewsShare')).toEqual([
       'Keyword',
       'Skip',
@@ -112,8 +136,26 @@ describe('post lists', () => {
 
   it('gives need-help posts of group 1 page after page', async () => {
     const source = await share();
-    const first = await source.getListNewsShare('', 1, 2, 0, 0, true, null, 2);
-    const second = await source.getListNewsShare('', 1, 2, 0, 12, true, null, 2);
+    const first = await source.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 1,
+      newsShareTypeId: 2,
+      customerId: 0,
+      skip: 0,
+      isActive: true,
+      orderByType: null,
+      statusApproved: 2,
+    });
+    const second = await source.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 1,
+      newsShareTypeId: 2,
+      customerId: 0,
+      skip: 12,
+      isActive: true,
+      orderByType: null,
+      statusApproved: 2,
+    });
     expect(first).toHaveLength(12);
     expect(second.length).toBeGreaterThan(0);
     expect(second.length).toBeLessThan(12);

@@ -271,7 +271,13 @@ describe('CastOutDataSource', () => {
     },
     {
       name: 'through the operator, a missing push token as an empty text',
-      run: () => castOut().castOutMoney('0912345678', 2, 100000, null),
+      run: () =>
+        castOut().castOutMoney({
+          phone: '0912345678',
+          customerId: 2,
+          amount: 100000,
+          deviceToken: null,
+        }),
       path: 'Customer/RequestCashOut',
       body: { phone: '0912345678', cusId: 2, price: 100000, token: '' },
       // The fee is inside the amount: the receiver gets 98.500, the wallet gives 100.000.
@@ -288,7 +294,7 @@ describe('CastOutDataSource', () => {
   it.each(['+84 912 345 678', '84912345678', '912345678'])(
     'takes the receiver number %p in any form the phone rule accepts',
     async (phone) => {
-      await castOut().castOutMoney(phone, 2, 50000, 'fcm');
+      await castOut().castOutMoney({ phone, customerId: 2, amount: 50000, deviceToken: 'fcm' });
       const row = rig.sandbox.db.prepare('SELECT detail FROM cash_outs ORDER BY id DESC').get() as {
         detail: string;
       };
@@ -297,14 +303,32 @@ describe('CastOutDataSource', () => {
   );
 
   it('moves the money once for one attempt sent twice', async () => {
-    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0001');
-    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0001');
+    await castOut().castOutMoney({
+      phone: '0912345678',
+      customerId: 2,
+      amount: 200000,
+      deviceToken: 'fcm',
+      attemptKey: 'lan-rut-0001',
+    });
+    await castOut().castOutMoney({
+      phone: '0912345678',
+      customerId: 2,
+      amount: 200000,
+      deviceToken: 'fcm',
+      attemptKey: 'lan-rut-0001',
+    });
     expect(rig.requests().map((r) => r.headers['idempotency-key'])).toEqual([
       'lan-rut-0001',
       'lan-rut-0001',
     ]);
     expect(balance()).toBe(1300000);
-    await castOut().castOutMoney('0912345678', 2, 200000, 'fcm', 'lan-rut-0002');
+    await castOut().castOutMoney({
+      phone: '0912345678',
+      customerId: 2,
+      amount: 200000,
+      deviceToken: 'fcm',
+      attemptKey: 'lan-rut-0002',
+    });
     expect(balance()).toBe(1100000);
   });
 
@@ -318,11 +342,51 @@ describe('CastOutDataSource', () => {
   });
 
   it.each([
-    ['more than the balance', () => castOut().castOutMoney('0912345678', 2, 1510000, 'fcm')],
-    ["in another user's name", () => castOut().castOutMoney('0912345678', 4, 100000, 'fcm')],
-    ['a missing phone', () => castOut().castOutMoney(null, 2, 100000, 'fcm')],
-    ['below 50.000', () => castOut().castOutMoney('0912345678', 2, 49000, 'fcm')],
-    ['not in whole thousands', () => castOut().castOutMoney('0912345678', 2, 50500, 'fcm')],
+    [
+      'more than the balance',
+      () =>
+        castOut().castOutMoney({
+          phone: '0912345678',
+          customerId: 2,
+          amount: 1510000,
+          deviceToken: 'fcm',
+        }),
+    ],
+    [
+      "in another user's name",
+      () =>
+        castOut().castOutMoney({
+          phone: '0912345678',
+          customerId: 4,
+          amount: 100000,
+          deviceToken: 'fcm',
+        }),
+    ],
+    [
+      'a missing phone',
+      () =>
+        castOut().castOutMoney({ phone: null, customerId: 2, amount: 100000, deviceToken: 'fcm' }),
+    ],
+    [
+      'below 50.000',
+      () =>
+        castOut().castOutMoney({
+          phone: '0912345678',
+          customerId: 2,
+          amount: 49000,
+          deviceToken: 'fcm',
+        }),
+    ],
+    [
+      'not in whole thousands',
+      () =>
+        castOut().castOutMoney({
+          phone: '0912345678',
+          customerId: 2,
+          amount: 50500,
+          deviceToken: 'fcm',
+        }),
+    ],
   ])('the server refuses a withdrawal %s', async (_name, run) => {
     await expect(run()).rejects.toBeInstanceOf(ServerException);
     expect(balance()).toBe(1500000);

@@ -74,8 +74,20 @@ describe('CommissionDataSource', () => {
 
   it('sends the history body in its order, 12 a page on every page', async () => {
     const { commission } = await sources();
-    const first = await commission.getListTransactions(2, 1, null, null, CommissionType.BRANCH);
-    await commission.getListTransactions(2, 3, null, null, CommissionType.BRANCH);
+    const first = await commission.getListTransactions({
+      customerId: 2,
+      page: 1,
+      start: null,
+      end: null,
+      type: CommissionType.BRANCH,
+    });
+    await commission.getListTransactions({
+      customerId: 2,
+      page: 3,
+      start: null,
+      end: null,
+      type: CommissionType.BRANCH,
+    });
     const bodies = rig.sent('customer/GetListRewardHistoryByType').map((r) => r.body);
     expect(Object.entries(bodies[1] as object)).toEqual([
       ['customerId', 2],
@@ -113,7 +125,13 @@ describe('CommissionDataSource', () => {
     const result =
       which === 'total'
         ? commission.getTotalMoney(2, null, null, null)
-        : commission.getListTransactions(2, 1, null, null, null);
+        : commission.getListTransactions({
+            customerId: 2,
+            page: 1,
+            start: null,
+            end: null,
+            type: null,
+          });
     await expect(result).resolves.toEqual(expected);
   });
 
@@ -125,7 +143,13 @@ describe('CommissionDataSource', () => {
     rig.replyOnce(path, reply);
     const result = path.includes('Total')
       ? commission.getTotalMoney(2, null, null, null)
-      : commission.getListTransactions(2, 1, null, null, null);
+      : commission.getListTransactions({
+          customerId: 2,
+          page: 1,
+          start: null,
+          end: null,
+          type: null,
+        });
     await expect(result).rejects.toThrow();
   });
 });

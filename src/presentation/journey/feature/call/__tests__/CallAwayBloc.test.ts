@@ -95,9 +95,18 @@ describe('opening a channel', () => {
       const repository = new ScriptedCalls(async () => answer);
       const { bloc, states } = holder(repository);
       await bloc.add(new CallAwayMakeCallEvent(208, '0987654321', true, 'Bình'));
-      // The data layer receives own id, picture, name, callee id and channel in its own order.
+      // The data layer receives own id, picture, name, callee id and channel, each by name.
       expect(repository.asked).toEqual([
-        ['makeCall', 15, 'https://img.example.vn/an.jpg', 'Nguyễn Văn An', 208, '15_208'],
+        [
+          'makeCall',
+          {
+            fromId: 15,
+            fromUrlPicture: 'https://img.example.vn/an.jpg',
+            fromName: 'Nguyễn Văn An',
+            toId: 208,
+            chanelName: '15_208',
+          },
+        ],
       ]);
       expect(states).toHaveLength(1);
       expect(states[0]).toBeInstanceOf(CallAwayGenAgoraTokenState);

@@ -65,13 +65,13 @@ export class CallAwayBloc extends Bloc<CallAwayEvent, CallAwayState> {
     const profile = this.globalAppCache.profileModel;
     const channelName = callChannelName(this.ownId, event.calleeId);
     try {
-      const token = await this.callUseCase.makeCall(
-        channelName,
-        profile?.iD ?? null,
-        profile?.fullname,
-        profile?.avatarUrl,
-        event.calleeId,
-      );
+      const token = await this.callUseCase.makeCall({
+        chanelName: channelName,
+        fromId: profile?.iD ?? null,
+        fromName: profile?.fullname,
+        fromUrlPicture: profile?.avatarUrl,
+        toId: event.calleeId,
+      });
       emit(new CallAwayGenAgoraTokenState(token ?? '', channelName));
     } catch (error) {
       // A screen already left must not dial, notify or pop whatever page is now on top.

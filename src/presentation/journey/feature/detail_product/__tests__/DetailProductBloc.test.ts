@@ -110,8 +110,10 @@ describe('loading the detail', () => {
     await bloc.add(new GetDetailProductEvent({ productId: 1001, customerId1: 7 }));
     await bloc.add(new DetailProductGetSameSellerEvent(4, 11));
     expect(calls.map((c) => c.name)).toEqual(['detail', 'sameSeller', 'similar']);
-    expect(calls[0]?.args.slice(0, 3)).toEqual([1001, ...point]);
-    expect(calls[0]?.args[3]).toMatchObject({ customerId1: 7 });
+    const [latitude, longitude] = point;
+    expect(calls[0]?.args).toEqual([
+      expect.objectContaining({ id: 1001, latitude, longitude, inputCustomerId1: 7 }),
+    ]);
     expect(calls[2]?.args).toEqual([11, ...point]);
   });
 

@@ -103,12 +103,14 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
     const { latitude, longitude } = this.position();
     let product: ProductModel;
     try {
-      product = await this.detailProductUseCase.getDetailProductModelById(
-        event.productId ?? 0,
+      product = await this.detailProductUseCase.getDetailProductModelById({
+        id: event.productId ?? 0,
         latitude,
         longitude,
-        { customerId1: event.customerId1, landingEntity: event.landing, userEntity: event.user },
-      );
+        inputCustomerId1: event.customerId1,
+        landingEntity: event.landing,
+        userEntity: event.user,
+      });
     } catch (error) {
       if (this.isClosed) return;
       await this.reportError(this.snackBarBloc, error, '_mapGetDetailProductEventToState');

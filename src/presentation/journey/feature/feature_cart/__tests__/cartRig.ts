@@ -1,3 +1,4 @@
+import type { ProductDetailRequest } from '@/domain/requests/DetailProductRequests';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { KeyValueBox } from '@/common/local/KeyValueBox';
@@ -109,7 +110,7 @@ export class FakeProducts {
   readonly replies = new Map<number, ProductModel | Error>();
   readonly asked: { id: number; latitude: number; longitude: number }[] = [];
 
-  getDetailProductModelById(id: number, latitude: number, longitude: number) {
+  getDetailProductModelById({ id, latitude, longitude }: ProductDetailRequest) {
     this.asked.push({ id, latitude, longitude });
     const reply = this.replies.get(id);
     if (reply === undefined) return Promise.reject(new Error(`no product ${id}`));

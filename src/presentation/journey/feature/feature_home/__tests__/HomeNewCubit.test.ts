@@ -1,3 +1,4 @@
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -77,8 +78,8 @@ class FakeShare extends ShareRepository {
   constructor(private readonly server: Server) {
     super();
   }
-  getListNewsShare(...args: unknown[]): Promise<ShareNewsModel[]> {
-    return this.server.ask(['food', ...args]);
+  getListNewsShare(request: SharePostsRequest): Promise<ShareNewsModel[]> {
+    return this.server.ask(['food', request]);
   }
 }
 
@@ -248,7 +249,17 @@ describe('HomeNewCubit', () => {
       'food',
       'old type 1',
     ]);
-    expect(server.calls[0]).toEqual(['food', '', 0, 0, null, 0, 0, true]);
+    expect(server.calls[0]).toEqual([
+      'food',
+      {
+        keyword: '',
+        newsShareGroupId: 0,
+        newsShareTypeId: 0,
+        customerId: 0,
+        skip: 0,
+        isActive: true,
+      },
+    ]);
     expect(server.calls[1]).toEqual(['old', 0, { type: 1 }]);
     expect(server.calls[3]).toEqual(['banners', [4, 6]]);
     expect(states).toEqual(['GettingInit', 'GettingInit', 'GotInit', 'GettingBottom', 'GotBottom']);

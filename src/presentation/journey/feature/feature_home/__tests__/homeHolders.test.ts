@@ -10,6 +10,7 @@ import { OldModel } from '@/data/model/OldModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { OldHomeRepository, type OldListFilter } from '@/domain/repositories/OldHomeRepository';
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type { MapMarkersRequest } from '@/domain/requests/SearchProductRequests';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
@@ -33,10 +34,10 @@ async function memoryLocal(): Promise<LocalApp> {
 }
 
 class MarkerServer extends SearchProductRepository {
-  readonly asked: unknown[][] = [];
+  readonly asked: MapMarkersRequest[] = [];
   reply: () => Promise<MarkerModel[]> = async () => [];
 
-  getLocationsInMap(...args: unknown[]): Promise<MarkerModel[]> {
+  getLocationsInMap(args: MapMarkersRequest): Promise<MarkerModel[]> {
     this.asked.push(args);
     return this.reply();
   }
@@ -70,7 +71,18 @@ describe('HomeMapBloc', () => {
     server.reply = async () => [serverMarker('2022/3/19/vpp-png2-0319003057.png')];
     await bloc.onGetMarker(new HomeMapGetMarkerEvent());
     expect(server.asked).toEqual([
-      [null, 21.030235, 105.761697, 21.030235, 105.761697, null, null, null, '', 1],
+      {
+        cateId: null,
+        centerLat: 21.030235,
+        centerLng: 105.761697,
+        latitude: 21.030235,
+        longitude: 105.761697,
+        maxKm: null,
+        maxPrice: null,
+        minPrice: null,
+        name: '',
+        zoomLevel: 1,
+      },
     ]);
     expect(bloc.state).toBeInstanceOf(HomeMapGotMarkerState);
     expect(bloc.listMarker[0]?.iconBytes).toEqual(Uint8Array.from([1, 2, 3]));
@@ -80,7 +92,12 @@ describe('HomeMapBloc', () => {
     const { bloc, server, cache } = await mapRig();
     cache.location = new AppPosition(10.77, 106.7);
     await bloc.onGetMarker(new HomeMapGetMarkerEvent(false));
-    expect(server.asked[0]?.slice(1, 5)).toEqual([10.77, 106.7, 10.77, 106.7]);
+    expect(server.asked[0]).toMatchObject({
+      centerLat: 10.77,
+      centerLng: 106.7,
+      latitude: 10.77,
+      longitude: 106.7,
+    });
   });
 
   it('shows a stored list without asking, unless the load is a refresh', async () => {

@@ -57,13 +57,19 @@ export class HomeMapBloc extends Cubit<HomeMapState> {
         }
       }
       const { latitude, longitude } = LocationUtils.orDefault(this.cache.location);
-      const answer = await this.searchProductUseCase.getLocationsInMap(
+      // The home map asks without a filter, centred on the device.
+      const answer = await this.searchProductUseCase.getLocationsInMap({
+        cateId: null,
+        centerLat: latitude,
+        centerLng: longitude,
         latitude,
         longitude,
-        latitude,
-        longitude,
-        HOME_MARKER_LEVEL,
-      );
+        maxKm: null,
+        maxPrice: null,
+        minPrice: null,
+        name: '',
+        zoomLevel: HOME_MARKER_LEVEL,
+      });
       if (run !== this.run) return;
       this.listMarker = answer;
       if (answer.length === 0) {

@@ -105,7 +105,14 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
     this.emit(new HomeNewGettingInitDataState());
     let topLoaded = false;
     try {
-      const food = await this.shareRepository.getListNewsShare('', 0, 0, null, 0, 0, true);
+      const food = await this.shareRepository.getListNewsShare({
+        keyword: '',
+        newsShareGroupId: 0,
+        newsShareTypeId: 0,
+        customerId: 0,
+        skip: 0,
+        isActive: true,
+      });
       const old = await this.oldHomeRepository.getListOldThing(0, { type: GIVE_AWAY });
       const liquidation = await this.oldHomeRepository.getListOldThing(0, { type: CLEARANCE });
       const groups = await this.banners();
@@ -129,7 +136,14 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
     this.emit(new HomeNewGettingBottomDataState());
     let bottomLoaded = false;
     try {
-      const food = await this.shareRepository.getListNewsShare('', 0, 0, null, 0, 0, true);
+      const food = await this.shareRepository.getListNewsShare({
+        keyword: '',
+        newsShareGroupId: 0,
+        newsShareTypeId: 0,
+        customerId: 0,
+        skip: 0,
+        isActive: true,
+      });
       const old = await this.oldHomeRepository.getListOldThing(0, { type: GIVE_AWAY });
       if (run !== this.run) return;
       this.dataHomeBot = new ArgumentHomeNewData(food, old, []);

@@ -10,6 +10,11 @@ import { AppPosition } from '@/data/model/AppPosition';
 import { MarkerModel } from '@/data/model/MarkerModel';
 import { ProductModel } from '@/data/model/ProductModel';
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type {
+  LocationProductsRequest,
+  MapMarkersRequest,
+  ProductSearchRequest,
+} from '@/domain/requests/SearchProductRequests';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
@@ -59,23 +64,23 @@ function marker(urlIcon: string | null, latitude = 21.03, longitude = 105.76): M
 
 /** Answers each request with the next scripted reply and records what was asked. */
 class ScriptedRepository extends SearchProductRepository {
-  readonly pages: { args: unknown[]; reply: Deferred<ProductModel[]> }[] = [];
-  readonly markers: { args: unknown[]; reply: Deferred<MarkerModel[]> }[] = [];
-  readonly oneLocation: unknown[][] = [];
+  readonly pages: { args: ProductSearchRequest; reply: Deferred<ProductModel[]> }[] = [];
+  readonly markers: { args: MapMarkersRequest; reply: Deferred<MarkerModel[]> }[] = [];
+  readonly oneLocation: LocationProductsRequest[] = [];
 
-  getLocationsInMap(...args: unknown[]): Promise<MarkerModel[]> {
+  getLocationsInMap(args: MapMarkersRequest): Promise<MarkerModel[]> {
     const reply = deferred<MarkerModel[]>();
     this.markers.push({ args, reply });
     return reply.promise;
   }
 
-  getProductAfterFilter(...args: unknown[]): Promise<ProductModel[]> {
+  getProductAfterFilter(args: ProductSearchRequest): Promise<ProductModel[]> {
     const reply = deferred<ProductModel[]>();
     this.pages.push({ args, reply });
     return reply.promise;
   }
 
-  async getProductOfOneLocation(...args: unknown[]): Promise<ProductModel[]> {
+  async getProductOfOneLocation(args: LocationProductsRequest): Promise<ProductModel[]> {
     this.oneLocation.push(args);
     return [];
   }
@@ -180,18 +185,18 @@ describe('SearchProductBloc', () => {
     bloc.onSearchProduct(new SearchProductGetLocationInMapEvent({ name: 'áo', categoryId: 10 }));
     const forced = bloc.onGetMarker(centre, 15);
     expect(repository.markers).toHaveLength(2);
-    expect(repository.markers[1]?.args).toEqual([
-      10,
-      21.03,
-      105.76,
-      21.030235,
-      105.761697,
-      null,
-      null,
-      null,
-      'áo',
-      1,
-    ]);
+    expect(repository.markers[1]?.args).toEqual({
+      cateId: 10,
+      centerLat: 21.03,
+      centerLng: 105.76,
+      latitude: 21.030235,
+      longitude: 105.761697,
+      maxKm: null,
+      maxPrice: null,
+      minPrice: null,
+      name: 'áo',
+      zoomLevel: 1,
+    });
     repository.markers[1]?.reply.resolve([marker('2022/3/19/vpp-png2-0319003057.png')]);
     await forced;
     expect(bloc.state).toBeInstanceOf(SearchProductGotLocationInMap);
@@ -202,10 +207,28 @@ describe('SearchProductBloc', () => {
     const { bloc, repository, cache } = await rig();
     cache.location = new AppPosition(0, 0);
     bloc.onSearchProduct(new SearchProductGetLocationInMapEvent({ isInitial: true }));
-    expect(repository.pages[0]?.args).toEqual([0, 21.030235, 105.761697, null, 0, 0, '', 1]);
+    expect(repository.pages[0]?.args).toEqual({
+      cateId: 0,
+      latitude: 21.030235,
+      longitude: 105.761697,
+      maxKm: null,
+      maxPrice: 0,
+      minPrice: 0,
+      name: '',
+      page: 1,
+    });
     cache.location = new AppPosition(10.77, 106.7);
     void bloc.getListProductOfOneLocation(10.8, 106.71);
-    expect(repository.oneLocation[0]).toEqual([null, 10.77, 106.7, null, null, '', 10.8, 106.71]);
+    expect(repository.oneLocation[0]).toEqual({
+      cateId: null,
+      latitude: 10.77,
+      longitude: 106.7,
+      maxKm: null,
+      maxPrice: null,
+      name: '',
+      targetLat: 10.8,
+      targetLng: 106.71,
+    });
   });
 
   it('searches everywhere with the radius 0 on the first and every later page', async () => {
@@ -218,7 +241,7 @@ describe('SearchProductBloc', () => {
     const more = bloc.onLoadMoreProduct();
     repository.pages[1]?.reply.resolve(products(3, 13));
     await more;
-    expect(repository.pages.map((p) => [p.args[3], p.args[7]])).toEqual([
+    expect(repository.pages.map((p) => [p.args.maxKm, p.args.page])).toEqual([
       [0, 1],
       [0, 2],
     ]);
@@ -257,7 +280,7 @@ describe('SearchProductBloc', () => {
     const retry = bloc.onLoadMoreProduct();
     repository.pages[2]?.reply.resolve(products(5, 13));
     await retry;
-    expect(repository.pages.map((p) => p.args[7])).toEqual([1, 2, 2]);
+    expect(repository.pages.map((p) => p.args.page)).toEqual([1, 2, 2]);
     expect(bloc.listProduct).toHaveLength(17);
   });
 

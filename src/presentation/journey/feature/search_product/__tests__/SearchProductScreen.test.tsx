@@ -7,6 +7,10 @@ import { AppPosition } from '@/data/model/AppPosition';
 import { MarkerModel } from '@/data/model/MarkerModel';
 import { ProductModel } from '@/data/model/ProductModel';
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type {
+  MapMarkersRequest,
+  ProductSearchRequest,
+} from '@/domain/requests/SearchProductRequests';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { fakeMaps } from '@/platform/mapsView/FakeMapsView';
 import { getIt } from '@/presentation/injector/Injector';
@@ -35,21 +39,17 @@ class FakeSearch extends SearchProductRepository {
   pages: (name: string) => ProductModel[] = () => [];
   atMarker: ProductModel[] = [product(1, 0), product(2, 9999), product(3, 1000)];
 
-  async getLocationsInMap(...args: unknown[]): Promise<MarkerModel[]> {
-    this.markerCalls.push(args[9] as number);
+  async getLocationsInMap({ zoomLevel }: MapMarkersRequest): Promise<MarkerModel[]> {
+    this.markerCalls.push(zoomLevel);
     return [];
   }
 
-  async getProductAfterFilter(
-    cateId: number,
-    _lat: number,
-    _lng: number,
-    maxKm: number | null,
-    _max: number,
-    _min: number,
-    name: string,
-    page: number,
-  ): Promise<ProductModel[]> {
+  async getProductAfterFilter({
+    cateId,
+    maxKm,
+    name,
+    page,
+  }: ProductSearchRequest): Promise<ProductModel[]> {
     this.searches.push({ name, maxKm, cateId, page });
     return this.pages(name);
   }

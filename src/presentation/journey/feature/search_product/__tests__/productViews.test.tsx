@@ -7,6 +7,7 @@ import { MarkerModel } from '@/data/model/MarkerModel';
 import { ProductModel } from '@/data/model/ProductModel';
 import { screenMetrics } from '@/common/theme/scale';
 import { SearchProductRepository } from '@/domain/repositories/SearchProductRepository';
+import type { ProductSearchRequest } from '@/domain/requests/SearchProductRequests';
 import { SearchProductUseCase } from '@/domain/usecases/SearchProductUseCase';
 import { getIt } from '@/presentation/injector/Injector';
 import { AllProductCommonBloc } from '@/presentation/journey/feature/all_product_common/bloc/AllProductCommonBloc';
@@ -57,8 +58,7 @@ class Pages extends SearchProductRepository {
   async getLocationsInMap() {
     return [];
   }
-  async getProductAfterFilter(...args: unknown[]) {
-    const page = args[7] as number;
+  async getProductAfterFilter({ page }: ProductSearchRequest) {
     this.asked.push(page);
     const answer = this.answers.shift() ?? 0;
     if (answer instanceof Error) throw answer;

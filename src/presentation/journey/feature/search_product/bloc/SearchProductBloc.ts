@@ -134,16 +134,16 @@ export class SearchProductBloc extends Cubit<SearchProductState> {
 
   private productPage(filter: SearchProductGetLocationInMapEvent, page: number) {
     const { latitude, longitude } = this.position();
-    return this.useCase.getProductAfterFilter(
-      filter.categoryId ?? 0,
+    return this.useCase.getProductAfterFilter({
+      cateId: filter.categoryId ?? 0,
       latitude,
       longitude,
-      filter.maxKm,
-      filter.maxPrice ?? 0,
-      filter.minPrice ?? 0,
-      filter.name ?? '',
+      maxKm: filter.maxKm,
+      maxPrice: filter.maxPrice ?? 0,
+      minPrice: filter.minPrice ?? 0,
+      name: filter.name ?? '',
       page,
-    );
+    });
   }
 
   /** The camera rested; fetches markers when the zoom-level rule or a new search asks for it. */
@@ -157,20 +157,18 @@ export class SearchProductBloc extends Cubit<SearchProductState> {
     const filter = this.currentFilter;
     const { latitude, longitude } = this.position();
     try {
-      const markers = await this.useCase.getLocationsInMap(
-        centre.latitude,
-        centre.longitude,
+      const markers = await this.useCase.getLocationsInMap({
+        cateId: filter.categoryId ?? null,
+        centerLat: centre.latitude,
+        centerLng: centre.longitude,
         latitude,
         longitude,
-        next.lastLevel ?? 1,
-        {
-          categoryId: filter.categoryId,
-          maxKm: filter.maxKm,
-          maxPrice: filter.maxPrice,
-          minPrice: filter.minPrice,
-          name: filter.name ?? '',
-        },
-      );
+        maxKm: filter.maxKm ?? null,
+        maxPrice: filter.maxPrice ?? null,
+        minPrice: filter.minPrice ?? null,
+        name: filter.name ?? '',
+        zoomLevel: next.lastLevel ?? 1,
+      });
       if (run !== this.markerRun) return;
       const shown = await this.onConvertUrlToMarkerData(markers);
       if (run !== this.markerRun) return;
@@ -190,16 +188,16 @@ export class SearchProductBloc extends Cubit<SearchProductState> {
   getListProductOfOneLocation(latitude: number, longitude: number): Promise<ProductModel[]> {
     const filter = this.currentFilter;
     const device = this.position();
-    return this.useCase.getProductOfOneLocation(
-      filter.categoryId,
-      device.latitude,
-      device.longitude,
-      filter.maxKm,
-      filter.maxPrice,
-      filter.name ?? '',
-      latitude,
-      longitude,
-    );
+    return this.useCase.getProductOfOneLocation({
+      cateId: filter.categoryId,
+      latitude: device.latitude,
+      longitude: device.longitude,
+      maxKm: filter.maxKm,
+      maxPrice: filter.maxPrice,
+      name: filter.name ?? '',
+      targetLat: latitude,
+      targetLng: longitude,
+    });
   }
 
   /** Gives every marker the bundled picture its icon path names; the list itself is returned. */

@@ -1,3 +1,4 @@
+import type { GiverPostsRequest } from '@/domain/requests/OldGiverRequests';
 import { waitFor } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { Loaded, Loading } from '@/common/blocs/PopUpState';
@@ -61,14 +62,7 @@ class FakeGiver extends OldGiverRepository {
     this.step(`feelings ${customerId} ${skip} ${group}`);
     return feelings(this.options.feelings ?? 5);
   }
-  async getListNewsShare(
-    _keyword: string,
-    _group: number,
-    type: number,
-    _category: number,
-    customerId: number,
-    skip: number,
-  ) {
+  async getListNewsShare({ newsShareTypeId: type, customerId, skip }: GiverPostsRequest) {
     this.step(`posts ${type} ${customerId} ${skip}`);
     return posts(type === 1 ? 12 : 2);
   }

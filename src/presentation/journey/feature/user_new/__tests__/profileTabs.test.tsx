@@ -1,3 +1,4 @@
+import type { GiverPostsRequest } from '@/domain/requests/OldGiverRequests';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -35,13 +36,7 @@ class Giver extends OldGiverRepository {
     asked.push(`feelings ${id} ${group}`);
     return [FeelModel.fromJson({ Id: 1, CustomerFeelingId: 3, Content: 'Cảm ơn nhiều lắm' })];
   }
-  async getListNewsShare(
-    _keyword: string,
-    _group: number,
-    type: number,
-    _category: number,
-    id: number,
-  ) {
+  async getListNewsShare({ newsShareTypeId: type, customerId: id }: GiverPostsRequest) {
     asked.push(`posts ${type} ${id}`);
     return type === 1 ? [ShareNewsModel.fromJson({ Id: 9, Title: 'Xôi xéo' })] : [];
   }

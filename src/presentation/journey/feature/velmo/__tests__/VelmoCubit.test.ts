@@ -17,6 +17,7 @@ import {
   VelmoLoadMoreFailState,
   type VelmoState,
 } from '../bloc/VelmoState';
+import type { CompanyProductsRequest } from '@/domain/requests/VelmoRequests';
 import { onVelmoState } from '../useVelmoPaging';
 
 const products = (n: number) => Array.from({ length: n }, () => new ProductModel());
@@ -26,13 +27,13 @@ function fakeUseCase(
   pages: (number | Error)[],
   companies: UserModel[] | Error = [new UserModel()],
 ) {
-  const asked: unknown[][] = [];
+  const asked: CompanyProductsRequest[] = [];
   const useCase = {
     getBannerModels: () => Promise.resolve([[], []]),
     getListCompany: () =>
       companies instanceof Error ? Promise.reject(companies) : Promise.resolve(companies),
-    getProductCompany: (...args: unknown[]) => {
-      asked.push(args);
+    getProductCompany: (request: CompanyProductsRequest) => {
+      asked.push(request);
       const next = pages.shift() ?? 0;
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(products(next));
     },
@@ -69,7 +70,9 @@ describe('VelmoCubit', () => {
       VelmoGettingProductState,
       VelmoGotProductState,
     ]);
-    expect(asked).toEqual([[null, null, null, null, null, 1]]);
+    expect(asked).toEqual([
+      { cateId: null, maxKm: null, maxPrice: null, minPrice: null, name: null, page: 1 },
+    ]);
   });
 
   it('an empty brand list shows its notice and still asks for products', async () => {
@@ -113,9 +116,9 @@ describe('VelmoCubit', () => {
     expect(states.at(-1)?.listProduct).toHaveLength(12);
     expect(steps).toEqual(['VelmoCubit loadMoreProduct']);
     await cubit.loadMoreProduct();
-    expect(asked.map((a) => a[5])).toEqual([1, 2, 2]);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
     // Every page asks under the filter of the search.
-    expect(asked.every((a) => a[4] === 'sữa' && a[1] === 10)).toBe(true);
+    expect(asked.every((a) => a.name === 'sữa' && a.maxKm === 10)).toBe(true);
   });
 
   it('a failed first page shows an empty list under its own step name', async () => {

@@ -92,13 +92,13 @@ export class VelmoCubit extends Cubit<VelmoState> {
 
   private load(page: number) {
     const f = this.filter;
-    return this.velmoUseCase.getProductCompany(
-      f.categoryId ?? null,
-      f.maxKm ?? null,
-      f.maxPrice ?? null,
-      f.minPrice ?? null,
-      f.name ?? null,
+    return this.velmoUseCase.getProductCompany({
+      cateId: f.categoryId ?? null,
+      maxKm: f.maxKm ?? null,
+      maxPrice: f.maxPrice ?? null,
+      minPrice: f.minPrice ?? null,
+      name: f.name ?? null,
       page,
-    );
+    });
   }
 }

@@ -165,12 +165,13 @@ export class TabCartBloc extends Bloc<TabCartEvent, TabCartState> {
         ? known
         : LocationUtils.getMockLocation();
     try {
-      const product = await this.detailProductUseCase.getDetailProductModelById(
-        line.productId ?? 0,
-        position.latitude,
-        position.longitude,
-        { customerId1: line.shopId, landingEntity: line.landing },
-      );
+      const product = await this.detailProductUseCase.getDetailProductModelById({
+        id: line.productId ?? 0,
+        latitude: position.latitude,
+        longitude: position.longitude,
+        inputCustomerId1: line.shopId,
+        landingEntity: line.landing,
+      });
       product.landingEntity = line.landing;
       product.customerItemShop = line.customerItem1;
       const verdict = lineVerdict(line, product);

@@ -34,13 +34,13 @@ export class CategoryDetailBloc extends Bloc<CategoryDetailEvent, CategoryDetail
     emit: (state: CategoryDetailState) => void,
   ): Promise<void> {
     try {
-      const data = await this.categoryDetailUseCase.getTotalElementHeaderByCateId(
-        event.categoryId,
-        event.maxKm,
-        Math.trunc(event.maxPrice ?? 0),
-        Math.trunc(event.minPrice ?? 0),
-        event.name,
-      );
+      const data = await this.categoryDetailUseCase.getTotalElementHeaderByCateId({
+        cateId: event.categoryId,
+        maxKm: event.maxKm,
+        maxPrice: Math.trunc(event.maxPrice ?? 0),
+        minPrice: Math.trunc(event.minPrice ?? 0),
+        name: event.name,
+      });
       emit(
         new CategoryDetailGotToTalElementState(
           count(data, 'totalAll'),

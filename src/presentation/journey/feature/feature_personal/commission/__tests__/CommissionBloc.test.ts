@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { CommissionTransactionsRequest } from '@/domain/requests/CommissionRequests';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -31,14 +32,14 @@ function fakeUseCase(pages: (number | Error)[], total: number | Error = 12000) {
   return {
     asked,
     useCase: {
-      getListTransactions: (
-        id: number | null | undefined,
-        page: number,
-        start: Date | null | undefined,
-        end: Date | null | undefined,
-        type: CommissionType | null | undefined,
-      ) => {
-        asked.push(['list', id, page, start, end, type]);
+      getListTransactions: ({
+        customerId,
+        page,
+        start,
+        end,
+        type,
+      }: CommissionTransactionsRequest) => {
+        asked.push(['list', customerId, page, start, end, type]);
         const reply = pages.shift() ?? 0;
         return reply instanceof Error
           ? Promise.reject(reply)

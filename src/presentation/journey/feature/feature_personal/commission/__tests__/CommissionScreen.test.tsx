@@ -18,7 +18,7 @@ class FakeCommission {
   constructor(public pages: number[]) {}
 
   getTotalMoney = () => Promise.resolve(232000);
-  getListTransactions = (_id: unknown, page: number) => {
+  getListTransactions = ({ page }: { page: number }) => {
     this.pagesAsked.push(page);
     const failure = this.failures.get(page);
     if (failure) {

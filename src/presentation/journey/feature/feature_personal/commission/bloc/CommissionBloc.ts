@@ -59,13 +59,13 @@ export class CommissionBloc extends Bloc<CommissionEvent, CommissionState> {
     try {
       const { startDate, endDate, type } = event;
       const id = this.customerId();
-      const list = await this.commissionUseCase.getListTransactions(
-        id,
+      const list = await this.commissionUseCase.getListTransactions({
+        customerId: id,
         page,
-        startDate,
-        endDate,
+        start: startDate,
+        end: endDate,
         type,
-      );
+      });
       const total = await this.commissionUseCase.getTotalMoney(id, startDate, endDate, type);
       emit(new CommissionGotState(total, list));
     } catch (error) {
@@ -81,13 +81,13 @@ export class CommissionBloc extends Bloc<CommissionEvent, CommissionState> {
     emit(new CommissionLoadingState(total, transactions));
     try {
       const last = this.lastGetData;
-      const received = await this.commissionUseCase.getListTransactions(
-        this.customerId(),
-        this.cursor.next(),
-        last?.startDate,
-        last?.endDate,
-        last?.type,
-      );
+      const received = await this.commissionUseCase.getListTransactions({
+        customerId: this.customerId(),
+        page: this.cursor.next(),
+        start: last?.startDate,
+        end: last?.endDate,
+        type: last?.type,
+      });
       emit(
         new CommissionGotState(
           total,

@@ -64,7 +64,13 @@ async function settle(...events: object[]): Promise<void> {
 describe('pages consigned to the shop', () => {
   it('asks type 3 without a visibility filter; a short first page leaves paging open', async () => {
     await settle(new ManagerProductIdDepositedGetDataEvent());
-    expect(useCase.getProductsSelling).toHaveBeenCalledWith(null, null, null, 1, 3);
+    expect(useCase.getProductsSelling).toHaveBeenCalledWith({
+      categoryId: null,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 3,
+    });
     expect(bloc.state).toBeInstanceOf(ManagerProductIdDepositedGotDataState);
     expect(bloc.state.isLastPage).toBe(false);
   });
@@ -97,7 +103,9 @@ describe('pages consigned to the shop', () => {
     expect(bloc.state).toBeInstanceOf(ManagerProductIdDepositedLoadFailState);
     expect(bloc.state.products).toHaveLength(12);
     await settle(new ManagerProductIdDepositedLoadMoreDataEvent());
-    expect(useCase.getProductsSelling.mock.calls.map((c) => c[3])).toEqual([1, 2, 2]);
+    expect(useCase.getProductsSelling.mock.calls.map((c: [{ page: number }]) => c[0].page)).toEqual(
+      [1, 2, 2],
+    );
   });
 
   it('a failed first page shows the failure state', async () => {

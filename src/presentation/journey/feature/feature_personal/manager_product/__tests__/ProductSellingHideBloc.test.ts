@@ -83,8 +83,13 @@ async function settle(...events: object[]): Promise<void> {
 describe('pages of hidden products', () => {
   it('asks own products that are not shown, and a short first page does not end paging', async () => {
     await settle(new ProductSellingHideGetDataEvent());
-    expect(useCase.getProductsSelling).toHaveBeenCalledWith(null, null, null, 1, 1, {
+    expect(useCase.getProductsSelling).toHaveBeenCalledWith({
+      categoryId: null,
       isShow: false,
+      maxPrice: null,
+      minPrice: null,
+      page: 1,
+      type: 1,
     });
     expect(states.map((s) => s.constructor)).toEqual([
       ProductSellingHideGettingDataState,
@@ -118,7 +123,9 @@ describe('pages of hidden products', () => {
     expect(bloc.state).toBeInstanceOf(ProductSellingHideLoadFailState);
     expect(bloc.state.products).toHaveLength(12);
     await settle(new ProductSellingHideLoadMoreDataEvent());
-    expect(useCase.getProductsSelling.mock.calls.map((c) => c[3])).toEqual([1, 2, 2]);
+    expect(useCase.getProductsSelling.mock.calls.map((c: [{ page: number }]) => c[0].page)).toEqual(
+      [1, 2, 2],
+    );
     expect(bloc.state.products).toHaveLength(14);
   });
 

@@ -86,7 +86,8 @@ async function settle(...events: object[]): Promise<void> {
   for (const e of events) await bloc.add(e);
 }
 
-const pagesAsked = () => useCase.getProductsSelling.mock.calls.map((c) => c[3] as number);
+const pagesAsked = () =>
+  useCase.getProductsSelling.mock.calls.map((c: [{ page: number }]) => c[0].page);
 
 describe('paging', () => {
   it('a short first page still lets one further page be asked; a short further page ends it', async () => {
@@ -110,12 +111,7 @@ describe('paging', () => {
     );
     expect(bloc.state.isLastPage).toBe(false);
     expect(useCase.getProductsSelling.mock.calls[1]).toEqual([
-      12,
-      0,
-      10_000_000,
-      2,
-      1,
-      { isShow: true },
+      { categoryId: 12, isShow: true, maxPrice: 0, minPrice: 10_000_000, page: 2, type: 1 },
     ]);
   });
 

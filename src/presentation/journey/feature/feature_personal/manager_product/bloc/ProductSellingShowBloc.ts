@@ -95,16 +95,14 @@ export class ProductSellingShowBloc extends Bloc<ProductSellingEvent, ProductSel
 
   private fetch(page: number): Promise<ProductModel[]> {
     const f = this.productSellingGetDataEvent;
-    return this.managerProductUseCase.getProductsSelling(
-      f.categoryId,
-      f.maxPrice,
-      f.minPrice,
+    return this.managerProductUseCase.getProductsSelling({
+      categoryId: f.categoryId,
+      isShow: true,
+      maxPrice: f.maxPrice,
+      minPrice: f.minPrice,
       page,
-      1,
-      {
-        isShow: true,
-      },
-    );
+      type: 1,
+    });
   }
 
   private get shownList(): readonly ProductModel[] {
@@ -239,11 +237,11 @@ export class ProductSellingShowBloc extends Bloc<ProductSellingEvent, ProductSel
     return this.withOverlay(async () => {
       try {
         const position = this.globalAppCache.location;
-        return await this.detailProductUseCase.getDetailProductModelById(
-          productId,
-          position?.latitude ?? 0,
-          position?.longitude ?? 0,
-        );
+        return await this.detailProductUseCase.getDetailProductModelById({
+          id: productId,
+          latitude: position?.latitude ?? 0,
+          longitude: position?.longitude ?? 0,
+        });
       } catch (error) {
         await CommonUtil.handleException(this.snackBarBloc, error, 'getDetailProduct');
         return null;

@@ -58,7 +58,13 @@ export class ManagerProductIdDepositedBloc extends Bloc<
   }
 
   private fetch(page: number): Promise<ProductModel[]> {
-    return this.managerProductUseCase.getProductsSelling(null, null, null, page, 3);
+    return this.managerProductUseCase.getProductsSelling({
+      categoryId: null,
+      maxPrice: null,
+      minPrice: null,
+      page,
+      type: 3,
+    });
   }
 
   private get shownList(): readonly ProductModel[] {

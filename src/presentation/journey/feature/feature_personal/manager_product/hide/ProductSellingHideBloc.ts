@@ -63,8 +63,13 @@ export class ProductSellingHideBloc extends Bloc<ProductSellingHideEvent, Produc
   }
 
   private fetch(page: number): Promise<ProductModel[]> {
-    return this.managerProductUseCase.getProductsSelling(null, null, null, page, 1, {
+    return this.managerProductUseCase.getProductsSelling({
+      categoryId: null,
       isShow: false,
+      maxPrice: null,
+      minPrice: null,
+      page,
+      type: 1,
     });
   }
 

@@ -46,7 +46,13 @@ export class ManagerProductPutDepositBloc extends Cubit<PutDepositState> {
   }
 
   private fetch = (page: number) =>
-    this.useCase.getProductsSelling(null, null, null, page, CONSIGNED_OUT);
+    this.useCase.getProductsSelling({
+      categoryId: null,
+      maxPrice: null,
+      minPrice: null,
+      page,
+      type: CONSIGNED_OUT,
+    });
 
   /** The first load, filled to five products unless the rows run out first. */
   async load(): Promise<void> {

@@ -1,3 +1,7 @@
+import type {
+  SalesReportRequest,
+  SoldProductsRequest,
+} from '@/domain/requests/ManagerSaleRequests';
 import { act, render, screen } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -34,9 +38,9 @@ async function openWithCategories(held: number) {
   loads.length = 0;
   const asked: unknown[][] = [];
   const useCase = {
-    getDataToCircleChart: (...a: unknown[]) => (asked.push(['pie', ...a]), Promise.resolve([])),
-    getDataToColumnChart: (...a: unknown[]) => (asked.push(['cols', ...a]), Promise.resolve([])),
-    getProductSell: (...a: unknown[]) => (asked.push(['sold', ...a]), Promise.resolve([])),
+    getDataToCircleChart: (r: SalesReportRequest) => (asked.push(['pie', r]), Promise.resolve([])),
+    getDataToColumnChart: (r: SalesReportRequest) => (asked.push(['cols', r]), Promise.resolve([])),
+    getProductSell: (r: SoldProductsRequest) => (asked.push(['sold', r]), Promise.resolve([])),
   };
   getIt.registerLazySingleton(CategoryBloc, () => categories);
   getIt.registerFactory(
@@ -72,9 +76,9 @@ describe('ManagerSalesScreen at start', () => {
     expect(asked).toHaveLength(3);
     expect(asked).toEqual(
       expect.arrayContaining([
-        ['pie', 0, day, 0, 4, 1],
-        ['cols', 0, day, 0, 4, 1],
-        ['sold', 0, day, 0, 4, 1, 1],
+        ['pie', { categoryId: 0, date: day, iskg: 0, shopId: 4, type: 1 }],
+        ['cols', { categoryId: 0, date: day, iskg: 0, shopId: 4, type: 1 }],
+        ['sold', { categoryId: 0, date: day, iskg: 0, shopId: 4, type: 1, page: 1 }],
       ]),
     );
     expect(asked.findIndex((a) => a[0] === 'pie')).toBeLessThan(

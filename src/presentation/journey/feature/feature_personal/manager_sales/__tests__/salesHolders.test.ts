@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import type {
+  SalesReportRequest,
+  SoldProductsRequest,
+} from '@/domain/requests/ManagerSaleRequests';
 import { StartLoading, FinishLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { recordingPopUp } from '@/testing/noticeRecorder';
@@ -33,16 +37,16 @@ const products = (from: number, count: number) =>
 
 describe('ManagerSaleBloc', () => {
   it('asks the ring, then the columns, for the signed-in shop at the time of asking', async () => {
-    const asked: unknown[][] = [];
+    const asked: [string, SalesReportRequest][] = [];
     const pie = [Object.assign(new CircleChartModel(), { categoryId: 11, totalPrice: 5 })];
     const cols = [Object.assign(new ColumnChartModel(), { index: 2, total: 3 })];
     const useCase = {
-      getDataToCircleChart: (...args: unknown[]) => (
-        asked.push(['pie', ...args]),
+      getDataToCircleChart: (request: SalesReportRequest) => (
+        asked.push(['pie', request]),
         Promise.resolve(pie)
       ),
-      getDataToColumnChart: (...args: unknown[]) => (
-        asked.push(['cols', ...args]),
+      getDataToColumnChart: (request: SalesReportRequest) => (
+        asked.push(['cols', request]),
         Promise.resolve(cols)
       ),
     };
@@ -53,10 +57,10 @@ describe('ManagerSaleBloc', () => {
     shop.profileModel = Object.assign(new ProfileModel(), { iD: 9 });
     await bloc.add(new ManagerSaleGetDataChartEvent(12, 1, new Date(2026, 11, 2), 2));
     expect(asked).toEqual([
-      ['pie', 0, '2026-12-02', 0, 4, 3],
-      ['cols', 0, '2026-12-02', 0, 4, 3],
-      ['pie', 12, '2026-12-02', 2, 9, 1],
-      ['cols', 12, '2026-12-02', 2, 9, 1],
+      ['pie', { categoryId: 0, date: '2026-12-02', iskg: 0, shopId: 4, type: 3 }],
+      ['cols', { categoryId: 0, date: '2026-12-02', iskg: 0, shopId: 4, type: 3 }],
+      ['pie', { categoryId: 12, date: '2026-12-02', iskg: 2, shopId: 9, type: 1 }],
+      ['cols', { categoryId: 12, date: '2026-12-02', iskg: 2, shopId: 9, type: 1 }],
     ]);
     expect(bloc.state).toBeInstanceOf(ManagerSaleGotDataState);
     expect(bloc.state).toMatchObject({
@@ -88,10 +92,10 @@ describe('ManagerSaleBloc', () => {
 });
 
 function soldList(replies: (ProductModel[] | Error)[]) {
-  const asked: unknown[][] = [];
+  const asked: SoldProductsRequest[] = [];
   const useCase = {
-    getProductSell: (...args: unknown[]) => {
-      asked.push(args);
+    getProductSell: (request: SoldProductsRequest) => {
+      asked.push(request);
       const reply = replies.shift();
       return reply instanceof Error || reply === undefined
         ? Promise.reject(reply ?? new Error('unexpected'))
@@ -111,8 +115,8 @@ describe('ManagerSoldAllProductBloc', () => {
     await bloc.add(new ManagerSaleAllProductLoadMoreEvent());
     await bloc.add(new ManagerSaleAllProductLoadMoreEvent());
     expect(asked).toEqual([
-      [12, '2026-05-09', 1, 4, 2, 1],
-      [12, '2026-05-09', 1, 4, 2, 2],
+      { categoryId: 12, date: '2026-05-09', iskg: 1, shopId: 4, type: 2, page: 1 },
+      { categoryId: 12, date: '2026-05-09', iskg: 1, shopId: 4, type: 2, page: 2 },
     ]);
     expect(states.map((s) => (s as object).constructor)).toEqual([
       ManagerSaleAllProductGettingState,
@@ -131,7 +135,7 @@ describe('ManagerSoldAllProductBloc', () => {
     await bloc.add(new ManagerSaleAllProductLoadMoreEvent());
     expect(bloc.state).toBeInstanceOf(ManagerSaleAllProductLoadMoreFailState);
     await bloc.add(new ManagerSaleAllProductLoadMoreEvent());
-    expect(asked.map((a) => a[5])).toEqual([1, 2, 2]);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
     expect((bloc.state as ManagerSoldAllProductGotDataState).listProduct).toHaveLength(13);
   });
 
@@ -140,7 +144,7 @@ describe('ManagerSoldAllProductBloc', () => {
     await bloc.add(new ManagerSaleAllProductGetDataEvent(1, null, null, 0));
     await bloc.add(new ManagerSaleAllProductLoadMoreEvent());
     await bloc.add(new ManagerSaleAllProductGetDataEvent(3, null, null, 2));
-    expect(asked.map((a) => [a[2], a[4], a[5]])).toEqual([
+    expect(asked.map((a) => [a.iskg, a.type, a.page])).toEqual([
       [0, 1, 1],
       [0, 1, 2],
       [2, 3, 1],

@@ -66,9 +66,15 @@ export class ManagerSaleBloc extends Bloc<ManagerSaleEvent, ManagerSaleState> {
     try {
       const day = ManagerSaleUtil.dayText(event.dateTime);
       const shopId = this.globalAppCache.profileModel?.iD ?? 0;
-      const args = [event.categoryId ?? 0, day, event.typeSale, shopId, event.type] as const;
-      const pie = await this.managerSaleUseCase.getDataToCircleChart(...args);
-      const columns = await this.managerSaleUseCase.getDataToColumnChart(...args);
+      const report = {
+        categoryId: event.categoryId ?? 0,
+        date: day,
+        iskg: event.typeSale,
+        shopId,
+        type: event.type,
+      };
+      const pie = await this.managerSaleUseCase.getDataToCircleChart(report);
+      const columns = await this.managerSaleUseCase.getDataToColumnChart(report);
       emit(new ManagerSaleGotDataState(pie, columns, event.type));
     } catch (error) {
       await CommonUtil.handleException(

@@ -43,14 +43,14 @@ export class ManagerSoldAllProductBloc extends Bloc<
   }
 
   private load(filter: ManagerSaleAllProductGetDataEvent, page: number) {
-    return this.managerSaleUseCase.getProductSell(
-      filter.categoryId ?? 0,
-      ManagerSaleUtil.dayText(filter.dateTime),
-      filter.typeSale,
-      this.globalAppCache.profileModel?.iD ?? 0,
-      filter.type,
+    return this.managerSaleUseCase.getProductSell({
+      categoryId: filter.categoryId ?? 0,
+      date: ManagerSaleUtil.dayText(filter.dateTime),
+      iskg: filter.typeSale,
+      shopId: this.globalAppCache.profileModel?.iD ?? 0,
+      type: filter.type,
       page,
-    );
+    });
   }
 
   private async mapManagerSaleAllProductGetDataEvent(

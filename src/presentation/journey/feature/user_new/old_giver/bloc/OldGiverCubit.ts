@@ -105,15 +105,15 @@ export class OldGiverCubit extends Cubit<OldGiverState> {
   ): Promise<void> {
     this.emit(getting());
     try {
-      const posts = await this.oldGiverRepository.getListNewsShare(
-        '',
-        0,
-        type,
-        0,
+      const posts = await this.oldGiverRepository.getListNewsShare({
+        keyword: '',
+        newsShareGroupId: 0,
+        newsShareTypeId: type,
+        categoryId: 0,
         customerId,
-        0,
-        true,
-      );
+        skip: 0,
+        isActive: true,
+      });
       this.emit(got([...posts]));
     } catch (error) {
       this.emit(got([]));

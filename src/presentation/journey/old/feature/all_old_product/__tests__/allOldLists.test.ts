@@ -1,3 +1,4 @@
+import type { GiverPostsRequest } from '@/domain/requests/OldGiverRequests';
 import { waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { OldModel } from '@/data/model/OldModel';
@@ -50,16 +51,16 @@ class PendingHome extends OldHomeRepository {
 
 class PendingGiver extends OldGiverRepository {
   readonly asked: Asked[] = [];
-  getListNewsShare(
-    keyword: string,
-    group: number,
-    type: number,
-    category: number,
-    customer: number,
-    skip: number,
-    isActive: boolean,
-  ): Promise<ShareNewsModel[]> {
-    const filter = { keyword, group, type, category, customer, isActive };
+  getListNewsShare(request: GiverPostsRequest): Promise<ShareNewsModel[]> {
+    const { keyword, newsShareTypeId: type, categoryId: category, skip, isActive } = request;
+    const filter = {
+      keyword,
+      group: request.newsShareGroupId,
+      type,
+      category,
+      customer: request.customerId,
+      isActive,
+    };
     return pending(this.asked, filter, skip, (id) => ShareNewsModel.fromJson({ Id: id }));
   }
   addFeeling = () => Promise.resolve();

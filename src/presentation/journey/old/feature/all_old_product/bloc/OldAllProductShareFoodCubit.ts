@@ -55,6 +55,14 @@ export class OldAllProductShareFoodCubit extends Cubit<OldAllProductShareFoodSta
   }
 
   private fetch(customerId: number, type: number, skip: number): Promise<ShareNewsModel[]> {
-    return this.repository.getListNewsShare('', 0, type, 0, customerId, skip, true);
+    return this.repository.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: 0,
+      newsShareTypeId: type,
+      categoryId: 0,
+      customerId,
+      skip,
+      isActive: true,
+    });
   }
 }

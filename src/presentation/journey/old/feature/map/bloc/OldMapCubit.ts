@@ -216,17 +216,17 @@ export class OldMapCubit extends Cubit<OldMapState> {
   }
 
   getListProductOfOneLocation(latitude: number, longitude: number): Promise<OldModel[]> {
-    return this.oldMapRepository.getListProductOfOneLocation(
-      orNull(this.filter.categoryId),
-      this.filter.maxKm,
-      orNull(this.filter.maxPrice),
-      orNull(this.filter.minPrice),
-      this.filter.name ?? '',
-      0,
-      latitude,
-      longitude,
-      orNull(this.filter.type),
-    );
+    return this.oldMapRepository.getListProductOfOneLocation({
+      categoryId: orNull(this.filter.categoryId),
+      maxKm: this.filter.maxKm,
+      maxPrice: orNull(this.filter.maxPrice),
+      minPrice: orNull(this.filter.minPrice),
+      name: this.filter.name ?? '',
+      skip: 0,
+      targetLatitude: latitude,
+      targetLongitude: longitude,
+      type: orNull(this.filter.type),
+    });
   }
 
   async getLocalMarker(): Promise<MarkerModel[]> {

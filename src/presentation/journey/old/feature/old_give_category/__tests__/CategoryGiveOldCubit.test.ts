@@ -30,10 +30,8 @@ const rows = (n: number, from = 1) =>
 function rig() {
   const asked: Asked[] = [];
   const repository: CategoryGiveOldRepository = {
-    getListCategoryThingOLd: (keyword, maxKm, newsShareTypeId, skip, type, range) =>
-      new Promise((answer) =>
-        asked.push({ keyword, maxKm, newsShareTypeId, skip, type, range, answer }),
-      ),
+    getListCategoryThingOLd: (request) =>
+      new Promise((answer) => asked.push({ ...request, range: request.range, answer })),
   };
   return { asked, cubit: new CategoryGiveOldCubit(new SnackBarBloc(), repository) };
 }

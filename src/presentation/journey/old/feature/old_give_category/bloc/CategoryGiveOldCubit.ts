@@ -48,15 +48,21 @@ export class CategoryGiveOldCubit extends Cubit<CategoryGiveOldState> {
 
   private ask(categoryId: number, skip: number, suggestion: boolean): Promise<OldModel[]> {
     if (suggestion)
-      return this.repository.getListCategoryThingOLd('', this.maxKm, 0, skip, this.type);
-    return this.repository.getListCategoryThingOLd(
-      this.keyword,
-      this.maxKm,
-      this.newsShareType,
+      return this.repository.getListCategoryThingOLd({
+        keyword: '',
+        maxKm: this.maxKm,
+        newsShareTypeId: 0,
+        skip,
+        type: this.type,
+      });
+    return this.repository.getListCategoryThingOLd({
+      keyword: this.keyword,
+      maxKm: this.maxKm,
+      newsShareTypeId: this.newsShareType,
       skip,
-      this.type,
-      { categoryId, maxPrice: this.maxPrice, minPrice: this.minPrice },
-    );
+      type: this.type,
+      range: { categoryId, maxPrice: this.maxPrice, minPrice: this.minPrice },
+    });
   }
 
   async getInitData(categoryId: number, options: CategoryGiveOldOptions = {}): Promise<void> {

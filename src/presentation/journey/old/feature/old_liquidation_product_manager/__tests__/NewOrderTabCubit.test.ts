@@ -1,3 +1,4 @@
+import type { OldOrdersRequest } from '@/domain/requests/OldLiquidationManagerRequests';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -31,13 +32,19 @@ interface Asked {
   reject: (error: Error) => void;
 }
 
+/** The request's fields in the order the assertions below list them. */
+const asTuple = (r: OldOrdersRequest) =>
+  [r.categoryId, r.keyword, r.skip, r.statusIds, r.endDate, r.startDate] as const;
+
 function rig() {
   const asked: Asked[] = [];
   const changes: unknown[][] = [];
   let changeFails: Error | null = null;
   const repository = {
-    getDataOrder: (...args: unknown[]) =>
-      new Promise<OldOrderModel[]>((resolve, reject) => asked.push({ args, resolve, reject })),
+    getDataOrder: (request: OldOrdersRequest) =>
+      new Promise<OldOrderModel[]>((resolve, reject) =>
+        asked.push({ args: [...asTuple(request)], resolve, reject }),
+      ),
     updateStatusOfOrder: (...args: unknown[]) => {
       changes.push(args);
       return changeFails ? Promise.reject(changeFails) : Promise.resolve();

@@ -1,3 +1,4 @@
+import type { OldOrdersRequest } from '@/domain/requests/OldLiquidationManagerRequests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
@@ -21,6 +22,10 @@ jest.mock('@/presentation/dialogs/showCustomBottomSheet', () => ({
   },
 }));
 
+/** The request's fields in the order the assertions below list them. */
+const asTuple = (r: OldOrdersRequest) =>
+  [r.categoryId, r.keyword, r.skip, r.statusIds, r.endDate, r.startDate] as const;
+
 type Args = [number | null, string | null, number, string | null, string | null, string | null];
 
 let asked: Args[];
@@ -41,8 +46,8 @@ beforeEach(async () => {
   pages = [];
   await getIt.reset();
   const repository = {
-    getDataOrder: (...args: Args) => {
-      asked.push(args);
+    getDataOrder: (request: OldOrdersRequest) => {
+      asked.push([...asTuple(request)]);
       return Promise.resolve(pages.shift() ?? []);
     },
   } as unknown as OldLiquidationManagerRepository;

@@ -26,14 +26,14 @@ export class AllShareNewsCubit extends Cubit<AllShareNewState> {
   }
 
   private page(group: number | null, type: number | null, customer: number | null) {
-    return this.shareUseCase.getListNewsShare(
-      '',
-      group ?? 0,
-      type ?? 0,
-      customer ?? 0,
-      this.skip,
-      true,
-    );
+    return this.shareUseCase.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: group ?? 0,
+      newsShareTypeId: type ?? 0,
+      customerId: customer ?? 0,
+      skip: this.skip,
+      isActive: true,
+    });
   }
 
   async getInitData(

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
 import type { CommonUseCase } from '@/domain/usecases/CommonUseCase';
@@ -55,7 +56,11 @@ function rig(list: jest.Mock) {
 }
 
 const asked = (list: jest.Mock) =>
-  list.mock.calls.map((c) => ({ type: c[2], skip: c[4], order: c[6].orderByType }));
+  list.mock.calls.map(([r]: [SharePostsRequest]) => ({
+    type: r.newsShareTypeId,
+    skip: r.skip,
+    order: r.orderByType,
+  }));
 
 describe('kind table', () => {
   it.each([

@@ -65,7 +65,13 @@ export class ShareDashBoardCubit extends Cubit<ShareDashBoardState> {
   }
 
   private request(query: ShareListQuery, skip: number): Promise<ShareNewsModel[]> {
-    return this.shareUseCase.getListNewsShare('', SHARE_GROUP, query.type, 0, skip, true, {
+    return this.shareUseCase.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: SHARE_GROUP,
+      newsShareTypeId: query.type,
+      customerId: 0,
+      skip,
+      isActive: true,
       orderByType: query.order,
     });
   }

@@ -189,7 +189,13 @@ describe('own-post actions', () => {
     await cubit.deleteNews(3001, 'Đồ đã được cho người khác');
     expect(old.deleteNews).toHaveBeenCalledWith(3001, 'Đồ đã được cho người khác');
     // The hidden tab asks for the user's own posts of both kinds, whatever their approval.
-    expect(share.getListNewsShare).toHaveBeenCalledWith('', 1, 0, 251, 0, false, {
+    expect(share.getListNewsShare).toHaveBeenCalledWith({
+      keyword: '',
+      newsShareGroupId: 1,
+      newsShareTypeId: 0,
+      customerId: 251,
+      skip: 0,
+      isActive: false,
       statusApproved: 0,
     });
     expect(cubit.state).toBeInstanceOf(ManagerListGotState);

@@ -33,15 +33,15 @@ export class ShareManagerIShareCubit extends OwnPostsCubit<ShareNewsModel> {
 
   protected fetch(skip: number): Promise<ShareNewsModel[]> {
     // One's own posts are listed whatever their approval.
-    return this.shareUseCase.getListNewsShare(
-      '',
-      SHARE_GROUP,
-      this.filter.type,
-      this.cache.profileModel?.iD ?? 0,
+    return this.shareUseCase.getListNewsShare({
+      keyword: '',
+      newsShareGroupId: SHARE_GROUP,
+      newsShareTypeId: this.filter.type,
+      customerId: this.cache.profileModel?.iD ?? 0,
       skip,
-      this.filter.isActive,
-      { statusApproved: 0 },
-    );
+      isActive: this.filter.isActive,
+      statusApproved: 0,
+    });
   }
 
   protected sendShowHide(id: number, isActive: boolean) {

@@ -93,14 +93,14 @@ export class ShareNewsDetailCubit extends Cubit<ShareNewsDetailState> {
     const post = this.post;
     if (!post) return;
     try {
-      const list = await this.shareUseCase.getListNewsShare(
-        '',
-        SHARE_GROUP,
-        post.newsShareTypeId ?? 0,
-        0,
-        0,
-        true,
-      );
+      const list = await this.shareUseCase.getListNewsShare({
+        keyword: '',
+        newsShareGroupId: SHARE_GROUP,
+        newsShareTypeId: post.newsShareTypeId ?? 0,
+        customerId: 0,
+        skip: 0,
+        isActive: true,
+      });
       this.similar = list.filter((other) => other.id !== post.id).slice(0, SIMILAR);
       this.got();
     } catch (error) {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import { waitFor } from '@testing-library/react-native';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { KeyValueBox } from '@/common/local/KeyValueBox';
@@ -45,17 +46,9 @@ async function rig(stored?: string) {
   if (stored !== undefined) await local.saveStringStorage(KEY, stored);
   const held: Held[] = [];
   const list = jest.fn(
-    (
-      keyword: string,
-      _group: number,
-      type: number,
-      _customer: number,
-      skip: number,
-      _active: boolean | null,
-      options: { orderByType?: number | null } = {},
-    ) =>
+    ({ keyword, newsShareTypeId: type, skip, orderByType }: SharePostsRequest) =>
       new Promise<ShareNewsModel[]>((resolve, reject) =>
-        held.push({ keyword, skip, type, order: options.orderByType ?? 0, resolve, reject }),
+        held.push({ keyword, skip, type, order: orderByType ?? 0, resolve, reject }),
       ),
   );
   const snack = { add: jest.fn().mockResolvedValue(undefined) } as unknown as SnackBarBloc;
@@ -74,7 +67,10 @@ async function rig(stored?: string) {
     else next.resolve(items);
     return next;
   };
-  const asked = () => list.mock.calls.map((c) => `${c[0]}|${c[2]}|${c[6]?.orderByType}|${c[4]}`);
+  const asked = () =>
+    list.mock.calls.map(
+      ([r]: [SharePostsRequest]) => `${r.keyword}|${r.newsShareTypeId}|${r.orderByType}|${r.skip}`,
+    );
   return { cubit, local, held, list, states, answer, asked, snack };
 }
 

@@ -1,3 +1,4 @@
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
@@ -35,8 +36,8 @@ async function open(stored?: string) {
   if (stored) await local.saveStringStorage(PrefKeys.saveHistorySearchShareFood, stored);
   const share = {
     getListNewsShare: jest.fn(
-      async (keyword: string, _g: number, type: number, _c: number, skip: number, _a, o) => {
-        asked.push(`${keyword}|${type}|${(o as { orderByType: number }).orderByType}|${skip}`);
+      async ({ keyword, newsShareTypeId: type, orderByType, skip }: SharePostsRequest) => {
+        asked.push(`${keyword}|${type}|${orderByType}|${skip}`);
         return answer(keyword);
       },
     ),

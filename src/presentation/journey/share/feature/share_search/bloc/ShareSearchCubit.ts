@@ -50,15 +50,15 @@ export class ShareSearchCubit extends Cubit<ShareSearchState> {
   }
 
   private page(keyword: string, query: ShareSearchQuery): Promise<ShareNewsModel[]> {
-    return this.shareUseCase.getListNewsShare(
+    return this.shareUseCase.getListNewsShare({
       keyword,
-      0,
-      query.newsShareTypeId,
-      0,
-      this.skip,
-      true,
-      { orderByType: query.orderByType },
-    );
+      newsShareGroupId: 0,
+      newsShareTypeId: query.newsShareTypeId,
+      customerId: 0,
+      skip: this.skip,
+      isActive: true,
+      orderByType: query.orderByType,
+    });
   }
 
   private currentQuery(): ShareSearchQuery {

@@ -144,14 +144,14 @@ export class WriteRateBloc extends Bloc<WriteRateEvent, WriteRateState> {
         .map((picture) => picture.image)
         .filter((image): image is LocalFile => typeof image !== 'string');
       event.files = files.length > 0 ? files : null;
-      await this.rateUseCase.writeReview(
-        event.id,
-        event.typeRating,
-        event.title,
-        event.comment,
-        event.files,
-        event.isProduct,
-      );
+      await this.rateUseCase.writeReview({
+        id: event.id,
+        typeRating: event.typeRating,
+        title: event.title,
+        comment: event.comment,
+        pictures: event.files,
+        isProduct: event.isProduct,
+      });
       this.notice(
         `Đánh giá ${event.isProduct ? 'sản phẩm' : 'shop'} thành công`,
         SnackBarType.success,

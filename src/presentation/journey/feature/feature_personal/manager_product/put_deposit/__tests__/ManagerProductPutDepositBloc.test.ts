@@ -12,15 +12,13 @@ const rows = (products: number[], perProduct = 1) =>
 function rig(pages: (ProductModel[] | Error)[], snack?: { add: jest.Mock }) {
   const asked: [number, number][] = [];
   const useCase = {
-    getProductsSelling: jest.fn(
-      (_c: number | null, _max: number | null, _min: number | null, page: number, type: number) => {
-        asked.push([page, type]);
-        const reply = pages.shift();
-        return reply instanceof Error || reply === undefined
-          ? Promise.reject(reply ?? new Error('none'))
-          : Promise.resolve(reply);
-      },
-    ),
+    getProductsSelling: jest.fn(({ page, type }: { page: number; type: number }) => {
+      asked.push([page, type]);
+      const reply = pages.shift();
+      return reply instanceof Error || reply === undefined
+        ? Promise.reject(reply ?? new Error('none'))
+        : Promise.resolve(reply);
+    }),
     cancelDepositByOwner: jest.fn(() => Promise.resolve()),
     editNumberProduct: jest.fn(() => Promise.resolve()),
   };

@@ -141,11 +141,11 @@ export class OrderBuyHandlingBloc extends OrderListBloc<
   async checkExistProduct(productId: number | null): Promise<boolean | null> {
     void this.popUpBloc.add(new StartLoading());
     try {
-      await this.detailProductUseCase.getDetailProductModelById(
-        productId ?? 0,
-        this.cache.location?.latitude ?? 0,
-        this.cache.location?.longitude ?? 0,
-      );
+      await this.detailProductUseCase.getDetailProductModelById({
+        id: productId ?? 0,
+        latitude: this.cache.location?.latitude ?? 0,
+        longitude: this.cache.location?.longitude ?? 0,
+      });
       return true;
     } catch (error) {
       if (error instanceof ServerException && error.code === NOT_FOUND) {

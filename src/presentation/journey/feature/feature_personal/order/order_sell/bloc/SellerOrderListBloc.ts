@@ -1,3 +1,4 @@
+import type { OrderStatusRequest } from '@/domain/requests/OrderSellRequests';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -23,7 +24,7 @@ export type SellerUseCase = Pick<OrderSellUseCase, 'getListNewOrders' | 'updateS
 export interface StatusChange<S> {
   order: OrderModel;
   status: number;
-  options?: Parameters<OrderSellUseCase['updateStatusOfOrder']>[2];
+  options?: Pick<OrderStatusRequest, 'backMoneyToSell' | 'payMethod' | 'reason'>;
   step: string;
   success: (orders: readonly OrderModel[]) => S;
   notice: string;
@@ -61,11 +62,11 @@ export abstract class SellerOrderListBloc<
     void this.popUpBloc?.add(new StartLoading());
     let failed = false;
     try {
-      await this.orderSellUseCase.updateStatusOfOrder(
-        change.order.iD ?? 0,
-        change.status,
-        change.options,
-      );
+      await this.orderSellUseCase.updateStatusOfOrder({
+        orderId: change.order.iD ?? 0,
+        status: change.status,
+        ...change.options,
+      });
       emit(change.success(this.without(change.order.iD)));
       void this.snackBarBloc.add(
         new ShowSnackbarEvent({ message: change.notice, type: SnackBarType.success }),

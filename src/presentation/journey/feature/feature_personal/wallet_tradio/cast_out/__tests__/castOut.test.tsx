@@ -1,3 +1,4 @@
+import type { CastOutMoneyRequest } from '@/domain/requests/CastOutRequests';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadTranslations, tr } from '@/common/i18n';
 import { ServerException } from '@/common/network/AppException';
@@ -22,14 +23,8 @@ class FakeCastOut {
 
   getFeeCastOut = () => (this.feeAnswers.shift() ?? (() => Promise.resolve(1.5)))();
 
-  castOutMoney = async (
-    phone: string | null,
-    id: number,
-    amount: number,
-    _token: string | null,
-    key?: string,
-  ) => {
-    this.requests.push({ phone, id, amount, key });
+  castOutMoney = async ({ phone, customerId, amount, attemptKey }: CastOutMoneyRequest) => {
+    this.requests.push({ phone, id: customerId, amount, key: attemptKey });
     if (this.holdRequests) await new Promise<void>((r) => (this.releaseRequest = r));
     const failure = this.failNext;
     this.failNext = null;

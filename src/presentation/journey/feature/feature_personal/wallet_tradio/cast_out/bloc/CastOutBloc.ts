@@ -76,13 +76,13 @@ export class CastOutBloc extends Bloc<CastOutEvent, CastOutState> {
       const key = this.attempts.keyFor(`${phone}|${event.amount}`);
       const keeping = this.attempts.saved();
       if (keeping) await keeping;
-      await this.castOutUseCase.castOutMoney(
+      await this.castOutUseCase.castOutMoney({
         phone,
-        this.cache.profileModel?.iD ?? 0,
-        event.amount,
-        this.cache.deviceToken ?? '',
-        key,
-      );
+        customerId: this.cache.profileModel?.iD ?? 0,
+        amount: event.amount,
+        deviceToken: this.cache.deviceToken ?? '',
+        attemptKey: key,
+      });
       this.attempts.succeeded();
       void this.notifications.showNotification(CAST_OUT_SENT_BODY, CAST_OUT_SENT_TITLE);
       emit(new CastOutSentState(rate));

@@ -1,3 +1,4 @@
+import type { OldOrdersRequest } from '@/domain/requests/OldLiquidationManagerRequests';
 import { waitFor } from '@testing-library/react-native';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -29,12 +30,18 @@ interface Asked {
 const orders = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => OldOrderModel.fromJsonOrder({ Id: from + i }));
 
+/** The request's fields in the order the assertions below list them. */
+const asTuple = (r: OldOrdersRequest) =>
+  [r.categoryId, r.keyword, r.skip, r.statusIds, r.endDate, r.startDate] as const;
+
 function rig() {
   const asked: Asked[] = [];
   const updates: { args: unknown[]; answer: () => void; fail: (error: Error) => void }[] = [];
   const repository = {
-    getInitMyPurchase: (...args: Asked['args']) =>
-      new Promise<OldOrderModel[]>((answer, fail) => asked.push({ args, answer, fail })),
+    getInitMyPurchase: (request: OldOrdersRequest) =>
+      new Promise<OldOrderModel[]>((answer, fail) =>
+        asked.push({ args: [...asTuple(request)], answer, fail }),
+      ),
     updateStateOrder: (...args: unknown[]) =>
       new Promise<void>((answer, fail) => updates.push({ args, answer, fail })),
   } as unknown as OldLiquidationManagerRepository;

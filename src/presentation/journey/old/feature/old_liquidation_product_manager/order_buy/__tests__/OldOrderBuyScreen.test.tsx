@@ -1,3 +1,4 @@
+import type { OldOrdersRequest } from '@/domain/requests/OldLiquidationManagerRequests';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +31,10 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The request's fields in the order the assertions below list them. */
+const asTuple = (r: OldOrdersRequest) =>
+  [r.categoryId, r.keyword, r.skip, r.statusIds, r.endDate, r.startDate] as const;
 
 type Query = [number | null, string | null, number, string | null, string | null, string | null];
 
@@ -68,7 +73,8 @@ beforeEach(async () => {
     OldLiquidationManagerRepository,
     () =>
       ({
-        getInitMyPurchase: (...query: Query) => {
+        getInitMyPurchase: (request: OldOrdersRequest) => {
+          const query: Query = [...asTuple(request)];
           rig.queries.push(query);
           const answer = (rig.pages.shift() ?? (() => [pickUpOrder()]))(query);
           return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);

@@ -144,13 +144,13 @@ export class MyPurchaseOrderTabCubit extends Cubit<MyPurchaseOrderTabState> {
 
   private page(skip: number): Promise<OldOrderModel[]> {
     const { categoryId, keyword, statusIds, endTime, startTime } = this.query;
-    return this.repository.getInitMyPurchase(
+    return this.repository.getInitMyPurchase({
       categoryId,
       keyword,
       skip,
       statusIds,
-      endTime,
-      startTime,
-    );
+      endDate: endTime,
+      startDate: startTime,
+    });
   }
 }

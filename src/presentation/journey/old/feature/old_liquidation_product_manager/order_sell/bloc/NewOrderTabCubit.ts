@@ -73,14 +73,14 @@ export class NewOrderTabCubit extends Cubit<NewOrderTabState> {
 
   private page(): Promise<OldOrderModel[]> {
     const q = this.query;
-    return this.oldLiquidationManagerRepository.getDataOrder(
-      q.idCategory,
-      q.keyWord,
-      this.skip,
-      q.status,
-      q.timeEnd,
-      q.timeStart,
-    );
+    return this.oldLiquidationManagerRepository.getDataOrder({
+      categoryId: q.idCategory,
+      keyword: q.keyWord,
+      skip: this.skip,
+      statusIds: q.status,
+      endDate: q.timeEnd,
+      startDate: q.timeStart,
+    });
   }
 
   async getDataOrder({ idCategory, keyWord, status, timeEnd, timeStart }: OrderQuery = {}) {
