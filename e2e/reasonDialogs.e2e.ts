@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 
@@ -22,15 +23,6 @@ async function sentReasons(page: Page): Promise<string[]> {
     [...(r.query ?? []), ...(r.fields ?? [])]
       .filter(([, value]) => value.startsWith('Hộp'))
       .map(([, value]) => value),
-  );
-}
-
-type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
-
-async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, argument]) => (window as TestWindow).__vantoroTest?.navigate(route, argument),
-    [name, args] as const,
   );
 }
 

@@ -4,6 +4,7 @@ import { PrefKeys } from '@/common/local/LocalKeys';
 import { inBackground } from '@/common/utils/jsonWorker';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { BannerModel } from '@/data/model/BannerModel';
+import type { SharePostsRequest } from '@/domain/requests/ShareRequests';
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import type { ShareRepository } from '@/domain/repositories/ShareRepository';
@@ -22,6 +23,15 @@ import {
 export const BOTTOM_DELAY_MS = 500;
 /** Banner groups of the home: the mall carousel, then the second carousel. */
 export const HOME_BANNER_GROUPS = [4, 6] as const;
+/** The newest active food posts of every group and type, for both parts of the home. */
+const HOME_FOOD_POSTS: SharePostsRequest = {
+  keyword: '',
+  newsShareGroupId: 0,
+  newsShareTypeId: 0,
+  customerId: 0,
+  skip: 0,
+  isActive: true,
+};
 const GIVE_AWAY = 1;
 const CLEARANCE = 2;
 
@@ -105,14 +115,7 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
     this.emit(new HomeNewGettingInitDataState());
     let topLoaded = false;
     try {
-      const food = await this.shareRepository.getListNewsShare({
-        keyword: '',
-        newsShareGroupId: 0,
-        newsShareTypeId: 0,
-        customerId: 0,
-        skip: 0,
-        isActive: true,
-      });
+      const food = await this.shareRepository.getListNewsShare(HOME_FOOD_POSTS);
       const old = await this.oldHomeRepository.getListOldThing(0, { type: GIVE_AWAY });
       const liquidation = await this.oldHomeRepository.getListOldThing(0, { type: CLEARANCE });
       const groups = await this.banners();
@@ -136,14 +139,7 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
     this.emit(new HomeNewGettingBottomDataState());
     let bottomLoaded = false;
     try {
-      const food = await this.shareRepository.getListNewsShare({
-        keyword: '',
-        newsShareGroupId: 0,
-        newsShareTypeId: 0,
-        customerId: 0,
-        skip: 0,
-        isActive: true,
-      });
+      const food = await this.shareRepository.getListNewsShare(HOME_FOOD_POSTS);
       const old = await this.oldHomeRepository.getListOldThing(0, { type: GIVE_AWAY });
       if (run !== this.run) return;
       this.dataHomeBot = new ArgumentHomeNewData(food, old, []);
