@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { isKeptContrast } from './keptContrast';
+import { untilStill } from './settle';
 
 export interface Finding {
   rule: string;
@@ -44,4 +45,16 @@ export async function expectNoViolations(page: Page, screen: string): Promise<vo
     JSON.stringify(found, null, 1),
   );
   expect.soft(found, `${screen}:\n${JSON.stringify(found, null, 1)}`).toEqual([]);
+}
+
+/**
+ * Audits the dialog, sheet or pick list on top once it has slid in: its own controls and what
+ * readers can still reach with it open (the screen behind should be inert and hidden).
+ */
+export async function dialogFindings(page: Page, name: string): Promise<Finding[]> {
+  const dialog = page.locator('[aria-modal="true"]:visible').last();
+  await expect(dialog, name).toBeVisible();
+  await untilStill(dialog);
+  await page.screenshot({ path: test.info().outputPath(`${name.replace(/\W+/g, '-')}.png`) });
+  return findings(page);
 }
