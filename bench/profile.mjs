@@ -6,9 +6,9 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium as launcher } from 'playwright-core';
 import sourceMap from 'source-map-js';
-import { findChromium } from '../scripts/chromium.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { SEEDED_SELLER, signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
@@ -17,6 +17,8 @@ const out = join(root, '.bench', 'profile');
 const args = process.argv.slice(2);
 const BUILD = !args.includes('--no-build');
 const TOP = args.includes('--top') ? Number(args[args.indexOf('--top') + 1]) : 25;
+// `--returning`: the second start in the same browser profile, over the home's stored copy.
+const RETURNING = args.includes('--returning');
 const CPU_SLOWDOWN = 4;
 const MARKS = ['splashScreen', 'route.splashScreen', 'route.screen_container', 'home.food.item.0'];
 
@@ -127,10 +129,12 @@ function table(rows, head) {
 }
 
 async function main() {
+  const chromium = ensureChromium();
+  if ('error' in chromium) throw new Error(chromium.error);
   if (BUILD) build();
   const { url, stop } = await startSandbox({ webDir: out });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
+  const browser = await launcher.launch({
+    executablePath: chromium.path,
     headless: true,
     args: ['--no-sandbox', '--disable-gpu'],
   });
@@ -142,7 +146,9 @@ async function main() {
     const requests = new Map();
     let navStart = null;
     cdp.on('Network.requestWillBeSent', (e) => {
-      navStart ??= e.timestamp;
+      // Times count from the page's own document: the first page's late requests do not.
+      if (e.type === 'Document') navStart = e.timestamp;
+      if (navStart === null) return;
       requests.set(e.requestId, {
         url: e.request.url,
         method: e.request.method,
@@ -156,10 +162,20 @@ async function main() {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(WATCH_SCRIPT, { ids: MARKS, token });
+    if (RETURNING) {
+      await page.goto(url);
+      await page.waitForFunction(
+        () => localStorage.getItem('prefs:keySaveDataHomeNewScreen') !== null,
+        null,
+        { timeout: 120_000, polling: 50 },
+      );
+      requests.clear();
+      navStart = null;
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await page.addInitScript(WATCH_SCRIPT, { ids: MARKS, token });
     await cdp.send('Profiler.start');
     await page.goto(url);
     await page.waitForFunction(

@@ -9,8 +9,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import { chromium as launcher } from 'playwright-core';
+import { ensureChromium } from '../scripts/chromium.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { SEEDED_SELLER, signInToken, startSandbox } from '../scripts/localSandbox.mjs';
 
@@ -30,6 +30,17 @@ const SETTLE_MS = 3000;
 const SCREEN_TIMEOUT_MS = 60_000;
 // The returning user's first section: what the home's figure waits for.
 const HOME_SECTION = 'home.food.item.0';
+// Where the home keeps its stored copy, written after each load of its lower part.
+const HOME_COPY_KEY = 'prefs:keySaveDataHomeNewScreen';
+
+// The requests each screen waits for before it is drawn, as the start-up order gives them: the
+// splash's own (profile, labels, addresses; the guest's token), then the home's — all four parts
+// from the server on a first start, only the banner groups over the stored copy.
+const SPLASH_REQUESTS =
+  /\/(AIO\/GetProfileNew|Label\/GetList|Customer\/GetAdress|Customer\/ValidateToken)/;
+const BANNER_REQUEST = /\/AIO\/GetListSlideByStrID/;
+const HOME_REQUESTS =
+  /\/(NewsShare\/GetListNewsShare|OldProduct\/GetList|AIO\/GetListSlideByStrID)/;
 
 const bundles = {
   app: { project: root },
@@ -68,6 +79,8 @@ function scriptBytes(name, url) {
 const WATCH_SCRIPT = (ids) => {
   const marks = {};
   window.__benchMarks = marks;
+  // The fixed part of a figure is read from the requests' timings: keep them all.
+  performance.setResourceTimingBufferSize(5000);
   const pending = new Set(ids);
   const check = () => {
     for (const id of [...pending]) {
@@ -104,6 +117,49 @@ async function waitMark(page, id) {
     polling: 50,
   });
   return page.evaluate((key) => window.__benchMarks[key], id);
+}
+
+/** The start-up steps' User Timing marks and the page's requests, each from start to answer. */
+function timeline(page) {
+  return page.evaluate(() => ({
+    steps: Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('startUp.'))
+        .map((m) => [m.name.slice('startUp.'.length), m.startTime]),
+    ),
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  }));
+}
+
+/** Milliseconds covered by the union of the intervals. */
+function covered(intervals) {
+  let total = 0;
+  let end = -Infinity;
+  for (const { start, end: stop } of [...intervals].sort((a, b) => a.start - b.start)) {
+    if (stop <= end) continue;
+    total += stop - Math.max(start, end);
+    end = stop;
+  }
+  return total;
+}
+
+/**
+ * The part of a figure its Parts fix: the start-up sequence from its first step to the root
+ * shown, and each awaited request from its start to its answer (overlaps counted once), all
+ * before the figure's paint.
+ */
+function fixedPart({ steps, requests }, mark, awaited) {
+  const sequence =
+    steps.appModules !== undefined && steps.root !== undefined && steps.root <= mark
+      ? steps.root - steps.appModules
+      : 0;
+  const waits = requests.filter((r) => awaited.some((re) => re.test(r.path)) && r.end <= mark);
+  // Requests run after the sequence, so the two never overlap.
+  return sequence + covered(waits);
 }
 
 async function heapAfterSettle(page, cdp) {
@@ -156,6 +212,7 @@ async function floorStart(browser, url) {
     guestScreen: paint,
     signedInScreen: paint,
     signedInHome: paint,
+    returningHome: paint,
     ...jsFigures(js),
     heap,
   };
@@ -178,13 +235,29 @@ async function appStart(browser, url, road, token) {
       out.splashPaint = await waitMark(page, 'splashScreen');
       out.splashRoutePaint = await waitMark(page, 'route.splashScreen');
       Object.assign(out, jsFigures(await scriptsBefore(page, 'app', out.splashPaint)));
+      out.splashRoutePaintFixed = fixedPart(await timeline(page), out.splashRoutePaint, []);
       out.heap = await heapAfterSettle(page, cdp);
     } else if (road === 'guest') {
       out.guestScreen = await waitMark(page, 'route.screen_container');
+      out.guestScreenFixed = fixedPart(await timeline(page), out.guestScreen, [SPLASH_REQUESTS]);
     } else {
       out.signedInScreen = await waitMark(page, 'route.screen_container');
-      // What a returning user comes for: the home's first section drawn with the server's data.
+      // A first start after sign-in: the home has no stored copy and asks for all its parts.
       out.signedInHome = await waitMark(page, HOME_SECTION);
+      const line = await timeline(page);
+      out.signedInScreenFixed = fixedPart(line, out.signedInScreen, [SPLASH_REQUESTS]);
+      out.signedInHomeFixed = fixedPart(line, out.signedInHome, [SPLASH_REQUESTS, HOME_REQUESTS]);
+      // The person comes back: the same browser profile, now holding the home's stored copy.
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, HOME_COPY_KEY, {
+        timeout: SCREEN_TIMEOUT_MS,
+        polling: 50,
+      });
+      await page.goto(url);
+      out.returningHome = await waitMark(page, HOME_SECTION);
+      out.returningHomeFixed = fixedPart(await timeline(page), out.returningHome, [
+        SPLASH_REQUESTS,
+        BANNER_REQUEST,
+      ]);
     }
   } catch (error) {
     console.warn(
@@ -278,8 +351,19 @@ function spread(values) {
 
 const SCROLL_CHECK = /^(scroll|pageScroll|headerPage)/;
 
+/** The start figures split into the part the Parts fix and the part the app adds. */
+const SPLIT = [
+  'splashRoutePaint',
+  'signedInScreen',
+  'guestScreen',
+  'signedInHome',
+  'returningHome',
+];
+
 /** The targets, each a ratio or a margin to the floor measured in the same run. */
-function targetChecks(f) {
+function targetChecks(f, parts) {
+  const addedWithin = (key, times) =>
+    parts[key]?.added != null && f[key].floor !== null && parts[key].added <= times * f[key].floor;
   const within = (key, times) =>
     f[key].app !== null && f[key].floor !== null && f[key].app <= times * f[key].floor;
   const dropsWithin = (key) =>
@@ -295,8 +379,11 @@ function targetChecks(f) {
       f.jsGzip.app !== null &&
       f.jsGzip.floor !== null &&
       f.jsGzip.app <= 1.5 * f.jsGzip.floor + 400 * 1024,
-    signedInContainerWithin2_5xFloor: within('signedInScreen', 2.5),
-    guestContainerWithin2_5xFloor: within('guestScreen', 2.5),
+    splashRouteAddedWithin0_3xFloor: addedWithin('splashRoutePaint', 0.3),
+    signedInContainerAddedWithin0_6xFloor: addedWithin('signedInScreen', 0.6),
+    guestContainerAddedWithin0_6xFloor: addedWithin('guestScreen', 0.6),
+    returningHomeWithin3xFloor: within('returningHome', 3),
+    returningHomeAddedWithin1xFloor: addedWithin('returningHome', 1),
     heapWithin2_5xFloor: within('heap', 2.5),
     splashPaintWithin1_2xFloor: within('splashPaint', 1.2),
     firstScreenJsWithin1_2xFloor: within('jsRaw', 1.2) && within('jsGzip', 1.2),
@@ -308,7 +395,8 @@ const FIGURES = [
   ['splashRoutePaint', 'splash screen route painted', 'ms'],
   ['signedInScreen', 'screen_container painted, signed in', 'ms'],
   ['guestScreen', 'screen_container painted, guest', 'ms'],
-  ['signedInHome', "home's first section painted, signed in", 'ms'],
+  ['signedInHome', "home's first section painted, first start after sign-in", 'ms'],
+  ['returningHome', "home's first section painted, returning, with its stored copy", 'ms'],
   ['jsRaw', 'JS before the first screen, raw', 'KB'],
   ['jsGzip', 'JS before the first screen, gzip', 'KB'],
   ['heap', 'JS heap after start-up', 'MB'],
@@ -332,11 +420,13 @@ function shown(value, unit) {
 }
 
 async function main() {
+  const chromium = ensureChromium();
+  if ('error' in chromium) throw new Error(chromium.error);
   const needed = Object.keys(bundles).filter((name) => (name === 'grid' ? SCROLL : START));
   if (BUILD) for (const name of needed) build(name);
   const servers = {};
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
+  const browser = await launcher.launch({
+    executablePath: chromium.path,
     headless: true,
     args: [
       '--no-sandbox',
@@ -384,8 +474,32 @@ async function main() {
       const { best, worst } = spread(appValues);
       figures[key] = { label, unit, floor, app, ratio, best, worst };
     }
+    // Each start figure's part the Parts fix and the part the app adds beyond it and the floor.
+    const parts = {};
+    if (START) {
+      for (const key of SPLIT) {
+        const runs = samples.app.map((app, i) => ({ app, floor: samples.floor[i] }));
+        const fixed = median(runs.map(({ app }) => app[`${key}Fixed`]));
+        const added = median(
+          runs.map(({ app, floor }) =>
+            typeof app[key] === 'number' && typeof app[`${key}Fixed`] === 'number'
+              ? app[key] - floor[key] - app[`${key}Fixed`]
+              : null,
+          ),
+        );
+        const floor = figures[key].floor;
+        parts[key] = {
+          label: figures[key].label,
+          floor,
+          app: figures[key].app,
+          fixed,
+          added,
+          addedRatio: floor && added !== null ? added / floor : null,
+        };
+      }
+    }
     const checks = Object.fromEntries(
-      Object.entries(targetChecks(figures)).filter(([name]) =>
+      Object.entries(targetChecks(figures, parts)).filter(([name]) =>
         SCROLL_CHECK.test(name) ? SCROLL : START,
       ),
     );
@@ -395,6 +509,7 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
       figures,
+      parts,
       checks,
       samples,
     };
@@ -430,6 +545,26 @@ async function main() {
     console.log(line(rows[0]));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const r of rows.slice(1)) console.log(line(r));
+    if (START) {
+      const split = [['figure', 'floor', 'app', 'fixed', 'added', 'added/floor']];
+      for (const p of Object.values(parts)) {
+        split.push([
+          p.label,
+          shown(p.floor, 'ms'),
+          shown(p.app, 'ms'),
+          shown(p.fixed, 'ms'),
+          shown(p.added, 'ms'),
+          p.addedRatio === null ? 'n/a' : p.addedRatio.toFixed(2),
+        ]);
+      }
+      const w = split[0].map((_, i) => Math.max(...split.map((r) => r[i].length)));
+      const row = (r) =>
+        `| ${r.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join(' | ')} |`;
+      console.log('\nFixed by the start-up order (steps to the root, awaited requests) and added:');
+      console.log(row(split[0]));
+      console.log(`|${w.map((x) => '-'.repeat(x + 2)).join('|')}|`);
+      for (const r of split.slice(1)) console.log(row(r));
+    }
     for (const [name, ok] of Object.entries(checks)) console.log(`${ok ? 'PASS' : 'MISS'} ${name}`);
   } finally {
     await browser.close();

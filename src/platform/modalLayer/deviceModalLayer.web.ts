@@ -34,6 +34,16 @@ function tabbables(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
 }
 
+/** Each visibility check reads the layout: opening a layer stops at the first that passes. */
+function firstTabbable(node: HTMLElement): HTMLElement | undefined {
+  const all = node.querySelectorAll<HTMLElement>(TABBABLE);
+  for (let i = 0; i < all.length; i += 1) {
+    const element = all.item(i);
+    if (isTabbable(element)) return element;
+  }
+  return undefined;
+}
+
 /** Focus can go back there: still on the page and not made inert by a layer still open. */
 function canFocus(element: HTMLElement): boolean {
   return element.isConnected && !element.closest('[inert]');
@@ -45,7 +55,7 @@ function takes(element: HTMLElement): boolean {
 }
 
 function focusInto(node: HTMLElement): void {
-  const first = tabbables(node)[0];
+  const first = firstTabbable(node);
   if (first) {
     first.focus({ preventScroll: true });
     return;

@@ -97,7 +97,7 @@ async function openHome() {
 describe('HomeNewScreen', () => {
   it('shows the strips from the server and the map with its markers', async () => {
     await openHome();
-    expect(screen.getByTestId('home.liquidation.item.0')).toBeTruthy();
+    expect(await screen.findByTestId('home.liquidation.item.0')).toBeTruthy();
     await waitFor(() => expect(fakeMaps.last().markerIds).toHaveLength(1));
     expect(fakeMaps.last().appliedStyles).toHaveLength(1);
     expect(fakeMaps.last().camera.target).toEqual({ latitude: 21.030235, longitude: 105.761697 });

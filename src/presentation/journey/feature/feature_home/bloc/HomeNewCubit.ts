@@ -74,7 +74,9 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
     let parts: ArgumentHomeNewData[] = [];
     if (text) {
       try {
-        parts = await inBackground(() => decodeHomeCache(text));
+        // Decoded at once, not after a yield: the copy is a few dozen records, and a yield here
+        // puts the banner request behind all the rendering the start has queued.
+        parts = decodeHomeCache(text);
       } catch (error) {
         if (run !== this.run) return;
         // An unreadable copy is set aside: the home comes from the server, whose load replaces it.

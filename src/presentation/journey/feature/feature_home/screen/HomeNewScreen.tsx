@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { JobsCubit } from '@/common/blocs/JobsCubit';
@@ -31,6 +38,7 @@ import {
   HomeNewGettingInitDataState,
   HomeNewGotBottomDataState,
   HomeNewGotInitDataState,
+  HomeNewInitState,
   type HomeNewState,
 } from '../bloc/HomeNewState';
 import { onLiquidation, onOldThing, onShareFood, startSearch } from '../homeActions';
@@ -49,8 +57,23 @@ import {
 } from '../widgets/SuggestToday';
 import { tr } from '@/common/i18n';
 
+/**
+ * The first strip is drawn in the frame its data arrives; the carousels and strips below it, out
+ * of sight on a phone, in a later one, so the person sees the first section sooner.
+ */
+function useRestAfterFirstFrame(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!ready || shown) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, shown]);
+  return shown;
+}
+
 /** The strips and carousels; a shimmer while the upper part loads. */
 function TopPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewData }) {
+  const rest = useRestAfterFirstFrame(!loading);
   if (loading) return <CommonShimmer count={4} />;
   return (
     <View testID="home.top">
@@ -62,6 +85,14 @@ function TopPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewDat
       />
       <View style={styles.gap} />
       <LineGrey />
+      {rest ? <TopPartBelowFirst data={data} /> : null}
+    </View>
+  );
+}
+
+function TopPartBelowFirst({ data }: { data: ArgumentHomeNewData }) {
+  return (
+    <>
       <BannerSlideImage banners={data.bannerVelmo} testID="home.bannerVelmo" />
       <LineGrey />
       <HomeOldListHorizontal
@@ -80,7 +111,7 @@ function TopPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewDat
         testID="home.liquidation"
         title={'Thanh lý đồ cũ gần nhất'.toUpperCase()}
       />
-    </View>
+    </>
   );
 }
 
@@ -145,7 +176,8 @@ export function HomeNewScreen() {
   const refreshWaiters = useRef<(() => void)[]>([]);
   const [parts, setParts] = useState<Parts>(() => ({
     top: cubit.dataHomeTop,
-    topLoading: false,
+    // A home not yet loaded starts on its shimmer: empty strips drawn first would be thrown away.
+    topLoading: cubit.state instanceof HomeNewInitState,
     bottom: cubit.dataHomeBot,
     bottomLoading: false,
   }));
