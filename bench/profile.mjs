@@ -136,11 +136,19 @@ async function main() {
   const browser = await launcher.launch({
     executablePath: chromium.path,
     headless: true,
-    args: ['--no-sandbox', '--disable-gpu'],
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   });
   try {
     const token = await signInToken(url, SEEDED_SELLER);
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 896 },
+      permissions: ['microphone'],
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const requests = new Map();
@@ -164,9 +172,13 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(WATCH_SCRIPT, { ids: MARKS, token });
     if (RETURNING) {
+      // As the bench's return: the first start's call question answered, the home's copy stored.
       await page.goto(url);
+      await page.getByTestId('alertDialog.ok').click({ timeout: 120_000 });
       await page.waitForFunction(
-        () => localStorage.getItem('prefs:keySaveDataHomeNewScreen') !== null,
+        () =>
+          localStorage.getItem('prefs:keySaveDataHomeNewScreen') !== null &&
+          localStorage.getItem('tradioBox:agreeMicrophoneCalls') !== null,
         null,
         { timeout: 120_000, polling: 50 },
       );

@@ -32,6 +32,8 @@ const SCREEN_TIMEOUT_MS = 60_000;
 const HOME_SECTION = 'home.food.item.0';
 // Where the home keeps its stored copy, written after each load of its lower part.
 const HOME_COPY_KEY = 'prefs:keySaveDataHomeNewScreen';
+// The stored answer to the one-time call question.
+const CALL_ANSWER_KEY = 'tradioBox:agreeMicrophoneCalls';
 
 // The requests each screen waits for before it is drawn, as the start-up order gives them: the
 // splash's own (profile, labels, addresses; the guest's token), then the home's — all four parts
@@ -102,7 +104,12 @@ const WATCH_SCRIPT = (ids) => {
 };
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // The call question's "Tiếp tục" asks for the microphone: granted, as the person does.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    permissions: ['microphone'],
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -247,11 +254,16 @@ async function appStart(browser, url, road, token) {
       const line = await timeline(page);
       out.signedInScreenFixed = fixedPart(line, out.signedInScreen, [SPLASH_REQUESTS]);
       out.signedInHomeFixed = fixedPart(line, out.signedInHome, [SPLASH_REQUESTS, HOME_REQUESTS]);
+      // The first start asks the one-time call question; the person answers it, as a person
+      // coming back has, and the home stores its copy.
+      await page.getByTestId('alertDialog.ok').click({ timeout: SCREEN_TIMEOUT_MS });
+      for (const key of [HOME_COPY_KEY, CALL_ANSWER_KEY]) {
+        await page.waitForFunction((k) => localStorage.getItem(k) !== null, key, {
+          timeout: SCREEN_TIMEOUT_MS,
+          polling: 50,
+        });
+      }
       // The person comes back: the same browser profile, now holding the home's stored copy.
-      await page.waitForFunction((key) => localStorage.getItem(key) !== null, HOME_COPY_KEY, {
-        timeout: SCREEN_TIMEOUT_MS,
-        polling: 50,
-      });
       await page.goto(url);
       out.returningHome = await waitMark(page, HOME_SECTION);
       out.returningHomeFixed = fixedPart(await timeline(page), out.returningHome, [
@@ -435,6 +447,8 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   try {

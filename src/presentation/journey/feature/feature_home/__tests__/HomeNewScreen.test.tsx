@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { JobsCubit } from '@/common/blocs/JobsCubit';
 import { JobsGotSuccessLocationState } from '@/common/blocs/JobsState';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -22,16 +23,24 @@ import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/Con
 import { ContainerClickTabHomeEvent } from '@/presentation/journey/feature/container/bloc/ContainerEvent';
 import { Routes } from '@/presentation/routes/Routes';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
+import { useStartPopUpsHeld } from '@/presentation/journey/popUp/startPopUpHold';
 import { HomeNewScreen } from '../screen/HomeNewScreen';
 
 /** Counts what the home asked the server for. */
 const asked: string[] = [];
+/** When set, the food posts wait for it: the home's upper part is still on its way. */
+let foodGate: Promise<void> | null = null;
 
 class Share extends ShareRepository {
   async getListNewsShare(): Promise<ShareNewsModel[]> {
     asked.push('food');
+    if (foodGate) await foodGate;
     return [ShareNewsModel.fromJson({ Id: 1, Title: 'Cơm gà', Km: 0.4 })];
   }
+}
+
+function PopUpsHeld() {
+  return <Text testID="popUpsHeld">{String(useStartPopUpsHeld())}</Text>;
 }
 
 class Old extends OldHomeRepository {
@@ -77,6 +86,7 @@ afterEach(() => {
 
 beforeEach(async () => {
   asked.length = 0;
+  foodGate = null;
   fakeMaps.reset();
   await freshRegistry();
   GlobalAppCache.instance.isLogin = true;
@@ -101,6 +111,24 @@ describe('HomeNewScreen', () => {
     await waitFor(() => expect(fakeMaps.last().markerIds).toHaveLength(1));
     expect(fakeMaps.last().appliedStyles).toHaveLength(1);
     expect(fakeMaps.last().camera.target).toEqual({ latitude: 21.030235, longitude: 105.761697 });
+  });
+
+  it('holds the start-up pop-ups until the upper part is drawn, then lets them show', async () => {
+    let answer = () => {};
+    foodGate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    render(
+      <>
+        <HomeNewScreen />
+        <PopUpsHeld />
+      </>,
+    );
+    await waitFor(() => expect(asked).toContain('food'));
+    expect(screen.getByTestId('popUpsHeld')).toHaveTextContent('true');
+    await act(async () => answer());
+    await screen.findByTestId('home.food.item.0');
+    await waitFor(() => expect(screen.getByTestId('popUpsHeld')).toHaveTextContent('false'));
   });
 
   it('refreshes in place when the user has moved, replacing no screen', async () => {

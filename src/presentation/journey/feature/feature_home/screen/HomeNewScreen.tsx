@@ -71,6 +71,32 @@ function useRestAfterFirstFrame(ready: boolean): boolean {
   return shown;
 }
 
+/**
+ * Keeps the start-up pop-ups off the screen until the home's upper part has been painted once
+ * (with its data or its failure): drawn first, they would put the person's first section behind
+ * a whole pop-up's rendering.
+ */
+function useStartPopUpsAfterTop(topShown: boolean): void {
+  const [hold] = useState(() => ({ release: null as (() => void) | null }));
+  useEffect(() => {
+    const release = holdStartPopUps();
+    hold.release = release;
+    return release;
+  }, [hold]);
+  useEffect(() => {
+    if (!topShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The task after the next frame: that frame paints the upper part.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => hold.release?.(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [hold, topShown]);
+}
+
 /** The strips and carousels; a shimmer while the upper part loads. */
 function TopPart({ loading, data }: { loading: boolean; data: ArgumentHomeNewData }) {
   const rest = useRestAfterFirstFrame(!loading);
@@ -182,6 +208,7 @@ export function HomeNewScreen() {
     bottomLoading: false,
   }));
   const suggest = useSuggestToday(scroll);
+  useStartPopUpsAfterTop(!parts.topLoading);
 
   useBlocListener(cubit, (state) => {
     setParts((now) => nextParts(now, state, cubit));
