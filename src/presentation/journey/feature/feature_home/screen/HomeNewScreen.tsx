@@ -77,24 +77,24 @@ function useRestAfterFirstFrame(ready: boolean): boolean {
  * a whole pop-up's rendering.
  */
 function useStartPopUpsAfterTop(topShown: boolean): void {
-  const [hold] = useState(() => ({ release: null as (() => void) | null }));
+  const hold = useRef<(() => void) | null>(null);
   useEffect(() => {
     const release = holdStartPopUps();
-    hold.release = release;
+    hold.current = release;
     return release;
-  }, [hold]);
+  }, []);
   useEffect(() => {
     if (!topShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The task after the next frame: that frame paints the upper part.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => hold.release?.(), 0);
+      timer = setTimeout(() => hold.current?.(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [hold, topShown]);
+  }, [topShown]);
 }
 
 /** The strips and carousels; a shimmer while the upper part loads. */
