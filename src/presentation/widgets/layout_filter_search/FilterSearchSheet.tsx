@@ -30,7 +30,7 @@ import type { SelectableCategory } from './categoryTabs';
 import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';
 import { FilterPriceSection } from './FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
-import { useFilterCategories } from './useFilterCategories';
+import { useFilterCategories, type CategoryFeed } from './useFilterCategories';
 import { useFilterDistance } from './useFilterDistance';
 import { FilterDistanceView } from './views/FilterDistanceView';
 
@@ -50,8 +50,9 @@ export interface FilterSheetSetup {
   maxPrice?: number | null;
   categoryId?: number | null;
   categoryName?: string | null;
-  /** The whole category list (parents and children); without it the app's shared list is used. */
+  /** The whole category list (parents and children); without it the feed's list is shown. */
   listCategory?: readonly SelectableCategory[] | null;
+  categories?: CategoryFeed | null;
 }
 
 function makeDropDownBloc(): DropDownSearchBloc {
@@ -107,7 +108,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
   );
   const [coveredTop, setCoveredTop] = useState(44 + statusBarHeight + 56);
   const body = useRef<ViewInstance>(null);
-  const listCategory = useFilterCategories(setup.listCategory);
+  const listCategory = useFilterCategories(setup.listCategory, setup.categories);
   const pre = useMemo(
     () => preselection(listCategory ?? [], initial.categoryId),
     [listCategory, initial.categoryId],
