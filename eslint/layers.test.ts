@@ -95,6 +95,15 @@ describe('a shared widget', () => {
     );
   });
 
+  it.each(['src/presentation/widgets/x/Probe.ts', 'src/presentation/widgets/Probe.tsx'])(
+    '%s reading the registry is refused',
+    async (file) => {
+      expect(await importProblems(file, '@/presentation/injector/Injector', 'getIt')).toEqual(
+        expect.arrayContaining([expect.stringContaining('does not read the registry')]),
+      );
+    },
+  );
+
   it('keeps the bans of the rest of the presentation layer', async () => {
     expect(
       await importProblems('src/presentation/widgets/x/Probe.ts', '@/data/datasources/ADataSource'),
@@ -111,5 +120,14 @@ describe('a shared widget', () => {
     ['src/presentation/widgets/x/Probe.tsx', '@/presentation/journey/feature/a/widgets/APiece'],
   ])('%s importing %s passes', async (file, source) => {
     expect(await importProblems(file, source)).toEqual([]);
+  });
+
+  it.each([
+    // The gallery and the routed long-loading screen are screens; a feature's widgets may read it.
+    'src/presentation/widgets/gallery/Probe.tsx',
+    'src/presentation/widgets/state/LoadingLongTimeScreen.tsx',
+    'src/presentation/journey/feature/c/widgets/Probe.tsx',
+  ])('%s may read the registry', async (file) => {
+    expect(await importProblems(file, '@/presentation/injector/Injector', 'getIt')).toEqual([]);
   });
 });

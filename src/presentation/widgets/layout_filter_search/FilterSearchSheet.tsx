@@ -13,7 +13,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
-import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomDropDownCanSearch } from '@/presentation/widgets/custom_dropdown_can_search/CustomDropDownCanSearch';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
@@ -55,12 +54,6 @@ export interface FilterSheetSetup {
   categories?: CategoryFeed | null;
 }
 
-function makeDropDownBloc(): DropDownSearchBloc {
-  return getIt.isRegistered(DropDownSearchBloc)
-    ? getIt.get(DropDownSearchBloc)
-    : new DropDownSearchBloc();
-}
-
 function initialFilter(setup: FilterSheetSetup) {
   const product = setup.variant === 'product';
   const space = product ? (setup.space ?? BottomSheetFilterConstant.spaceLevel1) : 25.0;
@@ -89,7 +82,8 @@ function preselection(all: readonly SelectableCategory[], categoryId: number | n
 export function FilterSearchSheet(setup: FilterSheetSetup) {
   const product = setup.variant === 'product';
   const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
-  const [dropDownBloc] = useState(makeDropDownBloc);
+  // The sheet's own drop-down, closed with it.
+  const [dropDownBloc] = useState(() => new DropDownSearchBloc());
   useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
   const keyDropDown = useRef<ViewInstance>(null);
   const scrollController = useRef<ScrollViewInstance>(null);
