@@ -147,6 +147,7 @@ function layerBans(layer, { dataClasses = true } = {}) {
     paths: [
       ...(layer.natives ? nativePaths : []),
       ...(layer.allowRegistry ? [] : [registryPath(layer.name)]),
+      ...(layer.paths ?? []),
     ],
     patterns: [
       ...layer.patterns
@@ -166,10 +167,10 @@ function layerBans(layer, { dataClasses = true } = {}) {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'];
 
-function layerRule(files, bans) {
+function layerRule(files, bans, ignores = []) {
   return {
     files,
-    ignores: testFiles,
+    ignores: [...testFiles, ...ignores],
     plugins: { layers: layersPlugin },
     rules: {
       'no-restricted-imports': ['error', bans],
@@ -180,8 +181,34 @@ function layerRule(files, bans) {
 }
 
 const presentation = layers.find((layer) => layer.name === 'presentation');
+const featureHolderMessage =
+  'A shared widget reads no feature holder: the screen that owns the holder passes what the widget needs as props.';
+// The developer gallery shows feature pieces with their holders, and the long-loading screen is
+// a routed screen; every other shared widget is drawn from its props alone.
+const sharedWidgets = {
+  ...presentation,
+  name: 'presentation/widgets',
+  files: ['src/presentation/widgets/**'],
+  paths: [
+    {
+      name: '@/presentation/injector/Injector',
+      importNames: ['getIt'],
+      message:
+        'A shared widget does not read the registry: the screen that uses it passes what it needs as props.',
+    },
+  ],
+  patterns: [
+    ...presentation.patterns,
+    { regex: '^@/presentation/journey/.+/bloc(/|$)', message: featureHolderMessage },
+    { regex: '^(\\.\\./)+journey/.+/bloc(/|$)', message: featureHolderMessage },
+  ],
+};
 const layerRules = [
   ...layers.map((layer) => layerRule(layerFiles(layer), layerBans(layer))),
+  layerRule(layerFiles(sharedWidgets), layerBans(sharedWidgets), [
+    'src/presentation/widgets/gallery/**',
+    'src/presentation/widgets/state/LoadingLongTimeScreen.tsx',
+  ]),
   // The registry tables are where data classes meet the interfaces screens use; every other ban
   // of the presentation layer still holds for them.
   layerRule(['src/presentation/injector/*.ts'], layerBans(presentation, { dataClasses: false })),

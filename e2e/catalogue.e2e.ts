@@ -131,3 +131,40 @@ test('the mall search offers every mall product when a keyword finds nothing', a
   await expect.poll(() => fallback.some((q) => q.get('shopid') === '0')).toBe(true);
   await page.screenshot({ path: test.info().outputPath('catalogue-velmo-search.png') });
 });
+
+test('the mall search filter lists the categories and searches the one picked', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigate(page, 'VelmoScreen');
+  await expect(page.getByTestId('velmo.products')).toBeVisible();
+  await page.getByTestId('velmo.searchBox').click();
+  await expect(page.getByTestId('searchTypeText')).toBeVisible();
+  await page.getByTestId('searchTypeTextTop.input').click();
+  await page.keyboard.type('áo');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('velmoSearch.searchBox.text')).toHaveText('áo');
+
+  await page.getByTestId('velmoSearch.filter').click();
+  const sheet = page.getByTestId('filterSheet');
+  await sheet.getByText('Thời trang', { exact: true }).click();
+  // Subcategories are there only once the whole tree is held; the sheet asks for it when less is.
+  await sheet.getByText('Thời trang nam', { exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('catalogue-velmo-filter.png') });
+  await sheet.getByTestId('filterSheet.action').click();
+  await expect(sheet).toHaveCount(0);
+
+  // The mall search posts its filter; the list shown when nothing matches asks by query.
+  const lastMallSearch = async () => {
+    const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
+      method: string;
+      path: string;
+      body: unknown;
+    }[];
+    return records
+      .filter((r) => r.method === 'POST')
+      .filter((r) => r.path === 'ProductApp/GetAllProductCompanyByShopIdNewVer2')
+      .at(-1)?.body;
+  };
+  await expect.poll(lastMallSearch).toMatchObject({ name: 'áo', cateid: 11 });
+});

@@ -1,8 +1,8 @@
 import { newPhonePage } from './callPages';
 import { expect, type Page, test } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
+import { navigate } from './roads';
+import { SHOP_PHONE, SIGNED_IN_PHONE, signedIn } from './session';
 
 /** The shop gives, An asks: both seeded with whole profiles and a few unread notifications. */
 const GIVER = { phone: SHOP_PHONE, name: 'Shop Hoa Mai', unread: 2 };
@@ -10,21 +10,6 @@ const RECEIVER = { phone: SIGNED_IN_PHONE, name: 'Nguyễn Văn An', unread: 6 }
 /** The shop's posts nobody asked for yet: food sharing, and used goods. */
 const FOOD_POST = { id: 515, title: 'Khoai lang luộc' };
 const USED_POST = { id: 527, title: 'Đồ chơi xếp hình' };
-
-type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
-
-async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, argument]) => (window as TestWindow).__vantoroTest?.navigate(route, argument),
-    [name, args] as const,
-  );
-}
-
-async function signedIn(page: Page, phone: string): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, phone);
-}
 
 const badge = (page: Page) => page.getByTestId('bottomNav.badge.3');
 

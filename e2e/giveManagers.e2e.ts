@@ -1,28 +1,13 @@
 import { newPhonePage } from './callPages';
 import { expect, type Page, test } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { navigate } from './roads';
+import { signedIn } from './session';
 
 const GIVER_PHONE = '0912000250';
 const RECEIVER_PHONE = '0912000251';
 /** The giver's seeded food-sharing give-away post. */
 const FOOD_POST = 3001;
-
-type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
-
-async function navigate(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([route, argument]) => (window as TestWindow).__vantoroTest?.navigate(route, argument),
-    [name, args] as const,
-  );
-}
-
-async function signedIn(page: Page, phone: string): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, phone);
-}
 
 /** The sharing manager as the section's tab 1, on one of its tabs. */
 async function openShareManager(page: Page, tab: number): Promise<void> {

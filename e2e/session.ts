@@ -1,4 +1,5 @@
 import { expect, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
 import { mailbox } from './sandbox';
 import { tapAndType } from './typing';
 
@@ -52,4 +53,11 @@ export async function signInWithCode(
   await tapAndType(page.getByTestId('createPass.confirmation'), password);
   await page.getByTestId('createPass.confirm').click();
   await expect(page.getByTestId('createPassScreen')).toHaveCount(0);
+}
+
+/** A phone-sized page on the home screen with the test hook on, `phone` signed in. */
+export async function signedIn(page: Page, phone: string): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, phone);
 }

@@ -83,3 +83,51 @@ describe('the registry', () => {
     },
   );
 });
+
+describe('a shared widget', () => {
+  it.each([
+    ['src/presentation/widgets/x/Probe.ts', '@/presentation/journey/feature/a/bloc/ABloc'],
+    ['src/presentation/widgets/x/Probe.tsx', '@/presentation/journey/old/feature/b/bloc/BState'],
+    ['src/presentation/widgets/Probe.ts', '../journey/feature/a/bloc/ABloc'],
+  ])('%s importing the feature holder %s is refused', async (file, source) => {
+    expect(await importProblems(file, source)).toEqual(
+      expect.arrayContaining([expect.stringContaining('reads no feature holder')]),
+    );
+  });
+
+  it.each(['src/presentation/widgets/x/Probe.ts', 'src/presentation/widgets/Probe.tsx'])(
+    '%s reading the registry is refused',
+    async (file) => {
+      expect(await importProblems(file, '@/presentation/injector/Injector', 'getIt')).toEqual(
+        expect.arrayContaining([expect.stringContaining('does not read the registry')]),
+      );
+    },
+  );
+
+  it('keeps the bans of the rest of the presentation layer', async () => {
+    expect(
+      await importProblems('src/presentation/widgets/x/Probe.ts', '@/data/datasources/ADataSource'),
+    ).toEqual(expect.arrayContaining([expect.stringContaining('through domain/ use cases')]));
+  });
+
+  it.each([
+    // A feature's own widgets and screens use its holders; the gallery shows them.
+    [
+      'src/presentation/journey/feature/c/widgets/Probe.tsx',
+      '@/presentation/journey/feature/a/bloc/ABloc',
+    ],
+    ['src/presentation/widgets/gallery/Probe.tsx', '@/presentation/journey/feature/a/bloc/ABloc'],
+    ['src/presentation/widgets/x/Probe.tsx', '@/presentation/journey/feature/a/widgets/APiece'],
+  ])('%s importing %s passes', async (file, source) => {
+    expect(await importProblems(file, source)).toEqual([]);
+  });
+
+  it.each([
+    // The gallery and the routed long-loading screen are screens; a feature's widgets may read it.
+    'src/presentation/widgets/gallery/Probe.tsx',
+    'src/presentation/widgets/state/LoadingLongTimeScreen.tsx',
+    'src/presentation/journey/feature/c/widgets/Probe.tsx',
+  ])('%s may read the registry', async (file) => {
+    expect(await importProblems(file, '@/presentation/injector/Injector', 'getIt')).toEqual([]);
+  });
+});

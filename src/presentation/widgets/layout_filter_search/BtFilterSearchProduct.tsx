@@ -1,5 +1,6 @@
 import type { SelectableCategory } from './categoryTabs';
 import { FilterSearchSheet, type OnFinishFilter } from './FilterSearchSheet';
+import type { CategoryFeed } from './useFilterCategories';
 
 /** The map search's filter, opened on the filter the search applies now. */
 export function BtFilterSearchProduct({
@@ -10,6 +11,7 @@ export function BtFilterSearchProduct({
   categoryId,
   categoryName,
   listCategory,
+  categories,
 }: {
   onFinish: OnFinishFilter;
   space?: number | null;
@@ -18,6 +20,7 @@ export function BtFilterSearchProduct({
   categoryId?: number | null;
   categoryName?: string | null;
   listCategory?: readonly SelectableCategory[] | null;
+  categories?: CategoryFeed | null;
 }) {
   return (
     <FilterSearchSheet
@@ -29,6 +32,7 @@ export function BtFilterSearchProduct({
       categoryId={categoryId}
       categoryName={categoryName}
       listCategory={listCategory}
+      categories={categories}
     />
   );
 }

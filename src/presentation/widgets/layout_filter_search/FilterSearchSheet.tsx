@@ -13,7 +13,6 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { layoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
-import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomDropDownCanSearch } from '@/presentation/widgets/custom_dropdown_can_search/CustomDropDownCanSearch';
 import { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
@@ -30,7 +29,7 @@ import type { SelectableCategory } from './categoryTabs';
 import { chooseCategory, finishFilter, priceText, type FilterResult } from './filterFinish';
 import { FilterPriceSection } from './FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from './LayoutFilterTabSelectCategory';
-import { useFilterCategories } from './useFilterCategories';
+import { useFilterCategories, type CategoryFeed } from './useFilterCategories';
 import { useFilterDistance } from './useFilterDistance';
 import { FilterDistanceView } from './views/FilterDistanceView';
 
@@ -50,14 +49,9 @@ export interface FilterSheetSetup {
   maxPrice?: number | null;
   categoryId?: number | null;
   categoryName?: string | null;
-  /** The whole category list (parents and children); without it the app's shared list is used. */
+  /** The whole category list (parents and children); without it the feed's list is shown. */
   listCategory?: readonly SelectableCategory[] | null;
-}
-
-function makeDropDownBloc(): DropDownSearchBloc {
-  return getIt.isRegistered(DropDownSearchBloc)
-    ? getIt.get(DropDownSearchBloc)
-    : new DropDownSearchBloc();
+  categories?: CategoryFeed | null;
 }
 
 function initialFilter(setup: FilterSheetSetup) {
@@ -88,7 +82,8 @@ function preselection(all: readonly SelectableCategory[], categoryId: number | n
 export function FilterSearchSheet(setup: FilterSheetSetup) {
   const product = setup.variant === 'product';
   const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
-  const [dropDownBloc] = useState(makeDropDownBloc);
+  // The sheet's own drop-down, closed with it.
+  const [dropDownBloc] = useState(() => new DropDownSearchBloc());
   useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
   const keyDropDown = useRef<ViewInstance>(null);
   const scrollController = useRef<ScrollViewInstance>(null);
@@ -107,7 +102,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
   );
   const [coveredTop, setCoveredTop] = useState(44 + statusBarHeight + 56);
   const body = useRef<ViewInstance>(null);
-  const listCategory = useFilterCategories(setup.listCategory);
+  const listCategory = useFilterCategories(setup.listCategory, setup.categories);
   const pre = useMemo(
     () => preselection(listCategory ?? [], initial.categoryId),
     [listCategory, initial.categoryId],

@@ -6,9 +6,9 @@ import { CategoryModel } from '@/data/model/CategoryModel';
 import type { CategoryUseCase } from '@/domain/usecases/CategoryUseCase';
 import { FakeLayoutMeasurer } from '@/platform/layout/FakeLayoutMeasurer';
 import { overrideLayoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
-import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { GetAllCategoryEvent } from '@/presentation/journey/feature/feature_category/bloc/CategoryEvent';
+import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { BtFilterSearchProduct } from './BtFilterSearchProduct';
 
 const category = (iD: number, name: string, parentId: number) =>
@@ -29,9 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => overrideLayoutMeasurer(undefined));
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await getIt.reset();
   asked = [];
   const useCase = {
     getAllCategoryModel: (useCache: boolean, onlyParent: boolean) => {
@@ -40,21 +39,20 @@ beforeEach(async () => {
     },
   } as unknown as CategoryUseCase;
   const popUp = { add: () => Promise.resolve() } as unknown as PopUpBloc;
+  // Not in the registry: the sheet hears of the list only through what its opener gives it.
   bloc = new CategoryBloc(SnackBarBloc.instance, popUp, useCase);
-  getIt.registerLazySingleton(CategoryBloc, () => bloc);
 });
-afterEach(async () => {
+afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  await getIt.reset();
 });
 
-describe('the filter sheets take their categories from the shared holder', () => {
+describe('the filter sheets take their categories from the feed their opener gives', () => {
   it('with only the top level held, the map search filter asks for the whole tree first', async () => {
     await bloc.add(
       new GetAllCategoryEvent({ useCache: true, showLoading: false, onlyParent: true }),
     );
-    render(<BtFilterSearchProduct onFinish={jest.fn()} />);
+    render(<BtFilterSearchProduct onFinish={jest.fn()} categories={categoryFeed(bloc)} />);
     await act(async () => {});
     expect(asked).toEqual([
       [true, true],
@@ -67,7 +65,7 @@ describe('the filter sheets take their categories from the shared holder', () =>
     await bloc.add(
       new GetAllCategoryEvent({ useCache: true, showLoading: false, onlyParent: false }),
     );
-    render(<BtFilterSearchProduct onFinish={jest.fn()} />);
+    render(<BtFilterSearchProduct onFinish={jest.fn()} categories={categoryFeed(bloc)} />);
     await act(async () => {});
     expect(asked).toEqual([[true, false]]);
     expect(screen.getByText('Nhóm 3')).toBeTruthy();

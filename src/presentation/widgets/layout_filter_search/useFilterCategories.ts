@@ -1,31 +1,20 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '@/presentation/injector/Injector';
-import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
-import { GetAllCategoryEvent } from '@/presentation/journey/feature/feature_category/bloc/CategoryEvent';
 import type { SelectableCategory } from './categoryTabs';
 
-function sharedHolder(): CategoryBloc | null {
-  return getIt.isRegistered(CategoryBloc) ? getIt.get(CategoryBloc) : null;
+/** A category list that may still be loading: what is held now, and a way to hear the rest. */
+export interface CategoryFeed {
+  readonly listCategory: readonly SelectableCategory[] | null;
+  /** Starts whatever load the list still needs and reports each list after; returns the stop. */
+  watch(onList: (list: readonly SelectableCategory[] | null) => void): () => void;
 }
 
-/**
- * The categories a filter sheet offers: the caller's list when it gives one, else the app's
- * shared list, first completed with every subcategory when only a part of it is held.
- */
+/** The categories a filter sheet offers: the caller's list when it gives one, else the feed's. */
 export function useFilterCategories(
   given: readonly SelectableCategory[] | null | undefined,
+  feed?: CategoryFeed | null,
 ): readonly SelectableCategory[] | null {
-  const [holder] = useState(() => (given === undefined ? sharedHolder() : null));
-  const [held, setHeld] = useState(() => holder?.listCategory ?? null);
-  useEffect(() => {
-    if (!holder) return;
-    const unsubscribe = holder.subscribe((state) => setHeld(state.listCategory));
-    if (holder.needsFullList()) {
-      void holder.add(
-        new GetAllCategoryEvent({ useCache: true, showLoading: true, onlyParent: false }),
-      );
-    }
-    return unsubscribe;
-  }, [holder]);
-  return holder ? held : (given ?? null);
+  const [source] = useState(() => (given === undefined ? (feed ?? null) : null));
+  const [held, setHeld] = useState(() => source?.listCategory ?? null);
+  useEffect(() => source?.watch(setHeld), [source]);
+  return source ? held : (given ?? null);
 }

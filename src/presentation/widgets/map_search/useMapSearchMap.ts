@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { MarkerModel } from '@/data/model/MarkerModel';
@@ -10,7 +9,6 @@ import {
   type MapController,
   type MapMarkerSpec,
 } from '@/platform/mapsView/MapsView';
-import { getIt } from '@/presentation/injector/Injector';
 import { markerFlightLatitude } from './markerFlight';
 
 /** The strip shows this long after the flight to a tapped marker ended. */
@@ -34,6 +32,8 @@ function onGlobe(position: LatLng): LatLng {
 
 export interface MapSearchMapOptions {
   zoom: number;
+  /** The user's last known position, read when the map opens; null before one is known. */
+  position: LatLng | null;
   /** What a screen reader says of a marker. */
   markerLabel: string;
   /** Latitudes clamped and longitudes wrapped, for the user's point and every marker. */
@@ -65,10 +65,10 @@ export interface MapSearchMap {
 }
 
 export function useMapSearchMap(options: MapSearchMapOptions): MapSearchMap {
-  const { zoom, markerLabel, keepOnGlobe = false, trace = false } = options;
+  const { zoom, position: lastPosition, markerLabel, keepOnGlobe = false, trace = false } = options;
   const [currentLocation] = useState<LatLng>(() => {
     // With no position known yet the map opens on the app's default point, never 0,0.
-    const position = LocationUtils.orDefault(getIt.get(GlobalAppCache).location);
+    const position = LocationUtils.orDefault(lastPosition);
     return keepOnGlobe ? onGlobe(position) : position;
   });
   const [initialCamera] = useState(() => ({ target: currentLocation, zoom, bearing: 0, tilt: 0 }));

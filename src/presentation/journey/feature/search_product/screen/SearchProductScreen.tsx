@@ -9,6 +9,8 @@ import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { BtFilterSearchProduct } from '@/presentation/widgets/layout_filter_search/BtFilterSearchProduct';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -110,6 +112,7 @@ export function SearchProductScreen({
         maxPrice={filter.maxPrice}
         categoryId={filter.categoryId}
         categoryName={filter.categoryName}
+        categories={categoryFeed(getIt.get(CategoryBloc))}
         onFinish={(space, minPrice, maxPrice, categoryId, categoryName) =>
           update({
             categoryId: categoryId ?? null,

@@ -2,6 +2,7 @@ import { tr } from '@/common/i18n';
 import { useEffect } from 'react';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import type { MarkerModel } from '@/data/model/MarkerModel';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { getIt } from '@/presentation/injector/Injector';
 import { MapSearchLayer } from '@/presentation/widgets/map_search/MapSearchLayer';
 import { useMapSearchMap } from '@/presentation/widgets/map_search/useMapSearchMap';
@@ -34,6 +35,7 @@ export function SearchProductLayoutContainerMap({
   });
   const map = useMapSearchMap({
     zoom,
+    position: getIt.get(GlobalAppCache).location,
     markerLabel: tr('SearchProductConst.markerLabel'),
     keepOnGlobe: true,
     trace: true,

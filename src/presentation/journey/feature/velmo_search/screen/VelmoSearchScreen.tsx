@@ -4,6 +4,8 @@ import { useBlocListener, useBlocState, useLastMatching, useOwnedBloc } from '@/
 import { colors } from '@/common/theme/colors';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
+import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { ArgumentAllProductCommon } from '@/presentation/journey/feature/all_product_common/ArgumentAllProductCommon';
 import { AllProductCommonScreen } from '@/presentation/journey/feature/all_product_common/screen/AllProductCommonScreen';
 import { ArgumentVelmoSearchScreen } from '@/presentation/journey/feature/velmo/ArgumentVelmoSearchScreen';
@@ -83,6 +85,7 @@ export function VelmoSearchScreen({ argument }: { argument?: unknown }) {
   const startFilter = () => {
     showCustomBottomSheet(
       <BtFilterSearchCommon
+        categories={categoryFeed(getIt.get(CategoryBloc))}
         onFinish={(space, minPrice, maxPrice, categoryId) => {
           filter.current = {
             ...filter.current,

@@ -13,6 +13,7 @@ import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabb
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { BtFilterSearchCommon } from '@/presentation/widgets/layout_filter_search/BtFilterSearchCommon';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { ArgumentCategoryDetailScreen } from '../ArgumentCategoryDetailScreen';
 import { CategoryDetailAllBloc } from '../bloc/CategoryDetailAllBloc';
 import { CategoryDetailBloc } from '../bloc/CategoryDetailBloc';
@@ -100,6 +101,7 @@ export function CategoryDetailScreen({ argument: given }: { argument?: unknown }
     showCustomBottomSheet(
       <BtFilterSearchCommon
         categoryId={startId}
+        categories={categoryFeed(categoryBloc)}
         onFinish={(space, minPrice, maxPrice, categoryId, categoryName) => {
           // A sheet closed without picking a category names none: the title stays.
           if (categoryName) setTitle(categoryName);

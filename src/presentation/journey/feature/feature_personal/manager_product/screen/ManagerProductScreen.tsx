@@ -12,6 +12,7 @@ import type { ProductModel } from '@/data/model/ProductModel';
 import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
+import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { PostSellProductUtils } from '@/presentation/journey/feature/post_sell/PostSellProductUtils';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
@@ -61,6 +62,7 @@ export function ManagerProductScreen({ argument }: ScreenProps) {
   const [context] = useState<SellingShowContext>(() => ({
     profile: () => getIt.get(GlobalAppCache).profileModel,
     categoryName: (id) => getIt.get(CategoryBloc).getCategoryNameById(id),
+    categories: () => categoryFeed(getIt.get(CategoryBloc)),
     makeDropDownBloc: () =>
       getIt.isRegistered(DropDownSearchBloc)
         ? getIt.get(DropDownSearchBloc)

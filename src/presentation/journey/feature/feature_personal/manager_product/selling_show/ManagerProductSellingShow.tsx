@@ -8,6 +8,7 @@ import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { Routes } from '@/presentation/routes/Routes';
 import type { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
+import type { CategoryFeed } from '@/presentation/widgets/layout_filter_search/useFilterCategories';
 import type { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
 import {
   ProductSellingDeleteProductEvent,
@@ -47,6 +48,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export interface SellingShowContext {
   profile: () => ProfileModel | null;
   categoryName: (id: number) => string;
+  categories: () => CategoryFeed;
   makeDropDownBloc: () => DropDownSearchBloc;
   /** A refusal notice (type noStatus). */
   refuse: (message: string) => void;
@@ -143,6 +145,7 @@ export function ManagerProductSellingShow({
         refresh={refreshCount}
         categoryName={context.categoryName}
         makeDropDownBloc={context.makeDropDownBloc}
+        categories={context.categories}
       />
       <ManagerProductList
         {...list}

@@ -26,7 +26,10 @@ import {
 import type { SelectableCategory } from '@/presentation/widgets/layout_filter_search/categoryTabs';
 import { FilterPriceSection } from '@/presentation/widgets/layout_filter_search/FilterPriceSection';
 import { LayoutFilterTabSelectCategory } from '@/presentation/widgets/layout_filter_search/LayoutFilterTabSelectCategory';
-import { useFilterCategories } from '@/presentation/widgets/layout_filter_search/useFilterCategories';
+import {
+  useFilterCategories,
+  type CategoryFeed,
+} from '@/presentation/widgets/layout_filter_search/useFilterCategories';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { finishSellingFilter } from '../sellingFilter';
 
@@ -40,10 +43,12 @@ export type OnSellingFilter = (
 export function ProductSellingFilter({
   onFilter,
   dropDownBloc,
+  categories,
 }: {
   onFilter: OnSellingFilter;
   /** Made for this sheet by its opener; closed with it. */
   dropDownBloc: DropDownSearchBloc;
+  categories: CategoryFeed;
 }) {
   const { statusBarHeight, bottomBarHeight } = useScreenMetrics();
   useEffect(() => () => void dropDownBloc.close(), [dropDownBloc]);
@@ -55,7 +60,7 @@ export function ProductSellingFilter({
   const [ownPrices, setOwnPrices] = useState(false);
   const [range, setRange] = useState<PriceRange | undefined>();
   const [categoryId, setCategoryId] = useState<number | null>(null);
-  const listCategory = useFilterCategories(undefined);
+  const listCategory = useFilterCategories(undefined, categories);
 
   const onItemCategorySelected = (picked: SelectableCategory) => {
     setCategoryId(picked.iD ?? null);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import type { DropDownSearchBloc } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchBloc';
+import type { CategoryFeed } from '@/presentation/widgets/layout_filter_search/useFilterCategories';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { ProductSellingShowBloc } from '../bloc/ProductSellingShowBloc';
@@ -41,12 +42,14 @@ export function ProductSellingShowLayoutFilter({
   refresh,
   categoryName,
   makeDropDownBloc,
+  categories,
 }: {
   bloc: ProductSellingShowBloc;
   /** Changes on every refresh or reload of the tab, which asks for the unfiltered list. */
   refresh: number;
   categoryName: (id: number) => string;
   makeDropDownBloc: () => DropDownSearchBloc;
+  categories: () => CategoryFeed;
 }) {
   // Values set before the latest refresh belong to a list no longer shown.
   const [held, setHeld] = useState({ refresh, values: NONE });
@@ -61,6 +64,7 @@ export function ProductSellingShowLayoutFilter({
     showCustomBottomSheet(
       <ProductSellingFilter
         dropDownBloc={makeDropDownBloc()}
+        categories={categories()}
         onFilter={(minPrice, maxPrice, categoryId) => apply({ categoryId, minPrice, maxPrice })}
       />,
     );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import type { MarkerModel } from '@/data/model/MarkerModel';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { getIt } from '@/presentation/injector/Injector';
 import { MapSearchLayer } from '@/presentation/widgets/map_search/MapSearchLayer';
 import { useMapSearchMap } from '@/presentation/widgets/map_search/useMapSearchMap';
@@ -25,6 +26,7 @@ export function OldLayoutContainerMap({
   const oneLocationBloc = useOwnedBloc(() => getIt.get(OldMapOfOneLocationBloc));
   const map = useMapSearchMap({
     zoom,
+    position: getIt.get(GlobalAppCache).location,
     markerLabel: 'Xem món đồ tại đây',
     loadOneLocation: (latitude, longitude) =>
       void oneLocationBloc.mapOldMapOfOneLocationGetProductByLocationEvent(
