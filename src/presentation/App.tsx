@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
+  type Metrics,
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
@@ -29,6 +30,17 @@ let iosCallSession: IosCallSession | null = null;
 /** The running iOS call session, for the call screens that end a call from inside the app. */
 export function rootIosCallSession(): IosCallSession | null {
   return iosCallSession;
+}
+
+/**
+ * The phone knows its insets before the first frame. The browser has none to give, and without
+ * them the provider draws nothing until it has measured the page: one more commit and a forced
+ * layout before the first route. The window with no insets stands in until that measure.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 /** Once per run: the call checks and the hooks the rest of the app plugs into. */
@@ -85,7 +97,7 @@ export function preloadFirstRoute(): Promise<void> {
 export function App() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootFrame />
       </SafeAreaProvider>
     </GestureRoot>

@@ -61,7 +61,11 @@ export function preloadFirstPage(): Promise<void> {
  */
 function TabPage({ tab, Page }: { tab: ContainerTab; Page: ComponentType<ScreenProps> }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    const stop = tab.start?.();
+    startTransition(() => setShown(true));
+    return stop;
+  }, [tab]);
   if (!shown) return <View style={styles.fill} />;
   return (
     <Suspense fallback={<View style={styles.fill} />}>

@@ -29,7 +29,7 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
 import { ShareGridviewProduct } from '@/presentation/journey/share/feature/widgets/ShareGridviewProduct';
-import { type ArgumentHomeNewData } from '../bloc/ArgumentHomeNewData';
+import { ArgumentHomeNewData } from '../bloc/ArgumentHomeNewData';
 import { HomeMapBloc } from '../bloc/HomeMapBloc';
 import { HomeMapGetMarkerEvent } from '../bloc/HomeMapEvent';
 import { HomeNewCubit } from '../bloc/HomeNewCubit';
@@ -38,7 +38,6 @@ import {
   HomeNewGettingInitDataState,
   HomeNewGotBottomDataState,
   HomeNewGotInitDataState,
-  HomeNewInitState,
   type HomeNewState,
 } from '../bloc/HomeNewState';
 import { onLiquidation, onOldThing, onShareFood, startSearch } from '../homeActions';
@@ -191,22 +190,59 @@ function nextParts(parts: Parts, state: HomeNewState, cubit: HomeNewCubit): Part
   return parts;
 }
 
+/** The parts as the holder's last state has them: a load may have begun before the screen. */
+function partsOf(cubit: HomeNewCubit): Parts {
+  const state = cubit.state;
+  const topShown =
+    state instanceof HomeNewGotInitDataState ||
+    state instanceof HomeNewGettingBottomDataState ||
+    state instanceof HomeNewGotBottomDataState;
+  const bottomShown = state instanceof HomeNewGotBottomDataState;
+  return {
+    top: cubit.dataHomeTop,
+    // A home not yet loaded starts on its shimmer: empty strips drawn first would be thrown away.
+    topLoading: !topShown,
+    bottom: bottomShown ? cubit.dataHomeBot : new ArgumentHomeNewData(),
+    bottomLoading: state instanceof HomeNewGettingBottomDataState,
+  };
+}
+
+let early: HomeNewCubit | null = null;
+
+/**
+ * The container starts the home's first load as it appears, so its request leaves while the
+ * home's page is still being drawn; the page takes that holder over. Gives a stop for a page
+ * that never came.
+ */
+export function startHomeLoad(): () => void {
+  if (early) return () => {};
+  const cubit = getIt.get(HomeNewCubit);
+  early = cubit;
+  void cubit.getInitDataLocal();
+  return () => {
+    if (early !== cubit) return;
+    early = null;
+    void cubit.close();
+  };
+}
+
+function takeHomeCubit(): { cubit: HomeNewCubit; loading: boolean } {
+  const cubit = early;
+  early = null;
+  return cubit ? { cubit, loading: true } : { cubit: getIt.get(HomeNewCubit), loading: false };
+}
+
 /** The first tab of the main container. */
 export function HomeNewScreen() {
-  const cubit = useOwnedBloc(() => getIt.get(HomeNewCubit));
+  const [taken] = useState(takeHomeCubit);
+  const cubit = useOwnedBloc(() => taken.cubit);
   const [homeMap] = useState(() => getIt.get(HomeMapBloc));
   const [container] = useState(() => getIt.get(ContainerBloc));
   const [jobs] = useState(() => getIt.get(JobsCubit));
   const [scroll] = useState(() => new ScrollController());
   const list = useRef<FlatList<OldModel[]>>(null);
   const refreshWaiters = useRef<(() => void)[]>([]);
-  const [parts, setParts] = useState<Parts>(() => ({
-    top: cubit.dataHomeTop,
-    // A home not yet loaded starts on its shimmer: empty strips drawn first would be thrown away.
-    topLoading: cubit.state instanceof HomeNewInitState,
-    bottom: cubit.dataHomeBot,
-    bottomLoading: false,
-  }));
+  const [parts, setParts] = useState<Parts>(() => partsOf(cubit));
   const suggest = useSuggestToday(scroll);
   useStartPopUpsAfterTop(!parts.topLoading);
 
@@ -218,6 +254,10 @@ export function HomeNewScreen() {
       waiting.forEach((done) => done());
     }
   });
+  // What the holder did between this page's first render and its listening: a one-off read of
+  // an outside store, once subscribed.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setParts(partsOf(cubit)), [cubit]);
 
   const refreshData = useCallback(() => {
     GlobalAppCache.instance.isReloadData = true;
@@ -241,7 +281,7 @@ export function HomeNewScreen() {
 
   useEffect(() => {
     void homeMap.onGetMarker(new HomeMapGetMarkerEvent());
-    void cubit.getInitDataLocal();
+    if (!taken.loading) void cubit.getInitDataLocal();
     // On return the position is read again; a move of more than 0.5 km refreshes the home below.
     const handler = new LifecycleEventHandler(async () => {
       void jobs.onGetLocationHighApp();
@@ -259,7 +299,7 @@ export function HomeNewScreen() {
       live = false;
       handler.dispose();
     };
-  }, [cubit, homeMap, jobs]);
+  }, [cubit, homeMap, jobs, taken]);
 
   useBlocListener(container, (state) => {
     if (!(state instanceof ContainerClickTabHomeState)) return;
