@@ -21,11 +21,9 @@ async function holdClockWhileAuditing(page: Page, name: string) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 500);
   await page.evaluate(() => {
-    const real = (window as Window & { __realTimers?: Pick<Window, 'setTimeout' | 'clearTimeout'> })
-      .__realTimers;
+    const real = (window as Window & { __realTimers?: object }).__realTimers;
     if (!real) throw new Error('the real timers were not kept');
-    window.setTimeout = real.setTimeout;
-    window.clearTimeout = real.clearTimeout;
+    Object.assign(window, real);
   });
   return dialogFindings(page, name);
 }
