@@ -17,9 +17,18 @@ test.beforeEach(async ({ request, page }) => {
  * while the audit reads it; the audit's own timers are handed the browser's.
  */
 async function holdClockWhileAuditing(page: Page, name: string) {
-  // A moment ahead of the page's clock, which runs on while this is sent.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  // A moment ahead of the page's clock, which runs on while this is sent: on a busy machine
+  // the moment can be past on arrival, so a wider one is asked for, still well inside the
+  // pop-up's time.
+  for (let ahead = 200; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      break;
+    } catch (error) {
+      if (ahead >= 1600 || !String(error).includes('to the past')) throw error;
+    }
+  }
   await page.evaluate(() => {
     const real = (window as Window & { __realTimers?: object }).__realTimers;
     if (!real) throw new Error('the real timers were not kept');
