@@ -42,6 +42,39 @@ async function codeRetrieval(page: Page): Promise<void> {
   await page.getByTestId('customNewDialog.done').click();
 }
 
+/**
+ * The shop's shirt consigned to another shop on the server, then the product manager's
+ * consigned-out tab and the shirt's shops, as the seller taps there.
+ */
+async function consignedShops(page: Page): Promise<void> {
+  const login = await page.request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: '84934567890', Password: 'Abc@1234', DeviceTypeId: '1' },
+  });
+  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
+  const consigned = await page.request.post(
+    `/api/ProductApp/UpdateShopOtherNew?productid=${PRODUCT}&customerid=${SHOP}&lstshopid=12`,
+    { headers: { token } },
+  );
+  expect(consigned.ok()).toBe(true);
+  // The swipe hint showed on the manager's first opening, at its own stop above.
+  await navigate(page, 'managerProductScreen', 0);
+  await page.getByTestId('managerProduct.tabs.tab.3').click();
+  await page.getByTestId(`putDepositGroup.${PRODUCT}`).click();
+}
+
+/** The carrier's quotes for a bill made again from the seller's in-delivery tab. */
+async function carrierQuotes(page: Page): Promise<void> {
+  await navigate(page, 'newOrderScreen', 2);
+  // 5022 is in transport with a bill the carrier cancelled.
+  await page.getByTestId('orderSell.tab.2').getByTestId('orderCard.5022.billRecreate').click();
+  await tapAndType(page.getByTestId('infoBill.weight'), '800');
+  await page.getByTestId('infoBill.changePickup').click();
+  await page.getByTestId('selectAddress.row.0').click();
+  await page.getByTestId('selectAddress.appBar.right').click();
+  await expect(page.getByTestId('infoBill.pickup')).not.toHaveText('Chưa có địa chỉ lấy hàng');
+  await page.getByTestId('infoBill.selectShip').click();
+}
+
 const AN = 2;
 const SHOP = 4;
 const BINH = 3;
@@ -230,6 +263,11 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
     person: 'seller',
     stops: [
       { route: 'managerProductScreen', args: 0 },
+      {
+        route: 'ManagerProductPutDepositScreen',
+        reach: consignedShops,
+        ready: 'putDepositShop.12',
+      },
       { route: 'managerSalesScreen' },
       {
         route: 'productCategorySoldScreen',
@@ -256,6 +294,7 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
       { route: 'newOrderScreen', args: 0 },
       { route: 'OrderBaoKimDetailScreen', args: { orderShipId: 1 } },
       { route: 'InfoBillLadingScreen', args: { order: { iD: 5022 } } },
+      { route: 'ChooseShipScreen', reach: carrierQuotes, ready: 'chooseShip.fee.0.0' },
       { route: 'postSellProductScreen', args: {} },
       { route: 'PostSellProductCategoryScreen' },
       { route: 'ProductClassifyScreen', args: { classifies: [] } },
@@ -348,14 +387,10 @@ for (const [group, { person, stops }] of Object.entries(GROUPS)) {
 }
 
 /** Routes the groups above leave out, each with why. */
-const NOT_AUDITED: Record<string, string> = {
-  splashScreen: 'moves on to the container by itself before an audit can finish',
-  ManagerProductPutDepositScreen: 'its argument carries the product manager’s own state',
-  ChooseShipScreen: 'opens only from a filled bill with a quote from the carrier',
-};
+const NOT_AUDITED: Record<string, string> = {};
 
-/** Rung and ringing: both ends of a call are audited while it rings. */
-const CALL_ROUTES = ['CallAwayScreen', 'callScreen'];
+/** Audited by tests of their own below. */
+const OWN_TESTS = ['CallAwayScreen', 'callScreen', 'splashScreen'];
 
 test('every route of the table is audited or named with its reason', async ({ page }) => {
   await openAs(page, 'guest');
@@ -366,7 +401,7 @@ test('every route of the table is audited or named with its reason', async ({ pa
   );
   const audited = [
     ...Object.values(GROUPS).flatMap((g) => g.stops.map((s) => s.route)),
-    ...CALL_ROUTES,
+    ...OWN_TESTS,
   ];
   expect(all).toHaveLength(137);
   expect([...audited, ...Object.keys(NOT_AUDITED)].sort()).toEqual([...all].sort());
@@ -385,4 +420,36 @@ test.describe('a call', () => {
     const failed = { caller: await findings(an.page), callee: await findings(mai.page) };
     expect(failed, JSON.stringify(failed, null, 1)).toEqual({ caller: [], callee: [] });
   });
+});
+
+test('the splash passes the audit while the start waits for its first answer', async ({ page }) => {
+  await skipWelcomePages(page);
+  // A signed-out start asks for its guest token first: held, the splash stays on screen.
+  const gate: { open?: () => void } = {};
+  const held = new Promise<void>((arrived) => {
+    void page.route('**/api/Customer/ValidateToken_v2**', async (route) => {
+      await new Promise<void>((open) => {
+        gate.open = open;
+        arrived();
+      });
+      await route.continue();
+    });
+  });
+  await page.goto('/');
+  await held;
+  const splash = page.getByTestId('route.splashScreen');
+  try {
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('splash.version')).toBeVisible();
+    await untilStill(splash);
+    await page.screenshot({ path: test.info().outputPath('splashScreen.png') });
+    const found = await findings(page);
+    // The audit read the splash: the start was still waiting when it ended.
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('screen_container')).toHaveCount(0);
+    expect(found, JSON.stringify(found, null, 1)).toEqual([]);
+  } finally {
+    gate.open?.();
+  }
+  await expect(page.getByTestId('screen_container')).toBeVisible({ timeout: 15_000 });
 });
