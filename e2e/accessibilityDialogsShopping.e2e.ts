@@ -197,6 +197,14 @@ const GROUPS: Record<string, { person: Person; layers: Layer[] }> = {
           await expect(page.getByTestId('bottomSheetDatePicker.done')).toBeVisible();
         },
         close: async (page) => {
+          // Each wheel is a spin button the arrow keys turn.
+          const day = page.getByRole('spinbutton', { name: 'Ngày' });
+          await expect(day).toHaveAttribute('aria-valuetext', '15');
+          await expect(page.getByTestId('bottomSheetDatePicker.done')).toBeFocused();
+          await page.keyboard.press('Tab');
+          await expect(day).toBeFocused();
+          await page.keyboard.press('ArrowDown');
+          await expect(day).toHaveAttribute('aria-valuetext', '16');
           await escape(page);
           await gone(page, 'bottomSheetDatePicker.done');
         },
