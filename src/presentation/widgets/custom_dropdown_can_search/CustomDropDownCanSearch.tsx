@@ -5,6 +5,7 @@ import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import { screenMetrics } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { useModalLayer } from '@/presentation/dialogs/useModalLayer';
 import type { DropDownSearchBloc } from './DropDownSearchBloc';
 import { SentDataDropDownState, ShowDropDownSearchState } from './DropDownSearchState';
 import {
@@ -20,6 +21,20 @@ import { DropDownListView } from './views/DropDownListView';
 import { DropDownSearchRowView } from './views/DropDownSearchRowView';
 
 const KEYBOARD_SETTLE_MS = 200;
+
+/** The tap beside the list; the keyboard has Escape for it, so it is no tab stop. */
+function TapOutside({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityLabel="Đóng danh sách"
+      accessibilityRole="button"
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      tabIndex={-1}
+      testID="dropDownSearch.outside"
+    />
+  );
+}
 
 /**
  * A searchable list that opens over its owner's area at the height of the asking field. The
@@ -123,19 +138,18 @@ export function CustomDropDownCanSearch({
   };
 
   const fold = () => foldPanel(hide);
+  // Open, the list is the layer on top: it holds the keyboard, Escape folds it like a tap beside.
+  const layer = useModalLayer(isShow, fold);
 
   if (!isShow) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="dropDownSearch">
-      <Pressable
-        accessibilityLabel="Đóng danh sách"
-        accessibilityRole="button"
-        style={StyleSheet.absoluteFill}
-        onPress={tapOutside}
-        testID="dropDownSearch.outside"
-      />
+    <View ref={layer} style={StyleSheet.absoluteFill} testID="dropDownSearch">
+      <TapOutside onPress={tapOutside} />
       <View pointerEvents="box-none" style={{ paddingTop: positionTop }}>
         <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={hintText}
           // Busy while it opens, folds or waits to move above the keyboard: a tap then can
           // land beside the item it was aimed at.
           aria-busy={moving || keyboardPending}

@@ -28,7 +28,13 @@ export function BottomSheetContainer({
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
-        <RippleTapArea style={styles.closeArea} onTap={close} testID={`${testID}.close`}>
+        <RippleTapArea
+          // Without a title the cross alone says what it does.
+          accessibilityLabel={title === '' ? 'Đóng' : undefined}
+          style={styles.closeArea}
+          onTap={close}
+          testID={`${testID}.close`}
+        >
           <View style={styles.side}>
             <AppIcon
               name="assets/icons/icon_close.svg"

@@ -66,6 +66,24 @@ describe('date sheets report the shown date', () => {
     expect(onDone).toHaveBeenCalledWith(day(1998, 5, 15));
   });
 
+  it.each([
+    ['ArrowDown turns the day wheel one day on', 'ArrowDown', day(2000, 5, 16)],
+    ['ArrowUp turns it one day back', 'ArrowUp', day(2000, 5, 14)],
+    ['another key leaves it', 'Enter', day(2000, 5, 15)],
+  ])('%s', (_name, key, expected) => {
+    const onDone = jest.fn();
+    render(<BottomSheetDatePicker initDate={day(2000, 5, 15)} onDone={onDone} />);
+    const wheel = screen.getByTestId('bottomSheetDatePicker.wheel.day');
+    expect(wheel.props).toMatchObject({
+      role: 'spinbutton',
+      'aria-label': 'Ngày',
+      'aria-valuetext': '15',
+    });
+    fireEvent(wheel, 'keyDown', { nativeEvent: { key } });
+    fireEvent.press(screen.getByTestId('bottomSheetDatePicker.done'));
+    expect(onDone).toHaveBeenCalledWith(expected);
+  });
+
   it('"Xong" without turning reports today', () => {
     const onSelect = jest.fn();
     render(<BottomSelectTimeSheet onSelect={onSelect} />);

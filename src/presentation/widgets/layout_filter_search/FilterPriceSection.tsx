@@ -44,12 +44,19 @@ export function FilterPriceSection({
       <View style={styles.row}>
         <Text style={styles.heading}>{tr('SearchProductConst.textFilterCost')}</Text>
         <CustomGestureDetector
+          // The box beside carries this name for readers and the keyboard: one stop, not two.
+          accessible={false}
           onTap={() => setOwnPrices((v) => !v)}
           style={styles.option}
           testID={`${testID}.selfSelectCost`}
           child={<Text style={styles.optionText}>{tr('StringConst.selfSelectCost')}</Text>}
         />
-        <CustomCheckBox value={ownPrices} onChanged={setOwnPrices} color={colors.brandGreen} />
+        <CustomCheckBox
+          value={ownPrices}
+          onChanged={setOwnPrices}
+          color={colors.brandGreen}
+          label={tr('StringConst.selfSelectCost')}
+        />
       </View>
       {ownPrices ? (
         <PriceAmountFields

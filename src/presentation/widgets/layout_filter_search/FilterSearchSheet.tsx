@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -76,6 +76,13 @@ function preselection(all: readonly SelectableCategory[], categoryId: number | n
     return { parent: all.find((c) => c.iD === found.parentId) ?? {}, sub: found };
   }
   return { parent: found, sub: undefined };
+}
+
+/** A tap beside the fields puts the keyboard away; it is no control, so nothing nests in one. */
+function TapBeside({ onTap, child }: { onTap: () => void; child: ReactNode }) {
+  return (
+    <CustomGestureDetector accessible={false} onTap={onTap} style={styles.fill} child={child} />
+  );
 }
 
 /** The body shared by both filter sheets; the variant sets what comes from the caller. */
@@ -216,13 +223,7 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
       title="Bộ lọc"
       actionText="Xong"
       onAction={finish}
-      child={
-        product ? (
-          <CustomGestureDetector onTap={dismissUnlessTyping} style={styles.fill} child={content} />
-        ) : (
-          content
-        )
-      }
+      child={product ? <TapBeside onTap={dismissUnlessTyping} child={content} /> : content}
     />
   );
 }

@@ -10,9 +10,12 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export function CustomCheckBox({
   onChanged,
   value,
+  label,
   testID = 'searchCheckBox',
 }: {
   onChanged: (value: boolean) => void;
+  /** What it switches on: given, it is an on/off box by that name; else one choice of a list. */
+  label?: string;
   /** Kept for the owners that pass it; the drawing does not use it. */
   color?: string;
   value: boolean;
@@ -21,17 +24,13 @@ export function CustomCheckBox({
 }) {
   return (
     <CustomGestureDetector
-      accessibilityLabel={value ? 'Đã chọn' : 'Chọn'}
-      accessibilityRole="radio"
+      accessibilityLabel={label ?? (value ? 'Đã chọn' : 'Chọn')}
+      accessibilityRole={label ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: value }}
       onTap={() => onChanged(!value)}
       testID={testID}
       child={
-        <View
-          style={[styles.box, value ? styles.on : styles.off]}
-          accessibilityState={{ checked: value }}
-          aria-checked={value}
-        >
+        <View style={[styles.box, value ? styles.on : styles.off]}>
           <AppIcon name="assets/icons/icon_check.svg" width={12} height={12} color={colors.white} />
         </View>
       }

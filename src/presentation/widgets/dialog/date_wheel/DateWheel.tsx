@@ -27,18 +27,21 @@ export function DateWheel({
     <View style={styles.row}>
       <WheelColumn
         testID={`${testID}.day`}
+        label="Ngày"
         items={columns.days.map(pad)}
         selectedIndex={columns.days.indexOf(value.getDate())}
         onSelect={(i) => turn('day', columns.days[i])}
       />
       <WheelColumn
         testID={`${testID}.month`}
+        label="Tháng"
         items={columns.months.map((m) => `Tháng ${m}`)}
         selectedIndex={columns.months.indexOf(value.getMonth() + 1)}
         onSelect={(i) => turn('month', columns.months[i])}
       />
       <WheelColumn
         testID={`${testID}.year`}
+        label="Năm"
         items={columns.years.map(String)}
         selectedIndex={columns.years.indexOf(value.getFullYear())}
         onSelect={(i) => turn('year', columns.years[i])}

@@ -23,11 +23,14 @@ export function WheelColumn({
   items,
   selectedIndex,
   onSelect,
+  label,
   testID,
 }: {
   items: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** What the wheel sets, for readers: "Ngày", "Tháng", "Năm". */
+  label: string;
   testID?: string;
 }) {
   const scroll = useRef<ScrollViewInstance>(null);
@@ -55,9 +58,29 @@ export function WheelColumn({
     settle.current = setTimeout(finish, SETTLE_MS);
   };
 
+  // The arrow keys turn the wheel one row, as a finger flicking it does.
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const step = { ArrowUp: -1, ArrowDown: 1 }[event.nativeEvent.key];
+    if (step === undefined) return;
+    event.preventDefault?.();
+    const next = selectedIndex + step;
+    if (next >= 0 && next < items.length) onSelect(next);
+  };
+
   return (
     // The value the wheel last reported, which changes only once a turn has come to rest.
-    <View style={styles.column} aria-valuetext={items[selectedIndex]} testID={testID}>
+    <View
+      style={styles.column}
+      role="spinbutton"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={items[selectedIndex]}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      testID={testID}
+    >
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}

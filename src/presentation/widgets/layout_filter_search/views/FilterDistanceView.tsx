@@ -24,12 +24,19 @@ export function FilterDistanceView({
       <View style={styles.row}>
         <Text style={styles.heading}>{tr('SearchProductConst.textFillSpace')}</Text>
         <CustomGestureDetector
+          // The box beside carries this name for readers and the keyboard: one stop, not two.
+          accessible={false}
           onTap={() => setIsUnFilter(!isUnFilter)}
           style={styles.option}
           testID="filterSheet.unFilter"
           child={<Text style={styles.optionText}>{tr('StringConst.unFilter')}</Text>}
         />
-        <CustomCheckBox value={isUnFilter} onChanged={setIsUnFilter} color={colors.brandGreen} />
+        <CustomCheckBox
+          value={isUnFilter}
+          onChanged={setIsUnFilter}
+          color={colors.brandGreen}
+          label={tr('StringConst.unFilter')}
+        />
       </View>
       {!isUnFilter ? (
         <CustomRangerSlider

@@ -14,7 +14,13 @@ export function LayoutSelectImageLayoutEmptyImage({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onTap} style={styles.tile} testID={testID} accessibilityRole="button">
+    <Pressable
+      accessibilityLabel={title ?? 'Thêm ảnh'}
+      onPress={onTap}
+      style={styles.tile}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <DashedRect color={colors.disabledGrey} strokeWidth={1} />
       <View style={styles.content}>
         <AppIcon
