@@ -27,11 +27,8 @@ export function CustomCheckBox({
       onTap={() => onChanged(!value)}
       testID={testID}
       child={
-        <View
-          style={[styles.box, value ? styles.on : styles.off]}
-          accessibilityState={{ checked: value }}
-          aria-checked={value}
-        >
+        // The radio around it carries the state; the drawing repeats none of it.
+        <View style={[styles.box, value ? styles.on : styles.off]}>
           <AppIcon name="assets/icons/icon_check.svg" width={12} height={12} color={colors.white} />
         </View>
       }

@@ -4,6 +4,14 @@ import { WheelColumn } from './WheelColumn';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
+const WHEEL_LABELS: Record<DateTimePart, string> = {
+  day: 'Ngày',
+  month: 'Tháng',
+  year: 'Năm',
+  hour: 'Giờ',
+  minute: 'Phút',
+};
+
 /** Day, month, year, hour and minute wheels bounded by `minimumDate` and `maximumDate`. */
 export function DateTimeWheel({
   value,
@@ -37,6 +45,7 @@ export function DateTimeWheel({
         <WheelColumn
           items={items.map(label)}
           key={part}
+          label={WHEEL_LABELS[part]}
           onSelect={(i) => turn(part, items[i])}
           selectedIndex={items.indexOf(current)}
           testID={`${testID}.${part}`}

@@ -26,18 +26,21 @@ export function DateWheel({
   return (
     <View style={styles.row}>
       <WheelColumn
+        label="Ngày"
         testID={`${testID}.day`}
         items={columns.days.map(pad)}
         selectedIndex={columns.days.indexOf(value.getDate())}
         onSelect={(i) => turn('day', columns.days[i])}
       />
       <WheelColumn
+        label="Tháng"
         testID={`${testID}.month`}
         items={columns.months.map((m) => `Tháng ${m}`)}
         selectedIndex={columns.months.indexOf(value.getMonth() + 1)}
         onSelect={(i) => turn('month', columns.months[i])}
       />
       <WheelColumn
+        label="Năm"
         testID={`${testID}.year`}
         items={columns.years.map(String)}
         selectedIndex={columns.years.indexOf(value.getFullYear())}

@@ -14,17 +14,21 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 export const WHEEL_ROW = 36;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 160;
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * One wheel made of a snapping scroll list, so it turns alike on phones and in the browser
  * (where scroll-end events are unreliable, a short quiet time counts as the end).
  */
 export function WheelColumn({
+  label,
   items,
   selectedIndex,
   onSelect,
   testID,
 }: {
+  /** What the wheel turns, as a screen reader names it ("Ngày", "Năm"…). */
+  label: string;
   items: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
@@ -57,7 +61,22 @@ export function WheelColumn({
 
   return (
     // The value the wheel last reported, which changes only once a turn has come to rest.
-    <View style={styles.column} aria-valuetext={items[selectedIndex]} testID={testID}>
+    // A spin button, so readers may announce the value and turn it a step either way.
+    <View
+      style={styles.column}
+      role="spinbutton"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={items[selectedIndex]}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={(event) => {
+        const next = selectedIndex + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+        if (next >= 0 && next < items.length) onSelect(next);
+      }}
+      testID={testID}
+    >
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}
