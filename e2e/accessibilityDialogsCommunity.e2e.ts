@@ -13,6 +13,7 @@ import { tapAndType } from './typing';
 const AN_PHONE = '0912345678';
 const CLEARANCE_SELLER_PHONE = '0977210210';
 const CLEARANCE_BUYER_PHONE = '0962300230';
+const FOOD_RECEIVER_PHONE = '0912000251';
 
 interface Opened {
   /** The dialog, sheet or pick list, as the report names it. */
@@ -21,6 +22,8 @@ interface Opened {
   from: string;
   /** A person's road to it: the screen, then the taps on its opener. */
   open: (page: Page) => Promise<void>;
+  /** A pick list that opens inside a sheet above, not by a dialog call of its own. */
+  inside?: string;
   /** How it is put away when Escape is not its way out. */
   close?: (page: Page) => Promise<void>;
 }
@@ -177,6 +180,19 @@ const GROUPS: Record<string, { person: string; dialogs: Opened[] }> = {
         open: road('managerProductScreen', 0, tap('sellingFilterRow.open')),
       },
       {
+        name: 'selling filter price pick list',
+        from: 'feature/feature_personal/manager_product/widgets/ProductSellingFilter.tsx',
+        inside: 'selling filter sheet',
+        open: road(
+          'managerProductScreen',
+          0,
+          tap('sellingFilterRow.open'),
+          tap('sellingFilter.priceField'),
+          (page) =>
+            expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false'),
+        ),
+      },
+      {
         name: 'reason a consignment is refused (reasons and a field)',
         from: 'feature/feature_personal/manager_product/deposited/ManagerProductIsDepositedTab.tsx',
         open: road(
@@ -244,6 +260,19 @@ GROUPS['used goods and sharing'] = {
       name: 'used-goods search filter sheet',
       from: 'old/feature/old_search/useOldSearch.tsx',
       open: road('SearchGiveProductOld', {}, tap('oldSearchBar.filter')),
+    },
+    {
+      name: 'used-goods filter price pick list',
+      from: 'old/feature/old_search/views/OldFilterPriceView.tsx',
+      inside: 'used-goods search filter sheet',
+      open: road(
+        'SearchGiveProductOld',
+        {},
+        tap('oldSearchBar.filter'),
+        tap('oldFilterSheet.priceField'),
+        (page) =>
+          expect(page.getByTestId('dropDownSearch.panel')).toHaveAttribute('aria-busy', 'false'),
+      ),
     },
     {
       name: 'used-goods category filter sheet',
@@ -364,6 +393,30 @@ GROUPS['clearance purchases'] = {
   ],
 };
 
+GROUPS['sharing requests'] = {
+  person: FOOD_RECEIVER_PHONE,
+  dialogs: [
+    {
+      name: 'withdrawing a receive request (reasons and a field)',
+      from: 'share/feature/share_manager/widgets/ManagerRequestCard.tsx',
+      open: async (page) => {
+        await navigate(page, 'ShareNewsDetailScreen', { id: 3001, isOwner: false });
+        await page.getByTestId('shareNewsDetail.receive').click();
+        await expect(
+          page.getByText('Đã gửi yêu cầu nhận, vui lòng chờ người đăng xác nhận'),
+        ).toBeVisible();
+        await road(
+          'ShareContainer',
+          {},
+          tap('shareBottomNav.tab.1'),
+          tap('shareManagerPostScreen.tabs.tab.4'),
+          tap('shareManager.received.item.0.withdraw'),
+        )(page);
+      },
+    },
+  ],
+};
+
 const CONFIRM = 'donation confirm (message with cancel)';
 const NOTICE = 'top-up amount notice (message only)';
 const SOURCE = 'picture source sheet';
@@ -437,10 +490,6 @@ const NOT_AUDITED: { from: string; same?: string; why?: string }[] = [
     same: 'sales day wheel',
   },
   { from: 'old/feature/old_search/widgets/useOldFilterSearch.ts', same: NOTICE },
-  {
-    from: 'share/feature/share_manager/widgets/ManagerRequestCard.tsx',
-    why: 'opens only on a request someone else sent to a post of the giver; reasonDialogs.e2e.ts walks that road',
-  },
   { from: 'share/feature/share_manager/widgets/OwnPostTab.tsx', same: 'sharing report reasons' },
   { from: 'share/feature/share_manager/widgets/OwnPostTab.tsx', same: CONFIRM },
 ];
@@ -518,14 +567,18 @@ test('every dialog call of these screens is audited or named with its reason', a
     }
   }
   const named: Record<string, number> = {};
-  const audited = Object.values(GROUPS).flatMap((g) => g.dialogs.map((d) => d.from));
+  const all = Object.values(GROUPS).flatMap((g) => g.dialogs);
+  const audited = all.filter((d) => d.inside === undefined).map((d) => d.from);
   for (const from of [...audited, ...NOT_AUDITED.map((n) => n.from)]) {
     named[from] = (named[from] ?? 0) + 1;
   }
   expect(named).toEqual(calls);
-  const names = Object.values(GROUPS).flatMap((g) => g.dialogs.map((d) => d.name));
-  const unnamed = NOT_AUDITED.filter((left) =>
-    left.same === undefined ? !left.why : !names.includes(left.same),
-  );
+  const names = all.map((d) => d.name);
+  const unnamed = [
+    ...NOT_AUDITED.filter((left) =>
+      left.same === undefined ? !left.why : !names.includes(left.same),
+    ),
+    ...all.filter((d) => d.inside !== undefined && !names.includes(d.inside)),
+  ];
   expect(unnamed).toEqual([]);
 });
