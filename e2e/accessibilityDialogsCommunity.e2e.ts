@@ -210,24 +210,24 @@ const GROUPS: Record<string, { person: string; dialogs: Opened[] }> = {
       {
         name: 'condition pick list',
         from: 'feature/post_sell/screen/usePostSellPickers.tsx',
-        open: road('postSellProductScreen', {}, tap('postSell.condition.tap')),
+        open: road('postSellProductScreen', undefined, tap('postSell.condition.tap')),
       },
       {
         name: 'picture or video sheet',
         from: 'feature/post_sell/widgets/LayoutSelectImageToPostProduct.tsx',
-        open: road('postSellProductScreen', {}, tap('postSellPictures.empty')),
+        open: road('postSellProductScreen', undefined, tap('postSellPictures.empty')),
       },
       {
         name: 'picture source sheet',
         from: 'feature/post_sell/widgets/PostSellAvatarProduct.tsx',
-        open: road('postSellProductScreen', {}, tap('postSellAvatar.tile')),
+        open: road('postSellProductScreen', undefined, tap('postSellAvatar.tile')),
       },
       {
         name: 'photo permission question over the source sheet',
         from: 'feature/post_sell/widgets/BottomSheetSelectSource.tsx',
         open: road(
           'postSellProductScreen',
-          {},
+          undefined,
           tap('postSellAvatar.tile'),
           tap('selectSource.gallery'),
           (page) => expect(page.getByTestId('alertDialog')).toBeVisible(),
