@@ -307,6 +307,15 @@ GROUPS['used goods and sharing'] = {
       }),
     },
     {
+      name: 'give-away request sent (picture dialog, message only)',
+      from: 'old/feature/details/useOldDetailActions.tsx',
+      open: road('oldDetailScreen', { id: 517, liquidation: false }, async (page) => {
+        await page.getByTestId('oldDetail.receive').last().click();
+        await page.getByTestId('customNewDialog.done').click();
+        await expect(page.getByText('Hoàn tất')).toBeVisible();
+      }),
+    },
+    {
       name: 'sharing picture source sheet',
       from: 'share/feature/share_post/sharePostFields.tsx',
       open: road('SharePostScreen', { type: 1 }, tap('sharePost.avatar.add')),
@@ -469,10 +478,6 @@ const NOT_AUDITED: { from: string; same?: string; why?: string }[] = [
   { from: 'old/feature/cart/widgets/OldCartGroupItem.tsx', same: CONFIRM },
   {
     from: 'old/feature/create/widgets/OldCreateFormParts.tsx',
-    same: 'asking for a give-away (picture dialog with cancel)',
-  },
-  {
-    from: 'old/feature/details/useOldDetailActions.tsx',
     same: 'asking for a give-away (picture dialog with cancel)',
   },
   { from: 'old/feature/map/screen/OldMapScreen.tsx', same: 'used-goods search filter sheet' },
