@@ -72,6 +72,27 @@ const GROUPS: Record<string, { person: string; dialogs: Opened[] }> = {
         }),
       },
       {
+        name: 'contacts consent (picture dialog with cancel)',
+        from: 'feature/feature_personal/transfer/widgets/askContactsConsent.tsx',
+        open: road('transferScreen', undefined),
+      },
+      {
+        name: 'order cancel reasons',
+        from: 'feature/feature_personal/order/widgets/orderDialogs.tsx',
+        open: road('orderBuyScreen', 0, tap('orderCard.5001.cancel')),
+      },
+      {
+        name: 'rating chooser of a received order',
+        from: 'feature/feature_personal/order/order_buy/widgets/showOrderBuyDoneRate.tsx',
+        open: road(
+          'orderBuyScreen',
+          0,
+          tap('orderBuy.tabs.tab.2'),
+          tap('orderCard.5007.received'),
+          tap('orderCard.5007.rate'),
+        ),
+      },
+      {
         name: 'card kind pick list',
         from: 'feature/feature_personal/verify_card/screen/VerifyCardScreen.tsx',
         open: road(
@@ -567,7 +588,8 @@ test('every dialog call of these screens is audited or named with its reason', a
         .split('\n')
         .filter((line) => !/^\s*(\*|\/\/)/.test(line))
         .join('\n');
-      const count = code.match(/\b(showCustomBottomSheet|showAlertDialog)\(/g)?.length ?? 0;
+      const count =
+        code.match(/\b(showCustomBottomSheet|showAlertDialog|registerDialog)\(/g)?.length ?? 0;
       if (count > 0) calls[relative('src/presentation/journey', file)] = count;
     }
   }
