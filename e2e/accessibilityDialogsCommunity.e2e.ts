@@ -146,6 +146,31 @@ const GROUPS: Record<string, { person: string; dialogs: Opened[] }> = {
         open: road('settingsScreen', undefined, tap('settings.supporter')),
       },
       {
+        name: 'country code pick list inside the introducer dialog',
+        from: 'feature/feature_personal/settings/widgets/SettingIntroductionPhoneDialog.tsx',
+        inside: 'introducer number (a field)',
+        open: road(
+          'settingsScreen',
+          undefined,
+          tap('settings.supporter'),
+          tap('typePhoneNumber.dialCode'),
+          // The first countries show inside the dialog where a tap reaches them, unscrolled.
+          (page) =>
+            expect
+              .poll(() =>
+                page
+                  .getByTestId(/^countryPicker\.\+\d+$/)
+                  .first()
+                  .evaluate((item) => {
+                    const box = item.getBoundingClientRect();
+                    const hit = document.elementFromPoint(box.x + 20, box.y + box.height / 2);
+                    return hit !== null && item.contains(hit);
+                  }),
+              )
+              .toBe(true),
+        ),
+      },
+      {
         name: 'sales period sheet',
         from: 'feature/feature_personal/manager_sales/salesSheets.tsx',
         open: road('managerSalesScreen', undefined, tap('managerSales.period')),
