@@ -305,7 +305,9 @@ GROUPS['used goods and sharing'] = {
     {
       name: 'used-goods search filter sheet',
       from: 'old/feature/old_search/useOldSearch.tsx',
-      open: road('SearchGiveProductOld', {}, tap('oldSearchBar.filter')),
+      open: road('SearchGiveProductOld', {}, tap('oldSearchBar.filter'), (page) =>
+        expect(page.getByRole('radio', { name: 'Thanh lý đồ cũ' })).toBeVisible(),
+      ),
     },
     {
       name: 'used-goods filter price pick list',
@@ -420,6 +422,8 @@ GROUPS['clearance manager'] = {
         'ProductLiquidationManagerScreen',
         { initialTab: 1, isOpenAsPage: true },
         tap('oldOrderScreen.search.filter'),
+        // Each state's box is read with its state's name.
+        (page) => expect(page.getByRole('radio', { name: 'Hoàn thành' })).toBeVisible(),
         tap('oldFilterManagerLiquidationSearch.start'),
       ),
     },

@@ -10,9 +10,12 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 export function CustomCheckBox({
   onChanged,
   value,
+  label,
   testID = 'searchCheckBox',
 }: {
   onChanged: (value: boolean) => void;
+  /** The option it stands for, as a reader names the box; the words beside it are not read with it. */
+  label?: string;
   /** Kept for the owners that pass it; the drawing does not use it. */
   color?: string;
   value: boolean;
@@ -21,7 +24,7 @@ export function CustomCheckBox({
 }) {
   return (
     <CustomGestureDetector
-      accessibilityLabel={value ? 'Đã chọn' : 'Chọn'}
+      accessibilityLabel={label ?? (value ? 'Đã chọn' : 'Chọn')}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
       onTap={() => onChanged(!value)}
