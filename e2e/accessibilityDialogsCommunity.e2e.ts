@@ -9,7 +9,7 @@ import { SHOP_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
 
-/** Who opens the dialogs, by phone: An buys, Shop Hoa Mai sells, Thu Hà clears used goods. */
+/** Who opens them, by phone: An buys; the others sell, clear used goods or ask for food shared. */
 const AN_PHONE = '0912345678';
 const CLEARANCE_SELLER_PHONE = '0977210210';
 const CLEARANCE_BUYER_PHONE = '0962300230';
