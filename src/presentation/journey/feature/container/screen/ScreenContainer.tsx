@@ -61,11 +61,7 @@ export function preloadFirstPage(): Promise<void> {
  */
 function TabPage({ tab, Page }: { tab: ContainerTab; Page: ComponentType<ScreenProps> }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const stop = tab.start?.();
-    startTransition(() => setShown(true));
-    return stop;
-  }, [tab]);
+  useEffect(() => startTransition(() => setShown(true)), []);
   if (!shown) return <View style={styles.fill} />;
   return (
     <Suspense fallback={<View style={styles.fill} />}>

@@ -190,7 +190,7 @@ function nextParts(parts: Parts, state: HomeNewState, cubit: HomeNewCubit): Part
   return parts;
 }
 
-/** The parts as the holder's last state has them: a load may have begun before the screen. */
+/** The parts as the holder's last state has them. */
 function partsOf(cubit: HomeNewCubit): Parts {
   const state = cubit.state;
   const topShown =
@@ -207,35 +207,9 @@ function partsOf(cubit: HomeNewCubit): Parts {
   };
 }
 
-let early: HomeNewCubit | null = null;
-
-/**
- * The container starts the home's first load as it appears, so its request leaves while the
- * home's page is still being drawn; the page takes that holder over. Gives a stop for a page
- * that never came.
- */
-export function startHomeLoad(): () => void {
-  if (early) return () => {};
-  const cubit = getIt.get(HomeNewCubit);
-  early = cubit;
-  void cubit.getInitDataLocal();
-  return () => {
-    if (early !== cubit) return;
-    early = null;
-    void cubit.close();
-  };
-}
-
-function takeHomeCubit(): { cubit: HomeNewCubit; loading: boolean } {
-  const cubit = early;
-  early = null;
-  return cubit ? { cubit, loading: true } : { cubit: getIt.get(HomeNewCubit), loading: false };
-}
-
 /** The first tab of the main container. */
 export function HomeNewScreen() {
-  const [taken] = useState(takeHomeCubit);
-  const cubit = useOwnedBloc(() => taken.cubit);
+  const cubit = useOwnedBloc(() => getIt.get(HomeNewCubit));
   const [homeMap] = useState(() => getIt.get(HomeMapBloc));
   const [container] = useState(() => getIt.get(ContainerBloc));
   const [jobs] = useState(() => getIt.get(JobsCubit));
@@ -254,10 +228,6 @@ export function HomeNewScreen() {
       waiting.forEach((done) => done());
     }
   });
-  // What the holder did between this page's first render and its listening: a one-off read of
-  // an outside store, once subscribed.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setParts(partsOf(cubit)), [cubit]);
 
   const refreshData = useCallback(() => {
     GlobalAppCache.instance.isReloadData = true;
@@ -281,7 +251,7 @@ export function HomeNewScreen() {
 
   useEffect(() => {
     void homeMap.onGetMarker(new HomeMapGetMarkerEvent());
-    if (!taken.loading) void cubit.getInitDataLocal();
+    void cubit.getInitDataLocal();
     // On return the position is read again; a move of more than 0.5 km refreshes the home below.
     const handler = new LifecycleEventHandler(async () => {
       void jobs.onGetLocationHighApp();
@@ -299,7 +269,7 @@ export function HomeNewScreen() {
       live = false;
       handler.dispose();
     };
-  }, [cubit, homeMap, jobs, taken]);
+  }, [cubit, homeMap, jobs]);
 
   useBlocListener(container, (state) => {
     if (!(state instanceof ContainerClickTabHomeState)) return;
