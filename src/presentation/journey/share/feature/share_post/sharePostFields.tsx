@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: colors.brandGreen, backgroundColor: colors.teal50 },
   chipText: { fontSize: 13, color: colors.greyText },
-  chipTextOn: { color: colors.brandGreen, fontWeight: '600' },
+  chipTextOn: { color: colors.greenText, fontWeight: '600' },
   tick: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 6 },
   tickText: { flex: 1, fontSize: 14, color: colors.darkText },
   tile: {
