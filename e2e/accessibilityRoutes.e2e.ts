@@ -80,6 +80,8 @@ const SHOP = 4;
 const BINH = 3;
 const PRODUCT = 1001;
 const USED_ITEM = 805;
+/** A give post of the seed with people asking for it. */
+const GIVE_POST = 526;
 const FOOD_POST = 3001;
 
 const shop = { iD: SHOP, fullname: 'Shop Hoa Mai' };
@@ -233,7 +235,7 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
       { route: 'OldContainerScreen', args: {} },
       { route: 'AllOldProductScreen', args: { title: 'Đồ cũ', type: 1 } },
       { route: 'OldAllProductShareFoodScreen', args: { title: 'Chia sẻ', newsShareType: 1 } },
-      { route: 'AllReceiverProductScreen', args: { id: USED_ITEM, title: 'Người nhận' } },
+      { route: 'AllReceiverProductScreen', args: { id: GIVE_POST, title: 'Người nhận' } },
       { route: 'NotificationOldScreen' },
       { route: 'oldCommunityScreen' },
       { route: 'oldDetailScreen', args: { id: USED_ITEM, liquidation: true } },
