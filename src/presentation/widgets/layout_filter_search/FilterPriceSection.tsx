@@ -56,6 +56,7 @@ export function FilterPriceSection({
           onChanged={setOwnPrices}
           color={colors.brandGreen}
           label={tr('StringConst.selfSelectCost')}
+          toggles
         />
       </View>
       {ownPrices ? (

@@ -11,11 +11,14 @@ export function CustomCheckBox({
   onChanged,
   value,
   label,
+  toggles = false,
   testID = 'searchCheckBox',
 }: {
   onChanged: (value: boolean) => void;
-  /** What it switches on: given, it is an on/off box by that name; else one choice of a list. */
+  /** The option it stands for, as a reader names the box; the words beside it are not read with it. */
   label?: string;
+  /** An on/off box ("Tự nhập giá") rather than one choice of a list. */
+  toggles?: boolean;
   /** Kept for the owners that pass it; the drawing does not use it. */
   color?: string;
   value: boolean;
@@ -25,7 +28,7 @@ export function CustomCheckBox({
   return (
     <CustomGestureDetector
       accessibilityLabel={label ?? (value ? 'Đã chọn' : 'Chọn')}
-      accessibilityRole={label ? 'checkbox' : 'radio'}
+      accessibilityRole={toggles ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: value }}
       onTap={() => onChanged(!value)}
       testID={testID}

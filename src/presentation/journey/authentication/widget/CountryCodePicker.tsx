@@ -4,22 +4,38 @@ import { colors } from '@/common/theme/colors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { searchCountries } from './countryCodes';
 
+const PANEL_TOP = 60;
+const BUTTON_HEIGHT = 56;
+const LIST_HEIGHT = 260;
+
+/**
+ * How far the open list reaches below the button at most: a container that clips what stands
+ * outside it (a dialog) makes this much room while the list is open.
+ */
+export const COUNTRY_LIST_DROP = PANEL_TOP - BUTTON_HEIGHT + 2 * 8 + 40 + 6 + LIST_HEIGHT + 2;
+
 /** The dial-code button and its searchable country list. */
 export function CountryCodePicker({
   dialCode,
   onChanged,
+  onOpenChange,
 }: {
   dialCode: string;
   onChanged: (dialCode: string) => void;
+  onOpenChange?: (open: boolean) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setShown] = useState(false);
+  const setOpen = (value: boolean) => {
+    setShown(value);
+    onOpenChange?.(value);
+  };
   const [query, setQuery] = useState('');
   const countries = searchCountries(query);
   return (
     <View style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setOpen((v) => !v)}
+        onPress={() => setOpen(!open)}
         style={styles.button}
         testID="typePhoneNumber.dialCode"
       >
@@ -68,7 +84,7 @@ export function CountryCodePicker({
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   button: {
-    height: 56,
+    height: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -80,7 +96,7 @@ const styles = StyleSheet.create({
   caret: { marginLeft: 4 },
   panel: {
     position: 'absolute',
-    top: 60,
+    top: PANEL_TOP,
     left: 0,
     width: 260,
     backgroundColor: colors.white,
@@ -103,7 +119,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.darkText,
   },
-  list: { maxHeight: 260, marginTop: 6 },
+  list: { maxHeight: LIST_HEIGHT, marginTop: 6 },
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   itemName: { fontSize: 14, color: colors.darkText },
   itemCode: { fontSize: 14, color: colors.secondaryGrey },

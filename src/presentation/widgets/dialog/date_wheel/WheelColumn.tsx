@@ -14,6 +14,7 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 export const WHEEL_ROW = 36;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 160;
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * One wheel made of a snapping scroll list, so it turns alike on phones and in the browser
@@ -79,6 +80,12 @@ export function WheelColumn({
       aria-valuetext={items[selectedIndex]}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      // Phone readers turn it a step either way.
+      accessibilityActions={STEPS}
+      onAccessibilityAction={(event) => {
+        const next = selectedIndex + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+        if (next >= 0 && next < items.length) onSelect(next);
+      }}
       testID={testID}
     >
       <View pointerEvents="none" style={styles.band} />

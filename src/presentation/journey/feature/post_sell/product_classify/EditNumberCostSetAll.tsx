@@ -32,6 +32,7 @@ function Field({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={styles.input}
         keyboardType="number-pad"
         value={value}

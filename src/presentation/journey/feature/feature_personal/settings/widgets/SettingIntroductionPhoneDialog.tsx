@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
-import { CountryCodePicker } from '@/presentation/journey/authentication/widget/CountryCodePicker';
+import {
+  COUNTRY_LIST_DROP,
+  CountryCodePicker,
+} from '@/presentation/journey/authentication/widget/CountryCodePicker';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { formatPhoneNumber } from '../settingPhone';
 
@@ -17,6 +20,7 @@ export function SettingIntroductionPhoneDialog({
 }) {
   const [text, setText] = useState('');
   const [dialCode, setDialCode] = useState('+84');
+  const [listOpen, setListOpen] = useState(false);
   // Spaces typed to group the digits are dropped before sending, so they do not make it invalid.
   const compact = text.replace(/\s/g, '');
   const valid = compact !== '' && ValidateUtil.validPhone(compact) === null;
@@ -24,7 +28,7 @@ export function SettingIntroductionPhoneDialog({
     <View style={styles.box} testID="settingIntroductionPhoneDialog">
       <Text style={styles.title}>{tr('ServicePackageConstant.phoneSupport')}</Text>
       <View style={styles.row}>
-        <CountryCodePicker dialCode={dialCode} onChanged={setDialCode} />
+        <CountryCodePicker dialCode={dialCode} onChanged={setDialCode} onOpenChange={setListOpen} />
         <TextInput
           keyboardType="phone-pad"
           onChangeText={setText}
@@ -36,6 +40,8 @@ export function SettingIntroductionPhoneDialog({
           value={text}
         />
       </View>
+      {/* The dialog clips what stands outside it, so it grows to hold the open country list. */}
+      {listOpen ? <View style={styles.listRoom} /> : null}
       <View style={styles.divider} />
       <View style={styles.bar}>
         <Pressable
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
   },
+  listRoom: { height: COUNTRY_LIST_DROP },
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 12 },
   bar: { height: 50, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },

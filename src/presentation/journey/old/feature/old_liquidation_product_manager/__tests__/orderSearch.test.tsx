@@ -99,7 +99,7 @@ describe('OldFilterManagerLiquidationSearch', () => {
   }
   const tap = (id: string) => fireEvent.press(screen.getByTestId(`${SHEET}.${id}`));
   const checked = (code: number) =>
-    screen.getByTestId(`${SHEET}.status.${code}`).props.accessibilityLabel === 'Đã chọn';
+    screen.getByTestId(`${SHEET}.status.${code}`).props.accessibilityState?.checked === true;
 
   it('"Xong" at once hands back nothing chosen and today as the end, then closes', async () => {
     const onResult = await openSheet();

@@ -129,6 +129,7 @@ export function OldFilterManagerLiquidationSearch({
             {LIQUIDATION_FILTER_STATUSES.map(({ label, code }) => (
               <View key={code} style={styles.cell}>
                 <CustomCheckBox
+                  label={tr(label)}
                   value={status === code}
                   onChanged={(value) => setStatus((s) => toggleLiquidationStatus(s, code, value))}
                   testID={`oldFilterManagerLiquidationSearch.status.${code}`}

@@ -72,6 +72,7 @@ export function OldFilterCategoryView({
           {(forCategory ? CATEGORY_KINDS : KINDS).map(([label, value]) => (
             <View key={value} style={styles.row}>
               <CustomCheckBox
+                label={tr(label)}
                 value={kind === value}
                 onChanged={(ticked) => onKind(ticked ? value : null)}
                 testID={`oldFilterSheet.kind.${value}`}

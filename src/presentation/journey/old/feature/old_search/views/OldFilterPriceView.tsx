@@ -51,7 +51,12 @@ export function OldFilterPriceView({
             <Text style={styles.optionText}>{forCategory ? 'Tự nhập giá' : tr('Tự nhập giá')}</Text>
           }
         />
-        <CustomCheckBox value={ownPrice} onChanged={setOwnPrice} />
+        <CustomCheckBox
+          label={forCategory ? 'Tự nhập giá' : tr('Tự nhập giá')}
+          toggles
+          value={ownPrice}
+          onChanged={setOwnPrice}
+        />
       </View>
       {ownPrice ? (
         <PriceAmountFields

@@ -47,7 +47,11 @@ export function OldFilterSearch(props: OldFilterSearchProps) {
                 testID="oldFilterSheet.unFilter"
                 child={<Text style={styles.optionText}>{tr('StringConst.unFilter')}</Text>}
               />
-              <CustomCheckBox value={isUnFilter} onChanged={setUnFilter} />
+              <CustomCheckBox
+                label={tr('StringConst.unFilter')}
+                value={isUnFilter}
+                onChanged={setUnFilter}
+              />
             </View>
             {!isUnFilter ? (
               <CustomRangerSlider
