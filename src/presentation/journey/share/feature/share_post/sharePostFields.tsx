@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 16, color: colors.darkText },
-  cancel: { color: colors.cancelRed },
+  cancel: { color: colors.errorText },
   label: { fontSize: 14, fontWeight: '600', color: colors.darkText, marginBottom: 6 },
   required: { color: colors.cancelRed },
   input: {
