@@ -80,6 +80,8 @@ const SHOP = 4;
 const BINH = 3;
 const PRODUCT = 1001;
 const USED_ITEM = 805;
+/** A give post of the seed with people asking for it. */
+const GIVE_POST = 526;
 const FOOD_POST = 3001;
 
 const shop = { iD: SHOP, fullname: 'Shop Hoa Mai' };
@@ -119,7 +121,7 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
       { route: 'ContainerRequestPermissionScreen' },
       {
         route: 'allProductCommonScreen',
-        args: { title: 'Sản phẩm', url: '/api/productapp/GetProductHot' },
+        args: { title: 'Khám phá', url: 'productapp/GetBestBuyNew?' },
       },
       { route: 'WebViewScreen', args: { url: 'https://vantoro.vn/chinh-sach' } },
       { route: 'photoViewerScreen', args: 'https://cdn.vantoro.vn/Upload/product/1001.jpg' },
@@ -233,7 +235,7 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
       { route: 'OldContainerScreen', args: {} },
       { route: 'AllOldProductScreen', args: { title: 'Đồ cũ', type: 1 } },
       { route: 'OldAllProductShareFoodScreen', args: { title: 'Chia sẻ', newsShareType: 1 } },
-      { route: 'AllReceiverProductScreen', args: { id: USED_ITEM, title: 'Người nhận' } },
+      { route: 'AllReceiverProductScreen', args: { id: GIVE_POST, title: 'Người nhận' } },
       { route: 'NotificationOldScreen' },
       { route: 'oldCommunityScreen' },
       { route: 'oldDetailScreen', args: { id: USED_ITEM, liquidation: true } },
@@ -295,13 +297,13 @@ const GROUPS: Record<string, { person: Person; stops: Stop[] }> = {
       { route: 'OrderBaoKimDetailScreen', args: { orderShipId: 1 } },
       { route: 'InfoBillLadingScreen', args: { order: { iD: 5022 } } },
       { route: 'ChooseShipScreen', reach: carrierQuotes, ready: 'chooseShip.fee.0.0' },
-      { route: 'postSellProductScreen', args: {} },
+      { route: 'postSellProductScreen' },
       { route: 'PostSellProductCategoryScreen' },
       { route: 'ProductClassifyScreen', args: { classifies: [] } },
       { route: 'EditNumberCostScreen', args: { classifies: [] } },
       { route: 'TrimVideoScreen', args: { uri: 'file:///video/mau.mp4' } },
       { route: 'ProductLiquidationManagerScreen', args: { initialTab: 0 } },
-      { route: 'OldLiquidationReportAllProductScreen', args: { periodCode: 1, orderType: 1 } },
+      { route: 'OldLiquidationReportAllProductScreen', args: { periodCode: 2, orderType: 1 } },
     ],
   },
 };

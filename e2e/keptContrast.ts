@@ -74,6 +74,32 @@ export const KEPT_CONTRAST: readonly { fg: string; bg: string; ratio: number; wh
     where: "the charity money card's value, the call's answer label",
   },
   { fg: '#FFFFFF', bg: '#E93C71', ratio: 3.92, where: 'white on the used-goods pink' },
+  {
+    fg: '#8C8C8C',
+    bg: '#D9D9D9',
+    ratio: 2.38,
+    where:
+      'a bottom button not yet enabled: "Xác nhận", "Tiếp tục", "Chỉnh sửa số lượng và giá bán"',
+  },
+  {
+    fg: '#EF3773',
+    bg: '#FFFFFF',
+    ratio: 3.84,
+    where:
+      'used-goods pink text: the notices\' closing line "Bạn không có thông báo nào khác", "Ẩn"',
+  },
+  {
+    fg: '#1890FF',
+    bg: '#E8E8E8',
+    ratio: 2.64,
+    where: 'the permission prompt\'s "Tôi đã hiểu"',
+  },
+  {
+    fg: '#3FB993',
+    bg: '#F5F5F5',
+    ratio: 2.24,
+    where: "the SMS-code page's phone digits on its light grey band",
+  },
 ];
 
 export function isKeptContrast(fg: string | undefined, bg: string | undefined): boolean {

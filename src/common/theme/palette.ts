@@ -6,11 +6,15 @@ export const palette = {
   /** The brand's four colours: the foundation, the product-tile frame and the logo. */
   /** Also the enabled, focused, active and selected states. */
   brandGreen: '#3FB993',
+  /** Green text where no colour is given, on white, light grey or pale green (4.6:1 on #F5F5F5). */
+  greenText: '#2A7C63',
   brandPink: '#E93C71',
   brandYellow: '#EFBB45',
   brandCyan: '#1BC1E4',
 
   primary: '#EE4D2D',
+  /** The consignment screens' orange-red where text sits on it or it is text (4.6:1 on white). */
+  primaryText: '#DC3312',
   white: '#FFFFFF',
   black: '#000000',
 
@@ -30,6 +34,8 @@ export const palette = {
 
   /** Prices, links and states. */
   pricePink: '#EA3C71',
+  /** Pink text on light grey fields (4.6:1 on #F5F5F5). */
+  pinkText: '#D81752',
   linkBlue: '#1890FF',
   /** Link text where no blue is given: reads on white (6.2:1). */
   linkText: '#0958D9',

@@ -1,5 +1,6 @@
 import normalizeValueWithProperty from './remTextSizes.web';
 import { colors, palette, theme } from '.';
+import { noticeColors } from './noticeColors';
 
 describe('theme', () => {
   // The names and values colour code used before the palette; callers must keep their colour.
@@ -47,6 +48,41 @@ describe('theme', () => {
         ([name, value]) => colors[name as keyof typeof colors] === value,
       ),
     ).toBe(true);
+  });
+
+  // WCAG relative luminance; the floor for body text is 4.5:1.
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each([
+    ...Object.entries(noticeColors).map(([kind, bar]) => [
+      `white on the ${kind} bar`,
+      '#FFFFFF',
+      bar,
+    ]),
+    ['orange text on white', colors.orangeText, colors.white],
+    ['red text on white', colors.errorText, colors.white],
+    ['white on the red text colour', colors.white, colors.errorText],
+    ['link text on light grey', colors.linkText, colors.background],
+    ['green text on light grey', colors.greenText, colors.background],
+    ['green text on pale green', colors.greenText, colors.teal50],
+    ['pink text on light grey', colors.pinkText, colors.background],
+    ['consignment orange-red on white', colors.primaryText, colors.white],
+    ['white on the consignment orange-red', colors.white, colors.primaryText],
+    ['light grey text on white', colors.textSecondary, colors.white],
+    ['grey text on a teal-tinted unread row', colors.greyText, '#E6F2F2'],
+    ['grey text on the cancel box', colors.greyText, colors.borderGrey],
+  ])('%s reads at 4.5:1', (_case, fg, bg) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(Object.entries(theme.fontSizes))(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -191,6 +191,22 @@ it.each([
   await tap('popUpFullScreen.banner');
   expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
   expect(action.mock.calls).toEqual(runs);
+});
+
+it('lays the in-app layer over the screen only while the pop-up shows', async () => {
+  GlobalAppCache.instance.splashDataModel = new SplashDataModel({
+    popups: [banner({ pictureUrl: 'https://img/a.png' })],
+  });
+  renderRoot(false);
+  const covers = () =>
+    StyleSheet.flatten(screen.getByTestId('loadingContainer.inAppLayer').props.style)?.position ===
+    'absolute';
+  expect(covers()).toBe(false);
+  await act(() => bloc.add(new ShowPopUpInApp(true)));
+  expect(screen.getByTestId('popUpInApp')).toBeTruthy();
+  expect(covers()).toBe(true);
+  await tap('popUpInApp.close');
+  expect(covers()).toBe(false);
 });
 
 it('closing the in-app pop-up empties its banners', async () => {

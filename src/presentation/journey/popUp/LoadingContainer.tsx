@@ -218,7 +218,10 @@ export function LoadingContainer({ child }: { child: ReactNode }) {
         aria-hidden={fullShown}
         importantForAccessibility={fullShown ? 'no-hide-descendants' : 'auto'}
         pointerEvents="box-none"
-        style={FILL}
+        // Laid over the window only while it shows: an empty layer over every screen stands
+        // between each text and its background for tools that read the colours.
+        style={inAppShown ? FILL : null}
+        testID="loadingContainer.inAppLayer"
       >
         <InAppPopUp bloc={bloc} onShown={onInApp} />
       </View>

@@ -50,7 +50,7 @@ export function PolicyDeposit({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start' },
-  link: { color: colors.linkBlue, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: colors.linkText, textDecorationLine: 'underline', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { padding: 16 },
   agree: { flex: 1, fontSize: 14, color: colors.darkText },

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   panel: { height: 300, backgroundColor: colors.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
   done: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  doneText: { fontSize: 17, color: colors.iosBlue, fontWeight: '600' },
+  doneText: { fontSize: 17, color: colors.linkText, fontWeight: '600' },
 });

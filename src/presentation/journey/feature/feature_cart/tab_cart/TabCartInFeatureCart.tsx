@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   shopNow: {
     marginTop: 8,
     fontSize: sp(15),
-    color: colors.brandGreen,
+    color: colors.greenText,
     fontWeight: '600',
     textDecorationLine: 'underline',
   },

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, color: colors.text },
   body: { fontSize: fontSizes.lg, color: colors.text },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { fontSize: fontSizes.md, color: colors.secondaryGrey },
+  date: { fontSize: fontSizes.md, color: colors.greyText },
 });

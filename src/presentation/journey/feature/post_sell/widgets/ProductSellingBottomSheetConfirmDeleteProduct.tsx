@@ -16,7 +16,7 @@ export function ProductSellingBottomSheetConfirmDeleteProduct({
         {`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}
       </Text>
       <ItemButton
-        color={colors.removeRed}
+        color={colors.errorText}
         text="Xóa sản phẩm"
         onTap={onDelete}
         testID="confirmDeleteProduct.delete"

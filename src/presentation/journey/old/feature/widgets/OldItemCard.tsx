@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     minHeight: 22,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 16,
-    backgroundColor: colors.removeRed,
+    backgroundColor: colors.errorText,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
-  priceNew: { fontSize: 14, fontWeight: '700', color: colors.removeRed },
+  priceNew: { fontSize: 14, fontWeight: '700', color: colors.errorText },
   priceOld: {
     flex: 1,
     fontSize: 11,

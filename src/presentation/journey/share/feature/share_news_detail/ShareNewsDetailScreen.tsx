@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   },
   posterTexts: { flex: 1 },
   posterName: { fontSize: 15, fontWeight: '600', color: colors.darkText },
-  link: { fontSize: 13, color: colors.linkBlue },
+  link: { fontSize: 13, color: colors.linkText },
   heading: { fontSize: 15, fontWeight: '700', color: colors.darkText },
   summary: { fontSize: 14, color: colors.darkText, lineHeight: 20 },
   similarHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

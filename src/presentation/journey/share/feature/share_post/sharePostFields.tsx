@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 16, color: colors.darkText },
-  cancel: { color: colors.cancelRed },
+  cancel: { color: colors.errorText },
   label: { fontSize: 14, fontWeight: '600', color: colors.darkText, marginBottom: 6 },
   required: { color: colors.cancelRed },
   input: {
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: colors.brandGreen, backgroundColor: colors.teal50 },
   chipText: { fontSize: 13, color: colors.greyText },
-  chipTextOn: { color: colors.brandGreen, fontWeight: '600' },
+  chipTextOn: { color: colors.greenText, fontWeight: '600' },
   tick: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingVertical: 6 },
   tickText: { flex: 1, fontSize: 14, color: colors.darkText },
   tile: {

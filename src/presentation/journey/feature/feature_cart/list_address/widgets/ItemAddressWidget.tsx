@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  defaultText: { fontSize: 11, color: colors.removeRed, marginLeft: 4 },
+  defaultText: { fontSize: 11, color: colors.errorText, marginLeft: 4 },
   divider: { height: 1, backgroundColor: colors.borderGrey },
 });

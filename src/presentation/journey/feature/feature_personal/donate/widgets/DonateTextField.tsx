@@ -48,6 +48,6 @@ export function DonateTextField({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 20, color: colors.pricePink, paddingVertical: 8, outlineWidth: 0 },
+  input: { fontSize: 20, color: colors.pinkText, paddingVertical: 8, outlineWidth: 0 },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 2 },
 });

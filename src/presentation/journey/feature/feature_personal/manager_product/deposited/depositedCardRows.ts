@@ -11,9 +11,9 @@ export interface ReviewView {
   buttons: readonly ReviewButton[];
 }
 
-export const REVIEW_ORANGE = colors.warningOrange;
+export const REVIEW_ORANGE = colors.orangeText;
 export const REVIEW_GREEN = colors.approvedGreen;
-export const REVIEW_RED = colors.removeRed;
+export const REVIEW_RED = colors.errorText;
 
 /** A card's status and buttons: waiting offers both choices, a reviewed card the other one. */
 export function reviewView(isAccept: boolean | null | undefined): ReviewView {

@@ -138,7 +138,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  done: { fontSize: 16, fontWeight: '600', color: colors.primary, paddingHorizontal: 8 },
+  done: { fontSize: 16, fontWeight: '600', color: colors.primaryText, paddingHorizontal: 8 },
   search: {
     margin: 16,
     height: 44,

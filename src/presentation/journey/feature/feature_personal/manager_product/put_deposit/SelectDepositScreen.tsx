@@ -118,7 +118,7 @@ export function SelectDepositScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  done: { fontSize: 16, fontWeight: '600', color: colors.primary, paddingHorizontal: 8 },
+  done: { fontSize: 16, fontWeight: '600', color: colors.primaryText, paddingHorizontal: 8 },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   description: { flex: 1, fontSize: 14, color: colors.darkText },
   chooseButton: {
     borderWidth: 1,
-    borderColor: colors.primary,
+    borderColor: colors.primaryText,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chooseText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  chooseText: { fontSize: 14, fontWeight: '600', color: colors.primaryText },
 });

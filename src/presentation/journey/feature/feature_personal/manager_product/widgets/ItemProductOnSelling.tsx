@@ -12,7 +12,7 @@ import { ManagerProductPicture } from './ManagerProductPicture';
 
 export const CARD_HEIGHT = 154;
 const APPROVED_GREEN = colors.approvedGreen;
-const AWAITING_ORANGE = colors.warningOrange;
+const AWAITING_ORANGE = colors.orangeText;
 
 type OnProduct = (product: ProductModel) => void;
 
@@ -184,7 +184,7 @@ export function ItemProductOnSelling({
       <SwipeAction
         label="Gỡ bỏ"
         icon="assets/icons/icon_delete_order.svg"
-        background={colors.removeRed}
+        background={colors.errorText}
         textColor={colors.white}
         width={width / 4}
         progress={reveal}

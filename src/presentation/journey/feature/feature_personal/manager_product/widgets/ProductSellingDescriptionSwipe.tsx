@@ -31,7 +31,7 @@ function SwipeDemo() {
         <View style={[styles.demoAction, { backgroundColor: colors.grey70 }]}>
           <Text style={styles.demoHide}>Ẩn</Text>
         </View>
-        <View style={[styles.demoAction, { backgroundColor: colors.removeRed }]}>
+        <View style={[styles.demoAction, { backgroundColor: colors.errorText }]}>
           <Text style={styles.demoDelete}>Gỡ bỏ</Text>
         </View>
       </View>

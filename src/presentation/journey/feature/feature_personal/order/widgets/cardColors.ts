@@ -11,6 +11,8 @@ export const cardColors = {
   lightYellow: colors.yellow50,
   orange: colors.warningOrange,
   cancelBox: colors.borderGrey,
+  /** The cancel row's text and icon: the status grey does not read on its box. */
+  cancelText: colors.greyText,
   divider: colors.grey60,
   text: colors.darkText,
   white: colors.white,

@@ -40,7 +40,7 @@ export function personalRows(
       showsBadWord: true,
       onTap: edit('fullName', 1, 'Họ tên', NAME_NOTE),
     },
-    { key: 'phone', label: 'Số điện thoại', value: v.phone, valueColor: colors.chevronGrey },
+    { key: 'phone', label: 'Số điện thoại', value: v.phone, valueColor: colors.textSecondary },
     {
       key: 'address',
       label: 'Địa chỉ',

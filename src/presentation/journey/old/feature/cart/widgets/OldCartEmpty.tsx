@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   action: {
     marginTop: 8,
     fontSize: 14,
-    color: colors.brandGreen,
+    color: colors.greenText,
     textDecorationLine: 'underline',
     fontWeight: '600',
   },

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   initials: { color: GREEN, fontSize: 14, fontWeight: '700' },
   middle: { flex: 1, marginHorizontal: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { flex: 1, color: colors.secondaryGrey, fontSize: 12 },
+  time: { flex: 1, color: colors.greyText, fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countText: { color: colors.secondaryGrey, fontSize: 12 },
+  countText: { color: colors.greyText, fontSize: 12 },
 });

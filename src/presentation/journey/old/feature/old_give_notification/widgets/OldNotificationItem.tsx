@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
   time: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  timeText: { fontSize: 13, color: READ_ICON },
+  timeText: { fontSize: 13, color: colors.greyText },
 });

@@ -103,7 +103,7 @@ export function OldProductLiquidationManagerItem({
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12 },
   onTop: { zIndex: 1 },
-  showsAt: { position: 'absolute', right: 10, bottom: 6, fontSize: 10, color: colors.removeRed },
+  showsAt: { position: 'absolute', right: 10, bottom: 6, fontSize: 10, color: colors.errorText },
   remove: {
     position: 'absolute',
     top: -6,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.removeRed,
+    backgroundColor: colors.errorText,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

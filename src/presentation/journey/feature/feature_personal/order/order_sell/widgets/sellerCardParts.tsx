@@ -65,7 +65,7 @@ export function CancelRow({ order, onTap }: { order: OrderModel; onTap: () => vo
       onPress={onTap}
       testID={`orderCard.${order.iD ?? 0}.cancel`}
     >
-      <AppIcon name="close" width={18} height={18} color={cardColors.grey} />
+      <AppIcon name="close" width={18} height={18} color={cardColors.cancelText} />
       <Text style={styles.cancelText}>{tr('OrderConst.cancelOrder')}</Text>
     </Pressable>
   );
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { marginLeft: 6, fontSize: fontSizes.md, color: cardColors.grey },
+  cancelText: { marginLeft: 6, fontSize: fontSizes.md, color: cardColors.cancelText },
 });

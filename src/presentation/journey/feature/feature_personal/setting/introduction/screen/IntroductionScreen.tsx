@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerText: { color: colors.darkText, fontSize: 14 },
-  total: { fontSize: 18, fontWeight: '700', color: colors.brandGreen },
+  total: { fontSize: 18, fontWeight: '700', color: colors.greenText },
   gap: { height: GAP },
 });

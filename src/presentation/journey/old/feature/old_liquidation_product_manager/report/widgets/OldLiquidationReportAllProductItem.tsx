@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, color: colors.darkText },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   price: { fontSize: 12, fontWeight: '500', color: colors.pricePink },
-  time: { fontSize: 11, color: colors.chevronGrey, marginLeft: 10 },
+  time: { fontSize: 11, color: colors.textSecondary, marginLeft: 10 },
   divider: {
     position: 'absolute',
     left: 0,

@@ -56,7 +56,7 @@ export function OldLiquidationCardView({
           <Text
             style={[
               styles.status,
-              { color: status.approved ? colors.brandGreen : colors.removeRed },
+              { color: status.approved ? colors.brandGreen : colors.errorText },
             ]}
             testID={`${testID}.status`}
           >
@@ -99,7 +99,7 @@ export function OldLiquidationCardView({
             color={colors.removeRed}
             icon="assets/icons/favourite_full.svg"
             text={countText(item.countLikeFake)}
-            textColor={colors.removeRed}
+            textColor={colors.errorText}
           />
         </View>
       </View>
