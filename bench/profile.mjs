@@ -219,8 +219,10 @@ async function main() {
       if (!u) fileOf.set(n.id, functionName ? `(${functionName})` : '(native)');
       else fileOf.set(n.id, sources.at(u, lineNumber, columnNumber));
     }
+    const rootShown = steps.find(([step]) => step === 'rootShown')?.[1] ?? 0;
     const phases = [
-      ['to splash route', marks['route.splashScreen']],
+      ['to the root shown', rootShown],
+      ['root → splash route', marks['route.splashScreen']],
       ['splash → container', marks['route.screen_container']],
       ['container → home', marks['home.food.item.0']],
     ];
@@ -240,7 +242,7 @@ async function main() {
         [byGroup, group(file)],
         [byFile, file],
       ]) {
-        const row = map.get(key) ?? [0, 0, 0];
+        const row = map.get(key) ?? phases.map(() => 0);
         row[phase] += dt;
         map.set(key, row);
       }
@@ -251,7 +253,7 @@ async function main() {
         .sort((a, b) => b[1].reduce((x, y) => x + y) - a[1].reduce((x, y) => x + y))
         .slice(0, TOP)
         .map(([k, v]) => [k, ...v.map((x) => x.toFixed(0)), v.reduce((x, y) => x + y).toFixed(0)]);
-    const totals = [0, 1, 2].map((p) =>
+    const totals = phases.map((_, p) =>
       [...byGroup.values()].reduce((s, v) => s + v[p], 0).toFixed(0),
     );
 

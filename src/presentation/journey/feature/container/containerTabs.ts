@@ -5,19 +5,37 @@ export interface ContainerTab {
   label: string;
   screen: string;
   load?: ScreenLoader;
+  /** Work the page begins as the container shows it, before its own first render. */
+  start?: () => TabStart | null;
+}
+
+export interface TabStart {
+  /** Settles once the page has what it shows first. */
+  ready: Promise<unknown>;
+  /** Ends the work for a page that was never drawn. */
+  stop(): void;
 }
 
 /**
  * Index 2 is the cart slot: it opens the cart screen and its page is never shown. A tab's
  * feature plugs its page in with a loader, as the route table's rows do.
  */
+let startHome: (() => TabStart) | null = null;
+
 const loadHome: ScreenLoader = () =>
-  import('@/presentation/journey/feature/feature_home/screen/HomeNewScreen').then(
-    (m) => m.HomeNewScreen,
-  );
+  import('@/presentation/journey/feature/feature_home/screen/HomeNewScreen').then((m) => {
+    startHome = m.startHomeLoad;
+    return m.HomeNewScreen;
+  });
 
 export const CONTAINER_TABS: readonly ContainerTab[] = [
-  { label: 'StringConst.home', screen: 'HomeNewScreen', load: loadHome },
+  {
+    label: 'StringConst.home',
+    screen: 'HomeNewScreen',
+    load: loadHome,
+    // The home's code comes with the container's; without it the page loads for itself.
+    start: () => startHome?.() ?? null,
+  },
   {
     label: 'StringConst.category',
     screen: 'CategoryScreen',

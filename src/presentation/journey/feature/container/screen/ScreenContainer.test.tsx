@@ -18,6 +18,7 @@ import { ContainerMovePageEvent, ContainerRequestNotificationEvent } from '../bl
 import { ContainerClickTabCartState, ContainerClickTabHomeState } from '../bloc/ContainerState';
 import { EXIT_NOTICE } from '../backPress';
 import { setContainerBadges, setContainerServices } from '../containerServices';
+import type { TabStart } from '../containerTabs';
 import type * as StandInModule from '@/presentation/testing/standInScreen';
 
 type StandIn = typeof StandInModule;
@@ -26,17 +27,15 @@ jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text testID="splashScreen">splash</Text> };
 });
-// The home page has its own tests; here it stands as the page of its tab.
-jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">HomeNewScreen</Text> };
-});
-
 // The home and categories pages load from the server; the tab tests only need pages that stay
-// mounted.
+// mounted. The home's early load is whatever a test sets, at once when none.
+const mockHomeStart: { current: (() => TabStart) | null } = { current: null };
 jest.mock('@/presentation/journey/feature/feature_home/screen/HomeNewScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">home</Text> };
+  return {
+    HomeNewScreen: () => <Text testID="placeholder.HomeNewScreen">home</Text>,
+    startHomeLoad: () => mockHomeStart.current?.() ?? { ready: Promise.resolve(), stop() {} },
+  };
 });
 jest.mock('@/presentation/journey/feature/feature_category/screen/CategoryScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -76,11 +75,16 @@ async function settle() {
   });
 }
 
-async function openContainer(os: 'android' | 'ios' = 'android') {
+async function showContainer(os: 'android' | 'ios' = 'android') {
   overrideShellPlatform({ appLifecycle: lifecycle, notificationSettings: settings, os });
   render(<AppNavigator />);
   await screen.findByTestId('splashScreen');
   act(() => void Routes.instance.navigateAndRemove('screen_container'));
+  await screen.findByTestId('bottomNav.tab.0');
+}
+
+async function openContainer(os: 'android' | 'ios' = 'android') {
+  await showContainer(os);
   await screen.findByTestId('placeholder.HomeNewScreen');
   // The splash stays under the container's card until the card has slid in.
   await waitFor(() =>
@@ -109,6 +113,7 @@ function shownTab(): string {
 }
 
 beforeEach(async () => {
+  mockHomeStart.current = null;
   await freshRegistry();
   Routes.resetForTests(routeRows(true));
   lifecycle = new FakeAppLifecycle();
@@ -186,6 +191,42 @@ describe('tabs', () => {
       screen.getByTestId('placeholder.CategoryScreen', { includeHiddenElements: true }),
     ).not.toBeVisible();
     expect(shownTab()).toBe('HomeNewScreen');
+  });
+});
+
+describe('the home page and its early load', () => {
+  function startHeld() {
+    const start = { settle: () => {}, stop: jest.fn() };
+    mockHomeStart.current = () => ({
+      ready: new Promise<void>((resolve) => {
+        start.settle = resolve;
+      }),
+      stop: start.stop,
+    });
+    return start;
+  }
+
+  it('draws the page once its first part is in, not before', async () => {
+    const start = startHeld();
+    await showContainer();
+    await settle();
+    expect(screen.queryByTestId('placeholder.HomeNewScreen')).toBeNull();
+    act(() => start.settle());
+    expect(await screen.findByTestId('placeholder.HomeNewScreen')).toBeTruthy();
+  });
+
+  it('draws the page loading when its first part is slow', async () => {
+    startHeld();
+    await showContainer();
+    expect(await screen.findByTestId('placeholder.HomeNewScreen')).toBeTruthy();
+  });
+
+  it('stops the load of a page the container took away undrawn', async () => {
+    const start = startHeld();
+    await showContainer();
+    act(() => void Routes.instance.navigateAndRemove('login_screen'));
+    await waitFor(() => expect(start.stop).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('placeholder.HomeNewScreen')).toBeNull();
   });
 });
 

@@ -55,13 +55,39 @@ export function preloadFirstPage(): Promise<void> {
   return loadAhead(TAB_PAGES[0]?.page);
 }
 
+/** How long a page whose first part is on its way stays blank before it draws loading. */
+export const PAGE_WAIT_MS = 300;
+
 /**
  * A page draws in the commit after the one that shows it, in a transition: the tab bar paints
- * first instead of waiting on the page's whole first render.
+ * first instead of waiting on the page's whole first render. A page that begins its load as the
+ * container shows it draws once that load's first part is in, rather than drawing its loading
+ * look and then itself again; a slow load does not keep it blank for long.
  */
 function TabPage({ tab, Page }: { tab: ContainerTab; Page: ComponentType<ScreenProps> }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    const started = tab.start?.() ?? null;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      startTransition(() => setShown(true));
+    };
+    if (started) {
+      timer = setTimeout(show, PAGE_WAIT_MS);
+      started.ready.then(show, show);
+    } else {
+      show();
+    }
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      started?.stop();
+    };
+  }, [tab]);
   if (!shown) return <View style={styles.fill} />;
   return (
     <Suspense fallback={<View style={styles.fill} />}>

@@ -24,7 +24,7 @@ import { ContainerClickTabHomeEvent } from '@/presentation/journey/feature/conta
 import { Routes } from '@/presentation/routes/Routes';
 import { freshRegistry } from '@/presentation/testing/freshRegistry';
 import { useStartPopUpsHeld } from '@/presentation/journey/popUp/startPopUpHold';
-import { HomeNewScreen } from '../screen/HomeNewScreen';
+import { HomeNewScreen, startHomeLoad } from '../screen/HomeNewScreen';
 
 /** Counts what the home asked the server for. */
 const asked: string[] = [];
@@ -129,6 +129,18 @@ describe('HomeNewScreen', () => {
     await act(async () => answer());
     await screen.findByTestId('home.food.item.0');
     await waitFor(() => expect(screen.getByTestId('popUpsHeld')).toHaveTextContent('false'));
+  });
+
+  it('takes over the load the container began: its first frame has the first strip, and no part is asked twice', async () => {
+    const start = startHomeLoad();
+    await act(() => start.ready);
+    render(<HomeNewScreen />);
+    expect(screen.getByTestId('home.food.item.0')).toBeTruthy();
+    await waitFor(() => expect(asked).toContain('old 2'));
+    expect(asked.filter((a) => a === 'food')).toHaveLength(2);
+    // The page owns the holder now: the container's stop leaves it alone.
+    start.stop();
+    await screen.findByTestId('home.bottom');
   });
 
   it('refreshes in place when the user has moved, replacing no screen', async () => {

@@ -21,6 +21,7 @@ import { holdStartPopUps } from '@/presentation/journey/popUp/startPopUpHold';
 import { getIt } from '@/presentation/injector/Injector';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
 import { ContainerClickTabHomeState } from '@/presentation/journey/feature/container/bloc/ContainerState';
+import type { TabStart } from '@/presentation/journey/feature/container/containerTabs';
 import { LifecycleEventHandler } from '@/presentation/journey/feature/container/LifecycleEventHandler';
 import { LineGrey } from '@/presentation/widgets/button/LineGrey';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
@@ -190,7 +191,7 @@ function nextParts(parts: Parts, state: HomeNewState, cubit: HomeNewCubit): Part
   return parts;
 }
 
-/** The parts as the holder's last state has them. */
+/** The parts as the holder's last state has them: a load may have begun before the screen. */
 function partsOf(cubit: HomeNewCubit): Parts {
   const state = cubit.state;
   const topShown =
@@ -207,9 +208,46 @@ function partsOf(cubit: HomeNewCubit): Parts {
   };
 }
 
+let early: HomeNewCubit | null = null;
+
+/**
+ * The container begins the home's first load as it shows the tab, and draws the page once the
+ * upper part is in, so the page's first frame has it; the page takes that holder over.
+ */
+export function startHomeLoad(): TabStart {
+  if (early) return { ready: Promise.resolve(), stop: () => {} };
+  const cubit = getIt.get(HomeNewCubit);
+  early = cubit;
+  let unsubscribe = () => {};
+  const ready = new Promise<void>((resolve) => {
+    unsubscribe = cubit.subscribe((state) => {
+      if (state instanceof HomeNewGettingInitDataState) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  void cubit.getInitDataLocal();
+  return {
+    ready,
+    stop: () => {
+      unsubscribe();
+      if (early !== cubit) return;
+      early = null;
+      void cubit.close();
+    },
+  };
+}
+
+function takeHomeCubit(): { cubit: HomeNewCubit; loading: boolean } {
+  const cubit = early;
+  early = null;
+  return cubit ? { cubit, loading: true } : { cubit: getIt.get(HomeNewCubit), loading: false };
+}
+
 /** The first tab of the main container. */
 export function HomeNewScreen() {
-  const cubit = useOwnedBloc(() => getIt.get(HomeNewCubit));
+  const [taken] = useState(takeHomeCubit);
+  const cubit = useOwnedBloc(() => taken.cubit);
   const [homeMap] = useState(() => getIt.get(HomeMapBloc));
   const [container] = useState(() => getIt.get(ContainerBloc));
   const [jobs] = useState(() => getIt.get(JobsCubit));
@@ -228,6 +266,12 @@ export function HomeNewScreen() {
       waiting.forEach((done) => done());
     }
   });
+  // A state the holder reached between this page's first render and its listening: a one-off
+  // read of an outside store, once subscribed. The same state draws nothing again.
+  const firstState = useRef(cubit.state);
+  useEffect(() => {
+    if (cubit.state !== firstState.current) setParts(partsOf(cubit));
+  }, [cubit]);
 
   const refreshData = useCallback(() => {
     GlobalAppCache.instance.isReloadData = true;
@@ -251,7 +295,7 @@ export function HomeNewScreen() {
 
   useEffect(() => {
     void homeMap.onGetMarker(new HomeMapGetMarkerEvent());
-    void cubit.getInitDataLocal();
+    if (!taken.loading) void cubit.getInitDataLocal();
     // On return the position is read again; a move of more than 0.5 km refreshes the home below.
     const handler = new LifecycleEventHandler(async () => {
       void jobs.onGetLocationHighApp();
@@ -269,7 +313,7 @@ export function HomeNewScreen() {
       live = false;
       handler.dispose();
     };
-  }, [cubit, homeMap, jobs]);
+  }, [cubit, homeMap, jobs, taken]);
 
   useBlocListener(container, (state) => {
     if (!(state instanceof ContainerClickTabHomeState)) return;
