@@ -62,30 +62,31 @@ export const PAGE_WAIT_MS = 300;
  * A page draws in the commit after the one that shows it, in a transition: the tab bar paints
  * first instead of waiting on the page's whole first render. A page that begins its load as the
  * container shows it draws once that load's first part is in, rather than drawing its loading
- * look and then itself again; a slow load does not keep it blank for long.
+ * look and then itself again, and a slow load does not keep it blank for long. That page draws
+ * in one go: the container is painted by then, and in a transition every update above it (the
+ * badge counts arriving) started its render over.
  */
 function TabPage({ tab, Page }: { tab: ContainerTab; Page: ComponentType<ScreenProps> }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const started = tab.start?.() ?? null;
+    if (!started) {
+      startTransition(() => setShown(true));
+      return;
+    }
     let done = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const show = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      startTransition(() => setShown(true));
+      setShown(true);
     };
-    if (started) {
-      timer = setTimeout(show, PAGE_WAIT_MS);
-      started.ready.then(show, show);
-    } else {
-      show();
-    }
+    const timer = setTimeout(show, PAGE_WAIT_MS);
+    started.ready.then(show, show);
     return () => {
       done = true;
       clearTimeout(timer);
-      started?.stop();
+      started.stop();
     };
   }, [tab]);
   if (!shown) return <View style={styles.fill} />;
