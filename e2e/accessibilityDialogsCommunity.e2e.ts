@@ -1,11 +1,10 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import { dialogFindings, type Finding } from './axeAudit';
+import { auditEachOpen } from './axeAudit';
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { SHOP_PHONE, signedIn } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
 
@@ -553,11 +552,6 @@ const FOLDERS = ['feature/feature_personal', 'feature/post_sell', 'old', 'share'
   join('src/presentation/journey', folder),
 );
 
-async function signedIn(page: Page, phone: string): Promise<void> {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page, phone);
-}
-
 /** Puts the dialog away and goes back to the first screen, with nothing modal left. */
 async function putAway(page: Page, opened: Opened): Promise<void> {
   if (opened.close) await opened.close(page);
@@ -580,24 +574,7 @@ for (const [group, { person, dialogs }] of Object.entries(GROUPS)) {
   test(`${group}: every dialog passes the audit while open`, async ({ page }) => {
     test.setTimeout(30_000 + dialogs.length * 25_000);
     await signedIn(page, person);
-    const failed: Record<string, Finding[]> = {};
-    for (const opened of dialogs) {
-      try {
-        await opened.open(page);
-        const found = await dialogFindings(page, opened.name);
-        if (found.length > 0) failed[opened.name] = found;
-      } catch (error) {
-        await page.screenshot({
-          path: test.info().outputPath(`${opened.name.replace(/\W+/g, '-')}-failed.png`),
-        });
-        failed[opened.name] = [
-          { rule: 'open', impact: '', target: '', html: '', summary: String(error).slice(0, 300) },
-        ];
-      }
-      await putAway(page, opened);
-    }
-    await writeFile(test.info().outputPath('findings.json'), JSON.stringify(failed, null, 1));
-    expect(failed, JSON.stringify(failed, null, 1)).toEqual({});
+    await auditEachOpen(page, dialogs, { putAway });
   });
 }
 

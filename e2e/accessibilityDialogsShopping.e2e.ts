@@ -1,11 +1,11 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { dialogFindings, type Finding } from './axeAudit';
+import { auditEachOpen } from './axeAudit';
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook, quietHomeStart, skipWelcomePages } from './firstRun';
+import { quietHomeStart, skipWelcomePages } from './firstRun';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { SHOP_PHONE, SIGNED_IN_PHONE, signedIn } from './session';
 import { tapAndType } from './typing';
 
 // The dialogs, sheets and pick lists of the shopping screens, each opened by its own opener on
@@ -289,32 +289,14 @@ test.beforeEach(async ({ page, request }) => {
   await page.setViewportSize({ width: 414, height: 896 });
 });
 
-async function auditAll(page: Page, layers: Layer[]): Promise<void> {
-  const failed: Record<string, Finding[]> = {};
-  for (const layer of layers) {
-    try {
-      await layer.open(page);
-      const found = await dialogFindings(page, layer.name);
-      if (found.length > 0) failed[layer.name] = found;
-      await layer.close(page);
-    } catch (error) {
-      await page.screenshot({
-        path: test.info().outputPath(`${layer.name.replace(/\W+/g, '-')}-failed.png`),
-      });
-      failed[layer.name] = [
-        { rule: 'open', impact: '', target: '', html: '', summary: String(error).slice(0, 300) },
-      ];
-    }
-  }
-  await writeFile(test.info().outputPath('findings.json'), JSON.stringify(failed, null, 1));
-  expect(failed, JSON.stringify(failed, null, 1)).toEqual({});
-}
+/** Each layer closes its own way once audited; the next opens from where that leaves. */
+const auditAll = (page: Page, layers: Layer[]) =>
+  auditEachOpen(page, layers, { close: (p, layer) => layer.close(p) });
 
 for (const [group, { person, layers }] of Object.entries(GROUPS)) {
   test(`${group}: every dialog and sheet passes the audit`, async ({ page }) => {
     test.setTimeout(60_000 + layers.length * 20_000);
-    await openHomeWithTestHook(page);
-    await signInWithPassword(page, person === 'seller' ? SHOP_PHONE : undefined);
+    await signedIn(page, person === 'seller' ? SHOP_PHONE : SIGNED_IN_PHONE);
     await page.getByTestId('screen_container').waitFor();
     await auditAll(page, layers);
   });

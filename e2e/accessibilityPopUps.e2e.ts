@@ -1,9 +1,8 @@
 import { dialogFindings } from './axeAudit';
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages, startPopUpGone } from './firstRun';
-import { navigate } from './roads';
+import { navigate, signedInWithStartPopUps } from './roads';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
 
 // Each pop-up the app lays over a screen is audited once it is up, with the screen under it.
 
@@ -56,19 +55,14 @@ test('the start-up pop-up passes the audit', async ({ page }) => {
 });
 
 test('the in-app pop-up passes the audit', async ({ page }) => {
-  test.setTimeout(60_000);
-  await skipWelcomePages(page);
   await page.addInitScript(() => {
-    window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
     window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
-    (window as Window & { __vantoroE2E?: boolean }).__vantoroE2E = true;
   });
-  await page.goto('/');
+  await signedInWithStartPopUps(page);
   await page.getByTestId('popUpFullScreen.skip').click();
-  await signInWithPassword(page);
-  await page.reload();
-  await page.getByTestId('popUpFullScreen.skip').click();
-  await expect(page.getByTestId('popUpInApp')).toBeVisible({ timeout: 20_000 });
+  // Its 10 s after "Bỏ qua" pass on the page's clock.
+  await page.clock.runFor(11_000);
+  await expect(page.getByTestId('popUpInApp')).toBeVisible();
   await expect(page.getByTestId('popUpInApp.banners')).toBeVisible();
   const found = await dialogFindings(page, 'in-app pop-up');
   expect(found, JSON.stringify(found, null, 1)).toEqual([]);

@@ -58,3 +58,37 @@ export async function dialogFindings(page: Page, name: string): Promise<Finding[
   await page.screenshot({ path: test.info().outputPath(`${name.replace(/\W+/g, '-')}.png`) });
   return findings(page);
 }
+
+/**
+ * Opens each layer the way a person does and audits it while it is on top. One that fails to
+ * open or close fails alone, with a screenshot; the test then fails with every finding, which
+ * `findings.json` keeps too. `close` runs when the audit did; `putAway` after every layer.
+ */
+export async function auditEachOpen<L extends { name: string; open(page: Page): Promise<void> }>(
+  page: Page,
+  layers: readonly L[],
+  how: {
+    close?: (page: Page, layer: L) => Promise<void>;
+    putAway?: (page: Page, layer: L) => Promise<void>;
+  },
+): Promise<void> {
+  const failed: Record<string, Finding[]> = {};
+  for (const layer of layers) {
+    try {
+      await layer.open(page);
+      const found = await dialogFindings(page, layer.name);
+      if (found.length > 0) failed[layer.name] = found;
+      await how.close?.(page, layer);
+    } catch (error) {
+      await page.screenshot({
+        path: test.info().outputPath(`${layer.name.replace(/\W+/g, '-')}-failed.png`),
+      });
+      failed[layer.name] = [
+        { rule: 'open', impact: '', target: '', html: '', summary: String(error).slice(0, 300) },
+      ];
+    }
+    await how.putAway?.(page, layer);
+  }
+  await writeFile(test.info().outputPath('findings.json'), JSON.stringify(failed, null, 1));
+  expect(failed, JSON.stringify(failed, null, 1)).toEqual({});
+}

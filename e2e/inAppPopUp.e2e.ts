@@ -1,33 +1,10 @@
-import { expect, test, type Page } from './fixtures';
-import { closeStartPopUp, skipWelcomePages } from './firstRun';
-import { navigate } from './roads';
+import { expect, test } from './fixtures';
+import { navigate, signedInWithStartPopUps } from './roads';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/**
- * A signed-in page whose start-up bundle keeps both pop-ups, as a person meets them: only the
- * call question is answered ahead, and the test hook is on. The page then runs on its own clock.
- */
-async function signedInWithStartPopUps(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 414, height: 896 });
-  await skipWelcomePages(page);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
-    (window as Window & { __vantoroE2E?: boolean }).__vantoroE2E = true;
-  });
-  await page.goto('/');
-  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
-  await closeStartPopUp(page);
-  await signInWithPassword(page);
-  await page.getByTestId('screen_container').waitFor();
-  await page.clock.install();
-  await page.reload();
-  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
-}
 
 test('the in-app pop-up due while a variant sheet is open waits for the sheet to close and the home', async ({
   page,

@@ -1,5 +1,10 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
-import { openHomeWithTestHook, quietHomeStart, skipWelcomePages } from './firstRun';
+import {
+  closeStartPopUp,
+  openHomeWithTestHook,
+  quietHomeStart,
+  skipWelcomePages,
+} from './firstRun';
 import { signInWithPassword } from './session';
 import { tapAndType } from './typing';
 
@@ -156,4 +161,25 @@ export async function signedInAn(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
   await page.getByTestId('screen_container').waitFor();
+}
+
+/**
+ * A signed-in page whose start-up bundle keeps both pop-ups, as a person meets them: only the
+ * call question is answered ahead, and the test hook is on. The page then runs on its own clock.
+ */
+export async function signedInWithStartPopUps(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await skipWelcomePages(page);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
+    (window as Window & { __vantoroE2E?: boolean }).__vantoroE2E = true;
+  });
+  await page.goto('/');
+  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
+  await closeStartPopUp(page);
+  await signInWithPassword(page);
+  await page.getByTestId('screen_container').waitFor();
+  await page.clock.install();
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
 }

@@ -33,37 +33,15 @@ describe('the date wheel for a screen reader', () => {
   });
 
   it.each([
-    ['increment', new Date(2026, 11, 30)],
-    ['decrement', new Date(2026, 11, 28)],
-  ])('turns a step on %s', (actionName, turned) => {
+    ['increment', 'day', new Date(2026, 11, 29), new Date(2026, 11, 30)],
+    ['decrement', 'day', new Date(2026, 11, 29), new Date(2026, 11, 28)],
+    // The end of its list: nothing to turn to.
+    ['increment', 'year', new Date(2030, 11, 31), null],
+  ])('turns a step on %s of the %s from %s', (actionName, part, value, turned) => {
     const onChange = jest.fn();
-    render(
-      <DateWheel
-        value={new Date(2026, 11, 29)}
-        minimumDate={MIN}
-        maximumDate={MAX}
-        onChange={onChange}
-      />,
-    );
-    fireEvent(wheel('day'), 'accessibilityAction', {
-      nativeEvent: { actionName },
-    });
-    expect(onChange).toHaveBeenCalledWith(turned);
-  });
-
-  it('stops at the end of its list', () => {
-    const onChange = jest.fn();
-    render(
-      <DateWheel
-        value={new Date(2030, 11, 31)}
-        minimumDate={MIN}
-        maximumDate={MAX}
-        onChange={onChange}
-      />,
-    );
-    fireEvent(wheel('year'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-    expect(onChange).not.toHaveBeenCalled();
+    render(<DateWheel value={value} minimumDate={MIN} maximumDate={MAX} onChange={onChange} />);
+    fireEvent(wheel(part), 'accessibilityAction', { nativeEvent: { actionName } });
+    if (turned) expect(onChange).toHaveBeenCalledWith(turned);
+    else expect(onChange).not.toHaveBeenCalled();
   });
 });
