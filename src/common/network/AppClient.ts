@@ -141,23 +141,36 @@ export class AppClient {
     await this.checkConnectionAndPosition();
     const url = toUrlText(this.host + path);
     const sentToken = this.header?.token ?? null;
-    let description = '';
+    let replyText: string | undefined;
+    // Masking and writing out the whole reply is only for failures and development logs: a
+    // successful request in a release build never reads it.
+    let description: string | undefined;
+    const describe = (): string => {
+      if (description === undefined) {
+        try {
+          description =
+            replyText === undefined ? '' : describeRequest(method, url, options.body, replyText);
+        } catch {
+          description = '';
+        }
+      }
+      return description;
+    };
     let decoded: JsonMap;
     try {
       const init = this.requestInit(method, options);
       const limitMs = options.parts?.length ? this.uploadTimeLimitMs : this.timeLimitMs;
-      const replyText = await this.withTimeLimit(limitMs, async (signal) => {
+      replyText = await this.withTimeLimit(limitMs, async (signal) => {
         const response = await this.fetchFn(url, { ...init, signal });
         return response.text();
       });
-      description = describeRequest(method, url, options.body, replyText);
       decoded = decodeObject(replyText);
     } catch (error) {
       if (error instanceof TimeOutException) throw new TimeOutException(GENERIC_FAILURE_MESSAGE);
       if (options.logFailures) {
         const prefix = method === 'POST' ? 'onCatchFuncPost: ' : 'onCatchFuncGet: ';
         void this.onAddLog({
-          text: `${prefix}${description}Exception: ${kindOf(error)} ${textOf(error)}`,
+          text: `${prefix}${describe()}Exception: ${kindOf(error)} ${textOf(error)}`,
         });
       }
       throw new ServerException(GENERIC_FAILURE_MESSAGE);
@@ -167,8 +180,8 @@ export class AppClient {
       const accepted = options.keepSessionUnless?.(decoded) ?? true;
       if (accepted || (decoded.Code !== 401 && decoded.Code !== 423)) return decoded;
       if (decoded.Code === 423) throw sessionEnded();
-    } else if (!this.handleErrorCode(decoded, description, method === 'POST')) return decoded;
-    if (options.reRun || options.renew === false) throw sessionEnded(description);
+    } else if (!this.handleErrorCode(decoded, describe, method === 'POST')) return decoded;
+    if (options.reRun || options.renew === false) throw sessionEnded(describe());
     await this.renewAfter(sentToken);
     return this.send(method, path, {
       body: options.body,
@@ -231,15 +244,16 @@ export class AppClient {
   }
 
   /** True when the token must be renewed; false on success; raises otherwise. */
-  private handleErrorCode(decoded: JsonMap, description: string, isPost: boolean): boolean {
+  private handleErrorCode(decoded: JsonMap, describe: () => string, isPost: boolean): boolean {
     const prefix = isPost ? 'REQUEST_POST:' : 'REQUEST_GET:';
     const code = decoded.Code;
     if (code === 423) throw sessionEnded();
     if (code === 401) return true;
     if (code === 200) {
-      LOG.w(`${prefix} ${description}`);
+      if (LOG.enabled) LOG.w(`${prefix} ${describe()}`);
       return false;
     }
+    const description = describe();
     LOG.e(`${prefix} ${description}`);
     const message = typeof decoded.Message === 'string' ? decoded.Message : GENERIC_FAILURE_MESSAGE;
     throw new ServerException(message, {

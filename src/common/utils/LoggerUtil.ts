@@ -19,7 +19,8 @@ function stackLines(error: unknown, count: number): string[] {
 /** Boxed console output in development builds only; release builds write nothing. */
 export class LoggerUtil {
   constructor(
-    private readonly enabled: boolean,
+    /** Whether anything is written: a message costly to build is built only then. */
+    readonly enabled: boolean,
     private readonly sink: (line: string) => void = (line) => console.log(line),
   ) {}
 
