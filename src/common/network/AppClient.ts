@@ -143,18 +143,13 @@ export class AppClient {
     const sentToken = this.header?.token ?? null;
     let replyText: string | undefined;
     // Masking and writing out the whole reply is only for failures and development logs: a
-    // successful request in a release build never reads it.
-    let description: string | undefined;
+    // successful request in a release build never reads it. Each road asks for it once.
     const describe = (): string => {
-      if (description === undefined) {
-        try {
-          description =
-            replyText === undefined ? '' : describeRequest(method, url, options.body, replyText);
-        } catch {
-          description = '';
-        }
+      try {
+        return replyText === undefined ? '' : describeRequest(method, url, options.body, replyText);
+      } catch {
+        return '';
       }
-      return description;
     };
     let decoded: JsonMap;
     try {
