@@ -121,7 +121,12 @@ function books(dbFile: string, people: Person[]): Omit<CrashRound, 'answered'> {
 }
 
 /** One burst: every person moves money, with and without an attempt key, until the kill. */
-async function burst(base: string, people: Person[], stop: AbortSignal): Promise<number> {
+async function burst(
+  base: string,
+  people: Person[],
+  stop: AbortSignal,
+  onAnswer: () => void,
+): Promise<number> {
   let answered = 0;
   const loop = async (from: Person, to: Person, n: number) => {
     for (let i = 0; !stop.aborted; i += 1) {
@@ -144,6 +149,7 @@ async function burst(base: string, people: Person[], stop: AbortSignal): Promise
           signal: stop,
         }).then((r) => r.text());
         answered += 1;
+        onAnswer();
       } catch {
         return;
       }
@@ -158,7 +164,7 @@ async function burst(base: string, people: Person[], stop: AbortSignal): Promise
   return answered;
 }
 
-/** `rounds` kills, each at a random point within `burstMs` of a burst's start. */
+/** `rounds` kills, each at a random point within `burstMs` of a burst's first answer. */
 export async function crashRounds(rounds: number, burstMs: number): Promise<CrashFigures> {
   const results = join(ROOT, 'test-results');
   mkdirSync(results, { recursive: true });
@@ -171,8 +177,13 @@ export async function crashRounds(rounds: number, burstMs: number): Promise<Cras
   try {
     for (let round = 0; round < rounds; round += 1) {
       const stop = new AbortController();
-      const running = burst(server.base, people, stop.signal);
-      const killAt = burstMs / 4 + Math.random() * ((burstMs * 3) / 4);
+      let answering: () => void = () => {};
+      const firstAnswer = new Promise<void>((resolve) => (answering = resolve));
+      const running = burst(server.base, people, stop.signal, () => answering());
+      // A loaded machine may not answer within the burst's first moments: the kill is timed
+      // from work under way, not from the burst's start.
+      await Promise.race([firstAnswer, running]);
+      const killAt = Math.random() * ((burstMs * 3) / 4);
       await new Promise((r) => setTimeout(r, killAt));
       await kill(server.child);
       stop.abort();
