@@ -66,6 +66,12 @@ it("asks for the seller's other products by the seller's id, not the product's o
       return new DetailProductRateBloc(new SnackBarBloc(), {} as never);
     throw new Error(`unexpected lookup ${String((token as { name?: string }).name)}`);
   });
-  render(<DetailProductScreen argument={new ArgumentDetailProductScreen(1001)} />);
+  render(
+    <DetailProductScreen
+      argument={new ArgumentDetailProductScreen(1001)}
+      routeName="detail_product_screen"
+      screenName="DetailProductScreen"
+    />,
+  );
   await waitFor(() => expect(asked).toEqual(['detail 1001', 'seller 4', 'similar 11']));
 });

@@ -102,7 +102,7 @@ describe('the carrier bill detail', () => {
         ],
       }),
     );
-    const asked: number[] = [];
+    const asked: (number | null)[] = [];
     const cubit = new OrderBaoKimDetailCubit(
       new SnackBarBloc(),
       {
@@ -118,7 +118,13 @@ describe('the carrier bill detail', () => {
       if (token === OrderBaoKimDetailCubit) return cubit;
       throw new Error('unexpected lookup');
     });
-    render(<OrderBaoKimDetailScreen argument={new ArgumentOrderBaoKimDetailScreen(9008)} />);
+    render(
+      <OrderBaoKimDetailScreen
+        argument={new ArgumentOrderBaoKimDetailScreen(9008)}
+        routeName="OrderBaoKimDetailScreen"
+        screenName="OrderBaoKimDetailScreen"
+      />,
+    );
     const latest = await screen.findByTestId('orderBaoKimDetail.latest');
     expect(asked).toEqual([9008]);
     expect(latest.props.children).toBe('Đang giao hàng');
