@@ -3,8 +3,8 @@ import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
-import { AppHeader } from '@/common/network/AppHeader';
 import type { AddLogOptions } from '@/common/network/AppClient';
+import { AppSession } from '@/common/network/AppSession';
 import { HIGH_ACCURACY_TIME_LIMIT_MS } from '@/common/utils/LocationUtils';
 import { AppPosition } from '@/data/model/AppPosition';
 import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
@@ -28,8 +28,10 @@ async function setUp(platform: DevicePlatform = 'android') {
   const cache = GlobalAppCache.instance;
   const location = new FakeLocationService();
   const logs: AddLogOptions[] = [];
+  const session = new AppSession(localApp, cache);
+  session.useToken('t');
   const client = {
-    header: new AppHeader({ token: 't', latitude: 1, longitude: 2 }),
+    session,
     onAddLog: (options: AddLogOptions) => {
       logs.push(options);
       return Promise.resolve();
@@ -147,8 +149,10 @@ describe('best-accuracy job', () => {
     await jobs.onGetLocationHighApp();
     expect(states.some((s) => s instanceof JobsGotSuccessLocationState)).toBe(moved);
     expect(cache.location?.latitude).toBeCloseTo(location.fresh.latitude, 10);
-    expect(client.header.latitude).toBe(location.fresh.latitude);
-    expect(client.header.longitude).toBe(106);
+    expect(client.session.header).toMatchObject({
+      latitude: location.fresh.latitude,
+      longitude: 106,
+    });
     expect(localApp.getDataFromLocal(BoxKeys.keyDataLastLatPosition)).toBe(location.fresh.latitude);
     expect(localApp.getDataFromLocal(BoxKeys.keyDataLastLngPosition)).toBe(106);
     expect(JSON.parse(localApp.getStringStorage(PrefKeys.saveLocationOfUser) ?? '')).toEqual(

@@ -4,7 +4,7 @@ import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import type { LocalApp } from '@/common/local/LocalApp';
 import type { AddLogOptions } from '@/common/network/AppClient';
 import { coreServices } from '@/common/ports/corePorts';
-import type { AppHeader } from '@/common/network/AppHeader';
+import type { AppSession } from '@/common/network/AppSession';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LocationUtils, type PositionReadDeps } from '@/common/utils/LocationUtils';
 import type { AppPosition } from '@/data/model/AppPosition';
@@ -33,7 +33,7 @@ export interface JobsPosition {
 
 /** The part of the REST client the jobs use. */
 export interface JobsClient {
-  header: AppHeader | null;
+  readonly session: Pick<AppSession, 'usePosition'>;
   onAddLog(options: AddLogOptions): Promise<void>;
 }
 
@@ -140,11 +140,7 @@ export class JobsCubit extends Cubit<JobsState> {
       JSON.stringify({ latitude: position.latitude, longitude: position.longitude }),
     );
     this.deps.cache.setLocation(position);
-    const header = this.client?.header;
-    if (header) {
-      header.latitude = position.latitude;
-      header.longitude = position.longitude;
-    }
+    this.client?.session.usePosition(position);
   }
 
   async logFirebase(options: { text?: string } = {}): Promise<void> {

@@ -101,6 +101,32 @@ describe('header record', () => {
     });
   });
 
+  it.each<[string, AppPosition | null, [string, string]]>([
+    ['the cached position', new AppPosition(16, 108.2208), ['16.0', '108.2208']],
+    ['the default point without a cached position', null, ['21.030235', '105.761697']],
+    [
+      'the default point for an unset 0, 0 position',
+      new AppPosition(0, 0),
+      ['21.030235', '105.761697'],
+    ],
+  ])(
+    'a request and its repeat after a renewal carry %s',
+    async (_, cached, [latitude, longitude]) => {
+      rig.cache.setLocation(cached);
+      await signIn();
+      await fault('AIO/GetListSlideByStrID', { code: 401, times: 1 });
+      await rig.client.get(BANNERS);
+      const sent = requestsTo('AIO/GetListSlideByStrID').map((r) => [
+        r.headers.latitude,
+        r.headers.longitude,
+      ]);
+      expect(sent).toEqual([
+        [latitude, longitude],
+        [latitude, longitude],
+      ]);
+    },
+  );
+
   it.each([['a&b'], ['nguồn'], ['x'.repeat(33)], ['ab\r\nX-Other: 1']])(
     'drops the install source %j, which is not a short code',
     async (source) => {

@@ -218,13 +218,8 @@ export class AppClient {
     };
   }
 
-  /** Completes when the network is reachable. */
+  /** Completes when the network is reachable; the header's position is the session's own. */
   private async checkConnectionAndPosition(): Promise<void> {
-    const header = this.header;
-    if (header && (header.latitude === null || header.longitude === null)) {
-      header.latitude = this.cache.location?.latitude ?? 0;
-      header.longitude = this.cache.location?.longitude ?? 0;
-    }
     let reachable: boolean;
     try {
       reachable = await this.reachability.isReachable();

@@ -106,11 +106,13 @@ describe('AppSession', () => {
     expect(state()).toEqual({ token: null, refresh: null });
   });
 
-  it('is the only code that sets the request token or writes the stored tokens', () => {
+  it("is the only code that sets the request header's token or position or touches the stored tokens", () => {
     const root = join(__dirname, '..', '..');
     const writes = [
       /\bsetHeader\(/,
       /\.header\.token\s*=/,
+      /\bheader\.(latitude|longitude)\s*=/,
+      /\b(get|getDataFromLocal)\(\s*BoxKeys\.(saveAccessToken8|saveRefreshToken)\b/,
       /saveDataToLocal\(\s*BoxKeys\.(saveAccessToken8|saveRefreshToken)\b/,
       // A wipe entry such as [key, null]; the list of secret keys is not one.
       /\[BoxKeys\.(saveAccessToken8|saveRefreshToken), /,

@@ -12,9 +12,21 @@ export interface SessionTokens {
   readonly refreshToken: string | null;
 }
 
+interface Position {
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+}
+
+// A header at 0,0 would place the user in the ocean: a missing or zero coordinate is the default's.
+function place(header: AppHeader, position: Position | null): void {
+  header.latitude = position?.latitude || DEFAULT_LATITUDE;
+  header.longitude = position?.longitude || DEFAULT_LONGITUDE;
+}
+
 /**
- * The one owner of the session: the stored tokens and the header record every request carries.
- * Nothing else writes either, so a sign-in, a renewal and a logout always change both together.
+ * The one owner of the session: the stored tokens and the header record every request carries,
+ * its position included. Nothing else writes either, so a sign-in, a renewal and a logout always
+ * change both together.
  */
 export class AppSession {
   private current: AppHeader | null = null;
@@ -49,13 +61,18 @@ export class AppSession {
   /** Completes the record (install source, position) and makes it the current one. */
   setHeader(header: AppHeader): void {
     const source = checkedInstallSource(this.local.getDataFromLocal(BoxKeys.saveSourceInstall));
-    const position = this.cache.location;
-    if (!header.latitude) header.latitude = position?.latitude ?? null;
-    if (!header.longitude) header.longitude = position?.longitude ?? null;
-    if (!header.latitude) header.latitude = DEFAULT_LATITUDE;
-    if (!header.longitude) header.longitude = DEFAULT_LONGITUDE;
+    const cached = this.cache.location;
+    place(header, {
+      latitude: header.latitude || cached?.latitude,
+      longitude: header.longitude || cached?.longitude,
+    });
     header.source = source;
     this.current = header;
+  }
+
+  /** A fresh fix of the device: the requests from now on carry it. */
+  usePosition(position: Position): void {
+    if (this.current) place(this.current, position);
   }
 
   /** Tokens the server just issued: later requests carry the access token and both are stored. */
@@ -86,9 +103,7 @@ export class AppSession {
     if (!kept || generation !== this.generation) return null;
     if (this.current) {
       this.current.token = token;
-      // Same fallback as setHeader: a header at 0,0 would place the user in the ocean.
-      this.current.latitude = this.cache.location?.latitude || DEFAULT_LATITUDE;
-      this.current.longitude = this.cache.location?.longitude || DEFAULT_LONGITUDE;
+      place(this.current, this.cache.location);
     }
     return token;
   }

@@ -1,5 +1,6 @@
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { BoxKeys } from '@/common/local/LocalKeys';
+import type { AppSession } from '@/common/network/AppSession';
+import { coreServices } from '@/common/ports/corePorts';
 import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
 import { callPlatform } from '@/platform/callChannel/callPlatform';
 import { shellPlatform } from '@/platform/ShellPlatform';
@@ -7,6 +8,8 @@ import type { CallSocketControl } from '@/platform/voiceEngine/CallSocket';
 
 export interface CallSocketLinkDeps {
   cache: GlobalAppCache;
+  /** The session of now: a logout rebuilds the registry, and the client with it. */
+  session: () => Pick<AppSession, 'storedToken'> | null;
   socket: CallSocketControl;
   platform: DevicePlatform;
 }
@@ -14,6 +17,7 @@ export interface CallSocketLinkDeps {
 function appDeps(): CallSocketLinkDeps {
   return {
     cache: GlobalAppCache.instance,
+    session: () => coreServices().appClient()?.session ?? null,
     socket: shellPlatform().callSocket,
     // The server rings this page in the form of the phone it plays.
     platform: callPlatform(),
@@ -22,13 +26,13 @@ function appDeps(): CallSocketLinkDeps {
 
 /**
  * Keeps the page's call socket open exactly while a person is signed in, so the server can ring
- * this device. The token is read at each connection, so a renewed token is the one sent.
+ * this device. The token is asked of the session at each connection, so a renewed one is sent.
  */
 export function linkCallSocket(deps: CallSocketLinkDeps = appDeps()): () => void {
-  const { cache, socket, platform } = deps;
+  const { cache, session, socket, platform } = deps;
   const auth = () => {
-    const token = cache.box?.get(BoxKeys.saveAccessToken8);
-    return typeof token === 'string' && token !== '' ? { token, platform } : null;
+    const token = session()?.storedToken() ?? null;
+    return token === null ? null : { token, platform };
   };
   const follow = (isLogin: boolean) => {
     if (isLogin) socket.start(auth);

@@ -1,16 +1,27 @@
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import type { KeyValueBox } from '@/common/local/KeyValueBox';
-import { BoxKeys } from '@/common/local/LocalKeys';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { AppSession } from '@/common/network/AppSession';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import type { CallSocketAuth, CallSocketControl } from '@/platform/voiceEngine/CallSocket';
 import { linkCallSocket } from '../callSocketLink';
 
-function rig(options: { token?: string | null; signedIn?: boolean } = {}) {
+async function rig(options: { token?: string | null; signedIn?: boolean } = {}) {
   GlobalAppCache.resetForTests();
+  PreferencesStore.resetForTests();
   const cache = GlobalAppCache.instance;
-  const values = new Map<string, unknown>([
-    [BoxKeys.saveAccessToken8, options.token === undefined ? 'app-token' : options.token],
-  ]);
-  cache.box = { get: (key: string) => values.get(key) } as unknown as KeyValueBox;
+  const storage = new MemoryKeyValueStorage();
+  const secrets = new MemorySecretStore();
+  const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
+  const session = new AppSession(
+    new LocalApp(box, await PreferencesStore.getInstance(storage, secrets)),
+    cache,
+  );
+  const token = options.token === undefined ? 'app-token' : options.token;
+  if (token !== null) await session.begin({ token, refreshToken: 'refresh-1' });
   cache.isLogin = options.signedIn ?? false;
   const steps: string[] = [];
   let auth: (() => CallSocketAuth | null) | null = null;
@@ -24,31 +35,41 @@ function rig(options: { token?: string | null; signedIn?: boolean } = {}) {
     send: () => false,
     addListener: () => () => {},
   };
-  const unlink = linkCallSocket({ cache, socket, platform: 'ios' });
-  return { cache, values, steps, unlink, auth: () => auth?.() };
+  const unlink = linkCallSocket({ cache, session: () => session, socket, platform: 'ios' });
+  return { cache, session, steps, unlink, auth: () => auth?.() };
 }
 
 describe('linkCallSocket', () => {
-  it('opens the socket when the signed-in flag turns on and closes it at logout', () => {
-    const { cache, steps, auth, values } = rig();
+  it('opens the socket when the signed-in flag turns on and closes it at logout', async () => {
+    const { cache, steps, auth } = await rig();
     expect(steps).toEqual([]);
     cache.isLogin = true;
     expect(steps).toEqual(['start']);
     expect(auth()).toEqual({ token: 'app-token', platform: 'ios' });
-    values.set(BoxKeys.saveAccessToken8, 'renewed');
-    expect(auth()).toEqual({ token: 'renewed', platform: 'ios' });
     cache.isLogin = false;
     expect(steps).toEqual(['start', 'stop']);
   });
 
-  it('opens at once for a person already signed in, but never without a token', () => {
-    const { steps, auth } = rig({ signedIn: true, token: null });
+  it('connects again with the token the session renewed, and with none once it is cleared', async () => {
+    const { session, auth } = await rig({ signedIn: true });
+    const renewed = await session.renew(async () => ({
+      token: 'renewed',
+      refreshToken: 'refresh-2',
+    }));
+    expect(renewed).toBe('renewed');
+    expect(auth()).toEqual({ token: 'renewed', platform: 'ios' });
+    await session.clear();
+    expect(auth()).toBeNull();
+  });
+
+  it('opens at once for a person already signed in, but never without a token', async () => {
+    const { steps, auth } = await rig({ signedIn: true, token: null });
     expect(steps).toEqual(['start']);
     expect(auth()).toBeNull();
   });
 
-  it('closes the socket and stops following the flag once unlinked', () => {
-    const { cache, steps, unlink } = rig({ signedIn: true });
+  it('closes the socket and stops following the flag once unlinked', async () => {
+    const { cache, steps, unlink } = await rig({ signedIn: true });
     unlink();
     cache.isLogin = false;
     cache.isLogin = true;

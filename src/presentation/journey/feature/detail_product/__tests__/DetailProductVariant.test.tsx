@@ -77,6 +77,19 @@ describe('the variant chooser', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  // The first variant has 20 made and 5 sold: 15 left.
+  it.each<[string, number, string[], number[]]>([
+    ['exactly the 15 left are taken', 15, [], [15]],
+    ['a 16th is refused with the short-stock notice', 16, [SHORT_STOCK_NOTICE], []],
+  ])('%s', (_, wanted, told, handed) => {
+    const { onDone } = open();
+    expect(textOf('stock')).toBe('SL: 15');
+    for (let i = 1; i < wanted; i += 1) tap('quantity.plus');
+    tap('done');
+    expect(notices).toEqual(told);
+    expect(onDone.mock.calls.map(([variant]) => variant.quantityBuy)).toEqual(handed);
+  });
+
   it('a sold-out variant can be chosen but not confirmed', () => {
     const { onDone } = open();
     tap('group2.L');
