@@ -7,9 +7,13 @@ export interface EWalletTokenReply {
   message?: string;
 }
 
-/** Has the sandbox's e-wallet stand-in issue a token for `amount`, as its panel's "pay" would. */
+/**
+ * Has the sandbox's e-wallet stand-in issue a token for `amount`, as its panel's "pay" would for
+ * the person signed in with `session` (an access token; "" for nobody).
+ */
 export async function issueEWalletToken(
   sandbox: RunningSandbox,
+  session: string,
   amount: number,
   fields: Record<string, string> = {},
 ): Promise<EWalletTokenReply> {
@@ -21,6 +25,7 @@ export async function issueEWalletToken(
       amount: String(amount),
       orderid: '1766793600000',
       partnercode: 'VANTOROSANDBOX01',
+      session,
       ...fields,
     }).toString(),
   });

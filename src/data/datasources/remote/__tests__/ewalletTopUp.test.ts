@@ -9,11 +9,12 @@ import {
 } from '@/platform/ewalletPay/SandboxEWalletPay';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import { issueEWalletToken } from '@/testing/ewalletTokens';
-import { nodeFetch } from '@/testing/sandboxHarness';
+import { issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { PayInDataSource } from '../PayInDataSource';
 
 let rig: DataSourceRig;
 let client: AppClient;
+let session: string;
 
 beforeAll(async () => {
   rig = await startDataSourceRig();
@@ -22,6 +23,7 @@ afterAll(() => rig.close());
 beforeEach(async () => {
   await rig.reset();
   client = (await rig.client(2)).client;
+  session = issueTokens(rig.sandbox.db, 2).accessToken;
 });
 
 const balance = (userId = 2) =>
@@ -52,6 +54,7 @@ function payment(choice: 'pay' | 'cancel') {
         return Promise.resolve(choice);
       },
     },
+    () => session,
     (state) => away.push(state),
     (url, init) => nodeFetch()(url, init),
   );
@@ -102,7 +105,7 @@ describe('the server redeeming an e-wallet token', () => {
     ['another amount than was paid', { amount: 500000 }],
     ['another e-wallet account', { phone: '0988888888' }],
   ])('refuses %s and credits nothing', async (_name, change) => {
-    const issued = await issueEWalletToken(rig.sandbox, 50000);
+    const issued = await issueEWalletToken(rig.sandbox, session, 50000);
     const sent = { token: issued.token ?? '', phone: issued.phone ?? '', amount: 50000, ...change };
     await expect(
       new PayInDataSource(client).requestMomoAndPayInWallet(sent.token, sent.phone, sent.amount, 2),
@@ -111,7 +114,7 @@ describe('the server redeeming an e-wallet token', () => {
   });
 
   it('refuses a customer id that is not the signed-in user', async () => {
-    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, session, 50000);
     await expect(
       new PayInDataSource(client).requestMomoAndPayInWallet(token, phone, 50000, 3),
     ).rejects.toThrow();
@@ -119,7 +122,7 @@ describe('the server redeeming an e-wallet token', () => {
   });
 
   it('refuses a token another user already redeemed', async () => {
-    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, session, 50000);
     await new PayInDataSource(client).requestMomoAndPayInWallet(token, phone, 50000, 2);
     const other = (await rig.client(3)).client;
     const before = balance(3);
@@ -134,7 +137,7 @@ describe('the server redeeming an e-wallet token', () => {
     ['a broken amount', { amount: '50.000' }],
     ['no order id', { orderid: '' }],
   ])('issues no token for %s', async (_name, change) => {
-    await expect(issueEWalletToken(rig.sandbox, 50000, change)).resolves.toMatchObject({
+    await expect(issueEWalletToken(rig.sandbox, session, 50000, change)).resolves.toMatchObject({
       status: 1,
     });
   });
