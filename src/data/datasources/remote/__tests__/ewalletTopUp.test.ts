@@ -8,8 +8,7 @@ import {
   SandboxEWalletPayment,
 } from '@/platform/ewalletPay/SandboxEWalletPay';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
-import { issueEWalletToken } from '@/testing/ewalletTokens';
-import { issueTokens, nodeFetch } from '@/testing/sandboxHarness';
+import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { PayInDataSource } from '../PayInDataSource';
 
 let rig: DataSourceRig;

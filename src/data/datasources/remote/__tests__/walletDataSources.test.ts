@@ -2,8 +2,7 @@
 import { ServerException } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
-import { issueEWalletToken } from '@/testing/ewalletTokens';
-import { issueTokens, nodeFetch } from '@/testing/sandboxHarness';
+import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { CastOutDataSource } from '../CastOutDataSource';
 import { PayInDataSource } from '../PayInDataSource';
 import { paymentSettings } from '../paymentSettings';
