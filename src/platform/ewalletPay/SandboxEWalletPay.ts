@@ -30,8 +30,8 @@ function record(value: unknown): Record<string, unknown> {
 
 /**
  * The browser's e-wallet: a panel in place of the e-wallet app; "pay" has the development
- * server's e-wallet issue a token for this amount to the signed-in person. Leaving for the panel and coming back are
- * reported like leaving for another app.
+ * server's e-wallet issue a token for this amount to the signed-in person. Leaving for the panel
+ * and coming back are reported like leaving for another app.
  */
 export class SandboxEWalletPayment implements EWalletPayment {
   private readonly listeners = new EWalletListeners();

@@ -41,7 +41,7 @@ const request = {
 };
 
 /** The browser's e-wallet with a panel whose button the test presses. */
-function payment(choice: 'pay' | 'cancel') {
+function payment(choice: 'pay' | 'cancel', payer: () => string | null = () => session) {
   const origin = rig.sandbox.apiUrl.replace(/\/api\/$/, '');
   const shown: Parameters<EWalletPanel['choose']>[0][] = [];
   const away: string[] = [];
@@ -53,7 +53,7 @@ function payment(choice: 'pay' | 'cancel') {
         return Promise.resolve(choice);
       },
     },
-    () => session,
+    payer,
     (state) => away.push(state),
     (url, init) => nodeFetch()(url, init),
   );
@@ -91,10 +91,13 @@ describe('the browser e-wallet panel', () => {
     expect(rig.requests()).toHaveLength(0);
   });
 
-  it('reports an error when the e-wallet refuses the merchant', async () => {
-    const { wallet, outcome } = payment('pay');
-    await wallet.open({ ...request, partnercode: 'KHONGPHAIDOITAC1' });
-    await expect(outcome).resolves.toEqual(['error', { message: 'Mã đối tác không hợp lệ' }]);
+  it.each([
+    ['the merchant', { partnercode: 'KHONGPHAIDOITAC1' }, true, 'Mã đối tác không hợp lệ'],
+    ['a page nobody is signed in on', {}, false, 'Vui lòng đăng nhập để nạp tiền'],
+  ])('reports an error when the e-wallet refuses %s', async (_case, change, signedIn, message) => {
+    const { wallet, outcome } = payment('pay', () => (signedIn ? session : null));
+    await wallet.open({ ...request, ...change });
+    await expect(outcome).resolves.toEqual(['error', { message }]);
   });
 });
 
