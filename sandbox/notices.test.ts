@@ -309,9 +309,23 @@ describe('orders tell the other side', () => {
   });
 
   it.each([
-    ['the seller confirms a clearance order', 'SellerUpdateOrderStatus', '6', 'buyer', 97],
-    ['the buyer cancels one', 'BuyerUpdateOrderStatus', '-1', 'seller', 96],
-  ] as const)('%s: the other side is told', async (_name, path, status, told, type) => {
+    [
+      'the seller confirms a clearance order',
+      'SellerUpdateOrderStatus',
+      '6',
+      'buyer',
+      97,
+      `Người bán đã xác nhận đơn thanh lý #${SALES.newPickUp}.`,
+    ],
+    [
+      'the buyer cancels one',
+      'BuyerUpdateOrderStatus',
+      '-1',
+      'seller',
+      96,
+      `Người mua đã hủy đơn thanh lý #${SALES.newPickUp}: Tôi đặt nhầm sản phẩm`,
+    ],
+  ] as const)('%s: the other side is told', async (_name, path, status, told, type, content) => {
     const order = sandbox.db
       .prepare('SELECT buyer_id AS buyer, seller_id AS seller FROM old_orders WHERE id = ?')
       .get(SALES.newPickUp) as { buyer: number; seller: number };
@@ -325,6 +339,11 @@ describe('orders tell the other side', () => {
     });
     expect(reply.Code).toBe(200);
     const [row] = await mainList(order[told]);
-    expect(row).toMatchObject({ Type: type, OrderID: SALES.newPickUp, FromCustomerID: actor });
+    expect(row).toMatchObject({
+      Type: type,
+      OrderID: SALES.newPickUp,
+      FromCustomerID: actor,
+      Content: content,
+    });
   });
 });

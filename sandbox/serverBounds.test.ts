@@ -306,6 +306,23 @@ describe('sessions', () => {
     expect(await profile(other.accessToken)).toBe(200);
   });
 
+  it('end whole at logout with a token a renewal already replaced', async () => {
+    const first = issueTokens(sandbox.db, 2);
+    const other = issueTokens(sandbox.db, 2);
+    const renewed = (await renew(first.refreshToken)).reply.Data as {
+      Token: string;
+      RefreshToken: string;
+    };
+    expect((await post('api/Customer/Logout', null, first.accessToken)).reply.Code).toBe(200);
+    expect(await profile(renewed.Token)).toBe(401);
+    expect((await renew(renewed.RefreshToken)).reply).toEqual({
+      Code: 401,
+      Message: ENDED,
+      Data: null,
+    });
+    expect(await profile(other.accessToken)).toBe(200);
+  });
+
   it('send a long-idle refresh token back to sign-in', async () => {
     const { refreshToken } = issueTokens(sandbox.db, 2);
     await age(DEFAULT_SESSION_LIFETIMES.refreshMs);

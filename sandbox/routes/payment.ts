@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { ApiContext, PageContext } from '../api';
+import { userFromToken } from '../auth';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
 import { escapeHtml } from '../shared';
 import { amountOf, isObject, jsonBody, moveMoney, sameUser, serverNow } from './wallet';
 
@@ -145,54 +147,66 @@ function transaction(ctx: ApiContext) {
   } else {
     return refused('Loại giao dịch không hợp lệ');
   }
-  const code = `BK${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
-  ctx.db
-    .prepare(
-      `INSERT INTO gateway_payments (code, user_id, kind, amount, status, card_token, created_at)
-       VALUES (?, ?, ?, ?, 0, ?, ?)`,
-    )
-    .run(code, user.id, kind, amount, cardToken, serverNow());
-  return gatewayReply({
-    code: 0,
-    message: 'Success',
-    data: { order_id: code, payment_url: `${origin(ctx)}/${PAGE_PATH}?code=${code}` },
+  return answerOnce(ctx, user.id, 'Payment/Transaction', () => {
+    const code = `BK${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
+    ctx.db
+      .prepare(
+        `INSERT INTO gateway_payments (code, user_id, kind, amount, status, card_token, created_at)
+         VALUES (?, ?, ?, ?, 0, ?, ?)`,
+      )
+      .run(code, user.id, kind, amount, cardToken, serverNow());
+    return gatewayReply({
+      code: 0,
+      message: 'Success',
+      data: { order_id: code, payment_url: `${origin(ctx)}/${PAGE_PATH}?code=${code}` },
+    });
   });
 }
 
 /** The stand-in e-wallet's merchant and the account it pays from. */
 const EWALLET_PARTNER_CODE = process.env.SANDBOX_EWALLET_PARTNER_CODE ?? 'VANTOROSANDBOX01';
 const EWALLET_PHONE = process.env.SANDBOX_EWALLET_PHONE ?? '0912345678';
+/** What the paying account holds after a reset. */
+export const EWALLET_BALANCE = 50_000_000;
 const EWALLET_TOKEN_PATH = 'ewallet/momo/token';
 
 interface EWalletTokenRow {
-  token: string;
   amount: number;
   phone: string;
-  user_id: number | null;
+  user_id: number;
+  credited: number;
+}
+
+function eWalletRefused(message: string): string {
+  return JSON.stringify({ status: 1, message });
 }
 
 /**
- * The e-wallet's side: paying an amount for this merchant gives a single-use token bound to
- * that amount and to the e-wallet account that paid.
+ * The e-wallet's side: a signed-in person's top-up (their access token in "session") is paid
+ * from the paying account, which is debited at once and never below zero, and gives a
+ * single-use token bound to that amount, that account and that person.
  */
 function issueEWalletToken(ctx: PageContext): string {
-  const { amount: amountText = '', orderid = '', partnercode = '' } = ctx.fields;
+  const { amount: amountText = '', orderid = '', partnercode = '', session = '' } = ctx.fields;
   const amount = Number(amountText);
-  if (partnercode !== EWALLET_PARTNER_CODE) {
-    return JSON.stringify({ status: 1, message: 'Mã đối tác không hợp lệ' });
-  }
+  if (partnercode !== EWALLET_PARTNER_CODE) return eWalletRefused('Mã đối tác không hợp lệ');
+  const user = userFromToken(ctx.db, session);
+  if (!user || user.isGuest) return eWalletRefused('Vui lòng đăng nhập để nạp tiền');
   if (!/^\d{1,12}$/.test(amountText) || amount <= 0) {
-    return JSON.stringify({ status: 1, message: 'Số tiền không hợp lệ' });
+    return eWalletRefused('Số tiền không hợp lệ');
   }
-  if (!/^\d{1,20}$/.test(orderid)) {
-    return JSON.stringify({ status: 1, message: 'Mã giao dịch không hợp lệ' });
-  }
+  if (!/^\d{1,20}$/.test(orderid)) return eWalletRefused('Mã giao dịch không hợp lệ');
+  const { changes } = ctx.db
+    .prepare('UPDATE ewallet_accounts SET balance = balance - ? WHERE phone = ? AND balance >= ?')
+    .run(amount, EWALLET_PHONE, amount);
+  if (changes !== 1) return eWalletRefused('Số dư ví MoMo không đủ để thanh toán');
   const token = `mm-${randomBytes(12).toString('hex')}`;
   ctx.db
     .prepare(
-      'INSERT INTO ewallet_tokens (token, amount, phone, order_id, created_at) VALUES (?, ?, ?, ?, ?)',
+      `INSERT INTO ewallet_tokens (token, amount, phone, order_id, user_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     )
-    .run(token, amount, EWALLET_PHONE, orderid, serverNow());
+    .run(token, amount, EWALLET_PHONE, orderid, user.id, serverNow());
   return JSON.stringify({ status: 0, token, phone: EWALLET_PHONE });
 }
 
@@ -201,8 +215,8 @@ function momoRefused(message: string) {
 }
 
 /**
- * A token credits the amount it was issued for, once, to the user who redeems it first; the
- * same user sending it again is answered the same success without a second credit.
+ * A token credits the amount it was issued for, once, to the person it was issued for; that
+ * person sending it again is answered the same success without a second credit.
  */
 function redeemMomo(ctx: ApiContext) {
   const body = jsonBody(ctx);
@@ -213,21 +227,25 @@ function redeemMomo(ctx: ApiContext) {
   }
   const amount = amountOf(body.amount);
   const issued = ctx.db
-    .prepare('SELECT token, amount, phone, user_id FROM ewallet_tokens WHERE token = ?')
+    .prepare('SELECT amount, phone, user_id, credited FROM ewallet_tokens WHERE token = ?')
     .get(token) as EWalletTokenRow | undefined;
   if (!issued) return momoRefused('Mã thanh toán không hợp lệ');
+  if (issued.user_id !== user.id) {
+    return momoRefused('Mã thanh toán không thuộc tài khoản của bạn');
+  }
   if (issued.amount !== amount || issued.phone !== body.customerNumber) {
     return momoRefused('Thông tin thanh toán không khớp với giao dịch ví');
   }
-  if (issued.user_id !== null) {
-    if (issued.user_id !== user.id) return momoRefused('Mã thanh toán đã được sử dụng');
-    return { Code: 200, Message: 'Giao dịch đã được ghi nhận', Data: null, status: 0 };
-  }
-  ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE ewallet_tokens SET user_id = ? WHERE token = ?').run(user.id, token);
+  return answerOnce(ctx, user.id, 'order/PaymentMoMoServer', () => {
+    const { changes } = ctx.db
+      .prepare('UPDATE ewallet_tokens SET credited = 1 WHERE token = ? AND credited = 0')
+      .run(token);
+    if (changes === 0) {
+      return { Code: 200, Message: 'Giao dịch đã được ghi nhận', Data: null, status: 0 };
+    }
     moveMoney(ctx.db, user.id, amount, 'Nạp tiền qua ví MoMo');
-  })();
-  return { Code: 200, Message: 'Thành công', Data: null, status: 0 };
+    return { Code: 200, Message: 'Thành công', Data: null, status: 0 };
+  });
 }
 
 /** Top-ups through the bank gateway (with its stand-in pages) and the e-wallet app. */
@@ -251,21 +269,32 @@ export const payment: Family = {
         card_token TEXT,
         created_at TEXT NOT NULL
       );
+      CREATE TABLE ewallet_accounts (
+        phone TEXT PRIMARY KEY,
+        balance REAL NOT NULL CHECK (balance >= 0)
+      );
       CREATE TABLE ewallet_tokens (
         token TEXT PRIMARY KEY,
         amount REAL NOT NULL,
         phone TEXT NOT NULL,
         order_id TEXT NOT NULL,
-        user_id INTEGER REFERENCES users(id),
+        -- Whose top-up it pays: only they may redeem it.
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        credited INTEGER NOT NULL DEFAULT 0,
         created_at TEXT NOT NULL
       );
     `);
+    db.exec(MOVE_ONCE_SCHEMA);
   },
   seed(db) {
     db.prepare(
       `INSERT INTO linked_cards (token, user_id, bank_name, card_tail, created_at)
        VALUES ('bk-card-an-vcb', 2, 'Vietcombank', '4321', '2026-11-02T09:00:00')`,
     ).run();
+    db.prepare('INSERT INTO ewallet_accounts (phone, balance) VALUES (?, ?)').run(
+      EWALLET_PHONE,
+      EWALLET_BALANCE,
+    );
   },
   routes(api) {
     api.post('Payment/Transaction', transaction);

@@ -3,18 +3,18 @@ import { callRelayOf } from '../callRelay';
 import type { Family } from '../families';
 
 /**
- * Ending a session: the token presented and its refresh partner stop working at once, and the
- * call sockets signed in with that sign-in are closed.
+ * Ending a session: every access and refresh token of the sign-in the presented token belongs
+ * to stops working at once, renewed or not, and its call sockets are closed.
  */
 export const session: Family = {
   name: 'session',
   routes(api) {
     api.post('Customer/Logout', ({ db, received }) => {
-      const token = received.headers.token ?? '';
       // Unknown or missing tokens are answered the same way, so the call reveals nothing.
-      db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(token);
-      const ended = sessionOf(db, token);
-      if (ended !== null) callRelayOf(db).endSession(ended);
+      const ended = sessionOf(db, received.headers.token ?? '');
+      if (ended === null) return null;
+      db.prepare('UPDATE tokens SET revoked = 1 WHERE session = ?').run(ended);
+      callRelayOf(db).endSession(ended);
       return null;
     });
   },

@@ -318,14 +318,21 @@ const MOVE_TITLES: Record<Side, Record<number, string>> = {
   buyer: { [-1]: 'Người mua đã hủy đơn thanh lý', 3: 'Người mua đã nhận hàng thanh lý' },
 };
 
-function tellOfMove(db: Db, order: OrderRow, side: Side, status: number): void {
+/** A cancellation carries its reason, so the other side reads why without opening the order. */
+function tellOfMove(
+  db: Db,
+  order: OrderRow,
+  side: Side,
+  status: number,
+  reason: string | null,
+): void {
   const title = MOVE_TITLES[side][status];
   if (!title) return;
   const bySeller = side === 'seller';
   tell(db, bySeller ? order.buyer_id : order.seller_id, {
     type: bySeller ? NOTICE.clearanceOrderMovedBySeller : NOTICE.clearanceOrderMovedByBuyer,
     title,
-    content: `${title} #${order.id}.`,
+    content: reason ? `${title} #${order.id}: ${reason}` : `${title} #${order.id}.`,
     from: bySeller ? order.seller_id : order.buyer_id,
     orderId: order.id,
   });
@@ -364,7 +371,7 @@ function changeStatus(ctx: ApiContext, side: Side): null {
       );
     // No move leaves a cancelled status, so the units come back once.
     if (changes === 1 && cancelled) giveBackStock(ctx.db, id);
-    if (changes === 1) tellOfMove(ctx.db, order, side, status);
+    if (changes === 1) tellOfMove(ctx.db, order, side, status, reason?.text ?? null);
   })();
   return null;
 }

@@ -231,7 +231,7 @@ export const wallet: Family = {
       }
       const amount = amountOf(body.RequestAmount);
       const fee = Math.round((amount * CASH_OUT_FEE_PERCENT) / 100);
-      ctx.db.transaction(() => {
+      return answerOnce(ctx, user.id, 'Disbursement/TransferMoney', () => {
         if (balanceOf(ctx.db, user.id) < amount + fee) {
           throw new ApiError(400, 'Số dư trong ví không đủ để thực hiện giao dịch');
         }
@@ -248,8 +248,8 @@ export const wallet: Family = {
              VALUES (?, 'bank', ?, ?, ?, 1, ?)`,
           )
           .run(user.id, amount, fee, `${bank} ****${account.slice(-4)}`, serverNow());
-      })();
-      return true;
+        return true;
+      });
     });
 
     // The operator pays out by hand later; the amount is held from the wallet at once. The fee

@@ -26,6 +26,10 @@ export interface EWalletPayment {
   removeAllListeners(): void;
 }
 
+/** The signed-in person's access token, read when it is needed; none when nobody is signed in. */
+export type EWalletPayer = () => string | null;
+
 export interface EWalletPayService {
-  create(): EWalletPayment;
+  /** Only the browser's stand-in uses `payer`: the development server pays for that person. */
+  create(payer?: EWalletPayer): EWalletPayment;
 }

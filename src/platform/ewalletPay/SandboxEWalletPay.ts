@@ -2,6 +2,7 @@ import type {
   EWalletPayEventName,
   EWalletPayEvents,
   EWalletPayment,
+  EWalletPayer,
   EWalletPayRequest,
   EWalletPayService,
 } from './EWalletPay';
@@ -29,8 +30,8 @@ function record(value: unknown): Record<string, unknown> {
 
 /**
  * The browser's e-wallet: a panel in place of the e-wallet app; "pay" has the development
- * server's e-wallet issue a token for this amount. Leaving for the panel and coming back are
- * reported like leaving for another app.
+ * server's e-wallet issue a token for this amount to the signed-in person. Leaving for the panel
+ * and coming back are reported like leaving for another app.
  */
 export class SandboxEWalletPayment implements EWalletPayment {
   private readonly listeners = new EWalletListeners();
@@ -38,6 +39,7 @@ export class SandboxEWalletPayment implements EWalletPayment {
   constructor(
     private readonly serverOrigin: string,
     private readonly panel: EWalletPanel,
+    private readonly payer: EWalletPayer,
     private readonly away: (state: 'paused' | 'resumed') => void = () => {},
     private readonly fetcher: FetchLike = (url, init) => fetch(url, init),
   ) {}
@@ -81,6 +83,7 @@ export class SandboxEWalletPayment implements EWalletPayment {
       amount: String(request.amount ?? ''),
       orderid: String(request.orderid ?? ''),
       partnercode: String(request.partnercode ?? ''),
+      session: this.payer() ?? '',
     });
     try {
       const response = await this.fetcher(`${this.serverOrigin}/${TOKEN_PATH}`, {
@@ -108,5 +111,7 @@ export function sandboxEWalletPay(
   panel: EWalletPanel,
   away?: (state: 'paused' | 'resumed') => void,
 ): EWalletPayService {
-  return { create: () => new SandboxEWalletPayment(serverOrigin, panel, away) };
+  return {
+    create: (payer = () => null) => new SandboxEWalletPayment(serverOrigin, panel, payer, away),
+  };
 }

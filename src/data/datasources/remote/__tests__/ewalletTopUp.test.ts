@@ -8,12 +8,12 @@ import {
   SandboxEWalletPayment,
 } from '@/platform/ewalletPay/SandboxEWalletPay';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
-import { issueEWalletToken } from '@/testing/ewalletTokens';
-import { nodeFetch } from '@/testing/sandboxHarness';
+import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { PayInDataSource } from '../PayInDataSource';
 
 let rig: DataSourceRig;
 let client: AppClient;
+let session: string;
 
 beforeAll(async () => {
   rig = await startDataSourceRig();
@@ -22,6 +22,7 @@ afterAll(() => rig.close());
 beforeEach(async () => {
   await rig.reset();
   client = (await rig.client(2)).client;
+  session = issueTokens(rig.sandbox.db, 2).accessToken;
 });
 
 const balance = (userId = 2) =>
@@ -40,7 +41,7 @@ const request = {
 };
 
 /** The browser's e-wallet with a panel whose button the test presses. */
-function payment(choice: 'pay' | 'cancel') {
+function payment(choice: 'pay' | 'cancel', payer: () => string | null = () => session) {
   const origin = rig.sandbox.apiUrl.replace(/\/api\/$/, '');
   const shown: Parameters<EWalletPanel['choose']>[0][] = [];
   const away: string[] = [];
@@ -52,6 +53,7 @@ function payment(choice: 'pay' | 'cancel') {
         return Promise.resolve(choice);
       },
     },
+    payer,
     (state) => away.push(state),
     (url, init) => nodeFetch()(url, init),
   );
@@ -89,10 +91,13 @@ describe('the browser e-wallet panel', () => {
     expect(rig.requests()).toHaveLength(0);
   });
 
-  it('reports an error when the e-wallet refuses the merchant', async () => {
-    const { wallet, outcome } = payment('pay');
-    await wallet.open({ ...request, partnercode: 'KHONGPHAIDOITAC1' });
-    await expect(outcome).resolves.toEqual(['error', { message: 'Mã đối tác không hợp lệ' }]);
+  it.each([
+    ['the merchant', { partnercode: 'KHONGPHAIDOITAC1' }, true, 'Mã đối tác không hợp lệ'],
+    ['a page nobody is signed in on', {}, false, 'Vui lòng đăng nhập để nạp tiền'],
+  ])('reports an error when the e-wallet refuses %s', async (_case, change, signedIn, message) => {
+    const { wallet, outcome } = payment('pay', () => (signedIn ? session : null));
+    await wallet.open({ ...request, ...change });
+    await expect(outcome).resolves.toEqual(['error', { message }]);
   });
 });
 
@@ -102,7 +107,7 @@ describe('the server redeeming an e-wallet token', () => {
     ['another amount than was paid', { amount: 500000 }],
     ['another e-wallet account', { phone: '0988888888' }],
   ])('refuses %s and credits nothing', async (_name, change) => {
-    const issued = await issueEWalletToken(rig.sandbox, 50000);
+    const issued = await issueEWalletToken(rig.sandbox, session, 50000);
     const sent = { token: issued.token ?? '', phone: issued.phone ?? '', amount: 50000, ...change };
     await expect(
       new PayInDataSource(client).requestMomoAndPayInWallet(sent.token, sent.phone, sent.amount, 2),
@@ -111,7 +116,7 @@ describe('the server redeeming an e-wallet token', () => {
   });
 
   it('refuses a customer id that is not the signed-in user', async () => {
-    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, session, 50000);
     await expect(
       new PayInDataSource(client).requestMomoAndPayInWallet(token, phone, 50000, 3),
     ).rejects.toThrow();
@@ -119,7 +124,7 @@ describe('the server redeeming an e-wallet token', () => {
   });
 
   it('refuses a token another user already redeemed', async () => {
-    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    const { token = '', phone = '' } = await issueEWalletToken(rig.sandbox, session, 50000);
     await new PayInDataSource(client).requestMomoAndPayInWallet(token, phone, 50000, 2);
     const other = (await rig.client(3)).client;
     const before = balance(3);
@@ -134,7 +139,7 @@ describe('the server redeeming an e-wallet token', () => {
     ['a broken amount', { amount: '50.000' }],
     ['no order id', { orderid: '' }],
   ])('issues no token for %s', async (_name, change) => {
-    await expect(issueEWalletToken(rig.sandbox, 50000, change)).resolves.toMatchObject({
+    await expect(issueEWalletToken(rig.sandbox, session, 50000, change)).resolves.toMatchObject({
       status: 1,
     });
   });

@@ -2,8 +2,7 @@
 import { ServerException } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import { type DataSourceRig, shapeOf, startDataSourceRig } from '@/testing/dataSourceRig';
-import { issueEWalletToken } from '@/testing/ewalletTokens';
-import { nodeFetch } from '@/testing/sandboxHarness';
+import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { CastOutDataSource } from '../CastOutDataSource';
 import { PayInDataSource } from '../PayInDataSource';
 import { paymentSettings } from '../paymentSettings';
@@ -215,7 +214,11 @@ describe('PayInDataSource', () => {
   });
 
   it('redeems an e-wallet payment token once, however often it is sent', async () => {
-    const { token = '' } = await issueEWalletToken(rig.sandbox, 50000);
+    const { token = '' } = await issueEWalletToken(
+      rig.sandbox,
+      issueTokens(rig.sandbox.db, 2).accessToken,
+      50000,
+    );
     await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
     await payIn().requestMomoAndPayInWallet(token, '0912345678', 50000, 2);
     expect(rig.sent('order/PaymentMoMoServer')[0]).toMatchObject({

@@ -4,6 +4,7 @@ import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys } from '@/common/local/LocalKeys';
 import { storedTopUps } from '@/common/local/storedAttempts';
 import { colors } from '@/common/theme/colors';
 import { fontSizes } from '@/common/theme/typography';
@@ -45,7 +46,10 @@ export function MomoWalletScreen() {
 
   useEffect(() => {
     const current = new MomoTopUpFlow({
-      payment: shellPlatform().eWalletPay.create(),
+      payment: shellPlatform().eWalletPay.create(() => {
+        const token = GlobalAppCache.instance.box?.get(BoxKeys.saveAccessToken8);
+        return typeof token === 'string' && token !== '' ? token : null;
+      }),
       bloc,
       cache: GlobalAppCache.instance,
       isIos: platformServices().deviceInfo.platform === 'ios',
