@@ -4,13 +4,13 @@ import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { LocalApp } from '@/common/local/LocalApp';
-import { BoxKeys } from '@/common/local/LocalKeys';
 import { storedTopUps } from '@/common/local/storedAttempts';
 import { colors } from '@/common/theme/colors';
 import { fontSizes } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { coreServices } from '@/common/ports/corePorts';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { platformServices } from '@/platform/PlatformServices';
 import { shellPlatform } from '@/platform/ShellPlatform';
@@ -46,10 +46,9 @@ export function MomoWalletScreen() {
 
   useEffect(() => {
     const current = new MomoTopUpFlow({
-      payment: shellPlatform().eWalletPay.create(() => {
-        const token = GlobalAppCache.instance.box?.get(BoxKeys.saveAccessToken8);
-        return typeof token === 'string' && token !== '' ? token : null;
-      }),
+      payment: shellPlatform().eWalletPay.create(
+        () => coreServices().appClient()?.session.storedToken() ?? null,
+      ),
       bloc,
       cache: GlobalAppCache.instance,
       isIos: platformServices().deviceInfo.platform === 'ios',
