@@ -59,35 +59,106 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.MANAGE_OWN_CALLS',
 ];
 
-/** The profiles people install: they must never reach the sandbox or carry its accounts. */
-export const STORE_PROFILES = ['preview', 'production'] as const;
+/** The values the app falls back to without a setting: the sandbox's, never a store build's. */
+export const SANDBOX_VALUES = {
+  voiceAppId: '5a6d0c1e9b3f4728a1c0e2d4f6b8a0c2',
+  guestPhone: '0100880077',
+  guestCode: '428517',
+  partnerCode: 'VANTOROSANDBOX01',
+} as const;
+
+function ipv4(host: string): number[] | null {
+  const parts = host.split('.');
+  if (parts.length !== 4 || !parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)) {
+    return null;
+  }
+  return parts.map(Number);
+}
+
+/** A host on this machine or a private network: the sandbox's, never the operator's server. */
+export function isLocalHost(url: string): boolean {
+  let host: string;
+  try {
+    host = new URL(url).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const v4 = ipv4(host);
+  if (v4) {
+    const [a, b] = v4;
+    return (
+      a === 127 ||
+      a === 10 ||
+      (a === 172 && b >= 16 && b <= 31) ||
+      (a === 192 && b === 168) ||
+      (a === 169 && b === 254)
+    );
+  }
+  const v6 = host.replace(/^\[|\]$/g, '');
+  return v6 === '::1' || /^f[cd][0-9a-f]{0,2}:/.test(v6);
+}
+
+interface StoreSetting {
+  name: string;
+  form: RegExp;
+  what: string;
+  /** The sandbox's own value, which passes the form but must not reach a store build. */
+  sandbox?: (value: string) => boolean;
+}
+
+const is = (sandboxValue: string) => (value: string) => value === sandboxValue;
 
 /**
  * The settings a store build must be given, each in the form the app accepts: without one the app
  * falls back to the sandbox's value (or, for the maps key, draws no map).
  */
-export const STORE_SETTINGS: readonly { name: string; form: RegExp; what: string }[] = [
-  { name: 'EXPO_PUBLIC_API_BASE_URL', form: /^https:\/\/\S+$/, what: 'an https address' },
+export const STORE_SETTINGS: readonly StoreSetting[] = [
+  {
+    name: 'EXPO_PUBLIC_API_BASE_URL',
+    form: /^https:\/\/\S+$/,
+    what: 'an https address',
+    sandbox: isLocalHost,
+  },
   { name: 'EXPO_PUBLIC_MAP_API_KEY', form: /^\S+$/, what: 'the Google Maps key' },
-  { name: 'EXPO_PUBLIC_VOICE_APP_ID', form: /^[0-9a-f]{32}$/, what: '32 lower-case hex digits' },
-  { name: 'EXPO_PUBLIC_GUEST_PHONE', form: /^\d{10}$/, what: '10 digits' },
-  { name: 'EXPO_PUBLIC_GUEST_CODE', form: /^\d{6}$/, what: '6 digits' },
+  {
+    name: 'EXPO_PUBLIC_VOICE_APP_ID',
+    form: /^[0-9a-f]{32}$/,
+    what: '32 lower-case hex digits',
+    sandbox: is(SANDBOX_VALUES.voiceAppId),
+  },
+  {
+    name: 'EXPO_PUBLIC_GUEST_PHONE',
+    form: /^\d{10}$/,
+    what: '10 digits',
+    sandbox: is(SANDBOX_VALUES.guestPhone),
+  },
+  {
+    name: 'EXPO_PUBLIC_GUEST_CODE',
+    form: /^\d{6}$/,
+    what: '6 digits',
+    sandbox: is(SANDBOX_VALUES.guestCode),
+  },
   {
     name: 'EXPO_PUBLIC_MOMO_PARTNER_CODE',
     form: /^[A-Z0-9]{16}$/,
     what: '16 upper-case letters and digits',
+    sandbox: is(SANDBOX_VALUES.partnerCode),
   },
 ];
 
-/** What a store build lacks, one line a setting; empty for a development build. */
+/** What a store build lacks or takes from the sandbox, one line a setting; empty for development. */
 export function missingStoreSettings(
   profile: string,
   env: Record<string, string | undefined>,
 ): string[] {
-  if (!(STORE_PROFILES as readonly string[]).includes(profile)) return [];
-  return STORE_SETTINGS.filter(({ name, form }) => !form.test(env[name]?.trim() ?? '')).map(
-    ({ name, what }) => `${name} (${what})`,
-  );
+  // Every other profile, whatever its name, is one people install.
+  if (profile === 'development') return [];
+  return STORE_SETTINGS.flatMap(({ name, form, what, sandbox }) => {
+    const value = env[name]?.trim() ?? '';
+    if (!form.test(value)) return [`${name} (${what})`];
+    return sandbox?.(value) ? [`${name} (${what}, not the sandbox's)`] : [];
+  });
 }
 
 const missing = missingStoreSettings(buildProfile, process.env);
