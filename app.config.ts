@@ -43,13 +43,14 @@ export const REASONS = {
   speech: 'Vantoro chuyển lời bạn nói thành từ khoá để tìm kiếm sản phẩm bằng giọng nói.',
 } as const;
 
-/** Permissions the modules or the template bring that no screen of the app uses. */
+/**
+ * Permissions the modules or the template bring that no screen of the app uses. The storage ones
+ * stay, as the template and the picker declare them up to Android 12: the picker's camera writes
+ * through the write one below Android 10, and an undeclared one is refused without a question.
+ */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  // Pictures come through the system pickers, which need no storage permission.
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   // Analytics counts screen views; it has no use for the advertising id.
   'com.google.android.gms.permission.AD_ID',
   // CallKeep's own manifest asks for these; it runs on iOS only here, so Android never calls.
