@@ -14,7 +14,7 @@ const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https
 const linkDomain = new URL(
   setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://vantoro.page.link'),
 );
-// The Firebase project's files (phone sign-in, analytics): paths given to the build, never
+// The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
 // app reports phone verification as not available.
 const googleServicesJson = setting(process.env.GOOGLE_SERVICES_JSON, '');
@@ -323,6 +323,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
+          '@react-native-firebase/messaging',
           // Listed after the Firebase plugins, so its change of the file comes first.
           './plugins/withFirebaseStart.js',
         ]

@@ -54,6 +54,8 @@ const firebase = {
   ios: Boolean(process.env.GOOGLE_SERVICE_INFO_PLIST?.trim()),
 };
 
+const FIREBASE_MESSAGING = '@react-native-firebase/messaging';
+
 /** The system's speech recogniser the app must be allowed to see on Android 11 and later. */
 const SPEECH_SERVICE = 'com.google.android.googlequicksearchbox';
 
@@ -230,13 +232,14 @@ function libraryPermissions(project) {
   if (!existsSync(file))
     return { error: `the list of autolinked Android libraries is missing (${file})` };
   const asked = [];
-  for (const { name: library, sourceDir } of JSON.parse(readFileSync(file, 'utf8'))) {
+  const linked = JSON.parse(readFileSync(file, 'utf8'));
+  for (const { name: library, sourceDir } of linked) {
     const manifestFile = join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(manifestFile)) continue;
     const manifest = readXml(manifestFile).manifest ?? {};
     for (const p of permissionsIn(manifest)) asked.push({ library, permission: name(p) });
   }
-  return { asked };
+  return { asked, names: linked.map((l) => l.name) };
 }
 
 /** The maps key a build carries; a build without one must not draw a native map. */
@@ -292,6 +295,12 @@ function androidProblems(project) {
     ...ANDROID_STORAGE,
     ...blocked,
   ];
+  // Its messaging service ranks above expo-notifications' one and would take every push from it.
+  if (libraries.names?.includes(FIREBASE_MESSAGING)) {
+    problems.push(
+      `Android links ${FIREBASE_MESSAGING}, whose service would take the pushes from expo-notifications`,
+    );
+  }
   for (const { library, permission } of libraries.asked ?? []) {
     if (!allowed.includes(permission)) {
       problems.push(`Android gets ${permission} from ${library}, which the app does not use`);
@@ -617,7 +626,13 @@ async function autolinkedAndroid(dir, env) {
  */
 async function prebuildInto(dir, { mapsKey }) {
   mkdirSync(dir, { recursive: true });
-  for (const entry of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
+  for (const entry of [
+    'package.json',
+    'app.config.ts',
+    'react-native.config.js',
+    'assets',
+    'plugins',
+  ]) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   if (!existsSync(join(dir, 'node_modules'))) {

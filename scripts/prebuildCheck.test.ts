@@ -279,6 +279,24 @@ describe('the prebuild check', () => {
       'Android asks for android.permission.WRITE_EXTERNAL_STORAGE beyond Android 12',
     ],
     [
+      "messaging's native side linked on Android",
+      (dir) =>
+        edit(dir, androidLibraries, (t) =>
+          JSON.stringify([
+            ...JSON.parse(t),
+            {
+              name: '@react-native-firebase/messaging',
+              sourceDir: join(
+                __dirname,
+                '..',
+                'node_modules/@react-native-firebase/messaging/android',
+              ),
+            },
+          ]),
+        ),
+      'Android links @react-native-firebase/messaging, whose service would take the pushes',
+    ],
+    [
       'a permission a module brings back',
       (dir) =>
         edit(dir, manifest, (t) => t.replace(/(SYSTEM_ALERT_WINDOW") tools:node="remove"/, '$1')),
