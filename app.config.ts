@@ -68,12 +68,12 @@ export const SANDBOX_VALUES = {
   partnerCode: 'VANTOROSANDBOX01',
 } as const;
 
-function ipv4(host: string): number[] | null {
+function ipv4Prefix(host: string): [number, number] | null {
   const parts = host.split('.');
   if (parts.length !== 4 || !parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)) {
     return null;
   }
-  return parts.map(Number);
+  return [Number(parts[0]), Number(parts[1])];
 }
 
 /** A host on this machine or a private network: the sandbox's, never the operator's server. */
@@ -85,7 +85,7 @@ export function isLocalHost(url: string): boolean {
     return false;
   }
   if (host === 'localhost' || host.endsWith('.localhost')) return true;
-  const v4 = ipv4(host);
+  const v4 = ipv4Prefix(host);
   if (v4) {
     const [a, b] = v4;
     return (
