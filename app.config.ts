@@ -14,7 +14,7 @@ const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https
 const linkDomain = new URL(
   setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://vantoro.page.link'),
 );
-// The Firebase project's files (phone sign-in, analytics): paths given to the build, never
+// The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
 // app reports phone verification as not available.
 const googleServicesJson = setting(process.env.GOOGLE_SERVICES_JSON, '');
@@ -43,13 +43,14 @@ export const REASONS = {
   speech: 'Vantoro chuyển lời bạn nói thành từ khoá để tìm kiếm sản phẩm bằng giọng nói.',
 } as const;
 
-/** Permissions the modules or the template bring that no screen of the app uses. */
+/**
+ * Permissions the modules or the template bring that no screen of the app uses. The storage ones
+ * stay, as the template and the picker declare them up to Android 12: the picker's camera writes
+ * through the write one below Android 10, and an undeclared one is refused without a question.
+ */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  // Pictures come through the system pickers, which need no storage permission.
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   // Analytics counts screen views; it has no use for the advertising id.
   'com.google.android.gms.permission.AD_ID',
   // CallKeep's own manifest asks for these; it runs on iOS only here, so Android never calls.
@@ -59,35 +60,106 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.MANAGE_OWN_CALLS',
 ];
 
-/** The profiles people install: they must never reach the sandbox or carry its accounts. */
-export const STORE_PROFILES = ['preview', 'production'] as const;
+/** The values the app falls back to without a setting: the sandbox's, never a store build's. */
+export const SANDBOX_VALUES = {
+  voiceAppId: '5a6d0c1e9b3f4728a1c0e2d4f6b8a0c2',
+  guestPhone: '0100880077',
+  guestCode: '428517',
+  partnerCode: 'VANTOROSANDBOX01',
+} as const;
+
+function ipv4Prefix(host: string): [number, number] | null {
+  const parts = host.split('.');
+  if (parts.length !== 4 || !parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)) {
+    return null;
+  }
+  return [Number(parts[0]), Number(parts[1])];
+}
+
+/** A host on this machine or a private network: the sandbox's, never the operator's server. */
+export function isLocalHost(url: string): boolean {
+  let host: string;
+  try {
+    host = new URL(url).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const v4 = ipv4Prefix(host);
+  if (v4) {
+    const [a, b] = v4;
+    return (
+      a === 127 ||
+      a === 10 ||
+      (a === 172 && b >= 16 && b <= 31) ||
+      (a === 192 && b === 168) ||
+      (a === 169 && b === 254)
+    );
+  }
+  const v6 = host.replace(/^\[|\]$/g, '');
+  return v6 === '::1' || /^f[cd][0-9a-f]{0,2}:/.test(v6);
+}
+
+interface StoreSetting {
+  name: string;
+  form: RegExp;
+  what: string;
+  /** The sandbox's own value, which passes the form but must not reach a store build. */
+  sandbox?: (value: string) => boolean;
+}
+
+const is = (sandboxValue: string) => (value: string) => value === sandboxValue;
 
 /**
  * The settings a store build must be given, each in the form the app accepts: without one the app
  * falls back to the sandbox's value (or, for the maps key, draws no map).
  */
-export const STORE_SETTINGS: readonly { name: string; form: RegExp; what: string }[] = [
-  { name: 'EXPO_PUBLIC_API_BASE_URL', form: /^https:\/\/\S+$/, what: 'an https address' },
+export const STORE_SETTINGS: readonly StoreSetting[] = [
+  {
+    name: 'EXPO_PUBLIC_API_BASE_URL',
+    form: /^https:\/\/\S+$/,
+    what: 'an https address',
+    sandbox: isLocalHost,
+  },
   { name: 'EXPO_PUBLIC_MAP_API_KEY', form: /^\S+$/, what: 'the Google Maps key' },
-  { name: 'EXPO_PUBLIC_VOICE_APP_ID', form: /^[0-9a-f]{32}$/, what: '32 lower-case hex digits' },
-  { name: 'EXPO_PUBLIC_GUEST_PHONE', form: /^\d{10}$/, what: '10 digits' },
-  { name: 'EXPO_PUBLIC_GUEST_CODE', form: /^\d{6}$/, what: '6 digits' },
+  {
+    name: 'EXPO_PUBLIC_VOICE_APP_ID',
+    form: /^[0-9a-f]{32}$/,
+    what: '32 lower-case hex digits',
+    sandbox: is(SANDBOX_VALUES.voiceAppId),
+  },
+  {
+    name: 'EXPO_PUBLIC_GUEST_PHONE',
+    form: /^\d{10}$/,
+    what: '10 digits',
+    sandbox: is(SANDBOX_VALUES.guestPhone),
+  },
+  {
+    name: 'EXPO_PUBLIC_GUEST_CODE',
+    form: /^\d{6}$/,
+    what: '6 digits',
+    sandbox: is(SANDBOX_VALUES.guestCode),
+  },
   {
     name: 'EXPO_PUBLIC_MOMO_PARTNER_CODE',
     form: /^[A-Z0-9]{16}$/,
     what: '16 upper-case letters and digits',
+    sandbox: is(SANDBOX_VALUES.partnerCode),
   },
 ];
 
-/** What a store build lacks, one line a setting; empty for a development build. */
+/** What a store build lacks or takes from the sandbox, one line a setting; empty for development. */
 export function missingStoreSettings(
   profile: string,
   env: Record<string, string | undefined>,
 ): string[] {
-  if (!(STORE_PROFILES as readonly string[]).includes(profile)) return [];
-  return STORE_SETTINGS.filter(({ name, form }) => !form.test(env[name]?.trim() ?? '')).map(
-    ({ name, what }) => `${name} (${what})`,
-  );
+  // Every other profile, whatever its name, is one people install.
+  if (profile === 'development') return [];
+  return STORE_SETTINGS.flatMap(({ name, form, what, sandbox }) => {
+    const value = env[name]?.trim() ?? '';
+    if (!form.test(value)) return [`${name} (${what})`];
+    return sandbox?.(value) ? [`${name} (${what}, not the sandbox's)`] : [];
+  });
 }
 
 const missing = missingStoreSettings(buildProfile, process.env);
@@ -251,6 +323,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
+          '@react-native-firebase/messaging',
           // Listed after the Firebase plugins, so its change of the file comes first.
           './plugins/withFirebaseStart.js',
         ]

@@ -59,6 +59,7 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/auth', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
 
 // The speech recogniser is a native module that `requireNativeModule` cannot find under jest.
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));

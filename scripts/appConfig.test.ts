@@ -162,11 +162,55 @@ describe('the settings a build is made with', () => {
   };
   const NAMES = Object.keys(STORE);
 
-  it.each(['preview', 'production'])(
+  it.each(['preview', 'production', 'staging', 'Production'])(
     'a %s build without them is refused, naming every one',
     (profile) => {
       expect(() => load({ EAS_BUILD_PROFILE: profile })).toThrow(
         new RegExp(`The ${profile} build lacks .*${NAMES.join('.*')}`),
+      );
+    },
+  );
+
+  /** The values the app itself falls back to with no setting, read from its own modules. */
+  function appDefaults() {
+    let defaults: Record<string, string> = {};
+    const saved = NAMES.map((name) => [name, process.env[name]] as const);
+    for (const name of NAMES) delete process.env[name];
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const { Configurations } = require('@/common/network/Configurations') as {
+          Configurations: { hostProduct: string; voiceAppId: string };
+        };
+        const { guestAccount } = require('@/data/datasources/remote/guestAccount') as {
+          guestAccount: () => { phone: string; code: string };
+        };
+        const { payInSettings } =
+          require('@/presentation/journey/feature/feature_personal/pay_in_wallet/payInSettings') as {
+            payInSettings: { merchantPartnerCode: string };
+          };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        defaults = {
+          EXPO_PUBLIC_API_BASE_URL: Configurations.hostProduct,
+          EXPO_PUBLIC_VOICE_APP_ID: Configurations.voiceAppId,
+          EXPO_PUBLIC_GUEST_PHONE: guestAccount().phone,
+          EXPO_PUBLIC_GUEST_CODE: guestAccount().code,
+          EXPO_PUBLIC_MOMO_PARTNER_CODE: payInSettings.merchantPartnerCode,
+        };
+      });
+    } finally {
+      for (const [name, value] of saved) {
+        if (value !== undefined) process.env[name] = value;
+      }
+    }
+    return defaults;
+  }
+
+  it.each(Object.entries(appDefaults()))(
+    "a production build given the app's own default for %s names it",
+    (name, value) => {
+      expect(() => load({ EAS_BUILD_PROFILE: 'production', ...STORE, [name]: value })).toThrow(
+        name,
       );
     },
   );
@@ -177,6 +221,24 @@ describe('the settings a build is made with', () => {
       { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/' },
       'EXPO_PUBLIC_API_BASE_URL',
     ],
+    ...[
+      'https://127.0.0.1/api/',
+      'https://127.8.9.10/api/',
+      'https://localhost:8443/api/',
+      'https://LOCALHOST/api/',
+      'https://[::1]/api/',
+      'https://10.1.2.3/api/',
+      'https://172.16.0.1/api/',
+      'https://172.31.255.255/api/',
+      'https://192.168.1.20/api/',
+      'https://169.254.10.1/api/',
+      'https://[fc00::1]/api/',
+      'https://[fd12:3456::1]/api/',
+    ].map((url): [string, Partial<typeof STORE>, string] => [
+      `the address ${url}`,
+      { EXPO_PUBLIC_API_BASE_URL: url },
+      'EXPO_PUBLIC_API_BASE_URL',
+    ]),
     ['no maps key', { EXPO_PUBLIC_MAP_API_KEY: ' ' }, 'EXPO_PUBLIC_MAP_API_KEY'],
     [
       'a voice id the engine refuses',
@@ -197,6 +259,17 @@ describe('the settings a build is made with', () => {
     }
     expect(message).toContain(name);
     for (const other of NAMES.filter((n) => n !== name)) expect(message).not.toContain(other);
+  });
+
+  it.each([
+    'https://172.32.0.1/api/',
+    'https://11.0.0.1/api/',
+    'https://api.vantoro.vn:8443/api/',
+    'https://[2001:db8::1]/api/',
+  ])('a production build served from %s is made', (url) => {
+    expect(() =>
+      load({ EAS_BUILD_PROFILE: 'production', ...STORE, EXPO_PUBLIC_API_BASE_URL: url }),
+    ).not.toThrow();
   });
 
   it('a production build given them all is made, and draws the map', () => {

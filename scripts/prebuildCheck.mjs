@@ -54,6 +54,8 @@ const firebase = {
   ios: Boolean(process.env.GOOGLE_SERVICE_INFO_PLIST?.trim()),
 };
 
+const FIREBASE_MESSAGING = '@react-native-firebase/messaging';
+
 /** The system's speech recogniser the app must be allowed to see on Android 11 and later. */
 const SPEECH_SERVICE = 'com.google.android.googlequicksearchbox';
 
@@ -90,16 +92,25 @@ const ANDROID_LIBRARY_PERMISSIONS = [
   'android.permission.WAKE_LOCK',
 ];
 
+/**
+ * Declared up to Android 12 only (the template's and the picker's own entries): below Android 13
+ * the picker asks for them, and below Android 10 its camera writes the picture through the write
+ * one. Android refuses an undeclared permission without a question, so blocking them breaks both.
+ */
+const ANDROID_STORAGE = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const STORAGE_MAX_SDK = '32';
+
 /** Removed even where a module's own manifest asks for them. */
 const ANDROID_BLOCKED = [
   'android.permission.CALL_PHONE',
   'android.permission.MANAGE_OWN_CALLS',
-  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_PHONE_NUMBERS',
   'android.permission.READ_PHONE_STATE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_CONTACTS',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
 ];
 
@@ -221,13 +232,14 @@ function libraryPermissions(project) {
   if (!existsSync(file))
     return { error: `the list of autolinked Android libraries is missing (${file})` };
   const asked = [];
-  for (const { name: library, sourceDir } of JSON.parse(readFileSync(file, 'utf8'))) {
+  const linked = JSON.parse(readFileSync(file, 'utf8'));
+  for (const { name: library, sourceDir } of linked) {
     const manifestFile = join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(manifestFile)) continue;
     const manifest = readXml(manifestFile).manifest ?? {};
     for (const p of permissionsIn(manifest)) asked.push({ library, permission: name(p) });
   }
-  return { asked };
+  return { asked, names: linked.map((l) => l.name) };
 }
 
 /** The maps key a build carries; a build without one must not draw a native map. */
@@ -250,8 +262,23 @@ function androidProblems(project) {
   const uses = permissionsIn(manifest);
   const granted = uses.filter((p) => p.$['tools:node'] !== 'remove').map(name);
   const blocked = uses.filter((p) => p.$['tools:node'] === 'remove').map(name);
-  for (const p of difference(granted, ANDROID_PERMISSIONS)) {
+  for (const p of difference(granted, [...ANDROID_PERMISSIONS, ...ANDROID_STORAGE])) {
     problems.push(`Android asks for ${p}, which the app does not use`);
+  }
+  for (const p of ANDROID_STORAGE) {
+    const entry = uses.find((u) => name(u) === p && u.$['tools:node'] !== 'remove');
+    const replaces = (entry?.$['tools:replace'] ?? '').split(',').map((a) => a.trim());
+    if (!entry) {
+      problems.push(`Android lacks ${p}, which the picker asks for below Android 13`);
+    } else if (
+      entry.$['android:maxSdkVersion'] !== STORAGE_MAX_SDK ||
+      !replaces.includes('android:maxSdkVersion')
+    ) {
+      // The app's own value, replacing any library's, keeps the merged entry to Android 12.
+      problems.push(
+        `Android asks for ${p} beyond Android 12 (android:maxSdkVersion="${STORAGE_MAX_SDK}" with tools:replace)`,
+      );
+    }
   }
   for (const p of difference(ANDROID_PERMISSIONS, granted)) {
     problems.push(`Android lacks ${p}, which the app uses`);
@@ -262,7 +289,18 @@ function androidProblems(project) {
   // What Gradle's manifest merger adds from the libraries, less what the app removes.
   const libraries = libraryPermissions(project);
   if (libraries.error) problems.push(libraries.error);
-  const allowed = [...ANDROID_PERMISSIONS, ...ANDROID_LIBRARY_PERMISSIONS, ...blocked];
+  const allowed = [
+    ...ANDROID_PERMISSIONS,
+    ...ANDROID_LIBRARY_PERMISSIONS,
+    ...ANDROID_STORAGE,
+    ...blocked,
+  ];
+  // Its messaging service ranks above expo-notifications' one and would take every push from it.
+  if (libraries.names?.includes(FIREBASE_MESSAGING)) {
+    problems.push(
+      `Android links ${FIREBASE_MESSAGING}, whose service would take the pushes from expo-notifications`,
+    );
+  }
   for (const { library, permission } of libraries.asked ?? []) {
     if (!allowed.includes(permission)) {
       problems.push(`Android gets ${permission} from ${library}, which the app does not use`);
@@ -588,7 +626,13 @@ async function autolinkedAndroid(dir, env) {
  */
 async function prebuildInto(dir, { mapsKey }) {
   mkdirSync(dir, { recursive: true });
-  for (const entry of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
+  for (const entry of [
+    'package.json',
+    'app.config.ts',
+    'react-native.config.js',
+    'assets',
+    'plugins',
+  ]) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   if (!existsSync(join(dir, 'node_modules'))) {

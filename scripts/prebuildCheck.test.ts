@@ -257,6 +257,46 @@ describe('the prebuild check', () => {
       'iOS does not declare ITSAppUsesNonExemptEncryption false',
     ],
     [
+      'the storage permission the picker asks for, blocked',
+      (dir) =>
+        edit(dir, manifest, (t) =>
+          t.replace(
+            /<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE"[^>]*\/>/,
+            '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+          ),
+        ),
+      'Android lacks android.permission.READ_EXTERNAL_STORAGE, which the picker asks for below Android 13',
+    ],
+    [
+      'a storage permission past Android 12',
+      (dir) =>
+        edit(dir, manifest, (t) =>
+          t.replace(
+            /(WRITE_EXTERNAL_STORAGE") android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/,
+            '$1',
+          ),
+        ),
+      'Android asks for android.permission.WRITE_EXTERNAL_STORAGE beyond Android 12',
+    ],
+    [
+      "messaging's native side linked on Android",
+      (dir) =>
+        edit(dir, androidLibraries, (t) =>
+          JSON.stringify([
+            ...JSON.parse(t),
+            {
+              name: '@react-native-firebase/messaging',
+              sourceDir: join(
+                __dirname,
+                '..',
+                'node_modules/@react-native-firebase/messaging/android',
+              ),
+            },
+          ]),
+        ),
+      'Android links @react-native-firebase/messaging, whose service would take the pushes',
+    ],
+    [
       'a permission a module brings back',
       (dir) =>
         edit(dir, manifest, (t) => t.replace(/(SYSTEM_ALERT_WINDOW") tools:node="remove"/, '$1')),

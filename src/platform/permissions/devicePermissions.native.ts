@@ -28,6 +28,17 @@ function toStatus(answer: ExpoAnswer): PermissionStatus {
 
 type Call = () => Promise<ExpoAnswer>;
 
+const GRANTED: ExpoAnswer = { status: 'granted', granted: true, canAskAgain: true };
+
+/**
+ * Android's gallery is the system photo picker, which hands over only what the person chose and
+ * needs no permission on any version; the picker module's own question would ask for storage
+ * access below Android 13, which the gallery has no use for.
+ */
+function photos(ask: Call): Call {
+  return () => (Platform.OS === 'android' ? Promise.resolve(GRANTED) : ask());
+}
+
 function withProvisional(answer: Notifications.NotificationPermissionsStatus): ExpoAnswer {
   return {
     ...answer,
@@ -38,7 +49,7 @@ function withProvisional(answer: Notifications.NotificationPermissionsStatus): E
 const REQUEST: Record<PermissionKind, Call> = {
   [PermissionKind.camera]: () => ExpoCamera.Camera.requestCameraPermissionsAsync(),
   [PermissionKind.microphone]: () => ExpoCamera.Camera.requestMicrophonePermissionsAsync(),
-  [PermissionKind.photos]: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  [PermissionKind.photos]: photos(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
   [PermissionKind.contacts]: () => Contacts.requestPermissionsAsync(),
   [PermissionKind.location]: () => Location.requestForegroundPermissionsAsync(),
   [PermissionKind.locationWhenInUse]: () => Location.requestForegroundPermissionsAsync(),
@@ -54,7 +65,7 @@ const REQUEST: Record<PermissionKind, Call> = {
 const STATUS: Record<PermissionKind, Call> = {
   [PermissionKind.camera]: () => ExpoCamera.Camera.getCameraPermissionsAsync(),
   [PermissionKind.microphone]: () => ExpoCamera.Camera.getMicrophonePermissionsAsync(),
-  [PermissionKind.photos]: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  [PermissionKind.photos]: photos(() => ImagePicker.getMediaLibraryPermissionsAsync()),
   [PermissionKind.contacts]: () => Contacts.getPermissionsAsync(),
   [PermissionKind.location]: () => Location.getForegroundPermissionsAsync(),
   [PermissionKind.locationWhenInUse]: () => Location.getForegroundPermissionsAsync(),

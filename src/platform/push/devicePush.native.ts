@@ -1,4 +1,13 @@
+import {
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { firebaseConfigured } from '@/platform/firebaseApp/firebaseProject';
 import { type PushMessage, type PushPlatform, textMap } from './PushPlatform';
 
 function isPush(request: Notifications.NotificationRequest): boolean {
@@ -10,12 +19,33 @@ function toMessage(request: Notifications.NotificationRequest): PushMessage {
   return { data: textMap(request.content.data), messageId: request.identifier };
 }
 
+/**
+ * The server sends through the messaging service, which takes its own registration token. On
+ * Android the device token already is that one; on iOS it is the APNs token, which the service
+ * turns into its own only through its SDK (messaging's native side is linked on iOS alone:
+ * react-native.config.js).
+ */
+async function messagingToken(): Promise<string | null> {
+  // A build without the Firebase files has no project, and the SDK's call would never answer.
+  if (!firebaseConfigured()) return null;
+  const messaging = getMessaging();
+  // The SDK makes its token from the APNs one, which needs the app registered with APNs first.
+  if (!isDeviceRegisteredForRemoteMessages(messaging)) {
+    await registerDeviceForRemoteMessages(messaging);
+  }
+  return getToken(messaging);
+}
+
 export const pushPlatform: PushPlatform = {
   async getToken() {
+    if (Platform.OS === 'ios') return messagingToken();
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
   },
   onTokenRefresh(listener) {
+    if (Platform.OS === 'ios') {
+      return firebaseConfigured() ? onTokenRefresh(getMessaging(), listener) : () => undefined;
+    }
     const subscription = Notifications.addPushTokenListener((token) => {
       if (typeof token.data === 'string') listener(token.data);
     });
