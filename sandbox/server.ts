@@ -17,7 +17,13 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
-import { checkTextBounds, jsonDepth, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './limits';
+import {
+  checkTextBounds,
+  jsonDepth,
+  MAX_BODY_BYTES,
+  MAX_FORM_FIELDS,
+  MAX_JSON_DEPTH,
+} from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPictures } from './pictures';
@@ -73,9 +79,26 @@ function queryPairs(url: string): [string, string][] {
   return at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1)).entries()];
 }
 
-/** A body the server cannot read: answered with the envelope and HTTP 400, never stored. */
+/** A body the server cannot read: answered with the envelope and its status, never stored. */
 class BadBody extends Error {
-  readonly statusCode = 400;
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
+}
+
+/** The pairs of a url-encoded form, refused beyond the field count a multipart form may carry. */
+function formPairs(text: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const pair of new URLSearchParams(text)) {
+    if (pairs.length === MAX_FORM_FIELDS) {
+      throw new BadBody(`Biểu mẫu có quá ${MAX_FORM_FIELDS} trường`, 413);
+    }
+    pairs.push(pair);
+  }
+  return pairs;
 }
 
 /** Longest delay a fault switch may hold a reply for. */
@@ -215,7 +238,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_req, body, done) => {
-      done(null, { __pairs: [...new URLSearchParams(String(body)).entries()] });
+      try {
+        done(null, { __pairs: formPairs(String(body)) });
+      } catch (error) {
+        done(error as BadBody, undefined);
+      }
     },
   );
   // The app declares a JSON content type on every request, also on POSTs that carry their values

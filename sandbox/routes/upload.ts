@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { ApiError } from '../envelope';
 import type { Family } from '../families';
 import type { FileKind } from '../fileSniff';
-import { DEFAULT_TEXT_LIMIT, MAX_BODY_BYTES, TEXT_LIMITS } from '../limits';
+import { DEFAULT_TEXT_LIMIT, MAX_BODY_BYTES, MAX_FORM_FIELDS, TEXT_LIMITS } from '../limits';
 
 type FileType = 1 | 2;
 
@@ -30,9 +30,6 @@ const ACCEPTS: Record<
 
 /** Room for the form's boundaries and text fields beside the files. */
 const FORM_OVERHEAD_BYTES = 1 * MB;
-
-/** The most text fields a form carries; the app's longest form has about thirty. */
-const MAX_FORM_FIELDS = 100;
 
 /**
  * The longest field value read, in bytes: the longest text any key takes, at three bytes a
