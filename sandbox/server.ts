@@ -30,7 +30,7 @@ import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
-import { readMultipart } from './multipartBody';
+import { readMultipart, UploadBudget } from './multipartBody';
 import { multipartLimitsOf } from './routes/upload';
 import { RequestLog } from './requestLog';
 import { sendPushesThrough } from './notices';
@@ -57,6 +57,8 @@ export interface Sandbox {
   /** The bounded log of received requests, oldest first (see `RequestLog`). */
   received: ReceivedRequest[];
   faults: Map<string, Fault>;
+  /** What the uploads under way hold of their files. */
+  uploads: UploadBudget;
 }
 
 export { MAX_BODY_BYTES };
@@ -211,6 +213,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const db = openDb(options.dbFile);
   setSessionLifetimes(db, lifetimesOf(options));
   const log = new RequestLog();
+  const uploads = new UploadBudget();
   const received = log.records;
   const faults = new Map<string, Fault>();
   // Replies a delay fault is holding. A reset or a close drops them unanswered by the routes:
@@ -397,7 +400,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const fields: [string, string][] = [];
         let body: unknown = null;
         if (req.isMultipart()) {
-          const read = await readMultipart(req, reply, multipartLimitsOf(normalisePath(req.url)));
+          const limits = multipartLimitsOf(normalisePath(req.url));
+          const read = await readMultipart(req, reply, limits, uploads);
           if (!read) return reply;
           record.files = read.files;
           fields.push(...read.fields);
@@ -486,5 +490,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   }
 
-  return { app, db, received, faults };
+  return { app, db, received, faults, uploads };
 }

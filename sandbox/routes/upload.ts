@@ -38,6 +38,8 @@ const FORM_OVERHEAD_BYTES = 1 * MB;
 const MAX_FIELD_BYTES = 3 * Math.max(DEFAULT_TEXT_LIMIT, ...Object.values(TEXT_LIMITS));
 
 export interface MultipartLimits {
+  /** What a file must be by its first bytes; any other is refused as soon as they arrive. */
+  kinds: readonly FileKind[];
   fileBytes: number;
   files: number;
   fields: number;
@@ -55,6 +57,7 @@ export interface MultipartLimits {
 function limitsOf(type: FileType, unsignedStatus = 401): MultipartLimits {
   const rule = ACCEPTS[type];
   return {
+    kinds: rule.kinds,
     fileBytes: rule.maxBytes,
     files: rule.maxFiles,
     fields: MAX_FORM_FIELDS,
@@ -75,6 +78,7 @@ const PICTURE_FORMS = new Set([
 
 /** Every other form is text alone, held to the bound of a JSON body. */
 const TEXT_FORM: MultipartLimits = {
+  kinds: [],
   fileBytes: 0,
   files: 0,
   fields: MAX_FORM_FIELDS,
