@@ -160,15 +160,24 @@ export async function readMultipart(
   const refuse = ({ code, message, http }: Refusal) => {
     if (refused) return;
     refused = true;
-    // The parser gets nothing more; bytes still arriving are dropped until the close.
+    // The parser gets nothing more.
     req.raw.unpipe();
-    reply.raw.once('finish', () => req.raw.destroy());
-    void reply.code(http).header('connection', 'close').send(fail(code, message));
+    if (code === 413) {
+      reply.raw.once('finish', () => req.raw.destroy());
+      void reply.code(http).header('connection', 'close').send(fail(code, message));
+      return;
+    }
+    // Closing with bytes unread would reset the connection and could lose the answer: the rest
+    // of a body within its bound is read and dropped while the caller takes the answer in.
+    req.raw.resume();
+    void reply.code(http).send(fail(code, message));
   };
   let seen = 0;
   const count = (chunk: Buffer) => {
     seen += chunk.length;
-    if (seen > limits.requestBytes) refuse({ code: 413, message: TOO_LARGE, http: 413 });
+    if (seen <= limits.requestBytes) return;
+    if (refused) req.raw.destroy();
+    else refuse({ code: 413, message: TOO_LARGE, http: 413 });
   };
   req.raw.on('data', count);
   const fields: [string, string][] = [];
@@ -198,8 +207,8 @@ export async function readMultipart(
         ? { code: 400, message: tooLong(error.key), http: 200 }
         : refusalOf(error, limits),
     );
-  } finally {
-    req.raw.off('data', count);
   }
+  // A refused body goes on being counted while it is dropped.
+  if (!refused) req.raw.off('data', count);
   return refused ? null : { fields, files };
 }
