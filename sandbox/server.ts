@@ -1,8 +1,9 @@
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { inOneTransaction } from './atomic';
 import {
@@ -198,6 +199,14 @@ function sessionControlOf(body: unknown): {
 /** Closes the connection after a refusal, so an unread body is not taken in after all. */
 function refuseUnread(reply: FastifyReply, code: number, message: string, http = code) {
   return reply.code(http).header('connection', 'close').send(fail(code, message));
+}
+
+/** A file of the web build whose name carries the hash of its content never changes. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\d+x)?\.[a-z0-9]+$/i;
+
+/** Hashed files are kept for good; the entry page and other unhashed files are asked for anew. */
+export function webCacheControl(path: string): string {
+  return CONTENT_HASHED.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function stringHeaders(req: FastifyRequest): Record<string, string> {
@@ -483,10 +492,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', 'dist'));
   if (existsSync(join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send(fail(404, 'Không tìm thấy đường dẫn'));
+    // Compression is registered beside the web build only: the API's replies stay as they were.
+    await app.register(async (web) => {
+      await web.register(compress, { encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, {
+        root: webDir,
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (reply, path) => {
+          reply.header('cache-control', webCacheControl(path));
+        },
+      });
+      web.setNotFoundHandler((req, reply) => {
+        if (req.method === 'GET' && !req.url.startsWith('/api/')) {
+          return reply.sendFile('index.html');
+        }
+        return reply.code(404).send(fail(404, 'Không tìm thấy đường dẫn'));
+      });
     });
   }
 
