@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
+import { streamForm } from './streamedForm';
 import { EXIF_HEAD_BYTES, MAX_HELD_UPLOAD_BYTES, UPLOADS_BUSY } from './multipartBody';
 
 let sandbox: RunningSandbox;
@@ -102,51 +102,24 @@ describe('what the upload addresses take', () => {
 /** The most memory this process held while a streamed upload was sending. */
 let peakRss = 0;
 
-/**
- * Streams one file of `total` bytes starting with `head`, a chunk at a time, until the server
- * answers or the file is sent; answers the reply and how long it took from the first byte.
- */
+/** Streams one file of `total` bytes starting with `head` to a member's upload address. */
 function streamedUpload(path: string, field: string, head: number[], total: number) {
-  return new Promise<{ ms: number; body: { Code: number; Message: string } }>((resolve, reject) => {
-    const started = Date.now();
-    const req = httpRequest(`${sandbox.apiUrl}${path}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'multipart/form-data; boundary=ranh-gioi',
-        'transfer-encoding': 'chunked',
-        token: issueTokens(sandbox.db, 2).accessToken,
-      },
-    });
-    const chunk = Buffer.alloc(64 * 1024);
-    let sent = 0;
-    let answered = false;
-    const pump = () => {
-      peakRss = Math.max(peakRss, process.memoryUsage().rss);
-      while (!answered && sent < total) {
-        const part = chunk.subarray(0, Math.min(chunk.length, total - sent));
-        sent += part.length;
-        if (!req.write(part)) return void req.once('drain', pump);
-      }
-      if (!answered) req.end('\r\n--ranh-gioi--\r\n');
-    };
-    req.on('response', (res) => {
-      answered = true;
-      let text = '';
-      res.on('data', (part: Buffer) => (text += part.toString()));
-      res.on('end', () => {
-        req.destroy();
-        resolve({ ms: Date.now() - started, body: JSON.parse(text) });
-      });
-    });
-    req.on('error', (error) => {
-      if (!answered) reject(error);
-    });
-    req.write(
-      `--ranh-gioi\r\nContent-Disposition: form-data; name="${field}"; filename="a.mp4"\r\n\r\n`,
-    );
-    req.write(Buffer.from(head));
-    sent = head.length;
-    pump();
+  return streamForm({
+    url: `${sandbox.apiUrl}${path}`,
+    headers: {
+      'content-type': 'multipart/form-data; boundary=ranh-gioi',
+      token: issueTokens(sandbox.db, 2).accessToken,
+    },
+    head: Buffer.concat([
+      Buffer.from(
+        `--ranh-gioi\r\nContent-Disposition: form-data; name="${field}"; filename="a.mp4"\r\n\r\n`,
+      ),
+      Buffer.from(head),
+    ]),
+    total: total - head.length,
+    chunk: Buffer.alloc(64 * 1024),
+    tail: '\r\n--ranh-gioi--\r\n',
+    onPump: () => (peakRss = Math.max(peakRss, process.memoryUsage().rss)),
   });
 }
 
