@@ -21,15 +21,29 @@ export function sniffKind(data: Buffer): FileKind | null {
   return null;
 }
 
-/** True when a JPEG carries an EXIF block (where a camera writes the place a photo was taken). */
-export function jpegHasExif(data: Buffer): boolean {
+/** The most bytes `sniffKind` reads. */
+export const SNIFF_BYTES = 12;
+
+/**
+ * Whether a JPEG carries an EXIF block (where a camera writes the place a photo was taken), from
+ * its head: null while the head ends before the blocks that tell.
+ */
+export function jpegExifIn(head: Buffer): boolean | null {
   let at = 2;
-  while (at + 4 <= data.length && data[at] === 0xff) {
-    const marker = data[at + 1];
+  while (at + 4 <= head.length) {
+    if (head[at] !== 0xff) return false;
+    const marker = head[at + 1];
     if (marker === 0xda || marker === 0xd9) return false;
-    const length = data.readUInt16BE(at + 2);
-    if (marker === 0xe1 && data.toString('latin1', at + 4, at + 10) === 'Exif\0\0') return true;
-    at += 2 + length;
+    if (marker === 0xe1) {
+      if (at + 10 > head.length) return null;
+      if (head.toString('latin1', at + 4, at + 10) === 'Exif\0\0') return true;
+    }
+    at += 2 + head.readUInt16BE(at + 2);
   }
-  return false;
+  return null;
+}
+
+/** True when a whole JPEG carries an EXIF block. */
+export function jpegHasExif(data: Buffer): boolean {
+  return jpegExifIn(data) === true;
 }

@@ -547,3 +547,80 @@ describe('an attempt key on a money route', () => {
     expect(balance(AN)).toBe(1550000);
   });
 });
+
+describe('paging of every list', () => {
+  const HUGE = '99999999999999999999';
+  it.each([
+    [
+      'a wallet history page past any number',
+      `Customer/GetListWalletsHistory?customerId=2&type=0&page=${HUGE}&take=12`,
+      'page',
+    ],
+    [
+      'a fractional wallet history page',
+      'Customer/GetListWalletsRewardHistory?customerId=2&type=0&page=1.5&take=12',
+      'page',
+    ],
+    [
+      'a fractional wallet history take',
+      'Customer/GetListWalletsHistory?customerId=2&type=0&page=1&take=2.5',
+      'take',
+    ],
+    [
+      'a wallet history take over the limit',
+      'Customer/GetListWalletsHistory?customerId=2&type=0&page=1&take=101',
+      'take',
+    ],
+    [
+      'a notification page size over the limit',
+      'Customer/GetNofifyCationHistory?customerid=2&isRead=2&page=1&pagesize=5000',
+      'pagesize',
+    ],
+    ['a news page past any number', `News/ListItems?page=${HUGE}&totalpage=12`, 'page'],
+    [
+      'a presenter page size of 0',
+      'ProductApp/GetListTRDValueBuCustomerID?cusid=2&page=1&pagesize=0',
+      'pagesize',
+    ],
+  ])('refuses %s with a clear 400', async (_n, path, key) => {
+    const reply = await send(`api/${path}`, { token: member() });
+    expect(reply).toEqual({
+      status: 200,
+      body: { Code: 400, Message: `Tham số "${key}" không hợp lệ`, Data: null },
+    });
+  });
+
+  it.each([
+    ['a huge skip', { Skip: Number(HUGE), Take: 12 }, 'Skip'],
+    ['a page over the limit', { Skip: 0, Take: 1000 }, 'Take'],
+  ])('refuses an order list asking %s', async (_n, paging, key) => {
+    const reply = await send('api/order/GetOrderByCustomerId', {
+      token: member(),
+      json: { CustomerId: 2, Statuses: [], ...paging },
+    });
+    expect(reply.body).toEqual({ Code: 400, Message: `Tham số "${key}" không hợp lệ`, Data: null });
+  });
+
+  it('still serves a list whose paging is left out', async () => {
+    const reply = await send('api/Customer/GetListWalletsHistory?customerId=2&type=0', {
+      token: member(),
+    });
+    expect(reply.body.Code).toBe(200);
+    expect((reply.body.Data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('refuses a url-encoded form of 200 000 fields as too large', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const raw = Array.from({ length: 200_000 }, (_, n) => `f${n}=x`).join('&');
+    const reply = await send('api/Customer/Login_v3', {
+      raw,
+      type: 'application/x-www-form-urlencoded',
+    });
+    expect(reply).toEqual({
+      status: 413,
+      body: { Code: 413, Message: 'Biểu mẫu có quá 100 trường', Data: null },
+    });
+    expect(error).not.toHaveBeenCalled();
+    expect(sandbox.received).toEqual([]);
+  });
+});

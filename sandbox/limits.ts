@@ -27,6 +27,9 @@ export const TEXT_LIMITS: Readonly<Record<string, number>> = {
 
 export const DEFAULT_TEXT_LIMIT = 1000;
 
+/** The most text fields a form carries; the app's longest form has about thirty. */
+export const MAX_FORM_FIELDS = 100;
+
 /** How deep a JSON body may nest; the app's bodies are a few levels deep. */
 export const MAX_JSON_DEPTH = 32;
 
@@ -105,15 +108,47 @@ export function wholePrice(value: number, message: string): number {
 /** The largest page a list serves, so one request cannot ask for a whole table. */
 export const MAX_PAGE_SIZE = 100;
 
+/** How a paging value may be given beside its largest value. */
+export interface PagingRule {
+  /** The smallest value taken: 1 for a page or its size, 0 for a count of rows to skip. */
+  min?: number;
+  /** The value of a parameter left out; without it one must be given. */
+  absent?: number;
+}
+
 /**
- * A paging value of the query: whole, written in digits, from 1 (and at most `max`); anything
- * else is refused rather than read as some default page.
+ * A paging value of the query or body: whole, written in digits or sent as a JSON number, from
+ * `min` (1 unless told) and at most `max`; anything else is refused rather than read as some
+ * default page.
  */
-export function pagingParam(value: unknown, key: string, max = Number.MAX_SAFE_INTEGER): number {
-  const text = typeof value === 'string' ? value.trim() : '';
+export function pagingParam(
+  value: unknown,
+  key: string,
+  max = Number.MAX_SAFE_INTEGER,
+  { min = 1, absent }: PagingRule = {},
+): number {
+  // The app writes an absent number as "null".
+  const given = value !== undefined && value !== null && value !== '' && value !== 'null';
+  if (absent !== undefined && !given) {
+    return absent;
+  }
+  const text =
+    typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
   const n = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(n) || n < 1 || n > max) {
+  if (!Number.isSafeInteger(n) || n < min || n > max) {
     throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
   }
   return n;
+}
+
+/** "page" (from 1) and its size (at most `MAX_PAGE_SIZE`) of the query, each with a default. */
+export function queryPage(
+  query: Readonly<Record<string, string>>,
+  sizeKey: string,
+  size: number,
+): { page: number; size: number } {
+  return {
+    page: pagingParam(query.page, 'page', undefined, { absent: 1 }),
+    size: pagingParam(query[sizeKey], sizeKey, MAX_PAGE_SIZE, { absent: size }),
+  };
 }

@@ -2,6 +2,7 @@
 import { inflateSync } from 'node:zlib';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
+import { MAX_DRAWS_PER_CALLER, TOO_MANY_PICTURES } from './pictures';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -136,5 +137,53 @@ describe('the image server', () => {
     await sandbox.reset();
     expect((await get(resized('80x80', 'Product/2026/moi-dang.jpg'))).status).toBe(404);
     expect((await get(resized('80x80', 'Product/2026/ao-so-mi-nam.jpg'))).status).toBe(200);
+  });
+});
+
+describe('a burst of new pictures', () => {
+  const BURST = 200;
+
+  it('holds no signed-in request while it is drawn, and one caller gets only so many at once', async () => {
+    await sandbox.reset();
+    // A grown file: many stored uploads, of which the burst asks for the first two hundred.
+    const insert = sandbox.db.prepare(
+      `INSERT INTO uploaded_files (type, name, url, folder, size, user_id, created_at)
+       VALUES (1, 'anh.jpg', ?, 'Upload/2026/12/29', 1000, 2, 0)`,
+    );
+    sandbox.db.transaction(() => {
+      for (let n = 0; n < 20_000; n += 1) insert.run(`Upload/2026/12/29/${n}-anh.jpg`);
+    })();
+    const token = issueTokens(sandbox.db, 2).accessToken;
+    const answered: number[] = [];
+    const burst = Array.from({ length: BURST }, (_, n) =>
+      nodeFetch()(`${origin}/Larges/Upload/2026/12/29/${n}-anh.jpg`, { method: 'GET' }).then(
+        async (response) => {
+          answered.push(Date.now());
+          return { status: response.status, body: await response.arrayBuffer() };
+        },
+      ),
+    );
+    // Once one has been answered, the server is drawing the others.
+    await Promise.race(burst);
+    const asked = Date.now();
+    const profile = await nodeFetch()(`${sandbox.apiUrl}Customer/GetProfile`, {
+      headers: { token },
+    });
+    const took = Date.now() - asked;
+    expect(((await profile.json()) as { Code: number }).Code).toBe(200);
+    const replies = await Promise.all(burst);
+    expect(took).toBeLessThan(200);
+    expect(answered.filter((at) => at > asked + took).length).toBeGreaterThan(0);
+
+    const drawn = replies.filter(({ status }) => status === 200);
+    const refused = replies.filter(({ status }) => status === 429);
+    expect(drawn.length + refused.length).toBe(BURST);
+    expect(drawn.length).toBeGreaterThanOrEqual(MAX_DRAWS_PER_CALLER);
+    expect(readPng(Buffer.from(drawn[0]!.body)).width).toBe(1000);
+    expect(JSON.parse(Buffer.from(refused[0]!.body).toString('utf8'))).toEqual({
+      Code: 429,
+      Message: TOO_MANY_PICTURES,
+      Data: null,
+    });
   });
 });

@@ -1,12 +1,15 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { deflateSync } from 'node:zlib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import type { Db } from './db';
 import { fail } from './envelope';
+import { DRAWING_THREAD, type DrawJob } from './pictureDrawing';
 
 /*
  * The image server: every picture path the seed or an upload knows is drawn on first request
- * (a shape and colour per folder, the item's initial, a stripe from its name) and kept, so that a
- * list of cards shows pictures one can tell apart without any file on disk.
+ * (a shape and colour per folder, the item's initial, a stripe from its name) on a drawing thread
+ * and kept, so that a list of cards shows pictures one can tell apart without any file on disk.
  */
 
 /** The sizes the resizer serves; a direct address is the full picture. */
@@ -25,195 +28,6 @@ const BUILT_PATHS = [
   /^NewsShare\/category-\d+\.png$/i,
 ];
 const BANK_LOGO = /^Bank\/[a-z0-9]+\.png$/i;
-
-// ---- PNG ----------------------------------------------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An 8-bit RGB PNG of `rgb` (width × height × 3 bytes). */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(
-      raw,
-      y * (width * 3 + 1) + 1,
-    );
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 6 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---- drawing ------------------------------------------------------------------------------------
-
-type Rgb = [number, number, number];
-type Shape = 'circle' | 'square' | 'triangle' | 'diamond' | 'ring';
-
-const FOLDER_LOOK: Record<string, { colour: Rgb; shape: Shape }> = {
-  product: { colour: [234, 60, 113], shape: 'circle' },
-  oldproduct: { colour: [255, 140, 40], shape: 'diamond' },
-  newsshare: { colour: [46, 160, 90], shape: 'triangle' },
-  news: { colour: [40, 110, 200], shape: 'square' },
-  avatar: { colour: [120, 80, 200], shape: 'ring' },
-  timeline: { colour: [30, 150, 170], shape: 'square' },
-  category: { colour: [230, 170, 20], shape: 'diamond' },
-  landing: { colour: [220, 50, 50], shape: 'triangle' },
-  banner: { colour: [220, 50, 50], shape: 'square' },
-  upload: { colour: [90, 110, 130], shape: 'circle' },
-  citizen: { colour: [100, 100, 100], shape: 'square' },
-  bank: { colour: [20, 90, 160], shape: 'ring' },
-};
-const OTHER_LOOK = { colour: [150, 120, 90] as Rgb, shape: 'circle' as Shape };
-
-// 5 × 7 capitals and digits, one row of five bits per entry.
-const GLYPHS: Record<string, number[]> = {
-  A: [14, 17, 17, 31, 17, 17, 17],
-  B: [30, 17, 17, 30, 17, 17, 30],
-  C: [14, 17, 16, 16, 16, 17, 14],
-  D: [30, 17, 17, 17, 17, 17, 30],
-  E: [31, 16, 16, 30, 16, 16, 31],
-  F: [31, 16, 16, 30, 16, 16, 16],
-  G: [14, 17, 16, 23, 17, 17, 15],
-  H: [17, 17, 17, 31, 17, 17, 17],
-  I: [14, 4, 4, 4, 4, 4, 14],
-  J: [7, 2, 2, 2, 2, 18, 12],
-  K: [17, 18, 20, 24, 20, 18, 17],
-  L: [16, 16, 16, 16, 16, 16, 31],
-  M: [17, 27, 21, 21, 17, 17, 17],
-  N: [17, 17, 25, 21, 19, 17, 17],
-  O: [14, 17, 17, 17, 17, 17, 14],
-  P: [30, 17, 17, 30, 16, 16, 16],
-  Q: [14, 17, 17, 17, 21, 18, 13],
-  R: [30, 17, 17, 30, 20, 18, 17],
-  S: [15, 16, 16, 14, 1, 1, 30],
-  T: [31, 4, 4, 4, 4, 4, 4],
-  U: [17, 17, 17, 17, 17, 17, 14],
-  V: [17, 17, 17, 17, 17, 10, 4],
-  W: [17, 17, 17, 21, 21, 21, 10],
-  X: [17, 17, 10, 4, 10, 17, 17],
-  Y: [17, 17, 10, 4, 4, 4, 4],
-  Z: [31, 1, 2, 4, 8, 16, 31],
-  '0': [14, 17, 19, 21, 25, 17, 14],
-  '1': [4, 12, 4, 4, 4, 4, 14],
-  '2': [14, 17, 1, 2, 4, 8, 31],
-  '3': [30, 1, 1, 14, 1, 1, 30],
-  '4': [2, 6, 10, 18, 31, 2, 2],
-  '5': [31, 16, 30, 1, 1, 17, 14],
-  '6': [6, 8, 16, 30, 17, 17, 14],
-  '7': [31, 1, 2, 4, 8, 8, 8],
-  '8': [14, 17, 17, 14, 17, 17, 14],
-  '9': [14, 17, 17, 15, 1, 2, 12],
-};
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
-function initialOf(path: string): string {
-  const name = (path.split('/').pop() ?? '').replace(/\.[^.]+$/, '');
-  // Upload names start with their record id; the person's own file name follows.
-  const letter = name.replace(/^\d+-/, '').match(/[a-z0-9]/i)?.[0] ?? '?';
-  return letter.toUpperCase();
-}
-
-function inShape(shape: Shape, x: number, y: number): boolean {
-  // x and y run from -1 to 1 across the shape's box.
-  switch (shape) {
-    case 'circle':
-      return x * x + y * y <= 1;
-    case 'ring': {
-      const r = x * x + y * y;
-      return r <= 1 && r >= 0.55;
-    }
-    case 'square':
-      return Math.abs(x) <= 0.9 && Math.abs(y) <= 0.9;
-    case 'diamond':
-      return Math.abs(x) + Math.abs(y) <= 1;
-    case 'triangle':
-      return y <= 0.9 && y >= -1 + 2 * Math.abs(x) - 0.1;
-  }
-}
-
-/** The picture of `path` at width × height, as PNG bytes. */
-export function drawPicture(path: string, width: number, height: number): Buffer {
-  const folder = path.split('/')[0]!.toLowerCase();
-  const look = FOLDER_LOOK[folder] ?? OTHER_LOOK;
-  const h = hash(path);
-  const [r, g, b] = look.colour;
-  const background: Rgb = [
-    Math.round(r + (255 - r) * 0.82),
-    Math.round(g + (255 - g) * 0.82),
-    Math.round(b + (255 - b) * 0.82),
-  ];
-  // A stripe whose slant and shade come from the name tells items of one folder apart.
-  const stripe: Rgb = [
-    (r + (h & 0x3f)) % 256,
-    (g + ((h >> 6) & 0x3f)) % 256,
-    (b + ((h >> 12) & 0x3f)) % 256,
-  ];
-  const slant = ((h >> 18) % 5) - 2;
-  const glyph = GLYPHS[initialOf(path)] ?? GLYPHS.O!;
-  const side = Math.min(width, height);
-  const cell = Math.max(1, Math.floor((side * 0.42) / 7));
-  const glyphLeft = Math.floor((width - cell * 5) / 2);
-  const glyphTop = Math.floor((height - cell * 7) / 2);
-  const radius = side * 0.38;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let colour = background;
-      const band = (x + slant * y) / Math.max(1, side);
-      if (band - Math.floor(band) < 0.12) colour = stripe;
-      if (inShape(look.shape, (x - width / 2) / radius, (y - height / 2) / radius)) {
-        colour = look.colour;
-      }
-      const gx = Math.floor((x - glyphLeft) / cell);
-      const gy = Math.floor((y - glyphTop) / cell);
-      if (x >= glyphLeft && y >= glyphTop && gx < 5 && gy < 7) {
-        if ((glyph[gy]! >> (4 - gx)) & 1) colour = [255, 255, 255];
-      }
-      const at = (y * width + x) * 3;
-      rgb[at] = colour[0];
-      rgb[at + 1] = colour[1];
-      rgb[at + 2] = colour[2];
-    }
-  }
-  return encodePng(width, height, rgb);
-}
 
 // ---- what the server holds ----------------------------------------------------------------------
 
@@ -276,13 +90,84 @@ function watchedTables(db: Db): number {
     .get(`${TRIGGER_PREFIX}INSERT_%`) as number;
 }
 
+/**
+ * Threads that draw pictures, so a burst of new ones holds no other request: each job goes to
+ * the thread with the fewest waiting. Started on the first picture, ended with the server.
+ */
+class DrawingThreads {
+  private threads: { worker: Worker; waiting: Set<number> }[] = [];
+  private jobs = new Map<number, { resolve: (png: Buffer) => void; reject: (e: Error) => void }>();
+  private nextId = 1;
+
+  constructor(private readonly count: number) {}
+
+  draw(path: string, width: number, height: number): Promise<Buffer> {
+    const thread = this.leastWaiting();
+    const id = this.nextId++;
+    thread.waiting.add(id);
+    return new Promise<Buffer>((resolve, reject) => {
+      this.jobs.set(id, { resolve, reject });
+      thread.worker.postMessage({ id, path, width, height } satisfies DrawJob);
+    });
+  }
+
+  async close(): Promise<void> {
+    const threads = this.threads;
+    this.threads = [];
+    await Promise.all(threads.map(({ worker }) => worker.terminate()));
+  }
+
+  private leastWaiting() {
+    if (this.threads.length < this.count) this.threads.push(this.start());
+    return this.threads.reduce((a, b) => (b.waiting.size < a.waiting.size ? b : a));
+  }
+
+  private start() {
+    const worker = new Worker(join(__dirname, 'pictureDrawing.ts'), {
+      workerData: DRAWING_THREAD,
+      // Node strips the file's types itself and would warn that the package names no type.
+      execArgv: [...process.execArgv, '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON'],
+    });
+    worker.unref();
+    const thread = { worker, waiting: new Set<number>() };
+    worker.on('message', ({ id, png }: { id: number; png: Uint8Array }) => {
+      thread.waiting.delete(id);
+      this.jobs.get(id)?.resolve(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
+      this.jobs.delete(id);
+    });
+    const lost = (error: Error) => {
+      this.threads = this.threads.filter((t) => t !== thread);
+      for (const id of thread.waiting) {
+        this.jobs.get(id)?.reject(error);
+        this.jobs.delete(id);
+      }
+      thread.waiting.clear();
+    };
+    worker.on('error', lost);
+    worker.on('exit', () => lost(new Error('drawing thread ended')));
+    return thread;
+  }
+}
+
+const DRAWING_THREAD_COUNT = Math.max(1, Math.min(2, availableParallelism() - 1));
+
+/** The most pictures one caller may have waiting to be drawn; a browser asks for six at once. */
+export const MAX_DRAWS_PER_CALLER = 16;
+
+export const TOO_MANY_PICTURES = 'Đang vẽ quá nhiều ảnh cho bạn, vui lòng thử lại sau';
+
+/** A caller asked for more new pictures at once than it may have waiting. */
+export class TooManyDraws extends Error {}
+
 export interface Pictures {
   /** Whether the server holds a picture at `path` (stored form). */
   knows(path: string): boolean;
-  /** PNG bytes of `path` at the size, drawn once. */
-  bytes(path: string, width: number, height: number): Buffer;
+  /** PNG bytes of `path` at the size, drawn once, off the event loop, for `caller`. */
+  bytes(path: string, width: number, height: number, caller: string): Promise<Buffer>;
   /** Reads the data anew (after a reseed); drawn pictures stay. */
   clear(): void;
+  /** Ends the drawing threads. */
+  close(): Promise<void>;
 }
 
 /**
@@ -306,6 +191,23 @@ export function picturesOf(db: Db): Pictures {
   const upload = db.prepare('SELECT 1 FROM uploaded_files WHERE url = ? COLLATE NOCASE');
   const drawn = new Map<string, Buffer>();
   const MAX_DRAWN = 400;
+  const drawing = new Map<string, Promise<Buffer>>();
+  const waitingFor = new Map<string, number>();
+  const threads = new DrawingThreads(DRAWING_THREAD_COUNT);
+  const drawOnce = (key: string, path: string, width: number, height: number) => {
+    let png = drawing.get(key);
+    if (!png) {
+      png = threads.draw(path, width, height).then((bytes) => {
+        if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value!);
+        drawn.set(key, bytes);
+        return bytes;
+      });
+      const forget = () => drawing.delete(key);
+      png.then(forget, forget);
+      drawing.set(key, png);
+    }
+    return png;
+  };
   return {
     knows(path) {
       if (BUILT_PATHS.some((pattern) => pattern.test(path))) return true;
@@ -316,24 +218,26 @@ export function picturesOf(db: Db): Pictures {
       // An upload is served whatever its name, extension or none.
       return upload.get(path) !== undefined;
     },
-    bytes(path, width, height) {
+    async bytes(path, width, height, caller) {
       const key = `${path.toLowerCase()}@${width}x${height}`;
-      let png = drawn.get(key);
-      if (!png) {
-        png = drawPicture(path, width, height);
-        if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value!);
-        drawn.set(key, png);
+      const done = drawn.get(key);
+      if (done) return done;
+      const waiting = waitingFor.get(caller) ?? 0;
+      if (waiting >= MAX_DRAWS_PER_CALLER) throw new TooManyDraws();
+      waitingFor.set(caller, waiting + 1);
+      try {
+        return await drawOnce(key, path, width, height);
+      } finally {
+        const left = (waitingFor.get(caller) ?? 1) - 1;
+        if (left > 0) waitingFor.set(caller, left);
+        else waitingFor.delete(caller);
       }
-      return png;
     },
     clear() {
       readAll();
     },
+    close: () => threads.close(),
   };
-}
-
-function sendPicture(reply: FastifyReply, png: Buffer) {
-  return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
 }
 
 function unknown(reply: FastifyReply) {
@@ -352,10 +256,21 @@ function decodedPath(url: string, prefix: RegExp): string | null {
 /** The image server's addresses: the resizer, the full pictures and the bank logos. */
 export function registerPictures(app: FastifyInstance, db: Db): Pictures {
   const pictures = picturesOf(db);
-  const full = (prefix: RegExp) => async (req: { url: string }, reply: FastifyReply) => {
+  app.addHook('onClose', () => pictures.close());
+  const send = async (req: FastifyRequest, reply: FastifyReply, path: string, side: number[]) => {
+    const [width, height] = side as [number, number];
+    try {
+      const png = await pictures.bytes(path, width, height, req.socket.remoteAddress ?? '');
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    } catch (error) {
+      if (!(error instanceof TooManyDraws)) throw error;
+      return reply.code(429).header('retry-after', '1').send(fail(429, TOO_MANY_PICTURES));
+    }
+  };
+  const full = (prefix: RegExp) => async (req: FastifyRequest, reply: FastifyReply) => {
     const path = decodedPath(req.url, prefix);
     if (!path || !pictures.knows(path)) return unknown(reply);
-    return sendPicture(reply, pictures.bytes(path, FULL_SIZE, FULL_SIZE));
+    return send(req, reply, path, [FULL_SIZE, FULL_SIZE]);
   };
   app.get('/Larges/*', full(/^\/Larges\//i));
   app.get('/Originals/*', full(/^\/Originals\//i));
@@ -367,12 +282,12 @@ export function registerPictures(app: FastifyInstance, db: Db): Pictures {
     const source = decodedPath(match[3]!, /^/);
     const inside = source?.match(/(?:^|\/)(?:Larges|Originals)\/(.+)$/i)?.[1];
     if (!inside || !pictures.knows(inside)) return unknown(reply);
-    return sendPicture(reply, pictures.bytes(inside, Number(match[1]), Number(match[2])));
+    return send(req, reply, inside, [Number(match[1]), Number(match[2])]);
   });
   app.get('/api/Bank/*', async (req, reply) => {
     const path = decodedPath(req.url, /^\/api\//i);
     if (!path || !BANK_LOGO.test(path)) return unknown(reply);
-    return sendPicture(reply, pictures.bytes(path, 250, 250));
+    return send(req, reply, path, [250, 250]);
   });
   return pictures;
 }

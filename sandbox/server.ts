@@ -1,8 +1,9 @@
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { inOneTransaction } from './atomic';
 import {
@@ -17,14 +18,20 @@ import { registerCallRelay } from './callRelay';
 import { openDb, reseed, type Db } from './db';
 import { ApiError, fail } from './envelope';
 import { families } from './families';
-import { checkTextBounds, jsonDepth, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './limits';
+import {
+  checkTextBounds,
+  jsonDepth,
+  MAX_BODY_BYTES,
+  MAX_FORM_FIELDS,
+  MAX_JSON_DEPTH,
+} from './limits';
 import { registerMapLinkStandIns } from './mapLinkStandIns';
 import { registerApprovalControl } from './listingRules';
 import { registerPictures } from './pictures';
 import { registerPushStandIn } from './pushStandIn';
 import { registerRejectionControl } from './productRejection';
 import { notifyFromControl } from './routes/notification';
-import { readMultipart } from './multipartBody';
+import { readMultipart, UploadBudget } from './multipartBody';
 import { multipartLimitsOf } from './routes/upload';
 import { RequestLog } from './requestLog';
 import { sendPushesThrough } from './notices';
@@ -51,6 +58,8 @@ export interface Sandbox {
   /** The bounded log of received requests, oldest first (see `RequestLog`). */
   received: ReceivedRequest[];
   faults: Map<string, Fault>;
+  /** What the uploads under way hold of their files. */
+  uploads: UploadBudget;
 }
 
 export { MAX_BODY_BYTES };
@@ -73,9 +82,26 @@ function queryPairs(url: string): [string, string][] {
   return at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1)).entries()];
 }
 
-/** A body the server cannot read: answered with the envelope and HTTP 400, never stored. */
+/** A body the server cannot read: answered with the envelope and its status, never stored. */
 class BadBody extends Error {
-  readonly statusCode = 400;
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
+}
+
+/** The pairs of a url-encoded form, refused beyond the field count a multipart form may carry. */
+function formPairs(text: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const pair of new URLSearchParams(text)) {
+    if (pairs.length === MAX_FORM_FIELDS) {
+      throw new BadBody(`Biểu mẫu có quá ${MAX_FORM_FIELDS} trường`, 413);
+    }
+    pairs.push(pair);
+  }
+  return pairs;
 }
 
 /** Longest delay a fault switch may hold a reply for. */
@@ -175,6 +201,14 @@ function refuseUnread(reply: FastifyReply, code: number, message: string, http =
   return reply.code(http).header('connection', 'close').send(fail(code, message));
 }
 
+/** A file of the web build whose name carries the hash of its content never changes. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\d+x)?\.[a-z0-9]+$/i;
+
+/** Hashed files are kept for good; the entry page and other unhashed files are asked for anew. */
+export function webCacheControl(path: string): string {
+  return CONTENT_HASHED.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function stringHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(req.headers)) {
@@ -188,6 +222,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const db = openDb(options.dbFile);
   setSessionLifetimes(db, lifetimesOf(options));
   const log = new RequestLog();
+  const uploads = new UploadBudget();
   const received = log.records;
   const faults = new Map<string, Fault>();
   // Replies a delay fault is holding. A reset or a close drops them unanswered by the routes:
@@ -215,7 +250,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_req, body, done) => {
-      done(null, { __pairs: [...new URLSearchParams(String(body)).entries()] });
+      try {
+        done(null, { __pairs: formPairs(String(body)) });
+      } catch (error) {
+        done(error as BadBody, undefined);
+      }
     },
   );
   // The app declares a JSON content type on every request, also on POSTs that carry their values
@@ -370,7 +409,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const fields: [string, string][] = [];
         let body: unknown = null;
         if (req.isMultipart()) {
-          const read = await readMultipart(req, reply, multipartLimitsOf(normalisePath(req.url)));
+          const limits = multipartLimitsOf(normalisePath(req.url));
+          const read = await readMultipart(req, reply, limits, uploads);
           if (!read) return reply;
           record.files = read.files;
           fields.push(...read.fields);
@@ -452,12 +492,25 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', 'dist'));
   if (existsSync(join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send(fail(404, 'Không tìm thấy đường dẫn'));
+    // Compression is registered beside the web build only: the API's replies stay as they were.
+    await app.register(async (web) => {
+      await web.register(compress, { encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, {
+        root: webDir,
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (reply, path) => {
+          reply.header('cache-control', webCacheControl(path));
+        },
+      });
+      web.setNotFoundHandler((req, reply) => {
+        if (req.method === 'GET' && !req.url.startsWith('/api/')) {
+          return reply.sendFile('index.html');
+        }
+        return reply.code(404).send(fail(404, 'Không tìm thấy đường dẫn'));
+      });
     });
   }
 
-  return { app, db, received, faults };
+  return { app, db, received, faults, uploads };
 }

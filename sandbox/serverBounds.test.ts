@@ -12,6 +12,7 @@ import {
   type CutBody,
 } from './requestLog';
 import { MAX_BODY_BYTES } from './server';
+import { streamForm } from './streamedForm';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -169,53 +170,27 @@ describe('uploads', () => {
  * the server answers; answers what it said and how much the server had read by then. What was
  * sent says little: loopback buffers take tens of megabytes the server never reads.
  */
-function chunkedForm(path: string, total: number, token?: string) {
+async function chunkedForm(path: string, total: number, token?: string) {
   const sockets: Socket[] = [];
   const track = (socket: Socket) => sockets.push(socket);
   sandbox.app.server.on('connection', track);
-  return new Promise<{ status: number; body: { Code: number; Message: string }; read: number }>(
-    (resolve, reject) => {
-      const req = httpRequest(`${sandbox.apiUrl}${path}`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'multipart/form-data; boundary=ranh-gioi',
-          'transfer-encoding': 'chunked',
-          ...(token ? { token } : {}),
-        },
-      });
-      let sent = 0;
-      let answered = false;
-      const chunk = Buffer.alloc(64 * 1024, 'a');
-      const pump = () => {
-        while (!answered && sent < total) {
-          sent += chunk.length;
-          if (!req.write(chunk)) return void req.once('drain', pump);
-        }
-        if (!answered) req.end();
-      };
-      req.on('response', (res) => {
-        answered = true;
-        let text = '';
-        res.on('data', (part: Buffer) => (text += part.toString()));
-        res.on('end', () => {
-          req.destroy();
-          sandbox.app.server.off('connection', track);
-          const read = sockets.reduce((sum, socket) => sum + socket.bytesRead, 0);
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), read });
-        });
-      });
-      req.on('error', (error) => {
-        if (answered) return;
-        sandbox.app.server.off('connection', track);
-        reject(error);
-      });
-      req.write(
+  try {
+    const { status, body } = await streamForm({
+      url: `${sandbox.apiUrl}${path}`,
+      headers: {
+        'content-type': 'multipart/form-data; boundary=ranh-gioi',
+        ...(token ? { token } : {}),
+      },
+      head:
         '--ranh-gioi\r\nContent-Disposition: form-data; name="Mobile"\r\n\r\n0912345678\r\n' +
-          '--ranh-gioi\r\nContent-Disposition: form-data; name="Note"\r\n\r\n',
-      );
-      pump();
-    },
-  );
+        '--ranh-gioi\r\nContent-Disposition: form-data; name="Note"\r\n\r\n',
+      total,
+      chunk: Buffer.alloc(64 * 1024, 'a'),
+    });
+    return { status, body, read: sockets.reduce((sum, socket) => sum + socket.bytesRead, 0) };
+  } finally {
+    sandbox.app.server.off('connection', track);
+  }
 }
 
 async function form(path: string, fill: (body: FormData) => void, token?: string) {

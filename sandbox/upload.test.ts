@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
+import { streamForm } from './streamedForm';
+import { EXIF_HEAD_BYTES, MAX_HELD_UPLOAD_BYTES, UPLOADS_BUSY } from './multipartBody';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -94,5 +96,103 @@ describe('what the upload addresses take', () => {
       { type: 1, kind: 'jpeg', exif: 0 },
       { type: 1, kind: 'png', exif: 0 },
     ]);
+  });
+});
+
+/** The most memory this process held while a streamed upload was sending. */
+let peakRss = 0;
+
+/** Streams one file of `total` bytes starting with `head` to a member's upload address. */
+function streamedUpload(path: string, field: string, head: number[], total: number) {
+  return streamForm({
+    url: `${sandbox.apiUrl}${path}`,
+    headers: {
+      'content-type': 'multipart/form-data; boundary=ranh-gioi',
+      token: issueTokens(sandbox.db, 2).accessToken,
+    },
+    head: Buffer.concat([
+      Buffer.from(
+        `--ranh-gioi\r\nContent-Disposition: form-data; name="${field}"; filename="a.mp4"\r\n\r\n`,
+      ),
+      Buffer.from(head),
+    ]),
+    total: total - head.length,
+    chunk: Buffer.alloc(64 * 1024),
+    tail: '\r\n--ranh-gioi--\r\n',
+    onPump: () => (peakRss = Math.max(peakRss, process.memoryUsage().rss)),
+  });
+}
+
+describe('uploads in parallel', () => {
+  const PARALLEL = 16;
+  const SIZE = 50 * MB;
+
+  it('refuse each file that is not its kind from its first bytes, holding almost nothing', async () => {
+    sandbox.uploads.peak = 0;
+    const answers = await Promise.all(
+      Array.from({ length: PARALLEL }, () =>
+        streamedUpload('uploadfile/UploadVideo', 'fileupload', JPEG, SIZE),
+      ),
+    );
+    for (const { ms, body } of answers) {
+      expect(body).toEqual({
+        Code: 400,
+        Message: expect.stringMatching(/^Chỉ nhận video/),
+        Data: null,
+      });
+      expect(ms).toBeLessThan(1000);
+    }
+    expect(sandbox.uploads.peak).toBeLessThanOrEqual(PARALLEL * 12);
+    expect(sandbox.uploads.held).toBe(0);
+    expect(stored()).toEqual([]);
+  });
+
+  it('take videos of their kind, keeping only what they store', async () => {
+    sandbox.uploads.peak = 0;
+    const before = process.memoryUsage().rss;
+    peakRss = before;
+    const answers = await Promise.all(
+      Array.from({ length: PARALLEL }, () =>
+        streamedUpload('uploadfile/UploadVideo', 'fileupload', MP4, SIZE),
+      ),
+    );
+    expect(answers.map(({ body }) => body.Code)).toEqual(Array(PARALLEL).fill(200));
+    // Held whole, the files would take 800 MB.
+    expect(peakRss - before).toBeLessThan(200 * MB);
+    expect(sandbox.uploads.peak).toBeLessThanOrEqual(PARALLEL * 12);
+    expect(sandbox.uploads.held).toBe(0);
+    const sizes = sandbox.db
+      .prepare('SELECT size FROM uploaded_files WHERE id > ?')
+      .pluck()
+      .all(lastSeeded);
+    expect(sizes).toEqual(Array(PARALLEL).fill(SIZE));
+  });
+
+  it('are refused while the heads under way hold all they may', async () => {
+    expect(sandbox.uploads.take(MAX_HELD_UPLOAD_BYTES - 4)).toBe(true);
+    try {
+      const answer = await streamedUpload('uploadfile/UploadVideo', 'fileupload', MP4, SIZE);
+      expect(answer.body).toEqual({ Code: 503, Message: UPLOADS_BUSY, Data: null });
+    } finally {
+      sandbox.uploads.give(MAX_HELD_UPLOAD_BYTES - 4);
+    }
+    expect(stored()).toEqual([]);
+  });
+
+  it('find EXIF behind a long first block, and stop holding a JPEG head at its bound', async () => {
+    const app0 = (length: number) => [0xff, 0xe0, length >> 8, length & 0xff];
+    const longApp0 = [...app0(60_000), ...Array<number>(59_998).fill(0)];
+    const exif = [0xff, 0xe1, 0x00, 0x0a, ...Buffer.from('Exif\0\0'), 0, 0];
+    const late = [0xff, 0xd8, ...longApp0, ...exif];
+    const unending = [0xff, 0xd8, ...longApp0, ...longApp0, ...longApp0, ...longApp0, ...longApp0];
+    expect(unending.length).toBeGreaterThan(EXIF_HEAD_BYTES);
+    expect(
+      (await upload('uploadfile/Upload', 'file', [file(late, MB), file(unending, MB)])).Code,
+    ).toBe(200);
+    expect(stored()).toEqual([
+      { type: 1, kind: 'jpeg', exif: 1 },
+      { type: 1, kind: 'jpeg', exif: 0 },
+    ]);
+    expect(sandbox.uploads.held).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 import { nationalPhone } from './phoneVerification';
 import { callRelayOf } from '../callRelay';
 import { tableExists } from '../people';
@@ -191,8 +192,7 @@ export const account: Family = {
   routes(api) {
     api.get('Customer/GetListCustomerInviteByID', (ctx) => {
       const id = ownId(ctx, 'customerid');
-      const page = Math.max(1, intQuery(ctx, 'page') ?? 1);
-      const size = Math.max(1, intQuery(ctx, 'pagesize') ?? 12);
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       return invitesOf(ctx, id, intQuery(ctx, 'type') ?? 0)
         .slice((page - 1) * size, page * size)
         .map((row) => ({

@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 import { fold } from '../people';
 
 const PROVINCES = [
@@ -519,8 +520,12 @@ export const address: Family = {
       const level = Number(body.Level);
       const parent = body.Parent_Id;
       const name = typeof body.Name === 'string' ? fold(body.Name.trim()) : '';
-      const skip = num(body, 'Skip') ?? 0;
-      const take = num(body, 'Take') ?? skip + 20;
+      // "Take" is where the page ends, not its length.
+      const skip = pagingParam(body.Skip, 'Skip', undefined, { min: 0, absent: 0 });
+      const take = pagingParam(body.Take, 'Take', skip + MAX_PAGE_SIZE, {
+        min: skip,
+        absent: skip + 20,
+      });
       if (!Number.isInteger(level) || level < 1 || level > 3) {
         throw new ApiError(400, 'Cấp hành chính không hợp lệ');
       }

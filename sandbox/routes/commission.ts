@@ -1,5 +1,6 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 
 /** 2 branch commissions (from introduced users' orders), 4 from buying the company's goods. */
 const ENTRIES = [
@@ -136,8 +137,8 @@ export const commission: Family = {
     api.post('customer/GetListRewardHistoryByType', (ctx) => {
       const q = readQuery(ctx);
       const body = bodyOf(ctx);
-      const page = typeof body.page === 'number' ? Math.max(1, Math.trunc(body.page)) : 1;
-      const take = typeof body.take === 'number' ? Math.max(1, Math.trunc(body.take)) : 12;
+      const page = pagingParam(body.page, 'page', undefined, { absent: 1 });
+      const take = pagingParam(body.take, 'take', MAX_PAGE_SIZE, { absent: 12 });
       return (
         ctx.db
           .prepare(

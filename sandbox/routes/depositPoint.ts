@@ -2,6 +2,7 @@ import { ApiError } from '../api';
 import { distanceKm } from '../catalogue';
 import { consign, consignmentOf } from '../consignments';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 
 /** Shop tiers (3) and partner stores (4) hold goods for other sellers. */
 const HOLDING_KINDS = '3, 4';
@@ -23,8 +24,7 @@ export const depositPoint: Family = {
     api.get('ProductApp/GetCustomerForMap', (ctx) => {
       const latitude = Number(ctx.query.latitude) || 0;
       const longitude = Number(ctx.query.longitude) || 0;
-      const page = Math.max(1, Number(ctx.query.page) || 1);
-      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       const name = (ctx.query.name ?? '').trim().toLowerCase();
       const rows = ctx.db
         .prepare(

@@ -1,4 +1,4 @@
-import { ApiError, type ApiContext } from '../api';
+import type { ApiContext } from '../api';
 import {
   callerPosition,
   courseRows,
@@ -9,11 +9,10 @@ import {
   type ProductRow,
 } from '../catalogue';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 
 /** The operator's academy, the seller of every course. */
 const ACADEMY = { id: 9, phone: '0909999009', name: 'Học viện Vantoro' };
-
-const MAX_PAGE_SIZE = 100;
 
 interface SeedCourse {
   cateId: number;
@@ -68,16 +67,10 @@ export const COURSE_FIRST_ID = 1801;
 
 /** "page" and "pagesize" as whole numbers from 1; anything else is refused. */
 function pageQuery(ctx: ApiContext): { page: number; size: number } {
-  const whole = (key: string, max: number): number => {
-    const text = ctx.query[key];
-    if (text === undefined || !/^\d+$/.test(text)) {
-      throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
-    }
-    const value = Number(text);
-    if (value < 1 || value > max) throw new ApiError(400, `Tham số "${key}" không hợp lệ`);
-    return value;
+  return {
+    page: pagingParam(ctx.query.page, 'page'),
+    size: pagingParam(ctx.query.pagesize, 'pagesize', MAX_PAGE_SIZE),
   };
-  return { page: whole('page', Number.MAX_SAFE_INTEGER), size: whole('pagesize', MAX_PAGE_SIZE) };
 }
 
 function coursePage(ctx: ApiContext, rows: ProductRow[]): Record<string, unknown>[] {

@@ -1,5 +1,6 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 
 interface SeedArticle {
   title: string;
@@ -288,8 +289,7 @@ export const news: Family = {
   routes(api) {
     // The page size travels as "totalpage".
     api.get('News/ListItems', (ctx) => {
-      const page = Math.max(1, intQuery(ctx, 'page') ?? 1);
-      const size = Math.max(1, intQuery(ctx, 'totalpage') ?? 12);
+      const { page, size } = queryPage(ctx.query, 'totalpage', 12);
       const rows = ctx.db
         .prepare('SELECT * FROM news ORDER BY date_created DESC LIMIT ? OFFSET ?')
         .all(size, (page - 1) * size) as ArticleRow[];

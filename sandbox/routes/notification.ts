@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 
 interface SeedNotification {
   id: number;
@@ -389,8 +390,7 @@ export const notification: Family = {
     // "isRead" 2 asks for every notification, 0 the unread, 1 the read ones.
     api.get('Customer/GetNofifyCationHistory', (ctx) => {
       const id = ownId(ctx, 'customerid');
-      const page = Math.max(1, intQuery(ctx, 'page') ?? 1);
-      const size = Math.max(1, intQuery(ctx, 'pagesize') ?? 12);
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       const isRead = intQuery(ctx, 'isRead') ?? 2;
       const rows = ctx.db
         .prepare(

@@ -3,6 +3,7 @@ import { variantJson } from '../catalogue';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 import { personJson } from '../people';
 import { deliveryAddressJson } from './address';
 import { NOTICE, tell as tellPerson } from '../notices';
@@ -551,8 +552,12 @@ function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', 
     throw new ApiError(403, 'Bạn không có quyền xem đơn hàng của tài khoản khác');
   }
   const body = bodyOf(ctx);
-  const skip = intOf(body.Skip) ?? 0;
-  const take = intOf(body.Take) ?? skip + 12;
+  // "Take" is where the page ends, not its length.
+  const skip = pagingParam(body.Skip, 'Skip', undefined, { min: 0, absent: 0 });
+  const take = pagingParam(body.Take, 'Take', skip + MAX_PAGE_SIZE, {
+    min: skip,
+    absent: skip + 12,
+  });
   const statuses = Array.isArray(body.Statuses)
     ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
     : [];

@@ -20,6 +20,7 @@ import {
 import type { Db } from '../db';
 import { isApproved } from '../listingRules';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam, queryPage } from '../limits';
 import { postedDetail } from './postProduct';
 
 interface SeedProduct {
@@ -456,7 +457,8 @@ function detailJson(db: Db, row: ProductRow, ctx: ApiContext): Record<string, un
 }
 
 function listed(ctx: ApiContext, rows: ProductRow[], size = PAGE_SIZE) {
-  const page = pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', size));
+  const { page: at, size: pageSize } = queryPage(ctx.query, 'pagesize', size);
+  const page = pageOf(rows, at, pageSize);
   return page.map((row) => productListJson(ctx.db, row, callerPosition(ctx)));
 }
 
@@ -767,7 +769,11 @@ export const productApp: Family = {
         maxPrice: num('maxPrice'),
         maxKm: num('maxkm'),
       });
-      const page = pageOf(rows, num('page') || 1, num('pagesize') || PAGE_SIZE);
+      const page = pageOf(
+        rows,
+        pagingParam(body.page, 'page', undefined, { absent: 1 }),
+        pagingParam(body.pagesize, 'pagesize', MAX_PAGE_SIZE, { absent: PAGE_SIZE }),
+      );
       return page.map((row) => productListJson(ctx.db, row, callerPosition(ctx)));
     });
     api.get('ProductApp/GetAllProductInLandingByCustomerId', (ctx) => {

@@ -1,5 +1,6 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 
 interface InviteRow {
   id: number;
@@ -32,8 +33,7 @@ export const referral: Family = {
   name: 'referral',
   routes(api) {
     api.post('Customer/GetListCustomerInviteByID', (ctx) => {
-      const page = Math.max(1, Number(ctx.query.page) || 1);
-      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       return ownInvites(ctx)
         .slice((page - 1) * size, page * size)
         .map((row) => ({

@@ -1,6 +1,7 @@
 import { type ApiContext } from '../api';
 import { pageOf, productRows, sellerRow } from '../catalogue';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 import { fold } from '../people';
 
 const MALL_COMPANY = 5;
@@ -36,8 +37,7 @@ export const search: Family = {
            JOIN users u ON u.id = s.user_id ORDER BY s.ratings DESC, s.user_id`,
         )
         .all() as { user_id: number; shop_name: string; avatar: string; type_id: number }[];
-      const page = Number(ctx.query.page) || 1;
-      const size = Number(ctx.query.pagesize) || 12;
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       return pageOf(
         rows.filter((row) => !text || fold(row.shop_name).includes(text)),
         page,

@@ -13,6 +13,7 @@ import {
 import type { Db } from '../db';
 import { checkListingLimits, isApproved } from '../listingRules';
 import type { Family } from '../families';
+import { queryPage } from '../limits';
 import { personOf } from '../people';
 import {
   ALLOWED,
@@ -118,18 +119,15 @@ function myProducts(ctx: ApiContext) {
     minPrice: numberParam(ctx, 'minPrice'),
     maxPrice: numberParam(ctx, 'maxPrice'),
   });
+  const { page: at, size } = queryPage(ctx.query, 'pagesize', PAGE_SIZE);
   if (type === 2) {
     return pageOf(
       filtered.flatMap((row) => holdingShops(ctx.db, row).map((shopId) => ({ row, shopId }))),
-      numberParam(ctx, 'page', 1),
-      numberParam(ctx, 'pagesize', PAGE_SIZE),
+      at,
+      size,
     ).map(({ row, shopId }) => consignmentJson(ctx, row, shopId));
   }
-  const page = pageOf(
-    filtered,
-    numberParam(ctx, 'page', 1),
-    numberParam(ctx, 'pagesize', PAGE_SIZE),
-  );
+  const page = pageOf(filtered, at, size);
   return page.map((row) => managerJson(ctx, row, type, user.id));
 }
 

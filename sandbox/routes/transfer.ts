@@ -1,6 +1,6 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Family } from '../families';
-import { wholeDong } from '../limits';
+import { queryPage, wholeDong } from '../limits';
 import { answerOnce, normalisedPhone } from '../moveOnce';
 import { NOTICE, tell } from '../notices';
 import { moveMoney, serverNow } from './wallet';
@@ -166,8 +166,7 @@ export const transfer: Family = {
       if (Number(ctx.query.cusid) !== user.id) {
         throw new ApiError(403, 'Bạn không có quyền xem dữ liệu của tài khoản khác');
       }
-      const page = Math.max(1, Number(ctx.query.page) || 1);
-      const size = Math.max(1, Number(ctx.query.pagesize) || 12);
+      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
       return (
         ctx.db
           .prepare(

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { ApiError } from '../envelope';
 import type { Family } from '../families';
 import type { FileKind } from '../fileSniff';
-import { DEFAULT_TEXT_LIMIT, MAX_BODY_BYTES, TEXT_LIMITS } from '../limits';
+import { DEFAULT_TEXT_LIMIT, MAX_BODY_BYTES, MAX_FORM_FIELDS, TEXT_LIMITS } from '../limits';
 
 type FileType = 1 | 2;
 
@@ -31,9 +31,6 @@ const ACCEPTS: Record<
 /** Room for the form's boundaries and text fields beside the files. */
 const FORM_OVERHEAD_BYTES = 1 * MB;
 
-/** The most text fields a form carries; the app's longest form has about thirty. */
-const MAX_FORM_FIELDS = 100;
-
 /**
  * The longest field value read, in bytes: the longest text any key takes, at three bytes a
  * character. Each value is then held to its own key's limit.
@@ -41,6 +38,8 @@ const MAX_FORM_FIELDS = 100;
 const MAX_FIELD_BYTES = 3 * Math.max(DEFAULT_TEXT_LIMIT, ...Object.values(TEXT_LIMITS));
 
 export interface MultipartLimits {
+  /** What a file must be by its first bytes; any other is refused as soon as they arrive. */
+  kinds: readonly FileKind[];
   fileBytes: number;
   files: number;
   fields: number;
@@ -58,6 +57,7 @@ export interface MultipartLimits {
 function limitsOf(type: FileType, unsignedStatus = 401): MultipartLimits {
   const rule = ACCEPTS[type];
   return {
+    kinds: rule.kinds,
     fileBytes: rule.maxBytes,
     files: rule.maxFiles,
     fields: MAX_FORM_FIELDS,
@@ -78,6 +78,7 @@ const PICTURE_FORMS = new Set([
 
 /** Every other form is text alone, held to the bound of a JSON body. */
 const TEXT_FORM: MultipartLimits = {
+  kinds: [],
   fileBytes: 0,
   files: 0,
   fields: MAX_FORM_FIELDS,

@@ -3,9 +3,10 @@ import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import { sortShareList } from './sharingOrder';
 import type { Family } from '../families';
+import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 import { fold, personOf } from '../people';
 
-export const MAX_TAKE = 100;
+export const MAX_TAKE = MAX_PAGE_SIZE;
 const MAX_KEYWORD = 200;
 
 /** Posts of both give-away sections: group 1 food sharing, group 2 used goods. */
@@ -172,12 +173,11 @@ export function countField(ctx: ApiContext, key: string): number | null {
 }
 
 /** "Skip" and "Take": whole, not negative, and a bounded page. */
-export function pageFields(ctx: ApiContext): { skip: number; take: number } {
-  const skip = intField(ctx, 'Skip') ?? 0;
-  const take = intField(ctx, 'Take') ?? 12;
-  if (skip < 0 || take < 1 || take > MAX_TAKE)
-    throw new ApiError(400, 'Tham số phân trang không hợp lệ');
-  return { skip, take };
+export function pageFields(ctx: ApiContext, take = 12): { skip: number; take: number } {
+  return {
+    skip: pagingParam(ctx.fields.Skip, 'Skip', undefined, { min: 0, absent: 0 }),
+    take: pagingParam(ctx.fields.Take, 'Take', MAX_TAKE, { absent: take }),
+  };
 }
 
 const MIN_FEELING = 10;

@@ -492,9 +492,8 @@ export const usedGoodsDetail: Family = {
       if (group !== 1 && group !== 2) throw new ApiError(400, 'Nhóm chia sẻ không hợp lệ');
       const row = postOf(ctx);
       if (row.group_id !== group) throw new ApiError(404, HIDDEN_POST);
-      const skip = countField(ctx, 'Skip') ?? 0;
       // Without "Take" the server chooses the page: every receiver up to its bound.
-      const take = ctx.fields.Take === undefined ? MAX_TAKE : pageFields(ctx).take;
+      const { skip, take } = pageFields(ctx, MAX_TAKE);
       const [near] = withDistance(ctx, [row]);
       const receives = ctx.db
         .prepare(

@@ -7,7 +7,7 @@ import { personOf } from '../people';
 import { categoryJson } from './category';
 import { escapeHtml, USED_GOODS_GROUP } from '../shared';
 import { sectionRoute } from './sections';
-import { intField, requiredId } from './usedGoods';
+import { intField, MAX_TAKE, pageFields, requiredId } from './usedGoods';
 import { writeOrder } from './usedGoodsLiquidation';
 
 type Json = Record<string, unknown>;
@@ -714,9 +714,7 @@ export const usedGoodsPosting: Family = {
   },
   routes(api) {
     api.post('OldProduct/SingleListCategory', (ctx) => {
-      const skip = intField(ctx, 'Skip') ?? 0;
-      const take = intField(ctx, 'Take') ?? 100;
-      if (skip < 0 || take < 1 || take > 100) refuse('Tham số phân trang không hợp lệ');
+      const { skip, take } = pageFields(ctx, MAX_TAKE);
       const rows = ctx.db
         .prepare(
           `SELECT * FROM categories WHERE id IN (${SECTION_CATEGORIES.map(() => '?').join(',')})

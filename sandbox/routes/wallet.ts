@@ -1,7 +1,7 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
-import { wholeDong } from '../limits';
+import { queryPage, wholeDong } from '../limits';
 import { answerOnce, MOVE_ONCE_SCHEMA, normalisedPhone } from '../moveOnce';
 
 export type WalletKind = 'main' | 'reward';
@@ -78,8 +78,7 @@ export function sameUser(ctx: ApiContext, claimed: unknown): SignedInUser {
 function history(ctx: ApiContext, wallet: WalletKind) {
   const user = sameUser(ctx, ctx.query.customerId);
   const type = Number(ctx.query.type ?? 0);
-  const page = Math.max(1, Number(ctx.query.page ?? 1) || 1);
-  const take = Math.max(1, Number(ctx.query.take ?? 12) || 12);
+  const { page, size: take } = queryPage(ctx.query, 'take', 12);
   const rows = ctx.db
     .prepare(
       `SELECT id, name, date, price, type FROM wallet_history

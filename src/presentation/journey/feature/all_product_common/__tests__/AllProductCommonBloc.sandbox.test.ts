@@ -53,9 +53,15 @@ const asked = () =>
     .filter((r) => r.path.toLowerCase() === PATH.toLowerCase())
     .map((r) => r.query.filter(([key]) => key === 'page' || key === 'pagesize' || key === 'maxKm'));
 
+/** Every product the address lists, counted in the largest pages the server serves. */
 async function everything(): Promise<number> {
-  const reply = await rig.client.get(`${PATH}?maxKm=25&page=1&pagesize=1000`);
-  return requiredItems(reply, (item) => item).length;
+  let count = 0;
+  for (let page = 1; ; page += 1) {
+    const reply = await rig.client.get(`${PATH}?maxKm=25&page=${page}&pagesize=100`);
+    const items = requiredItems(reply, (item) => item).length;
+    count += items;
+    if (items < 100) return count;
+  }
 }
 
 describe('the generic list against the stand-in server', () => {
