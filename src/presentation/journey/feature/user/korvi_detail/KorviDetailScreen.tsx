@@ -136,6 +136,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
       <View style={styles.page}>
         <ScrollView
           alwaysBounceVertical
+          style={styles.scroll}
           scrollEventThrottle={16}
           onScroll={(e) => setShrinkOffset(Math.max(0, e.nativeEvent.contentOffset.y))}
           contentContainerStyle={{ paddingTop: heightSliver() }}
@@ -188,6 +189,9 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
+  // A zero basis: with the default one the browser's card, which only has a minimum height,
+  // grows with the content and nothing scrolls.
+  scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   call: {
     position: 'absolute',
