@@ -4,6 +4,7 @@ import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { tapAndType } from './typing';
 import { tokenOf } from './roads';
+import { untilStill } from './settle';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -272,4 +273,71 @@ test('every 15 s one statistics request and no banner request; none after closin
   await expect(page.getByTestId('shareContainer')).toHaveCount(0);
   await page.clock.runFor(45_000);
   expect(await statistics()).toBe(2);
+});
+
+/** A tap of the pointer at the middle of what the person sees, whatever lies over it. */
+async function tapAt(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the back arrow and the own page take taps at the top, half folded and folded', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid')).toBeVisible();
+  const scroll = page.getByTestId('shareDashBoardScreen.scroll');
+  const offset = () => scroll.evaluate((el) => el.scrollTop);
+  const search = page.getByTestId('shareDashBoardTopSearch');
+  const back = page.getByTestId('shareDashBoardHeader.bar.back');
+  const me = page.getByTestId('shareDashBoardHeader.bar.me');
+  /** Turns the wheel over the posts until the page stands at least `at` (or at most, up). */
+  const wheelTo = async (at: number, delta: number) => {
+    await page.mouse.move(207, 700);
+    await expect
+      .poll(async () => {
+        const now = await offset();
+        if (delta > 0 ? now >= at : now <= at) return true;
+        await page.mouse.wheel(0, delta);
+        return false;
+      })
+      .toBe(true);
+    await untilStill(search);
+  };
+  const openMine = async () => {
+    await tapAt(page, me);
+    await expect(page.getByTestId('userDetailNewScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('userDetailNewScreen')).toHaveCount(0);
+  };
+
+  // Half folded the search row lies over the bar; folded, the faded box too.
+  await wheelTo(140, 70);
+  expect(await offset()).toBeLessThan(270);
+  await page.screenshot({ path: test.info().outputPath('half-folded.png') });
+  await openMine();
+  await wheelTo(400, 120);
+  await expect(search).toHaveCSS('opacity', '0');
+  await expect(search).toHaveCSS('pointer-events', 'none');
+  await expect(search).toHaveAttribute('aria-hidden', 'true');
+  await expect(search).toHaveAttribute('tabindex', '-1');
+  await page.screenshot({ path: test.info().outputPath('folded.png') });
+  await openMine();
+  await tapAt(page, back);
+  await expect(page.getByTestId('shareDashBoardScreen')).toHaveCount(0);
+
+  await openSection(page);
+  await wheelTo(400, 120);
+  await wheelTo(0, -120);
+  await expect(search).toHaveCSS('opacity', '1');
+  await expect(search).not.toHaveAttribute('aria-hidden', 'true');
+  await openMine();
+  await tapAt(page, search);
+  await expect(page.getByTestId('shareSearchScreen')).toBeVisible();
+  await page.goBack();
+  await tapAt(page, back);
+  await expect(page.getByTestId('shareDashBoardScreen')).toHaveCount(0);
 });

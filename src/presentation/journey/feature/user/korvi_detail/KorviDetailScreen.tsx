@@ -16,6 +16,7 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { KorviDetailBloc } from './bloc/KorviDetailBloc';
 import {
@@ -100,6 +101,9 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const pageState = useLastMatching(bloc, isPageState);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Never taller than the screen: the browser's page card grows with its content, and the
+  // store's scroll view would grow with it and scroll nothing.
+  const { height } = useScreenMetrics();
 
   useEffect(() => {
     void bloc.add(new KorviDetailGetDataEvent(storeId));
@@ -136,7 +140,6 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
       <View style={styles.page}>
         <ScrollView
           alwaysBounceVertical
-          style={styles.scroll}
           scrollEventThrottle={16}
           onScroll={(e) => setShrinkOffset(Math.max(0, e.nativeEvent.contentOffset.y))}
           contentContainerStyle={{ paddingTop: heightSliver() }}
@@ -168,7 +171,10 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const canCall = userEntity !== null;
   return (
     <KorviDetailBlocContext.Provider value={bloc}>
-      <View style={styles.screen} testID="korviDetailScreen">
+      <View
+        style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
+        testID="korviDetailScreen"
+      >
         {body}
         <Pressable
           accessibilityRole="button"
@@ -189,9 +195,6 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
-  // A zero basis: with the default one the browser's card, which only has a minimum height,
-  // grows with the content and nothing scrolls.
-  scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   call: {
     position: 'absolute',

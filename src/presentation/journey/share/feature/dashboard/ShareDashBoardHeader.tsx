@@ -27,7 +27,7 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
       <Pressable
         accessibilityRole="search"
         aria-hidden={gone}
-        focusable={!gone}
+        tabIndex={gone ? -1 : 0}
         importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
         onPress={onTap}
         style={[styles.searchBox, { width: boxWidth, opacity }, fading ? styles.noTaps : null]}
@@ -47,7 +47,7 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
           width={20}
         />
       </Pressable>
-      <View style={{ width: 45 * ratio }} />
+      <View pointerEvents="none" style={{ width: 45 * ratio }} />
     </View>
   );
 }
