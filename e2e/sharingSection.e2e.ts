@@ -132,6 +132,10 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await expect(page.getByTestId('shareManager.need.item.0.title')).toHaveText(
     'Cần gạo cho hai mẹ con',
   );
+  // Nobody else sees it before the operator approves it.
+  await expect(page.getByTestId('shareManager.need.item.0.status')).toHaveText('Chờ duyệt');
+  await expect(page.getByTestId('shareManager.need.item.0')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('manager-waiting.png') });
 });
 
 /** Turns the mouse wheel over the page, a notch at a time, until `target` is wholly in view. */

@@ -3,6 +3,7 @@ import { openHomeWithTestHook } from './firstRun';
 import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { resetSandbox, setFault } from './sandbox';
 import { signInWithPassword } from './session';
+import { untilStill } from './settle';
 
 /** Three clearance items of two sellers, stored so that the sellers interleave. */
 const SELLER_A_FIRST = 801;
@@ -177,6 +178,7 @@ test('an order whose check fails says why, and the next tap goes on to the booki
   await setFault(request, { path: 'OldProduct/CheckExist', code: 500, times: 1 });
   await order.click();
   await noticeSays(page, 'Lỗi giả lập 500');
+  await untilStill(page.getByTestId('snackBar.message'));
   await page.screenshot({ path: test.info().outputPath('check-failed.png') });
   await expect(page.getByTestId('oldCartScreen')).toBeVisible();
   await expect(page).not.toHaveURL(/OldBookingScreen/);
