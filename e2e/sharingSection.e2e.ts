@@ -36,6 +36,12 @@ async function openSection(page: Page): Promise<void> {
   await expect(page.getByTestId('shareDashBoardScreen')).toBeVisible();
 }
 
+async function openSectionSignedIn(page: Page): Promise<void> {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
@@ -98,9 +104,7 @@ test('"Quản lý tin" signed out opens sign-in and the bar stays on the dashboa
 test('signed in with need help shown, "Đăng tin" opens the post form with type 2', async ({
   page,
 }) => {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await openSection(page);
+  await openSectionSignedIn(page);
   await page.getByTestId('shareDashBoardTabBar.2').click();
   await page.getByTestId('shareBottomNav.tab.2').click();
   await expect(page.getByTestId('sharePostScreen')).toBeVisible();
@@ -154,9 +158,7 @@ async function wheelInto(page: Page, target: Locator): Promise<void> {
 test('the give-away form taller than the window scrolls by the wheel to its last parts, and "Đăng tin" posts', async ({
   page,
 }) => {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await openSection(page);
+  await openSectionSignedIn(page);
   await page.getByTestId('shareBottomNav.tab.2').click();
   await expect(page.getByTestId('sharePost.summary')).toBeVisible();
   await tapAndType(page.getByTestId('sharePost.title'), 'Bánh chưng còn dư sau Tết');
@@ -289,9 +291,7 @@ async function tapAt(page: Page, target: Locator): Promise<void> {
 test('the back arrow and the own page take taps at the top, half folded and folded', async ({
   page,
 }) => {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await openSection(page);
+  await openSectionSignedIn(page);
   await expect(page.getByTestId('shareDashBoard.bottomGrid')).toBeVisible();
   const scroll = page.getByTestId('shareDashBoardScreen.scroll');
   const offset = () => scroll.evaluate((el) => el.scrollTop);
