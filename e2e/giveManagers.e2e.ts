@@ -1,8 +1,8 @@
 import { newPhonePage } from './callPages';
 import { expect, type Page, test } from './fixtures';
 import { resetSandbox } from './sandbox';
-import { navigate } from './roads';
-import { signedIn } from './session';
+import { navigate, tokenOf } from './roads';
+import { SHOP_PHONE, SIGNED_IN_PHONE, signedIn } from './session';
 
 const GIVER_PHONE = '0912000250';
 const RECEIVER_PHONE = '0912000251';
@@ -15,6 +15,11 @@ async function openShareManager(page: Page, tab: number): Promise<void> {
   await page.getByTestId('shareBottomNav.tab.1').click();
   await expect(page.getByTestId('shareManagerPostScreen')).toBeVisible();
   await page.getByTestId(`shareManagerPostScreen.tabs.tab.${tab}`).click();
+}
+
+interface Received {
+  path: string;
+  fields?: [string, string][];
 }
 
 const tabTitle = (page: Page, tab: number) =>
@@ -167,3 +172,54 @@ test('a tap on the detail page’s back arrow right after a "Thành công" notic
   await expect(page.getByTestId('shareNewsDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('snackBar.title')).toHaveText('Thành công');
 });
+
+for (const manager of [
+  { route: 'ShareManagerPostScreen', list: 'shareManager', post: 515, own: 'share' },
+  { route: 'ProductManagementScreen', list: 'giveManager', post: 527, own: 'give' },
+] as const) {
+  test(`${manager.route} counts once on opening and reloads a list once after "Đồng ý"`, async ({
+    page,
+    request,
+  }) => {
+    // An asks for one of the shop's posts nobody asked for yet.
+    const asked = await request.post('/api/NewsShare/RequestReceive', {
+      headers: { token: await tokenOf(request, SIGNED_IN_PHONE) },
+      multipart: { NewsShareId: String(manager.post) },
+    });
+    expect(((await asked.json()) as { Code: number }).Code).toBe(200);
+    await signedIn(page, SHOP_PHONE);
+    const sent = async (path: string) =>
+      ((await (await page.request.get('/__sandbox/requests')).json()) as Received[])
+        .filter((r) => r.path.toLowerCase() === path.toLowerCase())
+        .map((r) => JSON.stringify(r.fields ?? []));
+    const counts = () => sent('NewsShare/CountStatisticNewsShareOfCustomer');
+    const confirms = () => sent('NewsShare/GetListNewsShareConfirmGive');
+
+    await navigate(page, manager.route, 3);
+    const screen = page.getByTestId(`route.${manager.route}`);
+    const tab = screen.getByTestId(/\.tabs\.tab\.3$/);
+    // Every tab's first page is in: each shows its cards or its empty text.
+    for (const name of [manager.own, 'need', 'hidden', 'confirm', 'received', 'favourites']) {
+      const drawn = screen.getByTestId(`${manager.list}.${name}`);
+      await expect(drawn.getByTestId(/\.(item\.0|empty)$/).first(), `${name} drawn`).toBeAttached();
+    }
+    // The counters come once the lists are in; until then every tab reads 0.
+    const waiting = async () => Number(/\((\d+)\)/.exec((await tab.textContent()) ?? '')?.[1]);
+    await expect.poll(waiting).toBeGreaterThan(0);
+    const before = await waiting();
+    const opening = await counts();
+    expect(opening).toHaveLength(1);
+    expect(await confirms()).toHaveLength(1);
+
+    const card = screen.getByTestId(`${manager.list}.confirm.item.0`);
+    await expect(card).toBeInViewport({ ratio: 1 });
+    await card.getByTestId(`${manager.list}.confirm.item.0.agree`).click();
+    await expect(card.getByTestId(`${manager.list}.confirm.item.0.status`)).toHaveText(
+      'Đã đồng ý cho',
+    );
+    await expect(tab).toHaveText(`Xác nhận(${before - 1})`);
+    await expect.poll(confirms).toHaveLength(2);
+    expect(await counts()).toEqual([...opening, ...opening]);
+    expect(await confirms()).toHaveLength(2);
+  });
+}

@@ -156,3 +156,34 @@ test('the partner-store map draws the stores and flies to a tapped one', async (
   await page.screenshot({ path: test.info().outputPath('map.png') });
   expect(asked).toEqual(['?maxKm=100&page=1&pagesize=100&type=4']);
 });
+
+test('opened from a product, the store page scrolls by the wheel to its last product, which opens', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    (window as TestWindow).__vantoroTest?.navigate('detail_product_screen', { productId: 1007 }),
+  );
+  await page.getByTestId('detailProduct.summary.shop').click();
+  await expect(page.getByTestId('korviHeader.name')).toHaveText('Nông sản sạch Ba Vì');
+  const items = page.getByTestId(/^korviProduct\.0\.item\.\d+$/);
+  await expect(items.first()).toBeVisible();
+  const last = items.last();
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  const scroll = page.getByTestId('korviDetail.scroll');
+  const scrolled = () => scroll.evaluate((el) => el.scrollTop);
+  await page.mouse.move(207, 600);
+  // Wheel turns as a person gives them, each one waited for until the page has moved.
+  for (let turn = 0; turn < 20; turn++) {
+    const box = await last.boundingBox();
+    if (box && box.y + box.height <= 896) break;
+    const before = await scrolled();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrolled).toBeGreaterThan(before);
+  }
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('store-bottom.png') });
+  await last.click();
+  // The product it was opened from stays under the store, the tapped one on top.
+  await expect(page.getByTestId('detailProduct.summary')).toHaveCount(2);
+});

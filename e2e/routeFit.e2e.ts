@@ -12,6 +12,12 @@ function hook(page: Page): Promise<RouteInfo[]> {
   );
 }
 
+/** Routes opened with data the sandbox has, so their full pages are measured. */
+const SAMPLES: Record<string, unknown> = {
+  // A partner store with products on every page.
+  korviDetailScreen: 13,
+};
+
 type Busy = { __pending?: number };
 
 /**
@@ -85,22 +91,45 @@ async function settled(page: Page, name: string): Promise<void> {
 }
 
 /**
- * How far the newest page of a route reaches past the bottom of the window where nothing
- * scrolls to it, or 0. The document never scrolls and the navigator's card clips what runs past
- * it, so a page taller than the window loses its lower part unless a box of the page itself,
- * ending within the window, scrolls to it (or clips it on purpose).
+ * Where the newest page of a route runs past the bottom of the window with nothing to scroll to
+ * it. The document never scrolls and the navigator's card clips what runs past it, so a page
+ * taller than the window loses its lower part unless a box of the page itself, ending within the
+ * window, scrolls to it (or clips it on purpose). A scroll view as tall as its content scrolls
+ * nothing, whatever clips it.
  */
-function overflowOf(page: Page, name: string): Promise<number> {
+function overflowOf(page: Page, name: string): Promise<string[]> {
   return page.evaluate((route) => {
     const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
     const root = pages[pages.length - 1];
-    if (!root) return 0;
+    if (!root) return [];
     const bottom = window.innerHeight;
+    const faults: string[] = [];
+    const past = (rect: DOMRect) => Math.round(rect.bottom - bottom);
+    const scrollBox = (style: CSSStyleDeclaration) =>
+      style.overflowY === 'auto' || style.overflowY === 'scroll';
+    // A box around that does scroll brings the lower part into the window (a grown text field).
+    const scrollsAround = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (scrollBox(getComputedStyle(up)) && up.scrollHeight > up.clientHeight + 1) return true;
+      }
+      return false;
+    };
+    const rootRect = root.getBoundingClientRect();
+    if (rootRect.bottom > bottom + 1) {
+      faults.push(`the page is ${past(rootRect)} px taller than the window`);
+    }
     let worst = 0;
     for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
       const rect = el.getBoundingClientRect();
       if (rect.height === 0 || rect.bottom <= bottom + 1) continue;
-      if (getComputedStyle(el).visibility === 'hidden') continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      if (scrollBox(style) && el.scrollHeight <= el.clientHeight + 1 && !scrollsAround(el)) {
+        const id = el.getAttribute('data-testid') ?? el.tagName;
+        faults.push(
+          `scroll view ${id} is as tall as its content, ${past(rect)} px below the window`,
+        );
+      }
       let inBox = false;
       for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
         if (getComputedStyle(up).overflowY === 'visible') continue;
@@ -109,9 +138,10 @@ function overflowOf(page: Page, name: string): Promise<number> {
           break;
         }
       }
-      if (!inBox) worst = Math.max(worst, Math.round(rect.bottom - bottom));
+      if (!inBox) worst = Math.max(worst, past(rect));
     }
-    return worst;
+    if (worst > 0) faults.push(`${worst} px below the window`);
+    return faults;
   }, name);
 }
 
@@ -170,12 +200,13 @@ for (let shard = 0; shard < SHARDS; shard++) {
       await page.evaluate(
         ([n, a]) =>
           (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
-        [route.name, ROUTE_SAMPLES[route.argument]] as const,
+        [route.name, SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument]] as const,
       );
       await expect(pages.last(), route.name).toBeVisible();
       await settled(page, route.name);
-      const past = await overflowOf(page, route.name);
-      if (past > 0) faults.push(`${route.name}: ${past} px below the window`);
+      for (const fault of await overflowOf(page, route.name)) {
+        faults.push(`${route.name}: ${fault}`);
+      }
       for (const field of await fieldsInPressables(page, route.name)) {
         faults.push(`${route.name}: field ${field}`);
       }

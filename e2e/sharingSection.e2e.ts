@@ -4,6 +4,7 @@ import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { tapAndType } from './typing';
 import { tokenOf } from './roads';
+import { untilStill } from './settle';
 
 type TestWindow = Window & {
   __vantoroTest?: { navigate(name: string, args?: unknown): void };
@@ -33,6 +34,12 @@ async function lists(page: Page): Promise<string[]> {
 async function openSection(page: Page): Promise<void> {
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.navigate('ShareContainer', {}));
   await expect(page.getByTestId('shareDashBoardScreen')).toBeVisible();
+}
+
+async function openSectionSignedIn(page: Page): Promise<void> {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await openSection(page);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -97,9 +104,7 @@ test('"Quản lý tin" signed out opens sign-in and the bar stays on the dashboa
 test('signed in with need help shown, "Đăng tin" opens the post form with type 2', async ({
   page,
 }) => {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await openSection(page);
+  await openSectionSignedIn(page);
   await page.getByTestId('shareDashBoardTabBar.2').click();
   await page.getByTestId('shareBottomNav.tab.2').click();
   await expect(page.getByTestId('sharePostScreen')).toBeVisible();
@@ -131,6 +136,10 @@ test('signed in with need help shown, "Đăng tin" opens the post form with type
   await expect(page.getByTestId('shareManager.need.item.0.title')).toHaveText(
     'Cần gạo cho hai mẹ con',
   );
+  // Nobody else sees it before the operator approves it.
+  await expect(page.getByTestId('shareManager.need.item.0.status')).toHaveText('Chờ duyệt');
+  await expect(page.getByTestId('shareManager.need.item.0')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('manager-waiting.png') });
 });
 
 /** Turns the mouse wheel over the page, a notch at a time, until `target` is wholly in view. */
@@ -149,9 +158,7 @@ async function wheelInto(page: Page, target: Locator): Promise<void> {
 test('the give-away form taller than the window scrolls by the wheel to its last parts, and "Đăng tin" posts', async ({
   page,
 }) => {
-  await openHomeWithTestHook(page);
-  await signInWithPassword(page);
-  await openSection(page);
+  await openSectionSignedIn(page);
   await page.getByTestId('shareBottomNav.tab.2').click();
   await expect(page.getByTestId('sharePost.summary')).toBeVisible();
   await tapAndType(page.getByTestId('sharePost.title'), 'Bánh chưng còn dư sau Tết');
@@ -272,4 +279,69 @@ test('every 15 s one statistics request and no banner request; none after closin
   await expect(page.getByTestId('shareContainer')).toHaveCount(0);
   await page.clock.runFor(45_000);
   expect(await statistics()).toBe(2);
+});
+
+/** A tap of the pointer at the middle of what the person sees, whatever lies over it. */
+async function tapAt(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the back arrow and the own page take taps at the top, half folded and folded', async ({
+  page,
+}) => {
+  await openSectionSignedIn(page);
+  await expect(page.getByTestId('shareDashBoard.bottomGrid')).toBeVisible();
+  const scroll = page.getByTestId('shareDashBoardScreen.scroll');
+  const offset = () => scroll.evaluate((el) => el.scrollTop);
+  const search = page.getByTestId('shareDashBoardTopSearch');
+  const back = page.getByTestId('shareDashBoardHeader.bar.back');
+  const me = page.getByTestId('shareDashBoardHeader.bar.me');
+  /** Turns the wheel over the posts until the page stands at least `at` (or at most, up). */
+  const wheelTo = async (at: number, delta: number) => {
+    await page.mouse.move(207, 700);
+    await expect
+      .poll(async () => {
+        const now = await offset();
+        if (delta > 0 ? now >= at : now <= at) return true;
+        await page.mouse.wheel(0, delta);
+        return false;
+      })
+      .toBe(true);
+    await untilStill(search);
+  };
+  const openMine = async () => {
+    await tapAt(page, me);
+    await expect(page.getByTestId('userDetailNewScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('userDetailNewScreen')).toHaveCount(0);
+  };
+
+  // Half folded the search row lies over the bar; folded, the faded box too.
+  await wheelTo(140, 70);
+  expect(await offset()).toBeLessThan(270);
+  await page.screenshot({ path: test.info().outputPath('half-folded.png') });
+  await openMine();
+  await wheelTo(400, 120);
+  await expect(search).toHaveCSS('opacity', '0');
+  await expect(search).toHaveCSS('pointer-events', 'none');
+  await expect(search).toHaveAttribute('aria-hidden', 'true');
+  await expect(search).toHaveAttribute('tabindex', '-1');
+  await page.screenshot({ path: test.info().outputPath('folded.png') });
+  await openMine();
+  await tapAt(page, back);
+  await expect(page.getByTestId('shareDashBoardScreen')).toHaveCount(0);
+
+  await openSection(page);
+  await wheelTo(400, 120);
+  await wheelTo(0, -120);
+  await expect(search).toHaveCSS('opacity', '1');
+  await expect(search).not.toHaveAttribute('aria-hidden', 'true');
+  await openMine();
+  await tapAt(page, search);
+  await expect(page.getByTestId('shareSearchScreen')).toBeVisible();
+  await page.goBack();
+  await tapAt(page, back);
+  await expect(page.getByTestId('shareDashBoardScreen')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { oldCartLine, seedOldCart } from './oldCartSeed';
-import { resetSandbox } from './sandbox';
+import { resetSandbox, setFault } from './sandbox';
 import { signInWithPassword } from './session';
+import { untilStill } from './settle';
 
 /** Three clearance items of two sellers, stored so that the sellers interleave. */
 const SELLER_A_FIRST = 801;
@@ -155,4 +156,35 @@ test('an order after the seller changed an item asks first; a hidden item no lon
   );
   await noticeSays(page, 'Một số sản phẩm đã được người bán ẩn hoặc xóa');
   await page.screenshot({ path: test.info().outputPath('gone.png') });
+});
+
+test('an order whose check fails says why, and the next tap goes on to the booking', async ({
+  page,
+  request,
+}) => {
+  await seedOldCart(page, [await oldCartLine(request, SELLER_B)]);
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  await page.getByTestId('homeMenu.give').click();
+  await page.getByTestId('oldHome.cart').click();
+  await expect(page.getByTestId(`oldCartItem.${SELLER_B}`)).toBeVisible();
+  await page.getByTestId('oldCartMainBtnBottom.all').click();
+  const order = page.getByTestId('oldCartMainBtnBottom.order');
+  await expect(order).toContainText('Đặt hàng (1)');
+  const checks = async () => (await requests(page, 'oldproduct/checkexist')).length;
+  const before = await checks();
+
+  await setFault(request, { path: 'OldProduct/CheckExist', code: 500, times: 1 });
+  await order.click();
+  await noticeSays(page, 'Lỗi giả lập 500');
+  await untilStill(page.getByTestId('snackBar.message'));
+  await page.screenshot({ path: test.info().outputPath('check-failed.png') });
+  await expect(page.getByTestId('oldCartScreen')).toBeVisible();
+  await expect(page).not.toHaveURL(/OldBookingScreen/);
+  expect(await checks()).toBe(before + 1);
+
+  await order.click();
+  await expect(page).toHaveURL(/OldBookingScreen/);
+  expect(await checks()).toBe(before + 2);
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
@@ -300,15 +301,20 @@ describe('checking which kept items are gone', () => {
         rig.replyOnce('OldProduct/CheckExist', { Code: 200, Data: '12,x' });
         return Promise.resolve();
       },
+      GENERIC_FAILURE_MESSAGE,
     ],
-    ['a server failure', () => rig.sandbox.fault('OldProduct/CheckExist', { code: 500, times: 1 })],
-  ])('answers no verdict on %s, logs it and shows no notice', async (_name, arrange) => {
+    [
+      'a server failure',
+      () => rig.sandbox.fault('OldProduct/CheckExist', { code: 500, times: 1 }),
+      'Lỗi giả lập 500',
+    ],
+  ])('answers no verdict on %s, logs it and says why', async (_name, arrange, message) => {
     await arrange();
     const shown = recordNotices(bar);
     await expect(repository().checkContain([line(12)])).resolves.toBeNull();
     await waitFor(() => expect(logs()).toHaveLength(1));
     expect(JSON.stringify(logs()[0]?.body)).toContain('OldCartCubit checkContain');
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([{ message, type: SnackBarType.warning }]);
   });
 });
 

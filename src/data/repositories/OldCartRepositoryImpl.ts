@@ -145,7 +145,8 @@ export class OldCartRepositoryImpl extends OldCartRepository {
         .filter((piece) => piece !== '')
         .map(pieceId);
     } catch (error) {
-      await this.baseDataSource.handleException(error, 'OldCartCubit checkContain', false);
+      // Told, as a failed item check is: an order stopped by it must say why.
+      await this.baseDataSource.handleException(error, 'OldCartCubit checkContain');
       return null;
     }
   }

@@ -16,6 +16,7 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { KorviDetailBloc } from './bloc/KorviDetailBloc';
 import {
@@ -100,6 +101,9 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const pageState = useLastMatching(bloc, isPageState);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Never taller than the screen: the browser's page card grows with its content, and the
+  // store's scroll view would grow with it and scroll nothing.
+  const { height } = useScreenMetrics();
 
   useEffect(() => {
     void bloc.add(new KorviDetailGetDataEvent(storeId));
@@ -167,7 +171,10 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const canCall = userEntity !== null;
   return (
     <KorviDetailBlocContext.Provider value={bloc}>
-      <View style={styles.screen} testID="korviDetailScreen">
+      <View
+        style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
+        testID="korviDetailScreen"
+      >
         {body}
         <Pressable
           accessibilityRole="button"

@@ -52,6 +52,7 @@ function postView(row: OldModel): OwnPostView {
     left: row.quantityLeft ?? 0,
     out: row.quantityOut ?? 0,
     isActive: row.isActive !== false,
+    waiting: row.approveStatus === 1,
     type: row.newsShareTypeId ?? 1,
     time: row.timeString ?? row.timeText,
   };

@@ -17,12 +17,20 @@ import { alpha } from '@/common/theme';
 export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap: () => void }) {
   const { width } = useWindowDimensions();
   const boxWidth = Math.max((width - 34 - 45 * ratio) * (1 - ratio), 56);
+  const opacity = Math.min(1.5 * (1 - ratio), 1);
+  // Fading, the box rises over the app bar, whose back arrow and own page it must not take
+  // taps from; once gone, the bar's own search icon stands for it.
+  const fading = opacity < 1;
+  const gone = opacity <= 0;
   return (
-    <View style={styles.searchRow}>
+    <View pointerEvents="box-none" style={styles.searchRow}>
       <Pressable
         accessibilityRole="search"
+        aria-hidden={gone}
+        tabIndex={gone ? -1 : 0}
+        importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
         onPress={onTap}
-        style={[styles.searchBox, { width: boxWidth, opacity: Math.min(1.5 * (1 - ratio), 1) }]}
+        style={[styles.searchBox, { width: boxWidth, opacity }, fading ? styles.noTaps : null]}
         testID="shareDashBoardTopSearch"
       >
         <Text
@@ -39,7 +47,7 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
           width={20}
         />
       </Pressable>
-      <View style={{ width: 45 * ratio }} />
+      <View pointerEvents="none" style={{ width: 45 * ratio }} />
     </View>
   );
 }
@@ -165,7 +173,7 @@ export function ShareDashBoardSliverAppBar({
           title={title}
         />
       </View>
-      <View style={styles.bottomPart}>
+      <View pointerEvents="box-none" style={styles.bottomPart}>
         <ShareDashBoardTopSearch onTap={onSearch} ratio={ratio} />
         <View style={{ height: 12 }} />
         <ShareDashBoardTabBar kind={kind} onChange={onChangeKind} />
@@ -199,6 +207,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
+  noTaps: { pointerEvents: 'none' },
   searchText: { flex: 1, fontSize: 14, color: colors.greyText },
   kindBar: { flexDirection: 'row', alignItems: 'center' },
   kindItem: { flex: 1, height: 41, alignItems: 'center', justifyContent: 'center' },

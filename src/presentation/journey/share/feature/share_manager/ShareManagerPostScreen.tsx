@@ -46,6 +46,7 @@ function postView(row: ShareNewsModel): OwnPostView {
     left: row.remainingQuantity ?? 0,
     out: row.quantityOut ?? 0,
     isActive: row.isActive !== false,
+    waiting: row.approveStatus === 1,
     type: row.newsShareTypeId ?? 1,
     time: row.timeText,
   };

@@ -25,8 +25,9 @@ function CountedTabs({
 }) {
   // Every state redraws the titles: the counters live on the holder, not in its states.
   useBlocState(cubit);
+  // After the pages' own effects, which have started their first reads by then.
   useEffect(() => {
-    void cubit.getNumberLabelHeader();
+    void cubit.getNumberLabelHeaderOnOpen();
   }, [cubit]);
   return (
     <TabViewBottom

@@ -5,8 +5,10 @@ import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
-import { ConnectException } from '@/common/network/AppException';
-import type { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
+import { ConnectException, ServerException } from '@/common/network/AppException';
+import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import type { AppClient } from '@/common/network/AppClient';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { OldCartModel } from '@/data/model/OldCartModel';
 import { OldModel } from '@/data/model/OldModel';
 import { OldCartDataSource } from '@/data/datasources/local/OldCartDataSource';
@@ -22,6 +24,7 @@ import { OldCartCubit, OLD_CART_TEXT } from '../bloc/OldCartCubit';
 import { groupBySeller } from '../bloc/oldCartLines';
 
 const CART = PrefKeys.saveDataCartOldThing2;
+const CHECK_REFUSED = 'Máy chủ đang bận, vui lòng thử lại';
 const STAMP = '2026-12-01T08:00:00';
 
 interface ItemFields {
@@ -82,17 +85,20 @@ async function rig(
   const fetched: number[] = [];
   const bar = new SnackBarBloc();
   const notices = recordNotices(bar);
-  const remote = {
-    onPost: (_path: string, { body }: { body: { OldProductIds: string } }) => {
+  const client = {
+    post: (_path: string, { body }: { body: { OldProductIds: string } }) => {
       checked.push(body.OldProductIds);
-      if (server.checkFails) return Promise.reject(new ConnectException('offline'));
+      if (server.checkFails) return Promise.reject(new ServerException(CHECK_REFUSED));
       return Promise.resolve({ Code: 200, Data: (server.gone ?? []).join(',') });
     },
-    handleException: (_e: unknown, name: string) => {
-      handled.push(name);
-      return Promise.resolve();
-    },
-  } as unknown as BaseDataSource;
+    onAddLog: () => Promise.resolve(),
+  } as unknown as AppClient;
+  const remote = new BaseDataSource(client, bar, {} as GlobalAppCache);
+  const report = remote.handleException.bind(remote);
+  remote.handleException = (error, name, showSnackbar) => {
+    handled.push(name);
+    return report(error, name, showSnackbar);
+  };
   const detail = {
     getOldDetailProduct: (id: number) => {
       fetched.push(id);
@@ -254,6 +260,19 @@ describe('ordering', () => {
     await r.cubit.onBooking();
     expect(r.handled).toEqual(['OldCartCubit checkContain']);
     expect(r.fetched).toEqual([]);
+  });
+
+  it('says why a failed check stops the order, and orders on the next tap', async () => {
+    const server = { checkFails: true, items: [item({ id: 1 }), item({ id: 2 })] };
+    const r = await tickedRig(server);
+    await expect(r.cubit.onBooking()).resolves.toBe(0);
+    expect(r.notices).toEqual([{ message: CHECK_REFUSED, type: SnackBarType.warning }]);
+    expect(r.navigate).not.toHaveBeenCalled();
+    server.checkFails = false;
+    await expect(r.cubit.onBooking()).resolves.toBe(0);
+    expect(r.checked).toEqual(['1,2', '1,2']);
+    expect(r.navigate).toHaveBeenCalledTimes(1);
+    expect(ticked(r.cubit)).toEqual([1, 2]);
   });
 
   it('after "Tiếp tục" sends nothing and orders only the lines still ticked', async () => {

@@ -22,9 +22,9 @@ class HeldList extends ManagerListCubit<string> {
   }
 }
 
-it('asks the tab counters again once the list it shows has arrived', async () => {
+it('asks the tab counters once, when the lists it shows have arrived', async () => {
   // The server's count of the user's requests: two when the bar was built, three by the time
-  // the tab's list is read.
+  // the tabs' lists are read.
   let requests = 2;
   const counterReply = () =>
     Promise.resolve({ Code: 200, Data: { CountRequestReceive: requests } } as JsonMap);
@@ -33,34 +33,40 @@ it('asks the tab counters again once the list it shows has arrived', async () =>
     isLogin: true,
     profileModel: { iD: 2 },
   } as unknown as GlobalAppCache);
-  const list = new HeldList();
+  const lists = [new HeldList(), new HeldList()];
   const labels = ['Tôi chia sẻ', 'Tôi cần', 'Đã ẩn', 'Xác nhận', 'Đã nhận'];
   render(
     <ShareManagerContext.Provider value={counters}>
       <ShareTabbarManager
         labels={labels}
-        pages={labels.map((label, i) =>
-          i === 4 ? (
+        pages={labels.map((label, i) => {
+          const list = i === 3 ? lists[0] : i === 4 ? lists[1] : undefined;
+          return list ? (
             <ManagerListTab
               cubit={list}
               emptyText="Trống"
               key={label}
               renderRow={(row) => <Text>{row}</Text>}
-              testID="received"
+              testID={`list${i}`}
             />
-          ) : null,
-        )}
+          ) : null;
+        })}
         tabController={new TabController(labels.length, 4)}
         testID="tabs"
       />
     </ShareManagerContext.Provider>,
   );
-  expect(await screen.findByText('Đã nhận(2)')).toBeTruthy();
   requests = 3;
   await act(async () => {
-    for (const answer of list.answers) answer(['Thẻ 1', 'Thẻ 2', 'Thẻ 3']);
+    for (const answer of lists[0]?.answers ?? []) answer(['Thẻ 1']);
+    await Promise.resolve();
+  });
+  expect(repository.postByUrl).not.toHaveBeenCalled();
+  await act(async () => {
+    for (const answer of lists[1]?.answers ?? []) answer(['Thẻ 1', 'Thẻ 2', 'Thẻ 3']);
     await Promise.resolve();
   });
   expect(await screen.findByText('Đã nhận(3)')).toBeTruthy();
   expect(screen.getAllByText(/^Thẻ \d$/)).toHaveLength(3);
+  expect(repository.postByUrl).toHaveBeenCalledTimes(1);
 });

@@ -62,7 +62,7 @@ describe('what a request card offers in each state', () => {
 });
 
 describe('request actions', () => {
-  it('sends one approval however often it is tapped while it runs, then reloads', async () => {
+  it('sends one approval however often it is tapped while it runs, leaving the reload to the manager', async () => {
     const call = held();
     const useCase = {
       agreeGive: jest.fn(() => call.promise),
@@ -84,7 +84,8 @@ describe('request actions', () => {
     await expect(first).resolves.toBe(true);
     expect(useCase.agreeGive).toHaveBeenCalledTimes(1);
     expect(useCase.agreeGive).toHaveBeenCalledWith(17);
-    expect(useCase.getListNewsConfirmGive).toHaveBeenCalledWith(251, 0);
+    // The manager reloads every tab after an answer; a reload here would ask twice.
+    expect(useCase.getListNewsConfirmGive).not.toHaveBeenCalled();
     expect(cubit.state.busy.size).toBe(0);
   });
 
@@ -148,7 +149,7 @@ describe('request actions', () => {
       const { source, withdraw } = receivers[name]();
       await expect(withdraw()).resolves.toBe(true);
       expect(source.ishareCancelRequestReceiver).toHaveBeenCalledWith(...sent);
-      expect(source.getIReceiver).toHaveBeenCalledWith(251, 0);
+      expect(source.getIReceiver).not.toHaveBeenCalled();
     },
   );
 });
@@ -166,6 +167,8 @@ describe('own-post actions', () => {
     );
     await cubit.editQuantity(3003, 3, 2);
     expect(repository.editQuantity).toHaveBeenCalledWith(5, 3003);
+    expect(repository.getDataOldGive).not.toHaveBeenCalled();
+    await cubit.getInitData();
     expect(repository.getDataOldGive).toHaveBeenCalledWith(true, { newsShareTypeId: 1, skip: 0 });
   });
 
@@ -188,6 +191,8 @@ describe('own-post actions', () => {
     expect(share.getListNewsShare).not.toHaveBeenCalled();
     await cubit.deleteNews(3001, 'Đồ đã được cho người khác');
     expect(old.deleteNews).toHaveBeenCalledWith(3001, 'Đồ đã được cho người khác');
+    expect(share.getListNewsShare).not.toHaveBeenCalled();
+    await cubit.getInitData();
     // The hidden tab asks for the user's own posts of both kinds, whatever their approval.
     expect(share.getListNewsShare).toHaveBeenCalledWith({
       keyword: '',

@@ -92,9 +92,10 @@ export abstract class ManagerListCubit<T> extends Cubit<ManagerListState<T>> {
   }
 
   /**
-   * Runs one row action under the loading overlay; on success shows `done` and reloads the list.
-   * Resolves true when the action went through, false when it failed or was already running.
-   * A quiet action (a question before another action) shows no notice and keeps the list.
+   * Runs one row action under the loading overlay; on success shows `done`. Resolves true when
+   * the action went through, false when it failed or was already running. The manager then
+   * reloads every tab, this one too, as an answer moves rows of others. A quiet action (a
+   * question before another action) shows no notice.
    */
   protected async act(
     key: string,
@@ -113,8 +114,6 @@ export abstract class ManagerListCubit<T> extends Cubit<ManagerListState<T>> {
       void this.snackBarBloc.add(
         new ShowSnackbarEvent({ message: done, type: SnackBarType.success }),
       );
-      this.running.delete(key);
-      await this.getInitData({ quiet: true });
       return true;
     } catch (error) {
       void CommonUtil.handleException(this.snackBarBloc, error, `${step} ${this.name}`);

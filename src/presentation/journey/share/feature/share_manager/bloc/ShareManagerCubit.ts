@@ -26,12 +26,26 @@ export class ShareManagerCubit extends Cubit<ShareManagerState> {
   numberLabels: number[] = [];
   /** The section the counters are of; none: the server's default, food sharing. */
   protected readonly group: number | null = null;
+  private firstReads: Promise<unknown>[] = [];
 
   constructor(
     private readonly commonRepository: CommonRepository,
     private readonly cache: GlobalAppCache,
   ) {
     super(new ShareManagerInitState());
+  }
+
+  /** A tab's first page on its way: the opening's count waits for it, so the two agree. */
+  waitForFirstRead(read: Promise<unknown>): void {
+    this.firstReads.push(read);
+  }
+
+  /** The one count of an opening, asked once the tabs' first pages are in. */
+  async getNumberLabelHeaderOnOpen(): Promise<void> {
+    const reads = this.firstReads;
+    this.firstReads = [];
+    await Promise.allSettled(reads);
+    await this.getNumberLabelHeader();
   }
 
   async getNumberLabelHeader(): Promise<void> {

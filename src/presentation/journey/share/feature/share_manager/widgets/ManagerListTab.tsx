@@ -41,14 +41,12 @@ export function ManagerListTab<T>({
   );
   const counters = useContext(ShareManagerContext);
   const shown = useRef(false);
-  // The bar's counters were read when it was built; a list read later (shown, pulled) asks
-  // again so its tab's count matches the cards. A new `version` has the frame ask already.
+  // The bar counts once the first pages are in, so its tab's count matches the cards; a new
+  // `version` or a pull has the counters asked again by whoever asked for it.
   useEffect(() => {
-    const recount = !shown.current;
+    const read = cubit.getInitData({ quiet: version > 0 });
+    if (!shown.current) counters?.waitForFirstRead(read);
     shown.current = true;
-    void cubit.getInitData({ quiet: version > 0 }).then(() => {
-      if (recount) void counters?.getNumberLabelHeader();
-    });
   }, [counters, cubit, version]);
   useEffect(() => {
     paging.setCanLoadMore(state.hasMore);

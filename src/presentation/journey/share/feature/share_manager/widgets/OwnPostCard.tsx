@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -15,6 +16,8 @@ export interface OwnPostView {
   left: number;
   out: number;
   isActive: boolean;
+  /** Posted, not yet approved by the operator: nobody else sees it yet. */
+  waiting: boolean;
   /** 1 give away, 2 need help. */
   type: number;
   time: string | null;
@@ -30,6 +33,12 @@ export interface OwnPostMenu {
 }
 
 const MENU_SPACE = 32;
+
+/** The post's state for its poster; a post waiting for approval shows to nobody yet. */
+export function postStatus(post: Pick<OwnPostView, 'isActive' | 'waiting'>): string {
+  if (!post.isActive) return 'Đã ẩn';
+  return post.waiting ? tr('PersonalConst.awaitingApproval') : 'Đang hiển thị';
+}
 
 /** One of the user's own posts; the dots open its five actions under the card. */
 export function OwnPostCard({
@@ -83,8 +92,11 @@ export function OwnPostCard({
                   Còn lại: {post.left} · Đã cho: {post.out}
                 </Text>
                 {post.time ? <Text style={styles.meta}>{post.time}</Text> : null}
-                <Text style={[styles.meta, !post.isActive && styles.hidden]}>
-                  {post.isActive ? 'Đang hiển thị' : 'Đã ẩn'}
+                <Text
+                  style={[styles.meta, !post.isActive && styles.hidden]}
+                  testID={`${testID}.status`}
+                >
+                  {postStatus(post)}
                 </Text>
               </View>
             </>
