@@ -242,7 +242,7 @@ test('the keyboard alone signs in, and the tab bar is one stop away on the home'
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 
-  // The first stop of the container skips to its tab bar; the personal tab is its last.
+  // The first stop of the container skips to its tab bar; End moves to its last, the personal tab.
   await page.locator('body').focus();
   await tabTo(page, 'bottomNav.skipToTabs');
   await expect(page.getByTestId('bottomNav.skipToTabs')).toBeVisible();
@@ -251,6 +251,7 @@ test('the keyboard alone signs in, and the tab bar is one stop away on the home'
   await expect(page.getByTestId('bottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('End');
   expect(await focused(page)).toBe('bottomNav.tab.4');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('personalScreen')).toBeVisible();
   await expect(page.getByTestId('bottomNav.tab.4')).toHaveAttribute('aria-selected', 'true');
 });

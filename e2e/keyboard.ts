@@ -16,16 +16,28 @@ export async function tabTo(page: Page, testId: string, most = 25): Promise<stri
   return passed;
 }
 
+/** A tab list as a test walks it. */
+interface TabWalk {
+  tab: (index: number) => Locator;
+  /** Holds the list's pages. */
+  panels: Locator;
+  /** False where the arrows only move the focus and Space picks. */
+  picksOnArrow: boolean;
+}
+
 /** Presses `key` and expects the focus on tab `index`, picked, its page shown and named by it. */
 async function pressToTab(
   page: Page,
   key: string,
-  tab: (index: number) => Locator,
   index: number,
-  panels: Locator,
+  { tab, panels, picksOnArrow }: TabWalk,
 ): Promise<void> {
   await page.keyboard.press(key);
   await expect(tab(index)).toBeFocused();
+  if (!picksOnArrow) {
+    await expect(tab(index)).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Space');
+  }
   await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(index)).toHaveAttribute('tabindex', '0');
   const name = (await tab(index).innerText()).trim();
@@ -35,8 +47,8 @@ async function pressToTab(
 /**
  * A tab list of `count` tabs on tab 0, which `reach` gives the focus by keys (by default Tab
  * from the top): one Tab stop, which Tab leaves and Shift+Tab comes back to; Right, Left (round
- * the ends), End and Home move along it and pick the tab they land on, whose page is shown and
- * named by it. `panels` holds the list's pages.
+ * the ends), End and Home move along it and pick the tab they land on (or Space does, after
+ * them, without `picksOnArrow`), whose page is shown and named by it.
  */
 export async function expectTabList(
   page: Page,
@@ -44,10 +56,18 @@ export async function expectTabList(
     tabId,
     count,
     panels,
+    picksOnArrow = true,
     reach = () => tabTo(page, `${tabId}.0`, 80),
-  }: { tabId: string; count: number; panels: Locator; reach?: () => Promise<unknown> },
+  }: {
+    tabId: string;
+    count: number;
+    panels: Locator;
+    picksOnArrow?: boolean;
+    reach?: () => Promise<unknown>;
+  },
 ): Promise<void> {
   const tab = (index: number) => page.getByTestId(`${tabId}.${index}`);
+  const walk = { tab, panels, picksOnArrow };
   await page.locator('body').focus();
   await reach();
   await expect(tab(0)).toBeFocused();
@@ -55,11 +75,11 @@ export async function expectTabList(
   expect((await focused(page)) ?? '').not.toMatch(new RegExp(`^${tabId.replace(/\./g, '\\.')}\\.`));
   await page.keyboard.press('Shift+Tab');
   await expect(tab(0)).toBeFocused();
-  await pressToTab(page, 'ArrowRight', tab, 1, panels);
+  await pressToTab(page, 'ArrowRight', 1, walk);
   await expect(tab(0)).toHaveAttribute('tabindex', '-1');
   await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
-  await pressToTab(page, 'ArrowLeft', tab, 0, panels);
-  await pressToTab(page, 'ArrowLeft', tab, count - 1, panels);
-  await pressToTab(page, 'Home', tab, 0, panels);
-  await pressToTab(page, 'End', tab, count - 1, panels);
+  await pressToTab(page, 'ArrowLeft', 0, walk);
+  await pressToTab(page, 'ArrowLeft', count - 1, walk);
+  await pressToTab(page, 'Home', 0, walk);
+  await pressToTab(page, 'End', count - 1, walk);
 }

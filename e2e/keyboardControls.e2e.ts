@@ -52,28 +52,26 @@ test('Space ticks the buying policy on the checkout, and the order is placed', a
 });
 
 test.describe('tab lists are one Tab stop that the arrows, Home and End move along', () => {
-  test('the main bar, where an arrow only focuses the cart and Space opens it', async ({
+  test('the main bar, whose arrows only move the focus and Space picks, the cart too', async ({
     page,
   }) => {
     await openHomeWithTestHook(page);
     await signInWithPassword(page);
     await expect(page.getByTestId('homeNewScreen')).toBeVisible();
-    const bar = page.getByTestId('bottomNav');
     await expectTabList(page, {
       tabId: 'bottomNav.tab',
       count: 5,
-      panels: bar,
+      panels: page.getByTestId('bottomNav'),
+      picksOnArrow: false,
       reach: async () => {
         await tabTo(page, 'bottomNav.skipToTabs');
         await page.keyboard.press('Enter');
       },
     });
 
-    await page.keyboard.press('Home');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
     await expect(page.getByTestId('bottomNav.tab.2')).toBeFocused();
-    await expect(page.getByTestId('bottomNav.tab.1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('cartScreen')).toHaveCount(0);
     await page.keyboard.press('Space');
     await expect(page.getByTestId('cartScreen')).toBeVisible();

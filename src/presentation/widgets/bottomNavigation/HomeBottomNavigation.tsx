@@ -130,13 +130,13 @@ export function HomeBottomNavigation({
   };
 
   const tabsId = useId();
-  // Arrows onto the cart only focus it: opening the cart screen waits for Space or Enter.
+  // The arrows only move the focus, so passing a tab neither builds its page nor opens the cart.
   const tab = useTabList({
     count: ICONS.length,
     selected: current,
     onSelect: onTap,
     id: tabsId,
-    picksOnArrow: (index) => index !== CART_TAB,
+    picksOnArrow: false,
   });
   const active = activeColor(current);
   const size = w(iconSize);

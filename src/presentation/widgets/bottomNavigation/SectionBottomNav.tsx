@@ -45,13 +45,13 @@ export function SectionBottomNav({
   testID: string;
 }) {
   const tabsId = useId();
-  // A tab without a page opens another screen, so an arrow onto it only focuses it.
+  // As on the main bar, the arrows only move the focus: some tabs open another screen.
   const tab = useTabList({
     count: items.length,
     selected,
     onSelect: onTap,
     id: tabsId,
-    picksOnArrow: (index) => items[index]?.hasPage === true,
+    picksOnArrow: false,
   });
   return (
     <View style={styles.frame} testID={testID}>

@@ -10,8 +10,16 @@ jest.mock('@/presentation/widgets/gesture/keyboardKeys', () =>
 
 const LIST_ID = 'tabs';
 
-/** Four tabs over their panels; the third only opens another screen, so arrows just focus it. */
-function Tabs({ initial, onSelect }: { initial: number; onSelect: (index: number) => void }) {
+/** Four tabs over their panel; `picksOnArrow` as the list is given it. */
+function Tabs({
+  initial,
+  onSelect,
+  picksOnArrow,
+}: {
+  initial: number;
+  onSelect: (index: number) => void;
+  picksOnArrow: boolean;
+}) {
   const [selected, setSelected] = useState(initial);
   const tab = useTabList({
     count: 4,
@@ -21,7 +29,7 @@ function Tabs({ initial, onSelect }: { initial: number; onSelect: (index: number
       setSelected(index);
     },
     id: LIST_ID,
-    picksOnArrow: (index) => index !== 2,
+    picksOnArrow,
   });
   return (
     <View accessibilityRole="tablist">
@@ -40,9 +48,9 @@ function Tabs({ initial, onSelect }: { initial: number; onSelect: (index: number
   );
 }
 
-function renderTabs(initial: number) {
+function renderTabs(initial: number, picksOnArrow = true) {
   const onSelect = jest.fn();
-  render(<Tabs initial={initial} onSelect={onSelect} />);
+  render(<Tabs initial={initial} onSelect={onSelect} picksOnArrow={picksOnArrow} />);
   return onSelect;
 }
 
@@ -67,6 +75,7 @@ describe('keys', () => {
     [0, 'ArrowRight', 1],
     [3, 'ArrowRight', 0],
     [0, 'ArrowLeft', 3],
+    [3, 'ArrowLeft', 2],
     [1, 'ArrowLeft', 0],
     [1, 'Home', 0],
     [1, 'End', 3],
@@ -79,12 +88,13 @@ describe('keys', () => {
   });
 
   it.each([
-    ['lands on a tab that opens another screen', 1, 'ArrowRight'],
-    ['stays on the selected tab', 0, 'Home'],
-  ])('picks nothing when it %s', (_case, from, key) => {
-    const onSelect = renderTabs(from);
-    press(from, key);
+    ['stays on the selected tab', 0, 'Home', true],
+    ['only moves the focus in a list that picks with Space or Enter', 1, 'ArrowRight', false],
+  ])('picks nothing when it %s', (_case, from, key, picksOnArrow) => {
+    const onSelect = renderTabs(from, picksOnArrow);
+    expect(press(from, key).preventDefault).toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
+    expect(tabStops()[from]).toBe(0);
   });
 
   it.each(['ArrowUp', 'ArrowDown', 'a'])('leaves %s to the page', (key) => {

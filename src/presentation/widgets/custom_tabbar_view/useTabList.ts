@@ -33,22 +33,22 @@ export function tabPanel(listId: string, index: number): TabPanelProps {
 
 /**
  * A row of tabs with one Tab stop, the selected tab: Left and Right, Home and End move the
- * focus along it and pick the tab they land on. A tab `picksOnArrow` refuses (one that opens
- * another screen) only takes the focus; Space or Enter then opens it.
+ * focus along it and pick the tab they land on, or, without `picksOnArrow`, only focus it for
+ * Space or Enter to pick.
  */
 export function useTabList({
   count,
   selected,
   onSelect,
   id,
-  picksOnArrow,
+  picksOnArrow = true,
 }: {
   count: number;
   selected: number;
   onSelect: (index: number) => void;
   /** The list's id, when its panels are drawn elsewhere; by default one of its own. */
   id?: string;
-  picksOnArrow?: (index: number) => boolean;
+  picksOnArrow?: boolean;
 }): (index: number) => TabProps {
   const ownId = useId();
   const listId = id ?? ownId;
@@ -67,7 +67,7 @@ export function useTabList({
           // The arrows would otherwise scroll the page or the bar.
           event.preventDefault();
           nodes.current[next]?.focus();
-          if (next !== selected && (picksOnArrow?.(next) ?? true)) onSelect(next);
+          if (picksOnArrow && next !== selected) onSelect(next);
         }
       : undefined,
   });
