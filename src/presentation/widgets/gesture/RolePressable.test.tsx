@@ -30,6 +30,7 @@ function renderControl(role: AccessibilityRole) {
   const onKeyDown = jest.fn();
   render(
     <RolePressable
+      accessibilityLabel="Đồng ý"
       accessibilityRole={role}
       onKeyDown={onKeyDown}
       onPress={onPress}
