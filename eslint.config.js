@@ -329,6 +329,12 @@ module.exports = defineConfig([
           message:
             'Pull to refresh goes through CustomRefreshIndicator, which works in the browser too.',
         },
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Pressable|Touchable[A-Za-z]*|Text)$/] > JSXAttribute[name.name=/^(accessibilityRole|role)$/]:matches([value.value=/^(checkbox|radio|switch|tab)$/], [value.expression.value=/^(checkbox|radio|switch|tab)$/])',
+          message:
+            'A check box, radio, switch or tab is a RolePressable (or a shared tap area built on it): the browser presses the others with Enter only, not Space.',
+        },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { expectNoViolations } from './axeAudit';
 import { line, seedCart } from './cartSeed';
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook, quietHomeStart } from './firstRun';
+import { focused, tabTo } from './keyboard';
 import { navigate, openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -217,22 +218,6 @@ test('the used-goods item page: back and its actions come first, its two pages a
   await page.screenshot({ path: test.info().outputPath('used-goods-item.png') });
 });
 
-/** The test id of what has the keyboard's focus. */
-function focused(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-}
-
-/** Presses Tab until `testId` has the focus, and returns the stops passed on the way. */
-async function tabTo(page: Page, testId: string): Promise<string[]> {
-  const passed: string[] = [];
-  for (let i = 0; i < 25 && (await focused(page)) !== testId; i += 1) {
-    passed.push((await focused(page)) ?? '');
-    await page.keyboard.press('Tab');
-  }
-  expect(await focused(page)).toBe(testId);
-  return passed;
-}
-
 test('the keyboard alone signs in, and the tab bar is one stop away on the home', async ({
   page,
 }) => {
@@ -257,20 +242,15 @@ test('the keyboard alone signs in, and the tab bar is one stop away on the home'
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 
-  // The first stop of the container skips to its tab bar; the personal tab is four more.
+  // The first stop of the container skips to its tab bar; End moves to its last, the personal tab.
   await page.locator('body').focus();
   await tabTo(page, 'bottomNav.skipToTabs');
   await expect(page.getByTestId('bottomNav.skipToTabs')).toBeVisible();
   await page.keyboard.press('Enter');
   expect(await focused(page)).toBe('bottomNav.tab.0');
   await expect(page.getByTestId('bottomNav.tab.0')).toHaveAttribute('aria-selected', 'true');
-  const stops = await tabTo(page, 'bottomNav.tab.4');
-  expect(stops).toEqual([
-    'bottomNav.tab.0',
-    'bottomNav.tab.1',
-    'bottomNav.tab.2',
-    'bottomNav.tab.3',
-  ]);
+  await page.keyboard.press('End');
+  expect(await focused(page)).toBe('bottomNav.tab.4');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('personalScreen')).toBeVisible();
   await expect(page.getByTestId('bottomNav.tab.4')).toHaveAttribute('aria-selected', 'true');

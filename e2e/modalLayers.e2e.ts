@@ -212,7 +212,10 @@ test('the in-app pop-up takes the focus from the tab bar, and Enter closes it in
   await page.locator('body').focus();
   await tabTo(page, 'bottomNav.skipToTabs');
   await page.keyboard.press('Enter');
-  await tabTo(page, 'bottomNav.tab.2');
+  // The bar's arrows only move the focus: to the cart, which Enter would open.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await focused(page)).toBe('bottomNav.tab.2');
   const popUp = page.getByTestId('popUpInApp');
   await expect(popUp).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('dialog', { name: 'Khuyến mãi' })).toHaveAttribute(

@@ -8,6 +8,7 @@ const TAP_TARGETS = new Set([
   'TouchableWithoutFeedback',
   'RippleTapArea',
   'CustomGestureDetector',
+  'RolePressable',
 ]);
 // The React Native primitives give no role of their own; our tap areas default to a button.
 const BARE_TAP_TARGETS = new Set([
@@ -15,6 +16,7 @@ const BARE_TAP_TARGETS = new Set([
   'TouchableOpacity',
   'TouchableHighlight',
   'TouchableWithoutFeedback',
+  'RolePressable',
 ]);
 const PICTURES = new Set([
   'AppIcon',

@@ -125,5 +125,9 @@ tester.run('control-name', rule, {
       '<RippleTapArea onTap={go}><Text>Mặc định</Text><Switch accessibilityLabel="Mặc định" /></RippleTapArea>',
       'nested',
     ),
+    invalid(
+      '<RolePressable accessibilityRole="checkbox" aria-checked={on} onPress={flip}><TextInput accessibilityLabel="Ghi chú" /></RolePressable>',
+      'nested',
+    ),
   ],
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { tr } from '@/common/i18n';
 import { READABLE_TEXT_FLOOR, sp, w } from '@/common/theme/scale';
 import { Routes } from '@/presentation/routes/Routes';
 import { colors } from '@/common/theme';
+import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
 import { KeptPages } from './KeptPages';
@@ -127,6 +129,15 @@ export function HomeBottomNavigation({
     if (index === CART_TAB) link.tappedCart();
   };
 
+  const tabsId = useId();
+  // The arrows only move the focus, so passing a tab neither builds its page nor opens the cart.
+  const tab = useTabList({
+    count: ICONS.length,
+    selected: current,
+    onSelect: onTap,
+    id: tabsId,
+    picksOnArrow: false,
+  });
   const active = activeColor(current);
   const size = w(iconSize);
 
@@ -138,6 +149,7 @@ export function HomeBottomNavigation({
         shown={current}
         hasPage={(index) => index !== CART_TAB}
         page={(index) => pages[index]}
+        panel={(index) => tabPanel(tabsId, index)}
         testID="bottomNav"
       />
       <View accessibilityRole="tablist" nativeID={TAB_BAR_ID} style={styles.bar}>
@@ -153,12 +165,13 @@ export function HomeBottomNavigation({
                 : null;
           return (
             <View key={icon} style={styles.cellWrap}>
-              <Pressable
+              <RolePressable
                 accessibilityRole="tab"
                 aria-selected={selected}
                 android_disableSound
                 onPress={() => onTap(index)}
                 testID={`bottomNav.tab.${index}`}
+                {...tab(index)}
               >
                 <View style={[styles.cell, { minHeight: w(60) }]}>
                   {/* The count sits on the icon's corner, so it never covers the label. */}
@@ -175,7 +188,7 @@ export function HomeBottomNavigation({
                     {tr(labels[index] ?? '')}
                   </Text>
                 </View>
-              </Pressable>
+              </RolePressable>
             </View>
           );
         })}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TabPanelProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 /**
  * The page area above a bottom bar. A page is built the first time it is shown and kept
@@ -10,6 +11,7 @@ export function KeptPages({
   shown,
   hasPage,
   page,
+  panel,
   testID,
 }: {
   count: number;
@@ -17,6 +19,8 @@ export function KeptPages({
   /** A tab that only opens another screen has no page. */
   hasPage: (index: number) => boolean;
   page: (index: number) => ReactNode;
+  /** The tab panel each page is, named by its tab. */
+  panel: (index: number) => TabPanelProps;
   /** Prefix of each page's test id. */
   testID: string;
 }) {
@@ -31,6 +35,7 @@ export function KeptPages({
             key={index}
             style={[styles.page, index === shown ? null : styles.hidden]}
             testID={`${testID}.page.${index}`}
+            {...panel(index)}
           >
             {page(index)}
           </View>

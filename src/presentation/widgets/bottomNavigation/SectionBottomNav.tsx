@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
+import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { KeptPages } from './KeptPages';
 
 export interface SectionNavItem {
@@ -42,6 +44,15 @@ export function SectionBottomNav({
   look: SectionNavLook;
   testID: string;
 }) {
+  const tabsId = useId();
+  // As on the main bar, the arrows only move the focus: some tabs open another screen.
+  const tab = useTabList({
+    count: items.length,
+    selected,
+    onSelect: onTap,
+    id: tabsId,
+    picksOnArrow: false,
+  });
   return (
     <View style={styles.frame} testID={testID}>
       <KeptPages
@@ -49,6 +60,7 @@ export function SectionBottomNav({
         shown={shownPage}
         hasPage={(index) => items[index]?.hasPage === true}
         page={pages}
+        panel={(index) => tabPanel(tabsId, index)}
         testID={testID}
       />
       <View
@@ -56,7 +68,7 @@ export function SectionBottomNav({
         style={[styles.bar, look.barHeight === undefined ? null : { minHeight: look.barHeight }]}
       >
         {items.map((item, index) => (
-          <Pressable
+          <RolePressable
             accessibilityRole="tab"
             aria-selected={index === selected}
             android_ripple={look.ripple === undefined ? undefined : { color: look.ripple }}
@@ -65,6 +77,7 @@ export function SectionBottomNav({
             onPress={() => onTap(index)}
             style={[styles.cell, { minHeight: look.cellHeight }]}
             testID={`${testID}.tab.${index}`}
+            {...tab(index)}
           >
             <AppIcon
               color={item.color}
@@ -78,7 +91,7 @@ export function SectionBottomNav({
             >
               {item.label}
             </Text>
-          </Pressable>
+          </RolePressable>
         ))}
       </View>
     </View>

@@ -9,7 +9,10 @@ import { colors } from '@/common/theme/colors';
 export function SkipToTabBar({ target }: { target: string }) {
   const [focused, setFocused] = useState(false);
   const jump = () => {
-    const tab = document.getElementById(target)?.querySelector<HTMLElement>('[role="tab"]');
+    // The bar's one Tab stop is its selected tab.
+    const tab = document
+      .getElementById(target)
+      ?.querySelector<HTMLElement>('[role="tab"][tabindex="0"]');
     tab?.focus();
   };
   return (

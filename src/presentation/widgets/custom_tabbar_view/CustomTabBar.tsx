@@ -2,18 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { type TabProps, useTabList } from './useTabList';
 
 function ItemTabBar({
   text,
   index,
   currentIndex,
   onTap,
+  tab,
   testID,
 }: {
   text: string;
   index: number;
   currentIndex: number;
   onTap: (index: number) => void;
+  tab: TabProps;
   testID: string;
 }) {
   const selected = index === currentIndex;
@@ -22,6 +25,7 @@ function ItemTabBar({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onTap={() => onTap(index)}
+      tab={tab}
       style={styles.item}
       testID={testID}
       child={
@@ -46,18 +50,24 @@ function ItemTabBar({
   );
 }
 
-/** A row of equal text tabs with an underline; the caller keeps the index and switches pages. */
+/**
+ * A row of equal text tabs with an underline; the caller keeps the index and switches pages,
+ * which it names with `tabPanel(id, index)`.
+ */
 export function CustomTabBar({
   titles,
   currentIndex,
   onTap,
+  id,
   testID = 'customTabBar',
 }: {
   titles: string[];
   currentIndex: number;
   onTap: (index: number) => void;
+  id?: string;
   testID?: string;
 }) {
+  const tab = useTabList({ count: titles.length, selected: currentIndex, onSelect: onTap, id });
   return (
     <View accessibilityRole="tablist" style={styles.row} testID={testID}>
       {titles.map((title, i) => (
@@ -67,6 +77,7 @@ export function CustomTabBar({
             index={i}
             currentIndex={currentIndex}
             onTap={onTap}
+            tab={tab(i)}
             testID={`${testID}.tab.${i}`}
           />
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
+import type { TabPanelProps } from './useTabList';
 
 /**
  * One page of a stack that shows only the current one. Hidden pages stay mounted, so their
@@ -10,11 +11,14 @@ export function PageContainer({
   child,
   index,
   currentIndex,
+  panel,
   testID,
 }: {
   child: ReactNode;
   index: number;
   currentIndex: number;
+  /** The tab panel it is, named by its tab. */
+  panel?: TabPanelProps;
   testID?: string;
 }) {
   const shown = index === currentIndex;
@@ -24,6 +28,7 @@ export function PageContainer({
       testID={testID}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...panel}
     >
       <LayoutContainWidgetKeepAlive child={child} />
     </View>

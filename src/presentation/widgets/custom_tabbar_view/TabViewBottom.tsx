@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { tr } from '@/common/i18n';
@@ -8,6 +8,7 @@ import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { LayoutContainWidgetKeepAlive } from './LayoutContainWidgetKeepAlive';
 import { TabController } from './TabController';
+import { tabPanel, useTabList } from './useTabList';
 
 /** Fixed label width: two tabs take 2/2.4 of the screen, n tabs take n/(n + 1). */
 export function fixedTabWidth(screenWidth: number, count: number, isTwoTab: boolean): number {
@@ -23,12 +24,14 @@ function PageView({
   index,
   onSwiped,
   style,
+  tabsId,
   testID,
 }: {
   pages: ReactNode[];
   index: number;
   onSwiped: (index: number) => void;
   style: object;
+  tabsId: string;
   testID: string;
 }) {
   const { width: screenWidth } = useScreenMetrics();
@@ -64,7 +67,12 @@ function PageView({
         testID={testID}
       >
         {pages.map((page, i) => (
-          <OffscreenHidden hidden={i !== index} key={i} style={{ width, height }}>
+          <OffscreenHidden
+            hidden={i !== index}
+            key={i}
+            panel={tabPanel(tabsId, i)}
+            style={{ width, height }}
+          >
             <LayoutContainWidgetKeepAlive child={page} />
           </OffscreenHidden>
         ))}
@@ -104,6 +112,13 @@ export function TabViewBottom({
     () => controller.index,
   );
   const labelWidth = fixedTabWidth(width, titles.length, isTwoTab);
+  const tabsId = useId();
+  const tab = useTabList({
+    count: titles.length,
+    selected: index,
+    onSelect: (i) => controller.animateTo(i),
+    id: tabsId,
+  });
   const bar = useRef<ScrollViewInstance>(null);
   const spans = useRef<{ x: number; width: number }[]>([]);
   const [barWidth, setBarWidth] = useState(0);
@@ -141,6 +156,7 @@ export function TabViewBottom({
                   setLaidOut((n) => n + 1);
                 }}
                 onTap={() => controller.animateTo(i)}
+                tab={tab(i)}
                 testID={`${testID}.tab.${i}`}
                 style={[
                   styles.tab,
@@ -173,6 +189,7 @@ export function TabViewBottom({
         index={index}
         onSwiped={(i) => controller.animateTo(i)}
         style={heightPage === undefined ? styles.fill : { height: heightPage }}
+        tabsId={tabsId}
         testID={`${testID}.pages`}
       />
     </View>

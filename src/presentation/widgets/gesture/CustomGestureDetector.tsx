@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { TabProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
+import { RolePressable } from './RolePressable';
 
 /**
  * A plain tap target: no ripple, sound or debounce; every tap calls `onTap`. Without `onTap`
@@ -23,6 +24,7 @@ export function CustomGestureDetector({
   accessibilityState,
   accessible = true,
   onLayout,
+  tab,
 }: {
   child: ReactNode;
   onTap?: (event: GestureResponderEvent) => void;
@@ -39,10 +41,12 @@ export function CustomGestureDetector({
    */
   accessible?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Its place in a tab list's one Tab stop and the list's keys. */
+  tab?: TabProps;
 }) {
   const control = accessible && !!onTap;
   return (
-    <Pressable
+    <RolePressable
       onPress={onTap}
       onLayout={onLayout}
       disabled={!onTap}
@@ -57,8 +61,9 @@ export function CustomGestureDetector({
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
       android_disableSound
+      {...tab}
     >
       {child}
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { alpha, colors } from '@/common/theme';
+import { RolePressable } from './RolePressable';
 
 const RIPPLE = { color: alpha(colors.black, 0.08), borderless: false } as const;
 const PRESSED = { backgroundColor: alpha(colors.black, 0.05) } as const;
@@ -45,7 +45,7 @@ export function RippleTapArea({
   const active = showFeedback || !!onTap;
   const control = accessible && !!onTap;
   return (
-    <Pressable
+    <RolePressable
       onPress={onTap}
       disabled={!active}
       // Feedback alone makes no tab stop: there is nothing to do there.
@@ -62,6 +62,6 @@ export function RippleTapArea({
       style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
     >
       {children}
-    </Pressable>
+    </RolePressable>
   );
 }

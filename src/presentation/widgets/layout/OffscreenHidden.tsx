@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { TabPanelProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 /**
  * A page of a pager or a slide: while `hidden` (off screen) the screen reader skips it and the
@@ -9,11 +10,14 @@ export function OffscreenHidden({
   hidden,
   style,
   testID,
+  panel,
   children,
 }: {
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The tab panel it is, named by its tab. */
+  panel?: TabPanelProps;
   children: ReactNode;
 }) {
   return (
@@ -22,6 +26,7 @@ export function OffscreenHidden({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={style}
       testID={testID}
+      {...panel}
     >
       {children}
     </View>

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { View } from 'react-native';
 import { tr } from '@/common/i18n';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomTabBar } from '@/presentation/widgets/custom_tabbar_view/CustomTabBar';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import type { DetailProductBloc } from '../bloc/DetailProductBloc';
 import { DetailProductRate, RATE_TAB_INDEX } from '../tab_rate/widgets/DetailProductRate';
 import { DetailProductDirection } from './DetailProductDirection';
@@ -29,6 +30,7 @@ export function DetailProductPageView({
   detailProductBloc: DetailProductBloc;
 }) {
   const [index, setIndex] = useState(() => firstTabIndex(forRate, reloadRate, isJob));
+  const tabsId = useId();
   const titles = [
     tr('DetailProductConstant.information'),
     tr('DetailProductConstant.direction'),
@@ -40,11 +42,13 @@ export function DetailProductPageView({
         titles={titles}
         currentIndex={index}
         onTap={setIndex}
+        id={tabsId}
         testID="detailProductPageView.tabs"
       />
       <PageContainer
         index={0}
         currentIndex={index}
+        panel={tabPanel(tabsId, 0)}
         child={
           <DetailProductInformation
             productModel={productModel}
@@ -56,6 +60,7 @@ export function DetailProductPageView({
       <PageContainer
         index={1}
         currentIndex={index}
+        panel={tabPanel(tabsId, 1)}
         child={
           <DetailProductDirection
             latitude={productModel.latitude}
@@ -68,6 +73,7 @@ export function DetailProductPageView({
         <PageContainer
           index={RATE_TAB_INDEX}
           currentIndex={index}
+          panel={tabPanel(tabsId, RATE_TAB_INDEX)}
           child={
             <DetailProductRate productModel={productModel} forRate={forRate} currentIndex={index} />
           }

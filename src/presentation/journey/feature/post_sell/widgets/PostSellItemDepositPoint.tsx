@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
@@ -45,16 +46,16 @@ export function PostSellItemDepositPoint({
           displayName={point.fullname}
         />
         <View style={styles.texts}>
-          <Text
+          <RolePressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => onTap(point, selected)}
-            style={styles.name}
-            numberOfLines={1}
           >
-            {point.fullname ?? ''}
-          </Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {point.fullname ?? ''}
+            </Text>
+          </RolePressable>
           <Text style={styles.address} numberOfLines={2}>
             {`${tr('PersonalConst.address')}: ${point.address ?? ''}`}
           </Text>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -31,7 +32,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
       {conditionOptions.map((option) => {
         const on = option.code === selectedCode;
         return (
-          <Pressable
+          <RolePressable
             accessibilityRole="radio"
             key={option.code}
             style={styles.row}
@@ -50,7 +51,7 @@ export function PostSellProductBottomSheetSelectStatusProduct({
               height={20}
               color={on ? colors.brandGreen : colors.secondaryGrey}
             />
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

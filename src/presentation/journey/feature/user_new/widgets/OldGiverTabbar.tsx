@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { alpha } from '@/common/theme';
 
@@ -25,7 +26,7 @@ export function OldGiverTabbar({
       {OLD_GIVER_TABS.map((label, i) => {
         const on = i === selected;
         return (
-          <Pressable
+          <RolePressable
             key={label}
             style={[styles.item, on && styles.selected, on && SELECTED_CORNERS[i]]}
             onPress={() => {
@@ -39,7 +40,7 @@ export function OldGiverTabbar({
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
             <View style={[styles.underline, on && styles.underlineOn]} />
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { OldUtils } from '@/presentation/journey/old/common/OldUtils';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
@@ -94,7 +95,7 @@ export function OldCreateTabbar({
               testID={`oldCreateTabbar.separator.${index - 1}`}
             />
           ) : null}
-          <Pressable
+          <RolePressable
             accessibilityRole="tab"
             aria-selected={index === current}
             onPress={() => onTap(index)}
@@ -105,7 +106,7 @@ export function OldCreateTabbar({
               {label}
             </Text>
             {index === current ? <View style={styles.underline} /> : null}
-          </Pressable>
+          </RolePressable>
         </View>
       ))}
     </View>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 
 /** The section's small check box; it holds no state, the host passes the new flag back in. */
@@ -15,7 +16,7 @@ export function OldCheckBox({
   label?: string;
 }) {
   return (
-    <Pressable
+    <RolePressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
@@ -27,7 +28,7 @@ export function OldCheckBox({
       <View
         style={[styles.box, { backgroundColor: checked ? colors.brandGreen : colors.grey40 }]}
       />
-    </Pressable>
+    </RolePressable>
   );
 }
 

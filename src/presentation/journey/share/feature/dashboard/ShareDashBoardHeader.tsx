@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
@@ -69,7 +70,7 @@ export function ShareDashBoardTabBar({
   const item = (value: number, text: string, color: string, corner: object) => {
     const chosen = kind === value;
     return (
-      <Pressable
+      <RolePressable
         accessibilityRole="tab"
         aria-selected={chosen}
         onPress={() => tap(value)}
@@ -77,7 +78,7 @@ export function ShareDashBoardTabBar({
         testID={`shareDashBoardTabBar.${value}`}
       >
         <Text style={[styles.kindText, { color: chosen ? color : colors.white }]}>{text}</Text>
-      </Pressable>
+      </RolePressable>
     );
   };
   return (

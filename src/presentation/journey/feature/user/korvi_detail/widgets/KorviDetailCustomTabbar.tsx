@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
@@ -42,7 +43,7 @@ function Icon({
     }).start();
   }, [selected, size]);
   return (
-    <Pressable
+    <RolePressable
       accessibilityLabel={tr(KORVI_TAB_TITLES[index] ?? '')}
       onPress={() => onTap(index)}
       testID={`korviTab.${index}`}
@@ -67,7 +68,7 @@ function Icon({
           color={selected ? colors.white : colors.brandGreen}
         />
       </Animated.View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

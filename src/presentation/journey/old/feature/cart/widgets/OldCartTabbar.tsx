@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 
@@ -15,7 +16,7 @@ function Tab({
 }) {
   const on = index === selected;
   return (
-    <Pressable
+    <RolePressable
       accessibilityRole="tab"
       accessibilityState={{ selected: on }}
       aria-selected={on}
@@ -29,7 +30,7 @@ function Tab({
       <View
         style={[styles.line, { backgroundColor: on ? colors.brandGreen : colors.transparent }]}
       />
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
@@ -217,7 +218,7 @@ function ReasonRow({
   testID: string;
 }) {
   return (
-    <Pressable
+    <RolePressable
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onTap}
@@ -226,7 +227,7 @@ function ReasonRow({
     >
       <View style={[styles.square, checked ? styles.ticked : null]} />
       <Text style={[formStyles.label, { flex: 1 }]}>{label}</Text>
-    </Pressable>
+    </RolePressable>
   );
 }
 

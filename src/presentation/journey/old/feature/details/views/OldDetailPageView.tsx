@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { AppPosition } from '@/data/model/AppPosition';
 import type { OldModel } from '@/data/model/OldModel';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { OldNewsDetailPageDirection } from '../widgets/OldNewsDetailPageDirection';
 import {
@@ -48,6 +50,7 @@ export function OldDetailPageView({
   onPoster,
   onPostSimilar,
 }: Props) {
+  const tabsId = useId();
   return (
     <ScrollView
       style={styles.fill}
@@ -65,10 +68,11 @@ export function OldDetailPageView({
         onReport={onReport}
         onPoster={onPoster}
       />
-      <OldNewsTabbar labels={TAB_LABELS} selected={tab} onTab={onTab} />
+      <OldNewsTabbar labels={TAB_LABELS} selected={tab} onTab={onTab} id={tabsId} />
       <PageContainer
         index={0}
         currentIndex={tab}
+        panel={tabPanel(tabsId, 0)}
         child={
           entry === null ? (
             <CommonShimmer count={3} />
@@ -86,6 +90,7 @@ export function OldDetailPageView({
       <PageContainer
         index={1}
         currentIndex={tab}
+        panel={tabPanel(tabsId, 1)}
         child={<OldNewsDetailPageDirection position={position} selectedIndex={tab} />}
       />
     </ScrollView>

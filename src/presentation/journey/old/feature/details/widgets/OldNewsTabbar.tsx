@@ -1,18 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
-/** Equal tabs; a tap reports its index even when that tab is already selected. */
+/**
+ * Equal tabs; a tap reports its index even when that tab is already selected. Their pages are
+ * named with `tabPanel(id, index)`.
+ */
 export function OldNewsTabbar({
   labels,
   selected,
   onTab,
+  id,
 }: {
   labels: readonly string[];
   selected: number;
   onTab: (index: number) => void;
+  id: string;
 }) {
+  const tab = useTabList({ count: labels.length, selected, onSelect: onTab, id });
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID="oldDetail.tabs">
       {labels.map((label, index) => (
@@ -21,6 +28,7 @@ export function OldNewsTabbar({
           accessibilityRole="tab"
           accessibilityState={{ selected: index === selected }}
           onTap={() => onTab(index)}
+          tab={tab(index)}
           style={styles.tab}
           testID={`oldDetail.tab.${index}`}
           child={

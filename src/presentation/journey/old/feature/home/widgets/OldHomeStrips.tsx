@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { w } from '@/common/theme/scale';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
@@ -31,7 +32,7 @@ export function OldHomeTabBar({
                 <View style={{ width: 12 }} />
               )
             ) : null}
-            <Pressable
+            <RolePressable
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => onChange(selected ? 0 : half.index)}
@@ -52,7 +53,7 @@ export function OldHomeTabBar({
               {selected ? (
                 <View style={[styles.underline, { backgroundColor: half.colour }]} />
               ) : null}
-            </Pressable>
+            </RolePressable>
           </View>
         );
       })}
@@ -137,7 +138,7 @@ export function OldHomeMenu({
           </View>
         );
         return (
-          <Pressable
+          <RolePressable
             accessibilityRole="tab"
             aria-selected={on}
             key={entry.type}
@@ -152,7 +153,7 @@ export function OldHomeMenu({
             ) : (
               inside
             )}
-          </Pressable>
+          </RolePressable>
         );
       })}
     </ScrollView>

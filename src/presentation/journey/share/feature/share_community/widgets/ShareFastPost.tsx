@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { argbToCss as cssOfArgb } from '@/common/theme';
@@ -32,7 +33,7 @@ function ShareFastPostItem({
   isSelected: boolean;
 }) {
   return (
-    <Pressable
+    <RolePressable
       accessibilityRole="radio"
       accessibilityLabel={template.title ?? ''}
       accessibilityState={{ checked: isSelected }}
@@ -56,7 +57,7 @@ function ShareFastPostItem({
           {tr('StringConst.needGive')}
         </Text>
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { shareSearchKindLabels } from '../shareSearchKinds';
 
@@ -17,7 +18,7 @@ export function ShareSearchFilterType({
       {shareSearchKindLabels().map((label, kind) => {
         const chosen = kind === selected;
         return (
-          <Pressable
+          <RolePressable
             key={kind}
             accessibilityRole="tab"
             aria-selected={chosen}
@@ -29,7 +30,7 @@ export function ShareSearchFilterType({
             testID={`${testID}.${kind}`}
           >
             <Text style={chosen ? styles.chosenText : styles.plainText}>{label}</Text>
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

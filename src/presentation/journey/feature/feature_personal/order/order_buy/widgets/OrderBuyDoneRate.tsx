@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -43,7 +44,7 @@ export function OrderBuyDoneRate({
         {(order.orderDetails ?? []).map((line, index) => {
           const picked = chosen !== null && line.productId === chosen.productId;
           return (
-            <Pressable
+            <RolePressable
               accessibilityRole="radio"
               key={`${line.iD ?? 'line'}-${index}`}
               onPress={() => setChosen(line)}
@@ -61,7 +62,7 @@ export function OrderBuyDoneRate({
               <Text style={styles.name} numberOfLines={2}>
                 {line.name ?? ''}
               </Text>
-            </Pressable>
+            </RolePressable>
           );
         })}
       </ScrollView>

@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page } from './fixtures';
+
+/** The test id of what has the keyboard's focus. */
+export function focused(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+/** Presses Tab until `testId` has the focus, and returns the stops passed on the way. */
+export async function tabTo(page: Page, testId: string, most = 25): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < most && (await focused(page)) !== testId; i += 1) {
+    passed.push((await focused(page)) ?? '');
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page)).toBe(testId);
+  return passed;
+}
+
+/** A tab list as a test walks it. */
+interface TabWalk {
+  tab: (index: number) => Locator;
+  /** Holds the list's pages. */
+  panels: Locator;
+  /** False where the arrows only move the focus and Space picks. */
+  picksOnArrow: boolean;
+}
+
+/** Presses `key` and expects the focus on tab `index`, picked, its page shown and named by it. */
+async function pressToTab(
+  page: Page,
+  key: string,
+  index: number,
+  { tab, panels, picksOnArrow }: TabWalk,
+): Promise<void> {
+  await page.keyboard.press(key);
+  await expect(tab(index)).toBeFocused();
+  if (!picksOnArrow) {
+    await expect(tab(index)).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Space');
+  }
+  await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(index)).toHaveAttribute('tabindex', '0');
+  const name = (await tab(index).innerText()).trim();
+  await expect(panels.getByRole('tabpanel', { name, exact: true })).toBeVisible();
+}
+
+/**
+ * A tab list of `count` tabs on tab 0, which `reach` gives the focus by keys (by default Tab
+ * from the top): one Tab stop, which Tab leaves and Shift+Tab comes back to; Right, Left (round
+ * the ends), End and Home move along it and pick the tab they land on (or Space does, after
+ * them, without `picksOnArrow`), whose page is shown and named by it.
+ */
+export async function expectTabList(
+  page: Page,
+  {
+    tabId,
+    count,
+    panels,
+    picksOnArrow = true,
+    reach = () => tabTo(page, `${tabId}.0`, 80),
+  }: {
+    tabId: string;
+    count: number;
+    panels: Locator;
+    picksOnArrow?: boolean;
+    reach?: () => Promise<unknown>;
+  },
+): Promise<void> {
+  const tab = (index: number) => page.getByTestId(`${tabId}.${index}`);
+  const walk = { tab, panels, picksOnArrow };
+  await page.locator('body').focus();
+  await reach();
+  await expect(tab(0)).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect((await focused(page)) ?? '').not.toMatch(new RegExp(`^${tabId.replace(/\./g, '\\.')}\\.`));
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab(0)).toBeFocused();
+  await pressToTab(page, 'ArrowRight', 1, walk);
+  await expect(tab(0)).toHaveAttribute('tabindex', '-1');
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'false');
+  await pressToTab(page, 'ArrowLeft', 0, walk);
+  await pressToTab(page, 'ArrowLeft', count - 1, walk);
+  await pressToTab(page, 'Home', 0, walk);
+  await pressToTab(page, 'End', count - 1, walk);
+}
