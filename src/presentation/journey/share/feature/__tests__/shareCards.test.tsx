@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GlobalAppCache as GlobalAppCacheReal } from '@/common/cache/GlobalAppCache';
 import { ProfileModel } from '@/data/model/ProfileModel';
@@ -155,11 +155,12 @@ describe('manager tab bar', () => {
       </ShareManagerContext.Provider>,
     );
     expect(screen.getByText('Tin đăng(0)')).toBeTruthy();
-    expect(repository.postByUrl).toHaveBeenCalledWith(
-      'NewsShare/CountStatisticNewsShareOfCustomer',
-      {
-        CustomerId: 2,
-      },
+    // The opening's count waits for the pages' first reads, so it goes out a turn later.
+    await waitFor(() =>
+      expect(repository.postByUrl).toHaveBeenCalledWith(
+        'NewsShare/CountStatisticNewsShareOfCustomer',
+        { CustomerId: 2 },
+      ),
     );
     answer({ Code: 200, Data: { CountNewsShare: 3, CountNewsReceive: 1 } });
     expect(await screen.findByText('Tin đăng(3)')).toBeTruthy();
