@@ -88,10 +88,10 @@ function literalStatements(): string[] {
 async function preparedDuring(db: Db, run: () => Promise<void>): Promise<Set<string>> {
   const seen = new Set<string>();
   const prepare = db.prepare.bind(db);
-  db.prepare = ((sql: string) => {
+  db.prepare = (sql: string) => {
     seen.add(sql);
     return prepare(sql);
-  });
+  };
   try {
     await run();
   } finally {
