@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import ts from 'typescript';
 import {
@@ -9,7 +10,7 @@ import {
   startSandbox,
 } from '../src/testing/sandboxHarness';
 import { ApiRouter } from './api';
-import type { Db } from './db';
+import { type Db, openDb } from './db';
 import { families } from './families';
 
 /** Tables that hold only the seed (no route adds to them), so reading one whole stays cheap. */
@@ -224,4 +225,39 @@ it('reads no table that grows with use whole, in any statement the routes prepar
     .filter((sql) => !WHOLE_READS.has(sql))
     .flatMap((sql) => scannedTables(db, sql, children).map((table) => `${table}: ${sql}`));
   expect(scans).toEqual([]);
+});
+
+it('gives a data file laid before an index was added the index, and keeps its rows', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'plans-'));
+  const file = join(dir, 'sandbox.db');
+  try {
+    const before = openDb(file);
+    before.exec('DROP INDEX wallet_history_user');
+    before
+      .prepare(
+        `INSERT INTO wallet_history (user_id, wallet, name, price, type, date)
+         VALUES (?, 'main', 'Giữ lại', 1000, 1, '2026-12-20T08:00:00')`,
+      )
+      .run(AN);
+    before.close();
+
+    const after = openDb(file);
+    const plan = after
+      .prepare(
+        `EXPLAIN QUERY PLAN SELECT id FROM wallet_history WHERE user_id = ? AND wallet = 'main'
+         ORDER BY date DESC, id DESC LIMIT 12`,
+      )
+      .all(AN) as { detail: string }[];
+    const kept = after
+      .prepare("SELECT COUNT(*) FROM wallet_history WHERE name = 'Giữ lại'")
+      .pluck()
+      .get();
+    after.close();
+    expect(plan.map((row) => row.detail)).toEqual([
+      expect.stringContaining('INDEX wallet_history_user'),
+    ]);
+    expect(kept).toBe(1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
