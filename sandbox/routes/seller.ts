@@ -100,7 +100,7 @@ function myProducts(ctx: ApiContext) {
   const isShow = ctx.query.isShow;
   // Only the caller's own products, or those held at the caller's shop.
   const rows = (
-    type === 3
+    (type === 3
       ? ctx.db
           .prepare(
             `SELECT * FROM products WHERE is_delete = 0
@@ -109,9 +109,8 @@ function myProducts(ctx: ApiContext) {
           .all(user.id)
       : ctx.db
           .prepare('SELECT * FROM products WHERE seller_id = ? AND is_delete = 0 ORDER BY id DESC')
-          .all(user.id)
-  ) as ProductRow[];
-  const mine = rows.filter((row) => {
+          .all(user.id)) as ProductRow[]
+  ).filter((row) => {
     if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
     if (type === 3) return true;
     if (row.seller_id !== user.id || row.holder_id !== null) return false;
@@ -119,7 +118,7 @@ function myProducts(ctx: ApiContext) {
     if (isShow === 'false') return row.is_show === 0;
     return true;
   });
-  const filtered = filterProducts(ctx.db, mine, callerPosition(ctx), {
+  const filtered = filterProducts(ctx.db, rows, callerPosition(ctx), {
     name: ctx.query.name,
     cateId: numberParam(ctx, 'categoryId'),
     minPrice: numberParam(ctx, 'minPrice'),
