@@ -220,11 +220,13 @@ it('reads no table that grows with use whole, in any statement the routes prepar
     ...prepared,
   ]);
   const children = childTables(db);
-  const scans = [...statements]
-    .map((sql) => sql.replace(/\s+/g, ' ').trim())
+  const squeezed = new Set([...statements].map((sql) => sql.replace(/\s+/g, ' ').trim()));
+  const scans = [...squeezed]
     .filter((sql) => !WHOLE_READS.has(sql))
     .flatMap((sql) => scannedTables(db, sql, children).map((table) => `${table}: ${sql}`));
   expect(scans).toEqual([]);
+  // A whole read no route makes any more leaves the list.
+  expect([...WHOLE_READS.keys()].filter((sql) => !squeezed.has(sql))).toEqual([]);
 });
 
 it('gives a data file laid before an index was added the index, and keeps its rows', () => {
