@@ -177,6 +177,8 @@ function parameterBag(userId: number, phone: string): Record<string, string> {
     phone,
     keyword: 'a',
     lstId: '4',
+    start: '2026-01-01 00:00:00',
+    end: '2026-12-31 23:59:59',
   });
   // Routes spell the same name in several cases.
   for (const [name, value] of Object.entries({ ...bag })) {
@@ -200,16 +202,22 @@ it('reads no table that grows with use whole, in any statement the routes prepar
   const router = new ApiRouter();
   for (const family of families) family.routes(router);
 
+  // Bodies read their fields as text or as numbers, depending on the route.
+  const numbers = Object.fromEntries(
+    Object.entries(bag).map(([name, value]) => [name, /^\d+$/.test(value) ? Number(value) : value]),
+  );
   const prepared = await preparedDuring(db, async () => {
     for (const route of router.routes) {
-      // A fresh token each time: some routes end the session they are called in.
-      const { accessToken } = issueTokens(db, AN);
-      const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
-        method: route.method,
-        headers: { token: accessToken, 'content-type': 'application/json' },
-        ...(route.method === 'POST' ? { body: JSON.stringify(bag) } : {}),
-      });
-      await response.text();
+      for (const body of route.method === 'POST' ? [bag, numbers] : [undefined]) {
+        // A fresh token each time: some routes end the session they are called in.
+        const { accessToken } = issueTokens(db, AN);
+        const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
+          method: route.method,
+          headers: { token: accessToken, 'content-type': 'application/json' },
+          ...(body ? { body: JSON.stringify(body) } : {}),
+        });
+        await response.text();
+      }
     }
   });
 
