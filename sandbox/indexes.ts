@@ -23,7 +23,8 @@ const INDEXES: [name: string, on: string][] = [
   ['old_notifications_unread', 'old_notifications (customer_id, is_read)'],
   ['orders_buyer', 'orders (buyer_id, created_at, id)'],
   ['orders_seller', 'orders (seller_id, created_at, id)'],
-  ['orders_pantu', 'orders (pantu_id, created_at, id)'],
+  // Few orders go through a pantu, so only theirs are indexed.
+  ['orders_pantu', 'orders (pantu_id, created_at, id) WHERE pantu_id IS NOT NULL'],
   ['order_lines_order', 'order_lines (order_id)'],
   ['products_seller', 'products (seller_id, is_delete, is_show)'],
   ['product_variants_product', 'product_variants (product_id, is_active)'],
