@@ -85,12 +85,15 @@ export interface SellerRow {
 // A course is a product filed under a course category; only the course lists show it.
 const COURSE = 'cate_id IN (SELECT id FROM education_categories)';
 
-export function productRows(db: Db): ProductRow[] {
+/** The shown products, or one seller's, read along the seller index. */
+export function productRows(db: Db, sellerId?: number): ProductRow[] {
+  const seller = sellerId === undefined ? [] : [sellerId];
   return db
     .prepare(
-      `SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT ${COURSE} ORDER BY id`,
+      `SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT ${COURSE}
+       ${seller.length ? 'AND seller_id = ?' : ''} ORDER BY id`,
     )
-    .all() as ProductRow[];
+    .all(...seller) as ProductRow[];
 }
 
 export function courseRows(db: Db): ProductRow[] {

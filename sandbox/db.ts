@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { families } from './families';
+import { createIndexes } from './indexes';
 
 export type Db = Database.Database;
 
@@ -19,6 +20,7 @@ export function openDb(file?: string): Db {
     : undefined;
   // A store laid by an older server (other tables or seed) is laid anew rather than half-used.
   if (stored?.value !== layoutId()) reseed(db);
+  else createIndexes(db);
   return db;
 }
 
@@ -41,6 +43,7 @@ export function reseed(db: Db): void {
   db.pragma('foreign_keys = ON');
   db.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT)');
   for (const family of families) family.schema?.(db);
+  createIndexes(db);
   db.transaction(() => {
     for (const family of families) family.seed?.(db);
     db.prepare("INSERT INTO meta (key, value) VALUES ('layout', ?)").run(layoutId());

@@ -95,8 +95,10 @@ async function main(): Promise<void> {
   // A data file, so the picture misses at the end meet a store the run has grown.
   const results = join(__dirname, '..', 'test-results');
   mkdirSync(results, { recursive: true });
-  const dataDir = mkdtempSync(join(results, 'load-'));
-  const sandbox = await buildSandbox({ dbFile: join(dataDir, 'sandbox.db') });
+  // SANDBOX_DB_FILE keeps the file for the next run, to see how the figures hold as it grows.
+  const keptFile = process.env.SANDBOX_DB_FILE;
+  const dataDir = keptFile ? undefined : mkdtempSync(join(results, 'load-'));
+  const sandbox = await buildSandbox({ dbFile: keptFile ?? join(dataDir!, 'sandbox.db') });
   const { db } = sandbox;
 
   // The run's own people, each with an address and a wallet; nothing else of the seed changes.
@@ -104,19 +106,19 @@ async function main(): Promise<void> {
   const people: { id: number; phone: string; addressId: number }[] = [];
   for (let i = 0; i < USERS; i += 1) {
     const phone = `097${String(5_000_000 + i).padStart(7, '0')}`;
-    const id = Number(
-      db
-        .prepare(
-          'INSERT INTO users (phone, name, password_hash, type_id, is_guest) VALUES (?, ?, ?, 1, 0)',
-        )
-        .run(phone, `Khách thử tải ${i + 1}`, hash).lastInsertRowid,
-    );
+    db.prepare(
+      'INSERT OR IGNORE INTO users (phone, name, password_hash, type_id, is_guest) VALUES (?, ?, ?, 1, 0)',
+    ).run(phone, `Khách thử tải ${i + 1}`, hash);
+    const id = db.prepare('SELECT id FROM users WHERE phone = ?').pluck().get(phone) as number;
+    const kept = db.prepare('SELECT id FROM addresses WHERE customer_id = ?').pluck().get(id);
     const addressId = Number(
-      db
-        .prepare(
-          'INSERT INTO addresses (customer_id, customer_name, phone, address, is_default) VALUES (?, ?, ?, ?, 1)',
-        )
-        .run(id, `Khách thử tải ${i + 1}`, phone, 'Số 1 Duy Tân, Cầu Giấy, Hà Nội').lastInsertRowid,
+      kept ??
+        db
+          .prepare(
+            'INSERT INTO addresses (customer_id, customer_name, phone, address, is_default) VALUES (?, ?, ?, ?, 1)',
+          )
+          .run(id, `Khách thử tải ${i + 1}`, phone, 'Số 1 Duy Tân, Cầu Giấy, Hà Nội')
+          .lastInsertRowid,
     );
     db.prepare(
       'INSERT OR REPLACE INTO wallets (user_id, main, reward, trd) VALUES (?, ?, 0, 0)',
@@ -135,6 +137,14 @@ async function main(): Promise<void> {
   // Stock enough for the whole run, so refusals only come from faults.
   db.prepare('UPDATE products SET quantity = quantity + 10000000 WHERE id = ?').run(product.id);
   const ordersBefore = (db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+  const transfersOf = () =>
+    db
+      .prepare(
+        `SELECT COUNT(*) FROM wallet_transfers WHERE from_id IN (${people.map((p) => p.id).join(',')})`,
+      )
+      .pluck()
+      .get() as number;
+  const transfersBefore = transfersOf();
   const moneyBefore = (db.prepare('SELECT SUM(main) AS s FROM wallets').get() as { s: number }).s;
 
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
@@ -249,13 +259,7 @@ async function main(): Promise<void> {
     if (row.main !== expected)
       problems.push(`wallet of ${person.phone}: ${row.main}, expected ${expected}`);
   }
-  const transferRows = (
-    db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM wallet_transfers WHERE from_id IN (${people.map((p) => p.id).join(',')})`,
-      )
-      .get() as { n: number }
-  ).n;
+  const transferRows = transfersOf() - transfersBefore;
   if (transferRows !== transfers) {
     problems.push(`transfers: ${transferRows} rows for ${transfers} accepted transfers`);
   }
@@ -279,7 +283,7 @@ async function main(): Promise<void> {
       (db.prepare('PRAGMA page_size').pluck().get() as number)) /
     (1024 * 1024);
   db.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
 
   // The process holds the load's clients too, so its memory is an upper bound of the server's.
   const bounds: string[] = [];

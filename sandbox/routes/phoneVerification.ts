@@ -173,12 +173,22 @@ export const phoneVerification: Family = {
     api.get('PhoneVerification/Mailbox', (ctx) => {
       if (!isLoopback(ctx)) throw new ApiError(403, 'Không có quyền truy cập');
       const phone = ctx.query.phone ?? '';
-      const rows = ctx.db
-        .prepare(
-          `SELECT phone, code, created_at FROM verification_sessions
-           WHERE (? = '' OR phone = ?) ORDER BY created_at DESC, rowid DESC LIMIT 20`,
-        )
-        .all(phone, phone) as { phone: string; code: string; created_at: number }[];
+      // One statement each, so both walk an index newest first.
+      const rows = (
+        phone
+          ? ctx.db
+              .prepare(
+                `SELECT phone, code, created_at FROM verification_sessions
+                 WHERE phone = ? ORDER BY created_at DESC, rowid DESC LIMIT 20`,
+              )
+              .all(phone)
+          : ctx.db
+              .prepare(
+                `SELECT phone, code, created_at FROM verification_sessions
+                 ORDER BY created_at DESC, rowid DESC LIMIT 20`,
+              )
+              .all()
+      ) as { phone: string; code: string; created_at: number }[];
       return rows.map((r) => ({ phone: r.phone, code: r.code, sentAt: r.created_at }));
     });
     // The server trusts a code only when the service confirmed it and the key is this phone's.

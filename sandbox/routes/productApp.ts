@@ -468,7 +468,7 @@ function nearestFirst(ctx: ApiContext, rows: ProductRow[]): ProductRow[] {
 }
 
 function ownProducts(db: Db, shopId: number): ProductRow[] {
-  return productRows(db).filter((row) => row.seller_id === shopId && row.holder_id === null);
+  return productRows(db, shopId).filter((row) => row.holder_id === null);
 }
 
 function companyProductsOf(db: Db, shopId: number): ProductRow[] {
@@ -780,14 +780,17 @@ export const productApp: Family = {
       const sellerId = numberParam(ctx, 'customerid');
       const ids = new Set(
         (
-          ctx.db.prepare('SELECT product_id FROM landing_products').all() as {
-            product_id: number;
-          }[]
+          ctx.db
+            .prepare(
+              `SELECT product_id FROM landing_products
+               WHERE product_id IN (SELECT id FROM products WHERE seller_id = ?)`,
+            )
+            .all(sellerId) as { product_id: number }[]
         ).map((r) => r.product_id),
       );
       return listed(
         ctx,
-        productRows(ctx.db).filter((row) => row.seller_id === sellerId && ids.has(row.id)),
+        productRows(ctx.db, sellerId).filter((row) => ids.has(row.id)),
       );
     });
     // The favourites tab's "Khám phá" list: the best sellers first.

@@ -18,7 +18,6 @@ import { personOf } from '../people';
 import {
   ALLOWED,
   consign,
-  consignedAt,
   consignmentOf,
   endConsignment,
   REFUSED,
@@ -100,14 +99,21 @@ function myProducts(ctx: ApiContext) {
   const user = ctx.requireUser();
   const type = numberParam(ctx, 'type', 1);
   const isShow = ctx.query.isShow;
-  const consigned = type === 3 ? consignedAt(ctx.db, user.id) : new Set<number>();
+  // Only the caller's own products, or those held at the caller's shop.
   const rows = (
-    ctx.db
-      .prepare('SELECT * FROM products WHERE is_delete = 0 ORDER BY id DESC')
-      .all() as ProductRow[]
+    (type === 3
+      ? ctx.db
+          .prepare(
+            `SELECT * FROM products WHERE is_delete = 0
+             AND id IN (SELECT product_id FROM consignments WHERE shop_id = ?) ORDER BY id DESC`,
+          )
+          .all(user.id)
+      : ctx.db
+          .prepare('SELECT * FROM products WHERE seller_id = ? AND is_delete = 0 ORDER BY id DESC')
+          .all(user.id)) as ProductRow[]
   ).filter((row) => {
     if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
-    if (type === 3) return consigned.has(row.id);
+    if (type === 3) return true;
     if (row.seller_id !== user.id || row.holder_id !== null) return false;
     if (isShow === 'true') return row.is_show === 1;
     if (isShow === 'false') return row.is_show === 0;

@@ -108,13 +108,14 @@ export const transfer: Family = {
       const user = ctx.requireUser();
       const phone = (ctx.query.phone ?? '').trim();
       if (!/^\d{4,}$/.test(phone)) return [];
+      // GLOB, unlike LIKE, walks the phone index; the prefix is digits, so it holds no wildcard.
       return (
         ctx.db
           .prepare(
             `SELECT id, name, phone, avatar FROM users
-             WHERE phone LIKE ? AND is_guest = 0 AND id != ? ORDER BY phone LIMIT 10`,
+             WHERE phone GLOB ? AND is_guest = 0 AND id != ? ORDER BY phone LIMIT 10`,
           )
-          .all(`${phone}%`, user.id) as {
+          .all(`${phone}*`, user.id) as {
           id: number;
           name: string;
           phone: string;

@@ -1,0 +1,273 @@
+/** @jest-environment node */
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import ts from 'typescript';
+import {
+  issueTokens,
+  nodeFetch,
+  type RunningSandbox,
+  startSandbox,
+} from '../src/testing/sandboxHarness';
+import { ApiRouter } from './api';
+import { type Db, openDb } from './db';
+import { families } from './families';
+
+/** Tables that hold only the seed (no route adds to them), so reading one whole stays cheap. */
+const SEED_TABLES = new Set([
+  'meta',
+  'categories',
+  'units',
+  'places',
+  'banner_groups',
+  'banners',
+  'popups',
+  'labels',
+  'app_versions',
+  'news',
+  'charity_news',
+  'education_categories',
+  'news_share_reject_reasons',
+  'old_cancel_reasons',
+  'landings',
+  'shops',
+]);
+
+/**
+ * Statements that read a growing table whole on purpose, written as they are prepared (spaces
+ * squeezed), each with why.
+ */
+const WHOLE_READS = new Map([
+  [
+    'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
+    'the public catalogue: its lists filter by distance, name and price in code',
+  ],
+  [
+    'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND cate_id IN (SELECT id FROM education_categories) ORDER BY id',
+    'the public course lists, read like the catalogue',
+  ],
+  ['SELECT * FROM news_shares ORDER BY id', 'the public sharing and give-away feeds'],
+  ['SELECT * FROM old_products ORDER BY id', 'the public used-goods feeds'],
+  [
+    'UPDATE tokens SET created_at = created_at - ?',
+    'the loopback test control that ages every session',
+  ],
+]);
+
+const AN = 2;
+
+/** SQL written out in full where the server prepares it, from every module it runs. */
+function literalStatements(): string[] {
+  const dirs = [__dirname, join(__dirname, 'routes')];
+  const found: string[] = [];
+  for (const dir of dirs) {
+    for (const name of readdirSync(dir)) {
+      // The load run's books check reads whole tables on purpose, outside the server.
+      if (!name.endsWith('.ts') || name.endsWith('.test.ts') || name === 'crashCheck.ts') continue;
+      const file = join(dir, name);
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      const visit = (node: ts.Node) => {
+        if (
+          ts.isCallExpression(node) &&
+          ts.isPropertyAccessExpression(node.expression) &&
+          node.expression.name.text === 'prepare'
+        ) {
+          const [sql] = node.arguments;
+          if (sql && (ts.isStringLiteral(sql) || ts.isNoSubstitutionTemplateLiteral(sql))) {
+            found.push(sql.text);
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+  }
+  return found;
+}
+
+/** Every statement prepared on the store while `run` goes, also those built at run time. */
+async function preparedDuring(db: Db, run: () => Promise<void>): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const prepare = db.prepare.bind(db);
+  db.prepare = (sql: string) => {
+    seen.add(sql);
+    return prepare(sql);
+  };
+  try {
+    await run();
+  } finally {
+    delete (db as { prepare?: unknown }).prepare;
+  }
+  return seen;
+}
+
+/** A null for each parameter: the plan does not hang on the values. */
+function dummyParameters(sql: string): unknown[] {
+  const bare = sql.replace(/'(?:[^']|'')*'|"(?:[^"]|"")*"/g, "''");
+  const positional = (bare.match(/\?/g) ?? []).map(() => null);
+  const names = [...bare.matchAll(/[@:$]([A-Za-z_]\w*)/g)].map((m) => m[1]!);
+  return names.length
+    ? [...positional, Object.fromEntries(names.map((n) => [n, null]))]
+    : positional;
+}
+
+/** The tables whose foreign keys point at each table. */
+function childTables(db: Db): Map<string, Set<string>> {
+  const children = new Map<string, Set<string>>();
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+    .pluck()
+    .all() as string[];
+  for (const child of tables) {
+    const keys = db.prepare(`PRAGMA foreign_key_list("${child}")`).all() as { table: string }[];
+    for (const { table } of keys)
+      children.set(table, (children.get(table) ?? new Set()).add(child));
+  }
+  return children;
+}
+
+/** The tables a statement's plan reads whole. */
+function scannedTables(db: Db, sql: string, children: Map<string, Set<string>>): string[] {
+  if (!/^\s*(WITH|SELECT|UPDATE|DELETE|INSERT|REPLACE)\b/i.test(sql)) return [];
+  const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...dummyParameters(sql)) as {
+    detail: string;
+  }[];
+  // A new parent row is checked against its children only while a foreign key is broken.
+  const inserted = /^\s*INSERT\s+(?:OR\s+\w+\s+)?INTO\s+"?(\w+)/i.exec(sql)?.[1];
+  const unchecked = children.get(inserted ?? '') ?? new Set();
+  const aliases = new Map(
+    [...sql.matchAll(/\b(?:FROM|JOIN)\s+"?(\w+)"?\s+(?:AS\s+)?(\w+)/gi)].map((m) => [m[2]!, m[1]!]),
+  );
+  // An index walked in the order asked, up to the LIMIT, reads one page and stops.
+  const paged =
+    /\bLIMIT\b/i.test(sql) && !plan.some(({ detail }) => detail.includes('TEMP B-TREE'));
+  return plan
+    .filter(({ detail }) => !(paged && / USING (COVERING )?INDEX /.test(detail)))
+    .map(({ detail }) => /^SCAN (\w+)/.exec(detail)?.[1])
+    .map((name) => (name === undefined ? name : (aliases.get(name) ?? name)))
+    .filter(
+      (table): table is string =>
+        table !== undefined &&
+        !SEED_TABLES.has(table) &&
+        !unchecked.has(table) &&
+        !table.startsWith('sqlite_'),
+    );
+}
+
+/** Each query parameter the routes read under some name, with a value that gets them going. */
+function parameterBag(userId: number, phone: string): Record<string, string> {
+  const bag: Record<string, string> = {};
+  const ids = ['customerId', 'cusId', 'userId', 'shopId', 'sellerId', 'buyerId', 'fromId'];
+  for (const name of ids) bag[name] = String(userId);
+  for (const name of ['id', 'productId', 'orderId', 'newsShareId', 'oldProductId', 'pushid']) {
+    bag[name] = '1';
+  }
+  Object.assign(bag, {
+    page: '1',
+    pageSize: '10',
+    take: '10',
+    skip: '0',
+    type: '0',
+    typeId: '1',
+    groupId: '1',
+    status: '0',
+    isRead: '2',
+    latitude: '21.03',
+    longitude: '105.79',
+    phone,
+    keyword: 'a',
+    lstId: '4',
+    start: '2026-01-01 00:00:00',
+    end: '2026-12-31 23:59:59',
+  });
+  // Routes spell the same name in several cases.
+  for (const [name, value] of Object.entries({ ...bag })) {
+    bag[name.toLowerCase()] = value;
+    bag[name[0]!.toUpperCase() + name.slice(1)] = value;
+  }
+  return bag;
+}
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+it('reads no table that grows with use whole, in any statement the routes prepare', async () => {
+  const { db } = sandbox;
+  const phone = db.prepare('SELECT phone FROM users WHERE id = ?').pluck().get(AN) as string;
+  const bag = parameterBag(AN, phone);
+  const query = new URLSearchParams(bag).toString();
+  const router = new ApiRouter();
+  for (const family of families) family.routes(router);
+
+  // Bodies read their fields as text or as numbers, depending on the route.
+  const numbers = Object.fromEntries(
+    Object.entries(bag).map(([name, value]) => [name, /^\d+$/.test(value) ? Number(value) : value]),
+  );
+  const prepared = await preparedDuring(db, async () => {
+    for (const route of router.routes) {
+      for (const body of route.method === 'POST' ? [bag, numbers] : [undefined]) {
+        // A fresh token each time: some routes end the session they are called in.
+        const { accessToken } = issueTokens(db, AN);
+        const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
+          method: route.method,
+          headers: { token: accessToken, 'content-type': 'application/json' },
+          ...(body ? { body: JSON.stringify(body) } : {}),
+        });
+        await response.text();
+      }
+    }
+  });
+
+  // Laying the seed reads and rewrites its own few rows once, on an empty store.
+  const seeding = await preparedDuring(db, () => sandbox.reset());
+  const statements = new Set([
+    ...literalStatements().filter((sql) => prepared.has(sql) || !seeding.has(sql)),
+    ...prepared,
+  ]);
+  const children = childTables(db);
+  const squeezed = new Set([...statements].map((sql) => sql.replace(/\s+/g, ' ').trim()));
+  const scans = [...squeezed]
+    .filter((sql) => !WHOLE_READS.has(sql))
+    .flatMap((sql) => scannedTables(db, sql, children).map((table) => `${table}: ${sql}`));
+  expect(scans).toEqual([]);
+  // A whole read no route makes any more leaves the list.
+  expect([...WHOLE_READS.keys()].filter((sql) => !squeezed.has(sql))).toEqual([]);
+});
+
+it('gives a data file laid before an index was added the index, and keeps its rows', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'plans-'));
+  const file = join(dir, 'sandbox.db');
+  try {
+    const before = openDb(file);
+    before.exec('DROP INDEX wallet_history_user');
+    before
+      .prepare(
+        `INSERT INTO wallet_history (user_id, wallet, name, price, type, date)
+         VALUES (?, 'main', 'Giữ lại', 1000, 1, '2026-12-20T08:00:00')`,
+      )
+      .run(AN);
+    before.close();
+
+    const after = openDb(file);
+    const plan = after
+      .prepare(
+        `EXPLAIN QUERY PLAN SELECT id FROM wallet_history WHERE user_id = ? AND wallet = 'main'
+         ORDER BY date DESC, id DESC LIMIT 12`,
+      )
+      .all(AN) as { detail: string }[];
+    const kept = after
+      .prepare("SELECT COUNT(*) FROM wallet_history WHERE name = 'Giữ lại'")
+      .pluck()
+      .get();
+    after.close();
+    expect(plan.map((row) => row.detail)).toEqual([
+      expect.stringContaining('INDEX wallet_history_user'),
+    ]);
+    expect(kept).toBe(1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
