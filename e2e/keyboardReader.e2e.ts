@@ -66,6 +66,7 @@ test('a closed card menu is no stop; an open one is reached from its toggle', as
   expect(await stops(page, 8, 'Shift+Tab')).toContain('productTab.item.0.menu.4');
   await expect(page.getByTestId('productTab.item.0.menu.4')).toBeVisible();
   await expect.poll(() => readerButtons(page)).toContain('Cập nhật');
+  await page.screenshot({ path: test.info().outputPath('manager-menu-open.png') });
 });
 
 test('the code screen’s confirm button is disabled until the code is whole', async ({ page }) => {
@@ -77,6 +78,7 @@ test('the code screen’s confirm button is disabled until the code is whole', a
   await expect(page.getByTestId('otpCode.input')).toBeFocused();
   await expect(confirm).toHaveAttribute('role', 'button');
   await expect(confirm).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('code-confirm-disabled.png') });
   expect(await stops(page, 3)).not.toContain('otpCode.confirm');
 
   await tapAndType(page.getByTestId('otpCode.input'), '123456');
@@ -110,6 +112,7 @@ test('a route change lands on the new screen’s title, and going back on the pr
   // The screen shown is the page's one main region, and its title is in it.
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByRole('heading')).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('product-title-focused.png') });
 
   await page.getByTestId('detailProductHeader.close').focus();
   await page.keyboard.press('Enter');
@@ -165,4 +168,5 @@ test("a reason's words pick it, not only its circle", async ({ page }) => {
   await expect(dialog.getByRole('radio', { name: words })).toHaveAttribute('aria-checked', 'false');
   await dialog.getByText(words, { exact: true }).click();
   await expect(dialog.getByRole('radio', { name: words })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: test.info().outputPath('reason-picked.png') });
 });
