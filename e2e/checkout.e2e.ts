@@ -66,8 +66,9 @@ test('two sellers and a consigned line: three sub-orders, one booking for a doub
   await tapAndType(page.getByTestId('booking.subOrder.0.note'), 'Giao giờ hành chính');
   await page.screenshot({ path: test.info().outputPath('booking-screen.png') });
 
-  // Without consent the button does nothing.
-  await page.getByTestId('booking.order').click();
+  // Without consent the button is disabled, and a tap on it does nothing.
+  await expect(page.getByTestId('booking.order')).toBeDisabled();
+  await page.getByTestId('booking.order').click({ force: true });
   await expect(page.getByTestId('bookingScreen')).toBeVisible();
   expect(bookings).toHaveLength(0);
 

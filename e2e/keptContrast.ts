@@ -38,12 +38,6 @@ export const KEPT_CONTRAST: readonly { fg: string; bg: string; ratio: number; wh
     where: 'the buyer\'s order card: "Gọi cho shop" and the shop\'s initials',
   },
   {
-    fg: '#3FB993',
-    bg: '#E8E8E8',
-    ratio: 1.99,
-    where: 'the initials of a person without a picture',
-  },
-  {
     fg: '#1890FF',
     bg: '#FFFFFF',
     ratio: 3.24,
@@ -66,7 +60,6 @@ export const KEPT_CONTRAST: readonly { fg: string; bg: string; ratio: number; wh
     ratio: 2.65,
     where: 'the used-goods search hint on its pale field',
   },
-  { fg: '#1AD75A', bg: '#FFFFFF', ratio: 1.92, where: "the used-goods item page's selected tab" },
   {
     fg: '#4DD077',
     bg: '#FFFFFF',
@@ -74,13 +67,6 @@ export const KEPT_CONTRAST: readonly { fg: string; bg: string; ratio: number; wh
     where: "the charity money card's value, the call's answer label",
   },
   { fg: '#FFFFFF', bg: '#E93C71', ratio: 3.92, where: 'white on the used-goods pink' },
-  {
-    fg: '#8C8C8C',
-    bg: '#D9D9D9',
-    ratio: 2.38,
-    where:
-      'a bottom button not yet enabled: "Xác nhận", "Tiếp tục", "Chỉnh sửa số lượng và giá bán"',
-  },
   {
     fg: '#EF3773',
     bg: '#FFFFFF',

@@ -123,7 +123,9 @@ test('the on-sale tab: hint, paging, hide, quantity, delete and the filter chips
   await expect(page.getByTestId('editNumber.field')).toHaveValue('10');
   await expect(page.getByTestId('editNumber.allowance')).toHaveText('Giới hạn đăng: còn 10000 SP');
   await page.getByTestId('editNumber.field').fill('0');
-  await page.getByTestId('editNumber.ok').click();
+  // No quantity: OK is disabled, and a tap on it does nothing.
+  await expect(page.getByTestId('editNumber.ok')).toBeDisabled();
+  await page.getByTestId('editNumber.ok').click({ force: true });
   await expect(page.getByTestId('editNumber')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('manager-product-quantity.png') });
   await page.getByTestId('editNumber.field').fill('10001');

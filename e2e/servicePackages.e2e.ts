@@ -55,7 +55,8 @@ test('An buys the trusted package for 6 months once, and the list shows it in us
   const select = shop.getByTestId('servicePackage.selectTime.button');
   await expect(select).toHaveCSS('background-color', GREY);
   await page.screenshot({ path: test.info().outputPath('shop-pantu.png') });
-  await select.click();
+  await expect(select).toBeDisabled();
+  await select.click({ force: true });
   await expect(page.getByTestId('servicePackage.sheet')).toHaveCount(0);
 
   await shop.getByTestId('servicePackage.policy.box').click();

@@ -141,7 +141,8 @@ test.describe('the sharing section in the gallery', () => {
     await page.getByTestId('gallery.shareCard').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('gallery-cards.png') });
     await page.getByTestId('gallery.shareButtonDisabled').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery.shareButtonDisabled').click();
+    await expect(page.getByTestId('gallery.shareButtonDisabled')).toBeDisabled();
+    await page.getByTestId('gallery.shareButtonDisabled').click({ force: true });
     await expect(page.getByTestId('gallery.sharing.result')).toHaveText('');
     await page.screenshot({ path: test.info().outputPath('gallery-buttons.png') });
   });

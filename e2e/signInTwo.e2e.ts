@@ -54,7 +54,8 @@ test('a number without a password: code from the mailbox, resend, create passwor
   const [latest] = await mailbox(page, '+84987654321');
 
   await tapAndType(page.getByTestId('otpCode.input'), '12345');
-  await page.getByTestId('otpCode.confirm').click();
+  await expect(page.getByTestId('otpCode.confirm')).toBeDisabled();
+  await page.getByTestId('otpCode.confirm').click({ force: true });
   await expect(page.getByTestId('otpCode.input')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('signInTwo-code.png') });
   await typeCode(page, latest!.code);

@@ -82,7 +82,8 @@ test('a confirmation the server failed is retried with the same payment, credite
   await expect(page).toHaveURL(/momoWalletScreen/);
   await page.screenshot({ path: test.info().outputPath('top-up-unconfirmed.png') });
   // Paying again is not offered while this payment waits for its confirmation.
-  await payButton(page).click();
+  await expect(payButton(page)).toBeDisabled();
+  await payButton(page).click({ force: true });
   await expect(page.getByTestId('ewalletPanel')).toHaveCount(0);
 
   await retry.click();

@@ -186,6 +186,23 @@ function reportWebStates(context, node) {
   }
 }
 
+/**
+ * A disabled state given without `disabled`: react-native-web drops accessibilityState, and a
+ * tap target's own `disabled` overrides it on the phone, so the control stays live for both.
+ */
+function reportDisabledState(context, node) {
+  if (attribute(node, 'disabled')) return;
+  const state = attribute(node, 'accessibilityState');
+  const value = state?.value?.type === 'JSXExpressionContainer' ? state.value.expression : null;
+  const named =
+    value?.type === 'ObjectExpression' &&
+    value.properties.some(
+      (p) => p.type === 'Property' && p.key.type === 'Identifier' && p.key.name === 'disabled',
+    );
+  const aria = attribute(node, 'aria-disabled');
+  if (named || aria) context.report({ node: named ? state : aria, messageId: 'disabledState' });
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
@@ -203,6 +220,8 @@ module.exports = {
         'A Text with onPress and no role is no tab stop in the browser: give it accessibilityRole="button".',
       stateNotOnWeb:
         'accessibilityState.{{state}} is not read by the browser build: pass {{aria}} as well.',
+      disabledState:
+        'A disabled state is read by neither the browser build nor, beside `disabled`, the phone: pass disabled={…} to the tap target instead.',
       nested:
         '{{name}} stands inside {{outer}}: a reader and the keyboard reach only the outer control; lay them side by side.',
     },
@@ -231,6 +250,7 @@ module.exports = {
         }
         if (hasSpread(node) || isHidden(node)) return;
         if (PRIMITIVES.has(name)) reportWebStates(context, node);
+        if (TAP_TARGETS.has(name) || name === 'View') reportDisabledState(context, node);
         if (name === 'Switch' && !hasAny(node, NAMES)) {
           context.report({ node: node.openingElement, messageId: 'switchUnnamed' });
         }

@@ -41,6 +41,8 @@ tester.run('control-name', rule, {
     '<BottomSheetContainer child={<TextInput accessibilityLabel="Tên" />} />',
     '<RippleTapArea onTap={go} accessibilityLabel="Mở" rightView={<Switch accessibilityLabel="Bật" />} />',
     '<View><RippleTapArea onTap={edit}><Text>Sửa</Text></RippleTapArea><RippleTapArea onTap={pick}><Text>Nhà</Text></RippleTapArea></View>',
+    '<Pressable accessibilityRole="button" disabled={!ready} onPress={send}><Text>Gửi</Text></Pressable>',
+    '<RippleTapArea disabled={!valid} onTap={save}><Text>Lưu</Text></RippleTapArea>',
   ],
   invalid: [
     invalid(
@@ -108,6 +110,16 @@ tester.run('control-name', rule, {
       '<Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={go}><Text>Thông tin</Text></Pressable>',
       'stateNotOnWeb',
     ),
+    // Disabled in name only.
+    invalid(
+      '<Pressable accessibilityRole="button" accessibilityState={{ disabled: !ready }} onPress={ready ? send : undefined}><Text>Gửi</Text></Pressable>',
+      'disabledState',
+    ),
+    invalid(
+      '<RippleTapArea accessibilityState={{ disabled: !valid }} onTap={valid ? save : undefined}><Text>Lưu</Text></RippleTapArea>',
+      'disabledState',
+    ),
+    invalid('<View aria-disabled style={s.grey}><Text>Đăng tin</Text></View>', 'disabledState'),
     // Controls inside controls.
     invalid(
       '<RippleTapArea onTap={pick}><Text>Nhà</Text><RippleTapArea onTap={edit}><Text>Sửa</Text></RippleTapArea></RippleTapArea>',

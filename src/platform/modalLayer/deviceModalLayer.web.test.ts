@@ -179,6 +179,26 @@ describe('a modal layer in the browser', () => {
     expect(focusedId()).toBe('opener');
   });
 
+  it.each([
+    ['had no opener', () => undefined],
+    ['came from a screen since covered', () => byId('opener').focus()],
+  ])('a pop-up that %s gives the focus to the shown screen’s title', (_, before) => {
+    page();
+    byId('screen').insertAdjacentHTML(
+      'beforebegin',
+      '<div><div role="heading" id="behind">Giỏ hàng</div></div>',
+    );
+    byId('screen').setAttribute('role', 'main');
+    byId('screen').insertAdjacentHTML('afterbegin', '<div role="heading" id="title">Đơn mua</div>');
+    before();
+    const layers = createModalLayers(document);
+    const handle = layers.enter(layer(byId('host'), 'd1', ['ok']), {});
+    byId('opener').remove();
+    handle.leave();
+    expect(focusedId()).toBe('title');
+    expect(byId('title').getAttribute('tabindex')).toBe('-1');
+  });
+
   it('leaves the focus where the app put it once the layer went', () => {
     page();
     const layers = createModalLayers(document);

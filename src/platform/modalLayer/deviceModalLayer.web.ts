@@ -1,3 +1,4 @@
+import { createScreenFocus } from '@/platform/screenFocus/deviceScreenFocus.web';
 import type { ModalLayerHandle, ModalLayerOptions, ModalLayers } from './ModalLayer';
 
 interface Layer {
@@ -67,6 +68,7 @@ function focusInto(node: HTMLElement): void {
 export function createModalLayers(doc: Document): ModalLayers {
   const stack: Layer[] = [];
   const marks = new Map<Element, Mark>();
+  const screens = createScreenFocus(doc);
 
   const clearMarks = () => {
     marks.forEach((mark, element) => {
@@ -167,15 +169,18 @@ export function createModalLayers(doc: Document): ModalLayers {
           const lost = focusStayed || doc.activeElement === doc.body || !doc.activeElement;
           if (!lost) return;
           const under = top();
-          // An opener on a screen that has since been covered cannot take the focus; the page
-          // then starts Tab again from its top, which the hidden screens are skipped by.
+          // An opener on a screen that has since been covered cannot take the focus; nor can a
+          // pop-up's that had none on the screen: the screen shown then takes it on its title.
           const back = layer.openers.find(
             (opener) =>
               canFocus(opener) && (!under || under.node.contains(opener)) && takes(opener),
           );
           if (back) return;
           if (under) focusInto(under.node);
-          else if (focusStayed) (doc.activeElement as HTMLElement).blur();
+          else {
+            if (focusStayed) (doc.activeElement as HTMLElement).blur();
+            screens.focusShownTitle();
+          }
         },
       };
     },

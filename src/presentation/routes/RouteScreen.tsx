@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, Suspense, type ReactNode, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Component, Suspense, useEffect, useRef, type ReactNode, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { screenFocus } from '@/platform/screenFocus/deviceScreenFocus';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { colors } from '@/common/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -64,12 +66,32 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
 
 const bound = new Map<string, StackRouteComponent>();
 
+/** The route whose screen last took the focus; a dialog closing over it gives it none. */
+let shownKey: string | undefined;
+
+/**
+ * The shown screen's host is the main region; a screen shown in place of another (pushed, or
+ * uncovered by a pop) takes the focus on its title.
+ */
+function useShownScreen(key: string) {
+  const host = useRef<ViewInstance>(null);
+  const focused = useIsFocused();
+  useEffect(() => {
+    screenFocus.markShown(host.current, focused);
+    if (!focused || shownKey === key) return undefined;
+    shownKey = key;
+    return screenFocus.focusTitle(host.current);
+  }, [focused, key]);
+  return host;
+}
+
 /** One stable stack component per row: type-checks the argument, then builds the screen. */
 export function routeScreenFor(row: RouteRow): StackRouteComponent {
   const existing = bound.get(row.name);
   if (existing) return existing;
   const Screen = screenOf(row)?.Screen ?? PlaceholderScreen;
   function RouteScreen({ route }: StackScreenProps<RouteParams>) {
+    const host = useShownScreen(route.key);
     const params = route.params as StackParams | undefined;
     const resolved = resolveRoute(row, params?.arguments);
     if (!resolved.ok) {
@@ -77,7 +99,7 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
       return <WrongArgument message={resolved.message} />;
     }
     return (
-      <View style={styles.fill} testID={`route.${row.name}`}>
+      <View ref={host} style={styles.fill} testID={`route.${row.name}`}>
         <ScreenBoundary name={row.name}>
           <Suspense fallback={<View style={styles.loading} testID="route.loading" />}>
             <Screen

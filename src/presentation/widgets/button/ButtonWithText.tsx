@@ -37,7 +37,7 @@ export function ButtonWithText({
     <View style={{ marginHorizontal }}>
       <RippleTapArea
         onTap={isEnable ? onTap : undefined}
-        showFeedback={isEnable}
+        disabled={!isEnable}
         style={[styles.button, frame]}
         testID={testID}
       >

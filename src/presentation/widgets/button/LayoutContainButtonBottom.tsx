@@ -4,10 +4,7 @@ import { defaultShadow } from '@/common/theme/metrics';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ButtonWithText } from './ButtonWithText';
 
-/**
- * The bottom action bar of a form screen. Its inner button is always "enabled"; a disabled bar
- * greys the button and drops the callback, so a tap still ripples but does nothing.
- */
+/** The bottom action bar of a form screen; a disabled bar greys its button, which calls nothing. */
 export function LayoutContainButtonBottom({
   onTap,
   text,
@@ -32,12 +29,12 @@ export function LayoutContainButtonBottom({
       testID={testID}
     >
       <ButtonWithText
-        isEnable
+        isEnable={isEnable}
         marginHorizontal={16}
         text={text}
-        onTap={isEnable ? onTap : undefined}
-        color={isEnable ? colors.brandGreen : colors.disabledGrey}
-        textStyle={isEnable ? textStyle : styles.greyText}
+        onTap={onTap}
+        disableColor={colors.disabledGrey}
+        textStyle={textStyle}
         testID={testID ? `${testID}.button` : undefined}
       />
     </View>
@@ -46,5 +43,4 @@ export function LayoutContainButtonBottom({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: colors.white, paddingTop: 8 },
-  greyText: { color: colors.secondaryGrey, fontSize: 14 },
 });

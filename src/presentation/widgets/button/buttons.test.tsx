@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { setScreenMetrics } from '@/common/theme/scale';
+import { DialogCancelOkRow } from '@/presentation/widgets/dialog/DialogCancelOkRow';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { BtnBorder } from './BtnBorder';
 import { ButtonWithText } from './ButtonWithText';
@@ -86,6 +87,28 @@ describe('LayoutContainButtonBottom', () => {
     fireEvent.press(screen.getByTestId('bar.button'));
     expect(onTap).toHaveBeenCalled();
     expect(flat(screen.getByTestId('bar').props.style).height).toBe(90);
+  });
+});
+
+describe('a button drawn grey is a disabled button', () => {
+  const onTap = () => undefined;
+  it.each([
+    ['ButtonWithText', (on: boolean) => <ButtonWithText text="Lưu" isEnable={on} onTap={onTap} />],
+    [
+      'LayoutContainButtonBottom',
+      (on: boolean) => <LayoutContainButtonBottom text="Lưu" isEnable={on} onTap={onTap} />,
+    ],
+    [
+      'DialogCancelOkRow',
+      (on: boolean) => (
+        <DialogCancelOkRow okText="Lưu" onCancel={onTap} onOk={on ? onTap : null} testID="row" />
+      ),
+    ],
+  ])('%s', (_, draw) => {
+    const view = render(draw(false));
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
+    view.rerender(draw(true));
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeEnabled();
   });
 });
 

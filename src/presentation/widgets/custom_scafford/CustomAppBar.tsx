@@ -83,6 +83,7 @@ export function CustomAppBar({
         )}
       </View>
       <Text
+        accessibilityRole={title ? 'header' : undefined}
         numberOfLines={1}
         style={[styles.title, { color: tint }, isTitleFitContent ? null : styles.titleFlex]}
         testID={`${testID}.title`}

@@ -48,7 +48,12 @@ export function CustomAppBarLongTitle({
         testID={`${testID}.back`}
         child={<AppIcon name="assets/icons/back.svg" width={24} height={24} color={tint} />}
       />
-      <Text numberOfLines={2} style={[styles.title, { color: tint }]} testID={`${testID}.title`}>
+      <Text
+        accessibilityRole={title ? 'header' : undefined}
+        numberOfLines={2}
+        style={[styles.title, { color: tint }]}
+        testID={`${testID}.title`}
+      >
         {title ?? ''}
       </Text>
       <CustomGestureDetector

@@ -35,7 +35,7 @@ export function CustomAppbarTwoIconRight({
         <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.black} />
       </RippleTapArea>
       <View style={styles.spacer} />
-      <Text numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <RippleTapArea

@@ -11,6 +11,7 @@ import {
 } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarLongTitle } from './CustomAppBarLongTitle';
+import { CustomAppbarTwoIconRight } from './CustomAppbarTwoIconRight';
 import { CustomScaffold } from './CustomScaffold';
 import { CustomSliverAppBarHeaderHome } from './CustomSliverAppBarHeaderHome';
 
@@ -74,6 +75,24 @@ describe('app bars', () => {
   ])('%s cuts its title after %p line(s)', (_n, lines, element, id) => {
     render(element);
     expect(screen.getByTestId(id).props.numberOfLines).toBe(lines);
+  });
+
+  it.each([
+    ['CustomAppBar', <CustomAppBar key="a" title="Giỏ hàng" />],
+    ['CustomAppBarLongTitle', <CustomAppBarLongTitle key="b" title="Giỏ hàng" />],
+    [
+      'CustomAppbarTwoIconRight',
+      <CustomAppbarTwoIconRight
+        key="c"
+        title="Giỏ hàng"
+        onBack={() => {}}
+        onSearch={() => {}}
+        onFilter={() => {}}
+      />,
+    ],
+  ])('%s draws its title as the heading of the screen', (_n, element) => {
+    render(element);
+    expect(screen.getByRole('header', { name: 'Giỏ hàng' })).toBeTruthy();
   });
 });
 

@@ -30,7 +30,7 @@ export function DialogCancelOkRow({
         <View style={styles.split} />
         <RippleTapArea
           onTap={onOk ?? undefined}
-          showFeedback={onOk !== null}
+          disabled={onOk === null}
           style={styles.button}
           testID={`${testID}.ok`}
         >

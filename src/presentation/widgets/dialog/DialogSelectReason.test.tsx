@@ -77,4 +77,11 @@ describe('DialogSelectReason', () => {
     fireEvent.press(screen.getByTestId('dialogSelectReason.cancel'));
     expect(onOk).toHaveBeenCalledTimes(1);
   });
+
+  it("a reason's words pick it: the row is one radio named by them", () => {
+    render(<DialogSelectReason onOk={jest.fn()} reasons={['Hết hàng', 'Sai giá']} />);
+    fireEvent.press(screen.getByText('Sai giá'));
+    expect(screen.getByRole('radio', { name: 'Sai giá' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Hết hàng' })).not.toBeChecked();
+  });
 });

@@ -73,24 +73,26 @@ export function ReasonPanel({
           {reasons.map((reason, index) => {
             const ticked = selectedName !== undefined && reason === selectedName;
             return (
-              <View key={`${index}-${reason}`} style={styles.row}>
-                <CustomGestureDetector
-                  accessibilityLabel={reason}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: ticked }}
-                  testID={`${testID}.check.${index}`}
-                  onTap={() => setSelected(index)}
-                  child={
+              // The whole row is the radio: its words pick it as well as its circle.
+              <CustomGestureDetector
+                key={`${index}-${reason}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: ticked }}
+                testID={`${testID}.check.${index}`}
+                onTap={() => setSelected(index)}
+                style={styles.row}
+                child={
+                  <>
                     <AppIcon
                       name={ticked ? 'assets/icons/check.svg' : 'assets/icons/un_check.svg'}
                       width={20}
                       height={20}
                       color={ticked ? colors.brandGreen : colors.chevronGrey}
                     />
-                  }
-                />
-                <Text style={styles.reason}>{reason}</Text>
-              </View>
+                    <Text style={styles.reason}>{reason}</Text>
+                  </>
+                }
+              />
             );
           })}
           {selectedName === OTHER_REASON ? (

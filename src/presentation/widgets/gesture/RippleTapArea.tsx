@@ -25,6 +25,7 @@ export function RippleTapArea({
   accessibilityRole,
   accessibilityState,
   accessible = true,
+  disabled = false,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -41,12 +42,14 @@ export function RippleTapArea({
    * the same for readers and the keyboard: no role and no tab stop, so nothing nests.
    */
   accessible?: boolean;
+  /** Drawn disabled: readers and the keyboard meet a disabled control, and a tap does nothing. */
+  disabled?: boolean;
 }) {
-  const active = showFeedback || !!onTap;
-  const control = accessible && !!onTap;
+  const active = !disabled && (showFeedback || !!onTap);
+  const control = accessible && (!!onTap || disabled);
   return (
     <RolePressable
-      onPress={onTap}
+      onPress={disabled ? undefined : onTap}
       disabled={!active}
       // Feedback alone makes no tab stop: there is nothing to do there.
       tabIndex={control ? undefined : -1}

@@ -7,7 +7,10 @@ import { TextEditingController } from './TextEditingController';
 
 const NB = '\u00A0';
 
-function renderField(controller: TextEditingController, extra: { onTap?: () => void } = {}) {
+function renderField(
+  controller: TextEditingController,
+  extra: { onTap?: () => void; isEnable?: boolean } = {},
+) {
   return render(
     <CustomTextFieldWithLabelInside
       controller={controller}
@@ -81,6 +84,15 @@ describe('CustomTextFieldWithLabelInside caption', () => {
     // The input under the tap area is neither a second stop nor a second, unnamed reading.
     expect(screen.queryByTestId('field')).toBeNull();
     expect(screen.getByTestId('field', { includeHiddenElements: true }).props.tabIndex).toBe(-1);
+  });
+
+  it('turned off, its tap is a disabled button that calls nothing', () => {
+    const onTap = jest.fn();
+    renderField(new TextEditingController('Hà Nội'), { onTap, isEnable: false });
+    const button = screen.getByRole('button', { name: 'Giá bán: Hà Nội' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it('names its input by the label while the caption shows', () => {

@@ -147,8 +147,8 @@ export function CustomTextFieldWithLabelInside({
         {onTap ? (
           <RippleTapArea
             accessibilityLabel={field.text === '' ? label : `${label}: ${field.text}`}
-            accessibilityState={{ disabled: !isEnable }}
-            onTap={isEnable ? onTap : undefined}
+            disabled={!isEnable}
+            onTap={onTap}
             style={StyleSheet.absoluteFill}
             testID={testID ? `${testID}.tap` : undefined}
           >

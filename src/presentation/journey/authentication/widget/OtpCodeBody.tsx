@@ -69,8 +69,8 @@ export function OtpCodeBody({
       <View style={styles.flex} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={enabled ? login : undefined}
+        disabled={!enabled}
+        onPress={login}
         style={[
           styles.button,
           { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },

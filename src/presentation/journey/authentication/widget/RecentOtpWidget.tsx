@@ -47,9 +47,8 @@ export function RecentOtpWidget({ onResend }: { onResend: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
       onPress={() => {
-        if (!ready) return;
         onResend();
         start();
       }}

@@ -91,7 +91,12 @@ export function DetailProductCenterWidget({
           }
         />
       </View>
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+      <Text
+        accessibilityRole={product?.name ? 'header' : undefined}
+        style={styles.name}
+        numberOfLines={2}
+        testID={`${testID}.name`}
+      >
         {product?.name ?? ''}
       </Text>
       <CustomGestureDetector

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 
 /** The height of the row. */
 export const MENU_HEIGHT = 30;
@@ -13,7 +14,8 @@ const CLOSED_MARGIN = 40;
 /**
  * The five actions under a manager's card. Its parent stands it at its own bottom behind the
  * card: closed, the bottom margin lifts it out of sight under the card; open, it slides down into
- * the space the card leaves below itself.
+ * the space the card leaves below itself. Closed, it is out of the Tab order and of what readers
+ * read, as it is out of sight.
  */
 export function OldManagerMenuItem({
   thirdLabel,
@@ -73,21 +75,23 @@ export function OldManagerMenuItem({
       style={[styles.row, { bottom: margin }]}
       testID={testID}
     >
-      {entries.map(([label, onTap], i) => (
-        <View key={i} style={styles.slot}>
-          {i > 0 ? <View style={styles.divider} /> : null}
-          <CustomGestureDetector
-            onTap={onTap}
-            style={styles.entry}
-            testID={`${testID}.${i}`}
-            child={
-              <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
-                {label}
-              </Text>
-            }
-          />
-        </View>
-      ))}
+      <OffscreenHidden hidden={!isOpen} style={styles.entries}>
+        {entries.map(([label, onTap], i) => (
+          <View key={i} style={styles.slot}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <CustomGestureDetector
+              onTap={onTap}
+              style={styles.entry}
+              testID={`${testID}.${i}`}
+              child={
+                <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
+                  {label}
+                </Text>
+              }
+            />
+          </View>
+        ))}
+      </OffscreenHidden>
     </Animated.View>
   );
 }
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     paddingTop: 6,
   },
+  entries: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   slot: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   divider: { width: 1, height: 14, backgroundColor: colors.dividerGrey },
   entry: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -118,6 +118,9 @@ describe('section button', () => {
     render(<ShareButton enabled={enabled} onTap={onTap} text="Đăng tin" />);
     fireEvent.press(screen.getByTestId('shareButton'));
     expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(screen.getByRole('button', { name: 'Đăng tin' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: !enabled }),
+    );
   });
 });
 

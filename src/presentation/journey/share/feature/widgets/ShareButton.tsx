@@ -10,7 +10,7 @@ const GRADIENT = [
   colors.brandCyan,
 ] as const;
 
-/** The section's full-width button: the gradient when enabled, flat grey and inert otherwise. */
+/** The section's full-width button: the gradient when enabled, flat grey and disabled otherwise. */
 export function ShareButton({
   onTap,
   text,
@@ -26,13 +26,13 @@ export function ShareButton({
 }) {
   if (!enabled) {
     return (
-      <View
-        accessibilityState={{ disabled: true }}
+      <RippleTapArea
+        disabled
         style={[styles.box, styles.disabled, { borderRadius: radius }]}
         testID={testID}
       >
         <Text style={styles.disabledText}>{text}</Text>
-      </View>
+      </RippleTapArea>
     );
   }
   return (

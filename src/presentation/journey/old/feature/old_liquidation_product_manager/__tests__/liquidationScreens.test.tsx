@@ -196,7 +196,9 @@ describe('the hidden tab', () => {
     open(r.holders, 'hidden');
     expect(await screen.findByTestId('hiddenProductTab.item.0')).toBeTruthy();
     expect(screen.queryByTestId('hiddenProductTab.item.1')).toBeNull();
-    expect(screen.getByTestId('hiddenProductTab.item.0.menu.2')).toHaveTextContent('Hiện sản phẩm');
+    expect(
+      screen.getByTestId('hiddenProductTab.item.0.menu.2', { includeHiddenElements: true }),
+    ).toHaveTextContent('Hiện sản phẩm');
     await tapMenu('hiddenProductTab', 2);
     await waitFor(() =>
       expect(r.snack.add).toHaveBeenCalledWith(

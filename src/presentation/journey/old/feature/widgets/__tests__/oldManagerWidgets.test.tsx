@@ -43,7 +43,7 @@ describe('the managers’ quantity dialog', () => {
 });
 
 describe('the managers’ card menu', () => {
-  it('runs each entry’s own action once it is open, and none while closed', () => {
+  it('runs each entry’s own action once it is open; closed, readers meet none and taps run none', () => {
     jest.useFakeTimers();
     const calls: string[] = [];
     const menu = (isOpen: boolean) => (
@@ -61,10 +61,12 @@ describe('the managers’ card menu', () => {
       />
     );
     const view = render(menu(false));
-    fireEvent.press(screen.getByTestId('oldManagerMenu.0'));
+    expect(screen.queryAllByRole('button').length).toBe(0);
+    fireEvent.press(screen.getByTestId('oldManagerMenu.0', { includeHiddenElements: true }));
     expect(calls).toEqual([]);
     view.rerender(menu(true));
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByRole('button').length).toBe(5);
     ['Cập nhật', 'Sửa số lượng', 'Ẩn sản phẩm', 'Xóa sản phẩm', 'Chuyển cho tặng'].forEach(
       (label, i) => expect(screen.getByTestId(`oldManagerMenu.${i}`)).toHaveTextContent(label),
     );
