@@ -1,20 +1,35 @@
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { expectTabList, tabTo } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-import { openSection } from './usedGoodsPages';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
 });
 
-async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+/** The home, once the start-up pop-up, which would take the focus from a walk, has gone. */
+async function openHome(page: Page): Promise<void> {
   await openHomeWithTestHook(page);
+  await startPopUpGone(page);
+}
+
+async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+  await openHome(page);
   await signInWithPassword(page);
   await navigate(page, route, args);
+}
+
+/** The used-goods section, from the home menu, on its give-away items. */
+async function openSection(page: Page): Promise<void> {
+  await openHome(page);
+  await signInWithPassword(page);
+  await page.getByTestId('homeMenu.give').click();
+  await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
+  // The section greets with a pop-up of its own.
+  await startPopUpGone(page);
 }
 
 /** Shift+Tab from the bottom, for a bar drawn after its long page. */
@@ -33,7 +48,7 @@ const LISTS: {
   {
     name: "the shop page's icons",
     open: async (page) => {
-      await openHomeWithTestHook(page);
+      await openHome(page);
       await navigate(page, 'korviDetailScreen', 13);
       await expect(page.getByTestId('korviProductWidget')).toBeVisible();
     },
@@ -55,7 +70,7 @@ const LISTS: {
   {
     name: 'the sharing search kinds, over the results',
     open: async (page) => {
-      await openHomeWithTestHook(page);
+      await openHome(page);
       await navigate(page, 'ShareSearchScreen', 0);
       await expect(page.getByTestId('shareSearchFilterType.0')).toBeVisible();
     },
@@ -66,8 +81,9 @@ const LISTS: {
   {
     name: "the sharing dashboard's kinds, over the posts",
     open: async (page) => {
-      await openHomeWithTestHook(page);
+      await openHome(page);
       await navigate(page, 'ShareContainer', {});
+      await startPopUpGone(page);
       await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
     },
     tabId: (index) => `shareDashBoardTabBar.${index + 1}`,
@@ -95,7 +111,6 @@ const LISTS: {
   },
   {
     name: "the used-goods home's menu, over the give-away items",
-    // The section opens on its give-away items.
     open: async (page) => {
       await openSection(page);
       await expect(page.getByTestId('oldHome.menu.all')).toBeVisible();
