@@ -5,9 +5,19 @@ import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
+/** The sharing and used-goods sections' own pop-ups, which would come up mid-walk. */
+const SECTION_POP_UPS = ['15', '18'];
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
+  // A section leaves its pop-up for the next opening when its banners fail to come.
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/GetListSlideByStrID') &&
+      SECTION_POP_UPS.includes(url.searchParams.get('lstId') ?? ''),
+    (route) => route.abort(),
+  );
 });
 
 /** The home, once the start-up pop-up, which would take the focus from a walk, has gone. */
@@ -16,11 +26,15 @@ async function openHome(page: Page): Promise<void> {
   await startPopUpGone(page);
 }
 
-async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
-  await openHome(page);
-  await signInWithPassword(page);
-  await navigate(page, route, args);
-}
+/** Opens `route` through the test hook, signed in or not, and waits for `ready`. */
+const byRoute =
+  (route: string, args: unknown, ready: string, signedIn = false) =>
+  async (page: Page) => {
+    await openHome(page);
+    if (signedIn) await signInWithPassword(page);
+    await navigate(page, route, args);
+    await expect(page.getByTestId(ready)).toBeVisible();
+  };
 
 /** The used-goods section, from the home menu, on its give-away items. */
 async function openSection(page: Page): Promise<void> {
@@ -28,8 +42,6 @@ async function openSection(page: Page): Promise<void> {
   await signInWithPassword(page);
   await page.getByTestId('homeMenu.give').click();
   await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
-  // The section greets with a pop-up of its own.
-  await startPopUpGone(page);
 }
 
 /** Shift+Tab from the bottom, for a bar drawn after its long page. */
@@ -47,11 +59,7 @@ const LISTS: {
 }[] = [
   {
     name: "the shop page's icons",
-    open: async (page) => {
-      await openHome(page);
-      await navigate(page, 'korviDetailScreen', 13);
-      await expect(page.getByTestId('korviProductWidget')).toBeVisible();
-    },
+    open: byRoute('korviDetailScreen', 13, 'korviProductWidget'),
     tabId: 'korviTab',
     count: 5,
     panels: 'korviDetailScreen',
@@ -59,21 +67,14 @@ const LISTS: {
   },
   {
     name: 'the giver page',
-    open: async (page) => {
-      await openSignedIn(page, 'UserDetailNewScreen', { userId: 4, tabIndex: 0 });
-      await expect(page.getByTestId('oldGiverTabbar.0')).toBeVisible();
-    },
+    open: byRoute('UserDetailNewScreen', { userId: 4, tabIndex: 0 }, 'oldGiverTabbar.0', true),
     tabId: 'oldGiverTabbar',
     count: 3,
     panels: 'userDetailNewScreen',
   },
   {
     name: 'the sharing search kinds, over the results',
-    open: async (page) => {
-      await openHome(page);
-      await navigate(page, 'ShareSearchScreen', 0);
-      await expect(page.getByTestId('shareSearchFilterType.0')).toBeVisible();
-    },
+    open: byRoute('ShareSearchScreen', 0, 'shareSearchFilterType.0'),
     tabId: 'shareSearchFilterType',
     count: 5,
     panels: 'shareSearchScreen',
@@ -83,7 +84,6 @@ const LISTS: {
     open: async (page) => {
       await openHome(page);
       await navigate(page, 'ShareContainer', {});
-      await startPopUpGone(page);
       await expect(page.getByTestId('shareDashBoard.bottomGrid.item.0')).toBeVisible();
     },
     tabId: (index) => `shareDashBoardTabBar.${index + 1}`,
@@ -121,10 +121,7 @@ const LISTS: {
   },
   {
     name: 'the used-goods posting forms',
-    open: async (page) => {
-      await openSignedIn(page, 'OldCreateScreen');
-      await expect(page.getByTestId('oldCreateTabbar.0')).toBeVisible();
-    },
+    open: byRoute('OldCreateScreen', undefined, 'oldCreateTabbar.0', true),
     tabId: 'oldCreateTabbar',
     count: 3,
     panels: 'oldCreateScreen',
