@@ -5,12 +5,15 @@ export function focused(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
 
-/** Presses Tab until `testId` has the focus, and returns the stops passed on the way. */
-export async function tabTo(page: Page, testId: string, most = 25): Promise<string[]> {
+/**
+ * Presses Tab (or `key`, Shift+Tab to go back) until `testId` has the focus, and returns the
+ * stops passed on the way.
+ */
+export async function tabTo(page: Page, testId: string, most = 25, key = 'Tab'): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < most && (await focused(page)) !== testId; i += 1) {
     passed.push((await focused(page)) ?? '');
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   expect(await focused(page)).toBe(testId);
   return passed;
@@ -40,15 +43,18 @@ async function pressToTab(
   }
   await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(index)).toHaveAttribute('tabindex', '0');
-  const name = (await tab(index).innerText()).trim();
+  // A tab of an icon alone is named by its label.
+  const name =
+    (await tab(index).getAttribute('aria-label')) ?? (await tab(index).innerText()).trim();
   await expect(panels.getByRole('tabpanel', { name, exact: true })).toBeVisible();
 }
 
 /**
- * A tab list of `count` tabs on tab 0, which `reach` gives the focus by keys (by default Tab
- * from the top): one Tab stop, which Tab leaves and Shift+Tab comes back to; Right, Left (round
- * the ends), End and Home move along it and pick the tab they land on (or Space does, after
- * them, without `picksOnArrow`), whose page is shown and named by it.
+ * A tab list of `count` tabs on tab 0 (or on none), which `reach` gives the focus by keys (by
+ * default Tab from the top): one Tab stop, which Tab leaves and Shift+Tab comes back to; Right,
+ * Left (round the ends), End and Home move along it and pick the tab they land on (or Space
+ * does, after them, without `picksOnArrow`), whose page is shown and named by it. Tab `i` is
+ * `${tabId}.${i}`, or `tabId(i)` where the list names its tabs otherwise.
  */
 export async function expectTabList(
   page: Page,
@@ -57,22 +63,24 @@ export async function expectTabList(
     count,
     panels,
     picksOnArrow = true,
-    reach = () => tabTo(page, `${tabId}.0`, 80),
+    reach,
   }: {
-    tabId: string;
+    tabId: string | ((index: number) => string);
     count: number;
     panels: Locator;
     picksOnArrow?: boolean;
     reach?: () => Promise<unknown>;
   },
 ): Promise<void> {
-  const tab = (index: number) => page.getByTestId(`${tabId}.${index}`);
+  const testIdOf = typeof tabId === 'string' ? (index: number) => `${tabId}.${index}` : tabId;
+  const tab = (index: number) => page.getByTestId(testIdOf(index));
   const walk = { tab, panels, picksOnArrow };
   await page.locator('body').focus();
-  await reach();
+  await (reach ? reach() : tabTo(page, testIdOf(0), 80));
   await expect(tab(0)).toBeFocused();
   await page.keyboard.press('Tab');
-  expect((await focused(page)) ?? '').not.toMatch(new RegExp(`^${tabId.replace(/\./g, '\\.')}\\.`));
+  const tabIds = Array.from({ length: count }, (_, i) => testIdOf(i));
+  expect(tabIds).not.toContain(await focused(page));
   await page.keyboard.press('Shift+Tab');
   await expect(tab(0)).toBeFocused();
   await pressToTab(page, 'ArrowRight', 1, walk);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
@@ -10,6 +10,7 @@ import { openPlaceOnMap } from '@/presentation/journey/feature/detail_product/op
 import { callToUser } from '@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { UserDetailBloc } from './bloc/UserDetailBloc';
@@ -74,6 +75,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   const card = useLastMatching(bloc, isCard);
   const [currentTab, setCurrentTab] = useState(args.tabIndex);
   const [shrink, setShrink] = useState(0);
+  const tabsId = useId();
 
   useEffect(() => {
     void bloc.add(new UserDetailGetDataEvent(userId));
@@ -120,7 +122,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
             user={user}
           />
           <View style={styles.tabBar}>
-            <OldGiverTabbar index={currentTab} onTap={setCurrentTab} />
+            <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
           </View>
         </View>
         <View style={styles.pages}>
@@ -130,6 +132,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
               currentIndex={currentTab}
               index={index}
               key={index}
+              panel={tabPanel(tabsId, index)}
               testID={`userDetailNew.page.${index}`}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -15,6 +15,7 @@ import { DetailProductShimmer } from '@/presentation/journey/feature/detail_prod
 import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -101,6 +102,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const pageState = useLastMatching(bloc, isPageState);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  const tabsId = useId();
   // Never taller than the screen: the browser's page card grows with its content, and the
   // store's scroll view would grow with it and scroll nothing.
   const { height } = useScreenMetrics();
@@ -153,6 +155,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
               child={contents[index]}
               index={index}
               currentIndex={currentIndex}
+              panel={tabPanel(tabsId, index)}
             />
           ))}
         </ScrollView>
@@ -162,6 +165,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
             shrinkOffset={shrinkOffset}
             onClose={onClose}
             onChangeIndexTab={onChangeIndexTab}
+            tabsId={tabsId}
           />
         </View>
       </View>

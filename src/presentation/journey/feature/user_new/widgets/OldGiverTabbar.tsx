@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { alpha } from '@/common/theme';
+import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 export const OLD_GIVER_TABS = ['Sản phẩm', 'Chia sẻ đồ ăn', 'Cho tặng đồ cũ'] as const;
 
@@ -12,15 +13,25 @@ const SELECTED_CORNERS = [
   { borderTopLeftRadius: 12 },
 ] as const;
 
-/** The three tabs of a user page; a tap reports its index, also on the tab already chosen. */
+/**
+ * The three tabs of a user page; a tap reports its index, also on the tab already chosen. The
+ * pages are named with `tabPanel(id, index)`.
+ */
 export function OldGiverTabbar({
   onTap,
   index,
+  id,
 }: {
   onTap: (index: number) => void;
   index: number;
+  id?: string;
 }) {
   const [selected, setSelected] = useState(index);
+  const pick = (i: number) => {
+    onTap(i);
+    setSelected(i);
+  };
+  const tab = useTabList({ count: OLD_GIVER_TABS.length, selected, onSelect: pick, id });
   return (
     <View accessibilityRole="tablist" style={styles.band} testID="oldGiverTabbar">
       {OLD_GIVER_TABS.map((label, i) => {
@@ -29,14 +40,12 @@ export function OldGiverTabbar({
           <RolePressable
             key={label}
             style={[styles.item, on && styles.selected, on && SELECTED_CORNERS[i]]}
-            onPress={() => {
-              onTap(i);
-              setSelected(i);
-            }}
+            onPress={() => pick(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             aria-selected={on}
             testID={`oldGiverTabbar.${i}`}
+            {...tab(i)}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
             <View style={[styles.underline, on && styles.underlineOn]} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
@@ -8,6 +8,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
 import { ArgumentOldCartScreen } from '@/presentation/routes/arguments/ArgumentOldCartScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { OldCartCubit, OLD_BOOKING_UPDATED, OLD_CART_TEXT } from './bloc/OldCartCubit';
 import { OldCartLikeCubit } from './bloc/OldCartLikeCubit';
@@ -23,6 +24,7 @@ export function OldCartScreen({ argument }: ScreenProps) {
   const like = useOwnedBloc(() => getIt.get(OldCartLikeCubit));
   const [holders] = useState(() => ({ cart, like }));
   const [tab, setTab] = useState(0);
+  const tabsId = useId();
   const item = argument instanceof ArgumentOldCartScreen ? argument.item : null;
   // The browser's page card grows with its content; a cap keeps each tab scrolling inside.
   const { height } = useScreenMetrics();
@@ -51,12 +53,12 @@ export function OldCartScreen({ argument }: ScreenProps) {
     <OldCartHoldersContext.Provider value={holders}>
       <View style={[styles.page, { maxHeight: height }]} testID="oldCartScreen">
         <OldAppBar title={tr('StringConst.cart').toUpperCase()} />
-        <OldCartTabbar index={tab} onTap={setTab} />
+        <OldCartTabbar id={tabsId} index={tab} onTap={setTab} />
         {/* Both pages stay mounted, so each keeps its scroll and neither reloads on a switch. */}
-        <View style={[styles.pageBody, tab === 0 ? null : styles.hidden]}>
+        <View style={[styles.pageBody, tab === 0 ? null : styles.hidden]} {...tabPanel(tabsId, 0)}>
           <OldCartMain cart={cart} />
         </View>
-        <View style={[styles.pageBody, tab === 1 ? null : styles.hidden]}>
+        <View style={[styles.pageBody, tab === 1 ? null : styles.hidden]} {...tabPanel(tabsId, 1)}>
           <OldCartLike />
         </View>
         {tab === 0 ? <OldCartMainBtnBottom cart={cart} onBooking={() => void onBooking()} /> : null}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
@@ -7,6 +7,7 @@ import { OldUtils } from '@/presentation/journey/old/common/OldUtils';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
+import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { OldCreateGive } from './give/OldCreateGive';
 import { OldCreateHelp } from './help/OldCreateHelp';
 import { oldCreateStart, TAB_LABELS } from './oldCreateRules';
@@ -19,6 +20,7 @@ const GRADIENT = [colors.blue440, OLD_GREEN] as const;
 export function OldCreateScreen({ argument }: ScreenProps) {
   const [start] = useState(() => oldCreateStart(argument));
   const [tab, setTab] = useState(start.tab);
+  const tabsId = useId();
   // Pages are built on first display and stay mounted, so typed values survive a tab switch.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start.tab]));
   // Only the form that opens first edits or converts; the others start empty.
@@ -42,7 +44,9 @@ export function OldCreateScreen({ argument }: ScreenProps) {
           onBack={() => OldUtils.onOldBack()}
           title="Đăng tin"
         />
-        {start.fixed ? null : <OldCreateTabbar current={tab} labels={TAB_LABELS} onTap={onTab} />}
+        {start.fixed ? null : (
+          <OldCreateTabbar current={tab} id={tabsId} labels={TAB_LABELS} onTap={onTab} />
+        )}
         <View style={styles.line} />
       </LinearGradient>
       <View style={styles.pager}>
@@ -52,6 +56,7 @@ export function OldCreateScreen({ argument }: ScreenProps) {
               key={index}
               style={[styles.page, index === tab ? null : styles.hidden]}
               testID={`oldCreateScreen.page.${index}`}
+              {...(start.fixed ? null : tabPanel(tabsId, index))}
             >
               <LayoutContainWidgetKeepAlive child={page} />
             </View>
@@ -73,15 +78,19 @@ const CORNERS = [
   { borderTopLeftRadius: 16 },
 ];
 
+/** The three forms' tabs; their pages are named with `tabPanel(id, index)`. */
 export function OldCreateTabbar({
   labels,
   current,
   onTap,
+  id,
 }: {
   labels: readonly string[];
   current: number;
   onTap: (index: number) => void;
+  id?: string;
 }) {
+  const tab = useTabList({ count: labels.length, selected: current, onSelect: onTap, id });
   return (
     <View accessibilityRole="tablist" style={styles.tabbar} testID="oldCreateTabbar">
       {labels.map((label, index) => (
@@ -101,6 +110,7 @@ export function OldCreateTabbar({
             onPress={() => onTap(index)}
             style={[styles.tab, index === current ? [styles.selected, CORNERS[index]] : null]}
             testID={`oldCreateTabbar.${index}`}
+            {...tab(index)}
           >
             <Text style={[styles.tabText, { color: index === current ? OLD_GREEN : colors.white }]}>
               {label}

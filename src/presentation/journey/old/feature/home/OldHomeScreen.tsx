@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useId, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -17,6 +17,7 @@ import {
 import { Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { OldHomeCubit } from './bloc/OldHomeCubit';
@@ -32,7 +33,7 @@ import {
   OldHomeBanner,
   OldHomeSliverAppBar,
 } from './widgets/OldHomeBlocks';
-import { OldHomeMenu, OldHomeTabBar } from './widgets/OldHomeStrips';
+import { halfOf, menuTab, OldHomeMenu, OldHomeTabBar } from './widgets/OldHomeStrips';
 import { OldHomeTab } from './widgets/OldHomeTab';
 import { OldHomeMap } from '../map/widgets/OldHomeMap';
 
@@ -50,6 +51,8 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const [tab, setTab] = useState(() => firstTab(argument));
   const [giveMenu, setGiveMenu] = useState(OldHomeMenuType.all);
   const [sellMenu, setSellMenu] = useState(OldHomeMenuType.all);
+  const halvesId = useId();
+  const menuId = useId();
   const scroll = useRef<ScrollViewInstance | null>(null);
   const offset = useRef(0);
   const stripY = useRef<number | null>(null);
@@ -142,9 +145,10 @@ export function OldHomeScreen({ argument }: ScreenProps) {
                 if (stripY.current === null) stripY.current = e.nativeEvent.layout.y;
               }}
             >
-              <OldHomeTabBar current={tab} onChange={setTab} />
+              <OldHomeTabBar current={tab} id={halvesId} onChange={setTab} />
               <OldHomeMenu
                 current={tab}
+                id={menuId}
                 onChoose={onMenu}
                 selected={tab === 1 ? giveMenu : sellMenu}
               />
@@ -152,10 +156,23 @@ export function OldHomeScreen({ argument }: ScreenProps) {
             <View>
               {([0, 1, 2] as const).map((index) => (
                 <PageContainer
-                  child={<OldHomeTab home={home} index={index} shownTab={tab} />}
+                  child={
+                    <OldHomeTab
+                      home={home}
+                      index={index}
+                      // Only the shown list is the menu's: the other has entries of its own.
+                      panel={
+                        index !== 0 && index === tab
+                          ? tabPanel(menuId, menuTab(tab, tab === 1 ? giveMenu : sellMenu))
+                          : undefined
+                      }
+                      shownTab={tab}
+                    />
+                  }
                   currentIndex={tab}
                   index={index}
                   key={index}
+                  panel={index === 0 ? undefined : tabPanel(halvesId, halfOf(index))}
                   testID={`oldHome.tab.${index}`}
                 />
               ))}

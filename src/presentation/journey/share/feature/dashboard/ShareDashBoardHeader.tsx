@@ -10,7 +10,8 @@ import type { BannerModel } from '@/data/model/BannerModel';
 import { ShareAppBar } from '@/presentation/journey/share/feature/widgets/ShareAppBar';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { KIND_ALL, KIND_GIVE, KIND_NEED_HELP } from './shareDashboardKinds';
+import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
+import { KIND_ALL, KIND_GIVE, KIND_NEED_HELP, kindTab, TAB_KINDS } from './shareDashboardKinds';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 import { alpha } from '@/common/theme';
 
@@ -53,20 +54,31 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
   );
 }
 
-/** Give away on the left, need help on the right; a tap on the chosen one goes back to all posts. */
+/**
+ * Give away on the left, need help on the right; a tap on the chosen one goes back to all
+ * posts. The posts are named with `tabPanel(id, kindTab(kind))`.
+ */
 export function ShareDashBoardTabBar({
   kind: startKind,
   onChange,
+  id,
 }: {
   kind: number;
   onChange: (kind: number) => void;
+  id?: string;
 }) {
   const [kind, setKind] = useState(startKind);
-  const tap = (item: number) => {
-    const next = kind === item ? KIND_ALL : item;
+  const pick = (next: number) => {
     setKind(next);
     onChange(next);
   };
+  const tap = (item: number) => pick(kind === item ? KIND_ALL : item);
+  const tab = useTabList({
+    count: TAB_KINDS.length,
+    selected: kindTab(kind),
+    onSelect: (index) => pick(TAB_KINDS[index] ?? KIND_ALL),
+    id,
+  });
   const item = (value: number, text: string, color: string, corner: object) => {
     const chosen = kind === value;
     return (
@@ -76,6 +88,7 @@ export function ShareDashBoardTabBar({
         onPress={() => tap(value)}
         style={[styles.kindItem, chosen ? [styles.kindChosen, corner] : null]}
         testID={`shareDashBoardTabBar.${value}`}
+        {...tab(kindTab(value))}
       >
         <Text style={[styles.kindText, { color: chosen ? color : colors.white }]}>{text}</Text>
       </RolePressable>
@@ -100,6 +113,7 @@ export function ShareDashBoardSliverAppBar({
   kind,
   onChangeKind,
   onSearch,
+  tabsId,
 }: {
   ratio: number;
   height: number;
@@ -109,6 +123,8 @@ export function ShareDashBoardSliverAppBar({
   kind: number;
   onChangeKind: (kind: number) => void;
   onSearch: () => void;
+  /** Names the posts, drawn below, after their kind's tab. */
+  tabsId: string;
 }) {
   const { width } = useWindowDimensions();
   const banner = banners?.[0]?.pictureUrl ?? null;
@@ -177,7 +193,7 @@ export function ShareDashBoardSliverAppBar({
       <View pointerEvents="box-none" style={styles.bottomPart}>
         <ShareDashBoardTopSearch onTap={onSearch} ratio={ratio} />
         <View style={{ height: 12 }} />
-        <ShareDashBoardTabBar kind={kind} onChange={onChangeKind} />
+        <ShareDashBoardTabBar id={tabsId} kind={kind} onChange={onChangeKind} />
       </View>
       <View style={styles.whiteLine} />
     </View>

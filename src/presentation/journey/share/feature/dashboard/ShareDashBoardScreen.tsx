@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,6 +22,7 @@ import { ArgumentAllShareNewScreen } from '@/presentation/routes/arguments/Argum
 import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentShareNewsDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -39,7 +40,7 @@ import {
 } from './bloc/ShareDashBoardState';
 import { ShareDashBoardSliverAppBar } from './ShareDashBoardHeader';
 import { ShareDashboardActivityCommunity } from './ShareDashboardActivityCommunity';
-import { dashboardTitles, KIND_ALL } from './shareDashboardKinds';
+import { dashboardTitles, KIND_ALL, kindTab } from './shareDashboardKinds';
 
 const NEAR_END = 100;
 const SHARE_GROUP = 1;
@@ -51,6 +52,12 @@ function go<N extends RouteName>(route: N, argument?: RouteArgumentOf<N> | null)
   Routes.instance
     .navigateTo(route, argument === undefined ? {} : { arguments: argument })
     .catch((error: unknown) => LOG.e(`ShareDashBoardScreen ${route}`, error));
+}
+
+/** The posts are the panel of their kind's tab; on all posts, of none. */
+function postsPanel(tabsId: string, kind: number) {
+  const index = kindTab(kind);
+  return index < 0 ? null : tabPanel(tabsId, index);
 }
 
 /** Tab 0 of the sharing section. */
@@ -66,6 +73,7 @@ export function ShareDashBoardScreen() {
   // Kept across the automatic refresh, which asks for no banners.
   const [banners, setBanners] = useState<readonly BannerModel[] | null>(null);
   const [top, setTop] = useState<TopShown>(null);
+  const tabsId = useId();
   const [bottom, setBottom] = useState<BottomShown>(null);
 
   useEffect(() => {
@@ -144,6 +152,7 @@ export function ShareDashBoardScreen() {
             onScroll={onScroll}
             ref={scroll}
             testID="shareDashBoardScreen.scroll"
+            {...postsPanel(tabsId, kind)}
           >
             {kind === KIND_ALL ? (
               <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
@@ -194,6 +203,7 @@ export function ShareDashBoardScreen() {
         onSearch={() => go('ShareSearchScreen')}
         ratio={ratio}
         title={titles.header}
+        tabsId={tabsId}
         topInset={insets.top}
       />
     </View>

@@ -5,6 +5,14 @@ export const KIND_ALL = 0;
 export const KIND_GIVE = 1;
 export const KIND_NEED_HELP = 2;
 
+/** The kinds with a tab, in the bar's order; all posts have none. */
+export const TAB_KINDS = [KIND_GIVE, KIND_NEED_HELP] as const;
+
+/** The bar's tab of `kind`, or -1 on all posts. */
+export function kindTab(kind: number): number {
+  return (TAB_KINDS as readonly number[]).indexOf(kind);
+}
+
 /** Post type and "OrderByType" (1 most viewed, 2 newest, 0 the server's order) of each list. */
 export interface ShareListQuery {
   type: number;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
@@ -14,6 +14,7 @@ import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/A
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
@@ -55,7 +56,8 @@ export function ShareSearchScreen({
   const state = useBlocState(cubit);
   const [text, setText] = useState('');
   const textRef = useRef('');
-  const selectedType = useRef(0);
+  const [selectedType, setSelectedType] = useState(0);
+  const kindsId = useId();
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [results, setResults] = useState<Results>(new ShareSearchInitState());
   const [history, setHistory] = useState<readonly TextSearchModel[]>([]);
@@ -93,12 +95,12 @@ export function ShareSearchScreen({
     cancelTyping();
     debounce.current = setTimeout(() => {
       debounce.current = null;
-      void cubit.getInitData(typed, { searchType: selectedType.current });
+      void cubit.getInitData(typed, { searchType: selectedType });
     }, SHARE_SEARCH_DEBOUNCE_MS);
   };
 
   const onChangeType = (kind: number) => {
-    selectedType.current = kind;
+    setSelectedType(kind);
     // The chip searches the field's text now; a pending search for the same text is redundant.
     cancelTyping();
     void cubit.getInitData(textRef.current, { searchType: kind, showLoading: true });
@@ -176,7 +178,7 @@ export function ShareSearchScreen({
           style={styles.fill}
           testID="shareSearchScreen.scroll"
         >
-          <ShareSearchFilterType onChangeType={onChangeType} />
+          <ShareSearchFilterType id={kindsId} onChangeType={onChangeType} />
           {history.map((entry, i) => (
             <ShareSearchItemHistory
               key={`${entry.iD ?? 'x'}-${i}`}
@@ -186,7 +188,9 @@ export function ShareSearchScreen({
               testID={`shareSearchScreen.history.${i}`}
             />
           ))}
-          <View style={styles.results}>{list}</View>
+          <View style={styles.results} {...tabPanel(kindsId, selectedType)}>
+            {list}
+          </View>
           {state instanceof ShareSearchLoadingState ? <CircleProgressLoadMore /> : null}
         </PageScrollView>
       }

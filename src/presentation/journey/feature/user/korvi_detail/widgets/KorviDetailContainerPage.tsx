@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors, colorsGradient } from '@/common/theme/colors';
+import type { TabPanelProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 /**
  * One stacked page of the partner-store page. Hidden pages stay mounted, so their state and
@@ -14,12 +15,15 @@ export function KorviDetailContainerPage({
   child,
   index,
   currentIndex,
+  panel,
 }: {
   title: string;
   des: string;
   child: ReactNode;
   index: number;
   currentIndex: number;
+  /** The tab panel it is, named by its icon. */
+  panel: TabPanelProps;
 }) {
   const visible = index === currentIndex;
   return (
@@ -27,6 +31,7 @@ export function KorviDetailContainerPage({
       style={[styles.page, !visible && styles.hidden]}
       testID={`korviPage.${index}`}
       aria-hidden={!visible}
+      {...panel}
     >
       <Text style={styles.title}>{tr(title).toUpperCase()}</Text>
       <View style={styles.desBox}>

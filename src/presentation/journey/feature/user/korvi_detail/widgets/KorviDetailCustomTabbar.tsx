@@ -5,6 +5,7 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
+import { type TabProps, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 export const KORVI_TAB_ICONS: readonly AppIconName[] = [
   'assets/icons/korvi_ic_product.png',
@@ -27,11 +28,13 @@ function Icon({
   selectedIndex,
   asset,
   onTap,
+  tab,
 }: {
   index: number;
   selectedIndex: number;
   asset: AppIconName;
   onTap: (index: number) => void;
+  tab: TabProps;
 }) {
   const selected = index === selectedIndex;
   const [size] = useState(() => new Animated.Value(selected ? 60 : 40));
@@ -50,6 +53,7 @@ function Icon({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
+      {...tab}
     >
       <Animated.View
         style={[
@@ -72,17 +76,39 @@ function Icon({
   );
 }
 
-/** The white pill of five round page icons; it keeps its own choice. */
-export function KorviDetailCustomTabbar({ onChange }: { onChange: (index: number) => void }) {
+/**
+ * The white pill of five round page icons; it keeps its own choice. The pages are named with
+ * `tabPanel(id, index)`.
+ */
+export function KorviDetailCustomTabbar({
+  onChange,
+  id,
+}: {
+  onChange: (index: number) => void;
+  id: string;
+}) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const tap = (index: number) => {
     setSelectedIndex(index);
     onChange(index);
   };
+  const tab = useTabList({
+    count: KORVI_TAB_ICONS.length,
+    selected: selectedIndex,
+    onSelect: tap,
+    id,
+  });
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID="korviTabbar">
       {KORVI_TAB_ICONS.map((asset, index) => (
-        <Icon key={asset} index={index} selectedIndex={selectedIndex} asset={asset} onTap={tap} />
+        <Icon
+          key={asset}
+          index={index}
+          selectedIndex={selectedIndex}
+          asset={asset}
+          onTap={tap}
+          tab={tab(index)}
+        />
       ))}
     </View>
   );

@@ -39,11 +39,14 @@ export function KorviDetailSliverAppBar({
   shrinkOffset,
   onClose,
   onChangeIndexTab,
+  tabsId,
 }: {
   userEntity: UserModel;
   shrinkOffset: number;
   onClose: () => void;
   onChangeIndexTab: (index: number) => void;
+  /** Names the pages, drawn below, after their icons. */
+  tabsId: string;
 }) {
   const { width, statusBarHeight } = useScreenMetrics();
   const maxExtent = heightSliver();
@@ -82,7 +85,7 @@ export function KorviDetailSliverAppBar({
           />
         </View>
         <View style={styles.tabbar}>
-          <KorviDetailCustomTabbar onChange={onChangeIndexTab} />
+          <KorviDetailCustomTabbar onChange={onChangeIndexTab} id={tabsId} />
         </View>
       </View>
       <View style={[styles.toolbar, { height: minExtent }]}>

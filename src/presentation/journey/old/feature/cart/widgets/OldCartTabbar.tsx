@@ -2,17 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { type TabProps, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 function Tab({
   label,
   index,
   selected,
   onTap,
+  tab,
 }: {
   label: string;
   index: number;
   selected: number;
   onTap: (index: number) => void;
+  tab: TabProps;
 }) {
   const on = index === selected;
   return (
@@ -23,6 +26,7 @@ function Tab({
       onPress={() => onTap(index)}
       style={styles.tab}
       testID={`oldCartTabbar.tab${index}`}
+      {...tab}
     >
       <Text style={[styles.label, { color: on ? colors.brandGreen : colors.secondaryGrey }]}>
         {label}
@@ -34,13 +38,22 @@ function Tab({
   );
 }
 
-/** The cart and favourites tabs. */
-export function OldCartTabbar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+/** The cart and favourites tabs; their pages are named with `tabPanel(id, index)`. */
+export function OldCartTabbar({
+  index,
+  onTap,
+  id,
+}: {
+  index: number;
+  onTap: (index: number) => void;
+  id: string;
+}) {
+  const tab = useTabList({ count: 2, selected: index, onSelect: onTap, id });
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID="oldCartTabbar">
-      <Tab index={0} label={tr('StringConst.cart')} onTap={onTap} selected={index} />
+      <Tab index={0} label={tr('StringConst.cart')} onTap={onTap} selected={index} tab={tab(0)} />
       <View style={styles.divider} />
-      <Tab index={1} label={tr('Yêu thích')} onTap={onTap} selected={index} />
+      <Tab index={1} label={tr('Yêu thích')} onTap={onTap} selected={index} tab={tab(1)} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { w } from '@/common/theme/scale';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
+import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { OldHomeMenuType } from '../bloc/OldHomeMenuType';
 
 const HALVES = [
@@ -11,14 +12,30 @@ const HALVES = [
   { index: 2, label: 'Thanh lý', colour: colors.oldPink },
 ] as const;
 
-/** The two tab halves; tapping the selected one returns to all items. */
+/** The list's tab of the home tab `current`, or -1 on all items, which has none. */
+export function halfOf(current: number): number {
+  return HALVES.findIndex((half) => half.index === current);
+}
+
+/**
+ * The two tab halves; tapping the selected one returns to all items. The item tabs are named
+ * with `tabPanel(id, halfOf(tab))`.
+ */
 export function OldHomeTabBar({
   current,
   onChange,
+  id,
 }: {
   current: number;
   onChange: (index: number) => void;
+  id?: string;
 }) {
+  const tab = useTabList({
+    count: HALVES.length,
+    selected: halfOf(current),
+    onSelect: (i) => onChange(HALVES[i]?.index ?? 0),
+    id,
+  });
   return (
     <View accessibilityRole="tablist" style={styles.band} testID="oldHome.tabBar">
       {HALVES.map((half, i) => {
@@ -46,6 +63,7 @@ export function OldHomeTabBar({
                   : null,
               ]}
               testID={`oldHome.tabBar.${half.index}`}
+              {...tab(i)}
             >
               <Text style={[styles.halfText, { color: selected ? half.colour : colors.grey400 }]}>
                 {half.label}
@@ -101,16 +119,40 @@ const ENTRIES: { type: OldHomeMenuType; label: string; icon: AppIconName; tabs: 
   },
 ];
 
-/** The menu entries of the shown tab; none on all items. */
+function menuEntries(current: number) {
+  return ENTRIES.filter((e) => e.tabs.includes(current));
+}
+
+/** The menu's tab of entry `selected` on the home tab `current`. */
+export function menuTab(current: number, selected: OldHomeMenuType): number {
+  return menuEntries(current).findIndex((e) => e.type === selected);
+}
+
+/**
+ * The menu entries of the shown tab; none on all items. The shown tab's list is named with
+ * `tabPanel(id, menuTab(tab, selected))`.
+ */
 export function OldHomeMenu({
   current,
   selected,
   onChoose,
+  id,
 }: {
   current: number;
   selected: OldHomeMenuType;
   onChoose: (type: OldHomeMenuType) => void;
+  id?: string;
 }) {
+  const entries = menuEntries(current);
+  const tab = useTabList({
+    count: entries.length,
+    selected: menuTab(current, selected),
+    onSelect: (i) => {
+      const entry = entries[i];
+      if (entry) onChoose(entry.type);
+    },
+    id,
+  });
   if (current === 0) return null;
   const side = w(68);
   return (
@@ -122,7 +164,7 @@ export function OldHomeMenu({
       style={styles.menuBand}
       testID="oldHome.menu"
     >
-      {ENTRIES.filter((e) => e.tabs.includes(current)).map((entry) => {
+      {entries.map((entry, i) => {
         const on = entry.type === selected;
         const inside = (
           <View style={[styles.entryInside, on ? styles.entryInsideOn : styles.entryOff]}>
@@ -145,6 +187,7 @@ export function OldHomeMenu({
             onPress={() => onChoose(entry.type)}
             style={{ width: side, height: side }}
             testID={`oldHome.menu.${entry.type}`}
+            {...tab(i)}
           >
             {on ? (
               <GradientFrame height={side} radius={8}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { getIt } from '@/presentation/injector/Injector';
 import { OldGridview } from '@/presentation/journey/old/feature/widgets/OldGridview';
+import type { TabPanelProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { colors } from '@/common/theme';
@@ -23,10 +24,13 @@ export function OldHomeTab({
   home,
   index,
   shownTab,
+  panel,
 }: {
   home: OldHomeCubit;
   index: 0 | 1 | 2;
   shownTab: number;
+  /** The menu's tab panel it is, named by the chosen entry. */
+  panel?: TabPanelProps;
 }) {
   const tab = useOwnedBloc(() => getIt.get(TOKENS[index]) as OldHomeTabCubit<object>);
   useBlocState(tab);
@@ -47,11 +51,17 @@ export function OldHomeTab({
 
   const background = index === 0 ? colors.background : colors.white;
   if (phase === 'init') {
-    return <View style={{ minHeight: index === 0 ? 0 : 600 }} />;
+    return <View style={{ minHeight: index === 0 ? 0 : 600 }} {...panel} />;
   }
-  if (phase === 'getting') return <CommonShimmer count={5} />;
+  if (phase === 'getting') {
+    return (
+      <View {...panel}>
+        <CommonShimmer count={5} />
+      </View>
+    );
+  }
   return (
-    <View style={{ backgroundColor: background, paddingBottom: 16 }}>
+    <View style={{ backgroundColor: background, paddingBottom: 16 }} {...panel}>
       <OldGridview
         backgroundColor={background}
         items={tab.items}

@@ -2,32 +2,42 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
+import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { shareSearchKindLabels } from '../shareSearchKinds';
 
-/** The five search kinds in one wrapping row; a tap always searches, even on the chosen chip. */
+/**
+ * The five search kinds in one wrapping row; a tap always searches, even on the chosen chip. The
+ * results are named with `tabPanel(id, kind)`.
+ */
 export function ShareSearchFilterType({
   onChangeType,
+  id,
   testID = 'shareSearchFilterType',
 }: {
   onChangeType: (kind: number) => void;
+  id?: string;
   testID?: string;
 }) {
   const [selected, setSelected] = useState(0);
+  const labels = shareSearchKindLabels();
+  const pick = (kind: number) => {
+    setSelected(kind);
+    onChangeType(kind);
+  };
+  const tab = useTabList({ count: labels.length, selected, onSelect: pick, id });
   return (
     <View accessibilityRole="tablist" style={styles.wrap} testID={testID}>
-      {shareSearchKindLabels().map((label, kind) => {
+      {labels.map((label, kind) => {
         const chosen = kind === selected;
         return (
           <RolePressable
             key={kind}
             accessibilityRole="tab"
             aria-selected={chosen}
-            onPress={() => {
-              setSelected(kind);
-              onChangeType(kind);
-            }}
+            onPress={() => pick(kind)}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
             testID={`${testID}.${kind}`}
+            {...tab(kind)}
           >
             <Text style={chosen ? styles.chosenText : styles.plainText}>{label}</Text>
           </RolePressable>
