@@ -112,8 +112,9 @@ test('the shop completes the full form with both card photos, each uploaded once
   await page.getByText('Dùng ảnh').click();
   await expect(page.getByTestId('updateInfo.citizenBack.picture')).toBeVisible();
 
-  // Without the policy consent the button takes no tap.
-  await page.getByTestId('updateInfo.finish').click();
+  // Without the policy consent the button is disabled, and a tap on it does nothing.
+  await expect(page.getByTestId('updateInfo.finish')).toBeDisabled();
+  await page.getByTestId('updateInfo.finish').click({ force: true });
   await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
   await page.getByTestId('updateInfo.agree').click();
   const success = await watchFor(page, 'Cập nhật thông tin thành công');
