@@ -3,12 +3,9 @@ import type * as ExpoCamera from 'expo-camera';
 import type * as ExpoImagePicker from 'expo-image-picker';
 import type * as ReactNative from 'react-native';
 import { LocalApp } from '@/common/local/LocalApp';
-import { KeyValueBox } from '@/common/local/KeyValueBox';
-import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { PermissionUtil } from '@/common/utils/PermissionUtil';
 import { getIt } from '@/presentation/injector/Injector';
-import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
-import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { memoryLocalApp } from '@/testing/memoryLocalApp';
 import type * as AdapterModule from './devicePermissions.native';
 import { PermissionKind } from './PermissionKind';
 import { PermissionService } from './PermissionService';
@@ -110,12 +107,9 @@ function androidModel(version: number) {
 
 describe("the camera's storage question below Android 10", () => {
   beforeEach(async () => {
-    const storage = new MemoryKeyValueStorage();
-    const secrets = new MemorySecretStore();
-    const box = await KeyValueBox.open('tradioBox', storage, secrets);
-    const preferences = await PreferencesStore.getInstance(storage, secrets);
+    const localApp = await memoryLocalApp();
     getIt.registerLazySingleton(PermissionService, () => permissionService);
-    getIt.registerLazySingleton(LocalApp, () => new LocalApp(box, preferences));
+    getIt.registerLazySingleton(LocalApp, () => localApp);
   });
 
   afterEach(async () => {

@@ -1,23 +1,19 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
-import { KeyValueBox } from '@/common/local/KeyValueBox';
-import { LocalApp } from '@/common/local/LocalApp';
-import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
-import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { appLinkSettings } from '@/common/utils/appLinkSettings';
 import { ProductModel } from '@/data/model/ProductModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { UserModel } from '@/data/model/UserModel';
 import { FakeDeepLinkPlatform } from '@/platform/deepLinks/FakeDeepLinkPlatform';
-import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { FakeShareSheet } from '@/platform/shareSheet/FakeShareSheet';
 import { shortLinks } from '@/platform/shortLinks/deviceShortLinks.native';
-import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { DetailProductBloc } from '@/presentation/journey/feature/detail_product/bloc/DetailProductBloc';
 import { ReferrerBloc } from '@/presentation/journey/feature/feature_personal/setting/referrer/bloc/ReferrerBloc';
 import { ReferrerGotState } from '@/presentation/journey/feature/feature_personal/setting/referrer/bloc/ReferrerState';
 import { UserDetailBloc } from '@/presentation/journey/feature/user_new/bloc/UserDetailBloc';
+import { memoryLocalApp } from '@/testing/memoryLocalApp';
 import { AppDeepLink } from './AppDeepLink';
 
 /** What the phone's share sheet is handed for a product and for a user page. */
@@ -66,11 +62,7 @@ async function referralByPhone(phone: string, code: string | null): Promise<stri
 
 /** The app's reader of incoming links, with what it opens and keeps. */
 async function incoming() {
-  PreferencesStore.resetForTests();
-  const storage = new MemoryKeyValueStorage();
-  const secrets = new MemorySecretStore();
-  const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
-  const localApp = new LocalApp(box, await PreferencesStore.getInstance(storage, secrets));
+  const localApp = await memoryLocalApp();
   GlobalAppCache.resetForTests();
   const platform = new FakeDeepLinkPlatform();
   const opened: string[] = [];
