@@ -183,6 +183,13 @@ export const STORE_SETTINGS: readonly StoreSetting[] = [
     what: 'the App Store number',
     sandbox: is(SANDBOX_VALUES.appStoreId),
   },
+  {
+    // The partner's referral link is this page; the default carries the placeholder number.
+    name: 'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+    form: /^https:\/\/\S+$/,
+    what: "the app's https App Store page",
+    sandbox: (value) => value.includes(`id${SANDBOX_VALUES.appStoreId}`),
+  },
 ];
 
 /**

@@ -27,6 +27,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_GUEST_CODE',
   'EXPO_PUBLIC_MOMO_PARTNER_CODE',
   'EXPO_PUBLIC_APP_STORE_ID',
+  'EXPO_PUBLIC_APP_STORE_PAGE_URL',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
 ] as const;
@@ -167,6 +168,7 @@ describe('the settings a build is made with', () => {
     EXPO_PUBLIC_GUEST_CODE: '123456',
     EXPO_PUBLIC_MOMO_PARTNER_CODE: 'VANTOROSTORE0001',
     EXPO_PUBLIC_APP_STORE_ID: '1600123456',
+    EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.apple.com/vn/app/vantoro/id1600123456',
     GOOGLE_SERVICES_JSON: '/builds/secrets/google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: '/builds/secrets/GoogleService-Info.plist',
   };
@@ -210,6 +212,7 @@ describe('the settings a build is made with', () => {
           EXPO_PUBLIC_GUEST_CODE: guestAccount().code,
           EXPO_PUBLIC_MOMO_PARTNER_CODE: payInSettings.merchantPartnerCode,
           EXPO_PUBLIC_APP_STORE_ID: appLinkSettings.appStoreId,
+          EXPO_PUBLIC_APP_STORE_PAGE_URL: appLinkSettings.appStorePage,
         };
       });
     } finally {
