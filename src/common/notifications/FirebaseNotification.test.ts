@@ -167,6 +167,21 @@ describe('push messages', () => {
     },
   );
 
+  it.each([
+    ['tapped, then the return', ['tap', 'return']],
+    ['the return, then the tap', ['return', 'tap']],
+  ])('a push kept in the background and tapped opens once: %s', async (_case, order) => {
+    const { firebase, push, log } = await setUp('ios');
+    // The messaging SDK names it by its id; the tapped notification carries that id in its data.
+    push.deliverBackground(message('25', 'gcm-7'));
+    for (const step of order) {
+      if (step === 'tap')
+        push.deliverOpened(message('25', 'tray-uuid', { 'gcm.message_id': 'gcm-7' }));
+      else await firebase.handleBackgroundMessage();
+    }
+    expect(log.filter((line) => line.startsWith('route'))).toHaveLength(1);
+  });
+
   it('a resume after the app opened another app keeps the message for the next one', async () => {
     const { firebase, push, cache, log } = await setUp('android');
     push.missed = [message('25')];

@@ -45,6 +45,8 @@ export class FirebaseNotification {
   /** Kept for the next return to the foreground (iOS background messages). */
   storedMessage: PushMessage | null = null;
   private readonly seenIds: string[] = [];
+  /** The pushes opened or handled at a return, so that a tapped one kept as well opens once. */
+  private readonly handledIds: string[] = [];
   private started = false;
 
   constructor(private readonly deps: FirebaseNotificationDeps) {}
@@ -75,7 +77,9 @@ export class FirebaseNotification {
     });
     void push
       .getInitialMessage()
-      .then((message) => this.openMessage(message?.data ?? {}))
+      .then((message) => {
+        if (message && this.firstHandling(message)) this.openMessage(message.data);
+      })
       .catch((error: unknown) => LOG.w(`getInitialMessage: ${String(error)}`));
     push.onForegroundMessage((message) => {
       LOG.w(`FirebaseMessaging 1: ${JSON.stringify(message.data)}`);
@@ -93,7 +97,7 @@ export class FirebaseNotification {
     });
     push.onOpenedApp((message) => {
       LOG.w(`FirebaseMessaging 3: ${JSON.stringify(message.data)}`);
-      this.openMessage(message.data);
+      if (this.firstHandling(message)) this.openMessage(message.data);
     });
   }
 
@@ -132,6 +136,7 @@ export class FirebaseNotification {
     // Nothing kept: nothing to refresh or mark read.
     if (!message) return;
     this.storedMessage = null;
+    if (!this.firstHandling(message)) return;
     this.deps.refreshCounters(message.data);
     this.deps.route(message.data, { content: message.data.body ?? null });
   }
@@ -141,6 +146,20 @@ export class FirebaseNotification {
     if (Object.keys(data).length === 0) return;
     this.deps.refreshCounters(data);
     this.deps.route(data, {});
+  }
+
+  /**
+   * False for a push already handled. The same push can come twice: kept in the background (or
+   * read from the tray) and tapped. iOS names it by the messaging service's id, which its data
+   * carries too.
+   */
+  private firstHandling(message: PushMessage): boolean {
+    const ids = [message.messageId, message.data['gcm.message_id']].filter(
+      (id): id is string => typeof id === 'string' && id !== '',
+    );
+    if (ids.some((id) => this.handledIds.includes(id))) return false;
+    this.handledIds.push(...ids);
+    return true;
   }
 
   /** The server is told only while someone is signed in (the dependency checks). */
