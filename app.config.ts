@@ -11,9 +11,6 @@ const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
 const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'));
-const linkDomain = new URL(
-  setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://vantoro.page.link'),
-);
 // The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
 // app reports phone verification as not available.
@@ -66,6 +63,7 @@ export const SANDBOX_VALUES = {
   guestPhone: '0100880077',
   guestCode: '428517',
   partnerCode: 'VANTOROSANDBOX01',
+  appStoreId: '1544000000',
 } as const;
 
 function ipv4Prefix(host: string): [number, number] | null {
@@ -76,28 +74,61 @@ function ipv4Prefix(host: string): [number, number] | null {
   return [Number(parts[0]), Number(parts[1])];
 }
 
+/** Loopback, unspecified, private, shared (carrier NAT) and link-local IPv4 ranges. */
+function isLocalIpv4([a, b]: [number, number]): boolean {
+  return (
+    a === 0 ||
+    a === 127 ||
+    a === 10 ||
+    (a === 100 && b >= 64 && b <= 127) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254)
+  );
+}
+
+/** The eight 16-bit groups of an IPv6 address in the URL parser's form, or null. */
+function ipv6Groups(host: string): number[] | null {
+  if (!/^[0-9a-f:]+$/.test(host)) return null;
+  const [head = '', tail, ...rest] = host.split('::');
+  if (rest.length > 0) return null;
+  const read = (part: string) => (part === '' ? [] : part.split(':').map((g) => parseInt(g, 16)));
+  const front = read(head);
+  const back = tail === undefined ? [] : read(tail);
+  const fill = tail === undefined ? 0 : 8 - front.length - back.length;
+  const groups = [...front, ...Array<number>(Math.max(fill, 0)).fill(0), ...back];
+  return groups.length === 8 && groups.every((g) => g >= 0 && g <= 0xffff) ? groups : null;
+}
+
+function isLocalIpv6(groups: number[]): boolean {
+  const [first = 0] = groups;
+  const zeroes = (n: number) => groups.slice(0, n).every((g) => g === 0);
+  // Unspecified and loopback.
+  if (zeroes(7) && (groups[7] === 0 || groups[7] === 1)) return true;
+  // An IPv4 address carried in IPv6 (mapped ::ffff:a.b.c.d, or the old compatible ::a.b.c.d).
+  if (zeroes(5) && (groups[5] === 0xffff || groups[5] === 0)) {
+    const high = groups[6] ?? 0;
+    return isLocalIpv4([high >> 8, high & 0xff]);
+  }
+  // Unique local fc00::/7 and link-local fe80::/10.
+  return (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80;
+}
+
 /** A host on this machine or a private network: the sandbox's, never the operator's server. */
 export function isLocalHost(url: string): boolean {
   let host: string;
   try {
-    host = new URL(url).hostname.toLowerCase();
+    // A name with its final dot is the same name.
+    host = new URL(url).hostname.toLowerCase().replace(/\.$/, '');
   } catch {
     return false;
   }
   if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  // The parser writes every IPv4 form (0, 127.1, 0x7f.0.0.1) as four decimals.
   const v4 = ipv4Prefix(host);
-  if (v4) {
-    const [a, b] = v4;
-    return (
-      a === 127 ||
-      a === 10 ||
-      (a === 172 && b >= 16 && b <= 31) ||
-      (a === 192 && b === 168) ||
-      (a === 169 && b === 254)
-    );
-  }
-  const v6 = host.replace(/^\[|\]$/g, '');
-  return v6 === '::1' || /^f[cd][0-9a-f]{0,2}:/.test(v6);
+  if (v4) return isLocalIpv4(v4);
+  const v6 = host.startsWith('[') ? ipv6Groups(host.slice(1, -1)) : null;
+  return v6 !== null && isLocalIpv6(v6);
 }
 
 interface StoreSetting {
@@ -146,7 +177,35 @@ export const STORE_SETTINGS: readonly StoreSetting[] = [
     what: '16 upper-case letters and digits',
     sandbox: is(SANDBOX_VALUES.partnerCode),
   },
+  {
+    name: 'EXPO_PUBLIC_APP_STORE_ID',
+    form: /^\d+$/,
+    what: 'the App Store number',
+    sandbox: is(SANDBOX_VALUES.appStoreId),
+  },
+  {
+    // The partner's referral link is this page; the default carries the placeholder number.
+    name: 'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+    form: /^https:\/\/\S+$/,
+    what: "the app's https App Store page",
+    sandbox: (value) => value.includes(`id${SANDBOX_VALUES.appStoreId}`),
+  },
 ];
+
+/**
+ * The Firebase project's files, each named by the setting that gives it: without them a store
+ * build has no pushes, no analytics and no SMS step at sign-up.
+ */
+export const FIREBASE_FILES = [
+  { name: 'GOOGLE_SERVICES_JSON', what: "the Android project's google-services.json" },
+  { name: 'GOOGLE_SERVICE_INFO_PLIST', what: "the iOS project's GoogleService-Info.plist" },
+] as const;
+
+function missingFirebaseFiles(env: Record<string, string | undefined>): string[] {
+  return FIREBASE_FILES.filter(({ name }) => !env[name]?.trim()).map(
+    ({ name, what }) => `${name} (${what})`,
+  );
+}
 
 /** What a store build lacks or takes from the sandbox, one line a setting; empty for development. */
 export function missingStoreSettings(
@@ -155,11 +214,12 @@ export function missingStoreSettings(
 ): string[] {
   // Every other profile, whatever its name, is one people install.
   if (profile === 'development') return [];
-  return STORE_SETTINGS.flatMap(({ name, form, what, sandbox }) => {
+  const settings = STORE_SETTINGS.flatMap(({ name, form, what, sandbox }) => {
     const value = env[name]?.trim() ?? '';
     if (!form.test(value)) return [`${name} (${what})`];
     return sandbox?.(value) ? [`${name} (${what}, not the sandbox's)`] : [];
   });
+  return [...settings, ...missingFirebaseFiles(env)];
 }
 
 const missing = missingStoreSettings(buildProfile, process.env);
@@ -167,6 +227,12 @@ if (missing.length > 0) {
   throw new Error(
     `The ${buildProfile} build lacks settings it must not take from the sandbox: ${missing.join(', ')}`,
   );
+}
+// The Firebase plugins take both files or neither; left to them, one alone fails naming a field
+// of app.json that this project never writes.
+const halfFirebase = missingFirebaseFiles(process.env);
+if (firebaseFiles && halfFirebase.length > 0) {
+  throw new Error(`The Firebase files come as a pair; the build lacks ${halfFirebase.join(', ')}`);
 }
 
 /** Whole numbers only: the start-up version check compares the installed build as one. */
@@ -176,20 +242,13 @@ function pathOf(url: URL): string {
   return url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
 }
 
-/** The https links that open the app: every short link, and the store page's share keys. */
+/**
+ * The https links that open the app: the store page's share keys. The turned-off short-link
+ * service's host is not declared: it no longer serves the file that verifies it, and on Android
+ * 11 and older one host that fails verification leaves every host of the app unverified.
+ */
 function linkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
-  const shortLinkPath = pathOf(linkDomain);
   return [
-    {
-      action: 'VIEW',
-      autoVerify: true,
-      category: ['BROWSABLE', 'DEFAULT'],
-      data: [
-        shortLinkPath === '/'
-          ? { scheme: 'https', host: linkDomain.host }
-          : { scheme: 'https', host: linkDomain.host, pathPrefix: shortLinkPath },
-      ],
-    },
     {
       action: 'VIEW',
       autoVerify: true,
@@ -217,11 +276,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: iosBundleId,
     buildNumber: BUILD_NUMBER.ios,
-    associatedDomains: [...new Set([linkDomain.host, storePage.host])].map(
-      (host) => `applinks:${host}`,
-    ),
-    // VoIP pushes wake the app for a call, which CallKit shows.
-    infoPlist: { UIBackgroundModes: ['voip'] },
+    associatedDomains: [`applinks:${storePage.host}`],
+    // VoIP pushes wake the app for a call, which CallKit shows; other pushes that arrive in the
+    // background reach the app, which keeps them for its return to the foreground.
+    infoPlist: { UIBackgroundModes: ['voip', 'remote-notification'] },
     // HTTPS and the system's own encryption only: no export declaration is needed.
     config: { usesNonExemptEncryption: false },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),

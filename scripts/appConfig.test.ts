@@ -26,6 +26,10 @@ const SETTINGS = [
   'EXPO_PUBLIC_GUEST_PHONE',
   'EXPO_PUBLIC_GUEST_CODE',
   'EXPO_PUBLIC_MOMO_PARTNER_CODE',
+  'EXPO_PUBLIC_APP_STORE_ID',
+  'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
 ] as const;
 
 /** The app config and the app's own link settings, read under the same build settings. */
@@ -113,9 +117,13 @@ describe.each([
     },
   );
 
-  it('opens every short link of the link service', () => {
-    expect(androidOpens(config, `${linkDomain}/Xy12ab`)).toBe(true);
-    expect(iosOpens(config, `${linkDomain}/Xy12ab`)).toBe(true);
+  it("claims no link of the turned-off short-link service's host", () => {
+    expect(androidOpens(config, `${linkDomain}/Xy12ab`)).toBe(false);
+    expect(iosOpens(config, `${linkDomain}/Xy12ab`)).toBe(false);
+    const hosts = (config.android?.intentFilters ?? []).flatMap((f) =>
+      [f.data ?? []].flat().map((d) => d.host),
+    );
+    expect(hosts).not.toContain(new URL(linkDomain).host);
   });
 
   it.each(['tin-tuc/quy-che-hoat-dong', ''])(
@@ -159,6 +167,10 @@ describe('the settings a build is made with', () => {
     EXPO_PUBLIC_GUEST_PHONE: '0912345678',
     EXPO_PUBLIC_GUEST_CODE: '123456',
     EXPO_PUBLIC_MOMO_PARTNER_CODE: 'VANTOROSTORE0001',
+    EXPO_PUBLIC_APP_STORE_ID: '1600123456',
+    EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.apple.com/vn/app/vantoro/id1600123456',
+    GOOGLE_SERVICES_JSON: '/builds/secrets/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: '/builds/secrets/GoogleService-Info.plist',
   };
   const NAMES = Object.keys(STORE);
 
@@ -185,6 +197,9 @@ describe('the settings a build is made with', () => {
         const { guestAccount } = require('@/data/datasources/remote/guestAccount') as {
           guestAccount: () => { phone: string; code: string };
         };
+        const { appLinkSettings } = require('@/common/utils/appLinkSettings') as {
+          appLinkSettings: typeof AppLinkSettings;
+        };
         const { payInSettings } =
           require('@/presentation/journey/feature/feature_personal/pay_in_wallet/payInSettings') as {
             payInSettings: { merchantPartnerCode: string };
@@ -196,6 +211,8 @@ describe('the settings a build is made with', () => {
           EXPO_PUBLIC_GUEST_PHONE: guestAccount().phone,
           EXPO_PUBLIC_GUEST_CODE: guestAccount().code,
           EXPO_PUBLIC_MOMO_PARTNER_CODE: payInSettings.merchantPartnerCode,
+          EXPO_PUBLIC_APP_STORE_ID: appLinkSettings.appStoreId,
+          EXPO_PUBLIC_APP_STORE_PAGE_URL: appLinkSettings.appStorePage,
         };
       });
     } finally {
@@ -234,6 +251,19 @@ describe('the settings a build is made with', () => {
       'https://169.254.10.1/api/',
       'https://[fc00::1]/api/',
       'https://[fd12:3456::1]/api/',
+      'https://localhost./api/',
+      'https://api.localhost./api/',
+      'https://[::ffff:127.0.0.1]/api/',
+      'https://[::ffff:10.0.0.5]/api/',
+      'https://[::ffff:192.168.1.20]/api/',
+      'https://[::127.0.0.1]/api/',
+      'https://0.0.0.0/api/',
+      'https://0/api/',
+      'https://[::]/api/',
+      'https://[fe80::1]/api/',
+      'https://[febf::1]/api/',
+      'https://100.64.0.1/api/',
+      'https://100.127.255.254/api/',
     ].map((url): [string, Partial<typeof STORE>, string] => [
       `the address ${url}`,
       { EXPO_PUBLIC_API_BASE_URL: url },
@@ -249,6 +279,13 @@ describe('the settings a build is made with', () => {
       'a guest phone of 9 digits',
       { EXPO_PUBLIC_GUEST_PHONE: '091234567' },
       'EXPO_PUBLIC_GUEST_PHONE',
+    ],
+    ['no Android project file', { GOOGLE_SERVICES_JSON: ' ' }, 'GOOGLE_SERVICES_JSON'],
+    ['no iOS project file', { GOOGLE_SERVICE_INFO_PLIST: '' }, 'GOOGLE_SERVICE_INFO_PLIST'],
+    [
+      'an App Store id of letters',
+      { EXPO_PUBLIC_APP_STORE_ID: 'id16' },
+      'EXPO_PUBLIC_APP_STORE_ID',
     ],
   ])('a production build with %s names only that setting', (_case, change, name) => {
     let message = '';
@@ -266,11 +303,40 @@ describe('the settings a build is made with', () => {
     'https://11.0.0.1/api/',
     'https://api.vantoro.vn:8443/api/',
     'https://[2001:db8::1]/api/',
+    'https://10.0.0.5.nip.io/api/',
+    'https://100.128.0.1/api/',
+    'https://[::ffff:8.8.8.8]/api/',
+    'https://[fec0::1]/api/',
   ])('a production build served from %s is made', (url) => {
     expect(() =>
       load({ EAS_BUILD_PROFILE: 'production', ...STORE, EXPO_PUBLIC_API_BASE_URL: url }),
     ).not.toThrow();
   });
+
+  it.each<[string, Partial<typeof STORE>, string, string]>([
+    [
+      'Android',
+      { GOOGLE_SERVICE_INFO_PLIST: '' },
+      'GOOGLE_SERVICE_INFO_PLIST',
+      'GOOGLE_SERVICES_JSON',
+    ],
+    ['iOS', { GOOGLE_SERVICES_JSON: '' }, 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
+  ])(
+    "a build given only the %s project file names the other's setting, not a field of app.json",
+    (_phone, change, missing, given) => {
+      for (const profile of ['development', 'production']) {
+        let message = '';
+        try {
+          load({ ...STORE, ...change, EAS_BUILD_PROFILE: profile });
+        } catch (error) {
+          message = (error as Error).message;
+        }
+        expect(message).toContain(missing);
+        expect(message).not.toContain(given);
+        expect(message).not.toContain('app.json');
+      }
+    },
+  );
 
   it('a production build given them all is made, and draws the map', () => {
     const { config } = load({ EAS_BUILD_PROFILE: 'production', ...STORE });

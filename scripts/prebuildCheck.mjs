@@ -384,9 +384,11 @@ function androidProblems(project) {
             path.startsWith(d['android:pathPrefix'] ?? ''),
         ),
     );
+  // The short-link service is turned off: a host that cannot be verified costs every host its
+  // verification on Android 11 and older.
   const linkHost = host(CHECK_ENV.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN);
-  if (!opens(linkHost, '/abc')) {
-    problems.push(`Android has no verified link filter for the short links (${linkHost})`);
+  if (filters.some((f) => f.data.some((d) => d['android:host'] === linkHost))) {
+    problems.push(`Android claims the turned-off short-link host (${linkHost})`);
   }
   const store = new URL(CHECK_ENV.EXPO_PUBLIC_STORE_PAGE_URL);
   const productPath = `${store.pathname}${PRODUCT_MARKER}12${PRODUCT_MARKER}3${PRODUCT_MARKER}`;
@@ -514,6 +516,12 @@ function iosProblems(project) {
   if (!asArray(info.UIBackgroundModes).includes('voip')) {
     problems.push('iOS is not woken by VoIP pushes (UIBackgroundModes voip)');
   }
+  // Without it a push that comes while the app is away never reaches it before it is opened.
+  if (!asArray(info.UIBackgroundModes).includes('remote-notification')) {
+    problems.push(
+      'iOS does not pass pushes on in the background (UIBackgroundModes remote-notification)',
+    );
+  }
   const delegate = readFileSync(join(ios, app, 'AppDelegate.swift'), 'utf8');
   if (
     !delegate.includes('PKPushRegistryDelegate') ||
@@ -544,13 +552,11 @@ function iosProblems(project) {
   const entitlementsFile = readdirSync(join(ios, app)).find((f) => f.endsWith('.entitlements'));
   const entitlements = entitlementsFile ? plistOf(join(ios, app, entitlementsFile)) : {};
   const domains = asArray(entitlements['com.apple.developer.associated-domains']);
-  for (const url of [
-    CHECK_ENV.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
-    CHECK_ENV.EXPO_PUBLIC_STORE_PAGE_URL,
-  ]) {
-    if (!domains.includes(`applinks:${host(url)}`)) {
-      problems.push(`iOS has no associated domain applinks:${host(url)}`);
-    }
+  const storeDomain = `applinks:${host(CHECK_ENV.EXPO_PUBLIC_STORE_PAGE_URL)}`;
+  if (!domains.includes(storeDomain)) problems.push(`iOS has no associated domain ${storeDomain}`);
+  const linkDomain = `applinks:${host(CHECK_ENV.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN)}`;
+  if (domains.includes(linkDomain)) {
+    problems.push(`iOS claims the turned-off short-link host (${linkDomain})`);
   }
   if (!entitlements['aps-environment']) {
     problems.push('iOS cannot receive pushes (aps-environment)');

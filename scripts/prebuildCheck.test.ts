@@ -338,14 +338,41 @@ describe('the prebuild check', () => {
       'Android has no verified link filter for product links',
     ],
     [
-      'an unverified short-link filter',
+      'unverified link filters',
       (dir) => edit(dir, manifest, (t) => t.replaceAll('android:autoVerify="true"', '')),
-      'Android has no verified link filter for the short links',
+      'Android has no verified link filter for product links',
+    ],
+    [
+      'a verified filter for the turned-off short-link host',
+      (dir) =>
+        edit(dir, manifest, (t) =>
+          t.replace(
+            /(<data android:scheme="https" android:host=")shop\.check\.vantoro\.vn("[^>]*\/>)/,
+            '$1shop.check.vantoro.vn$2<data android:scheme="https" android:host="links.check.vantoro.vn"/>',
+          ),
+        ),
+      'Android claims the turned-off short-link host (links.check.vantoro.vn)',
     ],
     [
       'no associated domain',
       (dir) => edit(dir, entitlements, (t) => t.replace(/<string>applinks:[^<]*<\/string>/g, '')),
-      'iOS has no associated domain applinks:links.check.vantoro.vn',
+      'iOS has no associated domain applinks:shop.check.vantoro.vn',
+    ],
+    [
+      'an associated domain for the turned-off short-link host',
+      (dir) =>
+        edit(dir, entitlements, (t) =>
+          t.replace(
+            '<string>applinks:shop.check.vantoro.vn</string>',
+            '<string>applinks:shop.check.vantoro.vn</string><string>applinks:links.check.vantoro.vn</string>',
+          ),
+        ),
+      'iOS claims the turned-off short-link host (applinks:links.check.vantoro.vn)',
+    ],
+    [
+      'pushes that do not reach the app in the background',
+      (dir) => edit(dir, infoPlist, (t) => t.replace('<string>remote-notification</string>', '')),
+      'iOS does not pass pushes on in the background',
     ],
     [
       'no link scheme',

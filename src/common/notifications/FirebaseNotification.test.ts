@@ -13,7 +13,10 @@ import { FirebaseNotification } from './FirebaseNotification';
 import { LocalNotification } from './LocalNotification';
 import type { PushData } from './PushData';
 
-async function setUp(platform: DevicePlatform) {
+async function setUp(
+  platform: DevicePlatform,
+  prepare: (push: FakePushPlatform, localApp: LocalApp) => Promise<void> | void = () => undefined,
+) {
   PreferencesStore.resetForTests();
   const storage = new MemoryKeyValueStorage();
   const secrets = new MemorySecretStore();
@@ -22,6 +25,7 @@ async function setUp(platform: DevicePlatform) {
   GlobalAppCache.resetForTests();
   const cache = GlobalAppCache.instance;
   const push = new FakePushPlatform();
+  await prepare(push, localApp);
   const tray = new FakeLocalNotifications();
   const local = new LocalNotification(tray);
   await local.setUp();
@@ -71,6 +75,44 @@ describe('push messages', () => {
     expect(log).toEqual(['register fcm-token-2']);
   });
 
+  describe('the token an iPhone gets once APNs has answered', () => {
+    it('comes through the refresh after a failed first ask, and is held, kept and sent', async () => {
+      const { push, cache, localApp, log } = await setUp('ios', (p) => {
+        p.tokenAnswer = () => Promise.reject(new Error('No APNS token specified'));
+      });
+      expect(cache.deviceToken).toBeNull();
+      push.refreshToken('fcm-after-apns');
+      await flush();
+      expect(cache.deviceToken).toBe('fcm-after-apns');
+      expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-after-apns');
+      expect(log).toEqual(['register fcm-after-apns']);
+    });
+
+    it('from the refresh is not undone when the pending first ask answers later', async () => {
+      let answer: (token: string) => void = () => undefined;
+      const { push, cache, log } = await setUp('ios', (p) => {
+        p.tokenAnswer = () => new Promise((resolve) => (answer = resolve));
+      });
+      push.refreshToken('fcm-from-refresh');
+      await flush();
+      answer('fcm-first-ask');
+      await flush();
+      expect(cache.deviceToken).toBe('fcm-from-refresh');
+      expect(log).toEqual(['register fcm-from-refresh']);
+    });
+
+    it('is sent when it differs from the one kept from the last run, and not when the same', async () => {
+      const changed = await setUp('ios', async (_p, localApp) => {
+        await localApp.saveStringStorage(PrefKeys.keySaveDeviceToken, 'fcm-last-run');
+      });
+      expect(changed.log).toEqual(['register fcm-token-1']);
+      const same = await setUp('ios', async (_p, localApp) => {
+        await localApp.saveStringStorage(PrefKeys.keySaveDeviceToken, 'fcm-token-1');
+      });
+      expect(same.log).toEqual([]);
+    });
+  });
+
   it('Android foreground: counters at once, the last notice replaces the first and routes when tapped, not on resume', async () => {
     const { firebase, push, tray, log } = await setUp('android');
     push.deliverForeground(message('3'));
@@ -80,7 +122,7 @@ describe('push messages', () => {
     tray.tap('0');
     expect(log.slice(3)).toEqual(['route 8 Bạn có đơn hàng mới']);
     expect(tray.tray).toHaveLength(0);
-    firebase.handleBackgroundMessage();
+    await firebase.handleBackgroundMessage();
     expect(log).toHaveLength(4);
   });
 
@@ -103,23 +145,52 @@ describe('push messages', () => {
     expect(log).toEqual(['route 3']);
   });
 
-  it('iOS background message is routed at the next resume, once', async () => {
+  it.each<DevicePlatform>(['android', 'ios'])(
+    '%s: a message handed over in the background is routed at the next resume, once',
+    async (platform) => {
+      const { firebase, push, log } = await setUp(platform);
+      push.deliverBackground(message('25'));
+      await firebase.handleBackgroundMessage();
+      await firebase.handleBackgroundMessage();
+      expect(log).toEqual(['counters 25', 'route 25 Đơn hàng của bạn đã giao thành công']);
+    },
+  );
+
+  it.each<DevicePlatform>(['android', 'ios'])(
+    '%s: of the pushes shown while away and not tapped, the newest is routed at the resume',
+    async (platform) => {
+      const { firebase, push, log } = await setUp(platform);
+      push.missed = [message('3', 'm1'), message('8', 'm2', { body: 'Bạn có đơn hàng mới' })];
+      await firebase.handleBackgroundMessage();
+      await firebase.handleBackgroundMessage();
+      expect(log).toEqual(['counters 8', 'route 8 Bạn có đơn hàng mới']);
+    },
+  );
+
+  it.each([
+    ['tapped, then the return', ['tap', 'return']],
+    ['the return, then the tap', ['return', 'tap']],
+  ])('a push kept in the background and tapped opens once: %s', async (_case, order) => {
     const { firebase, push, log } = await setUp('ios');
-    push.deliverBackground(message('25'));
-    firebase.handleBackgroundMessage();
-    firebase.handleBackgroundMessage();
-    expect(log).toEqual(['counters 25', 'route 25 Đơn hàng của bạn đã giao thành công']);
+    // The messaging SDK names it by its id; the tapped notification carries that id in its data.
+    push.deliverBackground(message('25', 'gcm-7'));
+    for (const step of order) {
+      if (step === 'tap')
+        push.deliverOpened(message('25', 'tray-uuid', { 'gcm.message_id': 'gcm-7' }));
+      else await firebase.handleBackgroundMessage();
+    }
+    expect(log.filter((line) => line.startsWith('route'))).toHaveLength(1);
   });
 
-  it('a resume after the app opened another app keeps the stored message', async () => {
-    const { firebase, push, cache, log } = await setUp('ios');
-    push.deliverBackground(message('25'));
+  it('a resume after the app opened another app keeps the message for the next one', async () => {
+    const { firebase, push, cache, log } = await setUp('android');
+    push.missed = [message('25')];
     cache.isOpeningOtherApp = true;
-    firebase.handleBackgroundMessage();
+    await firebase.handleBackgroundMessage();
     expect(log).toEqual([]);
     cache.isOpeningOtherApp = false;
-    firebase.handleBackgroundMessage();
-    expect(log).toHaveLength(2);
+    await firebase.handleBackgroundMessage();
+    expect(log).toEqual(['counters 25', 'route 25 Đơn hàng của bạn đã giao thành công']);
   });
 
   it.each<DevicePlatform>(['android', 'ios'])(

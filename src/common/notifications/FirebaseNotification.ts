@@ -45,6 +45,8 @@ export class FirebaseNotification {
   /** Kept for the next return to the foreground (iOS background messages). */
   storedMessage: PushMessage | null = null;
   private readonly seenIds: string[] = [];
+  /** The pushes opened or handled at a return, so that a tapped one kept as well opens once. */
+  private readonly handledIds: string[] = [];
   private started = false;
 
   constructor(private readonly deps: FirebaseNotificationDeps) {}
@@ -53,28 +55,31 @@ export class FirebaseNotification {
     if (this.started) return;
     this.started = true;
     const { push } = this.deps;
+    // On an iPhone the first ask can fail or wait until APNs has answered, and the token then
+    // comes through the refresh; whichever comes first is held, and a later answer of the first
+    // ask does not undo a refresh.
     void push
       .getToken()
       .then((token) => {
         LOG.d(`getTokenNe: ${token ?? ''}`);
-        if (this.deps.cache.deviceToken === null) this.holdToken(token ?? '');
+        if (this.deps.cache.deviceToken !== null) return;
+        const before = this.deps.localApp()?.getStringStorage(PrefKeys.keySaveDeviceToken);
+        this.holdToken(token ?? '');
+        if (token && before && token !== before) this.sendToken(token);
       })
       .catch((error: unknown) => LOG.w(`getToken: ${String(error)}`));
     push.onTokenRefresh((token) => {
       LOG.d(`getTokenNe Refresh: ${token}`);
       // A refreshed token replaces the old one, which the service no longer delivers to.
       if (token === this.deps.cache.deviceToken) return;
-      const had = this.deps.cache.deviceToken !== null;
       this.holdToken(token);
-      if (had) {
-        void this.deps
-          .registerToken(token)
-          .catch((error: unknown) => LOG.w(`registerToken: ${String(error)}`));
-      }
+      this.sendToken(token);
     });
     void push
       .getInitialMessage()
-      .then((message) => this.openMessage(message?.data ?? {}))
+      .then((message) => {
+        if (message && this.firstHandling(message)) this.openMessage(message.data);
+      })
       .catch((error: unknown) => LOG.w(`getInitialMessage: ${String(error)}`));
     push.onForegroundMessage((message) => {
       LOG.w(`FirebaseMessaging 1: ${JSON.stringify(message.data)}`);
@@ -86,15 +91,13 @@ export class FirebaseNotification {
       if (id && this.seenIds.includes(id)) this.deps.route(message.data, {});
       else if (id) this.seenIds.push(id);
     });
-    if (this.deps.platform === 'ios') {
-      push.setBackgroundHandler((message) => {
-        LOG.w(`FirebaseMessaging 2: ${JSON.stringify(message.data)}`);
-        this.storedMessage = message;
-      });
-    }
+    push.setBackgroundHandler((message) => {
+      LOG.w(`FirebaseMessaging 2: ${JSON.stringify(message.data)}`);
+      this.storedMessage = message;
+    });
     push.onOpenedApp((message) => {
       LOG.w(`FirebaseMessaging 3: ${JSON.stringify(message.data)}`);
-      this.openMessage(message.data);
+      if (this.firstHandling(message)) this.openMessage(message.data);
     });
   }
 
@@ -117,13 +120,23 @@ export class FirebaseNotification {
   }
 
   /** A return to the foreground handles the message kept while the app was away. */
-  handleBackgroundMessage(): void {
+  async handleBackgroundMessage(): Promise<void> {
+    // The pushes shown while the app was away and not tapped are kept, the newest last, even
+    // when this return is from another app and leaves them for the next one.
+    try {
+      const missed = await this.deps.push.takeMissedMessages();
+      const newest = missed[missed.length - 1];
+      if (newest) this.storedMessage = newest;
+    } catch (error) {
+      LOG.w(`takeMissedMessages: ${String(error)}`);
+    }
     if (this.deps.cache.isOpeningOtherApp) return;
     const message = this.storedMessage;
     LOG.w(`FirebaseMessaging 4: ${JSON.stringify(message?.data ?? {})}`);
     // Nothing kept: nothing to refresh or mark read.
     if (!message) return;
     this.storedMessage = null;
+    if (!this.firstHandling(message)) return;
     this.deps.refreshCounters(message.data);
     this.deps.route(message.data, { content: message.data.body ?? null });
   }
@@ -133,6 +146,27 @@ export class FirebaseNotification {
     if (Object.keys(data).length === 0) return;
     this.deps.refreshCounters(data);
     this.deps.route(data, {});
+  }
+
+  /**
+   * False for a push already handled. The same push can come twice: kept in the background (or
+   * read from the tray) and tapped. iOS names it by the messaging service's id, which its data
+   * carries too.
+   */
+  private firstHandling(message: PushMessage): boolean {
+    const ids = [message.messageId, message.data['gcm.message_id']].filter(
+      (id): id is string => typeof id === 'string' && id !== '',
+    );
+    if (ids.some((id) => this.handledIds.includes(id))) return false;
+    this.handledIds.push(...ids);
+    return true;
+  }
+
+  /** The server is told only while someone is signed in (the dependency checks). */
+  private sendToken(token: string): void {
+    void this.deps
+      .registerToken(token)
+      .catch((error: unknown) => LOG.w(`registerToken: ${String(error)}`));
   }
 
   private holdToken(token: string): void {

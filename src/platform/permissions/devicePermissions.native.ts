@@ -39,6 +39,24 @@ function photos(ask: Call): Call {
   return () => (Platform.OS === 'android' ? Promise.resolve(GRANTED) : ask());
 }
 
+/**
+ * Below Android 10 the picker's camera writes the picture to shared storage and refuses to start
+ * without the write permission, which it would ask for itself, out of the app's road to the
+ * settings page. The camera's question asks for it too there, and grants only with both.
+ */
+function camera(ask: Call, storage: Call): Call {
+  return async () => {
+    const answer = await ask();
+    if (!answer.granted || !writesThroughStorage()) return answer;
+    const write = await storage();
+    return write.granted ? answer : write;
+  };
+}
+
+function writesThroughStorage(): boolean {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 29;
+}
+
 function withProvisional(answer: Notifications.NotificationPermissionsStatus): ExpoAnswer {
   return {
     ...answer,
@@ -47,7 +65,10 @@ function withProvisional(answer: Notifications.NotificationPermissionsStatus): E
 }
 
 const REQUEST: Record<PermissionKind, Call> = {
-  [PermissionKind.camera]: () => ExpoCamera.Camera.requestCameraPermissionsAsync(),
+  [PermissionKind.camera]: camera(
+    () => ExpoCamera.Camera.requestCameraPermissionsAsync(),
+    () => ImagePicker.requestMediaLibraryPermissionsAsync(true),
+  ),
   [PermissionKind.microphone]: () => ExpoCamera.Camera.requestMicrophonePermissionsAsync(),
   [PermissionKind.photos]: photos(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
   [PermissionKind.contacts]: () => Contacts.requestPermissionsAsync(),
@@ -63,7 +84,10 @@ const REQUEST: Record<PermissionKind, Call> = {
 };
 
 const STATUS: Record<PermissionKind, Call> = {
-  [PermissionKind.camera]: () => ExpoCamera.Camera.getCameraPermissionsAsync(),
+  [PermissionKind.camera]: camera(
+    () => ExpoCamera.Camera.getCameraPermissionsAsync(),
+    () => ImagePicker.getMediaLibraryPermissionsAsync(true),
+  ),
   [PermissionKind.microphone]: () => ExpoCamera.Camera.getMicrophonePermissionsAsync(),
   [PermissionKind.photos]: photos(() => ImagePicker.getMediaLibraryPermissionsAsync()),
   [PermissionKind.contacts]: () => Contacts.getPermissionsAsync(),

@@ -5,14 +5,18 @@ type Listener<T> = (value: T) => void;
 /** Scriptable pushes: a test sets the token and initial message and delivers messages. */
 export class FakePushPlatform implements PushPlatform {
   token: string | null = 'fcm-token-1';
+  /** When set, what getToken answers instead: a failure, or a promise the test settles. */
+  tokenAnswer: (() => Promise<string | null>) | null = null;
   initialMessage: PushMessage | null = null;
+  /** Shown in the tray while the app was away; taken at the next return. */
+  missed: PushMessage[] = [];
   private readonly refresh = new Set<Listener<string>>();
   private readonly foreground = new Set<Listener<PushMessage>>();
   private readonly opened = new Set<Listener<PushMessage>>();
   private background: Listener<PushMessage> | null = null;
 
   getToken(): Promise<string | null> {
-    return Promise.resolve(this.token);
+    return this.tokenAnswer ? this.tokenAnswer() : Promise.resolve(this.token);
   }
 
   onTokenRefresh(listener: Listener<string>): () => void {
@@ -36,6 +40,10 @@ export class FakePushPlatform implements PushPlatform {
 
   setBackgroundHandler(handler: Listener<PushMessage>): void {
     this.background = handler;
+  }
+
+  takeMissedMessages(): Promise<PushMessage[]> {
+    return Promise.resolve(this.missed.splice(0));
   }
 
   refreshToken(token: string): void {

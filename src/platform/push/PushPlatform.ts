@@ -15,8 +15,13 @@ export interface PushPlatform {
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages whose system notification the user tapped while the app was in the background. */
   onOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  /** iOS: messages that arrive while the app is in the background. */
+  /** Messages handed to the app while it is in the background (iOS wakes it for them). */
   setBackgroundHandler(handler: (message: PushMessage) => void): void;
+  /**
+   * The pushes shown while the app was away and not tapped, oldest first, each given once: read
+   * at a return to the foreground.
+   */
+  takeMissedMessages(): Promise<PushMessage[]>;
 }
 
 /** Push data values are texts; anything else in a map is dropped. */

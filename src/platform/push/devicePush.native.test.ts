@@ -5,7 +5,14 @@ import type * as ExpoNotifications from 'expo-notifications';
 import type * as AdapterModule from './devicePush.native';
 
 const mockPlatform = { OS: 'ios' };
-jest.mock('react-native', () => ({ Platform: mockPlatform }));
+// The app's moves to the background, played by a test.
+const mockAppState: ((state: string) => void)[] = [];
+jest.mock('react-native', () => ({
+  Platform: mockPlatform,
+  AppState: {
+    addEventListener: (_event: string, l: (state: string) => void) => mockAppState.push(l),
+  },
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
 
 // The SDK keeps the refresh listener; a test plays the native event through it.
@@ -15,6 +22,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
   isDeviceRegisteredForRemoteMessages: jest.fn(),
   registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  getAPNSToken: jest.fn(() => Promise.resolve('apns-hex-token')),
+  setAPNSToken: jest.fn(() => Promise.resolve()),
+  setBackgroundMessageHandler: jest.fn(),
   getToken: jest.fn(() => Promise.resolve('fcm-registration-token')),
   onTokenRefresh: jest.fn((_messaging: unknown, listener: (token: string) => void) => {
     mockRefresh = listener;
@@ -24,6 +34,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'apns-hex-token' })),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
 }));
 
 // The set-up loaded the Firebase helpers on its own mocks; this suite loads them on these.
@@ -58,6 +69,27 @@ describe('the push token on an iPhone', () => {
     },
   );
 
+  it("waits for this run's APNs token and hands it to the service before asking for its own", async () => {
+    jest.mocked(messaging.isDeviceRegisteredForRemoteMessages).mockReturnValue(true);
+    jest.mocked(messaging.getAPNSToken).mockResolvedValueOnce(null);
+    const order: string[] = [];
+    jest.mocked(notifications.getDevicePushTokenAsync).mockImplementationOnce(() => {
+      order.push('system APNs token');
+      return Promise.resolve({ type: 'ios', data: 'apns-of-this-run' });
+    });
+    jest.mocked(messaging.setAPNSToken).mockImplementationOnce(() => {
+      order.push('handed over');
+      return Promise.resolve();
+    });
+    jest.mocked(messaging.getToken).mockImplementationOnce(() => {
+      order.push('service token');
+      return Promise.resolve('fcm-registration-token');
+    });
+    await expect(pushPlatform.getToken()).resolves.toBe('fcm-registration-token');
+    expect(order).toEqual(['system APNs token', 'handed over', 'service token']);
+    expect(messaging.setAPNSToken).toHaveBeenCalledWith(expect.anything(), 'apns-of-this-run');
+  });
+
   it("passes on the messaging service's refreshed tokens, and stops when told", () => {
     const tokens: string[] = [];
     const stop = pushPlatform.onTokenRefresh((token) => tokens.push(token));
@@ -77,4 +109,42 @@ describe('the push token on an iPhone', () => {
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(notifications.addPushTokenListener).not.toHaveBeenCalled();
   });
+});
+
+describe('pushes that come while the app is away', () => {
+  const push = (id: string, date: number, type = 'push') => ({
+    date,
+    request: { identifier: id, content: { data: { type: id } }, trigger: { type } },
+  });
+
+  it('iOS hands the message it was woken for to the app', () => {
+    const kept: unknown[] = [];
+    pushPlatform.setBackgroundHandler((message) => kept.push(message));
+    const [[, handler]] = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls as [
+      [unknown, (m: { data: Record<string, string>; messageId: string }) => Promise<void>],
+    ];
+    void handler({ data: { type: '25' }, messageId: 'gcm-1' });
+    expect(kept).toEqual([{ data: { type: '25' }, messageId: 'gcm-1' }]);
+  });
+
+  it.each(['android', 'ios'])(
+    '%s: a return reads the pushes shown since the app went away, oldest first, once',
+    async (os) => {
+      mockPlatform.OS = os;
+      pushPlatform.setBackgroundHandler(() => undefined);
+      const away = Date.now();
+      mockAppState.forEach((l) => l('background'));
+      jest
+        .mocked(notifications.getPresentedNotificationsAsync)
+        .mockResolvedValue([
+          push('late', away + 2000),
+          push('before', away - 5000),
+          push('local', away + 1000, 'timeInterval'),
+          push('early', away + 1000),
+        ] as never);
+      const first = await pushPlatform.takeMissedMessages();
+      expect(first.map((m) => m.data.type)).toEqual(['early', 'late']);
+      await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([]);
+    },
+  );
 });

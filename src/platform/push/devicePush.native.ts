@@ -1,12 +1,15 @@
 import {
+  getAPNSToken,
   getMessaging,
   getToken,
   isDeviceRegisteredForRemoteMessages,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
+  setAPNSToken,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { firebaseConfigured } from '@/platform/firebaseApp/firebaseProject';
 import { type PushMessage, type PushPlatform, textMap } from './PushPlatform';
 
@@ -33,7 +36,25 @@ async function messagingToken(): Promise<string | null> {
   if (!isDeviceRegisteredForRemoteMessages(messaging)) {
     await registerDeviceForRemoteMessages(messaging);
   }
+  // The registration is remembered from earlier runs, yet this run's APNs token comes later; the
+  // SDK's ask fails without it. The system's own ask answers once APNs has.
+  if ((await getAPNSToken(messaging)) === null) {
+    const apns = await Notifications.getDevicePushTokenAsync();
+    if (typeof apns.data === 'string') await setAPNSToken(messaging, apns.data);
+  }
   return getToken(messaging);
+}
+
+/** When the app last went to the background, while no return has read the tray since. */
+let awaySince: number | null = null;
+let watchingAway = false;
+
+function watchAway(): void {
+  if (watchingAway) return;
+  watchingAway = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'background' && awaySince === null) awaySince = Date.now();
+  });
 }
 
 export const pushPlatform: PushPlatform = {
@@ -70,6 +91,24 @@ export const pushPlatform: PushPlatform = {
     });
     return () => subscription.remove();
   },
-  // Background pushes on iOS are shown by the system and reach the app when opened.
-  setBackgroundHandler() {},
+  setBackgroundHandler(handler) {
+    watchAway();
+    // iOS wakes the app for a push with content-available; the messaging SDK hands it over. On
+    // Android its native side is not linked, and the shown ones are read from the tray instead.
+    if (Platform.OS !== 'ios' || !firebaseConfigured()) return;
+    setBackgroundMessageHandler(getMessaging(), (message) => {
+      handler({ data: textMap(message.data), messageId: message.messageId ?? null });
+      return Promise.resolve();
+    });
+  },
+  async takeMissedMessages() {
+    const since = awaySince;
+    awaySince = null;
+    if (since === null) return [];
+    const shown = await Notifications.getPresentedNotificationsAsync();
+    return shown
+      .filter((notification) => notification.date >= since && isPush(notification.request))
+      .sort((a, b) => a.date - b.date)
+      .map((notification) => toMessage(notification.request));
+  },
 };

@@ -91,4 +91,6 @@ export const pushPlatform: PushPlatform = {
     return () => opened.delete(listener);
   },
   setBackgroundHandler() {},
+  // The stand-in delivers every push while the page is open.
+  takeMissedMessages: () => Promise.resolve([]),
 };

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { shortLinks } from './deviceShortLinks.native';
-import { longDynamicLink } from './longDynamicLink';
 import type { ShortLinkParameters } from './ShortLinks';
 
 const PARAMETERS: ShortLinkParameters = {
@@ -10,11 +9,11 @@ const PARAMETERS: ShortLinkParameters = {
   ios: { bundleId: 'vn.vantoro.app', appStoreId: '1', minimumVersion: '1.2.4' },
 };
 
-describe('short links on the phone', () => {
-  it('shares the long link at once and asks no service', async () => {
+describe('links on the phone', () => {
+  it("shares the link itself at once, never the turned-off service's domain", async () => {
     const fetchMock = jest.fn();
     global.fetch = fetchMock;
-    await expect(shortLinks.buildShortLink(PARAMETERS)).resolves.toBe(longDynamicLink(PARAMETERS));
+    await expect(shortLinks.buildShortLink(PARAMETERS)).resolves.toBe(PARAMETERS.link);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

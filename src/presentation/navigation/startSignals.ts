@@ -68,10 +68,7 @@ export function startSignals(): void {
         AppDeepLink.instance.listenReferrerIos();
       else void AppDeepLink.instance.initLinkAndroid();
     },
-    handleBackgroundMessage: () => {
-      FirebaseNotification.instance.handleBackgroundMessage();
-      return Promise.resolve();
-    },
+    handleBackgroundMessage: () => FirebaseNotification.instance.handleBackgroundMessage(),
   });
   void LocalNotification.instance
     .setUp()
