@@ -4,6 +4,8 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ConnectException, ServerException } from '@/common/network/AppException';
 import { BoxKeys } from '@/common/local/LocalKeys';
+import { storedAttempts } from '@/common/local/storedAttempts';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CartProductModel } from '@/data/model/CartProductModel';
 import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
@@ -62,7 +64,7 @@ interface Deferred {
   reject(error: unknown): void;
 }
 
-function rig(stored: Record<string, unknown> = {}) {
+function rig(stored: Record<string, unknown> = {}, attemptStore: AttemptStore | null = null) {
   const booked: { list: Record<string, unknown>[]; key: string | undefined }[] = [];
   const pending: Deferred[] = [];
   let replyAtOnce: 'ok' | Error | 'wait' = 'ok';
@@ -100,6 +102,7 @@ function rig(stored: Record<string, unknown> = {}) {
     { getDataFromLocal: (key: string) => (stored[key] ?? null) as never },
     { profileModel: profile },
     navigator,
+    attemptStore,
   );
   return {
     bloc,
@@ -291,4 +294,98 @@ describe('BookingBloc placing the order', () => {
     expect(booked).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
+});
+
+/** A device box that outlives the holders built on it, as the browser's storage outlives a reload. */
+function deviceBox() {
+  const box = new Map<string, unknown>();
+  const device = {
+    getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
+    saveDataToLocal: (key: string, value: unknown) => {
+      box.set(key, value);
+      return Promise.resolve();
+    },
+  };
+  return () => storedAttempts(device, 'booking');
+}
+
+describe('BookingBloc after a booking whose answer never came', () => {
+  const shirts = () => [[cartLine(1002, 4, 0, 270000, 2)]];
+  const noted = (extra: Partial<ConstructorParameters<typeof BookingConfirmEvent>[0]> = {}) =>
+    confirm(shirts(), { notes: ['Gọi trước khi giao'], paymentMethodId: 3, ...extra });
+
+  /** A first screen whose booking is sent and never answered: the page went away with it. */
+  async function lostBooking(store: () => AttemptStore) {
+    const first = rig({}, store());
+    first.replyWith('wait');
+    void first.bloc.add(noted());
+    await waitFor(() => expect(first.booked).toHaveLength(1));
+    return first.booked[0]!;
+  }
+
+  it('on opening sends the same orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
+    const store = deviceBox();
+    const lost = await lostBooking(store);
+
+    const reopened = rig({}, store());
+    await reopened.bloc.add(new BookingInitDataEvent());
+    expect(reopened.booked).toEqual([lost]);
+    expect(reopened.booked[0]!.list[0]).toMatchObject({
+      Note: 'Gọi trước khi giao',
+      PaymentMethodId: 3,
+    });
+    expect(reopened.cartEvents.map((e) => [e.localProductModel?.productId, e.number])).toEqual([
+      [1002, 0],
+    ]);
+    expect(navigate).toHaveBeenCalledWith('order_successful_screen');
+    // The reopened screen's own order (default address, no note) is not placed besides.
+    await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+    expect(reopened.booked).toHaveLength(1);
+
+    // Once answered, nothing is left to settle: the next checkout is a new attempt.
+    const later = rig({}, store());
+    await later.bloc.add(new BookingInitDataEvent());
+    expect(later.booked).toEqual([]);
+    await later.bloc.add(confirm(shirts()));
+    expect(later.booked[0]!.key).not.toBe(lost.key);
+  });
+
+  it('a press before the settling sends the kept orders, not the ones on screen', async () => {
+    const store = deviceBox();
+    const lost = await lostBooking(store);
+    const reopened = rig({}, store());
+    await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+    expect(reopened.booked).toEqual([lost]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Error, number]>([
+    ['no connection', new ConnectException('Không có kết nối mạng'), 2],
+    ['a reply without a code', new ServerException('Máy chủ đang bận'), 2],
+    ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), 1],
+  ])(
+    'after %s on settling, the cart stays and the next press sends the kept orders again only while the answer is unknown',
+    async (_name, failure, keptSends) => {
+      const store = deviceBox();
+      const lost = await lostBooking(store);
+      const reopened = rig({}, store());
+      reopened.replyWith(failure);
+      await reopened.bloc.add(new BookingInitDataEvent());
+      await waitFor(() => expect(reopened.notices).toHaveLength(1));
+      expect(reopened.cartEvents).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      reopened.replyWith('ok');
+      await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+      const keyed = reopened.booked.filter((b) => b.key === lost.key);
+      expect(keyed).toHaveLength(keptSends);
+      expect(keyed.every((b) => JSON.stringify(b.list) === JSON.stringify(lost.list))).toBe(true);
+      expect(reopened.booked).toHaveLength(2);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      // Settled or refused, a reload finds nothing more to send.
+      const later = rig({}, store());
+      await later.bloc.add(new BookingInitDataEvent());
+      expect(later.booked).toEqual([]);
+    },
+  );
 });

@@ -268,3 +268,40 @@ describe('one booking per attempt', () => {
     expect(r.navigate).toHaveBeenCalledWith('order_successful_screen', expect.anything());
   });
 });
+
+describe('OldBookingCubit after orders whose answer never came', () => {
+  function deviceStore() {
+    const box = new Map<string, unknown>();
+    const device = {
+      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
+      saveDataToLocal: (key: string, value: unknown) => {
+        box.set(key, value);
+        return Promise.resolve();
+      },
+    };
+    return () => storedAttempts(device, 'usedGoodsBooking');
+  }
+
+  it('on opening sends the kept orders as they were under their key, empties their lines and shows success; a press then books nothing', async () => {
+    const store = deviceStore();
+    const groups = groupOrders([line(1, A, 1), line(2, A, 2)]);
+    const lost = rig({ store: store() });
+    void lost.cubit.onBooking(groups, home, ['Gọi trước khi giao']);
+    await waitFor(() => expect(lost.sent).toHaveLength(1));
+
+    const reopened = rig({ store: store() });
+    const settling = reopened.cubit.settleUnanswered();
+    await waitFor(() => expect(reopened.sent).toHaveLength(1));
+    reopened.releaseNext();
+    await expect(settling).resolves.toBe(true);
+    expect(reopened.sent[0]?.key).toBe(lost.sent[0]?.key);
+    expect(bodyOf(reopened.sent[0]!.orders)).toEqual(bodyOf(lost.sent[0]!.orders));
+    expect(reopened.removals).toEqual([groups.flat().map((l) => l.iD)]);
+    expect(reopened.navigate).toHaveBeenCalledWith('order_successful_screen', expect.anything());
+    // The reopened screen's own orders, without the note, are not placed besides.
+    await expect(reopened.cubit.onBooking(groups, home, [''])).resolves.toBe(true);
+    expect(reopened.sent).toHaveLength(1);
+    // Answered: the next opening has nothing to settle.
+    await expect(rig({ store: store() }).cubit.settleUnanswered()).resolves.toBe(false);
+  });
+});
