@@ -4,7 +4,6 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ConnectException, ServerException } from '@/common/network/AppException';
 import { BoxKeys } from '@/common/local/LocalKeys';
-import { storedAttempts } from '@/common/local/storedAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CartProductModel } from '@/data/model/CartProductModel';
@@ -13,6 +12,7 @@ import { CouponModel } from '@/data/model/CouponModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import { waitFor } from '@testing-library/react-native';
 import { recordNotices } from '@/testing/noticeRecorder';
 import {
@@ -296,19 +296,6 @@ describe('BookingBloc placing the order', () => {
   });
 });
 
-/** A device box that outlives the holders built on it, as the browser's storage outlives a reload. */
-function deviceBox() {
-  const box = new Map<string, unknown>();
-  const device = {
-    getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
-    saveDataToLocal: (key: string, value: unknown) => {
-      box.set(key, value);
-      return Promise.resolve();
-    },
-  };
-  return () => storedAttempts(device, 'booking');
-}
-
 describe('BookingBloc after a booking whose answer never came', () => {
   const shirts = () => [[cartLine(1002, 4, 0, 270000, 2)]];
   const noted = (extra: Partial<ConstructorParameters<typeof BookingConfirmEvent>[0]> = {}) =>
@@ -324,7 +311,7 @@ describe('BookingBloc after a booking whose answer never came', () => {
   }
 
   it('on opening sends the same orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
-    const store = deviceBox();
+    const store = deviceAttempts('booking');
     const lost = await lostBooking(store);
 
     const reopened = rig({}, store());
@@ -351,7 +338,7 @@ describe('BookingBloc after a booking whose answer never came', () => {
   });
 
   it('a press before the settling sends the kept orders, not the ones on screen', async () => {
-    const store = deviceBox();
+    const store = deviceAttempts('booking');
     const lost = await lostBooking(store);
     const reopened = rig({}, store());
     await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
@@ -366,7 +353,7 @@ describe('BookingBloc after a booking whose answer never came', () => {
   ])(
     'after %s on settling, the cart stays and the next press sends the kept orders again only while the answer is unknown',
     async (_name, failure, keptSends) => {
-      const store = deviceBox();
+      const store = deviceAttempts('booking');
       const lost = await lostBooking(store);
       const reopened = rig({}, store());
       reopened.replyWith(failure);

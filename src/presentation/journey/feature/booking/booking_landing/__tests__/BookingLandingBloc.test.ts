@@ -4,7 +4,6 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
-import { storedAttempts } from '@/common/local/storedAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -13,6 +12,7 @@ import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { LandingModel } from '@/data/model/LandingModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import { recordNotices } from '@/testing/noticeRecorder';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
 import { BookingLandingConfirmEvent, BookingLandingInitEvent } from '../bloc/BookingLandingEvent';
@@ -206,15 +206,7 @@ describe('BookingLandingBloc', () => {
 
 describe('BookingLandingBloc after a booking whose answer never came', () => {
   it('on opening sends the same wallet orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
-    const box = new Map<string, unknown>();
-    const device = {
-      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
-      saveDataToLocal: (key: string, value: unknown) => {
-        box.set(key, value);
-        return Promise.resolve();
-      },
-    };
-    const store = () => storedAttempts(device, 'bookingLanding');
+    const store = deviceAttempts('bookingLanding');
     const rice = campaign(2, 10, 10);
     const lost = rig(store(), true);
     const groups = lost.bloc.groupProductSameShopAndSameLanding([line(1007, 13, rice, 16200, 10)]);

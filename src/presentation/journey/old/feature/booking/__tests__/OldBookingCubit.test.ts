@@ -9,7 +9,7 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
-import { storedAttempts } from '@/common/local/storedAttempts';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordingPopUp } from '@/testing/noticeRecorder';
@@ -231,15 +231,7 @@ describe('one booking per attempt', () => {
   });
 
   it('after a reload in mid-booking sends the same orders under the first key, a new one once booked', async () => {
-    const box = new Map<string, unknown>();
-    const device = {
-      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
-      saveDataToLocal: (key: string, value: unknown) => {
-        box.set(key, value);
-        return Promise.resolve();
-      },
-    };
-    const store = () => storedAttempts(device, 'usedGoodsBooking');
+    const store = deviceAttempts('usedGoodsBooking');
     const groups = groupOrders([line(1, A, 1)]);
     const lost = rig({ bookingFails: 1, store: store() });
     await lost.cubit.onBooking(groups, home, ['']);
@@ -270,20 +262,8 @@ describe('one booking per attempt', () => {
 });
 
 describe('OldBookingCubit after orders whose answer never came', () => {
-  function deviceStore() {
-    const box = new Map<string, unknown>();
-    const device = {
-      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
-      saveDataToLocal: (key: string, value: unknown) => {
-        box.set(key, value);
-        return Promise.resolve();
-      },
-    };
-    return () => storedAttempts(device, 'usedGoodsBooking');
-  }
-
   it('on opening sends the kept orders as they were under their key, empties their lines and shows success; a press then books nothing', async () => {
-    const store = deviceStore();
+    const store = deviceAttempts('usedGoodsBooking');
     const groups = groupOrders([line(1, A, 1), line(2, A, 2)]);
     const lost = rig({ store: store() });
     void lost.cubit.onBooking(groups, home, ['Gọi trước khi giao']);
