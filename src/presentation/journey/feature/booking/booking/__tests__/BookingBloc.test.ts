@@ -2,7 +2,7 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { ConnectException, ServerException } from '@/common/network/AppException';
+import { ConnectException, ServerException, sessionEnded } from '@/common/network/AppException';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -346,19 +346,22 @@ describe('BookingBloc after a booking whose answer never came', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Error, number]>([
-    ['no connection', new ConnectException('Không có kết nối mạng'), 2],
-    ['a reply without a code', new ServerException('Máy chủ đang bận'), 2],
-    ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), 1],
+  it.each<[string, Error, number, number]>([
+    ['no connection', new ConnectException('Không có kết nối mạng'), 2, 1],
+    ['a reply without a code', new ServerException('Máy chủ đang bận'), 2, 1],
+    ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), 1, 1],
+    ['the end of the session', sessionEnded(), 1, 0],
   ])(
     'after %s on settling, the cart stays and the next press sends the kept orders again only while the answer is unknown',
-    async (_name, failure, keptSends) => {
+    async (_name, failure, keptSends, told) => {
       const store = deviceAttempts('booking');
       const lost = await lostBooking(store);
       const reopened = rig({}, store());
       reopened.replyWith(failure);
       await reopened.bloc.add(new BookingInitDataEvent());
-      await waitFor(() => expect(reopened.notices).toHaveLength(1));
+      expect(reopened.booked).toHaveLength(1);
+      // The end of a session is told by the sign-in that follows, not by a notice.
+      await waitFor(() => expect(reopened.notices).toHaveLength(told));
       expect(reopened.cartEvents).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
 

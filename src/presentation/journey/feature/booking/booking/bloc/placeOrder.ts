@@ -2,7 +2,7 @@ import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { isJsonObject } from '@/data/model/readers';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
-import { ServerException } from '@/common/network/AppException';
+import { ServerException, TokenExpiredException } from '@/common/network/AppException';
 import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -55,8 +55,9 @@ function sentList(kept: SentBooking): ConfirmOrderSubItem[] {
   );
 }
 
-/** A server that answered with a refusal kept nothing of the attempt. */
+/** A server that refused the attempt, or ended the session instead, kept nothing of it. */
 function isRefusal(error: unknown): boolean {
+  if (error instanceof TokenExpiredException) return true;
   return (
     error instanceof ServerException && error.code !== null && error.code >= 400 && error.code < 500
   );
