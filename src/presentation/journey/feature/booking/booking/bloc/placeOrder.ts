@@ -1,5 +1,4 @@
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
-import { isJsonObject } from '@/data/model/readers';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ServerException, TokenExpiredException } from '@/common/network/AppException';
@@ -8,6 +7,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { CartProductModel } from '@/data/model/CartProductModel';
 import { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { isJsonObject } from '@/data/model/readers';
 import { SubOrderProduct } from '@/data/model/SubOrderProduct';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';

@@ -1,5 +1,4 @@
 import { Cubit } from '@/common/bloc/Cubit';
-import { isJsonObject } from '@/data/model/readers';
 import type { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusOldThingUpdateNumberItemCartEvent } from '@/common/blocs/EventBusEvent';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
@@ -10,6 +9,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/ArgumentOldBooking';
 import type { OldCartModel } from '@/data/model/OldCartModel';
+import { isJsonObject } from '@/data/model/readers';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
