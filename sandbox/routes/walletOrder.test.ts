@@ -81,3 +81,30 @@ describe('an order paid from the wallets', () => {
     expect({ wallets: wallets(), orders: orders() }).toEqual(before);
   });
 });
+
+describe('a booking sent again while the first send is still held', () => {
+  it('answers both with the one order, paid once, whichever is carried out first', async () => {
+    const origin = sandbox.apiUrl.replace(/\/api\/$/, '');
+    const held = await nodeFetch()(`${origin}/__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'Order/Booking', delayMs: 400, times: 1 }),
+    });
+    expect(held.ok).toBe(true);
+    const before = { wallets: wallets(), orders: orders() };
+    const first = book(10, 'giu-lai-1');
+    // Sent once the first is in the server's hands, as after a reload.
+    await new Promise<void>((resolve) => {
+      const seen = () =>
+        sandbox.received.some((r) => r.path === 'Order/Booking') ? resolve() : setImmediate(seen);
+      seen();
+    });
+    const replay = await book(10, 'giu-lai-1');
+    expect(replay.Code).toBe(200);
+    expect(await first).toEqual(replay);
+    expect({ wallets: wallets(), orders: orders() }).toEqual({
+      wallets: { main: before.wallets.main - 16200, reward: before.wallets.reward - 16200 },
+      orders: before.orders + 1,
+    });
+  });
+});

@@ -45,7 +45,8 @@ export function storedAttempts(
     read() {
       const entry = readAll(localApp)[move];
       if (!isStored(entry) || now() - entry.savedAt > PENDING_ATTEMPT_MAX_AGE_MS) return null;
-      return { signature: entry.signature, key: entry.key };
+      const { signature, key, sent } = entry;
+      return sent === undefined ? { signature, key } : { signature, key, sent };
     },
     write(attempt) {
       const all = readAll(localApp);

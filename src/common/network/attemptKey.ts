@@ -19,6 +19,8 @@ export function newAttemptKey(): string {
 export interface PendingAttempt {
   signature: string;
   key: string;
+  /** What the move sent, kept so that a later run can send the same again (JSON values only). */
+  sent?: unknown;
 }
 
 /** Where an attempt is kept; a device store lets it outlive a restart of the app. */
@@ -44,15 +46,28 @@ export class AttemptKeys {
     this.current = store?.read() ?? null;
   }
 
-  keyFor(signature: string): string {
+  keyFor(signature: string, sent?: unknown): string {
     if (this.current?.signature !== signature) {
-      this.current = { signature, key: this.make() };
+      this.current =
+        sent === undefined
+          ? { signature, key: this.make() }
+          : { signature, key: this.make(), sent };
       this.save(this.current);
     }
     return this.current.key;
   }
 
+  /** The attempt not yet answered, with what it sent, if there is one. */
+  get pending(): PendingAttempt | null {
+    return this.current;
+  }
+
   succeeded(): void {
+    this.end();
+  }
+
+  /** Ends the attempt whatever its answer: the next move starts a new key. */
+  end(): void {
     this.current = null;
     this.save(null);
   }
@@ -61,8 +76,8 @@ export class AttemptKeys {
    * Sends one move under its attempt's key, once the key is kept: a success ends the attempt, a
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
    */
-  async send<T>(signature: string, move: (key: string) => Promise<T>): Promise<T> {
-    const key = this.keyFor(signature);
+  async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
+    const key = this.keyFor(signature, sent);
     const keeping = this.saved();
     if (keeping) await keeping;
     const answer = await move(key);

@@ -52,6 +52,12 @@ export function OldBookingScreen({ argument }: ScreenProps) {
   const [placed, setPlaced] = useState(false);
 
   useEffect(() => {
+    void cubit.settleUnanswered().then((done) => {
+      if (done) setPlaced(true);
+    });
+  }, [cubit]);
+
+  useEffect(() => {
     let live = true;
     const initData = async () => {
       try {

@@ -2,8 +2,9 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { ConnectException, ServerException } from '@/common/network/AppException';
+import { ConnectException, ServerException, sessionEnded } from '@/common/network/AppException';
 import { BoxKeys } from '@/common/local/LocalKeys';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CartProductModel } from '@/data/model/CartProductModel';
 import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
@@ -11,6 +12,7 @@ import { CouponModel } from '@/data/model/CouponModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import { waitFor } from '@testing-library/react-native';
 import { recordNotices } from '@/testing/noticeRecorder';
 import {
@@ -62,7 +64,7 @@ interface Deferred {
   reject(error: unknown): void;
 }
 
-function rig(stored: Record<string, unknown> = {}) {
+function rig(stored: Record<string, unknown> = {}, attemptStore: AttemptStore | null = null) {
   const booked: { list: Record<string, unknown>[]; key: string | undefined }[] = [];
   const pending: Deferred[] = [];
   let replyAtOnce: 'ok' | Error | 'wait' = 'ok';
@@ -100,6 +102,7 @@ function rig(stored: Record<string, unknown> = {}) {
     { getDataFromLocal: (key: string) => (stored[key] ?? null) as never },
     { profileModel: profile },
     navigator,
+    attemptStore,
   );
   return {
     bloc,
@@ -291,4 +294,88 @@ describe('BookingBloc placing the order', () => {
     expect(booked).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('BookingBloc after a booking whose answer never came', () => {
+  const shirts = () => [[cartLine(1002, 4, 0, 270000, 2)]];
+  const noted = (extra: Partial<ConstructorParameters<typeof BookingConfirmEvent>[0]> = {}) =>
+    confirm(shirts(), { notes: ['Gọi trước khi giao'], paymentMethodId: 3, ...extra });
+
+  /** A first screen whose booking is sent and never answered: the page went away with it. */
+  async function lostBooking(store: () => AttemptStore) {
+    const first = rig({}, store());
+    first.replyWith('wait');
+    void first.bloc.add(noted());
+    await waitFor(() => expect(first.booked).toHaveLength(1));
+    return first.booked[0]!;
+  }
+
+  it('on opening sends the same orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
+    const store = deviceAttempts('booking');
+    const lost = await lostBooking(store);
+
+    const reopened = rig({}, store());
+    await reopened.bloc.add(new BookingInitDataEvent());
+    expect(reopened.booked).toEqual([lost]);
+    expect(reopened.booked[0]!.list[0]).toMatchObject({
+      Note: 'Gọi trước khi giao',
+      PaymentMethodId: 3,
+    });
+    expect(reopened.cartEvents.map((e) => [e.localProductModel?.productId, e.number])).toEqual([
+      [1002, 0],
+    ]);
+    expect(navigate).toHaveBeenCalledWith('order_successful_screen');
+    // The reopened screen's own order (default address, no note) is not placed besides.
+    await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+    expect(reopened.booked).toHaveLength(1);
+
+    // Once answered, nothing is left to settle: the next checkout is a new attempt.
+    const later = rig({}, store());
+    await later.bloc.add(new BookingInitDataEvent());
+    expect(later.booked).toEqual([]);
+    await later.bloc.add(confirm(shirts()));
+    expect(later.booked[0]!.key).not.toBe(lost.key);
+  });
+
+  it('a press before the settling sends the kept orders, not the ones on screen', async () => {
+    const store = deviceAttempts('booking');
+    const lost = await lostBooking(store);
+    const reopened = rig({}, store());
+    await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+    expect(reopened.booked).toEqual([lost]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Error, number, number]>([
+    ['no connection', new ConnectException('Không có kết nối mạng'), 2, 1],
+    ['a reply without a code', new ServerException('Máy chủ đang bận'), 2, 1],
+    ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), 1, 1],
+    ['the end of the session', sessionEnded(), 1, 0],
+  ])(
+    'after %s on settling, the cart stays and the next press sends the kept orders again only while the answer is unknown',
+    async (_name, failure, keptSends, told) => {
+      const store = deviceAttempts('booking');
+      const lost = await lostBooking(store);
+      const reopened = rig({}, store());
+      reopened.replyWith(failure);
+      await reopened.bloc.add(new BookingInitDataEvent());
+      expect(reopened.booked).toHaveLength(1);
+      // The end of a session is told by the sign-in that follows, not by a notice.
+      await waitFor(() => expect(reopened.notices).toHaveLength(told));
+      expect(reopened.cartEvents).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      reopened.replyWith('ok');
+      await reopened.bloc.add(confirm(shirts(), { paymentMethodId: 1 }));
+      const keyed = reopened.booked.filter((b) => b.key === lost.key);
+      expect(keyed).toHaveLength(keptSends);
+      expect(keyed.every((b) => JSON.stringify(b.list) === JSON.stringify(lost.list))).toBe(true);
+      expect(reopened.booked).toHaveLength(2);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      // Settled or refused, a reload finds nothing more to send.
+      const later = rig({}, store());
+      await later.bloc.add(new BookingInitDataEvent());
+      expect(later.booked).toEqual([]);
+    },
+  );
 });

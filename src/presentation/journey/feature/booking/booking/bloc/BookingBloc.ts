@@ -27,7 +27,7 @@ import {
 } from './BookingState';
 import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
 import type { AttemptStore } from '@/common/network/attemptKey';
-import { CheckoutAttempt } from './placeOrder';
+import { CheckoutAttempt, settleCheckout } from './placeOrder';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
@@ -84,6 +84,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     try {
       const stored = this.localApp.getDataFromLocal(BoxKeys.saveDefaultPaymentType);
       emit(new BookingGotTimeAndSpaceState(typeof stored === 'number' ? stored : null));
+      await this.settleUnanswered();
     } catch (error) {
       LOG.e(`TradioException: _mapConfirmOrderGetTimeSpaceEvent ${String(error)}`);
       await CommonUtil.handleException(
@@ -116,9 +117,28 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     }
   }
 
+  /** The checkout's pending booking settled; `loading` when the overlay is not shown yet. */
+  private settleUnanswered(loading = false): Promise<void> {
+    return settleCheckout(
+      this.attempt,
+      {
+        useCase: this.confirmOrderUseCase,
+        navigator: this.navigator,
+        tabCartBloc: this.tabCartBloc,
+        snackBarBloc: this.snackBarBloc,
+        popUpBloc: loading ? this.popUpBloc : undefined,
+      },
+      '_mapConfirmOrderBookingEvent',
+    );
+  }
+
   private async mapConfirmOrderBookingEvent(event: BookingConfirmEvent): Promise<void> {
     // A press queued behind the one that booked places nothing more.
     if (this.attempt.isBooked) return;
+    if (this.attempt.isUnsettled) {
+      await this.settleUnanswered(true);
+      return;
+    }
     const groups = event.groups ?? [];
     const ready = checkoutRefusal(event.address, groups);
     if ('notice' in ready) {

@@ -1,33 +1,85 @@
+import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException, TokenExpiredException } from '@/common/network/AppException';
+import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
+import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
-import type { CartProductModel } from '@/data/model/CartProductModel';
-import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { CartProductModel } from '@/data/model/CartProductModel';
+import { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { isJsonObject } from '@/data/model/readers';
+import { SubOrderProduct } from '@/data/model/SubOrderProduct';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import type { Navigator } from '@/presentation/routes/Navigator';
-import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 
-interface BookingArgs {
+interface SettleArgs {
   useCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>;
   navigator: Pick<Navigator, 'navigateTo'>;
-  list: readonly ConfirmOrderSubItem[];
   tabCartBloc: Pick<TabCartBloc, 'add'>;
+}
+
+interface BookingArgs extends SettleArgs {
+  list: readonly ConfirmOrderSubItem[];
   groups: readonly (readonly CartProductModel[] | null)[];
+}
+
+/** What a catalogue booking keeps with its key: the sub-orders sent and the cart lines they empty. */
+interface SentBooking {
+  list: Record<string, unknown>[];
+  lines: Record<string, unknown>[];
+}
+
+function isSentBooking(value: unknown): value is SentBooking {
+  if (!isJsonObject(value)) return false;
+  const { list, lines } = value;
+  return (
+    Array.isArray(list) &&
+    list.every(
+      (item) => isJsonObject(item) && Array.isArray(item.lines) && item.lines.every(isJsonObject),
+    ) &&
+    Array.isArray(lines) &&
+    lines.every(isJsonObject)
+  );
+}
+
+/** The sub-orders as they were sent, from what the attempt kept of them. */
+function sentList(kept: SentBooking): ConfirmOrderSubItem[] {
+  return kept.list.map((item) =>
+    Object.assign(new ConfirmOrderSubItem(), item, {
+      lines: (item.lines as Record<string, unknown>[]).map((line) =>
+        Object.assign(new SubOrderProduct(), line),
+      ),
+    }),
+  );
+}
+
+/** A server that refused the attempt, or ended the session instead, kept nothing of it. */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof TokenExpiredException) return true;
+  return (
+    error instanceof ServerException && error.code !== null && error.code >= 400 && error.code < 500
+  );
 }
 
 /**
  * One checkout screen's attempt at ordering, the catalogue's and the used goods' alike. Every
  * send of the same orders carries the same key, so a resend after a lost reply books once; once
- * the server took the order nothing more is sent. With a device store the key outlives a
- * restart: the same cart ordered again after a reload in mid-booking is answered with the first
- * booking.
+ * the server took the order nothing more is sent. An attempt whose answer never came (a lost
+ * reply, or a reload while it was on its way, with a device store) is settled before any other:
+ * what it sent goes again under its key, and the server answers with the first booking.
  */
 export class CheckoutAttempt {
   private readonly keys: AttemptKeys;
   private booked = false;
+  /** Whether the kept attempt still waits for its answer. */
+  private unanswered: boolean;
 
   constructor(store: AttemptStore | null = null) {
     this.keys = new AttemptKeys(newAttemptKey, store);
+    // One found on opening was sent by an earlier run of the app that never learnt its answer.
+    this.unanswered = this.keys.pending?.sent !== undefined;
   }
 
   /** True from the moment the booking is sent, unless the server refused it. */
@@ -35,23 +87,99 @@ export class CheckoutAttempt {
     return this.booked;
   }
 
+  /** True while an attempt sent earlier waits for its answer: it is settled before a new one. */
+  get isUnsettled(): boolean {
+    return !this.booked && this.unanswered;
+  }
+
   /** The catalogue's checkout: the sub-orders in one request, then the cart loses them. */
   book(args: BookingArgs): Promise<void> {
-    return this.place(JSON.stringify(args.list), (key) => bookAndClearCart(args, key));
+    const sent: SentBooking = {
+      list: JSON.parse(JSON.stringify(args.list)) as Record<string, unknown>[],
+      lines: args.groups.flatMap((group) => (group ?? []).map((line) => line.toJson())),
+    };
+    return this.place(JSON.stringify(args.list), (key) => bookAndClearCart(args, key), sent);
+  }
+
+  /** The catalogue's unanswered booking sent again; once it stands, as after `book`. */
+  settleBooking(args: SettleArgs): Promise<boolean> {
+    return this.settle((key, sent) => {
+      if (!isSentBooking(sent)) throw new Error('a kept booking of an unknown shape');
+      const lines = sent.lines.map((line) => CartProductModel.fromJson(line));
+      return bookAndClearCart({ ...args, list: sentList(sent), groups: [lines] }, key);
+    });
   }
 
   /**
-   * Sends the orders that `signature` names under the attempt's key; a refusal throws and leaves
-   * the attempt open for a retry with the same key.
+   * Sends the orders that `signature` names under the attempt's key; `sent` (JSON values) is
+   * kept with the key so that an unanswered attempt can be sent again as it was. A failure
+   * throws; one without the server's refusal leaves the attempt to be settled before any other.
    */
-  async place(signature: string, send: (attemptKey: string) => Promise<void>): Promise<void> {
+  async place(
+    signature: string,
+    send: (attemptKey: string) => Promise<void>,
+    sent?: unknown,
+  ): Promise<void> {
     this.booked = true;
     try {
-      await this.keys.send(signature, send);
+      await this.keys.send(signature, send, sent);
+      this.unanswered = false;
     } catch (error) {
-      this.booked = false;
+      this.failed(error);
       throw error;
     }
+  }
+
+  /**
+   * Sends the unanswered attempt again, as it was and under its key. True once it stands; false
+   * when there was none. A refusal (the server placed nothing) ends it and throws, as does a
+   * failure to learn the answer, which keeps it for the next try.
+   */
+  async settle(resend: (attemptKey: string, sent: unknown) => Promise<void>): Promise<boolean> {
+    const kept = this.keys.pending;
+    if (!this.isUnsettled || !kept) return false;
+    const { signature, sent } = kept;
+    this.booked = true;
+    try {
+      await this.keys.send(signature, (key) => resend(key, sent), sent);
+      this.unanswered = false;
+      return true;
+    } catch (error) {
+      this.failed(error);
+      throw error;
+    }
+  }
+
+  private failed(error: unknown): void {
+    this.booked = false;
+    if (isRefusal(error)) {
+      // Nothing of it stands, so nothing is sent again unasked.
+      this.unanswered = false;
+      this.keys.end();
+    } else {
+      this.unanswered = this.keys.pending?.sent !== undefined;
+    }
+  }
+}
+
+/**
+ * A catalogue booking sent before (by an earlier run of the app too) whose answer never came goes
+ * again as it was, behind the loading overlay (`popUpBloc`, unless the caller shows it), so the
+ * server answers whether it was placed; a failure is told under `step`.
+ */
+export async function settleCheckout(
+  attempt: CheckoutAttempt,
+  args: SettleArgs & { snackBarBloc: SnackBarBloc; popUpBloc?: Pick<PopUpBloc, 'add'> },
+  step: string,
+): Promise<void> {
+  if (!attempt.isUnsettled) return;
+  void args.popUpBloc?.add(new StartLoading());
+  try {
+    await attempt.settleBooking(args);
+  } catch (error) {
+    await CommonUtil.handleException(args.snackBarBloc, error, step);
+  } finally {
+    void args.popUpBloc?.add(new FinishLoading());
   }
 }
 

@@ -4,6 +4,7 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
+import type { AttemptStore } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AddressModel } from '@/data/model/AddressModel';
 import { CartProductModel } from '@/data/model/CartProductModel';
@@ -11,9 +12,10 @@ import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { LandingModel } from '@/data/model/LandingModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import { recordNotices } from '@/testing/noticeRecorder';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
-import { BookingLandingConfirmEvent } from '../bloc/BookingLandingEvent';
+import { BookingLandingConfirmEvent, BookingLandingInitEvent } from '../bloc/BookingLandingEvent';
 import { calculatorMoneyRewardAndMoneyMain, walletVerdict } from '../bloc/landingShares';
 
 function campaign(iD: number, payMain: number | null, payReward: number | null): LandingModel {
@@ -47,11 +49,13 @@ function line(
 
 const home = Object.assign(new AddressModel(), { iD: 301, address: 'Số 12 Trần Duy Hưng' });
 
-function rig() {
+/** `unanswered`: the booking is sent and its answer never comes, as when the page goes away. */
+function rig(attemptStore: AttemptStore | null = null, unanswered = false) {
   const booked: { list: Record<string, unknown>[]; key?: string }[] = [];
   const useCase = {
     bookingOrder: jest.fn(async (list: readonly ConfirmOrderSubItem[], key?: string) => {
       booked.push({ list: list.map((item) => item.toJson()), key });
+      if (unanswered) await new Promise<never>(() => undefined);
     }),
   };
   const tabCart = { add: jest.fn(async () => undefined) };
@@ -64,6 +68,7 @@ function rig() {
     tabCart,
     { profileModel: Object.assign(new ProfileModel(), { fullname: 'Nguyễn Văn An' }) },
     navigator,
+    attemptStore,
   );
   return { bloc, booked, notices, tabCart };
 }
@@ -196,5 +201,24 @@ describe('BookingLandingBloc', () => {
       ]),
     );
     expect(booked).toEqual([]);
+  });
+});
+
+describe('BookingLandingBloc after a booking whose answer never came', () => {
+  it('on opening sends the same wallet orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
+    const store = deviceAttempts('bookingLanding');
+    const rice = campaign(2, 10, 10);
+    const lost = rig(store(), true);
+    const groups = lost.bloc.groupProductSameShopAndSameLanding([line(1007, 13, rice, 16200, 10)]);
+    void lost.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Gọi trước khi giao']));
+    await waitFor(() => expect(lost.booked).toHaveLength(1));
+
+    const reopened = rig(store());
+    await reopened.bloc.add(new BookingLandingInitEvent());
+    expect(reopened.booked).toEqual(lost.booked);
+    expect(reopened.tabCart.add).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('order_successful_screen');
+    await reopened.bloc.add(new BookingLandingConfirmEvent(home, groups, null));
+    expect(reopened.booked).toHaveLength(1);
   });
 });

@@ -17,8 +17,15 @@ import {
 } from '@/presentation/journey/feature/booking/booking/bloc/bookingOrder';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { AttemptStore } from '@/common/network/attemptKey';
-import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
-import { BookingLandingConfirmEvent, type BookingLandingEvent } from './BookingLandingEvent';
+import {
+  CheckoutAttempt,
+  settleCheckout,
+} from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import {
+  BookingLandingConfirmEvent,
+  BookingLandingInitEvent,
+  type BookingLandingEvent,
+} from './BookingLandingEvent';
 import { BookingLandingInitState, type BookingLandingState } from './BookingLandingState';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
@@ -37,6 +44,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
   ) {
     super(new BookingLandingInitState());
     this.attempt = new CheckoutAttempt(attemptStore);
+    this.on(BookingLandingInitEvent, () => this.settleUnanswered());
     this.on(BookingLandingConfirmEvent, (event) => this.mapConfirmOrderBookingLandingEvent(event));
   }
 
@@ -60,10 +68,28 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     void this.snackBarBloc.add(new ShowSnackbarEvent({ message, type: SnackBarType.noStatus }));
   }
 
+  private settleUnanswered(): Promise<void> {
+    return settleCheckout(
+      this.attempt,
+      {
+        useCase: this.confirmOrderUseCase,
+        navigator: this.navigator,
+        tabCartBloc: this.tabCartBloc,
+        snackBarBloc: this.snackBarBloc,
+        popUpBloc: this.popUpBloc,
+      },
+      '_mapConfirmOrderBookingLandingEvent',
+    );
+  }
+
   private async mapConfirmOrderBookingLandingEvent(
     event: BookingLandingConfirmEvent,
   ): Promise<void> {
     if (this.attempt.isBooked) return;
+    if (this.attempt.isUnsettled) {
+      await this.settleUnanswered();
+      return;
+    }
     const groups = event.groups ?? [];
     const ready = checkoutRefusal(event.address, groups);
     if ('notice' in ready) {

@@ -3,6 +3,9 @@ import type { CartProductModel } from '@/data/model/CartProductModel';
 
 export abstract class BookingLandingEvent {}
 
+/** The screen opened: a booking left unanswered is settled first. */
+export class BookingLandingInitEvent extends BookingLandingEvent {}
+
 export class BookingLandingConfirmEvent extends BookingLandingEvent {
   constructor(
     readonly address: AddressModel | null,

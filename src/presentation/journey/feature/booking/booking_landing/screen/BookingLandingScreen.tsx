@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
@@ -23,7 +23,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
-import { BookingLandingConfirmEvent } from '../bloc/BookingLandingEvent';
+import { BookingLandingConfirmEvent, BookingLandingInitEvent } from '../bloc/BookingLandingEvent';
 import { calculatorMoneyRewardAndMoneyMain, walletVerdict } from '../bloc/landingShares';
 import { LandingBookingSubOrder } from '../widgets/LandingBookingSubOrder';
 
@@ -44,6 +44,9 @@ export function BookingLandingScreen({
       : new ArgumentBookingLandingScreen(null, null),
   );
   const bloc = useOwnedBloc(createBloc);
+  useEffect(() => {
+    void bloc.add(new BookingLandingInitEvent());
+  }, [bloc]);
   const [wallet] = useState(() => getIt.get(WalletTradioBloc));
   const walletState = useBlocState(wallet);
   const [address, setAddress] = useState<AddressModel | null>(

@@ -9,7 +9,7 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
-import { storedAttempts } from '@/common/local/storedAttempts';
+import { deviceAttempts } from '@/testing/deviceAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { recordingPopUp } from '@/testing/noticeRecorder';
@@ -231,15 +231,7 @@ describe('one booking per attempt', () => {
   });
 
   it('after a reload in mid-booking sends the same orders under the first key, a new one once booked', async () => {
-    const box = new Map<string, unknown>();
-    const device = {
-      getDataFromLocal: (key: string) => (box.get(key) ?? null) as string | null,
-      saveDataToLocal: (key: string, value: unknown) => {
-        box.set(key, value);
-        return Promise.resolve();
-      },
-    };
-    const store = () => storedAttempts(device, 'usedGoodsBooking');
+    const store = deviceAttempts('usedGoodsBooking');
     const groups = groupOrders([line(1, A, 1)]);
     const lost = rig({ bookingFails: 1, store: store() });
     await lost.cubit.onBooking(groups, home, ['']);
@@ -266,5 +258,30 @@ describe('one booking per attempt', () => {
     expect(r.removals).toEqual([[1], [1]]);
     expect(r.handled).toEqual([]);
     expect(r.navigate).toHaveBeenCalledWith('order_successful_screen', expect.anything());
+  });
+});
+
+describe('OldBookingCubit after orders whose answer never came', () => {
+  it('on opening sends the kept orders as they were under their key, empties their lines and shows success; a press then books nothing', async () => {
+    const store = deviceAttempts('usedGoodsBooking');
+    const groups = groupOrders([line(1, A, 1), line(2, A, 2)]);
+    const lost = rig({ store: store() });
+    void lost.cubit.onBooking(groups, home, ['Gọi trước khi giao']);
+    await waitFor(() => expect(lost.sent).toHaveLength(1));
+
+    const reopened = rig({ store: store() });
+    const settling = reopened.cubit.settleUnanswered();
+    await waitFor(() => expect(reopened.sent).toHaveLength(1));
+    reopened.releaseNext();
+    await expect(settling).resolves.toBe(true);
+    expect(reopened.sent[0]?.key).toBe(lost.sent[0]?.key);
+    expect(bodyOf(reopened.sent[0]!.orders)).toEqual(bodyOf(lost.sent[0]!.orders));
+    expect(reopened.removals).toEqual([groups.flat().map((l) => l.iD)]);
+    expect(reopened.navigate).toHaveBeenCalledWith('order_successful_screen', expect.anything());
+    // The reopened screen's own orders, without the note, are not placed besides.
+    await expect(reopened.cubit.onBooking(groups, home, [''])).resolves.toBe(true);
+    expect(reopened.sent).toHaveLength(1);
+    // Answered: the next opening has nothing to settle.
+    await expect(rig({ store: store() }).cubit.settleUnanswered()).resolves.toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/ArgumentOldBooking';
 import type { OldCartModel } from '@/data/model/OldCartModel';
+import { isJsonObject } from '@/data/model/readers';
 import type { AddressRepository } from '@/domain/repositories/AddressRepository';
 import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
@@ -18,6 +19,54 @@ import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/
 import type { Navigator } from '@/presentation/routes/Navigator';
 import { groupOrders, totalOf, unitsOf } from './oldBookingGroups';
 import { OldBookingInitState, type OldBookingState } from './OldBookingState';
+
+/** What a used-goods booking keeps with its key: the orders sent and the cart lines they empty. */
+interface SentOldBooking {
+  orders: unknown[];
+  ids: number[];
+}
+
+function isSentOldBooking(value: unknown): value is SentOldBooking {
+  return (
+    isJsonObject(value) &&
+    Array.isArray(value.orders) &&
+    value.orders.every(
+      (order) => isJsonObject(order) && Array.isArray(order.orderOldProductDetails),
+    ) &&
+    Array.isArray(value.ids) &&
+    value.ids.every((id) => typeof id === 'number')
+  );
+}
+
+const numberOr = (value: unknown, other: number): number =>
+  typeof value === 'number' ? value : other;
+const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** An order as it was sent, from what the attempt kept of it. */
+function keptOrder(kept: unknown): ArgumentOldBooking {
+  const o = isJsonObject(kept) ? kept : {};
+  const lines = Array.isArray(o.orderOldProductDetails) ? o.orderOldProductDetails : [];
+  return new ArgumentOldBooking(
+    textOrNull(o.note),
+    numberOrNull(o.shippingMethodId),
+    numberOr(o.orderTotal, 0),
+    numberOrNull(o.buyerId),
+    numberOrNull(o.sellerId),
+    numberOrNull(o.sellerAddressId),
+    numberOrNull(o.buyerAddressId),
+    lines.map((raw: unknown) => {
+      const line = isJsonObject(raw) ? raw : {};
+      return new OrderOldProductDetails(
+        numberOr(line.oldProductId, 0),
+        textOrNull(line.oldProductName),
+        numberOr(line.quantity, 0),
+        numberOrNull(line.priceNew),
+        numberOrNull(line.priceOld),
+      );
+    }),
+  );
+}
 
 /**
  * The used-goods order confirmation's orders: grouped per seller, shipping method and pick-up
@@ -86,20 +135,54 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     });
   }
 
-  /** True once the orders stand (also when clearing them from the cart failed). */
+  /**
+   * True once the orders stand (also when clearing them from the cart failed). Orders sent before
+   * whose answer never came (a reload while they were on their way too) are settled first: sent
+   * again as they were, and nothing new is booked.
+   */
   async onBooking(
     groups: readonly (readonly OldCartModel[])[],
     address: AddressModel | null,
     notes: readonly string[],
   ): Promise<boolean> {
     if (this.attempt.isBooked) return this.placed;
+    if (this.attempt.isUnsettled) return this.settleUnanswered();
+    const orders = this.ordersOf(groups, address, notes);
+    const ids = groups.flat().map((line) => line.iD ?? 0);
+    const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
+    return this.placeThen(ids, () =>
+      this.attempt.place(
+        JSON.stringify(orders.map((order) => order.toJson(true))),
+        (key) => this.oldBookingRepository.onBooking(orders, key),
+        sent,
+      ),
+    );
+  }
+
+  /** The screen opened: orders left unanswered are settled; true once they stand. */
+  async settleUnanswered(): Promise<boolean> {
+    if (!this.attempt.isUnsettled) return false;
+    let ids: number[] = [];
+    return this.placeThen(
+      () => ids,
+      async () => {
+        await this.attempt.settle((key, sent) => {
+          if (!isSentOldBooking(sent))
+            throw new Error('kept used-goods orders of an unknown shape');
+          ids = sent.ids;
+          return this.oldBookingRepository.onBooking(sent.orders.map(keptOrder), key);
+        });
+      },
+    );
+  }
+
+  private async placeThen(
+    ids: number[] | (() => number[]),
+    place: () => Promise<void>,
+  ): Promise<boolean> {
     void this.popUpBloc.add(new StartLoading());
     try {
-      const orders = this.ordersOf(groups, address, notes);
-      const signature = JSON.stringify(orders.map((order) => order.toJson(true)));
-      await this.attempt.place(signature, (key) =>
-        this.oldBookingRepository.onBooking(orders, key),
-      );
+      await place();
       this.placed = true;
     } catch (error) {
       this.commonRepository.handleException(error, 'OldBookingCubit_onBooking');
@@ -107,7 +190,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     } finally {
       void this.popUpBloc.add(new FinishLoading());
     }
-    await this.removeBookedLines(groups.flat().map((line) => line.iD ?? 0));
+    await this.removeBookedLines(typeof ids === 'function' ? ids() : ids);
     this.navigator
       .navigateTo('order_successful_screen', { arguments: new ArgumentOrderSuccessfulScreen(true) })
       .catch((error: unknown) => LOG.e('OldBookingCubit order_successful_screen', error));

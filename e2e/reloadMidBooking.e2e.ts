@@ -1,0 +1,121 @@
+import { expect, test, type Page } from './fixtures';
+import { line, seedCart } from './cartSeed';
+import { uncaughtErrors } from './faultRoads';
+import { mainBalance, signedInAn, waitingOrders } from './roads';
+import { resetSandbox, setFault } from './sandbox';
+import { tapAndType } from './typing';
+
+const NOTE = 'Gọi trước khi giao, cảm ơn!';
+const CAMPAIGN = { ID: 2, Code: 'NONGSAN', Discount: 10, percentVC: 0.1, percentVT: 0.1 };
+
+interface Road {
+  name: string;
+  lines: object[];
+  /** The checkout the cart's order button opens, and its own test ids' prefix. */
+  screen: string;
+  prefix: string;
+  /** What the booking takes from An's main wallet. */
+  cost: number;
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'cash on delivery',
+    lines: [line(1002, 'Áo dài lụa tơ tằm', 1200000, 2, { customerId: 4 })],
+    screen: 'bookingScreen',
+    prefix: 'booking',
+    cost: 0,
+  },
+  {
+    name: 'paid from the wallets',
+    lines: [
+      line(1007, 'Rau cải ngọt Ba Vì (bó 500g)', 16200, 2, {
+        customerId: 13,
+        isLanding: true,
+        landing: CAMPAIGN,
+      }),
+    ],
+    screen: 'bookingLandingScreen',
+    prefix: 'bookingLanding',
+    // 10 % of 32.400 from the main wallet.
+    cost: 3240,
+  },
+];
+
+/** From the cart tab through the order button, up to the screen `arrival` names. */
+async function openCheckout(page: Page, arrival: string): Promise<void> {
+  await page.getByTestId('bottomNav.tab.2').click();
+  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
+  await page.getByTestId('cartOrderBar.order').click();
+  const recheck = page.getByTestId('alertDialog.ok');
+  await expect(recheck.or(page.getByTestId(arrival))).toBeVisible();
+  if (await recheck.isVisible()) await recheck.click();
+  await expect(page.getByTestId(arrival)).toBeVisible();
+}
+
+/** Every booking the server received, with its attempt key and body. */
+async function bookings(page: Page): Promise<{ key: unknown; body: unknown }[]> {
+  const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
+    path: string;
+    headers: Record<string, unknown>;
+    body: unknown;
+  }[];
+  return records
+    .filter((r) => r.path.toLowerCase() === 'order/booking')
+    .map((r) => ({ key: r.headers['idempotency-key'], body: r.body }));
+}
+
+/** The lines of the device cart. */
+function cartLines(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('tradioBox:saveTableSubOrderInCart');
+    if (raw === null) return 0;
+    const table = JSON.parse(JSON.parse(raw) as string) as { data?: unknown[] } | null;
+    return table?.data?.length ?? 0;
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+for (const road of ROADS) {
+  test(`${road.name}: a reload while the booking is on its way places one order, shown on reopening, and empties the cart`, async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaughtErrors(page);
+    await seedCart(page, road.lines);
+    const before = { orders: await waitingOrders(request), balance: await mainBalance(request) };
+    await signedInAn(page);
+    await openCheckout(page, road.screen);
+    if (road.screen === 'bookingScreen') {
+      const agreed = await page.evaluate(() =>
+        window.localStorage.getItem('tradioBox:agreePolicyBuy'),
+      );
+      if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
+    }
+    await tapAndType(page.getByTestId(`${road.prefix}.subOrder.0.note`), NOTE);
+    // Held long enough that the page is gone before the server answers; it still books.
+    await setFault(request, { path: 'Order/Booking', delayMs: 4000, times: 1 });
+    await page.getByTestId(`${road.prefix}.order`).click();
+    await expect.poll(async () => (await bookings(page)).length).toBe(1);
+    await page.reload();
+    await page.getByTestId('screen_container').waitFor();
+    // The held booking went through with nobody to read its answer.
+    await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
+    expect(await cartLines(page)).toBe(road.lines.length);
+
+    // The checkout opened again (default address, no note) first learns what became of it.
+    await openCheckout(page, 'orderSuccessfulScreen');
+    await page.screenshot({ path: test.info().outputPath('settled.png') });
+    await expect.poll(() => cartLines(page)).toBe(0);
+    const sent = await bookings(page);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(JSON.stringify(sent[0]!.body)).toContain(NOTE);
+    expect(await waitingOrders(request)).toBe(before.orders + 1);
+    expect(await mainBalance(request)).toBe(before.balance - road.cost);
+    expect(errors).toEqual([]);
+  });
+}
