@@ -488,7 +488,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             ? Object.fromEntries((body as { __pairs: [string, string][] }).__pairs)
             : {};
         const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-        const html = inOneTransaction(db, () => page.handler({ db, query, fields, origin }));
+        const html = inOneTransaction(db, () =>
+          page.handler({ db, query, fields, headers: req.headers, origin }),
+        );
         return reply.type(page.contentType ?? 'text/html; charset=utf-8').send(html);
       },
     });
