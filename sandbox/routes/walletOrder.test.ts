@@ -186,6 +186,13 @@ describe('a cancelled order', () => {
     },
   );
 
+  it('paid from the wallet weeks ago and still in transport gives its buyer the total back', async () => {
+    const before = wallets();
+    expect((await buyerCancels(5036)).Code).toBe(200);
+    expect(wallets()).toEqual({ main: before.main + 280000, reward: before.reward });
+    expect(refundLines(5036)).toEqual([{ wallet: 'main', price: 280000, type: 1 }]);
+  });
+
   it('paid in cash moves no money and gives its units back', async () => {
     const before = { wallets: wallets(), units: unitsOut() };
     const orderId = ((await book(3, 'huy-tien-mat', null, 1)).Data as number[])[0]!;
