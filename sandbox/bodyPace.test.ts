@@ -4,7 +4,7 @@ import { issueTokens } from './auth';
 import { buildSandbox, type Sandbox } from './server';
 
 // A short grace, so a trickle is cut within a test's patience; the rate is the server's own.
-const PACE = { graceMs: 400, minBytesPerSecond: 500 };
+const PACE = { graceMs: 1000, minBytesPerSecond: 500 };
 
 let sandbox: Sandbox;
 let port: number;
@@ -91,14 +91,15 @@ describe('a request body', () => {
   });
 
   it('that keeps its pace, however long it takes, is read and answered', async () => {
-    const pad = new Array<number>(750).fill(1);
+    const pad = new Array<number>(8000).fill(1);
     const body = JSON.stringify({ phone: '0912345678', amount: 10000, pad });
     const call = await caller(jsonHead(Buffer.byteLength(body)));
-    // 100 bytes every 50 ms: 2 000 B/s, a second in all, past the grace.
+    // 400 bytes every 50 ms, two seconds in all, past the grace; each chunk buys 800 ms more, so a
+    // busy machine that sends them late still keeps the pace.
     let sent = 0;
     const timer = setInterval(() => {
-      call.socket.write(body.slice(sent, sent + 100));
-      sent += 100;
+      call.socket.write(body.slice(sent, sent + 400));
+      sent += 400;
       if (sent >= body.length) clearInterval(timer);
     }, 50);
     const answered = await new Promise<string>((resolve) => {
