@@ -102,6 +102,9 @@ test('the buyer cancels a pending order, cancels one in transport past the warni
   await page.getByTestId('dialogSelectReason.check.1').click();
   await page.getByTestId('dialogSelectReason.ok').click();
   await expect(card(page, 'orderBuy.tab.1', 5036)).toHaveCount(0);
+  // Its money comes back with a notice, the buyer's first push: the app asks to allow them.
+  await page.getByTestId('containerRequestPermissionScreen.understand').click();
+  await expect(page.getByTestId('containerRequestPermissionScreen')).toHaveCount(0);
 
   // Received: confirm, then the rating of a two-line order goes through the chooser.
   await page.getByTestId('orderBuy.tabs.tab.2').click();

@@ -53,6 +53,8 @@ export interface PageContext {
   query: Record<string, string>;
   /** Form fields of a posted page. */
   fields: Record<string, string>;
+  /** The request's headers, lower-cased. */
+  headers: Record<string, string | string[] | undefined>;
   /** "http://host:port" as the browser reached the server. */
   origin: string;
 }

@@ -8,7 +8,7 @@ import {
 import { issueTokens } from './auth';
 import { DEFAULT_TEXT_LIMIT } from './limits';
 import { DONATION_CODE } from './routes/charity';
-import { EWALLET_BALANCE } from './routes/payment';
+import { EWALLET_BALANCE, TOP_UP_MAX } from './routes/payment';
 import { MAX_FAILED_SIGN_INS, SIGN_IN_LOCK_MS, SIGN_IN_LOCKED_MESSAGE } from './routes/signIn';
 
 let sandbox: RunningSandbox;
@@ -462,6 +462,53 @@ describe('the e-wallet stand-in issuing a token', () => {
     expect([paying(), count('ewallet_tokens')]).toEqual([EWALLET_BALANCE, 0]);
   });
 
+  it('refuses a token of 0 đ and pays nothing', async () => {
+    const reply = await issueEWalletToken(sandbox, session(AN), 0);
+    expect(reply).toEqual({ status: 1, message: 'Số tiền không hợp lệ' });
+    expect([paying(), count('ewallet_tokens')]).toEqual([EWALLET_BALANCE, 0]);
+  });
+
+  /** The stand-in's form, sent as the app's panel sends it, under an attempt key. */
+  async function keyedIssue(amount: number, key: string) {
+    const response = await nodeFetch()(`${origin}/ewallet/momo/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Idempotency-Key': key },
+      body: new URLSearchParams({
+        amount: String(amount),
+        orderid: '1766793600000',
+        partnercode: 'VANTOROSANDBOX01',
+        session: session(AN),
+      }).toString(),
+    });
+    return (await response.json()) as { status: number; token?: string; message?: string };
+  }
+
+  it('pays once under one attempt key: a retry after a lost reply gets the first token', async () => {
+    const replies = await Promise.all([1, 2, 3].map(() => keyedIssue(50000, 'nap-momo-0001')));
+    expect(replies[0]).toMatchObject({ status: 0, token: expect.stringMatching(/^mm-/) });
+    expect(replies.slice(1)).toEqual([replies[0], replies[0]]);
+    expect(await keyedIssue(50000, 'nap-momo-0001')).toEqual(replies[0]);
+    expect([paying(), count('ewallet_tokens')]).toEqual([EWALLET_BALANCE - 50000, 1]);
+    // Another amount under the used key is refused; a new key is a new top-up.
+    expect(await keyedIssue(20000, 'nap-momo-0001')).toEqual({
+      status: 1,
+      message: 'Mã lượt giao dịch đã dùng cho một yêu cầu khác',
+    });
+    expect((await keyedIssue(20000, 'nap-momo-0002')).status).toBe(0);
+    expect([paying(), count('ewallet_tokens')]).toEqual([EWALLET_BALANCE - 70000, 2]);
+  });
+
+  it('keeps no refusal under an attempt key: the same key pays once the account holds enough', async () => {
+    await tokenFor(BINH, EWALLET_BALANCE - 10000);
+    expect(await keyedIssue(20000, 'nap-momo-thieu')).toEqual({
+      status: 1,
+      message: 'Số dư ví MoMo không đủ để thanh toán',
+    });
+    sandbox.db.prepare('UPDATE ewallet_accounts SET balance = balance + 10000').run();
+    expect((await keyedIssue(20000, 'nap-momo-thieu')).status).toBe(0);
+    expect(paying()).toBe(0);
+  });
+
   it('pays from its account at issue, all or nothing, never below zero', async () => {
     await tokenFor(AN, EWALLET_BALANCE - 30000);
     expect(paying()).toBe(30000);
@@ -472,6 +519,37 @@ describe('the e-wallet stand-in issuing a token', () => {
     expect(paying()).toBe(0);
     expect((await issueEWalletToken(sandbox, session(AN), 1000)).status).toBe(1);
     expect([paying(), count('ewallet_tokens')]).toEqual([0, 2]);
+  });
+});
+
+describe('a card top-up', () => {
+  const topUp = (amount: number) =>
+    post('Payment/Transaction', AN, {
+      api_operation: 'PAY_BY_TOKEN',
+      order: { total_amount: amount, customer_phone: EWALLET_PHONE },
+      card: { token: 'bk-card-an-vcb' },
+    });
+  const refusal = (message: string) => ({
+    Code: 200,
+    Message: null,
+    Data: { Result: { code: 1, message, data: { payment_url: null } } },
+  });
+
+  it.each([
+    [1000, 'Số tiền nạp tối thiểu là 10.000 ₫'],
+    [9999, 'Số tiền nạp tối thiểu là 10.000 ₫'],
+    [TOP_UP_MAX + 1, 'Số tiền nạp tối đa mỗi lần là 100.000.000 ₫'],
+    [2 ** 53 - 1, 'Số tiền nạp tối đa mỗi lần là 100.000.000 ₫'],
+  ])('refuses %d đ, saying why, and opens no payment', async (amount, message) => {
+    expect(await topUp(amount)).toEqual(refusal(message));
+    expect(count('gateway_payments')).toBe(0);
+  });
+
+  it.each([10000, TOP_UP_MAX])('opens a payment of %d đ', async (amount) => {
+    expect((await topUp(amount)).Data).toMatchObject({ Result: { code: 0 } });
+    expect(sandbox.db.prepare('SELECT amount FROM gateway_payments').pluck().all()).toEqual([
+      amount,
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from './api';
+import type { Db } from './db';
 import { ATTEMPT_HEADER } from './shared';
 
 /** The table of answered money moves; a family that moves money creates it in its schema. */
@@ -29,14 +30,31 @@ export function answerOnce(
   // A listing's pictures are uploaded again on each try, so its repeats differ in their ids.
   options: { sameRequest?: boolean } = {},
 ) {
-  const raw = ctx.req.headers[ATTEMPT_HEADER];
-  if (raw === undefined) return ctx.db.transaction(move)();
+  return answerOnceIn(
+    ctx.db,
+    ctx.req.headers[ATTEMPT_HEADER],
+    { userId, path, request: ctx.body ?? null },
+    move,
+    options,
+  );
+}
+
+/** `answerOnce` for a caller outside the API's context: the key as it came, and the request. */
+export function answerOnceIn(
+  db: Db,
+  raw: string | string[] | undefined,
+  attempt: { userId: number; path: string; request: unknown },
+  move: () => unknown,
+  options: { sameRequest?: boolean } = {},
+) {
+  const { userId, path } = attempt;
+  if (raw === undefined) return db.transaction(move)();
   if (typeof raw !== 'string' || !KEY_PATTERN.test(raw)) {
     throw new ApiError(400, 'Mã lượt giao dịch không hợp lệ');
   }
-  const request = JSON.stringify(ctx.body ?? null);
-  return ctx.db.transaction(() => {
-    const done = ctx.db
+  const request = JSON.stringify(attempt.request);
+  return db.transaction(() => {
+    const done = db
       .prepare(
         'SELECT path, request, answer FROM answered_moves WHERE user_id = ? AND attempt_key = ?',
       )
@@ -48,11 +66,9 @@ export function answerOnce(
       return JSON.parse(done.answer) as unknown;
     }
     const answer = move();
-    ctx.db
-      .prepare(
-        'INSERT INTO answered_moves (user_id, attempt_key, path, request, answer) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(userId, raw, path, request, JSON.stringify(answer ?? null));
+    db.prepare(
+      'INSERT INTO answered_moves (user_id, attempt_key, path, request, answer) VALUES (?, ?, ?, ?, ?)',
+    ).run(userId, raw, path, request, JSON.stringify(answer ?? null));
     return answer;
   })();
 }

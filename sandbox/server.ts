@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { inOneTransaction } from './atomic';
+import { type BodyPace, DEFAULT_BODY_PACE, holdToPace } from './bodyPace';
 import {
   DEFAULT_SESSION_LIFETIMES,
   type SessionLifetimes,
@@ -50,6 +51,8 @@ export interface SandboxOptions {
   logger?: boolean;
   /** Token lifetimes of this instance; the defaults are long enough for any test run. */
   sessions?: Partial<SessionLifetimes>;
+  /** How fast a request body must keep coming; see `BodyPace`. */
+  bodyPace?: BodyPace;
 }
 
 export interface Sandbox {
@@ -282,6 +285,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return reply.code(500).send(fail(500, 'Máy chủ đang bận, vui lòng thử lại sau'));
   });
   app.addHook('preClose', async () => dropHeld());
+  // First of the hooks: a refusal below still drains its body, and that is held to the pace too.
+  const pace = options.bodyPace ?? DEFAULT_BODY_PACE;
+  app.addHook('onRequest', async (req) => holdToPace(req, pace));
   // Every read passes its address's own limits; these hold for any other.
   const textForm = multipartLimitsOf('');
   await app.register(multipart, {
@@ -482,7 +488,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
             ? Object.fromEntries((body as { __pairs: [string, string][] }).__pairs)
             : {};
         const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-        const html = inOneTransaction(db, () => page.handler({ db, query, fields, origin }));
+        const html = inOneTransaction(db, () =>
+          page.handler({ db, query, fields, headers: req.headers, origin }),
+        );
         return reply.type(page.contentType ?? 'text/html; charset=utf-8').send(html);
       },
     });

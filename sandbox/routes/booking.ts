@@ -193,6 +193,12 @@ function payFromWallets(db: Db, buyerId: number, sub: BookedSubOrder, orderId: n
   }
   if (main > 0) moveMoney(db, buyerId, -main, `Thanh toán đơn hàng #${orderId}`);
   if (reward > 0) moveMoney(db, buyerId, -reward, `Thanh toán đơn hàng #${orderId}`, 'reward');
+  // Held on the order, so a cancel gives back what each wallet paid.
+  db.prepare('UPDATE orders SET held_main = ?, held_reward = ? WHERE id = ?').run(
+    main,
+    reward,
+    orderId,
+  );
 }
 
 function digest(text: string): string {

@@ -7,6 +7,7 @@ import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 import { personJson } from '../people';
 import { deliveryAddressJson } from './address';
 import { NOTICE, tell as tellPerson } from '../notices';
+import { moveMoney } from './wallet';
 
 /*
  * Status codes: 1 new, 6 confirmed, 7 and 8 waiting for pickup, 2 and 9 in transport,
@@ -406,6 +407,8 @@ interface OrderRow {
   note: string | null;
   address_id: number | null;
   total: number;
+  held_main: number;
+  held_reward: number;
   created_at: string;
   updated_at: string | null;
 }
@@ -517,6 +520,63 @@ function setStatus(db: Db, id: number, status: number, reason?: string | null): 
   db.prepare(
     'UPDATE orders SET status = ?, reason = COALESCE(?, reason), cancel_step = 0, updated_at = ? WHERE id = ?',
   ).run(status, reason ?? null, now(), id);
+}
+
+const CANCELLED = [-1, -2, -3];
+
+/**
+ * Cancels an order with the status: what it holds of the buyer's wallets goes back to them and,
+ * the first time it leaves the live statuses, its units go back to the stock. All in one
+ * transaction, and the held amounts are cleared with the status, so a second cancel moves nothing.
+ */
+function cancelOrder(db: Db, row: OrderRow, status: number, reason: string | null): void {
+  db.transaction(() => {
+    const { changes } = db
+      .prepare(
+        `UPDATE orders SET status = ?, reason = COALESCE(?, reason), cancel_step = 0,
+           updated_at = ?, held_main = 0, held_reward = 0
+         WHERE id = ? AND status = ? AND held_main = ? AND held_reward = ?`,
+      )
+      .run(status, reason, now(), row.id, row.status, row.held_main, row.held_reward);
+    if (changes !== 1) notAllowed();
+    const name = `Hoàn tiền đơn hàng #${row.id}`;
+    if (row.held_main > 0) moveMoney(db, row.buyer_id, row.held_main, name);
+    if (row.held_reward > 0) moveMoney(db, row.buyer_id, row.held_reward, name, 'reward');
+    if (row.held_main > 0 || row.held_reward > 0) {
+      const parts = [
+        ...(row.held_main > 0 ? [`${dong(row.held_main)} về ví chính`] : []),
+        ...(row.held_reward > 0 ? [`${dong(row.held_reward)} về tài khoản thưởng`] : []),
+      ];
+      tellPerson(db, row.buyer_id, {
+        type: NOTICE.moneyReceived,
+        title: name,
+        content: `Đơn hàng #${row.id} đã hủy, bạn được hoàn ${parts.join(' và ')}.`,
+        from: row.seller_id,
+        orderId: row.id,
+      });
+    }
+    if (!CANCELLED.includes(row.status)) giveBackStock(db, row.id);
+  })();
+}
+
+function dong(amount: number): string {
+  return `${amount.toLocaleString('vi-VN')} đ`;
+}
+
+function giveBackStock(db: Db, orderId: number): void {
+  const lines = db
+    .prepare('SELECT product_id, variant_id, quantity FROM order_lines WHERE order_id = ?')
+    .all(orderId) as Pick<LineRow, 'product_id' | 'variant_id' | 'quantity'>[];
+  const product = db.prepare(
+    'UPDATE products SET quantity_out = MAX(quantity_out - ?, 0) WHERE id = ?',
+  );
+  const variant = db.prepare(
+    'UPDATE product_variants SET quantity_out = MAX(quantity_out - ?, 0) WHERE id = ?',
+  );
+  for (const line of lines) {
+    product.run(line.quantity, line.product_id);
+    if (line.variant_id !== null) variant.run(line.quantity, line.variant_id);
+  }
 }
 
 // Tells the other side of the order what changed; the type picks the screen a tap opens.
@@ -700,6 +760,9 @@ export const order: Family = {
         note TEXT,
         address_id INTEGER,
         total REAL NOT NULL,
+        -- What a wallet payment took from each wallet and a cancel gives back.
+        held_main REAL NOT NULL DEFAULT 0,
+        held_reward REAL NOT NULL DEFAULT 0,
         created_at TEXT NOT NULL,
         updated_at TEXT
       );
@@ -733,8 +796,8 @@ export const order: Family = {
     const insert = db.prepare(
       `INSERT INTO orders (id, buyer_id, seller_id, pantu_id, status, payment_method,
          shipping_method, order_ship_id, bk_status, done_by_user, reason, note, address_id, total,
-         created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         held_main, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const line = db.prepare(
       `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity)
@@ -763,6 +826,8 @@ export const order: Family = {
         o.note ?? null,
         ADDRESS_OF[o.buyer] ?? null,
         total,
+        // A seeded wallet order still open was paid before the seeded balances.
+        o.pay === 3 && o.status !== 3 && !CANCELLED.includes(o.status) ? total : 0,
         o.created,
         o.status === 1 ? null : o.created,
       );
@@ -809,7 +874,9 @@ export const order: Family = {
         Date.now() - Date.parse(`${row.created_at}Z`) >= BUYER_CANCEL_IN_TRANSPORT_MS;
       if (status === null || !from || (!from.includes(row.status) && !lateInTransport))
         notAllowed();
-      setStatus(ctx.db, row.id, status, typeof body.reason === 'string' ? body.reason : null);
+      const reason = typeof body.reason === 'string' ? body.reason : null;
+      if (status === -1) cancelOrder(ctx.db, row, status, reason);
+      else setStatus(ctx.db, row.id, status, reason);
       tell(ctx.db, row, status, false);
       return null;
     });
@@ -849,7 +916,7 @@ export const order: Family = {
       }
       if (type === -2) {
         if (row.cancel_step !== 1) notAllowed();
-        setStatus(ctx.db, row.id, -2, reason);
+        cancelOrder(ctx.db, row, -2, reason);
         tell(ctx.db, row, -2, true);
         return null;
       }

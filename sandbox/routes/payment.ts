@@ -1,15 +1,18 @@
 import { randomBytes } from 'node:crypto';
-import type { ApiContext, PageContext } from '../api';
+import { ApiError, type ApiContext, type PageContext } from '../api';
 import { userFromToken } from '../auth';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
-import { answerOnce, MOVE_ONCE_SCHEMA } from '../moveOnce';
-import { escapeHtml } from '../shared';
+import { answerOnce, answerOnceIn, MOVE_ONCE_SCHEMA } from '../moveOnce';
+import { ATTEMPT_HEADER, escapeHtml } from '../shared';
 import { amountOf, isObject, jsonBody, moveMoney, sameUser, serverNow } from './wallet';
 
 /** Linking a card charges this and credits it to the wallet once paid. */
 const LINK_AMOUNT = 10000;
+/** The bounds of one card top-up; the ceiling keeps balances far inside exact whole numbers. */
+export const TOP_UP_MIN = 10_000;
+export const TOP_UP_MAX = 100_000_000;
 const PAGE_PATH = 'gateway/baokim/pay';
 
 interface PaymentRow {
@@ -136,7 +139,8 @@ function transaction(ctx: ApiContext) {
             .get(token, user.id)
         : undefined;
     if (!card) return refused('Thẻ chưa được liên kết');
-    if (amount < 10000) return refused('Số tiền nạp tối thiểu là 10.000 ₫');
+    if (amount < TOP_UP_MIN) return refused('Số tiền nạp tối thiểu là 10.000 ₫');
+    if (amount > TOP_UP_MAX) return refused('Số tiền nạp tối đa mỗi lần là 100.000.000 ₫');
     kind = 'topup';
     cardToken = token as string;
   } else if (body.api_operation === 'PAY') {
@@ -184,7 +188,8 @@ function eWalletRefused(message: string): string {
 /**
  * The e-wallet's side: a signed-in person's top-up (their access token in "session") is paid
  * from the paying account, which is debited at once and never below zero, and gives a
- * single-use token bound to that amount, that account and that person.
+ * single-use token bound to that amount, that account and that person. Under an attempt key a
+ * repeat (a lost reply tried again) gets the first token and pays nothing more.
  */
 function issueEWalletToken(ctx: PageContext): string {
   const { amount: amountText = '', orderid = '', partnercode = '', session = '' } = ctx.fields;
@@ -196,18 +201,33 @@ function issueEWalletToken(ctx: PageContext): string {
     return eWalletRefused('Số tiền không hợp lệ');
   }
   if (!/^\d{1,20}$/.test(orderid)) return eWalletRefused('Mã giao dịch không hợp lệ');
-  const { changes } = ctx.db
-    .prepare('UPDATE ewallet_accounts SET balance = balance - ? WHERE phone = ? AND balance >= ?')
-    .run(amount, EWALLET_PHONE, amount);
-  if (changes !== 1) return eWalletRefused('Số dư ví MoMo không đủ để thanh toán');
-  const token = `mm-${randomBytes(12).toString('hex')}`;
-  ctx.db
-    .prepare(
-      `INSERT INTO ewallet_tokens (token, amount, phone, order_id, user_id, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(token, amount, EWALLET_PHONE, orderid, user.id, serverNow());
-  return JSON.stringify({ status: 0, token, phone: EWALLET_PHONE });
+  const attempt = {
+    userId: user.id,
+    path: EWALLET_TOKEN_PATH,
+    request: { amount: amountText, orderid, partnercode },
+  };
+  try {
+    return answerOnceIn(ctx.db, ctx.headers[ATTEMPT_HEADER], attempt, () => {
+      const { changes } = ctx.db
+        .prepare(
+          'UPDATE ewallet_accounts SET balance = balance - ? WHERE phone = ? AND balance >= ?',
+        )
+        .run(amount, EWALLET_PHONE, amount);
+      // Thrown, so a refusal is not kept as the attempt's answer.
+      if (changes !== 1) throw new ApiError(400, 'Số dư ví MoMo không đủ để thanh toán');
+      const token = `mm-${randomBytes(12).toString('hex')}`;
+      ctx.db
+        .prepare(
+          `INSERT INTO ewallet_tokens (token, amount, phone, order_id, user_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(token, amount, EWALLET_PHONE, orderid, user.id, serverNow());
+      return JSON.stringify({ status: 0, token, phone: EWALLET_PHONE });
+    }) as string;
+  } catch (error) {
+    if (error instanceof ApiError) return eWalletRefused(error.message);
+    throw error;
+  }
 }
 
 function momoRefused(message: string) {

@@ -14,7 +14,12 @@ const AN = 2;
 const CAMPAIGN = '2';
 const RICE = { id: 1007, seller: 13, price: 16200 };
 
-async function book(quantity: number, key: string, landing: string | null = CAMPAIGN) {
+async function book(
+  quantity: number,
+  key: string,
+  landing: string | null = CAMPAIGN,
+  paymentMethod = 3,
+) {
   const price = landing === null ? 18000 : RICE.price;
   const response = await nodeFetch()(`${sandbox.apiUrl}Order/Booking`, {
     method: 'POST',
@@ -27,7 +32,7 @@ async function book(quantity: number, key: string, landing: string | null = CAMP
       {
         ShopID: String(RICE.seller),
         LandingID: landing,
-        PaymentMethodId: 3,
+        PaymentMethodId: paymentMethod,
         CustomerAddressID: 301,
         OrderTotal: price * quantity,
         Coupon: '',
@@ -106,5 +111,121 @@ describe('a booking sent again while the first send is still held', () => {
       wallets: { main: before.wallets.main - 16200, reward: before.wallets.reward - 16200 },
       orders: before.orders + 1,
     });
+  });
+});
+
+type Envelope = { Code: number; Message: string | null };
+
+async function call(user: number, path: string, body?: unknown): Promise<Envelope> {
+  const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      token: issueTokens(sandbox.db, user).accessToken,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
+const buyerCancels = (orderId: number) =>
+  call(AN, 'Customer/UpdateStatusCustomer', {
+    orderId,
+    cusId: AN,
+    status: -1,
+    reason: 'Tôi muốn đổi địa chỉ giao hàng',
+  });
+/** The seller's requests one after another, as the app sends them; the first refusal ends them. */
+async function sellerMoves(orderId: number, ...queries: string[]): Promise<Envelope> {
+  let answer: Envelope = { Code: 200, Message: null };
+  for (const query of queries) {
+    answer = await call(RICE.seller, `Order/UpdateStatus?orderId=${orderId}&${query}`);
+    if (answer.Code !== 200) break;
+  }
+  return answer;
+}
+
+const sellerCancels = (orderId: number) =>
+  sellerMoves(
+    orderId,
+    'type=-1&reason=H%E1%BA%BFt%20h%C3%A0ng',
+    'type=-2&reason=H%E1%BA%BFt%20h%C3%A0ng',
+  );
+// From the in-transport tab: "&status=1" on the first of the two requests.
+const deliveryFails = (orderId: number) =>
+  sellerMoves(orderId, 'type=6', 'type=2', 'type=-1&reason=x&status=1', 'type=-2&reason=x');
+
+const unitsOut = () =>
+  sandbox.db
+    .prepare('SELECT quantity_out FROM products WHERE id = ?')
+    .pluck()
+    .get(RICE.id) as number;
+const refundLines = (orderId: number) =>
+  sandbox.db
+    .prepare('SELECT wallet, price, type FROM wallet_history WHERE user_id = ? AND name = ?')
+    .all(AN, `Hoàn tiền đơn hàng #${orderId}`);
+const refundNotices = (orderId: number) =>
+  sandbox.db
+    .prepare('SELECT title FROM notifications WHERE customer_id = ? AND title = ?')
+    .all(AN, `Hoàn tiền đơn hàng #${orderId}`);
+
+describe('a cancelled order', () => {
+  it.each([
+    ['the buyer', buyerCancels],
+    ['the seller', sellerCancels],
+    ['a failed delivery', deliveryFails],
+  ])(
+    'cancelled by %s gives a campaign order its shares and its units back, once',
+    async (_who, cancel) => {
+      const before = { wallets: wallets(), units: unitsOut() };
+      const booked = await book(10, 'huy-khuyen-mai');
+      const orderId = (booked.Data as number[])[0]!;
+      expect(unitsOut()).toBe(before.units + 10);
+      expect((await cancel(orderId)).Code).toBe(200);
+      expect({ wallets: wallets(), units: unitsOut() }).toEqual(before);
+      expect(refundLines(orderId)).toEqual([
+        { wallet: 'main', price: 16200, type: 1 },
+        { wallet: 'reward', price: 16200, type: 1 },
+      ]);
+      expect(refundNotices(orderId)).toHaveLength(1);
+      // Every road that cancels again is refused and moves nothing more.
+      for (const again of [buyerCancels, sellerCancels, deliveryFails]) {
+        expect((await again(orderId)).Code).toBe(400);
+      }
+      expect({ wallets: wallets(), units: unitsOut() }).toEqual(before);
+      expect(refundLines(orderId)).toHaveLength(2);
+      expect(refundNotices(orderId)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the buyer', buyerCancels],
+    ['the seller', sellerCancels],
+  ])(
+    'cancelled by %s gives an order outside a campaign its whole total back',
+    async (_w, cancel) => {
+      const before = wallets();
+      const orderId = ((await book(1, 'huy-thuong', null)).Data as number[])[0]!;
+      expect(wallets().main).toBe(before.main - 18000);
+      expect((await cancel(orderId)).Code).toBe(200);
+      expect(wallets()).toEqual(before);
+      expect(refundLines(orderId)).toEqual([{ wallet: 'main', price: 18000, type: 1 }]);
+    },
+  );
+
+  it('paid from the wallet weeks ago and still in transport gives its buyer the total back', async () => {
+    const before = wallets();
+    expect((await buyerCancels(5036)).Code).toBe(200);
+    expect(wallets()).toEqual({ main: before.main + 280000, reward: before.reward });
+    expect(refundLines(5036)).toEqual([{ wallet: 'main', price: 280000, type: 1 }]);
+  });
+
+  it('paid in cash moves no money and gives its units back', async () => {
+    const before = { wallets: wallets(), units: unitsOut() };
+    const orderId = ((await book(3, 'huy-tien-mat', null, 1)).Data as number[])[0]!;
+    expect((await buyerCancels(orderId)).Code).toBe(200);
+    expect({ wallets: wallets(), units: unitsOut() }).toEqual(before);
+    expect(refundLines(orderId)).toEqual([]);
+    expect(refundNotices(orderId)).toEqual([]);
   });
 });
