@@ -180,6 +180,23 @@ describe('notification routes', () => {
     });
   });
 
+  // The sharing section's own list passes the record's post id alone, which many records lack.
+  describe.each(GIVE_AWAY)(
+    'give-away type %i tapped in the sharing section',
+    (type, _used, tab) => {
+      it.each([
+        ['without a post', null],
+        ['with a post', 31],
+      ])('%s: the post manager on its tab', (_case, newsShareId) => {
+        const { ctx, errors } = context({ isShareContainerOpen: true });
+        expect(notificationRouteSteps(type, { newsShareId }, ctx)).toEqual(
+          open('ShareManagerPostScreen', tab),
+        );
+        expect(errors).toEqual([]);
+      });
+    },
+  );
+
   describe.each(LIQUIDATION)('liquidation type %i', (type, tab) => {
     it('container open: the manager as a page', () => {
       const { ctx } = context({ isOldContainerOpen: true });

@@ -207,8 +207,11 @@ function pendingInUsedGoods(type: number): NavigationStep[] {
 function giveAway(type: number, options: RouteOptions, context: RouteContext): NavigationStep[] {
   const map = isPushData(options.data) ? options.data : null;
   // The group and the post are read only from a push's map or named by the caller. A notice of
-  // the main list names neither for a used-goods post: its section is not known, so nothing opens.
-  if (!map && options.newsShareGroupId == null && options.newsShareId == null) return [];
+  // the main list (a bare id) names neither for a used-goods post: its section is not known, so
+  // nothing opens. A notice with no data at all (the sharing section's own list) is the sharing
+  // section's.
+  const bareId = typeof options.data === 'number';
+  if (bareId && options.newsShareGroupId == null && options.newsShareId == null) return [];
   const group = options.newsShareGroupId ?? paramByKey(map, 'newssharegroupid', context);
   if (group === 2) {
     if (!context.isOldContainerOpen) return pendingInUsedGoods(type);

@@ -18,6 +18,8 @@ export interface CustomAppBarProps {
   iconRight?: AppIconName;
   colorIconRight?: string;
   onRight?: () => void;
+  /** The right action drawn greyed out: it is then disabled for the keyboard and readers too. */
+  rightDisabled?: boolean;
   /** What the right icon does, for a screen reader ("Tìm kiếm"); a rightView with text needs none. */
   rightLabel?: string;
   rightView?: ReactNode;
@@ -41,6 +43,7 @@ export function CustomAppBar({
   iconRight,
   colorIconRight = colors.black,
   onRight,
+  rightDisabled = false,
   rightLabel,
   rightView,
   leftView,
@@ -94,6 +97,7 @@ export function CustomAppBar({
         {hasRight ? (
           <RippleTapArea
             accessibilityLabel={rightLabel}
+            disabled={rightDisabled}
             onTap={onRight}
             style={[styles.right, { paddingVertical: rightView !== undefined ? 8 : 0 }]}
             testID={`${testID}.right`}

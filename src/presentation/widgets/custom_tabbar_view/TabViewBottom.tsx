@@ -91,9 +91,12 @@ export function TabViewBottom({
   tabController,
   isFixedWidthTab = false,
   renderLabel,
+  tabNames,
   testID = 'tabViewBottom',
 }: {
   titles: string[];
+  /** What a reader calls a tab whose title is only a sign (">"); a missing entry, its title. */
+  tabNames?: (string | undefined)[];
   pages: ReactNode[];
   fontSize?: number;
   heightPage?: number;
@@ -147,6 +150,7 @@ export function TabViewBottom({
             const selected = i === index;
             return (
               <CustomGestureDetector
+                accessibilityLabel={tabNames?.[i]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 key={i}

@@ -25,13 +25,14 @@ function key(name: string, { repeat = false, fromInside = false } = {}) {
   };
 }
 
-function renderControl(role: AccessibilityRole) {
+function renderControl(role: AccessibilityRole, { disabled = false } = {}) {
   const onPress = jest.fn();
   const onKeyDown = jest.fn();
   render(
     <RolePressable
       accessibilityLabel="Đồng ý"
       accessibilityRole={role}
+      disabled={disabled}
       onKeyDown={onKeyDown}
       onPress={onPress}
       testID="control"
@@ -64,6 +65,21 @@ describe('Space', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onKeyDown).toHaveBeenCalledWith(event);
   });
+
+  it.each<AccessibilityRole>(['checkbox', 'radio', 'switch', 'tab'])(
+    'leaves a disabled %s unpressed, and the key to the page',
+    (role) => {
+      const { onPress, onKeyDown } = renderControl(role, { disabled: true });
+      const space = key(' ');
+      // Straight to the handler: the test renderer holds events back from a disabled control,
+      // the browser does not.
+      const props = screen.getByTestId('control').props as { onKeyDown: (e: unknown) => void };
+      props.onKeyDown(space);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(space.preventDefault).not.toHaveBeenCalled();
+      expect(onKeyDown).toHaveBeenCalledWith(space);
+    },
+  );
 
   it('is left to the phone, whose reader and keyboard press the control themselves', () => {
     mockKeys.browser = false;

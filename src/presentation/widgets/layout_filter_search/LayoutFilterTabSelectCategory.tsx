@@ -124,6 +124,7 @@ export function LayoutFilterTabSelectCategory<C extends SelectableCategory>({
     <TabViewBottom
       testID="layoutFilterTabSelectCategory"
       titles={[selection.titleParent, selection.titleSub]}
+      tabNames={[undefined, selection.titleSub === '>' ? 'Danh mục con' : undefined]}
       heightPage={selection.height}
       tabController={tabController}
       fontSize={14}

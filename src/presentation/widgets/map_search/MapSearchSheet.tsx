@@ -45,7 +45,8 @@ export function MapSearchSheet({
   hideStyle: StyleProp<TextStyle>;
   left: ReactNode;
   upIcon: ReactNode;
-  upLabel?: string;
+  /** What the arrow does ("Mở rộng"): it shows an icon only. */
+  upLabel: string;
   onUp: () => void;
   onHide: () => void;
   children: ReactNode;

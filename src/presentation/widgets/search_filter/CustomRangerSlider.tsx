@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import { labelOffset, scaleMaximum, sliderValueText } from './rangerSlider';
+import { labelOffset, scaleMaximum, sliderValueForKey, sliderValueText } from './rangerSlider';
 import { alpha } from '@/common/theme';
 
 const THUMB = 20;
+// Phone readers move it a step either way.
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * The distance slider of the filter sheets, with a "km" label that follows the thumb. A new
@@ -18,9 +20,12 @@ export function CustomRangerSlider({
   level,
   onChanged,
   maxDefault,
+  label = 'Khoảng cách',
   testID = 'customRangerSlider',
 }: {
   value?: number;
+  /** What the slider sets, as a reader names it. */
+  label?: string;
   level?: number;
   onChanged: (value: number) => void;
   maxDefault?: number;
@@ -36,18 +41,46 @@ export function CustomRangerSlider({
   }
   const [trackWidth, setTrackWidth] = useState(0);
 
+  const moveTo = (next: number) => {
+    onChanged(next);
+    setState({ maximum, given: value, current: next });
+  };
   const drag = (e: GestureResponderEvent) => {
     if (trackWidth <= 0) return;
     const x = Math.min(trackWidth, Math.max(0, e.nativeEvent.locationX));
-    const next = (x / trackWidth) * maximum;
-    onChanged(next);
-    setState({ maximum, given: value, current: next });
+    moveTo((x / trackWidth) * maximum);
+  };
+  const moveByKey = (key: string) => {
+    const next = sliderValueForKey(key, current, maximum);
+    if (next === null) return false;
+    if (next !== current) moveTo(next);
+    return true;
   };
 
   const fraction = maximum > 0 ? current / maximum : 0;
   return (
     <View testID={testID}>
-      <View style={styles.track} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.track}
+        onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+        accessible
+        role="slider"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={current}
+        aria-valuetext={`${sliderValueText(current)} km`}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          // The page would scroll on the arrows and the page keys.
+          if (moveByKey(event.nativeEvent.key)) event.preventDefault();
+        }}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={(event) =>
+          moveByKey(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft')
+        }
+        testID={`${testID}.track`}
+      >
         <View style={styles.rail}>
           <View style={[styles.active, { width: `${fraction * 100}%` }]} />
         </View>

@@ -21,3 +21,32 @@ export function labelOffset(value: number, maximum: number, screenWidth: number)
   if (maximum <= 0) return 0;
   return (value / maximum) * (screenWidth - 50);
 }
+
+/** Fifty steps across the scale: half a km on the 25 km one. */
+const STEPS = 50;
+const PAGE = 10;
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+  PageDown: -PAGE,
+  PageUp: PAGE,
+};
+
+/**
+ * Where a key moves the slider from `value` on a scale up to `maximum`, or null for a key it
+ * does not take. A step lands on the step grid, so a dragged 7.3 goes to 7.5, not 7.8.
+ */
+export function sliderValueForKey(key: string, value: number, maximum: number): number | null {
+  if (maximum <= 0) return null;
+  if (key === 'Home') return 0;
+  if (key === 'End') return maximum;
+  const steps = KEY_STEPS[key];
+  if (steps === undefined) return null;
+  const step = maximum / STEPS;
+  const grid = steps > 0 ? Math.floor(value / step + 1e-9) : Math.ceil(value / step - 1e-9);
+  const next = (grid + steps) * step;
+  // Rounded so a step's float error never shows in the label ("0.30000000000000004").
+  return Math.min(maximum, Math.max(0, Math.round(next * 1000) / 1000));
+}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setScreenMetrics } from '@/common/theme/scale';
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomRangerSlider } from './CustomRangerSlider';
-import { sliderValueText } from './rangerSlider';
+import { sliderValueForKey, sliderValueText } from './rangerSlider';
 import { SearchIconDisplayInfoFilter } from './SearchIconDisplayInfoFilter';
 
 beforeEach(() =>
@@ -71,6 +71,56 @@ describe('CustomRangerSlider', () => {
     });
     view.rerender(<CustomRangerSlider {...next} onChanged={jest.fn()} />);
     expect(labelText()).toBe(text);
+  });
+});
+
+describe('the slider by keys', () => {
+  it.each([
+    ['ArrowRight', 5, 25, 5.5],
+    ['ArrowUp', 5, 25, 5.5],
+    ['ArrowLeft', 5, 25, 4.5],
+    ['ArrowDown', 5, 25, 4.5],
+    ['PageUp', 5, 25, 10],
+    ['PageDown', 5, 25, 0],
+    ['Home', 17.2, 25, 0],
+    ['End', 3, 25, 25],
+    // A dragged value goes to the next step of the grid, either way.
+    ['ArrowRight', 7.3, 25, 7.5],
+    ['ArrowLeft', 7.3, 25, 7],
+    // The ends hold.
+    ['ArrowRight', 25, 25, 25],
+    ['ArrowLeft', 0, 25, 0],
+    ['PageUp', 480, 500, 500],
+    // The step follows the scale, without float dust.
+    ['ArrowRight', 0, 10, 0.2],
+    ['ArrowRight', 0.2, 10, 0.4],
+    ['ArrowRight', 40, 100, 42],
+  ])('%s from %p on a %p km scale goes to %p', (key, from, maximum, to) => {
+    expect(sliderValueForKey(key, from, maximum)).toBe(to);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(sliderValueForKey('Tab', 5, 25)).toBeNull();
+    expect(sliderValueForKey('a', 5, 25)).toBeNull();
+  });
+
+  it('is a slider read with its value, and the arrows move it and report it', () => {
+    const onChanged = jest.fn();
+    render(<CustomRangerSlider level={1} value={5} onChanged={onChanged} />);
+    const slider = screen.getByRole('slider', { name: 'Khoảng cách' });
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 25,
+      'aria-valuenow': 5,
+      'aria-valuetext': '5.0 km',
+    });
+    const preventDefault = jest.fn();
+    fireEvent(slider, 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
+    expect(onChanged).toHaveBeenCalledWith(5.5);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(labelText()).toBe('5.5km');
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChanged).toHaveBeenLastCalledWith(5);
   });
 });
 

@@ -36,6 +36,7 @@ export function FilterDistanceView({
           onChanged={setIsUnFilter}
           color={colors.brandGreen}
           label={tr('StringConst.unFilter')}
+          toggles
         />
       </View>
       {!isUnFilter ? (

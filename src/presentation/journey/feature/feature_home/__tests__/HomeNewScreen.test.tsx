@@ -172,8 +172,11 @@ describe('HomeNewScreen', () => {
     await openHome();
     expect(fakeMaps.views).toHaveLength(0);
     expect(screen.getByTestId('homeBackgroundMap.noMap')).toBeTruthy();
+    // The card and the radar are the pointer's only, kept from readers: the pill is theirs.
     for (const layer of ['tap', 'radar', 'pill']) {
-      fireEvent.press(screen.getByTestId(`homeBackgroundMap.${layer}`));
+      fireEvent.press(
+        screen.getByTestId(`homeBackgroundMap.${layer}`, { includeHiddenElements: true }),
+      );
     }
     expect(navigate.mock.calls.map(([route]) => route)).toEqual([
       'searchProductScreen',

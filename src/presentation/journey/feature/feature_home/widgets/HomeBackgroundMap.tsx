@@ -60,6 +60,13 @@ class ControllerHolder {
   }
 }
 
+const POINTER_ONLY = {
+  accessible: false,
+  tabIndex: -1,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /**
  * The preview map of the home: the closest category markers around the user under tap layers,
  * so every tap (map, radar or the pill below) opens the map search.
@@ -118,16 +125,16 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
           // A build without a maps key: the card, its radar and the pill still open the search.
           <NoMapView quiet style={styles.map} testID="homeBackgroundMap.noMap" />
         )}
+        {/* The card and its radar take the pointer's taps only: the pill is the one control
+            that the keyboard and readers meet for the same move. */}
         <Pressable
-          accessibilityLabel={tr('HomeConstant.findNearMe')}
-          accessibilityRole="button"
+          {...POINTER_ONLY}
           onPress={onTap}
           style={StyleSheet.absoluteFill}
           testID="homeBackgroundMap.tap"
         />
         <Pressable
-          accessibilityLabel={tr('HomeConstant.findNearMe')}
-          accessibilityRole="button"
+          {...POINTER_ONLY}
           onPress={onTap}
           style={styles.radar}
           testID="homeBackgroundMap.radar"

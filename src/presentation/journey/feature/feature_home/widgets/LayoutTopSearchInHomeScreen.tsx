@@ -13,8 +13,10 @@ export function LayoutTopSearchInHomeScreen({
   collapsed: boolean;
 }) {
   return (
+    // It opens the search screen rather than being a search field: a button named by its hint.
     <Pressable
-      accessibilityRole="search"
+      accessibilityLabel={tr('HomeConstant.whatYourNeed')}
+      accessibilityRole="button"
       onPress={onTap}
       style={[styles.box, collapsed ? styles.flat : styles.raised]}
       testID="homeAppBar.search"

@@ -144,6 +144,7 @@ export function SearchSlidingUpProduct({
       sheetStyle={styles.sheet}
       hideStyle={styles.hide}
       left={<View style={isCollapsed ? styles.blank : styles.tapArea} />}
+      upLabel={isCollapsed ? 'Mở rộng' : 'Thu gọn'}
       onUp={() => setCollapsed((c) => !c)}
       upIcon={
         <View style={isCollapsed ? null : styles.flipped}>

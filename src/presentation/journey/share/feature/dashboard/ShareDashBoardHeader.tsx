@@ -27,7 +27,7 @@ export function ShareDashBoardTopSearch({ ratio, onTap }: { ratio: number; onTap
   return (
     <View pointerEvents="box-none" style={styles.searchRow}>
       <Pressable
-        accessibilityRole="search"
+        accessibilityRole="button"
         aria-hidden={gone}
         tabIndex={gone ? -1 : 0}
         importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}

@@ -63,6 +63,7 @@ export function ProfileEditorPage({
             </Text>
           }
           onRight={onSave}
+          rightDisabled={!changed}
         />
       }
       body={

@@ -131,7 +131,7 @@ export function OldHomeSliverSearch({
       testID="oldHome.searchStrip"
     >
       <Pressable
-        accessibilityRole="search"
+        accessibilityRole="button"
         onPress={onSearchTap}
         style={styles.searchField}
         testID="oldHome.search"

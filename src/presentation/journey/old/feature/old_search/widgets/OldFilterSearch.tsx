@@ -51,6 +51,7 @@ export function OldFilterSearch(props: OldFilterSearchProps) {
                 label={tr('StringConst.unFilter')}
                 value={isUnFilter}
                 onChanged={setUnFilter}
+                toggles
               />
             </View>
             {!isUnFilter ? (
