@@ -48,7 +48,8 @@ export function endSignIn(notices: SnackBarBloc, options?: { isShowBack: boolean
   void notices.add(
     new ShowSnackbarEvent({ message: ENDED_SIGN_IN_MESSAGE, type: SnackBarType.warning }),
   );
-  const opened = coreNavigation().openPhoneSignIn(options);
+  // A test double may hand back no promise at all.
+  const opened = Promise.resolve(coreNavigation().openPhoneSignIn(options));
   ending = opened;
   const over = () => {
     if (ending === opened) ending = null;
