@@ -91,6 +91,21 @@ test('a new account is offered its default name, and what the person types repla
   await expect(page.getByText(/Thành viên mới/)).toHaveCount(0);
 });
 
+test('a new account that leaves the name empty keeps the offered one', async ({ page }) => {
+  await openHomeWithTestHook(page);
+  await signInWithCode(page, '0977654321');
+  await expect(page.getByTestId('updateInfo.name')).toHaveAttribute(
+    'placeholder',
+    'Thành viên mới',
+  );
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await page.getByTestId('updateInfo.finish').click();
+  await expect.poll(success).toBe(true);
+  await expect(page.getByText('Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự')).toHaveCount(0);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByText('Thành viên mới', { exact: true })).toBeVisible();
+});
+
 async function takeCardPhoto(page: Page, side: 'Front' | 'Back', title: string): Promise<void> {
   await page.getByTestId(`updateInfo.citizen${side}`).click();
   await expect(page.getByTestId('takeImageCartCodeScreen')).toBeVisible();
