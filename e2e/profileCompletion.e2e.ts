@@ -67,6 +67,45 @@ test('a new account completes the short form: length rule, refused word, then th
   await expect(page.getByTestId('updateInfoScreen')).toHaveCount(0);
 });
 
+test('a new account is offered its default name, and what the person types replaces it', async ({
+  page,
+}) => {
+  await openHomeWithTestHook(page);
+  await signInWithCode(page, '0977123456');
+  const name = page.getByTestId('updateInfo.name');
+  await expect(name).toHaveValue('');
+  await expect(name).toHaveAttribute('placeholder', 'Thành viên mới');
+  await page.screenshot({ path: test.info().outputPath('offered-name.png') });
+
+  // Typed as a person types: a tap and the keys, nothing selected first.
+  await name.click();
+  await name.pressSequentially('Lê Thu Trang');
+  await expect(name).toHaveValue('Lê Thu Trang');
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await page.getByTestId('updateInfo.finish').click();
+  await expect.poll(success).toBe(true);
+  await expect(page.getByTestId('updateInfoScreen')).toHaveCount(0);
+  // The stored name is the typed one alone: the personal page reads it back from the server.
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByText('Lê Thu Trang', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Thành viên mới/)).toHaveCount(0);
+});
+
+test('a new account that leaves the name empty keeps the offered one', async ({ page }) => {
+  await openHomeWithTestHook(page);
+  await signInWithCode(page, '0977654321');
+  await expect(page.getByTestId('updateInfo.name')).toHaveAttribute(
+    'placeholder',
+    'Thành viên mới',
+  );
+  const success = await watchFor(page, 'Cập nhật thông tin thành công');
+  await page.getByTestId('updateInfo.finish').click();
+  await expect.poll(success).toBe(true);
+  await expect(page.getByText('Họ tên phải lớn hơn 5 và nhỏ hơn 30 ký tự')).toHaveCount(0);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByText('Thành viên mới', { exact: true })).toBeVisible();
+});
+
 async function takeCardPhoto(page: Page, side: 'Front' | 'Back', title: string): Promise<void> {
   await page.getByTestId(`updateInfo.citizen${side}`).click();
   await expect(page.getByTestId('takeImageCartCodeScreen')).toBeVisible();

@@ -48,3 +48,75 @@ test('an expired access token is renewed on the way; a long-idle session ends at
   await expect.poll(async () => (await received(page, 'Customer/RefreshToken')).length).toBe(2);
   await page.screenshot({ path: testInfo.outputPath('ended.png') });
 });
+
+/** The diagnostic logs of a refused renewal (the app logs other things too). */
+async function renewalLogs(page: Page) {
+  const logs = await received(page, 'Log/AddLog');
+  return logs.filter((r) => JSON.stringify(r).includes('_getNewAccessToken'));
+}
+
+const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
+
+/** From the next load on, the most copies of `text` the page showed at one time. */
+async function countMostShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __mostShown?: number };
+    w.__mostShown = 0;
+    const look = () => {
+      const shown = (document.body?.innerText ?? '').split(wanted).length - 1;
+      w.__mostShown = Math.max(w.__mostShown ?? 0, shown);
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __mostShown: number }).__mostShown);
+}
+
+test('two tabs of one person renew once between them; a dead session ends once', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  const second = await context.newPage();
+  await second.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(second);
+  const checks = (await received(page, 'Customer/CheckHavePassword')).length;
+
+  // Both tabs' access tokens run out; the first tab renews and spends the refresh token both hold.
+  await leaveIdle(request, HOUR + 60_000);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('personal.reward.amount')).toHaveText(/^120\.000\s₫$/);
+  await expect.poll(async () => (await received(page, 'Customer/RefreshToken')).length).toBe(1);
+
+  // The second tab takes the pair the first stored instead of ending the session.
+  await second.getByTestId('bottomNav.tab.4').click();
+  await expect(second.getByTestId('personal.reward.amount')).toHaveText(/^120\.000\s₫$/);
+  await expect(second.getByTestId('inputPhoneScreen')).toHaveCount(0);
+  expect(await received(page, 'Customer/RefreshToken')).toHaveLength(1);
+  expect(await renewalLogs(page)).toHaveLength(0);
+  await second.screenshot({ path: testInfo.outputPath('second-tab-renewed.png') });
+
+  // A month later the refresh token is refused: the burst of a start-up ends the session once.
+  await leaveIdle(request, 31 * DAY);
+  const mostShown = await countMostShown(second, ENDED);
+  await second.reload();
+  await expect(second.getByTestId('inputPhoneScreen')).toBeVisible();
+  await expect.poll(mostShown).toBe(1);
+  await expect.poll(async () => (await renewalLogs(page)).length).toBe(1);
+  await expect
+    .poll(async () => (await received(page, 'Customer/CheckHavePassword')).length)
+    .toBe(checks + 1);
+  expect(await received(page, 'Customer/RefreshToken')).toHaveLength(2);
+  await second.screenshot({ path: testInfo.outputPath('second-tab-ended.png') });
+  // Nothing more comes of it once the requests of that moment have all been answered.
+  await expect(second.getByText(ENDED)).toHaveCount(0);
+  expect(await received(page, 'Customer/RefreshToken')).toHaveLength(2);
+  expect(await renewalLogs(page)).toHaveLength(1);
+  expect(await received(page, 'Customer/CheckHavePassword')).toHaveLength(checks + 1);
+  expect(await mostShown()).toBe(1);
+});

@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
-import { MAX_DRAWS_PER_CALLER, TOO_MANY_PICTURES } from './pictures';
+import { type Db, openDb } from './db';
+import { MAX_DRAWS_PER_CALLER, picturesOf, TOO_MANY_PICTURES, TooManyDraws } from './pictures';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -185,5 +190,158 @@ describe('a burst of new pictures', () => {
       Message: TOO_MANY_PICTURES,
       Data: null,
     });
+  });
+});
+
+describe('looking a picture up in a grown data file', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
+  const file = join(dir, 'grown.sqlite');
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** The statements `run` executes on `db`, each with its query plan when it reads. */
+  function executedBy(db: Db, run: () => void): { sql: string; plan: string[] }[] {
+    const executed: { sql: string; plan: string[] }[] = [];
+    const prepare = db.prepare.bind(db);
+    const note = (sql: string) => {
+      const plan = /^\s*(SELECT|WITH)/i.test(sql)
+        ? (prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...placeholders(sql)) as { detail: string }[])
+        : [];
+      executed.push({ sql, plan: plan.map((row) => row.detail) });
+    };
+    const spy = jest.spyOn(db, 'prepare').mockImplementation((sql: string) => {
+      const statement = prepare(sql);
+      for (const method of ['get', 'all', 'iterate', 'run'] as const) {
+        const original = statement[method].bind(statement) as (...a: unknown[]) => unknown;
+        (statement as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
+          note(sql);
+          return original(...args);
+        };
+      }
+      return statement;
+    });
+    const exec = jest.spyOn(db, 'exec').mockImplementation((sql: string) => {
+      note(sql);
+      return prepare(sql).run() && db;
+    });
+    try {
+      run();
+    } finally {
+      spy.mockRestore();
+      exec.mockRestore();
+    }
+    return executed;
+  }
+
+  const placeholders = (sql: string) => Array.from(sql.matchAll(/\?/g), () => 'x');
+  const userTables = (db: Db) =>
+    db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .pluck()
+      .all() as string[];
+
+  it('starts without reading a table whole and finds what another connection wrote since', async () => {
+    const first = openDb(file);
+    // Twenty thousand more products, each a copy of a seeded one with its own picture.
+    const model = first.prepare('SELECT * FROM products ORDER BY id LIMIT 1').get() as Record<
+      string,
+      unknown
+    >;
+    const names = Object.keys(model);
+    const insert = first.prepare(
+      `INSERT INTO products (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`,
+    );
+    first.transaction(() => {
+      for (let n = 1; n <= 20_000; n += 1) {
+        insert.run({ ...model, id: 900_000 + n, url_picture: `Product/2026/lon-${n}.jpg` });
+      }
+    })();
+    // The first start on the file lays the picture indexes, which stay in it.
+    await picturesOf(first).close();
+    first.close();
+
+    const db = openDb(file);
+    const tables = new Set(userTables(db));
+    let pictures!: ReturnType<typeof picturesOf>;
+    const atStart = executedBy(db, () => {
+      pictures = picturesOf(db);
+    });
+    try {
+      const reads = atStart.filter(({ plan }) =>
+        plan.some((step) => /^SCAN (\S+)/.test(step) && tables.has(step.split(' ')[1]!)),
+      );
+      expect(reads).toEqual([]);
+      expect(atStart.filter(({ sql }) => /SELECT \* FROM/i.test(sql))).toEqual([]);
+
+      // Another connection writes; the picture is found, each lookup by an index.
+      const other = new Database(file);
+      other
+        .prepare("UPDATE products SET url_picture = 'Product/2026/vua-doi.jpg' WHERE id = 919999")
+        .run();
+      other.close();
+      const asked = executedBy(db, () => {
+        expect(pictures.knows('Product/2026/vua-doi.jpg')).toBe(true);
+        expect(pictures.knows('Product/2026/lon-20000.jpg')).toBe(true);
+        expect(pictures.knows('product/2026/LON-20000-3.jpg')).toBe(true);
+        expect(pictures.knows('Product/2026/lon-19999.jpg')).toBe(false);
+        expect(pictures.knows('Product/2026/khong-co.jpg')).toBe(false);
+      });
+      const scans = asked.flatMap(({ plan }) =>
+        plan.filter((step) => /^SCAN (\S+)/.test(step) && step.split(' ')[1] !== 'news'),
+      );
+      expect(scans).toEqual([]);
+      // A picture inside an article's text is found there.
+      expect(pictures.knows('News/2026/cho-hoa-2.jpg')).toBe(true);
+    } finally {
+      await pictures.close();
+      db.close();
+    }
+  });
+});
+
+describe('a stored value and the address it is asked by', () => {
+  it.each([
+    ['Product/2026/Ao-Moi.JPG', 'product/2026/ao-moi.jpg'],
+    ['/Product/2026/ao.jpg', 'Product/2026/ao.jpg'],
+    ['Larges/Product/2026/ao.jpg', 'Product/2026/ao.jpg'],
+    ['https://img.vantoro.vn/Larges/Product/2026/ao.jpg', 'Product/2026/ao.jpg'],
+    ['https://img.vantoro.vn/Originals/a/Larges/b.jpg', 'a/Larges/b.jpg'],
+    ['https://img.vantoro.vn/larges//Product/ao.jpg', 'Product/ao.jpg'],
+  ])('a picture stored as %s is known as %s', async (stored, asked) => {
+    const db = openDb();
+    db.prepare('UPDATE products SET url_picture = ? WHERE id = (SELECT min(id) FROM products)').run(
+      stored,
+    );
+    const pictures = picturesOf(db);
+    try {
+      expect(pictures.knows(asked)).toBe(true);
+      expect(pictures.knows(`x${asked}`)).toBe(false);
+    } finally {
+      await pictures.close();
+      db.close();
+    }
+  });
+});
+
+describe('the bound on pictures one caller has waiting', () => {
+  it('draws sixteen at once for a caller and refuses the seventeenth, another caller aside', async () => {
+    const db = openDb();
+    const pictures = picturesOf(db);
+    const ask = (caller: string, n: number) =>
+      pictures.bytes(`Product/2026/gioi-han-${n}.jpg`, 80, 80, caller).then(
+        () => 'drawn',
+        (error: unknown) => (error instanceof TooManyDraws ? 'refused' : error),
+      );
+    try {
+      const one = Array.from({ length: 17 }, (_, n) => ask('10.0.0.1', n));
+      const other = ask('10.0.0.2', 99);
+      expect(await Promise.all(one)).toEqual([...Array<string>(16).fill('drawn'), 'refused']);
+      expect(await other).toBe('drawn');
+      // Drawn ones are no longer waiting: the caller may ask again.
+      expect(await ask('10.0.0.1', 17)).toBe('drawn');
+      expect(MAX_DRAWS_PER_CALLER).toBe(16);
+    } finally {
+      await pictures.close();
+      db.close();
+    }
   });
 });

@@ -45,49 +45,61 @@ function notePaths(found: Set<string>, value: unknown): void {
   for (const match of value.matchAll(PICTURE)) found.add(storedForm(match[0]).toLowerCase());
 }
 
-function userTables(db: Db): string[] {
-  return db
+/** The SQL of `storedForm(value).toLowerCase()` for a column, so an index can hold it. */
+function storedFormSql(column: string): string {
+  const low = `lower("${column}")`;
+  const after = (folder: string) =>
+    `iif(instr(${low}, '/${folder}/') > 0, instr(${low}, '/${folder}/') + ${folder.length + 2}, NULL)`;
+  return `ltrim(CASE
+    WHEN ${low} LIKE 'larges/_%' OR ${low} LIKE 'originals/_%' THEN substr(${low}, instr(${low}, '/') + 1)
+    WHEN instr(${low}, '/larges/') > 0 OR instr(${low}, '/originals/') > 0
+      THEN substr(${low}, coalesce(min(${after('larges')}, ${after('originals')}), ${after('larges')}, ${after('originals')}))
+    ELSE ${low} END, '/')`;
+}
+
+/** Columns that hold one picture path each, by the names the tables give them. */
+const PICTURE_COLUMN = /avatar|picture|url|icon|banner|timeline|image|photo|logo/i;
+/** Columns whose text carries pictures inside it (an article's body); few rows, read by match. */
+const PICTURES_INSIDE: [table: string, column: string][] = [['news', 'details']];
+const INDEX_PREFIX = 'sandbox_picture_';
+
+/**
+ * The lookups of a picture path, one per picture column, each on an index of the column's
+ * stored form: a question touches the rows that hold the path, never a table whole.
+ */
+function pathLookups(db: Db): ((path: string) => boolean)[] {
+  const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .pluck()
     .all() as string[];
-}
-
-function storedPaths(db: Db): Set<string> {
-  const found = new Set<string>();
-  for (const table of userTables(db)) {
-    for (const row of db.prepare(`SELECT * FROM "${table}"`).raw().all() as unknown[][]) {
-      for (const value of row) notePaths(found, value);
-    }
-  }
-  return found;
-}
-
-const NOTE_FUNCTION = 'sandbox_note_pictures';
-const TRIGGER_PREFIX = 'sandbox_pictures_';
-
-/**
- * Keeps `found` current as rows are written: a trigger on every table hands each new row's
- * values over. Temporary, so only this connection has them and a dropped table takes its own.
- */
-function watchWrites(db: Db, tables: string[]): void {
+  const lookups: ((path: string) => boolean)[] = [];
   for (const table of tables) {
-    const columns = (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[])
-      .map((column) => `NEW."${column.name.replace(/"/g, '""')}"`)
-      .join(', ');
-    for (const event of ['INSERT', 'UPDATE']) {
+    const columns = db.prepare(`PRAGMA table_info("${table}")`).all() as {
+      name: string;
+      type: string;
+    }[];
+    for (const { name, type } of columns) {
+      if (!PICTURE_COLUMN.test(name) || !/text|char|^$/i.test(type)) continue;
+      const form = storedFormSql(name);
       db.exec(
-        `CREATE TEMP TRIGGER IF NOT EXISTS "${TRIGGER_PREFIX}${event}_${table}"
-         AFTER ${event} ON main."${table}" BEGIN SELECT ${NOTE_FUNCTION}(${columns}); END`,
+        `CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${name}" ON "${table}" (${form})`,
       );
+      const found = db.prepare(`SELECT 1 FROM "${table}" WHERE ${form} = ? LIMIT 1`).pluck();
+      lookups.push((path) => found.get(path) !== undefined);
     }
   }
-}
-
-function watchedTables(db: Db): number {
-  return db
-    .prepare("SELECT COUNT(*) FROM sqlite_temp_master WHERE type = 'trigger' AND name LIKE ?")
-    .pluck()
-    .get(`${TRIGGER_PREFIX}INSERT_%`) as number;
+  for (const [table, column] of PICTURES_INSIDE) {
+    if (!tables.includes(table)) continue;
+    const holding = db
+      .prepare(`SELECT "${column}" FROM "${table}" WHERE instr(lower("${column}"), ?) > 0`)
+      .pluck();
+    lookups.push((path) => {
+      const found = new Set<string>();
+      for (const text of holding.iterate(path)) notePaths(found, text);
+      return found.has(path);
+    });
+  }
+  return lookups;
 }
 
 /**
@@ -164,30 +176,28 @@ export interface Pictures {
   knows(path: string): boolean;
   /** PNG bytes of `path` at the size, drawn once, off the event loop, for `caller`. */
   bytes(path: string, width: number, height: number, caller: string): Promise<Buffer>;
-  /** Reads the data anew (after a reseed); drawn pictures stay. */
+  /** Looks up on the data as laid anew (after a reseed); drawn pictures stay. */
   clear(): void;
   /** Ends the drawing threads. */
   close(): Promise<void>;
 }
 
 /**
- * The paths are read from the data once and then kept by the writes, so an unknown address
- * costs a lookup, not a reading of every table.
+ * A picture is looked up in the data when it is asked for, on indexes of the picture columns,
+ * so neither start-up nor memory grows with the data file; what is written since is found.
  */
 export function picturesOf(db: Db): Pictures {
-  let known = new Set<string>();
-  db.function(NOTE_FUNCTION, { varargs: true }, (...values: unknown[]) => {
-    for (const value of values) notePaths(known, value);
-    return null;
-  });
-  let watching = 0;
-  const readAll = () => {
-    const tables = userTables(db);
-    known = storedPaths(db);
-    watchWrites(db, tables);
-    watching = tables.length;
+  let lookups = pathLookups(db);
+  // A reseed lays the tables anew without their picture indexes.
+  let schema = db.pragma('schema_version', { simple: true });
+  const current = () => {
+    const now = db.pragma('schema_version', { simple: true });
+    if (now !== schema) {
+      lookups = pathLookups(db);
+      schema = db.pragma('schema_version', { simple: true });
+    }
+    return lookups;
   };
-  readAll();
   const upload = db.prepare('SELECT 1 FROM uploaded_files WHERE url = ? COLLATE NOCASE');
   const drawn = new Map<string, Buffer>();
   const MAX_DRAWN = 400;
@@ -212,9 +222,10 @@ export function picturesOf(db: Db): Pictures {
     knows(path) {
       if (BUILT_PATHS.some((pattern) => pattern.test(path))) return true;
       const key = path.toLowerCase();
-      // A reseed that was not announced drops the triggers with their tables.
-      if (watchedTables(db) < watching) readAll();
-      if (known.has(key) || known.has(key.replace(GALLERY_SUFFIX, '$1'))) return true;
+      const cover = key.replace(GALLERY_SUFFIX, '$1');
+      for (const found of current()) {
+        if (found(key) || (cover !== key && found(cover))) return true;
+      }
       // An upload is served whatever its name, extension or none.
       return upload.get(path) !== undefined;
     },
@@ -234,7 +245,7 @@ export function picturesOf(db: Db): Pictures {
       }
     },
     clear() {
-      readAll();
+      current();
     },
     close: () => threads.close(),
   };

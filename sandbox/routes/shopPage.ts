@@ -68,7 +68,7 @@ function count(db: Db, sql: string, ...params: number[]): number {
   return (db.prepare(sql).get(...params) as { n: number | null }).n ?? 0;
 }
 
-function cardJson(row: ShopRow, km: number): Record<string, unknown> {
+function cardJson(row: ShopRow, km: number | null): Record<string, unknown> {
   return {
     ID: row.user_id,
     Fullname: row.shop_name,
@@ -100,7 +100,8 @@ function reputationJson(ctx: ApiContext, row: ShopRow): Record<string, unknown> 
     )
     .all(id) as { customer_id: number }[];
   return {
-    ...cardJson(row, distanceKm(callerPosition(ctx), row)),
+    // A person who never gave a position has none to measure from (not 0°, 0°).
+    ...cardJson(row, row.latitude && row.longitude ? distanceKm(callerPosition(ctx), row) : null),
     TotalComment: count(db, 'SELECT COUNT(*) AS n FROM reviews WHERE shop_id = ?', id),
     TotalProduct: count(
       db,

@@ -110,15 +110,20 @@ export interface ClientRig {
   cache: GlobalAppCache;
   reachability: FakeReachability;
   files: MemoryFileParts;
+  /** The device stores under the client's box; another rig given them is another window. */
+  device: { storage: MemoryKeyValueStorage; secrets: MemorySecretStore };
 }
 
-/** An `AppClient` over fresh memory stores, talking to the sandbox over real HTTP. */
+/** An `AppClient` over fresh memory stores, or `device`'s, talking to the sandbox over real HTTP. */
 export async function clientFor(
   sandbox: RunningSandbox,
   options: Partial<AppClientOptions> = {},
+  device: ClientRig['device'] = {
+    storage: new MemoryKeyValueStorage(),
+    secrets: new MemorySecretStore(),
+  },
 ): Promise<ClientRig> {
-  const storage = new MemoryKeyValueStorage();
-  const secrets = new MemorySecretStore();
+  const { storage, secrets } = device;
   const box = await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS);
   const preferences = new PreferencesStore(
     await KeyValueBox.open('prefs', new MemoryKeyValueStorage(), secrets),
@@ -139,5 +144,5 @@ export async function clientFor(
     fileParts: files,
     ...options,
   });
-  return { client, local, cache, reachability, files };
+  return { client, local, cache, reachability, files, device };
 }

@@ -64,13 +64,31 @@ describe('SnackBarBloc', () => {
     expect(shown.map((s) => s.message)).toEqual(['a', 'b', 'c']);
   });
 
-  it('keeps a given duration, defaults to 4 s, and emits equal notices twice', async () => {
+  it('keeps a given duration, defaults to 4 s, and emits an equal notice again once the first is gone', async () => {
     const { bloc, shown, send } = setUp();
     await send('same', 5000);
+    // Up for 5 s: the same notice meanwhile, even in a new window, would stack a copy.
+    await send('same');
+    jest.advanceTimersByTime(4500);
+    await send('same');
+    expect(shown.map((s) => s.duration)).toEqual([5000]);
+    jest.advanceTimersByTime(500);
     await send('same');
     expect(shown.map((s) => s.duration)).toEqual([5000, 4000]);
     expect(shown[0]).not.toBe(shown[1]);
     expect(bloc.defaultDuration).toBe(4000);
+  });
+
+  it('shows a different notice or the same text of another kind beside an equal one', async () => {
+    const { bloc, shown, send } = setUp();
+    await send('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!');
+    await bloc.add(
+      new ShowSnackbarEvent({
+        message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!',
+        type: SnackBarType.error,
+      }),
+    );
+    expect(shown.map((s) => s.type)).toEqual([SnackBarType.warning, SnackBarType.error]);
   });
 
   it('keeps an absent message absent', async () => {

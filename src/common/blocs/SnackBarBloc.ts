@@ -1,5 +1,6 @@
 import { Bloc } from '@/common/bloc/Bloc';
 import { ShowSnackbarEvent, type SnackbarEvent } from './SnackbarEvent';
+import type { SnackBarType } from './SnackBarType';
 import { InitialSnackbarState, ShowSnackBarState, type SnackBarState } from './SnackBarState';
 
 const WINDOW_MS = 4000;
@@ -19,6 +20,9 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
 
   readonly defaultDuration = WINDOW_MS;
   private shownInWindow = 0;
+  // The notice on the screen: the same one again while it is up would stack a copy under it.
+  private lastShown: { message?: string; type: SnackBarType; at: number; until: number } | null =
+    null;
   // A start time rather than a timer: nothing is left running after the last notice.
   private windowStart = Number.NEGATIVE_INFINITY;
 
@@ -33,12 +37,17 @@ export class SnackBarBloc extends Bloc<SnackbarEvent, SnackBarState> {
         this.shownInWindow = 0;
       }
       if (this.shownInWindow >= 2) return;
+      const last = this.lastShown;
+      const same = last !== null && last.message === event.message && last.type === event.type;
+      if (same && now >= last.at && now < last.until) return;
+      const duration = event.duration ?? this.defaultDuration;
+      this.lastShown = { message: event.message, type: event.type, at: now, until: now + duration };
       this.shownInWindow += 1;
       emit(
         new ShowSnackBarState({
           message: event.message,
           type: event.type,
-          duration: event.duration ?? this.defaultDuration,
+          duration,
         }),
       );
     });

@@ -24,6 +24,8 @@ export class KeyValueBox {
 
   /** The device write still under way, which the next one waits for; a failure does not block. */
   private lastWrite: Promise<void> | null = null;
+  // Counts each key's writes, so a reread that a write of its key overtook keeps the newer value.
+  private readonly writes = new Map<string, number>();
 
   static async open(
     name: string,
@@ -85,8 +87,29 @@ export class KeyValueBox {
     return [...this.values.keys()];
   }
 
+  /**
+   * Reads `key` from the device again, as another window of the app may have written it since
+   * the box opened, and keeps that in memory; absent as null.
+   */
+  async reread(key: string): Promise<BoxValue> {
+    const writes = this.writes.get(key);
+    await this.lastWrite;
+    let value: BoxValue | undefined;
+    if (this.secretKeys.has(key)) {
+      value = await this.secrets.getItem(this.secretId(key));
+    } else {
+      const text = (await this.storage.readAll(this.storageKey(key))).get('');
+      value = text === undefined ? null : decode(text);
+    }
+    if (writes !== this.writes.get(key)) return this.values.get(key) ?? null;
+    if (value === undefined || value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    return value ?? null;
+  }
+
   /** Updates memory at once; the returned promise settles when the device has it. */
   put(key: string, value: BoxValue): Promise<void> {
+    this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
     this.values.set(key, value);
     if (this.secretKeys.has(key)) {
       const id = this.secretId(key);
@@ -99,6 +122,7 @@ export class KeyValueBox {
   }
 
   delete(key: string): Promise<void> {
+    this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
     this.values.delete(key);
     if (this.secretKeys.has(key)) {
       const id = this.secretId(key);

@@ -64,6 +64,52 @@ describe('LocalApp', () => {
     expect(second.local.getDataFromLocal(BoxKeys.saveAccessToken8)).toBe('access-1');
   });
 
+  it('rereads what another window wrote to the device, secret or not, and keeps its own newer write', async () => {
+    const { local, storage, secrets } = await openLocalApp();
+    await local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cu');
+    await local.saveDataToLocal(BoxKeys.savePhoneNumber, '0912345678');
+    const { local: other } = await openLocalApp(storage, secrets);
+    await other.saveDataToLocal(BoxKeys.saveRefreshToken, 'moi');
+    await other.saveDataToLocal(BoxKeys.savePhoneNumber, null);
+    expect(local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe('cu');
+
+    expect(await local.rereadFromDevice(BoxKeys.saveRefreshToken)).toBe('moi');
+    expect(local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe('moi');
+    expect(await local.rereadFromDevice(BoxKeys.savePhoneNumber)).toBeNull();
+    expect(local.getDataFromLocal(BoxKeys.savePhoneNumber)).toBeNull();
+  });
+
+  it('keeps a write this window made while a reread was reading the older value', async () => {
+    const secrets = new MemorySecretStore();
+    let reading!: () => void;
+    const read = new Promise<void>((resolve) => (reading = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const slow = Object.assign(Object.create(secrets) as MemorySecretStore, {
+      getItem: async (key: string) => {
+        const value = await secrets.getItem(key);
+        if (!holding) return value;
+        reading();
+        await held;
+        return value;
+      },
+    });
+    const { local } = await openLocalApp(new MemoryKeyValueStorage(), secrets);
+    await local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cu');
+    const box = await KeyValueBox.open('tradioBox', new MemoryKeyValueStorage(), slow, [
+      BoxKeys.saveRefreshToken,
+    ]);
+    const again = new LocalApp(box, local.preferences);
+    holding = true;
+    const reread = again.rereadFromDevice(BoxKeys.saveRefreshToken);
+    await read;
+    void again.saveDataToLocal(BoxKeys.saveRefreshToken, 'cua-toi');
+    release();
+    expect(await reread).toBe('cua-toi');
+    expect(again.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe('cua-toi');
+  });
+
   it('hands unawaited writes to the device one at a time, and a failed one holds none back', async () => {
     const { local, storage } = await openLocalApp();
     storage.failWrites = true;

@@ -18,6 +18,11 @@ export class LocalApp {
     return value;
   }
 
+  /** The device's value now, which another window of the app may have written. */
+  rereadFromDevice(key: string): Promise<BoxValue> {
+    return this.box.reread(key);
+  }
+
   saveDataToLocal(key: string, value: BoxValue): Promise<void> {
     return this.box.put(key, value);
   }

@@ -401,6 +401,114 @@ describe('token renewal', () => {
   });
 });
 
+describe('an expired session met by many requests and by two windows', () => {
+  const HOUR = 60 * 60 * 1000;
+  const DAY = 24 * HOUR;
+  // Asked of a signed-in person only, so an expired token gets the server's own 401.
+  const PROFILE = 'Customer/GetProfile';
+
+  /** Makes every session older, as if the device had been left that long. */
+  function leaveIdle(ageMs: number): void {
+    sandbox.db.prepare('UPDATE tokens SET created_at = created_at - ?').run(ageMs);
+  }
+
+  /** A client whose profile replies, but the first one, wait until `release` is called. */
+  async function heldRepliesRig() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = nodeFetch();
+    let first = true;
+    const next = await clientFor(sandbox, {
+      fetch: async (url, init) => {
+        const reply = await send(url, init);
+        if (!url.includes(PROFILE)) return reply;
+        if (first) first = false;
+        else await held;
+        return reply;
+      },
+    });
+    return { next, release };
+  }
+
+  it('shares one failed renewal with every request sent before it failed: one renewal, one log', async () => {
+    const { next, release } = await heldRepliesRig();
+    rig = next;
+    await signIn();
+    leaveIdle(31 * DAY);
+    const outcomes = Array.from({ length: 5 }, () =>
+      rig.client.get(PROFILE).catch((e: unknown) => e),
+    );
+    // The first 401 renews and fails before the other four replies have come back.
+    const first = await outcomes[0];
+    expect(first).toBeInstanceOf(TokenExpiredException);
+    release();
+    const rest = await Promise.all(outcomes.slice(1));
+    expect(rest).toEqual(Array(4).fill(first));
+    await waitForRequests('Log/AddLog', 1);
+    for (let i = 0; i < 50; i += 1) await new Promise<void>((r) => setImmediate(r));
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(requestsTo('Log/AddLog')).toHaveLength(1);
+    expect(requestsTo(PROFILE)).toHaveLength(5);
+  });
+
+  it('renews again for a request sent after the failure, so a new tap is not ended unseen', async () => {
+    rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
+    await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cung-het-han');
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 2 });
+    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
+  });
+
+  it('takes the pair another window renewed instead of spending the used refresh token', async () => {
+    await signIn();
+    const other = await clientFor(sandbox, {}, rig.device);
+    other.client.session.setHeader(new AppHeader({ token: rig.client.header!.token }));
+    leaveIdle(HOUR + 60_000);
+    expect((await rig.client.get(PROFILE)).Code).toBe(200);
+    const [fresh] = currentTokens(2);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+
+    expect((await other.client.get(PROFILE)).Code).toBe(200);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(other.client.header!.token).toBe(fresh!.access_token);
+    expect(requestsTo(PROFILE).at(-1)!.headers.token).toBe(fresh!.access_token);
+    expect(other.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe(fresh!.refresh_token);
+    expect(requestsTo('Log/AddLog')).toHaveLength(0);
+  });
+
+  it('takes the pair of a window that won a renewal race and logs nothing', async () => {
+    await signIn();
+    let firstDone!: () => void;
+    const won = new Promise<void>((resolve) => (firstDone = resolve));
+    const send = nodeFetch();
+    const other = await clientFor(
+      sandbox,
+      {
+        fetch: async (url, init) => {
+          // This window's renewal leaves only after the first one has stored its pair.
+          if (url.includes('Customer/RefreshToken')) await won;
+          return send(url, init);
+        },
+      },
+      rig.device,
+    );
+    other.client.session.setHeader(new AppHeader({ token: rig.client.header!.token }));
+    leaveIdle(HOUR + 60_000);
+    const late = other.client.get(PROFILE);
+    await waitForRequests(PROFILE, 1);
+    expect((await rig.client.get(PROFILE)).Code).toBe(200);
+    firstDone();
+    expect((await late).Code).toBe(200);
+    const [fresh] = currentTokens(2);
+    expect(other.client.header!.token).toBe(fresh!.access_token);
+    // The second renewal was refused; nothing of it is logged and the session lives on.
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
+    for (let i = 0; i < 50; i += 1) await new Promise<void>((r) => setImmediate(r));
+    expect(requestsTo('Log/AddLog')).toHaveLength(0);
+  });
+});
+
 describe('time limit', () => {
   it('raises TimeOutException when the reply takes longer than 30 s, logging nothing', async () => {
     await fault('AIO/GetListSlideByStrID', { delayMs: 60_000, times: 1 });

@@ -82,6 +82,14 @@ const UPLOAD_BATCH = 9;
 
 type Method = 'GET' | 'POST';
 
+interface Renewal {
+  /** The access token the requests it serves were sent with. */
+  readonly from: string | null;
+  /** The number of requests sent when it settled; null while under way. */
+  settledAt: number | null;
+  readonly outcome: Promise<void>;
+}
+
 interface SendOptions extends PostOptions {
   /**
    * False ends the session on 401 without a renewal. A diagnostic log takes it: a failed renewal
@@ -106,9 +114,11 @@ export class AppClient {
   private readonly timeLimitMs: number;
   private readonly uploadTimeLimitMs: number;
   private readonly videoUploadTimeLimitMs: number;
-  // The server rotates refresh tokens, so requests that receive 401 together share one renewal:
-  // a second renewal would present a refresh token that is no longer valid.
-  private renewal: Promise<void> | null = null;
+  // The server rotates refresh tokens, so requests that receive 401 together share one renewal
+  // and its outcome: a second renewal would present a refresh token that is no longer valid, and
+  // a failed one would fail again, with another log and another end of the session.
+  private renewal: Renewal | null = null;
+  private requestsSent = 0;
 
   constructor(options: AppClientOptions) {
     const services = platformServices();
@@ -141,6 +151,7 @@ export class AppClient {
     await this.checkConnectionAndPosition();
     const url = toUrlText(this.host + path);
     const sentToken = this.header?.token ?? null;
+    const sentAs = ++this.requestsSent;
     let replyText: string | undefined;
     // Masking and writing out the whole reply is only for failures and development logs: a
     // successful request in a release build never reads it. Each road asks for it once.
@@ -177,7 +188,7 @@ export class AppClient {
       if (decoded.Code === 423) throw sessionEnded();
     } else if (!this.handleErrorCode(decoded, describe, method === 'POST')) return decoded;
     if (options.reRun || options.renew === false) throw sessionEnded(describe());
-    await this.renewAfter(sentToken);
+    await this.renewAfter(sentToken, sentAs);
     return this.send(method, path, {
       body: options.body,
       formData: options.formData,
@@ -252,39 +263,53 @@ export class AppClient {
     });
   }
 
-  private async renewAfter(sentToken: string | null): Promise<void> {
-    if (!this.renewal) {
+  private async renewAfter(sentToken: string | null, sentAs: number): Promise<void> {
+    const last = this.renewal;
+    // One under way decides for every request; a settled one for those sent before it settled.
+    const shared =
+      last !== null &&
+      (last.settledAt === null || (last.from === sentToken && sentAs <= last.settledAt));
+    if (!shared) {
       const current = this.header?.token ?? null;
       // A request that was under way during another renewal only needs the new token.
       if (current !== null && current !== sentToken) return;
-      this.renewal = this.makeRefreshToken().finally(() => {
-        this.renewal = null;
-      });
+      const renewal: Renewal = {
+        from: sentToken,
+        settledAt: null,
+        outcome: this.makeRefreshToken(),
+      };
+      const settle = () => {
+        renewal.settledAt = this.requestsSent;
+      };
+      renewal.outcome.then(settle, settle);
+      this.renewal = renewal;
+      return renewal.outcome;
     }
-    await this.renewal;
+    return last.outcome;
   }
 
   private async makeRefreshToken(): Promise<void> {
-    const token = await this.session.renew((refreshToken) => this.getNewAccessToken(refreshToken));
-    if (!token) throw sessionEnded();
-  }
-
-  private async getNewAccessToken(refreshToken: string): Promise<LoginDataModel> {
+    let token: string | null;
     try {
-      const url = toUrlText(
-        this.host + buildQuery('Customer/RefreshToken', [['refreshToken', refreshToken]]),
-      );
-      const text = await this.withTimeLimit(this.timeLimitMs, async (signal) => {
-        const response = await this.fetchFn(url, { method: 'POST', signal });
-        return response.text();
-      });
-      const model = LoginDataModel.fromJson(asObject(decodeObject(text).Data, '"Data"'));
-      if (!model.token) throw new Error('the renewal reply carries no "Token"');
-      return model;
+      token = await this.session.renew((refreshToken) => this.getNewAccessToken(refreshToken));
     } catch (error) {
       void this.onAddLog({ exception: error, functionName: '_getNewAccessToken' });
       throw sessionEnded('_getNewAccessToken fail');
     }
+    if (!token) throw sessionEnded();
+  }
+
+  private async getNewAccessToken(refreshToken: string): Promise<LoginDataModel> {
+    const url = toUrlText(
+      this.host + buildQuery('Customer/RefreshToken', [['refreshToken', refreshToken]]),
+    );
+    const text = await this.withTimeLimit(this.timeLimitMs, async (signal) => {
+      const response = await this.fetchFn(url, { method: 'POST', signal });
+      return response.text();
+    });
+    const model = LoginDataModel.fromJson(asObject(decodeObject(text).Data, '"Data"'));
+    if (!model.token) throw new Error('the renewal reply carries no "Token"');
+    return model;
   }
 
   // ----- uploads -----

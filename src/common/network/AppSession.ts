@@ -36,7 +36,8 @@ export class AppSession {
   private generation = 0;
 
   constructor(
-    private readonly local: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
+    private readonly local: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
+      Partial<Pick<LocalApp, 'rereadFromDevice'>>,
     private readonly cache: GlobalAppCache,
   ) {}
 
@@ -86,12 +87,23 @@ export class AppSession {
    * Trades the stored refresh token through `exchange` for a new pair, stores it and puts it in
    * the header. None when no refresh token is stored, when the reply carries no token, or when the
    * session ended or was replaced while the exchange was under way: a late pair is not kept.
+   * A pair that another window of the app already traded for is on the device: that one is taken
+   * instead, before the exchange and after a failed one, as the old refresh token is spent.
    */
   async renew(exchange: (refreshToken: string) => Promise<SessionTokens>): Promise<string | null> {
+    const generation = this.generation;
+    const newer = await this.newerStoredToken(generation);
+    if (newer) return newer;
     const refreshToken = this.storedRefreshToken();
     if (!refreshToken) return null;
-    const generation = this.generation;
-    const tokens = await exchange(refreshToken);
+    let tokens: SessionTokens;
+    try {
+      tokens = await exchange(refreshToken);
+    } catch (error) {
+      const later = await this.newerStoredToken(generation);
+      if (later) return later;
+      throw error;
+    }
     const { token } = tokens;
     if (!token) return null;
     const kept = await this.queue(async () => {
@@ -101,11 +113,36 @@ export class AppSession {
     });
     // A clear that came while the pair was written has queued its wipe behind it.
     if (!kept || generation !== this.generation) return null;
+    this.putToken(token);
+    return token;
+  }
+
+  /** The access token of a pair the device holds beside the one this window knows, now in use. */
+  private async newerStoredToken(generation: number): Promise<string | null> {
+    const reread = this.local.rereadFromDevice;
+    if (!reread) return null;
+    const known = this.storedRefreshToken();
+    try {
+      // Behind this window's own writes, so its own renewal is not mistaken for another's.
+      await this.queue(async () => {
+        await reread.call(this.local, BoxKeys.saveAccessToken8);
+        await reread.call(this.local, BoxKeys.saveRefreshToken);
+      });
+    } catch {
+      return null;
+    }
+    const stored = this.storedRefreshToken();
+    const token = this.storedToken();
+    if (!stored || !token || stored === known || generation !== this.generation) return null;
+    this.putToken(token);
+    return token;
+  }
+
+  private putToken(token: string): void {
     if (this.current) {
       this.current.token = token;
       place(this.current, this.cache.location);
     }
-    return token;
   }
 
   /** Ends the session on the device: no header record, nothing stored. */

@@ -3,16 +3,20 @@ import { ArgumentLoginScreen } from '@/presentation/journey/authentication/Argum
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { recordNotices, settle } from '@/testing/noticeRecorder';
+import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import {
   type ClientRig,
   clientFor,
+  issueTokens,
   nodeFetch,
   type RunningSandbox,
   startSandbox,
 } from '@/testing/sandboxHarness';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { BoxKeys } from '@/common/local/LocalKeys';
 import { AppClient } from '@/common/network/AppClient';
+import { AppHeader } from '@/common/network/AppHeader';
 import {
   AppException,
   ConnectException,
@@ -192,6 +196,40 @@ describe('handleException', () => {
       expect(logs()).toEqual([]);
     },
   );
+
+  it('ends a session once for a burst of requests it failed, and again once the sign-in is left', async () => {
+    let leave!: () => void;
+    navigate.mockReturnValueOnce(new Promise<void>((resolve) => (leave = resolve)));
+    const tokens = issueTokens(sandbox.db, 2);
+    await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, tokens.refreshToken);
+    rig.client.session.setHeader(new AppHeader({ token: tokens.accessToken }));
+    sandbox.db.prepare('UPDATE tokens SET created_at = created_at - ?').run(31 * 24 * 3600_000);
+    const onApp = recordNotices(appBar);
+    const data = new BaseDataSource(rig.client, appBar, rig.cache);
+    await Promise.all(
+      ['getCart', 'getProfile', 'getWallet', 'getNotices'].map(async (step, at) => {
+        try {
+          await rig.client.get('Customer/GetProfile');
+        } catch (error) {
+          if (at % 2) await data.handleException(error, step);
+          else await handleException(null, error, step);
+        }
+      }),
+    );
+    await settle();
+    expect(onApp).toEqual([{ message: ENDED, type: SnackBarType.warning }]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => logs().length === 1);
+    expect(sandbox.received.filter((r) => r.path === 'Customer/RefreshToken')).toHaveLength(1);
+
+    leave();
+    await settle();
+    jest.useFakeTimers({ now: Date.now() + 5000, doNotFake: ['setImmediate', 'nextTick'] });
+    await handleException(null, new TokenExpiredException(ENDED), 'getCart');
+    await settle();
+    expect(onApp).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
 
   it('carries the caller text and the server detail into the log', async () => {
     await handleException(null, new ServerException('x', { detail: 'endPoint: y' }), 'payStep', {

@@ -38,12 +38,23 @@ function appClient(): AppClient | null {
   return coreServices().appClient();
 }
 
+// The phone sign-in an ended session opened, while it is open: the requests that failed with it
+// end nothing more, so one ending shows one notice and opens one sign-in.
+let ending: Promise<unknown> | null = null;
+
 /** Shows the ended sign-in and replaces every page by the phone sign-in, without a back control. */
 export function endSignIn(notices: SnackBarBloc, options?: { isShowBack: boolean }): void {
+  if (ending) return;
   void notices.add(
     new ShowSnackbarEvent({ message: ENDED_SIGN_IN_MESSAGE, type: SnackBarType.warning }),
   );
-  void coreNavigation().openPhoneSignIn(options);
+  // A test double may hand back no promise at all.
+  const opened = Promise.resolve(coreNavigation().openPhoneSignIn(options));
+  ending = opened;
+  const over = () => {
+    if (ending === opened) ending = null;
+  };
+  opened.then(over, over);
 }
 
 /** The app-wide notice bar: the registry's when it is filled, else the process instance. */

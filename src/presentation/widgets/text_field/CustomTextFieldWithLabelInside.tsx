@@ -49,6 +49,7 @@ export function CustomTextFieldWithLabelInside({
   fontSize = 14,
   enableInteractiveSelection = true,
   maxLength,
+  offer = '',
   testID,
 }: {
   controller: TextEditingController;
@@ -71,6 +72,8 @@ export function CustomTextFieldWithLabelInside({
   enableInteractiveSelection?: boolean;
   /** Longest text kept; a paste past it is cut, not refused. */
   maxLength?: number;
+  /** A value the form takes for an empty field, shown inside it under the label. */
+  offer?: string;
   testID?: string;
 }) {
   const formatters = useMemo(
@@ -108,7 +111,7 @@ export function CustomTextFieldWithLabelInside({
         testID={testID ? `${testID}.box` : undefined}
       >
         <View style={styles.fieldColumn}>
-          {caption.showLabel ? <Text style={styles.caption}>{label}</Text> : null}
+          {caption.showLabel || offer !== '' ? <Text style={styles.caption}>{label}</Text> : null}
           <TextInput
             testID={testID}
             accessibilityLabel={label}
@@ -124,7 +127,7 @@ export function CustomTextFieldWithLabelInside({
             onBlur={() => focusChanged(false)}
             editable={!readOnly && isEnable}
             // The label may change with the form's mode; the hint follows it.
-            placeholder={caption.hint === '' ? '' : label}
+            placeholder={offer !== '' ? offer : caption.hint === '' ? '' : label}
             placeholderTextColor={colors.secondaryGrey}
             keyboardType={keyboardType}
             maxLength={maxLength}

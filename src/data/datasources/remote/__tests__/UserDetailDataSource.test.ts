@@ -84,6 +84,19 @@ describe('UserDetailDataSource', () => {
     expect(card.lstUserCommented).toHaveLength(3);
   });
 
+  it('reads no distance for a person who has no position, rather than one from 0°, 0°', async () => {
+    const id = Number(
+      rig.sandbox.db
+        .prepare(
+          "INSERT INTO users (phone, name, type_id, is_guest) VALUES ('0977000111', ?, 1, 0)",
+        )
+        .run('Thành viên mới').lastInsertRowid,
+    );
+    const card = await source.getUserReputation(id);
+    expect(card).toMatchObject({ iD: id, km: null });
+    expect((await source.getUserReputation(4)).km).toEqual(expect.any(Number));
+  });
+
   it('reads similar shops nearest first and the products the shop sells', async () => {
     const shops = await source.getSameShop(12, 21.030235, 105.761697);
     const sold = await source.getProductOnSelling(4);

@@ -49,6 +49,22 @@ export function valuesFromProfile(profile: ProfileModel | null): UpdateInfoValue
   };
 }
 
+/**
+ * The short form after sign-in offers the name the account was given (the server's default for
+ * a new one) instead of holding it as text, so what the person types replaces it.
+ */
+export function offeredName(values: UpdateInfoValues): {
+  values: UpdateInfoValues;
+  offer: string;
+} {
+  return { values: { ...values, name: '' }, offer: values.name.trim() };
+}
+
+/** The form's values with the offered name where the person left the name empty. */
+export function withOfferedName(values: UpdateInfoValues, offer: string): UpdateInfoValues {
+  return values.name.trim() === '' ? { ...values, name: offer } : values;
+}
+
 const toData = (text: string) => UpdateInfoUtils.convertDateTimeDisplayToDateTimeData(text);
 
 /**

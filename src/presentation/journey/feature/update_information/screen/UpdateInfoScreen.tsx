@@ -20,7 +20,13 @@ import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { UpdateInfoBloc } from '../bloc/UpdateInfoBloc';
 import { UpdateInforGotImageState } from '../bloc/UpdateInfoState';
-import { recordOfForm, valuesFromProfile, type UpdateInfoValues } from '../updateInfoRecord';
+import {
+  offeredName,
+  recordOfForm,
+  valuesFromProfile,
+  withOfferedName,
+  type UpdateInfoValues,
+} from '../updateInfoRecord';
 import { UpdateInfoAgreePolicy } from '../widgets/UpdateInfoAgreePolicy';
 import { UpdateInfoCollaborator } from '../widgets/UpdateInfoCollaborator';
 import { UpdateInfoCompany } from '../widgets/UpdateInfoCompany';
@@ -60,7 +66,10 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
   const isShort = argument !== undefined && argument !== null;
   const bloc = useOwnedBloc(() => getIt.get(UpdateInfoBloc));
   const [stored] = useState(() => GlobalAppCache.instance.profileModel);
-  const [start] = useState(() => valuesFromProfile(stored));
+  const [{ values: start, offer }] = useState(() => {
+    const values = valuesFromProfile(stored);
+    return isShort ? offeredName(values) : { values, offer: '' };
+  });
   const [fields] = useState(() => controllersFrom(start));
   const [formKey] = useState(() => new FormKey());
   const [isCompany] = useState(start.isCompany);
@@ -68,12 +77,19 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
   const [sexId, setSexId] = useState(start.sexId);
   const insets = useSafeAreaInsets();
 
-  const current = (): UpdateInfoValues => ({
-    ...(Object.fromEntries(TEXT_KEYS.map((k) => [k, fields[k].text])) as Record<TextKey, string>),
-    isCompany,
-    isCollaborator,
-    sexId,
-  });
+  const current = (): UpdateInfoValues =>
+    withOfferedName(
+      {
+        ...(Object.fromEntries(TEXT_KEYS.map((k) => [k, fields[k].text])) as Record<
+          TextKey,
+          string
+        >),
+        isCompany,
+        isCollaborator,
+        sexId,
+      },
+      offer,
+    );
 
   const done = async (forUploadImage = false) => {
     const valid = formKey.validate();
@@ -120,7 +136,10 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
               label={`${isCompany ? 'Họ tên người đại diện' : tr('UpdateInfoConst.userName')} (*)`}
               textCapitalization="words"
               enableInteractiveSelection={false}
-              onValidate={(t) => ValidateUtil.validName(t, { badWord: bloc.badWord })}
+              offer={offer}
+              onValidate={(t) =>
+                ValidateUtil.validName(t.trim() === '' ? offer : t, { badWord: bloc.badWord })
+              }
               testID="updateInfo.name"
             />
             <View style={styles.gap4} />

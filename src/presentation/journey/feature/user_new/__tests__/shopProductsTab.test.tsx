@@ -129,12 +129,22 @@ describe('profile header and tab bar', () => {
     expect(got.cardOpacity).toBeCloseTo(look.cardOpacity, 6);
   });
 
-  it('a user without ratings or distance reads 0.0(0) and 0 km', () => {
-    expect(oldGiverFigures(UserModel.fromJson({}))).toEqual({ rating: '0.0(0)', distance: '0 km' });
-    expect(oldGiverFigures(UserModel.fromJson({ AvgRating: 4.5, Ratings: 12, Km: 1.24 }))).toEqual({
-      rating: '4.5(12)',
-      distance: '1.2 km',
-    });
+  it.each([
+    ['no rating and no distance', {}, { rating: '0.0(0)', distance: null }],
+    [
+      'a rating and a distance from a known place',
+      { AvgRating: 4.5, Ratings: 12, Km: 1.24, Latitude: 21.03, Longitude: 105.78 },
+      { rating: '4.5(12)', distance: '1.2 km' },
+    ],
+    // A new account has no position; the server measures it from 0°, 0°.
+    ['a distance from no position', { Km: 11641.2 }, { rating: '0.0(0)', distance: null }],
+    [
+      'a distance from 0°, 0°',
+      { Km: 11641.2, Latitude: 0, Longitude: 0 },
+      { rating: '0.0(0)', distance: null },
+    ],
+  ])('the header of a user with %s', (_, json, figures) => {
+    expect(oldGiverFigures(UserModel.fromJson(json))).toEqual(figures);
   });
 
   it('starts on the given tab and reports a tap on the chosen tab again', () => {

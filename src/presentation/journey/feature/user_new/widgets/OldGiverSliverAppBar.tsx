@@ -5,6 +5,7 @@ import { appBarHeight } from '@/common/theme/metrics';
 import { h, r, w } from '@/common/theme/scale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { UserModel } from '@/data/model/UserModel';
+import { knownPlace } from '@/presentation/journey/feature/detail_product/detailProductTexts';
 import { storeRatingText } from '@/presentation/journey/feature/user/widget/RatingDistanceRow';
 import { Routes } from '@/presentation/routes/Routes';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -25,11 +26,15 @@ export function oldGiverHeaderLook(shrinkOffset: number) {
   };
 }
 
-/** "4.5(12)" and "1.2 km" for a user record, with 0 for what it lacks. */
-export function oldGiverFigures(user: UserModel): { rating: string; distance: string } {
+/**
+ * "4.5(12)" and "1.2 km" for a user record, 0 for a missing rating; no distance for a user
+ * without a position, as it would be measured from 0°, 0°.
+ */
+export function oldGiverFigures(user: UserModel): { rating: string; distance: string | null } {
+  const measured = typeof user.km === 'number' && knownPlace(user.latitude, user.longitude);
   return {
     rating: storeRatingText(user),
-    distance: `${FormatUtils.formatKm(user.km ?? 0)} km`,
+    distance: measured ? `${FormatUtils.formatKm(user.km)} km` : null,
   };
 }
 
@@ -94,16 +99,20 @@ export function OldGiverSliverAppBar({
               <Text style={styles.small} testID="oldGiverHeader.rating">
                 {figures.rating}
               </Text>
-              <View style={styles.gap} />
-              <AppIcon
-                name="assets/icons/delivery.png"
-                width={14}
-                height={14}
-                color={colors.brandGreen}
-              />
-              <Text style={styles.small} testID="oldGiverHeader.distance">
-                {figures.distance}
-              </Text>
+              {figures.distance === null ? null : (
+                <>
+                  <View style={styles.gap} />
+                  <AppIcon
+                    name="assets/icons/delivery.png"
+                    width={14}
+                    height={14}
+                    color={colors.brandGreen}
+                  />
+                  <Text style={styles.small} testID="oldGiverHeader.distance">
+                    {figures.distance}
+                  </Text>
+                </>
+              )}
             </View>
             <Text style={styles.address} numberOfLines={1}>
               {user.address ?? ''}
