@@ -203,11 +203,13 @@ describe('an Android push with no title or text that comes while the app is away
   });
 
   it('is kept on the device by the registered task and handed over at the next return, once', async () => {
-    await runTask(payload({ type: '25', idNotification: '9', dataString: null }));
+    // The library copies `body` into `dataString`.
+    const body = 'Sản phẩm của bạn đã được duyệt';
+    await runTask(payload({ type: '25', idNotification: '9', body, dataString: body }));
     // The run the task came in may end; what it kept is on the device.
     expect([...(await asyncStorage.getAllKeys())]).toHaveLength(1);
     await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([
-      { data: { type: '25', idNotification: '9' }, messageId: '0:1767063600%abc' },
+      { data: { type: '25', idNotification: '9', body }, messageId: '0:1767063600%abc' },
     ]);
     await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([]);
     expect(await asyncStorage.getAllKeys()).toEqual([]);
