@@ -21,8 +21,9 @@ export interface PushPlatform {
    */
   setBackgroundHandler(handler: (message: PushMessage) => void): Promise<void>;
   /**
-   * The pushes shown while the app was away and not tapped, oldest first, each given once: read
-   * at a return to the foreground.
+   * The pushes that came while the app was away and were not tapped (shown in the tray, or kept
+   * by Android's background task), oldest first, each given once: read at a return to the
+   * foreground.
    */
   takeMissedMessages(): Promise<PushMessage[]>;
 }
