@@ -10,6 +10,7 @@ const nativeModules = [
   'expo-secure-store',
   'expo-screen-orientation',
   'expo-notifications',
+  'expo-task-manager',
   'expo-location',
   'expo-local-authentication',
   'expo-contacts',

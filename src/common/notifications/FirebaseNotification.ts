@@ -91,10 +91,12 @@ export class FirebaseNotification {
       if (id && this.seenIds.includes(id)) this.deps.route(message.data, {});
       else if (id) this.seenIds.push(id);
     });
-    push.setBackgroundHandler((message) => {
-      LOG.w(`FirebaseMessaging 2: ${JSON.stringify(message.data)}`);
-      this.storedMessage = message;
-    });
+    void push
+      .setBackgroundHandler((message) => {
+        LOG.w(`FirebaseMessaging 2: ${JSON.stringify(message.data)}`);
+        this.storedMessage = message;
+      })
+      .catch((error: unknown) => LOG.w(`setBackgroundHandler: ${String(error)}`));
     push.onOpenedApp((message) => {
       LOG.w(`FirebaseMessaging 3: ${JSON.stringify(message.data)}`);
       if (this.firstHandling(message)) this.openMessage(message.data);

@@ -38,8 +38,9 @@ export class FakePushPlatform implements PushPlatform {
     return () => this.opened.delete(listener);
   }
 
-  setBackgroundHandler(handler: Listener<PushMessage>): void {
+  setBackgroundHandler(handler: Listener<PushMessage>): Promise<void> {
     this.background = handler;
+    return Promise.resolve();
   }
 
   takeMissedMessages(): Promise<PushMessage[]> {

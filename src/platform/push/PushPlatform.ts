@@ -15,11 +15,15 @@ export interface PushPlatform {
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Messages whose system notification the user tapped while the app was in the background. */
   onOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  /** Messages handed to the app while it is in the background (iOS wakes it for them). */
-  setBackgroundHandler(handler: (message: PushMessage) => void): void;
   /**
-   * The pushes shown while the app was away and not tapped, oldest first, each given once: read
-   * at a return to the foreground.
+   * Messages handed to the app while it is in the background (iOS wakes it for them); Android
+   * keeps them for `takeMissedMessages`. Fails when the phone cannot be asked to.
+   */
+  setBackgroundHandler(handler: (message: PushMessage) => void): Promise<void>;
+  /**
+   * The pushes that came while the app was away and were not tapped (shown in the tray, or kept
+   * by Android's background task), oldest first, each given once: read at a return to the
+   * foreground.
    */
   takeMissedMessages(): Promise<PushMessage[]>;
 }

@@ -1,17 +1,29 @@
 /** @jest-environment node */
 import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as Messaging from '@react-native-firebase/messaging';
+import type * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as ExpoNotifications from 'expo-notifications';
+import type * as NotificationModule from '@/common/notifications/FirebaseNotification';
 import type * as AdapterModule from './devicePush.native';
 
 const mockPlatform = { OS: 'ios' };
 // The app's moves to the background, played by a test.
 const mockAppState: ((state: string) => void)[] = [];
+const mockAppNow = { currentState: 'active' };
 jest.mock('react-native', () => ({
   Platform: mockPlatform,
   AppState: {
+    get currentState() {
+      return mockAppNow.currentState;
+    },
     addEventListener: (_event: string, l: (state: string) => void) => mockAppState.push(l),
   },
+}));
+// The task the library runs for each push, as the adapter defined it when loaded.
+const mockTasks = new Map<string, (body: { data: unknown }) => Promise<unknown>>();
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, task: (body: { data: unknown }) => Promise<unknown>) =>
+    mockTasks.set(name, task),
 }));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
 
@@ -35,6 +47,10 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'apns-hex-token' })),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   getPresentedNotificationsAsync: jest.fn(() => Promise.resolve([])),
+  registerTaskAsync: jest.fn(() => Promise.resolve(null)),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // The set-up loaded the Firebase helpers on its own mocks; this suite loads them on these.
@@ -43,16 +59,28 @@ const { getApps } = jest.requireMock<typeof FirebaseApp>('@react-native-firebase
 const messaging = jest.requireMock<typeof Messaging>('@react-native-firebase/messaging');
 const notifications = jest.requireMock<typeof ExpoNotifications>('expo-notifications');
 const { pushPlatform } = jest.requireActual<typeof AdapterModule>('./devicePush.native');
+const { FirebaseNotification } = jest.requireActual<typeof NotificationModule>(
+  '@/common/notifications/FirebaseNotification',
+);
+// The set-up's memory mock, the same instance the adapter's device store writes to.
+const asyncStorage = jest.requireMock<typeof AsyncStorageModule.default>(
+  '@react-native-async-storage/async-storage',
+);
 
 function firebase(configured: boolean): void {
   jest.mocked(getApps).mockReturnValue((configured ? [{ name: '[DEFAULT]' }] : []) as never);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   mockRefresh = null;
   mockPlatform.OS = 'ios';
+  mockAppNow.currentState = 'active';
   firebase(true);
+  jest.mocked(notifications.getPresentedNotificationsAsync).mockResolvedValue([]);
+  await asyncStorage.clear();
+  // Whatever an earlier test left away or kept is taken here.
+  await pushPlatform.takeMissedMessages();
 });
 
 describe('the push token on an iPhone', () => {
@@ -117,9 +145,9 @@ describe('pushes that come while the app is away', () => {
     request: { identifier: id, content: { data: { type: id } }, trigger: { type } },
   });
 
-  it('iOS hands the message it was woken for to the app', () => {
+  it('iOS hands the message it was woken for to the app', async () => {
     const kept: unknown[] = [];
-    pushPlatform.setBackgroundHandler((message) => kept.push(message));
+    await pushPlatform.setBackgroundHandler((message) => kept.push(message));
     const [[, handler]] = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls as [
       [unknown, (m: { data: Record<string, string>; messageId: string }) => Promise<void>],
     ];
@@ -131,7 +159,7 @@ describe('pushes that come while the app is away', () => {
     '%s: a return reads the pushes shown since the app went away, oldest first, once',
     async (os) => {
       mockPlatform.OS = os;
-      pushPlatform.setBackgroundHandler(() => undefined);
+      await pushPlatform.setBackgroundHandler(() => undefined);
       const away = Date.now();
       mockAppState.forEach((l) => l('background'));
       jest
@@ -147,4 +175,155 @@ describe('pushes that come while the app is away', () => {
       await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([]);
     },
   );
+});
+
+describe('an Android push with no title or text that comes while the app is away', () => {
+  const sent = Date.UTC(2026, 11, 30, 3, 0);
+  // The task's payload as expo-notifications serialises the messaging service's message.
+  const payload = (data: unknown, messageId: unknown = '0:1767063600%abc', sentTime = sent) => ({
+    data,
+    messageId,
+    sentTime,
+    notification: null,
+    collapseKey: 'vn.tradio',
+    ttl: 2419200,
+  });
+
+  async function runTask(data: unknown): Promise<void> {
+    const name = jest.mocked(notifications.registerTaskAsync).mock.calls[0]?.[0];
+    const task = name === undefined ? undefined : mockTasks.get(name);
+    if (!task) throw new Error(`no task defined under ${String(name)}`);
+    await task({ data });
+  }
+
+  beforeEach(async () => {
+    mockPlatform.OS = 'android';
+    await pushPlatform.setBackgroundHandler(() => undefined);
+    mockAppNow.currentState = 'background';
+  });
+
+  it('is kept on the device by the registered task and handed over at the next return, once', async () => {
+    // The library copies `body` into `dataString`.
+    const body = 'Sản phẩm của bạn đã được duyệt';
+    await runTask(payload({ type: '25', idNotification: '9', body, dataString: body }));
+    // The run the task came in may end; what it kept is on the device.
+    expect([...(await asyncStorage.getAllKeys())]).toHaveLength(1);
+    await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([
+      { data: { type: '25', idNotification: '9', body }, messageId: '0:1767063600%abc' },
+    ]);
+    await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([]);
+    expect(await asyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('is handed over with the pushes shown in the tray, oldest first, and one also shown comes once', async () => {
+    mockAppState.forEach((l) => l('background'));
+    const away = Date.now();
+    await runTask(payload({ type: 'kept-late' }, 'gcm-2', away + 3000));
+    // A data push with a title is shown as well, under its tag.
+    await runTask(
+      payload({ type: 'both', tag: 'order-7', title: 'Đơn hàng' }, 'gcm-1', away + 1000),
+    );
+    jest.mocked(notifications.getPresentedNotificationsAsync).mockResolvedValue([
+      {
+        date: away + 1000,
+        request: {
+          identifier: 'order-7',
+          content: { data: { type: 'both' } },
+          trigger: { type: 'push' },
+        },
+      },
+      {
+        date: away + 2000,
+        request: {
+          identifier: 'gcm-3',
+          content: { data: { type: 'shown' } },
+          trigger: { type: 'push' },
+        },
+      },
+    ] as never);
+    const missed = await pushPlatform.takeMissedMessages();
+    expect(missed.map((m) => [m.data.type, m.messageId])).toEqual([
+      ['both', 'order-7'],
+      ['shown', 'gcm-3'],
+      ['kept-late', 'gcm-2'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a push that came in the foreground, which its listener handled',
+      'active',
+      payload({ type: '25' }),
+    ],
+    [
+      'a tap on a notice, which opens through the tap listener',
+      'background',
+      { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} },
+    ],
+    ['no payload', 'background', null],
+    ['a text for a payload', 'background', 'type=25'],
+    ['data that is no map', 'background', payload('type=25')],
+    ['data that is a list', 'background', payload(['25'])],
+    ['no data at all', 'background', payload({ dataString: null })],
+  ])('keeps nothing for %s, and later pushes are still kept', async (_case, state, data) => {
+    mockAppNow.currentState = state;
+    await runTask(data);
+    mockAppNow.currentState = 'background';
+    await runTask(payload({ type: '26' }, 'gcm-after'));
+    const missed = await pushPlatform.takeMissedMessages();
+    expect(missed).toEqual([{ data: { type: '26' }, messageId: 'gcm-after' }]);
+  });
+
+  it('drops an unreadable kept entry and still hands over the others', async () => {
+    await asyncStorage.setItem('backgroundPush.broken', '{"message":');
+    await asyncStorage.setItem('backgroundPush.odd', JSON.stringify({ message: 'x', date: 1 }));
+    await runTask(payload({ type: '25' }));
+    await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([
+      { data: { type: '25' }, messageId: '0:1767063600%abc' },
+    ]);
+    expect(await asyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('leaves the kept pushes for the next return when the device store cannot be read', async () => {
+    await runTask(payload({ type: '25' }));
+    jest.spyOn(asyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk I/O'));
+    await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([]);
+    const next = await pushPlatform.takeMissedMessages();
+    expect(next.map((m) => m.data.type)).toEqual(['25']);
+  });
+
+  it('the next return to the foreground opens it once, though it is also tapped', async () => {
+    const log: string[] = [];
+    const app = new FirebaseNotification({
+      push: pushPlatform,
+      local: {} as never,
+      cache: { deviceToken: null, isOpeningOtherApp: false } as never,
+      localApp: () => null,
+      platform: 'android',
+      requestNotificationPermission: () => undefined,
+      registerToken: () => Promise.resolve(),
+      refreshCounters: (data) => log.push(`counters ${String(data.type)}`),
+      route: (data) => log.push(`route ${String(data.type)}`),
+    });
+    await app.initFirebaseNotification();
+    mockAppState.forEach((l) => l('background'));
+    await runTask(payload({ type: '25', idNotification: '9' }, 'gcm-9'));
+    mockAppNow.currentState = 'active';
+    await app.handleBackgroundMessage();
+    expect(log).toEqual(['counters 25', 'route 25']);
+    // Its notice, had it one, tapped after the return: already handled.
+    const [[tapped]] = jest.mocked(notifications.addNotificationResponseReceivedListener).mock
+      .calls as unknown as [[(response: unknown) => void]];
+    tapped({
+      notification: {
+        request: {
+          identifier: 'gcm-9',
+          content: { data: { type: '25' } },
+          trigger: { type: 'push' },
+        },
+      },
+    });
+    await app.handleBackgroundMessage();
+    expect(log).toEqual(['counters 25', 'route 25']);
+  });
 });

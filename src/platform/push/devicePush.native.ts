@@ -11,6 +11,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 import { firebaseConfigured } from '@/platform/firebaseApp/firebaseProject';
+import { BACKGROUND_PUSH_TASK, type KeptPush, takeKeptPushes } from './backgroundPushTask.native';
 import { type PushMessage, type PushPlatform, textMap } from './PushPlatform';
 
 function isPush(request: Notifications.NotificationRequest): boolean {
@@ -91,11 +92,17 @@ export const pushPlatform: PushPlatform = {
     });
     return () => subscription.remove();
   },
-  setBackgroundHandler(handler) {
+  async setBackgroundHandler(handler) {
     watchAway();
-    // iOS wakes the app for a push with content-available; the messaging SDK hands it over. On
-    // Android its native side is not linked, and the shown ones are read from the tray instead.
-    if (Platform.OS !== 'ios' || !firebaseConfigured()) return;
+    // On Android messaging's native side is not linked: expo-notifications runs the task for
+    // each push, and the task keeps those that come while the app is away. The registration
+    // outlives the run, and the system starts the app for the task even when it is closed.
+    if (Platform.OS === 'android') {
+      await Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
+      return;
+    }
+    // iOS wakes the app for a push with content-available; the messaging SDK hands it over.
+    if (!firebaseConfigured()) return;
     setBackgroundMessageHandler(getMessaging(), (message) => {
       handler({ data: textMap(message.data), messageId: message.messageId ?? null });
       return Promise.resolve();
@@ -104,11 +111,27 @@ export const pushPlatform: PushPlatform = {
   async takeMissedMessages() {
     const since = awaySince;
     awaySince = null;
-    if (since === null) return [];
-    const shown = await Notifications.getPresentedNotificationsAsync();
-    return shown
-      .filter((notification) => notification.date >= since && isPush(notification.request))
+    // A failed read removes nothing, and the next return reads them again.
+    const kept = await takeKeptPushes().catch((): KeptPush[] => []);
+    const shown =
+      since === null
+        ? []
+        : (await Notifications.getPresentedNotificationsAsync())
+            .filter((notification) => notification.date >= since && isPush(notification.request))
+            .map((notification) => ({
+              message: toMessage(notification.request),
+              date: notification.date,
+            }));
+    // A kept push with a title or text is also in the tray, under the same name.
+    const named = new Set<string>();
+    return [...kept, ...shown]
+      .filter(({ message: { messageId } }) => {
+        if (messageId === null) return true;
+        if (named.has(messageId)) return false;
+        named.add(messageId);
+        return true;
+      })
       .sort((a, b) => a.date - b.date)
-      .map((notification) => toMessage(notification.request));
+      .map(({ message }) => message);
   },
 };

@@ -90,7 +90,7 @@ export const pushPlatform: PushPlatform = {
     startPolling();
     return () => opened.delete(listener);
   },
-  setBackgroundHandler() {},
+  setBackgroundHandler: () => Promise.resolve(),
   // The stand-in delivers every push while the page is open.
   takeMissedMessages: () => Promise.resolve([]),
 };
