@@ -8,6 +8,7 @@ import {
   pageFields,
   type PostRow,
   postRows,
+  postsOf,
   requiredId,
   spot,
   stamp,
@@ -499,9 +500,7 @@ export const sharing: Family = {
     api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
       const user = selfField(ctx);
       const group = intField(ctx, 'NewsShareGroupId') ?? SHARE_GROUP;
-      const own = postRows(ctx.db).filter(
-        (row) => row.group_id === group && row.customer_id === user.id && row.deleted_at === null,
-      );
+      const own = postsOf(ctx.db, user.id, group).filter((row) => row.deleted_at === null);
       const shown = (type: number) =>
         own.filter((row) => row.is_active === 1 && row.type_id === type).length;
       const count = (sql: string, ...args: unknown[]) =>
