@@ -548,14 +548,17 @@ export const sharing: Family = {
         )
         .get(SHARE_GROUP, RECEIVE.received) as { n: number };
       const since = new Date(Date.now() - 24 * 3600_000).toISOString().slice(0, 19);
-      const recent = postRows(ctx.db).filter(
-        (row) =>
-          row.group_id === SHARE_GROUP && row.approve_status === 2 && row.created_at >= since,
-      );
+      const recent = ctx.db
+        .prepare(
+          `SELECT COUNT(*) FROM news_shares
+           WHERE group_id = ? AND created_at >= ? AND approve_status = 2`,
+        )
+        .pluck()
+        .get(SHARE_GROUP, since) as number;
       return {
         CountPhilanthropist: givers.n,
         CountCustomerReceive: receivers.n,
-        CountNewsShare24h: recent.length,
+        CountNewsShare24h: recent,
       };
     });
 
