@@ -226,6 +226,7 @@ function parameterBag(userId: number, phone: string): Record<string, string> {
     groupId: '1',
     status: '0',
     isRead: '2',
+    isActive: 'true',
     latitude: '21.03',
     longitude: '105.79',
     phone,
@@ -274,7 +275,6 @@ it('reads no table that grows with use whole, in any statement the routes prepar
   const prepared = await preparedDuring(db, async (during) => {
     for (const bag of [own, others, anyone]) {
       const query = new URLSearchParams(bag).toString();
-      // Bodies read their fields as text or as numbers, depending on the route.
       const numbers = Object.fromEntries(
         Object.entries(bag).map(([name, value]) => [
           name,
@@ -283,13 +283,22 @@ it('reads no table that grows with use whole, in any statement the routes prepar
       );
       for (const route of router.routes) {
         during(route.path);
-        for (const body of route.method === 'POST' ? [bag, numbers] : [undefined]) {
+        // Bodies read their fields from a form, or from JSON as text or as numbers.
+        const bodies =
+          route.method === 'POST'
+            ? [
+                { type: 'application/x-www-form-urlencoded', text: query },
+                { type: 'application/json', text: JSON.stringify(bag) },
+                { type: 'application/json', text: JSON.stringify(numbers) },
+              ]
+            : [undefined];
+        for (const body of bodies) {
           // A fresh token each time: some routes end the session they are called in.
           const { accessToken } = issueTokens(db, AN);
           const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
             method: route.method,
-            headers: { token: accessToken, 'content-type': 'application/json' },
-            ...(body ? { body: JSON.stringify(body) } : {}),
+            headers: { token: accessToken, ...(body ? { 'content-type': body.type } : {}) },
+            ...(body ? { body: body.text } : {}),
           });
           await response.text();
         }
