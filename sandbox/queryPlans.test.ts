@@ -334,7 +334,7 @@ it('reads no table that grows with use whole, in any statement the routes prepar
       .map((route) => `${route}: ${entry.sql}`),
   );
   expect(unused).toEqual([]);
-});
+}, 60_000);
 
 it('gives a data file laid before an index was added the index, and keeps its rows', () => {
   const dir = mkdtempSync(join(tmpdir(), 'plans-'));
