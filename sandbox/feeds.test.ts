@@ -145,21 +145,31 @@ function usedGoodsFeed(
 }
 
 let sandbox: RunningSandbox;
+/** What the feeds prepared, spaces squeezed, while `recording`. */
+const prepared = new Set<string>();
+let recording = false;
 beforeAll(async () => {
   sandbox = await startSandbox();
   // Enough rows that a page is taken from thousands, some of them An's own.
   growStore(sandbox.db, 0.04, AN);
+  const prepare = sandbox.db.prepare.bind(sandbox.db);
+  sandbox.db.prepare = (sql: string) => {
+    if (recording) prepared.add(sql.replace(/\s+/g, ' ').trim());
+    return prepare(sql);
+  };
 });
 afterAll(() => sandbox.close());
 
 async function feed(path: string, caller: number | null, from: Fields, fields: Fields) {
   const token: Record<string, string> =
     caller === null ? {} : { token: issueTokens(sandbox.db, caller).accessToken };
+  recording = true;
   const response = await nodeFetch()(`${sandbox.apiUrl}${path}?${new URLSearchParams(from)}`, {
     method: 'POST',
     headers: { ...token, 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
+  recording = false;
   const reply = (await response.json()) as { Code: number; Data: Record<string, unknown>[] };
   expect(reply.Code).toBe(200);
   return reply.Data;
@@ -253,3 +263,21 @@ it.each(cases(USED_GOODS_ASKS))(
     ).toEqual(usedGoodsFeed(posts, items, caller, from, asked));
   },
 );
+
+it('reads the posts and items of every page above on an index, past the widest ring too', () => {
+  const db = sandbox.db;
+  const read = [...prepared].filter((sql) => /FROM (news_shares|old_products)\b/.test(sql));
+  const whole = read.flatMap((sql) => {
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN ${sql}`)
+      .all(...(sql.match(/\?/g) ?? []).map(() => null)) as { detail: string }[];
+    return plan
+      .filter(({ detail }) => /^SCAN (news_shares|old_products)$/.test(detail))
+      .map(({ detail }) => `${detail}: ${sql}`);
+  });
+  // The items have no index that narrows a list of everyone's; a sparse list ends reading them.
+  const lastRing =
+    /^SCAN old_products: SELECT \*, distance_km\(latitude, longitude, \?, \?\) AS km FROM old_products WHERE .* ORDER BY km, id LIMIT \?$/;
+  expect(whole.filter((text) => !lastRing.test(text))).toEqual([]);
+  expect(read.length).toBeGreaterThan(0);
+});
