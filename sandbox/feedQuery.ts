@@ -56,10 +56,11 @@ export interface FeedQuery {
   ownerIndex?: string;
 }
 
-/** The first ring searched for the nearest rows; each next one is four times as wide. */
+/** The first ring searched for the nearest rows; each next one is eight times as wide. */
 const FIRST_RING_KM = 2;
-/** Past this the whole table is nearer than the ring (the country is 1 650 km long). */
-const LAST_RING_KM = 2_100;
+const RING_GROWTH = 8;
+/** A ring this wide holds most of the country: past it the whole table is read once more. */
+const LAST_RING_KM = 1_000;
 const EARTH_KM = 6371;
 
 /** Latitudes and longitudes a point `km` away (or nearer) from `from` can have. */
@@ -114,10 +115,14 @@ export function feedRows<T>(db: Db, query: FeedQuery): (T & { km: number })[] {
     const near = within(maxKm);
     return select(query.order.index, near.sql, near.params, orderBy);
   }
-  for (let km = FIRST_RING_KM; ; km *= 4) {
+  for (let km = FIRST_RING_KM; ; km *= RING_GROWTH) {
     const last = maxKm !== null && km >= maxKm;
     // Fewer rows than a page anywhere near: the rest of the table holds the page's tail.
-    if (!last && km > LAST_RING_KM) return select(null, '', [], orderBy);
+    if (!last && km > LAST_RING_KM) {
+      const far =
+        maxKm === null ? { sql: '', params: [] } : { sql: ' AND km <= ?', params: [maxKm] };
+      return select(null, far.sql, far.params, orderBy);
+    }
     const ring = within(last ? maxKm : km);
     const rows = select(query.placeIndex, ring.sql, ring.params, orderBy);
     // Every row nearer than the ring is inside it, so a full ring holds the nearest page.

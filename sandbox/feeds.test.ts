@@ -226,6 +226,7 @@ const USED_GOODS_ASKS: Fields[] = [
   { NewsShareTypeId: '2' },
   { MaxKm: '3' },
   { MaxKm: '0' },
+  { MaxKm: '1200', Keyword: 'xe máy' },
   { MinPrice: '100000', MaxPrice: '2000000' },
   { MaxPrice: '500000', OrderByType: '3' },
   { Keyword: 'tủ lạnh' },
