@@ -759,11 +759,18 @@ export const usedGoods: Family = {
           .add('(approve_status = 2 AND is_active = 1) OR customer_id = ?', caller)
           .given('customer_id = ?', customer)
           .given('category_id = ?', category);
-      const query = {
-        from: callerPosition(ctx),
-        need: skip + take,
-        maxKm,
-      };
+      // Both tables are indexed alike, under their own names.
+      const page = <T>(table: string, where: Conditions) =>
+        feedRows<T>(ctx.db, {
+          table,
+          where,
+          from: callerPosition(ctx),
+          need: skip + take,
+          maxKm,
+          order: LIST_ORDERS[code ?? 0]?.(table),
+          placeIndex: `${table}_place`,
+          ownerIndex: customer === null ? undefined : `${table}_customer`,
+        });
       const rows: ListedRow[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
@@ -771,30 +778,16 @@ export const usedGoods: Family = {
           .add('group_id = 2')
           .given('type_id = ?', postType)
           .given('instr(fold(title), ?) > 0', keyword || null);
-        const posts = feedRows<PostRow>(ctx.db, {
-          ...query,
-          table: 'news_shares',
-          where,
-          order: LIST_ORDERS[code ?? 0]?.('news_shares'),
-          placeIndex: 'news_shares_place',
-          ownerIndex: customer === null ? undefined : 'news_shares_customer',
-        });
-        for (const row of posts) rows.push({ ...row, json: oldPostJson(row) });
+        for (const row of page<PostRow>('news_shares', where))
+          rows.push({ ...row, json: oldPostJson(row) });
       }
       if (type !== 1 && postType === null) {
         const where = kept()
           .given('price_new >= ?', minPrice)
           .given('price_new <= ?', maxPrice)
           .given('instr(fold(name), ?) > 0', keyword || null);
-        const items = feedRows<ClearanceRow>(ctx.db, {
-          ...query,
-          table: 'old_products',
-          where,
-          order: LIST_ORDERS[code ?? 0]?.('old_products'),
-          placeIndex: 'old_products_place',
-          ownerIndex: customer === null ? undefined : 'old_products_customer',
-        });
-        for (const row of items) rows.push({ ...row, json: clearanceJson(row) });
+        for (const row of page<ClearanceRow>('old_products', where))
+          rows.push({ ...row, json: clearanceJson(row) });
       }
       return rows
         .sort(order)
