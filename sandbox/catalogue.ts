@@ -96,6 +96,26 @@ export function productRows(db: Db, sellerId?: number): ProductRow[] {
     .all(...seller) as ProductRow[];
 }
 
+/** What one shop sells, its own and those it holds for others, on the seller and holder indexes. */
+export function shopProductRows(db: Db, shopId: number): ProductRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM products WHERE (seller_id = ? OR holder_id = ?) AND is_delete = 0
+       AND is_show = 1 AND NOT ${COURSE} ORDER BY id`,
+    )
+    .all(shopId, shopId) as ProductRow[];
+}
+
+/** The shown products one shop holds for their sellers, on the holder index. */
+export function heldProductRows(db: Db, holderId: number): ProductRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM products WHERE holder_id = ? AND is_delete = 0 AND is_show = 1
+       AND NOT ${COURSE} ORDER BY id`,
+    )
+    .all(holderId) as ProductRow[];
+}
+
 export function courseRows(db: Db): ProductRow[] {
   return db
     .prepare(`SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND ${COURSE} ORDER BY id`)

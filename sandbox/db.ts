@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { families } from './families';
+import { addFeedFunctions } from './feedQuery';
 import { createIndexes } from './indexes';
 
 export type Db = Database.Database;
@@ -13,6 +14,7 @@ export function openDb(file?: string): Db {
   const db = new Database(file ?? ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  addFeedFunctions(db);
   const hasMeta = db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
   const stored = hasMeta
     ? (db.prepare("SELECT value FROM meta WHERE key = 'layout'").get() as

@@ -33,28 +33,68 @@ const SEED_TABLES = new Set([
   'shops',
 ]);
 
+/** The public product lists, the map, the search and the whole mall. */
+const CATALOGUE_ROUTES = [
+  'ProductApp/GetSummaryTotalByCategoryId',
+  'productapp/GetProductAllByCategoryIdNew',
+  'productapp/GetNearProductByCategoryIdNew',
+  'productapp/GetProductHasTranferByCategoryIdNew',
+  'productapp/GetProductIsHotByCategoryIdNew',
+  'productapp/GetProductIsReviewByCategoryIdNew',
+  'productapp/GetProductForMapElasticNew',
+  'productapp/GetCategoryForMapNew_v2',
+  'productapp/GetProductForMapElasticGeoNew',
+  'ProductApp/GetAllProductCompanyByShopIdNewVer2',
+  'productapp/GetBestBuyNew',
+  'productapp/GetProductForMapLanding',
+  'ProductApp/GetAutocomplete',
+  'ProductApp/GetAutocompleteMall',
+];
+const COURSE_ROUTES = [
+  'productapp/GetListProductEducateHot',
+  'productapp/GetListProductEducatePopular',
+];
+/** The used-goods map and the give-away section's list of everything. */
+const USED_GOODS_ALL_ROUTES = [
+  'OldProduct/GetOldProductForMapElasticGeo',
+  'OldProduct/GetDataNewsShareOldProduct',
+];
+
 /**
- * Statements that read a growing table whole on purpose, written as they are prepared (spaces
- * squeezed), each with why.
+ * Statements that read a growing table whole on purpose: the routes that may make each, the
+ * statement as prepared (spaces squeezed), and why.
  */
-const WHOLE_READS = new Map([
-  [
-    'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    'the public catalogue: its lists filter by distance, name and price in code',
-  ],
-  [
-    'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    'the public course lists, read like the catalogue',
-  ],
-  ['SELECT * FROM news_shares ORDER BY id', 'the public sharing and give-away feeds'],
-  ['SELECT * FROM old_products ORDER BY id', 'the public used-goods feeds'],
-  [
-    'UPDATE tokens SET created_at = created_at - ?',
-    'the loopback test control that ages every session',
-  ],
-]);
+const WHOLE_READS: { routes: string[]; sql: string; why: string }[] = [
+  {
+    routes: CATALOGUE_ROUTES,
+    sql: 'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
+    why: 'the public catalogue: its lists filter by distance, name and price in code',
+  },
+  {
+    routes: COURSE_ROUTES,
+    sql: 'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND cate_id IN (SELECT id FROM education_categories) ORDER BY id',
+    why: 'the public course lists, read like the catalogue',
+  },
+  {
+    routes: USED_GOODS_ALL_ROUTES,
+    sql: 'SELECT * FROM news_shares ORDER BY id',
+    why: 'the public map of used goods and the list of everything given away',
+  },
+  {
+    routes: USED_GOODS_ALL_ROUTES,
+    sql: 'SELECT * FROM old_products ORDER BY id',
+    why: 'the same map and list, of the clearance items',
+  },
+  {
+    routes: ['__sandbox/session'],
+    sql: 'UPDATE tokens SET created_at = created_at - ?',
+    why: 'the loopback test control that ages every session',
+  },
+];
 
 const AN = 2;
+const GIVER = 3;
+const SHOP = 4;
 
 /** SQL written out in full where the server prepares it, from every module it runs. */
 function literalStatements(): string[] {
@@ -85,16 +125,26 @@ function literalStatements(): string[] {
   return found;
 }
 
-/** Every statement prepared on the store while `run` goes, also those built at run time. */
-async function preparedDuring(db: Db, run: () => Promise<void>): Promise<Set<string>> {
-  const seen = new Set<string>();
+/**
+ * Every statement prepared on the store while `run` goes, also those built at run time, each
+ * (spaces squeezed) with the routes that prepared it (`run` names the one under way).
+ */
+async function preparedDuring(
+  db: Db,
+  run: (during: (route: string) => void) => Promise<void>,
+): Promise<Map<string, Set<string>>> {
+  const seen = new Map<string, Set<string>>();
+  let route = '';
   const prepare = db.prepare.bind(db);
   db.prepare = (sql: string) => {
-    seen.add(sql);
+    const squeezed = sql.replace(/\s+/g, ' ').trim();
+    seen.set(squeezed, (seen.get(squeezed) ?? new Set()).add(route));
     return prepare(sql);
   };
   try {
-    await run();
+    await run((name) => {
+      route = name;
+    });
   } finally {
     delete (db as { prepare?: unknown }).prepare;
   }
@@ -139,8 +189,12 @@ function scannedTables(db: Db, sql: string, children: Map<string, Set<string>>):
     [...sql.matchAll(/\b(?:FROM|JOIN)\s+"?(\w+)"?\s+(?:AS\s+)?(\w+)/gi)].map((m) => [m[2]!, m[1]!]),
   );
   // An index walked in the order asked, up to the LIMIT, reads one page and stops.
+  // Sorting only the ties of the order walked still stops at the LIMIT.
   const paged =
-    /\bLIMIT\b/i.test(sql) && !plan.some(({ detail }) => detail.includes('TEMP B-TREE'));
+    /\bLIMIT\b/i.test(sql) &&
+    !plan.some(
+      ({ detail }) => detail.includes('TEMP B-TREE') && !detail.includes('RIGHT PART OF ORDER BY'),
+    );
   return plan
     .filter(({ detail }) => !(paged && / USING (COVERING )?INDEX /.test(detail)))
     .map(({ detail }) => /^SCAN (\w+)/.exec(detail)?.[1])
@@ -172,6 +226,7 @@ function parameterBag(userId: number, phone: string): Record<string, string> {
     groupId: '1',
     status: '0',
     isRead: '2',
+    isActive: 'true',
     latitude: '21.03',
     longitude: '105.79',
     phone,
@@ -194,48 +249,92 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+/** Whether an entry lets `route` read a table whole in `sql`. */
+function allowed(sql: string, route: string): boolean {
+  return WHOLE_READS.some((entry) => entry.routes.includes(route) && entry.sql === sql);
+}
+
 it('reads no table that grows with use whole, in any statement the routes prepare', async () => {
   const { db } = sandbox;
   const phone = db.prepare('SELECT phone FROM users WHERE id = ?').pluck().get(AN) as string;
-  const bag = parameterBag(AN, phone);
-  const query = new URLSearchParams(bag).toString();
   const router = new ApiRouter();
   for (const family of families) family.routes(router);
-
-  // Bodies read their fields as text or as numbers, depending on the route.
-  const numbers = Object.fromEntries(
-    Object.entries(bag).map(([name, value]) => [name, /^\d+$/.test(value) ? Number(value) : value]),
+  // One's own rows; another person's and a shop's; and the public lists that name no one.
+  const own = parameterBag(AN, phone);
+  const others: Record<string, string> = { ...parameterBag(GIVER, phone) };
+  for (const name of ['id', 'shopId']) {
+    for (const spelt of [name, name.toLowerCase(), name[0]!.toUpperCase() + name.slice(1)])
+      others[spelt] = String(SHOP);
+  }
+  const anyone = Object.fromEntries(
+    Object.entries(own).filter(
+      ([name]) => !/^(customer|cus|user|seller|buyer|from)id$/i.test(name),
+    ),
   );
-  const prepared = await preparedDuring(db, async () => {
-    for (const route of router.routes) {
-      for (const body of route.method === 'POST' ? [bag, numbers] : [undefined]) {
-        // A fresh token each time: some routes end the session they are called in.
-        const { accessToken } = issueTokens(db, AN);
-        const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
-          method: route.method,
-          headers: { token: accessToken, 'content-type': 'application/json' },
-          ...(body ? { body: JSON.stringify(body) } : {}),
-        });
-        await response.text();
+
+  const prepared = await preparedDuring(db, async (during) => {
+    for (const bag of [own, others, anyone]) {
+      const query = new URLSearchParams(bag).toString();
+      const numbers = Object.fromEntries(
+        Object.entries(bag).map(([name, value]) => [
+          name,
+          /^\d+$/.test(value) ? Number(value) : value,
+        ]),
+      );
+      for (const route of router.routes) {
+        during(route.path);
+        // Bodies read their fields from a form, or from JSON as text or as numbers.
+        const bodies =
+          route.method === 'POST'
+            ? [
+                { type: 'application/x-www-form-urlencoded', text: query },
+                { type: 'application/json', text: JSON.stringify(bag) },
+                { type: 'application/json', text: JSON.stringify(numbers) },
+              ]
+            : [undefined];
+        for (const body of bodies) {
+          // A fresh token each time: some routes end the session they are called in.
+          const { accessToken } = issueTokens(db, AN);
+          const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
+            method: route.method,
+            headers: { token: accessToken, ...(body ? { 'content-type': body.type } : {}) },
+            ...(body ? { body: body.text } : {}),
+          });
+          await response.text();
+        }
       }
     }
+    during('__sandbox/session');
+    await nodeFetch()(sandbox.apiUrl.replace(/api\/$/, '__sandbox/session'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ageMs: 1 }),
+    });
   });
 
   // Laying the seed reads and rewrites its own few rows once, on an empty store.
   const seeding = await preparedDuring(db, () => sandbox.reset());
-  const statements = new Set([
-    ...literalStatements().filter((sql) => prepared.has(sql) || !seeding.has(sql)),
-    ...prepared,
-  ]);
+  // A statement written out but never prepared in the sweep belongs to no route.
+  for (const sql of literalStatements().map((text) => text.replace(/\s+/g, ' ').trim())) {
+    if (!prepared.has(sql) && !seeding.has(sql)) prepared.set(sql, new Set(['']));
+  }
   const children = childTables(db);
-  const squeezed = new Set([...statements].map((sql) => sql.replace(/\s+/g, ' ').trim()));
-  const scans = [...squeezed]
-    .filter((sql) => !WHOLE_READS.has(sql))
-    .flatMap((sql) => scannedTables(db, sql, children).map((table) => `${table}: ${sql}`));
+  const scans = [...prepared].flatMap(([sql, routes]) => {
+    const tables = scannedTables(db, sql, children);
+    if (tables.length === 0) return [];
+    return [...routes]
+      .filter((route) => !allowed(sql, route))
+      .map((route) => `${route || '(no route)'} reads ${tables.join(', ')} whole: ${sql}`);
+  });
   expect(scans).toEqual([]);
-  // A whole read no route makes any more leaves the list.
-  expect([...WHOLE_READS.keys()].filter((sql) => !squeezed.has(sql))).toEqual([]);
-});
+  // A route that no longer makes its allowed whole read leaves the list.
+  const unused = WHOLE_READS.flatMap((entry) =>
+    entry.routes
+      .filter((route) => !prepared.get(entry.sql)?.has(route))
+      .map((route) => `${route}: ${entry.sql}`),
+  );
+  expect(unused).toEqual([]);
+}, 60_000);
 
 it('gives a data file laid before an index was added the index, and keeps its rows', () => {
   const dir = mkdtempSync(join(tmpdir(), 'plans-'));

@@ -14,6 +14,7 @@
  *
  *   npm run load                      50 users for 60 s, then 6 kill-and-restart rounds
  *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
+ *   LOAD_GROWTH=1 npm run load        the same on a data file first grown to about 750 000 rows
  */
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -21,7 +22,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hashPassword } from '../sandbox/auth';
 import { crashRounds } from '../sandbox/crashCheck';
+import { openDb } from '../sandbox/db';
 import { buildSandbox } from '../sandbox/server';
+import { growStore } from './growStore';
 import { cheapWaitDuringMisses, floodForms, sampleRss } from './loadBounds';
 
 const USERS = Number(process.env.LOAD_USERS ?? 50);
@@ -98,7 +101,14 @@ async function main(): Promise<void> {
   // SANDBOX_DB_FILE keeps the file for the next run, to see how the figures hold as it grows.
   const keptFile = process.env.SANDBOX_DB_FILE;
   const dataDir = keptFile ? undefined : mkdtempSync(join(results, 'load-'));
-  const sandbox = await buildSandbox({ dbFile: keptFile ?? join(dataDir!, 'sandbox.db') });
+  const dbFile = keptFile ?? join(dataDir!, 'sandbox.db');
+  // LOAD_GROWTH grows the file first by that share of the full growth (1 the whole).
+  if (process.env.LOAD_GROWTH) {
+    const grown = openDb(dbFile);
+    growStore(grown, Number(process.env.LOAD_GROWTH));
+    grown.close();
+  }
+  const sandbox = await buildSandbox({ dbFile });
   const { db } = sandbox;
 
   // The run's own people, each with an address and a wallet; nothing else of the seed changes.

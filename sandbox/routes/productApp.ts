@@ -3,6 +3,7 @@ import {
   callerPosition,
   distanceKm,
   filterProducts,
+  heldProductRows,
   landingJson,
   landingsOfProduct,
   numberParam,
@@ -736,10 +737,7 @@ export const productApp: Family = {
     );
     api.get('ProductApp/GetAllProductKGByShopIdNew', (ctx) => {
       const shopId = numberParam(ctx, 'shopid');
-      return listed(
-        ctx,
-        productRows(ctx.db).filter((row) => row.holder_id === shopId),
-      );
+      return listed(ctx, heldProductRows(ctx.db, shopId));
     });
     // Shop 0 stands for the whole mall, as in the POST form below.
     api.get('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) => {

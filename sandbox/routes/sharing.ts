@@ -8,6 +8,7 @@ import {
   pageFields,
   type PostRow,
   postRows,
+  postsOf,
   requiredId,
   spot,
   stamp,
@@ -499,9 +500,7 @@ export const sharing: Family = {
     api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
       const user = selfField(ctx);
       const group = intField(ctx, 'NewsShareGroupId') ?? SHARE_GROUP;
-      const own = postRows(ctx.db).filter(
-        (row) => row.group_id === group && row.customer_id === user.id && row.deleted_at === null,
-      );
+      const own = postsOf(ctx.db, user.id, group).filter((row) => row.deleted_at === null);
       const shown = (type: number) =>
         own.filter((row) => row.is_active === 1 && row.type_id === type).length;
       const count = (sql: string, ...args: unknown[]) =>
@@ -549,14 +548,17 @@ export const sharing: Family = {
         )
         .get(SHARE_GROUP, RECEIVE.received) as { n: number };
       const since = new Date(Date.now() - 24 * 3600_000).toISOString().slice(0, 19);
-      const recent = postRows(ctx.db).filter(
-        (row) =>
-          row.group_id === SHARE_GROUP && row.approve_status === 2 && row.created_at >= since,
-      );
+      const recent = ctx.db
+        .prepare(
+          `SELECT COUNT(*) FROM news_shares
+           WHERE group_id = ? AND created_at >= ? AND approve_status = 2`,
+        )
+        .pluck()
+        .get(SHARE_GROUP, since) as number;
       return {
         CountPhilanthropist: givers.n,
         CountCustomerReceive: receivers.n,
-        CountNewsShare24h: recent.length,
+        CountNewsShare24h: recent,
       };
     });
 

@@ -1,11 +1,8 @@
-/** The food-sharing lists' "OrderByType": 1 most viewed, 2 newest; anything else keeps the given order. */
-export function sortShareList<T extends { id: number; count_view: number; created_at: string }>(
-  rows: T[],
-  code: number | null,
-): T[] {
-  if (code === 1) return [...rows].sort((a, b) => b.count_view - a.count_view || b.id - a.id);
-  if (code === 2) {
-    return [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-  }
-  return rows;
-}
+/**
+ * The food-sharing lists' "OrderByType": 1 most viewed, 2 newest, each walked on its index;
+ * anything else nearest first.
+ */
+export const SHARE_ORDERS: Record<number, { index: string; by: string } | undefined> = {
+  1: { index: 'news_shares_viewed', by: 'count_view DESC, id DESC' },
+  2: { index: 'news_shares_created', by: 'created_at DESC, id DESC' },
+};

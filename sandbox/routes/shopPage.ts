@@ -6,7 +6,7 @@ import {
   numberTS,
   pageOf,
   productListJson,
-  productRows,
+  shopProductRows,
 } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
@@ -162,9 +162,7 @@ export const shopPage: Family = {
     api.get('ProductApp/GetAllProductByShopId', (ctx) => {
       const shopId = numberParam(ctx, 'shopid');
       const from = callerPosition(ctx);
-      const rows = productRows(ctx.db).filter(
-        (row) => row.seller_id === shopId || row.holder_id === shopId,
-      );
+      const rows = shopProductRows(ctx.db, shopId);
       return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)).map(
         (row) => productListJson(ctx.db, row, from),
       );

@@ -1,7 +1,8 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
-import { sortShareList } from './sharingOrder';
+import { Conditions, feedRows } from '../feedQuery';
+import { SHARE_ORDERS } from './sharingOrder';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam } from '../limits';
 import { fold, personOf } from '../people';
@@ -322,9 +323,31 @@ export function visibleTo(
   return (row.approve_status === 2 && row.is_active === 1) || row.customer_id === caller;
 }
 
+/** One person's posts of one section, on the owner's index. */
+export function postsOf(db: Db, customer: number, group: number): PostRow[] {
+  return db
+    .prepare('SELECT * FROM news_shares WHERE customer_id = ? AND group_id = ? ORDER BY id')
+    .all(customer, group) as PostRow[];
+}
+
+/** One person's clearance items, on the owner's index. */
+export function itemsOf(db: Db, customer: number): ClearanceRow[] {
+  return db
+    .prepare('SELECT * FROM old_products WHERE customer_id = ? ORDER BY id')
+    .all(customer) as ClearanceRow[];
+}
+
 export function clearanceRows(db: Db): ClearanceRow[] {
   return db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[];
 }
+
+/** The used-goods list's orders, each walked on its index of `table`, ties nearest first. */
+const LIST_ORDERS: Record<number, ((table: string) => { index: string; by: string }) | undefined> =
+  {
+    3: (table) => ({ index: `${table}_viewed`, by: 'count_view DESC' }),
+    4: (table) => ({ index: `${table}_created`, by: 'created_at DESC' }),
+    5: (table) => ({ index: `${table}_liked`, by: 'count_like DESC' }),
+  };
 
 /** "OrderByType": 3 most viewed, 4 newest, 5 most liked; anything else nearest first. */
 function orderBy(code: number | null): (a: ListedRow, b: ListedRow) => number {
@@ -590,25 +613,31 @@ export const usedGoods: Family = {
       const active =
         ctx.fields.IsActive === 'true' ? 1 : ctx.fields.IsActive === 'false' ? 0 : null;
       const caller = ctx.user?.id ?? null;
+      const where = new Conditions().add('deleted_at IS NULL');
       // Others' posts once approved and shown; one's own only when asking for them by name.
-      const listed = (row: PostRow) =>
-        row.deleted_at === null &&
-        (caller !== null && customer === caller
-          ? true
-          : row.customer_id !== caller && row.approve_status === 2 && row.is_active === 1);
-      const rows = postRows(ctx.db).filter(
-        (row) =>
-          listed(row) &&
-          (group === null || row.group_id === group) &&
-          (type === null || row.type_id === type) &&
-          (customer === null || row.customer_id === customer) &&
-          (approve === null || row.approve_status === approve) &&
-          (category === null || row.category_id === category) &&
-          (active === null || row.is_active === active) &&
-          (keyword === '' || fold(`${row.title}\n${row.summary}`).includes(keyword)),
-      );
-      return sortShareList(withDistance(ctx, rows), intField(ctx, 'OrderByType'))
-        .slice(skip, skip + take)
+      if (caller === null || customer !== caller) {
+        where.add('approve_status = 2 AND is_active = 1');
+        if (caller !== null) where.add('customer_id != ?', caller);
+      }
+      where
+        .given('group_id = ?', group)
+        .given('type_id = ?', type)
+        .given('customer_id = ?', customer)
+        .given('approve_status = ?', approve)
+        .given('category_id = ?', category)
+        .given('is_active = ?', active)
+        .given('instr(fold(title || char(10) || summary), ?) > 0', keyword || null);
+      const code = intField(ctx, 'OrderByType');
+      return feedRows<PostRow>(ctx.db, {
+        table: 'news_shares',
+        where,
+        from: callerPosition(ctx),
+        need: skip + take,
+        order: SHARE_ORDERS[code ?? 0],
+        placeIndex: 'news_shares_place',
+        ownerIndex: customer === null ? undefined : 'news_shares_customer',
+      })
+        .slice(skip)
         .map(shareJson);
     });
 
@@ -616,9 +645,7 @@ export const usedGoods: Family = {
     api.post('NewsShare/GetProfilePhilanthropist', (ctx) => {
       const id = requiredId(ctx, 'CustomerId');
       const person = personOf(ctx.db, id);
-      const posts = postRows(ctx.db).filter(
-        (row) => row.group_id === 1 && row.customer_id === id && row.approve_status === 2,
-      );
+      const posts = postsOf(ctx.db, id, 1).filter((row) => row.approve_status === 2);
       const feelings = feelingCount(ctx.db, id, 1);
       // Every account has a sharing profile, empty until it shares; only a removed one has none.
       const removed = ctx.db.prepare('SELECT removed FROM users WHERE id = ?').pluck().get(id);
@@ -694,12 +721,8 @@ export const usedGoods: Family = {
         throw new ApiError(400, 'Tham số CustomerId không hợp lệ');
       if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
       const caller = ctx.user?.id ?? null;
-      const posts = postRows(ctx.db).filter(
-        (row) => row.group_id === 2 && row.customer_id === id && visibleTo(caller, row),
-      );
-      const items = clearanceRows(ctx.db).filter(
-        (row) => row.customer_id === id && visibleTo(caller, row),
-      );
+      const posts = postsOf(ctx.db, id, 2).filter((row) => visibleTo(caller, row));
+      const items = itemsOf(ctx.db, id).filter((row) => visibleTo(caller, row));
       const both = [...posts, ...items];
       return {
         TotalOldProduct: items.length,
@@ -727,42 +750,43 @@ export const usedGoods: Family = {
       const maxPrice = countField(ctx, 'MaxPrice');
       if (minPrice !== null && maxPrice !== null && minPrice > maxPrice)
         throw new ApiError(400, 'Giá thấp nhất không được lớn hơn giá cao nhất');
-      const order = orderBy(intField(ctx, 'OrderByType'));
+      const code = intField(ctx, 'OrderByType');
+      const order = orderBy(code);
       const caller = ctx.user?.id ?? null;
-      const match = (text: string) => keyword === '' || fold(text).includes(keyword);
-      const near = (row: { km: number }) => maxKm === null || row.km <= maxKm;
-      const kept = (row: {
-        customer_id: number;
-        category_id: number;
-        approve_status: number;
-        is_active: number;
-        deleted_at: string | null;
-      }) =>
-        visibleTo(caller, row) &&
-        (customer === null || row.customer_id === customer) &&
-        (category === null || row.category_id === category);
+      const kept = () =>
+        new Conditions()
+          .add('deleted_at IS NULL')
+          .add('(approve_status = 2 AND is_active = 1) OR customer_id = ?', caller)
+          .given('customer_id = ?', customer)
+          .given('category_id = ?', category);
+      // Both tables are indexed alike, under their own names.
+      const page = <T>(table: string, where: Conditions) =>
+        feedRows<T>(ctx.db, {
+          table,
+          where,
+          from: callerPosition(ctx),
+          need: skip + take,
+          maxKm,
+          order: LIST_ORDERS[code ?? 0]?.(table),
+          placeIndex: `${table}_place`,
+          ownerIndex: customer === null ? undefined : `${table}_customer`,
+        });
       const rows: ListedRow[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
-        const posts = postRows(ctx.db).filter(
-          (row) =>
-            row.group_id === 2 &&
-            (postType === null || row.type_id === postType) &&
-            kept(row) &&
-            match(row.title),
-        );
-        for (const row of withDistance(ctx, posts).filter(near))
+        const where = kept()
+          .add('group_id = 2')
+          .given('type_id = ?', postType)
+          .given('instr(fold(title), ?) > 0', keyword || null);
+        for (const row of page<PostRow>('news_shares', where))
           rows.push({ ...row, json: oldPostJson(row) });
       }
       if (type !== 1 && postType === null) {
-        const items = clearanceRows(ctx.db).filter(
-          (row) =>
-            kept(row) &&
-            (minPrice === null || row.price_new >= minPrice) &&
-            (maxPrice === null || row.price_new <= maxPrice) &&
-            match(row.name),
-        );
-        for (const row of withDistance(ctx, items).filter(near))
+        const where = kept()
+          .given('price_new >= ?', minPrice)
+          .given('price_new <= ?', maxPrice)
+          .given('instr(fold(name), ?) > 0', keyword || null);
+        for (const row of page<ClearanceRow>('old_products', where))
           rows.push({ ...row, json: clearanceJson(row) });
       }
       return rows

@@ -6,8 +6,8 @@ import { fold, personOf } from '../people';
 import {
   type ClearanceRow,
   clearanceJson,
-  clearanceRows,
   intField,
+  itemsOf,
   keywordOf,
   pageFields,
   requiredId,
@@ -694,8 +694,8 @@ export const usedGoodsLiquidation: Family = {
         throw new ApiError(403, 'Bạn không có quyền xem sản phẩm của người khác');
       const { skip, take } = pageFields(ctx);
       const active = boolField(ctx, 'IsActive') ? 1 : 0;
-      const rows = clearanceRows(ctx.db).filter(
-        (row) => row.customer_id === user.id && row.is_active === active && row.deleted_at === null,
+      const rows = itemsOf(ctx.db, user.id).filter(
+        (row) => row.is_active === active && row.deleted_at === null,
       );
       return withDistance(ctx, rows)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)

@@ -1,0 +1,131 @@
+import { distanceKm } from './catalogue';
+import type { Db } from './db';
+import { fold } from './people';
+
+/** The SQL functions the feeds filter and order by: the same distance and folding as in code. */
+export function addFeedFunctions(db: Db): void {
+  db.function('distance_km', { deterministic: true }, (lat, lng, fromLat, fromLng) =>
+    distanceKm(
+      { latitude: Number(fromLat), longitude: Number(fromLng) },
+      { latitude: Number(lat), longitude: Number(lng) },
+    ),
+  );
+  db.function('fold', { deterministic: true }, (text) => fold(String(text ?? '')));
+}
+
+/** Conditions joined by AND, with their parameters in order. */
+export class Conditions {
+  private readonly parts: string[] = [];
+  readonly params: unknown[] = [];
+
+  add(sql: string, ...values: unknown[]): this {
+    this.parts.push(`(${sql})`);
+    this.params.push(...values);
+    return this;
+  }
+
+  /** Adds `sql` when `value` is given. */
+  given(sql: string, value: unknown): this {
+    return value === null || value === undefined ? this : this.add(sql, value);
+  }
+
+  get sql(): string {
+    return this.parts.length === 0 ? '1' : this.parts.join(' AND ');
+  }
+}
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+export interface FeedQuery {
+  table: string;
+  where: Conditions;
+  from: Point;
+  /** How many rows from the top the page needs (its skip and take). */
+  need: number;
+  /** Rows farther than this are left out. */
+  maxKm?: number | null;
+  /**
+   * The order and the index that walks it, ties nearest first; without one, nearest first on
+   * `placeIndex`. Either is skipped for `ownerIndex`, when the rows are one person's few.
+   */
+  order?: { index: string; by: string };
+  placeIndex: string;
+  ownerIndex?: string;
+}
+
+/** The first ring searched for the nearest rows; each next one is eight times as wide. */
+const FIRST_RING_KM = 2;
+const RING_GROWTH = 8;
+/** A ring this wide holds most of the country: past it the whole table is read once more. */
+const LAST_RING_KM = 1_000;
+const EARTH_KM = 6371;
+
+/** Latitudes and longitudes a point `km` away (or nearer) from `from` can have. */
+function boxAround(from: Point, km: number): [number, number, number, number] | null {
+  const rad = Math.PI / 180;
+  const dLat = km / EARTH_KM / rad;
+  const top = Math.abs(from.latitude) + dLat;
+  if (top >= 90) return null;
+  const reach =
+    Math.sin(km / EARTH_KM / 2) / Math.sqrt(Math.cos(top * rad) * Math.cos(from.latitude * rad));
+  if (reach >= 1) return null;
+  const dLng = (2 * Math.asin(reach)) / rad;
+  if (from.longitude - dLng < -180 || from.longitude + dLng > 180) return null;
+  return [from.latitude - dLat, from.latitude + dLat, from.longitude - dLng, from.longitude + dLng];
+}
+
+/**
+ * The first `need` rows of a feed in its order, each with its distance from the caller as `km`,
+ * read on indexes: one person's rows on the owner's index; an order by a column walked on that
+ * column's index until the page is full; nearest first within a ring around the caller, widened
+ * until it holds the page, where rows are picked by the box around the ring and then by the
+ * exact distance.
+ */
+export function feedRows<T>(db: Db, query: FeedQuery): (T & { km: number })[] {
+  const { table, where, from, need, maxKm = null } = query;
+  const select = (index: string | null, extra: string, params: unknown[], orderBy: string) =>
+    db
+      .prepare(
+        `SELECT *, distance_km(latitude, longitude, ?, ?) AS km
+         FROM ${table}${index ? ` INDEXED BY ${index}` : ''} WHERE ${where.sql}${extra} ORDER BY ${orderBy} LIMIT ?`,
+      )
+      .all(from.latitude, from.longitude, ...where.params, ...params, need) as (T & {
+      km: number;
+    })[];
+  const within = (km: number | null) => {
+    if (km === null) return { sql: '', params: [] as unknown[] };
+    // A distance is kept to 0.01 km, so a row a little past the ring may still count as on it.
+    const box = boxAround(from, km + 0.01);
+    return box
+      ? {
+          sql: ' AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ? AND km <= ?',
+          params: [...box, km],
+        }
+      : { sql: ' AND km <= ?', params: [km] };
+  };
+  const orderBy = query.order ? `${query.order.by}, km, id` : 'km, id';
+  if (query.ownerIndex) {
+    const near = within(maxKm);
+    return select(query.ownerIndex, near.sql, near.params, orderBy);
+  }
+  if (query.order) {
+    const near = within(maxKm);
+    return select(query.order.index, near.sql, near.params, orderBy);
+  }
+  for (let km = FIRST_RING_KM; ; km *= RING_GROWTH) {
+    const last = maxKm !== null && km >= maxKm;
+    // Fewer rows than a page anywhere near: the rest of the table holds the page's tail.
+    if (!last && km > LAST_RING_KM) {
+      const far =
+        maxKm === null ? { sql: '', params: [] } : { sql: ' AND km <= ?', params: [maxKm] };
+      return select(null, far.sql, far.params, orderBy);
+    }
+    const ring = within(last ? maxKm : km);
+    const rows = select(query.placeIndex, ring.sql, ring.params, orderBy);
+    // Every row nearer than the ring is inside it, so a full ring holds the nearest page.
+    if (last || rows.length >= need) return rows;
+  }
+}

@@ -1,0 +1,174 @@
+/**
+ * How the stand-in holds as its data file grows: the server is started on a fresh file and on
+ * one grown by `growStore` (about 750 000 rows), each in its own process, and on each, as one
+ * signed-in person, every read a person makes of their own rows and of the feeds is timed 30
+ * times. Bounds on the grown file: p95 of each read under 150 ms, start-up within 1.5 × the
+ * fresh file's, the server's RSS after the reads under 400 MB.
+ *
+ *   npm run load:grown                   the full growth
+ *   GROWTH_SCALE=0.1 npm run load:grown  a smaller one
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { issueTokens } from '../sandbox/auth';
+import { openDb } from '../sandbox/db';
+import { growStore } from './growStore';
+
+const ROOT = join(__dirname, '..');
+const SCALE = Number(process.env.GROWTH_SCALE ?? 1);
+const READS = 30;
+const MAX_P95_MS = 150;
+const MAX_START_RATIO = 1.5;
+const MAX_RSS_MB = 400;
+const SHOP = 4;
+const GIVER = 3;
+const HERE = 'latitude=21.03&longitude=105.79';
+
+interface Read {
+  name: string;
+  path: string;
+  body?: Record<string, string>;
+}
+
+function readsOf(me: number): Read[] {
+  return [
+    { name: 'sharing feed', path: 'NewsShare/GetListNewsShare', body: { Skip: '0', Take: '12' } },
+    { name: 'used-goods feed', path: 'OldProduct/GetList', body: { Skip: '0', Take: '12' } },
+    {
+      name: 'my posts',
+      path: 'NewsShare/GetListNewsShare',
+      body: { CustomerId: String(me), Skip: '0', Take: '12' },
+    },
+    { name: 'my items', path: 'OldProduct/GetListOldProduct', body: { IsActive: 'true' } },
+    { name: 'my counters', path: 'NewsShare/CountStatisticNewsShareOfCustomer', body: {} },
+    { name: 'my used-goods totals', path: `OldProduct/GetOldProductByCustomerId?CustomerId=${me}` },
+    {
+      name: "a giver's profile",
+      path: 'NewsShare/GetProfilePhilanthropist',
+      body: { CustomerId: String(GIVER) },
+    },
+    { name: "a shop's products", path: `ProductApp/GetAllProductByShopId?shopid=${SHOP}` },
+    { name: 'its reputation card', path: `Customer/ShopPresigeDetail?id=${SHOP}`, body: {} },
+    { name: 'wallet history', path: `Customer/GetListWalletsHistory?customerId=${me}` },
+    { name: 'notifications', path: `Customer/GetNofifyCationHistory?customerid=${me}&isRead=2` },
+  ];
+}
+
+function rssMb(pid: number): number {
+  const line = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return line ? Number(line[1]) / 1024 : NaN;
+}
+
+/** Starts the server on `file` in its own process; answers once it listens. */
+function startServer(file: string) {
+  const started = performance.now();
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'sandbox', 'main.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', SANDBOX_DB_FILE: file },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise<{ base: string; startMs: number; pid: number; stop(): void }>(
+    (resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const port = /http:\/\/[\d.]+:(\d+)/.exec(out)?.[1];
+        if (port)
+          resolve({
+            base: `http://127.0.0.1:${port}/api/`,
+            startMs: performance.now() - started,
+            pid: child.pid!,
+            stop: () => child.kill(),
+          });
+      });
+      child.on('exit', (code) => reject(new Error(`the server ended (${code}) before listening`)));
+    },
+  );
+}
+
+function p95(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+interface Figures {
+  startMs: number;
+  rssMb: number;
+  p95: Map<string, number>;
+  errors: string[];
+}
+
+async function measure(file: string, me: number): Promise<Figures> {
+  const db = openDb(file);
+  const { accessToken } = issueTokens(db, me);
+  db.close();
+  const server = await startServer(file);
+  const figures: Figures = { startMs: server.startMs, rssMb: 0, p95: new Map(), errors: [] };
+  try {
+    for (const read of readsOf(me)) {
+      const times: number[] = [];
+      for (let n = 0; n < READS; n++) {
+        const started = performance.now();
+        const separator = read.path.includes('?') ? '&' : '?';
+        const response = await fetch(`${server.base}${read.path}${separator}${HERE}`, {
+          method: read.body ? 'POST' : 'GET',
+          headers: { token: accessToken },
+          ...(read.body ? { body: new URLSearchParams(read.body) } : {}),
+        });
+        const reply = (await response.json()) as { Code?: number; Message?: string };
+        times.push(performance.now() - started);
+        if (reply.Code !== 200 && n === 0)
+          figures.errors.push(`${read.name}: ${reply.Code} ${reply.Message}`);
+      }
+      figures.p95.set(read.name, p95(times));
+    }
+    figures.rssMb = rssMb(server.pid);
+  } finally {
+    server.stop();
+  }
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(ROOT, 'test-results', 'grown-'));
+  try {
+    const freshFile = join(dir, 'fresh.db');
+    const grownFile = join(dir, 'grown.db');
+    openDb(freshFile).close();
+    const db = openDb(grownFile);
+    const growing = performance.now();
+    const grown = growStore(db, SCALE);
+    const rows = Object.values(grown.rows).reduce((a, b) => a + b, 0);
+    console.log(`grew ${rows} rows in ${((performance.now() - growing) / 1000).toFixed(1)} s`);
+    db.close();
+
+    const fresh = await measure(freshFile, grown.me);
+    const big = await measure(grownFile, grown.me);
+    const bounds = [...fresh.errors, ...big.errors];
+    const cell = (text: string, width: number) => text.padStart(width);
+    console.log(`${'read (p95 of 30, ms)'.padEnd(24)}${cell('fresh', 9)}${cell('grown', 9)}`);
+    for (const [name, time] of big.p95) {
+      console.log(
+        `${name.padEnd(24)}${cell(fresh.p95.get(name)!.toFixed(1), 9)}${cell(time.toFixed(1), 9)}`,
+      );
+      if (time >= MAX_P95_MS) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${MAX_P95_MS} ms`);
+    }
+    console.log(
+      `${'start-up (ms)'.padEnd(24)}${cell(fresh.startMs.toFixed(0), 9)}${cell(big.startMs.toFixed(0), 9)}`,
+    );
+    console.log(
+      `${'RSS after reads (MB)'.padEnd(24)}${cell(fresh.rssMb.toFixed(0), 9)}${cell(big.rssMb.toFixed(0), 9)}`,
+    );
+    if (big.startMs > fresh.startMs * MAX_START_RATIO)
+      bounds.push(`start-up ${(big.startMs / fresh.startMs).toFixed(2)} × the fresh file's`);
+    if (big.rssMb >= MAX_RSS_MB) bounds.push(`RSS ${big.rssMb.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
+    console.log(bounds.length === 0 ? 'growth bounds: held' : 'growth bounds failed:');
+    for (const bound of bounds) console.log(`  ${bound}`);
+    process.exitCode = bounds.length === 0 ? 0 : 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main();
