@@ -2,7 +2,6 @@ import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useState } f
 import {
   Animated,
   type KeyDownEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,8 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
+import { SwipeActionsOpener } from './SwipeActionsOpener';
+import { OPENER_HEIGHT } from './SwipeActionsOpenerProps';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { priceRow, quantityLine } from '../productCardRows';
 import { ManagerProductPicture } from './ManagerProductPicture';
@@ -220,11 +221,12 @@ function SwipeRow({
       <View style={styles.swipeRow} onKeyDown={onKeyDown}>
         <Animated.View style={[styles.slider, { transform: [{ translateX: motion.translate }] }]}>
           {children(motion)}
-          <ActionsOpener
+          <SwipeActionsOpener
             name={actionsName}
             open={open}
             ref={holdOpener}
             onTap={open ? motion.close : motion.reveal}
+            style={styles.opener}
             testID={`${testID}.actions`}
           />
         </Animated.View>
@@ -233,42 +235,6 @@ function SwipeRow({
         </OffscreenHidden>
       </View>
     </GestureDetector>
-  );
-}
-
-/**
- * The keyboard's and reader's way to the swipe actions: out of sight until it has the focus,
- * then drawn over the card's edge.
- */
-function ActionsOpener({
-  name,
-  open,
-  onTap,
-  ref,
-  testID,
-}: {
-  name: string;
-  open: boolean;
-  onTap: () => void;
-  ref: Ref<ViewInstance>;
-  testID: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      onPress={onTap}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      pointerEvents={focused ? 'auto' : 'none'}
-      style={[styles.opener, !focused && styles.openerAway]}
-      testID={testID}
-    >
-      <Text style={styles.openerText}>{name}</Text>
-    </Pressable>
   );
 }
 
@@ -292,6 +258,7 @@ export function ItemProductOnSelling({
   const id = product.iD ?? 0;
   const quantity = quantityLine(product);
   const approved = product.isApproved === true;
+  const changeLabel = isShow ? 'Ẩn' : 'Hiện';
 
   const actions = (
     reveal: Animated.AnimatedInterpolation<number>,
@@ -301,7 +268,7 @@ export function ItemProductOnSelling({
     <>
       <SwipeAction
         ref={first}
-        label={isShow ? 'Ẩn' : 'Hiện'}
+        label={changeLabel}
         icon={isShow ? 'assets/icons/icon_eye_off.svg' : 'assets/icons/share_eye.svg'}
         background={colors.grey70}
         textColor={colors.darkText}
@@ -333,7 +300,7 @@ export function ItemProductOnSelling({
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`productCard.${id}`}>
       <SwipeRow
         actionsWidth={width / 2}
-        actionsName={`${isShow ? 'Ẩn' : 'Hiện'} hoặc gỡ bỏ`}
+        actionsName={`${changeLabel} hoặc gỡ bỏ`}
         renderActions={actions}
         testID={`productCard.${id}`}
       >
@@ -352,6 +319,15 @@ export function ItemProductOnSelling({
             <View style={styles.right}>
               <Text
                 accessibilityRole="button"
+                // Phone readers offer the swipe's two moves on the card's own control.
+                accessibilityActions={[
+                  { name: 'change', label: changeLabel },
+                  { name: 'delete', label: 'Gỡ bỏ' },
+                ]}
+                onAccessibilityAction={(event) => {
+                  if (event.nativeEvent.actionName === 'change') onChange(product);
+                  if (event.nativeEvent.actionName === 'delete') onDelete(product);
+                }}
                 onPress={() => onTap(product)}
                 style={styles.name}
                 numberOfLines={2}
@@ -456,14 +432,9 @@ const styles = StyleSheet.create({
   opener: {
     position: 'absolute',
     right: 8,
-    top: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: colors.grey70,
+    // Beside the price, the card's emptiest line.
+    top: (CARD_HEIGHT - OPENER_HEIGHT) / 2,
   },
-  openerAway: { opacity: 0 },
-  openerText: { fontSize: 13, fontWeight: '500', color: colors.darkText },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   actionText: { fontSize: 13, fontWeight: '500' },
 });
