@@ -14,11 +14,11 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
-import { SwipeActionsOpener } from './SwipeActionsOpener';
-import { OPENER_HEIGHT } from './SwipeActionsOpenerProps';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { priceRow, quantityLine } from '../productCardRows';
 import { ManagerProductPicture } from './ManagerProductPicture';
+import { SwipeActionsOpener } from './SwipeActionsOpener';
+import { OPENER_HEIGHT } from './SwipeActionsOpenerProps';
 
 export const CARD_HEIGHT = 154;
 const APPROVED_GREEN = colors.approvedGreen;
