@@ -409,7 +409,7 @@ GROUPS['clearance manager'] = {
         async (page) => {
           const card = page.getByTestId('productTab.item.0');
           const toggle = card.getByTestId(/\.menuToggle$/);
-          if ((await toggle.getAttribute('aria-label')) === 'Mở thao tác') await toggle.click();
+          if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
           await card.getByTestId(/\.menu\.1$/).click();
         },
       ),

@@ -42,7 +42,7 @@ async function pop(page: Page, result?: unknown): Promise<void> {
 
 async function openMenuEntry(card: ReturnType<Page['getByTestId']>, entry: number) {
   const toggle = card.getByTestId(/\.menuToggle$/);
-  if ((await toggle.getAttribute('aria-label')) === 'Mở thao tác') await toggle.click();
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
   const item = card.getByTestId(new RegExp(`\\.menu\\.${entry}$`));
   await expect(item).toBeVisible();
   await item.click();

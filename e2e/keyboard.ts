@@ -5,6 +5,33 @@ export function focused(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
 
+/** How the control with the focus shows: 'seen', or why a sighted keyboard user misses it. */
+export function focusShows(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'nothing focused';
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return 'no size';
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return 'transparent';
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit && (hit === el || el.contains(hit)) ? 'seen' : 'covered';
+  });
+}
+
+/** The names of the buttons a screen reader meets: Chromium's own accessibility tree. */
+export async function readerButtons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === 'button')
+    .map((n) => n.name?.value ?? '');
+}
+
 /**
  * Presses Tab (or `key`, Shift+Tab to go back) until `testId` has the focus, and returns the
  * stops passed on the way.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { readerButtons } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
@@ -22,18 +23,6 @@ async function stops(page: Page, count: number, key = 'Tab'): Promise<string[]> 
   return passed;
 }
 
-/** The names of the buttons a screen reader meets: Chromium's own accessibility tree. */
-async function readerButtons(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-  };
-  await cdp.detach();
-  return nodes
-    .filter((n) => !n.ignored && n.role?.value === 'button')
-    .map((n) => n.name?.value ?? '');
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
@@ -51,7 +40,8 @@ test('a closed card menu is no stop; an open one is reached from its toggle', as
   const first = page.getByTestId('productTab.item.0');
   await expect(first).toBeVisible();
   const toggle = first.getByTestId(/\.menuToggle$/);
-  await expect(toggle).toHaveAccessibleName('Mở thao tác');
+  await expect(toggle).toHaveAccessibleName('Thêm tùy chọn');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   expect(await readerButtons(page)).not.toContain('Cập nhật');
 
   await toggle.focus();
@@ -61,9 +51,9 @@ test('a closed card menu is no stop; an open one is reached from its toggle', as
 
   await toggle.focus();
   await page.keyboard.press('Enter');
-  await expect(toggle).toHaveAccessibleName('Đóng thao tác');
-  // The menu stands before its card: its entries come a few stops back from the toggle.
-  expect(await stops(page, 8, 'Shift+Tab')).toContain('productTab.item.0.menu.4');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  // The entries follow their toggle.
+  expect(await stops(page, 5)).toEqual([0, 1, 2, 3, 4].map((i) => `productTab.item.0.menu.${i}`));
   await expect(page.getByTestId('productTab.item.0.menu.4')).toBeVisible();
   await expect.poll(() => readerButtons(page)).toContain('Cập nhật');
   await page.screenshot({ path: test.info().outputPath('manager-menu-open.png') });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import type { TabProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
@@ -25,6 +26,7 @@ export function CustomGestureDetector({
   accessible = true,
   onLayout,
   tab,
+  ref,
 }: {
   child: ReactNode;
   onTap?: (event: GestureResponderEvent) => void;
@@ -43,10 +45,13 @@ export function CustomGestureDetector({
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Its place in a tab list's one Tab stop and the list's keys. */
   tab?: TabProps;
+  /** For whoever hands the focus back to it. */
+  ref?: Ref<ViewInstance>;
 }) {
   const control = accessible && !!onTap;
   return (
     <RolePressable
+      ref={ref}
       onPress={onTap}
       onLayout={onLayout}
       disabled={!onTap}
@@ -60,6 +65,7 @@ export function CustomGestureDetector({
       // The browser build reads states only from the aria props.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       android_disableSound
       {...tab}
     >

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { alpha, colors } from '@/common/theme';
@@ -26,6 +27,7 @@ export function RippleTapArea({
   accessibilityState,
   accessible = true,
   disabled = false,
+  ref,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -44,11 +46,14 @@ export function RippleTapArea({
   accessible?: boolean;
   /** Drawn disabled: readers and the keyboard meet a disabled control, and a tap does nothing. */
   disabled?: boolean;
+  /** For whoever hands the focus back to it. */
+  ref?: Ref<ViewInstance>;
 }) {
   const active = !disabled && (showFeedback || !!onTap);
   const control = accessible && (!!onTap || disabled);
   return (
     <RolePressable
+      ref={ref}
       onPress={disabled ? undefined : onTap}
       disabled={!active}
       // Feedback alone makes no tab stop: there is nothing to do there.
@@ -61,6 +66,7 @@ export function RippleTapArea({
       // The browser build reads states only from the aria props.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       android_ripple={active ? RIPPLE : undefined}
       style={({ pressed }) => [style, pressed && active ? PRESSED : null]}
     >

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TabPanelProps } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 /**
@@ -20,15 +20,11 @@ export function OffscreenHidden({
   panel?: TabPanelProps;
   children: ReactNode;
 }) {
-  const node = useRef<ViewInstance>(null);
-  useEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
-    if (!element) return;
-    if (hidden) element.setAttribute('inert', '');
-    else element.removeAttribute('inert');
-  }, [hidden]);
+  // Drawn into the markup rather than set after mounting, so not even the first paint lets a
+  // reader or the Tab key into a hidden page.
+  const inert = hidden ? { inert: true } : null;
   return (
-    <View ref={node} style={style} testID={testID} {...panel}>
+    <View style={style} testID={testID} {...panel} {...inert}>
       {children}
     </View>
   );

@@ -1,14 +1,24 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type KeyDownEvent,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { priceRow, quantityLine } from '../productCardRows';
 import { ManagerProductPicture } from './ManagerProductPicture';
+import { SwipeActionsOpener } from './SwipeActionsOpener';
+import { OPENER_HEIGHT } from './SwipeActionsOpenerProps';
 
 export const CARD_HEIGHT = 154;
 const APPROVED_GREEN = colors.approvedGreen;
@@ -25,6 +35,7 @@ function SwipeAction({
   progress,
   onTap,
   testID,
+  ref,
 }: {
   label: string;
   icon: AppIconName;
@@ -34,6 +45,7 @@ function SwipeAction({
   progress: Animated.AnimatedInterpolation<number>;
   onTap: () => void;
   testID: string;
+  ref?: Ref<ViewInstance>;
 }) {
   // The colours come up with the slide rather than sitting behind the card at full strength.
   const opacity = progress.interpolate({
@@ -43,7 +55,7 @@ function SwipeAction({
   });
   return (
     <Animated.View style={{ width, backgroundColor: background, opacity }}>
-      <RippleTapArea onTap={onTap} style={styles.action} testID={testID}>
+      <RippleTapArea ref={ref} onTap={onTap} style={styles.action} testID={testID}>
         <AppIcon name={icon} width={24} height={24} color={textColor} />
         <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
       </RippleTapArea>
@@ -54,17 +66,31 @@ function SwipeAction({
 /** What a card's swipe row lets its content and actions do. */
 interface SwipeControl {
   close: () => void;
+  /** Opens the row from the keyboard and puts the focus on its first action. */
+  reveal: () => void;
   /** True while a drag is on or just ended, so its release is not taken for a tap. */
   wasDragged: () => boolean;
 }
 
-/** The slide of one row: where it rests, where a drag started, and when a drag last moved it. */
+const NO_REST = (): void => undefined;
+
+/**
+ * The slide of one row: where it rests, where a drag started, and when a drag last moved it;
+ * and, opened from the keyboard, where the focus goes in and back.
+ */
 class SwipeMotion implements SwipeControl {
   readonly translate = new Animated.Value(0);
   actionsWidth = 0;
   private offset = 0;
   private start = 0;
   private draggedAt = 0;
+  private onRest: (open: boolean) => void = NO_REST;
+  private opener: ViewInstance | null = null;
+  private first: ViewInstance | null = null;
+  // Opened from the keyboard: closing hands the focus back rather than losing it.
+  private byKeys = false;
+  // The focus follows into the actions once they can take it.
+  private focusFirst = false;
 
   readonly gesture = Gesture.Pan()
     .runOnJS(true)
@@ -88,12 +114,21 @@ class SwipeMotion implements SwipeControl {
     this.actionsWidth = actionsWidth;
   }
 
+  /** Told each time the row comes to rest open or closed. */
+  listen(onRest: (open: boolean) => void): () => void {
+    this.onRest = onRest;
+    return () => {
+      this.onRest = NO_REST;
+    };
+  }
+
   private clamp(x: number): number {
     return Math.max(-this.actionsWidth, Math.min(0, x));
   }
 
   private settle(open: boolean): void {
     this.offset = open ? -this.actionsWidth : 0;
+    this.onRest(open);
     Animated.timing(this.translate, {
       toValue: this.offset,
       duration: 180,
@@ -101,29 +136,72 @@ class SwipeMotion implements SwipeControl {
     }).start();
   }
 
-  close = (): void => this.settle(false);
+  close = (): void => {
+    if (this.byKeys) this.opener?.focus();
+    this.byKeys = false;
+    this.settle(false);
+  };
+
+  reveal = (): void => {
+    this.byKeys = true;
+    this.focusFirst = true;
+    this.settle(true);
+  };
+
+  /** The open actions can take the focus now. */
+  shown(): void {
+    if (!this.focusFirst) return;
+    this.focusFirst = false;
+    this.first?.focus();
+  }
+
+  /** The control that opens the row, and the first action, which the keyboard's road uses. */
+  hold(which: 'opener' | 'first', node: ViewInstance | null): void {
+    this[which] = node;
+  }
 
   wasDragged = (): boolean => Date.now() - this.draggedAt < 300;
 }
 
 /**
  * A row that slides left under a horizontal drag (finger or mouse) to uncover its actions, and
- * snaps open past half of them or on a quick flick.
+ * snaps open past half of them or on a quick flick. Closed, the actions lie under the card, out
+ * of sight: no Tab stop, nothing read; the keyboard and readers open them from a control of the
+ * card's own, and Escape closes them again.
  */
 function SwipeRow({
   actionsWidth,
+  actionsName,
   renderActions,
   children,
+  testID,
 }: {
   actionsWidth: number;
+  /** What the actions do, read on the control that opens them. */
+  actionsName: string;
+  testID: string;
   renderActions: (
     reveal: Animated.AnimatedInterpolation<number>,
     control: SwipeControl,
+    first: Ref<ViewInstance>,
   ) => ReactNode;
   children: (control: SwipeControl) => ReactNode;
 }) {
   const [motion] = useState(() => new SwipeMotion());
+  const [open, setOpen] = useState(false);
   useEffect(() => motion.resize(actionsWidth), [motion, actionsWidth]);
+  useEffect(() => motion.listen(setOpen), [motion]);
+  const holdOpener = useCallback(
+    (node: ViewInstance | null) => motion.hold('opener', node),
+    [motion],
+  );
+  const holdFirst = useCallback(
+    (node: ViewInstance | null) => motion.hold('first', node),
+    [motion],
+  );
+  useEffect(() => {
+    if (open) motion.shown();
+  }, [motion, open]);
   const reveal = useMemo(
     () =>
       motion.translate.interpolate({
@@ -133,13 +211,28 @@ function SwipeRow({
       }),
     [motion, actionsWidth],
   );
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (!open || event.nativeEvent.key !== 'Escape') return;
+    event.preventDefault();
+    motion.close();
+  };
   return (
     <GestureDetector gesture={motion.gesture}>
-      <View style={styles.swipeRow}>
-        <View style={styles.actions}>{renderActions(reveal, motion)}</View>
-        <Animated.View style={{ transform: [{ translateX: motion.translate }] }}>
+      <View style={styles.swipeRow} onKeyDown={onKeyDown}>
+        <Animated.View style={[styles.slider, { transform: [{ translateX: motion.translate }] }]}>
           {children(motion)}
+          <SwipeActionsOpener
+            name={actionsName}
+            open={open}
+            ref={holdOpener}
+            onTap={open ? motion.close : motion.reveal}
+            style={styles.opener}
+            testID={`${testID}.actions`}
+          />
         </Animated.View>
+        <OffscreenHidden hidden={!open} style={styles.actions}>
+          {renderActions(reveal, motion, holdFirst)}
+        </OffscreenHidden>
       </View>
     </GestureDetector>
   );
@@ -165,11 +258,17 @@ export function ItemProductOnSelling({
   const id = product.iD ?? 0;
   const quantity = quantityLine(product);
   const approved = product.isApproved === true;
+  const changeLabel = isShow ? 'Ẩn' : 'Hiện';
 
-  const actions = (reveal: Animated.AnimatedInterpolation<number>, swipe: SwipeControl) => (
+  const actions = (
+    reveal: Animated.AnimatedInterpolation<number>,
+    swipe: SwipeControl,
+    first: Ref<ViewInstance>,
+  ) => (
     <>
       <SwipeAction
-        label={isShow ? 'Ẩn' : 'Hiện'}
+        ref={first}
+        label={changeLabel}
         icon={isShow ? 'assets/icons/icon_eye_off.svg' : 'assets/icons/share_eye.svg'}
         background={colors.grey70}
         textColor={colors.darkText}
@@ -199,7 +298,12 @@ export function ItemProductOnSelling({
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`productCard.${id}`}>
-      <SwipeRow actionsWidth={width / 2} renderActions={actions}>
+      <SwipeRow
+        actionsWidth={width / 2}
+        actionsName={`${changeLabel} hoặc gỡ bỏ`}
+        renderActions={actions}
+        testID={`productCard.${id}`}
+      >
         {(swipe) => (
           // The card serves the pointer; its name is the control readers and the keyboard use,
           // so the edit button inside stands inside no other control.
@@ -215,6 +319,15 @@ export function ItemProductOnSelling({
             <View style={styles.right}>
               <Text
                 accessibilityRole="button"
+                // Phone readers offer the swipe's two moves on the card's own control.
+                accessibilityActions={[
+                  { name: 'change', label: changeLabel },
+                  { name: 'delete', label: 'Gỡ bỏ' },
+                ]}
+                onAccessibilityAction={(event) => {
+                  if (event.nativeEvent.actionName === 'change') onChange(product);
+                  if (event.nativeEvent.actionName === 'delete') onDelete(product);
+                }}
                 onPress={() => onTap(product)}
                 style={styles.name}
                 numberOfLines={2}
@@ -308,7 +421,20 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badgeText: { fontSize: 12, fontWeight: '500' },
   swipeRow: { overflow: 'hidden' },
-  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Drawn after the card for the Tab order, but under it.
+  slider: { zIndex: 1 },
+  actions: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  opener: {
+    position: 'absolute',
+    right: 8,
+    // Beside the price, the card's emptiest line.
+    top: (CARD_HEIGHT - OPENER_HEIGHT) / 2,
+  },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   actionText: { fontSize: 13, fontWeight: '500' },
 });

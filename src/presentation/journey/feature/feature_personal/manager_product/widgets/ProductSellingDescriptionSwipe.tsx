@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { alpha } from '@/common/theme';
+import { useModalLayer } from '@/presentation/dialogs/useModalLayer';
 
 /** A card sliding left to uncover its two actions, over and over. */
 function SwipeDemo() {
@@ -46,7 +47,10 @@ function SwipeDemo() {
   );
 }
 
-/** The one-time hint that cards hide or go away with a swipe to the left. */
+/**
+ * The one-time hint that cards hide or go away with a swipe to the left: a modal pop-up that
+ * holds the focus until "Đã hiểu" or Escape closes it.
+ */
 export function ProductSellingDescriptionSwipe({
   visible,
   onClose,
@@ -54,10 +58,17 @@ export function ProductSellingDescriptionSwipe({
   visible: boolean;
   onClose: () => void;
 }) {
+  const layer = useModalLayer(visible, onClose);
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="swipeHint">
-      <View style={styles.card}>
+    <View ref={layer} style={styles.layer} testID="swipeHint">
+      <View
+        accessibilityViewIsModal
+        aria-label="Gợi ý"
+        aria-modal
+        role="dialog"
+        style={styles.card}
+      >
         <Text style={styles.title}>Gợi ý</Text>
         <Text style={styles.text}>{'Vuốt sang trái để ẩn hoặc xóa\nsản phẩm'}</Text>
         <SwipeDemo />

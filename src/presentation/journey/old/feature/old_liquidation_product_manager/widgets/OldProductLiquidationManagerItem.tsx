@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { OldModel } from '@/data/model/OldModel';
 import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
+import { useCardMenu } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { OldMatteCoating } from '@/presentation/journey/old/feature/widgets/OldMatteCoating';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -32,38 +32,26 @@ export function OldProductLiquidationManagerItem({
   onRemove: (item: OldModel) => void;
   testID?: string;
 }) {
-  const [open, setOpen] = useState(false);
-  const room = useMenuRoom(open);
+  const menu = useCardMenu();
+  const room = useMenuRoom(menu.open);
 
   const status = liquidationCardStatus(item);
   const prices = liquidationPrices(item);
   const card = (
     <OldLiquidationCardView
       item={item}
-      open={open}
+      open={menu.open}
+      toggle={menu.toggleProps}
       status={status}
       prices={prices}
-      onToggle={() => setOpen((was) => !was)}
+      onToggle={menu.flip}
       onOpen={onClick}
       testID={testID}
     />
   );
 
   return (
-    <View style={styles.frame} testID={testID}>
-      <OldManagerMenuItem
-        fifthLabel="Chuyển cho tặng"
-        fourthLabel="Xóa sản phẩm"
-        isEnabled
-        isOpen={open}
-        onEditQuantity={onEditQuantity}
-        onFifth={onChangeToGive}
-        onFourth={onDelete}
-        onThird={onHideShow}
-        onUpdate={onEdit}
-        testID={`${testID}.menu`}
-        thirdLabel={item.isActive === true ? 'Ẩn sản phẩm' : 'Hiện sản phẩm'}
-      />
+    <View style={styles.frame} testID={testID} {...menu.keys}>
       {/* The card serves the pointer; its name and menu toggle are the controls inside it. */}
       <Pressable
         accessible={false}
@@ -79,6 +67,20 @@ export function OldProductLiquidationManagerItem({
           </Text>
         ) : null}
       </Pressable>
+      {/* After the card, so Tab goes from its toggle on into the entries; drawn under the card. */}
+      <OldManagerMenuItem
+        fifthLabel="Chuyển cho tặng"
+        fourthLabel="Xóa sản phẩm"
+        isEnabled
+        isOpen={menu.open}
+        onEditQuantity={onEditQuantity}
+        onFifth={onChangeToGive}
+        onFourth={onDelete}
+        onThird={onHideShow}
+        onUpdate={onEdit}
+        testID={`${testID}.menu`}
+        thirdLabel={item.isActive === true ? 'Ẩn sản phẩm' : 'Hiện sản phẩm'}
+      />
       {status.blocked ? (
         <CustomGestureDetector
           accessibilityLabel="Xóa sản phẩm"

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
+import { useCardMenu } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -54,28 +54,19 @@ export function OwnPostCard({
   onOpen: () => void;
   testID: string;
 }) {
-  const [open, setOpen] = useState(false);
+  const dots = useCardMenu();
   // Every entry is inert while an action of this post is on its way.
   const guard = (run: () => void) => () => {
     if (busy) return;
-    setOpen(false);
+    dots.close();
     run();
   };
   return (
-    <View style={[styles.frame, { paddingBottom: open ? MENU_SPACE : 0 }]} testID={testID}>
-      <OldManagerMenuItem
-        fifthLabel="Xoá tin"
-        fourthLabel={menu.fourthLabel}
-        isEnabled={!busy}
-        isOpen={open}
-        onEditQuantity={guard(menu.onQuantity)}
-        onFifth={guard(menu.onDelete)}
-        onFourth={guard(menu.onFourth)}
-        onThird={guard(menu.onShowHide)}
-        onUpdate={guard(menu.onEdit)}
-        testID={`${testID}.menu`}
-        thirdLabel={post.isActive ? 'Ẩn tin' : 'Hiện tin'}
-      />
+    <View
+      style={[styles.frame, { paddingBottom: dots.open ? MENU_SPACE : 0 }]}
+      testID={testID}
+      {...dots.keys}
+    >
       <View style={styles.card}>
         <CustomGestureDetector
           onTap={onOpen}
@@ -103,8 +94,8 @@ export function OwnPostCard({
           }
         />
         <RippleTapArea
-          accessibilityLabel="Thêm tùy chọn"
-          onTap={() => setOpen((was) => !was)}
+          {...dots.toggleProps}
+          onTap={dots.flip}
           style={styles.more}
           testID={`${testID}.more`}
         >
@@ -116,6 +107,20 @@ export function OwnPostCard({
           />
         </RippleTapArea>
       </View>
+      {/* After the card, so Tab goes from the dots on into the entries; drawn under the card. */}
+      <OldManagerMenuItem
+        fifthLabel="Xoá tin"
+        fourthLabel={menu.fourthLabel}
+        isEnabled={!busy}
+        isOpen={dots.open}
+        onEditQuantity={guard(menu.onQuantity)}
+        onFifth={guard(menu.onDelete)}
+        onFourth={guard(menu.onFourth)}
+        onThird={guard(menu.onShowHide)}
+        onUpdate={guard(menu.onEdit)}
+        testID={`${testID}.menu`}
+        thirdLabel={post.isActive ? 'Ẩn tin' : 'Hiện tin'}
+      />
     </View>
   );
 }
@@ -123,6 +128,7 @@ export function OwnPostCard({
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12, marginTop: 12 },
   card: {
+    zIndex: 1,
     flexDirection: 'row',
     padding: 12,
     borderRadius: 12,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { OldModel } from '@/data/model/OldModel';
+import type { CardMenuToggle } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -17,6 +18,8 @@ function countText(value: number | null): string {
 interface Props {
   item: OldModel;
   open: boolean;
+  /** The toggle's name, expanded state and focus handle. */
+  toggle: CardMenuToggle;
   status: LiquidationCardStatus;
   prices: { old: string | null; current: string };
   onToggle: () => void;
@@ -29,6 +32,7 @@ interface Props {
 export function OldLiquidationCardView({
   item,
   open,
+  toggle,
   status,
   prices,
   onToggle,
@@ -104,7 +108,7 @@ export function OldLiquidationCardView({
         </View>
       </View>
       <CustomGestureDetector
-        accessibilityLabel={open ? 'Đóng thao tác' : 'Mở thao tác'}
+        {...toggle}
         onTap={onToggle}
         style={styles.toggle}
         testID={`${testID}.menuToggle`}
