@@ -71,7 +71,12 @@ export function KorviDetailSliverAppBar({
           style={[styles.background, { height: maxExtent, bottom: 32.5 }]}
         />
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1} testID="korviHeader.name">
+          <Text
+            accessibilityRole="header"
+            style={styles.name}
+            numberOfLines={1}
+            testID="korviHeader.name"
+          >
             {userEntity.fullname ?? ''}
           </Text>
           <Text style={styles.address} numberOfLines={2}>
