@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -19,6 +19,8 @@ test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
+  // The start-up pop-up would take the focus these tests follow.
+  await startPopUpGone(page);
   await signInWithPassword(page);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 
@@ -36,6 +36,8 @@ test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await page.setViewportSize({ width: 414, height: 896 });
   await openHomeWithTestHook(page);
+  // The start-up pop-up would take the focus these tests follow.
+  await startPopUpGone(page);
 });
 
 const PAGES: [string, unknown][] = [
@@ -102,4 +104,22 @@ test('the user page moves by PageDown and reaches its last item by End', async (
     .evaluate((el) => el.getBoundingClientRect().top);
   expect(lastBottom).toBeLessThanOrEqual(buttonTop);
   await page.screenshot({ path: test.info().outputPath('end.png') });
+});
+
+test('the partner store scrolls by slow wheel notches over its header, which keeps its controls', async ({
+  page,
+}) => {
+  await navigate(page, 'korviDetailScreen', 13);
+  await expect(page.getByTestId('korviProductWidget')).toBeVisible();
+  const box = page.getByTestId('korviDetail.scroll');
+  const top = () => box.evaluate((el) => el.scrollTop);
+  await page.mouse.move(207, 150);
+  for (let notch = 0; notch < 4; notch++) {
+    const before = await top();
+    await page.mouse.wheel(0, 40);
+    await expect.poll(top).toBeGreaterThan(before);
+  }
+  // Its page icons still take a tap through the header that lets the wheel by.
+  await page.getByTestId('korviTab.1').click();
+  await expect(page.getByTestId('korviDiscount')).toBeVisible();
 });
