@@ -33,6 +33,10 @@ const LANDINGS: [string, unknown, string][] = [
   ['searchProductScreen', undefined, 'Tìm kiếm sản phẩm'],
   ['OldMapScreen', {}, 'Tìm kiếm sản phẩm'],
   ['OldCartScreen', {}, 'GIỎ HÀNG'],
+  ['ProductManagementScreen', 0, 'Quản lý cho tặng'],
+  ['ShareManagerPostScreen', 0, 'Quản lý tin đăng'],
+  ['CommingSoonScreen', undefined, 'Sắp ra mắt'],
+  ['LocalAuthScreen', undefined, 'Nhập mật khẩu'],
 ];
 
 test('a route change to each of these screens lands the focus on its heading', async ({ page }) => {
