@@ -139,7 +139,11 @@ export function LocalAuthScreen() {
         </Pressable>
       ) : null}
       <View style={styles.flex} />
-      <Text style={[styles.heading, (wrong || blocked) && styles.wrong]} testID="localAuth.heading">
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, (wrong || blocked) && styles.wrong]}
+        testID="localAuth.heading"
+      >
         {heading}
       </Text>
       {blocked?.kind === 'password' ? (

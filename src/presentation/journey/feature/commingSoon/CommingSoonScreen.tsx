@@ -28,7 +28,9 @@ export function CommingSoonScreen() {
         <Circle cx={90} cy={700} fill={colors.white} opacity={0.12} r={160} />
       </Svg>
       <View style={styles.center}>
-        <Text style={styles.title}>Sắp ra mắt</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Sắp ra mắt
+        </Text>
         <Text style={styles.subtitle}>Tính năng đang được hoàn thiện, bạn quay lại sau nhé!</Text>
       </View>
       <Pressable

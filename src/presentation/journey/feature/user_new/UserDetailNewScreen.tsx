@@ -32,6 +32,9 @@ import { OldGiverTabbar } from './widgets/OldGiverTabbar';
 import { signedInId } from './widgets/writeFeeling';
 
 const SHOP_TIER = 1000;
+const TAB_BAR_HEIGHT = 48;
+const ROUND_SIZE = 48;
+const ROUND_BOTTOM = 20;
 
 /** The page's argument read from whatever the route was given; every field may be absent. */
 export function readUserPageArgument(argument: unknown): {
@@ -107,15 +110,12 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
         key="2"
       />,
     ];
+    // The header folds over the scrolled content rather than inside it: the content keeps one
+    // offset, so the page neither jumps under a finger as it folds nor has the browser's scroll
+    // anchoring pull a shrinking page back to its top.
     content = (
-      <ScrollView
-        onScroll={(e) => setShrink(Math.max(0, e.nativeEvent.contentOffset.y))}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[0]}
-        style={styles.scroll}
-        testID="userDetailNew.scroll"
-      >
-        <View>
+      <View style={styles.scroll}>
+        <View pointerEvents="box-none" style={styles.header}>
           <OldGiverSliverAppBar
             onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
             shrinkOffset={Math.min(shrink, OLD_GIVER_HEADER_HEIGHT)}
@@ -125,7 +125,13 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
             <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
           </View>
         </View>
-        <View style={styles.pages}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={(e) => setShrink(Math.max(0, e.nativeEvent.contentOffset.y))}
+          scrollEventThrottle={16}
+          style={styles.scroll}
+          testID="userDetailNew.scroll"
+        >
           {tabs.map((tab, index) => (
             <PageContainer
               child={tab}
@@ -136,8 +142,8 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
               testID={`userDetailNew.page.${index}`}
             />
           ))}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
     );
   }
 
@@ -189,14 +195,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   scroll: { flex: 1 },
-  tabBar: { height: 48, backgroundColor: colors.white },
-  pages: { paddingTop: 16 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.white },
+  // Room for the whole header above, and for the round buttons below the last item.
+  content: {
+    paddingTop: OLD_GIVER_HEADER_HEIGHT + TAB_BAR_HEIGHT + 16,
+    paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16,
+  },
   round: {
     position: 'absolute',
-    bottom: 20,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    bottom: ROUND_BOTTOM,
+    width: ROUND_SIZE,
+    height: ROUND_SIZE,
+    borderRadius: ROUND_SIZE / 2,
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',

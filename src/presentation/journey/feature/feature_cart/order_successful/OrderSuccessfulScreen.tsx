@@ -87,7 +87,9 @@ export function OrderSuccessfulScreen({ argument }: ScreenProps) {
     <View style={styles.page} testID="orderSuccessfulScreen">
       <View style={{ height: w(60) }} />
       <ShippingPicture size={width} />
-      <Text style={styles.title}>{tr('OrderSuccessConstant.orderSuccessful')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {tr('OrderSuccessConstant.orderSuccessful')}
+      </Text>
       <Text style={styles.text}>{tr('OrderSuccessConstant.waitAMinutes')}</Text>
       <View style={styles.fill} />
       <View style={styles.buttons}>

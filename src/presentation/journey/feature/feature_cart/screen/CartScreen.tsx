@@ -33,6 +33,7 @@ import { CartCheckValidOrderState } from '../tab_cart/bloc/TabCartState';
 import { TabCartInFeatureCart } from '../tab_cart/TabCartInFeatureCart';
 import { TabFavouriteBloc } from '../tab_favorite/bloc/TabFavouriteBloc';
 import { TabFavouriteInCart } from '../tab_favorite/TabFavouriteInCart';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { CartTopWidget } from '../widgets/CartTopWidget';
 
 const TITLES = ['StringConst.cart', 'Yêu thích', 'CartConstant.buyLater'];
@@ -127,6 +128,7 @@ export function CartScreen() {
       testID="cartScreen"
       body={
         <View style={styles.fill}>
+          <HiddenScreenTitle title={tr('StringConst.cart')} />
           <CartTopWidget
             cartBloc={cartBloc}
             onAddressChanged={(picked) => {

@@ -17,7 +17,12 @@ export function NewsAppbar({ onBack }: { onBack: () => void }) {
         testID="newsAppbar.back"
         child={<AppIcon name="keyboard_backspace" width={28} height={28} color={colors.greyText} />}
       />
-      <Text style={styles.title} numberOfLines={1} testID="newsAppbar.title">
+      <Text
+        accessibilityRole="header"
+        style={styles.title}
+        numberOfLines={1}
+        testID="newsAppbar.title"
+      >
         {tr('NewsConst.news')}
       </Text>
       <View style={styles.side}>

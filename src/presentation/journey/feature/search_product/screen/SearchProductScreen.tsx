@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
-import { colors } from '@/common/theme/colors';
+import { tr } from '@/common/i18n';
 import { MarkerModel } from '@/data/model/MarkerModel';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/ArgumentDetailProductScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CategoryBloc } from '@/presentation/journey/feature/feature_category/bloc/CategoryBloc';
 import { categoryFeed } from '@/presentation/journey/feature/feature_category/bloc/categoryFeed';
 import { BtFilterSearchProduct } from '@/presentation/widgets/layout_filter_search/BtFilterSearchProduct';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { MapShowListButton } from '@/presentation/widgets/map_search/MapShowListButton';
+import { useListToggleFocus } from '@/presentation/widgets/map_search/useListToggleFocus';
 import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
 import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
 import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
@@ -79,6 +81,7 @@ export function SearchProductScreen({
     maxPrice: null,
   });
   const [isShowPanel, setShowPanel] = useState(false);
+  const [listRef, openerRef] = useListToggleFocus(isShowPanel);
   const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
 
   useEffect(() => {
@@ -144,6 +147,7 @@ export function SearchProductScreen({
 
   return (
     <View style={styles.fill} testID="searchProduct">
+      <HiddenScreenTitle title={tr('SearchProductConst.searchProduct')} />
       <SearchProductLayoutContainerMap bloc={bloc} zoom={INITIAL_ZOOM} markers={markers} />
       <View style={[styles.top, { top: statusBarHeight + 44 }]} pointerEvents="box-none">
         <View style={styles.bar}>
@@ -182,7 +186,11 @@ export function SearchProductScreen({
           </ScrollView>
         ) : null}
       </View>
-      <View style={[styles.fill, isShowPanel ? null : styles.hidden]} pointerEvents="box-none">
+      <View
+        ref={listRef}
+        style={[styles.fill, isShowPanel ? null : styles.hidden]}
+        pointerEvents="box-none"
+      >
         <SearchSlidingUpProduct
           bloc={bloc}
           onItemTap={onItemTap}
@@ -193,11 +201,12 @@ export function SearchProductScreen({
         />
       </View>
       {isShowPanel ? null : (
-        <CustomGestureDetector
+        <MapShowListButton
+          ref={openerRef}
           onTap={() => setShowPanel(true)}
+          bottom={12 + bottomBarHeight}
+          radius={20}
           testID="searchProduct.showPanel"
-          style={[styles.showPanel, { bottom: 12 + bottomBarHeight }]}
-          child={<Text style={styles.showPanelText}>Hiện sản phẩm</Text>}
         />
       )}
     </View>
@@ -212,14 +221,4 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   chips: { marginTop: 10, flexGrow: 0 },
   chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
-  showPanel: {
-    position: 'absolute',
-    right: 12,
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    backgroundColor: colors.brandGreen,
-    justifyContent: 'center',
-  },
-  showPanelText: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });

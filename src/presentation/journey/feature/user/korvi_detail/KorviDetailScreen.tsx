@@ -140,6 +140,16 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
     ];
     body = (
       <View style={styles.page}>
+        {/* Before the pages, so the keys meet its back button and page icons first. */}
+        <View pointerEvents="box-none" style={styles.header}>
+          <KorviDetailSliverAppBar
+            userEntity={userEntity}
+            shrinkOffset={shrinkOffset}
+            onClose={onClose}
+            onChangeIndexTab={onChangeIndexTab}
+            tabsId={tabsId}
+          />
+        </View>
         <ScrollView
           alwaysBounceVertical
           scrollEventThrottle={16}
@@ -159,15 +169,6 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
             />
           ))}
         </ScrollView>
-        <View style={styles.header}>
-          <KorviDetailSliverAppBar
-            userEntity={userEntity}
-            shrinkOffset={shrinkOffset}
-            onClose={onClose}
-            onChangeIndexTab={onChangeIndexTab}
-            tabsId={tabsId}
-          />
-        </View>
       </View>
     );
   }
@@ -199,7 +200,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   call: {
     position: 'absolute',
     right: 16,

@@ -61,8 +61,14 @@ export function OldGiverSliverAppBar({
     />
   );
   return (
-    <View style={[styles.header, { height: extent }]} testID="oldGiverHeader">
-      <View style={[styles.block, { top: extent - OLD_GIVER_HEADER_HEIGHT }]}>
+    // Only the bar's buttons take a touch or the wheel: the rest lies over the page's scroll
+    // and lets it scroll from there.
+    <View
+      pointerEvents="box-none"
+      style={[styles.header, { height: extent }]}
+      testID="oldGiverHeader"
+    >
+      <View pointerEvents="none" style={[styles.block, { top: extent - OLD_GIVER_HEADER_HEIGHT }]}>
         {user.imageTimeline ? (
           <CustomImageNetwork
             url={user.imageTimeline}
@@ -91,7 +97,12 @@ export function OldGiverSliverAppBar({
             />
           </View>
           <View style={[styles.identity, { width: width - w(122) }]}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text
+              accessibilityRole="header"
+              style={styles.name}
+              numberOfLines={1}
+              testID="oldGiverHeader.name"
+            >
               {user.fullname ?? ''}
             </Text>
             <View style={styles.row}>
@@ -120,8 +131,14 @@ export function OldGiverSliverAppBar({
           </View>
         </View>
       </View>
-      <View style={[styles.bar, { paddingTop: statusBarHeight, height: minExtent }]}>
-        <View style={[StyleSheet.absoluteFill, styles.green, { opacity: look.barOpacity }]} />
+      <View
+        pointerEvents="box-none"
+        style={[styles.bar, { paddingTop: statusBarHeight, height: minExtent }]}
+      >
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.green, { opacity: look.barOpacity }]}
+        />
         <Pressable
           accessibilityRole="button"
           onPress={() => Routes.instance.pop()}

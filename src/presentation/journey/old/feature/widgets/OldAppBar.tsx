@@ -52,6 +52,7 @@ export function OldAppBar({
           <AppIcon color={contentColor} height={24} name="assets/icons/back_new.svg" width={24} />
         </Pressable>
         <Text
+          accessibilityRole={title ? 'header' : undefined}
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           numberOfLines={1}
           style={[styles.title, { color: contentColor }]}

@@ -54,9 +54,14 @@ export function KorviDetailSliverAppBar({
   const extent = Math.max(minExtent, maxExtent - shrinkOffset);
   const a = headerFade(shrinkOffset, maxExtent, statusBarHeight);
   return (
-    <View style={[styles.header, { height: extent }]} testID="korviHeader">
-      <View style={[styles.block, { top: extent - maxExtent, height: maxExtent, width }]}>
-        <View style={styles.picture}>
+    // Only its controls take a touch or the wheel: the rest lies over the store's scroll and
+    // lets it scroll from there.
+    <View pointerEvents="box-none" style={[styles.header, { height: extent }]} testID="korviHeader">
+      <View
+        pointerEvents="box-none"
+        style={[styles.block, { top: extent - maxExtent, height: maxExtent, width }]}
+      >
+        <View pointerEvents="none" style={styles.picture}>
           <CustomImageNetwork
             url={userEntity.avatarUrl ?? ''}
             width={width}
@@ -65,13 +70,19 @@ export function KorviDetailSliverAppBar({
             displayName={userEntity.fullname}
           />
         </View>
-        <View style={styles.whiteBand} />
+        <View pointerEvents="none" style={styles.whiteBand} />
         <LinearGradient
+          pointerEvents="none"
           colors={[alpha(colors.brandGreen, 0.25), alpha(colors.teal780, 0.9)]}
           style={[styles.background, { height: maxExtent, bottom: 32.5 }]}
         />
-        <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1} testID="korviHeader.name">
+        <View pointerEvents="none" style={styles.identity}>
+          <Text
+            accessibilityRole="header"
+            style={styles.name}
+            numberOfLines={1}
+            testID="korviHeader.name"
+          >
             {userEntity.fullname ?? ''}
           </Text>
           <Text style={styles.address} numberOfLines={2}>
@@ -84,14 +95,17 @@ export function KorviDetailSliverAppBar({
             testID="korviHeader"
           />
         </View>
-        <View style={styles.tabbar}>
+        <View pointerEvents="box-none" style={styles.tabbar}>
           <KorviDetailCustomTabbar onChange={onChangeIndexTab} id={tabsId} />
         </View>
       </View>
-      <View style={[styles.toolbar, { height: minExtent }]}>
-        <View style={[StyleSheet.absoluteFill, styles.green, { opacity: 1 - a }]} />
+      <View pointerEvents="box-none" style={[styles.toolbar, { height: minExtent }]}>
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.green, { opacity: 1 - a }]}
+        />
         <View style={{ height: statusBarHeight + 12 * a }} />
-        <View style={styles.toolbarRow}>
+        <View pointerEvents="box-none" style={styles.toolbarRow}>
           <PantuDetailIconBackOpacity onTap={onClose} opacity={a} />
           <Text style={[styles.title, { opacity: 1 - a }]} numberOfLines={1}>
             {userEntity.fullname ?? ''}

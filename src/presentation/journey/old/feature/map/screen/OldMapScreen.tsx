@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tr } from '@/common/i18n';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { MapShowListButton } from '@/presentation/widgets/map_search/MapShowListButton';
+import { useListToggleFocus } from '@/presentation/widgets/map_search/useListToggleFocus';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
@@ -8,12 +12,10 @@ import { SearchFakeTextField } from '@/presentation/journey/feature/search_produ
 import { OldFilterSearch } from '@/presentation/journey/old/feature/old_search/widgets/OldFilterSearch';
 import { ArgumentOldMapScreen } from '@/presentation/routes/arguments/ArgumentOldMapScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
 import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
 import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
-import { colors } from '@/common/theme';
 import { OldMapCubit } from '../bloc/OldMapCubit';
 import { OldMapGetLocationInMapEvent } from '../bloc/OldMapEvent';
 import { OldMapGotProductByFilter } from '../bloc/OldMapState';
@@ -55,6 +57,7 @@ export function OldMapScreen({
   const [listMarker] = useState(() => ArgumentOldMapScreen.from(argument).listMarker);
   const [filter, setFilter] = useState<OldMapFilter>({ ...NO_FILTER, maxKm: OPENING_KM });
   const [showListProduct, setShowListProduct] = useState(false);
+  const [listRef, openerRef] = useListToggleFocus(showListProduct);
   const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
 
   useBlocListener(cubit, (state) => {
@@ -122,6 +125,7 @@ export function OldMapScreen({
 
   return (
     <View style={styles.fill} testID="oldMapScreen">
+      <HiddenScreenTitle title={tr('SearchProductConst.searchProduct')} />
       <OldLayoutContainerMap cubit={cubit} zoom={START_ZOOM} listMarker={listMarker} />
       <View style={[styles.top, { top: statusBarHeight + 44 }]} pointerEvents="box-none">
         <View style={styles.bar}>
@@ -160,7 +164,11 @@ export function OldMapScreen({
           </ScrollView>
         ) : null}
       </View>
-      <View style={[styles.fill, showListProduct ? null : styles.hidden]} pointerEvents="box-none">
+      <View
+        ref={listRef}
+        style={[styles.fill, showListProduct ? null : styles.hidden]}
+        pointerEvents="box-none"
+      >
         <OldMapSlidingUpProduct
           cubit={cubit}
           onAgree={onAgree}
@@ -169,11 +177,12 @@ export function OldMapScreen({
         />
       </View>
       {showListProduct ? null : (
-        <CustomGestureDetector
+        <MapShowListButton
+          ref={openerRef}
           onTap={() => setShowListProduct(true)}
+          bottom={12 + bottomBarHeight}
+          radius={14}
           testID="oldMap.showList"
-          style={[styles.showList, { bottom: 12 + bottomBarHeight }]}
-          child={<Text style={styles.showListText}>Hiện sản phẩm</Text>}
         />
       )}
     </View>
@@ -188,14 +197,4 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   chips: { marginTop: 10, flexGrow: 0 },
   chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
-  showList: {
-    position: 'absolute',
-    right: 12,
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.brandGreen,
-    justifyContent: 'center',
-  },
-  showListText: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -85,7 +85,9 @@ export function ManagerTabsFrame({
           >
             <AppIcon color={colors.darkText} height={22} name="assets/icons/back.svg" width={22} />
           </RippleTapArea>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <View style={styles.back} />
         </View>
         <ShareTabbarManager
