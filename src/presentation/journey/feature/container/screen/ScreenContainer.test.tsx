@@ -233,7 +233,8 @@ describe('the home page and its early load', () => {
 describe('back press', () => {
   let now = 1_000_000;
   beforeEach(() => {
-    now = 1_000_000;
+    // Onward from the last test's clock: the process notice bar still holds that test's notice.
+    now += 100_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -71,8 +71,13 @@ describe('review form holder', () => {
     await bloc.add(new WriteRateGetImagesFromGalaryEvent());
     expect(asked).toEqual([5, 1]);
     expect(count(bloc)).toBe(5);
+    // Each refusal a notice window apart: the bar drops a copy of the notice still on screen.
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     await bloc.add(new WriteRateGetImagesFromCameraEvent());
+    now += 5000;
     await bloc.add(new WriteRateGetImagesFromGalaryEvent());
+    clock.mockRestore();
     expect(asked).toEqual([5, 1]);
     expect(notices).toEqual([
       { message: MAX_PICTURES_NOTICE, type: SnackBarType.noStatus },
