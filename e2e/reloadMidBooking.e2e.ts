@@ -80,7 +80,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const road of ROADS) {
-  test(`${road.name}: a reload while the booking is on its way places one order, shown on reopening, and empties the cart`, async ({
+  test(`${road.name}: a reload while the booking is on its way places one order, empties the cart on starting again and tells of it`, async ({
     page,
     request,
   }) => {
@@ -102,20 +102,25 @@ for (const road of ROADS) {
     await expect.poll(async () => (await bookings(page)).length).toBe(1);
     await page.reload();
     await page.getByTestId('screen_container').waitFor();
-    // The held booking went through with nobody to read its answer.
-    await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
-    expect(await cartLines(page)).toBe(road.lines.length);
 
-    // The checkout opened again (default address, no note) first learns what became of it.
-    await openCheckout(page, 'orderSuccessfulScreen');
+    // The app asks again on its own, without the checkout being opened, and learns it was placed.
+    await expect(page.getByTestId('snackBar.message')).toContainText(
+      'Đơn hàng của bạn đã được đặt',
+    );
     await page.screenshot({ path: test.info().outputPath('settled.png') });
     await expect.poll(() => cartLines(page)).toBe(0);
     const sent = await bookings(page);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(JSON.stringify(sent[0]!.body)).toContain(NOTE);
-    expect(await waitingOrders(request)).toBe(before.orders + 1);
+    await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
     expect(await mainBalance(request)).toBe(before.balance - road.cost);
+
+    await page.getByTestId('bottomNav.tab.2').click();
+    await expect(page.getByTestId('cartScreen')).toBeVisible();
+    await expect(page.getByTestId('cartOrderBar.order')).toHaveCount(0);
+    expect(await bookings(page)).toHaveLength(2);
+    expect(await waitingOrders(request)).toBe(before.orders + 1);
     expect(errors).toEqual([]);
   });
 }
