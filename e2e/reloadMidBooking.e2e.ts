@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { type APIRequestContext, expect, test, type Page } from './fixtures';
 import { line, seedCart } from './cartSeed';
 import { uncaughtErrors } from './faultRoads';
 import { mainBalance, signedInAn, waitingOrders } from './roads';
@@ -79,43 +79,97 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/**
+ * Books `road` with a note, the booking held by the server, and reloads the page while it is on
+ * its way; `beforeReload` runs once the booking has left. What the server held before.
+ */
+async function reloadMidBooking(
+  page: Page,
+  request: APIRequestContext,
+  road: Road,
+  beforeReload: () => Promise<void> = async () => {},
+): Promise<{ orders: number; balance: number }> {
+  await seedCart(page, road.lines);
+  const before = { orders: await waitingOrders(request), balance: await mainBalance(request) };
+  await signedInAn(page);
+  await openCheckout(page, road.screen);
+  if (road.screen === 'bookingScreen') {
+    const agreed = await page.evaluate(() =>
+      window.localStorage.getItem('tradioBox:agreePolicyBuy'),
+    );
+    if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
+  }
+  await tapAndType(page.getByTestId(`${road.prefix}.subOrder.0.note`), NOTE);
+  // Held long enough that the page is gone before the server answers; it still books.
+  await setFault(request, { path: 'Order/Booking', delayMs: 4000, times: 1 });
+  await page.getByTestId(`${road.prefix}.order`).click();
+  await expect.poll(async () => (await bookings(page)).length).toBe(1);
+  await beforeReload();
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor();
+  return before;
+}
+
+/**
+ * The booking was sent `sends` times in all, each as it first was, and the server placed and
+ * charged it once.
+ */
+async function placedOnce(
+  page: Page,
+  request: APIRequestContext,
+  road: Road,
+  before: { orders: number; balance: number },
+  sends: number,
+): Promise<void> {
+  const sent = await bookings(page);
+  expect(sent).toHaveLength(sends);
+  for (const again of sent) expect(again).toEqual(sent[0]);
+  expect(JSON.stringify(sent[0]!.body)).toContain(NOTE);
+  await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
+  expect(await mainBalance(request)).toBe(before.balance - road.cost);
+}
+
 for (const road of ROADS) {
-  test(`${road.name}: a reload while the booking is on its way places one order, shown on reopening, and empties the cart`, async ({
+  test(`${road.name}: a reload while the booking is on its way places one order, empties the cart on starting again and tells of it`, async ({
     page,
     request,
   }) => {
     const errors = uncaughtErrors(page);
-    await seedCart(page, road.lines);
-    const before = { orders: await waitingOrders(request), balance: await mainBalance(request) };
-    await signedInAn(page);
-    await openCheckout(page, road.screen);
-    if (road.screen === 'bookingScreen') {
-      const agreed = await page.evaluate(() =>
-        window.localStorage.getItem('tradioBox:agreePolicyBuy'),
-      );
-      if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
-    }
-    await tapAndType(page.getByTestId(`${road.prefix}.subOrder.0.note`), NOTE);
-    // Held long enough that the page is gone before the server answers; it still books.
-    await setFault(request, { path: 'Order/Booking', delayMs: 4000, times: 1 });
-    await page.getByTestId(`${road.prefix}.order`).click();
-    await expect.poll(async () => (await bookings(page)).length).toBe(1);
-    await page.reload();
-    await page.getByTestId('screen_container').waitFor();
-    // The held booking went through with nobody to read its answer.
-    await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
+    const before = await reloadMidBooking(page, request, road);
+
+    // The app asks again on its own, without the checkout being opened, and learns it was placed.
+    await expect(page.getByTestId('snackBar.message')).toContainText(
+      'Đơn hàng của bạn đã được đặt',
+    );
+    await page.screenshot({ path: test.info().outputPath('settled.png') });
+    await expect.poll(() => cartLines(page)).toBe(0);
+    await placedOnce(page, request, road, before, 2);
+
+    await page.getByTestId('bottomNav.tab.2').click();
+    await expect(page.getByTestId('cartScreen')).toBeVisible();
+    await expect(page.getByTestId('cartOrderBar.order')).toHaveCount(0);
+    expect(await bookings(page)).toHaveLength(2);
+    expect(await waitingOrders(request)).toBe(before.orders + 1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${road.name}: a booking the app could not learn of on starting again is settled by its checkout, once`, async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaughtErrors(page);
+    // The start's own try finds the server unavailable.
+    const before = await reloadMidBooking(page, request, road, () =>
+      setFault(request, { path: 'Order/Booking', code: 503, times: 1 }),
+    );
+    await expect.poll(async () => (await bookings(page)).length).toBe(2);
     expect(await cartLines(page)).toBe(road.lines.length);
 
     // The checkout opened again (default address, no note) first learns what became of it.
     await openCheckout(page, 'orderSuccessfulScreen');
-    await page.screenshot({ path: test.info().outputPath('settled.png') });
+    await page.screenshot({ path: test.info().outputPath('settled-by-checkout.png') });
     await expect.poll(() => cartLines(page)).toBe(0);
-    const sent = await bookings(page);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(JSON.stringify(sent[0]!.body)).toContain(NOTE);
-    expect(await waitingOrders(request)).toBe(before.orders + 1);
-    expect(await mainBalance(request)).toBe(before.balance - road.cost);
+    await placedOnce(page, request, road, before, 3);
     expect(errors).toEqual([]);
   });
 }

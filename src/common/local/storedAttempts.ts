@@ -8,6 +8,8 @@ export const PENDING_ATTEMPT_MAX_AGE_MS = 30 * 60 * 1000;
 
 interface Stored extends PendingAttempt {
   savedAt: number;
+  /** Who started it, when the move belongs to a person. */
+  owner?: number | null;
 }
 
 function readAll(localApp: Pick<LocalApp, 'getDataFromLocal'>): Record<string, Stored> {
@@ -34,24 +36,30 @@ function isStored(value: unknown): value is Stored {
 /**
  * Keeps the attempt of one kind of money move in the device box, so that a reload in the middle
  * of a checkout or a transfer, followed by the same move again, is sent under the same key and
- * carried out once by the server.
+ * carried out once by the server. With `owner` (the signed-in person, null for a guest) an
+ * attempt is kept with who started it and found only by them.
  */
 export function storedAttempts(
   localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
   move: string,
   now: () => number = Date.now,
+  owner?: () => number | null,
 ): AttemptStore {
   return {
     read() {
       const entry = readAll(localApp)[move];
       if (!isStored(entry) || now() - entry.savedAt > PENDING_ATTEMPT_MAX_AGE_MS) return null;
+      if (owner && (entry.owner == null || entry.owner !== owner())) return null;
       const { signature, key, sent } = entry;
       return sent === undefined ? { signature, key } : { signature, key, sent };
     },
     write(attempt) {
       const all = readAll(localApp);
       if (attempt === null) delete all[move];
-      else all[move] = { ...attempt, savedAt: now() };
+      else
+        all[move] = owner
+          ? { ...attempt, savedAt: now(), owner: owner() }
+          : { ...attempt, savedAt: now() };
       return localApp
         .saveDataToLocal(BoxKeys.pendingMoveAttempts, JSON.stringify(all))
         .catch((error: unknown) => LOG.e('pendingMoveAttempts', error));

@@ -2,12 +2,12 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
-import { storedAttempts } from '@/common/local/storedAttempts';
 import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { BookingBloc } from '@/presentation/journey/feature/booking/booking/bloc/BookingBloc';
 import { BookingLandingBloc } from '@/presentation/journey/feature/booking/booking_landing/bloc/BookingLandingBloc';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { Routes } from '@/presentation/routes/Routes';
+import { checkoutAttempts } from '@/presentation/navigation/keptBookings';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -26,7 +26,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(LocalApp),
           getIt.get(GlobalAppCache),
           Routes.instance,
-          storedAttempts(getIt.get(LocalApp), 'booking'),
+          checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'booking'),
         ),
     },
     {
@@ -40,7 +40,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(TabCartBloc),
           getIt.get(GlobalAppCache),
           Routes.instance,
-          storedAttempts(getIt.get(LocalApp), 'bookingLanding'),
+          checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'bookingLanding'),
         ),
     },
   ];

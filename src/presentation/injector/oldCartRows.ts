@@ -12,8 +12,8 @@ import { OldHomeRepository } from '@/domain/repositories/OldHomeRepository';
 import { OldBookingCubit } from '@/presentation/journey/old/feature/booking/bloc/OldBookingCubit';
 import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
-import { storedAttempts } from '@/common/local/storedAttempts';
 import { Routes } from '@/presentation/routes/Routes';
+import { checkoutAttempts } from '@/presentation/navigation/keptBookings';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -61,7 +61,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(OldCartRepository),
           getIt.get(EventBusBloc),
           Routes.instance,
-          storedAttempts(getIt.get(LocalApp), 'usedGoodsBooking'),
+          checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'usedGoodsBooking'),
         ),
     },
   ];

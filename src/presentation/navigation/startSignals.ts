@@ -5,6 +5,14 @@ import { BannerUtils } from './BannerUtils';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { NotificationUtils } from './NotificationUtils';
+import { CounterTargets } from './counterTargets';
+import { settleKeptBookings } from './keptBookings';
+import { EventBusBloc } from '@/common/blocs/EventBusBloc';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
+import { OldCartRepository } from '@/domain/repositories/OldCartRepository';
+import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
+import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
@@ -69,6 +77,18 @@ export function startSignals(): void {
       else void AppDeepLink.instance.initLinkAndroid();
     },
     handleBackgroundMessage: () => FirebaseNotification.instance.handleBackgroundMessage(),
+    settleKeptBookings: () =>
+      settleKeptBookings({
+        localApp: getIt.get(LocalApp),
+        cache: GlobalAppCache.instance,
+        useCase: getIt.get(ConfirmOrderUseCase),
+        tabCartBloc: getIt.get(TabCartBloc),
+        oldBookingRepository: getIt.get(OldBookingRepository),
+        oldCartRepository: getIt.get(OldCartRepository),
+        eventBusBloc: getIt.get(EventBusBloc),
+        snackBarBloc: getIt.get(SnackBarBloc),
+        refreshCounters: (refreshes) => CounterTargets.deliver(refreshes),
+      }),
   });
   void LocalNotification.instance
     .setUp()

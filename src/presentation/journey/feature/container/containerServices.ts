@@ -1,17 +1,20 @@
 import { LOG } from '@/common/utils/LoggerUtil';
 
 /**
- * Work the container starts but does not own: deep-link listening and the push message held
- * while the app was in the background. The push and deep-link services plug themselves in.
+ * Work the container starts but does not own: deep-link listening, the push message held
+ * while the app was in the background and the bookings left unanswered by an earlier run. The
+ * services plug themselves in.
  */
 export interface ContainerServices {
   listenRealtimeLink(): void;
   handleBackgroundMessage(): Promise<void>;
+  settleKeptBookings(): Promise<void>;
 }
 
 let services: ContainerServices = {
   listenRealtimeLink: () => {},
   handleBackgroundMessage: async () => {},
+  settleKeptBookings: async () => {},
 };
 
 let listening = false;

@@ -145,6 +145,9 @@ export function ScreenContainer() {
     // The exit window opens when the container appears: a quick first press leaves at once.
     lastBackPress.current = Date.now();
     listenRealtimeLinkOnce();
+    void containerServices()
+      .settleKeptBookings()
+      .catch((error: unknown) => LOG.e('settleKeptBookings', error));
     const handler = new LifecycleEventHandler(async () => {
       await containerServices().handleBackgroundMessage();
       listenRealtimeLinkOnce();

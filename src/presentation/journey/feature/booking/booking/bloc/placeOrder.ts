@@ -16,7 +16,8 @@ import type { Navigator } from '@/presentation/routes/Navigator';
 
 interface SettleArgs {
   useCase: Pick<ConfirmOrderUseCase, 'bookingOrder'>;
-  navigator: Pick<Navigator, 'navigateTo'>;
+  /** Opens the success page once booked; a settle in the background opens nothing. */
+  navigator?: Pick<Navigator, 'navigateTo'>;
   tabCartBloc: Pick<TabCartBloc, 'add'>;
 }
 
@@ -44,6 +45,12 @@ function isSentBooking(value: unknown): value is SentBooking {
   );
 }
 
+/** The names of the goods a kept catalogue booking holds. */
+export function keptBookingNames(sent: unknown): string[] {
+  if (!isSentBooking(sent)) return [];
+  return sent.lines.flatMap((line) => (typeof line.name === 'string' ? [line.name] : []));
+}
+
 /** The sub-orders as they were sent, from what the attempt kept of them. */
 function sentList(kept: SentBooking): ConfirmOrderSubItem[] {
   return kept.list.map((item) =>
@@ -55,8 +62,26 @@ function sentList(kept: SentBooking): ConfirmOrderSubItem[] {
   );
 }
 
+/**
+ * The settle of each kept attempt under way or answered, by its key: a checkout opening while the
+ * app settles the same attempt in the background waits for that answer instead of sending again.
+ * A failure leaves the entry, so the next try sends anew.
+ */
+const settles = new Map<string, Promise<void>>();
+
+function settleOnce(key: string, send: () => Promise<void>): Promise<void> {
+  const known = settles.get(key);
+  if (known) return known;
+  const settling = send().catch((error: unknown) => {
+    settles.delete(key);
+    throw error;
+  });
+  settles.set(key, settling);
+  return settling;
+}
+
 /** A server that refused the attempt, or ended the session instead, kept nothing of it. */
-function isRefusal(error: unknown): boolean {
+export function isRefusal(error: unknown): boolean {
   if (error instanceof TokenExpiredException) return true;
   return (
     error instanceof ServerException && error.code !== null && error.code >= 400 && error.code < 500
@@ -101,13 +126,25 @@ export class CheckoutAttempt {
     return this.place(JSON.stringify(args.list), (key) => bookAndClearCart(args, key), sent);
   }
 
+  /** What the unanswered attempt sent, while there is one. */
+  get keptSent(): unknown {
+    return this.isUnsettled ? this.keys.pending?.sent : undefined;
+  }
+
   /** The catalogue's unanswered booking sent again; once it stands, as after `book`. */
-  settleBooking(args: SettleArgs): Promise<boolean> {
-    return this.settle((key, sent) => {
-      if (!isSentBooking(sent)) throw new Error('a kept booking of an unknown shape');
-      const lines = sent.lines.map((line) => CartProductModel.fromJson(line));
-      return bookAndClearCart({ ...args, list: sentList(sent), groups: [lines] }, key);
+  async settleBooking(args: SettleArgs): Promise<boolean> {
+    const kept = this.keptSent;
+    const done = await this.settle((key) => {
+      if (!isSentBooking(kept)) throw new Error('a kept booking of an unknown shape');
+      return args.useCase.bookingOrder(sentList(kept), key);
     });
+    if (done && isSentBooking(kept)) {
+      afterBooking({
+        ...args,
+        groups: [kept.lines.map((line) => CartProductModel.fromJson(line))],
+      });
+    }
+    return done;
   }
 
   /**
@@ -131,17 +168,19 @@ export class CheckoutAttempt {
   }
 
   /**
-   * Sends the unanswered attempt again, as it was and under its key. True once it stands; false
+   * Sends the unanswered attempt again, as it was and under its key, once for all its holders:
+   * one that settles it while another does waits for the same answer. True once it stands; false
    * when there was none. A refusal (the server placed nothing) ends it and throws, as does a
    * failure to learn the answer, which keeps it for the next try.
    */
   async settle(resend: (attemptKey: string, sent: unknown) => Promise<void>): Promise<boolean> {
     const kept = this.keys.pending;
     if (!this.isUnsettled || !kept) return false;
-    const { signature, sent } = kept;
+    const { key, sent } = kept;
     this.booked = true;
     try {
-      await this.keys.send(signature, (key) => resend(key, sent), sent);
+      await settleOnce(key, () => resend(key, sent));
+      this.keys.succeeded();
       this.unanswered = false;
       return true;
     } catch (error) {
@@ -189,6 +228,11 @@ export async function settleCheckout(
  */
 async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<void> {
   await args.useCase.bookingOrder(args.list, attemptKey);
+  afterBooking(args);
+}
+
+/** The booked lines leave the cart; the success page opens when there is a navigator. */
+function afterBooking(args: Omit<BookingArgs, 'list'>): void {
   for (const group of args.groups) {
     for (const line of group ?? []) {
       void args.tabCartBloc.add(
@@ -197,6 +241,6 @@ async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<
     }
   }
   args.navigator
-    .navigateTo('order_successful_screen')
+    ?.navigateTo('order_successful_screen')
     .catch((error: unknown) => LOG.e('open order_successful_screen', error));
 }

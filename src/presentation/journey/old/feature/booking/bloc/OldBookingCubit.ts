@@ -162,24 +162,13 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
   /** The screen opened: orders left unanswered are settled; true once they stand. */
   async settleUnanswered(): Promise<boolean> {
     if (!this.attempt.isUnsettled) return false;
-    let ids: number[] = [];
-    return this.placeThen(
-      () => ids,
-      async () => {
-        await this.attempt.settle((key, sent) => {
-          if (!isSentOldBooking(sent))
-            throw new Error('kept used-goods orders of an unknown shape');
-          ids = sent.ids;
-          return this.oldBookingRepository.onBooking(sent.orders.map(keptOrder), key);
-        });
-      },
-    );
+    const ids = keptOrderIds(this.attempt);
+    return this.placeThen(ids, async () => {
+      await settleKeptOrders(this.attempt, this.oldBookingRepository);
+    });
   }
 
-  private async placeThen(
-    ids: number[] | (() => number[]),
-    place: () => Promise<void>,
-  ): Promise<boolean> {
+  private async placeThen(ids: number[], place: () => Promise<void>): Promise<boolean> {
     void this.popUpBloc.add(new StartLoading());
     try {
       await place();
@@ -190,25 +179,55 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     } finally {
       void this.popUpBloc.add(new FinishLoading());
     }
-    await this.removeBookedLines(typeof ids === 'function' ? ids() : ids);
+    await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
     this.navigator
       .navigateTo('order_successful_screen', { arguments: new ArgumentOrderSuccessfulScreen(true) })
       .catch((error: unknown) => LOG.e('OldBookingCubit order_successful_screen', error));
     return true;
   }
+}
 
-  /** The orders stand whatever happens here: one more try, then only a log line. */
-  private async removeBookedLines(ids: number[]): Promise<void> {
+/** The cart lines the unanswered used-goods orders hold. */
+export function keptOrderIds(attempt: CheckoutAttempt): number[] {
+  const sent = attempt.keptSent;
+  return isSentOldBooking(sent) ? sent.ids : [];
+}
+
+/** The names of the goods the unanswered used-goods orders hold. */
+export function keptOrderNames(attempt: CheckoutAttempt): string[] {
+  const sent = attempt.keptSent;
+  if (!isSentOldBooking(sent)) return [];
+  return sent.orders
+    .flatMap((order) => keptOrder(order).orderOldProductDetails)
+    .flatMap((line) => (line.oldProductName ? [line.oldProductName] : []));
+}
+
+/** The unanswered used-goods orders sent again as they were; true once they stand. */
+export function settleKeptOrders(
+  attempt: CheckoutAttempt,
+  repository: Pick<OldBookingRepository, 'onBooking'>,
+): Promise<boolean> {
+  return attempt.settle((key, sent) => {
+    if (!isSentOldBooking(sent)) throw new Error('kept used-goods orders of an unknown shape');
+    return repository.onBooking(sent.orders.map(keptOrder), key);
+  });
+}
+
+/** The orders stand whatever happens here: one more try, then only a log line. */
+export async function removeBookedLines(
+  cart: Pick<OldCartRepository, 'deleteItemByListId'>,
+  eventBusBloc: Pick<EventBusBloc, 'add'>,
+  ids: number[],
+): Promise<void> {
+  try {
+    await cart.deleteItemByListId(ids);
+  } catch (first) {
+    LOG.e('OldBookingCubit booked lines not removed, trying again', first);
     try {
-      await this.oldCartRepository.deleteItemByListId(ids);
-    } catch (first) {
-      LOG.e('OldBookingCubit booked lines not removed, trying again', first);
-      try {
-        await this.oldCartRepository.deleteItemByListId(ids);
-      } catch (second) {
-        LOG.e('OldBookingCubit booked lines left in the cart', second);
-      }
+      await cart.deleteItemByListId(ids);
+    } catch (second) {
+      LOG.e('OldBookingCubit booked lines left in the cart', second);
     }
-    void this.eventBusBloc.add(new EventBusOldThingUpdateNumberItemCartEvent());
   }
+  void eventBusBloc.add(new EventBusOldThingUpdateNumberItemCartEvent());
 }

@@ -1,0 +1,209 @@
+import type { LocalApp } from '@/common/local/LocalApp';
+import { type ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { ConnectException, ServerException, sessionEnded } from '@/common/network/AppException';
+import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/ArgumentOldBooking';
+import { CartProductModel } from '@/data/model/CartProductModel';
+import { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import { SubOrderProduct } from '@/data/model/SubOrderProduct';
+import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import { type TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
+import { memoryLocalApp } from '@/testing/memoryLocalApp';
+import { waitFor } from '@testing-library/react-native';
+import {
+  BOOKING_PLACED_NOTICE,
+  checkoutAttempts,
+  type CheckoutMove,
+  type KeptBookingDeps,
+  settleKeptBookings,
+} from './keptBookings';
+
+const AN = 7;
+
+function signedIn(id: number | null) {
+  return {
+    isLogin: id !== null,
+    profileModel: id === null ? null : Object.assign(new ProfileModel(), { iD: id }),
+  };
+}
+
+type Reply = 'ok' | 'wait' | Error;
+
+/** One run of the app on `localApp`: its server answers every booking with `reply`. */
+function run(localApp: LocalApp, reply: Reply = 'ok', person: number | null = AN) {
+  const sent: { path: string; key: string | undefined; body: string }[] = [];
+  const answer = (path: string, key: string | undefined, body: unknown) => {
+    sent.push({ path, key, body: JSON.stringify(body) });
+    if (reply === 'wait') return new Promise<void>(() => {});
+    return reply === 'ok' ? Promise.resolve() : Promise.reject(reply);
+  };
+  const deps = {
+    localApp,
+    cache: signedIn(person),
+    useCase: { bookingOrder: jest.fn((list, key?: string) => answer('booking', key, list)) },
+    tabCartBloc: { add: jest.fn(() => Promise.resolve()) },
+    oldBookingRepository: {
+      onBooking: jest.fn((orders: ArgumentOldBooking[], key?: string) =>
+        answer('usedGoods', key, orders),
+      ),
+    },
+    oldCartRepository: { deleteItemByListId: jest.fn(() => Promise.resolve()) },
+    eventBusBloc: { add: jest.fn(() => Promise.resolve()) },
+    snackBarBloc: { add: jest.fn(() => Promise.resolve()) },
+    refreshCounters: jest.fn(),
+  } satisfies KeptBookingDeps;
+  const notices = () =>
+    deps.snackBarBloc.add.mock.calls.map(
+      (call: unknown[]) => (call[0] as ShowSnackbarEvent).message,
+    );
+  const emptied = () =>
+    deps.tabCartBloc.add.mock.calls.map((call: unknown[]) => {
+      const event = call[0] as TabCartSaveNewSubOrderEvent;
+      return [event.localProductModel?.productId, event.number];
+    });
+  return { deps, sent, notices, emptied, settle: () => settleKeptBookings(deps) };
+}
+
+/** A first run whose booking of `move` left and was never answered: the page went away. */
+async function lostBooking(localApp: LocalApp, move: CheckoutMove, person = AN) {
+  const first = run(localApp, 'wait', person);
+  const attempt = new CheckoutAttempt(checkoutAttempts(localApp, first.deps.cache, move));
+  if (move === 'usedGoodsBooking') {
+    const orders = [
+      new ArgumentOldBooking('Gọi trước', 1, 250000, person, 4, null, 11, [
+        new OrderOldProductDetails(31, 'Xe đạp cũ', 1, 250000, 900000),
+      ]),
+    ];
+    void attempt.place(
+      'used goods',
+      (key) => first.deps.oldBookingRepository.onBooking(orders, key),
+      { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids: [31] },
+    );
+  } else {
+    const line = Object.assign(new CartProductModel(), {
+      productId: 1002,
+      customerId: 4,
+      shopId: 0,
+      priceNew: 270000,
+      number: 2,
+      name: 'Áo dài lụa',
+    });
+    const item = Object.assign(new ConfirmOrderSubItem(), {
+      shopID: 4,
+      note: 'Gọi trước',
+      orderTotal: 540000,
+      lines: [SubOrderProduct.fromCartLocalProductModel(line)],
+    });
+    void attempt.book({
+      useCase: first.deps.useCase,
+      tabCartBloc: first.deps.tabCartBloc,
+      list: [item],
+      groups: [[line]],
+    });
+  }
+  await waitFor(() => expect(first.sent).toHaveLength(1));
+  return first.sent[0]!;
+}
+
+describe('settling at start-up the bookings an earlier run left unanswered', () => {
+  it.each<[CheckoutMove, unknown[], string]>([
+    ['booking', [[1002, 0]], 'Áo dài lụa'],
+    ['bookingLanding', [[1002, 0]], 'Áo dài lụa'],
+    ['usedGoodsBooking', [], 'Xe đạp cũ'],
+  ])(
+    '%s: sends it again as it was, empties its lines and tells that it was placed, once',
+    async (move, catalogueEmptied, name) => {
+      const localApp = await memoryLocalApp();
+      const lost = await lostBooking(localApp, move);
+
+      const started = run(localApp);
+      await started.settle();
+      expect(started.sent).toEqual([lost]);
+      expect(started.emptied()).toEqual(catalogueEmptied);
+      if (move === 'usedGoodsBooking') {
+        expect(started.deps.oldCartRepository.deleteItemByListId).toHaveBeenCalledWith([31]);
+      }
+      expect(started.notices()).toEqual([`${BOOKING_PLACED_NOTICE}: ${name}`]);
+      expect(started.deps.refreshCounters).toHaveBeenCalledTimes(1);
+
+      const next = run(localApp);
+      await next.settle();
+      expect(next.sent).toEqual([]);
+    },
+  );
+
+  it.each<[string, Error, boolean]>([
+    ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), false],
+    ['the end of the session', sessionEnded(), false],
+    ['no connection', new ConnectException('Không có kết nối mạng'), true],
+    ['a reply without a code', new ServerException('Máy chủ đang bận'), true],
+  ])(
+    'after %s nothing leaves the cart and nothing is told; it is sent again later only while its answer is unknown',
+    async (_name, failure, keptForLater) => {
+      const localApp = await memoryLocalApp();
+      const lost = await lostBooking(localApp, 'booking');
+
+      const started = run(localApp, failure);
+      await started.settle();
+      expect(started.sent).toEqual([lost]);
+      expect(started.emptied()).toEqual([]);
+      expect(started.notices()).toEqual([]);
+      expect(started.deps.refreshCounters).not.toHaveBeenCalled();
+
+      const next = run(localApp);
+      await next.settle();
+      expect(next.sent).toEqual(keptForLater ? [lost] : []);
+    },
+  );
+
+  it('sends once while the checkout opened at the same moment settles the same booking', async () => {
+    const localApp = await memoryLocalApp();
+    const lost = await lostBooking(localApp, 'booking');
+
+    let answer: () => void = () => {};
+    const started = run(localApp);
+    started.deps.useCase.bookingOrder.mockImplementation((list, key?: string) => {
+      started.sent.push({ path: 'booking', key, body: JSON.stringify(list) });
+      return new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+    });
+    const checkout = new CheckoutAttempt(checkoutAttempts(localApp, started.deps.cache, 'booking'));
+    const navigator = { navigateTo: jest.fn(() => Promise.resolve()) };
+    const background = started.settle();
+    await waitFor(() => expect(started.sent).toHaveLength(1));
+    const opened = checkout.settleBooking({
+      useCase: started.deps.useCase,
+      tabCartBloc: started.deps.tabCartBloc,
+      navigator,
+    });
+    answer();
+    await background;
+    await expect(opened).resolves.toBe(true);
+    expect(started.sent).toEqual([lost]);
+    // The checkout still shows its success page; the lines are emptied either way.
+    expect(navigator.navigateTo).toHaveBeenCalledWith('order_successful_screen');
+    expect(started.notices()).toHaveLength(1);
+    // A checkout that opens after the answer came has nothing to send.
+    const later = new CheckoutAttempt(checkoutAttempts(localApp, started.deps.cache, 'booking'));
+    await expect(later.settleBooking({ ...started.deps, navigator })).resolves.toBe(false);
+    expect(started.sent).toHaveLength(1);
+  });
+
+  it.each<[string, number | null]>([
+    ['a guest', null],
+    ['another person', 8],
+  ])('sends nothing for %s, and leaves the attempt to its owner', async (_name, person) => {
+    const localApp = await memoryLocalApp();
+    const lost = await lostBooking(localApp, 'booking');
+
+    const other = run(localApp, 'ok', person);
+    await other.settle();
+    expect(other.sent).toEqual([]);
+    expect(other.notices()).toEqual([]);
+
+    const owner = run(localApp);
+    await owner.settle();
+    expect(owner.sent).toEqual([lost]);
+  });
+});
