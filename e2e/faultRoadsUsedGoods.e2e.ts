@@ -108,10 +108,15 @@ for (const [kind, fault] of FAULTS) {
     }
     // Whether or not the first send went through, the server holds one booking.
     await expect.poll(() => usedGoodsPurchases(request)).toBe(before + 1);
-    // The fault met the first send, and the repeat went under that send's key.
     const keys = await bookingKeys(page);
     expect(keys.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    if (kind === '423') {
+      // The ended session's send was refused unread, so the booking after sign-in is a new attempt.
+      expect(new Set(keys).size).toBe(2);
+    } else {
+      // The fault met the first send, and the repeat went under that send's key.
+      expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    }
     expect(keys[0]).toBeTruthy();
     expect(errors).toEqual([]);
   });

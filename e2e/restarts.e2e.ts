@@ -46,7 +46,7 @@ test('ten quick "+" then a reload: the cart shows the count its last write store
   await expect(page.getByTestId('cartItem.0.number')).toHaveText(String(stored + 1));
 });
 
-test('a reload while the booking is under way, then ordering again, books once', async ({
+test('a reload while the booking is under way books once and empties the cart on its own', async ({
   page,
   request,
 }) => {
@@ -65,13 +65,13 @@ test('a reload while the booking is under way, then ordering again, books once',
   await page.getByTestId('screen_container').waitFor();
   await expect.poll(() => waitingOrders(request), { timeout: 10_000 }).toBe(before + 1);
 
-  // The user, not knowing, orders the same cart again.
-  const cartLeft = (await storedCart(page)) as { data: unknown[] } | null;
-  if (cartLeft !== null && cartLeft.data.length > 0) {
-    await openCheckout(page);
-    await page.getByTestId('booking.order').click();
-    await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
-  }
+  // Back up signed in, the app settles the booking it sent before the reload: the line leaves the
+  // cart without the user ordering again, and the server still holds the one order.
+  await expect
+    .poll(async () => ((await storedCart(page)) as { data: unknown[] } | null)?.data.length ?? 0)
+    .toBe(0);
+  await openCart(page);
+  await expect(page.getByTestId('cartItem.0.number')).toBeHidden();
   expect(await waitingOrders(request)).toBe(before + 1);
 });
 
