@@ -136,6 +136,8 @@ test('quantity, hiding, showing again after a raise, and the 15th hidden item', 
     .first()
     .getAttribute('data-testid');
   const soldOut = page.getByTestId(soldOutId ?? '');
+  // Two notices have filled this window: the refusal waits for them to go.
+  await expect(page.getByTestId('snackBar.bar')).toHaveCount(0, { timeout: 10_000 });
   await openMenuEntry(soldOut, 2);
   await expect(page.getByText('Vui lòng sửa số lượng lớn hơn 0')).toBeVisible();
   expect(
