@@ -8,12 +8,20 @@ import { createIndexes } from './indexes';
 
 export type Db = Database.Database;
 
+/**
+ * SQLite's own page cache per connection, in KiB: its upstream default (the addon is built with
+ * 16 MB). The system's file cache already keeps the file's hot pages and the routes read on
+ * indexes, so a bigger private copy of those pages only makes the process grow with the file.
+ */
+export const PAGE_CACHE_KIB = 2000;
+
 /** Opens the store (in memory unless a file is given), creates every family's tables, seeds. */
 export function openDb(file?: string): Db {
   if (file) mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file ?? ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   addFeedFunctions(db);
   const hasMeta = db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
   const stored = hasMeta

@@ -1,9 +1,14 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { growStore } from '../scripts/growStore';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import type { ReceivedRequest } from './api';
 import { DEFAULT_SESSION_LIFETIMES, issueTokens } from './auth';
+import { type Db, openDb } from './db';
 import {
   LOG_MAX_BYTES,
   LOG_MAX_REQUESTS,
@@ -351,5 +356,34 @@ describe('password checks', () => {
     expect(transfer.reply.Code).toBe(200);
     expect(await Promise.all(signIns)).toEqual(Array(SIGN_INS).fill(200));
     expect(signedInMeanwhile).toBeLessThan(SIGN_INS / 2);
+  });
+});
+
+describe('the page cache', () => {
+  /** What one connection may keep of the file's pages, in bytes. */
+  const cacheBytes = (db: Db) => {
+    const size = db.pragma('cache_size', { simple: true }) as number;
+    return size < 0 ? -size * 1024 : size * (db.pragma('page_size', { simple: true }) as number);
+  };
+
+  it('stays at a couple of MB per connection, also on a grown data file opened again', () => {
+    expect(cacheBytes(sandbox.db)).toBeLessThanOrEqual(2 * MB);
+    const dir = mkdtempSync(join(tmpdir(), 'page-cache-'));
+    try {
+      const file = join(dir, 'sandbox.db');
+      const first = openDb(file);
+      growStore(first, 0.05);
+      first.close();
+      const again = openDb(file);
+      // The file outgrows the cache, so its limit is what holds the memory.
+      const fileBytes =
+        (again.pragma('page_count', { simple: true }) as number) *
+        (again.pragma('page_size', { simple: true }) as number);
+      expect(fileBytes).toBeGreaterThan(2 * MB);
+      expect(cacheBytes(again)).toBeLessThanOrEqual(2 * MB);
+      again.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
