@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { createPictureIndexes } from './pictureIndexes';
 
 /**
  * The indexes that serve the queries reading one person's (or one item's) rows, each led by
@@ -70,4 +71,5 @@ const INDEXES: [name: string, on: string][] = [
 /** Creates whichever of the indexes the store lacks. */
 export function createIndexes(db: Db): void {
   for (const [name, on] of INDEXES) db.exec(`CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
+  createPictureIndexes(db);
 }

@@ -16,6 +16,7 @@ function lifetime(text: string | undefined, name: string): number | undefined {
 }
 
 async function start(): Promise<void> {
+  const building = performance.now();
   const sandbox = await buildSandbox({
     dbFile: inMemory ? undefined : dbFile,
     webDir: process.env.WEB_DIR,
@@ -27,6 +28,11 @@ async function start(): Promise<void> {
   await sandbox.app.listen({ port, host });
   // With PORT=0 the system picks the port; the line names the one taken.
   const { port: taken } = sandbox.app.server.address() as AddressInfo;
+  // Both from the process's own clock: its whole start, and the part the server's build took.
+  const ready = performance.now();
+  console.log(
+    `Khởi động trong ${ready.toFixed(0)} ms (dựng máy chủ ${(ready - building).toFixed(0)} ms)`,
+  );
   console.log(`Vantoro đang chạy tại http://${host}:${taken} (API: http://${host}:${taken}/api/)`);
 }
 

@@ -239,6 +239,36 @@ describe('looking a picture up in a grown data file', () => {
       .pluck()
       .all() as string[];
 
+  it('lays the picture indexes with the store, so no start builds one over a grown file', async () => {
+    const laidFile = join(dir, 'laid.sqlite');
+    const pictureIndexes = (db: Db) =>
+      db
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'sandbox_picture_%'",
+        )
+        .pluck()
+        .all() as string[];
+    const first = openDb(laidFile);
+    const laid = pictureIndexes(first);
+    expect(laid).toEqual(expect.arrayContaining(['sandbox_picture_products_url_picture']));
+    // A file laid before them gains them when the store opens it, before any server starts.
+    for (const name of laid) first.exec(`DROP INDEX "${name}"`);
+    first.close();
+    const db = openDb(laidFile);
+    expect(pictureIndexes(db).sort()).toEqual([...laid].sort());
+
+    // The server's start then changes nothing in the file's schema: it lays no index.
+    const schema = db.pragma('schema_version', { simple: true });
+    const pictures = picturesOf(db);
+    try {
+      expect(db.pragma('schema_version', { simple: true })).toBe(schema);
+      expect(pictures.knows('Product/2026/khong-co.jpg')).toBe(false);
+    } finally {
+      await pictures.close();
+      db.close();
+    }
+  });
+
   it('starts without reading a table whole and finds what another connection wrote since', async () => {
     const first = openDb(file);
     // Twenty thousand more products, each a copy of a seeded one with its own picture.
@@ -255,7 +285,7 @@ describe('looking a picture up in a grown data file', () => {
         insert.run({ ...model, id: 900_000 + n, url_picture: `Product/2026/lon-${n}.jpg` });
       }
     })();
-    // The first start on the file lays the picture indexes, which stay in it.
+    // A first start on the file, as the server makes one.
     await picturesOf(first).close();
     first.close();
 

@@ -5,6 +5,7 @@ import { Worker } from 'node:worker_threads';
 import type { Db } from './db';
 import { fail } from './envelope';
 import { DRAWING_THREAD, type DrawJob } from './pictureDrawing';
+import { createPictureIndexes, pictureColumns, userTables } from './pictureIndexes';
 
 /*
  * The image server: every picture path the seed or an upload knows is drawn on first request
@@ -45,48 +46,21 @@ function notePaths(found: Set<string>, value: unknown): void {
   for (const match of value.matchAll(PICTURE)) found.add(storedForm(match[0]).toLowerCase());
 }
 
-/** The SQL of `storedForm(value).toLowerCase()` for a column, so an index can hold it. */
-function storedFormSql(column: string): string {
-  const low = `lower("${column}")`;
-  const after = (folder: string) =>
-    `iif(instr(${low}, '/${folder}/') > 0, instr(${low}, '/${folder}/') + ${folder.length + 2}, NULL)`;
-  return `ltrim(CASE
-    WHEN ${low} LIKE 'larges/_%' OR ${low} LIKE 'originals/_%' THEN substr(${low}, instr(${low}, '/') + 1)
-    WHEN instr(${low}, '/larges/') > 0 OR instr(${low}, '/originals/') > 0
-      THEN substr(${low}, coalesce(min(${after('larges')}, ${after('originals')}), ${after('larges')}, ${after('originals')}))
-    ELSE ${low} END, '/')`;
-}
-
-/** Columns that hold one picture path each, by the names the tables give them. */
-const PICTURE_COLUMN = /avatar|picture|url|icon|banner|timeline|image|photo|logo/i;
 /** Columns whose text carries pictures inside it (an article's body); few rows, read by match. */
 const PICTURES_INSIDE: [table: string, column: string][] = [['news', 'details']];
-const INDEX_PREFIX = 'sandbox_picture_';
 
 /**
  * The lookups of a picture path, one per picture column, each on an index of the column's
  * stored form: a question touches the rows that hold the path, never a table whole.
  */
 function pathLookups(db: Db): ((path: string) => boolean)[] {
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    .pluck()
-    .all() as string[];
+  // A store laid before these indexes gains them on its first start.
+  createPictureIndexes(db);
+  const tables = userTables(db);
   const lookups: ((path: string) => boolean)[] = [];
-  for (const table of tables) {
-    const columns = db.prepare(`PRAGMA table_info("${table}")`).all() as {
-      name: string;
-      type: string;
-    }[];
-    for (const { name, type } of columns) {
-      if (!PICTURE_COLUMN.test(name) || !/text|char|^$/i.test(type)) continue;
-      const form = storedFormSql(name);
-      db.exec(
-        `CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${name}" ON "${table}" (${form})`,
-      );
-      const found = db.prepare(`SELECT 1 FROM "${table}" WHERE ${form} = ? LIMIT 1`).pluck();
-      lookups.push((path) => found.get(path) !== undefined);
-    }
+  for (const { table, form } of pictureColumns(db)) {
+    const found = db.prepare(`SELECT 1 FROM "${table}" WHERE ${form} = ? LIMIT 1`).pluck();
+    lookups.push((path) => found.get(path) !== undefined);
   }
   for (const [table, column] of PICTURES_INSIDE) {
     if (!tables.includes(table)) continue;
@@ -188,7 +162,7 @@ export interface Pictures {
  */
 export function picturesOf(db: Db): Pictures {
   let lookups = pathLookups(db);
-  // A reseed lays the tables anew without their picture indexes.
+  // A reseed lays the tables anew; the lookups are prepared on the new ones.
   let schema = db.pragma('schema_version', { simple: true });
   const current = () => {
     const now = db.pragma('schema_version', { simple: true });

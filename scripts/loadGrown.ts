@@ -5,6 +5,11 @@
  * times. Bounds on the grown file: p95 of each read under 150 ms, start-up within 1.5 × the
  * fresh file's, the server's RSS after the reads under 400 MB.
  *
+ * Start-up is the median of several starts per file, each in its own process, so one slow start
+ * on a busy machine does not decide the bound; it is timed from the spawn to the listening line,
+ * beside the server's own figure for its build. The growth closes its connection, which folds
+ * the write-ahead log into the file, so each start opens a settled file as a restart would.
+ *
  *   npm run load:grown                   the full growth
  *   GROWTH_SCALE=0.1 npm run load:grown  a smaller one
  */
@@ -18,6 +23,7 @@ import { growStore } from './growStore';
 const ROOT = join(__dirname, '..');
 const SCALE = Number(process.env.GROWTH_SCALE ?? 1);
 const READS = 30;
+const STARTS = 5;
 const MAX_P95_MS = 150;
 const MAX_START_RATIO = 1.5;
 const MAX_RSS_MB = 400;
@@ -68,23 +74,38 @@ function startServer(file: string) {
     env: { ...process.env, PORT: '0', SANDBOX_DB_FILE: file },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise<{ base: string; startMs: number; pid: number; stop(): void }>(
-    (resolve, reject) => {
-      let out = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const port = /http:\/\/[\d.]+:(\d+)/.exec(out)?.[1];
-        if (port)
-          resolve({
-            base: `http://127.0.0.1:${port}/api/`,
-            startMs: performance.now() - started,
-            pid: child.pid!,
-            stop: () => child.kill(),
-          });
-      });
-      child.on('exit', (code) => reject(new Error(`the server ended (${code}) before listening`)));
-    },
-  );
+  const ended = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  return new Promise<{
+    base: string;
+    startMs: number;
+    buildMs: number;
+    pid: number;
+    stop(): Promise<void>;
+  }>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const port = /http:\/\/[\d.]+:(\d+)/.exec(out)?.[1];
+      if (port)
+        resolve({
+          base: `http://127.0.0.1:${port}/api/`,
+          startMs: performance.now() - started,
+          buildMs: Number(/dựng máy chủ (\d+) ms/.exec(out)?.[1] ?? NaN),
+          pid: child.pid!,
+          stop: () => {
+            child.kill();
+            return ended;
+          },
+        });
+    });
+    child.on('exit', (code) => reject(new Error(`the server ended (${code}) before listening`)));
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function p95(times: number[]): number {
@@ -93,7 +114,11 @@ function p95(times: number[]): number {
 }
 
 interface Figures {
+  /** Medians over the starts: from the spawn to listening, and the server's own build. */
   startMs: number;
+  buildMs: number;
+  starts: number[];
+  builds: number[];
   rssMb: number;
   p95: Map<string, number>;
   errors: string[];
@@ -103,8 +128,27 @@ async function measure(file: string, me: number): Promise<Figures> {
   const db = openDb(file);
   const { accessToken } = issueTokens(db, me);
   db.close();
+  const starts: number[] = [];
+  const builds: number[] = [];
+  for (let n = 1; n < STARTS; n++) {
+    const server = await startServer(file);
+    starts.push(server.startMs);
+    builds.push(server.buildMs);
+    await server.stop();
+  }
+  // The last start serves the reads.
   const server = await startServer(file);
-  const figures: Figures = { startMs: server.startMs, rssMb: 0, p95: new Map(), errors: [] };
+  starts.push(server.startMs);
+  builds.push(server.buildMs);
+  const figures: Figures = {
+    startMs: median(starts),
+    buildMs: median(builds),
+    starts,
+    builds,
+    rssMb: 0,
+    p95: new Map(),
+    errors: [],
+  };
   try {
     for (const read of readsOf(me)) {
       const times: number[] = [];
@@ -125,7 +169,7 @@ async function measure(file: string, me: number): Promise<Figures> {
     }
     figures.rssMb = rssMb(server.pid);
   } finally {
-    server.stop();
+    await server.stop();
   }
   return figures;
 }
@@ -155,8 +199,14 @@ async function main(): Promise<void> {
       if (time >= MAX_P95_MS) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${MAX_P95_MS} ms`);
     }
     console.log(
-      `${'start-up (ms)'.padEnd(24)}${cell(fresh.startMs.toFixed(0), 9)}${cell(big.startMs.toFixed(0), 9)}`,
+      `${`start-up (ms, median/${STARTS})`.padEnd(24)}${cell(fresh.startMs.toFixed(0), 9)}${cell(big.startMs.toFixed(0), 9)}`,
     );
+    console.log(
+      `${'  of it the build (ms)'.padEnd(24)}${cell(fresh.buildMs.toFixed(0), 9)}${cell(big.buildMs.toFixed(0), 9)}`,
+    );
+    const each = (figures: Figures) =>
+      figures.starts.map((ms, n) => `${ms.toFixed(0)}/${figures.builds[n]!.toFixed(0)}`).join(' ');
+    console.log(`  each start/build (ms): fresh ${each(fresh)}; grown ${each(big)}`);
     console.log(
       `${'RSS after reads (MB)'.padEnd(24)}${cell(fresh.rssMb.toFixed(0), 9)}${cell(big.rssMb.toFixed(0), 9)}`,
     );
