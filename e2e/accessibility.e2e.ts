@@ -45,6 +45,8 @@ test('the first run, the guest home and the sign-in road pass the audit', async 
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
   await expect(page.getByTestId('home.food.item.0')).toBeVisible();
+  // The sign-in screens slide away over a shade that dims the home until the last has gone.
+  await expect(page.getByTestId(/^route\./)).toHaveCount(1);
   await expectNoViolations(page, 'signed-in home');
 });
 
