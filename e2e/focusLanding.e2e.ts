@@ -43,6 +43,8 @@ const CALLS: Stop[] = [
 const LEFT_OUT: Record<string, string> = {
   splashScreen: 'the first page of a start: no route change leads to it',
   MyCustomWidgetTest: 'a developer placeholder that draws nothing',
+  VelmoSearchScreen:
+    'opens the keyword screen over itself at once, which is where the focus goes (searchTypeTextScreen)',
 };
 
 /** Where the focus is, as the sweep reports it: "heading", "field", or what else holds it. */
