@@ -30,39 +30,37 @@ const MAY_OPEN_A_DIALOG = new Set([
   'managerProductScreen',
 ]);
 
-/** The calls' pages, opened here without a second phone: no one answers. */
-const CALLS: Stop[] = [
-  {
-    route: 'CallAwayScreen',
-    args: { calleeId: 4, calleeName: 'Shop Hoa Mai', avatarUrl: '', phone: '' },
-  },
-  { route: 'callScreen' },
-];
+/** The incoming call's page, opened here with no call ringing. */
+const CALLS: Stop[] = [{ route: 'callScreen' }];
 
 /** Routes this sweep leaves out, each with why. */
 const LEFT_OUT: Record<string, string> = {
   splashScreen: 'the first page of a start: no route change leads to it',
   MyCustomWidgetTest: 'a developer placeholder that draws nothing',
+  CallAwayScreen: 'closes itself when no second phone answers, at a moment of its own',
   screen_container:
     'the home leaves the focus before its first Tab stop, the skip to the tab bar; a heading there is still to come',
   VelmoSearchScreen:
     'opens the keyword screen over itself at once, which is where the focus goes (searchTypeTextScreen)',
 };
 
-/** Where the focus is, as the sweep reports it: "heading", "field", or what else holds it. */
-function focusOf(page: Page): Promise<string> {
-  return page.evaluate(() => {
+/**
+ * Where the focus is, as the sweep reports it: "heading" or "field" in the route's own screen,
+ * "dialog", or what else holds it.
+ */
+function focusOf(page: Page, route: string): Promise<string> {
+  return page.evaluate((id) => {
     const on = document.activeElement as HTMLElement | null;
     if (!on || on === document.body) return 'body';
-    const main = document.querySelector('[role="main"]');
-    const where = main?.contains(on) ? '' : 'outside the screen: ';
-    const role = on.getAttribute('role');
     if (on.closest('[aria-modal="true"]')) return 'dialog';
+    const screen = document.querySelector(`[role="main"][data-testid="${id}"]`);
+    const where = screen?.contains(on) ? '' : 'outside the screen: ';
+    const role = on.getAttribute('role');
     if (!where && role === 'heading') return 'heading';
     if (!where && (on.tagName === 'INPUT' || on.tagName === 'TEXTAREA')) return 'field';
     const name = on.getAttribute('aria-label') ?? on.innerText.trim().slice(0, 40);
     return `${where}${role ?? on.tagName.toLowerCase()} "${name}"`;
-  });
+  }, `route.${route}`);
 }
 
 /** Where the focus may rest on the stop's screen. */
@@ -82,10 +80,10 @@ async function landing(page: Page, stop: Stop): Promise<string> {
   const allowed = wanted(stop.route);
   // A screen whose code or content is still loading draws its heading a moment later.
   await expect
-    .poll(async () => allowed.includes(await focusOf(page)), { timeout: 8_000 })
+    .poll(async () => allowed.includes(await focusOf(page, stop.route)), { timeout: 8_000 })
     .toBe(true)
     .catch(() => undefined);
-  return focusOf(page);
+  return focusOf(page, stop.route);
 }
 
 const byPerson = (person: Person): Stop[] =>
