@@ -105,7 +105,9 @@ export function FireBaseOtpScreen() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="fireBaseOtpScreen">
       <View style={styles.card}>
-        <Text style={styles.title}>Test sign in with phone number</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Test sign in with phone number
+        </Text>
         <Text style={styles.label}>Phone number (+x xxx-xxx-xxxx)</Text>
         <TextInput
           accessibilityLabel="Phone number"

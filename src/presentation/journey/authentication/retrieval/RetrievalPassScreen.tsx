@@ -28,7 +28,7 @@ export function RetrievalPassScreen({ argument }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="retrievalPassScreen">
-      <AuthAppBar isShowBack title="Lấy lại mật khẩu" />
+      <AuthAppBar isHeading isShowBack title="Lấy lại mật khẩu" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.hint}>{PASSWORD_HINT}</Text>
         <NewPasswordFields

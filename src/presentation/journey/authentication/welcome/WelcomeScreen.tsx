@@ -90,7 +90,9 @@ export function WelcomeScreen() {
       </View>
       <AppLogo size={h(81)} />
       <View style={styles.gap16} />
-      <Text style={styles.brand}>VANTORO</Text>
+      <Text accessibilityRole="header" style={styles.brand}>
+        VANTORO
+      </Text>
       <Text numberOfLines={1} style={styles.tagline}>
         Mua bán, chia sẻ gần bạn
       </Text>

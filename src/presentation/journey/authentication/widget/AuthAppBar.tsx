@@ -6,7 +6,19 @@ import { authBack } from './authBack';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 /** The title bar of the sign-in screens; the right space keeps the title centred. */
-export function AuthAppBar({ title, isShowBack }: { title: string; isShowBack: boolean }) {
+export function AuthAppBar({
+  title,
+  isShowBack,
+  isHeading = false,
+}: {
+  title: string;
+  isShowBack: boolean;
+  /**
+   * A heading takes the focus when the screen is shown: screens that put it in their field
+   * leave it off.
+   */
+  isHeading?: boolean;
+}) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: top }}>
@@ -14,7 +26,12 @@ export function AuthAppBar({ title, isShowBack }: { title: string; isShowBack: b
         <View style={styles.side}>
           {isShowBack ? <AuthBackButton onPress={authBack} testID="authAppBar.back" /> : null}
         </View>
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.title}>
+        <Text
+          accessibilityRole={isHeading ? 'header' : undefined}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </Text>
         <View style={styles.side} />

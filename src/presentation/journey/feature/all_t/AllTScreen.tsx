@@ -5,6 +5,7 @@ import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { openShopPage } from '@/presentation/journey/feature/user/widget/openShopPage';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { AllTBLoc } from './bloc/AllTBLoc';
 import { AllTGetDataEvent } from './bloc/AllTEvent';
@@ -20,6 +21,7 @@ export function AllTScreen(_props: ScreenProps) {
   const onUserItemClick = (store: UserModel) => openShopPage(store);
   return (
     <View style={styles.page} testID="allTScreen">
+      <HiddenScreenTitle title="Cửa hàng quanh bạn" />
       <AllTGoogleMap bloc={bloc} onItemClick={onUserItemClick} />
     </View>
   );

@@ -6,6 +6,7 @@ import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -37,6 +38,7 @@ export function PlayVideoScreen({ argument }: Partial<ScreenProps>) {
       testID="playVideoScreen"
       body={
         <View style={[styles.fill, { paddingTop: statusBarHeight }]}>
+          <HiddenScreenTitle title="Xem video" />
           <VideoStage playback={playback} testID="playVideoScreen.video" />
           <CustomGestureDetector
             accessibilityLabel="Quay lại"

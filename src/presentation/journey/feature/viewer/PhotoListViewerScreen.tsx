@@ -13,6 +13,7 @@ import { FinishLoading } from '@/common/blocs/PopUpEvent';
 import { colors } from '@/common/theme/colors';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ViewVideo } from '@/presentation/journey/feature/play_video/ViewVideo';
@@ -105,7 +106,12 @@ export function PhotoListViewerScreen({ argument }: Partial<ScreenProps>) {
       isDismissKeyboard={false}
       isBottomSafeArea={false}
       testID="photoListViewerScreen"
-      body={body}
+      body={
+        <>
+          <HiddenScreenTitle title="Xem ảnh" />
+          {body}
+        </>
+      }
     />
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { colors } from '@/common/theme';
 import { ViewerCloseButton } from './ViewerCloseButton';
@@ -14,6 +15,7 @@ export function PhotoViewerScreen({ argument }: Partial<ScreenProps>) {
   const { width, height } = useScreenMetrics();
   return (
     <View style={styles.page} testID="photoViewerScreen">
+      <HiddenScreenTitle title="Xem ảnh" />
       <ZoomablePicture testID="photoViewerScreen.picture">
         <View style={styles.center}>
           <CustomImageNetwork url={url} width={width} height={height} fit="contain" />

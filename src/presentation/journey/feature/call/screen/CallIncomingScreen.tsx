@@ -6,6 +6,7 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { shellPlatform, type ShellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { Routes } from '@/presentation/routes/Routes';
 import { IncomingCallBloc } from '../bloc/IncomingCallBloc';
 import { CallIcon } from '../widgets/CallIcon';
@@ -125,6 +126,7 @@ export function CallIncomingScreen({
   }
   return (
     <View style={styles.page} testID="callScreen">
+      {panel ? null : <HiddenScreenTitle title={INCOMING_TEXT} />}
       {child}
       {panel && <View style={StyleSheet.absoluteFill}>{panel}</View>}
     </View>

@@ -59,7 +59,12 @@ export function CallPartyHeader({
           }
         />
       </View>
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+      <Text
+        accessibilityRole="header"
+        style={styles.name}
+        numberOfLines={2}
+        testID={`${testID}.name`}
+      >
         {name}
       </Text>
     </>

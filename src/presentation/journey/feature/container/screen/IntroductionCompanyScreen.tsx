@@ -8,6 +8,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { colors } from '@/common/theme';
 import { openOutside, POLICY_ROWS, PolicyItem } from '../widgets/PolicyItem';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { BackArrow } from '../widgets/ShellAppBar';
 
 function Logo() {
@@ -24,6 +25,7 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
   const showCompanyInfo = argument === true;
   return (
     <View style={styles.page} testID="introductionCompanyScreen">
+      <HiddenScreenTitle title="Giới thiệu công ty" />
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityLabel="Quay lại"

@@ -26,7 +26,12 @@ export function ShellAppBar({ title, onBack }: { title: string; onBack: () => vo
       >
         <BackArrow color={colors.darkText} />
       </Pressable>
-      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.title}>
+      <Text
+        accessibilityRole="header"
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </Text>
       <View style={styles.back} />

@@ -7,6 +7,7 @@ import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -61,7 +62,13 @@ function Frame({ body }: { body: ReactNode }) {
       isBottomSafeArea={false}
       resizeToAvoidBottomInset={false}
       testID="newsDetailScreen"
-      body={body}
+      body={
+        <>
+          {/* Kept while the article loads: a title that appears later would drop the focus. */}
+          <HiddenScreenTitle title="Chi tiết tin tức" />
+          {body}
+        </>
+      }
     />
   );
 }
@@ -85,7 +92,7 @@ function Article({ news }: { news: NewsModel }) {
           onViewImage={viewerImage}
         />
         <View style={styles.body}>
-          <Text style={styles.title} testID="newsDetailScreen.title">
+          <Text accessibilityRole="header" style={styles.title} testID="newsDetailScreen.title">
             {news.title ?? ''}
           </Text>
           <NewsDateRow text={news.dateText} testID="newsDetailScreen.date" />

@@ -22,7 +22,7 @@ export function DetailNotiScreen({ argument }: { argument?: unknown }) {
       isDismissKeyboard={false}
       isBottomSafeArea={!link}
       testID="detailNotiScreen"
-      appBar={<CustomAppBarLongTitle title={notification?.title ?? ''} />}
+      appBar={<CustomAppBarLongTitle title={notification?.title || 'Thông báo'} />}
       body={
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>

@@ -86,7 +86,7 @@ export function FillAddressSelectScreen({ argument }: ScreenProps) {
 
   return (
     <CustomScaffold
-      appBar={<CustomAppBar title={arg?.title ?? ''} />}
+      appBar={<CustomAppBar title={arg?.title || 'Chọn địa chỉ'} />}
       backgroundColor={colors.white}
       body={
         <>

@@ -38,7 +38,9 @@ export function SearchVoiceSpeechToText() {
               style={styles.back}
               child={<AppIcon name="assets/icons/back.svg" width={24} height={24} />}
             />
-            <Text style={styles.title}>{tr('SearchProductConst.tellYourWant')}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {tr('SearchProductConst.tellYourWant')}
+            </Text>
             <View style={styles.back} />
           </View>
           <View style={styles.area}>

@@ -196,6 +196,13 @@ describe('section top bar', () => {
     expect(screen.queryByTestId('shareAppBar.me')).toBeNull();
   });
 
+  it('draws its title as a heading beside the back control, not inside it', () => {
+    render(<ShareAppBar title="Đăng tin" />);
+    expect(screen.getByRole('header', { name: 'Đăng tin' })).toBeTruthy();
+    const back = screen.getByRole('button', { name: 'Quay lại' });
+    expect(within(back).queryByText('Đăng tin')).toBeNull();
+  });
+
   it('signed in opens the user’s own page on the food-sharing tab', () => {
     const open = jest.spyOn(Routes.instance, 'navigateTo').mockResolvedValue(undefined);
     cache.profileModel = Object.assign(new ProfileModel(), { iD: 2, fullname: 'Nguyễn Văn An' });

@@ -39,19 +39,23 @@ export function ShareAppBar({
   return (
     <View style={styles.bar} testID={testID}>
       <RippleTapArea
+        accessibilityLabel="Quay lại"
         onTap={() => (onBack ? onBack() : Routes.instance.pop())}
         style={styles.back}
         testID={`${testID}.back`}
       >
         <AppIcon color={color} height={22} name="assets/icons/back.svg" width={22} />
-        <Text
-          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-          numberOfLines={1}
-          style={[styles.title, { color }]}
-        >
-          {title}
-        </Text>
       </RippleTapArea>
+      {/* Beside the back control, not in it: a heading the focus lands on. */}
+      <Text
+        accessibilityRole="header"
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        numberOfLines={1}
+        style={[styles.title, { color }]}
+        testID={`${testID}.title`}
+      >
+        {title}
+      </Text>
       {right}
       {cache.isLogin ? (
         <RippleTapArea
@@ -78,8 +82,8 @@ export function ShareAppBar({
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, columnGap: 4 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '500' },
+  back: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
+  title: { flex: 1, fontSize: 16, fontWeight: '500' },
   me: { borderRadius: 23 },
   initials: { backgroundColor: colors.white, borderRadius: 23 },
   initialsText: { color: colors.brandGreen, fontSize: 16 },

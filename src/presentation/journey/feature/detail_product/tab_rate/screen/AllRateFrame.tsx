@@ -27,7 +27,7 @@ export function AllRateFrame({
       testID={testID}
       appBar={
         <CustomAppBar
-          title={title}
+          title={title || 'Đánh giá'}
           iconBack="assets/icons/icon_close.svg"
           onBack={() => Routes.instance.pop()}
         />

@@ -16,6 +16,7 @@ import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/Arg
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { LOAD_MORE_EXTENT } from '@/common/paging/ListPaging';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
@@ -53,7 +54,12 @@ export function EducationHomeScreen(_props: ScreenProps) {
       isDismissKeyboard={false}
       isBottomSafeArea={false}
       testID="educationHomeScreen"
-      body={<EducationHomeBody cubit={cubit} />}
+      body={
+        <>
+          <HiddenScreenTitle title="Học tập" />
+          <EducationHomeBody cubit={cubit} />
+        </>
+      }
     />
   );
 }

@@ -18,7 +18,12 @@ export function CharityAppbar({ title }: { title: string }) {
       >
         <AppIcon name="assets/icons/back.svg" width={20} height={20} color={colors.black} />
       </RippleTapArea>
-      <Text numberOfLines={1} style={styles.title} testID="charityAppbar.title">
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={styles.title}
+        testID="charityAppbar.title"
+      >
         {title}
       </Text>
       <CharityBorderLogo />

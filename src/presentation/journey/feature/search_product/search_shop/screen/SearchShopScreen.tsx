@@ -6,6 +6,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { SearchUtils } from '@/presentation/journey/feature/search_product/search_util/SearchUtils';
 import { SearchTypeTextTopWidget } from '@/presentation/journey/feature/search_product/search_type_text_screen/widgets/SearchTypeTextTopWidget';
@@ -50,6 +51,7 @@ export function SearchShopScreen({
       }
       body={
         <View style={styles.fill}>
+          <HiddenScreenTitle title="Tìm kiếm cửa hàng" />
           <View style={styles.fill}>
             <SearchShopListView
               state={state}

@@ -34,7 +34,7 @@ export function TopInforOldDetails({
       >
         {entry?.categoryName ?? ''}
       </Text>
-      <Text style={styles.name} testID="oldDetail.name">
+      <Text accessibilityRole="header" style={styles.name} testID="oldDetail.name">
         {entry?.name ?? ''}
       </Text>
       <Text style={styles.time}>{entry?.timeString ?? ''}</Text>

@@ -3,6 +3,7 @@ import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { MapsView } from '@/platform/mapsView/deviceMapsView';
 import { getIt } from '@/presentation/injector/Injector';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
@@ -55,6 +56,7 @@ export function SelectInMapScreen({
 
   return (
     <View style={styles.page} testID="selectInMapScreen">
+      <HiddenScreenTitle title="Chọn vị trí trên bản đồ" />
       <MapsView
         compassEnabled
         initialCamera={initialCamera}

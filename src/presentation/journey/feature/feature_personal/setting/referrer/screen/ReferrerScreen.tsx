@@ -10,6 +10,7 @@ import { sharingPlatform } from '@/platform/SharingPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { QrCodeView } from '@/presentation/widgets/qr_code/QrCodeView';
@@ -59,6 +60,7 @@ export function ReferrerScreen() {
       testID="referrerScreen"
       body={
         <View style={styles.fill}>
+          <HiddenScreenTitle title="Giới thiệu bạn bè" />
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
             <Defs>
               <LinearGradient id="referrerBackground" x1="0" y1="0" x2="0" y2="1">
