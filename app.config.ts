@@ -12,7 +12,14 @@ const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
 const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
-const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'));
+const storePage = (() => {
+  const value = setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/');
+  try {
+    return new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
+  }
+})();
 // The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
 // app reports phone verification as not available.

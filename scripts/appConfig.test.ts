@@ -476,6 +476,12 @@ describe('the settings a build is made with', () => {
     },
   );
 
+  it('a store page that is no address is refused, naming its setting', () => {
+    expect(() => load({ ...STORE, EXPO_PUBLIC_STORE_PAGE_URL: 'vantoro.vn' })).toThrow(
+      'EXPO_PUBLIC_STORE_PAGE_URL is no address: "vantoro.vn"',
+    );
+  });
+
   it('a production build given them all is made, and draws the map', () => {
     const { config } = load({ EAS_BUILD_PROFILE: 'production', ...STORE });
     expect(config.extra).toEqual({ nativeMap: true });

@@ -29,7 +29,7 @@ export function sourcePage(code: string): string {
   return page.toString();
 }
 
-/** The signed-in user's invitation link, made short by the dynamic-link service. */
+/** The signed-in user's invitation link, shared as it is: the short-link service is turned off. */
 export class ReferrerBloc extends Cubit<ReferrerState> {
   constructor(
     private readonly popUpBloc: PopUpBloc,
