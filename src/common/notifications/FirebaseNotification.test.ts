@@ -4,6 +4,7 @@ import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
 import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
 import { FakePushPlatform } from '@/platform/push/FakePushPlatform';
@@ -76,11 +77,18 @@ describe('push messages', () => {
     expect(offers).toEqual(['fcm-token-1', 'fcm-token-2']);
   });
 
-  it('offers the held token each time someone signs in, and none when the service gave none', async () => {
+  it('offers the held token at each sign-in and when a start signed in learns the person, and none when the service gave none', async () => {
     const { cache, offers } = await setUp('android');
+    // A sign-in learns the person first, then is signed in.
+    cache.profileModel = ProfileModel.fromJson({ ID: 2 });
+    expect(offers).toEqual(['fcm-token-1']);
     cache.isLogin = true;
     cache.isLogin = false;
+    cache.profileModel = null;
+    // A start signed in is signed in first, and learns the person when its data comes.
     cache.isLogin = true;
+    expect(offers).toHaveLength(2);
+    cache.profileModel = ProfileModel.fromJson({ ID: 2 });
     expect(offers).toEqual(['fcm-token-1', 'fcm-token-1', 'fcm-token-1']);
     const none = await setUp('android', (p) => {
       p.token = null;

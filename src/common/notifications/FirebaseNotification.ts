@@ -61,7 +61,7 @@ export class FirebaseNotification {
     // On an iPhone the first ask can fail or wait until APNs has answered, and the token then
     // comes through the refresh; whichever comes first is held, and a later answer of the first
     // ask does not undo a refresh. A token can come before sign-in, during it or after: each
-    // arrival and each sign-in offers the held one.
+    // arrival offers it, and so does each sign-in.
     void push
       .getToken()
       .then((token) => {
@@ -77,9 +77,13 @@ export class FirebaseNotification {
       if (token !== this.deps.cache.deviceToken) this.holdToken(token);
       this.sendToken(token);
     });
-    this.deps.cache.onLoginChange((signedIn) => {
-      if (signedIn) this.sendToken(this.deps.cache.deviceToken ?? '');
-    });
+    // A start signed in learns who it is only when the profile comes, often after the token.
+    const offerHeld = () => {
+      const { cache } = this.deps;
+      if (cache.isLogin && cache.profileModel) this.sendToken(cache.deviceToken ?? '');
+    };
+    this.deps.cache.onLoginChange(offerHeld);
+    this.deps.cache.onProfileChange(offerHeld);
     void push
       .getInitialMessage()
       .then((message) => {

@@ -39,11 +39,16 @@ async function run(storage: MemoryKeyValueStorage, prepare: (push: FakePushPlatf
   getIt.registerLazySingleton(LocalApp, () => localApp);
   // What the server was given, one line a registration.
   const server: string[] = [];
+  const refusals = { left: 0 };
   getIt.registerLazySingleton(
     LoginRepository,
     () =>
       ({
         updateDeviceInfo: (id: number, voip: string, _text: string, token: string) => {
+          if (refusals.left > 0) {
+            refusals.left -= 1;
+            return Promise.reject(new Error('Lỗi máy chủ'));
+          }
           server.push(`${id} ${token} voip:${voip}`);
           return Promise.resolve();
         },
@@ -61,7 +66,7 @@ async function run(storage: MemoryKeyValueStorage, prepare: (push: FakePushPlatf
     cache.isLogin = true;
     await settle();
   };
-  return { push, cache, server, signIn };
+  return { push, cache, server, refusals, signIn };
 }
 
 async function settle(): Promise<void> {
@@ -92,17 +97,29 @@ describe('the tokens the server is given for the device', () => {
     expect(app.server).toEqual([`${AN} fcm-token-1 voip:voip-1`, `${AN} fcm-token-2 voip:voip-1`]);
   });
 
-  it('keeps the VoIP token last given when PushKit has not answered yet in this run', async () => {
-    const storage = new MemoryKeyValueStorage();
-    await (await run(storage, () => undefined)).signIn();
-    pushKit.voipToken = null;
-    const next = await run(storage, () => undefined);
-    next.cache.profileModel = ProfileModel.fromJson({ ID: AN });
-    next.cache.isLogin = true;
-    next.push.refreshToken('fcm-token-2');
-    await settle();
-    expect(next.server).toEqual([`${AN} fcm-token-2 voip:voip-1`]);
-  });
+  it.each([
+    [
+      'a new push token',
+      async (next: Awaited<ReturnType<typeof run>>) => {
+        next.cache.profileModel = ProfileModel.fromJson({ ID: AN });
+        next.cache.isLogin = true;
+        next.push.refreshToken('fcm-token-2');
+        await settle();
+      },
+      'fcm-token-2',
+    ],
+    ['a sign-in', (next: Awaited<ReturnType<typeof run>>) => next.signIn(), 'fcm-token-1'],
+  ])(
+    '%s keeps the VoIP token last given when PushKit has not answered yet in this run',
+    async (_case, act, token) => {
+      const storage = new MemoryKeyValueStorage();
+      await (await run(storage, () => undefined)).signIn();
+      pushKit.voipToken = null;
+      const next = await run(storage, () => undefined);
+      await act(next);
+      expect(next.server).toEqual([`${AN} ${token} voip:voip-1`]);
+    },
+  );
 
   it.each([
     ['after sign-in', 'signed in'],
@@ -140,6 +157,22 @@ describe('the tokens the server is given for the device', () => {
     },
   );
 
+  it('a start signed in sends a token changed since the last run once it knows the person', async () => {
+    const storage = new MemoryKeyValueStorage();
+    await (await run(storage, () => undefined)).signIn();
+    const next = await run(storage, (push) => {
+      push.token = 'fcm-token-2';
+    });
+    next.cache.isLogin = true;
+    await settle();
+    expect(next.server).toEqual([]);
+    next.cache.profileModel = ProfileModel.fromJson({ ID: AN });
+    await settle();
+    next.cache.profileModel = ProfileModel.fromJson({ ID: AN, Fullname: 'Nguyễn Văn An' });
+    await settle();
+    expect(next.server).toEqual([`${AN} fcm-token-2 voip:voip-1`]);
+  });
+
   it('a token held before sign-in is sent by the sign-in alone', async () => {
     const app = await run(new MemoryKeyValueStorage(), () => undefined);
     await app.signIn();
@@ -154,6 +187,17 @@ describe('the tokens the server is given for the device', () => {
     next.cache.isLogin = true;
     await settle();
     expect(next.server).toEqual(['7 fcm-token-1 voip:voip-1']);
+  });
+
+  it('a registration the server refused is sent again at the next arrival', async () => {
+    const app = await run(new MemoryKeyValueStorage(), () => undefined);
+    await app.signIn();
+    app.refusals.left = 1;
+    app.push.refreshToken('fcm-token-2');
+    await settle();
+    app.push.refreshToken('fcm-token-2');
+    await settle();
+    expect(app.server).toEqual([`${AN} fcm-token-1 voip:voip-1`, `${AN} fcm-token-2 voip:voip-1`]);
   });
 
   it('a guest token is held and sent to no one', async () => {
