@@ -73,6 +73,8 @@ export const PrefKeys = {
   keySaveParentCategory2: 'keySaveParentCategory2',
   keySaveDataHomeNewScreen: 'keySaveDataHomeNewScreen',
   keySaveDeviceToken: 'keySaveDeviceToken',
+  /** What the server was last given for this device: whose it is and its two push tokens. */
+  keySaveRegisteredDevice: 'keySaveRegisteredDevice',
   keySaveHistoryAutoCompleteTextOldThing: 'keySaveHistoryAutoCompleteTextOldThing',
   keySaveLabelApp: 'keySaveLabelApp',
   keySaveLocalPass: 'keySaveLocalPass',
