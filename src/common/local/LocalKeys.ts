@@ -75,6 +75,8 @@ export const PrefKeys = {
   keySaveDeviceToken: 'keySaveDeviceToken',
   /** What the server was last given for this device: whose it is and its two push tokens. */
   keySaveRegisteredDevice: 'keySaveRegisteredDevice',
+  /** The VoIP push token PushKit last gave, for a run in which it has not answered yet. */
+  keySaveVoipToken: 'keySaveVoipToken',
   keySaveHistoryAutoCompleteTextOldThing: 'keySaveHistoryAutoCompleteTextOldThing',
   keySaveLabelApp: 'keySaveLabelApp',
   keySaveLocalPass: 'keySaveLocalPass',

@@ -14,6 +14,9 @@ export interface DeviceRegistrationDeps {
   send: (customerId: number, voip: string, deviceText: string, token: string) => Promise<void>;
 }
 
+/** What sign-in sends when the device has no push token. */
+const NO_PUSH_TOKEN = 'Get Token Fail Login';
+
 /** What the server holds for this device after the last registration that went through. */
 interface Given {
   customerId: number;
@@ -64,6 +67,26 @@ export class DeviceRegistration {
     });
   }
 
+  /**
+   * Keeps the VoIP token PushKit gave and registers it for the signed-in person with the push
+   * token held, unless the server has both for them; a guest's waits for the sign-in.
+   */
+  offerVoip(voip: string): Promise<void> {
+    return this.inTurn(async () => {
+      await this.deps
+        .localApp()
+        ?.saveStringStorage(PrefKeys.keySaveVoipToken, voip)
+        .catch((error: unknown) => LOG.w(`keySaveVoipToken: ${String(error)}`));
+      const { isLogin, profileModel, deviceToken } = this.deps.cache();
+      const customerId = profileModel?.iD;
+      if (!isLogin || !customerId) return;
+      const given = this.given();
+      // Before this run's push token comes, the one the server has for the person stays.
+      const token = deviceToken || (given?.customerId === customerId ? given.token : NO_PUSH_TOKEN);
+      await this.registerWith(customerId, token, { always: false, voip });
+    });
+  }
+
   private inTurn(run: () => Promise<void>): Promise<void> {
     const turn = this.queue.then(run);
     this.queue = turn.catch(() => undefined);
@@ -73,12 +96,13 @@ export class DeviceRegistration {
   private async registerWith(
     customerId: number,
     token: string,
-    { always }: { always: boolean },
+    { always, voip: arrived }: { always: boolean; voip?: string },
   ): Promise<void> {
     const given = this.given();
-    // PushKit may not have answered yet in this run; the token last given stands for it then,
+    // PushKit may not have answered yet in this run; the token it gave last stands for it then,
     // since sending none would take calls away from the phone.
-    const voip = (await this.deps.voipPushToken()) ?? given?.voip ?? '';
+    const voip =
+      arrived ?? (await this.deps.voipPushToken()) ?? this.keptVoip() ?? given?.voip ?? '';
     const known = given?.customerId === customerId && given.token === token && given.voip === voip;
     if (known && !always) return;
     const deviceText = await this.deps.describe();
@@ -90,6 +114,10 @@ export class DeviceRegistration {
         JSON.stringify({ customerId, token, voip } satisfies Given),
       )
       .catch((error: unknown) => LOG.w(`keySaveRegisteredDevice: ${String(error)}`));
+  }
+
+  private keptVoip(): string | null {
+    return this.deps.localApp()?.getStringStorage(PrefKeys.keySaveVoipToken) || null;
   }
 
   private given(): Given | null {

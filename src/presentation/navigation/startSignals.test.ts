@@ -15,7 +15,7 @@ import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { getIt } from '@/presentation/injector/Injector';
 import { deviceRegistration } from '@/presentation/injector/signInRows';
-import { appPushDeps } from './startSignals';
+import { appPushDeps, followVoipToken } from './startSignals';
 
 // The phone's own form asks PushKit; this one hands out the VoIP token a test sets.
 jest.mock('@/platform/packageInfo/devicePackageInfo', () => {
@@ -27,6 +27,10 @@ jest.mock('@/platform/packageInfo/devicePackageInfo', () => {
 
 const pushKit = packageInfo;
 const AN = 2;
+// PushKit hands its tokens as hex text.
+const VOIP_NEW = '9a4f1c3e'.repeat(8);
+const VOIP_NEXT = '0b7d52e6'.repeat(8);
+let stopVoip = () => {};
 
 /** One run of the app on a phone whose store is `storage`: pushes as the app plugs them in. */
 async function run(storage: MemoryKeyValueStorage, prepare: (push: FakePushPlatform) => void) {
@@ -58,6 +62,8 @@ async function run(storage: MemoryKeyValueStorage, prepare: (push: FakePushPlatf
   prepare(push);
   const cache = GlobalAppCache.instance;
   await new FirebaseNotification({ ...appPushDeps(), push }).initFirebaseNotification();
+  stopVoip();
+  stopVoip = followVoipToken();
   await settle();
   /** What sign-in does around its own registration: the person known, then signed in. */
   const signIn = async () => {
@@ -207,4 +213,57 @@ describe('the tokens the server is given for the device', () => {
     expect(app.cache.deviceToken).toBe('fcm-token-2');
     expect(app.server).toEqual([]);
   });
+
+  it.each([
+    ['a first one, PushKit having not answered by the sign-in', null],
+    ['a new one', 'voip-1'],
+  ])(
+    'a VoIP token PushKit gives after sign-in, %s, is sent once with the held push token',
+    async (_case, atSignIn) => {
+      const storage = new MemoryKeyValueStorage();
+      pushKit.voipToken = atSignIn;
+      const app = await run(storage, () => undefined);
+      await app.signIn();
+      pushKit.giveVoipToken(VOIP_NEW);
+      await settle();
+      pushKit.giveVoipToken(VOIP_NEW);
+      await settle();
+      expect(app.server).toEqual([
+        `${AN} fcm-token-1 voip:${atSignIn ?? ''}`,
+        `${AN} fcm-token-1 voip:${VOIP_NEW}`,
+      ]);
+      // The next start signed in is handed the same token again, and finds it given.
+      const next = await run(storage, (push) => (push.token = 'fcm-token-1'));
+      next.cache.profileModel = ProfileModel.fromJson({ ID: AN });
+      next.cache.isLogin = true;
+      await settle();
+      pushKit.giveVoipToken(VOIP_NEW);
+      await settle();
+      expect(next.server).toEqual([]);
+      pushKit.giveVoipToken(VOIP_NEXT);
+      await settle();
+      expect(next.server).toEqual([`${AN} fcm-token-1 voip:${VOIP_NEXT}`]);
+    },
+  );
+
+  it.each([
+    ['in the same run', false],
+    ['in a later run before PushKit answers', true],
+  ])(
+    "a guest's VoIP token is sent to no one, then goes with the sign-in %s",
+    async (_case, restart) => {
+      const storage = new MemoryKeyValueStorage();
+      pushKit.voipToken = null;
+      let app = await run(storage, () => undefined);
+      pushKit.giveVoipToken(VOIP_NEW);
+      await settle();
+      expect(app.server).toEqual([]);
+      if (restart) {
+        pushKit.voipToken = null;
+        app = await run(storage, () => undefined);
+      }
+      await app.signIn();
+      expect(app.server).toEqual([`${AN} fcm-token-1 voip:${VOIP_NEW}`]);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { OldBookingRepository } from '@/domain/repositories/OldBookingRepository
 import { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
+import { packageInfo } from '@/platform/packageInfo/devicePackageInfo';
 import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
 import { getIt, type Token } from '@/presentation/injector/Injector';
@@ -50,6 +51,15 @@ export function appPushDeps(): FirebaseNotificationDeps {
   };
 }
 
+/** Each VoIP token PushKit gives is offered to the server; returns the way to stop. */
+export function followVoipToken(): () => void {
+  return packageInfo.onVoipPushToken((voip) => {
+    void deviceRegistration()
+      .offerVoip(voip)
+      .catch((error: unknown) => LOG.w(`registerVoipToken: ${String(error)}`));
+  });
+}
+
 let started = false;
 
 /**
@@ -62,6 +72,7 @@ export function startSignals(): void {
   linkCallSocket();
   startIncomingCalls();
   FirebaseNotification.configure(appPushDeps);
+  followVoipToken();
   setBannerLinkAction((code, data) => BannerUtils.onNavigation(code, data));
   setContainerServices({
     listenRealtimeLink: () => {
