@@ -137,6 +137,8 @@ describe('settling at start-up the bookings an earlier run left unanswered', () 
     ['the end of the session', sessionEnded(), false],
     ['no connection', new ConnectException('Không có kết nối mạng'), true],
     ['a reply without a code', new ServerException('Máy chủ đang bận'), true],
+    // The server failed on its side: whether the order stands is unknown, as with a lost reply.
+    ['a server fault', new ServerException('Đã xảy ra lỗi', { code: 500 }), true],
   ];
   const moves: CheckoutMove[] = ['booking', 'bookingLanding', 'usedGoodsBooking'];
   it.each(
