@@ -39,8 +39,6 @@ interface SeedProduct {
   quantityOut: number;
   transfer?: boolean;
   hot?: boolean;
-  ratings?: number;
-  avgRating?: number;
   dLat: number;
   dLng: number;
   video?: boolean;
@@ -61,8 +59,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 12,
     transfer: true,
     hot: true,
-    ratings: 12,
-    avgRating: 4.5,
     dLat: 0,
     dLng: 0,
   },
@@ -76,8 +72,6 @@ const PRODUCTS: SeedProduct[] = [
     priceNew: 1200000,
     quantity: 15,
     quantityOut: 3,
-    ratings: 4,
-    avgRating: 4.8,
     dLat: 0.001,
     dLng: 0.001,
     video: true,
@@ -110,8 +104,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 6,
     transfer: true,
     hot: true,
-    ratings: 21,
-    avgRating: 4.6,
     dLat: 0.0063,
     dLng: 0.0221,
   },
@@ -126,8 +118,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 35,
     quantityOut: 9,
     transfer: true,
-    ratings: 7,
-    avgRating: 4.2,
     dLat: 0.0063,
     dLng: 0.0221,
   },
@@ -156,8 +146,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 200,
     quantityOut: 120,
     hot: true,
-    ratings: 30,
-    avgRating: 4.9,
     dLat: 0.015,
     dLng: 0.0194,
   },
@@ -185,8 +173,6 @@ const PRODUCTS: SeedProduct[] = [
     priceNew: 720000,
     quantity: 10,
     quantityOut: 1,
-    ratings: 2,
-    avgRating: 5,
     dLat: -0.0019,
     dLng: 0.0044,
   },
@@ -203,8 +189,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 230,
     transfer: true,
     hot: true,
-    ratings: 55,
-    avgRating: 4.8,
     dLat: 0.015,
     dLng: 0.0194,
   },
@@ -234,8 +218,6 @@ const PRODUCTS: SeedProduct[] = [
     priceOld: 520000,
     quantity: 25,
     quantityOut: 5,
-    ratings: 6,
-    avgRating: 4.7,
     dLat: -0.0019,
     dLng: 0.0044,
   },
@@ -292,8 +274,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 40,
     quantityOut: 11,
     transfer: true,
-    ratings: 3,
-    avgRating: 4,
     dLat: 0,
     dLng: 0,
   },
@@ -619,11 +599,11 @@ export const productApp: Family = {
   seed(db) {
     const insert = db.prepare(
       `INSERT INTO products (id, cate_id, seller_id, holder_id, is_company, name, description,
-         url_picture, price_new, price_old, quantity, quantity_out, has_transfer, is_hot, ratings,
-         avg_rating, latitude, longitude, address, has_video, date_update)
+         url_picture, price_new, price_old, quantity, quantity_out, has_transfer, is_hot,
+         latitude, longitude, address, has_video, date_update)
        VALUES (@id, @cate_id, @seller_id, @holder_id, @is_company, @name, @description,
          @url_picture, @price_new, @price_old, @quantity, @quantity_out, @has_transfer, @is_hot,
-         @ratings, @avg_rating, @latitude, @longitude, @address, @has_video, @date_update)`,
+         @latitude, @longitude, @address, @has_video, @date_update)`,
     );
     const addressOf = db.prepare('SELECT address FROM users WHERE id = ?');
     for (const p of PRODUCTS) {
@@ -643,8 +623,6 @@ export const productApp: Family = {
         quantity_out: p.quantityOut,
         has_transfer: p.transfer ? 1 : 0,
         is_hot: p.hot ? 1 : 0,
-        ratings: p.ratings ?? 0,
-        avg_rating: p.avgRating ?? 0,
         latitude: Math.round((21.030235 + p.dLat) * 1e6) / 1e6,
         longitude: Math.round((105.761697 + p.dLng) * 1e6) / 1e6,
         address: owner.address ?? '',
