@@ -1,9 +1,10 @@
 import { line, seedCart } from './cartSeed';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { navigate, openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { untilStill } from './settle';
 import { openEntry } from './usedGoodsPages';
 
 /**
@@ -386,8 +387,12 @@ for (const setting of SETTINGS) {
       page,
     }) => {
       await openHomeWithTestHook(page);
+      // The start-up pop-up would swallow a tap it comes up under.
+      await startPopUpGone(page);
       await signInWithPassword(page);
       await page.getByTestId('bottomNav.tab.4').click();
+      await expect(page.getByTestId('personal.name')).toBeVisible();
+      await untilStill(page.getByTestId('personal.avatarButton'));
       await page.getByTestId('personal.avatarButton').click();
       await expect(page.getByTestId('infoNewPersonal.phone')).toContainText(/\d{10}/);
       const cut: string[] = [];
