@@ -1,16 +1,16 @@
 import type { ApiContext } from '../api';
 import {
   callerPosition,
-  courseRows,
-  distanceKm,
-  filterProducts,
   isCourseCategory,
   numberParam,
-  pageOf,
+  productCount,
   productListJson,
-  productRows,
-  type ProductRow,
+  productPage,
+  shownProducts,
+  sqlPage,
+  within,
 } from '../catalogue';
+import type { Conditions } from '../feedQuery';
 import type { Db } from '../db';
 import type { Family } from '../families';
 
@@ -134,31 +134,33 @@ type Tab = 'all' | 'near' | 'transfer' | 'hot' | 'review';
 
 const NEAR_KM = 5;
 
-function inTab(ctx: ApiContext, row: ProductRow, tab: Tab): boolean {
+function tabWhere(ctx: ApiContext, tab: Tab): Conditions {
+  const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
+  const from = callerPosition(ctx);
+  const where = shownProducts(
+    ctx.db,
+    from,
+    {
+      cateId,
+      name: ctx.query.name,
+      minPrice: numberParam(ctx, 'minPrice'),
+      maxPrice: numberParam(ctx, 'maxPrice'),
+      maxKm: numberParam(ctx, 'maxKm'),
+    },
+    isCourseCategory(ctx.db, cateId) ? 'courses' : 'catalogue',
+  );
   switch (tab) {
     case 'all':
-      return true;
+      return where;
     case 'near':
-      return distanceKm(callerPosition(ctx), row) <= NEAR_KM;
+      return within(where, from, NEAR_KM);
     case 'transfer':
-      return row.has_transfer === 1;
+      return where.add('has_transfer = 1');
     case 'hot':
-      return row.is_hot === 1;
+      return where.add('is_hot = 1');
     case 'review':
-      return row.ratings > 0;
+      return where.add('ratings > 0');
   }
-}
-
-function tabRows(ctx: ApiContext, tab: Tab): ProductRow[] {
-  const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
-  const rows = isCourseCategory(ctx.db, cateId) ? courseRows(ctx.db) : productRows(ctx.db);
-  return filterProducts(ctx.db, rows, callerPosition(ctx), {
-    cateId,
-    name: ctx.query.name,
-    minPrice: numberParam(ctx, 'minPrice'),
-    maxPrice: numberParam(ctx, 'maxPrice'),
-    maxKm: numberParam(ctx, 'maxKm'),
-  }).filter((row) => inTab(ctx, row, tab));
 }
 
 const TAB_PATHS: [string, Tab][] = [
@@ -240,18 +242,18 @@ export const category: Family = {
       ).map(categoryJson),
     );
     api.get('ProductApp/GetSummaryTotalByCategoryId', (ctx) => ({
-      totalAll: tabRows(ctx, 'all').length,
-      nearTotal: tabRows(ctx, 'near').length,
-      hasTransferTotal: tabRows(ctx, 'transfer').length,
-      hotTotal: tabRows(ctx, 'hot').length,
-      totalReview: tabRows(ctx, 'review').length,
+      totalAll: productCount(ctx.db, tabWhere(ctx, 'all')),
+      nearTotal: productCount(ctx.db, tabWhere(ctx, 'near')),
+      hasTransferTotal: productCount(ctx.db, tabWhere(ctx, 'transfer')),
+      hotTotal: productCount(ctx.db, tabWhere(ctx, 'hot')),
+      totalReview: productCount(ctx.db, tabWhere(ctx, 'review')),
     }));
     for (const [path, tab] of TAB_PATHS) {
       api.get(path, (ctx) =>
-        pageOf(
-          tabRows(ctx, tab),
-          numberParam(ctx, 'page', 1),
-          numberParam(ctx, 'pagesize', 12),
+        productPage(
+          ctx.db,
+          tabWhere(ctx, tab),
+          sqlPage(numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)),
         ).map((row) => productListJson(ctx.db, row, callerPosition(ctx))),
       );
     }
