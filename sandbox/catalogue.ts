@@ -227,13 +227,6 @@ export function nearestProducts(
     .map(({ km: _km, ...row }) => row);
 }
 
-export function productCount(db: Db, where: Conditions): number {
-  return db
-    .prepare(`SELECT COUNT(*) FROM products WHERE ${where.sql}`)
-    .pluck()
-    .get(...where.params) as number;
-}
-
 /** Category ids under `id` (itself included); 0 means every category. */
 export function categoryFamily(db: Db, id: number): Set<number> | null {
   if (!id) return null;

@@ -34,8 +34,8 @@ const INDEXES: [name: string, on: string][] = [
   ['products_shown', 'products (is_delete, is_show)'],
   ['products_best_selling', 'products (is_delete, is_show, quantity_out DESC, id)'],
   [
-    'products_category',
-    'products (cate_id, is_delete, is_show, has_transfer, is_hot, ratings, latitude, longitude)',
+    'products_counted',
+    'products (is_delete, is_show, cate_id, has_transfer, is_hot, ratings, latitude, longitude, price_new)',
   ],
   ['products_company', 'products (is_company, is_delete, is_show)'],
   ['products_place', 'products (latitude, longitude, is_delete, is_show, cate_id, price_new)'],
@@ -44,6 +44,7 @@ const INDEXES: [name: string, on: string][] = [
   ['product_pictures_product', 'product_pictures (product_id, position)'],
   ['shop_company_products_product', 'shop_company_products (product_id)'],
   ['landing_products_product', 'landing_products (product_id)'],
+  ['shops_kind', 'shops (kind)'],
   ['consignments_shop', 'consignments (shop_id)'],
   ['shop_sales_shop', 'shop_sales (shop_id, sold_at)'],
   ['reviews_product', 'reviews (product_id, date_created, id)'],

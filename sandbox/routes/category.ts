@@ -3,14 +3,13 @@ import {
   callerPosition,
   isCourseCategory,
   numberParam,
-  productCount,
   productListJson,
   productPage,
   shownProducts,
   sqlPage,
   within,
 } from '../catalogue';
-import type { Conditions } from '../feedQuery';
+import { Conditions } from '../feedQuery';
 import type { Db } from '../db';
 import type { Family } from '../families';
 
@@ -134,12 +133,32 @@ type Tab = 'all' | 'near' | 'transfer' | 'hot' | 'review';
 
 const NEAR_KM = 5;
 
+const TRANSFER = 'has_transfer = 1';
+const HOT = 'is_hot = 1';
+const REVIEWED = 'ratings > 0';
+
 function tabWhere(ctx: ApiContext, tab: Tab): Conditions {
+  const where = filterOf(ctx);
+  switch (tab) {
+    case 'all':
+      return where;
+    case 'near':
+      return within(where, callerPosition(ctx), NEAR_KM);
+    case 'transfer':
+      return where.add(TRANSFER);
+    case 'hot':
+      return where.add(HOT);
+    case 'review':
+      return where.add(REVIEWED);
+  }
+}
+
+/** The products of the category page's filter, before its tab. */
+function filterOf(ctx: ApiContext): Conditions {
   const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
-  const from = callerPosition(ctx);
-  const where = shownProducts(
+  return shownProducts(
     ctx.db,
-    from,
+    callerPosition(ctx),
     {
       cateId,
       name: ctx.query.name,
@@ -149,18 +168,21 @@ function tabWhere(ctx: ApiContext, tab: Tab): Conditions {
     },
     isCourseCategory(ctx.db, cateId) ? 'courses' : 'catalogue',
   );
-  switch (tab) {
-    case 'all':
-      return where;
-    case 'near':
-      return within(where, from, NEAR_KM);
-    case 'transfer':
-      return where.add('has_transfer = 1');
-    case 'hot':
-      return where.add('is_hot = 1');
-    case 'review':
-      return where.add('ratings > 0');
-  }
+}
+
+/** The five tabs' totals, counted in one pass over the category index. */
+function totals(ctx: ApiContext): Record<string, number> {
+  const where = filterOf(ctx);
+  const near = within(new Conditions(), callerPosition(ctx), NEAR_KM);
+  const row = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS totalAll, COALESCE(SUM(CASE WHEN ${near.sql} THEN 1 ELSE 0 END), 0) AS nearTotal,
+         COALESCE(SUM(${TRANSFER}), 0) AS hasTransferTotal, COALESCE(SUM(${HOT}), 0) AS hotTotal,
+         COALESCE(SUM(${REVIEWED}), 0) AS totalReview
+       FROM products WHERE ${where.sql}`,
+    )
+    .get(...near.params, ...where.params) as Record<string, number>;
+  return row;
 }
 
 const TAB_PATHS: [string, Tab][] = [
@@ -241,13 +263,7 @@ export const category: Family = {
           .all() as Record<string, unknown>[]
       ).map(categoryJson),
     );
-    api.get('ProductApp/GetSummaryTotalByCategoryId', (ctx) => ({
-      totalAll: productCount(ctx.db, tabWhere(ctx, 'all')),
-      nearTotal: productCount(ctx.db, tabWhere(ctx, 'near')),
-      hasTransferTotal: productCount(ctx.db, tabWhere(ctx, 'transfer')),
-      hotTotal: productCount(ctx.db, tabWhere(ctx, 'hot')),
-      totalReview: productCount(ctx.db, tabWhere(ctx, 'review')),
-    }));
+    api.get('ProductApp/GetSummaryTotalByCategoryId', totals);
     for (const [path, tab] of TAB_PATHS) {
       api.get(path, (ctx) =>
         productPage(

@@ -11,17 +11,19 @@ const MAX_SUGGESTIONS = 8;
 
 function suggestions(ctx: ApiContext, mallOnly: boolean): Record<string, unknown>[] {
   const text = fold((ctx.query.name ?? '').trim());
+  // The mall's few companies lead its read (a cross join keeps them first); the whole
+  // catalogue is walked in id order.
   const rows = ctx.db
     .prepare(
       `SELECT p.id, p.name, p.holder_id, u.type_id, s.is_personal
-       FROM products p LEFT JOIN users u ON u.id = p.seller_id
-       LEFT JOIN shops s ON s.user_id = p.seller_id
+       FROM ${mallOnly ? 'shops s CROSS JOIN products p ON p.seller_id = s.user_id AND s.kind = ?' : 'products p LEFT JOIN shops s ON s.user_id = p.seller_id'}
+       LEFT JOIN users u ON u.id = p.seller_id
        WHERE p.is_delete = 0 AND p.is_show = 1
          AND NOT p.cate_id IN (SELECT id FROM education_categories)
-         AND (? = '' OR instr(fold(p.name), ?) > 0) AND (? = 0 OR s.kind = ?)
+         AND (? = '' OR instr(fold(p.name), ?) > 0)
        ORDER BY p.id LIMIT ?`,
     )
-    .all(text, text, mallOnly ? 1 : 0, MALL_COMPANY, MAX_SUGGESTIONS) as {
+    .all(...(mallOnly ? [MALL_COMPANY] : []), text, text, MAX_SUGGESTIONS) as {
     id: number;
     name: string;
     holder_id: number | null;
