@@ -212,7 +212,6 @@ export function nearestProducts(
   where: Conditions,
   from: Point,
   page: { limit: number; offset: number },
-  maxKm: number | null = null,
 ): ProductRow[] {
   if (page.limit === 0) return [];
   return feedRows<ProductRow>(db, {
@@ -220,7 +219,6 @@ export function nearestProducts(
     where,
     from,
     need: page.offset + page.limit,
-    maxKm,
     placeIndex: 'products_place',
   })
     .slice(page.offset)

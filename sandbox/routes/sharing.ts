@@ -501,7 +501,8 @@ export const sharing: Family = {
       const group = intField(ctx, 'NewsShareGroupId') ?? SHARE_GROUP;
       const count = (sql: string, ...args: unknown[]) =>
         (ctx.db.prepare(sql).get(...args) as { n: number }).n;
-      const own = `SELECT COUNT(*) AS n FROM news_shares
+      // The owner's index, not the section's: the section's holds everyone's posts.
+      const own = `SELECT COUNT(*) AS n FROM news_shares INDEXED BY news_shares_customer
         WHERE customer_id = ? AND group_id = ? AND deleted_at IS NULL AND`;
       const shown = (type: number) =>
         count(`${own} is_active = 1 AND type_id = ?`, user.id, group, type);
@@ -525,7 +526,8 @@ export const sharing: Family = {
           RECEIVE.agreed,
         ),
         CountFavorite: count(
-          `SELECT COUNT(*) AS n FROM old_likes l JOIN news_shares p ON p.id = l.owner_id
+          `SELECT COUNT(*) AS n FROM old_likes l INDEXED BY old_likes_customer
+           JOIN news_shares p ON p.id = l.owner_id
            WHERE l.owner_kind = 'post' AND l.customer_id = ? AND p.group_id = ? AND p.deleted_at IS NULL`,
           user.id,
           group,
