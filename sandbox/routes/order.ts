@@ -615,6 +615,8 @@ function tell(db: Db, row: OrderRow, status: number, bySeller: boolean): void {
   });
 }
 
+const MAX_STATUSES = 50;
+
 /** A list request may only name the caller: the owner key must be the token's user. */
 function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', owner: unknown) {
   const user = ctx.requireUser();
@@ -628,16 +630,23 @@ function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', 
     min: skip,
     absent: skip + 12,
   });
-  const statuses = Array.isArray(body.Statuses)
-    ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
-    : [];
+  const statuses = [
+    ...new Set(
+      Array.isArray(body.Statuses)
+        ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
+        : [],
+    ),
+  ];
+  // Each status is a parameter of the statement, and an order has only a few.
+  if (statuses.length > MAX_STATUSES) throw new ApiError(400, 'Danh sách trạng thái không hợp lệ');
+  const only = statuses.length ? `AND status IN (${statuses.map(() => '?').join(', ')})` : '';
   const rows = ctx.db
-    .prepare(`SELECT * FROM orders WHERE ${column} = ? ORDER BY created_at DESC, id DESC`)
-    .all(user.id) as OrderRow[];
-  return rows
-    .filter((row) => statuses.length === 0 || statuses.includes(row.status))
-    .slice(skip, take)
-    .map((row) => orderJson(ctx.db, row));
+    .prepare(
+      `SELECT * FROM orders WHERE ${column} = ? ${only}
+       ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(user.id, ...statuses, take - skip, skip) as OrderRow[];
+  return rows.map((row) => orderJson(ctx.db, row));
 }
 
 function count(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id') {
