@@ -26,6 +26,8 @@ export interface PendingAttempt {
 /** Where an attempt is kept; a device store lets it outlive a restart of the app. */
 export interface AttemptStore {
   read(): PendingAttempt | null;
+  /** What the device holds now, which another window of the app may have written since. */
+  reread?(): Promise<PendingAttempt | null>;
   /** Settles once the attempt is on the device. */
   write(attempt: PendingAttempt | null): Promise<void>;
 }
@@ -77,6 +79,7 @@ export class AttemptKeys {
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
    */
   async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
+    await this.takeStored();
     const key = this.keyFor(signature, sent);
     const keeping = this.saved();
     if (keeping) await keeping;
@@ -91,6 +94,21 @@ export class AttemptKeys {
    */
   saved(): Promise<void> | null {
     return this.saving;
+  }
+
+  /**
+   * Another window of the app may be sending the same move: its attempt, on the device, is the
+   * one to send under. None there leaves this one's own, whose key the server knows if it was used.
+   */
+  private async takeStored(): Promise<void> {
+    if (!this.store?.reread) return;
+    let stored: PendingAttempt | null;
+    try {
+      stored = await this.store.reread();
+    } catch {
+      return;
+    }
+    if (stored) this.current = stored;
   }
 
   private save(attempt: PendingAttempt | null): void {
