@@ -79,7 +79,8 @@ export class AttemptKeys {
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
    */
   async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
-    await this.takeStored();
+    // Without a device to read from, the move leaves in this same turn, as it always did.
+    if (this.store?.reread) await this.takeStored(this.store);
     const key = this.keyFor(signature, sent);
     const keeping = this.saved();
     if (keeping) await keeping;
@@ -100,11 +101,10 @@ export class AttemptKeys {
    * Another window of the app may be sending the same move: its attempt, on the device, is the
    * one to send under. None there leaves this one's own, whose key the server knows if it was used.
    */
-  private async takeStored(): Promise<void> {
-    if (!this.store?.reread) return;
+  private async takeStored(store: AttemptStore): Promise<void> {
     let stored: PendingAttempt | null;
     try {
-      stored = await this.store.reread();
+      stored = (await store.reread?.()) ?? null;
     } catch {
       return;
     }
