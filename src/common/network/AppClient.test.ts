@@ -500,7 +500,9 @@ describe('an expired session met by many requests and by two windows', () => {
     expect((await rig.client.get(PROFILE)).Code).toBe(200);
     leaveIdle(HOUR + 60_000);
 
-    expect((await other.client.get(PROFILE)).Code).toBe(200);
+    // A screen's requests at once: every repeat refused with the taken token shares the exchange.
+    const replies = await Promise.all([1, 2, 3].map(() => other.client.get(PROFILE)));
+    expect(replies.map((reply) => reply.Code)).toEqual([200, 200, 200]);
     expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
     const [fresh] = currentTokens(2);
     expect(other.client.header!.token).toBe(fresh!.access_token);

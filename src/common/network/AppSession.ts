@@ -44,9 +44,9 @@ export class AppSession {
   private generation = 0;
   // The refresh token the server refused: a request meeting 401 later ends without sending it.
   private refused: string | null = null;
-  // The access token of another window's pair this window took at its last renewal: the pair
-  // says nothing of how long that token still lives.
-  private taken: string | null = null;
+  // The access tokens of other windows' pairs this session took: a pair says nothing of how long
+  // its access token still lives.
+  private readonly taken = new Set<string>();
 
   constructor(
     private readonly local: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
@@ -90,17 +90,17 @@ export class AppSession {
   }
 
   /**
-   * True when `token` came from another window's pair at the last renewal: a 401 to it says that
-   * pair's access token had run out, and its refresh token is to be exchanged.
+   * True when `token` came from another window's pair: a 401 to it says that pair's access token
+   * had run out, and its refresh token is to be exchanged.
    */
   isTakenToken(token: string | null): boolean {
-    return token !== null && token === this.taken;
+    return token !== null && this.taken.has(token);
   }
 
   /** Tokens the server just issued: later requests carry the access token and both are stored. */
   async begin(tokens: SessionTokens): Promise<void> {
     this.generation += 1;
-    this.taken = null;
+    this.taken.clear();
     this.useToken(tokens.token);
     await this.store(tokens);
   }
@@ -116,7 +116,6 @@ export class AppSession {
    */
   async renew(exchange: (refreshToken: string) => Promise<SessionTokens>): Promise<string | null> {
     const generation = this.generation;
-    this.taken = null;
     const newer = await this.newerStoredToken(generation);
     if (newer) return newer;
     const refreshToken = this.storedRefreshToken();
@@ -160,7 +159,7 @@ export class AppSession {
     const stored = this.storedRefreshToken();
     const token = this.storedToken();
     if (!stored || !token || stored === known || generation !== this.generation) return null;
-    this.taken = token;
+    this.taken.add(token);
     this.putToken(token);
     return token;
   }
@@ -175,7 +174,7 @@ export class AppSession {
   /** Ends the session on the device: no header record, nothing stored. */
   async clear(): Promise<void> {
     this.generation += 1;
-    this.taken = null;
+    this.taken.clear();
     this.current = null;
     await this.store({ token: null, refreshToken: null });
   }
