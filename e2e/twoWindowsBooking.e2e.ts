@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { line, seedCart } from './cartSeed';
 import { uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
@@ -13,8 +13,9 @@ interface Road {
   /** The checkout the cart's order button opens, and its own test ids' prefix. */
   screen: string;
   prefix: string;
-  /** What the booking takes from An's main wallet. */
+  /** What the booking takes from An's main and reward wallets. */
   cost: number;
+  rewardCost: number;
 }
 
 const ROADS: Road[] = [
@@ -24,6 +25,7 @@ const ROADS: Road[] = [
     screen: 'bookingScreen',
     prefix: 'booking',
     cost: 0,
+    rewardCost: 0,
   },
   {
     name: 'paid from the wallets',
@@ -36,10 +38,23 @@ const ROADS: Road[] = [
     ],
     screen: 'bookingLandingScreen',
     prefix: 'bookingLanding',
-    // 10 % of 32.400 from the main wallet.
+    // 10 % of 32.400 from each wallet.
     cost: 3240,
+    rewardCost: 3240,
   },
 ];
+
+/** An's reward wallet on the server. */
+async function rewardBalance(request: APIRequestContext): Promise<number> {
+  const login = await request.post('/api/Customer/Login_v3', {
+    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
+  });
+  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
+  const reply = await request.get('/api/Customer/GetTotalWalletsReward?customerId=2', {
+    headers: { token },
+  });
+  return ((await reply.json()) as { Data: number }).Data;
+}
 
 /** From the cart tab through the order button, up to the screen `arrival` names. */
 async function openCheckout(page: Page, arrival: string): Promise<void> {
@@ -75,7 +90,11 @@ for (const road of ROADS) {
   }) => {
     const errors = uncaughtErrors(page);
     await seedCart(page, road.lines);
-    const before = { orders: await waitingOrders(request), balance: await mainBalance(request) };
+    const before = {
+      orders: await waitingOrders(request),
+      balance: await mainBalance(request),
+      reward: await rewardBalance(request),
+    };
     await signedInAn(page);
     await openCheckout(page, road.screen);
     if (road.screen === 'bookingScreen') await page.getByTestId('booking.policy.check').click();
@@ -100,6 +119,7 @@ for (const road of ROADS) {
     expect(keys[1]).toBe(keys[0]);
     expect(await waitingOrders(request)).toBe(before.orders + 1);
     expect(await mainBalance(request)).toBe(before.balance - road.cost);
+    expect(await rewardBalance(request)).toBe(before.reward - road.rewardCost);
     await second.screenshot({ path: test.info().outputPath('second-window-booked.png') });
     expect(errors).toEqual([]);
     expect(secondErrors).toEqual([]);
