@@ -124,6 +124,26 @@ describe('one move from two windows of the app', () => {
     expect(sentKeys[0]).not.toBe(first.pending?.key);
   });
 
+  it('a retry after a lost reply keeps its own key though another window kept another move since', async () => {
+    const { open } = await device();
+    const first = keysOn(await open(), 'transfer');
+    const sentKeys: string[] = [];
+    const lost = first.send(SIGNATURE, async (key) => {
+      sentKeys.push(key);
+      throw new Error('Failed to fetch');
+    });
+    await expect(lost).rejects.toThrow('Failed to fetch');
+    const other = keysOn(await open(), 'transfer');
+    other.keyFor('[{"note":"Tiền nhà","lines":[7]}]');
+    await other.saved();
+
+    await first.send(SIGNATURE, async (key) => {
+      sentKeys.push(key);
+    });
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
+  });
+
   it('a move leaves only once its key is on the device, however slow the store', async () => {
     const storage = new SlowStorage();
     const { open } = await device(storage);

@@ -80,7 +80,7 @@ export class AttemptKeys {
    */
   async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
     // Without a device to read from, the move leaves in this same turn, as it always did.
-    if (this.store?.reread) await this.takeStored(this.store);
+    if (this.store?.reread) await this.takeStored(this.store, signature);
     const key = this.keyFor(signature, sent);
     const keeping = this.saved();
     if (keeping) await keeping;
@@ -99,16 +99,16 @@ export class AttemptKeys {
 
   /**
    * Another window of the app may be sending the same move: its attempt, on the device, is the
-   * one to send under. None there leaves this one's own, whose key the server knows if it was used.
+   * one to send under. Any other leaves this one's own, whose key the server knows if it was used.
    */
-  private async takeStored(store: AttemptStore): Promise<void> {
+  private async takeStored(store: AttemptStore, signature: string): Promise<void> {
     let stored: PendingAttempt | null;
     try {
       stored = (await store.reread?.()) ?? null;
     } catch {
       return;
     }
-    if (stored) this.current = stored;
+    if (stored?.signature === signature) this.current = stored;
   }
 
   private save(attempt: PendingAttempt | null): void {
