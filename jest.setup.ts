@@ -70,7 +70,16 @@ jest.mock('react-native-callkeep', () => ({
   default: {},
   CONSTANTS: { END_CALL_REASONS: {} },
 }));
-jest.mock('react-native-voip-push-notification', () => ({ __esModule: true, default: {} }));
+// Without a device PushKit never answers: listeners are taken and no token comes.
+jest.mock('react-native-voip-push-notification', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    registerVoipToken: () => undefined,
+    onVoipNotificationCompleted: () => undefined,
+  },
+}));
 
 // expo-audio's player is a native shared object that does not exist under jest: cues stay silent.
 jest.mock('expo-audio', () => ({
