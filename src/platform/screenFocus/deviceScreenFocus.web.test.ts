@@ -10,10 +10,30 @@ Object.assign(globalThis, {
   HTMLElement: window.HTMLElement,
   MutationObserver: window.MutationObserver,
 });
+// jsdom lays nothing out: a box is as wide and high as its inline style says, else a line of text.
+window.HTMLElement.prototype.getBoundingClientRect = function box(this: HTMLElement) {
+  const width = parseFloat(this.style.width) || 100;
+  const height = parseFloat(this.style.height) || 20;
+  return { width, height, x: 0, y: 0, top: 0, left: 0, right: width, bottom: height } as DOMRect;
+};
 
 function heading(text: string): HTMLElement {
   const el = document.createElement('div');
   el.setAttribute('role', 'heading');
+  el.textContent = text;
+  return el;
+}
+
+/** Drawn out of sight, as a screen whose design draws no title keeps its own. */
+function clipped<T extends HTMLElement>(el: T): T {
+  el.setAttribute('style', 'position:absolute;width:1px;height:1px;overflow:hidden;opacity:0');
+  return el;
+}
+
+function button(text: string): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'button');
+  el.setAttribute('tabindex', '0');
   el.textContent = text;
   return el;
 }
@@ -65,5 +85,61 @@ describe.each(['inert', 'aria-hidden'] as const)('a page hidden by %s', (hide) =
     focus.markShown(host, true);
     focus.focusShownTitle();
     expect(focused()).toBe('Trang hiện');
+  });
+});
+
+describe('a screen whose title is drawn out of sight', () => {
+  const announced = () => document.querySelector('[aria-live="polite"]')?.textContent;
+
+  it.each([
+    ['a skip link shown only when focused', () => clipped(button('Chuyển tới thanh điều hướng'))],
+    [
+      'a control of a hidden page',
+      () => {
+        const page = document.createElement('div');
+        page.setAttribute('inert', '');
+        page.appendChild(button('Thông báo'));
+        return page;
+      },
+    ],
+  ])('lands on its first control seen, past %s, and says its name', (_case, before) => {
+    const host = screen(before(), clipped(heading('Giỏ hàng')), button('Quay lại'));
+    createScreenFocus(document).focusTitle(host);
+    expect(focused()).toBe('Quay lại');
+    expect(host.getAttribute('aria-label')).toBe('Giỏ hàng');
+    expect(announced()).toBe('Giỏ hàng');
+  });
+
+  it('prefers a title drawn later in the screen to its first control', () => {
+    const host = screen(clipped(heading('Chi tiết tin tức')), button('Xem ảnh'));
+    host.insertBefore(heading('Mẹo chọn rau sạch'), host.lastChild);
+    createScreenFocus(document).focusTitle(host);
+    expect(focused()).toBe('Mẹo chọn rau sạch');
+  });
+
+  it('waits while it has no control yet, then lands on the first', async () => {
+    const host = screen(clipped(heading('Trang chủ')));
+    const stop = createScreenFocus(document).focusTitle(host);
+    expect(document.activeElement).toBe(document.body);
+    host.appendChild(button('Tìm kiếm'));
+    await Promise.resolve();
+    expect(focused()).toBe('Tìm kiếm');
+    stop();
+  });
+
+  it('is said again each time it is shown, and loses its name when covered', () => {
+    const host = screen(clipped(heading('Trang chủ')), button('Tìm kiếm'));
+    const focus = createScreenFocus(document);
+    focus.markShown(host, true);
+    focus.focusTitle(host);
+    const first = document.querySelector('[aria-live="polite"]')?.firstChild;
+    focus.focusShownTitle();
+    const again = document.querySelector('[aria-live="polite"]')?.firstChild;
+    // A live region reads what is added to it: the same words in a new line are said again.
+    expect(again).not.toBe(first);
+    expect(announced()).toBe('Trang chủ');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    focus.markShown(host, false);
+    expect(host.hasAttribute('aria-label')).toBe(false);
   });
 });

@@ -1,6 +1,30 @@
 import type { ScreenFocus } from './ScreenFocus';
 
 const TITLE = '[role="heading"]';
+const CONTROL = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+const ANNOUNCER_ID = 'screenFocus.announcer';
+
+/** Kept from readers and keys: a pager's other pages, a screen behind a dialog. */
+const kept = (el: HTMLElement) => el.closest('[inert], [aria-hidden="true"]') !== null;
+
+/**
+ * Drawn where a sighted person sees it. Only the element's own look counts: a title drawn out of
+ * sight on purpose is a clipped, transparent box, while a whole screen fading in is still the
+ * screen shown.
+ */
+function seen(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.width <= 1 || box.height <= 1) return false;
+  const look = el.ownerDocument.defaultView?.getComputedStyle(el);
+  return !look || (look.opacity !== '0' && look.visibility !== 'hidden');
+}
 
 function focusHeading(heading: HTMLElement): void {
   // Focusable from code only: a title is no Tab stop.
@@ -8,11 +32,58 @@ function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
-/** The first title not on a page kept from readers (a pager's other pages). */
-function shownHeading(screen: HTMLElement): HTMLElement | undefined {
-  return Array.from(screen.querySelectorAll<HTMLElement>(TITLE)).find(
-    (heading) => !heading.closest('[inert], [aria-hidden="true"]'),
+function firstControl(screen: HTMLElement): HTMLElement | undefined {
+  return Array.from(screen.querySelectorAll<HTMLElement>(CONTROL)).find(
+    (el) => !(el as HTMLButtonElement).disabled && !kept(el) && seen(el),
   );
+}
+
+/**
+ * Says the screen's name to a reader: a live region after the app's root, which no dialog makes
+ * inert, and the main region's own name. A fresh line each time, so a name said before is said
+ * again.
+ */
+function announce(doc: Document, screen: HTMLElement, name: string): void {
+  screen.setAttribute('aria-label', name);
+  let region = doc.getElementById(ANNOUNCER_ID);
+  if (!region) {
+    region = doc.createElement('div');
+    region.id = ANNOUNCER_ID;
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute(
+      'style',
+      'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap',
+    );
+    doc.body.appendChild(region);
+  }
+  const line = doc.createElement('div');
+  line.textContent = name;
+  region.replaceChildren(line);
+}
+
+type Landing = { heading: HTMLElement } | { control: HTMLElement; name: string };
+
+/**
+ * Where the focus lands on a shown screen: its title where one is drawn; where the design draws
+ * none (its title is a hidden heading), its first control a person can see, the name being said
+ * instead. Nothing yet to land on: the screen is still drawing.
+ */
+function landingOf(screen: HTMLElement): Landing | undefined {
+  const titles = Array.from(screen.querySelectorAll<HTMLElement>(TITLE)).filter((h) => !kept(h));
+  const drawn = titles.find(seen);
+  if (drawn) return { heading: drawn };
+  const hidden = titles[0];
+  const control = hidden && firstControl(screen);
+  return hidden && control ? { control, name: hidden.textContent ?? '' } : undefined;
+}
+
+function land(doc: Document, screen: HTMLElement, landing: Landing): void {
+  if ('heading' in landing) {
+    focusHeading(landing.heading);
+    return;
+  }
+  announce(doc, screen, landing.name);
+  landing.control.focus({ preventScroll: true });
 }
 
 export function createScreenFocus(doc: Document): ScreenFocus {
@@ -22,32 +93,36 @@ export function createScreenFocus(doc: Document): ScreenFocus {
     markShown(screen, shown) {
       if (!(screen instanceof HTMLElement)) return;
       if (shown) screen.setAttribute('role', 'main');
-      else if (screen.getAttribute('role') === 'main') screen.removeAttribute('role');
+      else if (screen.getAttribute('role') === 'main') {
+        screen.removeAttribute('role');
+        screen.removeAttribute('aria-label');
+      }
     },
     focusTitle(screen) {
       if (!(screen instanceof HTMLElement)) return () => {};
       const before = doc.activeElement;
-      const title = () => shownHeading(screen);
-      const found = title();
-      if (found) {
-        focusHeading(found);
+      const now = landingOf(screen);
+      if (now) {
+        land(doc, screen, now);
         return () => {};
       }
       // A screen whose code is still loading draws its title a moment later.
       const observer = new MutationObserver(() => {
-        const heading = title();
-        if (!heading) return;
+        const landing = landingOf(screen);
+        if (!landing) return;
         observer.disconnect();
         // Someone moved on meanwhile (a click, a dialog): the focus stays theirs.
-        if (doc.activeElement === before || doc.activeElement === doc.body) focusHeading(heading);
+        if (doc.activeElement === before || doc.activeElement === doc.body) {
+          land(doc, screen, landing);
+        }
       });
       observer.observe(screen, { childList: true, subtree: true });
       return () => observer.disconnect();
     },
     focusShownTitle() {
       const main = doc.querySelector<HTMLElement>('[role="main"]');
-      const heading = main && shownHeading(main);
-      if (heading) focusHeading(heading);
+      const landing = main && landingOf(main);
+      if (main && landing) land(doc, main, landing);
     },
   };
 }
