@@ -10,12 +10,6 @@ Object.assign(globalThis, {
   HTMLElement: window.HTMLElement,
   MutationObserver: window.MutationObserver,
 });
-// jsdom lays nothing out: a box is as wide and high as its inline style says, else a line of text.
-window.HTMLElement.prototype.getBoundingClientRect = function box(this: HTMLElement) {
-  const width = parseFloat(this.style.width) || 100;
-  const height = parseFloat(this.style.height) || 20;
-  return { width, height, x: 0, y: 0, top: 0, left: 0, right: width, bottom: height } as DOMRect;
-};
 
 function heading(text: string): HTMLElement {
   const el = document.createElement('div');
@@ -117,13 +111,26 @@ describe('a screen whose title is drawn out of sight', () => {
     expect(focused()).toBe('Mẹo chọn rau sạch');
   });
 
-  it('waits while it has no control yet, then lands on the first', async () => {
-    const host = screen(clipped(heading('Trang chủ')));
+  it('holds the focus itself while it shows no control, then hands it to the first', async () => {
+    const host = screen(clipped(heading('Cuộc gọi đến')));
+    const stop = createScreenFocus(document).focusTitle(host);
+    expect(document.activeElement).toBe(host);
+    expect(host.getAttribute('aria-label')).toBe('Cuộc gọi đến');
+    host.appendChild(button('Trả lời'));
+    await Promise.resolve();
+    expect(focused()).toBe('Trả lời');
+    stop();
+  });
+
+  it('waits for a heading still without words, as its content loads', async () => {
+    const title = heading('');
+    title.appendChild(document.createTextNode(''));
+    const host = screen(title, button('Quay lại'));
     const stop = createScreenFocus(document).focusTitle(host);
     expect(document.activeElement).toBe(document.body);
-    host.appendChild(button('Tìm kiếm'));
+    (title.firstChild as Text).data = 'Áo khoác cũ';
     await Promise.resolve();
-    expect(focused()).toBe('Tìm kiếm');
+    expect(focused()).toBe('Áo khoác cũ');
     stop();
   });
 

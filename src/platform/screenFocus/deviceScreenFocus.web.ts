@@ -15,15 +15,18 @@ const ANNOUNCER_ID = 'screenFocus.announcer';
 const kept = (el: HTMLElement) => el.closest('[inert], [aria-hidden="true"]') !== null;
 
 /**
- * Drawn where a sighted person sees it. Only the element's own look counts: a title drawn out of
- * sight on purpose is a clipped, transparent box, while a whole screen fading in is still the
- * screen shown.
+ * Drawn where a sighted person sees it. Only the element's own look counts, beside its being
+ * displayed at all: a title drawn out of sight on purpose is a transparent box clipped to a
+ * pixel, while a whole screen fading in is still the screen shown.
  */
 function seen(el: HTMLElement): boolean {
-  const box = el.getBoundingClientRect();
-  if (box.width <= 1 || box.height <= 1) return false;
   const look = el.ownerDocument.defaultView?.getComputedStyle(el);
-  return !look || (look.opacity !== '0' && look.visibility !== 'hidden');
+  if (look && (look.opacity === '0' || look.visibility === 'hidden')) return false;
+  if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) return false;
+  // Nothing laid out (a document without layout): the look above decides.
+  if (el.getClientRects().length === 0) return true;
+  const box = el.getBoundingClientRect();
+  return box.width > 1 && box.height > 1;
 }
 
 function focusHeading(heading: HTMLElement): void {
@@ -61,20 +64,27 @@ function announce(doc: Document, screen: HTMLElement, name: string): void {
   region.replaceChildren(line);
 }
 
-type Landing = { heading: HTMLElement } | { control: HTMLElement; name: string };
+type Landing =
+  | { heading: HTMLElement }
+  | { control: HTMLElement; name: string }
+  | { screen: HTMLElement; name: string };
 
 /**
  * Where the focus lands on a shown screen: its title where one is drawn; where the design draws
  * none (its title is a hidden heading), its first control a person can see, the name being said
- * instead. Nothing yet to land on: the screen is still drawing.
+ * instead, or the screen itself while it shows no control. Nothing yet to land on: the screen is
+ * still drawing. A heading without words is a title still loading.
  */
 function landingOf(screen: HTMLElement): Landing | undefined {
-  const titles = Array.from(screen.querySelectorAll<HTMLElement>(TITLE)).filter((h) => !kept(h));
+  const titles = Array.from(screen.querySelectorAll<HTMLElement>(TITLE)).filter(
+    (h) => !kept(h) && h.textContent?.trim(),
+  );
   const drawn = titles.find(seen);
   if (drawn) return { heading: drawn };
-  const hidden = titles[0];
-  const control = hidden && firstControl(screen);
-  return hidden && control ? { control, name: hidden.textContent ?? '' } : undefined;
+  const name = titles[0]?.textContent?.trim();
+  if (!name) return undefined;
+  const control = firstControl(screen);
+  return control ? { control, name } : { screen, name };
 }
 
 function land(doc: Document, screen: HTMLElement, landing: Landing): void {
@@ -83,7 +93,12 @@ function land(doc: Document, screen: HTMLElement, landing: Landing): void {
     return;
   }
   announce(doc, screen, landing.name);
-  landing.control.focus({ preventScroll: true });
+  if ('control' in landing) {
+    landing.control.focus({ preventScroll: true });
+    return;
+  }
+  if (!screen.hasAttribute('tabindex')) screen.setAttribute('tabindex', '-1');
+  screen.focus({ preventScroll: true });
 }
 
 export function createScreenFocus(doc: Document): ScreenFocus {
@@ -101,22 +116,25 @@ export function createScreenFocus(doc: Document): ScreenFocus {
     focusTitle(screen) {
       if (!(screen instanceof HTMLElement)) return () => {};
       const before = doc.activeElement;
-      const now = landingOf(screen);
-      if (now) {
-        land(doc, screen, now);
-        return () => {};
-      }
-      // A screen whose code is still loading draws its title a moment later.
+      const first = landingOf(screen);
+      if (first) land(doc, screen, first);
+      if (first && !('screen' in first)) return () => {};
+      // A screen whose code or content is still loading draws its title or controls a moment
+      // later; one that holds the focus itself while it shows none hands it on to them.
       const observer = new MutationObserver(() => {
         const landing = landingOf(screen);
         if (!landing) return;
-        observer.disconnect();
+        const onItself = 'screen' in landing;
+        if (onItself && doc.activeElement === screen) return;
         // Someone moved on meanwhile (a click, a dialog): the focus stays theirs.
-        if (doc.activeElement === before || doc.activeElement === doc.body) {
-          land(doc, screen, landing);
+        if (![before, doc.body, screen].includes(doc.activeElement)) {
+          observer.disconnect();
+          return;
         }
+        land(doc, screen, landing);
+        if (!onItself) observer.disconnect();
       });
-      observer.observe(screen, { childList: true, subtree: true });
+      observer.observe(screen, { childList: true, subtree: true, characterData: true });
       return () => observer.disconnect();
     },
     focusShownTitle() {
