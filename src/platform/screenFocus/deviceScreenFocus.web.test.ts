@@ -150,3 +150,27 @@ describe('a screen whose title is drawn out of sight', () => {
     expect(host.hasAttribute('aria-label')).toBe(false);
   });
 });
+
+describe('the focus going back to the screen after a pop-up', () => {
+  it('waits for a screen the pop-up came up over before it was drawn', async () => {
+    const host = screen();
+    const focus = createScreenFocus(document);
+    focus.markShown(host, true);
+    focus.focusShownTitle();
+    expect(document.activeElement).toBe(document.body);
+    host.appendChild(heading('Đơn mua'));
+    await Promise.resolve();
+    expect(focused()).toBe('Đơn mua');
+  });
+
+  it('gives up the wait once another screen is shown', async () => {
+    const host = screen();
+    const focus = createScreenFocus(document);
+    focus.markShown(host, true);
+    focus.focusShownTitle();
+    focus.markShown(host, false);
+    host.appendChild(heading('Đơn mua'));
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+  });
+});

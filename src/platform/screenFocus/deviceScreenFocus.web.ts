@@ -101,6 +101,37 @@ function land(doc: Document, screen: HTMLElement, landing: Landing): void {
   screen.focus({ preventScroll: true });
 }
 
+/**
+ * Lands the focus on `screen`, or waits for it to draw something to land on. The returned
+ * function calls the wait off.
+ */
+function follow(doc: Document, screen: HTMLElement): () => void {
+  const before = doc.activeElement;
+  const main = () => screen.getAttribute('role') === 'main';
+  const wasMain = main();
+  const first = landingOf(screen);
+  if (first) land(doc, screen, first);
+  if (first && !('screen' in first)) return () => {};
+  // A screen whose code or content is still loading draws its title or controls a moment
+  // later; one that holds the focus itself while it shows none hands it on to them.
+  const observer = new MutationObserver(() => {
+    const landing = landingOf(screen);
+    if (!landing) return;
+    const onItself = 'screen' in landing;
+    if (onItself && doc.activeElement === screen) return;
+    // Someone moved on meanwhile (a click, a dialog, another screen): the focus stays theirs.
+    const waiting = [before, doc.body, screen].includes(doc.activeElement);
+    if (!waiting || (wasMain && !main())) {
+      observer.disconnect();
+      return;
+    }
+    land(doc, screen, landing);
+    if (!onItself) observer.disconnect();
+  });
+  observer.observe(screen, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
+
 export function createScreenFocus(doc: Document): ScreenFocus {
   return {
     // Set on the element itself: a role given as a prop would change its tag, which would
@@ -114,33 +145,13 @@ export function createScreenFocus(doc: Document): ScreenFocus {
       }
     },
     focusTitle(screen) {
-      if (!(screen instanceof HTMLElement)) return () => {};
-      const before = doc.activeElement;
-      const first = landingOf(screen);
-      if (first) land(doc, screen, first);
-      if (first && !('screen' in first)) return () => {};
-      // A screen whose code or content is still loading draws its title or controls a moment
-      // later; one that holds the focus itself while it shows none hands it on to them.
-      const observer = new MutationObserver(() => {
-        const landing = landingOf(screen);
-        if (!landing) return;
-        const onItself = 'screen' in landing;
-        if (onItself && doc.activeElement === screen) return;
-        // Someone moved on meanwhile (a click, a dialog): the focus stays theirs.
-        if (![before, doc.body, screen].includes(doc.activeElement)) {
-          observer.disconnect();
-          return;
-        }
-        land(doc, screen, landing);
-        if (!onItself) observer.disconnect();
-      });
-      observer.observe(screen, { childList: true, subtree: true, characterData: true });
-      return () => observer.disconnect();
+      return screen instanceof HTMLElement ? follow(doc, screen) : () => {};
     },
+    // A pop-up that came up as the screen was drawing took the focus before the screen had
+    // anything to land on: the wait goes on from here, and ends when another screen is shown.
     focusShownTitle() {
       const main = doc.querySelector<HTMLElement>('[role="main"]');
-      const landing = main && landingOf(main);
-      if (main && landing) land(doc, main, landing);
+      if (main) follow(doc, main);
     },
   };
 }
