@@ -244,9 +244,9 @@ test('the keyboard alone signs in, and the tab bar is one stop away on the home'
   await expect(page.getByTestId('verifyPasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('homeNewScreen')).toBeVisible();
 
-  // The first stop of the container skips to its tab bar; End moves to its last, the personal tab.
-  await page.locator('body').focus();
-  await tabTo(page, 'bottomNav.skipToTabs');
+  // The home lands the focus on its first control; the stop before it, the container's first,
+  // skips to its tab bar. End moves to the bar's last tab, the personal tab.
+  expect(await tabTo(page, 'bottomNav.skipToTabs', 3, 'Shift+Tab')).toHaveLength(1);
   await expect(page.getByTestId('bottomNav.skipToTabs')).toBeVisible();
   await page.keyboard.press('Enter');
   expect(await focused(page)).toBe('bottomNav.tab.0');

@@ -38,15 +38,14 @@ const LEFT_OUT: Record<string, string> = {
   splashScreen: 'the first page of a start: no route change leads to it',
   MyCustomWidgetTest: 'a developer placeholder that draws nothing',
   CallAwayScreen: 'closes itself when no second phone answers, at a moment of its own',
-  screen_container:
-    'the home leaves the focus before its first Tab stop, the skip to the tab bar; a heading there is still to come',
   VelmoSearchScreen:
     'opens the keyword screen over itself at once, which is where the focus goes (searchTypeTextScreen)',
 };
 
 /**
  * Where the focus is, as the sweep reports it: "heading" or "field" in the route's own screen,
- * "dialog", or what else holds it.
+ * "named" where a screen that draws no title is named and it or its first control has the focus,
+ * "dialog", or what else holds it. A heading or control only counts where a person sees it.
  */
 function focusOf(page: Page, route: string): Promise<string> {
   return page.evaluate((id) => {
@@ -56,8 +55,14 @@ function focusOf(page: Page, route: string): Promise<string> {
     const screen = document.querySelector(`[role="main"][data-testid="${id}"]`);
     const where = screen?.contains(on) ? '' : 'outside the screen: ';
     const role = on.getAttribute('role');
-    if (!where && role === 'heading') return 'heading';
+    const box = on.getBoundingClientRect();
+    const seen =
+      box.width > 1 &&
+      box.height > 1 &&
+      on.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (!where && role === 'heading') return seen ? 'heading' : 'hidden heading';
     if (!where && (on.tagName === 'INPUT' || on.tagName === 'TEXTAREA')) return 'field';
+    if (!where && seen && screen?.getAttribute('aria-label')) return 'named';
     const name = on.getAttribute('aria-label') ?? on.innerText.trim().slice(0, 40);
     return `${where}${role ?? on.tagName.toLowerCase()} "${name}"`;
   }, `route.${route}`);
@@ -66,7 +71,8 @@ function focusOf(page: Page, route: string): Promise<string> {
 /** Where the focus may rest on the stop's screen. */
 function wanted(route: string): string[] {
   if (FIELD_FIRST.has(route)) return ['field'];
-  return MAY_OPEN_A_DIALOG.has(route) ? ['heading', 'dialog'] : ['heading'];
+  const landing = ['heading', 'named'];
+  return MAY_OPEN_A_DIALOG.has(route) ? [...landing, 'dialog'] : landing;
 }
 
 /** Opens the stop and tells where the focus came to rest, once it rests where it should. */
@@ -106,7 +112,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 for (const [person, stops] of SWEEPS) {
-  test(`${person}: a route change to each screen lands the focus on its heading`, async ({
+  test(`${person}: a route change to each screen lands the focus on its heading or first control`, async ({
     page,
   }) => {
     test.setTimeout(30_000 + stops.length * 10_000);

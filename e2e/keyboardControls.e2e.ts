@@ -64,7 +64,8 @@ test.describe('tab lists are one Tab stop that the arrows, Home and End move alo
       panels: page.getByTestId('bottomNav'),
       picksOnArrow: false,
       reach: async () => {
-        await tabTo(page, 'bottomNav.skipToTabs');
+        // The container's first stop, just before the home's first control.
+        await tabTo(page, 'bottomNav.skipToTabs', 3, 'Shift+Tab');
         await page.keyboard.press('Enter');
       },
     });

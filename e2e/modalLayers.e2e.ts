@@ -209,8 +209,11 @@ test('the in-app pop-up takes the focus from the tab bar, and Enter closes it in
   await page.getByTestId('popUpFullScreen.skip').click();
   await expect(page.getByTestId('popUpFullScreen')).toHaveCount(0);
 
-  await page.locator('body').focus();
-  await tabTo(page, 'bottomNav.skipToTabs');
+  // The pop-up closed on a home it came up over before the home was drawn: the focus lands on
+  // the home's first control once it is, and the container's first stop is just before it.
+  await expect(page.getByTestId('homeAppBar.search')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('bottomNav.skipToTabs');
   await page.keyboard.press('Enter');
   // The bar's arrows only move the focus: to the cart, which Enter would open.
   await page.keyboard.press('ArrowRight');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
+import { focusShows } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -24,7 +25,10 @@ test.beforeEach(async ({ page, request }) => {
   await signInWithPassword(page);
 });
 
-/** Screens that drew their titles as plain text, or drew none, with the heading each lands on. */
+/**
+ * Screens that drew their titles as plain text, or drew none, with the heading each lands on;
+ * one that still draws none is named by it and lands on its first control, where it is seen.
+ */
 const LANDINGS: [string, unknown, string][] = [
   ['CartScreen', undefined, 'Giỏ hàng'],
   ['newsScreen', undefined, 'Tin tức'],
@@ -39,23 +43,37 @@ const LANDINGS: [string, unknown, string][] = [
   ['LocalAuthScreen', undefined, 'Nhập mật khẩu'],
 ];
 
-test('a route change to each of these screens lands the focus on its heading', async ({ page }) => {
+/** Drawn out of sight: these screens are named rather than giving the focus to their title. */
+const NAMED = new Set(['CartScreen', 'searchProductScreen', 'OldMapScreen']);
+
+const wantedFor = (route: string, title: string) =>
+  NAMED.has(route) ? `named: ${title}, focus seen` : `heading: ${title}`;
+
+test('a route change to each of these screens lands the focus on its heading, or names it', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const met: [string, string][] = [];
   for (const [route, args, title] of LANDINGS) {
     await navigate(page, route, args);
-    await expect(page.getByRole('main')).toHaveAttribute('data-testid', `route.${route}`);
-    const landed = page.getByRole('main').getByRole('heading', { name: title, exact: true });
-    const on = await expect(landed)
-      .toBeFocused()
-      .then(() => `heading: ${title}`)
-      .catch(() => focusedAs(page));
+    const main = page.getByRole('main');
+    await expect(main).toHaveAttribute('data-testid', `route.${route}`);
+    const landed = main.getByRole('heading', { name: title, exact: true });
+    const on = await (
+      NAMED.has(route)
+        ? expect(main)
+            .toHaveAccessibleName(title)
+            .then(async () => `named: ${title}, focus ${await focusShows(page)}`)
+        : expect(landed)
+            .toBeFocused()
+            .then(() => `heading: ${title}`)
+    ).catch(() => focusedAs(page));
     met.push([route, on]);
     await page.screenshot({ path: test.info().outputPath(`${route}.png`) });
     await page.goBack();
     await expect(page.getByTestId(`route.${route}`)).toHaveCount(0);
   }
-  expect(met).toEqual(LANDINGS.map(([route, , title]) => [route, `heading: ${title}`]));
+  expect(met).toEqual(LANDINGS.map(([route, , title]) => [route, wantedFor(route, title)]));
 });
 
 test('the order-success screen, which clears the history, lands on its heading', async ({

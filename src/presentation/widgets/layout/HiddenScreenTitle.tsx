@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 /**
- * The title of a screen whose design draws none: out of sight, yet a heading the keyboard and
- * a reader land on when the screen is shown.
+ * The title of a screen whose design draws none: out of sight, yet a heading a reader finds and
+ * the name said when the screen is shown. The keyboard's focus goes to the screen's first
+ * control instead, where a sighted person sees it.
  */
 export function HiddenScreenTitle({ title, testID }: { title: string; testID?: string }) {
   return (

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 /**
- * Pinch to zoom where the platform scroll view can (iOS); a double tap zooms to 2x and back on
- * every platform, and the zoomed picture can be dragged.
+ * The scroll view zooms by pinching itself on iOS and drags what it zoomed; a double tap zooms to
+ * 2x and back, also in the browser. Android's scroll view cannot zoom: it has its own file.
  */
 export function ZoomablePicture({ children, testID }: { children: ReactNode; testID?: string }) {
   const [zoomed, setZoomed] = useState(false);

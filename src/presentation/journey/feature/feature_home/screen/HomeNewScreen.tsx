@@ -25,6 +25,7 @@ import type { TabStart } from '@/presentation/journey/feature/container/containe
 import { LifecycleEventHandler } from '@/presentation/journey/feature/container/LifecycleEventHandler';
 import { LineGrey } from '@/presentation/widgets/button/LineGrey';
 import { BannerSlideImage } from '@/presentation/widgets/image/BannerSlideImage';
+import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
@@ -342,6 +343,7 @@ export function HomeNewScreen() {
 
   return (
     <View style={styles.page} testID="homeNewScreen">
+      <HiddenScreenTitle title="Trang chủ" />
       <HomeAppBar onSearch={onSearch} scrollController={scroll} />
       <CustomRefreshIndicator
         child={

@@ -174,7 +174,9 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
         >
           <AppIcon color={colors.black} height={24} name="assets/icons/back_new.svg" width={12} />
         </Pressable>
-        <Text style={styles.title}>Cho tặng đồ cũ</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Cho tặng đồ cũ
+        </Text>
         <View style={styles.flex} />
         {ratio !== 0 ? (
           <>
