@@ -54,6 +54,8 @@ export interface FeedQuery {
   order?: { index: string; by: string };
   placeIndex: string;
   ownerIndex?: string;
+  /** The rows are picked by the keyword index, so they are few enough to be read and ordered. */
+  byWords?: boolean;
 }
 
 /** The first ring searched for the nearest rows; each next one is eight times as wide. */
@@ -107,6 +109,10 @@ export function feedRows<T>(db: Db, query: FeedQuery): (T & { km: number })[] {
       : { sql: ' AND km <= ?', params: [km] };
   };
   const orderBy = query.order ? `${query.order.by}, km, id` : 'km, id';
+  if (query.byWords) {
+    const near = within(maxKm);
+    return select(null, near.sql, near.params, orderBy);
+  }
   if (query.ownerIndex) {
     const near = within(maxKm);
     return select(query.ownerIndex, near.sql, near.params, orderBy);

@@ -193,7 +193,9 @@ function scannedTables(db: Db, sql: string, children: Map<string, Set<string>>):
   const paged =
     /\bLIMIT\b/i.test(sql) &&
     !plan.some(
-      ({ detail }) => detail.includes('TEMP B-TREE') && !detail.includes('RIGHT PART OF ORDER BY'),
+      ({ detail }) =>
+        detail.includes('TEMP B-TREE') &&
+        !/RIGHT PART OF ORDER BY|LAST \d+ TERMS OF ORDER BY/.test(detail),
     );
   return plan
     .filter(({ detail }) => !(paged && / USING (COVERING )?INDEX /.test(detail)))
@@ -273,7 +275,9 @@ it('reads no table that grows with use whole, in any statement the routes prepar
   );
 
   const prepared = await preparedDuring(db, async (during) => {
-    for (const bag of [own, others, anyone]) {
+    // Each order a feed is asked in prepares its own statement.
+    const ordered = [1, 2, 3, 4, 5].map((code) => ({ ...anyone, OrderByType: String(code) }));
+    for (const bag of [own, others, anyone, ...ordered]) {
       const query = new URLSearchParams(bag).toString();
       const numbers = Object.fromEntries(
         Object.entries(bag).map(([name, value]) => [

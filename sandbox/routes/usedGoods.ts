@@ -2,6 +2,7 @@ import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import { Conditions, feedRows } from '../feedQuery';
+import { containing } from '../feedWords';
 import { SHARE_ORDERS } from './sharingOrder';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam } from '../limits';
@@ -625,8 +626,8 @@ export const usedGoods: Family = {
         .given('customer_id = ?', customer)
         .given('approve_status = ?', approve)
         .given('category_id = ?', category)
-        .given('is_active = ?', active)
-        .given('instr(fold(title || char(10) || summary), ?) > 0', keyword || null);
+        .given('is_active = ?', active);
+      const byWords = containing(where, 'news_shares', 'body', keyword);
       const code = intField(ctx, 'OrderByType');
       return feedRows<PostRow>(ctx.db, {
         table: 'news_shares',
@@ -636,6 +637,7 @@ export const usedGoods: Family = {
         order: SHARE_ORDERS[code ?? 0],
         placeIndex: 'news_shares_place',
         ownerIndex: customer === null ? undefined : 'news_shares_customer',
+        byWords,
       })
         .slice(skip)
         .map(shareJson);
@@ -733,7 +735,7 @@ export const usedGoods: Family = {
       };
     });
 
-    // The keyword is matched in code on folded text, so it never becomes part of a statement.
+    // The keyword is a parameter of the search, never part of a statement.
     api.post('OldProduct/GetList', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const keyword = keywordOf(ctx);
@@ -760,13 +762,18 @@ export const usedGoods: Family = {
           .given('customer_id = ?', customer)
           .given('category_id = ?', category);
       // Both tables are indexed alike, under their own names.
-      const page = <T>(table: string, where: Conditions) =>
+      const page = <T>(
+        table: 'news_shares' | 'old_products',
+        where: Conditions,
+        column: 'title' | 'name',
+      ) =>
         feedRows<T>(ctx.db, {
           table,
           where,
           from: callerPosition(ctx),
           need: skip + take,
           maxKm,
+          byWords: containing(where, table, column, keyword),
           order: LIST_ORDERS[code ?? 0]?.(table),
           placeIndex: `${table}_place`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,
@@ -774,19 +781,13 @@ export const usedGoods: Family = {
       const rows: ListedRow[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
-        const where = kept()
-          .add('group_id = 2')
-          .given('type_id = ?', postType)
-          .given('instr(fold(title), ?) > 0', keyword || null);
-        for (const row of page<PostRow>('news_shares', where))
+        const where = kept().add('group_id = 2').given('type_id = ?', postType);
+        for (const row of page<PostRow>('news_shares', where, 'title'))
           rows.push({ ...row, json: oldPostJson(row) });
       }
       if (type !== 1 && postType === null) {
-        const where = kept()
-          .given('price_new >= ?', minPrice)
-          .given('price_new <= ?', maxPrice)
-          .given('instr(fold(name), ?) > 0', keyword || null);
-        for (const row of page<ClearanceRow>('old_products', where))
+        const where = kept().given('price_new >= ?', minPrice).given('price_new <= ?', maxPrice);
+        for (const row of page<ClearanceRow>('old_products', where, 'name'))
           rows.push({ ...row, json: clearanceJson(row) });
       }
       return rows
