@@ -177,8 +177,8 @@ function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unkn
     .prepare(
       `SELECT r.id, r.type_rating, r.title, r.comment, r.date_created,
          CASE WHEN u.id IS NULL THEN 'Người dùng' ELSE ${shops ? 'COALESCE(s.shop_name, u.name)' : 'u.name'} END AS name,
-         (SELECT json_group_array(json_object('ID', p.id, 'Url', p.url))
-          FROM (SELECT id, url FROM review_pictures WHERE review_id = r.id ORDER BY id) AS p) AS pictures
+         (SELECT json_group_array(json_object('ID', p.id, 'Url', p.url) ORDER BY p.id)
+          FROM review_pictures AS p WHERE p.review_id = r.id) AS pictures
        FROM reviews AS r
        LEFT JOIN users AS u ON u.id = r.customer_id
        ${shops ? 'LEFT JOIN shops AS s ON s.user_id = r.customer_id' : ''}
