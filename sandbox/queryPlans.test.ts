@@ -414,7 +414,11 @@ it('reads no table that grows with use whole, in any statement the routes prepar
     db,
     async (during) => {
       // Each order a feed is asked in prepares its own statement.
-      const ordered = [1, 2, 3, 4, 5].map((code) => ({ ...anyone, OrderByType: String(code) }));
+      // The used-goods list refuses the bag's "Type" 0, so these ask for no kind.
+      const untyped = Object.fromEntries(
+        Object.entries(anyone).filter(([name]) => name.toLowerCase() !== 'type'),
+      );
+      const ordered = [1, 2, 3, 4, 5].map((code) => ({ ...untyped, OrderByType: String(code) }));
       // A keyword long enough for the search's index, beside the bag's one-letter one.
       const worded = [null, 2, 5].map((code) => ({
         ...anyone,
