@@ -58,9 +58,12 @@ export interface FeedQuery {
   byWords?: boolean;
 }
 
-/** The first ring searched for the nearest rows; each next one is eight times as wide. */
-const FIRST_RING_KM = 2;
-const RING_GROWTH = 8;
+/**
+ * The first ring searched for the nearest rows; each next one is twice as wide, so a dense place
+ * is answered from a small ring and the last ring read holds a few times the page at most.
+ */
+const FIRST_RING_KM = 0.25;
+const RING_GROWTH = 2;
 /** A ring this wide holds most of the country: past it the whole table is read once more. */
 const LAST_RING_KM = 1_000;
 const EARTH_KM = 6371;
@@ -79,24 +82,32 @@ function boxAround(from: Point, km: number): [number, number, number, number] | 
   return [from.latitude - dLat, from.latitude + dLat, from.longitude - dLng, from.longitude + dLng];
 }
 
+/** What a feed is ordered by: a row's place in its feed, without the row. */
+export interface FeedKey {
+  id: number;
+  km: number;
+  count_view: number;
+  count_like: number;
+  created_at: string;
+}
+
 /**
- * The first `need` rows of a feed in its order, each with its distance from the caller as `km`,
- * read on indexes: one person's rows on the owner's index; an order by a column walked on that
- * column's index until the page is full; nearest first within a ring around the caller, widened
- * until it holds the page, where rows are picked by the box around the ring and then by the
- * exact distance.
+ * The first `need` rows of a feed in its order, as their keys (the row's distance from the
+ * caller as `km`), read on indexes: one person's rows on the owner's index; rows a keyword picked
+ * on the keyword index; an order by a column walked on that column's index until the page is
+ * full; nearest first within a ring around the caller, widened until it holds the page, where
+ * rows are picked by the box around the ring and then by the exact distance. Only the keys are
+ * read, so the rows before a deep page cost no more than their keys.
  */
-export function feedRows<T>(db: Db, query: FeedQuery): (T & { km: number })[] {
+export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
   const { table, where, from, need, maxKm = null } = query;
   const select = (index: string | null, extra: string, params: unknown[], orderBy: string) =>
     db
       .prepare(
-        `SELECT *, distance_km(latitude, longitude, ?, ?) AS km
+        `SELECT id, count_view, count_like, created_at, distance_km(latitude, longitude, ?, ?) AS km
          FROM ${table}${index ? ` INDEXED BY ${index}` : ''} WHERE ${where.sql}${extra} ORDER BY ${orderBy} LIMIT ?`,
       )
-      .all(from.latitude, from.longitude, ...where.params, ...params, need) as (T & {
-      km: number;
-    })[];
+      .all(from.latitude, from.longitude, ...where.params, ...params, need) as FeedKey[];
   const within = (km: number | null) => {
     if (km === null) return { sql: '', params: [] as unknown[] };
     // A distance is kept to 0.01 km, so a row a little past the ring may still count as on it.
@@ -134,4 +145,22 @@ export function feedRows<T>(db: Db, query: FeedQuery): (T & { km: number })[] {
     // Every row nearer than the ring is inside it, so a full ring holds the nearest page.
     if (last || rows.length >= need) return rows;
   }
+}
+
+/** The rows of `keys`, in their order, each with its `km`. */
+export function rowsOf<T>(db: Db, table: string, keys: readonly FeedKey[]): (T & { km: number })[] {
+  if (keys.length === 0) return [];
+  const rows = db
+    .prepare(`SELECT * FROM ${table} WHERE id IN (${keys.map(() => '?').join(', ')})`)
+    .all(...keys.map((key) => key.id)) as (T & { id: number })[];
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return keys.flatMap((key) => {
+    const row = byId.get(key.id);
+    return row ? [{ ...row, km: key.km }] : [];
+  });
+}
+
+/** Rows `skip` to `need` of a feed in its order (see `feedKeys`), each with its `km`. */
+export function feedRows<T>(db: Db, query: FeedQuery, skip = 0): (T & { km: number })[] {
+  return rowsOf<T>(db, query.table, feedKeys(db, query).slice(skip));
 }

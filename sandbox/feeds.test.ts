@@ -284,7 +284,7 @@ it('reads the posts and items of every page above on an index, past the widest r
   });
   // The items have no index that narrows a list of everyone's; a sparse list ends reading them.
   const lastRing =
-    /^SCAN old_products: SELECT \*, distance_km\(latitude, longitude, \?, \?\) AS km FROM old_products WHERE .* ORDER BY km, id LIMIT \?$/;
+    /^SCAN old_products: SELECT id, count_view, count_like, created_at, distance_km\(latitude, longitude, \?, \?\) AS km FROM old_products WHERE .* ORDER BY km, id LIMIT \?$/;
   expect(whole.filter((text) => !lastRing.test(text))).toEqual([]);
   expect(read.length).toBeGreaterThan(0);
 });

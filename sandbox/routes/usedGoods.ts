@@ -1,7 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
-import { Conditions, feedRows } from '../feedQuery';
+import { Conditions, type FeedKey, feedKeys, feedRows, rowsOf } from '../feedQuery';
 import { containing } from '../feedWords';
 import { SHARE_ORDERS } from './sharingOrder';
 import type { Family } from '../families';
@@ -351,23 +351,14 @@ const LIST_ORDERS: Record<number, ((table: string) => { index: string; by: strin
   };
 
 /** "OrderByType": 3 most viewed, 4 newest, 5 most liked; anything else nearest first. */
-function orderBy(code: number | null): (a: ListedRow, b: ListedRow) => number {
-  const nearest = (a: ListedRow, b: ListedRow) => a.km - b.km || a.id - b.id;
-  const orders: Record<number, (a: ListedRow, b: ListedRow) => number> = {
+function orderBy(code: number | null): (a: FeedKey, b: FeedKey) => number {
+  const nearest = (a: FeedKey, b: FeedKey) => a.km - b.km || a.id - b.id;
+  const orders: Record<number, (a: FeedKey, b: FeedKey) => number> = {
     3: (a, b) => b.count_view - a.count_view || nearest(a, b),
     4: (a, b) => b.created_at.localeCompare(a.created_at) || nearest(a, b),
     5: (a, b) => b.count_like - a.count_like || nearest(a, b),
   };
   return (code !== null ? orders[code] : undefined) ?? nearest;
-}
-
-interface ListedRow {
-  id: number;
-  km: number;
-  count_view: number;
-  count_like: number;
-  created_at: string;
-  json: Record<string, unknown>;
 }
 
 type Insert = ReturnType<Db['prepare']>;
@@ -629,18 +620,20 @@ export const usedGoods: Family = {
         .given('is_active = ?', active);
       const byWords = containing(where, 'news_shares', 'body', keyword);
       const code = intField(ctx, 'OrderByType');
-      return feedRows<PostRow>(ctx.db, {
-        table: 'news_shares',
-        where,
-        from: callerPosition(ctx),
-        need: skip + take,
-        order: SHARE_ORDERS[code ?? 0],
-        placeIndex: 'news_shares_place',
-        ownerIndex: customer === null ? undefined : 'news_shares_customer',
-        byWords,
-      })
-        .slice(skip)
-        .map(shareJson);
+      return feedRows<PostRow>(
+        ctx.db,
+        {
+          table: 'news_shares',
+          where,
+          from: callerPosition(ctx),
+          need: skip + take,
+          order: SHARE_ORDERS[code ?? 0],
+          placeIndex: 'news_shares_place',
+          ownerIndex: customer === null ? undefined : 'news_shares_customer',
+          byWords,
+        },
+        skip,
+      ).map(shareJson);
     });
 
     // The giver card of the food-sharing section; a user who never shared food has none.
@@ -762,12 +755,12 @@ export const usedGoods: Family = {
           .given('customer_id = ?', customer)
           .given('category_id = ?', category);
       // Both tables are indexed alike, under their own names.
-      const page = <T>(
+      const keysOf = (
         table: 'news_shares' | 'old_products',
         where: Conditions,
         column: 'title' | 'name',
       ) =>
-        feedRows<T>(ctx.db, {
+        feedKeys(ctx.db, {
           table,
           where,
           from: callerPosition(ctx),
@@ -778,22 +771,34 @@ export const usedGoods: Family = {
           placeIndex: `${table}_place`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,
         });
-      const rows: ListedRow[] = [];
+      // Both lists are merged by their keys; only the page's own rows are read whole.
+      const keys: (FeedKey & { table: 'news_shares' | 'old_products' })[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
         const where = kept().add('group_id = 2').given('type_id = ?', postType);
-        for (const row of page<PostRow>('news_shares', where, 'title'))
-          rows.push({ ...row, json: oldPostJson(row) });
+        for (const key of keysOf('news_shares', where, 'title'))
+          keys.push({ ...key, table: 'news_shares' });
       }
       if (type !== 1 && postType === null) {
         const where = kept().given('price_new >= ?', minPrice).given('price_new <= ?', maxPrice);
-        for (const row of page<ClearanceRow>('old_products', where, 'name'))
-          rows.push({ ...row, json: clearanceJson(row) });
+        for (const key of keysOf('old_products', where, 'name'))
+          keys.push({ ...key, table: 'old_products' });
       }
-      return rows
-        .sort(order)
-        .slice(skip, skip + take)
-        .map((row) => row.json);
+      const shown = keys.sort(order).slice(skip, skip + take);
+      const json = new Map<string, Record<string, unknown>>();
+      for (const row of rowsOf<PostRow>(
+        ctx.db,
+        'news_shares',
+        shown.filter((key) => key.table === 'news_shares'),
+      ))
+        json.set(`news_shares ${row.id}`, oldPostJson(row));
+      for (const row of rowsOf<ClearanceRow>(
+        ctx.db,
+        'old_products',
+        shown.filter((key) => key.table === 'old_products'),
+      ))
+        json.set(`old_products ${row.id}`, clearanceJson(row));
+      return shown.flatMap((key) => json.get(`${key.table} ${key.id}`) ?? []);
     });
   },
 };
