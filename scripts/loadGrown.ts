@@ -2,7 +2,9 @@
  * How the stand-in holds as its data file grows: the server is started on a fresh file and on
  * one grown by `growStore` (about 750 000 rows), each in its own process, and on each, as one
  * signed-in person, every read a person makes of their own rows and of the feeds is timed 30
- * times. Bounds on the grown file: p95 of each read under 150 ms, start-up within 1.5 × the
+ * times, with the review lists, the keyword searches, deep pages and the used-goods map and
+ * totals. Bounds on the grown file: p95 of each read under 150 ms (the map and the totals, which
+ * look over every place, under 300 ms), start-up within 1.5 × the
  * fresh file's, the server's RSS after the reads under 400 MB.
  *
  * Start-up is the median of several starts per file, each in its own process, so one slow start
@@ -18,13 +20,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { issueTokens } from '../sandbox/auth';
 import { openDb } from '../sandbox/db';
-import { growStore } from './growStore';
+import { growStore, RARE_WORDS, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
 
 const ROOT = join(__dirname, '..');
 const SCALE = Number(process.env.GROWTH_SCALE ?? 1);
 const READS = 30;
 const STARTS = 5;
 const MAX_P95_MS = 150;
+/** The reads that look over every place at once may take longer. */
+const MAX_WIDE_P95_MS = 300;
+const WIDE_READS = new Set(['used-goods map', 'give-away totals']);
 const MAX_START_RATIO = 1.5;
 const MAX_RSS_MB = 400;
 const SHOP = 4;
@@ -58,6 +63,40 @@ function readsOf(me: number): Read[] {
     { name: 'its reputation card', path: `Customer/ShopPresigeDetail?id=${SHOP}`, body: {} },
     { name: 'wallet history', path: `Customer/GetListWalletsHistory?customerId=${me}` },
     { name: 'notifications', path: `Customer/GetNofifyCationHistory?customerid=${me}&isRead=2` },
+    { name: 'product reviews', path: `productapp/GetCommentRatings?id=${REVIEWED_PRODUCT}` },
+    { name: 'shop reviews', path: `Customer/GetCommentRatings?id=${REVIEWED_SHOP}` },
+    { name: 'shop star counts', path: `Customer/GetRatings?id=${REVIEWED_SHOP}` },
+    {
+      name: 'sharing rare keyword',
+      path: 'NewsShare/GetListNewsShare',
+      body: { Keyword: RARE_WORDS.post, Skip: '0', Take: '12' },
+    },
+    {
+      name: 'used goods rare keyword',
+      path: 'OldProduct/GetList',
+      body: { Keyword: RARE_WORDS.item, Skip: '0', Take: '12' },
+    },
+    {
+      name: 'used goods common word',
+      path: 'OldProduct/GetList',
+      body: { Keyword: 'xe máy', Skip: '0', Take: '12' },
+    },
+    {
+      name: 'sharing page 500',
+      path: 'NewsShare/GetListNewsShare',
+      body: { Skip: String(499 * 12), Take: '12' },
+    },
+    {
+      name: 'used goods page 500',
+      path: 'OldProduct/GetList',
+      body: { Skip: String(499 * 12), Take: '12' },
+    },
+    {
+      name: 'used-goods map',
+      path: 'OldProduct/GetOldProductForMapElasticGeo',
+      body: { Skip: '0', Take: '20' },
+    },
+    { name: 'give-away totals', path: 'OldProduct/GetDataNewsShareOldProduct' },
   ];
 }
 
@@ -120,6 +159,7 @@ interface Figures {
   starts: number[];
   builds: number[];
   rssMb: number;
+  p50: Map<string, number>;
   p95: Map<string, number>;
   errors: string[];
 }
@@ -146,6 +186,7 @@ async function measure(file: string, me: number): Promise<Figures> {
     starts,
     builds,
     rssMb: 0,
+    p50: new Map(),
     p95: new Map(),
     errors: [],
   };
@@ -165,6 +206,7 @@ async function measure(file: string, me: number): Promise<Figures> {
         if (reply.Code !== 200 && n === 0)
           figures.errors.push(`${read.name}: ${reply.Code} ${reply.Message}`);
       }
+      figures.p50.set(read.name, median(times));
       figures.p95.set(read.name, p95(times));
     }
     figures.rssMb = rssMb(server.pid);
@@ -191,12 +233,15 @@ async function main(): Promise<void> {
     const big = await measure(grownFile, grown.me);
     const bounds = [...fresh.errors, ...big.errors];
     const cell = (text: string, width: number) => text.padStart(width);
-    console.log(`${'read (p95 of 30, ms)'.padEnd(24)}${cell('fresh', 9)}${cell('grown', 9)}`);
+    console.log(
+      `${'read (of 30, ms)'.padEnd(26)}${cell('fresh p50', 10)}${cell('p95', 8)}${cell('grown p50', 10)}${cell('p95', 8)}`,
+    );
     for (const [name, time] of big.p95) {
       console.log(
-        `${name.padEnd(24)}${cell(fresh.p95.get(name)!.toFixed(1), 9)}${cell(time.toFixed(1), 9)}`,
+        `${name.padEnd(26)}${cell(fresh.p50.get(name)!.toFixed(1), 10)}${cell(fresh.p95.get(name)!.toFixed(1), 8)}${cell(big.p50.get(name)!.toFixed(1), 10)}${cell(time.toFixed(1), 8)}`,
       );
-      if (time >= MAX_P95_MS) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${MAX_P95_MS} ms`);
+      const bound = WIDE_READS.has(name) ? MAX_WIDE_P95_MS : MAX_P95_MS;
+      if (time >= bound) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${bound} ms`);
     }
     console.log(
       `${`start-up (ms, median/${STARTS})`.padEnd(24)}${cell(fresh.startMs.toFixed(0), 9)}${cell(big.startMs.toFixed(0), 9)}`,
