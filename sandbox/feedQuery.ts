@@ -140,6 +140,19 @@ export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
         maxKm === null ? { sql: '', params: [] } : { sql: ' AND km <= ?', params: [maxKm] };
       return select(null, far.sql, far.params, orderBy);
     }
+    // A box holding fewer rows than the page cannot hold it within its ring: counted on the
+    // index alone, it is passed over without measuring its rows.
+    const box = last ? null : boxAround(from, km + 0.01);
+    if (box) {
+      const boxed = db
+        .prepare(
+          `SELECT COUNT(*) FROM ${table} INDEXED BY ${query.placeIndex} WHERE ${where.sql}
+           AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?`,
+        )
+        .pluck()
+        .get(...where.params, ...box) as number;
+      if (boxed < need) continue;
+    }
     const ring = within(last ? maxKm : km);
     const rows = select(query.placeIndex, ring.sql, ring.params, orderBy);
     // Every row nearer than the ring is inside it, so a full ring holds the nearest page.

@@ -628,7 +628,7 @@ export const usedGoods: Family = {
           from: callerPosition(ctx),
           need: skip + take,
           order: SHARE_ORDERS[code ?? 0],
-          placeIndex: 'news_shares_place',
+          placeIndex: 'news_shares_near',
           ownerIndex: customer === null ? undefined : 'news_shares_customer',
           byWords,
         },
@@ -768,7 +768,7 @@ export const usedGoods: Family = {
           maxKm,
           byWords: containing(where, table, column, keyword),
           order: LIST_ORDERS[code ?? 0]?.(table),
-          placeIndex: `${table}_place`,
+          placeIndex: `${table}_near`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,
         });
       // Both lists are merged by their keys; only the page's own rows are read whole.
