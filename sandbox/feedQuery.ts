@@ -140,8 +140,9 @@ export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
         maxKm === null ? { sql: '', params: [] } : { sql: ' AND km <= ?', params: [maxKm] };
       return select(null, far.sql, far.params, orderBy);
     }
-    // A box holding fewer rows than the page cannot hold it within its ring: counted on the
-    // index alone, it is passed over without measuring its rows.
+    // A box whose rows, spread evenly, would not fill the page within its ring (π/4 of the
+    // box) is passed over, counted on the index alone without measuring its rows. Passing over
+    // a ring only widens the next one, so the page stays the same.
     const box = last ? null : boxAround(from, km + 0.01);
     if (box) {
       const boxed = db
@@ -151,7 +152,7 @@ export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
         )
         .pluck()
         .get(...where.params, ...box) as number;
-      if (boxed < need) continue;
+      if ((boxed * Math.PI) / 4 < need) continue;
     }
     const ring = within(last ? maxKm : km);
     const rows = select(query.placeIndex, ring.sql, ring.params, orderBy);
