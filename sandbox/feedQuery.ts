@@ -101,44 +101,51 @@ export interface FeedKey {
  */
 export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
   const { table, where, from, need, maxKm = null } = query;
-  const select = (index: string | null, extra: string, params: unknown[], orderBy: string) =>
-    db
+  // Nearest first, the rows past a distance come after those within it: the distance is then
+  // cut after the read, so each row is measured once (a condition on it measures it again).
+  const nearestFirst = !query.order;
+  interface Bound {
+    sql: string;
+    params: unknown[];
+    cut: number | null;
+  }
+  const select = (index: string | null, bound: Bound, orderBy: string) => {
+    const rows = db
       .prepare(
         `SELECT id, count_view, count_like, created_at, distance_km(latitude, longitude, ?, ?) AS km
-         FROM ${table}${index ? ` INDEXED BY ${index}` : ''} WHERE ${where.sql}${extra} ORDER BY ${orderBy} LIMIT ?`,
+         FROM ${table}${index ? ` INDEXED BY ${index}` : ''} WHERE ${where.sql}${bound.sql} ORDER BY ${orderBy} LIMIT ?`,
       )
-      .all(from.latitude, from.longitude, ...where.params, ...params, need) as FeedKey[];
-  const within = (km: number | null) => {
-    if (km === null) return { sql: '', params: [] as unknown[] };
+      .all(from.latitude, from.longitude, ...where.params, ...bound.params, need) as FeedKey[];
+    const { cut } = bound;
+    return cut === null ? rows : rows.filter((row) => row.km <= cut);
+  };
+  const farthest = (km: number): Bound =>
+    nearestFirst
+      ? { sql: '', params: [], cut: km }
+      : { sql: ' AND km <= ?', params: [km], cut: null };
+  const within = (km: number | null): Bound => {
+    if (km === null) return { sql: '', params: [], cut: null };
     // A distance is kept to 0.01 km, so a row a little past the ring may still count as on it.
     const box = boxAround(from, km + 0.01);
-    return box
-      ? {
-          sql: ' AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ? AND km <= ?',
-          params: [...box, km],
-        }
-      : { sql: ' AND km <= ?', params: [km] };
+    if (!box) return farthest(km);
+    const far = farthest(km);
+    return {
+      sql: ` AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?${far.sql}`,
+      params: [...box, ...far.params],
+      cut: far.cut,
+    };
   };
   const orderBy = query.order ? `${query.order.by}, km, id` : 'km, id';
   if (query.byWords) {
-    const near = within(maxKm);
-    return select(null, near.sql, near.params, orderBy);
+    return select(null, within(maxKm), orderBy);
   }
-  if (query.ownerIndex) {
-    const near = within(maxKm);
-    return select(query.ownerIndex, near.sql, near.params, orderBy);
-  }
-  if (query.order) {
-    const near = within(maxKm);
-    return select(query.order.index, near.sql, near.params, orderBy);
-  }
+  if (query.ownerIndex) return select(query.ownerIndex, within(maxKm), orderBy);
+  if (query.order) return select(query.order.index, within(maxKm), orderBy);
   for (let km = FIRST_RING_KM; ; km *= RING_GROWTH) {
     const last = maxKm !== null && km >= maxKm;
     // Fewer rows than a page anywhere near: the rest of the table holds the page's tail.
     if (!last && km > LAST_RING_KM) {
-      const far =
-        maxKm === null ? { sql: '', params: [] } : { sql: ' AND km <= ?', params: [maxKm] };
-      return select(null, far.sql, far.params, orderBy);
+      return select(null, maxKm === null ? within(null) : farthest(maxKm), orderBy);
     }
     // A box whose rows, spread evenly, would not fill the page within its ring (π/4 of the
     // box) is passed over, counted on the index alone without measuring its rows. Passing over
@@ -154,8 +161,7 @@ export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
         .get(...where.params, ...box) as number;
       if ((boxed * Math.PI) / 4 < need) continue;
     }
-    const ring = within(last ? maxKm : km);
-    const rows = select(query.placeIndex, ring.sql, ring.params, orderBy);
+    const rows = select(query.placeIndex, within(last ? maxKm : km), orderBy);
     // Every row nearer than the ring is inside it, so a full ring holds the nearest page.
     if (last || rows.length >= need) return rows;
   }
