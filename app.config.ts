@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings, read the way the app reads them (an empty value means the default).
@@ -10,7 +12,14 @@ const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
 const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
-const storePage = new URL(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'));
+const storePage = (() => {
+  const value = setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/');
+  try {
+    return new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
+  }
+})();
 // The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
 // app reports phone verification as not available.
@@ -100,16 +109,25 @@ function ipv6Groups(host: string): number[] | null {
   return groups.length === 8 && groups.every((g) => g >= 0 && g <= 0xffff) ? groups : null;
 }
 
+/** The first two bytes of the IPv4 address in a 16-bit group. */
+const carried = (group = 0): [number, number] => [group >> 8, group & 0xff];
+
 function isLocalIpv6(groups: number[]): boolean {
-  const [first = 0] = groups;
+  const [first = 0, second = 0] = groups;
   const zeroes = (n: number) => groups.slice(0, n).every((g) => g === 0);
   // Unspecified and loopback.
   if (zeroes(7) && (groups[7] === 0 || groups[7] === 1)) return true;
-  // An IPv4 address carried in IPv6 (mapped ::ffff:a.b.c.d, or the old compatible ::a.b.c.d).
-  if (zeroes(5) && (groups[5] === 0xffff || groups[5] === 0)) {
-    const high = groups[6] ?? 0;
-    return isLocalIpv4([high >> 8, high & 0xff]);
+  // An IPv4 address carried in IPv6: mapped ::ffff:a.b.c.d, the old compatible ::a.b.c.d,
+  // translated ::ffff:0:a.b.c.d and the NAT64 well-known prefix 64:ff9b::a.b.c.d, which a
+  // translator hands to that IPv4 address.
+  if (zeroes(5) && (groups[5] === 0xffff || groups[5] === 0))
+    return isLocalIpv4(carried(groups[6]));
+  if (zeroes(4) && groups[4] === 0xffff && groups[5] === 0) return isLocalIpv4(carried(groups[6]));
+  if (first === 0x64 && second === 0xff9b && groups.slice(2, 6).every((g) => g === 0)) {
+    return isLocalIpv4(carried(groups[6]));
   }
+  // 6to4 2002:a.b.c.d::/48 routes to the IPv4 address in its second and third groups.
+  if (first === 0x2002) return isLocalIpv4(carried(second));
   // Unique local fc00::/7 and link-local fe80::/10.
   return (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80;
 }
@@ -118,8 +136,8 @@ function isLocalIpv6(groups: number[]): boolean {
 export function isLocalHost(url: string): boolean {
   let host: string;
   try {
-    // A name with its final dot is the same name.
-    host = new URL(url).hostname.toLowerCase().replace(/\.$/, '');
+    // A name with its final dots is the same name to the resolver.
+    host = new URL(url).hostname.toLowerCase().replace(/\.+$/, '');
   } catch {
     return false;
   }
@@ -207,6 +225,56 @@ function missingFirebaseFiles(env: Record<string, string | undefined>): string[]
   );
 }
 
+/**
+ * The App Store page's own id, or null when the address is no App Store page
+ * (`https://apps.apple.com/<country>/app/<name>/id<number>`).
+ */
+function appStorePageId(value: string): string | null {
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'https:' || url.hostname !== 'apps.apple.com') return null;
+    return /\/id(\d+)$/.exec(url.pathname)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Settings a store build must not be given as a development build may be. */
+function storeOnlyProblems(
+  env: Record<string, string | undefined>,
+  reported: ReadonlySet<string>,
+): string[] {
+  const problems: string[] = [];
+  // Shared links lead to this page, and the phones claim its host: a local one would send
+  // every recipient to their own machine.
+  const storePageSetting = env.EXPO_PUBLIC_STORE_PAGE_URL?.trim() ?? '';
+  if (
+    storePageSetting !== '' &&
+    (!/^https:\/\/\S+$/.test(storePageSetting) || isLocalHost(storePageSetting))
+  ) {
+    problems.push(`EXPO_PUBLIC_STORE_PAGE_URL (the operator's https site, not a local address)`);
+  }
+  if (env.EXPO_PUBLIC_TEST_PHONE_NUMBERS?.trim()) {
+    problems.push(
+      'EXPO_PUBLIC_TEST_PHONE_NUMBERS (empty in a store build: its numbers pass the phone rule unchecked)',
+    );
+  }
+  const page = env.EXPO_PUBLIC_APP_STORE_PAGE_URL?.trim() ?? '';
+  const id = env.EXPO_PUBLIC_APP_STORE_ID?.trim() ?? '';
+  const pageId = appStorePageId(page);
+  // A page or id already refused for its own form is not compared.
+  const compared =
+    !reported.has('EXPO_PUBLIC_APP_STORE_PAGE_URL') && !reported.has('EXPO_PUBLIC_APP_STORE_ID');
+  if (compared && pageId !== id) {
+    problems.push(
+      pageId === null
+        ? 'EXPO_PUBLIC_APP_STORE_PAGE_URL (an App Store page, https://apps.apple.com/…/id<number>)'
+        : `EXPO_PUBLIC_APP_STORE_PAGE_URL (the page of id${pageId}, not of the app's id ${id})`,
+    );
+  }
+  return problems;
+}
+
 /** What a store build lacks or takes from the sandbox, one line a setting; empty for development. */
 export function missingStoreSettings(
   profile: string,
@@ -219,7 +287,72 @@ export function missingStoreSettings(
     if (!form.test(value)) return [`${name} (${what})`];
     return sandbox?.(value) ? [`${name} (${what}, not the sandbox's)`] : [];
   });
-  return [...settings, ...missingFirebaseFiles(env)];
+  const reported = new Set(settings.map((line) => line.split(' ')[0] ?? ''));
+  return [...settings, ...storeOnlyProblems(env, reported), ...missingFirebaseFiles(env)];
+}
+
+/** A Firebase file's text, or why it cannot be one: the plugins copy what they are given. */
+function firebaseFileText(name: string, path: string): { text: string } | { problem: string } {
+  let text: string;
+  try {
+    text = readFileSync(resolve(__dirname, path), 'utf8');
+  } catch {
+    return { problem: `${name} (no file at ${path})` };
+  }
+  return text.trim() === '' ? { problem: `${name} (${path} is empty)` } : { text };
+}
+
+function androidClients(text: string): string[] | null {
+  type Client = { client_info?: { android_client_info?: { package_name?: unknown } } } | null;
+  try {
+    const clients: unknown = (JSON.parse(text) as { client?: unknown } | null)?.client;
+    if (!Array.isArray(clients)) return null;
+    return (clients as Client[]).flatMap((c) => {
+      const name = c?.client_info?.android_client_info?.package_name;
+      return typeof name === 'string' ? [name] : [];
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether each Firebase file given is there and belongs to this app: the plugins copy any file,
+ * and iOS then answers sign-in redirects under another app's client id.
+ */
+export function firebaseFileProblems(
+  env: Record<string, string | undefined>,
+  app: { androidPackage: string; iosBundleId: string },
+): string[] {
+  const problems: string[] = [];
+  const json = env.GOOGLE_SERVICES_JSON?.trim() ?? '';
+  if (json !== '') {
+    const read = firebaseFileText('GOOGLE_SERVICES_JSON', json);
+    if ('problem' in read) problems.push(read.problem);
+    else {
+      const clients = androidClients(read.text);
+      if (clients === null)
+        problems.push(`GOOGLE_SERVICES_JSON (${json} is no google-services.json)`);
+      else if (!clients.includes(app.androidPackage)) {
+        problems.push(`GOOGLE_SERVICES_JSON (has no client for ${app.androidPackage})`);
+      }
+    }
+  }
+  const info = env.GOOGLE_SERVICE_INFO_PLIST?.trim() ?? '';
+  if (info !== '') {
+    const read = firebaseFileText('GOOGLE_SERVICE_INFO_PLIST', info);
+    if ('problem' in read) problems.push(read.problem);
+    else {
+      // The file is always the XML form, as the Firebase console hands it out.
+      const bundleId = /<key>BUNDLE_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(read.text)?.[1];
+      if (bundleId !== app.iosBundleId) {
+        problems.push(
+          `GOOGLE_SERVICE_INFO_PLIST (its BUNDLE_ID ${bundleId ?? 'is missing'}, not ${app.iosBundleId})`,
+        );
+      }
+    }
+  }
+  return problems;
 }
 
 const missing = missingStoreSettings(buildProfile, process.env);
@@ -233,6 +366,10 @@ if (missing.length > 0) {
 const halfFirebase = missingFirebaseFiles(process.env);
 if (firebaseFiles && halfFirebase.length > 0) {
   throw new Error(`The Firebase files come as a pair; the build lacks ${halfFirebase.join(', ')}`);
+}
+const wrongFirebase = firebaseFileProblems(process.env, { androidPackage, iosBundleId });
+if (wrongFirebase.length > 0) {
+  throw new Error(`The Firebase files do not fit this app: ${wrongFirebase.join(', ')}`);
 }
 
 /** Whole numbers only: the start-up version check compares the installed build as one. */

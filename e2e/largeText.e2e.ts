@@ -1,9 +1,10 @@
 import { line, seedCart } from './cartSeed';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
-import { openCheckout } from './roads';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
+import { navigate, openCheckout } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
+import { untilStill } from './settle';
 import { openEntry } from './usedGoodsPages';
 
 /**
@@ -273,6 +274,41 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
+/**
+ * The texts inside `target` a person cannot read whole: past their box's end on one line,
+ * clamped to fewer lines than they take, run past the window's side, or drawn over another.
+ */
+function unreadTexts(target: Locator): Promise<string[]> {
+  return target.evaluate((root) => {
+    const found: string[] = [];
+    const lines: { el: Element; text: string; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!el || !text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
+      const past = range.getBoundingClientRect().right > innerWidth + 1;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
+        found.push(`${text} cut`);
+    }
+    for (const a of lines) {
+      for (const b of lines) {
+        if (a.el === b.el || a.text >= b.text) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+/** The profile editor's rows that show a value of the seeded buyer's. */
+const PROFILE_ROWS = ['fullName', 'phone', 'address', 'email', 'cardCode', 'issuePlace'];
+
 for (const setting of SETTINGS) {
   test.describe(setting.name, () => {
     test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
@@ -345,6 +381,37 @@ for (const setting of SETTINGS) {
       await openEntry(page, 517, false);
       await expect(page.getByTestId('oldDetail.kind').last()).toHaveText('Cho tặng');
       await expectReadable(page, setting.name, 'used-goods give post');
+    });
+
+    test("the profile editor's values and the posting form's picture hint wrap whole", async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      // The start-up pop-up would swallow a tap it comes up under.
+      await startPopUpGone(page);
+      await signInWithPassword(page);
+      await page.getByTestId('bottomNav.tab.4').click();
+      await expect(page.getByTestId('personal.name')).toBeVisible();
+      await untilStill(page.getByTestId('personal.avatarButton'));
+      await page.getByTestId('personal.avatarButton').click();
+      await expect(page.getByTestId('infoNewPersonal.phone')).toContainText(/\d{10}/);
+      const cut: string[] = [];
+      for (const key of PROFILE_ROWS) {
+        const row = page.getByTestId(`infoNewPersonal.${key}`);
+        // Each row shows a value beside its label.
+        await expect(row.locator('div[dir="auto"]')).toHaveCount(2);
+        cut.push(...(await unreadTexts(row)));
+      }
+      await page.getByTestId('infoNewPersonal.issuePlace').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/large-text/${setting.name}-profile-rows.png` });
+      expect(cut).toEqual([]);
+
+      await navigate(page, 'postSellProductScreen');
+      const hint = page.getByTestId('postSellVerifyProduct.hint');
+      await expect(hint).toHaveText(/giúp tin đăng được duyệt nhanh hơn/);
+      await hint.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/large-text/${setting.name}-picture-hint.png` });
+      expect(await unreadTexts(hint)).toEqual([]);
     });
   });
 }

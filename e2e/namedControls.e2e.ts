@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { focused, tabTo } from './keyboard';
 import { navigate } from './roads';
@@ -125,4 +125,39 @@ test.describe('the map search', () => {
     await page.keyboard.press('Enter');
     await expect(up).toHaveAccessibleName('Mở rộng');
   });
+});
+
+test.describe("a titled sheet's cross is named by what it does, the title by none of its controls", () => {
+  const SHEETS = [
+    {
+      title: 'Tác vụ',
+      sheet: 'detailProduct.more',
+      open: async (page: Page) => {
+        await navigate(page, 'detail_product_screen', { productId: 1001 });
+        await page.getByTestId('detailProductHeader.more').click();
+      },
+    },
+    {
+      title: 'Bộ lọc',
+      sheet: 'oldFilterSheet',
+      open: async (page: Page) => {
+        await signInWithPassword(page);
+        await navigate(page, 'SearchGiveProductOld', {});
+        await page.getByTestId('oldSearchBar.filter').click();
+      },
+    },
+  ];
+
+  for (const { title, sheet, open } of SHEETS) {
+    test(`"${title}"`, async ({ page }) => {
+      await openHomeWithTestHook(page);
+      await open(page);
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByTestId(`${sheet}.close`)).toHaveAccessibleName('Đóng');
+      await expect(dialog.getByRole('button', { name: title })).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Đóng', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: title })).toHaveCount(0);
+    });
+  }
 });

@@ -110,15 +110,20 @@ test('the more-actions sheet, the share tutorial and the full description', asyn
   await page.screenshot({ path: test.info().outputPath('description.png') });
 });
 
-test('sharing makes a short link that opens the product again', async ({ page, context }) => {
+test('sharing copies the store page and key, whose path on this origin opens the product', async ({
+  page,
+  context,
+}) => {
   test.skip(!(await openPieces(page, 1001)), 'this build serves no developer routes');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByTestId('detailProduct.summary.share').click();
   await expect(page.getByText('Đã sao chép liên kết sản phẩm')).toBeVisible();
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  // The stand-in answers under the configured link domain and resolves the code itself.
-  const code = /^https:\/\/vantoro\.page\.link\/([0-9a-f]{8})$/.exec(link)?.[1];
-  expect(code).toBeDefined();
-  await page.goto(`/l/${code}`);
-  await expect(page).toHaveURL(/link=https%3A%2F%2Fvantoro\.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz/);
+  expect(link).toBe('https://vantoro.vn/zzzzzzzz1001zzzzzzzz0zzzzzzzz');
+
+  // The operator's site serves the shared path to the browser build, as a verified link hands
+  // it to the phone app.
+  await page.goto(new URL(link).pathname);
+  await expect(page.getByTestId('detailProduct.summary.name')).toHaveText('Áo sơ mi nam công sở');
+  await expect(page).toHaveURL(/\/detail_product_screen$/);
 });

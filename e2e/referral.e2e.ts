@@ -6,7 +6,7 @@ import { SIGNED_IN_PHONE, signInWithPassword } from './session';
 
 type TestWindow = Window & { __vantoroTest?: { navigate(name: string, args?: unknown): void } };
 
-const LINK_DOMAIN = 'https://vantoro.page.link';
+const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details?id=vn.vantoro.app';
 
 interface Received {
   method: string;
@@ -34,7 +34,7 @@ test.beforeEach(async ({ request, page }) => {
   await page.setViewportSize({ width: 414, height: 896 });
 });
 
-test('the referral link: a QR code, a short link carrying the phone, copy to the clipboard', async ({
+test('the referral link: a QR code, the store page carrying the phone, copy to the clipboard', async ({
   page,
   context,
   request,
@@ -46,17 +46,12 @@ test('the referral link: a QR code, a short link carrying the phone, copy to the
   await expect(page).toHaveURL(/referrerScreen/);
   await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
   const link = page.getByTestId('referrer.link');
-  await expect(link).toHaveText(new RegExp(`^${LINK_DOMAIN.replace(/\./g, '\\.')}/[0-9a-f]{8}$`));
+  // The store hands the referrer's phone to the installed app as its install referrer.
+  await expect(link).toHaveText(`${ANDROID_STORE_PAGE}&referrer=${SIGNED_IN_PHONE}`);
   await expect(page.getByText('QUÉT MÃ')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('referrer.png') });
-
-  const asked = (await received(request)).filter((r) => r.path === 'links/v1/shortLinks');
-  expect(asked).toHaveLength(1);
-  const long = new URL((asked[0]!.body as { longDynamicLink: string }).longDynamicLink);
-  expect(long.searchParams.get('link')).toMatch(new RegExp(`&referrer=${SIGNED_IN_PHONE}$`));
-  for (const key of ['apn', 'amv', 'ibi', 'isi', 'imv']) {
-    expect(long.searchParams.get(key), key).toBeTruthy();
-  }
+  // The turned-off short-link service is never asked.
+  expect((await received(request)).filter((r) => r.path === 'links/v1/shortLinks')).toEqual([]);
 
   await page.getByTestId('referrer.copy').click();
   await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toBeVisible();
@@ -64,42 +59,19 @@ test('the referral link: a QR code, a short link carrying the phone, copy to the
   expect(copied).toBe(await link.textContent());
 });
 
-test('the partner account links with its install source instead of its phone', async ({
+test('the partner account links the App Store page with its install source', async ({
   page,
   request,
 }) => {
   await signedIn(page, '0945678901');
   await navigate(page, 'referrerScreen');
   await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
-  const all = await received(request);
-  expect(all.filter((r) => r.path === 'Customer/GetAllSourceLink')).toHaveLength(1);
-  const asked = all.filter((r) => r.path === 'links/v1/shortLinks');
-  const long = new URL((asked[0]!.body as { longDynamicLink: string }).longDynamicLink);
-  expect(long.searchParams.get('link')).toMatch(/ssssssssDOITAC01ssssssss$/);
-});
-
-test('with the link service failing, copy does nothing and "Thử lại" brings the link', async ({
-  page,
-  context,
-  request,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedIn(page);
-  await request.post('/__sandbox/fault', {
-    data: { path: 'links/v1/shortLinks', code: 503, times: 1 },
-  });
-  await navigate(page, 'referrerScreen');
-  const retry = page.getByTestId('referrer.retry');
-  await expect(retry).toBeVisible();
-  await page.evaluate(() => navigator.clipboard.writeText('trước đó'));
-  await page.getByTestId('referrer.copy').click();
-  await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toHaveCount(0);
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('trước đó');
-  await page.screenshot({ path: test.info().outputPath('referrer-failed.png') });
-
-  await retry.click();
-  await expect(page.getByTestId('referrer.link')).toHaveText(/^https:\/\/vantoro\.page\.link\//);
-  await expect(page.getByTestId('referrer.qrCode')).toBeVisible();
+  expect(
+    (await received(request)).filter((r) => r.path === 'Customer/GetAllSourceLink'),
+  ).toHaveLength(1);
+  await expect(page.getByTestId('referrer.link')).toHaveText(
+    'https://apps.apple.com/vn/app/vantoro/id1544000000?ct=ssssssssDOITAC01ssssssss',
+  );
 });
 
 test('the referral tree: tab counts, the users tab pages 12, 12, 6 and a row opens the user', async ({

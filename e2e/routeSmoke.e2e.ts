@@ -78,6 +78,7 @@ test('every route of the table opens its screen or placeholder by name', async (
     if (served) {
       await expect(page.getByText(/^No path for /)).toHaveCount(0);
       await expect(page.getByTestId('routeArgumentError')).toHaveCount(0);
+      await expect(page.getByTestId('routeScreenFailed')).toHaveCount(0);
     }
     await pop(page);
     await expect(screens, `${route.name} closed`).toHaveCount(before);

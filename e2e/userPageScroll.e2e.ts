@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
+import { focused, focusShows } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 
@@ -122,4 +123,60 @@ test('the partner store scrolls by slow wheel notches over its header, which kee
   // Its page icons still take a tap through the header that lets the wheel by.
   await page.getByTestId('korviTab.1').click();
   await expect(page.getByTestId('korviDiscount')).toBeVisible();
+});
+
+test.describe('the partner store, folded under its bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await navigate(page, 'korviDetailScreen', 13);
+    await expect(page.getByTestId('korviProductWidget')).toBeVisible();
+    const box = page.getByTestId('korviDetail.scroll');
+    await box.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => headerOf(page)).toBe(56);
+  });
+
+  function headerOf(page: Page): Promise<number> {
+    return page
+      .getByTestId('korviHeader')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  }
+
+  test('shows each Tab stop from its call button back up to its page icons', async ({ page }) => {
+    await page.getByTestId('korviDetail.call').focus();
+    const hidden: string[] = [];
+    for (let stop = 0; stop < 60 && (await focused(page)) !== 'korviTab.0'; stop++) {
+      await page.keyboard.press('Shift+Tab');
+      const shows = await focusShows(page);
+      if (shows !== 'seen') hidden.push(`${await focused(page)}: ${shows}`);
+    }
+    expect(await focused(page)).toBe('korviTab.0');
+    expect(hidden).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('page-icons-focused.png') });
+  });
+
+  test('brings the stops under its bar into view: the product tabs below it, the page icons unfolded', async ({
+    page,
+  }) => {
+    // The product tabs just under the bar, where the browser took them for shown.
+    const tab = page.getByTestId('korviProductTabs.tab.0');
+    await page.getByTestId('korviDetail.scroll').evaluate(
+      (el, top) => {
+        el.scrollTop += top - 10;
+      },
+      await tab.evaluate((el) => el.getBoundingClientRect().top),
+    );
+    await expect.poll(() => tab.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(56);
+    await expect.poll(() => headerOf(page)).toBe(56);
+
+    await page.getByTestId('pantuDetailIconBack').focus();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('korviProductTabs.tab.0');
+    await expect.poll(() => focusShows(page)).toBe('seen');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('korviTab.0');
+    await expect.poll(() => focusShows(page)).toBe('seen');
+    await page.screenshot({ path: test.info().outputPath('page-icons-unfolded.png') });
+  });
 });

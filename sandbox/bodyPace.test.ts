@@ -115,3 +115,54 @@ describe('a request body', () => {
     expect(answered).toContain('"Code":401');
   });
 });
+
+describe('the second request on a reused connection', () => {
+  const padded = (bytes: number) => JSON.stringify({ phone: '0912345678', pad: 'x'.repeat(bytes) });
+  /** Resolves once the server has answered `count` requests on the connection. */
+  const answers = (call: Caller, count: number) =>
+    new Promise<string>((resolve) => {
+      let text = '';
+      call.socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if ((text.match(/"Code":/g) ?? []).length >= count) resolve(text);
+      });
+    });
+  /** Writes `text` 400 bytes every 50 ms, well within the pace; resolves once it is all out. */
+  const paced = (call: Caller, text: string) =>
+    new Promise<void>((resolve) => {
+      let sent = 0;
+      const timer = setInterval(() => {
+        call.socket.write(text.slice(sent, sent + 400));
+        sent += 400;
+        if (sent >= text.length) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 50);
+    });
+
+  it('gets its own grace, though the connection is older than the grace', async () => {
+    const first = padded(12_000);
+    const call = await caller(jsonHead(Buffer.byteLength(first)));
+    const both = answers(call, 2);
+    // 1.5 s at a kept pace: the connection is past its grace when the second request starts.
+    await paced(call, first);
+    await answers(call, 1);
+    const second = padded(2_000);
+    await paced(call, jsonHead(Buffer.byteLength(second)) + second);
+    const text = await both;
+    expect(text.match(/HTTP\/1\.1 200/g)).toHaveLength(2);
+    expect(call.socket.destroyed).toBe(false);
+  });
+
+  it('is not paid for by the bytes of the first, and a trickle of its own is cut off', async () => {
+    // 20 kB at once would buy 40 s of trickle if the first request's bytes counted.
+    const first = padded(20_000);
+    const call = await caller(jsonHead(Buffer.byteLength(first)) + first);
+    await answers(call, 1);
+    call.socket.write(jsonHead(10_000));
+    call.trickle(100);
+    const answer = await call.closed;
+    expect(answer.match(/HTTP\/1\.1 200/g)).toHaveLength(1);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ApiContext } from './api';
 import type { Db } from './db';
+import { Conditions, feedRows, type Point } from './feedQuery';
 
 /** The point the app falls back to when it has no position (Hà Nội). */
 export const DEFAULT_POINT = { latitude: 21.030235, longitude: 105.761697 };
@@ -85,43 +86,6 @@ export interface SellerRow {
 // A course is a product filed under a course category; only the course lists show it.
 const COURSE = 'cate_id IN (SELECT id FROM education_categories)';
 
-/** The shown products, or one seller's, read along the seller index. */
-export function productRows(db: Db, sellerId?: number): ProductRow[] {
-  const seller = sellerId === undefined ? [] : [sellerId];
-  return db
-    .prepare(
-      `SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT ${COURSE}
-       ${seller.length ? 'AND seller_id = ?' : ''} ORDER BY id`,
-    )
-    .all(...seller) as ProductRow[];
-}
-
-/** What one shop sells, its own and those it holds for others, on the seller and holder indexes. */
-export function shopProductRows(db: Db, shopId: number): ProductRow[] {
-  return db
-    .prepare(
-      `SELECT * FROM products WHERE (seller_id = ? OR holder_id = ?) AND is_delete = 0
-       AND is_show = 1 AND NOT ${COURSE} ORDER BY id`,
-    )
-    .all(shopId, shopId) as ProductRow[];
-}
-
-/** The shown products one shop holds for their sellers, on the holder index. */
-export function heldProductRows(db: Db, holderId: number): ProductRow[] {
-  return db
-    .prepare(
-      `SELECT * FROM products WHERE holder_id = ? AND is_delete = 0 AND is_show = 1
-       AND NOT ${COURSE} ORDER BY id`,
-    )
-    .all(holderId) as ProductRow[];
-}
-
-export function courseRows(db: Db): ProductRow[] {
-  return db
-    .prepare(`SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND ${COURSE} ORDER BY id`)
-    .all() as ProductRow[];
-}
-
 export function isCourseCategory(db: Db, id: number): boolean {
   return db.prepare('SELECT 1 FROM education_categories WHERE id = ?').get(id) !== undefined;
 }
@@ -148,6 +112,119 @@ export function sellerRow(db: Db, id: number): SellerRow | undefined {
     .get(id) as SellerRow | undefined;
 }
 
+/** Names are matched as the list filter always has: in any case, marks kept. */
+export function addCatalogueFunctions(db: Db): void {
+  db.function('lower_vi', { deterministic: true }, (text) =>
+    String(text ?? '').toLocaleLowerCase('vi'),
+  );
+}
+
+export interface ProductFilter {
+  name?: string;
+  cateId?: number;
+  minPrice?: number;
+  maxPrice?: number;
+  maxKm?: number;
+}
+
+const KM_PER_DEGREE = (6371 * Math.PI) / 180;
+
+/** Adds "within `km` of `from`": a box on the position columns first, then the distance. */
+export function within(where: Conditions, from: Point, km: number): Conditions {
+  if (km < 0) return where.add('0');
+  // A distance is kept to 0.01 km, so a row a little past the edge may still count as on it.
+  const dLat = (km + 0.01) / KM_PER_DEGREE;
+  const top = Math.abs(from.latitude) + dLat;
+  if (top < 89) {
+    const dLng = dLat / Math.cos((top * Math.PI) / 180);
+    where.add(
+      'latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?',
+      from.latitude - dLat,
+      from.latitude + dLat,
+      from.longitude - dLng,
+      from.longitude + dLng,
+    );
+  }
+  return where.add(
+    'distance_km(latitude, longitude, ?, ?) <= ?',
+    from.latitude,
+    from.longitude,
+    km,
+  );
+}
+
+/**
+ * The shown products of the catalogue (or of the courses) that pass the usual list filter: a
+ * bound of 0 means no bound, names match in any case, a category takes the ones under it.
+ */
+export function shownProducts(
+  db: Db,
+  from: Point,
+  filter: ProductFilter,
+  courses: 'courses' | 'catalogue' = 'catalogue',
+): Conditions {
+  const where = new Conditions()
+    .add('is_delete = 0 AND is_show = 1')
+    .add(courses === 'courses' ? COURSE : `NOT ${COURSE}`);
+  // The categories are the seed's few, so their family is worked out here.
+  const family = categoryFamily(db, filter.cateId ?? 0);
+  if (family) where.add(`cate_id IN (${[...family].map(() => '?').join(', ')})`, ...family);
+  const name = (filter.name ?? '').trim().toLocaleLowerCase('vi');
+  if (name) where.add('instr(lower_vi(name), ?) > 0', name);
+  if (filter.minPrice) where.add('price_new >= ?', filter.minPrice);
+  if (filter.maxPrice) where.add('price_new <= ?', filter.maxPrice);
+  if (filter.maxKm) within(where, from, filter.maxKm);
+  return where;
+}
+
+/** The rows `pageOf(rows, page, size)` would give, as a LIMIT and an OFFSET. */
+export function sqlPage(page: number, size: number): { limit: number; offset: number } {
+  if (!(size > 0)) return { limit: 0, offset: 0 };
+  const from = (Math.max(1, Math.trunc(page)) - 1) * size;
+  const offset = Math.min(Math.trunc(from), Number.MAX_SAFE_INTEGER);
+  const end = Math.min(Math.trunc(from + size), Number.MAX_SAFE_INTEGER);
+  return { limit: Math.max(0, end - offset), offset };
+}
+
+/** The orders the lists walk, each on an index of `sandbox/indexes.ts`. */
+export const PRODUCT_ORDERS = {
+  id: 'id',
+  bestSelling: 'quantity_out DESC, id',
+} as const;
+
+/** One page of the products passing `where`, in `order`. */
+export function productPage(
+  db: Db,
+  where: Conditions,
+  page: { limit: number; offset: number },
+  order: keyof typeof PRODUCT_ORDERS = 'id',
+): ProductRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM products WHERE ${where.sql} ORDER BY ${PRODUCT_ORDERS[order]} LIMIT ? OFFSET ?`,
+    )
+    .all(...where.params, page.limit, page.offset) as ProductRow[];
+}
+
+/** One page of the products passing `where`, nearest to `from` first, on the position index. */
+export function nearestProducts(
+  db: Db,
+  where: Conditions,
+  from: Point,
+  page: { limit: number; offset: number },
+): ProductRow[] {
+  if (page.limit === 0) return [];
+  return feedRows<ProductRow>(db, {
+    table: 'products',
+    where,
+    from,
+    need: page.offset + page.limit,
+    placeIndex: 'products_place',
+  })
+    .slice(page.offset)
+    .map(({ km: _km, ...row }) => row);
+}
+
 /** Category ids under `id` (itself included); 0 means every category. */
 export function categoryFamily(db: Db, id: number): Set<number> | null {
   if (!id) return null;
@@ -169,15 +246,7 @@ export function categoryFamily(db: Db, id: number): Set<number> | null {
   return ids;
 }
 
-export interface ProductFilter {
-  name?: string;
-  cateId?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  maxKm?: number;
-}
-
-/** The usual list filter: a bound of 0 means no bound; names match in any case. */
+/** The usual list filter over one seller's rows already read. */
 export function filterProducts(
   db: Db,
   rows: ProductRow[],

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { addCatalogueFunctions } from './catalogue';
 import { families } from './families';
 import { addFeedFunctions } from './feedQuery';
 import { createIndexes } from './indexes';
@@ -23,6 +24,7 @@ export function openDb(file?: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   addFeedFunctions(db);
+  addCatalogueFunctions(db);
   const hasMeta = db.prepare("SELECT name FROM sqlite_master WHERE name = 'meta'").get();
   const stored = hasMeta
     ? (db.prepare("SELECT value FROM meta WHERE key = 'layout'").get() as

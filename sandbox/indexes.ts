@@ -29,11 +29,22 @@ const INDEXES: [name: string, on: string][] = [
   ['order_lines_order', 'order_lines (order_id)'],
   ['products_seller', 'products (seller_id, is_delete, is_show)'],
   ['products_holder', 'products (holder_id)'],
+  // The catalogue: its pages walked in id order or best sellers first, its totals counted on
+  // the category index alone, its maps and nearest-first lists on the position.
+  ['products_shown', 'products (is_delete, is_show)'],
+  ['products_best_selling', 'products (is_delete, is_show, quantity_out DESC, id)'],
+  [
+    'products_counted',
+    'products (is_delete, is_show, cate_id, has_transfer, is_hot, ratings, latitude, longitude, price_new)',
+  ],
+  ['products_company', 'products (is_company, is_delete, is_show)'],
+  ['products_place', 'products (latitude, longitude, is_delete, is_show, cate_id, price_new)'],
   ['product_likes_product', 'product_likes (product_id)'],
   ['product_variants_product', 'product_variants (product_id, is_active)'],
   ['product_pictures_product', 'product_pictures (product_id, position)'],
   ['shop_company_products_product', 'shop_company_products (product_id)'],
   ['landing_products_product', 'landing_products (product_id)'],
+  ['shops_kind', 'shops (kind)'],
   ['consignments_shop', 'consignments (shop_id)'],
   ['shop_sales_shop', 'shop_sales (shop_id, sold_at)'],
   ['reviews_product', 'reviews (product_id, date_created, id)'],
@@ -43,6 +54,8 @@ const INDEXES: [name: string, on: string][] = [
   ['news_shares_customer', 'news_shares (customer_id, group_id)'],
   ['news_shares_group', 'news_shares (group_id, type_id, approve_status)'],
   ['old_products_customer', 'old_products (customer_id, is_active)'],
+  // The give-away totals count the shown items on this index alone.
+  ['old_products_shown', 'old_products (approve_status, is_active, deleted_at, quantity_out)'],
   // The feeds: nearest first within a box, or walked in the order asked.
   ['news_shares_place', 'news_shares (group_id, latitude, longitude)'],
   ['news_shares_viewed', 'news_shares (group_id, count_view)'],

@@ -67,6 +67,41 @@ describe('approval', () => {
   });
 });
 
+describe('approving a posted used-goods item', () => {
+  // "Bàn ủi hơi nước", posted by 4 and waiting for the operator.
+  const PENDING = 851;
+  async function foundByAn(): Promise<boolean> {
+    const response = await nodeFetch()(`${sandbox.apiUrl}OldProduct/GetList`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token: tokenOf(2) },
+      body: new URLSearchParams({ Skip: '0', Take: '12', Keyword: 'Bàn ủi' }).toString(),
+    });
+    const reply = (await response.json()) as { Data: { Id: number }[] };
+    return reply.Data.some((item) => item.Id === PENDING);
+  }
+
+  it('lets others find it, once', async () => {
+    expect(await foundByAn()).toBe(false);
+    expect((await post('__sandbox/approve', { oldProductId: PENDING })).body).toEqual({
+      ok: true,
+      approved: true,
+    });
+    expect(await foundByAn()).toBe(true);
+    expect((await post('__sandbox/approve', { oldProductId: PENDING })).body).toEqual({
+      ok: true,
+      approved: false,
+    });
+  });
+
+  it.each([
+    ['not a whole number', '851', 400],
+    ['a deleted item', 853, 404],
+    ['no item', 999999, 404],
+  ])('refuses %s', async (_name, oldProductId, status) => {
+    expect((await post('__sandbox/approve', { oldProductId })).status).toBe(status);
+  });
+});
+
 describe('one listing per attempt', () => {
   it('a retry under the same key gets the first listing, even with other picture ids', async () => {
     const before = products(2);

@@ -83,14 +83,29 @@ const APPROVED_POST = 2;
 
 /**
  * The operator's approval, for tests: `{ productId }` for a listing, `{ newsShareId }` for a
- * sharing or give-away post. The poster is told, in the list and by push.
+ * sharing or give-away post, `{ oldProductId }` for a posted used-goods item. The poster of a
+ * listing or a post is told, in the list and by push.
  */
 export function registerApprovalControl(app: FastifyInstance, db: Db): void {
   app.post('/__sandbox/approve', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
-    const body = req.body as { productId?: unknown; newsShareId?: unknown } | null | undefined;
+    const body = req.body as
+      { productId?: unknown; newsShareId?: unknown; oldProductId?: unknown } | null | undefined;
     const wholeId = (value: unknown) =>
       typeof value === 'number' && Number.isInteger(value) && value > 0;
+    if (body?.oldProductId !== undefined) {
+      const id = body.oldProductId;
+      if (!wholeId(id)) return reply.code(400).send({ error: 'Mã tin thanh lý không hợp lệ' });
+      const item = db
+        .prepare(
+          'SELECT approve_status AS state FROM old_products WHERE id = ? AND deleted_at IS NULL',
+        )
+        .get(id) as { state: number } | undefined;
+      if (!item) return reply.code(404).send({ error: 'Tin thanh lý không tồn tại' });
+      if (item.state === APPROVED_POST) return { ok: true, approved: false };
+      db.prepare('UPDATE old_products SET approve_status = ? WHERE id = ?').run(APPROVED_POST, id);
+      return { ok: true, approved: true };
+    }
     if (body?.newsShareId !== undefined) {
       const id = body.newsShareId;
       if (!wholeId(id)) return reply.code(400).send({ error: 'Mã tin đăng không hợp lệ' });
@@ -121,7 +136,9 @@ export function registerApprovalControl(app: FastifyInstance, db: Db): void {
     }
     const id = body?.productId;
     if (!wholeId(id)) {
-      return reply.code(400).send({ error: 'productId or newsShareId must be a whole number' });
+      return reply
+        .code(400)
+        .send({ error: 'productId, newsShareId or oldProductId must be a whole number' });
     }
     const listing = db
       .prepare(

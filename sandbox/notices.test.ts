@@ -309,6 +309,25 @@ describe('orders tell the other side', () => {
   });
 
   it.each([
+    ['delivers an order in transport', 5005, 'type=10', 'Đơn hàng đã giao tới bạn'],
+    ['completes an order in transport', 5005, 'type=3', 'Đơn hàng đã hoàn thành'],
+    ['completes a delivered order', 5007, 'type=3', 'Đơn hàng đã hoàn thành'],
+  ])('the seller %s: the buyer is told it came', async (_name, orderId, move, title) => {
+    const reply = await get(`api/Order/UpdateStatus?orderId=${orderId}&${move}`, 4);
+    expect(reply).toMatchObject({ Code: 200 });
+    // The seed's own notices of these orders come from no one.
+    const told = (await mainList(2)).filter((n) => n.OrderID === orderId && n.FromCustomerID);
+    expect(told).toEqual([
+      expect.objectContaining({
+        Type: NOTICE.orderDelivered,
+        FromCustomerID: 4,
+        Title: title,
+        Content: `${title} #${orderId}.`,
+      }),
+    ]);
+  });
+
+  it.each([
     [
       'the seller confirms a clearance order',
       'SellerUpdateOrderStatus',

@@ -33,58 +33,11 @@ const SEED_TABLES = new Set([
   'shops',
 ]);
 
-/** The public product lists, the map, the search and the whole mall. */
-const CATALOGUE_ROUTES = [
-  'ProductApp/GetSummaryTotalByCategoryId',
-  'productapp/GetProductAllByCategoryIdNew',
-  'productapp/GetNearProductByCategoryIdNew',
-  'productapp/GetProductHasTranferByCategoryIdNew',
-  'productapp/GetProductIsHotByCategoryIdNew',
-  'productapp/GetProductIsReviewByCategoryIdNew',
-  'productapp/GetProductForMapElasticNew',
-  'productapp/GetCategoryForMapNew_v2',
-  'productapp/GetProductForMapElasticGeoNew',
-  'ProductApp/GetAllProductCompanyByShopIdNewVer2',
-  'productapp/GetBestBuyNew',
-  'productapp/GetProductForMapLanding',
-  'ProductApp/GetAutocomplete',
-  'ProductApp/GetAutocompleteMall',
-];
-const COURSE_ROUTES = [
-  'productapp/GetListProductEducateHot',
-  'productapp/GetListProductEducatePopular',
-];
-/** The used-goods map and the give-away section's list of everything. */
-const USED_GOODS_ALL_ROUTES = [
-  'OldProduct/GetOldProductForMapElasticGeo',
-  'OldProduct/GetDataNewsShareOldProduct',
-];
-
 /**
  * Statements that read a growing table whole on purpose: the routes that may make each, the
  * statement as prepared (spaces squeezed), and why.
  */
 const WHOLE_READS: { routes: string[]; sql: string; why: string }[] = [
-  {
-    routes: CATALOGUE_ROUTES,
-    sql: 'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    why: 'the public catalogue: its lists filter by distance, name and price in code',
-  },
-  {
-    routes: COURSE_ROUTES,
-    sql: 'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    why: 'the public course lists, read like the catalogue',
-  },
-  {
-    routes: USED_GOODS_ALL_ROUTES,
-    sql: 'SELECT * FROM news_shares ORDER BY id',
-    why: 'the public map of used goods and the list of everything given away',
-  },
-  {
-    routes: USED_GOODS_ALL_ROUTES,
-    sql: 'SELECT * FROM old_products ORDER BY id',
-    why: 'the same map and list, of the clearance items',
-  },
   {
     routes: ['__sandbox/session'],
     sql: 'UPDATE tokens SET created_at = created_at - ?',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
@@ -30,7 +31,40 @@ const SETTINGS = [
   'EXPO_PUBLIC_APP_STORE_PAGE_URL',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'EXPO_PUBLIC_TEST_PHONE_NUMBERS',
+  'EXPO_PUBLIC_ANDROID_PACKAGE',
+  'EXPO_PUBLIC_IOS_BUNDLE_ID',
 ] as const;
+
+/** Firebase project files as the console hands them out, for the packages given. */
+const firebaseDir = mkdtempSync(join(tmpdir(), 'vantoro-firebase-'));
+function googleServicesJson(name: string, packages: string[]): string {
+  const file = join(firebaseDir, name);
+  const client = packages.map((packageName, i) => ({
+    client_info: {
+      mobilesdk_app_id: `1:1:android:${i}`,
+      android_client_info: { package_name: packageName },
+    },
+    api_key: [{ current_key: 'key' }],
+  }));
+  writeFileSync(file, JSON.stringify({ project_info: { project_id: 'p' }, client }));
+  return file;
+}
+function googleServiceInfoPlist(name: string, bundleId: string): string {
+  const file = join(firebaseDir, name);
+  writeFileSync(
+    file,
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n' +
+      `\t<key>CLIENT_ID</key>\n\t<string>1-${bundleId}.apps.googleusercontent.com</string>\n` +
+      `\t<key>BUNDLE_ID</key>\n\t<string>${bundleId}</string>\n</dict>\n</plist>\n`,
+  );
+  return file;
+}
+function emptyFile(name: string): string {
+  const file = join(firebaseDir, name);
+  writeFileSync(file, '');
+  return file;
+}
 
 /** The app config and the app's own link settings, read under the same build settings. */
 function load(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): Loaded {
@@ -169,10 +203,12 @@ describe('the settings a build is made with', () => {
     EXPO_PUBLIC_MOMO_PARTNER_CODE: 'VANTOROSTORE0001',
     EXPO_PUBLIC_APP_STORE_ID: '1600123456',
     EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.apple.com/vn/app/vantoro/id1600123456',
-    GOOGLE_SERVICES_JSON: '/builds/secrets/google-services.json',
-    GOOGLE_SERVICE_INFO_PLIST: '/builds/secrets/GoogleService-Info.plist',
+    GOOGLE_SERVICES_JSON: googleServicesJson('google-services.json', ['vn.vantoro.app']),
+    GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('GoogleService-Info.plist', 'vn.vantoro.app'),
   };
   const NAMES = Object.keys(STORE);
+  /** Every setting a refusal may name. */
+  const NAMED = [...NAMES, 'EXPO_PUBLIC_STORE_PAGE_URL', 'EXPO_PUBLIC_TEST_PHONE_NUMBERS'];
 
   it.each(['preview', 'production', 'staging', 'Production'])(
     'a %s build without them is refused, naming every one',
@@ -264,6 +300,13 @@ describe('the settings a build is made with', () => {
       'https://[febf::1]/api/',
       'https://100.64.0.1/api/',
       'https://100.127.255.254/api/',
+      'https://localhost../api/',
+      'https://[64:ff9b::7f00:1]/api/',
+      'https://[64:ff9b::c0a8:114]/api/',
+      'https://[::ffff:0:7f00:1]/api/',
+      'https://[::ffff:0:a00:5]/api/',
+      'https://[2002:7f00:1::]/api/',
+      'https://[2002:c0a8:114::1]/api/',
     ].map((url): [string, Partial<typeof STORE>, string] => [
       `the address ${url}`,
       { EXPO_PUBLIC_API_BASE_URL: url },
@@ -287,6 +330,65 @@ describe('the settings a build is made with', () => {
       { EXPO_PUBLIC_APP_STORE_ID: 'id16' },
       'EXPO_PUBLIC_APP_STORE_ID',
     ],
+    [
+      "another app's App Store page",
+      { EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.apple.com/vn/app/khac/id1600999999' },
+      'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+    ],
+    [
+      'a page that is no App Store page',
+      { EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.apple.com/vn/app/vantoro/id1600123456x' },
+      'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+    ],
+    [
+      'a plist of another app',
+      { GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('other.plist', 'vn.other.app') },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      "a google-services.json without the app's package",
+      {
+        GOOGLE_SERVICES_JSON: googleServicesJson('other.json', ['vn.other.app', 'vn.vantoro']),
+      },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    [
+      'an Android project file that is not there',
+      { GOOGLE_SERVICES_JSON: join(firebaseDir, 'missing.json') },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    [
+      'an iOS project file that is not there',
+      { GOOGLE_SERVICE_INFO_PLIST: join(firebaseDir, 'missing.plist') },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'an empty Android project file',
+      { GOOGLE_SERVICES_JSON: emptyFile('empty.json') },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    [
+      'an empty iOS project file',
+      { GOOGLE_SERVICE_INFO_PLIST: emptyFile('empty.plist') },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'an Android project file that is no JSON',
+      { GOOGLE_SERVICES_JSON: googleServiceInfoPlist('plist.json', 'vn.vantoro.app') },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    ...['http://127.0.0.1:8202/', 'https://localhost/', 'http://vantoro.vn/'].map(
+      (url): [string, Record<string, string>, string] => [
+        `the store page ${url}`,
+        { EXPO_PUBLIC_STORE_PAGE_URL: url },
+        'EXPO_PUBLIC_STORE_PAGE_URL',
+      ],
+    ),
+    [
+      'test phone numbers',
+      { EXPO_PUBLIC_TEST_PHONE_NUMBERS: '0900000001' },
+      'EXPO_PUBLIC_TEST_PHONE_NUMBERS',
+    ],
   ])('a production build with %s names only that setting', (_case, change, name) => {
     let message = '';
     try {
@@ -295,7 +397,40 @@ describe('the settings a build is made with', () => {
       message = (error as Error).message;
     }
     expect(message).toContain(name);
-    for (const other of NAMES.filter((n) => n !== name)) expect(message).not.toContain(other);
+    for (const other of NAMED.filter((n) => n !== name)) expect(message).not.toContain(other);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    [
+      'the store page on a name that resolves to a private address',
+      { EXPO_PUBLIC_STORE_PAGE_URL: 'https://10.0.0.5.nip.io/' },
+    ],
+    ['another store page', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://cho.example.vn/chia-se/' }],
+    ['empty test phone numbers', { EXPO_PUBLIC_TEST_PHONE_NUMBERS: ' ' }],
+    [
+      'a project file with other apps beside this one',
+      { GOOGLE_SERVICES_JSON: googleServicesJson('many.json', ['vn.other.app', 'vn.vantoro.app']) },
+    ],
+    [
+      "another package's files, named as the build's package",
+      {
+        EXPO_PUBLIC_ANDROID_PACKAGE: 'vn.vantoro.staging',
+        EXPO_PUBLIC_IOS_BUNDLE_ID: 'vn.vantoro.staging',
+        GOOGLE_SERVICES_JSON: googleServicesJson('staging.json', ['vn.vantoro.staging']),
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('staging.plist', 'vn.vantoro.staging'),
+      },
+    ],
+  ])('a production build with %s is made', (_case, change) => {
+    expect(() => load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change })).not.toThrow();
+  });
+
+  it.each([
+    ['GOOGLE_SERVICE_INFO_PLIST', googleServiceInfoPlist('dev-other.plist', 'vn.other.app')],
+    ['GOOGLE_SERVICES_JSON', join(firebaseDir, 'dev-missing.json')],
+  ])('a development build given a %s that does not fit is refused too', (name, file) => {
+    expect(() => load({ ...STORE, [name]: file })).toThrow(
+      new RegExp(`do not fit this app: ${name} `),
+    );
   });
 
   it.each([
@@ -307,6 +442,9 @@ describe('the settings a build is made with', () => {
     'https://100.128.0.1/api/',
     'https://[::ffff:8.8.8.8]/api/',
     'https://[fec0::1]/api/',
+    'https://[64:ff9b::808:808]/api/',
+    'https://[2002:808:808::]/api/',
+    'https://[::ffff:0:808:808]/api/',
   ])('a production build served from %s is made', (url) => {
     expect(() =>
       load({ EAS_BUILD_PROFILE: 'production', ...STORE, EXPO_PUBLIC_API_BASE_URL: url }),
@@ -337,6 +475,12 @@ describe('the settings a build is made with', () => {
       }
     },
   );
+
+  it('a store page that is no address is refused, naming its setting', () => {
+    expect(() => load({ ...STORE, EXPO_PUBLIC_STORE_PAGE_URL: 'vantoro.vn' })).toThrow(
+      'EXPO_PUBLIC_STORE_PAGE_URL is no address: "vantoro.vn"',
+    );
+  });
 
   it('a production build given them all is made, and draws the map', () => {
     const { config } = load({ EAS_BUILD_PROFILE: 'production', ...STORE });

@@ -3,16 +3,19 @@
  * notifications, orders, posts, used-goods items and product likes, inserted row by row through
  * the tables' own columns in one transaction. Most rows belong to other people; the person
  * named `me` gets a modest share of each, as a regular user would. Spots are scattered over
- * the country, thickest around the two big cities, so a nearest-first list has both near and
- * far rows to choose from.
+ * the country, thickest around the two big cities, and a tenth of them within 500 m of one
+ * point of Hà Nội, so a nearest-first list has both near and far rows to choose from and a
+ * dense place to be read in. Shops among the people sell the grown products.
  *
  *   tsx scripts/growStore.ts FILE [SCALE]    grows FILE (laid anew when missing) to SCALE × the full size
  */
 import type { Db } from '../sandbox/db';
 
-/** The full size: with the orders' lines and the pictures, about 750 000 rows. */
+/** The full size: with the orders' lines and the pictures, about 830 000 rows. */
 export const FULL_GROWTH = {
-  people: 20_000,
+  people: 40_000,
+  shops: 2_000,
+  products: 30_000,
   walletHistory: 150_000,
   notifications: 100_000,
   orders: 50_000,
@@ -62,6 +65,14 @@ const CITIES = [
   { latitude: 10.7769, longitude: 106.7009, km: 25 },
 ];
 
+/** The dense place: a tenth of every grown place lies within this many km of it. */
+export const DENSE_POINT = { latitude: 21.0285, longitude: 105.8542 };
+export const DENSE_KM = 0.5;
+
+/** The catalogue's own categories (the course categories have their own list). */
+const PRODUCT_CATEGORIES = [11, 12, 21, 22, 31, 32, 41, 50];
+const PRODUCT_WORDS = ['Áo sơ mi', 'Váy hoa', 'Điện thoại', 'Nồi cơm điện', 'Rau sạch', 'Chè Thái'];
+
 const STAMP_BASE = Date.parse('2024-01-01T00:00:00Z');
 const STAMP_SPAN = Date.parse('2026-12-20T00:00:00Z') - STAMP_BASE;
 
@@ -73,6 +84,90 @@ function sized(scale: number): typeof FULL_GROWTH {
   return out;
 }
 
+type Random = () => number;
+type Place = () => { latitude: number; longitude: number };
+
+/** The first of the grown people open shops of the first three kinds, at their own places. */
+function growShops(db: Db, owners: number[], random: Random, place: Place): number {
+  const tier = db.prepare('UPDATE users SET type_id = ? WHERE id = ?');
+  const shop = db.prepare(
+    `INSERT INTO shops (user_id, shop_name, kind, category_name, avatar, timeline, address,
+       latitude, longitude, ratings, avg_rating, like_total, is_personal)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  owners.forEach((id, n) => {
+    const kind = 1 + Math.floor(random() * 3);
+    tier.run(kind, id);
+    const spot = place();
+    shop.run(
+      id,
+      `Cửa hàng ${n + 1}`,
+      kind,
+      PRODUCT_WORDS[n % PRODUCT_WORDS.length]!,
+      `Shop/grown/${id}.jpg`,
+      'Mở cửa 8:00 - 21:00',
+      `Số ${1 + (n % 300)} phố ${1 + (n % 40)}`,
+      spot.latitude,
+      spot.longitude,
+      Math.floor(random() * 200),
+      Math.round((3 + random() * 2) * 10) / 10,
+      Math.floor(random() * 500),
+      kind === 1 ? 1 : 0,
+    );
+  });
+  return owners.length;
+}
+
+/** Products of the shops: a few held by another shop, some hidden, deleted or the mall's. */
+function growProducts(
+  db: Db,
+  count: number,
+  shops: number[],
+  { random, place, when }: { random: Random; place: Place; when: () => string },
+): number {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  const first = (db.prepare('SELECT MAX(id) FROM products').pluck().get() as number) + 1;
+  const product = db.prepare(
+    `INSERT INTO products (id, cate_id, seller_id, holder_id, is_company, name, description,
+       url_picture, price_new, price_old, quantity, quantity_out, has_transfer, is_hot, ratings,
+       avg_rating, latitude, longitude, address, is_show, is_delete, has_video, views, date_update)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (let n = 0; n < count; n++) {
+    const id = first + n;
+    const price = (5 + Math.floor(random() * 2000)) * 1000;
+    const ratings = random() < 0.4 ? Math.floor(random() * 300) : 0;
+    const spot = place();
+    product.run(
+      id,
+      pick(PRODUCT_CATEGORIES),
+      pick(shops),
+      random() < 0.05 ? pick(shops) : null,
+      random() < 0.05 ? 1 : 0,
+      `${pick(PRODUCT_WORDS)} loại ${1 + (n % 50)} số ${n + 1}`,
+      '<p>Hàng mới, giao trong ngày</p>',
+      `Product/grown/${id}.jpg`,
+      price,
+      random() < 0.5 ? price + 20_000 : 0,
+      1 + Math.floor(random() * 500),
+      Math.floor(random() * 400),
+      random() < 0.3 ? 1 : 0,
+      random() < 0.1 ? 1 : 0,
+      ratings,
+      ratings ? Math.round((3 + random() * 2) * 10) / 10 : 0,
+      spot.latitude,
+      spot.longitude,
+      `Số ${1 + (n % 200)} phố ${1 + (n % 30)}`,
+      random() < 0.95 ? 1 : 0,
+      random() < 0.03 ? 1 : 0,
+      random() < 0.1 ? 1 : 0,
+      Math.floor(random() * 5000),
+      when(),
+    );
+  }
+  return count;
+}
+
 export function growStore(db: Db, scale = 1, me = 2): Growth {
   const size = sized(scale);
   const random = sequence(20261230);
@@ -80,6 +175,14 @@ export function growStore(db: Db, scale = 1, me = 2): Growth {
   const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   const when = () => new Date(STAMP_BASE + random() * STAMP_SPAN).toISOString().slice(0, 19);
   const place = () => {
+    if (random() < 0.1) {
+      const km = DENSE_KM * Math.sqrt(random()) * 0.99;
+      const angle = random() * 2 * Math.PI;
+      return {
+        latitude: DENSE_POINT.latitude + (km / 111.19) * Math.cos(angle),
+        longitude: DENSE_POINT.longitude + (km / 103.8) * Math.sin(angle),
+      };
+    }
     const roll = random();
     if (roll < 0.7) {
       const city = roll < 0.4 ? CITIES[0]! : CITIES[1]!;
@@ -124,6 +227,13 @@ export function growStore(db: Db, scale = 1, me = 2): Growth {
       );
       people.push(id);
     }
+
+    rows.shops = growShops(db, people.slice(0, size.shops), random, place);
+    rows.products = growProducts(db, size.products, people.slice(0, size.shops), {
+      random,
+      place,
+      when,
+    });
 
     const history = db.prepare(
       `INSERT INTO wallet_history (user_id, wallet, name, price, type, date)

@@ -357,6 +357,14 @@ function androidProblems(project) {
   if (!firebase.android && (hasServicesFile || appliesServices)) {
     problems.push('Android applies Firebase services without a google-services.json setting');
   }
+  const applicationId = /^\s*applicationId ['"]([^'"]+)['"]/m.exec(appGradle)?.[1];
+  if (hasServicesFile) {
+    const problem = androidServicesProblem(
+      join(project, 'android', 'app', 'google-services.json'),
+      applicationId,
+    );
+    if (problem) problems.push(problem);
+  }
 
   const activity = asArray(application.activity).find((a) => name(a) === '.MainActivity') ?? {};
   const filters = asArray(activity['intent-filter']).map((f) => ({
@@ -454,6 +462,47 @@ function plistOf(file) {
   return (plist.default ?? plist).parse(readFileSync(file, 'utf8'));
 }
 
+/** Why the copied google-services.json cannot serve the app, or null. */
+function androidServicesProblem(file, applicationId) {
+  let clients;
+  try {
+    clients = JSON.parse(readFileSync(file, 'utf8')).client;
+  } catch {
+    return 'Android copied a google-services.json that is empty or no JSON';
+  }
+  const packages = asArray(clients).map((c) => c?.client_info?.android_client_info?.package_name);
+  return packages.includes(applicationId)
+    ? null
+    : `Android's google-services.json has no client for ${applicationId}`;
+}
+
+/**
+ * Why the copied GoogleService-Info.plist cannot serve the app, or null: another app's file
+ * puts that app's client id among the URL schemes, so sign-in redirects never come back.
+ */
+function iosServicesProblem(ios, app, info) {
+  let services;
+  try {
+    services = plistOf(join(ios, app, 'GoogleService-Info.plist'));
+  } catch {
+    return 'iOS copied a GoogleService-Info.plist that is empty or no plist';
+  }
+  const project = readdirSync(ios).find((d) => d.endsWith('.xcodeproj'));
+  const pbxproj = project ? readFileSync(join(ios, project, 'project.pbxproj'), 'utf8') : '';
+  const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (m) => m[1],
+  );
+  if (bundleIds.length === 0 || bundleIds.some((id) => id !== services?.BUNDLE_ID)) {
+    return `iOS's GoogleService-Info.plist is for ${services?.BUNDLE_ID}, not ${[...new Set(bundleIds)].join(', ')}`;
+  }
+  const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
+  const clientSchemes = schemes.filter((s) => s.startsWith('com.googleusercontent.apps.'));
+  if (clientSchemes.some((s) => s !== services.REVERSED_CLIENT_ID)) {
+    return `iOS answers another client's sign-in redirects (${clientSchemes.join(', ')})`;
+  }
+  return null;
+}
+
 function iosProblems(project) {
   const problems = [];
   const ios = join(project, 'ios');
@@ -537,6 +586,10 @@ function iosProblems(project) {
   }
   if (!firebase.ios && (hasInfoFile || configures)) {
     problems.push('iOS starts Firebase without a GoogleService-Info.plist setting');
+  }
+  if (hasInfoFile) {
+    const problem = iosServicesProblem(ios, app, info);
+    if (problem) problems.push(problem);
   }
   const googleMaps = podfile.includes("pod 'react-native-maps/Google'");
   if (drawsNativeMap(project) && (info.GMSApiKey !== CHECK_MAPS_KEY || !googleMaps)) {

@@ -171,6 +171,42 @@ describe('the prebuild check', () => {
     expect(unasked.output).toContain('iOS starts Firebase without a GoogleService-Info.plist');
   }, 180_000);
 
+  it.each<[string, string, (text: string) => string, string]>([
+    [
+      "another app's google-services.json",
+      'android/app/google-services.json',
+      (t) => t.replace('"package_name":"vn.vantoro.app"', '"package_name":"vn.other.app"'),
+      "Android's google-services.json has no client for vn.vantoro.app",
+    ],
+    [
+      'an empty google-services.json',
+      'android/app/google-services.json',
+      () => '',
+      'Android copied a google-services.json that is empty or no JSON',
+    ],
+    [
+      "another app's GoogleService-Info.plist",
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) => t.replace('<string>vn.vantoro.app</string>', '<string>vn.other.app</string>'),
+      "iOS's GoogleService-Info.plist is for vn.other.app, not vn.vantoro.app",
+    ],
+    [
+      "another client's URL scheme",
+      infoPlist,
+      (t) => t.replace('com.googleusercontent.apps.1-check', 'com.googleusercontent.apps.2-other'),
+      "iOS answers another client's sign-in redirects (com.googleusercontent.apps.2-other)",
+    ],
+  ])('fails a Firebase build that copied %s', (fault, file, change, problem) => {
+    const files = fakeFirebaseFiles(work);
+    const dir = join(work, `firebase-${fault.replace(/\W+/g, '-')}`);
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(join(work, 'with-firebase'), dir, { recursive: true });
+    edit(dir, file, change);
+    const { status, output } = run(['--check', dir], files);
+    expect(output).toContain(`✖ ${problem}`);
+    expect(status).toBe(1);
+  });
+
   it.each<[string, (dir: string) => void, string, ('keyed' | 'keyless')?]>([
     [
       'an iOS build number that is not a whole number',

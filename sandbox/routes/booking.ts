@@ -32,6 +32,8 @@ interface BookedSubOrder {
   total: number;
   lines: BookedLine[];
   couponId: number | null;
+  /** The campaign the sub-order is booked under; none for a normal checkout. */
+  landingId: number | null;
   /** The campaign's shares of a wallet payment, in percent; none for a normal checkout. */
   shares: { main: number; reward: number } | null;
 }
@@ -174,7 +176,17 @@ function readSubOrder(ctx: ApiContext, raw: unknown, buyerId: number): BookedSub
   }
   const note = typeof raw.Note === 'string' ? raw.Note : '';
   const shares = landing ? { main: landing.pay_main, reward: landing.pay_reward } : null;
-  return { sellerId, addressId, paymentMethod, note, total, lines, couponId, shares };
+  return {
+    sellerId,
+    addressId,
+    paymentMethod,
+    note,
+    total,
+    lines,
+    couponId,
+    landingId: landing?.id ?? null,
+    shares,
+  };
 }
 
 /**
@@ -281,8 +293,8 @@ export const booking: Family = {
       const ids = ctx.db.transaction(() => {
         const insertOrder = ctx.db.prepare(
           `INSERT INTO orders (buyer_id, seller_id, pantu_id, status, payment_method,
-             shipping_method, note, address_id, total, created_at)
-           VALUES (?, ?, ?, 1, ?, 1, ?, ?, ?, ?)`,
+             shipping_method, note, address_id, total, landing_id, created_at)
+           VALUES (?, ?, ?, 1, ?, 1, ?, ?, ?, ?, ?)`,
         );
         const insertLine = ctx.db.prepare(
           `INSERT INTO order_lines (order_id, product_id, name, picture, price, price_old, quantity,
@@ -301,6 +313,7 @@ export const booking: Family = {
               sub.note,
               sub.addressId,
               sub.total,
+              sub.landingId,
               created,
             ).lastInsertRowid,
           );

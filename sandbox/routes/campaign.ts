@@ -1,11 +1,11 @@
 import {
   callerPosition,
-  filterProducts,
   landingJson,
   numberParam,
-  pageOf,
   productListJson,
-  productRows,
+  productPage,
+  shownProducts,
+  sqlPage,
 } from '../catalogue';
 import type { Family } from '../families';
 
@@ -145,24 +145,19 @@ export const campaign: Family = {
       ).map(landingJson);
     });
     api.get('productapp/GetProductForMapLanding', (ctx) => {
-      const landingId = numberParam(ctx, 'landingid');
-      const ids = new Set(
-        (
-          ctx.db
-            .prepare('SELECT product_id FROM landing_products WHERE landing_id = ?')
-            .all(landingId) as { product_id: number }[]
-        ).map((r) => r.product_id),
-      );
       const from = callerPosition(ctx);
-      const rows = filterProducts(
+      const where = shownProducts(ctx.db, from, {
+        name: ctx.query.name,
+        maxKm: numberParam(ctx, 'maxKm'),
+      }).add(
+        'id IN (SELECT product_id FROM landing_products WHERE landing_id = ?)',
+        numberParam(ctx, 'landingid'),
+      );
+      return productPage(
         ctx.db,
-        productRows(ctx.db).filter((row) => ids.has(row.id)),
-        from,
-        { name: ctx.query.name, maxKm: numberParam(ctx, 'maxKm') },
-      );
-      return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)).map(
-        (row) => productListJson(ctx.db, row, from),
-      );
+        where,
+        sqlPage(numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)),
+      ).map((row) => productListJson(ctx.db, row, from));
     });
   },
 };

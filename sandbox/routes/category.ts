@@ -1,16 +1,15 @@
 import type { ApiContext } from '../api';
 import {
   callerPosition,
-  courseRows,
-  distanceKm,
-  filterProducts,
   isCourseCategory,
   numberParam,
-  pageOf,
   productListJson,
-  productRows,
-  type ProductRow,
+  productPage,
+  shownProducts,
+  sqlPage,
+  within,
 } from '../catalogue';
+import { Conditions } from '../feedQuery';
 import type { Db } from '../db';
 import type { Family } from '../families';
 
@@ -134,31 +133,56 @@ type Tab = 'all' | 'near' | 'transfer' | 'hot' | 'review';
 
 const NEAR_KM = 5;
 
-function inTab(ctx: ApiContext, row: ProductRow, tab: Tab): boolean {
+const TRANSFER = 'has_transfer = 1';
+const HOT = 'is_hot = 1';
+const REVIEWED = 'ratings > 0';
+
+function tabWhere(ctx: ApiContext, tab: Tab): Conditions {
+  const where = filterOf(ctx);
   switch (tab) {
     case 'all':
-      return true;
+      return where;
     case 'near':
-      return distanceKm(callerPosition(ctx), row) <= NEAR_KM;
+      return within(where, callerPosition(ctx), NEAR_KM);
     case 'transfer':
-      return row.has_transfer === 1;
+      return where.add(TRANSFER);
     case 'hot':
-      return row.is_hot === 1;
+      return where.add(HOT);
     case 'review':
-      return row.ratings > 0;
+      return where.add(REVIEWED);
   }
 }
 
-function tabRows(ctx: ApiContext, tab: Tab): ProductRow[] {
+/** The products of the category page's filter, before its tab. */
+function filterOf(ctx: ApiContext): Conditions {
   const cateId = numberParam(ctx, 'id', numberParam(ctx, 'cateId', numberParam(ctx, 'categoryId')));
-  const rows = isCourseCategory(ctx.db, cateId) ? courseRows(ctx.db) : productRows(ctx.db);
-  return filterProducts(ctx.db, rows, callerPosition(ctx), {
-    cateId,
-    name: ctx.query.name,
-    minPrice: numberParam(ctx, 'minPrice'),
-    maxPrice: numberParam(ctx, 'maxPrice'),
-    maxKm: numberParam(ctx, 'maxKm'),
-  }).filter((row) => inTab(ctx, row, tab));
+  return shownProducts(
+    ctx.db,
+    callerPosition(ctx),
+    {
+      cateId,
+      name: ctx.query.name,
+      minPrice: numberParam(ctx, 'minPrice'),
+      maxPrice: numberParam(ctx, 'maxPrice'),
+      maxKm: numberParam(ctx, 'maxKm'),
+    },
+    isCourseCategory(ctx.db, cateId) ? 'courses' : 'catalogue',
+  );
+}
+
+/** The five tabs' totals, counted in one pass over the category index. */
+function totals(ctx: ApiContext): Record<string, number> {
+  const where = filterOf(ctx);
+  const near = within(new Conditions(), callerPosition(ctx), NEAR_KM);
+  const row = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS totalAll, COALESCE(SUM(CASE WHEN ${near.sql} THEN 1 ELSE 0 END), 0) AS nearTotal,
+         COALESCE(SUM(${TRANSFER}), 0) AS hasTransferTotal, COALESCE(SUM(${HOT}), 0) AS hotTotal,
+         COALESCE(SUM(${REVIEWED}), 0) AS totalReview
+       FROM products WHERE ${where.sql}`,
+    )
+    .get(...near.params, ...where.params) as Record<string, number>;
+  return row;
 }
 
 const TAB_PATHS: [string, Tab][] = [
@@ -239,19 +263,13 @@ export const category: Family = {
           .all() as Record<string, unknown>[]
       ).map(categoryJson),
     );
-    api.get('ProductApp/GetSummaryTotalByCategoryId', (ctx) => ({
-      totalAll: tabRows(ctx, 'all').length,
-      nearTotal: tabRows(ctx, 'near').length,
-      hasTransferTotal: tabRows(ctx, 'transfer').length,
-      hotTotal: tabRows(ctx, 'hot').length,
-      totalReview: tabRows(ctx, 'review').length,
-    }));
+    api.get('ProductApp/GetSummaryTotalByCategoryId', totals);
     for (const [path, tab] of TAB_PATHS) {
       api.get(path, (ctx) =>
-        pageOf(
-          tabRows(ctx, tab),
-          numberParam(ctx, 'page', 1),
-          numberParam(ctx, 'pagesize', 12),
+        productPage(
+          ctx.db,
+          tabWhere(ctx, tab),
+          sqlPage(numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)),
         ).map((row) => productListJson(ctx.db, row, callerPosition(ctx))),
       );
     }

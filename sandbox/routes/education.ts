@@ -1,12 +1,11 @@
 import type { ApiContext } from '../api';
 import {
   callerPosition,
-  courseRows,
-  filterProducts,
   numberParam,
-  pageOf,
   productListJson,
-  type ProductRow,
+  productPage,
+  shownProducts,
+  sqlPage,
 } from '../catalogue';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam } from '../limits';
@@ -73,16 +72,27 @@ function pageQuery(ctx: ApiContext): { page: number; size: number } {
   };
 }
 
-function coursePage(ctx: ApiContext, rows: ProductRow[]): Record<string, unknown>[] {
+function coursePage(
+  ctx: ApiContext,
+  only: string,
+  order: 'id' | 'bestSelling',
+): Record<string, unknown>[] {
   const { page, size } = pageQuery(ctx);
   const from = callerPosition(ctx);
-  const found = filterProducts(ctx.db, rows, from, {
-    name: ctx.query.name,
-    minPrice: numberParam(ctx, 'minPrice'),
-    maxPrice: numberParam(ctx, 'maxPrice'),
-    maxKm: numberParam(ctx, 'maxKm'),
-  });
-  return pageOf(found, page, size).map((row) => productListJson(ctx.db, row, from));
+  const where = shownProducts(
+    ctx.db,
+    from,
+    {
+      name: ctx.query.name,
+      minPrice: numberParam(ctx, 'minPrice'),
+      maxPrice: numberParam(ctx, 'maxPrice'),
+      maxKm: numberParam(ctx, 'maxKm'),
+    },
+    'courses',
+  ).add(only);
+  return productPage(ctx.db, where, sqlPage(page, size), order).map((row) =>
+    productListJson(ctx.db, row, from),
+  );
 }
 
 /** Courses: products filed under the course categories, sold by the academy. */
@@ -145,17 +155,9 @@ export const education: Family = {
     });
   },
   routes(api) {
-    api.get('productapp/GetListProductEducateHot', (ctx) =>
-      coursePage(
-        ctx,
-        courseRows(ctx.db).filter((row) => row.is_hot === 1),
-      ),
-    );
+    api.get('productapp/GetListProductEducateHot', (ctx) => coursePage(ctx, 'is_hot = 1', 'id'));
     api.get('productapp/GetListProductEducatePopular', (ctx) =>
-      coursePage(
-        ctx,
-        [...courseRows(ctx.db)].sort((a, b) => b.quantity_out - a.quantity_out || a.id - b.id),
-      ),
+      coursePage(ctx, '1', 'bestSelling'),
     );
   },
 };

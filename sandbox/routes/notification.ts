@@ -394,13 +394,11 @@ export const notification: Family = {
       const isRead = intQuery(ctx, 'isRead') ?? 2;
       const rows = ctx.db
         .prepare(
-          'SELECT * FROM notifications WHERE customer_id = ? ORDER BY date_created DESC, id DESC',
+          `SELECT * FROM notifications WHERE customer_id = ? AND (? = 2 OR is_read = ?)
+           ORDER BY date_created DESC, id DESC LIMIT ? OFFSET ?`,
         )
-        .all(id) as NotificationRow[];
-      return rows
-        .filter((row) => isRead === 2 || row.is_read === isRead)
-        .slice((page - 1) * size, page * size)
-        .map(notificationJson);
+        .all(id, isRead, isRead, size, (page - 1) * size) as NotificationRow[];
+      return rows.map(notificationJson);
     });
 
     api.get('Customer/GetNofifyCationHistoryByID', (ctx) =>

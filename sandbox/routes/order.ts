@@ -1,5 +1,5 @@
 import { ApiError, type ApiContext } from '../api';
-import { variantJson } from '../catalogue';
+import { landingJson, variantJson } from '../catalogue';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Family } from '../families';
@@ -409,6 +409,7 @@ interface OrderRow {
   total: number;
   held_main: number;
   held_reward: number;
+  landing_id: number | null;
   created_at: string;
   updated_at: string | null;
 }
@@ -444,6 +445,13 @@ function lineVariant(db: Db, id: number | null): Record<string, unknown> | null 
   return row ? variantJson(row) : null;
 }
 
+function landingOf(db: Db, id: number | null): Record<string, unknown> | null {
+  if (id === null) return null;
+  const row = db.prepare('SELECT * FROM landings WHERE id = ?').get(id) as
+    Record<string, unknown> | undefined;
+  return row ? landingJson(row) : null;
+}
+
 function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
   const lines = db
     .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id')
@@ -467,6 +475,7 @@ function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
     ShippingMethod: row.shipping_method,
     OrderShip: row.order_ship_id === null ? null : { BkStatus: row.bk_status },
     DoneByUser: row.done_by_user === 1,
+    Landing: landingOf(db, row.landing_id),
     Note: row.reason ?? row.note,
     CustomerAddress: delivery,
     Customer: personJson(db, row.buyer_id),
@@ -585,6 +594,7 @@ const BUYER_NOTICES: Record<number, [number, string]> = {
   2: [NOTICE.orderShipping, 'Đơn hàng đang được giao'],
   9: [NOTICE.orderShipping, 'Đơn hàng đang được giao'],
   10: [NOTICE.orderDelivered, 'Đơn hàng đã giao tới bạn'],
+  3: [NOTICE.orderDelivered, 'Đơn hàng đã hoàn thành'],
   [-2]: [NOTICE.orderCancelledBySeller, 'Người bán đã hủy đơn hàng'],
 };
 const SELLER_NOTICES: Record<number, [number, string]> = {
@@ -605,6 +615,8 @@ function tell(db: Db, row: OrderRow, status: number, bySeller: boolean): void {
   });
 }
 
+const MAX_STATUSES = 50;
+
 /** A list request may only name the caller: the owner key must be the token's user. */
 function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', owner: unknown) {
   const user = ctx.requireUser();
@@ -618,16 +630,23 @@ function listOf(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id', 
     min: skip,
     absent: skip + 12,
   });
-  const statuses = Array.isArray(body.Statuses)
-    ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
-    : [];
+  const statuses = [
+    ...new Set(
+      Array.isArray(body.Statuses)
+        ? body.Statuses.map(intOf).filter((s): s is number => s !== null)
+        : [],
+    ),
+  ];
+  // Each status is a parameter of the statement, and an order has only a few.
+  if (statuses.length > MAX_STATUSES) throw new ApiError(400, 'Danh sách trạng thái không hợp lệ');
+  const only = statuses.length ? `AND status IN (${statuses.map(() => '?').join(', ')})` : '';
   const rows = ctx.db
-    .prepare(`SELECT * FROM orders WHERE ${column} = ? ORDER BY created_at DESC, id DESC`)
-    .all(user.id) as OrderRow[];
-  return rows
-    .filter((row) => statuses.length === 0 || statuses.includes(row.status))
-    .slice(skip, take)
-    .map((row) => orderJson(ctx.db, row));
+    .prepare(
+      `SELECT * FROM orders WHERE ${column} = ? ${only}
+       ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(user.id, ...statuses, take - skip, skip) as OrderRow[];
+  return rows.map((row) => orderJson(ctx.db, row));
 }
 
 function count(ctx: ApiContext, column: 'buyer_id' | 'seller_id' | 'pantu_id') {
@@ -654,7 +673,10 @@ const SELLER_CANCELLABLE = [1, 6, 7, 8];
 const IN_TRANSPORT = [2, 9];
 /** A failed delivery (the cancel that sends the money back) also ends an order the carrier gave up. */
 const FAILED_DELIVERY_FROM = [...SELLER_CANCELLABLE, ...IN_TRANSPORT, -3];
-/** A wallet-paid order in transport without a carrier bill may be cancelled by its buyer after this. */
+/**
+ * A wallet-paid order in transport may be cancelled by its buyer after this: one without a carrier
+ * bill, or one from a campaign, whose card offers the cancel whatever its bill.
+ */
 const BUYER_CANCEL_IN_TRANSPORT_MS = 72 * 3600 * 1000;
 
 // What the buyer may move an order to.
@@ -763,6 +785,8 @@ export const order: Family = {
         -- What a wallet payment took from each wallet and a cancel gives back.
         held_main REAL NOT NULL DEFAULT 0,
         held_reward REAL NOT NULL DEFAULT 0,
+        -- The campaign the order was booked under.
+        landing_id INTEGER,
         created_at TEXT NOT NULL,
         updated_at TEXT
       );
@@ -870,7 +894,7 @@ export const order: Family = {
         status === -1 &&
         [...IN_TRANSPORT, -3].includes(row.status) &&
         row.payment_method === 3 &&
-        !(row.shipping_method === 2 && row.order_ship_id !== null) &&
+        (row.landing_id !== null || !(row.shipping_method === 2 && row.order_ship_id !== null)) &&
         Date.now() - Date.parse(`${row.created_at}Z`) >= BUYER_CANCEL_IN_TRANSPORT_MS;
       if (status === null || !from || (!from.includes(row.status) && !lateInTransport))
         notAllowed();

@@ -2,23 +2,25 @@ import { ApiError, type ApiContext } from '../api';
 import {
   callerPosition,
   distanceKm,
-  filterProducts,
-  heldProductRows,
   landingJson,
   landingsOfProduct,
+  nearestProducts,
   numberParam,
   numberTS,
-  pageOf,
   PAGE_SIZE,
   productListJson,
+  productPage,
   productRow,
-  productRows,
   type ProductRow,
   sellerRow,
+  shownProducts,
+  sqlPage,
   variantJson,
   variantsOf,
+  within,
 } from '../catalogue';
 import type { Db } from '../db';
+import type { Conditions } from '../feedQuery';
 import { isApproved } from '../listingRules';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam, queryPage } from '../limits';
@@ -39,8 +41,6 @@ interface SeedProduct {
   quantityOut: number;
   transfer?: boolean;
   hot?: boolean;
-  ratings?: number;
-  avgRating?: number;
   dLat: number;
   dLng: number;
   video?: boolean;
@@ -61,8 +61,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 12,
     transfer: true,
     hot: true,
-    ratings: 12,
-    avgRating: 4.5,
     dLat: 0,
     dLng: 0,
   },
@@ -76,8 +74,6 @@ const PRODUCTS: SeedProduct[] = [
     priceNew: 1200000,
     quantity: 15,
     quantityOut: 3,
-    ratings: 4,
-    avgRating: 4.8,
     dLat: 0.001,
     dLng: 0.001,
     video: true,
@@ -110,8 +106,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 6,
     transfer: true,
     hot: true,
-    ratings: 21,
-    avgRating: 4.6,
     dLat: 0.0063,
     dLng: 0.0221,
   },
@@ -126,8 +120,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 35,
     quantityOut: 9,
     transfer: true,
-    ratings: 7,
-    avgRating: 4.2,
     dLat: 0.0063,
     dLng: 0.0221,
   },
@@ -156,8 +148,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 200,
     quantityOut: 120,
     hot: true,
-    ratings: 30,
-    avgRating: 4.9,
     dLat: 0.015,
     dLng: 0.0194,
   },
@@ -185,8 +175,6 @@ const PRODUCTS: SeedProduct[] = [
     priceNew: 720000,
     quantity: 10,
     quantityOut: 1,
-    ratings: 2,
-    avgRating: 5,
     dLat: -0.0019,
     dLng: 0.0044,
   },
@@ -203,8 +191,6 @@ const PRODUCTS: SeedProduct[] = [
     quantityOut: 230,
     transfer: true,
     hot: true,
-    ratings: 55,
-    avgRating: 4.8,
     dLat: 0.015,
     dLng: 0.0194,
   },
@@ -234,8 +220,6 @@ const PRODUCTS: SeedProduct[] = [
     priceOld: 520000,
     quantity: 25,
     quantityOut: 5,
-    ratings: 6,
-    avgRating: 4.7,
     dLat: -0.0019,
     dLng: 0.0044,
   },
@@ -292,8 +276,6 @@ const PRODUCTS: SeedProduct[] = [
     quantity: 40,
     quantityOut: 11,
     transfer: true,
-    ratings: 3,
-    avgRating: 4,
     dLat: 0,
     dLng: 0,
   },
@@ -457,30 +439,39 @@ function detailJson(db: Db, row: ProductRow, ctx: ApiContext): Record<string, un
   };
 }
 
-function listed(ctx: ApiContext, rows: ProductRow[], size = PAGE_SIZE) {
+/** The page the query asks for of the products passing `where`, written as the lists write them. */
+function listed(
+  ctx: ApiContext,
+  where: Conditions,
+  order: 'id' | 'bestSelling' | 'nearest' = 'id',
+  size = PAGE_SIZE,
+) {
   const { page: at, size: pageSize } = queryPage(ctx.query, 'pagesize', size);
-  const page = pageOf(rows, at, pageSize);
-  return page.map((row) => productListJson(ctx.db, row, callerPosition(ctx)));
-}
-
-function nearestFirst(ctx: ApiContext, rows: ProductRow[]): ProductRow[] {
   const from = callerPosition(ctx);
-  return [...rows].sort((a, b) => distanceKm(from, a) - distanceKm(from, b) || a.id - b.id);
+  const page = sqlPage(at, pageSize);
+  const rows =
+    order === 'nearest'
+      ? nearestProducts(ctx.db, where, from, page)
+      : productPage(ctx.db, where, page, order);
+  return rows.map((row) => productListJson(ctx.db, row, from));
 }
 
-function ownProducts(db: Db, shopId: number): ProductRow[] {
-  return productRows(db, shopId).filter((row) => row.holder_id === null);
+/** The query's usual list filter, under the keys the map and search routes send. */
+function queryFilter(ctx: ApiContext, cateKey: string): Conditions {
+  return shownProducts(ctx.db, callerPosition(ctx), {
+    name: ctx.query.name,
+    cateId: numberParam(ctx, cateKey),
+    minPrice: numberParam(ctx, 'minPrice'),
+    maxPrice: numberParam(ctx, 'maxPrice'),
+    maxKm: numberParam(ctx, 'maxKm'),
+  });
 }
 
-function companyProductsOf(db: Db, shopId: number): ProductRow[] {
-  const ids = new Set(
-    (
-      db.prepare('SELECT product_id FROM shop_company_products WHERE shop_id = ?').all(shopId) as {
-        product_id: number;
-      }[]
-    ).map((r) => r.product_id),
-  );
-  return productRows(db).filter((row) => ids.has(row.id));
+/** A shop's company products, or with shop 0 every company product. */
+function companyProducts(where: Conditions, shopId: number): Conditions {
+  return shopId
+    ? where.add('id IN (SELECT product_id FROM shop_company_products WHERE shop_id = ?)', shopId)
+    : where.add('is_company = 1');
 }
 
 // The grid a marker stands for at each zoom class: coarse when zoomed out.
@@ -497,13 +488,7 @@ const MAP_ICONS: Record<string, string> = {
 const MARKER_REACH_KM = 1.5;
 
 function markers(ctx: ApiContext): Record<string, unknown>[] {
-  const rows = filterProducts(ctx.db, productRows(ctx.db), callerPosition(ctx), {
-    name: ctx.query.name,
-    cateId: numberParam(ctx, 'categoryId'),
-    minPrice: numberParam(ctx, 'minPrice'),
-    maxPrice: numberParam(ctx, 'maxPrice'),
-    maxKm: numberParam(ctx, 'maxKm'),
-  });
+  const where = queryFilter(ctx, 'categoryId');
   const cell = MARKER_CELL_DEG[numberParam(ctx, 'zoomLevel', 1)] ?? MARKER_CELL_DEG[1]!;
   const icons = new Map(
     (
@@ -523,18 +508,19 @@ function markers(ctx: ApiContext): Record<string, unknown>[] {
     }
     return (category && MAP_ICONS[category.slug]) ?? own;
   };
-  const seen = new Map<string, Record<string, unknown>>();
-  for (const row of rows) {
-    const key = `${row.cate_id}:${Math.floor(row.latitude / cell)}:${Math.floor(row.longitude / cell)}`;
-    if (seen.has(key)) continue;
-    seen.set(key, {
-      ID: row.cate_id,
-      UrlIcon: iconOf(row.cate_id),
-      Latitude: row.latitude,
-      Longitude: row.longitude,
-    });
-  }
-  return [...seen.values()];
+  // One marker per category and cell, placed at the cell's first product.
+  const rows = ctx.db
+    .prepare(
+      `SELECT cate_id, latitude, longitude, MIN(id) AS first FROM products WHERE ${where.sql}
+       GROUP BY cate_id, floor(latitude / ?), floor(longitude / ?) ORDER BY first`,
+    )
+    .all(...where.params, cell, cell) as { cate_id: number; latitude: number; longitude: number }[];
+  return rows.map((row) => ({
+    ID: row.cate_id,
+    UrlIcon: iconOf(row.cate_id),
+    Latitude: row.latitude,
+    Longitude: row.longitude,
+  }));
 }
 
 function productIdOf(ctx: ApiContext): number {
@@ -619,11 +605,11 @@ export const productApp: Family = {
   seed(db) {
     const insert = db.prepare(
       `INSERT INTO products (id, cate_id, seller_id, holder_id, is_company, name, description,
-         url_picture, price_new, price_old, quantity, quantity_out, has_transfer, is_hot, ratings,
-         avg_rating, latitude, longitude, address, has_video, date_update)
+         url_picture, price_new, price_old, quantity, quantity_out, has_transfer, is_hot,
+         latitude, longitude, address, has_video, date_update)
        VALUES (@id, @cate_id, @seller_id, @holder_id, @is_company, @name, @description,
          @url_picture, @price_new, @price_old, @quantity, @quantity_out, @has_transfer, @is_hot,
-         @ratings, @avg_rating, @latitude, @longitude, @address, @has_video, @date_update)`,
+         @latitude, @longitude, @address, @has_video, @date_update)`,
     );
     const addressOf = db.prepare('SELECT address FROM users WHERE id = ?');
     for (const p of PRODUCTS) {
@@ -643,8 +629,6 @@ export const productApp: Family = {
         quantity_out: p.quantityOut,
         has_transfer: p.transfer ? 1 : 0,
         is_hot: p.hot ? 1 : 0,
-        ratings: p.ratings ?? 0,
-        avg_rating: p.avgRating ?? 0,
         latitude: Math.round((21.030235 + p.dLat) * 1e6) / 1e6,
         longitude: Math.round((105.761697 + p.dLng) * 1e6) / 1e6,
         address: owner.address ?? '',
@@ -705,16 +689,9 @@ export const productApp: Family = {
     });
 
     // Search and "similar products": the filter, nearest first.
-    api.get('productapp/GetProductForMapElasticNew', (ctx) => {
-      const rows = filterProducts(ctx.db, productRows(ctx.db), callerPosition(ctx), {
-        name: ctx.query.name,
-        cateId: numberParam(ctx, 'cateId'),
-        minPrice: numberParam(ctx, 'minPrice'),
-        maxPrice: numberParam(ctx, 'maxPrice'),
-        maxKm: numberParam(ctx, 'maxKm'),
-      });
-      return listed(ctx, nearestFirst(ctx, rows));
-    });
+    api.get('productapp/GetProductForMapElasticNew', (ctx) =>
+      listed(ctx, queryFilter(ctx, 'cateId'), 'nearest'),
+    );
     api.get('productapp/GetCategoryForMapNew_v2', markers);
     // The products around one marker.
     api.get('productapp/GetProductForMapElasticGeoNew', (ctx) => {
@@ -722,33 +699,33 @@ export const productApp: Family = {
         latitude: numberParam(ctx, 'targetlat'),
         longitude: numberParam(ctx, 'targetlng'),
       };
-      const rows = filterProducts(ctx.db, productRows(ctx.db), callerPosition(ctx), {
-        name: ctx.query.name,
-        cateId: numberParam(ctx, 'cateId'),
-        minPrice: numberParam(ctx, 'minPrice'),
-        maxPrice: numberParam(ctx, 'maxPrice'),
-        maxKm: numberParam(ctx, 'maxKm'),
-      }).filter((row) => distanceKm(target, row) <= MARKER_REACH_KM);
-      return listed(ctx, nearestFirst(ctx, rows));
+      return listed(ctx, within(queryFilter(ctx, 'cateId'), target, MARKER_REACH_KM), 'nearest');
     });
 
     api.get('ProductApp/GetAllMyProductByShopIdNew', (ctx) =>
-      listed(ctx, ownProducts(ctx.db, numberParam(ctx, 'shopid'))),
-    );
-    api.get('ProductApp/GetAllProductKGByShopIdNew', (ctx) => {
-      const shopId = numberParam(ctx, 'shopid');
-      return listed(ctx, heldProductRows(ctx.db, shopId));
-    });
-    // Shop 0 stands for the whole mall, as in the POST form below.
-    api.get('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) => {
-      const shopId = numberParam(ctx, 'shopid');
-      return listed(
+      listed(
         ctx,
-        shopId
-          ? companyProductsOf(ctx.db, shopId)
-          : productRows(ctx.db).filter((row) => row.is_company === 1),
-      );
-    });
+        shownProducts(ctx.db, callerPosition(ctx), {})
+          .add('seller_id = ?', numberParam(ctx, 'shopid'))
+          .add('holder_id IS NULL'),
+      ),
+    );
+    api.get('ProductApp/GetAllProductKGByShopIdNew', (ctx) =>
+      listed(
+        ctx,
+        shownProducts(ctx.db, callerPosition(ctx), {}).add(
+          'holder_id = ?',
+          numberParam(ctx, 'shopid'),
+        ),
+      ),
+    );
+    // Shop 0 stands for the whole mall, as in the POST form below.
+    api.get('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) =>
+      listed(
+        ctx,
+        companyProducts(shownProducts(ctx.db, callerPosition(ctx), {}), numberParam(ctx, 'shopid')),
+      ),
+    );
     // The mall: every company product, filtered by the JSON body.
     api.post('ProductApp/GetAllProductCompanyByShopIdNewVer2', (ctx) => {
       const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
@@ -756,47 +733,33 @@ export const productApp: Family = {
         unknown
       >;
       const num = (key: string) => (typeof body[key] === 'number' ? body[key] : 0);
-      const shopId = num('shopid');
-      const source = shopId
-        ? companyProductsOf(ctx.db, shopId)
-        : productRows(ctx.db).filter((row) => row.is_company === 1);
-      const rows = filterProducts(ctx.db, source, callerPosition(ctx), {
+      const from = callerPosition(ctx);
+      const where = shownProducts(ctx.db, from, {
         name: typeof body.name === 'string' ? body.name : '',
         cateId: num('cateid'),
         minPrice: num('minPrice'),
         maxPrice: num('maxPrice'),
         maxKm: num('maxkm'),
       });
-      const page = pageOf(
-        rows,
+      const page = sqlPage(
         pagingParam(body.page, 'page', undefined, { absent: 1 }),
         pagingParam(body.pagesize, 'pagesize', MAX_PAGE_SIZE, { absent: PAGE_SIZE }),
       );
-      return page.map((row) => productListJson(ctx.db, row, callerPosition(ctx)));
-    });
-    api.get('ProductApp/GetAllProductInLandingByCustomerId', (ctx) => {
-      const sellerId = numberParam(ctx, 'customerid');
-      const ids = new Set(
-        (
-          ctx.db
-            .prepare(
-              `SELECT product_id FROM landing_products
-               WHERE product_id IN (SELECT id FROM products WHERE seller_id = ?)`,
-            )
-            .all(sellerId) as { product_id: number }[]
-        ).map((r) => r.product_id),
-      );
-      return listed(
-        ctx,
-        productRows(ctx.db, sellerId).filter((row) => ids.has(row.id)),
+      return productPage(ctx.db, companyProducts(where, num('shopid')), page).map((row) =>
+        productListJson(ctx.db, row, from),
       );
     });
-    // The favourites tab's "Khám phá" list: the best sellers first.
-    api.get('productapp/GetBestBuyNew', (ctx) =>
+    api.get('ProductApp/GetAllProductInLandingByCustomerId', (ctx) =>
       listed(
         ctx,
-        [...productRows(ctx.db)].sort((a, b) => b.quantity_out - a.quantity_out || a.id - b.id),
+        shownProducts(ctx.db, callerPosition(ctx), {})
+          .add('seller_id = ?', numberParam(ctx, 'customerid'))
+          .add('EXISTS (SELECT 1 FROM landing_products lp WHERE lp.product_id = products.id)'),
       ),
+    );
+    // The favourites tab's "Khám phá" list: the best sellers first.
+    api.get('productapp/GetBestBuyNew', (ctx) =>
+      listed(ctx, shownProducts(ctx.db, callerPosition(ctx), {}), 'bestSelling'),
     );
   },
 };

@@ -323,6 +323,12 @@ export const rating: Family = {
       ).lastInsertRowid;
       for (const name of r.pictures ?? []) picture.run(id, `Review/2026/${name}`);
     }
+    // A product's counters are those of its stored reviews, so a new review moves them by one.
+    const reviewed = db
+      .prepare('SELECT DISTINCT product_id FROM reviews WHERE product_id IS NOT NULL')
+      .pluck()
+      .all() as number[];
+    for (const productId of reviewed) refreshCounters(db, 'product_id', productId);
   },
   routes(api) {
     api.get('productapp/GetCommentRatings', (ctx) =>

@@ -8,7 +8,6 @@ import {
   pageFields,
   type PostRow,
   postRows,
-  postsOf,
   requiredId,
   spot,
   stamp,
@@ -500,17 +499,19 @@ export const sharing: Family = {
     api.post('NewsShare/CountStatisticNewsShareOfCustomer', (ctx) => {
       const user = selfField(ctx);
       const group = intField(ctx, 'NewsShareGroupId') ?? SHARE_GROUP;
-      const own = postsOf(ctx.db, user.id, group).filter((row) => row.deleted_at === null);
-      const shown = (type: number) =>
-        own.filter((row) => row.is_active === 1 && row.type_id === type).length;
       const count = (sql: string, ...args: unknown[]) =>
         (ctx.db.prepare(sql).get(...args) as { n: number }).n;
+      // The owner's index, not the section's: the section's holds everyone's posts.
+      const own = `SELECT COUNT(*) AS n FROM news_shares INDEXED BY news_shares_customer
+        WHERE customer_id = ? AND group_id = ? AND deleted_at IS NULL AND`;
+      const shown = (type: number) =>
+        count(`${own} is_active = 1 AND type_id = ?`, user.id, group, type);
       const requests = `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
         WHERE p.group_id = ? AND p.deleted_at IS NULL AND r.received_at IS NULL AND`;
       return {
         CountNewsShare: shown(1),
         CountNewsReceive: shown(2),
-        CountNewsHide: own.filter((row) => row.is_active === 0).length,
+        CountNewsHide: count(`${own} is_active = 0`, user.id, group),
         CountConfirmGive: count(
           `${requests} p.customer_id = ? AND r.approve_status = ?`,
           group,
@@ -525,7 +526,8 @@ export const sharing: Family = {
           RECEIVE.agreed,
         ),
         CountFavorite: count(
-          `SELECT COUNT(*) AS n FROM old_likes l JOIN news_shares p ON p.id = l.owner_id
+          `SELECT COUNT(*) AS n FROM old_likes l INDEXED BY old_likes_customer
+           JOIN news_shares p ON p.id = l.owner_id
            WHERE l.owner_kind = 'post' AND l.customer_id = ? AND p.group_id = ? AND p.deleted_at IS NULL`,
           user.id,
           group,

@@ -6,7 +6,9 @@ import {
   numberTS,
   pageOf,
   productListJson,
-  shopProductRows,
+  productPage,
+  shownProducts,
+  sqlPage,
 } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
@@ -162,10 +164,16 @@ export const shopPage: Family = {
     api.get('ProductApp/GetAllProductByShopId', (ctx) => {
       const shopId = numberParam(ctx, 'shopid');
       const from = callerPosition(ctx);
-      const rows = shopProductRows(ctx.db, shopId);
-      return pageOf(rows, numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)).map(
-        (row) => productListJson(ctx.db, row, from),
+      const where = shownProducts(ctx.db, from, {}).add(
+        'seller_id = ? OR holder_id = ?',
+        shopId,
+        shopId,
       );
+      return productPage(
+        ctx.db,
+        where,
+        sqlPage(numberParam(ctx, 'page', 1), numberParam(ctx, 'pagesize', 12)),
+      ).map((row) => productListJson(ctx.db, row, from));
     });
   },
 };

@@ -324,20 +324,6 @@ export function visibleTo(
   return (row.approve_status === 2 && row.is_active === 1) || row.customer_id === caller;
 }
 
-/** One person's posts of one section, on the owner's index. */
-export function postsOf(db: Db, customer: number, group: number): PostRow[] {
-  return db
-    .prepare('SELECT * FROM news_shares WHERE customer_id = ? AND group_id = ? ORDER BY id')
-    .all(customer, group) as PostRow[];
-}
-
-/** One person's clearance items, on the owner's index. */
-export function itemsOf(db: Db, customer: number): ClearanceRow[] {
-  return db
-    .prepare('SELECT * FROM old_products WHERE customer_id = ? ORDER BY id')
-    .all(customer) as ClearanceRow[];
-}
-
 export function clearanceRows(db: Db): ClearanceRow[] {
   return db.prepare('SELECT * FROM old_products ORDER BY id').all() as ClearanceRow[];
 }
@@ -640,7 +626,12 @@ export const usedGoods: Family = {
     api.post('NewsShare/GetProfilePhilanthropist', (ctx) => {
       const id = requiredId(ctx, 'CustomerId');
       const person = personOf(ctx.db, id);
-      const posts = postsOf(ctx.db, id, 1).filter((row) => row.approve_status === 2);
+      const posts = ctx.db
+        .prepare(
+          `SELECT COALESCE(SUM(count_like), 0) AS likes, COALESCE(SUM(count_view), 0) AS views
+           FROM news_shares WHERE customer_id = ? AND group_id = 1 AND approve_status = 2`,
+        )
+        .get(id) as { likes: number; views: number };
       const feelings = feelingCount(ctx.db, id, 1);
       // Every account has a sharing profile, empty until it shares; only a removed one has none.
       const removed = ctx.db.prepare('SELECT removed FROM users WHERE id = ?').pluck().get(id);
@@ -651,8 +642,8 @@ export const usedGoods: Family = {
         AvatarUrl: person.avatar,
         Address: person.address,
         CountFeeling: feelings,
-        CountLike: posts.reduce((sum, row) => sum + row.count_like, 0),
-        ViewPhilanthropist: posts.reduce((sum, row) => sum + row.count_view, 0),
+        CountLike: posts.likes,
+        ViewPhilanthropist: posts.views,
         Km:
           person.latitude === null || person.longitude === null
             ? 0
@@ -716,15 +707,24 @@ export const usedGoods: Family = {
         throw new ApiError(400, 'Tham số CustomerId không hợp lệ');
       if (!personOf(ctx.db, id)) throw new ApiError(404, 'Người dùng không tồn tại');
       const caller = ctx.user?.id ?? null;
-      const posts = postsOf(ctx.db, id, 2).filter((row) => visibleTo(caller, row));
-      const items = itemsOf(ctx.db, id).filter((row) => visibleTo(caller, row));
-      const both = [...posts, ...items];
+      // What `visibleTo` lets the caller see, summed on the owner's index.
+      const visible =
+        'customer_id = ? AND deleted_at IS NULL AND ((approve_status = 2 AND is_active = 1) OR customer_id = ?)';
+      const sums = `COUNT(*) AS n, COALESCE(SUM(count_like), 0) AS likes,
+        COALESCE(SUM(count_view), 0) AS views, COALESCE(SUM(quantity_out), 0) AS out`;
+      type Sums = { n: number; likes: number; views: number; out: number };
+      const posts = ctx.db
+        .prepare(`SELECT ${sums} FROM news_shares WHERE group_id = 2 AND ${visible}`)
+        .get(id, caller) as Sums;
+      const items = ctx.db
+        .prepare(`SELECT ${sums} FROM old_products WHERE ${visible}`)
+        .get(id, caller) as Sums;
       return {
-        TotalOldProduct: items.length,
-        TotalNewsShareOldProduct: posts.length,
-        TotalLikeFake: both.reduce((sum, row) => sum + row.count_like, 0),
-        TotalViewFake: both.reduce((sum, row) => sum + row.count_view, 0),
-        TotalOrderOldProduct: items.reduce((sum, row) => sum + row.quantity_out, 0),
+        TotalOldProduct: items.n,
+        TotalNewsShareOldProduct: posts.n,
+        TotalLikeFake: posts.likes + items.likes,
+        TotalViewFake: posts.views + items.views,
+        TotalOrderOldProduct: items.out,
       };
     });
 

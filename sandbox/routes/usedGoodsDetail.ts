@@ -1,22 +1,21 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
-import { callerPosition, distanceKm } from '../catalogue';
+import { callerPosition, distanceKm, within } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
+import { Conditions, feedRows } from '../feedQuery';
 import { writeActivity } from './activityFeed';
 import { foodCategoryName, giverRequests } from './sharing';
 import {
   type ClearanceRow,
   clearanceJson,
-  clearanceRows,
   countField,
   intField,
   MAX_TAKE,
   oldPostJson,
   pageFields,
   type PostRow,
-  postRows,
   requiredId,
   visibleTo,
   withDistance,
@@ -187,16 +186,15 @@ function report(ctx: ApiContext, kind: 'post' | 'item', id: number, ownerId: num
   return null;
 }
 
-interface Placed {
-  kind: number;
-  category: number;
-  latitude: number;
-  longitude: number;
-  json: Record<string, unknown>;
+interface MapFilter {
+  /** What the posts and the items must meet; null where the filter leaves a table out. */
+  posts: Conditions | null;
+  items: Conditions | null;
+  maxKm: number | null;
 }
 
-/** Items of the map's filters: give-away and help posts, clearance items, within the radius. */
-function placed(ctx: ApiContext, from: { latitude: number; longitude: number }): Placed[] {
+/** The map's filters around `from`: give-away and help posts and clearance items. */
+function mapFilter(ctx: ApiContext, from: { latitude: number; longitude: number }): MapFilter {
   const maxKm = realField(ctx, 'MaxKm');
   const minKm = realField(ctx, 'MinKm') ?? 0;
   if (minKm < 0 || (maxKm !== null && maxKm < minKm))
@@ -210,36 +208,123 @@ function placed(ctx: ApiContext, from: { latitude: number; longitude: number }):
   const minPrice = countField(ctx, 'MinPrice');
   const maxPrice = countField(ctx, 'MaxPrice');
   const caller = ctx.user?.id ?? null;
-  const within = (row: { latitude: number; longitude: number }) => {
-    const km = distanceKm(from, row);
-    return km >= minKm && (maxKm === null || km <= maxKm);
+  // What the caller may see, as `visibleTo` says, and past the nearest bound.
+  const shown = () => {
+    const where = new Conditions()
+      .add('deleted_at IS NULL')
+      .add('(approve_status = 2 AND is_active = 1) OR customer_id = ?', caller)
+      .given('category_id = ?', category);
+    if (minKm > 0)
+      where.add(
+        'distance_km(latitude, longitude, ?, ?) >= ?',
+        from.latitude,
+        from.longitude,
+        minKm,
+      );
+    return where;
   };
-  const out: Placed[] = [];
-  const posts = postRows(ctx.db).filter(
-    (row) =>
-      row.group_id === 2 &&
-      visibleTo(caller, row) &&
-      (kind === null || kind === row.type_id) &&
-      (category === null || row.category_id === category) &&
-      !minPrice &&
-      (keyword === '' || fold(row.title).includes(keyword)) &&
-      within(row),
-  );
-  for (const row of withDistance(ctx, posts))
-    out.push({ ...row, kind: row.type_id, category: row.category_id, json: oldPostJson(row) });
-  const items = clearanceRows(ctx.db).filter(
-    (row) =>
-      visibleTo(caller, row) &&
-      (kind === null || kind === KIND_CLEARANCE) &&
-      (category === null || row.category_id === category) &&
-      (minPrice === null || row.price_new >= minPrice) &&
-      (maxPrice === null || row.price_new <= maxPrice) &&
-      (keyword === '' || fold(row.name).includes(keyword)) &&
-      within(row),
-  );
-  for (const row of withDistance(ctx, items))
-    out.push({ ...row, kind: KIND_CLEARANCE, category: row.category_id, json: clearanceJson(row) });
-  return out;
+  // Posts are free: a lowest price above 0 leaves them out.
+  const posts = minPrice
+    ? null
+    : shown()
+        .add('group_id = 2')
+        .given('type_id = ?', kind)
+        .given('instr(fold(title), ?) > 0', keyword || null);
+  const items =
+    kind !== null && kind !== KIND_CLEARANCE
+      ? null
+      : shown()
+          .given('price_new >= ?', minPrice)
+          .given('price_new <= ?', maxPrice)
+          .given('instr(fold(name), ?) > 0', keyword || null);
+  return { posts, items, maxKm };
+}
+
+/** One page of the map's items nearest `from`, each table read on its position index. */
+function placedPage(
+  ctx: ApiContext,
+  from: { latitude: number; longitude: number },
+  skip: number,
+  take: number,
+): Record<string, unknown>[] {
+  const { posts, items, maxKm } = mapFilter(ctx, from);
+  const nearest = <T extends { id: number; latitude: number; longitude: number }>(
+    table: string,
+    where: Conditions,
+  ) =>
+    feedRows<T>(ctx.db, {
+      table,
+      where,
+      from,
+      need: skip + take,
+      maxKm,
+      placeIndex: `${table}_place`,
+    });
+  // Distances are the caller's, as on every used-goods card; the order is around `from`.
+  const here = callerPosition(ctx);
+  const out: { km: number; id: number; json: Record<string, unknown> }[] = [];
+  if (posts) {
+    for (const row of nearest<PostRow>('news_shares', posts))
+      out.push({ ...row, json: oldPostJson({ ...row, km: distanceKm(here, row) }) });
+  }
+  if (items) {
+    for (const row of nearest<ClearanceRow>('old_products', items))
+      out.push({ ...row, json: clearanceJson({ ...row, km: distanceKm(here, row) }) });
+  }
+  return out
+    .sort((a, b) => a.km - b.km || a.id - b.id)
+    .slice(skip, skip + take)
+    .map(({ json }) => json);
+}
+
+/**
+ * One marker per icon, kind and cell of the grid, at the place of the cell's item nearest the
+ * caller (posts before items); grouped in SQL, so only the cells come back.
+ */
+function mapMarkers(
+  ctx: ApiContext,
+  centre: { latitude: number; longitude: number },
+  cell: number,
+): Record<string, unknown>[] {
+  const { posts, items, maxKm } = mapFilter(ctx, centre);
+  const here = callerPosition(ctx);
+  // Nearest the caller, then the lowest id: a distance in hundredths of a km, above the id.
+  const first = 'MIN(round(distance_km(latitude, longitude, ?, ?) * 100) * 4294967296 + id)';
+  const cells = (table: string, kind: string, where: Conditions) => {
+    if (maxKm !== null) within(where, centre, maxKm);
+    return ctx.db
+      .prepare(
+        `SELECT category_id AS category, ${kind} AS kind, latitude, longitude, ${first} AS rank
+         FROM ${table} WHERE ${where.sql}
+         GROUP BY category_id, ${kind}, floor(latitude / ?), floor(longitude / ?) ORDER BY rank`,
+      )
+      .all(here.latitude, here.longitude, ...where.params, cell, cell) as {
+      category: number;
+      kind: number;
+      latitude: number;
+      longitude: number;
+      rank: number;
+    }[];
+  };
+  const markers = new Map<string, Record<string, unknown>>();
+  // Categories without an icon of their own share one marker, the first of theirs.
+  const add = (rows: ReturnType<typeof cells>) => {
+    for (const row of rows) {
+      const slug = MAP_ICONS[row.category] ?? null;
+      const key = `${slug}:${row.kind}:${Math.floor(row.latitude / cell)}:${Math.floor(row.longitude / cell)}`;
+      if (markers.has(key)) continue;
+      markers.set(key, {
+        ID: row.category,
+        CategorySlug: slug,
+        Latitude: row.latitude,
+        Longitude: row.longitude,
+        OldProductType: row.kind,
+      });
+    }
+  };
+  if (posts) add(cells('news_shares', 'type_id', posts));
+  if (items) add(cells('old_products', String(KIND_CLEARANCE), items));
+  return [...markers.values()];
 }
 
 function pointField(ctx: ApiContext, latKey: string, lngKey: string) {
@@ -538,31 +623,13 @@ export const usedGoodsDetail: Family = {
       const level = intField(ctx, 'zoomLevel') ?? 1;
       const cell = MARKER_CELL_DEG[level];
       if (cell === undefined) throw new ApiError(400, 'Tham số zoomLevel không hợp lệ');
-      const markers = new Map<string, Record<string, unknown>>();
-      for (const item of placed(ctx, centre)) {
-        const slug = MAP_ICONS[item.category] ?? null;
-        const key = `${slug}:${item.kind}:${Math.floor(item.latitude / cell)}:${Math.floor(item.longitude / cell)}`;
-        if (markers.has(key)) continue;
-        markers.set(key, {
-          ID: item.category,
-          CategorySlug: slug,
-          Latitude: item.latitude,
-          Longitude: item.longitude,
-          OldProductType: item.kind,
-        });
-      }
-      return [...markers.values()];
+      return mapMarkers(ctx, centre, cell);
     });
 
     api.post('OldProduct/GetOldProductForMapElasticGeo', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const target = pointField(ctx, 'TargetLatitude', 'TargetLongitude');
-      const from = target ?? callerPosition(ctx);
-      return placed(ctx, from)
-        .map((item) => ({ item, km: distanceKm(from, item) }))
-        .sort((a, b) => a.km - b.km || Number(a.item.json.Id) - Number(b.item.json.Id))
-        .slice(skip, skip + take)
-        .map(({ item }) => item.json);
+      return placedPage(ctx, target ?? callerPosition(ctx), skip, take);
     });
   },
 };

@@ -734,11 +734,19 @@ export const usedGoodsGive: Family = {
       return null;
     });
 
+    // Counted on the posts' group index and the shown items' index, never read row by row.
     api.get('OldProduct/GetDataNewsShareOldProduct', (ctx) => {
-      const posts = postRows(ctx.db).filter(
-        (row) => row.group_id === USED_GOODS_GROUP && visibleTo(null, row),
-      );
-      const items = clearanceRows(ctx.db).filter((row) => visibleTo(null, row));
+      const shown = 'approve_status = 2 AND is_active = 1 AND deleted_at IS NULL';
+      const donations = ctx.db
+        .prepare(`SELECT COUNT(*) FROM news_shares WHERE group_id = ? AND type_id = 1 AND ${shown}`)
+        .pluck()
+        .get(USED_GOODS_GROUP) as number;
+      const items = ctx.db
+        .prepare(
+          `SELECT COUNT(*) AS n, COALESCE(SUM(quantity_out), 0) AS out FROM old_products
+           WHERE ${shown}`,
+        )
+        .get() as { n: number; out: number };
       const received = ctx.db
         .prepare(
           `SELECT COUNT(*) AS n FROM old_receives r JOIN news_shares p ON p.id = r.news_share_id
@@ -746,10 +754,10 @@ export const usedGoodsGive: Family = {
         )
         .get(USED_GOODS_GROUP) as { n: number };
       return {
-        TotalNewsShare_Donate: posts.filter((row) => row.type_id === 1).length,
+        TotalNewsShare_Donate: donations,
         TotalTurn_Receive: received.n,
-        TotalOldProduct: items.length,
-        TotalOrderOldProduct: items.reduce((sum, row) => sum + row.quantity_out, 0),
+        TotalOldProduct: items.n,
+        TotalOrderOldProduct: items.out,
       };
     });
   },

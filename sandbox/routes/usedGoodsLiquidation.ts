@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext, type SignedInUser } from '../api';
+import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
@@ -7,11 +8,9 @@ import {
   type ClearanceRow,
   clearanceJson,
   intField,
-  itemsOf,
   keywordOf,
   pageFields,
   requiredId,
-  withDistance,
 } from './usedGoods';
 
 const MAX_REASON = 500;
@@ -694,13 +693,17 @@ export const usedGoodsLiquidation: Family = {
         throw new ApiError(403, 'Bạn không có quyền xem sản phẩm của người khác');
       const { skip, take } = pageFields(ctx);
       const active = boolField(ctx, 'IsActive') ? 1 : 0;
-      const rows = itemsOf(ctx.db, user.id).filter(
-        (row) => row.is_active === active && row.deleted_at === null,
-      );
-      return withDistance(ctx, rows)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
-        .slice(skip, skip + take)
-        .map((row) => ({ ...clearanceJson(row), PostingDate: scheduleOf(row) }));
+      const rows = ctx.db
+        .prepare(
+          `SELECT * FROM old_products WHERE customer_id = ? AND is_active = ? AND deleted_at IS NULL
+           ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(user.id, active, take, skip) as ClearanceRow[];
+      const from = callerPosition(ctx);
+      return rows.map((row) => ({
+        ...clearanceJson({ ...row, km: distanceKm(from, row) }),
+        PostingDate: scheduleOf(row),
+      }));
     });
 
     api.post('OldProduct/ShowHide', (ctx) => {

@@ -12,15 +12,37 @@ beforeEach(() => sandbox.reset());
 const AN = 2;
 // "Nông sản về phố": 10 % off, 10 % from the main wallet and 10 % from the reward wallet.
 const CAMPAIGN = '2';
-const RICE = { id: 1007, seller: 13, price: 16200 };
+interface Goods {
+  id: number;
+  seller: number;
+  /** In the campaign, and outside it. */
+  price: number;
+  listPrice: number;
+  /** The price that names the variant taken, for goods sold by variant. */
+  variantPrice?: number;
+}
+const RICE: Goods = { id: 1007, seller: 13, price: 16200, listPrice: 18000 };
+// "Tết sum vầy 2027": 15 % off, 20 % from the main wallet and 5 % from the reward wallet.
+const TET = '1';
+const TEA: Goods = { id: 1008, seller: 13, price: 136000, listPrice: 160000, variantPrice: 160000 };
 
 async function book(
   quantity: number,
   key: string,
   landing: string | null = CAMPAIGN,
   paymentMethod = 3,
+  goods = landing === TET ? TEA : RICE,
 ) {
-  const price = landing === null ? 18000 : RICE.price;
+  const price = landing === null ? goods.listPrice : goods.price;
+  const variant =
+    goods.variantPrice === undefined
+      ? {}
+      : {
+          ProductVariantId: sandbox.db
+            .prepare('SELECT id FROM product_variants WHERE product_id = ? AND price = ?')
+            .pluck()
+            .get(goods.id, goods.variantPrice),
+        };
   const response = await nodeFetch()(`${sandbox.apiUrl}Order/Booking`, {
     method: 'POST',
     headers: {
@@ -30,7 +52,7 @@ async function book(
     },
     body: JSON.stringify([
       {
-        ShopID: String(RICE.seller),
+        ShopID: String(goods.seller),
         LandingID: landing,
         PaymentMethodId: paymentMethod,
         CustomerAddressID: 301,
@@ -38,7 +60,7 @@ async function book(
         Coupon: '',
         Note: '',
         LisOrderDetailItems: [
-          { ID: RICE.id, CustomerID: RICE.seller, Quantity: quantity, Price: price },
+          { ID: goods.id, CustomerID: goods.seller, Quantity: quantity, Price: price, ...variant },
         ],
       },
     ]),
@@ -155,11 +177,16 @@ const sellerCancels = (orderId: number) =>
 const deliveryFails = (orderId: number) =>
   sellerMoves(orderId, 'type=6', 'type=2', 'type=-1&reason=x&status=1', 'type=-2&reason=x');
 
-const unitsOut = () =>
+const unitsOut = (goods: Goods = RICE) =>
   sandbox.db
     .prepare('SELECT quantity_out FROM products WHERE id = ?')
     .pluck()
-    .get(RICE.id) as number;
+    .get(goods.id) as number;
+const variantUnitsOut = (goods: Goods) =>
+  sandbox.db
+    .prepare('SELECT quantity_out FROM product_variants WHERE product_id = ? AND price = ?')
+    .pluck()
+    .get(goods.id, goods.variantPrice ?? null) as number | undefined;
 const refundLines = (orderId: number) =>
   sandbox.db
     .prepare('SELECT wallet, price, type FROM wallet_history WHERE user_id = ? AND name = ?')
@@ -169,30 +196,65 @@ const refundNotices = (orderId: number) =>
     .prepare('SELECT title FROM notifications WHERE customer_id = ? AND title = ?')
     .all(AN, `Hoàn tiền đơn hàng #${orderId}`);
 
+/** Moves a booked order into transport, created `age` ms ago, carried by the carrier or not. */
+function inTransportSince(orderId: number, age: number, billed: boolean) {
+  const created = new Date(Date.now() - age).toISOString().slice(0, 19);
+  const billId = billed
+    ? Number(
+        sandbox.db
+          .prepare(
+            `INSERT INTO ship_bills (order_id, bk_ship_id, service, created_at, updated_at)
+             VALUES (?, ?, 'Giao nhanh (1-2 ngày)', ?, ?)`,
+          )
+          .run(orderId, `BK-${orderId}`, created, created).lastInsertRowid,
+      )
+    : null;
+  sandbox.db
+    .prepare(
+      `UPDATE orders SET status = 2, shipping_method = ?, order_ship_id = ?, bk_status = ?,
+         created_at = ? WHERE id = ?`,
+    )
+    .run(billed ? 2 : 1, billId, billed ? 4 : null, created, orderId);
+}
+
 describe('a cancelled order', () => {
-  it.each([
+  // Each campaign takes its own shares, so a wallet given another's share shows.
+  const campaigns = [
+    ['"Nông sản về phố" (10 % and 10 %)', CAMPAIGN, RICE, 10, 16200, 16200],
+    ['"Tết sum vầy 2027" (20 % and 5 %)', TET, TEA, 2, 54400, 13600],
+  ] as const;
+  const roads = [
     ['the buyer', buyerCancels],
     ['the seller', sellerCancels],
     ['a failed delivery', deliveryFails],
-  ])(
-    'cancelled by %s gives a campaign order its shares and its units back, once',
-    async (_who, cancel) => {
-      const before = { wallets: wallets(), units: unitsOut() };
-      const booked = await book(10, 'huy-khuyen-mai');
+  ] as const;
+  const cases = campaigns.flatMap(([name, ...campaign]) =>
+    roads.map(([who, cancel]) => [name, who, ...campaign, cancel] as const),
+  );
+  it.each(cases)(
+    'of %s cancelled by %s gives each wallet its share and the units back, once',
+    async (_campaign, _who, landing, goods, quantity, main, reward, cancel) => {
+      const stock = () => ({ product: unitsOut(goods), variant: variantUnitsOut(goods) });
+      const before = { wallets: wallets(), units: stock() };
+      const booked = await book(quantity, 'huy-khuyen-mai', landing, 3, goods);
       const orderId = (booked.Data as number[])[0]!;
-      expect(unitsOut()).toBe(before.units + 10);
+      expect(wallets()).toEqual({
+        main: before.wallets.main - main,
+        reward: before.wallets.reward - reward,
+      });
+      expect(unitsOut(goods)).toBe(before.units.product + quantity);
       expect((await cancel(orderId)).Code).toBe(200);
-      expect({ wallets: wallets(), units: unitsOut() }).toEqual(before);
+      expect({ wallets: wallets(), units: stock() }).toEqual(before);
       expect(refundLines(orderId)).toEqual([
-        { wallet: 'main', price: 16200, type: 1 },
-        { wallet: 'reward', price: 16200, type: 1 },
+        { wallet: 'main', price: main, type: 1 },
+        { wallet: 'reward', price: reward, type: 1 },
       ]);
       expect(refundNotices(orderId)).toHaveLength(1);
       // Every road that cancels again is refused and moves nothing more.
       for (const again of [buyerCancels, sellerCancels, deliveryFails]) {
         expect((await again(orderId)).Code).toBe(400);
       }
-      expect({ wallets: wallets(), units: unitsOut() }).toEqual(before);
+      expect({ wallets: wallets(), units: stock() }).toEqual(before);
       expect(refundLines(orderId)).toHaveLength(2);
       expect(refundNotices(orderId)).toHaveLength(1);
     },
@@ -218,6 +280,43 @@ describe('a cancelled order', () => {
     expect((await buyerCancels(5036)).Code).toBe(200);
     expect(wallets()).toEqual({ main: before.main + 280000, reward: before.reward });
     expect(refundLines(5036)).toEqual([{ wallet: 'main', price: 280000, type: 1 }]);
+  });
+
+  it.each([
+    ['from a campaign, with a carrier bill', 200, TET, true],
+    ['from a campaign, without a bill', 200, TET, false],
+    ['outside a campaign, without a bill', 200, null, false],
+    ['outside a campaign, with a carrier bill', 400, null, true],
+  ])(
+    "paid from the wallets 73 hours ago and in transport, %s: the buyer's cancel answers %i",
+    async (_name, code, landing, billed) => {
+      const before = wallets();
+      const key = `tre-${String(landing)}-${billed}`;
+      const orderId = ((await book(1, key, landing, 3, TEA)).Data as number[])[0]!;
+      inTransportSince(orderId, 73 * 3600 * 1000, billed);
+      expect((await buyerCancels(orderId)).Code).toBe(code);
+      if (code !== 200) {
+        expect(refundLines(orderId)).toEqual([]);
+        return;
+      }
+      expect(wallets()).toEqual(before);
+      // 136.000 đ in the campaign: 27.200 đ from the main wallet, 6.800 đ from the reward one.
+      expect(refundLines(orderId)).toEqual(
+        landing === TET
+          ? [
+              { wallet: 'main', price: 27200, type: 1 },
+              { wallet: 'reward', price: 6800, type: 1 },
+            ]
+          : [{ wallet: 'main', price: 160000, type: 1 }],
+      );
+    },
+  );
+
+  it("from a campaign in transport for less than 72 hours is not the buyer's to cancel", async () => {
+    const orderId = ((await book(1, 'som', TET)).Data as number[])[0]!;
+    inTransportSince(orderId, 71 * 3600 * 1000, true);
+    expect((await buyerCancels(orderId)).Code).toBe(400);
+    expect(refundLines(orderId)).toEqual([]);
   });
 
   it('paid in cash moves no money and gives its units back', async () => {

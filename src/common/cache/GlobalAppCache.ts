@@ -36,7 +36,8 @@ export class GlobalAppCache {
   location: AppPosition | null = null;
   defaultAddress: AddressModel | null = null;
   splashDataModel: SplashDataModel | null = null;
-  profileModel: ProfileModel | null = null;
+  private profile: ProfileModel | null = null;
+  private readonly profileListeners = new Set<() => void>();
   deviceToken: string | null = null;
   flyAnimationCount = 0;
   isOpeningOtherApp = false;
@@ -100,6 +101,22 @@ export class GlobalAppCache {
   onLoginChange(listener: (isLogin: boolean) => void): () => void {
     this.loginListeners.add(listener);
     return () => this.loginListeners.delete(listener);
+  }
+
+  /** The signed-in person's profile, once the server has given it. */
+  get profileModel(): ProfileModel | null {
+    return this.profile;
+  }
+
+  set profileModel(value: ProfileModel | null) {
+    this.profile = value;
+    for (const listener of [...this.profileListeners]) listener();
+  }
+
+  /** Told each time the profile is set or cleared (a start signed in learns the person late). */
+  onProfileChange(listener: () => void): () => void {
+    this.profileListeners.add(listener);
+    return () => this.profileListeners.delete(listener);
   }
 
   setLocation(position: AppPosition | null): void {

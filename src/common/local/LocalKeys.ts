@@ -58,6 +58,8 @@ export const BoxKeys = {
   turnOnBiometricAuth: 'turnOnBiometricAuth',
   /** True once the user agreed that contact numbers are sent to find accounts. */
   agreeShareContactsTransfer: 'agreeShareContactsTransfer',
+  /** True once the store's install referrer was read: it is the same at every start. */
+  installReferrerRead: 'installReferrerRead',
 } as const;
 
 /** "checkAlwaysRejectFirstTime" followed by the number of a runtime permission. */
@@ -71,6 +73,10 @@ export const PrefKeys = {
   keySaveParentCategory2: 'keySaveParentCategory2',
   keySaveDataHomeNewScreen: 'keySaveDataHomeNewScreen',
   keySaveDeviceToken: 'keySaveDeviceToken',
+  /** What the server was last given for this device: whose it is and its two push tokens. */
+  keySaveRegisteredDevice: 'keySaveRegisteredDevice',
+  /** The VoIP push token PushKit last gave, for a run in which it has not answered yet. */
+  keySaveVoipToken: 'keySaveVoipToken',
   keySaveHistoryAutoCompleteTextOldThing: 'keySaveHistoryAutoCompleteTextOldThing',
   keySaveLabelApp: 'keySaveLabelApp',
   keySaveLocalPass: 'keySaveLocalPass',
@@ -141,6 +147,7 @@ export const BOX_KEY_CATALOGUE: readonly KeyEntry[] = [
   k(BoxKeys.showWelcomeScreen, true, 'sign-in'),
   k(BoxKeys.turnOnBiometricAuth, null, 'sign-in, personal'),
   k(BoxKeys.agreeShareContactsTransfer, null, 'transfers'),
+  k(BoxKeys.installReferrerRead, null, 'deep links'),
   k(
     BoxKeys.pendingMoveAttempts,
     null,

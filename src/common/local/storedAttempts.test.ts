@@ -7,8 +7,7 @@ import { PENDING_ATTEMPT_MAX_AGE_MS, storedAttempts } from './storedAttempts';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 
-async function device() {
-  const storage = new MemoryKeyValueStorage();
+async function device(storage = new MemoryKeyValueStorage()) {
   const secrets = new MemorySecretStore();
   const open = async () =>
     new LocalApp(
@@ -66,5 +65,101 @@ describe('money-move attempts kept on the device', () => {
     await spoil(local);
     const later = keysOn(await open(), 'booking', () => laterNow);
     expect(later.keyFor('[1]')).not.toBe(key);
+  });
+});
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A device store whose writes land only when the test lets them. */
+class SlowStorage extends MemoryKeyValueStorage {
+  private held: (() => void)[] = [];
+  hold = false;
+
+  override setItem(key: string, value: string): Promise<void> {
+    if (!this.hold) return super.setItem(key, value);
+    return new Promise((resolve) => this.held.push(() => resolve(super.setItem(key, value))));
+  }
+
+  release(): void {
+    for (const land of this.held.splice(0)) land();
+  }
+}
+
+describe('one move from two windows of the app', () => {
+  const SIGNATURE = '[{"note":"","lines":[1002]}]';
+
+  it('the second window sends under the key the first one kept, both opened before either sent', async () => {
+    const { open } = await device();
+    const first = keysOn(await open(), 'booking');
+    const second = keysOn(await open(), 'booking');
+    const sentKeys: string[] = [];
+    let answer: () => void = () => undefined;
+    const held = first.send(SIGNATURE, (key) => {
+      sentKeys.push(key);
+      return new Promise<void>((resolve) => (answer = resolve));
+    });
+    await flush();
+    expect(sentKeys).toHaveLength(1);
+
+    await second.send(SIGNATURE, async (key) => {
+      sentKeys.push(key);
+    });
+    answer();
+    await held;
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
+  });
+
+  it('another move on the device starts a key of its own', async () => {
+    const { open } = await device();
+    const first = keysOn(await open(), 'booking');
+    const second = keysOn(await open(), 'booking');
+    first.keyFor(SIGNATURE);
+    await first.saved();
+    const sentKeys: string[] = [];
+    await second.send('[{"note":"Gọi trước","lines":[1002]}]', async (key) => {
+      sentKeys.push(key);
+    });
+    expect(sentKeys).toHaveLength(1);
+    expect(sentKeys[0]).not.toBe(first.pending?.key);
+  });
+
+  it('a retry after a lost reply keeps its own key though another window kept another move since', async () => {
+    const { open } = await device();
+    const first = keysOn(await open(), 'transfer');
+    const sentKeys: string[] = [];
+    const lost = first.send(SIGNATURE, async (key) => {
+      sentKeys.push(key);
+      throw new Error('Failed to fetch');
+    });
+    await expect(lost).rejects.toThrow('Failed to fetch');
+    const other = keysOn(await open(), 'transfer');
+    other.keyFor('[{"note":"Tiền nhà","lines":[7]}]');
+    await other.saved();
+
+    await first.send(SIGNATURE, async (key) => {
+      sentKeys.push(key);
+    });
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
+  });
+
+  it('a move leaves only once its key is on the device, however slow the store', async () => {
+    const storage = new SlowStorage();
+    const { open } = await device(storage);
+    const keys = keysOn(await open(), 'booking');
+    storage.hold = true;
+    const foundOnLeaving: (string | undefined)[] = [];
+    const sending = keys.send(SIGNATURE, async () => {
+      // A reload at this moment starts from what the device holds.
+      const restarted = keysOn(await open(), 'booking');
+      foundOnLeaving.push(restarted.pending?.key);
+    });
+    await flush();
+    expect(foundOnLeaving).toEqual([]);
+    storage.hold = false;
+    storage.release();
+    await sending;
+    expect(foundOnLeaving).toEqual([expect.stringMatching(/^key-booking-/)]);
   });
 });

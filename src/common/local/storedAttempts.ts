@@ -40,12 +40,13 @@ function isStored(value: unknown): value is Stored {
  * attempt is kept with who started it and found only by them.
  */
 export function storedAttempts(
-  localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
+  localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
+    Partial<Pick<LocalApp, 'rereadFromDevice'>>,
   move: string,
   now: () => number = Date.now,
   owner?: () => number | null,
 ): AttemptStore {
-  return {
+  const store: AttemptStore = {
     read() {
       const entry = readAll(localApp)[move];
       if (!isStored(entry) || now() - entry.savedAt > PENDING_ATTEMPT_MAX_AGE_MS) return null;
@@ -65,6 +66,14 @@ export function storedAttempts(
         .catch((error: unknown) => LOG.e('pendingMoveAttempts', error));
     },
   };
+  const reread = localApp.rereadFromDevice;
+  if (reread) {
+    store.reread = async () => {
+      await reread.call(localApp, BoxKeys.pendingMoveAttempts);
+      return store.read();
+    };
+  }
+  return store;
 }
 
 /** An e-wallet payment the server has not credited yet: what confirming it again sends. */

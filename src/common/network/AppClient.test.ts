@@ -17,6 +17,7 @@ import {
   ServerException,
   TimeOutException,
   TokenExpiredException,
+  UNSTABLE_CONNECTION_MESSAGE,
 } from './AppException';
 import { buildQuery } from './wireFormat';
 
@@ -239,6 +240,20 @@ describe('reply envelope', () => {
     expect(details).toContain('Exception: SyntaxError');
   });
 
+  it('tells a reply lost on the way while online as a connection failure', async () => {
+    const send = nodeFetch();
+    rig = await clientFor(sandbox, {
+      fetch: async (url, init) => {
+        await send(url, init);
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectException);
+    expect(error).toMatchObject({ message: UNSTABLE_CONNECTION_MESSAGE });
+    expect(requestsTo('AIO/GetListSlideByStrID')).toHaveLength(1);
+  });
+
   it('raises ConnectException and sends nothing when the network is unreachable', async () => {
     rig.reachability.online = false;
     const error: unknown = await rig.client.get(BANNERS).catch((e: unknown) => e);
@@ -451,13 +466,60 @@ describe('an expired session met by many requests and by two windows', () => {
     expect(requestsTo(PROFILE)).toHaveLength(5);
   });
 
-  it('renews again for a request sent after the failure, so a new tap is not ended unseen', async () => {
+  it('never presents a refused refresh token again: a request sent after the failure ends the session as it is', async () => {
     rig.client.session.setHeader(new AppHeader({ token: 'het-han' }));
     await rig.local.saveDataToLocal(BoxKeys.saveRefreshToken, 'cung-het-han');
-    await fault('AIO/GetListSlideByStrID', { code: 401, times: 2 });
-    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
-    await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    await fault('AIO/GetListSlideByStrID', { code: 401, times: 3 });
+    for (let tap = 0; tap < 3; tap += 1) {
+      await expect(rig.client.get(BANNERS)).rejects.toBeInstanceOf(TokenExpiredException);
+    }
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    await waitForRequests('Log/AddLog', 1);
+    for (let i = 0; i < 50; i += 1) await new Promise<void>((r) => setImmediate(r));
+    expect(requestsTo('Log/AddLog')).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<RunningSandbox['fault']>[1]]>([
+    ['a server fault', { code: 500, times: 1 }],
+    ['a reply it cannot read', { malformed: true, times: 1 }],
+  ])('a renewal that met %s is tried again with the same refresh token', async (_, setting) => {
+    await signIn();
+    leaveIdle(HOUR + 60_000);
+    await fault('Customer/RefreshToken', setting);
+    await expect(rig.client.get(PROFILE)).rejects.toBeInstanceOf(TokenExpiredException);
+    expect((await rig.client.get(PROFILE)).Code).toBe(200);
     expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
+  });
+
+  it("exchanges the stored refresh token once the other window's access token is refused too", async () => {
+    await signIn();
+    const other = await clientFor(sandbox, {}, rig.device);
+    other.client.session.setHeader(new AppHeader({ token: rig.client.header!.token }));
+    // The first window renews; an hour later its renewed access token has run out as well.
+    leaveIdle(HOUR + 60_000);
+    expect((await rig.client.get(PROFILE)).Code).toBe(200);
+    leaveIdle(HOUR + 60_000);
+
+    // A screen's requests at once: every repeat refused with the taken token shares the exchange.
+    const replies = await Promise.all([1, 2, 3].map(() => other.client.get(PROFILE)));
+    expect(replies.map((reply) => reply.Code)).toEqual([200, 200, 200]);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
+    const [fresh] = currentTokens(2);
+    expect(other.client.header!.token).toBe(fresh!.access_token);
+    expect(other.local.getDataFromLocal(BoxKeys.saveRefreshToken)).toBe(fresh!.refresh_token);
+    // The first window in turn takes that pair, which works.
+    expect((await rig.client.get(PROFILE)).Code).toBe(200);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(2);
+    expect(requestsTo('Log/AddLog')).toHaveLength(0);
+  });
+
+  it('a repeat refused with a token this window renewed itself ends the session', async () => {
+    await signIn();
+    leaveIdle(HOUR + 60_000);
+    await fault(PROFILE, { code: 401, times: 2 });
+    await expect(rig.client.get(PROFILE)).rejects.toBeInstanceOf(TokenExpiredException);
+    expect(requestsTo('Customer/RefreshToken')).toHaveLength(1);
+    expect(requestsTo(PROFILE)).toHaveLength(2);
   });
 
   it('takes the pair another window renewed instead of spending the used refresh token', async () => {

@@ -22,8 +22,9 @@ import {
   ServerException,
   sessionEnded,
   TimeOutException,
+  UNSTABLE_CONNECTION_MESSAGE,
 } from './AppException';
-import { AppSession, DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './AppSession';
+import { AppSession, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, RenewalRefused } from './AppSession';
 import { Configurations } from './Configurations';
 import { maskJsonText, maskSecrets, maskUrl } from './masking';
 import { SocketException } from './SocketException';
@@ -98,6 +99,8 @@ interface SendOptions extends PostOptions {
   renew?: boolean;
   /** Diagnostic log requests must not log their own failures. */
   logFailures: boolean;
+  /** How many renewals this request has been repeated after. */
+  repeats?: number;
 }
 
 /** The one REST client: headers, envelope, token renewal, uploads and diagnostic logs. */
@@ -179,6 +182,9 @@ export class AppClient {
           text: `${prefix}${describe()}Exception: ${kindOf(error)} ${textOf(error)}`,
         });
       }
+      // No reply at all (a connection reset on the way) is the connection's fault, not the
+      // server's: the request may well have been carried out.
+      if (replyText === undefined) throw new ConnectException(UNSTABLE_CONNECTION_MESSAGE);
       throw new ServerException(GENERIC_FAILURE_MESSAGE);
     }
 
@@ -187,7 +193,12 @@ export class AppClient {
       if (accepted || (decoded.Code !== 401 && decoded.Code !== 423)) return decoded;
       if (decoded.Code === 423) throw sessionEnded();
     } else if (!this.handleErrorCode(decoded, describe, method === 'POST')) return decoded;
-    if (options.reRun || options.renew === false) throw sessionEnded(describe());
+    // A repeat with another window's token is refused when that token had run out too: its pair's
+    // refresh token then gets one renewal of its own.
+    const repeats = options.repeats ?? 0;
+    const renewable =
+      !options.reRun && (repeats === 0 || (repeats === 1 && this.session.isTakenToken(sentToken)));
+    if (!renewable || options.renew === false) throw sessionEnded(describe());
     await this.renewAfter(sentToken, sentAs);
     return this.send(method, path, {
       body: options.body,
@@ -197,7 +208,7 @@ export class AppClient {
       keepSessionUnless: options.keepSessionUnless,
       logFailures: options.logFailures,
       extraHeaders: options.extraHeaders,
-      reRun: true,
+      repeats: repeats + 1,
     });
   }
 
@@ -307,7 +318,11 @@ export class AppClient {
       const response = await this.fetchFn(url, { method: 'POST', signal });
       return response.text();
     });
-    const model = LoginDataModel.fromJson(asObject(decodeObject(text).Data, '"Data"'));
+    const decoded = decodeObject(text);
+    if (typeof decoded.Code === 'number' && decoded.Code >= 400 && decoded.Code < 500) {
+      throw new RenewalRefused(`the renewal was refused with ${decoded.Code}`);
+    }
+    const model = LoginDataModel.fromJson(asObject(decoded.Data, '"Data"'));
     if (!model.token) throw new Error('the renewal reply carries no "Token"');
     return model;
   }

@@ -80,6 +80,7 @@ export const GENERIC_FAILURE_MESSAGE =
   'Đã xảy ra lỗi, chúng tôi đang cố gắng khắc phục sớm nhất có thể';
 export const ENDED_SIGN_IN_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 export const NO_CONNECTION_MESSAGE = 'StringConst.connectError';
+export const UNSTABLE_CONNECTION_MESSAGE = 'Đường truyền của bạn không ổn định, vui lòng thử lại';
 
 export function sessionEnded(detail?: string | null): TokenExpiredException {
   return new TokenExpiredException(ENDED_SIGN_IN_MESSAGE, {

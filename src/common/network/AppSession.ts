@@ -6,6 +6,14 @@ import { AppHeader, checkedInstallSource } from './AppHeader';
 export const DEFAULT_LATITUDE = 21.030235;
 export const DEFAULT_LONGITUDE = 105.761697;
 
+/** The server's refusal of a refresh token: it is dead, and presenting it again only fails. */
+export class RenewalRefused extends Error {
+  constructor(message = 'the server refused the refresh token') {
+    super(message);
+    this.name = 'RenewalRefused';
+  }
+}
+
 /** The pair the server issues at sign-in, for a guest and at each renewal. */
 export interface SessionTokens {
   readonly token: string | null;
@@ -34,6 +42,11 @@ export class AppSession {
   private writes: Promise<void> = Promise.resolve();
   // Moved on by each new session and each clear: a renewal begun under an older one is dropped.
   private generation = 0;
+  // The refresh token the server refused: a request meeting 401 later ends without sending it.
+  private refused: string | null = null;
+  // The access tokens of other windows' pairs this session took: a pair says nothing of how long
+  // its access token still lives.
+  private readonly taken = new Set<string>();
 
   constructor(
     private readonly local: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
@@ -76,9 +89,18 @@ export class AppSession {
     if (this.current) place(this.current, position);
   }
 
+  /**
+   * True when `token` came from another window's pair: a 401 to it says that pair's access token
+   * had run out, and its refresh token is to be exchanged.
+   */
+  isTakenToken(token: string | null): boolean {
+    return token !== null && this.taken.has(token);
+  }
+
   /** Tokens the server just issued: later requests carry the access token and both are stored. */
   async begin(tokens: SessionTokens): Promise<void> {
     this.generation += 1;
+    this.taken.clear();
     this.useToken(tokens.token);
     await this.store(tokens);
   }
@@ -88,20 +110,23 @@ export class AppSession {
    * the header. None when no refresh token is stored, when the reply carries no token, or when the
    * session ended or was replaced while the exchange was under way: a late pair is not kept.
    * A pair that another window of the app already traded for is on the device: that one is taken
-   * instead, before the exchange and after a failed one, as the old refresh token is spent.
+   * instead, before the exchange and after a failed one, as the old refresh token is spent. Once
+   * a request with such a token met 401 too, this window knows that pair, so the next renewal
+   * exchanges its refresh token. A refresh token the server refused is never presented again.
    */
   async renew(exchange: (refreshToken: string) => Promise<SessionTokens>): Promise<string | null> {
     const generation = this.generation;
     const newer = await this.newerStoredToken(generation);
     if (newer) return newer;
     const refreshToken = this.storedRefreshToken();
-    if (!refreshToken) return null;
+    if (!refreshToken || refreshToken === this.refused) return null;
     let tokens: SessionTokens;
     try {
       tokens = await exchange(refreshToken);
     } catch (error) {
       const later = await this.newerStoredToken(generation);
       if (later) return later;
+      if (error instanceof RenewalRefused) this.refused = refreshToken;
       throw error;
     }
     const { token } = tokens;
@@ -134,6 +159,7 @@ export class AppSession {
     const stored = this.storedRefreshToken();
     const token = this.storedToken();
     if (!stored || !token || stored === known || generation !== this.generation) return null;
+    this.taken.add(token);
     this.putToken(token);
     return token;
   }
@@ -148,6 +174,7 @@ export class AppSession {
   /** Ends the session on the device: no header record, nothing stored. */
   async clear(): Promise<void> {
     this.generation += 1;
+    this.taken.clear();
     this.current = null;
     await this.store({ token: null, refreshToken: null });
   }

@@ -26,6 +26,8 @@ export interface PendingAttempt {
 /** Where an attempt is kept; a device store lets it outlive a restart of the app. */
 export interface AttemptStore {
   read(): PendingAttempt | null;
+  /** What the device holds now, which another window of the app may have written since. */
+  reread?(): Promise<PendingAttempt | null>;
   /** Settles once the attempt is on the device. */
   write(attempt: PendingAttempt | null): Promise<void>;
 }
@@ -77,6 +79,8 @@ export class AttemptKeys {
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
    */
   async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
+    // Without a device to read from, the move leaves in this same turn, as it always did.
+    if (this.store?.reread) await this.takeStored(this.store, signature);
     const key = this.keyFor(signature, sent);
     const keeping = this.saved();
     if (keeping) await keeping;
@@ -91,6 +95,20 @@ export class AttemptKeys {
    */
   saved(): Promise<void> | null {
     return this.saving;
+  }
+
+  /**
+   * Another window of the app may be sending the same move: its attempt, on the device, is the
+   * one to send under. Any other leaves this one's own, whose key the server knows if it was used.
+   */
+  private async takeStored(store: AttemptStore, signature: string): Promise<void> {
+    let stored: PendingAttempt | null;
+    try {
+      stored = (await store.reread?.()) ?? null;
+    } catch {
+      return;
+    }
+    if (stored?.signature === signature) this.current = stored;
   }
 
   private save(attempt: PendingAttempt | null): void {

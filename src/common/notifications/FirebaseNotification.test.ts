@@ -4,6 +4,7 @@ import { KeyValueBox } from '@/common/local/KeyValueBox';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { ProfileModel } from '@/data/model/ProfileModel';
 import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
 import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
 import { FakePushPlatform } from '@/platform/push/FakePushPlatform';
@@ -30,6 +31,8 @@ async function setUp(
   const local = new LocalNotification(tray);
   await local.setUp();
   const log: string[] = [];
+  // What the server would be offered; whether it is sent is the registration's to decide.
+  const offers: string[] = [];
   const firebase = new FirebaseNotification({
     push,
     local,
@@ -41,7 +44,7 @@ async function setUp(
       void localApp.saveDataToLocal(BoxKeys.haveRequestNotificationPermissionWhenLockScreen, true);
     },
     registerToken: (token) => {
-      log.push(`register ${token}`);
+      offers.push(token);
       return Promise.resolve();
     },
     refreshCounters: (data: PushData) => log.push(`counters ${String(data.type)}`),
@@ -50,7 +53,7 @@ async function setUp(
   });
   await firebase.initFirebaseNotification();
   await flush();
-  return { firebase, push, tray, cache, localApp, log };
+  return { firebase, push, tray, cache, localApp, log, offers };
 }
 
 async function flush(): Promise<void> {
@@ -63,21 +66,41 @@ const message = (type: string, id: string | null = 'm1', extra: Record<string, s
 });
 
 describe('push messages', () => {
-  it('holds and stores the first token; a refresh replaces it and registers it again', async () => {
-    const { push, cache, localApp, log } = await setUp('android');
+  it('holds and stores the first token and offers it; a refresh replaces it and is offered', async () => {
+    const { push, cache, localApp, offers } = await setUp('android');
     expect(cache.deviceToken).toBe('fcm-token-1');
     expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-token-1');
-    push.refreshToken('fcm-token-1');
     push.refreshToken('fcm-token-2');
     await flush();
     expect(cache.deviceToken).toBe('fcm-token-2');
     expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-token-2');
-    expect(log).toEqual(['register fcm-token-2']);
+    expect(offers).toEqual(['fcm-token-1', 'fcm-token-2']);
+  });
+
+  it('offers the held token at each sign-in and when a start signed in learns the person, and none when the service gave none', async () => {
+    const { cache, offers } = await setUp('android');
+    // A sign-in learns the person first, then is signed in.
+    cache.profileModel = ProfileModel.fromJson({ ID: 2 });
+    expect(offers).toEqual(['fcm-token-1']);
+    cache.isLogin = true;
+    cache.isLogin = false;
+    cache.profileModel = null;
+    // A start signed in is signed in first, and learns the person when its data comes.
+    cache.isLogin = true;
+    expect(offers).toHaveLength(2);
+    cache.profileModel = ProfileModel.fromJson({ ID: 2 });
+    expect(offers).toEqual(['fcm-token-1', 'fcm-token-1', 'fcm-token-1']);
+    const none = await setUp('android', (p) => {
+      p.token = null;
+    });
+    none.cache.isLogin = true;
+    expect(none.cache.deviceToken).toBe('');
+    expect(none.offers).toEqual([]);
   });
 
   describe('the token an iPhone gets once APNs has answered', () => {
-    it('comes through the refresh after a failed first ask, and is held, kept and sent', async () => {
-      const { push, cache, localApp, log } = await setUp('ios', (p) => {
+    it('comes through the refresh after a failed first ask, and is held, kept and offered', async () => {
+      const { push, cache, localApp, offers } = await setUp('ios', (p) => {
         p.tokenAnswer = () => Promise.reject(new Error('No APNS token specified'));
       });
       expect(cache.deviceToken).toBeNull();
@@ -85,12 +108,12 @@ describe('push messages', () => {
       await flush();
       expect(cache.deviceToken).toBe('fcm-after-apns');
       expect(localApp.getStringStorage(PrefKeys.keySaveDeviceToken)).toBe('fcm-after-apns');
-      expect(log).toEqual(['register fcm-after-apns']);
+      expect(offers).toEqual(['fcm-after-apns']);
     });
 
     it('from the refresh is not undone when the pending first ask answers later', async () => {
       let answer: (token: string) => void = () => undefined;
-      const { push, cache, log } = await setUp('ios', (p) => {
+      const { push, cache, offers } = await setUp('ios', (p) => {
         p.tokenAnswer = () => new Promise((resolve) => (answer = resolve));
       });
       push.refreshToken('fcm-from-refresh');
@@ -98,18 +121,7 @@ describe('push messages', () => {
       answer('fcm-first-ask');
       await flush();
       expect(cache.deviceToken).toBe('fcm-from-refresh');
-      expect(log).toEqual(['register fcm-from-refresh']);
-    });
-
-    it('is sent when it differs from the one kept from the last run, and not when the same', async () => {
-      const changed = await setUp('ios', async (_p, localApp) => {
-        await localApp.saveStringStorage(PrefKeys.keySaveDeviceToken, 'fcm-last-run');
-      });
-      expect(changed.log).toEqual(['register fcm-token-1']);
-      const same = await setUp('ios', async (_p, localApp) => {
-        await localApp.saveStringStorage(PrefKeys.keySaveDeviceToken, 'fcm-token-1');
-      });
-      expect(same.log).toEqual([]);
+      expect(offers).toEqual(['fcm-from-refresh']);
     });
   });
 
@@ -172,11 +184,10 @@ describe('push messages', () => {
     ['the return, then the tap', ['return', 'tap']],
   ])('a push kept in the background and tapped opens once: %s', async (_case, order) => {
     const { firebase, push, log } = await setUp('ios');
-    // The messaging SDK names it by its id; the tapped notification carries that id in its data.
+    // The messaging SDK and the adapter name it alike, by the service's id.
     push.deliverBackground(message('25', 'gcm-7'));
     for (const step of order) {
-      if (step === 'tap')
-        push.deliverOpened(message('25', 'tray-uuid', { 'gcm.message_id': 'gcm-7' }));
+      if (step === 'tap') push.deliverOpened(message('25', 'gcm-7'));
       else await firebase.handleBackgroundMessage();
     }
     expect(log.filter((line) => line.startsWith('route'))).toHaveLength(1);

@@ -15,7 +15,10 @@ export interface FirebaseNotificationDeps {
   platform: DevicePlatform;
   /** Asks the main container for its notification-permission screen. */
   requestNotificationPermission: () => void;
-  /** Tells the server the device's new token. */
+  /**
+   * Offers the server the device's token; it is sent when someone is signed in and the server
+   * has not been given it for them.
+   */
   registerToken: (token: string) => Promise<void>;
   refreshCounters: (data: PushData) => void;
   route: (data: PushData, options: { content?: string | null }) => void;
@@ -57,24 +60,30 @@ export class FirebaseNotification {
     const { push } = this.deps;
     // On an iPhone the first ask can fail or wait until APNs has answered, and the token then
     // comes through the refresh; whichever comes first is held, and a later answer of the first
-    // ask does not undo a refresh.
+    // ask does not undo a refresh. A token can come before sign-in, during it or after: each
+    // arrival offers it, and so does each sign-in.
     void push
       .getToken()
       .then((token) => {
         LOG.d(`getTokenNe: ${token ?? ''}`);
         if (this.deps.cache.deviceToken !== null) return;
-        const before = this.deps.localApp()?.getStringStorage(PrefKeys.keySaveDeviceToken);
         this.holdToken(token ?? '');
-        if (token && before && token !== before) this.sendToken(token);
+        this.sendToken(token ?? '');
       })
       .catch((error: unknown) => LOG.w(`getToken: ${String(error)}`));
     push.onTokenRefresh((token) => {
       LOG.d(`getTokenNe Refresh: ${token}`);
       // A refreshed token replaces the old one, which the service no longer delivers to.
-      if (token === this.deps.cache.deviceToken) return;
-      this.holdToken(token);
+      if (token !== this.deps.cache.deviceToken) this.holdToken(token);
       this.sendToken(token);
     });
+    // A start signed in learns who it is only when the profile comes, often after the token.
+    const offerHeld = () => {
+      const { cache } = this.deps;
+      if (cache.isLogin && cache.profileModel) this.sendToken(cache.deviceToken ?? '');
+    };
+    this.deps.cache.onLoginChange(offerHeld);
+    this.deps.cache.onProfileChange(offerHeld);
     void push
       .getInitialMessage()
       .then((message) => {
@@ -152,20 +161,19 @@ export class FirebaseNotification {
 
   /**
    * False for a push already handled. The same push can come twice: kept in the background (or
-   * read from the tray) and tapped. iOS names it by the messaging service's id, which its data
-   * carries too.
+   * read from the tray) and tapped; both carry the messaging service's id.
    */
   private firstHandling(message: PushMessage): boolean {
-    const ids = [message.messageId, message.data['gcm.message_id']].filter(
-      (id): id is string => typeof id === 'string' && id !== '',
-    );
-    if (ids.some((id) => this.handledIds.includes(id))) return false;
-    this.handledIds.push(...ids);
+    const id = message.messageId;
+    if (id === null || id === '') return true;
+    if (this.handledIds.includes(id)) return false;
+    this.handledIds.push(id);
     return true;
   }
 
   /** The server is told only while someone is signed in (the dependency checks). */
   private sendToken(token: string): void {
+    if (token === '') return;
     void this.deps
       .registerToken(token)
       .catch((error: unknown) => LOG.w(`registerToken: ${String(error)}`));

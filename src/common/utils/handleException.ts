@@ -10,11 +10,12 @@ import {
   GENERIC_FAILURE_MESSAGE,
   TimeOutException,
   TokenExpiredException,
+  UNSTABLE_CONNECTION_MESSAGE,
 } from '@/common/network/AppException';
 import { SocketException } from '@/common/network/SocketException';
 import { LOG } from './LoggerUtil';
 
-export const UNSTABLE_CONNECTION_MESSAGE = 'Đường truyền của bạn không ổn định, vui lòng thử lại';
+export { UNSTABLE_CONNECTION_MESSAGE };
 
 export interface HandleExceptionOptions {
   /** Appended to the details of the diagnostic log. */

@@ -8,4 +8,10 @@ export interface DeepLinkPlatform {
   channelInitialLink(): Promise<string | null>;
   /** iOS channel: the stream of link texts. */
   onChannelEvent(listener: (link: string) => void): () => void;
+  /**
+   * What the store handed over at install: the "referrer" value of the Android store page the
+   * app was installed from. Null where the phone has no such thing (iOS, the browser) or the
+   * store gave nothing; rejects while the store's service cannot be reached.
+   */
+  installReferrer(): Promise<string | null>;
 }

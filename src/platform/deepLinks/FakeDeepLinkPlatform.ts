@@ -7,6 +7,9 @@ export class FakeDeepLinkPlatform implements DeepLinkPlatform {
   initialLink: string | null = null;
   channelLink: string | null = null;
   initialError: Error | null = null;
+  referrer: string | null = null;
+  referrerError: Error | null = null;
+  referrerAsks = 0;
   private readonly links = new Set<Listener>();
   private readonly errors = new Set<(error: unknown) => void>();
   private readonly channel = new Set<Listener>();
@@ -28,6 +31,11 @@ export class FakeDeepLinkPlatform implements DeepLinkPlatform {
 
   channelInitialLink(): Promise<string | null> {
     return Promise.resolve(this.channelLink);
+  }
+
+  installReferrer(): Promise<string | null> {
+    this.referrerAsks += 1;
+    return this.referrerError ? Promise.reject(this.referrerError) : Promise.resolve(this.referrer);
   }
 
   onChannelEvent(listener: Listener): () => void {

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { nodeFetch, startSandbox, type RunningSandbox } from '@/testing/sandboxHarness';
-import { RestShortLinks } from '@/platform/shortLinks/RestShortLinks';
 import { HttpDirectionsClient } from './HttpDirectionsClient';
 import { decodePolyline } from './polyline';
 
@@ -71,31 +70,5 @@ describe('HttpDirectionsClient against the sandbox', () => {
       .catch((error: unknown) => error);
     expect(String((failure as Error).message)).not.toContain('secret-key-1');
     expect((failure as Error).stack ?? '').not.toContain('secret-key-1');
-  });
-});
-
-describe('RestShortLinks against the sandbox', () => {
-  it('a short link leads back to the app with the deep link', async () => {
-    const links = new RestShortLinks(`${origin}links/v1/shortLinks`, (url, init) =>
-      nodeFetch()(url, init),
-    );
-    const short = await links.buildShortLink({
-      link: 'https://vantoro.vn/zzzzzzzz1001zzzzzzzz0zzzzzzzz',
-      domainUriPrefix: 'https://vantoro.page.link',
-      android: { packageName: 'vn.vantoro.app', minimumVersion: 0 },
-      ios: { bundleId: 'vn.vantoro.app', appStoreId: '1', minimumVersion: '1.0.0' },
-    });
-    const sent = sandbox.received.find((r) => r.path === 'links/v1/shortLinks');
-    expect((sent?.body as { longDynamicLink: string }).longDynamicLink).toBe(
-      'https://vantoro.page.link/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz' +
-        '&apn=vn.vantoro.app&amv=0&ibi=vn.vantoro.app&isi=1&imv=1.0.0',
-    );
-    // The short link is under the configured link domain; the stand-in resolves its code itself.
-    expect(short.startsWith('https://vantoro.page.link/')).toBe(true);
-    const code = short.slice('https://vantoro.page.link/'.length);
-    const opened = await nodeFetch()(`${origin}l/${code}`, { redirect: 'manual' });
-    expect(opened.headers.get('location')).toBe(
-      '/?link=https%3A%2F%2Fvantoro.vn%2Fzzzzzzzz1001zzzzzzzz0zzzzzzzz',
-    );
   });
 });

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { voipPushToken } from '@/platform/voipKit/deviceVoipKit';
+import { onVoipPushToken, voipPushToken } from '@/platform/voipKit/deviceVoipKit';
 import { type PackageInfo, RELEASE_BUILD } from './PackageInfo';
 
 class NativePackageInfo implements PackageInfo {
@@ -13,6 +13,10 @@ class NativePackageInfo implements PackageInfo {
 
   voipPushToken(): Promise<string | null> {
     return voipPushToken();
+  }
+
+  onVoipPushToken(listener: (token: string) => void): () => void {
+    return onVoipPushToken(listener);
   }
 }
 

@@ -15,6 +15,10 @@ class BrowserPackageInfo implements PackageInfo {
   async voipPushToken(): Promise<string | null> {
     return null;
   }
+
+  onVoipPushToken(_listener: (token: string) => void): () => void {
+    return () => undefined;
+  }
 }
 
 export const packageInfo: PackageInfo = new BrowserPackageInfo();

@@ -3,6 +3,7 @@ import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as Messaging from '@react-native-firebase/messaging';
 import type * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as ExpoNotifications from 'expo-notifications';
+import type * as CacheModule from '@/common/cache/GlobalAppCache';
 import type * as NotificationModule from '@/common/notifications/FirebaseNotification';
 import type * as AdapterModule from './devicePush.native';
 
@@ -66,6 +67,37 @@ const { FirebaseNotification } = jest.requireActual<typeof NotificationModule>(
 const asyncStorage = jest.requireMock<typeof AsyncStorageModule.default>(
   '@react-native-async-storage/async-storage',
 );
+
+const { GlobalAppCache } = jest.requireActual<typeof CacheModule>('@/common/cache/GlobalAppCache');
+
+/** The app's push handling on this adapter, logging what it refreshes and opens. */
+async function startApp(platform: 'android' | 'ios') {
+  const log: string[] = [];
+  const opened: unknown[] = [];
+  const app = new FirebaseNotification({
+    push: pushPlatform,
+    local: {} as never,
+    cache: new GlobalAppCache(),
+    localApp: () => null,
+    platform,
+    requestNotificationPermission: () => undefined,
+    registerToken: () => Promise.resolve(),
+    refreshCounters: (data) => log.push(`counters ${String(data.type)}`),
+    route: (data, options) => {
+      log.push(`route ${String(data.type)}`);
+      opened.push({ data, content: options.content ?? null });
+    },
+  });
+  await app.initFirebaseNotification();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  return { app, log, opened };
+}
+
+/** The listener the adapter gave expo-notifications, as the library calls it. */
+function listener<T>(subscribe: jest.Mock): (value: T) => void {
+  const last = subscribe.mock.calls[subscribe.mock.calls.length - 1] as [(value: T) => void];
+  return last[0];
+}
 
 function firebase(configured: boolean): void {
   jest.mocked(getApps).mockReturnValue((configured ? [{ name: '[DEFAULT]' }] : []) as never);
@@ -139,11 +171,69 @@ describe('the push token on an iPhone', () => {
   });
 });
 
-describe('pushes that come while the app is away', () => {
-  const push = (id: string, date: number, type = 'push') => ({
+/**
+ * A notification as expo-notifications' iOS side records a push of the messaging service: the
+ * sender's keys sit at the top of the remote payload beside `aps` and the service's own keys,
+ * `content.data` is null, and the system names the request itself.
+ */
+function iosRecord(data: Record<string, string>, gcmId: string, date = Date.now()) {
+  return {
     date,
-    request: { identifier: id, content: { data: { type: id } }, trigger: { type } },
-  });
+    request: {
+      identifier: `5D0C1E8A-${gcmId}`,
+      content: {
+        title: 'Đơn hàng',
+        subtitle: null,
+        body: data.body ?? null,
+        badge: null,
+        sound: 'default',
+        launchImageName: null,
+        data: null,
+        attachments: [],
+        categoryIdentifier: null,
+        threadIdentifier: null,
+        targetContentIdentifier: null,
+        interruptionLevel: 'active',
+      },
+      trigger: {
+        class: 'UNPushNotificationTrigger',
+        type: 'push',
+        repeats: false,
+        payload: {
+          aps: { alert: { title: 'Đơn hàng', body: data.body }, sound: 'default' },
+          'gcm.message_id': gcmId,
+          'google.c.a.e': '1',
+          'google.c.sender.id': '418392045571',
+          'google.c.fid': 'cQ1x9fTzR0uAq2b7Xk3mPn',
+          ...data,
+        },
+      },
+    },
+  };
+}
+
+/** A local notification of the app's own on iOS: no payload. */
+function iosLocal(type: string, date: number) {
+  return {
+    date,
+    request: {
+      identifier: type,
+      content: { title: 'Nhắc', body: 'x', data: { type } },
+      trigger: { class: 'UNTimeIntervalNotificationTrigger', type: 'timeInterval', seconds: 1 },
+    },
+  };
+}
+
+describe('pushes that come while the app is away', () => {
+  const push = (id: string, date: number, type = 'push') => {
+    if (mockPlatform.OS === 'ios') {
+      return type === 'push' ? iosRecord({ type: id }, `gcm-${id}`, date) : iosLocal(id, date);
+    }
+    return {
+      date,
+      request: { identifier: id, content: { data: { type: id } }, trigger: { type } },
+    };
+  };
 
   it('iOS hands the message it was woken for to the app', async () => {
     const kept: unknown[] = [];
@@ -293,19 +383,7 @@ describe('an Android push with no title or text that comes while the app is away
   });
 
   it('the next return to the foreground opens it once, though it is also tapped', async () => {
-    const log: string[] = [];
-    const app = new FirebaseNotification({
-      push: pushPlatform,
-      local: {} as never,
-      cache: { deviceToken: null, isOpeningOtherApp: false } as never,
-      localApp: () => null,
-      platform: 'android',
-      requestNotificationPermission: () => undefined,
-      registerToken: () => Promise.resolve(),
-      refreshCounters: (data) => log.push(`counters ${String(data.type)}`),
-      route: (data) => log.push(`route ${String(data.type)}`),
-    });
-    await app.initFirebaseNotification();
+    const { app, log } = await startApp('android');
     mockAppState.forEach((l) => l('background'));
     await runTask(payload({ type: '25', idNotification: '9' }, 'gcm-9'));
     mockAppNow.currentState = 'active';
@@ -325,5 +403,92 @@ describe('an Android push with no title or text that comes while the app is away
     });
     await app.handleBackgroundMessage();
     expect(log).toEqual(['counters 25', 'route 25']);
+  });
+});
+
+describe("an iPhone's push of the messaging service, as the library records it", () => {
+  const sent = { type: '25', pushId: '9', body: 'Đơn hàng của bạn đã giao thành công' };
+  const GCM = '1767063600123456';
+  const tap = (record: ReturnType<typeof iosRecord>) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: record,
+  });
+  // The messaging SDK's own form of the same push, handed to the background handler.
+  const woken = { messageId: GCM, data: sent, from: '418392045571', contentAvailable: true };
+
+  async function wokenInTheBackground(): Promise<void> {
+    const [[, handler]] = jest.mocked(messaging.setBackgroundMessageHandler).mock
+      .calls as unknown as [[unknown, (message: typeof woken) => Promise<void>]];
+    await handler(woken);
+  }
+
+  it.each([
+    [
+      'tapped in the background',
+      async () => {
+        const started = await startApp('ios');
+        await wokenInTheBackground();
+        listener(jest.mocked(notifications.addNotificationResponseReceivedListener))(
+          tap(iosRecord(sent, GCM)),
+        );
+        return started;
+      },
+    ],
+    [
+      'tapped to start the app',
+      async () => {
+        jest
+          .mocked(notifications.getLastNotificationResponseAsync)
+          .mockResolvedValueOnce(tap(iosRecord(sent, GCM)) as never);
+        return startApp('ios');
+      },
+    ],
+    [
+      'left in the tray and returned to',
+      async () => {
+        const started = await startApp('ios');
+        mockAppState.forEach((l) => l('background'));
+        await wokenInTheBackground();
+        jest
+          .mocked(notifications.getPresentedNotificationsAsync)
+          .mockResolvedValue([iosRecord(sent, GCM, Date.now() + 1000)] as never);
+        return started;
+      },
+    ],
+  ])('%s opens its screen once with its counters, on its own data', async (road, arrive) => {
+    const { app, log, opened } = await arrive();
+    await app.handleBackgroundMessage();
+    // Whichever road came first, the others find it handled: a later tap and return open nothing.
+    listener(jest.mocked(notifications.addNotificationResponseReceivedListener))(
+      tap(iosRecord(sent, GCM)),
+    );
+    await app.handleBackgroundMessage();
+    expect(log).toEqual(['counters 25', 'route 25']);
+    // A return hands the notice's text to its screen; a tap does not.
+    const content = road.startsWith('left') ? sent.body : null;
+    expect(opened).toEqual([{ data: sent, content }]);
+  });
+
+  it('arriving twice in the foreground opens it with its data', async () => {
+    const { log, opened } = await startApp('ios');
+    const arrive = listener<unknown>(jest.mocked(notifications.addNotificationReceivedListener));
+    arrive(iosRecord(sent, GCM));
+    arrive(iosRecord(sent, GCM));
+    expect(log).toEqual(['route 25']);
+    expect(opened).toEqual([{ data: sent, content: null }]);
+  });
+
+  it('keeps a number or map the sender put in the payload as text, and names a push without the service id by its request', async () => {
+    const record = iosRecord({ type: '3' }, GCM);
+    const { payload } = record.request.trigger as { payload: Record<string, unknown> };
+    delete payload['gcm.message_id'];
+    Object.assign(payload, { productid: 41, link: { type: 5, data: 7 }, from: '418392045571' });
+    jest
+      .mocked(notifications.getLastNotificationResponseAsync)
+      .mockResolvedValueOnce(tap(record) as never);
+    await expect(pushPlatform.getInitialMessage()).resolves.toEqual({
+      data: { type: '3', productid: '41', link: '{"type":5,"data":7}' },
+      messageId: record.request.identifier,
+    });
   });
 });

@@ -19,7 +19,39 @@ function isPush(request: Notifications.NotificationRequest): boolean {
   return trigger !== null && trigger.type === 'push';
 }
 
+/** Keys the messaging service sets beside the sender's data; its SDK leaves them out of a message. */
+function isServiceKey(key: string): boolean {
+  return (
+    key === 'aps' ||
+    key.startsWith('gcm.') ||
+    key.startsWith('google.') ||
+    ['message_id', 'message_type', 'collapse_key', 'from', 'to'].includes(key)
+  );
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * On iOS the library fills `content.data` only from the `body` map of its own push service; the
+ * messaging service puts the sender's keys at the top of the remote payload instead, and names
+ * the push by its own id there, as its SDK's background handler does.
+ */
+function iosMessage(request: Notifications.NotificationRequest): PushMessage {
+  const payload = record((request.trigger as { payload?: unknown } | null)?.payload) ?? {};
+  const sent = Object.fromEntries(Object.entries(payload).filter(([key]) => !isServiceKey(key)));
+  const id = payload['gcm.message_id'] ?? payload['google.message_id'] ?? payload.message_id;
+  return {
+    data: textMap(sent),
+    messageId: typeof id === 'string' && id !== '' ? id : request.identifier,
+  };
+}
+
 function toMessage(request: Notifications.NotificationRequest): PushMessage {
+  if (Platform.OS === 'ios') return iosMessage(request);
   return { data: textMap(request.content.data), messageId: request.identifier };
 }
 

@@ -49,7 +49,7 @@ const notifications = jest.requireMock<jest.Mocked<typeof Notifications>>('expo-
 const { localNotifications } = jest.requireMock<{
   localNotifications: { show: jest.Mock };
 }>('@/platform/localNotifications/deviceLocalNotifications');
-const { CallKitVoipKit, voipPushToken } =
+const { CallKitVoipKit, onVoipPushToken, voipPushToken } =
   jest.requireActual<typeof AdapterModule>('./deviceVoipKit.native');
 
 function emit(name: string, event?: unknown): void {
@@ -198,5 +198,28 @@ describe('the iOS VoIP kit on CallKit', () => {
     await expect(waiting).resolves.toBe('voip-token');
     await expect(voipPushToken()).resolves.toBe('voip-token');
     jest.useRealTimers();
+  });
+
+  it('takes the token PushKit gave before the app listened, skips the empty answer and hands on each new one', async () => {
+    const first = 'c0ffee00'.repeat(8);
+    const next = 'deadbeef'.repeat(8);
+    onVoipPushToken(() => undefined);
+    emit('voip:register', 'voip-token');
+    const given: string[] = [];
+    const stop = onVoipPushToken((token) => given.push(token));
+    // The app delegate registers at launch: the module keeps what comes before any listener.
+    emit('voip:didLoadWithEvents', [
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: PUSH },
+      { name: 'RNVoipPushRemoteNotificationsRegisteredEvent', data: first },
+    ]);
+    await expect(voipPushToken()).resolves.toBe(first);
+    // Asked again before PushKit answered, the module gives its empty last token.
+    emit('voip:register', '');
+    await expect(voipPushToken()).resolves.toBe(first);
+    emit('voip:register', next);
+    emit('voip:register', next);
+    stop();
+    emit('voip:register', first);
+    expect(given).toEqual(['voip-token', first, next]);
   });
 });

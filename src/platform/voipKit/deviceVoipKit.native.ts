@@ -149,18 +149,40 @@ export class CallKitVoipKit implements VoipKit {
 let token: string | null = null;
 let registered = false;
 const tokenWaiters = new Set<(value: string) => void>();
+const tokenListeners = new Set<(value: string) => void>();
+
+const REGISTERED_EVENT = 'RNVoipPushRemoteNotificationsRegisteredEvent';
 
 function registerForVoipPushes(): void {
   if (registered) return;
   registered = true;
+  // The app delegate registers with PushKit at launch, so its token usually comes before any
+  // listener: the module keeps it and hands it over, with its other early events, to the first.
+  VoipPushNotification.addEventListener('didLoadWithEvents', (events) => {
+    let last = '';
+    for (const event of events) if (event.name === REGISTERED_EVENT) last = event.data;
+    rememberToken(last);
+  });
   VoipPushNotification.addEventListener('register', rememberToken);
   VoipPushNotification.registerVoipToken();
 }
 
 function rememberToken(value: string): void {
+  // Asked again once registered, the module answers with its last token: empty until PushKit's.
+  if (value === '' || value === token) return;
   token = value;
   for (const resolve of [...tokenWaiters]) resolve(value);
   tokenWaiters.clear();
+  for (const listener of [...tokenListeners]) listener(value);
+}
+
+/** Calls `listener` with the VoIP push token PushKit gave, if any by now, and with each new one. */
+export function onVoipPushToken(listener: (value: string) => void): () => void {
+  if (Platform.OS !== 'ios') return () => undefined;
+  tokenListeners.add(listener);
+  registerForVoipPushes();
+  if (token !== null) listener(token);
+  return () => tokenListeners.delete(listener);
 }
 
 /** The VoIP push token once PushKit gave one; none after `waitMs` without it. */

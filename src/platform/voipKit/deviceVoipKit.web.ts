@@ -9,3 +9,8 @@ export const voipKit = new BrowserVoipKit(callSocket, callPlatform() === 'ios', 
 export function voipPushToken(): Promise<string | null> {
   return Promise.resolve(null);
 }
+
+/** No VoIP push token ever comes here. */
+export function onVoipPushToken(_listener: (value: string) => void): () => void {
+  return () => undefined;
+}

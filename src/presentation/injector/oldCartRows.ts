@@ -62,6 +62,7 @@ export function oldCartHolderRows(): HolderRow[] {
           getIt.get(EventBusBloc),
           Routes.instance,
           checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'usedGoodsBooking'),
+          getIt.get(SnackBarBloc),
         ),
     },
   ];

@@ -4,6 +4,7 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
 import { AppClient } from '@/common/network/AppClient';
+import { DeviceRegistration } from '@/common/notifications/DeviceRegistration';
 import { AddressDataSource } from '@/data/datasources/remote/AddressDataSource';
 import { LoginDataSource } from '@/data/datasources/remote/LoginDataSource';
 import { ServicePackageDataSource } from '@/data/datasources/remote/ServicePackageDataSource';
@@ -69,6 +70,24 @@ const servicePackageUseCase = () =>
       ),
   );
 
+let registration: DeviceRegistration | null = null;
+
+/**
+ * The device's one registration with the server, shared by sign-in and the push token's
+ * arrivals so that they take turns; what it gave is kept on the device, not in the registry.
+ */
+export function deviceRegistration(): DeviceRegistration {
+  registration ??= new DeviceRegistration({
+    cache: () => GlobalAppCache.instance,
+    localApp: () => (getIt.isRegistered(LocalApp) ? getIt.get(LocalApp) : null),
+    describe: () => platformServices().deviceInfo.describe(),
+    voipPushToken: () => packageInfo.voipPushToken(),
+    send: (customerId, voip, deviceText, token) =>
+      loginRepository().updateDeviceInfo(customerId, voip, deviceText, token),
+  });
+  return registration;
+}
+
 /**
  * The start-up and sign-in holders. Their use cases and repositories belong to the repository
  * layer's rows; until it has a row for one, a holder gets a chain built here.
@@ -113,8 +132,8 @@ export function registerSignInRows(): void {
         platform: deviceInfo.platform,
         deviceTypeId: deviceInfo.deviceTypeId,
         describe: () => deviceInfo.describe(),
-        voipPushToken: () => packageInfo.voipPushToken(),
       },
+      deviceRegistration: deviceRegistration(),
       currentPosition: () => jobs.onGetLocationApp(),
       routes: {
         // Closing with true is the unlock screen's confirmed way out.

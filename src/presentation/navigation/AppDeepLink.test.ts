@@ -257,3 +257,100 @@ describe('referral', () => {
     expect(referrals).toEqual([]);
   });
 });
+
+describe("the store's install referrer", () => {
+  /** A later start of the same install: a new reader over the same stores. */
+  function nextStart(r: Awaited<ReturnType<typeof setUp>>) {
+    AppDeepLink.resetForTests();
+    return new AppDeepLink({
+      platform: r.platform,
+      cache: r.cache,
+      localApp: () => r.localApp,
+      client: () => null,
+      runner: () => ({}) as StepRunner,
+      reportError: (_, step) => r.errors.push(step),
+      checkReferrer: () => r.referrals.push(1),
+      deviceTypeId: () => 1,
+    });
+  }
+
+  it('keeps the phone of the first start as a link would, and is not read again', async () => {
+    const r = await setUp();
+    r.platform.referrer = '0912345678';
+    await r.links.initLinkAndroid();
+    await r.links.initLinkAndroid();
+    expect(r.localApp.getStringStorage(PrefKeys.saveKeyReferrer)).toBe('0912345678');
+    expect(r.cache.lastDeepLink).toBe('0912345678');
+    expect(r.platform.referrerAsks).toBe(1);
+
+    r.cache.lastDeepLink = null;
+    r.platform.referrer = '0987654321';
+    await nextStart(r).initLinkAndroid();
+    expect(r.platform.referrerAsks).toBe(1);
+    expect(r.localApp.getStringStorage(PrefKeys.saveKeyReferrer)).toBe('0912345678');
+  });
+
+  it('signed in: registers the referral at once', async () => {
+    const r = await setUp();
+    r.cache.isLogin = true;
+    r.platform.referrer = '0912345678';
+    await r.links.initLinkAndroid();
+    expect(r.referrals).toEqual([1]);
+  });
+
+  it.each<[string, (r: Awaited<ReturnType<typeof setUp>>) => Promise<void>, string]>([
+    [
+      'a code kept by an earlier run',
+      (r) => r.localApp.saveStringStorage(PrefKeys.saveKeyReferrer, 'https://x.vn/?referrer=0901'),
+      'https://x.vn/?referrer=0901',
+    ],
+    [
+      'the link that opened this start',
+      async (r) => {
+        r.platform.initialLink = 'https://play.google.com/store?referrer=0987654321';
+      },
+      'https://play.google.com/store?referrer=0987654321',
+    ],
+  ])('does not replace %s', async (_case, keep, kept) => {
+    const r = await setUp();
+    await keep(r);
+    r.platform.referrer = '0912345678';
+    await r.links.initLinkAndroid();
+    expect(r.localApp.getStringStorage(PrefKeys.saveKeyReferrer)).toBe(kept);
+    expect(r.localApp.getDataFromLocal(BoxKeys.installReferrerRead)).toBe(true);
+  });
+
+  it.each([
+    ['an organic install', 'utm_source=google-play&utm_medium=organic'],
+    ['no referrer', null],
+    ['a text that is no phone', 'abc123'],
+  ])('keeps nothing for %s', async (_case, referrer) => {
+    const r = await setUp();
+    r.platform.referrer = referrer;
+    await r.links.initLinkAndroid();
+    expect(r.localApp.getStringStorage(PrefKeys.saveKeyReferrer)).toBeNull();
+    expect(r.cache.lastDeepLink).toBeNull();
+    expect(r.localApp.getDataFromLocal(BoxKeys.installReferrerRead)).toBe(true);
+  });
+
+  it('a store out of reach is reported and asked again at the next start', async () => {
+    const r = await setUp();
+    r.platform.referrerError = new Error('SERVICE_UNAVAILABLE');
+    await r.links.initLinkAndroid();
+    expect(r.errors).toEqual(['installReferrer']);
+    expect(r.localApp.getDataFromLocal(BoxKeys.installReferrerRead)).toBeNull();
+
+    r.platform.referrerError = null;
+    r.platform.referrer = '0912345678';
+    await nextStart(r).initLinkAndroid();
+    expect(r.localApp.getStringStorage(PrefKeys.saveKeyReferrer)).toBe('0912345678');
+  });
+
+  it('iOS reads no install referrer', async () => {
+    const r = await setUp();
+    r.platform.referrer = '0912345678';
+    r.links.listenReferrerIos();
+    await flush();
+    expect(r.platform.referrerAsks).toBe(0);
+  });
+});

@@ -3,6 +3,8 @@ import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import type { LocalApp } from '@/common/local/LocalApp';
 import type { AddLogOptions } from '@/common/network/AppClient';
 import { checkedInstallSource } from '@/common/network/AppHeader';
+import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { LoginUtil } from '@/presentation/journey/authentication/bloc/LoginUtil';
 import { servicePackageSteps } from './linkActionSteps';
 import { runNavigationSteps, type StepRunner } from './runNavigationSteps';
 import type { DeepLinkPlatform } from '@/platform/deepLinks/DeepLinkPlatform';
@@ -64,12 +66,15 @@ export class AppDeepLink {
   private listening = false;
   private channelListening = false;
   private initialAsked = false;
+  private referrerAsked = false;
   private channelInitialAsked = false;
 
   constructor(private readonly deps: AppDeepLinkDeps) {}
 
-  initLinkAndroid(): Promise<void> {
-    return this.listenOnLinkDeepLink();
+  async initLinkAndroid(): Promise<void> {
+    await this.listenOnLinkDeepLink();
+    // After the opening link, which may carry a referral of its own.
+    await this.keepInstallReferrer();
   }
 
   listenReferrerIos(): void {
@@ -141,15 +146,49 @@ export class AppDeepLink {
           return;
         case 'referral': {
           if (cache.lastDeepLink) return;
-          await this.deps.localApp()?.saveStringStorage(PrefKeys.saveKeyReferrer, action.text);
-          cache.lastDeepLink = action.text;
-          if (cache.isLogin) this.deps.checkReferrer();
+          await this.keepReferral(action.text);
           return;
         }
       }
     } catch (error) {
       this.deps.reportError(error, '_handleDeeplinkShare');
     }
+  }
+
+  private async keepReferral(text: string): Promise<void> {
+    const { cache } = this.deps;
+    await this.deps.localApp()?.saveStringStorage(PrefKeys.saveKeyReferrer, text);
+    cache.lastDeepLink = text;
+    if (cache.isLogin) this.deps.checkReferrer();
+  }
+
+  /**
+   * An ordinary referral link is the Android store page with the referrer's phone, which the
+   * store hands to the installed app only as its install referrer. It is read once, at the first
+   * start; a store that cannot be reached is asked again at the next one.
+   */
+  private async keepInstallReferrer(): Promise<void> {
+    const localApp = this.deps.localApp();
+    if (this.referrerAsked || !localApp) return;
+    if (localApp.getDataFromLocal(BoxKeys.installReferrerRead) !== null) return;
+    this.referrerAsked = true;
+    let referrer: string | null;
+    try {
+      referrer = await this.deps.platform.installReferrer();
+    } catch (error) {
+      this.referrerAsked = false;
+      this.deps.reportError(error, 'installReferrer');
+      return;
+    }
+    await localApp.saveDataToLocal(BoxKeys.installReferrerRead, true);
+    // The store names its own sources ("utm_source=google-play&utm_medium=organic") where no
+    // one referred the install; only a phone is a referral.
+    const phone = LoginUtil.decodeReferrer(referrer);
+    if (!referrer || !phone || ValidateUtil.validPhone(phone) !== null) return;
+    const kept =
+      this.deps.cache.lastDeepLink || localApp.getStringStorage(PrefKeys.saveKeyReferrer);
+    if (kept) return;
+    await this.keepReferral(referrer);
   }
 
   private replacePending(open: () => void): void {

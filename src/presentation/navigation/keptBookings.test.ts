@@ -132,21 +132,31 @@ describe('settling at start-up the bookings an earlier run left unanswered', () 
     },
   );
 
-  it.each<[string, Error, boolean]>([
+  const failures: [string, Error, boolean][] = [
     ['a refusal', new ServerException('Số dư ví chính không đủ', { code: 400 }), false],
     ['the end of the session', sessionEnded(), false],
     ['no connection', new ConnectException('Không có kết nối mạng'), true],
     ['a reply without a code', new ServerException('Máy chủ đang bận'), true],
-  ])(
-    'after %s nothing leaves the cart and nothing is told; it is sent again later only while its answer is unknown',
-    async (_name, failure, keptForLater) => {
+    // The server failed on its side: whether the order stands is unknown, as with a lost reply.
+    ['a server fault', new ServerException('Đã xảy ra lỗi', { code: 500 }), true],
+  ];
+  const moves: CheckoutMove[] = ['booking', 'bookingLanding', 'usedGoodsBooking'];
+  it.each(
+    moves.flatMap((move) =>
+      failures.map(([name, failure, kept]) => [move, name, failure, kept] as const),
+    ),
+  )(
+    '%s after %s: nothing leaves the cart and nothing is told; it is sent again later only while its answer is unknown',
+    async (move, _name, failure, keptForLater) => {
       const localApp = await memoryLocalApp();
-      const lost = await lostBooking(localApp, 'booking');
+      const lost = await lostBooking(localApp, move);
 
       const started = run(localApp, failure);
       await started.settle();
       expect(started.sent).toEqual([lost]);
       expect(started.emptied()).toEqual([]);
+      expect(started.deps.oldCartRepository.deleteItemByListId).not.toHaveBeenCalled();
+      expect(started.deps.eventBusBloc.add).not.toHaveBeenCalled();
       expect(started.notices()).toEqual([]);
       expect(started.deps.refreshCounters).not.toHaveBeenCalled();
 

@@ -38,7 +38,8 @@ function signedInId(cache: Pick<GlobalAppCache, 'isLogin' | 'profileModel'>): nu
 
 /** A checkout's kept attempt, found only by the person who started it. */
 export function checkoutAttempts(
-  localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'>,
+  localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
+    Partial<Pick<LocalApp, 'rereadFromDevice'>>,
   cache: Pick<GlobalAppCache, 'isLogin' | 'profileModel'>,
   move: CheckoutMove,
 ): AttemptStore {

@@ -128,7 +128,7 @@ describe('a link the phone shares', () => {
 
   it('for the partner account is the App Store page with the install source, kept when it comes in', async () => {
     const link = await referralByPhone(appLinkSettings.sourceLinkPhones[0], 'DOITAC01');
-    expect(link).toBe(`${appLinkSettings.appStorePage}ssssssssDOITAC01ssssssss`);
+    expect(link).toBe(`${appLinkSettings.appStorePage}?ct=ssssssssDOITAC01ssssssss`);
 
     const { platform, localApp } = await incoming();
     platform.deliver(link);

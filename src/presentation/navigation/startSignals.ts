@@ -2,7 +2,6 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { AppDeepLink } from './AppDeepLink';
 import { LocalApp } from '@/common/local/LocalApp';
 import { BannerUtils } from './BannerUtils';
-import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { NotificationUtils } from './NotificationUtils';
 import { CounterTargets } from './counterTargets';
@@ -13,10 +12,11 @@ import { OldBookingRepository } from '@/domain/repositories/OldBookingRepository
 import { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
-import { LoginRepository } from '@/domain/repositories/LoginRepository';
+import { packageInfo } from '@/platform/packageInfo/devicePackageInfo';
 import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
 import { getIt, type Token } from '@/presentation/injector/Injector';
+import { deviceRegistration } from '@/presentation/injector/signInRows';
 import { linkCallSocket } from '@/presentation/journey/feature/call/callSocketLink';
 import { startIncomingCalls } from '@/presentation/journey/feature/call/startIncomingCalls';
 import { ContainerBloc } from '@/presentation/journey/feature/container/bloc/ContainerBloc';
@@ -45,16 +45,19 @@ export function appPushDeps(): FirebaseNotificationDeps {
     requestNotificationPermission: () => {
       void registered(ContainerBloc)?.add(new ContainerRequestNotificationEvent());
     },
-    registerToken: async (token) => {
-      const customerId = cache.profileModel?.iD;
-      const repository = registered(LoginRepository);
-      if (!cache.isLogin || !customerId || !repository) return;
-      const deviceText = await CommonUtil.getInforDevice();
-      await repository.updateDeviceInfo(customerId, '', deviceText, token);
-    },
+    registerToken: (token) => deviceRegistration().offer(token),
     refreshCounters: (data) => NotificationUtils.updateAppWhenHaveNotification(data),
     route: (data, options) => NotificationUtils.mapTypeMessageToNavigateTo(data, options),
   };
+}
+
+/** Each VoIP token PushKit gives is offered to the server; returns the way to stop. */
+export function followVoipToken(): () => void {
+  return packageInfo.onVoipPushToken((voip) => {
+    void deviceRegistration()
+      .offerVoip(voip)
+      .catch((error: unknown) => LOG.w(`registerVoipToken: ${String(error)}`));
+  });
 }
 
 let started = false;
@@ -69,6 +72,7 @@ export function startSignals(): void {
   linkCallSocket();
   startIncomingCalls();
   FirebaseNotification.configure(appPushDeps);
+  followVoipToken();
   setBannerLinkAction((code, data) => BannerUtils.onNavigation(code, data));
   setContainerServices({
     listenRealtimeLink: () => {

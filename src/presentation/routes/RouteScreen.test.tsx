@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type * as MockReact from 'react';
 import { screenFocus } from '@/platform/screenFocus/deviceScreenFocus';
-import { render, waitFor } from '@testing-library/react-native';
+import { overridePlatformServices } from '@/platform/PlatformServices';
+import { FakeReachability } from '@/platform/reachability/FakeReachability';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { preloadRoute, routeScreenFor } from './RouteScreen';
 import type { RouteRow, ScreenComponent } from './routeTable';
@@ -116,5 +118,57 @@ describe('the shown screen and the focus', () => {
     expect(focusTitle).toHaveBeenCalledTimes(2);
     view.rerender(<Stack a="a2" shown="a" />);
     expect(focusTitle).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a screen that failed to open', () => {
+  const reachability = new FakeReachability();
+  beforeAll(() => overridePlatformServices({ reachability }));
+
+  let offline = true;
+  beforeEach(() => {
+    offline = true;
+  });
+
+  /** A route whose code cannot be fetched while offline. */
+  function failingOnce(name: string) {
+    const load = jest.fn(() =>
+      offline ? Promise.reject(new Error('offline')) : Promise.resolve<ScreenComponent>(Screen),
+    );
+    const Route = routeScreenFor(rowWith(name, load));
+    const props = {
+      route: { key: `${name}-1`, name, params: undefined },
+    } as unknown as StackScreenProps<RouteParams>;
+    return { load, view: render(<Route {...props} />) };
+  }
+
+  it('opens by itself when the connection comes back', async () => {
+    const { load } = failingOnce('failsOffline');
+    expect(await screen.findByText('Không mở được màn hình, vui lòng thử lại sau')).toBeTruthy();
+    const failedLoads = load.mock.calls.length;
+    offline = false;
+    act(() => reachability.comeBack());
+    expect(await screen.findByText('màn hình')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    // Open again, it no longer waits on the connection.
+    expect(reachability.listening).toBe(0);
+  });
+
+  it('opens on "Thử lại", and stops listening once it is gone', async () => {
+    const { view } = failingOnce('failsOnce');
+    const retry = await screen.findByTestId('routeScreenFailed.retry');
+    offline = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('màn hình')).toBeTruthy();
+    expect(reachability.listening).toBe(0);
+    view.unmount();
+  });
+
+  it('leaves the connection alone when closed while failed', async () => {
+    const { view } = failingOnce('failsClosed');
+    await screen.findByTestId('routeScreenFailed');
+    expect(reachability.listening).toBe(1);
+    view.unmount();
+    expect(reachability.listening).toBe(0);
   });
 });

@@ -2,9 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useIsFocused } from '@react-navigation/native';
 import { Component, Suspense, useEffect, useRef, type ReactNode, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { platformServices } from '@/platform/PlatformServices';
 import { screenFocus } from '@/platform/screenFocus/deviceScreenFocus';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { colors } from '@/common/theme';
+import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { resolveRoute } from './resolveRoute';
 import type { RouteRow, ScreenProps } from './routeTable';
@@ -44,9 +46,19 @@ function WrongArgument({ message }: { message: string }) {
   );
 }
 
-/** A screen that fails to load or to draw breaks its own page, never the whole app. */
-class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+const OPEN_FAILED = 'Không mở được màn hình, vui lòng thử lại sau';
+
+/**
+ * A screen that fails to load or to draw breaks its own page, never the whole app. The page
+ * offers to try again, and tries by itself when the connection comes back, as a screen whose
+ * code could not be fetched offline would otherwise stay broken until a reload.
+ */
+class ScreenBoundary extends Component<
+  { name: string; onRetry?: () => void; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
+  private stopListening: (() => void) | null = null;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -54,11 +66,39 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
 
   override componentDidCatch(error: unknown): void {
     LOG.e(`screen ${this.props.name} failed`, error);
+    this.stopListening ??= platformServices().reachability.onReachable(this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListen();
+  }
+
+  private readonly retry = (): void => {
+    this.stopListen();
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  private stopListen(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <WrongArgument message="Không mở được màn hình, vui lòng thử lại sau" />;
+      return (
+        <View style={styles.error} testID="routeScreenFailed">
+          <Text style={styles.errorText}>{OPEN_FAILED}</Text>
+          <View style={styles.retry}>
+            <ButtonWithText
+              isEnable
+              onTap={this.retry}
+              testID="routeScreenFailed.retry"
+              text="Thử lại"
+            />
+          </View>
+        </View>
+      );
     }
     return this.props.children;
   }
@@ -89,7 +129,8 @@ function useShownScreen(key: string) {
 export function routeScreenFor(row: RouteRow): StackRouteComponent {
   const existing = bound.get(row.name);
   if (existing) return existing;
-  const Screen = screenOf(row)?.Screen ?? PlaceholderScreen;
+  const lazy = screenOf(row);
+  const Screen = lazy?.Screen ?? PlaceholderScreen;
   function RouteScreen({ route }: StackScreenProps<RouteParams>) {
     const host = useShownScreen(route.key);
     const params = route.params as StackParams | undefined;
@@ -100,7 +141,7 @@ export function routeScreenFor(row: RouteRow): StackRouteComponent {
     }
     return (
       <View ref={host} style={styles.fill} testID={`route.${row.name}`}>
-        <ScreenBoundary name={row.name}>
+        <ScreenBoundary name={row.name} onRetry={lazy?.retry}>
           <Suspense fallback={<View style={styles.loading} testID="route.loading" />}>
             <Screen
               argument={resolved.argument}
@@ -127,4 +168,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorText: { color: colors.white, fontSize: 14, padding: 24 },
+  retry: { alignSelf: 'stretch' },
 });

@@ -10,11 +10,15 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<ComponentType<P>>;
   /** Draws the loaded screen when its code is in, else suspends until it is. */
   Screen: ComponentType<P>;
+  /** After a load that failed, lets the next mount of the screen load again. */
+  retry(): void;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  const lazyOfLoad = () => lazy(() => preload().then((component) => ({ default: component })));
   const preload = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (component) => {
@@ -23,18 +27,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         loading = null;
+        failed = true;
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = lazyOfLoad();
   function Screen(props: P) {
     // Chosen once per mount: going from the lazy one to the loaded one would remount the screen.
-    const [ready] = useState(() => loaded);
-    return createElement(ready ?? Lazy, props);
+    const [shown] = useState(() => loaded ?? Lazy);
+    return createElement(shown, props);
   }
-  return { preload, Screen };
+  // React keeps a lazy component's failure for good, so a retry takes a fresh one. Not at once on
+  // the failure: a mount that never committed would take it, fail again, and loop offline.
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = lazyOfLoad();
+  };
+  return { preload, Screen, retry };
 }
 
 /**

@@ -28,26 +28,19 @@ export function BottomSheetContainer({
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
+        {/* The cross alone closes: the title is the sheet's name, not the close control's. */}
         <RippleTapArea
-          // Without a title the cross alone says what it does.
-          accessibilityLabel={title === '' ? 'Đóng' : undefined}
-          style={styles.closeArea}
+          accessibilityLabel="Đóng"
+          style={styles.side}
           onTap={close}
           testID={`${testID}.close`}
         >
-          <View style={styles.side}>
-            <AppIcon
-              name="assets/icons/icon_close.svg"
-              width={20}
-              height={20}
-              color={colors.text}
-            />
-          </View>
-          <Text style={styles.title} numberOfLines={1}>
-            {tr(title)}
-          </Text>
-          <View style={styles.side} />
+          <AppIcon name="assets/icons/icon_close.svg" width={20} height={20} color={colors.text} />
         </RippleTapArea>
+        <Text style={styles.title} numberOfLines={1}>
+          {tr(title)}
+        </Text>
+        <View style={styles.side} />
         <RippleTapArea style={styles.action} onTap={onAction} testID={`${testID}.action`}>
           <Text style={styles.actionText}>{tr(actionText)}</Text>
         </RippleTapArea>
@@ -66,8 +59,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: { height: 56, flexDirection: 'row' },
-  closeArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text },
   action: {

@@ -6,6 +6,7 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { ServerException } from '@/common/network/AppException';
+import { DeviceRegistration } from '@/common/notifications/DeviceRegistration';
 import { LoginDataModel } from '@/data/model/LoginDataModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { ServicePackageModel } from '@/data/model/ServicePackageModel';
@@ -123,8 +124,14 @@ async function rig(
       platform: 'android',
       deviceTypeId: 1,
       describe: async () => 'Android 14 (SDK 34), Samsung SM-A546E | id:abc',
-      voipPushToken: async () => null,
     },
+    deviceRegistration: new DeviceRegistration({
+      cache: () => cache,
+      localApp: () => local,
+      describe: async () => 'Android 14 (SDK 34), Samsung SM-A546E | id:abc',
+      voipPushToken: async () => null,
+      send: (id, voip, text, token) => login.updateDeviceInfo(id, voip, text, token),
+    }),
     currentPosition: async () => ({ latitude: 21.03, longitude: 105.76 }),
     routes,
     now: () => NOW,

@@ -5,6 +5,7 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import type { LocalApp } from '@/common/local/LocalApp';
+import type { DeviceRegistration } from '@/common/notifications/DeviceRegistration';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
@@ -38,13 +39,13 @@ export interface LoginDevice {
   platform: 'android' | 'ios';
   deviceTypeId: 1 | 2;
   describe(): Promise<string>;
-  voipPushToken(): Promise<string | null>;
 }
 
 export interface LoginDependencies {
   snackBarBloc: SnackBarBloc;
   popUpBloc: PopUpBloc;
-  loginRepository: Pick<LoginRepository, 'onLoginWithPassword' | 'updateDeviceInfo'>;
+  loginRepository: Pick<LoginRepository, 'onLoginWithPassword'>;
+  deviceRegistration: Pick<DeviceRegistration, 'register'>;
   splashUseCase: Pick<SplashUseCase, 'getSplashDataModel'>;
   settingUseCase: Pick<SettingUseCase, 'addIntroductionPhone'>;
   servicePackageUseCase: Pick<
@@ -172,17 +173,10 @@ export class LoginBloc extends Cubit<LoginState> {
     });
   }
 
+  /** The device text and VoIP token go with it; a push token that comes later is sent then. */
   private async updateDeviceInfo(customerId: number): Promise<void> {
-    const { cache, device } = this.deps;
-    const tokenDevice = cache.deviceToken ?? 'Get Token Fail Login';
-    const deviceText = await device.describe();
-    const voip = device.platform === 'ios' ? await device.voipPushToken() : null;
-    await this.deps.loginRepository.updateDeviceInfo(
-      customerId,
-      voip ?? '',
-      deviceText,
-      tokenDevice,
-    );
+    const tokenDevice = this.deps.cache.deviceToken ?? 'Get Token Fail Login';
+    await this.deps.deviceRegistration.register(customerId, tokenDevice);
   }
 
   /**

@@ -63,7 +63,7 @@ export function PostSellVerifyProduct({
           <RemoveBadge onPress={remove} offset={-6} testID="postSellVerifyProduct.remove" />
         ) : null}
       </View>
-      <Text style={styles.text} numberOfLines={3}>
+      <Text style={styles.text} testID="postSellVerifyProduct.hint">
         {tr('PostSellProductConst.verifyProductDes')}
       </Text>
     </View>

@@ -1,5 +1,5 @@
-import { useEffect, useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -7,7 +7,7 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { defaultShadow } from '@/common/theme/metrics';
+import { appBarHeight, defaultShadow } from '@/common/theme/metrics';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
@@ -17,6 +17,7 @@ import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { clearOfOverlaidBar } from '@/presentation/widgets/layout/clearOfOverlaidBar';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { KorviDetailBloc } from './bloc/KorviDetailBloc';
@@ -37,7 +38,11 @@ import {
 import { KorviDetailBlocContext } from './korviDetailContext';
 import { KorviDesWidget } from './widgets/KorviDesWidget';
 import { KorviDetailContainerPage } from './widgets/KorviDetailContainerPage';
-import { heightSliver, KorviDetailSliverAppBar } from './widgets/KorviDetailSliverAppBar';
+import {
+  heightSliver,
+  KorviDetailSliverAppBar,
+  tabsShownUpTo,
+} from './widgets/KorviDetailSliverAppBar';
 import { KorviDiscountWidget } from './widgets/KorviDiscountWidget';
 import { KorviLocationWidget } from './widgets/KorviLocationWidget';
 import { KorviProductWidget } from './widgets/KorviProductWidget';
@@ -105,7 +110,8 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const tabsId = useId();
   // Never taller than the screen: the browser's page card grows with its content, and the
   // store's scroll view would grow with it and scroll nothing.
-  const { height } = useScreenMetrics();
+  const { height, statusBarHeight } = useScreenMetrics();
+  const scroll = useRef<ScrollViewInstance | null>(null);
 
   useEffect(() => {
     void bloc.add(new KorviDetailGetDataEvent(storeId));
@@ -118,6 +124,11 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
     if (event) void bloc.add(event);
   };
   const onClose = () => Routes.instance.pop();
+  // Folded, the page icons lie under the bar: the focus unfolds the header enough to show them.
+  const onTabsFocus = () => {
+    const shown = tabsShownUpTo(statusBarHeight);
+    if (shrinkOffset > shown) scroll.current?.scrollTo({ y: shown, animated: false });
+  };
 
   let body = null;
   if (pageState instanceof KorviDetailGettingDataState) {
@@ -147,6 +158,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
             shrinkOffset={shrinkOffset}
             onClose={onClose}
             onChangeIndexTab={onChangeIndexTab}
+            onTabsFocus={onTabsFocus}
             tabsId={tabsId}
           />
         </View>
@@ -155,6 +167,8 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
           scrollEventThrottle={16}
           onScroll={(e) => setShrinkOffset(Math.max(0, e.nativeEvent.contentOffset.y))}
           contentContainerStyle={{ paddingTop: heightSliver() }}
+          ref={scroll}
+          style={clearOfOverlaidBar(appBarHeight + statusBarHeight)}
           testID="korviDetail.scroll"
         >
           {PAGES.map((page, index) => (

@@ -129,7 +129,13 @@ export function ShareDashBoardSliverAppBar({
   const { width } = useWindowDimensions();
   const banner = banners?.[0]?.pictureUrl ?? null;
   return (
-    <View style={[styles.header, { height }]} testID="shareDashBoardHeader">
+    // Only its controls take a touch or the wheel: the rest lies over the posts' scroll and lets
+    // it scroll from there, even where the banner fills the window.
+    <View
+      pointerEvents="box-none"
+      style={[styles.header, { height }]}
+      testID="shareDashBoardHeader"
+    >
       <LinearGradient
         colors={
           ratio <= 0.4
@@ -141,9 +147,14 @@ export function ShareDashBoardSliverAppBar({
               ]
             : [colors.brandCyan, colors.brandGreen, colors.brandYellow]
         }
+        pointerEvents="none"
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.bannerLayer, { opacity: 1 - ratio }]} testID="shareDashBoardBanner">
+      <View
+        pointerEvents="none"
+        style={[styles.bannerLayer, { opacity: 1 - ratio }]}
+        testID="shareDashBoardBanner"
+      >
         {banner ? (
           <Image
             resizeMode="cover"
@@ -165,8 +176,9 @@ export function ShareDashBoardSliverAppBar({
           </View>
         )}
       </View>
-      <View style={{ marginTop: topInset }}>
+      <View pointerEvents="box-none" style={{ marginTop: topInset }}>
         <ShareAppBar
+          passesTouches
           color={colors.white}
           right={
             ratio >= 1 ? (
@@ -195,7 +207,7 @@ export function ShareDashBoardSliverAppBar({
         <View style={{ height: 12 }} />
         <ShareDashBoardTabBar id={tabsId} kind={kind} onChange={onChangeKind} />
       </View>
-      <View style={styles.whiteLine} />
+      <View pointerEvents="none" style={styles.whiteLine} />
     </View>
   );
 }

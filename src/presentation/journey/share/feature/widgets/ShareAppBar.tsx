@@ -19,12 +19,15 @@ export function ShareAppBar({
   right,
   color = colors.black,
   testID = 'shareAppBar',
+  passesTouches = false,
 }: {
   title: string;
   onBack?: () => void;
   right?: ReactNode;
   color?: string;
   testID?: string;
+  /** Drawn over a scroll: all but its controls let a touch or the wheel through to it. */
+  passesTouches?: boolean;
 }) {
   const cache = GlobalAppCache.instance;
   const profile = cache.isLogin ? cache.profileModel : null;
@@ -37,7 +40,7 @@ export function ShareAppBar({
       .catch((error: unknown) => LOG.e('ShareAppBar', error));
   };
   return (
-    <View style={styles.bar} testID={testID}>
+    <View pointerEvents={passesTouches ? 'box-none' : 'auto'} style={styles.bar} testID={testID}>
       <RippleTapArea
         accessibilityLabel="Quay lại"
         onTap={() => (onBack ? onBack() : Routes.instance.pop())}
@@ -47,15 +50,17 @@ export function ShareAppBar({
         <AppIcon color={color} height={22} name="assets/icons/back.svg" width={22} />
       </RippleTapArea>
       {/* Beside the back control, not in it: a heading the focus lands on. */}
-      <Text
-        accessibilityRole="header"
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-        numberOfLines={1}
-        style={[styles.title, { color }]}
-        testID={`${testID}.title`}
-      >
-        {title}
-      </Text>
+      <View pointerEvents={passesTouches ? 'none' : 'auto'} style={styles.titleBox}>
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          numberOfLines={1}
+          style={[styles.title, { color }]}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+      </View>
       {right}
       {cache.isLogin ? (
         <RippleTapArea
@@ -83,7 +88,8 @@ export function ShareAppBar({
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
-  title: { flex: 1, fontSize: 16, fontWeight: '500' },
+  titleBox: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '500' },
   me: { borderRadius: 23 },
   initials: { backgroundColor: colors.white, borderRadius: 23 },
   initialsText: { color: colors.brandGreen, fontSize: 16 },

@@ -2,7 +2,12 @@
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
-import { ConnectException, ServerException, sessionEnded } from '@/common/network/AppException';
+import {
+  ConnectException,
+  ServerException,
+  sessionEnded,
+  UNSTABLE_CONNECTION_MESSAGE,
+} from '@/common/network/AppException';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { AddressModel } from '@/data/model/AddressModel';
@@ -32,6 +37,7 @@ import {
   BookingGotTimeAndSpaceState,
 } from '../bloc/BookingState';
 import { EMPTY_ORDER_NOTICE, NO_ADDRESS_NOTICE } from '../bloc/bookingOrder';
+import { KEPT_BOOKING_NOTICE } from '../bloc/placeOrder';
 
 function cartLine(
   productId: number,
@@ -345,6 +351,32 @@ describe('BookingBloc after a booking whose answer never came', () => {
     expect(reopened.booked).toEqual([lost]);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, ConstructorParameters<typeof BookingConfirmEvent>[0]['notes'], boolean]>([
+    ['a note edited after it', ['Giao giờ hành chính'], true],
+    ['the note left as it was', ['Gọi trước khi giao'], false],
+  ])(
+    'a press after a reply lost on the same screen, with %s, sends the kept orders and says so when they differ',
+    async (_name, notes, told) => {
+      const { bloc, booked, notices, replyWith } = rig({}, deviceAttempts('booking')());
+      replyWith(new ConnectException(UNSTABLE_CONNECTION_MESSAGE));
+      await bloc.add(noted());
+      await waitFor(() =>
+        expect(notices).toEqual([
+          { message: UNSTABLE_CONNECTION_MESSAGE, type: SnackBarType.warning },
+        ]),
+      );
+      replyWith('ok');
+      await bloc.add(noted({ notes }));
+      expect(booked).toHaveLength(2);
+      expect(booked[1]).toEqual(booked[0]);
+      expect(booked[1]!.list[0]).toMatchObject({ Note: 'Gọi trước khi giao' });
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('order_successful_screen'));
+      expect(notices.slice(1)).toEqual(
+        told ? [{ message: KEPT_BOOKING_NOTICE, type: SnackBarType.warning }] : [],
+      );
+    },
+  );
 
   it.each<[string, Error, number, number]>([
     ['no connection', new ConnectException('Không có kết nối mạng'), 2, 1],

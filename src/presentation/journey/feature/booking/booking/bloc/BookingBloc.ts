@@ -9,7 +9,9 @@ import { BoxKeys } from '@/common/local/LocalKeys';
 import type { LocalApp } from '@/common/local/LocalApp';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
+import type { AddressModel } from '@/data/model/AddressModel';
 import type { CartProductModel } from '@/data/model/CartProductModel';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import {
@@ -117,8 +119,14 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     }
   }
 
-  /** The checkout's pending booking settled; `loading` when the overlay is not shown yet. */
-  private settleUnanswered(loading = false): Promise<void> {
+  /**
+   * The checkout's pending booking settled; `loading` when the overlay is not shown yet, `pressed`
+   * the orders the press would have sent.
+   */
+  private settleUnanswered(
+    loading = false,
+    pressed: ConfirmOrderSubItem[] | null = null,
+  ): Promise<void> {
     return settleCheckout(
       this.attempt,
       {
@@ -129,18 +137,38 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
         popUpBloc: loading ? this.popUpBloc : undefined,
       },
       '_mapConfirmOrderBookingEvent',
+      pressed,
+    );
+  }
+
+  /** The sub-orders a press sends, one per seller group. */
+  private ordersOf(event: BookingConfirmEvent, address: AddressModel): ConfirmOrderSubItem[] {
+    const customerName = this.globalAppCache.profileModel?.fullname ?? null;
+    return (event.groups ?? []).map((group, i) =>
+      subOrderItem({
+        address,
+        group: group ?? [],
+        customerName,
+        note: event.notes?.[i] ?? '',
+        // Before the stored setting is read the screen has no method; cash is the only one.
+        paymentMethodId: event.paymentMethodId ?? CASH_PAYMENT,
+        coupon: event.couponCode,
+      }),
     );
   }
 
   private async mapConfirmOrderBookingEvent(event: BookingConfirmEvent): Promise<void> {
     // A press queued behind the one that booked places nothing more.
     if (this.attempt.isBooked) return;
-    if (this.attempt.isUnsettled) {
-      await this.settleUnanswered(true);
-      return;
-    }
     const groups = event.groups ?? [];
     const ready = checkoutRefusal(event.address, groups);
+    if (this.attempt.isUnsettled) {
+      await this.settleUnanswered(
+        true,
+        'notice' in ready ? null : this.ordersOf(event, ready.address),
+      );
+      return;
+    }
     if ('notice' in ready) {
       this.notice(ready.notice, SnackBarType.noStatus);
       return;
@@ -148,18 +176,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     const { address } = ready;
     void this.popUpBloc.add(new StartLoading());
     try {
-      const customerName = this.globalAppCache.profileModel?.fullname ?? null;
-      const list = groups.map((group, i) =>
-        subOrderItem({
-          address,
-          group: group ?? [],
-          customerName,
-          note: event.notes?.[i] ?? '',
-          // Before the stored setting is read the screen has no method; cash is the only one.
-          paymentMethodId: event.paymentMethodId ?? CASH_PAYMENT,
-          coupon: event.couponCode,
-        }),
-      );
+      const list = this.ordersOf(event, address);
       await this.attempt.book({
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,

@@ -1,6 +1,8 @@
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ServerException, TokenExpiredException } from '@/common/network/AppException';
 import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -80,6 +82,10 @@ function settleOnce(key: string, send: () => Promise<void>): Promise<void> {
   return settling;
 }
 
+/** Told when a press sends the unanswered booking as it was, not the checkout as it now stands. */
+export const KEPT_BOOKING_NOTICE =
+  'Đơn hàng được gửi như lần đặt trước, những thay đổi sau đó (như ghi chú) không được áp dụng';
+
 /** A server that refused the attempt, or ended the session instead, kept nothing of it. */
 export function isRefusal(error: unknown): boolean {
   if (error instanceof TokenExpiredException) return true;
@@ -123,7 +129,15 @@ export class CheckoutAttempt {
       list: JSON.parse(JSON.stringify(args.list)) as Record<string, unknown>[],
       lines: args.groups.flatMap((group) => (group ?? []).map((line) => line.toJson())),
     };
-    return this.place(JSON.stringify(args.list), (key) => bookAndClearCart(args, key), sent);
+    return this.place(bookingSignature(args.list), (key) => bookAndClearCart(args, key), sent);
+  }
+
+  /**
+   * True while the unanswered attempt sent other orders than `signature` names (a note edited
+   * after the reply was lost): settling it sends those, as the server may have placed them.
+   */
+  keptDiffersFrom(signature: string): boolean {
+    return this.isUnsettled && this.keys.pending?.signature !== signature;
   }
 
   /** What the unanswered attempt sent, while there is one. */
@@ -201,17 +215,29 @@ export class CheckoutAttempt {
   }
 }
 
+/** What names a catalogue booking's orders: the sub-orders as they are sent. */
+export function bookingSignature(list: readonly ConfirmOrderSubItem[]): string {
+  return JSON.stringify(list);
+}
+
 /**
  * A catalogue booking sent before (by an earlier run of the app too) whose answer never came goes
  * again as it was, behind the loading overlay (`popUpBloc`, unless the caller shows it), so the
- * server answers whether it was placed; a failure is told under `step`.
+ * server answers whether it was placed; a failure is told under `step`. With `pressed`, the
+ * orders the checkout now shows, the person is told when those are not what goes.
  */
 export async function settleCheckout(
   attempt: CheckoutAttempt,
   args: SettleArgs & { snackBarBloc: SnackBarBloc; popUpBloc?: Pick<PopUpBloc, 'add'> },
   step: string,
+  pressed?: readonly ConfirmOrderSubItem[] | null,
 ): Promise<void> {
   if (!attempt.isUnsettled) return;
+  if (pressed && attempt.keptDiffersFrom(bookingSignature(pressed))) {
+    void args.snackBarBloc.add(
+      new ShowSnackbarEvent({ message: KEPT_BOOKING_NOTICE, type: SnackBarType.warning }),
+    );
+  }
   void args.popUpBloc?.add(new StartLoading());
   try {
     await attempt.settleBooking(args);

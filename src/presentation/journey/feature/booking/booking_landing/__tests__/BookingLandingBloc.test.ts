@@ -13,6 +13,7 @@ import { LandingModel } from '@/data/model/LandingModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { deviceAttempts } from '@/testing/deviceAttempts';
+import { KEPT_BOOKING_NOTICE } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { recordNotices } from '@/testing/noticeRecorder';
 import { BookingLandingBloc } from '../bloc/BookingLandingBloc';
 import { BookingLandingConfirmEvent, BookingLandingInitEvent } from '../bloc/BookingLandingEvent';
@@ -220,5 +221,22 @@ describe('BookingLandingBloc after a booking whose answer never came', () => {
     expect(navigate).toHaveBeenCalledWith('order_successful_screen');
     await reopened.bloc.add(new BookingLandingConfirmEvent(home, groups, null));
     expect(reopened.booked).toHaveLength(1);
+  });
+
+  it('a press with the note edited, on a screen opened after the lost reply, sends the kept orders and says they go as first sent', async () => {
+    const store = deviceAttempts('bookingLanding');
+    const rice = campaign(2, 10, 10);
+    const lost = rig(store(), true);
+    const groups = lost.bloc.groupProductSameShopAndSameLanding([line(1007, 13, rice, 16200, 10)]);
+    void lost.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Gọi trước khi giao']));
+    await waitFor(() => expect(lost.booked).toHaveLength(1));
+
+    const reopened = rig(store());
+    await reopened.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Để ở bảo vệ']));
+    expect(reopened.booked).toEqual(lost.booked);
+    expect(reopened.booked[0]!.list[0]).toMatchObject({ Note: 'Gọi trước khi giao' });
+    expect(reopened.notices).toEqual([
+      { message: KEPT_BOOKING_NOTICE, type: SnackBarType.warning },
+    ]);
   });
 });

@@ -7,7 +7,9 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import type { AddressModel } from '@/data/model/AddressModel';
 import type { CartProductModel } from '@/data/model/CartProductModel';
+import type { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import {
   WALLET_PAYMENT,
@@ -68,7 +70,8 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     void this.snackBarBloc.add(new ShowSnackbarEvent({ message, type: SnackBarType.noStatus }));
   }
 
-  private settleUnanswered(): Promise<void> {
+  /** The pending booking settled; `pressed` the orders the press would have sent. */
+  private settleUnanswered(pressed: ConfirmOrderSubItem[] | null = null): Promise<void> {
     return settleCheckout(
       this.attempt,
       {
@@ -79,6 +82,25 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
         popUpBloc: this.popUpBloc,
       },
       '_mapConfirmOrderBookingLandingEvent',
+      pressed,
+    );
+  }
+
+  /** The sub-orders a press sends, one per seller group, paid from the wallets. */
+  private ordersOf(
+    event: BookingLandingConfirmEvent,
+    address: AddressModel,
+  ): ConfirmOrderSubItem[] {
+    const customerName = this.globalAppCache.profileModel?.fullname ?? null;
+    return (event.groups ?? []).map((group, i) =>
+      subOrderItem({
+        address,
+        group: group ?? [],
+        customerName,
+        note: event.notes?.[i] ?? '',
+        paymentMethodId: WALLET_PAYMENT,
+        landingID: group?.[0]?.landing?.iD ?? 0,
+      }),
     );
   }
 
@@ -86,12 +108,12 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     event: BookingLandingConfirmEvent,
   ): Promise<void> {
     if (this.attempt.isBooked) return;
-    if (this.attempt.isUnsettled) {
-      await this.settleUnanswered();
-      return;
-    }
     const groups = event.groups ?? [];
     const ready = checkoutRefusal(event.address, groups);
+    if (this.attempt.isUnsettled) {
+      await this.settleUnanswered('notice' in ready ? null : this.ordersOf(event, ready.address));
+      return;
+    }
     if ('notice' in ready) {
       this.notice(ready.notice);
       return;
@@ -104,17 +126,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     }
     void this.popUpBloc.add(new StartLoading());
     try {
-      const customerName = this.globalAppCache.profileModel?.fullname ?? null;
-      const list = groups.map((group, i) =>
-        subOrderItem({
-          address,
-          group: group ?? [],
-          customerName,
-          note: event.notes?.[i] ?? '',
-          paymentMethodId: WALLET_PAYMENT,
-          landingID: group?.[0]?.landing?.iD ?? 0,
-        }),
-      );
+      const list = this.ordersOf(event, address);
       await this.attempt.book({
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,

@@ -31,13 +31,8 @@ export function ItemInfoPersonal({
       <View style={styles.line}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.value}>
-          {value ? (
-            <Text numberOfLines={1} style={[styles.valueText, { color: valueColor }]}>
-              {value}
-            </Text>
-          ) : (
-            content
-          )}
+          {/* Wrapped, never cut: a row that cannot edit its value is the one place it shows. */}
+          {value ? <Text style={[styles.valueText, { color: valueColor }]}>{value}</Text> : content}
         </View>
         <View style={styles.arrow}>
           {showArrow ? (
@@ -58,9 +53,11 @@ export function ItemInfoPersonal({
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
-  label: { fontSize: 14, color: colors.black },
+  label: { flexShrink: 1, fontSize: 14, color: colors.black },
   value: { flex: 1, marginLeft: 20, alignItems: 'flex-end' },
-  valueText: { fontSize: 14, textAlign: 'right' },
+  // Held to the column, so a word longer than it (an e-mail, a number) breaks rather than runs
+  // over the label.
+  valueText: { maxWidth: '100%', fontSize: 14, textAlign: 'right' },
   arrow: { width: 16, marginLeft: 10 },
   badWord: { fontSize: 10, color: colors.removeRed, marginTop: -8, marginBottom: 6 },
   divider: { height: 0.5, backgroundColor: colors.borderGrey },

@@ -14,6 +14,8 @@ export const KORVI_TAB_ICONS: readonly AppIconName[] = [
   'assets/icons/korvi_ic_location.png',
   'assets/icons/korvi_ic_des.png',
 ];
+export const KORVI_TABBAR_HEIGHT = 65;
+
 // The pages' titles, which the icons alone do not say.
 const KORVI_TAB_TITLES = [
   'StringConst.product',
@@ -28,12 +30,14 @@ function Icon({
   selectedIndex,
   asset,
   onTap,
+  onFocus,
   tab,
 }: {
   index: number;
   selectedIndex: number;
   asset: AppIconName;
   onTap: (index: number) => void;
+  onFocus?: () => void;
   tab: TabProps;
 }) {
   const selected = index === selectedIndex;
@@ -49,6 +53,7 @@ function Icon({
     <RolePressable
       accessibilityLabel={tr(KORVI_TAB_TITLES[index] ?? '')}
       onPress={() => onTap(index)}
+      onFocus={onFocus}
       testID={`korviTab.${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -82,9 +87,12 @@ function Icon({
  */
 export function KorviDetailCustomTabbar({
   onChange,
+  onFocus,
   id,
 }: {
   onChange: (index: number) => void;
+  /** Any of its icons took the focus. */
+  onFocus?: () => void;
   id: string;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -107,6 +115,7 @@ export function KorviDetailCustomTabbar({
           selectedIndex={selectedIndex}
           asset={asset}
           onTap={tap}
+          onFocus={onFocus}
           tab={tab(index)}
         />
       ))}
@@ -117,7 +126,7 @@ export function KorviDetailCustomTabbar({
 const styles = StyleSheet.create({
   bar: {
     width: 245,
-    height: 65,
+    height: KORVI_TABBAR_HEIGHT,
     borderRadius: 32,
     backgroundColor: colors.white,
     flexDirection: 'row',

@@ -9,12 +9,17 @@ import { RatingDistanceRow } from '@/presentation/journey/feature/user/widget/Ra
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import { KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
+import { KORVI_TABBAR_HEIGHT, KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
 import { alpha } from '@/common/theme';
 
 /** The open header's height: 470 design units. */
 export function heightSliver(): number {
   return h(470);
+}
+
+/** The furthest scroll at which the page icons still show whole below the folded bar. */
+export function tabsShownUpTo(statusBarHeight: number): number {
+  return Math.max(0, heightSliver() - (appBarHeight + statusBarHeight) - KORVI_TABBAR_HEIGHT);
 }
 
 /** 1 with the header fully open, 0 fully collapsed. */
@@ -39,12 +44,14 @@ export function KorviDetailSliverAppBar({
   shrinkOffset,
   onClose,
   onChangeIndexTab,
+  onTabsFocus,
   tabsId,
 }: {
   userEntity: UserModel;
   shrinkOffset: number;
   onClose: () => void;
   onChangeIndexTab: (index: number) => void;
+  onTabsFocus: () => void;
   /** Names the pages, drawn below, after their icons. */
   tabsId: string;
 }) {
@@ -96,7 +103,7 @@ export function KorviDetailSliverAppBar({
           />
         </View>
         <View pointerEvents="box-none" style={styles.tabbar}>
-          <KorviDetailCustomTabbar onChange={onChangeIndexTab} id={tabsId} />
+          <KorviDetailCustomTabbar onChange={onChangeIndexTab} onFocus={onTabsFocus} id={tabsId} />
         </View>
       </View>
       <View pointerEvents="box-none" style={[styles.toolbar, { height: minExtent }]}>

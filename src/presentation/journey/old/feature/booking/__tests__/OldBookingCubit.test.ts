@@ -12,7 +12,10 @@ import type { OldCartRepository } from '@/domain/repositories/OldCartRepository'
 import { deviceAttempts } from '@/testing/deviceAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
-import { recordingPopUp } from '@/testing/noticeRecorder';
+import { recordingPopUp, recordNotices } from '@/testing/noticeRecorder';
+import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
+import { KEPT_BOOKING_NOTICE } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { OldBookingCubit } from '../bloc/OldBookingCubit';
 import { groupOrders } from '../bloc/oldBookingGroups';
 
@@ -106,6 +109,8 @@ function rig(options: RigOptions = {}) {
   const cache = new GlobalAppCache();
   cache.profileModel = Object.assign(new ProfileModel(), { iD: options.profileId ?? 2 });
   const navigator = new RecordingNavigator();
+  const snackBar = new SnackBarBloc();
+  const notices = recordNotices(snackBar);
   const cubit = new OldBookingCubit(
     recordingPopUp().popUp,
     common,
@@ -116,10 +121,12 @@ function rig(options: RigOptions = {}) {
     new EventBusBloc(),
     navigator,
     options.store ?? null,
+    snackBar,
   );
   const navigate = navigator.navigateTo;
   return {
     cubit,
+    notices,
     sent,
     removals,
     handled,
@@ -228,6 +235,19 @@ describe('one booking per attempt', () => {
     await expect(retry).resolves.toBe(true);
     expect(r.sent.map((s) => s.key)).toEqual([r.sent[0]?.key, r.sent[0]?.key]);
     expect(r.sent[0]?.key).toEqual(expect.any(String));
+  });
+
+  it('a note edited after a lost reply goes as first sent, and the person is told so', async () => {
+    const r = rig({ bookingFails: 1 });
+    const groups = groupOrders([line(1, A, 1)]);
+    await expect(r.cubit.onBooking(groups, home, ['Gọi trước khi giao'])).resolves.toBe(false);
+    const retry = r.cubit.onBooking(groups, home, ['Giao giờ hành chính']);
+    await waitFor(() => expect(r.sent).toHaveLength(2));
+    r.releaseNext();
+    await expect(retry).resolves.toBe(true);
+    expect(bodyOf(r.sent[1]!.orders)).toEqual(bodyOf(r.sent[0]!.orders));
+    expect(r.sent[1]!.orders[0]!.note).toBe('Gọi trước khi giao');
+    expect(r.notices).toEqual([{ message: KEPT_BOOKING_NOTICE, type: SnackBarType.warning }]);
   });
 
   it('after a reload in mid-booking sends the same orders under the first key, a new one once booked', async () => {

@@ -3,6 +3,9 @@ import type { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusOldThingUpdateNumberItemCartEvent } from '@/common/blocs/EventBusEvent';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
+import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
+import { SnackBarType } from '@/common/blocs/SnackBarType';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { LOG } from '@/common/utils/LoggerUtil';
@@ -15,7 +18,10 @@ import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
-import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import {
+  CheckoutAttempt,
+  KEPT_BOOKING_NOTICE,
+} from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import type { Navigator } from '@/presentation/routes/Navigator';
 import { groupOrders, totalOf, unitsOf } from './oldBookingGroups';
 import { OldBookingInitState, type OldBookingState } from './OldBookingState';
@@ -87,6 +93,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly eventBusBloc: EventBusBloc,
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
+    private readonly notices: Pick<SnackBarBloc, 'add'> | null = null,
   ) {
     super(new OldBookingInitState());
     this.attempt = new CheckoutAttempt(attemptStore);
@@ -146,13 +153,21 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     notes: readonly string[],
   ): Promise<boolean> {
     if (this.attempt.isBooked) return this.placed;
-    if (this.attempt.isUnsettled) return this.settleUnanswered();
     const orders = this.ordersOf(groups, address, notes);
+    const signature = JSON.stringify(orders.map((order) => order.toJson(true)));
+    if (this.attempt.isUnsettled) {
+      if (this.attempt.keptDiffersFrom(signature)) {
+        void this.notices?.add(
+          new ShowSnackbarEvent({ message: KEPT_BOOKING_NOTICE, type: SnackBarType.warning }),
+        );
+      }
+      return this.settleUnanswered();
+    }
     const ids = groups.flat().map((line) => line.iD ?? 0);
     const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
     return this.placeThen(ids, () =>
       this.attempt.place(
-        JSON.stringify(orders.map((order) => order.toJson(true))),
+        signature,
         (key) => this.oldBookingRepository.onBooking(orders, key),
         sent,
       ),

@@ -7,6 +7,7 @@ import { FakeShortLinks } from '@/platform/shortLinks/FakeShortLinks';
 import { recordingPopUp } from '@/testing/noticeRecorder';
 import { ReferrerBloc } from '../bloc/ReferrerBloc';
 import { ReferrerFailState, ReferrerGotState, type ReferrerState } from '../bloc/ReferrerState';
+import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { initReferrerLink, SOURCE_ACCOUNT_DELAY_MS } from '../bloc/initReferrerLink';
 
 jest.mock('@/common/utils/handleException', () => ({ handleException: jest.fn() }));
@@ -45,7 +46,7 @@ describe('the deep link behind the referral short link', () => {
       'the partner account: the source code between markers',
       PARTNER,
       sources([{ Code: 'DOITAC01' }, { Code: 'DOITAC02' }]),
-      `${appLinkSettings.appStorePage}ssssssssDOITAC01ssssssss`,
+      'https://apps.apple.com/vn/app/vantoro/id1544000000?ct=ssssssssDOITAC01ssssssss',
       [],
     ],
     [
@@ -99,6 +100,16 @@ describe('the deep link behind the referral short link', () => {
       new StartLoading(),
       new FinishLoading(),
     ]);
+  });
+
+  it("the partner's link is the App Store page, with the source where the link reader finds it", async () => {
+    const r = rig(PARTNER, sources([{ Code: 'DOITAC01' }]));
+    await r.bloc.genReferrerLink('DOITAC01');
+    const link = r.shortLinks.requests[0]?.link ?? '';
+    const page = new URL(link);
+    expect(`${page.origin}${page.pathname}`).toBe(appLinkSettings.appStorePage);
+    expect(page.pathname).toMatch(new RegExp(`/id${appLinkSettings.appStoreId}$`));
+    expect(decodeDeepLink(link)).toEqual({ kind: 'installSource', source: 'DOITAC01' });
   });
 
   it('encodes the phone as a query value', async () => {

@@ -18,7 +18,18 @@ import {
 
 export const SOURCE_MARKER = 'ssssssss';
 
-/** The signed-in user's invitation link, made short by the dynamic-link service. */
+/**
+ * The App Store page carrying the partner's source between its markers, as the page's campaign
+ * value: the store counts installs by it, and the link reader finds the markers anywhere in a
+ * link. Glued onto the page's path it would name no app.
+ */
+export function sourcePage(code: string): string {
+  const page = new URL(appLinkSettings.appStorePage);
+  page.searchParams.set('ct', CommonConst.getKeyShareOneParam(code, SOURCE_MARKER));
+  return page.toString();
+}
+
+/** The signed-in user's invitation link, shared as it is: the short-link service is turned off. */
 export class ReferrerBloc extends Cubit<ReferrerState> {
   constructor(
     private readonly popUpBloc: PopUpBloc,
@@ -56,7 +67,7 @@ export class ReferrerBloc extends Cubit<ReferrerState> {
       const phone = this.globalAppCache.profileModel?.mobile ?? '';
       // The phone travels as a query value, so it is encoded like one.
       const link = code
-        ? `${appLinkSettings.appStorePage}${CommonConst.getKeyShareOneParam(code, SOURCE_MARKER)}`
+        ? sourcePage(code)
         : `${appLinkSettings.androidStorePage}&referrer=${encodeURIComponent(phone)}`;
       const shortLink = await this.shortLinks.buildShortLink(shortLinkFor(link));
       this.emit(new ReferrerGotState(shortLink));

@@ -1,0 +1,118 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { openHomeWithTestHook } from './firstRun';
+import { resetSandbox } from './sandbox';
+import { signInWithPassword } from './session';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
+
+/** Moves every session of the sandbox back in time, as if the phone had been left that long. */
+async function leaveIdle(request: APIRequestContext, ageMs: number): Promise<void> {
+  const response = await request.post('/__sandbox/session', { data: { ageMs } });
+  expect(response.ok()).toBe(true);
+}
+
+async function received(page: Page, path: string) {
+  const all = (await (await page.request.get('/__sandbox/requests')).json()) as {
+    path: string;
+  }[];
+  return all.filter((r) => r.path.toLowerCase() === path.toLowerCase());
+}
+
+const renewals = async (page: Page) => (await received(page, 'Customer/RefreshToken')).length;
+
+/** The diagnostic logs of a refused renewal (the app logs other things too). */
+async function renewalLogs(page: Page) {
+  const logs = await received(page, 'Log/AddLog');
+  return logs.filter((r) => JSON.stringify(r).includes('_getNewAccessToken')).length;
+}
+
+/** From the next load on, the most copies of `text` the page showed at one time. */
+async function countMostShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __mostShown?: number };
+    w.__mostShown = 0;
+    const look = () => {
+      const shown = (document.body?.innerText ?? '').split(wanted).length - 1;
+      w.__mostShown = Math.max(w.__mostShown ?? 0, shown);
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __mostShown: number }).__mostShown);
+}
+
+async function openPersonal(page: Page): Promise<void> {
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('personal.reward.amount')).toHaveText(/^120\.000\s₫$/);
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.setViewportSize({ width: 414, height: 896 });
+});
+
+test("a window left idle after another renewed stays signed in once the other's access token has run out too", async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  const idle = await context.newPage();
+  await idle.setViewportSize({ width: 414, height: 896 });
+  await openHomeWithTestHook(idle);
+
+  // The first window renews; an hour later the pair it stored has an access token that ran out.
+  await leaveIdle(request, HOUR + 60_000);
+  await openPersonal(page);
+  await expect.poll(() => renewals(page)).toBe(1);
+  await leaveIdle(request, HOUR + 60_000);
+
+  // The idle window finds that pair; its access token refused, the pair's refresh token is traded.
+  await openPersonal(idle);
+  await expect(idle.getByTestId('inputPhoneScreen')).toHaveCount(0);
+  await expect(idle.getByText(ENDED)).toHaveCount(0);
+  expect(await renewals(page)).toBe(2);
+  expect(await renewalLogs(page)).toBe(0);
+  await idle.screenshot({ path: testInfo.outputPath('idle-window-signed-in.png') });
+
+  // The first window in turn takes the pair the idle one stored, and renews nothing more.
+  await page.getByTestId('bottomNav.tab.0').click();
+  await openPersonal(page);
+  await expect(page.getByTestId('inputPhoneScreen')).toHaveCount(0);
+  expect(await renewals(page)).toBe(2);
+});
+
+test('a refresh token the server refused is not sent again: one renewal, one notice, one sign-in', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page);
+  const mostShown = await countMostShown(page, ENDED);
+  await page.reload();
+  await page.getByTestId('screen_container').waitFor();
+  const checks = (await received(page, 'Customer/CheckHavePassword')).length;
+
+  // A month untouched: the access token and the refresh token are both refused.
+  await leaveIdle(request, 31 * DAY);
+  await page.getByTestId('bottomNav.tab.4').click();
+  await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
+  await expect.poll(mostShown).toBe(1);
+  await expect.poll(() => renewalLogs(page)).toBe(1);
+  await expect
+    .poll(async () => (await received(page, 'Customer/CheckHavePassword')).length)
+    .toBe(checks + 1);
+  await page.screenshot({ path: testInfo.outputPath('ended.png') });
+
+  // The requests of that tap and those after it end without the dead token.
+  await expect(page.getByText(ENDED)).toHaveCount(0);
+  expect(await renewals(page)).toBe(1);
+  expect(await renewalLogs(page)).toBe(1);
+  expect(await mostShown()).toBe(1);
+});
