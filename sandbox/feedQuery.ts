@@ -56,6 +56,8 @@ export interface FeedQuery {
   ownerIndex?: string;
   /** The rows are picked by the keyword index, so they are few enough to be read and ordered. */
   byWords?: boolean;
+  /** Columns the keys carry besides the id and `km`: what two feeds are merged by. */
+  keyColumns?: readonly string[];
 }
 
 /**
@@ -82,13 +84,10 @@ function boxAround(from: Point, km: number): [number, number, number, number] | 
   return [from.latitude - dLat, from.latitude + dLat, from.longitude - dLng, from.longitude + dLng];
 }
 
-/** What a feed is ordered by: a row's place in its feed, without the row. */
+/** A row's place in its feed, without the row: its id, its distance and its `keyColumns`. */
 export interface FeedKey {
   id: number;
   km: number;
-  count_view: number;
-  count_like: number;
-  created_at: string;
 }
 
 /**
@@ -99,8 +98,8 @@ export interface FeedKey {
  * rows are picked by the box around the ring and then by the exact distance. Only the keys are
  * read, so the rows before a deep page cost no more than their keys.
  */
-export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
-  const { table, where, from, need, maxKm = null } = query;
+export function feedKeys<K extends FeedKey = FeedKey>(db: Db, query: FeedQuery): K[] {
+  const { table, where, from, need, maxKm = null, keyColumns = [] } = query;
   // Nearest first, the rows past a distance come after those within it: the distance is then
   // cut after the read, so each row is measured once (a condition on it measures it again).
   const nearestFirst = !query.order;
@@ -112,10 +111,10 @@ export function feedKeys(db: Db, query: FeedQuery): FeedKey[] {
   const select = (index: string | null, bound: Bound, orderBy: string) => {
     const rows = db
       .prepare(
-        `SELECT id, count_view, count_like, created_at, distance_km(latitude, longitude, ?, ?) AS km
+        `SELECT ${['id', ...keyColumns].join(', ')}, distance_km(latitude, longitude, ?, ?) AS km
          FROM ${table}${index ? ` INDEXED BY ${index}` : ''} WHERE ${where.sql}${bound.sql} ORDER BY ${orderBy} LIMIT ?`,
       )
-      .all(from.latitude, from.longitude, ...where.params, ...bound.params, need) as FeedKey[];
+      .all(from.latitude, from.longitude, ...where.params, ...bound.params, need) as K[];
     const { cut } = bound;
     return cut === null ? rows : rows.filter((row) => row.km <= cut);
   };

@@ -336,10 +336,18 @@ const LIST_ORDERS: Record<number, ((table: string) => { index: string; by: strin
     5: (table) => ({ index: `${table}_liked`, by: 'count_like DESC' }),
   };
 
+/** What the list's two tables are merged by. */
+interface ListedKey extends FeedKey {
+  count_view: number;
+  count_like: number;
+  created_at: string;
+}
+const LISTED_KEY_COLUMNS = ['count_view', 'count_like', 'created_at'] as const;
+
 /** "OrderByType": 3 most viewed, 4 newest, 5 most liked; anything else nearest first. */
-function orderBy(code: number | null): (a: FeedKey, b: FeedKey) => number {
-  const nearest = (a: FeedKey, b: FeedKey) => a.km - b.km || a.id - b.id;
-  const orders: Record<number, (a: FeedKey, b: FeedKey) => number> = {
+function orderBy(code: number | null): (a: ListedKey, b: ListedKey) => number {
+  const nearest = (a: ListedKey, b: ListedKey) => a.km - b.km || a.id - b.id;
+  const orders: Record<number, (a: ListedKey, b: ListedKey) => number> = {
     3: (a, b) => b.count_view - a.count_view || nearest(a, b),
     4: (a, b) => b.created_at.localeCompare(a.created_at) || nearest(a, b),
     5: (a, b) => b.count_like - a.count_like || nearest(a, b),
@@ -760,19 +768,20 @@ export const usedGoods: Family = {
         where: Conditions,
         column: 'title' | 'name',
       ) =>
-        feedKeys(ctx.db, {
+        feedKeys<ListedKey>(ctx.db, {
           table,
           where,
           from: callerPosition(ctx),
           need: skip + take,
           maxKm,
+          keyColumns: LISTED_KEY_COLUMNS,
           byWords: containing(where, table, column, keyword),
           order: LIST_ORDERS[code ?? 0]?.(table),
           placeIndex: `${table}_near`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,
         });
       // Both lists are merged by their keys; only the page's own rows are read whole.
-      const keys: (FeedKey & { table: 'news_shares' | 'old_products' })[] = [];
+      const keys: (ListedKey & { table: 'news_shares' | 'old_products' })[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
         const where = kept().add('group_id = 2').given('type_id = ?', postType);
