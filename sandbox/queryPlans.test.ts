@@ -219,61 +219,9 @@ const WHOLE_LISTS: { routes: string[]; sql: string; why: string }[] = [
     why: 'the few service packages a person bought',
   },
   {
-    routes: [
-      'ProductApp/GetAllMyProductByShopIdNew',
-      'ProductApp/GetAllProductInLandingByCustomerId',
-    ],
-    sql: 'SELECT * FROM products WHERE is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) AND seller_id = ? ORDER BY id',
-    why: "a shop's products, filtered and paged in code",
-  },
-  {
-    routes: ['ProductApp/GetAllProductKGByShopIdNew'],
-    sql: 'SELECT * FROM products WHERE holder_id = ? AND is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    why: 'the products a shop holds on consignment, paged in code',
-  },
-  {
-    routes: ['ProductApp/GetAllProductCompanyByShopIdNewVer2'],
-    sql: 'SELECT product_id FROM shop_company_products WHERE shop_id = ?',
-    why: "a company's products, matched against the catalogue in code",
-  },
-  {
-    routes: ['ProductApp/GetAllProductInLandingByCustomerId'],
-    sql: 'SELECT product_id FROM landing_products WHERE product_id IN (SELECT id FROM products WHERE seller_id = ?)',
-    why: "a seller's landing products, matched in code",
-  },
-  {
-    routes: ['ProductApp/GetAllProductByShopId'],
-    sql: 'SELECT * FROM products WHERE (seller_id = ? OR holder_id = ?) AND is_delete = 0 AND is_show = 1 AND NOT cate_id IN (SELECT id FROM education_categories) ORDER BY id',
-    why: "a shop's own and held products, paged in code",
-  },
-  {
     routes: ['productapp/GetMyProductNew'],
     sql: 'SELECT * FROM products WHERE seller_id = ? AND is_delete = 0 ORDER BY id DESC',
     why: "a seller's own products, filtered and paged in code",
-  },
-  {
-    routes: ['order/GetOrderByCustomerId'],
-    sql: 'SELECT * FROM orders WHERE buyer_id = ? ORDER BY created_at DESC, id DESC',
-    why: "a buyer's orders, filtered and paged in code",
-  },
-  {
-    routes: ['Customer/GetNofifyCationHistory'],
-    sql: 'SELECT * FROM notifications WHERE customer_id = ? ORDER BY date_created DESC, id DESC',
-    why: "a person's notices, paged in code",
-  },
-  {
-    routes: [
-      'NewsShare/GetProfilePhilanthropist',
-      'OldProduct/GetOldProductByCustomerId',
-      'NewsShare/CountStatisticNewsShareOfCustomer',
-    ],
-    sql: 'SELECT * FROM news_shares WHERE customer_id = ? AND group_id = ? ORDER BY id',
-    why: "a giver's posts, counted and summed in code",
-  },
-  {
-    routes: ['OldProduct/GetOldProductByCustomerId', 'OldProduct/GetListOldProduct'],
-    sql: 'SELECT * FROM old_products WHERE customer_id = ? ORDER BY id',
-    why: "a seller's clearance items, counted and paged in code",
   },
 ];
 
