@@ -20,7 +20,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { issueTokens } from '../sandbox/auth';
 import { openDb } from '../sandbox/db';
-import { growStore, RARE_WORDS, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
+import { DENSE_POINT, growStore, RARE_WORDS, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
 
 const ROOT = join(__dirname, '..');
 const SCALE = Number(process.env.GROWTH_SCALE ?? 1);
@@ -34,7 +34,8 @@ const MAX_START_RATIO = 1.5;
 const MAX_RSS_MB = 400;
 const SHOP = 4;
 const GIVER = 3;
-const HERE = 'latitude=21.03&longitude=105.79';
+/** The grown dense place: a nearest-first page is read where the places are thickest. */
+const HERE = `latitude=${DENSE_POINT.latitude}&longitude=${DENSE_POINT.longitude}`;
 
 interface Read {
   name: string;
