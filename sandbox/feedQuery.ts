@@ -17,6 +17,8 @@ export function addFeedFunctions(db: Db): void {
 export class Conditions {
   private readonly parts: string[] = [];
   readonly params: unknown[] = [];
+  /** A keyword index picks the rows (see `containing`): few enough to be read and ordered. */
+  byWords = false;
 
   add(sql: string, ...values: unknown[]): this {
     this.parts.push(`(${sql})`);
@@ -135,9 +137,7 @@ export function feedKeys<K extends FeedKey = FeedKey>(db: Db, query: FeedQuery):
     };
   };
   const orderBy = query.order ? `${query.order.by}, km, id` : 'km, id';
-  if (query.byWords) {
-    return select(null, within(maxKm), orderBy);
-  }
+  if (query.byWords || where.byWords) return select(null, within(maxKm), orderBy);
   if (query.ownerIndex) return select(query.ownerIndex, within(maxKm), orderBy);
   if (query.order) return select(query.order.index, within(maxKm), orderBy);
   for (let km = FIRST_RING_KM; ; km *= RING_GROWTH) {
