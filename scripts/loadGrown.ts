@@ -5,7 +5,7 @@
  * times, with the review lists, the keyword searches, deep pages and the used-goods map and
  * totals. Bounds on the grown file: p95 of each read under 150 ms (the map and the totals, which
  * look over every place, under 300 ms), start-up within 1.5 × the
- * fresh file's, the server's RSS after the reads under 400 MB.
+ * fresh file's, the server's RSS after the reads, and after a sweep of every route, under 400 MB.
  *
  * Start-up is the median of several starts per file, each in its own process, so one slow start
  * on a busy machine does not decide the bound; it is timed from the spawn to the listening line,
@@ -18,8 +18,10 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { ApiRouter } from '../sandbox/api';
 import { issueTokens } from '../sandbox/auth';
 import { openDb } from '../sandbox/db';
+import { families } from '../sandbox/families';
 import { DENSE_POINT, growStore, RARE_WORDS, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
 
 const ROOT = join(__dirname, '..');
@@ -101,6 +103,73 @@ function readsOf(me: number): Read[] {
   ];
 }
 
+/**
+ * The names the routes read their ids, pages, places and words under, in the cases they spell
+ * them: one's own rows, then a busy shop's and a best-seller's, which anyone may read.
+ */
+function sweepBags(me: number): Record<string, string>[] {
+  const bag = (id: string, shop: string) => {
+    const names: Record<string, string> = {
+      page: '1',
+      pageSize: '12',
+      take: '20',
+      skip: '0',
+      name: 'ao',
+      keyword: 'xe máy',
+      isRead: '2',
+      isActive: 'true',
+    };
+    for (const name of ['customerId', 'cusId', 'userId', 'sellerId', 'buyerId']) names[name] = id;
+    for (const name of ['shopId', 'id']) names[name] = shop;
+    names.productId = String(REVIEWED_PRODUCT);
+    for (const [name, value] of Object.entries({ ...names })) {
+      names[name.toLowerCase()] = value;
+      names[name[0]!.toUpperCase() + name.slice(1)] = value;
+    }
+    return names;
+  };
+  return [bag(String(me), String(me)), bag(String(GIVER), String(SHOP))];
+}
+
+/**
+ * Every route once per bag, GETs with the bag as their query and POSTs with it as their form,
+ * each with a fresh token (some routes end the session they are called in). Answers the
+ * slowest calls.
+ */
+async function sweepRoutes(
+  base: string,
+  file: string,
+  me: number,
+): Promise<{ calls: number; slowest: string[] }> {
+  const router = new ApiRouter();
+  for (const family of families) family.routes(router);
+  const db = openDb(file);
+  const times: [string, number][] = [];
+  try {
+    for (const bag of sweepBags(me)) {
+      const query = `${new URLSearchParams(bag).toString()}&${HERE}`;
+      for (const route of router.routes) {
+        const { accessToken } = issueTokens(db, me);
+        const started = performance.now();
+        const response = await fetch(`${base}${route.path}?${query}`, {
+          method: route.method,
+          headers: { token: accessToken },
+          ...(route.method === 'POST' ? { body: new URLSearchParams(bag) } : {}),
+        });
+        await response.arrayBuffer();
+        times.push([route.path, performance.now() - started]);
+      }
+    }
+  } finally {
+    db.close();
+  }
+  const slowest = times
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([path, ms]) => `${path} ${ms.toFixed(0)} ms`);
+  return { calls: times.length, slowest };
+}
+
 function rssMb(pid: number): number {
   const line = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
   return line ? Number(line[1]) / 1024 : NaN;
@@ -160,6 +229,9 @@ interface Figures {
   starts: number[];
   builds: number[];
   rssMb: number;
+  /** After the reads, once every route has been called. */
+  sweptRssMb: number;
+  swept: { calls: number; slowest: string[] };
   p50: Map<string, number>;
   p95: Map<string, number>;
   errors: string[];
@@ -187,6 +259,8 @@ async function measure(file: string, me: number): Promise<Figures> {
     starts,
     builds,
     rssMb: 0,
+    sweptRssMb: 0,
+    swept: { calls: 0, slowest: [] },
     p50: new Map(),
     p95: new Map(),
     errors: [],
@@ -211,6 +285,8 @@ async function measure(file: string, me: number): Promise<Figures> {
       figures.p95.set(read.name, p95(times));
     }
     figures.rssMb = rssMb(server.pid);
+    figures.swept = await sweepRoutes(server.base, file, me);
+    figures.sweptRssMb = rssMb(server.pid);
   } finally {
     await server.stop();
   }
@@ -256,9 +332,17 @@ async function main(): Promise<void> {
     console.log(
       `${'RSS after reads (MB)'.padEnd(24)}${cell(fresh.rssMb.toFixed(0), 9)}${cell(big.rssMb.toFixed(0), 9)}`,
     );
+    console.log(
+      `${'  after a sweep (MB)'.padEnd(24)}${cell(fresh.sweptRssMb.toFixed(0), 9)}${cell(big.sweptRssMb.toFixed(0), 9)}`,
+    );
+    console.log(
+      `  the sweep's ${big.swept.calls} calls, slowest grown: ${big.swept.slowest.join('; ')}`,
+    );
     if (big.startMs > fresh.startMs * MAX_START_RATIO)
       bounds.push(`start-up ${(big.startMs / fresh.startMs).toFixed(2)} × the fresh file's`);
     if (big.rssMb >= MAX_RSS_MB) bounds.push(`RSS ${big.rssMb.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
+    if (big.sweptRssMb >= MAX_RSS_MB)
+      bounds.push(`RSS after the sweep ${big.sweptRssMb.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
     console.log(bounds.length === 0 ? 'growth bounds: held' : 'growth bounds failed:');
     for (const bound of bounds) console.log(`  ${bound}`);
     process.exitCode = bounds.length === 0 ? 0 : 1;
