@@ -218,11 +218,6 @@ const WHOLE_LISTS: { routes: string[]; sql: string; why: string }[] = [
     sql: 'SELECT * FROM customer_packages WHERE user_id = ? ORDER BY date_end DESC',
     why: 'the few service packages a person bought',
   },
-  {
-    routes: ['productapp/GetMyProductNew'],
-    sql: 'SELECT * FROM products WHERE seller_id = ? AND is_delete = 0 ORDER BY id DESC',
-    why: "a seller's own products, filtered and paged in code",
-  },
 ];
 
 /**
