@@ -11,7 +11,7 @@
  */
 import type { Db } from '../sandbox/db';
 
-/** The full size: with the orders' lines and the pictures, about 830 000 rows. */
+/** The full size: with the orders' lines, the pictures and the reviews, about 940 000 rows. */
 export const FULL_GROWTH = {
   people: 40_000,
   shops: 2_000,

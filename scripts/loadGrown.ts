@@ -1,6 +1,6 @@
 /**
  * How the stand-in holds as its data file grows: the server is started on a fresh file and on
- * one grown by `growStore` (about 750 000 rows), each in its own process, and on each, as one
+ * one grown by `growStore` (about 940 000 rows), each in its own process, and on each, as one
  * signed-in person, every read a person makes of their own rows and of the feeds is timed 30
  * times, with the review lists, the keyword searches, deep pages and the used-goods map and
  * totals. Bounds on the grown file: p95 of each read under 150 ms (the map and the totals, which
