@@ -1,6 +1,7 @@
 import type { ApiContext } from './api';
 import type { Db } from './db';
 import { Conditions, feedRows, type Point } from './feedQuery';
+import { containing } from './feedWords';
 
 /** The point the app falls back to when it has no position (Hà Nội). */
 export const DEFAULT_POINT = { latitude: 21.030235, longitude: 105.761697 };
@@ -170,7 +171,7 @@ export function shownProducts(
   const family = categoryFamily(db, filter.cateId ?? 0);
   if (family) where.add(`cate_id IN (${[...family].map(() => '?').join(', ')})`, ...family);
   const name = (filter.name ?? '').trim().toLocaleLowerCase('vi');
-  if (name) where.add('instr(lower_vi(name), ?) > 0', name);
+  containing(where, 'products', 'name', name);
   if (filter.minPrice) where.add('price_new >= ?', filter.minPrice);
   if (filter.maxPrice) where.add('price_new <= ?', filter.maxPrice);
   if (filter.maxKm) within(where, from, filter.maxKm);

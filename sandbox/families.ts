@@ -61,6 +61,7 @@ import { usedGoodsPurchases } from './routes/usedGoodsPurchases';
 import { giveManagers } from './routes/giveManagers';
 import { session } from './routes/session';
 import { notices } from './notices';
+import { feedWords } from './feedWords';
 
 export interface Family {
   name: string;
@@ -134,4 +135,6 @@ export const families: Family[] = [
   session,
   // After every table a notice is written to.
   notices,
+  // Last: its triggers watch the feed tables the families above lay.
+  feedWords,
 ];

@@ -208,6 +208,10 @@ const SHARING_ASKS: Fields[] = [
   { NewsShareTypeId: '2' },
   { Keyword: ' Bánh Mì ' },
   { Keyword: 'số 1', OrderByType: '1' },
+  // Folded as before: marks and "đ" dropped, any case; too short for the index; a quote.
+  { Keyword: 'XE ĐẠP', OrderByType: '2' },
+  { Keyword: 'ạp' },
+  { Keyword: 'rau "sạch' },
   { NewsShareGroupId: '2', NewsShareCategoryId: '20' },
   { CustomerId: String(AN) },
   { CustomerId: String(AN), IsActive: 'false', OrderByType: '2' },
@@ -230,6 +234,8 @@ const USED_GOODS_ASKS: Fields[] = [
   { MinPrice: '100000', MaxPrice: '2000000' },
   { MaxPrice: '500000', OrderByType: '3' },
   { Keyword: 'tủ lạnh' },
+  { Keyword: 'ĐIỆN', OrderByType: '4' },
+  { Keyword: 'ủ', MaxKm: '50' },
   { CustomerId: String(AN) },
   { CustomerId: String(GIVER), OrderByType: '5' },
 ];
@@ -278,7 +284,36 @@ it('reads the posts and items of every page above on an index, past the widest r
   });
   // The items have no index that narrows a list of everyone's; a sparse list ends reading them.
   const lastRing =
-    /^SCAN old_products: SELECT \*, distance_km\(latitude, longitude, \?, \?\) AS km FROM old_products WHERE .* ORDER BY km, id LIMIT \?$/;
+    /^SCAN old_products: SELECT id, count_view, count_like, created_at, distance_km\(latitude, longitude, \?, \?\) AS km FROM old_products WHERE .* ORDER BY km, id LIMIT \?$/;
   expect(whole.filter((text) => !lastRing.test(text))).toEqual([]);
   expect(read.length).toBeGreaterThan(0);
+});
+
+it('finds a post and an item by the words they hold now, once renamed or removed', async () => {
+  const db = sandbox.db;
+  const post = db
+    .prepare(
+      'SELECT id FROM news_shares WHERE group_id = 2 AND approve_status = 2 AND is_active = 1 AND deleted_at IS NULL LIMIT 1',
+    )
+    .pluck()
+    .get() as number;
+  const item = db
+    .prepare(
+      'SELECT id FROM old_products WHERE approve_status = 2 AND is_active = 1 AND deleted_at IS NULL LIMIT 1',
+    )
+    .pluck()
+    .get() as number;
+  db.prepare("UPDATE news_shares SET title = 'Tặng đàn bầu cổ' WHERE id = ?").run(post);
+  db.prepare("UPDATE old_products SET name = 'Thanh lý đàn bầu mới' WHERE id = ?").run(item);
+  const found = async () =>
+    (await feed('OldProduct/GetList', null, {}, { Keyword: 'Đàn Bầu', Take: '50' })).map(
+      (row) => `${'OldProductId' in row ? 'item' : 'post'} ${String(row.Id)}`,
+    );
+  expect((await found()).sort()).toEqual([`item ${item}`, `post ${post}`]);
+
+  db.prepare("UPDATE news_shares SET title = 'Tặng sáo trúc' WHERE id = ?").run(post);
+  db.pragma('foreign_keys = OFF');
+  db.prepare('DELETE FROM old_products WHERE id = ?').run(item);
+  db.pragma('foreign_keys = ON');
+  expect(await found()).toEqual([]);
 });

@@ -62,6 +62,18 @@ const INDEXES: [name: string, on: string][] = [
   ['news_shares_created', 'news_shares (group_id, created_at)'],
   ['news_shares_liked', 'news_shares (group_id, count_like)'],
   ['old_products_place', 'old_products (latitude, longitude)'],
+  // The nearest-first feeds read their rings on these alone: each holds what a feed filters and
+  // orders by, so a deep page or a dense place costs index entries, not rows.
+  [
+    'news_shares_near',
+    `news_shares (group_id, latitude, longitude, approve_status, is_active, deleted_at,
+      customer_id, type_id, category_id, count_view, count_like, created_at)`,
+  ],
+  [
+    'old_products_near',
+    `old_products (latitude, longitude, approve_status, is_active, deleted_at, customer_id,
+      category_id, price_new, count_view, count_like, created_at)`,
+  ],
   ['old_products_viewed', 'old_products (count_view)'],
   ['old_products_created', 'old_products (created_at)'],
   ['old_products_liked', 'old_products (count_like)'],

@@ -25,6 +25,25 @@ async function start(): Promise<void> {
       refreshMs: lifetime(process.env.SANDBOX_REFRESH_MS, 'SANDBOX_REFRESH_MS'),
     },
   });
+  // A process manager or a container stops the server with a signal: the port is freed and the
+  // store closed before the process ends; a second signal ends it at once.
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log(`Nhận ${signal}, đang dừng máy chủ…`);
+    sandbox.app
+      .close()
+      .then(() => {
+        sandbox.db.close();
+        process.exit(0);
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      });
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
   await sandbox.app.listen({ port, host });
   // With PORT=0 the system picks the port; the line names the one taken.
   const { port: taken } = sandbox.app.server.address() as AddressInfo;

@@ -85,15 +85,27 @@ function literalStatements(): string[] {
 async function preparedDuring(
   db: Db,
   run: (during: (route: string) => void) => Promise<void>,
+  listed = new Set<string>(),
 ): Promise<Map<string, Set<string>>> {
   const seen = new Map<string, Set<string>>();
   let route = '';
   const prepare = db.prepare.bind(db);
-  db.prepare = (sql: string) => {
+  db.prepare = ((sql: string) => {
     const squeezed = sql.replace(/\s+/g, ' ').trim();
     seen.set(squeezed, (seen.get(squeezed) ?? new Set()).add(route));
-    return prepare(sql);
-  };
+    const statement = prepare(sql);
+    // Read to the end (not one row by `get`): the statement's every match is read.
+    for (const method of ['all', 'iterate'] as const) {
+      const read = statement[method].bind(statement) as (...params: unknown[]) => unknown;
+      Object.assign(statement, {
+        [method]: (...params: unknown[]) => {
+          listed.add(squeezed);
+          return read(...params);
+        },
+      });
+    }
+    return statement;
+  }) as Db['prepare'];
   try {
     await run((name) => {
       route = name;
@@ -146,19 +158,87 @@ function scannedTables(db: Db, sql: string, children: Map<string, Set<string>>):
   const paged =
     /\bLIMIT\b/i.test(sql) &&
     !plan.some(
-      ({ detail }) => detail.includes('TEMP B-TREE') && !detail.includes('RIGHT PART OF ORDER BY'),
+      ({ detail }) =>
+        detail.includes('TEMP B-TREE') &&
+        !/RIGHT PART OF ORDER BY|LAST \d+ TERMS OF ORDER BY/.test(detail),
     );
+  return (
+    plan
+      .filter(({ detail }) => !(paged && / USING (COVERING )?INDEX /.test(detail)))
+      // A full-text index answering its MATCH reads the matching rows only.
+      .filter(({ detail }) => !/ VIRTUAL TABLE INDEX \d+:M/.test(detail))
+      .map(({ detail }) => /^SCAN (\w+)/.exec(detail)?.[1])
+      .map((name) => (name === undefined ? name : (aliases.get(name) ?? name)))
+      .filter(
+        (table): table is string =>
+          table !== undefined &&
+          !SEED_TABLES.has(table) &&
+          !unchecked.has(table) &&
+          !table.startsWith('sqlite_'),
+      )
+  );
+}
+
+/** Columns naming whose rows they are: a person's (or shop's) rows grow with their use. */
+const PERSON_COLUMNS = new Set([
+  'customer_id',
+  'user_id',
+  'buyer_id',
+  'seller_id',
+  'shop_id',
+  'owner_id',
+  'holder_id',
+  'pantu_id',
+  'inviter_id',
+  'from_id',
+]);
+
+/**
+ * Statements that read every row of one person on purpose, with no LIMIT: the routes, the
+ * statement and why.
+ */
+const WHOLE_LISTS: { routes: string[]; sql: string; why: string }[] = [
+  {
+    routes: ['Customer/GetCommentRatings'],
+    sql: "SELECT r.id, r.type_rating, r.title, r.comment, r.date_created, CASE WHEN u.id IS NULL THEN 'Người dùng' ELSE COALESCE(s.shop_name, u.name) END AS name, (SELECT json_group_array(json_object('ID', p.id, 'Url', p.url) ORDER BY p.id) FROM review_pictures AS p WHERE p.review_id = r.id) AS pictures FROM reviews AS r LEFT JOIN users AS u ON u.id = r.customer_id LEFT JOIN shops AS s ON s.user_id = r.customer_id WHERE r.shop_id = ? ORDER BY r.date_created DESC, r.id DESC",
+    why: "the app asks for a shop's whole review list by its id, in one read",
+  },
+  {
+    routes: ['Customer/GetAdress'],
+    sql: 'SELECT * FROM addresses WHERE customer_id = ? ORDER BY id',
+    why: 'the address book shows all of its few addresses',
+  },
+  {
+    routes: ['Payment/ListBankByCustomerId'],
+    sql: 'SELECT rowid AS id, * FROM linked_cards WHERE user_id = ? ORDER BY created_at',
+    why: 'the few cards a person linked, shown together',
+  },
+  {
+    routes: ['Customer/GetCustomerPackage'],
+    sql: 'SELECT * FROM customer_packages WHERE user_id = ? ORDER BY date_end DESC',
+    why: 'the few service packages a person bought',
+  },
+];
+
+/**
+ * The growing tables a statement read to its end reads every row of one person in, with no
+ * LIMIT: a list paged in code, or counted there.
+ */
+function personTables(db: Db, sql: string): string[] {
+  if (!/^\s*(WITH|SELECT)\b/i.test(sql) || /\bLIMIT\b/i.test(sql)) return [];
+  // Counted or summed in SQL, the person's rows stay in the store.
+  if (/\bGROUP BY\b/i.test(sql) || /^\s*SELECT\s+(COUNT|SUM|TOTAL|AVG|MIN|MAX)\s*\(/i.test(sql))
+    return [];
+  const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...dummyParameters(sql)) as {
+    detail: string;
+  }[];
   return plan
-    .filter(({ detail }) => !(paged && / USING (COVERING )?INDEX /.test(detail)))
-    .map(({ detail }) => /^SCAN (\w+)/.exec(detail)?.[1])
-    .map((name) => (name === undefined ? name : (aliases.get(name) ?? name)))
-    .filter(
-      (table): table is string =>
-        table !== undefined &&
-        !SEED_TABLES.has(table) &&
-        !unchecked.has(table) &&
-        !table.startsWith('sqlite_'),
-    );
+    .map(({ detail }) =>
+      /^SEARCH (\w+)(?: AS \w+)? USING (?:COVERING )?INDEX \w+ \((\w+)=/.exec(detail),
+    )
+    .filter((match): match is RegExpExecArray => match !== null)
+    .filter(([, table, column]) => !SEED_TABLES.has(table!) && PERSON_COLUMNS.has(column!))
+    .map(([, table]) => table!);
 }
 
 /** Each query parameter the routes read under some name, with a value that gets them going. */
@@ -225,45 +305,63 @@ it('reads no table that grows with use whole, in any statement the routes prepar
     ),
   );
 
-  const prepared = await preparedDuring(db, async (during) => {
-    for (const bag of [own, others, anyone]) {
-      const query = new URLSearchParams(bag).toString();
-      const numbers = Object.fromEntries(
-        Object.entries(bag).map(([name, value]) => [
-          name,
-          /^\d+$/.test(value) ? Number(value) : value,
-        ]),
+  const listed = new Set<string>();
+  const prepared = await preparedDuring(
+    db,
+    async (during) => {
+      // Each order a feed is asked in prepares its own statement.
+      // The used-goods list refuses the bag's "Type" 0, so these ask for no kind.
+      const untyped = Object.fromEntries(
+        Object.entries(anyone).filter(([name]) => name.toLowerCase() !== 'type'),
       );
-      for (const route of router.routes) {
-        during(route.path);
-        // Bodies read their fields from a form, or from JSON as text or as numbers.
-        const bodies =
-          route.method === 'POST'
-            ? [
-                { type: 'application/x-www-form-urlencoded', text: query },
-                { type: 'application/json', text: JSON.stringify(bag) },
-                { type: 'application/json', text: JSON.stringify(numbers) },
-              ]
-            : [undefined];
-        for (const body of bodies) {
-          // A fresh token each time: some routes end the session they are called in.
-          const { accessToken } = issueTokens(db, AN);
-          const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
-            method: route.method,
-            headers: { token: accessToken, ...(body ? { 'content-type': body.type } : {}) },
-            ...(body ? { body: body.text } : {}),
-          });
-          await response.text();
+      const ordered = [1, 2, 3, 4, 5].map((code) => ({ ...untyped, OrderByType: String(code) }));
+      // A keyword long enough for the search's index, beside the bag's one-letter one.
+      const worded = [null, 2, 5].map((code) => ({
+        ...anyone,
+        keyword: 'rau sạch',
+        Keyword: 'rau sạch',
+        ...(code === null ? {} : { OrderByType: String(code) }),
+      }));
+      for (const bag of [own, others, anyone, ...ordered, ...worded]) {
+        const query = new URLSearchParams(bag).toString();
+        const numbers = Object.fromEntries(
+          Object.entries(bag).map(([name, value]) => [
+            name,
+            /^\d+$/.test(value) ? Number(value) : value,
+          ]),
+        );
+        for (const route of router.routes) {
+          during(route.path);
+          // Bodies read their fields from a form, or from JSON as text or as numbers.
+          const bodies =
+            route.method === 'POST'
+              ? [
+                  { type: 'application/x-www-form-urlencoded', text: query },
+                  { type: 'application/json', text: JSON.stringify(bag) },
+                  { type: 'application/json', text: JSON.stringify(numbers) },
+                ]
+              : [undefined];
+          for (const body of bodies) {
+            // A fresh token each time: some routes end the session they are called in.
+            const { accessToken } = issueTokens(db, AN);
+            const response = await nodeFetch()(`${sandbox.apiUrl}${route.path}?${query}`, {
+              method: route.method,
+              headers: { token: accessToken, ...(body ? { 'content-type': body.type } : {}) },
+              ...(body ? { body: body.text } : {}),
+            });
+            await response.text();
+          }
         }
       }
-    }
-    during('__sandbox/session');
-    await nodeFetch()(sandbox.apiUrl.replace(/api\/$/, '__sandbox/session'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ageMs: 1 }),
-    });
-  });
+      during('__sandbox/session');
+      await nodeFetch()(sandbox.apiUrl.replace(/api\/$/, '__sandbox/session'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ageMs: 1 }),
+      });
+    },
+    listed,
+  );
 
   // Laying the seed reads and rewrites its own few rows once, on an empty store.
   const seeding = await preparedDuring(db, () => sandbox.reset());
@@ -279,15 +377,29 @@ it('reads no table that grows with use whole, in any statement the routes prepar
       .filter((route) => !allowed(sql, route))
       .map((route) => `${route || '(no route)'} reads ${tables.join(', ')} whole: ${sql}`);
   });
-  expect(scans).toEqual([]);
+  const perPerson = [...listed].flatMap((sql) => {
+    const tables = personTables(db, sql);
+    if (tables.length === 0) return [];
+    return [...(prepared.get(sql) ?? [])]
+      .filter(
+        (route) => !WHOLE_LISTS.some((entry) => entry.routes.includes(route) && entry.sql === sql),
+      )
+      .map((route) => `${route} reads every row of one person in ${tables.join(', ')}: ${sql}`);
+  });
+  expect([...scans, ...perPerson]).toEqual([]);
   // A route that no longer makes its allowed whole read leaves the list.
   const unused = WHOLE_READS.flatMap((entry) =>
     entry.routes
       .filter((route) => !prepared.get(entry.sql)?.has(route))
       .map((route) => `${route}: ${entry.sql}`),
   );
-  expect(unused).toEqual([]);
-}, 60_000);
+  const unusedLists = WHOLE_LISTS.flatMap((entry) =>
+    entry.routes
+      .filter((route) => !prepared.get(entry.sql)?.has(route) || !listed.has(entry.sql))
+      .map((route) => `${route}: ${entry.sql}`),
+  );
+  expect([...unused, ...unusedLists]).toEqual([]);
+}, 120_000);
 
 it('gives a data file laid before an index was added the index, and keeps its rows', () => {
   const dir = mkdtempSync(join(tmpdir(), 'plans-'));

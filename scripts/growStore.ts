@@ -11,7 +11,7 @@
  */
 import type { Db } from '../sandbox/db';
 
-/** The full size: with the orders' lines and the pictures, about 830 000 rows. */
+/** The full size: with the orders' lines, the pictures and the reviews, about 940 000 rows. */
 export const FULL_GROWTH = {
   people: 40_000,
   shops: 2_000,
@@ -29,8 +29,24 @@ export interface Growth {
   me: number;
   /** The first of the people added. */
   firstPerson: number;
-  rows: Record<keyof typeof FULL_GROWTH | 'orderLines' | 'pictures', number>;
+  rows: Record<
+    | keyof typeof FULL_GROWTH
+    | 'orderLines'
+    | 'pictures'
+    | 'reviews'
+    | 'reviewPictures'
+    | 'rareWords',
+    number
+  >;
 }
+
+/** The reviews at full size: a best-seller's and a busy shop's long lists among many short ones. */
+export const REVIEW_GROWTH = { reviews: 120_000, onProduct: 3_648, onShop: 6_073 };
+/** The product and the shop whose lists grow long. */
+export const REVIEWED_PRODUCT = 1001;
+export const REVIEWED_SHOP = 4;
+/** Words only a few posts and items hold, for the keyword searches that find almost nothing. */
+export const RARE_WORDS = { post: 'kèn saxophone', item: 'đàn tỳ bà', count: 40 };
 
 /** A fixed pseudo-random sequence, so every growth of the same size lays the same rows. */
 function sequence(seed: number): () => number {
@@ -184,7 +200,14 @@ export function growStore(db: Db, scale = 1, me = 2): Growth {
   const people: number[] = [];
   // The named person owns one row in every 200 of each kind.
   const owner = () => (random() < 0.005 ? me : pick(people));
-  const rows: Growth['rows'] = { ...size, orderLines: 0, pictures: 0 };
+  const rows: Growth['rows'] = {
+    ...size,
+    orderLines: 0,
+    pictures: 0,
+    reviews: 0,
+    reviewPictures: 0,
+    rareWords: 0,
+  };
 
   db.transaction(() => {
     const person = db.prepare(
@@ -365,7 +388,90 @@ export function growStore(db: Db, scale = 1, me = 2): Growth {
     }
     rows.likes = likes;
   })();
+  Object.assign(rows, growReviews(db, scale, people), growRareWords(db, scale));
   return { me, firstPerson, rows };
+}
+
+/**
+ * Reviews by the added people: `onProduct` of them on one product and `onShop` on one shop, the
+ * rest spread over the other products; about a third carry one or two pictures.
+ */
+export function growReviews(
+  db: Db,
+  scale: number,
+  people: readonly number[],
+): { reviews: number; reviewPictures: number } {
+  const random = sequence(20261231);
+  const count = (full: number) => Math.max(1, Math.round(full * scale));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  const when = () => new Date(STAMP_BASE + random() * STAMP_SPAN).toISOString().slice(0, 19);
+  const products = db.prepare('SELECT id FROM products ORDER BY id').pluck().all() as number[];
+  const review = db.prepare(
+    `INSERT INTO reviews (product_id, shop_id, customer_id, type_rating, title, comment, date_created)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const picture = db.prepare('INSERT INTO review_pictures (review_id, url) VALUES (?, ?)');
+  const grown = { reviews: 0, reviewPictures: 0 };
+  const onProduct = count(REVIEW_GROWTH.onProduct);
+  const onShop = count(REVIEW_GROWTH.onShop);
+  const total = Math.max(count(REVIEW_GROWTH.reviews), onProduct + onShop);
+  db.transaction(() => {
+    for (let n = 0; n < total; n++) {
+      const product =
+        n < onProduct ? REVIEWED_PRODUCT : n < onProduct + onShop ? null : pick(products);
+      const id = review.run(
+        product,
+        product === null ? REVIEWED_SHOP : null,
+        pick(people),
+        1 + Math.floor(random() * 5),
+        random() < 0.5 ? null : pick(['Hài lòng', 'Tạm được', 'Đúng mô tả', 'Giao nhanh']),
+        `${pick(['Hàng tốt', 'Đóng gói cẩn thận', 'Sẽ ủng hộ tiếp', 'Hơi chậm'])} (${n + 1})`,
+        when(),
+      ).lastInsertRowid;
+      grown.reviews += 1;
+      const pictures = random() < 0.33 ? 1 + Math.floor(random() * 2) : 0;
+      for (let k = 1; k <= pictures; k++) picture.run(id, `Review/grown/${id}-${k}.jpg`);
+      grown.reviewPictures += pictures;
+    }
+  })();
+  return grown;
+}
+
+/**
+ * A few shown posts and items holding words no other row holds, copied from grown ones: a
+ * keyword search for them finds a handful among every post and item.
+ */
+export function growRareWords(db: Db, scale: number): { rareWords: number } {
+  const count = Math.max(1, Math.round(RARE_WORDS.count * scale));
+  const shown = 'approve_status = 2 AND is_active = 1 AND deleted_at IS NULL';
+  const posts = db.prepare(
+    `INSERT INTO news_shares (group_id, type_id, customer_id, title, summary, address, avatar_url,
+       latitude, longitude, quantity, quantity_out, count_like, count_view, approve_status,
+       is_active, created_at, updated_at, category_id, deleted_at)
+     SELECT group_id, type_id, customer_id, ?, summary, address, avatar_url, latitude, longitude,
+       quantity, quantity_out, count_like, count_view, approve_status, is_active, created_at,
+       updated_at, category_id, deleted_at
+     FROM news_shares WHERE ${shown} AND group_id = ? ORDER BY id DESC LIMIT 1 OFFSET ?`,
+  );
+  const items = db.prepare(
+    `INSERT INTO old_products (customer_id, category_id, name, detail, address, avatar_url,
+       latitude, longitude, price_old, price_new, status_id, quantity, quantity_out, count_like,
+       count_view, is_active, created_at, approve_status, shipping_method, deleted_at)
+     SELECT customer_id, category_id, ?, detail, address, avatar_url, latitude, longitude,
+       price_old, price_new, status_id, quantity, quantity_out, count_like, count_view, is_active,
+       created_at, approve_status, shipping_method, deleted_at
+     FROM old_products WHERE ${shown} ORDER BY id DESC LIMIT 1 OFFSET ?`,
+  );
+  let grown = 0;
+  db.transaction(() => {
+    for (let n = 0; n < count; n++) {
+      // Both give-away sections and the clearance items, far apart in the tables.
+      const title = `Tặng ${RARE_WORDS.post} số ${n + 1}`;
+      grown += posts.run(title, 1 + (n % 2), n * 37).changes;
+      grown += items.run(`Thanh lý ${RARE_WORDS.item} số ${n + 1}`, n * 37).changes;
+    }
+  })();
+  return { rareWords: grown };
 }
 
 if (require.main === module) {

@@ -14,7 +14,7 @@
  *
  *   npm run load                      50 users for 60 s, then 6 kill-and-restart rounds
  *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
- *   LOAD_GROWTH=1 npm run load        the same on a data file first grown to about 750 000 rows
+ *   LOAD_GROWTH=1 npm run load        the same on a data file first grown to about 940 000 rows
  */
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';

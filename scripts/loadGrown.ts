@@ -1,9 +1,11 @@
 /**
  * How the stand-in holds as its data file grows: the server is started on a fresh file and on
- * one grown by `growStore` (about 750 000 rows), each in its own process, and on each, as one
+ * one grown by `growStore` (about 940 000 rows), each in its own process, and on each, as one
  * signed-in person, every read a person makes of their own rows and of the feeds is timed 30
- * times. Bounds on the grown file: p95 of each read under 150 ms, start-up within 1.5 × the
- * fresh file's, the server's RSS after the reads under 400 MB.
+ * times, with the review lists, the keyword searches, deep pages and the used-goods map and
+ * totals. Bounds on the grown file: p95 of each read under 150 ms (the map and the totals, which
+ * look over every place, under 300 ms), start-up within 1.5 × the
+ * fresh file's, the server's RSS after the reads, and after a sweep of every route, under 400 MB.
  *
  * Start-up is the median of several starts per file, each in its own process, so one slow start
  * on a busy machine does not decide the bound; it is timed from the spawn to the listening line,
@@ -16,20 +18,26 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { ApiRouter } from '../sandbox/api';
 import { issueTokens } from '../sandbox/auth';
 import { openDb } from '../sandbox/db';
-import { growStore } from './growStore';
+import { families } from '../sandbox/families';
+import { DENSE_POINT, growStore, RARE_WORDS, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
 
 const ROOT = join(__dirname, '..');
 const SCALE = Number(process.env.GROWTH_SCALE ?? 1);
 const READS = 30;
 const STARTS = 5;
 const MAX_P95_MS = 150;
+/** The reads that look over every place at once may take longer. */
+const MAX_WIDE_P95_MS = 300;
+const WIDE_READS = new Set(['used-goods map', 'give-away totals']);
 const MAX_START_RATIO = 1.5;
 const MAX_RSS_MB = 400;
 const SHOP = 4;
 const GIVER = 3;
-const HERE = 'latitude=21.03&longitude=105.79';
+/** The grown dense place: a nearest-first page is read where the places are thickest. */
+const HERE = `latitude=${DENSE_POINT.latitude}&longitude=${DENSE_POINT.longitude}`;
 
 interface Read {
   name: string;
@@ -58,7 +66,108 @@ function readsOf(me: number): Read[] {
     { name: 'its reputation card', path: `Customer/ShopPresigeDetail?id=${SHOP}`, body: {} },
     { name: 'wallet history', path: `Customer/GetListWalletsHistory?customerId=${me}` },
     { name: 'notifications', path: `Customer/GetNofifyCationHistory?customerid=${me}&isRead=2` },
+    { name: 'product reviews', path: `productapp/GetCommentRatings?id=${REVIEWED_PRODUCT}` },
+    { name: 'shop reviews', path: `Customer/GetCommentRatings?id=${REVIEWED_SHOP}` },
+    { name: 'shop star counts', path: `Customer/GetRatings?id=${REVIEWED_SHOP}` },
+    {
+      name: 'sharing rare keyword',
+      path: 'NewsShare/GetListNewsShare',
+      body: { Keyword: RARE_WORDS.post, Skip: '0', Take: '12' },
+    },
+    {
+      name: 'used goods rare keyword',
+      path: 'OldProduct/GetList',
+      body: { Keyword: RARE_WORDS.item, Skip: '0', Take: '12' },
+    },
+    {
+      name: 'used goods common word',
+      path: 'OldProduct/GetList',
+      body: { Keyword: 'xe máy', Skip: '0', Take: '12' },
+    },
+    {
+      name: 'sharing page 500',
+      path: 'NewsShare/GetListNewsShare',
+      body: { Skip: String(499 * 12), Take: '12' },
+    },
+    {
+      name: 'used goods page 500',
+      path: 'OldProduct/GetList',
+      body: { Skip: String(499 * 12), Take: '12' },
+    },
+    {
+      name: 'used-goods map',
+      path: 'OldProduct/GetOldProductForMapElasticGeo',
+      body: { Skip: '0', Take: '20' },
+    },
+    { name: 'give-away totals', path: 'OldProduct/GetDataNewsShareOldProduct' },
   ];
+}
+
+/**
+ * The names the routes read their ids, pages, places and words under, in the cases they spell
+ * them: one's own rows, then a busy shop's and a best-seller's, which anyone may read.
+ */
+function sweepBags(me: number): Record<string, string>[] {
+  const bag = (id: string, shop: string) => {
+    const names: Record<string, string> = {
+      page: '1',
+      pageSize: '12',
+      take: '20',
+      skip: '0',
+      name: 'ao',
+      keyword: 'xe máy',
+      isRead: '2',
+      isActive: 'true',
+    };
+    for (const name of ['customerId', 'cusId', 'userId', 'sellerId', 'buyerId']) names[name] = id;
+    for (const name of ['shopId', 'id']) names[name] = shop;
+    names.productId = String(REVIEWED_PRODUCT);
+    for (const [name, value] of Object.entries({ ...names })) {
+      names[name.toLowerCase()] = value;
+      names[name[0]!.toUpperCase() + name.slice(1)] = value;
+    }
+    return names;
+  };
+  return [bag(String(me), String(me)), bag(String(GIVER), String(SHOP))];
+}
+
+/**
+ * Every route once per bag, GETs with the bag as their query and POSTs with it as their form,
+ * each with a fresh token (some routes end the session they are called in). Answers the
+ * slowest calls.
+ */
+async function sweepRoutes(
+  base: string,
+  file: string,
+  me: number,
+): Promise<{ calls: number; slowest: string[] }> {
+  const router = new ApiRouter();
+  for (const family of families) family.routes(router);
+  const db = openDb(file);
+  const times: [string, number][] = [];
+  try {
+    for (const bag of sweepBags(me)) {
+      const query = `${new URLSearchParams(bag).toString()}&${HERE}`;
+      for (const route of router.routes) {
+        const { accessToken } = issueTokens(db, me);
+        const started = performance.now();
+        const response = await fetch(`${base}${route.path}?${query}`, {
+          method: route.method,
+          headers: { token: accessToken },
+          ...(route.method === 'POST' ? { body: new URLSearchParams(bag) } : {}),
+        });
+        await response.arrayBuffer();
+        times.push([route.path, performance.now() - started]);
+      }
+    }
+  } finally {
+    db.close();
+  }
+  const slowest = times
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([path, ms]) => `${path} ${ms.toFixed(0)} ms`);
+  return { calls: times.length, slowest };
 }
 
 function rssMb(pid: number): number {
@@ -120,6 +229,10 @@ interface Figures {
   starts: number[];
   builds: number[];
   rssMb: number;
+  /** After the reads, once every route has been called. */
+  sweptRssMb: number;
+  swept: { calls: number; slowest: string[] };
+  p50: Map<string, number>;
   p95: Map<string, number>;
   errors: string[];
 }
@@ -146,6 +259,9 @@ async function measure(file: string, me: number): Promise<Figures> {
     starts,
     builds,
     rssMb: 0,
+    sweptRssMb: 0,
+    swept: { calls: 0, slowest: [] },
+    p50: new Map(),
     p95: new Map(),
     errors: [],
   };
@@ -165,9 +281,12 @@ async function measure(file: string, me: number): Promise<Figures> {
         if (reply.Code !== 200 && n === 0)
           figures.errors.push(`${read.name}: ${reply.Code} ${reply.Message}`);
       }
+      figures.p50.set(read.name, median(times));
       figures.p95.set(read.name, p95(times));
     }
     figures.rssMb = rssMb(server.pid);
+    figures.swept = await sweepRoutes(server.base, file, me);
+    figures.sweptRssMb = rssMb(server.pid);
   } finally {
     await server.stop();
   }
@@ -191,12 +310,15 @@ async function main(): Promise<void> {
     const big = await measure(grownFile, grown.me);
     const bounds = [...fresh.errors, ...big.errors];
     const cell = (text: string, width: number) => text.padStart(width);
-    console.log(`${'read (p95 of 30, ms)'.padEnd(24)}${cell('fresh', 9)}${cell('grown', 9)}`);
+    console.log(
+      `${'read (of 30, ms)'.padEnd(26)}${cell('fresh p50', 10)}${cell('p95', 8)}${cell('grown p50', 10)}${cell('p95', 8)}`,
+    );
     for (const [name, time] of big.p95) {
       console.log(
-        `${name.padEnd(24)}${cell(fresh.p95.get(name)!.toFixed(1), 9)}${cell(time.toFixed(1), 9)}`,
+        `${name.padEnd(26)}${cell(fresh.p50.get(name)!.toFixed(1), 10)}${cell(fresh.p95.get(name)!.toFixed(1), 8)}${cell(big.p50.get(name)!.toFixed(1), 10)}${cell(time.toFixed(1), 8)}`,
       );
-      if (time >= MAX_P95_MS) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${MAX_P95_MS} ms`);
+      const bound = WIDE_READS.has(name) ? MAX_WIDE_P95_MS : MAX_P95_MS;
+      if (time >= bound) bounds.push(`${name}: p95 ${time.toFixed(0)} ms ≥ ${bound} ms`);
     }
     console.log(
       `${`start-up (ms, median/${STARTS})`.padEnd(24)}${cell(fresh.startMs.toFixed(0), 9)}${cell(big.startMs.toFixed(0), 9)}`,
@@ -210,9 +332,17 @@ async function main(): Promise<void> {
     console.log(
       `${'RSS after reads (MB)'.padEnd(24)}${cell(fresh.rssMb.toFixed(0), 9)}${cell(big.rssMb.toFixed(0), 9)}`,
     );
+    console.log(
+      `${'  after a sweep (MB)'.padEnd(24)}${cell(fresh.sweptRssMb.toFixed(0), 9)}${cell(big.sweptRssMb.toFixed(0), 9)}`,
+    );
+    console.log(
+      `  the sweep's ${big.swept.calls} calls, slowest grown: ${big.swept.slowest.join('; ')}`,
+    );
     if (big.startMs > fresh.startMs * MAX_START_RATIO)
       bounds.push(`start-up ${(big.startMs / fresh.startMs).toFixed(2)} × the fresh file's`);
     if (big.rssMb >= MAX_RSS_MB) bounds.push(`RSS ${big.rssMb.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
+    if (big.sweptRssMb >= MAX_RSS_MB)
+      bounds.push(`RSS after the sweep ${big.sweptRssMb.toFixed(0)} MB ≥ ${MAX_RSS_MB} MB`);
     console.log(bounds.length === 0 ? 'growth bounds: held' : 'growth bounds failed:');
     for (const bound of bounds) console.log(`  ${bound}`);
     process.exitCode = bounds.length === 0 ? 0 : 1;

@@ -1,11 +1,12 @@
 // npm start: build the web app if stale, then serve it and the API from one origin.
-import { spawn } from 'node:child_process';
+// The server runs in this very process, so a stop signal sent to it (or passed on by npm) reaches
+// the server itself and nothing is left holding the port.
+import { createRequire } from 'node:module';
+import { register } from 'tsx/cjs/api';
 import { buildWeb, SANDBOX_PAGES_ENV } from './build-web.mjs';
 
-buildWeb({ env: SANDBOX_PAGES_ENV });
-const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT ?? '8080' },
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-child.on('exit', (code) => process.exit(code ?? 0));
+// A build named by WEB_DIR is served as it is; the release build is only made for the default.
+if (!process.env.WEB_DIR) buildWeb({ env: SANDBOX_PAGES_ENV });
+process.env.PORT ??= '8080';
+register();
+createRequire(import.meta.url)('../sandbox/main.ts');

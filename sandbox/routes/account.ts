@@ -110,14 +110,33 @@ function ownId(ctx: ApiContext, key: string): number {
   return user.id;
 }
 
-/** Kind 0 is everyone, 3 the shops, 1000 the ordinary users. */
-function invitesOf(ctx: ApiContext, inviter: number, kind: number): InviteRow[] {
-  const rows = ctx.db
-    .prepare('SELECT * FROM invites WHERE inviter_id = ? ORDER BY date_created DESC, id DESC')
-    .all(inviter) as InviteRow[];
-  if (kind === SHOP_TIER) return rows.filter((row) => row.type_id === SHOP_TIER);
-  if (kind === 1000) return rows.filter((row) => row.type_id !== SHOP_TIER);
-  return rows;
+/** Kind 0 is everyone, 3 the shops, 1000 the ordinary users: as a condition on the rows. */
+function inviteKind(kind: number): string {
+  if (kind === SHOP_TIER) return `AND type_id = ${SHOP_TIER}`;
+  if (kind === 1000) return `AND type_id != ${SHOP_TIER}`;
+  return '';
+}
+
+/** One page of an inviter's invites of a kind, newest first, paged in SQL. */
+function invitesOf(
+  ctx: ApiContext,
+  inviter: number,
+  kind: number,
+  page: { page: number; size: number },
+): InviteRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT * FROM invites WHERE inviter_id = ? ${inviteKind(kind)}
+       ORDER BY date_created DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(inviter, page.size, (page.page - 1) * page.size) as InviteRow[];
+}
+
+function inviteCount(ctx: ApiContext, inviter: number, kind: number): number {
+  return ctx.db
+    .prepare(`SELECT COUNT(*) FROM invites WHERE inviter_id = ? ${inviteKind(kind)}`)
+    .pluck()
+    .get(inviter) as number;
 }
 
 function bodyOf(ctx: ApiContext): Record<string, unknown> {
@@ -192,22 +211,20 @@ export const account: Family = {
   routes(api) {
     api.get('Customer/GetListCustomerInviteByID', (ctx) => {
       const id = ownId(ctx, 'customerid');
-      const { page, size } = queryPage(ctx.query, 'pagesize', 12);
-      return invitesOf(ctx, id, intQuery(ctx, 'type') ?? 0)
-        .slice((page - 1) * size, page * size)
-        .map((row) => ({
-          ID: row.id,
-          FullName: row.full_name,
-          AvatarUrl: row.avatar,
-          Phone: row.phone,
-          Type: row.type_id,
-          DateCreated: row.date_created,
-        }));
+      const page = queryPage(ctx.query, 'pagesize', 12);
+      return invitesOf(ctx, id, intQuery(ctx, 'type') ?? 0, page).map((row) => ({
+        ID: row.id,
+        FullName: row.full_name,
+        AvatarUrl: row.avatar,
+        Phone: row.phone,
+        Type: row.type_id,
+        DateCreated: row.date_created,
+      }));
     });
 
     api.get('customer/GetTotalCustomerInviteByPhone', (ctx) => {
       const id = ownId(ctx, 'customerid');
-      return invitesOf(ctx, id, intQuery(ctx, 'type') ?? 0).length;
+      return inviteCount(ctx, id, intQuery(ctx, 'type') ?? 0);
     });
 
     api.post('Customer/MakeCustomerInviteByPhone', (ctx) => {

@@ -72,3 +72,36 @@ describe('a bound in km, read on the position index', () => {
     expect([...found].sort((a, b) => a - b)).toEqual(near);
   });
 });
+
+describe('a name search on the names as they stand', () => {
+  const RENAMED = 7_100;
+  beforeAll(() => {
+    sandbox.db
+      .prepare(
+        `INSERT INTO products (id, cate_id, seller_id, name, description, url_picture, price_new,
+           quantity, latitude, longitude, date_update)
+         VALUES (?, 11, 4, 'Khăn quàng Len Đỏ', '', 'Product/2026/khan.jpg', 90000, 5, ?, ?,
+           '2026-12-01T08:00:00')`,
+      )
+      .run(RENAMED, HERE.latitude, HERE.longitude);
+  });
+
+  it.each([
+    ['the map search', 'productapp/GetProductForMapElasticNew?cateId=0&pagesize=100'],
+    ['the whole tab', 'productapp/GetProductAllByCategoryIdNew?id=0&pagesize=100'],
+  ])('%s finds a name in any case, marks kept, and a new name once renamed', async (_n, path) => {
+    const search = async (name: string) =>
+      ids(await data(`${path}&name=${encodeURIComponent(name)}`));
+    expect(await search('LEN ĐỎ')).toEqual([RENAMED]);
+    expect(await search('len do')).toEqual([]);
+    sandbox.db.prepare("UPDATE products SET name = 'Mũ len xanh' WHERE id = ?").run(RENAMED);
+    try {
+      expect(await search('len đỏ')).toEqual([]);
+      expect(await search('mũ len')).toEqual([RENAMED]);
+    } finally {
+      sandbox.db
+        .prepare("UPDATE products SET name = 'Khăn quàng Len Đỏ' WHERE id = ?")
+        .run(RENAMED);
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import { ApiError, type ApiContext } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
-import { personOf, tableExists } from '../people';
+import { tableExists } from '../people';
 
 interface SeedReview {
   productId?: number;
@@ -167,33 +167,57 @@ function idQuery(ctx: ApiContext): number {
   return id;
 }
 
-function reviewsOf(db: Db, column: 'product_id' | 'shop_id', id: number): ReviewRow[] {
-  return db
-    .prepare(`SELECT * FROM reviews WHERE ${column} = ? ORDER BY date_created DESC, id DESC`)
-    .all(id) as ReviewRow[];
-}
-
-function reviewJson(db: Db, row: ReviewRow): Record<string, unknown> {
-  const pictures = db
-    .prepare('SELECT id, url FROM review_pictures WHERE review_id = ? ORDER BY id')
-    .all(row.id) as { id: number; url: string }[];
-  return {
+/**
+ * A product's or a shop's whole review list, newest first, in one read: each review with its
+ * author's name (a shop's name for a shop) and its pictures in upload order.
+ */
+function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unknown[] {
+  const shops = tableExists(db, 'shops');
+  const rows = db
+    .prepare(
+      `SELECT r.id, r.type_rating, r.title, r.comment, r.date_created,
+         CASE WHEN u.id IS NULL THEN 'Người dùng' ELSE ${shops ? 'COALESCE(s.shop_name, u.name)' : 'u.name'} END AS name,
+         (SELECT json_group_array(json_object('ID', p.id, 'Url', p.url) ORDER BY p.id)
+          FROM review_pictures AS p WHERE p.review_id = r.id) AS pictures
+       FROM reviews AS r
+       LEFT JOIN users AS u ON u.id = r.customer_id
+       ${shops ? 'LEFT JOIN shops AS s ON s.user_id = r.customer_id' : ''}
+       WHERE r.${column} = ? ORDER BY r.date_created DESC, r.id DESC`,
+    )
+    .all(id) as (Omit<ReviewRow, 'product_id' | 'shop_id' | 'customer_id'> & {
+    name: string;
+    pictures: string;
+  })[];
+  return rows.map((row) => ({
     ID: row.id,
     TypeRating: row.type_rating,
-    CustomerName: personOf(db, row.customer_id)?.name ?? 'Người dùng',
+    CustomerName: row.name,
     Title: row.title,
     Comment: row.comment,
     DateCreated: row.date_created,
-    Gallery_Picture: pictures.map((p) => ({ ID: p.id, Url: p.url })),
-  };
+    Gallery_Picture: JSON.parse(row.pictures) as unknown,
+  }));
 }
 
-/** One count per star value, five stars first. */
-function starsJson(rows: ReviewRow[]): Record<string, unknown>[] {
+/** One count per star value, five stars first, counted in SQL. */
+function starsJson(
+  db: Db,
+  column: 'product_id' | 'shop_id',
+  id: number,
+): Record<string, unknown>[] {
+  const counts = new Map(
+    (
+      db
+        .prepare(
+          `SELECT type_rating, COUNT(*) AS n FROM reviews WHERE ${column} = ? GROUP BY type_rating`,
+        )
+        .all(id) as { type_rating: number; n: number }[]
+    ).map((row) => [row.type_rating, row.n]),
+  );
   return [5, 4, 3, 2, 1].map((stars) => ({
     ID: stars,
     TypeRating: stars,
-    Quantity: rows.filter((row) => row.type_rating === stars).length,
+    Quantity: counts.get(stars) ?? 0,
   }));
 }
 
@@ -308,15 +332,11 @@ export const rating: Family = {
   },
   routes(api) {
     api.get('productapp/GetCommentRatings', (ctx) =>
-      reviewsOf(ctx.db, 'product_id', idQuery(ctx)).map((row) => reviewJson(ctx.db, row)),
+      reviewsJson(ctx.db, 'product_id', idQuery(ctx)),
     );
-    api.get('Customer/GetCommentRatings', (ctx) =>
-      reviewsOf(ctx.db, 'shop_id', idQuery(ctx)).map((row) => reviewJson(ctx.db, row)),
-    );
-    api.get('productapp/GetRatings', (ctx) =>
-      starsJson(reviewsOf(ctx.db, 'product_id', idQuery(ctx))),
-    );
-    api.get('Customer/GetRatings', (ctx) => starsJson(reviewsOf(ctx.db, 'shop_id', idQuery(ctx))));
+    api.get('Customer/GetCommentRatings', (ctx) => reviewsJson(ctx.db, 'shop_id', idQuery(ctx)));
+    api.get('productapp/GetRatings', (ctx) => starsJson(ctx.db, 'product_id', idQuery(ctx)));
+    api.get('Customer/GetRatings', (ctx) => starsJson(ctx.db, 'shop_id', idQuery(ctx)));
     api.post('ProductApp/AddComment', addComment('product_id', 'ProductId'));
     api.post('Customer/AddComment', addComment('shop_id', 'ShopId'));
   },

@@ -15,14 +15,13 @@ const SOURCE_LINKS = [
   { ID: 2, Code: 'DOITAC02', Name: 'Đối tác phân phối miền Bắc' },
 ];
 
-function ownInvites(ctx: ApiContext): InviteRow[] {
+/** The caller's own id, when the query names it. */
+function ownId(ctx: ApiContext): number {
   const user = ctx.requireUser();
   if (Number(ctx.query.customerid) !== user.id || ctx.query.customerid === undefined) {
     throw new ApiError(403, 'Bạn không có quyền xem dữ liệu của tài khoản khác');
   }
-  return ctx.db
-    .prepare('SELECT * FROM invites WHERE inviter_id = ? ORDER BY date_created DESC, id DESC')
-    .all(user.id) as InviteRow[];
+  return user.id;
 }
 
 /**
@@ -34,18 +33,25 @@ export const referral: Family = {
   routes(api) {
     api.post('Customer/GetListCustomerInviteByID', (ctx) => {
       const { page, size } = queryPage(ctx.query, 'pagesize', 12);
-      return ownInvites(ctx)
-        .slice((page - 1) * size, page * size)
-        .map((row) => ({
-          ID: row.id,
-          Fullname: row.full_name,
-          Mobile: row.phone,
-          AvartaUrl: row.avatar,
-          DateCreated: row.date_created,
-        }));
+      const id = ownId(ctx);
+      const rows = ctx.db
+        .prepare(
+          `SELECT * FROM invites WHERE inviter_id = ? ORDER BY date_created DESC, id DESC
+           LIMIT ? OFFSET ?`,
+        )
+        .all(id, size, (page - 1) * size) as InviteRow[];
+      return rows.map((row) => ({
+        ID: row.id,
+        Fullname: row.full_name,
+        Mobile: row.phone,
+        AvartaUrl: row.avatar,
+        DateCreated: row.date_created,
+      }));
     });
 
-    api.post('customer/GetTotalCustomerInviteByPhone', (ctx) => ownInvites(ctx).length);
+    api.post('customer/GetTotalCustomerInviteByPhone', (ctx) =>
+      ctx.db.prepare('SELECT COUNT(*) FROM invites WHERE inviter_id = ?').pluck().get(ownId(ctx)),
+    );
 
     // The install sources a partner's links carry; only signed-in users read them.
     api.get('Customer/GetAllSourceLink', (ctx) => {

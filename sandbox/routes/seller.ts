@@ -2,14 +2,15 @@ import { ApiError, type ApiContext, type SignedInUser } from '../api';
 import {
   callerPosition,
   categoryFamily,
-  filterProducts,
   numberParam,
   pageOf,
   PAGE_SIZE,
   productListJson,
   productRow,
   type ProductRow,
+  sqlPage,
 } from '../catalogue';
+import { Conditions } from '../feedQuery';
 import type { Db } from '../db';
 import { checkListingLimits, isApproved } from '../listingRules';
 import type { Family } from '../families';
@@ -99,51 +100,45 @@ function myProducts(ctx: ApiContext) {
   const user = ctx.requireUser();
   const type = numberParam(ctx, 'type', 1);
   const isShow = ctx.query.isShow;
-  // Only the caller's own products, or those held at the caller's shop.
-  const rows = (
-    (type === 3
-      ? ctx.db
-          .prepare(
-            `SELECT * FROM products WHERE is_delete = 0
-             AND id IN (SELECT product_id FROM consignments WHERE shop_id = ?) ORDER BY id DESC`,
-          )
-          .all(user.id)
-      : ctx.db
-          .prepare('SELECT * FROM products WHERE seller_id = ? AND is_delete = 0 ORDER BY id DESC')
-          .all(user.id)) as ProductRow[]
-  ).filter((row) => {
-    if (type === 2) return row.seller_id === user.id && row.holder_id !== null;
-    if (type === 3) return true;
-    if (row.seller_id !== user.id || row.holder_id !== null) return false;
-    if (isShow === 'true') return row.is_show === 1;
-    if (isShow === 'false') return row.is_show === 0;
-    return true;
-  });
-  const filtered = filterProducts(ctx.db, rows, callerPosition(ctx), {
-    name: ctx.query.name,
-    cateId: numberParam(ctx, 'categoryId'),
-    minPrice: numberParam(ctx, 'minPrice'),
-    maxPrice: numberParam(ctx, 'maxPrice'),
-  });
-  const { page: at, size } = queryPage(ctx.query, 'pagesize', PAGE_SIZE);
-  if (type === 2) {
-    return pageOf(
-      filtered.flatMap((row) => holdingShops(ctx.db, row).map((shopId) => ({ row, shopId }))),
-      at,
-      size,
-    ).map(({ row, shopId }) => consignmentJson(ctx, row, shopId));
+  // Only the caller's own products, or those held at the caller's shop, each on its index.
+  const where = new Conditions().add('is_delete = 0');
+  if (type === 3)
+    where.add('id IN (SELECT product_id FROM consignments WHERE shop_id = ?)', user.id);
+  else if (type === 2) where.add('seller_id = ? AND holder_id IS NOT NULL', user.id);
+  else {
+    where.add('seller_id = ? AND holder_id IS NULL', user.id);
+    if (isShow === 'true') where.add('is_show = 1');
+    if (isShow === 'false') where.add('is_show = 0');
   }
-  const page = pageOf(filtered, at, size);
-  return page.map((row) => managerJson(ctx, row, type, user.id));
-}
-
-/** Every shop holding the product, in the order it went to them. */
-function holdingShops(db: Db, row: ProductRow): number[] {
-  return (
-    db
-      .prepare('SELECT shop_id FROM consignments WHERE product_id = ? ORDER BY created, rowid')
-      .all(row.id) as { shop_id: number }[]
-  ).map((r) => r.shop_id);
+  // The usual list filter, as `filterProducts` reads it.
+  const family = categoryFamily(ctx.db, numberParam(ctx, 'categoryId'));
+  if (family) where.add(`cate_id IN (${[...family].map(() => '?').join(', ')})`, ...family);
+  const name = (ctx.query.name ?? '').trim().toLocaleLowerCase('vi');
+  if (name) where.add('instr(lower_vi(name), ?) > 0', name);
+  const minPrice = numberParam(ctx, 'minPrice');
+  const maxPrice = numberParam(ctx, 'maxPrice');
+  if (minPrice) where.add('price_new >= ?', minPrice);
+  if (maxPrice) where.add('price_new <= ?', maxPrice);
+  const { page: at, size } = queryPage(ctx.query, 'pagesize', PAGE_SIZE);
+  const page = sqlPage(at, size);
+  if (type === 2) {
+    // One row per product and shop holding it, in the order each went to its shops.
+    const pairs = ctx.db
+      .prepare(
+        `SELECT product_id, shop_id FROM consignments
+         WHERE product_id IN (SELECT id FROM products WHERE ${where.sql})
+         ORDER BY product_id DESC, created, rowid LIMIT ? OFFSET ?`,
+      )
+      .all(...where.params, page.limit, page.offset) as { product_id: number; shop_id: number }[];
+    return pairs.flatMap(({ product_id: id, shop_id: shopId }) => {
+      const row = productRow(ctx.db, id);
+      return row ? [consignmentJson(ctx, row, shopId)] : [];
+    });
+  }
+  const rows = ctx.db
+    .prepare(`SELECT * FROM products WHERE ${where.sql} ORDER BY id DESC LIMIT ? OFFSET ?`)
+    .all(...where.params, page.limit, page.offset) as ProductRow[];
+  return rows.map((row) => managerJson(ctx, row, type, user.id));
 }
 
 /** One (product, shop) row of the owner's consignments; "IsAccept" is that shop's review. */

@@ -1,7 +1,8 @@
 import { ApiError, type ApiContext } from '../api';
 import { callerPosition, distanceKm } from '../catalogue';
 import type { Db } from '../db';
-import { Conditions, feedRows } from '../feedQuery';
+import { Conditions, type FeedKey, feedKeys, feedRows, rowsOf } from '../feedQuery';
+import { containing } from '../feedWords';
 import { SHARE_ORDERS } from './sharingOrder';
 import type { Family } from '../families';
 import { MAX_PAGE_SIZE, pagingParam } from '../limits';
@@ -335,24 +336,23 @@ const LIST_ORDERS: Record<number, ((table: string) => { index: string; by: strin
     5: (table) => ({ index: `${table}_liked`, by: 'count_like DESC' }),
   };
 
+/** What the list's two tables are merged by. */
+interface ListedKey extends FeedKey {
+  count_view: number;
+  count_like: number;
+  created_at: string;
+}
+const LISTED_KEY_COLUMNS = ['count_view', 'count_like', 'created_at'] as const;
+
 /** "OrderByType": 3 most viewed, 4 newest, 5 most liked; anything else nearest first. */
-function orderBy(code: number | null): (a: ListedRow, b: ListedRow) => number {
-  const nearest = (a: ListedRow, b: ListedRow) => a.km - b.km || a.id - b.id;
-  const orders: Record<number, (a: ListedRow, b: ListedRow) => number> = {
+function orderBy(code: number | null): (a: ListedKey, b: ListedKey) => number {
+  const nearest = (a: ListedKey, b: ListedKey) => a.km - b.km || a.id - b.id;
+  const orders: Record<number, (a: ListedKey, b: ListedKey) => number> = {
     3: (a, b) => b.count_view - a.count_view || nearest(a, b),
     4: (a, b) => b.created_at.localeCompare(a.created_at) || nearest(a, b),
     5: (a, b) => b.count_like - a.count_like || nearest(a, b),
   };
   return (code !== null ? orders[code] : undefined) ?? nearest;
-}
-
-interface ListedRow {
-  id: number;
-  km: number;
-  count_view: number;
-  count_like: number;
-  created_at: string;
-  json: Record<string, unknown>;
 }
 
 type Insert = ReturnType<Db['prepare']>;
@@ -611,20 +611,23 @@ export const usedGoods: Family = {
         .given('customer_id = ?', customer)
         .given('approve_status = ?', approve)
         .given('category_id = ?', category)
-        .given('is_active = ?', active)
-        .given('instr(fold(title || char(10) || summary), ?) > 0', keyword || null);
+        .given('is_active = ?', active);
+      const byWords = containing(where, 'news_shares', 'body', keyword);
       const code = intField(ctx, 'OrderByType');
-      return feedRows<PostRow>(ctx.db, {
-        table: 'news_shares',
-        where,
-        from: callerPosition(ctx),
-        need: skip + take,
-        order: SHARE_ORDERS[code ?? 0],
-        placeIndex: 'news_shares_place',
-        ownerIndex: customer === null ? undefined : 'news_shares_customer',
-      })
-        .slice(skip)
-        .map(shareJson);
+      return feedRows<PostRow>(
+        ctx.db,
+        {
+          table: 'news_shares',
+          where,
+          from: callerPosition(ctx),
+          need: skip + take,
+          order: SHARE_ORDERS[code ?? 0],
+          placeIndex: 'news_shares_near',
+          ownerIndex: customer === null ? undefined : 'news_shares_customer',
+          byWords,
+        },
+        skip,
+      ).map(shareJson);
     });
 
     // The giver card of the food-sharing section; a user who never shared food has none.
@@ -733,7 +736,7 @@ export const usedGoods: Family = {
       };
     });
 
-    // The keyword is matched in code on folded text, so it never becomes part of a statement.
+    // The keyword is a parameter of the search, never part of a statement.
     api.post('OldProduct/GetList', (ctx) => {
       const { skip, take } = pageFields(ctx);
       const keyword = keywordOf(ctx);
@@ -760,39 +763,51 @@ export const usedGoods: Family = {
           .given('customer_id = ?', customer)
           .given('category_id = ?', category);
       // Both tables are indexed alike, under their own names.
-      const page = <T>(table: string, where: Conditions) =>
-        feedRows<T>(ctx.db, {
+      const keysOf = (
+        table: 'news_shares' | 'old_products',
+        where: Conditions,
+        column: 'title' | 'name',
+      ) =>
+        feedKeys<ListedKey>(ctx.db, {
           table,
           where,
           from: callerPosition(ctx),
           need: skip + take,
           maxKm,
+          keyColumns: LISTED_KEY_COLUMNS,
+          byWords: containing(where, table, column, keyword),
           order: LIST_ORDERS[code ?? 0]?.(table),
-          placeIndex: `${table}_place`,
+          placeIndex: `${table}_near`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,
         });
-      const rows: ListedRow[] = [];
+      // Both lists are merged by their keys; only the page's own rows are read whole.
+      const keys: (ListedKey & { table: 'news_shares' | 'old_products' })[] = [];
       // Posts are free: a lowest price above 0 leaves them out.
       if (type !== 2 && !minPrice) {
-        const where = kept()
-          .add('group_id = 2')
-          .given('type_id = ?', postType)
-          .given('instr(fold(title), ?) > 0', keyword || null);
-        for (const row of page<PostRow>('news_shares', where))
-          rows.push({ ...row, json: oldPostJson(row) });
+        const where = kept().add('group_id = 2').given('type_id = ?', postType);
+        for (const key of keysOf('news_shares', where, 'title'))
+          keys.push({ ...key, table: 'news_shares' });
       }
       if (type !== 1 && postType === null) {
-        const where = kept()
-          .given('price_new >= ?', minPrice)
-          .given('price_new <= ?', maxPrice)
-          .given('instr(fold(name), ?) > 0', keyword || null);
-        for (const row of page<ClearanceRow>('old_products', where))
-          rows.push({ ...row, json: clearanceJson(row) });
+        const where = kept().given('price_new >= ?', minPrice).given('price_new <= ?', maxPrice);
+        for (const key of keysOf('old_products', where, 'name'))
+          keys.push({ ...key, table: 'old_products' });
       }
-      return rows
-        .sort(order)
-        .slice(skip, skip + take)
-        .map((row) => row.json);
+      const shown = keys.sort(order).slice(skip, skip + take);
+      const json = new Map<string, Record<string, unknown>>();
+      for (const row of rowsOf<PostRow>(
+        ctx.db,
+        'news_shares',
+        shown.filter((key) => key.table === 'news_shares'),
+      ))
+        json.set(`news_shares ${row.id}`, oldPostJson(row));
+      for (const row of rowsOf<ClearanceRow>(
+        ctx.db,
+        'old_products',
+        shown.filter((key) => key.table === 'old_products'),
+      ))
+        json.set(`old_products ${row.id}`, clearanceJson(row));
+      return shown.flatMap((key) => json.get(`${key.table} ${key.id}`) ?? []);
     });
   },
 };

@@ -4,7 +4,8 @@ import type { Db } from '../db';
 import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { fold, personOf } from '../people';
-import { Conditions, feedRows } from '../feedQuery';
+import { Conditions, feedKeys, type FeedKey, rowsOf } from '../feedQuery';
+import { containing } from '../feedWords';
 import { writeActivity } from './activityFeed';
 import { foodCategoryName, giverRequests } from './sharing';
 import {
@@ -191,6 +192,8 @@ interface MapFilter {
   posts: Conditions | null;
   items: Conditions | null;
   maxKm: number | null;
+  /** Whether the keyword index picks the rows. */
+  byWords: boolean;
 }
 
 /** The map's filters around `from`: give-away and help posts and clearance items. */
@@ -224,57 +227,57 @@ function mapFilter(ctx: ApiContext, from: { latitude: number; longitude: number 
     return where;
   };
   // Posts are free: a lowest price above 0 leaves them out.
-  const posts = minPrice
-    ? null
-    : shown()
-        .add('group_id = 2')
-        .given('type_id = ?', kind)
-        .given('instr(fold(title), ?) > 0', keyword || null);
+  const posts = minPrice ? null : shown().add('group_id = 2').given('type_id = ?', kind);
   const items =
     kind !== null && kind !== KIND_CLEARANCE
       ? null
-      : shown()
-          .given('price_new >= ?', minPrice)
-          .given('price_new <= ?', maxPrice)
-          .given('instr(fold(name), ?) > 0', keyword || null);
-  return { posts, items, maxKm };
+      : shown().given('price_new >= ?', minPrice).given('price_new <= ?', maxPrice);
+  let byWords = false;
+  if (posts) byWords = containing(posts, 'news_shares', 'title', keyword);
+  if (items) byWords = containing(items, 'old_products', 'name', keyword);
+  return { posts, items, maxKm, byWords };
 }
 
-/** One page of the map's items nearest `from`, each table read on its position index. */
+/**
+ * One page of the map's items nearest `from`, each table's keys read on its position index and
+ * merged; only the page's own rows are read whole.
+ */
 function placedPage(
   ctx: ApiContext,
   from: { latitude: number; longitude: number },
   skip: number,
   take: number,
 ): Record<string, unknown>[] {
-  const { posts, items, maxKm } = mapFilter(ctx, from);
-  const nearest = <T extends { id: number; latitude: number; longitude: number }>(
-    table: string,
-    where: Conditions,
-  ) =>
-    feedRows<T>(ctx.db, {
+  const { posts, items, maxKm, byWords } = mapFilter(ctx, from);
+  type Table = 'news_shares' | 'old_products';
+  const keys: (FeedKey & { table: Table })[] = [];
+  const nearest = (table: Table, where: Conditions) => {
+    for (const key of feedKeys(ctx.db, {
       table,
       where,
       from,
       need: skip + take,
       maxKm,
-      placeIndex: `${table}_place`,
-    });
+      byWords,
+      placeIndex: `${table}_near`,
+    }))
+      keys.push({ ...key, table });
+  };
+  if (posts) nearest('news_shares', posts);
+  if (items) nearest('old_products', items);
+  const shown = keys.sort((a, b) => a.km - b.km || a.id - b.id).slice(skip, skip + take);
+  const of = (table: Table) => shown.filter((key) => key.table === table);
   // Distances are the caller's, as on every used-goods card; the order is around `from`.
   const here = callerPosition(ctx);
-  const out: { km: number; id: number; json: Record<string, unknown> }[] = [];
-  if (posts) {
-    for (const row of nearest<PostRow>('news_shares', posts))
-      out.push({ ...row, json: oldPostJson({ ...row, km: distanceKm(here, row) }) });
-  }
-  if (items) {
-    for (const row of nearest<ClearanceRow>('old_products', items))
-      out.push({ ...row, json: clearanceJson({ ...row, km: distanceKm(here, row) }) });
-  }
-  return out
-    .sort((a, b) => a.km - b.km || a.id - b.id)
-    .slice(skip, skip + take)
-    .map(({ json }) => json);
+  const json = new Map<string, Record<string, unknown>>();
+  for (const row of rowsOf<PostRow>(ctx.db, 'news_shares', of('news_shares')))
+    json.set(`news_shares ${row.id}`, oldPostJson({ ...row, km: distanceKm(here, row) }));
+  for (const row of rowsOf<ClearanceRow>(ctx.db, 'old_products', of('old_products')))
+    json.set(`old_products ${row.id}`, clearanceJson({ ...row, km: distanceKm(here, row) }));
+  return shown.flatMap((key) => {
+    const reply = json.get(`${key.table} ${key.id}`);
+    return reply ? [reply] : [];
+  });
 }
 
 /**
