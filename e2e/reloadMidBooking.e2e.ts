@@ -1,58 +1,12 @@
 import { type APIRequestContext, expect, test, type Page } from './fixtures';
-import { line, seedCart } from './cartSeed';
+import { seedCart } from './cartSeed';
+import { CHECKOUT_ROADS, type CheckoutRoad, openCheckoutAt } from './checkoutRoads';
 import { uncaughtErrors } from './faultRoads';
 import { mainBalance, signedInAn, waitingOrders } from './roads';
 import { resetSandbox, setFault } from './sandbox';
 import { tapAndType } from './typing';
 
 const NOTE = 'Gọi trước khi giao, cảm ơn!';
-const CAMPAIGN = { ID: 2, Code: 'NONGSAN', Discount: 10, percentVC: 0.1, percentVT: 0.1 };
-
-interface Road {
-  name: string;
-  lines: object[];
-  /** The checkout the cart's order button opens, and its own test ids' prefix. */
-  screen: string;
-  prefix: string;
-  /** What the booking takes from An's main wallet. */
-  cost: number;
-}
-
-const ROADS: Road[] = [
-  {
-    name: 'cash on delivery',
-    lines: [line(1002, 'Áo dài lụa tơ tằm', 1200000, 2, { customerId: 4 })],
-    screen: 'bookingScreen',
-    prefix: 'booking',
-    cost: 0,
-  },
-  {
-    name: 'paid from the wallets',
-    lines: [
-      line(1007, 'Rau cải ngọt Ba Vì (bó 500g)', 16200, 2, {
-        customerId: 13,
-        isLanding: true,
-        landing: CAMPAIGN,
-      }),
-    ],
-    screen: 'bookingLandingScreen',
-    prefix: 'bookingLanding',
-    // 10 % of 32.400 from the main wallet.
-    cost: 3240,
-  },
-];
-
-/** From the cart tab through the order button, up to the screen `arrival` names. */
-async function openCheckout(page: Page, arrival: string): Promise<void> {
-  await page.getByTestId('bottomNav.tab.2').click();
-  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
-  await page.getByTestId('cartOrderBar.order').click();
-  const recheck = page.getByTestId('alertDialog.ok');
-  await expect(recheck.or(page.getByTestId(arrival))).toBeVisible();
-  if (await recheck.isVisible()) await recheck.click();
-  await expect(page.getByTestId(arrival)).toBeVisible();
-}
-
 /** Every booking the server received, with its attempt key and body. */
 async function bookings(page: Page): Promise<{ key: unknown; body: unknown }[]> {
   const records = (await (await page.request.get('/__sandbox/requests')).json()) as {
@@ -86,13 +40,13 @@ test.beforeEach(async ({ request }) => {
 async function reloadMidBooking(
   page: Page,
   request: APIRequestContext,
-  road: Road,
+  road: CheckoutRoad,
   beforeReload: () => Promise<void> = async () => {},
 ): Promise<{ orders: number; balance: number }> {
   await seedCart(page, road.lines);
   const before = { orders: await waitingOrders(request), balance: await mainBalance(request) };
   await signedInAn(page);
-  await openCheckout(page, road.screen);
+  await openCheckoutAt(page, road.screen);
   if (road.screen === 'bookingScreen') {
     const agreed = await page.evaluate(() =>
       window.localStorage.getItem('tradioBox:agreePolicyBuy'),
@@ -117,7 +71,7 @@ async function reloadMidBooking(
 async function placedOnce(
   page: Page,
   request: APIRequestContext,
-  road: Road,
+  road: CheckoutRoad,
   before: { orders: number; balance: number },
   sends: number,
 ): Promise<void> {
@@ -129,7 +83,7 @@ async function placedOnce(
   expect(await mainBalance(request)).toBe(before.balance - road.cost);
 }
 
-for (const road of ROADS) {
+for (const road of CHECKOUT_ROADS) {
   test(`${road.name}: a reload while the booking is on its way places one order, empties the cart on starting again and tells of it`, async ({
     page,
     request,
@@ -166,7 +120,7 @@ for (const road of ROADS) {
     expect(await cartLines(page)).toBe(road.lines.length);
 
     // The checkout opened again (default address, no note) first learns what became of it.
-    await openCheckout(page, 'orderSuccessfulScreen');
+    await openCheckoutAt(page, 'orderSuccessfulScreen');
     await page.screenshot({ path: test.info().outputPath('settled-by-checkout.png') });
     await expect.poll(() => cartLines(page)).toBe(0);
     await placedOnce(page, request, road, before, 3);

@@ -1,48 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { line, seedCart } from './cartSeed';
+import { seedCart } from './cartSeed';
+import { CHECKOUT_ROADS, openCheckoutAt } from './checkoutRoads';
 import { uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
 import { mainBalance, signedInAn, waitingOrders } from './roads';
 import { resetSandbox, setFault } from './sandbox';
-
-const CAMPAIGN = { ID: 2, Code: 'NONGSAN', Discount: 10, percentVC: 0.1, percentVT: 0.1 };
-
-interface Road {
-  name: string;
-  lines: object[];
-  /** The checkout the cart's order button opens, and its own test ids' prefix. */
-  screen: string;
-  prefix: string;
-  /** What the booking takes from An's main and reward wallets. */
-  cost: number;
-  rewardCost: number;
-}
-
-const ROADS: Road[] = [
-  {
-    name: 'cash on delivery',
-    lines: [line(1002, 'Áo dài lụa tơ tằm', 1200000, 2, { customerId: 4 })],
-    screen: 'bookingScreen',
-    prefix: 'booking',
-    cost: 0,
-    rewardCost: 0,
-  },
-  {
-    name: 'paid from the wallets',
-    lines: [
-      line(1007, 'Rau cải ngọt Ba Vì (bó 500g)', 16200, 2, {
-        customerId: 13,
-        isLanding: true,
-        landing: CAMPAIGN,
-      }),
-    ],
-    screen: 'bookingLandingScreen',
-    prefix: 'bookingLanding',
-    // 10 % of 32.400 from each wallet.
-    cost: 3240,
-    rewardCost: 3240,
-  },
-];
 
 /** An's reward wallet on the server. */
 async function rewardBalance(request: APIRequestContext): Promise<number> {
@@ -54,17 +16,6 @@ async function rewardBalance(request: APIRequestContext): Promise<number> {
     headers: { token },
   });
   return ((await reply.json()) as { Data: number }).Data;
-}
-
-/** From the cart tab through the order button, up to the screen `arrival` names. */
-async function openCheckout(page: Page, arrival: string): Promise<void> {
-  await page.getByTestId('bottomNav.tab.2').click();
-  await expect(page.getByTestId('cartTop.addressText')).toContainText('Số 12 Trần Duy Hưng');
-  await page.getByTestId('cartOrderBar.order').click();
-  const recheck = page.getByTestId('alertDialog.ok');
-  await expect(recheck.or(page.getByTestId(arrival))).toBeVisible();
-  if (await recheck.isVisible()) await recheck.click();
-  await expect(page.getByTestId(arrival)).toBeVisible();
 }
 
 /** The attempt keys of every booking the server received. */
@@ -82,7 +33,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-for (const road of ROADS) {
+for (const road of CHECKOUT_ROADS) {
   test(`${road.name}: two windows pressing "Đặt hàng" on one cart send one key, place one order and take the money once`, async ({
     page,
     context,
@@ -96,7 +47,7 @@ for (const road of ROADS) {
       reward: await rewardBalance(request),
     };
     await signedInAn(page);
-    await openCheckout(page, road.screen);
+    await openCheckoutAt(page, road.screen);
     if (road.screen === 'bookingScreen') await page.getByTestId('booking.policy.check').click();
 
     // The second window opens on the same device, the policy already agreed in the first.
@@ -104,7 +55,7 @@ for (const road of ROADS) {
     const secondErrors = uncaughtErrors(second);
     await second.setViewportSize({ width: 414, height: 896 });
     await openHomeWithTestHook(second);
-    await openCheckout(second, road.screen);
+    await openCheckoutAt(second, road.screen);
 
     // The first window's booking is held by the server while the second one presses.
     await setFault(request, { path: 'Order/Booking', delayMs: 3000, times: 1 });
