@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { countMostShown } from './mostShown';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -26,24 +27,6 @@ const renewals = async (page: Page) => (await received(page, 'Customer/RefreshTo
 async function renewalLogs(page: Page) {
   const logs = await received(page, 'Log/AddLog');
   return logs.filter((r) => JSON.stringify(r).includes('_getNewAccessToken')).length;
-}
-
-/** From the next load on, the most copies of `text` the page showed at one time. */
-async function countMostShown(page: Page, text: string): Promise<() => Promise<number>> {
-  await page.addInitScript((wanted) => {
-    const w = window as unknown as { __mostShown?: number };
-    w.__mostShown = 0;
-    const look = () => {
-      const shown = (document.body?.innerText ?? '').split(wanted).length - 1;
-      w.__mostShown = Math.max(w.__mostShown ?? 0, shown);
-    };
-    new MutationObserver(look).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, text);
-  return () => page.evaluate(() => (window as unknown as { __mostShown: number }).__mostShown);
 }
 
 async function openPersonal(page: Page): Promise<void> {
