@@ -53,7 +53,7 @@ const SHORTEST_INDEXED = 3;
  * A shorter keyword held by at most this many rows is read in one pass and its rows ordered; a
  * commoner one fills its page within a few rows of an ordered walk.
  */
-const FEW_SHORT_MATCHES = 500;
+const FEW_SHORT_MATCHES = 100;
 
 /**
  * Keeps the rows of `table` whose folded `column` holds the folded `keyword` (folded as that

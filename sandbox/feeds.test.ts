@@ -212,7 +212,8 @@ const SHARING_ASKS: Fields[] = [
   { Keyword: 'XE ĐẠP', OrderByType: '2' },
   { Keyword: 'ạp' },
   { Keyword: 'rau "sạch' },
-  // Short keywords that match no row, a few, and many: read in one pass or walked in order.
+  // Short keywords that match no row, a few, and many (past the hundred read in one pass, so
+  // walked in order).
   { Keyword: 'zq' },
   { Keyword: 'Q', OrderByType: '2' },
   { Keyword: 'a', Skip: '12', Take: '12' },
