@@ -3,7 +3,8 @@
  * sharing and used-goods feeds, product pages and their reviews, fill a cart, check out and send
  * a little money to each other for a fixed time; then the figures (requests per second,
  * 95th-percentile latency, errors) and a check of the SQLite rows: every accepted checkout is one
- * set of orders, every accepted transfer moved its amount once, and no money appeared or vanished. Repeats of an attempt under the same key are part of the load.
+ * set of orders, every accepted transfer moved its amount once, and no money appeared or vanished.
+ * Repeats of an attempt under the same key are part of the load.
  *
  * Meanwhile 16 anonymous callers stream 50 MB multipart bodies without a length, and the
  * process's memory is sampled; once the data file has grown, 200 unknown pictures are asked for
