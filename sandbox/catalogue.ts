@@ -171,7 +171,7 @@ export function shownProducts(
   const family = categoryFamily(db, filter.cateId ?? 0);
   if (family) where.add(`cate_id IN (${[...family].map(() => '?').join(', ')})`, ...family);
   const name = (filter.name ?? '').trim().toLocaleLowerCase('vi');
-  containing(where, 'products', 'name', name);
+  containing(db, where, 'products', 'name', name);
   if (filter.minPrice) where.add('price_new >= ?', filter.minPrice);
   if (filter.maxPrice) where.add('price_new <= ?', filter.maxPrice);
   if (filter.maxKm) within(where, from, filter.maxKm);

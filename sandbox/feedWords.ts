@@ -1,3 +1,4 @@
+import type { Db } from './db';
 import type { Conditions } from './feedQuery';
 import type { Family } from './families';
 
@@ -17,9 +18,6 @@ const WORDS: { table: string; columns: Record<string, string>; fold: string }[] 
   // The catalogue matches names in any case, marks kept.
   { table: 'products', columns: { name: 'name' }, fold: 'lower_vi' },
 ];
-
-/** The trigram index finds substrings of three characters or more. */
-const SHORTEST_INDEXED = 3;
 
 export const feedWords: Family = {
   name: 'feedWords',
@@ -49,13 +47,23 @@ export const feedWords: Family = {
   routes() {},
 };
 
+/** The trigram index finds substrings of three characters or more. */
+const SHORTEST_INDEXED = 3;
+/**
+ * A shorter keyword held by at most this many rows is read in one pass and its rows ordered; a
+ * commoner one fills its page within a few rows of an ordered walk.
+ */
+const FEW_SHORT_MATCHES = 100;
+
 /**
  * Keeps the rows of `table` whose folded `column` holds the folded `keyword` (folded as that
- * table's search folds). A keyword too short for the index is looked for row by row; it is so
- * common that an ordered walk fills its page within a few rows. Returns whether the index
- * answers it.
+ * table's search folds). A keyword too short for the index is looked for row by row, once: the
+ * pass stops at the first rows past a few, so a common word costs a few rows and is then walked
+ * in order; a rare one's rows are all found in that pass, and only they are ordered. Returns
+ * whether the rows are picked that way.
  */
 export function containing(
+  db: Db,
   where: Conditions,
   table: 'news_shares' | 'old_products' | 'products',
   column: 'title' | 'body' | 'name',
@@ -73,6 +81,16 @@ export function containing(
   const words = WORDS.find((entry) => entry.table === table);
   const text = words?.columns[column];
   if (!words || !text) throw new Error(`${table} has no searched ${column}`);
-  where.add(`instr(${words.fold}(${text}), ?) > 0`, keyword);
-  return false;
+  const found = `instr(${words.fold}(${text}), ?) > 0`;
+  const ids = db
+    .prepare(`SELECT id FROM ${table} WHERE ${where.sql} AND ${found} LIMIT ?`)
+    .pluck()
+    .all(...where.params, keyword, FEW_SHORT_MATCHES + 1) as number[];
+  if (ids.length > FEW_SHORT_MATCHES) {
+    where.add(found, keyword);
+    return false;
+  }
+  where.add(ids.length === 0 ? '0' : `id IN (${ids.map(() => '?').join(', ')})`, ...ids);
+  where.byWords = true;
+  return true;
 }

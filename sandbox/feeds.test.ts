@@ -212,6 +212,11 @@ const SHARING_ASKS: Fields[] = [
   { Keyword: 'XE ĐẠP', OrderByType: '2' },
   { Keyword: 'ạp' },
   { Keyword: 'rau "sạch' },
+  // Short keywords that match no row, a few, and many (past the hundred read in one pass, so
+  // walked in order).
+  { Keyword: 'zq' },
+  { Keyword: 'Q', OrderByType: '2' },
+  { Keyword: 'a', Skip: '12', Take: '12' },
   { NewsShareGroupId: '2', NewsShareCategoryId: '20' },
   { CustomerId: String(AN) },
   { CustomerId: String(AN), IsActive: 'false', OrderByType: '2' },
@@ -236,6 +241,9 @@ const USED_GOODS_ASKS: Fields[] = [
   { Keyword: 'tủ lạnh' },
   { Keyword: 'ĐIỆN', OrderByType: '4' },
   { Keyword: 'ủ', MaxKm: '50' },
+  { Keyword: 'zq' },
+  { Keyword: 'q', OrderByType: '3' },
+  { Keyword: 'A', Skip: '12', MaxKm: '50' },
   { CustomerId: String(AN) },
   { CustomerId: String(GIVER), OrderByType: '5' },
 ];

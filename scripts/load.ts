@@ -1,9 +1,10 @@
 /**
- * A bounded load run of the stand-in server on loopback: simulated users sign in, browse, fill a
- * cart, check out and send a little money to each other for a fixed time; then the figures
- * (requests per second, 95th-percentile latency, errors) and a check of the SQLite rows: every
- * accepted checkout is one set of orders, every accepted transfer moved its amount once, and no
- * money appeared or vanished. Repeats of an attempt under the same key are part of the load.
+ * A bounded load run of the stand-in server on loopback: simulated users sign in, browse the
+ * sharing and used-goods feeds, product pages and their reviews, fill a cart, check out and send
+ * a little money to each other for a fixed time; then the figures (requests per second,
+ * 95th-percentile latency, errors) and a check of the SQLite rows: every accepted checkout is one
+ * set of orders, every accepted transfer moved its amount once, and no money appeared or vanished.
+ * Repeats of an attempt under the same key are part of the load.
  *
  * Meanwhile 16 anonymous callers stream 50 MB multipart bodies without a length, and the
  * process's memory is sampled; once the data file has grown, 200 unknown pictures are asked for
@@ -24,7 +25,7 @@ import { hashPassword } from '../sandbox/auth';
 import { crashRounds } from '../sandbox/crashCheck';
 import { openDb } from '../sandbox/db';
 import { buildSandbox } from '../sandbox/server';
-import { growStore } from './growStore';
+import { growStore, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
 import { cheapWaitDuringMisses, floodForms, sampleRss } from './loadBounds';
 
 const USERS = Number(process.env.LOAD_USERS ?? 50);
@@ -39,6 +40,8 @@ const FLOOD_BYTES = 50 * 1024 * 1024;
 const MAX_RSS_MB = 400;
 const PICTURE_MISSES = 200;
 const MAX_CHEAP_WAIT_MS = 200;
+const HERE = 'latitude=21.03&longitude=105.79';
+const PLACE = { latitude: '21.03', longitude: '105.79' };
 
 interface Figures {
   latencies: number[];
@@ -186,6 +189,40 @@ async function main(): Promise<void> {
         `ProductApp/GetById?id=${product.id}&latitude=21.03&longitude=105.79`,
         { method: 'POST', token },
       );
+      // The feeds as the app pages them (a form, the place in the headers), then the reviewed
+      // product's page and the reviews of it and of its shop.
+      const skip = String((round % 3) * 12);
+      const feeds: [string, Record<string, string>][] = [
+        [
+          'NewsShare/GetListNewsShare',
+          {
+            Keyword: '',
+            Skip: skip,
+            Take: '12',
+            IsActive: 'true',
+            OrderByType: '0',
+            ApproveStatus: '2',
+          },
+        ],
+        ['OldProduct/GetList', { Skip: skip, Take: '12' }],
+      ];
+      for (const [feed, fields] of feeds) {
+        const body = new FormData();
+        for (const [name, value] of Object.entries(fields)) body.append(name, value);
+        await call(figures, base, feed, { method: 'POST', token, headers: PLACE, body });
+      }
+      await call(figures, base, `ProductApp/GetById?id=${REVIEWED_PRODUCT}&${HERE}`, {
+        method: 'POST',
+        token,
+      });
+      await call(figures, base, `productapp/GetCommentRatings?id=${REVIEWED_PRODUCT}`, {
+        method: 'GET',
+        token,
+      });
+      await call(figures, base, `Customer/GetCommentRatings?id=${REVIEWED_SHOP}`, {
+        method: 'GET',
+        token,
+      });
       // The cart lives on the device; its checkout is one booking, sent twice under one key
       // on every third round as a lost reply would.
       const quantity = 1 + (round % 3);

@@ -612,7 +612,7 @@ export const usedGoods: Family = {
         .given('approve_status = ?', approve)
         .given('category_id = ?', category)
         .given('is_active = ?', active);
-      const byWords = containing(where, 'news_shares', 'body', keyword);
+      const byWords = containing(ctx.db, where, 'news_shares', 'body', keyword);
       const code = intField(ctx, 'OrderByType');
       return feedRows<PostRow>(
         ctx.db,
@@ -775,7 +775,7 @@ export const usedGoods: Family = {
           need: skip + take,
           maxKm,
           keyColumns: LISTED_KEY_COLUMNS,
-          byWords: containing(where, table, column, keyword),
+          byWords: containing(ctx.db, where, table, column, keyword),
           order: LIST_ORDERS[code ?? 0]?.(table),
           placeIndex: `${table}_near`,
           ownerIndex: customer === null ? undefined : `${table}_customer`,

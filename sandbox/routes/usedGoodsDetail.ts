@@ -233,8 +233,8 @@ function mapFilter(ctx: ApiContext, from: { latitude: number; longitude: number 
       ? null
       : shown().given('price_new >= ?', minPrice).given('price_new <= ?', maxPrice);
   let byWords = false;
-  if (posts) byWords = containing(posts, 'news_shares', 'title', keyword);
-  if (items) byWords = containing(items, 'old_products', 'name', keyword);
+  if (posts) byWords = containing(ctx.db, posts, 'news_shares', 'title', keyword);
+  if (items) byWords = containing(ctx.db, items, 'old_products', 'name', keyword);
   return { posts, items, maxKm, byWords };
 }
 
