@@ -172,7 +172,7 @@ function idQuery(ctx: ApiContext): number {
  * A product's or a shop's whole review list, newest first, in one read: each review with its
  * author's name (a shop's name for a shop) and its pictures in upload order.
  */
-function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unknown[] {
+export function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unknown[] {
   const shops = tableExists(db, 'shops');
   const rows = db
     .prepare(
