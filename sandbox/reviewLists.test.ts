@@ -102,11 +102,13 @@ describe('a kept review list', () => {
       'a removed review',
       'shop',
       4,
-      (db) => {
-        const { id } = newestBy(db, 'shop_id', 4);
-        db.prepare('DELETE FROM review_pictures WHERE review_id = ?').run(id);
-        db.prepare('DELETE FROM reviews WHERE id = ?').run(id);
-      },
+      (db) =>
+        db
+          .prepare(
+            `DELETE FROM reviews WHERE id = (SELECT MIN(id) FROM reviews WHERE shop_id = 4
+               AND id NOT IN (SELECT review_id FROM review_pictures))`,
+          )
+          .run(),
     ],
   ])('is built anew after %s', async (_, list, id, write) => {
     const before = await served(list, id);
