@@ -17,10 +17,10 @@ export const REVIEW_LISTS_KEPT = { lists: 8, bytes: 8 * 1024 * 1024 };
 /** Lays the counter and the triggers that bump it; called where the review tables are made. */
 export function watchReviewLists(db: Db, hasShops: boolean): void {
   kept.delete(db);
-  const bump = 'BEGIN UPDATE review_list_changes SET n = n + 1; END';
+  const bump = 'BEGIN UPDATE review_list_changes SET n = n + 1 WHERE id = 1; END';
   db.exec(`
-    CREATE TABLE review_list_changes (n INTEGER NOT NULL);
-    INSERT INTO review_list_changes (n) VALUES (0);
+    CREATE TABLE review_list_changes (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL);
+    INSERT INTO review_list_changes (id, n) VALUES (1, 0);
     CREATE TRIGGER reviews_added AFTER INSERT ON reviews ${bump};
     CREATE TRIGGER reviews_changed AFTER UPDATE ON reviews ${bump};
     CREATE TRIGGER reviews_removed AFTER DELETE ON reviews ${bump};
@@ -41,8 +41,9 @@ export function watchReviewLists(db: Db, hasShops: boolean): void {
 
 /** The list's reply, built by `build` only when no reply of the current count is kept. */
 export function keptReviewList(db: Db, key: string, build: () => unknown): JsonReply {
-  const stamp = (db.prepare('SELECT n FROM review_list_changes').get() as { n: number } | undefined)
-    ?.n;
+  const stamp = (
+    db.prepare('SELECT n FROM review_list_changes WHERE id = 1').get() as { n: number } | undefined
+  )?.n;
   // A store without the counter (laid before it existed) is built every time.
   if (stamp === undefined) return new JsonReply(Buffer.from(JSON.stringify(ok(build() ?? null))));
   let lists = kept.get(db);
