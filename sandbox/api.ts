@@ -98,6 +98,11 @@ export class ApiRouter {
   }
 }
 
+/** A handler result already written out as the envelope's JSON text, sent as it is. */
+export class JsonReply {
+  constructor(readonly bytes: Buffer) {}
+}
+
 /** A handler result that is already an envelope passes as is; anything else is "Data". */
 export function toEnvelope(result: unknown): Envelope {
   if (isEnvelope(result)) return result;

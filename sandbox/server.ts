@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { ApiRouter, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
+import { ApiRouter, JsonReply, toEnvelope, type ApiContext, type ReceivedRequest } from './api';
 import { inOneTransaction } from './atomic';
 import { type BodyPace, DEFAULT_BODY_PACE, holdToPace } from './bodyPace';
 import {
@@ -463,7 +463,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           checkTextBounds(body);
           checkTextBounds(ctx.fields);
           checkTextBounds(query);
-          return toEnvelope(await inOneTransaction(db, () => route.handler(ctx)));
+          const result = await inOneTransaction(db, () => route.handler(ctx));
+          if (result instanceof JsonReply) {
+            return reply.type('application/json; charset=utf-8').send(result.bytes);
+          }
+          return toEnvelope(result);
         } catch (error) {
           if (error instanceof ApiError) return fail(error.code, error.message);
           logServerError(req, error);

@@ -58,21 +58,39 @@ function note(figures: Figures, what: string): void {
   figures.errors.set(what, (figures.errors.get(what) ?? 0) + 1);
 }
 
+type Reply = { Code?: number; Data?: unknown; Message?: string };
+
+/** The last reply read of each GET path, with its bytes. */
+const lastRead = new Map<string, { bytes: Buffer; reply: Reply }>();
+
+/**
+ * The callers share the server's process, so decoding and parsing a megabyte review list on each
+ * round would be charged to the server: a body byte for byte the one last read for its path is
+ * that reply again, and only a new one is read.
+ */
+function readReply(path: string, method: string, bytes: Buffer): Reply {
+  const last = method === 'GET' ? lastRead.get(path) : undefined;
+  if (last?.bytes.equals(bytes)) return last.reply;
+  const reply = JSON.parse(bytes.toString('utf8')) as Reply;
+  if (method === 'GET') lastRead.set(path, { bytes, reply });
+  return reply;
+}
+
 /** One request; the envelope's "Code" must be 200 unless `refusalOk` accepts the refusal. */
 async function call(
   figures: Figures,
   base: string,
   path: string,
   init: RequestInit & { token?: string },
-): Promise<{ Code?: number; Data?: unknown; Message?: string } | null> {
+): Promise<Reply | null> {
   const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
   if (init.token) headers.token = init.token;
   const started = performance.now();
   try {
     const response = await fetch(`${base}/api/${path}`, { ...init, headers });
-    const text = await response.text();
+    const bytes = Buffer.from(await response.arrayBuffer());
     figures.latencies.push(performance.now() - started);
-    const reply = JSON.parse(text) as { Code?: number; Data?: unknown; Message?: string };
+    const reply = readReply(path, init.method ?? 'GET', bytes);
     if (reply.Code !== 200) note(figures, `${path.split('?')[0]} ${reply.Code}: ${reply.Message}`);
     return reply;
   } catch (error) {

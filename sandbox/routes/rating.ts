@@ -2,6 +2,7 @@ import { ApiError, type ApiContext } from '../api';
 import type { Db } from '../db';
 import type { Family } from '../families';
 import { tableExists } from '../people';
+import { keptReviewList, watchReviewLists } from '../reviewLists';
 
 interface SeedReview {
   productId?: number;
@@ -171,7 +172,7 @@ function idQuery(ctx: ApiContext): number {
  * A product's or a shop's whole review list, newest first, in one read: each review with its
  * author's name (a shop's name for a shop) and its pictures in upload order.
  */
-function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unknown[] {
+export function reviewsJson(db: Db, column: 'product_id' | 'shop_id', id: number): unknown[] {
   const shops = tableExists(db, 'shops');
   const rows = db
     .prepare(
@@ -304,6 +305,7 @@ export const rating: Family = {
         url TEXT NOT NULL
       );
     `);
+    watchReviewLists(db, tableExists(db, 'shops'));
   },
   seed(db) {
     const insert = db.prepare(
@@ -331,10 +333,15 @@ export const rating: Family = {
     for (const productId of reviewed) refreshCounters(db, 'product_id', productId);
   },
   routes(api) {
-    api.get('productapp/GetCommentRatings', (ctx) =>
-      reviewsJson(ctx.db, 'product_id', idQuery(ctx)),
-    );
-    api.get('Customer/GetCommentRatings', (ctx) => reviewsJson(ctx.db, 'shop_id', idQuery(ctx)));
+    for (const [path, column] of [
+      ['productapp/GetCommentRatings', 'product_id'],
+      ['Customer/GetCommentRatings', 'shop_id'],
+    ] as const) {
+      api.get(path, (ctx) => {
+        const id = idQuery(ctx);
+        return keptReviewList(ctx.db, `${column} ${id}`, () => reviewsJson(ctx.db, column, id));
+      });
+    }
     api.get('productapp/GetRatings', (ctx) => starsJson(ctx.db, 'product_id', idQuery(ctx)));
     api.get('Customer/GetRatings', (ctx) => starsJson(ctx.db, 'shop_id', idQuery(ctx)));
     api.post('ProductApp/AddComment', addComment('product_id', 'ProductId'));
