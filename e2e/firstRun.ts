@@ -26,6 +26,13 @@ export async function quietHomeStart(page: Page): Promise<void> {
     if (window.localStorage.getItem('tradioBox:agreeMicrophoneCalls') === null) {
       window.localStorage.setItem('tradioBox:agreeMicrophoneCalls', 'true');
     }
+    // The handler may close the start-up pop-up during any locator wait, before a test looks for
+    // it: the page remembers that it came.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="popUpFullScreen"]')) return;
+      (window as Window & { __startPopUpSeen?: boolean }).__startPopUpSeen = true;
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
   });
   // The in-app pop-up comes up a fixed time after the start-up one closes, which a busy page
   // reaches mid-road: coming up between the press and the release of a tap or a drag, it
@@ -96,7 +103,9 @@ export async function closeStartPopUp(page: Page): Promise<void> {
  */
 export async function startPopUpGone(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="popUpFullScreen"]') !== null,
+    () =>
+      (window as Window & { __startPopUpSeen?: boolean }).__startPopUpSeen === true ||
+      document.querySelector('[data-testid="popUpFullScreen"]') !== null,
     undefined,
     { timeout: 15_000 },
   );
