@@ -4,7 +4,7 @@ import { CHECKOUT_ROADS, openCheckoutAt } from './checkoutRoads';
 import { uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
 import { mainBalance, signedInAn, waitingOrders } from './roads';
-import { resetSandbox, setFault } from './sandbox';
+import { resetSandbox } from './sandbox';
 
 /** An's reward wallet on the server. */
 async function rewardBalance(request: APIRequestContext): Promise<number> {
@@ -57,11 +57,22 @@ for (const road of CHECKOUT_ROADS) {
     await openHomeWithTestHook(second);
     await openCheckoutAt(second, road.screen);
 
-    // The first window's booking is held by the server while the second one presses.
-    await setFault(request, { path: 'Order/Booking', delayMs: 3000, times: 1 });
+    // The first window's booking is held on its way until the second window's has reached the
+    // server, so the second press always meets a booking in flight.
+    let firstSent!: () => void;
+    const firstOnItsWay = new Promise<void>((resolve) => (firstSent = resolve));
+    let secondArrived!: () => void;
+    const secondAtServer = new Promise<void>((resolve) => (secondArrived = resolve));
+    await page.route('**/api/Order/Booking**', async (route) => {
+      firstSent();
+      await secondAtServer;
+      await route.continue();
+    });
     await page.getByTestId(`${road.prefix}.order`).click();
-    await expect.poll(async () => (await bookingKeys(page)).length).toBe(1);
+    await firstOnItsWay;
     await second.getByTestId(`${road.prefix}.order`).click();
+    await expect.poll(async () => (await bookingKeys(page)).length).toBe(1);
+    secondArrived();
 
     await expect(second.getByTestId('orderSuccessfulScreen')).toBeVisible();
     await expect(page.getByTestId('orderSuccessfulScreen')).toBeVisible();
