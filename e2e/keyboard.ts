@@ -20,6 +20,18 @@ export function focusShows(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Where the focus shows once it has had time to come into sight: a stop under a folded bar is
+ * scrolled to, and the page redraws a frame or two after the focus moved.
+ */
+export function focusShowsSettled(page: Page, timeout = 2_000): Promise<string> {
+  return expect
+    .poll(() => focusShows(page), { timeout })
+    .toBe('seen')
+    .then(() => 'seen')
+    .catch(() => focusShows(page));
+}
+
 /** The names of the buttons a screen reader meets: Chromium's own accessibility tree. */
 export async function readerButtons(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { focused, focusShows, readerButtons, tabTo } from './keyboard';
+import { focused, focusShows, focusShowsSettled, readerButtons, tabTo } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, signedIn } from './session';
@@ -15,11 +15,7 @@ async function walk(page: Page, most: number): Promise<[string, string][]> {
     if (await page.evaluate(() => document.activeElement === document.body)) break;
     const id = (await focused(page)) ?? '';
     // A control may come into sight as it takes the focus.
-    const shows = await expect
-      .poll(() => focusShows(page), { timeout: 2_000 })
-      .toBe('seen')
-      .then(() => 'seen')
-      .catch(() => focusShows(page));
+    const shows = await focusShowsSettled(page);
     met.push([id, shows]);
   }
   return met;
