@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipWelcomePages } from './firstRun';
+import { countProductOpenings } from './productOpenings';
 import { signedInAn } from './roads';
 import { resetSandbox } from './sandbox';
 
@@ -27,20 +28,7 @@ test('a push delivered through the sandbox and tapped opens its screen', async (
 
 test('a product link in the address opens the product page once', async ({ page }) => {
   await skipWelcomePages(page);
-  // Every product page put on screen from the first paint on, also one that a later one replaced.
-  await page.addInitScript(() => {
-    const scope = window as unknown as { productOpenings: number };
-    const selector = '[data-testid="route.detail_product_screen"]';
-    scope.productOpenings = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of Array.from(change.addedNodes))
-          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
-            scope.productOpenings += 1;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const openings = () =>
-    page.evaluate(() => (window as unknown as { productOpenings: number }).productOpenings);
+  const openings = await countProductOpenings(page);
   await page.goto('/?link=zzzzzzzz1001zzzzzzzz4zzzzzzzz');
   await expect(page.getByTestId('detailProduct.summary')).toBeVisible();
   await expect(page).toHaveURL(/\/detail_product_screen$/);

@@ -1,33 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { countMostShown } from './mostShown';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
-const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
-
-/** Moves every session of the sandbox back in time, as if the phone had been left that long. */
-async function leaveIdle(request: APIRequestContext, ageMs: number): Promise<void> {
-  const response = await request.post('/__sandbox/session', { data: { ageMs } });
-  expect(response.ok()).toBe(true);
-}
-
-async function received(page: Page, path: string) {
-  const all = (await (await page.request.get('/__sandbox/requests')).json()) as {
-    path: string;
-  }[];
-  return all.filter((r) => r.path.toLowerCase() === path.toLowerCase());
-}
+import { DAY, HOUR, leaveIdle, received, renewalLogs, SESSION_ENDED } from './sessionClock';
 
 const renewals = async (page: Page) => (await received(page, 'Customer/RefreshToken')).length;
-
-/** The diagnostic logs of a refused renewal (the app logs other things too). */
-async function renewalLogs(page: Page) {
-  const logs = await received(page, 'Log/AddLog');
-  return logs.filter((r) => JSON.stringify(r).includes('_getNewAccessToken')).length;
-}
 
 async function openPersonal(page: Page): Promise<void> {
   await page.getByTestId('bottomNav.tab.4').click();
@@ -59,9 +37,9 @@ test("a window left idle after another renewed stays signed in once the other's 
   // The idle window finds that pair; its access token refused, the pair's refresh token is traded.
   await openPersonal(idle);
   await expect(idle.getByTestId('inputPhoneScreen')).toHaveCount(0);
-  await expect(idle.getByText(ENDED)).toHaveCount(0);
+  await expect(idle.getByText(SESSION_ENDED)).toHaveCount(0);
   expect(await renewals(page)).toBe(2);
-  expect(await renewalLogs(page)).toBe(0);
+  expect(await renewalLogs(page)).toHaveLength(0);
   await idle.screenshot({ path: testInfo.outputPath('idle-window-signed-in.png') });
 
   // The first window in turn takes the pair the idle one stored, and renews nothing more.
@@ -77,7 +55,7 @@ test('a refresh token the server refused is not sent again: one renewal, one not
 }, testInfo) => {
   await openHomeWithTestHook(page);
   await signInWithPassword(page);
-  const mostShown = await countMostShown(page, ENDED);
+  const mostShown = await countMostShown(page, SESSION_ENDED);
   await page.reload();
   await page.getByTestId('screen_container').waitFor();
   const checks = (await received(page, 'Customer/CheckHavePassword')).length;
@@ -87,15 +65,15 @@ test('a refresh token the server refused is not sent again: one renewal, one not
   await page.getByTestId('bottomNav.tab.4').click();
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
   await expect.poll(mostShown).toBe(1);
-  await expect.poll(() => renewalLogs(page)).toBe(1);
+  await expect.poll(async () => (await renewalLogs(page)).length).toBe(1);
   await expect
     .poll(async () => (await received(page, 'Customer/CheckHavePassword')).length)
     .toBe(checks + 1);
   await page.screenshot({ path: testInfo.outputPath('ended.png') });
 
   // The requests of that tap and those after it end without the dead token.
-  await expect(page.getByText(ENDED)).toHaveCount(0);
+  await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
   expect(await renewals(page)).toBe(1);
-  expect(await renewalLogs(page)).toBe(1);
+  expect(await renewalLogs(page)).toHaveLength(1);
   expect(await mostShown()).toBe(1);
 });

@@ -1,25 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { countMostShown } from './mostShown';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
-
-/** Moves every session of the sandbox back in time, as if the phone had been left that long. */
-async function leaveIdle(request: APIRequestContext, ageMs: number): Promise<void> {
-  const response = await request.post('/__sandbox/session', { data: { ageMs } });
-  expect(response.ok()).toBe(true);
-}
-
-async function received(page: Page, path: string) {
-  const all = (await (await page.request.get('/__sandbox/requests')).json()) as {
-    path: string;
-    headers: Record<string, string>;
-  }[];
-  return all.filter((r) => r.path.toLowerCase() === path.toLowerCase());
-}
+import { DAY, HOUR, leaveIdle, received, renewalLogs, SESSION_ENDED } from './sessionClock';
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
@@ -44,19 +28,11 @@ test('an expired access token is renewed on the way; a long-idle session ends at
   // A month untouched: the refresh token is refused too, and the person signs in again.
   await leaveIdle(request, 31 * DAY);
   await page.reload();
-  await expect(page.getByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!')).toBeVisible();
+  await expect(page.getByText(SESSION_ENDED)).toBeVisible();
   await expect(page.getByTestId('inputPhoneScreen')).toBeVisible();
   await expect.poll(async () => (await received(page, 'Customer/RefreshToken')).length).toBe(2);
   await page.screenshot({ path: testInfo.outputPath('ended.png') });
 });
-
-/** The diagnostic logs of a refused renewal (the app logs other things too). */
-async function renewalLogs(page: Page) {
-  const logs = await received(page, 'Log/AddLog');
-  return logs.filter((r) => JSON.stringify(r).includes('_getNewAccessToken'));
-}
-
-const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 
 test('two tabs of one person renew once between them; a dead session ends once', async ({
   page,
@@ -86,7 +62,7 @@ test('two tabs of one person renew once between them; a dead session ends once',
 
   // A month later the refresh token is refused: the burst of a start-up ends the session once.
   await leaveIdle(request, 31 * DAY);
-  const mostShown = await countMostShown(second, ENDED);
+  const mostShown = await countMostShown(second, SESSION_ENDED);
   await second.reload();
   await expect(second.getByTestId('inputPhoneScreen')).toBeVisible();
   await expect.poll(mostShown).toBe(1);
@@ -97,7 +73,7 @@ test('two tabs of one person renew once between them; a dead session ends once',
   expect(await received(page, 'Customer/RefreshToken')).toHaveLength(2);
   await second.screenshot({ path: testInfo.outputPath('second-tab-ended.png') });
   // Nothing more comes of it once the requests of that moment have all been answered.
-  await expect(second.getByText(ENDED)).toHaveCount(0);
+  await expect(second.getByText(SESSION_ENDED)).toHaveCount(0);
   expect(await received(page, 'Customer/RefreshToken')).toHaveLength(2);
   expect(await renewalLogs(page)).toHaveLength(1);
   expect(await received(page, 'Customer/CheckHavePassword')).toHaveLength(checks + 1);

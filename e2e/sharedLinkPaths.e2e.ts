@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipWelcomePages } from './firstRun';
+import { countProductOpenings } from './productOpenings';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -12,26 +13,14 @@ test('a shared product link opened on this origin shows the product once, then t
   page,
 }) => {
   await skipWelcomePages(page);
-  await page.addInitScript(() => {
-    const scope = window as unknown as { productOpenings: number };
-    const selector = '[data-testid="route.detail_product_screen"]';
-    scope.productOpenings = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of Array.from(change.addedNodes))
-          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
-            scope.productOpenings += 1;
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const openings = await countProductOpenings(page);
   await page.goto('/zzzzzzzz1001zzzzzzzz0zzzzzzzz');
   await expect(page.getByTestId('detailProduct.summary.name')).toHaveText('Áo sơ mi nam công sở');
   await expect(page).toHaveURL(/\/detail_product_screen$/);
   await page.getByTestId('detailProductHeader.close').click();
   await expect(page.getByTestId('screen_container')).toBeVisible();
   await expect(page.getByTestId('route.detail_product_screen')).toHaveCount(0);
-  expect(
-    await page.evaluate(() => (window as unknown as { productOpenings: number }).productOpenings),
-  ).toBe(1);
+  expect(await openings()).toBe(1);
 });
 
 test("a path of the app's own is no shared link: it opens the home", async ({ page }) => {

@@ -206,15 +206,19 @@ describe('BookingLandingBloc', () => {
 });
 
 describe('BookingLandingBloc after a booking whose answer never came', () => {
-  it('on opening sends the same wallet orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
+  /** A wallet booking whose reply was lost, and the checkout opened again on the same device. */
+  async function bookedWithReplyLost() {
     const store = deviceAttempts('bookingLanding');
     const rice = campaign(2, 10, 10);
     const lost = rig(store(), true);
     const groups = lost.bloc.groupProductSameShopAndSameLanding([line(1007, 13, rice, 16200, 10)]);
     void lost.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Gọi trước khi giao']));
     await waitFor(() => expect(lost.booked).toHaveLength(1));
+    return { lost, groups, reopened: rig(store()) };
+  }
 
-    const reopened = rig(store());
+  it('on opening sends the same wallet orders under the same key, empties their lines and shows success; a press then books nothing', async () => {
+    const { lost, groups, reopened } = await bookedWithReplyLost();
     await reopened.bloc.add(new BookingLandingInitEvent());
     expect(reopened.booked).toEqual(lost.booked);
     expect(reopened.tabCart.add).toHaveBeenCalledTimes(1);
@@ -224,14 +228,7 @@ describe('BookingLandingBloc after a booking whose answer never came', () => {
   });
 
   it('a press with the note edited, on a screen opened after the lost reply, sends the kept orders and says they go as first sent', async () => {
-    const store = deviceAttempts('bookingLanding');
-    const rice = campaign(2, 10, 10);
-    const lost = rig(store(), true);
-    const groups = lost.bloc.groupProductSameShopAndSameLanding([line(1007, 13, rice, 16200, 10)]);
-    void lost.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Gọi trước khi giao']));
-    await waitFor(() => expect(lost.booked).toHaveLength(1));
-
-    const reopened = rig(store());
+    const { lost, groups, reopened } = await bookedWithReplyLost();
     await reopened.bloc.add(new BookingLandingConfirmEvent(home, groups, ['Để ở bảo vệ']));
     expect(reopened.booked).toEqual(lost.booked);
     expect(reopened.booked[0]!.list[0]).toMatchObject({ Note: 'Gọi trước khi giao' });
