@@ -1,5 +1,5 @@
 import { FAKE_MICROPHONE } from './callPages';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { closeStartPopUp, openHomeWithTestHook, skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
@@ -210,3 +210,89 @@ test('registration by taps alone: code, password twice, "Hoàn tất", then a ho
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('registered-home.png') });
 });
+
+/** Whether the element's middle is inside the window and a tap there lands on the element. */
+function pressableInWindow(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.height === 0 || y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) {
+      return false;
+    }
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+}
+
+/** A finger put on the page and pulled up by 400 px, as a person drags. */
+async function dragUp(page: Page, from: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x: from.x, y: from.y - 40 * step }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const HANDS = [
+  {
+    hand: 'a finger at phone size',
+    size: { width: 414, height: 896 },
+    scroll: (page: Page, at: { x: number; y: number }) => dragUp(page, at),
+    press: (page: Page, at: { x: number; y: number }) => page.touchscreen.tap(at.x, at.y),
+  },
+  {
+    hand: 'the wheel at desktop size',
+    size: { width: 1280, height: 800 },
+    scroll: async (page: Page, at: { x: number; y: number }) => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, 400);
+    },
+    press: (page: Page, at: { x: number; y: number }) => page.mouse.click(at.x, at.y),
+  },
+];
+
+for (const { hand, size, scroll, press } of HANDS) {
+  test(`the shop's full form, opened to post a product, scrolls to its end by ${hand} and "Hoàn tất" presses`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openHomeWithTestHook(page);
+    await signInWithPassword(page, SHOP_PHONE);
+    await page.getByTestId('screen_container').waitFor();
+    await page.getByTestId('bottomNav.tab.4').click();
+    await page.getByTestId('personal.postToSale').click();
+    await expect(page.getByText('Hãy cập nhật đủ thông tin trước khi đăng bán')).toBeVisible();
+    const form = page.getByTestId('updateInfoScreen');
+    await expect(form).toBeVisible();
+    const finish = page.getByTestId('updateInfo.finish');
+    await expect.poll(() => pressableInWindow(finish)).toBe(true);
+
+    // The last of the form's rows comes up from below the window as the person scrolls.
+    const last = page.getByTestId('updateInfo.collaborator');
+    await expect.poll(() => pressableInWindow(last)).toBe(false);
+    const start = await middleOf(page.getByText('(*) Lưu ý', { exact: false }));
+    await expect(async () => {
+      await scroll(page, start);
+      expect(await pressableInWindow(last)).toBe(true);
+    }).toPass();
+    await expect.poll(() => pressableInWindow(finish)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('form-end.png') });
+
+    // Pressed where it stands, with the consent given: the empty card number stops it.
+    await press(page, await middleOf(page.getByTestId('updateInfo.agree')));
+    await expect(finish).toBeEnabled();
+    await press(page, await middleOf(finish));
+    await expect(page.getByText('Vui lòng kiểm tra lại thông tin')).toBeVisible();
+    await expect(form).toBeVisible();
+  });
+}

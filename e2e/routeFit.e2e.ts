@@ -145,6 +145,145 @@ function overflowOf(page: Page, name: string): Promise<string[]> {
   }, name);
 }
 
+/**
+ * What a person can never bring into the window on the newest page of a route: each visible leaf
+ * drawn below the window needs boxes around it that scroll and have room left to lift it into
+ * the window. A leaf wholly hidden by a box of the page that ends within the window (a collapsed
+ * list, a cropped picture) is hidden on purpose. Scroll views are taken as scrolled to their
+ * ends, which lifts every leaf furthest.
+ */
+function outOfReach(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(async (route) => {
+    const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
+    const root = pages[pages.length - 1];
+    if (!root) return [];
+    const bottom = window.innerHeight;
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight + 1
+      );
+    };
+    const room = (el: Element) => Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    /** How far below the window each leaf out of reach stays. */
+    const measure = () => {
+      const faults = new Map<Element, number>();
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        // A drawing is one leaf: its shapes reach past it only where it clips them.
+        const drawing = el instanceof SVGSVGElement;
+        if (el instanceof SVGElement && !drawing) continue;
+        if (el.children.length > 0 && !drawing) continue;
+        const rect = el.getBoundingClientRect();
+        if (rect.height === 0 || rect.width === 0 || rect.bottom <= bottom + 1) continue;
+        if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        // From the leaf up: how far the scroll views lift it, and where the page's own clipping
+        // boxes, lifted by the scroll views around them, cut it.
+        const chain: Element[] = [];
+        for (let up = el.parentElement; up && up !== root; up = up.parentElement) chain.push(up);
+        const lifts = chain.map((up) => (scrolls(up) ? room(up) : 0));
+        const lift = lifts.reduce((sum, one) => sum + one, 0);
+        let top = rect.top - lift;
+        let low = rect.bottom - lift;
+        let above = lift;
+        let hidden = false;
+        chain.forEach((up, index) => {
+          above -= lifts[index]!;
+          if (lifts[index]! > 0 || getComputedStyle(up).overflowY === 'visible') return;
+          const box = up.getBoundingClientRect();
+          const boxBottom = box.bottom - above;
+          if (boxBottom >= bottom - 1) return;
+          top = Math.max(top, box.top - above);
+          low = Math.min(low, boxBottom);
+          if (low <= top) hidden = true;
+        });
+        if (!hidden && low > bottom + 1) faults.set(el, Math.round(low - bottom));
+      }
+      return faults;
+    };
+    const before = measure();
+    if (before.size === 0) return [];
+    // What moves with a scroll rather than in it (a header that folds away as the list scrolls)
+    // is measured again with every scroll view at its end, once the page has stopped moving.
+    const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter(scrolls);
+    const kept = scrollers.map((el) => el.scrollTop);
+    for (const el of scrollers) el.scrollTop = el.scrollHeight;
+    const watched = [...before.keys()];
+    await new Promise<void>((resolve) => {
+      let last = '';
+      let still = 0;
+      let frames = 0;
+      const frame = () => {
+        const now = JSON.stringify(watched.map((el) => el.getBoundingClientRect().bottom));
+        still = now === last ? still + 1 : 0;
+        last = now;
+        frames += 1;
+        if (still >= 3 || frames > 120) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const after = measure();
+    scrollers.forEach((el, index) => (el.scrollTop = kept[index]!));
+    const faults = new Map<string, number>();
+    for (const [el, past] of after) {
+      if (!before.has(el)) continue;
+      const id =
+        el.closest('[data-testid]')?.getAttribute('data-testid') ??
+        ((el as HTMLElement).innerText || el.tagName).slice(0, 40);
+      faults.set(id, Math.max(faults.get(id) ?? 0, past));
+    }
+    return [...faults].map(([id, past]) => `${id} stays ${past} px below the window`);
+  }, name);
+}
+
+/**
+ * Scrolls every scroll view of the route's newest page to its end, or back to where each was,
+ * and resolves once the page has stopped moving.
+ */
+function scrollEnds(page: Page, name: string, back: boolean): Promise<void> {
+  return page.evaluate(
+    async ([route, restore]) => {
+      const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
+      const root = pages[pages.length - 1];
+      if (!root) return;
+      const held = globalThis as { __keptScrolls?: [Element, number][] };
+      if (restore) {
+        for (const [el, top] of held.__keptScrolls ?? []) el.scrollTop = top;
+        held.__keptScrolls = [];
+      } else {
+        const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
+          const style = getComputedStyle(el);
+          return (
+            (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+            el.scrollHeight > el.clientHeight + 1
+          );
+        });
+        held.__keptScrolls = scrollers.map((el) => [el, el.scrollTop]);
+        for (const el of scrollers) el.scrollTop = el.scrollHeight;
+      }
+      await new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = String(root.scrollHeight) + (root as HTMLElement).innerText.length;
+          const boxes = Array.from(root.querySelectorAll('[data-testid]'), (el) =>
+            Math.round(el.getBoundingClientRect().top),
+          ).join();
+          still = now + boxes === last ? still + 1 : 0;
+          last = now + boxes;
+          frames += 1;
+          if (still >= 3 || frames > 120) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    [name, back] as const,
+  );
+}
+
 const PRESSABLE = [
   'button',
   'a[href]',
@@ -180,42 +319,59 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-for (let shard = 0; shard < SHARDS; shard++) {
-  test(`no route's page runs past the window where nothing scrolls, nor has a field in a pressable (${shard + 1} of ${SHARDS})`, async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    await countPending(page);
-    await signedInAn(page);
-    const routes = (await hook(page)).filter(
-      (route, index) =>
-        index % SHARDS === shard &&
-        // The splash moves on to the container by itself.
-        route.name !== 'splashScreen',
-    );
-    const faults: string[] = [];
-    for (const route of routes) {
-      const pages = page.getByTestId(`route.${route.name}`);
-      const before = await pages.count();
-      await page.evaluate(
-        ([n, a]) =>
-          (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
-        [route.name, SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument]] as const,
+/** A phone, and a desktop browser's window. */
+const SIZES = [
+  { width: 414, height: 896 },
+  { width: 1280, height: 800 },
+];
+
+for (const size of SIZES) {
+  for (let shard = 0; shard < SHARDS; shard++) {
+    test(`at ${size.width} × ${size.height} no route's page runs past the window where nothing scrolls, nor has a field in a pressable (${shard + 1} of ${SHARDS})`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await countPending(page);
+      await signedInAn(page);
+      await page.setViewportSize(size);
+      const routes = (await hook(page)).filter(
+        (route, index) =>
+          index % SHARDS === shard &&
+          // The splash moves on to the container by itself.
+          route.name !== 'splashScreen',
       );
-      await expect(pages.last(), route.name).toBeVisible();
-      await settled(page, route.name);
-      for (const fault of await overflowOf(page, route.name)) {
-        faults.push(`${route.name}: ${fault}`);
+      const faults: string[] = [];
+      for (const route of routes) {
+        const pages = page.getByTestId(`route.${route.name}`);
+        const before = await pages.count();
+        await page.evaluate(
+          ([n, a]) =>
+            (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
+          [route.name, SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument]] as const,
+        );
+        await expect(pages.last(), route.name).toBeVisible();
+        await settled(page, route.name);
+        let fit = await overflowOf(page, route.name);
+        if (fit.length > 0) {
+          // A header that folds away as the list scrolls is measured folded too.
+          await scrollEnds(page, route.name, false);
+          fit = await overflowOf(page, route.name);
+          await scrollEnds(page, route.name, true);
+        }
+        for (const fault of fit) faults.push(`${route.name}: ${fault}`);
+        for (const fault of await outOfReach(page, route.name)) {
+          faults.push(`${route.name}: ${fault}`);
+        }
+        for (const field of await fieldsInPressables(page, route.name)) {
+          faults.push(`${route.name}: field ${field}`);
+        }
+        // Back to the home, past whatever the screen opened over itself.
+        await page.evaluate(() =>
+          (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
+        );
+        await expect(pages, `${route.name} closed`).toHaveCount(before);
       }
-      for (const field of await fieldsInPressables(page, route.name)) {
-        faults.push(`${route.name}: field ${field}`);
-      }
-      // Back to the home, past whatever the screen opened over itself.
-      await page.evaluate(() =>
-        (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
-      );
-      await expect(pages, `${route.name} closed`).toHaveCount(before);
-    }
-    expect(faults).toEqual([]);
-  });
+      expect(faults).toEqual([]);
+    });
+  }
 }

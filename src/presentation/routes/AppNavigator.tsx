@@ -13,7 +13,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Easing } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 import { browserHistory } from '@/platform/browserHistory/deviceBrowserHistory';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { DialogRoute } from '@/presentation/dialogs/DialogRoute';
@@ -41,6 +41,16 @@ const theme: Theme = {
 
 export const FIRST_ROUTE = 'splashScreen';
 
+/**
+ * Every card is the window's height, as on the phone. In a browser the stack otherwise lets the
+ * active card grow with its content for the document to scroll, and the document never scrolls
+ * here, so a screen whose root fills the card would run past the window with nothing to scroll it.
+ */
+const card = StyleSheet.create({
+  bounded: { flex: 1, overflow: 'hidden' },
+  transparent: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+});
+
 const fadeSpec = { animation: 'timing', config: { duration: 200, easing: Easing.linear } } as const;
 
 /** Opacity only, following the route's progress: the page neither moves nor scales. */
@@ -51,6 +61,7 @@ const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
 const fadeOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  cardStyle: card.bounded,
   cardStyleInterpolator: fadeIn,
   transitionSpec: { open: fadeSpec, close: fadeSpec },
 };
@@ -59,6 +70,7 @@ const slideOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
   gestureEnabled: true,
+  cardStyle: card.bounded,
 };
 
 /** Nine start-up and sign-in routes fade in over 200 ms; every other page slides with edge swipe. */
@@ -70,7 +82,7 @@ const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: card.transparent,
   cardOverlayEnabled: false,
   cardStyleInterpolator: fadeIn,
   transitionSpec: {

@@ -3,6 +3,7 @@ import { useBlocState } from '@/common/bloc/hooks';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { CartShimmerListProductCart } from '../widgets/CartShimmerListProductCart';
+import { CartEmptyScroll } from '../widgets/CartEmptyScroll';
 import { SideListView } from '../widgets/SideListView';
 import type { TabBuyLaterBLoc } from './bloc/TabBuyLaterBLoc';
 import { TabBuyLaterGetDataEvent, TabBuyLaterSaveNewObjectEvent } from './bloc/TabBuyLaterEvent';
@@ -17,7 +18,11 @@ export function TabBuyLaterInCart({ buyLaterBloc }: { buyLaterBloc: TabBuyLaterB
   if (state instanceof TabBuyLaterGettingState) return <CartShimmerListProductCart />;
   const lines = state.localProductsModel;
   if (!(state instanceof TabBuyLaterGotDataState) || !lines || lines.length === 0) {
-    return <EmptyWidget text="Chưa có sản phẩm" testID="tabBuyLater.empty" />;
+    return (
+      <CartEmptyScroll>
+        <EmptyWidget text="Chưa có sản phẩm" testID="tabBuyLater.empty" />
+      </CartEmptyScroll>
+    );
   }
   const remove = (line: CartProductModel) =>
     buyLaterBloc.add(new TabBuyLaterSaveNewObjectEvent(0, line));

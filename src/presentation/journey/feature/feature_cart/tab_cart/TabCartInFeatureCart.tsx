@@ -9,6 +9,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { openLineProduct } from '../cartRoutes';
 import { ButtonBottomOrder, ORDER_BAR_HEIGHT } from '../widgets/ButtonBottomOrder';
+import { CartEmptyScroll } from '../widgets/CartEmptyScroll';
 import { CartShimmerListProductCart } from '../widgets/CartShimmerListProductCart';
 import { ItemProductInCart } from '../widgets/ItemProductInCart';
 import type { TabCartBloc } from './bloc/TabCartBloc';
@@ -44,7 +45,13 @@ export function TabCartInFeatureCart({
 
   if (state instanceof TabCartGettingState) return <CartShimmerListProductCart />;
   const lines = state.localProductsModel;
-  if (state instanceof TabCartGetFailState || !lines || lines.length === 0) return <EmptyCart />;
+  if (state instanceof TabCartGetFailState || !lines || lines.length === 0) {
+    return (
+      <CartEmptyScroll>
+        <EmptyCart />
+      </CartEmptyScroll>
+    );
+  }
 
   const changeNumber = (line: CartProductModel, change: number) =>
     void tabCartBloc.add(

@@ -8,6 +8,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { moveToCart } from '../bloc/moveToCart';
 import type { TabCartBloc } from '../tab_cart/bloc/TabCartBloc';
 import { CartShimmerListProductCart } from '../widgets/CartShimmerListProductCart';
+import { CartEmptyScroll } from '../widgets/CartEmptyScroll';
 import { SideListView } from '../widgets/SideListView';
 import { TabFavouriteEmptyWidget } from '../widgets/TabFavouriteEmptyWidget';
 import type { TabFavouriteBloc } from './bloc/TabFavouriteBloc';
@@ -42,7 +43,11 @@ export function TabFavouriteInCart({
   if (state instanceof TabFavouriteGettingState) return <CartShimmerListProductCart />;
   const lines = state.localProductsModel;
   if (!(state instanceof TabFavouriteGotDataState) || !lines || lines.length === 0) {
-    return <TabFavouriteEmptyWidget onTap={onKhamPha} />;
+    return (
+      <CartEmptyScroll>
+        <TabFavouriteEmptyWidget onTap={onKhamPha} />
+      </CartEmptyScroll>
+    );
   }
   return (
     <SideListView
