@@ -26,6 +26,8 @@ test('at phone size the community box’s title and "Xem thêm" share its head r
   const box = page.getByTestId('shareDashboardActivityCommunity');
   const more = box.getByTestId('shareDashboardActivityCommunity.more');
   const title = box.getByTestId('shareDashboardActivityCommunity.title');
+  // The box comes with the section's first counters, which a busy machine is slow to bring.
+  await expect(box).toBeVisible({ timeout: 15_000 });
   // No scrolling into view first: that would slide the clipped head row sideways.
   await expect(more).toBeInViewport({ ratio: 1 });
   await expect(more).toContainText('Xem thêm');
