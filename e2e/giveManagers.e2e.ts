@@ -1,5 +1,5 @@
 import { newPhonePage } from './callPages';
-import { expect, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { resetSandbox } from './sandbox';
 import { navigate, tokenOf } from './roads';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signedIn } from './session';
@@ -8,6 +8,8 @@ const GIVER_PHONE = '0912000250';
 const RECEIVER_PHONE = '0912000251';
 /** The giver's seeded food-sharing give-away post. */
 const FOOD_POST = 3001;
+/** The giver's seeded used-goods give-away post. */
+const USED_GOODS_POST = 3003;
 
 /** The sharing manager as the section's tab 1, on one of its tabs. */
 async function openShareManager(page: Page, tab: number): Promise<void> {
@@ -221,5 +223,69 @@ for (const manager of [
     await expect.poll(confirms).toHaveLength(2);
     expect(await counts()).toEqual([...opening, ...opening]);
     expect(await confirms()).toHaveLength(2);
+  });
+}
+
+/** A finger put on the middle of `target` and drawn 200 px down, then lifted once `whilePulled` passes. */
+async function touchPullDown(
+  page: Page,
+  target: Locator,
+  whilePulled: () => Promise<void>,
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x, y: y + 20 * step }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await whilePulled();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const manager of [
+  { route: 'ShareManagerPostScreen', list: 'shareManager', post: FOOD_POST },
+  { route: 'ProductManagementScreen', list: 'giveManager', post: USED_GOODS_POST },
+] as const) {
+  test(`${manager.route}: an empty "Xác nhận" tab pulled down shows a request sent meanwhile`, async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, GIVER_PHONE);
+    const confirms = async () =>
+      ((await (await page.request.get('/__sandbox/requests')).json()) as Received[]).filter(
+        (r) => r.path.toLowerCase() === 'newsshare/getlistnewsshareconfirmgive',
+      ).length;
+    await navigate(page, manager.route, 3);
+    const screen = page.getByTestId(`route.${manager.route}`);
+    const tab = screen.getByTestId(/\.tabs\.tab\.3$/);
+    const empty = screen.getByTestId(`${manager.list}.confirm.empty`);
+    await expect(empty).toBeInViewport();
+    await expect(tab).toHaveText('Xác nhận(0)');
+    const asked = await confirms();
+
+    // B asks for one of A's posts while A's tab stays open.
+    const sent = await request.post('/api/NewsShare/RequestReceive', {
+      headers: { token: await tokenOf(request, RECEIVER_PHONE) },
+      multipart: { NewsShareId: String(manager.post) },
+    });
+    expect(((await sent.json()) as { Code: number }).Code).toBe(200);
+    await expect(screen.getByTestId(`${manager.list}.confirm.item.0`)).toHaveCount(0);
+
+    await touchPullDown(page, empty, async () => {
+      await expect(page.getByTestId('customRefreshIndicator')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`${manager.list}-empty-pulled.png`) });
+    });
+    await expect.poll(confirms).toBeGreaterThan(asked);
+    const card = screen.getByTestId(`${manager.list}.confirm.item.0`);
+    await expect(card).toContainText('Đỗ Quang Minh');
+    await expect(card.getByTestId(`${manager.list}.confirm.item.0.status`)).toHaveText(
+      'Chờ xác nhận',
+    );
+    await expect(tab).toHaveText('Xác nhận(1)');
+    await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
   });
 }

@@ -163,3 +163,37 @@ test('an article reply without an article says so under a bar that closes it', a
   await page.getByTestId('newsDetailHeader.close').click();
   await expect(page.getByTestId('newsDetailScreen')).toHaveCount(0);
 });
+
+test('a refresh that fails leaves an empty view, and a pull on it brings the articles back', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const asked = listRequests(page);
+  await navigate(page, 'newsScreen');
+  await expect(page.getByTestId('newsScreen.item.0')).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+
+  const pull = async (target: string, count: number) => {
+    const box = (await page.getByTestId(target).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
+    await expect(page.getByTestId('customRefreshIndicator')).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(() => asked.length).toBe(count);
+  };
+  await page.route('**/News/ListItems**', (route) => route.abort());
+  await pull('newsScreen.list', 3);
+  const empty = page.getByTestId('newsScreen.empty');
+  await expect(empty).toBeVisible();
+  await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('list-failed.png') });
+
+  await page.unroute('**/News/ListItems**');
+  await pull('newsScreen.empty', 4);
+  await expect(page.getByTestId('newsScreen.item.0')).toContainText('Mẹo chọn rau sạch ngày Tết');
+  await expect(empty).toHaveCount(0);
+  await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
+});

@@ -88,19 +88,8 @@ export function NoticeList(props: NoticeListProps) {
   return (
     <CustomRefreshIndicator
       onRefresh={props.onRefresh}
-      child={
-        rows === null ? (
-          <FlatList
-            alwaysBounceVertical
-            data={[]}
-            ListEmptyComponent={body}
-            renderItem={() => null}
-            style={styles.flex}
-          />
-        ) : (
-          <Rows {...props} rows={rows} />
-        )
-      }
+      empty={rows === null ? body : null}
+      child={<Rows {...props} rows={rows ?? []} />}
     />
   );
 }

@@ -1,21 +1,18 @@
-import { cloneElement, useState, type ReactElement } from 'react';
-import { RefreshControl, type ScrollViewProps } from 'react-native';
+import { cloneElement, useState } from 'react';
+import { RefreshControl } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { refreshTarget, type CustomRefreshIndicatorProps } from './refreshTarget';
 
 /**
- * Pull to refresh around one scrollable child (a ScrollView, FlatList or the like). The
- * spinner stays until the promise from `onRefresh` settles; `offset` moves it below a header
- * drawn over the top of the list.
+ * Pull to refresh around one scrollable child (a ScrollView, FlatList or the like), or around
+ * `empty` while there is nothing to list. The spinner stays until the promise from `onRefresh`
+ * settles; `offset` moves it below a header drawn over the top of the list.
  */
 export function CustomRefreshIndicator({
-  child,
   onRefresh,
   offset = 0,
-}: {
-  child: ReactElement<ScrollViewProps>;
-  onRefresh: () => Promise<unknown>;
-  offset?: number;
-}) {
+  ...drawn
+}: CustomRefreshIndicatorProps) {
   const [refreshing, setRefreshing] = useState(false);
   const run = () => {
     setRefreshing(true);
@@ -23,7 +20,7 @@ export function CustomRefreshIndicator({
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
-  return cloneElement(child, {
+  return cloneElement(refreshTarget(drawn), {
     refreshControl: (
       <RefreshControl
         refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
-  type ScrollViewProps,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { alpha } from '@/common/theme';
+import { refreshTarget, type CustomRefreshIndicatorProps } from './refreshTarget';
 
 /** How far a pull must go before it refreshes, and the most the spinner follows it. */
 const TRIGGER = 64;
@@ -21,9 +21,16 @@ class PullTracker {
   private offset = 0;
   private start: number | null = null;
   private pulled = 0;
+  private emptyShown = false;
 
   scrolled(y: number): void {
     this.offset = y;
+  }
+
+  /** A list swapped for its empty view, or back, starts at its top without a scroll event. */
+  showing(empty: boolean): void {
+    if (empty !== this.emptyShown) this.offset = 0;
+    this.emptyShown = empty;
   }
 
   /** Starts a pull only when the content sits at its top. */
@@ -50,18 +57,14 @@ class PullTracker {
 
 /**
  * The browser has no pull-to-refresh control, so the pull is read from touch and mouse drags
- * that start while the child is scrolled to its top. `offset` moves the spinner below a header
- * drawn over the top of the list.
+ * that start while the child (or `empty`, drawn in its place) is scrolled to its top. `offset`
+ * moves the spinner below a header drawn over the top of the list.
  */
 export function CustomRefreshIndicator({
-  child,
   onRefresh,
   offset = 0,
-}: {
-  child: ReactElement<ScrollViewProps>;
-  onRefresh: () => Promise<unknown>;
-  offset?: number;
-}) {
+  ...drawn
+}: CustomRefreshIndicatorProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [drag] = useState(() => new PullTracker());
@@ -82,6 +85,8 @@ export function CustomRefreshIndicator({
       .finally(() => setRefreshing(false));
   };
 
+  const child = refreshTarget(drawn);
+  drag.showing(child !== drawn.child);
   const inner = child.props.onScroll;
   const scrollable = cloneElement(child, {
     scrollEventThrottle: 16,

@@ -209,6 +209,25 @@ describe('AllProductCommonScreen paging', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['on its own page, takes a pull that asks again', {}, 1],
+    [
+      'sized to its rows inside another page, leaves the pull to that page',
+      { fitContent: true },
+      0,
+    ],
+  ])('an empty list %s', async (_case, options, pulls) => {
+    const { pages } = await open([0, 4], options);
+    const indicators = screen.UNSAFE_queryAllByProps({ testID: 'customRefreshIndicator' });
+    expect(indicators).toHaveLength(pulls);
+    if (indicators[0] === undefined) return;
+    await act(async () => {
+      (indicators[0]?.props as { onRefresh: () => void }).onRefresh();
+    });
+    expect(pages()).toEqual([1, 1]);
+    expect(screen.getByTestId('allProductCommon.grid.item.3')).toBeTruthy();
+  });
+
   it('a tap on a card opens that product', async () => {
     const onTap = jest.fn();
     const loader = new FakeLoader([2]);

@@ -17,6 +17,7 @@ import {
 } from '@/presentation/widgets/product_grid/gridGeometry';
 import type { ProductView } from '@/presentation/widgets/product/productView';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentAllProductCommon } from '../ArgumentAllProductCommon';
@@ -138,11 +139,17 @@ export function AllProductCommonScreen({
   if (state instanceof AllProductCommonGettingState) {
     content = <CategoryDetailShimmerTab />;
   } else if (!state.products || state.products.length === 0) {
-    content = (
+    const empty = (
       <EmptyWidget
         text={argument.isCourseList ? 'Chưa có khoá học nào tại đây!' : undefined}
         testID="allProductCommon.empty"
       />
+    );
+    // Sized to its rows inside another page, the grid takes no pull, and neither does this.
+    content = argument.fitContent ? (
+      empty
+    ) : (
+      <CustomRefreshIndicator onRefresh={onRefresh} empty={empty} />
     );
   } else {
     const loadingMore = state instanceof AllProductCommonLoadingMoreState;

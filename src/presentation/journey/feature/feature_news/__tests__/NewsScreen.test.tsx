@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
@@ -105,6 +106,18 @@ describe('NewsScreen paging', () => {
     await screen.findByText('Bài 1.1');
     scrollLeaving(0);
     await waitFor(() => expect(pages.asked).toEqual([1, 2, 1, 2]));
+  });
+
+  it('a failed refresh leaves an empty view that a pull asks again', async () => {
+    const pages = open([12, new Error('mất mạng'), 12]);
+    await screen.findByText('Bài 1.1');
+    await pullToRefresh();
+    await screen.findByTestId('newsScreen.empty');
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control.props.onRefresh?.());
+    await screen.findByText('Bài 1.1');
+    expect(pages.asked).toEqual([1, 1, 1]);
+    expect(screen.queryByTestId('newsScreen.empty')).toBeNull();
   });
 
   it('a tapped article opens its page', async () => {

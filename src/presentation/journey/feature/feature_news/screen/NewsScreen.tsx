@@ -134,7 +134,14 @@ function NewsListArea({
       </View>
     );
   }
-  if (state instanceof NewsGetFailState) return <EmptyWidget testID="newsScreen.empty" />;
+  if (state instanceof NewsGetFailState) {
+    return (
+      <CustomRefreshIndicator
+        onRefresh={onRefresh}
+        empty={<EmptyWidget testID="newsScreen.empty" />}
+      />
+    );
+  }
   if (!state.list) return <LoadingWidget />;
   return (
     <CustomRefreshIndicator

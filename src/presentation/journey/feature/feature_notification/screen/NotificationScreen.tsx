@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
@@ -149,11 +149,7 @@ function ListRegion({
     return (
       <CustomRefreshIndicator
         onRefresh={onRefresh}
-        child={
-          <ScrollView contentContainerStyle={styles.grow}>
-            <EmptyWidget testID="notification.empty" />
-          </ScrollView>
-        }
+        empty={<EmptyWidget testID="notification.empty" />}
       />
     );
   }
@@ -191,7 +187,6 @@ function ListRegion({
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.dividerGrey },
   fill: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
   shimmer: { padding: 16 },
   content: { paddingTop: 12, flexGrow: 1 },
   header: { marginBottom: 12 },

@@ -97,12 +97,18 @@ export function ShareDashboardActivityCommunity({
       <GradientFrame colors={GRADIENT} radius={17}>
         <View style={styles.card}>
           <View style={styles.head}>
-            <GradientFrame colors={GRADIENT} height={32} radius={0}>
-              <View style={styles.tag}>
-                <Text style={styles.tagText}>{title}</Text>
+            <GradientFrame colors={GRADIENT} height={32} radius={0} style={styles.tagFrame}>
+              <View style={styles.tag} testID="shareDashboardActivityCommunity.title">
+                <Text numberOfLines={1} style={styles.tagText}>
+                  {title}
+                </Text>
               </View>
             </GradientFrame>
-            <RippleTapArea onTap={more} testID="shareDashboardActivityCommunity.more">
+            <RippleTapArea
+              onTap={more}
+              style={styles.moreArea}
+              testID="shareDashboardActivityCommunity.more"
+            >
               <View style={styles.moreRow}>
                 <Text style={styles.more}>{tr('Xem thêm')}</Text>
                 <AppIcon
@@ -142,8 +148,11 @@ const styles = StyleSheet.create({
   outer: { marginHorizontal: 17, marginTop: 18 },
   card: { backgroundColor: colors.white, borderRadius: 16, paddingBottom: 12, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // As wide as its title, so "Xem thêm" keeps its place in the row; a long title gives way.
+  tagFrame: { width: 'auto', flexShrink: 1 },
   tag: { paddingHorizontal: 12, height: 30, justifyContent: 'center' },
   tagText: { color: colors.white, fontSize: 16 },
+  moreArea: { flexShrink: 0 },
   moreRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   more: { color: colors.brandGreen, fontSize: 14, marginRight: 4 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },

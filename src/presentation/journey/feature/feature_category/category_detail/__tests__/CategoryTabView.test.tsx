@@ -107,8 +107,11 @@ describe('a category tab view', () => {
     expect(pages()).toEqual([1, 2, 1, 2]);
   });
 
-  it('an empty first page shows the empty view', async () => {
-    await open([0]);
+  it('an empty first page shows the empty view, and a pull on it asks again', async () => {
+    const { refresh, pages } = await open([0, 3]);
     expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
+    await refresh();
+    expect(pages()).toEqual([1, 1]);
+    expect(screen.getByText('Sản phẩm 200')).toBeTruthy();
   });
 });

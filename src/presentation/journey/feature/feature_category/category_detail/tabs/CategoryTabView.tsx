@@ -7,6 +7,7 @@ import { ScrollController } from '@/presentation/widgets/layout/ScrollController
 import { CategoryDetailGridViewDisplayProduct } from '@/presentation/widgets/product_grid/CategoryDetailGridViewDisplayProduct';
 import { CategoryDetailShimmerTab } from '@/presentation/widgets/product_grid/CategoryDetailShimmerTab';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import type { CategoryPageFilter } from '../bloc/CategoryPageFilter';
 import type { CategoryTabBloc, CategoryTabEvent, CategoryTabState } from '../bloc/categoryTab';
@@ -75,10 +76,15 @@ export function CategoryTabView<E extends CategoryTabEvent, S extends CategoryTa
     );
   } else {
     main = (
-      <EmptyWidget
-        text="Không tìm thấy kết quả phù hợp"
-        isReload={false}
-        testID={`${testID}.empty`}
+      <CustomRefreshIndicator
+        onRefresh={onRefresh}
+        empty={
+          <EmptyWidget
+            text="Không tìm thấy kết quả phù hợp"
+            isReload={false}
+            testID={`${testID}.empty`}
+          />
+        }
       />
     );
   }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { JsonMap } from '@/common/network/AppClient';
@@ -69,4 +69,38 @@ it('asks the tab counters once, when the lists it shows have arrived', async () 
   expect(await screen.findByText('Đã nhận(3)')).toBeTruthy();
   expect(screen.getAllByText(/^Thẻ \d$/)).toHaveLength(3);
   expect(repository.postByUrl).toHaveBeenCalledTimes(1);
+});
+
+it('an empty tab takes a pull: it asks for its rows and the counters again', async () => {
+  const repository = {
+    postByUrl: jest.fn(() =>
+      Promise.resolve({ Code: 200, Data: { CountRequestReceive: 1 } } as JsonMap),
+    ),
+  } as unknown as CommonRepository;
+  const counters = new ShareManagerCubit(repository, {
+    isLogin: true,
+    profileModel: { iD: 2 },
+  } as unknown as GlobalAppCache);
+  const list = new HeldList();
+  render(
+    <ShareManagerContext.Provider value={counters}>
+      <ManagerListTab
+        cubit={list}
+        emptyText="Chưa có yêu cầu"
+        renderRow={(row) => <Text>{row}</Text>}
+        testID="confirm"
+      />
+    </ShareManagerContext.Provider>,
+  );
+  await act(async () => list.answers.shift()?.([]));
+  expect(screen.getByTestId('confirm.empty')).toBeTruthy();
+
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => pull.props.onRefresh?.());
+  expect(list.answers).toHaveLength(1);
+  await act(async () => list.answers.shift()?.(['Yêu cầu mới']));
+  expect(screen.getByText('Yêu cầu mới')).toBeTruthy();
+  expect(screen.queryByTestId('confirm.empty')).toBeNull();
+  expect(repository.postByUrl).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });

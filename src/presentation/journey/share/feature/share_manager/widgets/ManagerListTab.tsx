@@ -63,37 +63,36 @@ export function ManagerListTab<T>({
   return (
     <View style={styles.page} testID={testID}>
       {header}
-      {state.rows.length === 0 ? (
-        <EmptyWidget testID={`${testID}.empty`} text={emptyText} />
-      ) : (
-        <CustomRefreshIndicator
-          onRefresh={() =>
-            refresh.wait(
-              () =>
-                void cubit
-                  .getInitData({ quiet: true })
-                  .then(() => counters?.getNumberLabelHeader()),
-            )
-          }
-          child={
-            <FlatList
-              contentContainerStyle={styles.content}
-              data={state.rows}
-              keyExtractor={(_row, index) => String(index)}
-              ListFooterComponent={
-                state instanceof ManagerListLoadingState ? <CircleProgressLoadMore /> : undefined
-              }
-              onContentSizeChange={handlers.onContentSizeChange}
-              onLayout={handlers.onLayout}
-              onScroll={handlers.onScroll}
-              renderItem={({ item, index }) => renderRow(item, index, state.busy)}
-              scrollEventThrottle={16}
-              style={styles.page}
-              testID={`${testID}.list`}
-            />
-          }
-        />
-      )}
+      <CustomRefreshIndicator
+        onRefresh={() =>
+          refresh.wait(
+            () =>
+              void cubit.getInitData({ quiet: true }).then(() => counters?.getNumberLabelHeader()),
+          )
+        }
+        empty={
+          state.rows.length === 0 ? (
+            <EmptyWidget testID={`${testID}.empty`} text={emptyText} />
+          ) : null
+        }
+        child={
+          <FlatList
+            contentContainerStyle={styles.content}
+            data={state.rows}
+            keyExtractor={(_row, index) => String(index)}
+            ListFooterComponent={
+              state instanceof ManagerListLoadingState ? <CircleProgressLoadMore /> : undefined
+            }
+            onContentSizeChange={handlers.onContentSizeChange}
+            onLayout={handlers.onLayout}
+            onScroll={handlers.onScroll}
+            renderItem={({ item, index }) => renderRow(item, index, state.busy)}
+            scrollEventThrottle={16}
+            style={styles.page}
+            testID={`${testID}.list`}
+          />
+        }
+      />
     </View>
   );
 }
