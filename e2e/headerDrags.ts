@@ -1,6 +1,7 @@
 import { expect, type Page } from './fixtures';
-import { openHomeWithTestHook } from './firstRun';
+import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { navigate } from './roads';
+import { signInWithPassword } from './session';
 
 /**
  * A page with a folding header, as the drag and wheel tests walk it: how to open it, its scroll
@@ -90,6 +91,8 @@ export async function partsThatBlock(
   const blocked: string[] = [];
   for (const part of target.parts) {
     await backToTop(page, target, open);
+    await reveal(page, target, part);
+    const start = await scrollTop(page, target.scroll);
     const at = await pointOn(page, part, target.scroll);
     if (how === 'drag') {
       await fingerDrag(page, at, 200);
@@ -99,7 +102,7 @@ export async function partsThatBlock(
     }
     const moved = await expect
       .poll(() => scrollTop(page, target.scroll), { timeout: 5000 })
-      .toBeGreaterThan(how === 'drag' ? 100 : 0)
+      .toBeGreaterThan(start + (how === 'drag' ? 100 : 0))
       .then(
         () => true,
         () => false,
@@ -108,6 +111,27 @@ export async function partsThatBlock(
   }
   await backToTop(page, target, open);
   return blocked;
+}
+
+/**
+ * Where the open header is taller than its scroll box (the sharing banner at desktop size), scrolls
+ * just far enough that the part's bottom comes into sight, as a person would before starting on it.
+ */
+async function reveal(page: Page, target: HeaderPage, part: string): Promise<void> {
+  const bottomOf = async () => {
+    const box = await page.getByTestId(part).first().boundingBox();
+    const scroll = await page.getByTestId(target.scroll).boundingBox();
+    const view = page.viewportSize();
+    if (!box || !scroll || !view) throw new Error(`${part} not laid out`);
+    return box.y + box.height - Math.min(view.height, scroll.y + scroll.height);
+  };
+  const below = await bottomOf();
+  if (below <= 0) return;
+  await page.getByTestId(target.scroll).evaluate((el, by) => {
+    el.scrollTop = by;
+  }, below + 8);
+  await comesToRest(page, target.scroll);
+  await expect.poll(bottomOf).toBeLessThanOrEqual(0);
 }
 
 /**
@@ -158,6 +182,9 @@ async function scrollsPast(page: Page, scroll: string, room: number): Promise<vo
     .toBeGreaterThan(room);
 }
 
+/** The sharing section's own pop-up, which would come up over the posts. */
+const SHARE_POP_UP = '15';
+
 /** The pages with a folding header; the window is sized before `open` runs. */
 export const HEADER_PAGES: HeaderPage[] = [
   {
@@ -177,6 +204,53 @@ export const HEADER_PAGES: HeaderPage[] = [
       'korviHeader.name',
       'korviTabbar',
       'korviTab.4',
+    ],
+  },
+  {
+    name: 'the sharing dashboard',
+    open: async (page) => {
+      await page.route(
+        (url) =>
+          url.pathname.endsWith('/GetListSlideByStrID') &&
+          url.searchParams.get('lstId') === SHARE_POP_UP,
+        (route) => route.abort(),
+      );
+      await openHomeWithTestHook(page);
+      await startPopUpGone(page);
+      await navigate(page, 'ShareContainer', {});
+      await expect(page.getByTestId('shareDashBoardBanner')).toBeVisible();
+      await scrollsPast(page, 'shareDashBoardScreen.scroll', 900);
+    },
+    scroll: 'shareDashBoardScreen.scroll',
+    header: 'shareDashBoardHeader',
+    parts: [
+      'shareDashBoardHeader.bar',
+      'shareDashBoardHeader.bar.back',
+      'shareDashBoardHeader.bar.title',
+      'shareDashBoardBanner',
+      'shareDashBoardTopSearch',
+      'shareDashBoardTabBar',
+      'shareDashBoardTabBar.2',
+    ],
+  },
+  {
+    name: 'the courses home',
+    open: async (page) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await navigate(page, 'EducationHomeScreen');
+      await expect(page.getByTestId('educationHome.popular')).toBeVisible();
+      await scrollsPast(page, 'educationHome.scroll', 600);
+    },
+    scroll: 'educationHome.scroll',
+    header: 'educationHome.header',
+    parts: [
+      'educationHome.back',
+      'educationHome.barTitle',
+      'educationHome.greeting',
+      'educationHome.card',
+      'educationHome.figures',
+      'educationHome.header',
     ],
   },
 ];
