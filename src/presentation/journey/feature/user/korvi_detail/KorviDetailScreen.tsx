@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { clearOfOverlaidBar } from '@/presentation/widgets/layout/clearOfOverlaidBar';
+import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { KorviDetailBloc } from './bloc/KorviDetailBloc';
@@ -106,7 +106,6 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   // Build states pass through the holder too; only the record's states redraw the page.
   const pageState = useLastMatching(bloc, isPageState);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [shrinkOffset, setShrinkOffset] = useState(0);
   const tabsId = useId();
   // Never taller than the screen: the browser's page card grows with its content, and the
   // store's scroll view would grow with it and scroll nothing.
@@ -125,7 +124,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   };
   const onClose = () => Routes.instance.pop();
   // Folded, the page icons lie under the bar: the focus unfolds the header enough to show them.
-  const onTabsFocus = () => {
+  const onTabsFocus = (shrinkOffset: number) => {
     const shown = tabsShownUpTo(statusBarHeight);
     if (shrinkOffset > shown) scroll.current?.scrollTo({ y: shown, animated: false });
   };
@@ -150,40 +149,35 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
       <KorviDesWidget key="4" userEntity={userEntity} />,
     ];
     body = (
-      <View style={styles.page}>
-        {/* Before the pages, so the keys meet its back button and page icons first. */}
-        <View pointerEvents="box-none" style={styles.header}>
+      <CollapsingHeaderScrollView
+        alwaysBounceVertical
+        maxExtent={heightSliver()}
+        minExtent={appBarHeight + statusBarHeight}
+        header={(shrinkOffset) => (
           <KorviDetailSliverAppBar
             userEntity={userEntity}
             shrinkOffset={shrinkOffset}
             onClose={onClose}
             onChangeIndexTab={onChangeIndexTab}
-            onTabsFocus={onTabsFocus}
+            onTabsFocus={() => onTabsFocus(shrinkOffset)}
             tabsId={tabsId}
           />
-        </View>
-        <ScrollView
-          alwaysBounceVertical
-          scrollEventThrottle={16}
-          onScroll={(e) => setShrinkOffset(Math.max(0, e.nativeEvent.contentOffset.y))}
-          contentContainerStyle={{ paddingTop: heightSliver() }}
-          ref={scroll}
-          style={clearOfOverlaidBar(appBarHeight + statusBarHeight)}
-          testID="korviDetail.scroll"
-        >
-          {PAGES.map((page, index) => (
-            <KorviDetailContainerPage
-              key={page.title}
-              title={page.title}
-              des={page.des}
-              child={contents[index]}
-              index={index}
-              currentIndex={currentIndex}
-              panel={tabPanel(tabsId, index)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+        )}
+        ref={scroll}
+        testID="korviDetail.scroll"
+      >
+        {PAGES.map((page, index) => (
+          <KorviDetailContainerPage
+            key={page.title}
+            title={page.title}
+            des={page.des}
+            child={contents[index]}
+            index={index}
+            currentIndex={currentIndex}
+            panel={tabPanel(tabsId, index)}
+          />
+        ))}
+      </CollapsingHeaderScrollView>
     );
   }
 
@@ -213,8 +207,6 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   call: {
     position: 'absolute',
     right: 16,

@@ -129,13 +129,7 @@ export function ShareDashBoardSliverAppBar({
   const { width } = useWindowDimensions();
   const banner = banners?.[0]?.pictureUrl ?? null;
   return (
-    // Only its controls take a touch or the wheel: the rest lies over the posts' scroll and lets
-    // it scroll from there, even where the banner fills the window.
-    <View
-      pointerEvents="box-none"
-      style={[styles.header, { height }]}
-      testID="shareDashBoardHeader"
-    >
+    <View style={[styles.header, { height }]} testID="shareDashBoardHeader">
       <LinearGradient
         colors={
           ratio <= 0.4
@@ -178,7 +172,6 @@ export function ShareDashBoardSliverAppBar({
       </View>
       <View pointerEvents="box-none" style={{ marginTop: topInset }}>
         <ShareAppBar
-          passesTouches
           color={colors.white}
           right={
             ratio >= 1 ? (

@@ -23,10 +23,12 @@ import { ArgumentShareNewsDetailScreen } from '@/presentation/routes/arguments/A
 import { Routes } from '@/presentation/routes/Routes';
 import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
-import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
+import {
+  CollapsingHeaderScrollView,
+  foldedExtent,
+} from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { colors } from '@/common/theme';
 import { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
 import {
@@ -69,7 +71,6 @@ export function ShareDashBoardScreen() {
   const kindRef = useRef(KIND_ALL);
   const canLoadMore = useRef(true);
   const scroll = useRef<ScrollViewInstance | null>(null);
-  const [offset, setOffset] = useState(0);
   // Kept across the automatic refresh, which asks for no banners.
   const [banners, setBanners] = useState<readonly BannerModel[] | null>(null);
   const [top, setTop] = useState<TopShown>(null);
@@ -101,13 +102,10 @@ export function ShareDashBoardScreen() {
 
   const maxExtent = w(270) + insets.top;
   const minExtent = w(116) + insets.top;
-  const ratio = Math.min(Math.max(offset / maxExtent, 0), 1);
-  const headerHeight = Math.max(maxExtent - offset, minExtent);
   const titles = dashboardTitles(GlobalAppCache.instance.shareLabels, kind);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    setOffset(contentOffset.y);
     const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
     if (remaining < NEAR_END && canLoadMore.current) {
       canLoadMore.current = false;
@@ -142,70 +140,68 @@ export function ShareDashBoardScreen() {
 
   return (
     <View style={styles.page} testID="shareDashBoardScreen">
-      <CustomRefreshIndicator
-        offset={maxExtent}
+      <CollapsingHeaderScrollView
+        alwaysBounceVertical
+        maxExtent={maxExtent}
+        minExtent={minExtent}
+        header={(shrinkOffset) => (
+          <ShareDashBoardSliverAppBar
+            banners={banners}
+            height={foldedExtent(shrinkOffset, maxExtent, minExtent)}
+            kind={kind}
+            onChangeKind={onChangeTypeDisplay}
+            onSearch={() => go('ShareSearchScreen')}
+            ratio={Math.min(Math.max(shrinkOffset / maxExtent, 0), 1)}
+            title={titles.header}
+            tabsId={tabsId}
+            topInset={insets.top}
+          />
+        )}
         onRefresh={onRefresh}
-        child={
-          <PageScrollView
-            alwaysBounceVertical
-            contentContainerStyle={{ paddingTop: maxExtent, paddingBottom: 24 }}
-            onScroll={onScroll}
-            ref={scroll}
-            testID="shareDashBoardScreen.scroll"
-            {...postsPanel(tabsId, kind)}
-          >
-            {kind === KIND_ALL ? (
-              <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
-            ) : null}
-            {top instanceof ShareDashBoardGettingDataState ? <CommonShimmer count={5} /> : null}
-            {topPosts.length > 0 ? (
-              <View style={{ marginTop: 16 }} testID="shareDashBoard.top">
-                <ShareDashBoardTitle
-                  onTap={() => seeAll(topPosts, titles.top)}
-                  testID="shareDashBoard.topTitle"
-                  text={titles.top}
-                />
-                <ShareGridviewProduct
-                  limit
-                  onTap={openPost}
-                  posts={topPosts}
-                  testID="shareDashBoard.topGrid"
-                />
-              </View>
-            ) : null}
-            <View style={{ height: 12 }} />
-            {bottom instanceof ShareDashBoardGettingBottomState ? (
-              <CommonShimmer count={3} />
-            ) : null}
-            {bottom instanceof ShareDashBoardGotBottomState && bottomPosts.length > 0 ? (
-              <View testID="shareDashBoard.bottom">
-                <ShareDashBoardTitle
-                  onTap={() => seeAll(bottomPosts, titles.bottom)}
-                  testID="shareDashBoard.bottomTitle"
-                  text={titles.bottom}
-                />
-                <ShareGridviewProduct
-                  onTap={openPost}
-                  posts={bottomPosts}
-                  testID="shareDashBoard.bottomGrid"
-                />
-              </View>
-            ) : null}
-            {state instanceof ShareDashBoardBottomLoadingState ? <CircleProgressLoadMore /> : null}
-          </PageScrollView>
-        }
-      />
-      <ShareDashBoardSliverAppBar
-        banners={banners}
-        height={headerHeight}
-        kind={kind}
-        onChangeKind={onChangeTypeDisplay}
-        onSearch={() => go('ShareSearchScreen')}
-        ratio={ratio}
-        title={titles.header}
-        tabsId={tabsId}
-        topInset={insets.top}
-      />
+        contentContainerStyle={{ paddingBottom: 24 }}
+        onScroll={onScroll}
+        ref={scroll}
+        testID="shareDashBoardScreen.scroll"
+      >
+        <View {...postsPanel(tabsId, kind)}>
+          {kind === KIND_ALL ? (
+            <ShareDashboardActivityCommunity cubit={cubit} title={titles.community} />
+          ) : null}
+          {top instanceof ShareDashBoardGettingDataState ? <CommonShimmer count={5} /> : null}
+          {topPosts.length > 0 ? (
+            <View style={{ marginTop: 16 }} testID="shareDashBoard.top">
+              <ShareDashBoardTitle
+                onTap={() => seeAll(topPosts, titles.top)}
+                testID="shareDashBoard.topTitle"
+                text={titles.top}
+              />
+              <ShareGridviewProduct
+                limit
+                onTap={openPost}
+                posts={topPosts}
+                testID="shareDashBoard.topGrid"
+              />
+            </View>
+          ) : null}
+          <View style={{ height: 12 }} />
+          {bottom instanceof ShareDashBoardGettingBottomState ? <CommonShimmer count={3} /> : null}
+          {bottom instanceof ShareDashBoardGotBottomState && bottomPosts.length > 0 ? (
+            <View testID="shareDashBoard.bottom">
+              <ShareDashBoardTitle
+                onTap={() => seeAll(bottomPosts, titles.bottom)}
+                testID="shareDashBoard.bottomTitle"
+                text={titles.bottom}
+              />
+              <ShareGridviewProduct
+                onTap={openPost}
+                posts={bottomPosts}
+                testID="shareDashBoard.bottomGrid"
+              />
+            </View>
+          ) : null}
+          {state instanceof ShareDashBoardBottomLoadingState ? <CircleProgressLoadMore /> : null}
+        </View>
+      </CollapsingHeaderScrollView>
     </View>
   );
 }

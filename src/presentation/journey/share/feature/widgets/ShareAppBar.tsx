@@ -19,15 +19,12 @@ export function ShareAppBar({
   right,
   color = colors.black,
   testID = 'shareAppBar',
-  passesTouches = false,
 }: {
   title: string;
   onBack?: () => void;
   right?: ReactNode;
   color?: string;
   testID?: string;
-  /** Drawn over a scroll: all but its controls let a touch or the wheel through to it. */
-  passesTouches?: boolean;
 }) {
   const cache = GlobalAppCache.instance;
   const profile = cache.isLogin ? cache.profileModel : null;
@@ -40,7 +37,7 @@ export function ShareAppBar({
       .catch((error: unknown) => LOG.e('ShareAppBar', error));
   };
   return (
-    <View pointerEvents={passesTouches ? 'box-none' : 'auto'} style={styles.bar} testID={testID}>
+    <View style={styles.bar} testID={testID}>
       <RippleTapArea
         accessibilityLabel="Quay lại"
         onTap={() => (onBack ? onBack() : Routes.instance.pop())}
@@ -50,7 +47,7 @@ export function ShareAppBar({
         <AppIcon color={color} height={22} name="assets/icons/back.svg" width={22} />
       </RippleTapArea>
       {/* Beside the back control, not in it: a heading the focus lands on. */}
-      <View pointerEvents={passesTouches ? 'none' : 'auto'} style={styles.titleBox}>
+      <View style={styles.titleBox}>
         <Text
           accessibilityRole="header"
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}

@@ -18,7 +18,8 @@ import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { LOAD_MORE_EXTENT } from '@/common/paging/ListPaging';
-import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
+import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ScrollController } from '@/presentation/widgets/layout/ScrollController';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { GridViewDisplayProduct } from '@/presentation/widgets/product/GridViewDisplayProduct';
@@ -37,7 +38,7 @@ import {
   isHotShown,
   isPopularShown,
 } from '../bloc/EducationHomeState';
-import { HEADER_OPEN_HEIGHT } from '../educationHeader';
+import { closedHeight, HEADER_OPEN_HEIGHT } from '../educationHeader';
 import { EducationHomeCategory } from '../widgets/EducationHomeCategory';
 import { EducationHomeSliverAppbar } from '../widgets/EducationHomeSliverAppbar';
 import { educationHomeStyles } from '../widgets/educationHomeStyles';
@@ -72,6 +73,7 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
   const [pageController] = useState(() => new ScrollController());
   const canLoadMoreHot = useRef(true);
   const canLoadMorePopular = useRef(true);
+  const { statusBarHeight } = useScreenMetrics();
 
   useEffect(() => {
     void cubit.getProductEducationHot();
@@ -139,12 +141,21 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
 
   return (
     <View style={styles.page}>
-      <PageScrollView
+      <CollapsingHeaderScrollView
         style={styles.page}
+        maxExtent={HEADER_OPEN_HEIGHT}
+        minExtent={closedHeight(statusBarHeight)}
+        header={(shrinkOffset) => (
+          <EducationHomeSliverAppbar
+            shrinkOffset={shrinkOffset}
+            profile={GlobalAppCache.instance.profileModel}
+            signedIn={GlobalAppCache.instance.isLogin}
+            onBack={() => Routes.instance.pop()}
+          />
+        )}
         onScroll={pageController.onScroll}
         testID="educationHome.scroll"
       >
-        <View style={{ height: HEADER_OPEN_HEIGHT }} />
         <View>
           {strip}
           {state instanceof EducationHomeMaybeYourLikeLoadingMoreState ? (
@@ -157,24 +168,8 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
         <Text style={educationHomeStyles.heading}>Có thể bạn thích</Text>
         {grid}
         {state instanceof EducationHomePopularLoadingMoreState ? <CircleProgressLoadMore /> : null}
-      </PageScrollView>
-      <PinnedHeader controller={pageController} />
+      </CollapsingHeaderScrollView>
     </View>
-  );
-}
-
-/** Redraws alone as the page scrolls, so the lists under it are left as they are. */
-function PinnedHeader({ controller }: { controller: ScrollController }) {
-  const [offset, setOffset] = useState(controller.offset);
-  useEffect(() => controller.addListener(() => setOffset(controller.offset)), [controller]);
-  const cache = GlobalAppCache.instance;
-  return (
-    <EducationHomeSliverAppbar
-      shrinkOffset={offset}
-      profile={cache.profileModel}
-      signedIn={cache.isLogin}
-      onBack={() => Routes.instance.pop()}
-    />
   );
 }
 

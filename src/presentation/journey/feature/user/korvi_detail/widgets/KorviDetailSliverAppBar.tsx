@@ -61,14 +61,12 @@ export function KorviDetailSliverAppBar({
   const extent = Math.max(minExtent, maxExtent - shrinkOffset);
   const a = headerFade(shrinkOffset, maxExtent, statusBarHeight);
   return (
-    // Only its controls take a touch or the wheel: the rest lies over the store's scroll and
-    // lets it scroll from there.
-    <View pointerEvents="box-none" style={[styles.header, { height: extent }]} testID="korviHeader">
+    <View style={[styles.header, { height: extent }]} testID="korviHeader">
       <View
         pointerEvents="box-none"
         style={[styles.block, { top: extent - maxExtent, height: maxExtent, width }]}
       >
-        <View pointerEvents="none" style={styles.picture}>
+        <View pointerEvents="none" style={styles.picture} testID="korviHeader.picture">
           <CustomImageNetwork
             url={userEntity.avatarUrl ?? ''}
             width={width}
@@ -106,7 +104,11 @@ export function KorviDetailSliverAppBar({
           <KorviDetailCustomTabbar onChange={onChangeIndexTab} onFocus={onTabsFocus} id={tabsId} />
         </View>
       </View>
-      <View pointerEvents="box-none" style={[styles.toolbar, { height: minExtent }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.toolbar, { height: minExtent }]}
+        testID="korviHeader.bar"
+      >
         <View
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.green, { opacity: 1 - a }]}

@@ -1,0 +1,104 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
+import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
+import { clearOfOverlaidBar } from './clearOfOverlaidBar';
+import { PageScrollView } from './PageScrollView';
+
+/** How tall the header is drawn at a scroll offset: it folds with the page down to its bar. */
+export function foldedExtent(offset: number, maxExtent: number, minExtent: number): number {
+  return Math.max(minExtent, maxExtent - Math.max(0, offset));
+}
+
+export interface CollapsingHeaderScrollViewProps extends Omit<
+  ScrollViewProps,
+  'children' | 'stickyHeaderIndices' | 'refreshControl'
+> {
+  /** The header's height while fully open. */
+  maxExtent: number;
+  /** The bar it folds into, which stays pinned at the top. */
+  minExtent: number;
+  /** Draws the header for how far the page has scrolled (never below 0). */
+  header: (shrinkOffset: number) => ReactNode;
+  /** With it, a pull from the top refreshes; the spinner waits for the promise. */
+  onRefresh?: () => Promise<unknown>;
+  /** Where the pull's spinner shows; below the open header unless told. */
+  refreshOffset?: number;
+  /** What the pinned bar covers, which a focused control is scrolled out from under. */
+  pinnedHeight?: number;
+  children?: ReactNode;
+  ref?: Ref<ScrollViewInstance | null>;
+}
+
+/**
+ * A page whose header folds into a pinned bar as it scrolls. The header is the scroll's first
+ * child, pinned to its top by the platform's sticky header (the browser's `position: sticky`, the
+ * phone's own scroll-driven transform), so a finger or the wheel on any part of it moves the page
+ * while its controls still take taps. It is drawn only as tall as it shows; the room it gave up
+ * stays behind it, so the content below never moves as it folds.
+ */
+export function CollapsingHeaderScrollView({
+  maxExtent,
+  minExtent,
+  header,
+  onRefresh,
+  refreshOffset,
+  pinnedHeight,
+  onScroll,
+  style,
+  children,
+  ref,
+  ...props
+}: CollapsingHeaderScrollViewProps) {
+  const [offset, setOffset] = useState(0);
+  const shrinkOffset = Math.max(0, offset);
+  const extent = foldedExtent(offset, maxExtent, minExtent);
+
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setOffset(e.nativeEvent.contentOffset.y);
+    onScroll?.(e);
+  };
+
+  const scroll = (
+    <PageScrollView
+      {...props}
+      ref={ref}
+      onScroll={scrolled}
+      stickyHeaderIndices={STICKY}
+      style={[style, clearOfOverlaidBar(pinnedHeight ?? minExtent)]}
+    >
+      <View
+        style={[styles.header, { height: extent }]}
+        testID={props.testID ? `${props.testID}.header` : undefined}
+      >
+        {header(shrinkOffset)}
+      </View>
+      <View
+        style={{ height: maxExtent - extent }}
+        testID={props.testID ? `${props.testID}.folded` : undefined}
+      />
+      {children}
+    </PageScrollView>
+  );
+  if (!onRefresh) return scroll;
+  return (
+    <CustomRefreshIndicator
+      child={scroll}
+      onRefresh={onRefresh}
+      offset={refreshOffset ?? maxExtent}
+    />
+  );
+}
+
+const STICKY = [0];
+
+const styles = StyleSheet.create({
+  // Above the content that scrolls under it once folded.
+  header: { overflow: 'hidden', zIndex: 1 },
+});
