@@ -44,7 +44,6 @@ export function OldDetailScreen({ argument }: ScreenProps) {
   const [entry, setEntry] = useState<OldModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [formKey] = useState(() => new FormKey());
   const [reportText] = useState(() => new TextEditingController());
   const bottom = useLastMatching(cubit, isBottom);
@@ -78,17 +77,34 @@ export function OldDetailScreen({ argument }: ScreenProps) {
       style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
       testID="oldDetailScreen"
     >
-      {/* The bars come first in the tree, so Tab and a reader meet the back and main actions
-          before the long page; they still draw above it. */}
+      <OldDetailPageView
+        entry={entry}
+        width={width}
+        statusBarHeight={statusBarHeight}
+        topBar={(offset) => (
+          <OldNewsDetailTopBar
+            entry={entry}
+            offset={offset}
+            width={width}
+            statusBarHeight={statusBarHeight}
+            onLike={actions.onLike}
+            onShare={actions.onShare}
+          />
+        )}
+        needHelp={needHelp}
+        liquidation={liquidation}
+        tab={tab}
+        position={position}
+        bottom={bottom}
+        receivers={receivers}
+        onTab={setTab}
+        onCategory={actions.onCategory}
+        onReport={actions.onReport}
+        onPoster={actions.onPoster}
+        onPostSimilar={actions.onPostSimilar}
+      />
+      {/* After the page in the tree, as the top bar in it comes first for Tab and a reader. */}
       <View style={styles.overlays} pointerEvents="box-none">
-        <OldNewsDetailTopBar
-          entry={entry}
-          offset={offset}
-          width={width}
-          statusBarHeight={statusBarHeight}
-          onLike={actions.onLike}
-          onShare={actions.onShare}
-        />
         {rules.showCallButton ? (
           <CustomGestureDetector
             accessibilityLabel="Gọi người bán"
@@ -117,22 +133,6 @@ export function OldDetailScreen({ argument }: ScreenProps) {
           />
         ) : null}
       </View>
-      <OldDetailPageView
-        entry={entry}
-        width={width}
-        needHelp={needHelp}
-        liquidation={liquidation}
-        tab={tab}
-        position={position}
-        bottom={bottom}
-        receivers={receivers}
-        onTab={setTab}
-        onScroll={setOffset}
-        onCategory={actions.onCategory}
-        onReport={actions.onReport}
-        onPoster={actions.onPoster}
-        onPostSimilar={actions.onPostSimilar}
-      />
     </View>
   );
 }
