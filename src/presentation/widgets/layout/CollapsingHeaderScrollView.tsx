@@ -32,6 +32,8 @@ export interface CollapsingHeaderScrollViewProps extends Omit<
   refreshOffset?: number;
   /** What the pinned bar covers, which a focused control is scrolled out from under. */
   pinnedHeight?: number;
+  /** Children (counted from the first) that stick at the top too; for a header that folds away. */
+  stickyChildIndices?: number[];
   children?: ReactNode;
   ref?: Ref<ScrollViewInstance | null>;
 }
@@ -50,6 +52,7 @@ export function CollapsingHeaderScrollView({
   onRefresh,
   refreshOffset,
   pinnedHeight,
+  stickyChildIndices,
   onScroll,
   style,
   children,
@@ -70,7 +73,9 @@ export function CollapsingHeaderScrollView({
       {...props}
       ref={ref}
       onScroll={scrolled}
-      stickyHeaderIndices={STICKY}
+      stickyHeaderIndices={
+        stickyChildIndices ? [0, ...stickyChildIndices.map((i) => i + 2)] : STICKY
+      }
       style={[style, clearOfOverlaidBar(pinnedHeight ?? minExtent)]}
     >
       <View style={[styles.header, { height: extent }]}>{header(shrinkOffset)}</View>
