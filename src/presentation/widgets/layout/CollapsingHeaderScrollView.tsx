@@ -78,8 +78,16 @@ export function CollapsingHeaderScrollView({
       }
       style={[style, clearOfOverlaidBar(pinnedHeight ?? minExtent)]}
     >
-      <View style={[styles.header, { height: extent }]}>{header(shrinkOffset)}</View>
-      <View style={{ height: maxExtent - extent }} />
+      <View
+        style={[styles.header, { height: extent }]}
+        testID={props.testID ? `${props.testID}.header` : undefined}
+      >
+        {header(shrinkOffset)}
+      </View>
+      <View
+        style={{ height: maxExtent - extent }}
+        testID={props.testID ? `${props.testID}.folded` : undefined}
+      />
       {children}
     </PageScrollView>
   );
