@@ -102,44 +102,46 @@ export function OldDetailScreen({ argument }: ScreenProps) {
         onReport={actions.onReport}
         onPoster={actions.onPoster}
         onPostSimilar={actions.onPostSimilar}
-      />
-      {/* After the page in the tree, as the top bar in it comes first for Tab and a reader. */}
-      <View style={styles.overlays} pointerEvents="box-none">
-        {rules.showCallButton ? (
-          <CustomGestureDetector
-            accessibilityLabel="Gọi người bán"
-            onTap={actions.onCall}
-            style={[styles.call, { bottom: rules.callButtonBottom }]}
-            testID="oldDetail.call"
-            child={
-              <AppIcon
-                name="assets/icons/call_now.svg"
-                width={22}
-                height={22}
-                color={colors.white}
+        // Right after the top bar in the tree, so Tab and a reader meet the back and main actions
+        // before the long page.
+        floating={
+          <>
+            {rules.showCallButton ? (
+              <CustomGestureDetector
+                accessibilityLabel="Gọi người bán"
+                onTap={actions.onCall}
+                style={[styles.call, { bottom: rules.callButtonBottom }]}
+                testID="oldDetail.call"
+                child={
+                  <AppIcon
+                    name="assets/icons/call_now.svg"
+                    width={22}
+                    height={22}
+                    color={colors.white}
+                  />
+                }
               />
-            }
-          />
-        ) : null}
-        {rules.showActionBar ? (
-          <OldNewsDetailBottomBtn
-            loaded={entry !== null}
-            needHelp={needHelp}
-            liquidation={liquidation}
-            onCall={actions.onCall}
-            onReceive={actions.onReceive}
-            onAddToCart={actions.onAddToCart}
-            onBuyNow={actions.onBuyNow}
-          />
-        ) : null}
-      </View>
+            ) : null}
+            {rules.showActionBar ? (
+              <OldNewsDetailBottomBtn
+                loaded={entry !== null}
+                needHelp={needHelp}
+                liquidation={liquidation}
+                onCall={actions.onCall}
+                onReceive={actions.onReceive}
+                onAddToCart={actions.onAddToCart}
+                onBuyNow={actions.onBuyNow}
+              />
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  overlays: { ...StyleSheet.absoluteFill, zIndex: 1 },
   call: {
     position: 'absolute',
     right: 16,

@@ -30,6 +30,8 @@ interface Props {
   statusBarHeight: number;
   /** The bar pinned over the pictures, for how far the page has scrolled. */
   topBar: (offset: number) => ReactNode;
+  /** The call button and the action bar floating at the page's foot. */
+  floating: ReactNode;
   needHelp: boolean;
   liquidation: boolean;
   tab: number;
@@ -48,6 +50,7 @@ export function OldDetailPageView({
   width,
   statusBarHeight,
   topBar,
+  floating,
   needHelp,
   liquidation,
   tab,
@@ -70,13 +73,15 @@ export function OldDetailPageView({
       minExtent={minExtent}
       header={(offset) => (
         <>
+          {/* First for Tab and a reader; drawn above the pictures. */}
+          {topBar(offset)}
           {/* Moves up with the page as the header folds, as if scrolled. */}
           <View style={[styles.pictures, { top: foldedExtent(offset, width, minExtent) - width }]}>
             <OldNewsDetailSliverAppBar entry={entry} width={width} />
           </View>
-          {topBar(offset)}
         </>
       )}
+      floating={floating}
       testID="oldDetail.scroll"
     >
       <TopInforOldDetails

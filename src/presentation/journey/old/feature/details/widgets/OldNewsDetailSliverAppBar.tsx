@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   kind: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   kindText: { color: colors.white, fontSize: 11, fontWeight: '500' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   barRow: {
     height: OLD_DETAIL_BAR_HEIGHT,
     flexDirection: 'row',
