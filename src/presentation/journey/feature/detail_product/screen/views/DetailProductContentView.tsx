@@ -46,6 +46,15 @@ export function DetailProductContentView({
       minExtent={minExtent}
       header={(shrinkOffset) => (
         <>
+          {/* First for Tab and a reader; drawn above the gallery. */}
+          <DetailProductCustomSliverAppbar
+            productModel={shown}
+            shrinkOffset={shrinkOffset}
+            heightSliver={heightSliver}
+            isPurchasable={purchasable}
+            hideActions={isJob || (shown.url ?? '').trim() !== ''}
+            {...actions}
+          />
           {/* Moves up with the page as the header folds, as if scrolled. */}
           <View
             style={[
@@ -63,14 +72,6 @@ export function DetailProductContentView({
             />
             <View style={styles.level}>{CommonUtil.mapLevelUserToWidget(shown.numberTS)}</View>
           </View>
-          <DetailProductCustomSliverAppbar
-            productModel={shown}
-            shrinkOffset={shrinkOffset}
-            heightSliver={heightSliver}
-            isPurchasable={purchasable}
-            hideActions={isJob || (shown.url ?? '').trim() !== ''}
-            {...actions}
-          />
         </>
       )}
       testID="detailProductScreen.scroll"
