@@ -1,10 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import {
+  comesToRest,
   DESKTOP,
   headerHeight,
   partsThatBlock,
   PHONE,
+  scrollTop,
   wheelOverMiddle,
   type HeaderPage,
 } from './headerDrags';
@@ -57,6 +59,31 @@ function userPage(route: string, args: unknown): HeaderPage {
   };
 }
 
+/** The used-goods home at the top of its list, once it has made its own first scroll. */
+async function openUsedGoodsHome(page: Page): Promise<void> {
+  // The home scrolls itself to its tabs once its data is in; the parts are tried after.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'scrollend',
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset?.testid === 'oldHome.list') (window as TestWindow).__listScrolled = true;
+      },
+      true,
+    );
+  });
+  await openSection(page);
+  await expect(page.getByTestId('oldHome.tab.0.grid.item.0')).toBeAttached();
+  await expect
+    .poll(() => page.evaluate(() => (window as TestWindow).__listScrolled ?? false))
+    .toBe(true);
+  await page.getByTestId('oldHome.list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(page.getByTestId('oldHome.searchStrip')).toBeVisible();
+  await scrollsPast(page, 'oldHome.list', 400);
+}
+
 const PAGES: Row[] = [
   userPage('UserDetailNewScreen', { userId: USER }),
   userPage('userDetailScreen', USER),
@@ -84,30 +111,7 @@ const PAGES: Row[] = [
   },
   {
     name: 'the used-goods home',
-    open: async (page) => {
-      // The home scrolls itself to its tabs once its data is in; the parts are tried after.
-      await page.addInitScript(() => {
-        document.addEventListener(
-          'scrollend',
-          (event) => {
-            const target = event.target as HTMLElement;
-            if (target.dataset?.testid === 'oldHome.list')
-              (window as TestWindow).__listScrolled = true;
-          },
-          true,
-        );
-      });
-      await openSection(page);
-      await expect(page.getByTestId('oldHome.tab.0.grid.item.0')).toBeAttached();
-      await expect
-        .poll(() => page.evaluate(() => (window as TestWindow).__listScrolled ?? false))
-        .toBe(true);
-      await page.getByTestId('oldHome.list').evaluate((el) => {
-        el.scrollTop = 0;
-      });
-      await expect(page.getByTestId('oldHome.searchStrip')).toBeVisible();
-      await scrollsPast(page, 'oldHome.list', 400);
-    },
+    open: openUsedGoodsHome,
     scroll: 'oldHome.list',
     header: 'oldHome.list.header',
     parts: ['oldHome.searchStrip', 'oldHome.search', 'oldHome.cart', 'oldHome.voice'],
@@ -163,3 +167,42 @@ for (const target of PAGES) {
     });
   });
 }
+
+test('the used-goods home keeps its tab strip at the top of the list once scrolled past it', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await openUsedGoodsHome(page);
+  const list = page.getByTestId('oldHome.list');
+  await list.evaluate((el) => {
+    el.scrollTop = 1500;
+  });
+  await comesToRest(page, 'oldHome.list');
+  const top = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.y;
+  await expect.poll(() => top('oldHome.tabBar')).toBe(await top('oldHome.list'));
+  await expect(page.getByTestId('oldHome.tabBar')).toBeInViewport();
+});
+
+test('the used-goods item keeps its action bar and call button at the foot of the page as it scrolls', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const item = PAGES.find((row) => row.scroll === 'oldDetail.scroll');
+  await item?.open(page);
+  const foot = async (testID: string) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    return box ? Math.round(box.y + box.height) : null;
+  };
+  const bar = await foot('oldDetail.actionBar');
+  expect(bar).toBe(PHONE.height);
+  const call = await foot('oldDetail.call');
+  expect(call).toBeLessThan(PHONE.height);
+  for (const y of [300, 900]) {
+    await page.getByTestId('oldDetail.scroll').evaluate((el, to) => {
+      el.scrollTop = to;
+    }, y);
+    await comesToRest(page, 'oldDetail.scroll');
+    expect(await scrollTop(page, 'oldDetail.scroll')).toBe(y);
+    expect([await foot('oldDetail.actionBar'), await foot('oldDetail.call')]).toEqual([bar, call]);
+  }
+});
