@@ -36,5 +36,22 @@ for (const target of HEADER_PAGES) {
       expect(went).toBeGreaterThan(open);
       await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
     });
+
+    const back = target.back;
+    if (back) {
+      test('folded, its pinned bar still takes a tap: the back button closes the page', async ({
+        page,
+      }) => {
+        await page.setViewportSize(PHONE);
+        await target.open(page);
+        const open = await headerHeight(page, target.header);
+        await page.getByTestId(target.scroll).evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
+        await page.getByTestId(back).click();
+        await expect(page.getByTestId(target.scroll)).toHaveCount(0);
+      });
+    }
   });
 }

@@ -17,6 +17,8 @@ export interface HeaderPage {
   header: string;
   /** Test ids of the parts to start on: bars, boxes, tab rows, pictures, texts. */
   parts: string[];
+  /** The pinned bar's back button, if it has one. */
+  back?: string;
 }
 
 export const PHONE = { width: 414, height: 896 };
@@ -197,6 +199,7 @@ export const HEADER_PAGES: HeaderPage[] = [
     },
     scroll: 'korviDetail.scroll',
     header: 'korviHeader',
+    back: 'pantuDetailIconBack',
     parts: [
       'korviHeader.bar',
       'pantuDetailIconBack',
@@ -223,6 +226,7 @@ export const HEADER_PAGES: HeaderPage[] = [
     },
     scroll: 'shareDashBoardScreen.scroll',
     header: 'shareDashBoardHeader',
+    back: 'shareDashBoardHeader.bar.back',
     parts: [
       'shareDashBoardHeader.bar',
       'shareDashBoardHeader.bar.back',
@@ -244,6 +248,7 @@ export const HEADER_PAGES: HeaderPage[] = [
     },
     scroll: 'educationHome.scroll',
     header: 'educationHome.header',
+    back: 'educationHome.back',
     parts: [
       'educationHome.back',
       'educationHome.barTitle',
