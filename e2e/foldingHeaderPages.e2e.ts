@@ -47,6 +47,7 @@ function userPage(route: string, args: unknown): HeaderPage {
     },
     scroll: 'userDetailNew.scroll',
     header: 'userDetailNew.scroll.header',
+    back: 'oldGiverHeader.back',
     parts: [
       'oldGiverHeader.back',
       'oldGiverHeader.share',
@@ -99,6 +100,7 @@ const PAGES: Row[] = [
     },
     scroll: 'detailProductScreen.scroll',
     header: 'detailProductScreen.scroll.header',
+    back: 'detailProductHeader.close',
     parts: [
       'detailProductHeader.bar',
       'detailProductHeader.close',
@@ -126,6 +128,7 @@ const PAGES: Row[] = [
     },
     scroll: 'oldDetail.scroll',
     header: 'oldDetail.scroll.header',
+    back: 'oldDetail.back',
     parts: [
       'oldDetail.topBar',
       'oldDetail.back',
@@ -165,6 +168,23 @@ for (const target of PAGES) {
       expect(went).toBeGreaterThan(open);
       await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
     });
+
+    const back = target.back;
+    if (back) {
+      test('folded, its pinned bar still takes a tap: the back button closes the page', async ({
+        page,
+      }) => {
+        await page.setViewportSize(PHONE);
+        await target.open(page);
+        const open = await headerHeight(page, target.header);
+        await page.getByTestId(target.scroll).evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
+        await page.getByTestId(back).click();
+        await expect(page.getByTestId(target.scroll)).toHaveCount(0);
+      });
+    }
   });
 }
 
