@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -32,6 +33,13 @@ export interface CollapsingHeaderScrollViewProps extends Omit<
   refreshOffset?: number;
   /** What the pinned bar covers, which a focused control is scrolled out from under. */
   pinnedHeight?: number;
+  /** Children (counted from the first) that stick at the top too; for a header that folds away. */
+  stickyChildIndices?: number[];
+  /**
+   * Controls floating over the page, placed in a layer the size of the scroll box (e.g. at its
+   * foot). Pinned with the header, they come right after it for Tab and a reader.
+   */
+  floating?: ReactNode;
   children?: ReactNode;
   ref?: Ref<ScrollViewInstance | null>;
 }
@@ -50,13 +58,17 @@ export function CollapsingHeaderScrollView({
   onRefresh,
   refreshOffset,
   pinnedHeight,
+  stickyChildIndices,
+  floating,
   onScroll,
+  onLayout,
   style,
   children,
   ref,
   ...props
 }: CollapsingHeaderScrollViewProps) {
   const [offset, setOffset] = useState(0);
+  const [boxHeight, setBoxHeight] = useState(0);
   const shrinkOffset = Math.max(0, offset);
   const extent = foldedExtent(offset, maxExtent, minExtent);
 
@@ -64,21 +76,41 @@ export function CollapsingHeaderScrollView({
     setOffset(e.nativeEvent.contentOffset.y);
     onScroll?.(e);
   };
+  const laidOut = (e: LayoutChangeEvent) => {
+    if (floating !== undefined) setBoxHeight(e.nativeEvent.layout.height);
+    onLayout?.(e);
+  };
+
+  const headerBox = (
+    <View
+      style={[styles.header, { height: extent }]}
+      testID={props.testID ? `${props.testID}.header` : undefined}
+    >
+      {header(shrinkOffset)}
+    </View>
+  );
 
   const scroll = (
     <PageScrollView
       {...props}
       ref={ref}
       onScroll={scrolled}
-      stickyHeaderIndices={STICKY}
+      onLayout={laidOut}
+      stickyHeaderIndices={
+        stickyChildIndices ? [0, ...stickyChildIndices.map((i) => i + 2)] : STICKY
+      }
       style={[style, clearOfOverlaidBar(pinnedHeight ?? minExtent)]}
     >
-      <View
-        style={[styles.header, { height: extent }]}
-        testID={props.testID ? `${props.testID}.header` : undefined}
-      >
-        {header(shrinkOffset)}
-      </View>
+      {floating === undefined ? (
+        headerBox
+      ) : (
+        <View style={styles.pinned}>
+          {headerBox}
+          <View pointerEvents="box-none" style={[styles.floating, { height: boxHeight }]}>
+            {floating}
+          </View>
+        </View>
+      )}
       <View
         style={{ height: maxExtent - extent }}
         testID={props.testID ? `${props.testID}.folded` : undefined}
@@ -101,4 +133,6 @@ const STICKY = [0];
 const styles = StyleSheet.create({
   // Above the content that scrolls under it once folded.
   header: { overflow: 'hidden', zIndex: 1 },
+  pinned: { zIndex: 1 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

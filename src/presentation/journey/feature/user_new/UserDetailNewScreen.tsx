@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
-import { defaultShadow } from '@/common/theme/metrics';
+import { appBarHeight, defaultShadow } from '@/common/theme/metrics';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { knownPlace } from '@/presentation/journey/feature/detail_product/detailProductTexts';
@@ -12,6 +12,8 @@ import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { UserDetailBloc } from './bloc/UserDetailBloc';
 import { UserDetailGetDataEvent } from './bloc/UserDetailEvent';
@@ -77,7 +79,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   const bloc = useOwnedBloc(() => getIt.get(UserDetailBloc));
   const card = useLastMatching(bloc, isCard);
   const [currentTab, setCurrentTab] = useState(args.tabIndex);
-  const [shrink, setShrink] = useState(0);
+  const { statusBarHeight } = useScreenMetrics();
   const tabsId = useId();
 
   useEffect(() => {
@@ -110,28 +112,27 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
         key="2"
       />,
     ];
-    // The header folds over the scrolled content rather than inside it: the content keeps one
-    // offset, so the page neither jumps under a finger as it folds nor has the browser's scroll
-    // anchoring pull a shrinking page back to its top.
     content = (
-      <View style={styles.scroll}>
-        <View pointerEvents="box-none" style={styles.header}>
-          <OldGiverSliverAppBar
-            onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
-            shrinkOffset={Math.min(shrink, OLD_GIVER_HEADER_HEIGHT)}
-            user={user}
-          />
-          <View style={styles.tabBar}>
-            <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
-          </View>
-        </View>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          onScroll={(e) => setShrink(Math.max(0, e.nativeEvent.contentOffset.y))}
-          scrollEventThrottle={16}
-          style={styles.scroll}
-          testID="userDetailNew.scroll"
-        >
+      <CollapsingHeaderScrollView
+        contentContainerStyle={styles.content}
+        header={(shrinkOffset) => (
+          <>
+            <OldGiverSliverAppBar
+              onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
+              shrinkOffset={Math.min(shrinkOffset, OLD_GIVER_HEADER_HEIGHT)}
+              user={user}
+            />
+            <View style={styles.tabBar}>
+              <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
+            </View>
+          </>
+        )}
+        maxExtent={OLD_GIVER_HEADER_HEIGHT + TAB_BAR_HEIGHT}
+        minExtent={appBarHeight + statusBarHeight + TAB_BAR_HEIGHT}
+        style={styles.scroll}
+        testID="userDetailNew.scroll"
+      >
+        <View style={styles.pages}>
           {tabs.map((tab, index) => (
             <PageContainer
               child={tab}
@@ -142,8 +143,8 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
               testID={`userDetailNew.page.${index}`}
             />
           ))}
-        </ScrollView>
-      </View>
+        </View>
+      </CollapsingHeaderScrollView>
     );
   }
 
@@ -195,13 +196,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   scroll: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.white },
-  // Room for the whole header above, and for the round buttons below the last item.
-  content: {
-    paddingTop: OLD_GIVER_HEADER_HEIGHT + TAB_BAR_HEIGHT + 16,
-    paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16,
-  },
+  // Room for the round buttons below the last item.
+  content: { paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16 },
+  pages: { paddingTop: 16 },
   round: {
     position: 'absolute',
     bottom: ROUND_BOTTOM,

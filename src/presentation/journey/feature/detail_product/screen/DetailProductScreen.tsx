@@ -51,7 +51,6 @@ export function DetailProductScreen({ argument }: ScreenProps) {
   const narrow = screenWidth < NARROW_WIDTH;
   const heightSliver = h(414);
   const [product, setProduct] = useState<ProductModel | null>(null);
-  const [scrollY, setScrollY] = useState(0);
 
   useEffect(() => {
     void bloc.add(
@@ -146,10 +145,8 @@ export function DetailProductScreen({ argument }: ScreenProps) {
                 onClose={() => Routes.instance.pop()}
                 onFavourite={onFavourite}
                 onMore={onIconMoreTap}
-                onScrollY={setScrollY}
                 purchasable={isPurchasable(shown, signedInUserId())}
                 reloadRate={arg?.reloadRate ?? false}
-                scrollY={scrollY}
                 shown={shown}
                 tabCartBloc={tabCartBloc}
                 tabFavouriteBloc={tabFavouriteBloc}

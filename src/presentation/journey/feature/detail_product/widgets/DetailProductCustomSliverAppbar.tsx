@@ -112,7 +112,7 @@ export function DetailProductCustomSliverAppbar({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandGreen },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   name: { flex: 1, color: colors.white, fontSize: 16, fontWeight: '500' },

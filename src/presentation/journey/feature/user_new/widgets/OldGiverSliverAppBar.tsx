@@ -61,13 +61,7 @@ export function OldGiverSliverAppBar({
     />
   );
   return (
-    // Only the bar's buttons take a touch or the wheel: the rest lies over the page's scroll
-    // and lets it scroll from there.
-    <View
-      pointerEvents="box-none"
-      style={[styles.header, { height: extent }]}
-      testID="oldGiverHeader"
-    >
+    <View style={[styles.header, { height: extent }]} testID="oldGiverHeader">
       <View pointerEvents="none" style={[styles.block, { top: extent - OLD_GIVER_HEADER_HEIGHT }]}>
         {user.imageTimeline ? (
           <CustomImageNetwork

@@ -44,7 +44,6 @@ export function OldDetailScreen({ argument }: ScreenProps) {
   const [entry, setEntry] = useState<OldModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [formKey] = useState(() => new FormKey());
   const [reportText] = useState(() => new TextEditingController());
   const bottom = useLastMatching(cubit, isBottom);
@@ -78,48 +77,20 @@ export function OldDetailScreen({ argument }: ScreenProps) {
       style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
       testID="oldDetailScreen"
     >
-      {/* The bars come first in the tree, so Tab and a reader meet the back and main actions
-          before the long page; they still draw above it. */}
-      <View style={styles.overlays} pointerEvents="box-none">
-        <OldNewsDetailTopBar
-          entry={entry}
-          offset={offset}
-          width={width}
-          statusBarHeight={statusBarHeight}
-          onLike={actions.onLike}
-          onShare={actions.onShare}
-        />
-        {rules.showCallButton ? (
-          <CustomGestureDetector
-            accessibilityLabel="Gọi người bán"
-            onTap={actions.onCall}
-            style={[styles.call, { bottom: rules.callButtonBottom }]}
-            testID="oldDetail.call"
-            child={
-              <AppIcon
-                name="assets/icons/call_now.svg"
-                width={22}
-                height={22}
-                color={colors.white}
-              />
-            }
-          />
-        ) : null}
-        {rules.showActionBar ? (
-          <OldNewsDetailBottomBtn
-            loaded={entry !== null}
-            needHelp={needHelp}
-            liquidation={liquidation}
-            onCall={actions.onCall}
-            onReceive={actions.onReceive}
-            onAddToCart={actions.onAddToCart}
-            onBuyNow={actions.onBuyNow}
-          />
-        ) : null}
-      </View>
       <OldDetailPageView
         entry={entry}
         width={width}
+        statusBarHeight={statusBarHeight}
+        topBar={(offset) => (
+          <OldNewsDetailTopBar
+            entry={entry}
+            offset={offset}
+            width={width}
+            statusBarHeight={statusBarHeight}
+            onLike={actions.onLike}
+            onShare={actions.onShare}
+          />
+        )}
         needHelp={needHelp}
         liquidation={liquidation}
         tab={tab}
@@ -127,11 +98,43 @@ export function OldDetailScreen({ argument }: ScreenProps) {
         bottom={bottom}
         receivers={receivers}
         onTab={setTab}
-        onScroll={setOffset}
         onCategory={actions.onCategory}
         onReport={actions.onReport}
         onPoster={actions.onPoster}
         onPostSimilar={actions.onPostSimilar}
+        // Right after the top bar in the tree, so Tab and a reader meet the back and main actions
+        // before the long page.
+        floating={
+          <>
+            {rules.showCallButton ? (
+              <CustomGestureDetector
+                accessibilityLabel="Gọi người bán"
+                onTap={actions.onCall}
+                style={[styles.call, { bottom: rules.callButtonBottom }]}
+                testID="oldDetail.call"
+                child={
+                  <AppIcon
+                    name="assets/icons/call_now.svg"
+                    width={22}
+                    height={22}
+                    color={colors.white}
+                  />
+                }
+              />
+            ) : null}
+            {rules.showActionBar ? (
+              <OldNewsDetailBottomBtn
+                loaded={entry !== null}
+                needHelp={needHelp}
+                liquidation={liquidation}
+                onCall={actions.onCall}
+                onReceive={actions.onReceive}
+                onAddToCart={actions.onAddToCart}
+                onBuyNow={actions.onBuyNow}
+              />
+            ) : null}
+          </>
+        }
       />
     </View>
   );
@@ -139,7 +142,6 @@ export function OldDetailScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  overlays: { ...StyleSheet.absoluteFill, zIndex: 1 },
   call: {
     position: 'absolute',
     right: 16,

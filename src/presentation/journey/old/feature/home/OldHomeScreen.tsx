@@ -18,8 +18,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
-import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
-import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
+import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { OldHomeCubit } from './bloc/OldHomeCubit';
 import { OldHomeMenuType } from './bloc/OldHomeMenuType';
 import { OldHomeGettingInitDataState, OldHomeGotInitDataState } from './bloc/OldHomeState';
@@ -31,11 +30,15 @@ import {
   OldHomeAllActivity,
   OldHomeAppbarCategory,
   OldHomeBanner,
-  OldHomeSliverAppBar,
+  OldHomeSearchBand,
+  OldHomeTopBar,
 } from './widgets/OldHomeBlocks';
 import { halfOf, menuTab, OldHomeMenu, OldHomeTabBar } from './widgets/OldHomeStrips';
 import { OldHomeTab } from './widgets/OldHomeTab';
 import { OldHomeMap } from '../map/widgets/OldHomeMap';
+
+/** The tab and menu strips, among the list's children, stay in sight under the bar. */
+const STICKY_STRIP = [4];
 
 /** Paging starts when less than this is left below the visible part. */
 const LOAD_MORE_EXTENT = 100;
@@ -61,7 +64,7 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const tabRef = useRef(tab);
   const { statusBarHeight } = useScreenMetrics();
   const headerMax = OLD_HOME_HEADER_MAX + statusBarHeight;
-  // Only the header redraws as the page scrolls; redrawing the page itself would fight the scroll.
+  // Only the bar redraws as the page scrolls; redrawing the page itself would fight the scroll.
   const setShrink = useRef<(y: number) => void>(() => undefined);
   useEffect(() => {
     tabRef.current = tab;
@@ -123,66 +126,63 @@ export function OldHomeScreen({ argument }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="oldHomeScreen">
-      <CustomRefreshIndicator
+      <ShrinkingBar shrinkRef={setShrink} />
+      {/* The strip under the bar folds away inside the list, so the list moves from it too. */}
+      <CollapsingHeaderScrollView
+        alwaysBounceVertical
+        header={(shrink) => <OldHomeSearchBand onCart={openCart} shrink={shrink} />}
+        maxExtent={OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN}
+        minExtent={0}
         onRefresh={onRefresh}
-        child={
-          <PageScrollView
-            alwaysBounceVertical
-            onScroll={onScroll}
-            ref={scroll}
-            stickyHeaderIndices={[5]}
-            style={[styles.page, { marginTop: OLD_HOME_HEADER_MIN + statusBarHeight }]}
-            testID="oldHome.list"
-          >
-            {/* The room the open header takes; scrolling it away closes the header. */}
-            <View style={{ height: OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN }} />
-            <OldHomeBanner home={home} />
-            <OldHomeAppbarCategory home={home} />
-            <OldHomeMap />
-            <OldHomeAllActivity home={home} />
-            <View
-              onLayout={(e) => {
-                if (stripY.current === null) stripY.current = e.nativeEvent.layout.y;
-              }}
-            >
-              <OldHomeTabBar current={tab} id={halvesId} onChange={setTab} />
-              <OldHomeMenu
-                current={tab}
-                id={menuId}
-                onChoose={onMenu}
-                selected={tab === 1 ? giveMenu : sellMenu}
-              />
-            </View>
-            <View>
-              {([0, 1, 2] as const).map((index) => (
-                <PageContainer
-                  child={
-                    <OldHomeTab
-                      home={home}
-                      index={index}
-                      // Only the shown list is the menu's: the other has entries of its own.
-                      panel={
-                        index !== 0 && index === tab
-                          ? tabPanel(menuId, menuTab(tab, tab === 1 ? giveMenu : sellMenu))
-                          : undefined
-                      }
-                      shownTab={tab}
-                    />
-                  }
-                  currentIndex={tab}
+        onScroll={onScroll}
+        ref={scroll}
+        refreshOffset={0}
+        stickyChildIndices={STICKY_STRIP}
+        style={styles.page}
+        testID="oldHome.list"
+      >
+        <OldHomeBanner home={home} />
+        <OldHomeAppbarCategory home={home} />
+        <OldHomeMap />
+        <OldHomeAllActivity home={home} />
+        <View
+          onLayout={(e) => {
+            if (stripY.current === null) stripY.current = e.nativeEvent.layout.y;
+          }}
+        >
+          <OldHomeTabBar current={tab} id={halvesId} onChange={setTab} />
+          <OldHomeMenu
+            current={tab}
+            id={menuId}
+            onChoose={onMenu}
+            selected={tab === 1 ? giveMenu : sellMenu}
+          />
+        </View>
+        <View>
+          {([0, 1, 2] as const).map((index) => (
+            <PageContainer
+              child={
+                <OldHomeTab
+                  home={home}
                   index={index}
-                  key={index}
-                  panel={index === 0 ? undefined : tabPanel(halvesId, halfOf(index))}
-                  testID={`oldHome.tab.${index}`}
+                  // Only the shown list is the menu's: the other has entries of its own.
+                  panel={
+                    index !== 0 && index === tab
+                      ? tabPanel(menuId, menuTab(tab, tab === 1 ? giveMenu : sellMenu))
+                      : undefined
+                  }
+                  shownTab={tab}
                 />
-              ))}
-            </View>
-          </PageScrollView>
-        }
-      />
-      <View style={styles.header}>
-        <ShrinkingHeader shrinkRef={setShrink} />
-      </View>
+              }
+              currentIndex={tab}
+              index={index}
+              key={index}
+              panel={index === 0 ? undefined : tabPanel(halvesId, halfOf(index))}
+              testID={`oldHome.tab.${index}`}
+            />
+          ))}
+        </View>
+      </CollapsingHeaderScrollView>
     </View>
   );
 }
@@ -191,7 +191,7 @@ function openCart(): void {
   void Routes.instance.navigateTo('OldCartScreen');
 }
 
-function ShrinkingHeader({ shrinkRef }: { shrinkRef: RefObject<(y: number) => void> }) {
+function ShrinkingBar({ shrinkRef }: { shrinkRef: RefObject<(y: number) => void> }) {
   const [shrink, setShrink] = useState(0);
   useEffect(() => {
     shrinkRef.current = setShrink;
@@ -199,10 +199,9 @@ function ShrinkingHeader({ shrinkRef }: { shrinkRef: RefObject<(y: number) => vo
       shrinkRef.current = () => undefined;
     };
   }, [shrinkRef]);
-  return <OldHomeSliverAppBar onCart={openCart} shrink={shrink} />;
+  return <OldHomeTopBar onCart={openCart} shrink={shrink} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

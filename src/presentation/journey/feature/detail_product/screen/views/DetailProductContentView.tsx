@@ -1,23 +1,27 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { DetailProductBloc } from '@/presentation/journey/feature/detail_product/bloc/DetailProductBloc';
 import { DetailProductCenterWidget } from '@/presentation/journey/feature/detail_product/widgets/DetailProductCenterWidget';
 import {
   DetailProductCustomSliverAppbar,
+  TOP_BAR_HEIGHT,
   type ProductHeaderActions,
 } from '@/presentation/journey/feature/detail_product/widgets/DetailProductCustomSliverAppbar';
 import { DetailProductPageView } from '@/presentation/journey/feature/detail_product/widgets/DetailProductPageView';
 import { DetailProductTopSlideImage } from '@/presentation/journey/feature/detail_product/widgets/DetailProductTopSlideImage';
+import {
+  CollapsingHeaderScrollView,
+  foldedExtent,
+} from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { detailProductStyles as styles } from './detailProductStyles';
 
-/** The scrolling page under the app bar that shrinks as it scrolls. */
+/** The scrolling page: the gallery folds away under the bar pinned at its top. */
 export function DetailProductContentView({
   shown,
   bloc,
   heightSliver,
-  scrollY,
-  onScrollY,
   forRate,
   reloadRate,
   isJob,
@@ -27,51 +31,63 @@ export function DetailProductContentView({
   shown: ProductModel;
   bloc: DetailProductBloc;
   heightSliver: number;
-  scrollY: number;
-  onScrollY: (y: number) => void;
   forRate: boolean;
   reloadRate: boolean;
   isJob: boolean;
   purchasable: boolean;
 } & ProductHeaderActions) {
+  const { statusBarHeight } = useScreenMetrics();
+  const minExtent = TOP_BAR_HEIGHT + statusBarHeight;
   return (
-    <>
-      <ScrollView
-        style={styles.scroll}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={(e) => onScrollY(e.nativeEvent.contentOffset.y)}
-        testID="detailProductScreen.scroll"
-      >
-        <View style={[styles.gallery, { height: heightSliver }]}>
-          <DetailProductTopSlideImage
-            urls={(shown.pictures ?? []).map((p) => p.url ?? '')}
-            height={heightSliver}
+    <CollapsingHeaderScrollView
+      style={styles.scroll}
+      alwaysBounceVertical
+      maxExtent={heightSliver}
+      minExtent={minExtent}
+      header={(shrinkOffset) => (
+        <>
+          {/* First for Tab and a reader; drawn above the gallery. */}
+          <DetailProductCustomSliverAppbar
             productModel={shown}
+            shrinkOffset={shrinkOffset}
+            heightSliver={heightSliver}
+            isPurchasable={purchasable}
+            hideActions={isJob || (shown.url ?? '').trim() !== ''}
+            {...actions}
           />
-          <View style={styles.level}>{CommonUtil.mapLevelUserToWidget(shown.numberTS)}</View>
-        </View>
-        <DetailProductCenterWidget
-          productModel={shown}
-          onShare={() => void bloc.onShareApp(shown, shown.customerId1 ?? 0)}
-        />
-        <DetailProductPageView
-          productModel={shown}
-          forRate={forRate}
-          reloadRate={reloadRate}
-          isJob={isJob}
-          detailProductBloc={bloc}
-        />
-        <View style={styles.end} />
-      </ScrollView>
-      <DetailProductCustomSliverAppbar
+          {/* Moves up with the page as the header folds, as if scrolled. */}
+          <View
+            style={[
+              styles.gallery,
+              {
+                top: foldedExtent(shrinkOffset, heightSliver, minExtent) - heightSliver,
+                height: heightSliver,
+              },
+            ]}
+          >
+            <DetailProductTopSlideImage
+              urls={(shown.pictures ?? []).map((p) => p.url ?? '')}
+              height={heightSliver}
+              productModel={shown}
+            />
+            <View style={styles.level}>{CommonUtil.mapLevelUserToWidget(shown.numberTS)}</View>
+          </View>
+        </>
+      )}
+      testID="detailProductScreen.scroll"
+    >
+      <DetailProductCenterWidget
         productModel={shown}
-        shrinkOffset={scrollY}
-        heightSliver={heightSliver}
-        isPurchasable={purchasable}
-        hideActions={isJob || (shown.url ?? '').trim() !== ''}
-        {...actions}
+        onShare={() => void bloc.onShareApp(shown, shown.customerId1 ?? 0)}
       />
-    </>
+      <DetailProductPageView
+        productModel={shown}
+        forRate={forRate}
+        reloadRate={reloadRate}
+        isJob={isJob}
+        detailProductBloc={bloc}
+      />
+      <View style={styles.end} />
+    </CollapsingHeaderScrollView>
   );
 }

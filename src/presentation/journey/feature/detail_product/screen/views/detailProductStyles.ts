@@ -4,7 +4,7 @@ import { alpha } from '@/common/theme';
 
 export const detailProductStyles = StyleSheet.create({
   scroll: { flex: 1 },
-  gallery: { backgroundColor: colors.brandGreen },
+  gallery: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.brandGreen },
   level: { position: 'absolute', right: 16, bottom: 12 },
   end: { height: 80 },
   bar: {

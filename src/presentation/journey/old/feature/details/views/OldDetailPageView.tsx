@@ -1,7 +1,11 @@
-import { useId } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { AppPosition } from '@/data/model/AppPosition';
 import type { OldModel } from '@/data/model/OldModel';
+import {
+  CollapsingHeaderScrollView,
+  foldedExtent,
+} from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
@@ -11,7 +15,10 @@ import {
   OldNewsDetailPageInfo,
   type ReceiversState,
 } from '../widgets/OldNewsDetailPageInfo';
-import { OldNewsDetailSliverAppBar } from '../widgets/OldNewsDetailSliverAppBar';
+import {
+  OLD_DETAIL_BAR_HEIGHT,
+  OldNewsDetailSliverAppBar,
+} from '../widgets/OldNewsDetailSliverAppBar';
 import { OldNewsTabbar } from '../widgets/OldNewsTabbar';
 import { TopInforOldDetails } from '../widgets/TopInforOldDetails';
 
@@ -20,6 +27,11 @@ const TAB_LABELS = ['StringConst.information', 'StringConst.direction'] as const
 interface Props {
   entry: OldModel | null;
   width: number;
+  statusBarHeight: number;
+  /** The bar pinned over the pictures, for how far the page has scrolled. */
+  topBar: (offset: number) => ReactNode;
+  /** The call button and the action bar floating at the page's foot. */
+  floating: ReactNode;
   needHelp: boolean;
   liquidation: boolean;
   tab: number;
@@ -27,7 +39,6 @@ interface Props {
   bottom: BottomState | null;
   receivers: ReceiversState | null;
   onTab: (tab: number) => void;
-  onScroll: (offset: number) => void;
   onCategory: () => void;
   onReport: () => void;
   onPoster: () => void;
@@ -37,6 +48,9 @@ interface Props {
 export function OldDetailPageView({
   entry,
   width,
+  statusBarHeight,
+  topBar,
+  floating,
   needHelp,
   liquidation,
   tab,
@@ -44,22 +58,32 @@ export function OldDetailPageView({
   bottom,
   receivers,
   onTab,
-  onScroll,
   onCategory,
   onReport,
   onPoster,
   onPostSimilar,
 }: Props) {
   const tabsId = useId();
+  const minExtent = OLD_DETAIL_BAR_HEIGHT + statusBarHeight;
   return (
-    <ScrollView
+    <CollapsingHeaderScrollView
       style={styles.fill}
       alwaysBounceVertical
-      scrollEventThrottle={16}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      maxExtent={width}
+      minExtent={minExtent}
+      header={(offset) => (
+        <>
+          {/* First for Tab and a reader; drawn above the pictures. */}
+          {topBar(offset)}
+          {/* Moves up with the page as the header folds, as if scrolled. */}
+          <View style={[styles.pictures, { top: foldedExtent(offset, width, minExtent) - width }]}>
+            <OldNewsDetailSliverAppBar entry={entry} width={width} />
+          </View>
+        </>
+      )}
+      floating={floating}
       testID="oldDetail.scroll"
     >
-      <OldNewsDetailSliverAppBar entry={entry} width={width} />
       <TopInforOldDetails
         entry={entry}
         needHelp={needHelp}
@@ -93,10 +117,11 @@ export function OldDetailPageView({
         panel={tabPanel(tabsId, 1)}
         child={<OldNewsDetailPageDirection position={position} selectedIndex={tab} />}
       />
-    </ScrollView>
+    </CollapsingHeaderScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pictures: { position: 'absolute', left: 0, right: 0 },
 });

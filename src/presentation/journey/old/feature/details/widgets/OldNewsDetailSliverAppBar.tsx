@@ -11,9 +11,9 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { SlideImage } from '@/presentation/widgets/image/SlideImage';
 import { GradientBand } from './GradientBand';
 
-const BAR_HEIGHT = 54;
+export const OLD_DETAIL_BAR_HEIGHT = 54;
 
-/** The picture area of the page, scrolled with it; the top bar stays over it (see below). */
+/** The picture area of the page, folding away under the top bar (see below). */
 export function OldNewsDetailSliverAppBar({
   entry,
   width,
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
   },
   kind: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   kindText: { color: colors.white, fontSize: 11, fontWeight: '500' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   barRow: {
-    height: BAR_HEIGHT,
+    height: OLD_DETAIL_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

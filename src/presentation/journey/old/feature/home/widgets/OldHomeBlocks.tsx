@@ -150,20 +150,29 @@ export function OldHomeSliverSearch({
   );
 }
 
+/** How far the header has closed, 0 to 1, once the page has scrolled by `shrink`. */
+function closedRatio(shrink: number, statusBarHeight: number): number {
+  const max = OLD_HOME_HEADER_MAX + statusBarHeight;
+  return Math.min(Math.max(shrink, 0), max) / max;
+}
+
 /**
- * The collapsing header: `shrink` is how far the page has scrolled; the header closes from its
- * full height to the pinned bar, and the top bar takes over search and cart once it moves.
+ * The header's pinned bar; `shrink` is how far the page has scrolled. It takes over search and
+ * cart from the strip below it once the page moves.
  */
-export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart: () => void }) {
+export function OldHomeTopBar({ shrink, onCart }: { shrink: number; onCart: () => void }) {
   const { statusBarHeight } = useScreenMetrics();
   const cache = GlobalAppCache.instance;
   const profile = cache.isLogin ? cache.profileModel : null;
-  const max = OLD_HOME_HEADER_MAX + statusBarHeight;
-  const s = Math.min(Math.max(shrink, 0), max);
-  const ratio = s / max;
-  const height = Math.max(OLD_HOME_HEADER_MIN + statusBarHeight, max - s);
+  const ratio = closedRatio(shrink, statusBarHeight);
   return (
-    <View style={[styles.header, { height, paddingTop: statusBarHeight }]} testID="oldHome.header">
+    <View
+      style={[
+        styles.header,
+        { height: OLD_HOME_HEADER_MIN + statusBarHeight, paddingTop: statusBarHeight },
+      ]}
+      testID="oldHome.header"
+    >
       <View style={styles.topBar}>
         <Pressable
           accessibilityLabel="Quay lại"
@@ -207,11 +216,20 @@ export function OldHomeSliverAppBar({ shrink, onCart }: { shrink: number; onCart
           </Pressable>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** The header's lower part under the bar, folding away with the page as it scrolls. */
+export function OldHomeSearchBand({ shrink, onCart }: { shrink: number; onCart: () => void }) {
+  const { statusBarHeight } = useScreenMetrics();
+  return (
+    <View style={[styles.header, styles.flex]} testID="oldHome.searchBand">
       <OldHomeSliverSearch
         onCart={onCart}
         onSearchTap={onSearch}
         onVoiceTap={onVoice}
-        visibility={1 - ratio}
+        visibility={1 - closedRatio(shrink, statusBarHeight)}
       />
     </View>
   );
