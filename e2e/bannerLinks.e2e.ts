@@ -68,7 +68,7 @@ test('the campaign banner of the home leads to its products, booked and paid fro
   expect(order).toMatchObject({
     PaymentMethodId: 3,
     OrderTotal: 16200,
-    Landing: expect.objectContaining({ ID: 2, Code: 'NONGSAN' }) as unknown,
+    Landing: expect.objectContaining({ ID: 2, Code: 'NONGSAN' }),
     OrderDetails: [expect.objectContaining({ ProductId: 1007, Quantity: 1 })],
   });
   // 10 % of 16.200 from each wallet.

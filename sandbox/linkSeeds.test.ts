@@ -69,7 +69,8 @@ async function get(path: string, token?: string): Promise<unknown> {
 
 // Seeded end dates are read against a fixed day, not the machine's clock.
 const SEED_DAY = new Date('2026-12-26T09:00:00');
-const live = (item: Json) => item.DateEnd === null || new Date(String(item.DateEnd)) > SEED_DAY;
+const live = (item: Json) =>
+  item.DateEnd === null || (typeof item.DateEnd === 'string' && new Date(item.DateEnd) > SEED_DAY);
 
 describe('the link of a seeded banner or pop-up', () => {
   it.each([
@@ -115,7 +116,9 @@ describe('the link of a seeded banner or pop-up', () => {
     const opening = (await items()).filter((item) => live(item) && item.Type === 11);
     expect(opening).toHaveLength(1);
     const campaign = jsonObject(String(opening[0]!.Link))!;
-    const stored = (await get(`ProductApp/GetLandingById?landingId=${String(campaign.ID)}`)) as Json;
+    const stored = (await get(
+      `ProductApp/GetLandingById?landingId=${String(campaign.ID)}`,
+    )) as Json;
     expect(stored).not.toBeNull();
     expect(campaign).toEqual(stored);
     expect(live(stored)).toBe(true);
