@@ -53,6 +53,26 @@ export async function mainBalance(request: APIRequestContext): Promise<number> {
   return ((await reply.json()) as { Data: number }).Data;
 }
 
+/** An's reward wallet on the server. */
+export async function rewardBalance(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/api/Customer/GetTotalWalletsReward?customerId=2', {
+    headers: { token: await anToken(request) },
+  });
+  return ((await reply.json()) as { Data: number }).Data;
+}
+
+/** An's newest orders waiting for the seller, as the server lists them to him. */
+export async function newestWaitingOrders(
+  request: APIRequestContext,
+  take: number,
+): Promise<Record<string, unknown>[]> {
+  const reply = await request.post('/api/order/GetOrderByCustomerId', {
+    headers: { token: await anToken(request) },
+    data: { CustomerId: 2, Statuses: [1], Skip: 0, Take: take },
+  });
+  return ((await reply.json()) as { Data: Record<string, unknown>[] }).Data;
+}
+
 /** From the cart tab to the checkout with the buying policy agreed. */
 export async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('bottomNav.tab.2').click();

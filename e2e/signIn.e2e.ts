@@ -127,6 +127,29 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   expect(paths(after)).toContain('aio/getprofilenew');
 });
 
+test('the password greeting shows the picture the server serves for the number', async ({
+  page,
+  baseURL,
+}) => {
+  await skipWelcomePages(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen_container')).toBeVisible();
+  await openPhoneSignIn(page);
+  const entry = phoneEntry(page);
+  await tapAndType(entry.phone, '0912345678');
+  await entry.next.click();
+  const password = passwordScreen(page);
+  await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
+
+  const picture = password.screen.getByTestId('customImageNetwork.image').locator('img');
+  await expect(picture).toHaveAttribute('src', `${baseURL!}/Larges/Avatar/2026/an-nguyen.jpg`);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(password.screen.getByTestId('imageInitials')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('signIn-greeting.png') });
+});
+
 test('with the app lock on, a signed-in start opens the unlock screen that back cannot close', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import type { Family } from '../families';
+import { campaignLink } from './campaign';
 
 interface SeedBanner {
   groupId: number;
@@ -13,12 +14,13 @@ const LONG_AGO = '2024-02-29T23:59:59';
 
 // Groups the screens ask for: 4 the top carousel, 6 the second home carousel, 13 the sharing
 // community, 14 the sharing dashboard header, 15 the sharing pop-up, 18 the used-goods pop-up.
-// Each of 4, 6, 15 and 18 holds one ended banner the app must drop.
+// Each of 4, 6, 15 and 18 holds one ended banner the app must drop. The second home carousel
+// opens the farm-produce campaign.
 const BANNERS: SeedBanner[] = [
   {
     groupId: 4,
     picture: 'Banner/2026/tet-sale-top.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/khuyen-mai-tet',
     dateEnd: FAR_FUTURE,
   },
@@ -26,64 +28,64 @@ const BANNERS: SeedBanner[] = [
   {
     groupId: 4,
     picture: 'Banner/2024/mung-xuan-giap-thin.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/xuan-2024',
     dateEnd: LONG_AGO,
   },
   {
     groupId: 6,
     picture: 'Banner/2026/gian-hang-nong-san.jpg',
-    type: 3,
-    link: '12',
+    type: 11,
+    link: campaignLink(2),
     dateEnd: FAR_FUTURE,
   },
   { groupId: 6, picture: 'Banner/2026/quy-tu-thien.jpg', type: 4, link: '2', dateEnd: null },
   {
     groupId: 6,
     picture: 'Banner/2024/trung-thu.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/trung-thu',
     dateEnd: LONG_AGO,
   },
   {
     groupId: 18,
     picture: 'Banner/2026/do-cu-con-dung.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/do-cu',
     dateEnd: FAR_FUTURE,
   },
   {
     groupId: 18,
     picture: 'Banner/2024/thanh-ly-he.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/thanh-ly',
     dateEnd: LONG_AGO,
   },
   {
     groupId: 13,
     picture: 'Banner/2026/cong-dong-chia-se.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/cong-dong',
     dateEnd: FAR_FUTURE,
   },
   {
     groupId: 14,
     picture: 'Banner/2026/chia-se-do-an-dau-trang.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/chia-se-do-an',
     dateEnd: FAR_FUTURE,
   },
   {
     groupId: 15,
     picture: 'Banner/2026/chia-se-bua-com.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/chia-se',
     dateEnd: FAR_FUTURE,
   },
   {
     groupId: 15,
     picture: 'Banner/2024/chia-se-mua-lu.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/mua-lu',
     dateEnd: LONG_AGO,
   },

@@ -79,6 +79,35 @@ const LANDINGS: SeedLanding[] = [
   },
 ];
 
+/** A seeded campaign as its row in "landings". */
+function landingRow(l: SeedLanding): Record<string, string | number | null> {
+  return {
+    id: l.id,
+    name: l.name,
+    code: l.code,
+    note: l.note,
+    policy: l.policy,
+    discount: l.discount,
+    pay_main: l.payMain,
+    pay_reward: l.payReward,
+    date_created: '2026-11-01T08:00:00',
+    avatar: `Landing/2026/${l.code.toLowerCase()}.jpg`,
+    date_end: l.dateEnd,
+    saler_ids: l.salerIds,
+    status_id: 1,
+  };
+}
+
+/**
+ * The link text of a banner or pop-up that opens a seeded campaign: the campaign object as the
+ * server writes it, in JSON.
+ */
+export function campaignLink(id: number): string {
+  const seeded = LANDINGS.find((l) => l.id === id);
+  if (!seeded) throw new Error(`no seeded campaign ${id}`);
+  return JSON.stringify(landingJson(landingRow(seeded)));
+}
+
 /** Campaigns (landing programmes) with their admitted sellers and products. */
 export const campaign: Family = {
   name: 'campaign',
@@ -109,24 +138,13 @@ export const campaign: Family = {
   seed(db) {
     const insert = db.prepare(
       `INSERT INTO landings (id, name, code, note, policy, discount, pay_main, pay_reward,
-         date_created, avatar, date_end, saler_ids) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         date_created, avatar, date_end, saler_ids, status_id)
+       VALUES (@id, @name, @code, @note, @policy, @discount, @pay_main, @pay_reward,
+         @date_created, @avatar, @date_end, @saler_ids, @status_id)`,
     );
     const link = db.prepare('INSERT INTO landing_products (landing_id, product_id) VALUES (?, ?)');
     for (const l of LANDINGS) {
-      insert.run(
-        l.id,
-        l.name,
-        l.code,
-        l.note,
-        l.policy,
-        l.discount,
-        l.payMain,
-        l.payReward,
-        '2026-11-01T08:00:00',
-        `Landing/2026/${l.code.toLowerCase()}.jpg`,
-        l.dateEnd,
-        l.salerIds,
-      );
+      insert.run(landingRow(l));
       for (const productId of l.products) link.run(l.id, productId);
     }
   },

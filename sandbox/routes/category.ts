@@ -201,11 +201,11 @@ function seedCategoryBanners(db: Db): void {
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   banner.run(7, 'Banner/2026/danh-muc-mua-sam.jpg', 10, '', '2030-12-31T23:59:59', 200);
-  banner.run(7, 'Banner/2026/dac-san-ba-mien.jpg', 1, 'https://vantoro.vn/dac-san', null, 201);
+  banner.run(7, 'Banner/2026/dac-san-ba-mien.jpg', 3, 'https://vantoro.vn/dac-san', null, 201);
   banner.run(
     7,
     'Banner/2024/black-friday.jpg',
-    1,
+    3,
     'https://vantoro.vn/bf',
     '2024-11-30T23:59:59',
     202,

@@ -193,7 +193,7 @@ function seedMallBanners(db: Db): void {
   banner.run(
     10,
     'Banner/2024/hang-viet-2024.jpg',
-    1,
+    3,
     'https://vantoro.vn/hang-viet',
     '2024-12-31T23:59:59',
     104,

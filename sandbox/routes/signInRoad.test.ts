@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../../src/testing/sandboxHarness';
 import { issueTokens } from '../auth';
 
@@ -40,14 +41,53 @@ describe('the sign-in road of the sandbox', () => {
     async (mobile) => {
       const reply = await call('Customer/CheckExitsByPhone', { form: { Mobile: mobile } });
       expect(reply.Code).toBe(200);
+      const origin = sandbox.apiUrl.replace(/\/api\/$/, '');
       expect(reply.Data).toEqual({
         ID: 2,
         Fullname: 'Nguyễn Văn An',
         Mobile: '0912345678',
-        AvatarUrl: 'Avatar/2026/an-nguyen.jpg',
+        AvatarUrl: `${origin}/Larges/Avatar/2026/an-nguyen.jpg`,
       });
     },
   );
+
+  it('gives the greeting a picture address this server draws', async () => {
+    const reply = await call('Customer/CheckExitsByPhone', { form: { Mobile: '84912345678' } });
+    const picture = await nodeFetch()((reply.Data as { AvatarUrl: string }).AvatarUrl, {
+      method: 'GET',
+    });
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a host with a path', 'evil.example/x?'],
+    ['a host with a quote', 'evil.example"'],
+  ])('keeps %s out of the picture address', async (_name, host) => {
+    // fetch sends its own Host header; a raw request sends the one given.
+    const body = new URLSearchParams({ Mobile: '84912345678' }).toString();
+    const text = await new Promise<string>((resolve, reject) => {
+      const sent = request(
+        `${sandbox.apiUrl}Customer/CheckExitsByPhone`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', host },
+        },
+        (response) => {
+          let all = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (all += chunk));
+          response.on('end', () => resolve(all));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+    expect((JSON.parse(text) as { Data: { AvatarUrl: string } }).Data.AvatarUrl).toBe(
+      'http://127.0.0.1/Larges/Avatar/2026/an-nguyen.jpg',
+    );
+  });
 
   it('refuses a number nobody registered', async () => {
     const reply = await call('Customer/CheckExitsByPhone', { form: { Mobile: '84911111111' } });

@@ -8,6 +8,22 @@ function isLoopback(ctx: ApiContext): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
+// A Host header of any other shape is not echoed into an address.
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * A stored picture path as the full address this server's image server draws it at, on the
+ * origin the caller reached; an address already whole is kept.
+ */
+function fullPictureUrl(ctx: ApiContext, path: string | null): string | null {
+  if (!path) return null;
+  if (/^https?:\/\//i.test(path)) return path;
+  const asked = ctx.req.headers.host ?? '';
+  const host = HOST.test(asked) ? asked : '127.0.0.1';
+  const encoded = path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+  return `${ctx.req.protocol}://${host}/Larges/${encoded}`;
+}
+
 function jsonBody(ctx: ApiContext): Record<string, unknown> {
   return typeof ctx.body === 'object' && ctx.body !== null
     ? (ctx.body as Record<string, unknown>)
@@ -31,12 +47,14 @@ export const signInRoad: Family = {
       if (!row) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
       const profile = profileJson(ctx.db, row.id);
       if (!profile) throw new ApiError(400, 'Số điện thoại chưa được đăng ký');
-      // Only what the greeting shows leaves the server for a number nobody signed in with.
+      // Only what the greeting shows leaves the server for a number nobody signed in with. The
+      // app draws this picture as it comes, so it goes out as a full address.
+      const avatar = typeof profile.AvartaUrl === 'string' ? profile.AvartaUrl : row.avatar;
       return {
         ID: profile.ID,
         Fullname: profile.Fullname,
         Mobile: profile.Mobile,
-        AvatarUrl: profile.AvartaUrl ?? row.avatar,
+        AvatarUrl: fullPictureUrl(ctx, avatar),
       };
     });
     api.post('Sandbox/AppVersion', (ctx) => {

@@ -1,5 +1,6 @@
 import { ApiError } from '../api';
 import type { Family } from '../families';
+import { campaignLink } from './campaign';
 import { profileJson } from './signIn';
 
 interface SeedPopup {
@@ -11,11 +12,12 @@ interface SeedPopup {
 }
 
 // One ended pop-up of each kind: the app drops the small one and keeps the full-screen one.
+// The full-screen one on show opens the Tết campaign, and ends with it.
 const POPUPS: SeedPopup[] = [
   {
     kind: 'popup',
     picture: 'Popup/2026/giang-sinh-an-lanh.png',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/giang-sinh',
     dateEnd: '2030-12-31T23:59:59',
   },
@@ -23,21 +25,21 @@ const POPUPS: SeedPopup[] = [
   {
     kind: 'popup',
     picture: 'Popup/2024/tet-giap-thin.png',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/tet-2024',
     dateEnd: '2024-02-15T23:59:59',
   },
   {
     kind: 'full',
     picture: 'Popup/2026/mua-sam-cuoi-nam.jpg',
-    type: 3,
-    link: '1',
-    dateEnd: '2030-01-31T23:59:59',
+    type: 11,
+    link: campaignLink(1),
+    dateEnd: '2027-02-15T23:59:59',
   },
   {
     kind: 'full',
     picture: 'Popup/2024/quoc-khanh.jpg',
-    type: 1,
+    type: 3,
     link: 'https://vantoro.vn/2-9',
     dateEnd: '2024-09-03T23:59:59',
   },

@@ -76,7 +76,7 @@ describe('banner groups', () => {
     const banners = await useCase.getBannerById(15);
     expect(slideQueries()).toEqual([[['lstId', '15']]]);
     expect(pictures(banners)).toEqual(['2026/chia-se-bua-com.jpg']);
-    expect(banners[0]).toMatchObject({ type: 1, link: 'https://vantoro.vn/chia-se' });
+    expect(banners[0]).toMatchObject({ type: 3, link: 'https://vantoro.vn/chia-se' });
   });
 
   it('fails the call for a group without "ListItem"', async () => {

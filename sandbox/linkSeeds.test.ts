@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
+import { issueTokens } from './auth';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+type Json = Record<string, unknown>;
+
+function jsonObject(text: string): Json | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Json)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const isId = (text: string) => /^[1-9]\d*$/.test(text);
+
+function isWebAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a link text is what the app's link action for `code` reads: an id, a web address or
+ * a JSON object. The codes left out open a fixed place and read no text.
+ */
+function fits(code: number, link: string): boolean {
+  switch (code) {
+    case 1:
+    case 13:
+    case 14:
+      return isId(link);
+    case 2:
+      return link === '' || isId(link);
+    case 3:
+      return isWebAddress(link);
+    case 11: {
+      const campaign = jsonObject(link);
+      return Number.isSafeInteger(campaign?.ID) && typeof campaign?.Name === 'string';
+    }
+    case 21: {
+      const item = jsonObject(link);
+      return Number.isSafeInteger(item?.ID) && typeof item?.liquidation === 'boolean';
+    }
+    default:
+      return true;
+  }
+}
+
+async function get(path: string, token?: string): Promise<unknown> {
+  const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {
+    method: 'GET',
+    headers: token ? { token } : {},
+  });
+  return ((await response.json()) as { Data: unknown }).Data;
+}
+
+// Seeded end dates are read against a fixed day, not the machine's clock.
+const SEED_DAY = new Date('2026-12-26T09:00:00');
+const live = (item: Json) =>
+  item.DateEnd === null || (typeof item.DateEnd === 'string' && new Date(item.DateEnd) > SEED_DAY);
+
+describe('the link of a seeded banner or pop-up', () => {
+  it.each([
+    [1, 'https://vantoro.vn/khuyen-mai-tet'],
+    [3, '12'],
+    [2, 'https://vantoro.vn/shop'],
+    [11, '1'],
+    [11, '{"ID":"1","Name":"Tết"}'],
+    [21, '{"ID":5}'],
+  ])('is refused for code %i with %j', (code, link) => {
+    expect(fits(code, link)).toBe(false);
+  });
+
+  it('fits its code, for every banner and pop-up, live or ended', () => {
+    const rows = sandbox.db
+      .prepare(
+        `SELECT 'banner ' || id AS name, type, link FROM banners
+         UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
+      )
+      .all() as { name: string; type: number; link: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    const misfits = rows.filter((row) => !fits(row.type, row.link));
+    expect(misfits).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a live banner of the home',
+      async () => {
+        const groups = (await get('AIO/GetListSlideByStrID?lstId=4,6')) as Json;
+        return (groups.ModelSlideItem as { ListItem: Json[] }[]).flatMap((g) => g.ListItem);
+      },
+    ],
+    [
+      'the full-screen pop-up on show',
+      async () => {
+        const token = issueTokens(sandbox.db, 2).accessToken;
+        const bundle = (await get('AIO/GetProfileNew?versiontype=2', token)) as Json;
+        return (bundle.LstPopupFullItem as Json[]).slice(0, 1);
+      },
+    ],
+  ])('of %s opens a live seeded campaign, as the server describes it', async (_name, items) => {
+    const opening = (await items()).filter((item) => live(item) && item.Type === 11);
+    expect(opening).toHaveLength(1);
+    const campaign = jsonObject(String(opening[0]!.Link))!;
+    const stored = (await get(
+      `ProductApp/GetLandingById?landingId=${String(campaign.ID)}`,
+    )) as Json;
+    expect(stored).not.toBeNull();
+    expect(campaign).toEqual(stored);
+    expect(live(stored)).toBe(true);
+  });
+});
