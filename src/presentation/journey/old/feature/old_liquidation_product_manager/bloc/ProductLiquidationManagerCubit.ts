@@ -66,7 +66,8 @@ export class ProductLiquidationManagerCubit extends Cubit<ProductLiquidationMana
   }
 
   private async load(): Promise<void> {
-    if (!this.globalAppCache.profileModel?.iD) return;
+    // A load queued behind one that outlived its hub has nobody left to show it to.
+    if (this.isClosed || !this.globalAppCache.profileModel?.iD) return;
     try {
       const reply = await this.commonRepository.postByUrl(
         'OrderOldProduct/CountStatisticOldProductOfCustomer',
