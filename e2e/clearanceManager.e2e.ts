@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { tokenOf } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { requests, type UsedGoodsTestWindow } from './usedGoodsPages';
@@ -66,6 +67,39 @@ const skipsOf = async (page: Page, active: string) =>
     .map((fields) => new Map(fields))
     .filter((fields) => fields.get('IsActive') === active)
     .map((fields) => fields.get('Skip'));
+
+/** Drags a list down from its top until the refresh indicator shows, then lets go. */
+async function pull(page: Page, list: ReturnType<Page['getByTestId']>): Promise<void> {
+  // The pager may still slide to the list's tab; a drag started mid-slide misses the list.
+  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 10 + step * 20);
+  await expect(page.getByTestId('customRefreshIndicator')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('customRefreshIndicator')).toHaveCount(0);
+}
+
+/** Another user, An, buys one unit of the seller's approved item to collect, on the server. */
+async function buyOne(request: APIRequestContext, itemId: number, price: number): Promise<void> {
+  const reply = await request.post('/api/OldProduct/Booking', {
+    headers: { token: await tokenOf(request, '84912345678') },
+    data: [
+      {
+        SellerId: CLEARANCE_SELLER.id,
+        PaymentMethodId: 1,
+        ShippingMethodId: 0,
+        Note: '',
+        OrderTotal: price,
+        OrderOldProductDetails: [{ OldProductId: itemId, Quantity: 1, PriceNew: price }],
+      },
+    ],
+  });
+  expect(await reply.json()).toMatchObject({ Code: 200 });
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -237,4 +271,33 @@ test('a seller with nothing yet: the invitation to post, and a bare hidden tab',
   // Back from a pushed hub closes it.
   await page.getByTestId('oldLiquidationManager.appBar.back').click();
   await expect(page.getByTestId('oldLiquidationManagerScreen')).toHaveCount(0);
+});
+
+test('a sale and an approval made while the hub is open show in the lists and their counts', async ({
+  page,
+  request,
+}) => {
+  await openHub(page);
+  const first = shownCard(page, 0);
+  await expect(first).toContainText('Chờ phê duyệt');
+  await expect(tab(page, 1)).toHaveText('Đơn bán(0)');
+  await tab(page, 1).click();
+  await expect(page.getByTestId('oldOrderScreen.empty')).toBeVisible();
+
+  await request.post('/__sandbox/approve', { data: { oldProductId: PART_SOLD_ITEM } });
+  await buyOne(request, PART_SOLD_ITEM, 350_000);
+
+  // The sales list's pull brings the order and its count together.
+  await pull(page, page.getByTestId('oldOrderScreen.list'));
+  const orders = page.getByTestId(/^oldOrderCard\.\d+$/);
+  await expect(orders).toHaveCount(1);
+  await expect(tab(page, 1)).toHaveText('Đơn bán(1)');
+  await page.screenshot({ path: test.info().outputPath('sale-counted.png') });
+
+  await tab(page, 0).click();
+  await pull(page, page.getByTestId('productTab.list'));
+  await expect(first).toContainText('Đã phê duyệt');
+  await expect(first).toContainText('Còn 2 sản phẩm');
+  await expect(tab(page, 0)).toHaveText('Sản phẩm(15)');
+  await page.screenshot({ path: test.info().outputPath('approved-item.png') });
 });

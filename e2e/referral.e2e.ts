@@ -59,6 +59,29 @@ test('the referral link: a QR code, the store page carrying the phone, copy to t
   expect(copied).toBe(await link.textContent());
 });
 
+test('sharing where the browser has no share sheet copies the link and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // Some Chromium builds carry the Web Share API; this test is about a browser without it.
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+  });
+  await signedIn(page);
+  await navigate(page, 'referrerScreen');
+  const link = page.getByTestId('referrer.link');
+  await expect(link).toHaveText(`${ANDROID_STORE_PAGE}&referrer=${SIGNED_IN_PHONE}`);
+
+  await page.getByTestId('referrer.share').click();
+  await expect(page.getByText('Đã copy vào bộ nhớ tạm')).toBeVisible();
+  await expect(page.getByTestId('snackBar.bar')).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: test.info().outputPath('referrer-shared.png') });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${ANDROID_STORE_PAGE}&referrer=${SIGNED_IN_PHONE}`,
+  );
+});
+
 test('the partner account links the App Store page with its install source', async ({
   page,
   request,

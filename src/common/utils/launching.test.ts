@@ -4,6 +4,8 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { FakeClipboard } from '@/platform/clipboard/FakeClipboard';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
+import { FakeShareSheet } from '@/platform/shareSheet/FakeShareSheet';
+import type { ShareOutcome } from '@/platform/shareSheet/ShareSheet';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import {
   COPIED_NOTICE,
@@ -16,6 +18,7 @@ import {
   phoneLink,
   runUrl,
   setInAppPageOpener,
+  shareText,
 } from './launching';
 
 let launcher: FakeLauncher;
@@ -163,6 +166,31 @@ describe('copyClipboard', () => {
     await copyClipboard('x');
     await flush();
     expect(notices).toEqual([{ message: LAUNCH_ERROR, type: SnackBarType.error }]);
+  });
+});
+
+describe('shareText', () => {
+  it.each<[ShareOutcome, string | undefined, string[]]>([
+    ['shared', undefined, []],
+    ['dismissed', undefined, []],
+    ['copied', undefined, [COPIED_NOTICE]],
+    ['copied', 'Đã sao chép liên kết sản phẩm', ['Đã sao chép liên kết sản phẩm']],
+  ])('a share that ended %s (notice %p) tells %p', async (outcome, copiedNotice, told) => {
+    const shareSheet = new FakeShareSheet();
+    shareSheet.outcome = outcome;
+    await expect(shareText('https://vantoro.vn/r', { shareSheet, copiedNotice })).resolves.toBe(
+      outcome,
+    );
+    expect(shareSheet.texts).toEqual(['https://vantoro.vn/r']);
+    expect(notices).toEqual(told.map((message) => ({ message, type: SnackBarType.success })));
+  });
+
+  it('leaves a failed share to its caller without claiming a copy', async () => {
+    const shareSheet = new FakeShareSheet();
+    jest.spyOn(shareSheet, 'shareText').mockRejectedValue(new Error('no sheet'));
+    await expect(shareText('x', { shareSheet })).rejects.toThrow('no sheet');
+    await flush();
+    expect(notices).toEqual([]);
   });
 });
 

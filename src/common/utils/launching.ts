@@ -3,6 +3,8 @@ import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { whileOutsideApp } from '@/common/cache/outsideAppHold';
+import { sharingPlatform } from '@/platform/SharingPlatform';
+import type { ShareOutcome, ShareSheet } from '@/platform/shareSheet/ShareSheet';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { LOG } from './LoggerUtil';
 import { operatorInfo } from './operatorInfo';
@@ -25,8 +27,8 @@ export function setInAppPageOpener(opener: InAppPageOpener): void {
   openInApp = opener;
 }
 
-function notice(message: string, type: SnackBarType): void {
-  void SnackBarBloc.instance.add(new ShowSnackbarEvent({ message, type }));
+function notice(message: string, type: SnackBarType, bar = SnackBarBloc.instance): void {
+  void bar.add(new ShowSnackbarEvent({ message, type }));
 }
 
 function schemeOf(url: string): string | null {
@@ -82,6 +84,29 @@ export async function copyClipboard(text: string): Promise<void> {
     return;
   }
   notice(COPIED_NOTICE, SnackBarType.success);
+}
+
+export interface ShareTextOptions {
+  shareSheet?: ShareSheet;
+  /** What a person is told when the text went to the clipboard instead. */
+  copiedNotice?: string;
+  snackBarBloc?: SnackBarBloc;
+}
+
+/**
+ * Hands the text to the system share sheet. A browser without one copies the text, which would
+ * otherwise happen unseen, so that outcome is announced; a failed share is the caller's to handle.
+ */
+export async function shareText(
+  text: string,
+  options: ShareTextOptions = {},
+): Promise<ShareOutcome> {
+  const sheet = options.shareSheet ?? sharingPlatform().shareSheet;
+  const outcome = await sheet.shareText(text);
+  if (outcome === 'copied') {
+    notice(options.copiedNotice ?? COPIED_NOTICE, SnackBarType.success, options.snackBarBloc);
+  }
+  return outcome;
 }
 
 /** The clipboard's plain text, empty when there is none or it cannot be read. */

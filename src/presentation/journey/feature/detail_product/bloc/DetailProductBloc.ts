@@ -9,6 +9,7 @@ import { storePageShortLink } from '@/common/utils/appLinkSettings';
 import { CommonConst } from '@/common/utils/CommonConst';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { HandleExceptionOptions } from '@/common/utils/handleException';
+import { shareText } from '@/common/utils/launching';
 import { LocationUtils } from '@/common/utils/LocationUtils';
 import type { AppPosition } from '@/data/model/AppPosition';
 import type { ProductModel } from '@/data/model/ProductModel';
@@ -182,12 +183,11 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
     }
     if (shortLink === '') return;
     try {
-      const outcome = await shareSheet.shareText(shortLink);
-      if (outcome === 'copied') {
-        void this.snackBarBloc.add(
-          new ShowSnackbarEvent({ message: LINK_COPIED_NOTICE, type: SnackBarType.success }),
-        );
-      }
+      await shareText(shortLink, {
+        shareSheet,
+        copiedNotice: LINK_COPIED_NOTICE,
+        snackBarBloc: this.snackBarBloc,
+      });
     } catch (error) {
       await this.reportError(null, error, 'onShareApp', { text: 'onShareApp Fail' });
     }

@@ -1,16 +1,16 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBlocListener, useBlocState, useLastMatching } from '@/common/bloc/hooks';
 import type { OldModel } from '@/data/model/OldModel';
 import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import type { LiquidationItemsCubit, LiquidationListState } from './bloc/LiquidationItemsCubit';
-import { useLiquidationManagerHolders } from './bloc/LiquidationManagerHolders';
+import { useCountersFollow, useLiquidationManagerHolders } from './bloc/LiquidationManagerHolders';
 
 type StateClass<S> = new (...args: never[]) => S;
 
 /**
- * One item tab's list wiring: the first page on start, paging from the holder's flag, and a
- * pull that reloads the hub's counters with the list and ends with the next list or failure.
+ * One item tab's list wiring: the first page on start, paging from the holder's flag, a pull
+ * that ends with the next list or failure, and the hub's counters following each first page.
  */
 export function useLiquidationList<S extends LiquidationListState>(
   cubit: LiquidationItemsCubit<S>,
@@ -33,6 +33,11 @@ export function useLiquidationList<S extends LiquidationListState>(
   const { paging, handlers } = useListPaging(!!items?.length, () => void cubit.loadMoreData());
   const refresh = useRefreshWaiter();
 
+  const getting = kinds.getting;
+  useCountersFollow(
+    cubit,
+    useCallback((next: S) => next instanceof getting, [getting]),
+  );
   useEffect(() => {
     void cubit.getInitData();
   }, [cubit]);
@@ -45,11 +50,7 @@ export function useLiquidationList<S extends LiquidationListState>(
     if (next instanceof kinds.fail) refresh.done();
   });
 
-  const onRefresh = () =>
-    refresh.wait(() => {
-      void holders.counter.getNumberLabelHeaderOldLiquidation();
-      void cubit.getInitData();
-    });
+  const onRefresh = () => refresh.wait(() => void cubit.getInitData());
 
   return {
     holders,

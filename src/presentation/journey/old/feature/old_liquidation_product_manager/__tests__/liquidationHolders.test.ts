@@ -8,6 +8,8 @@ import { BaseDataSource } from '@/data/datasources/remote/BaseDataSource';
 import { CommonDataSource } from '@/data/datasources/remote/CommonDataSource';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { CommonRepositoryImpl } from '@/data/repositories/CommonRepositoryImpl';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
+import type { OldDetailRepository } from '@/domain/repositories/OldDetailRepository';
 import { OldLiquidationManagerRepositoryImpl } from '@/data/repositories/OldLiquidationManagerRepositoryImpl';
 import {
   CLEARANCE_SELLER,
@@ -16,12 +18,21 @@ import {
   SOLD_OUT_HIDDEN_ITEM,
 } from '@/testing/clearanceSellerSeeds';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
+import { issueTokens } from '@/testing/sandboxHarness';
 import { ProductLiquidationManagerCubit } from '../bloc/ProductLiquidationManagerCubit';
 import { OldHiddenProductTabCubit } from '../hidden_tab/OldHiddenProductTabCubit';
-import { OldHiddenProductTabGotDataState } from '../hidden_tab/OldHiddenProductTabState';
+import {
+  OldHiddenProductTabGettingState,
+  OldHiddenProductTabGotDataState,
+} from '../hidden_tab/OldHiddenProductTabState';
+import { MyPurchaseOrderTabCubit } from '../order_buy/bloc/MyPurchaseOrderTabCubit';
+import { MyPurchaseOrderTabGettingState } from '../order_buy/bloc/MyPurchaseOrderTabState';
+import { NewOrderTabCubit } from '../order_sell/bloc/NewOrderTabCubit';
+import { NewOrderTabGettingState } from '../order_sell/bloc/NewOrderTabState';
 import { ProductTabCubit } from '../product_tab/ProductTabCubit';
 import {
   ProductTabGetDataFailState,
+  ProductTabGettingState,
   ProductTabGotDataState,
   ProductTabLoadingState,
 } from '../product_tab/ProductTabState';
@@ -79,6 +90,14 @@ async function hub(userId: number = SELLER, profileId: number | null = userId) {
       new CommonRepositoryImpl(base, new CommonDataSource(client.client)),
       client.cache,
     ),
+    sales: new NewOrderTabCubit(
+      snack,
+      popUp,
+      repository,
+      {} as OldDetailRepository,
+      {} as CommonRepository,
+    ),
+    purchases: new MyPurchaseOrderTabCubit(snack, repository, popUp),
     notices,
     overlay,
   };
@@ -245,5 +264,123 @@ describe('the hub counters', () => {
     await expect(counter.getNumberLabelHeaderOldLiquidation()).resolves.toBeUndefined();
     expect(counter.counts).toEqual([15, 0, 0, 15, 0]);
     expect(handled).toEqual(['ProductLiquidationManagerCubit getNumberLabelHeaderOldLiquidation']);
+  });
+});
+
+const COUNTERS = 'OrderOldProduct/CountStatisticOldProductOfCustomer';
+const BUYER_AN = 2;
+
+/** The operator approves the seller's item, then An books one unit of it to collect. */
+async function saleOf(itemId: number, price: number): Promise<void> {
+  const { app, db } = rig.sandbox;
+  await app.inject({
+    method: 'POST',
+    url: '/__sandbox/approve',
+    payload: { oldProductId: itemId },
+  });
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/OldProduct/Booking',
+    headers: { token: issueTokens(db, BUYER_AN).accessToken },
+    payload: [
+      {
+        SellerId: SELLER,
+        PaymentMethodId: 1,
+        ShippingMethodId: 0,
+        Note: '',
+        OrderTotal: price,
+        OrderOldProductDetails: [{ OldProductId: itemId, Quantity: 1, PriceNew: price }],
+      },
+    ],
+  });
+  expect(reply.json()).toMatchObject({ Code: 200 });
+}
+
+describe('the hub counters follow its lists', () => {
+  type Hub = Awaited<ReturnType<typeof hub>>;
+  it.each<[string, (h: Hub) => () => void, (h: Hub) => Promise<void>, (h: Hub) => Promise<void>]>([
+    [
+      'shown items',
+      (h) => h.counter.followList(h.items, (s) => s instanceof ProductTabGettingState),
+      (h) => h.items.getInitData(),
+      (h) => h.items.loadMoreData(),
+    ],
+    [
+      'hidden items',
+      (h) => h.counter.followList(h.hidden, (s) => s instanceof OldHiddenProductTabGettingState),
+      (h) => h.hidden.getInitData(),
+      (h) => h.hidden.loadMoreData(),
+    ],
+    [
+      'sales',
+      (h) => h.counter.followList(h.sales, (s) => s instanceof NewOrderTabGettingState),
+      (h) => h.sales.getDataOrder({ keyWord: 'nồi' }),
+      (h) => h.sales.loadMore(),
+    ],
+    [
+      'purchases',
+      (h) => h.counter.followList(h.purchases, (s) => s instanceof MyPurchaseOrderTabGettingState),
+      (h) => h.purchases.getDataMyPurchaseOrderTab(),
+      (h) => h.purchases.loadMore(),
+    ],
+  ])(
+    '%s: each first page reloads them, a next page does not',
+    async (_name, follow, first, next) => {
+      const h = await hub();
+      const stop = follow(h);
+      await first(h);
+      await h.counter.getNumberLabelHeaderOldLiquidation();
+      // The first page's ask and the one just made, which waited for it.
+      expect(rig.sent(COUNTERS)).toHaveLength(2);
+      await next(h);
+      await h.counter.getNumberLabelHeaderOldLiquidation();
+      expect(rig.sent(COUNTERS)).toHaveLength(3);
+      stop();
+      await first(h);
+      await h.counter.getNumberLabelHeaderOldLiquidation();
+      expect(rig.sent(COUNTERS)).toHaveLength(4);
+    },
+  );
+
+  it('a sale made while the hub is open is counted when the sales list reloads', async () => {
+    const h = await hub();
+    h.counter.followList(h.sales, (s) => s instanceof NewOrderTabGettingState);
+    await h.sales.getDataOrder();
+    await h.counter.getNumberLabelHeaderOldLiquidation();
+    expect([h.sales.state.list, h.counter.counts]).toEqual([[], [15, 0, 0, 15, 0]]);
+
+    await saleOf(PART_SOLD_ITEM, 350_000);
+    await h.sales.getDataOrder();
+    await h.counter.getNumberLabelHeaderOldLiquidation();
+    expect(h.sales.state.list).toHaveLength(1);
+    expect(h.counter.counts).toEqual([15, 1, 0, 15, 0]);
+  });
+
+  it('asks made while a load is on its way get one more load after it, whose numbers stay', async () => {
+    const cache = (await rig.client(SELLER)).cache;
+    const profile = new ProfileModel();
+    profile.iD = SELLER;
+    cache.profileModel = profile;
+    const replies: ((counts: Record<string, number>) => void)[] = [];
+    const common = {
+      postByUrl: () =>
+        new Promise((resolve) => replies.push((Data) => resolve({ Code: 200, Message: '', Data }))),
+    } as unknown as CommonRepository;
+    const counter = new ProductLiquidationManagerCubit(common, cache);
+    const first = counter.getNumberLabelHeaderOldLiquidation();
+    const later = [
+      counter.getNumberLabelHeaderOldLiquidation(),
+      counter.getNumberLabelHeaderOldLiquidation(),
+    ];
+    expect(replies).toHaveLength(1);
+    // The first reply was counted before the change the later asks follow.
+    replies[0]?.({ CountOrderSeller: 0 });
+    await first;
+    expect(counter.counts).toEqual([0, 0, 0, 0, 0]);
+    expect(replies).toHaveLength(2);
+    replies[1]?.({ CountOrderSeller: 1 });
+    await Promise.all(later);
+    expect(counter.counts).toEqual([0, 1, 0, 0, 0]);
+    expect(replies).toHaveLength(2);
   });
 });

@@ -4,6 +4,8 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { OldModel } from '@/data/model/OldModel';
+import { ProfileModel } from '@/data/model/ProfileModel';
+import type { CommonRepository } from '@/domain/repositories/CommonRepository';
 import type { OldLiquidationManagerRepository } from '@/domain/repositories/OldLiquidationManagerRepository';
 import type { AlertDialogOptions } from '@/presentation/dialogs/showAlertDialog';
 import { getIt } from '@/presentation/injector/Injector';
@@ -74,14 +76,20 @@ function rig({ hideFailures = 0, shown = [item(1)], hidden = [] as OldModel[] } 
   getIt.registerLazySingleton(SnackBarBloc, () => snack);
   const popUp = new PopUpBloc();
   jest.spyOn(popUp, 'add').mockResolvedValue(undefined);
-  const counter = { getNumberLabelHeaderOldLiquidation: jest.fn(() => Promise.resolve()) };
+  const cache = new GlobalAppCache();
+  cache.profileModel = Object.assign(new ProfileModel(), { iD: 210 });
+  const common = {
+    postByUrl: () => Promise.resolve({ Code: 200, Message: '', Data: {} }),
+  } as unknown as CommonRepository;
+  const counter = new ProductLiquidationManagerCubit(common, cache);
+  const counterAsks = jest.spyOn(counter, 'getNumberLabelHeaderOldLiquidation');
   const made = new Map<unknown, unknown>([
     [ProductTabCubit, new ProductTabCubit(repository, snack, popUp)],
     [OldHiddenProductTabCubit, new OldHiddenProductTabCubit(repository, snack, popUp)],
-    [ProductLiquidationManagerCubit, { ...counter, close: () => Promise.resolve() }],
+    [ProductLiquidationManagerCubit, counter],
   ]);
   const holders = new LiquidationManagerHolders(<T,>(token: unknown) => made.get(token) as T);
-  return { sent, holders, counter, snack };
+  return { sent, holders, counterAsks, snack };
 }
 
 function open(holders: LiquidationManagerHolders, page: 'items' | 'hidden') {
@@ -128,6 +136,9 @@ describe('turning a clearance item into a give post', () => {
   it('asks first, opens the give form filled from the item, then hides the item', async () => {
     const r = rig();
     open(r.holders, 'items');
+    // What the first list asked of the counters is not what the action asks.
+    await screen.findByTestId('productTab.item.0');
+    r.counterAsks.mockClear();
     await tapMenu('productTab', 4);
     await waitFor(() => expect(dialogs[0]?.title).toBe('Xác nhận'));
     await answer(0, 'ok');
@@ -138,7 +149,7 @@ describe('turning a clearance item into a give post', () => {
     // The hidden list, the counters and this list reload once the item is hidden.
     await waitFor(() => expect(r.sent.filter((s) => s === 'list true 0')).toHaveLength(2));
     expect(r.sent).toContain('list false 0');
-    expect(r.counter.getNumberLabelHeaderOldLiquidation).toHaveBeenCalled();
+    expect(r.counterAsks).toHaveBeenCalled();
     expect(dialogs).toHaveLength(1);
   });
 
@@ -165,6 +176,8 @@ describe('turning a clearance item into a give post', () => {
     async (_name, answers, hides) => {
       const r = rig({ hideFailures: answers.length === 2 ? 2 : 1 });
       open(r.holders, 'items');
+      await screen.findByTestId('productTab.item.0');
+      r.counterAsks.mockClear();
       await tapMenu('productTab', 4);
       await answer(0, 'ok');
       for (const [i, button] of answers.entries()) {
@@ -173,7 +186,7 @@ describe('turning a clearance item into a give post', () => {
         await answer(i + 1, button);
       }
       // The lists and counters reload once the seller is done, whatever the outcome.
-      await waitFor(() => expect(r.counter.getNumberLabelHeaderOldLiquidation).toHaveBeenCalled());
+      await waitFor(() => expect(r.counterAsks).toHaveBeenCalled());
       expect(r.sent.filter((s) => s.startsWith('showHide'))).toEqual(hides);
       expect(dialogs).toHaveLength(answers.length + 1);
     },
@@ -182,8 +195,10 @@ describe('turning a clearance item into a give post', () => {
   it('from the hidden tab asks nothing and hides nothing', async () => {
     const r = rig({ shown: [], hidden: [item(7, { IsActive: false })] });
     open(r.holders, 'hidden');
+    await screen.findByTestId('hiddenProductTab.item.0');
+    r.counterAsks.mockClear();
     await tapMenu('hiddenProductTab', 4);
-    await waitFor(() => expect(r.counter.getNumberLabelHeaderOldLiquidation).toHaveBeenCalled());
+    await waitFor(() => expect(r.counterAsks).toHaveBeenCalled());
     expect(dialogs).toHaveLength(0);
     expect(r.sent.some((s) => s.startsWith('showHide'))).toBe(false);
   });
@@ -211,10 +226,12 @@ describe('the hidden tab', () => {
   it('shows an item with stock and reloads both lists and the counters', async () => {
     const r = rig({ shown: [], hidden: [item(8, { IsActive: false })] });
     open(r.holders, 'hidden');
+    await screen.findByTestId('hiddenProductTab.item.0');
+    r.counterAsks.mockClear();
     await tapMenu('hiddenProductTab', 2);
     await waitFor(() => expect(r.sent).toContain('list true 0'));
     expect(r.sent).toContain('showHide 8 true');
-    expect(r.counter.getNumberLabelHeaderOldLiquidation).toHaveBeenCalled();
+    expect(r.counterAsks).toHaveBeenCalled();
   });
 
   it('offers no post button when empty', async () => {

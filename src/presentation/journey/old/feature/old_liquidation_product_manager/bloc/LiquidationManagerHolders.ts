@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import type { StateStream } from '@/common/bloc/StateStream';
 import type { Token } from '@/presentation/injector/Injector';
 import { ProductTabCubit } from '../product_tab/ProductTabCubit';
 import { OldHiddenProductTabCubit } from '../hidden_tab/OldHiddenProductTabCubit';
@@ -48,4 +49,16 @@ export function useLiquidationManagerHolders(): LiquidationManagerHolders {
   const holders = useContext(LiquidationManagerContext);
   if (!holders) throw new Error('A clearance manager page was built outside its hub');
   return holders;
+}
+
+/**
+ * Lets the hub's counters follow a list's first pages. A page drawn outside a hub (alone in a
+ * test) has no counters to follow it.
+ */
+export function useCountersFollow<S>(
+  list: StateStream<S>,
+  isFirstPageLoad: (state: S) => boolean,
+): void {
+  const counter = useContext(LiquidationManagerContext)?.counter;
+  useEffect(() => counter?.followList(list, isFirstPageLoad), [counter, list, isFirstPageLoad]);
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '@/common/bloc/Cubit';
+import type { StateStream } from '@/common/bloc/StateStream';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { isJsonObject, readInt } from '@/data/model/readers';
@@ -29,8 +30,44 @@ export class ProductLiquidationManagerCubit extends Cubit<ProductLiquidationMana
     super(new ProductLiquidationManagerInitState());
   }
 
-  async getNumberLabelHeaderOldLiquidation(): Promise<void> {
-    if (!this.globalAppCache.profileModel?.iD) return;
+  private loading: Promise<void> | null = null;
+  private again: Promise<void> | null = null;
+
+  /**
+   * Keeps the counters in step with one of the hub's lists: every first page the list asks for
+   * (its first load, a pull, a search, the reload after a change) reloads them. Returns the
+   * unsubscribe.
+   */
+  followList<S>(list: StateStream<S>, isFirstPageLoad: (state: S) => boolean): () => void {
+    // The list may have started its first page before the hub wired it.
+    if (isFirstPageLoad(list.state)) void this.getNumberLabelHeaderOldLiquidation();
+    return list.subscribe((state) => {
+      if (isFirstPageLoad(state)) void this.getNumberLabelHeaderOldLiquidation();
+    });
+  }
+
+  /**
+   * One load at a time: an ask made while one is on its way may follow a change that load
+   * missed, so one more load after it answers every such ask, and an older reply can never
+   * land after a newer one.
+   */
+  getNumberLabelHeaderOldLiquidation(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.load().finally(() => {
+        this.loading = null;
+      });
+      return this.loading;
+    }
+    this.again ??= this.loading.then(() => {
+      this.again = null;
+      return this.getNumberLabelHeaderOldLiquidation();
+    });
+    return this.again;
+  }
+
+  private async load(): Promise<void> {
+    // A load queued behind one that outlived its hub has nobody left to show it to.
+    if (this.isClosed || !this.globalAppCache.profileModel?.iD) return;
     try {
       const reply = await this.commonRepository.postByUrl(
         'OrderOldProduct/CountStatisticOldProductOfCustomer',

@@ -10,6 +10,7 @@ import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { DialogSelectReasonLiquidationNew } from '@/presentation/journey/old/feature/reason_liquidation/DialogSelectReasonLiquidationNew';
+import { useCountersFollow } from '../bloc/LiquidationManagerHolders';
 import { OldFilterManagerLiquidationSearch } from '../order_search/OldFilterManagerLiquidationSearch';
 import { NewOrderTabCubit } from '../order_sell/bloc/NewOrderTabCubit';
 import { SEARCH_DELAY_MS } from '../order_sell/orderSellQuery';
@@ -20,6 +21,7 @@ import {
 } from './bloc/MyPurchaseOrderTabCubit';
 import {
   MyPurchaseOrderTabGetFailState,
+  MyPurchaseOrderTabGettingState,
   MyPurchaseOrderTabGotState,
   MyPurchaseOrderTabLoadingMoreState,
   type MyPurchaseOrderTabState,
@@ -27,6 +29,8 @@ import {
 import { purchaseStatusIdsOf } from './widgets/oldOrderBuyTables';
 
 const BUYER_CANCEL_REASONS = 2;
+const isFirstPageLoad = (state: MyPurchaseOrderTabState) =>
+  state instanceof MyPurchaseOrderTabGettingState;
 
 /** Search, filter, refresh and paging of the buyer's orders, and what each order's buttons do. */
 export function useOldOrderBuy(cubit: MyPurchaseOrderTabCubit, state: MyPurchaseOrderTabState) {
@@ -46,6 +50,7 @@ export function useOldOrderBuy(cubit: MyPurchaseOrderTabCubit, state: MyPurchase
     void cubit.loadMore();
   });
 
+  useCountersFollow(cubit, isFirstPageLoad);
   useEffect(() => {
     void cubit.getDataMyPurchaseOrderTab();
     return () => {

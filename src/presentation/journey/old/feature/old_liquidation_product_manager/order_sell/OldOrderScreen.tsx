@@ -14,6 +14,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { OldFilterManagerLiquidationSearch } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_search/OldFilterManagerLiquidationSearch';
 import { SearchProductWidget } from '@/presentation/journey/old/feature/old_liquidation_product_manager/order_search/SearchProductWidget';
 import { OldLiquidationEmptyWidget } from '@/presentation/journey/old/feature/old_liquidation_product_manager/widgets/OldLiquidationEmptyWidget';
+import { useCountersFollow } from '@/presentation/journey/old/feature/old_liquidation_product_manager/bloc/LiquidationManagerHolders';
 import { DialogSelectReasonLiquidationNew } from '@/presentation/journey/old/feature/reason_liquidation/DialogSelectReasonLiquidationNew';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
 import { Routes } from '@/presentation/routes/Routes';
@@ -31,6 +32,7 @@ import {
   NewOrderTabGettingState,
   NewOrderTabGotState,
   NewOrderTabLoadingMoreState,
+  type NewOrderTabState,
 } from './bloc/NewOrderTabState';
 import {
   NO_BUYER_POSITION,
@@ -43,6 +45,7 @@ import type { OldOrderCardActions } from './widgets/OldOrderCard';
 import { OldOrderSellCard } from './widgets/OldOrderSellCard';
 
 const ID = 'oldOrderScreen';
+const isFirstPageLoad = (state: NewOrderTabState) => state instanceof NewOrderTabGettingState;
 const SELLER_CANCEL = 1;
 
 /**
@@ -62,6 +65,7 @@ export function OldOrderScreen(_props: Partial<LiquidationPageProps>) {
   const list = state instanceof NewOrderTabGettingState ? null : state.list;
   const { paging, handlers } = useListPaging(!!list?.length, () => void cubit.loadMore());
 
+  useCountersFollow(cubit, isFirstPageLoad);
   useEffect(() => {
     void cubit.getDataOrder();
     return () => {

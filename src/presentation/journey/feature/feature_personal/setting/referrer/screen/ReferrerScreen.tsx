@@ -5,8 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
-import { copyClipboard } from '@/common/utils/launching';
-import { sharingPlatform } from '@/platform/SharingPlatform';
+import { copyClipboard, shareText } from '@/common/utils/launching';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
@@ -43,9 +42,7 @@ export function ReferrerScreen() {
   };
   const onShare = () => {
     if (link.kind !== 'got') return;
-    sharingPlatform()
-      .shareSheet.shareText(link.link)
-      .catch(() => copyClipboard(link.link));
+    shareText(link.link).catch(() => copyClipboard(link.link));
   };
   const onRetry = () => {
     setLink({ kind: 'waiting' });
