@@ -705,7 +705,10 @@ async function prebuildInto(dir, { mapsKey }) {
     'react-native.config.js',
     'assets',
     'plugins',
+    // The app config's reader of the Firebase files.
+    'scripts/firebaseFiles.js',
   ]) {
+    mkdirSync(dirname(join(dir, entry)), { recursive: true });
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   if (!existsSync(join(dir, 'node_modules'))) {
