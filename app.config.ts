@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  googleServicesProblems,
+  readGoogleServices,
+  readServiceInfo,
+  serviceInfoProblems,
+} from './scripts/firebaseFiles';
 
 // Build settings, read the way the app reads them (an empty value means the default).
 function setting(value: unknown, fallback: string): string {
@@ -253,6 +259,24 @@ function storeOnlyProblems(
     (!/^https:\/\/\S+$/.test(storePageSetting) || isLocalHost(storePageSetting))
   ) {
     problems.push(`EXPO_PUBLIC_STORE_PAGE_URL (the operator's https site, not a local address)`);
+  } else if (/[?#]/.test(storePageSetting)) {
+    // A share key is written straight after the page, so it would land in the query or the
+    // fragment, where no link filter of the phones looks.
+    problems.push('EXPO_PUBLIC_STORE_PAGE_URL (a page with no query or fragment)');
+  }
+  // The referral link adds its referrer to this page, and the store installs the app it names.
+  const androidStorePage = setting(
+    env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
+    'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+  );
+  const appPackage = setting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
+  const pagePackage = URL.canParse(androidStorePage)
+    ? new URL(androidStorePage).searchParams.get('id')
+    : null;
+  if (pagePackage !== appPackage) {
+    problems.push(
+      `EXPO_PUBLIC_ANDROID_STORE_PAGE_URL (the page of ${pagePackage === null ? 'no id=' : `id=${pagePackage}`}, not of the app's package ${appPackage})`,
+    );
   }
   if (env.EXPO_PUBLIC_TEST_PHONE_NUMBERS?.trim()) {
     problems.push(
@@ -291,65 +315,58 @@ export function missingStoreSettings(
   return [...settings, ...storeOnlyProblems(env, reported), ...missingFirebaseFiles(env)];
 }
 
-/** A Firebase file's text, or why it cannot be one: the plugins copy what they are given. */
-function firebaseFileText(name: string, path: string): { text: string } | { problem: string } {
-  let text: string;
+/** A Firebase file's bytes, or why it cannot be one: the plugins copy what they are given. */
+function firebaseFileBytes(name: string, path: string): { bytes: Buffer } | { problem: string } {
+  let bytes: Buffer;
   try {
-    text = readFileSync(resolve(__dirname, path), 'utf8');
+    bytes = readFileSync(resolve(__dirname, path));
   } catch {
     return { problem: `${name} (no file at ${path})` };
   }
-  return text.trim() === '' ? { problem: `${name} (${path} is empty)` } : { text };
-}
-
-function androidClients(text: string): string[] | null {
-  type Client = { client_info?: { android_client_info?: { package_name?: unknown } } } | null;
-  try {
-    const clients: unknown = (JSON.parse(text) as { client?: unknown } | null)?.client;
-    if (!Array.isArray(clients)) return null;
-    return (clients as Client[]).flatMap((c) => {
-      const name = c?.client_info?.android_client_info?.package_name;
-      return typeof name === 'string' ? [name] : [];
-    });
-  } catch {
-    return null;
-  }
+  return bytes.toString('utf8').trim() === ''
+    ? { problem: `${name} (${path} is empty)` }
+    : { bytes };
 }
 
 /**
- * Whether each Firebase file given is there and belongs to this app: the plugins copy any file,
- * and iOS then answers sign-in redirects under another app's client id.
+ * Whether each Firebase file given is there, is what it says it is and belongs to this app and
+ * to one Firebase project: the plugins copy any file, and iOS then answers sign-in redirects
+ * under another app's client id, or registers its pushes with another project.
  */
 export function firebaseFileProblems(
   env: Record<string, string | undefined>,
   app: { androidPackage: string; iosBundleId: string },
 ): string[] {
   const problems: string[] = [];
+  let projectNumber: string | null = null;
   const json = env.GOOGLE_SERVICES_JSON?.trim() ?? '';
   if (json !== '') {
-    const read = firebaseFileText('GOOGLE_SERVICES_JSON', json);
+    const read = firebaseFileBytes('GOOGLE_SERVICES_JSON', json);
+    const services = 'bytes' in read ? readGoogleServices(read.bytes.toString('utf8')) : null;
     if ('problem' in read) problems.push(read.problem);
+    else if (services === null)
+      problems.push(`GOOGLE_SERVICES_JSON (${json} is no google-services.json)`);
     else {
-      const clients = androidClients(read.text);
-      if (clients === null)
-        problems.push(`GOOGLE_SERVICES_JSON (${json} is no google-services.json)`);
-      else if (!clients.includes(app.androidPackage)) {
-        problems.push(`GOOGLE_SERVICES_JSON (has no client for ${app.androidPackage})`);
-      }
+      const found = googleServicesProblems(services, app.androidPackage);
+      problems.push(...found.map((problem) => `GOOGLE_SERVICES_JSON (${problem})`));
+      if (found.length === 0) projectNumber = services.projectNumber;
     }
   }
-  const info = env.GOOGLE_SERVICE_INFO_PLIST?.trim() ?? '';
-  if (info !== '') {
-    const read = firebaseFileText('GOOGLE_SERVICE_INFO_PLIST', info);
+  const plist = env.GOOGLE_SERVICE_INFO_PLIST?.trim() ?? '';
+  if (plist !== '') {
+    const read = firebaseFileBytes('GOOGLE_SERVICE_INFO_PLIST', plist);
+    // XML as the Firebase console hands it out, or binary as Xcode may save it.
+    const info = 'bytes' in read ? readServiceInfo(read.bytes) : null;
     if ('problem' in read) problems.push(read.problem);
-    else {
-      // The file is always the XML form, as the Firebase console hands it out.
-      const bundleId = /<key>BUNDLE_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(read.text)?.[1];
-      if (bundleId !== app.iosBundleId) {
-        problems.push(
-          `GOOGLE_SERVICE_INFO_PLIST (its BUNDLE_ID ${bundleId ?? 'is missing'}, not ${app.iosBundleId})`,
-        );
-      }
+    else if (info === null) {
+      problems.push(`GOOGLE_SERVICE_INFO_PLIST (${plist} is no plist of settings)`);
+    } else if (info.bundleId !== app.iosBundleId) {
+      problems.push(
+        `GOOGLE_SERVICE_INFO_PLIST (its BUNDLE_ID ${info.bundleId ?? 'is missing'}, not ${app.iosBundleId})`,
+      );
+    } else {
+      const found = serviceInfoProblems(info, projectNumber);
+      problems.push(...found.map((problem) => `GOOGLE_SERVICE_INFO_PLIST (${problem})`));
     }
   }
   return problems;

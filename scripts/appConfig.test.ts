@@ -10,6 +10,8 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
 import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
+import { binaryPlist } from './binaryPlistWriter';
+import { readPlist } from './firebaseFiles';
 
 interface Loaded {
   config: ExpoConfig;
@@ -34,31 +36,81 @@ const SETTINGS = [
   'EXPO_PUBLIC_TEST_PHONE_NUMBERS',
   'EXPO_PUBLIC_ANDROID_PACKAGE',
   'EXPO_PUBLIC_IOS_BUNDLE_ID',
+  'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
 ] as const;
 
 /** Firebase project files as the console hands them out, for the packages given. */
 const firebaseDir = mkdtempSync(join(tmpdir(), 'vantoro-firebase-'));
-function googleServicesJson(name: string, packages: string[]): string {
-  const file = join(firebaseDir, name);
-  const client = packages.map((packageName, i) => ({
-    client_info: {
-      mobilesdk_app_id: `1:1:android:${i}`,
-      android_client_info: { package_name: packageName },
-    },
-    api_key: [{ current_key: 'key' }],
-  }));
-  writeFileSync(file, JSON.stringify({ project_info: { project_id: 'p' }, client }));
-  return file;
+const PROJECT = '418392045571';
+const OTHER_PROJECT = '902117364820';
+interface Client {
+  client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } };
+  api_key: { current_key: string }[];
 }
-function googleServiceInfoPlist(name: string, bundleId: string): string {
+function googleServicesJson(
+  name: string,
+  packages: string[],
+  change: (client: Client) => unknown = (client) => client,
+): string {
   const file = join(firebaseDir, name);
+  const client = packages.map((packageName, i) =>
+    change({
+      client_info: {
+        mobilesdk_app_id: `1:${PROJECT}:android:${i}`,
+        android_client_info: { package_name: packageName },
+      },
+      api_key: [{ current_key: 'AIzaSyA-android-key' }],
+    }),
+  );
   writeFileSync(
     file,
-    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n' +
-      `\t<key>CLIENT_ID</key>\n\t<string>1-${bundleId}.apps.googleusercontent.com</string>\n` +
-      `\t<key>BUNDLE_ID</key>\n\t<string>${bundleId}</string>\n</dict>\n</plist>\n`,
+    JSON.stringify({ project_info: { project_number: PROJECT, project_id: 'vantoro' }, client }),
   );
   return file;
+}
+
+type Entries = Record<string, string | boolean | undefined>;
+/** The settings of the project's iOS app for `bundleId`, with a change (undefined drops one). */
+function serviceInfo(bundleId: string, change: Entries = {}): Record<string, string | boolean> {
+  const entries: Entries = {
+    CLIENT_ID: `${PROJECT}-ios.apps.googleusercontent.com`,
+    REVERSED_CLIENT_ID: `com.googleusercontent.apps.${PROJECT}-ios`,
+    API_KEY: 'AIzaSyA-ios-key',
+    GCM_SENDER_ID: PROJECT,
+    PLIST_VERSION: '1',
+    BUNDLE_ID: bundleId,
+    PROJECT_ID: 'vantoro',
+    IS_GCM_ENABLED: true,
+    IS_ADS_ENABLED: false,
+    GOOGLE_APP_ID: `1:${PROJECT}:ios:5f1c2e9d0a7b4c3e`,
+    ...change,
+  };
+  return Object.fromEntries(
+    Object.entries(entries).filter((e): e is [string, string | boolean] => e[1] !== undefined),
+  );
+}
+function fileOf(name: string, bytes: string | Buffer): string {
+  const file = join(firebaseDir, name);
+  writeFileSync(file, bytes);
+  return file;
+}
+function googleServiceInfoPlist(name: string, bundleId: string, change: Entries = {}): string {
+  const body = Object.entries(serviceInfo(bundleId, change))
+    .map(([key, value]) =>
+      typeof value === 'boolean'
+        ? `\t<key>${key}</key>\n\t<${String(value)}></${String(value)}>\n`
+        : `\t<key>${key}</key>\n\t<string>${value}</string>\n`,
+    )
+    .join('');
+  return fileOf(
+    name,
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n' +
+      `${body}</dict>\n</plist>\n`,
+  );
+}
+
+function binaryServiceInfoPlist(name: string, bundleId: string, change: Entries = {}): string {
+  return fileOf(name, binaryPlist(serviceInfo(bundleId, change)));
 }
 function emptyFile(name: string): string {
   const file = join(firebaseDir, name);
@@ -168,6 +220,38 @@ describe.each([
   );
 });
 
+describe('the plist reader of the Firebase checks', () => {
+  // Past 14 entries and 14 characters the lengths follow their markers.
+  const change: Entries = {
+    PROJECT_ID: 'Chợ Vantoro – đồ cũ',
+    ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`EXTRA_${i}`, 'x'.repeat(12 + i)])),
+  };
+
+  it('reads a binary plist to the settings its XML form holds', () => {
+    const xml = readPlist(readFileSync(googleServiceInfoPlist('reader.plist', 'vn.app', change)));
+    const binary = readPlist(binaryPlist(serviceInfo('vn.app', change)));
+    expect(binary).toEqual(serviceInfo('vn.app', change));
+    expect(binary).toEqual(xml);
+  });
+
+  it.each<[string, (bytes: Buffer) => void]>([
+    // The dict's one value refers back to the dict (object 0).
+    ['whose dict holds itself', (bytes) => void (bytes[10] = 0)],
+    [
+      'whose offset table points past its objects',
+      (bytes) => bytes.writeUInt16BE(0xfff0, bytes.length - 32 - 6),
+    ],
+    [
+      'whose trailer counts more objects than it has',
+      (bytes) => void (bytes[bytes.length - 17] = 9),
+    ],
+  ])('refuses a binary plist %s', (_case, corrupt) => {
+    const bytes = binaryPlist({ A: 'x' });
+    corrupt(bytes);
+    expect(() => readPlist(bytes)).toThrow('no binary plist');
+  });
+});
+
 describe('the maps key', () => {
   function mapsPlugin(config: ExpoConfig) {
     return config.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-maps');
@@ -208,7 +292,12 @@ describe('the settings a build is made with', () => {
   };
   const NAMES = Object.keys(STORE);
   /** Every setting a refusal may name. */
-  const NAMED = [...NAMES, 'EXPO_PUBLIC_STORE_PAGE_URL', 'EXPO_PUBLIC_TEST_PHONE_NUMBERS'];
+  const NAMED = [
+    ...NAMES,
+    'EXPO_PUBLIC_STORE_PAGE_URL',
+    'EXPO_PUBLIC_TEST_PHONE_NUMBERS',
+    'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+  ];
 
   it.each(['preview', 'production', 'staging', 'Production'])(
     'a %s build without them is refused, naming every one',
@@ -268,7 +357,7 @@ describe('the settings a build is made with', () => {
     },
   );
 
-  it.each<[string, Partial<typeof STORE>, string]>([
+  it.each<[string, Record<string, string>, string]>([
     [
       'the sandbox address',
       { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/' },
@@ -307,7 +396,7 @@ describe('the settings a build is made with', () => {
       'https://[::ffff:0:a00:5]/api/',
       'https://[2002:7f00:1::]/api/',
       'https://[2002:c0a8:114::1]/api/',
-    ].map((url): [string, Partial<typeof STORE>, string] => [
+    ].map((url): [string, Record<string, string>, string] => [
       `the address ${url}`,
       { EXPO_PUBLIC_API_BASE_URL: url },
       'EXPO_PUBLIC_API_BASE_URL',
@@ -389,6 +478,129 @@ describe('the settings a build is made with', () => {
       { EXPO_PUBLIC_TEST_PHONE_NUMBERS: '0900000001' },
       'EXPO_PUBLIC_TEST_PHONE_NUMBERS',
     ],
+    [
+      'a plist with no GOOGLE_APP_ID',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('no-app-id.plist', 'vn.vantoro.app', {
+          GOOGLE_APP_ID: undefined,
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'a plist of another Firebase project',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('other-project.plist', 'vn.vantoro.app', {
+          GCM_SENDER_ID: OTHER_PROJECT,
+          GOOGLE_APP_ID: `1:${OTHER_PROJECT}:ios:5f1c2e9d0a7b4c3e`,
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      "a plist whose GOOGLE_APP_ID alone is of another project's",
+      {
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('other-app-id.plist', 'vn.vantoro.app', {
+          GOOGLE_APP_ID: `1:${OTHER_PROJECT}:ios:5f1c2e9d0a7b4c3e`,
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      "a plist whose GCM_SENDER_ID alone is of another project's",
+      {
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('other-sender.plist', 'vn.vantoro.app', {
+          GCM_SENDER_ID: OTHER_PROJECT,
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'a binary plist of another project',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist(
+          'other-project.bplist',
+          'vn.vantoro.app',
+          {
+            GCM_SENDER_ID: OTHER_PROJECT,
+          },
+        ),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'a binary plist of another app',
+      { GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('other-app.bplist', 'vn.other.app') },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'bytes that are no plist but hold the text of its fields',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: fileOf(
+          'text.plist',
+          '# Firebase\n<key>BUNDLE_ID</key>\n<string>vn.vantoro.app</string>\n' +
+            `<key>GOOGLE_APP_ID</key>\n<string>1:${PROJECT}:ios:5f1c2e9d0a7b4c3e</string>\n`,
+        ),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'a binary plist cut short',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: fileOf(
+          'short.bplist',
+          binaryPlist(serviceInfo('vn.vantoro.app')).subarray(0, 200),
+        ),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'a google-services.json whose client for the app has no API key',
+      {
+        GOOGLE_SERVICES_JSON: googleServicesJson('no-key.json', ['vn.vantoro.app'], (c) => ({
+          client_info: c.client_info,
+        })),
+      },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    [
+      'a google-services.json whose client for the app has an empty API key',
+      {
+        GOOGLE_SERVICES_JSON: googleServicesJson('empty-key.json', ['vn.vantoro.app'], (c) => ({
+          ...c,
+          api_key: [{ current_key: '' }],
+        })),
+      },
+      'GOOGLE_SERVICES_JSON',
+    ],
+    ...['https://vantoro.vn/?a=1', 'https://vantoro.vn/#chia-se', 'https://vantoro.vn/s/?'].map(
+      (url): [string, Record<string, string>, string] => [
+        `the store page ${url}`,
+        { EXPO_PUBLIC_STORE_PAGE_URL: url },
+        'EXPO_PUBLIC_STORE_PAGE_URL',
+      ],
+    ),
+    [
+      "another app's Android store page",
+      {
+        EXPO_PUBLIC_ANDROID_STORE_PAGE_URL:
+          'https://play.google.com/store/apps/details?id=vn.other.app',
+      },
+      'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+    ],
+    [
+      'an Android store page that names no app',
+      { EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: 'https://play.google.com/store/apps/details' },
+      'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+    ],
+    [
+      'the default Android store page for another package',
+      {
+        EXPO_PUBLIC_ANDROID_PACKAGE: 'vn.vantoro.staging',
+        GOOGLE_SERVICES_JSON: googleServicesJson('staging-only.json', ['vn.vantoro.staging']),
+      },
+      'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+    ],
   ])('a production build with %s names only that setting', (_case, change, name) => {
     let message = '';
     try {
@@ -412,8 +624,23 @@ describe('the settings a build is made with', () => {
       { GOOGLE_SERVICES_JSON: googleServicesJson('many.json', ['vn.other.app', 'vn.vantoro.app']) },
     ],
     [
+      'a binary plist of this app',
+      { GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('binary.plist', 'vn.vantoro.app') },
+    ],
+    [
+      'a binary plist of this app with texts in Vietnamese and a long value',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('binary-vi.plist', 'vn.vantoro.app', {
+          PROJECT_ID: 'Chợ Vantoro',
+          STORAGE_BUCKET: `${'vantoro-'.repeat(4)}.appspot.com`,
+        }),
+      },
+    ],
+    [
       "another package's files, named as the build's package",
       {
+        EXPO_PUBLIC_ANDROID_STORE_PAGE_URL:
+          'https://play.google.com/store/apps/details?id=vn.vantoro.staging&hl=vi',
         EXPO_PUBLIC_ANDROID_PACKAGE: 'vn.vantoro.staging',
         EXPO_PUBLIC_IOS_BUNDLE_ID: 'vn.vantoro.staging',
         GOOGLE_SERVICES_JSON: googleServicesJson('staging.json', ['vn.vantoro.staging']),

@@ -28,6 +28,14 @@ import { inflateSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
 const require = createRequire(join(root, 'package.json'));
+// The same reading of the Firebase files as the app config's.
+const {
+  googleServicesProblems,
+  readGoogleServices,
+  readPlist,
+  readServiceInfo,
+  serviceInfoProblems,
+} = require('./scripts/firebaseFiles.js');
 
 /** The build settings the check prebuilds with, so it can see each one arrive. */
 const CHECK_ENV = {
@@ -359,11 +367,12 @@ function androidProblems(project) {
   }
   const applicationId = /^\s*applicationId ['"]([^'"]+)['"]/m.exec(appGradle)?.[1];
   if (hasServicesFile) {
-    const problem = androidServicesProblem(
-      join(project, 'android', 'app', 'google-services.json'),
-      applicationId,
+    problems.push(
+      ...androidServicesProblems(
+        join(project, 'android', 'app', 'google-services.json'),
+        applicationId,
+      ),
     );
-    if (problem) problems.push(problem);
   }
 
   const activity = asArray(application.activity).find((a) => name(a) === '.MainActivity') ?? {};
@@ -457,47 +466,52 @@ function readXml(file) {
   return result;
 }
 
+/** A plist in either of Apple's forms, XML or binary. */
 function plistOf(file) {
-  const plist = pluginDependency('@expo/plist');
-  return (plist.default ?? plist).parse(readFileSync(file, 'utf8'));
+  return readPlist(readFileSync(file));
 }
 
-/** Why the copied google-services.json cannot serve the app, or null. */
-function androidServicesProblem(file, applicationId) {
-  let clients;
-  try {
-    clients = JSON.parse(readFileSync(file, 'utf8')).client;
-  } catch {
-    return 'Android copied a google-services.json that is empty or no JSON';
-  }
-  const packages = asArray(clients).map((c) => c?.client_info?.android_client_info?.package_name);
-  return packages.includes(applicationId)
-    ? null
-    : `Android's google-services.json has no client for ${applicationId}`;
+/** Why the copied google-services.json cannot serve the app; empty when it can. */
+function androidServicesProblems(file, applicationId) {
+  const services = readGoogleServices(readFileSync(file, 'utf8'));
+  if (!services) return ['Android copied a google-services.json that is empty or no JSON'];
+  return googleServicesProblems(services, applicationId).map(
+    (problem) => `Android's google-services.json ${problem}`,
+  );
+}
+
+/** The Firebase project number of the copied google-services.json, when it has one. */
+function androidProjectNumber(project) {
+  const file = join(project, 'android', 'app', 'google-services.json');
+  return existsSync(file)
+    ? (readGoogleServices(readFileSync(file, 'utf8'))?.projectNumber ?? null)
+    : null;
 }
 
 /**
  * Why the copied GoogleService-Info.plist cannot serve the app, or null: another app's file
- * puts that app's client id among the URL schemes, so sign-in redirects never come back.
+ * puts that app's client id among the URL schemes, so sign-in redirects never come back, and
+ * another project's registers the pushes where the server does not send.
  */
-function iosServicesProblem(ios, app, info) {
-  let services;
-  try {
-    services = plistOf(join(ios, app, 'GoogleService-Info.plist'));
-  } catch {
-    return 'iOS copied a GoogleService-Info.plist that is empty or no plist';
-  }
-  const project = readdirSync(ios).find((d) => d.endsWith('.xcodeproj'));
-  const pbxproj = project ? readFileSync(join(ios, project, 'project.pbxproj'), 'utf8') : '';
+function iosServicesProblem(project, app, info) {
+  const ios = join(project, 'ios');
+  const services = readServiceInfo(readFileSync(join(ios, app, 'GoogleService-Info.plist')));
+  if (!services) return 'iOS copied a GoogleService-Info.plist that is empty or no plist';
+  const xcodeProject = readdirSync(ios).find((d) => d.endsWith('.xcodeproj'));
+  const pbxproj = xcodeProject
+    ? readFileSync(join(ios, xcodeProject, 'project.pbxproj'), 'utf8')
+    : '';
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
     (m) => m[1],
   );
-  if (bundleIds.length === 0 || bundleIds.some((id) => id !== services?.BUNDLE_ID)) {
-    return `iOS's GoogleService-Info.plist is for ${services?.BUNDLE_ID}, not ${[...new Set(bundleIds)].join(', ')}`;
+  if (bundleIds.length === 0 || bundleIds.some((id) => id !== services.bundleId)) {
+    return `iOS's GoogleService-Info.plist is for ${services.bundleId}, not ${[...new Set(bundleIds)].join(', ')}`;
   }
+  const unfit = serviceInfoProblems(services, androidProjectNumber(project));
+  if (unfit.length > 0) return `iOS's GoogleService-Info.plist ${unfit.join(', ')}`;
   const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
   const clientSchemes = schemes.filter((s) => s.startsWith('com.googleusercontent.apps.'));
-  if (clientSchemes.some((s) => s !== services.REVERSED_CLIENT_ID)) {
+  if (clientSchemes.some((s) => s !== services.reversedClientId)) {
     return `iOS answers another client's sign-in redirects (${clientSchemes.join(', ')})`;
   }
   return null;
@@ -588,7 +602,7 @@ function iosProblems(project) {
     problems.push('iOS starts Firebase without a GoogleService-Info.plist setting');
   }
   if (hasInfoFile) {
-    const problem = iosServicesProblem(ios, app, info);
+    const problem = iosServicesProblem(project, app, info);
     if (problem) problems.push(problem);
   }
   const googleMaps = podfile.includes("pod 'react-native-maps/Google'");
@@ -691,7 +705,10 @@ async function prebuildInto(dir, { mapsKey }) {
     'react-native.config.js',
     'assets',
     'plugins',
+    // The app config's reader of the Firebase files.
+    'scripts/firebaseFiles.js',
   ]) {
+    mkdirSync(dirname(join(dir, entry)), { recursive: true });
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   if (!existsSync(join(dir, 'node_modules'))) {

@@ -12,6 +12,7 @@ import {
 import { join } from 'node:path';
 import expoPlist from '@expo/plist';
 import { checkVersion } from '@/presentation/journey/authentication/splash/bloc/splashDecisions';
+import { binaryPlist } from './binaryPlistWriter';
 
 const script = join(__dirname, 'prebuildCheck.mjs');
 let work: string;
@@ -72,6 +73,7 @@ function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
     CLIENT_ID: '1-check.apps.googleusercontent.com',
     REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-check',
     GOOGLE_APP_ID: '1:1:ios:1',
+    GCM_SENDER_ID: '1',
     PROJECT_ID: 'check',
   };
   writeFileSync(
@@ -191,6 +193,24 @@ describe('the prebuild check', () => {
       "iOS's GoogleService-Info.plist is for vn.other.app, not vn.vantoro.app",
     ],
     [
+      'a GoogleService-Info.plist of another Firebase project',
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) => t.replace('<string>1:1:ios:1</string>', '<string>1:2:ios:1</string>'),
+      "iOS's GoogleService-Info.plist is of project 2 by its GOOGLE_APP_ID, not google-services.json's 1",
+    ],
+    [
+      'a GoogleService-Info.plist that is no plist',
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) => t.replace('<plist version="1.0">', '<dict>'),
+      'iOS copied a GoogleService-Info.plist that is empty or no plist',
+    ],
+    [
+      'a google-services.json with no API key',
+      'android/app/google-services.json',
+      (t) => t.replace('"current_key":"check-key"', '"current_key":""'),
+      "Android's google-services.json has no API key for vn.vantoro.app (client[].api_key[].current_key)",
+    ],
+    [
       "another client's URL scheme",
       infoPlist,
       (t) => t.replace('com.googleusercontent.apps.1-check', 'com.googleusercontent.apps.2-other'),
@@ -205,6 +225,20 @@ describe('the prebuild check', () => {
     const { status, output } = run(['--check', dir], files);
     expect(output).toContain(`✖ ${problem}`);
     expect(status).toBe(1);
+  });
+
+  it('passes a Firebase build whose copied GoogleService-Info.plist is in the binary form', () => {
+    const files = fakeFirebaseFiles(work);
+    const dir = join(work, 'firebase-binary-plist');
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(join(work, 'with-firebase'), dir, { recursive: true });
+    const copied = join(dir, 'ios/Vantoro/GoogleService-Info.plist');
+    const entries = expoPlist.parse(readFileSync(copied, 'utf8')) as Record<string, string>;
+    writeFileSync(copied, binaryPlist(entries));
+    expect(run(['--check', dir], files)).toEqual({
+      status: 0,
+      output: expect.stringContaining('✔'),
+    });
   });
 
   it.each<[string, (dir: string) => void, string, ('keyed' | 'keyless')?]>([

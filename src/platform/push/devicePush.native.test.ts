@@ -74,9 +74,18 @@ const { GlobalAppCache } = jest.requireActual<typeof CacheModule>('@/common/cach
 async function startApp(platform: 'android' | 'ios') {
   const log: string[] = [];
   const opened: unknown[] = [];
+  // The taps of the notices shown in the foreground, newest last.
+  const notices: (() => void)[] = [];
+  const local = {
+    showNotification: (body: string, title: string, options: { onTap?: () => void } = {}) => {
+      log.push(`notice ${title}: ${body}`);
+      if (options.onTap) notices.push(options.onTap);
+      return Promise.resolve();
+    },
+  };
   const app = new FirebaseNotification({
     push: pushPlatform,
-    local: {} as never,
+    local: local as never,
     cache: new GlobalAppCache(),
     localApp: () => null,
     platform,
@@ -90,7 +99,7 @@ async function startApp(platform: 'android' | 'ios') {
   });
   await app.initFirebaseNotification();
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  return { app, log, opened };
+  return { app, log, opened, notices };
 }
 
 /** The listener the adapter gave expo-notifications, as the library calls it. */
@@ -224,11 +233,131 @@ function iosLocal(type: string, date: number) {
   };
 }
 
+const SENT_AT = Date.UTC(2026, 11, 30, 3, 0);
+
+/**
+ * The task's payload and a record's remote message, as expo-notifications serialises the
+ * messaging service's message: the sender's map, with its "body" copied in as `dataString`.
+ */
+const payload = (data: unknown, messageId: unknown = '0:1767063600%abc', sentTime = SENT_AT) => ({
+  collapseKey: 'vn.tradio',
+  data:
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? { dataString: (data as { body?: unknown }).body ?? null, ...data }
+      : data,
+  from: '418392045571',
+  messageId,
+  messageType: null,
+  notification: null,
+  originalPriority: 1,
+  priority: 1,
+  sentTime,
+  to: null,
+  ttl: 2419200,
+});
+
+async function runTask(data: unknown): Promise<void> {
+  const name = jest.mocked(notifications.registerTaskAsync).mock.calls[0]?.[0];
+  const task = name === undefined ? undefined : mockTasks.get(name);
+  if (!task) throw new Error(`no task defined under ${String(name)}`);
+  await task({ data });
+}
+
+/**
+ * The library's JS side for content whose body the native side took for JSON: the body parsed
+ * into `data` with the text behind a getter, or the content as it came when `JSON.parse` refuses.
+ */
+function parsedBody(content: Record<string, unknown>, text: string): Record<string, unknown> {
+  try {
+    const mapped = { ...content, data: JSON.parse(text) as unknown };
+    Object.defineProperty(mapped, 'dataString', { get: () => text });
+    return mapped;
+  } catch {
+    return { ...content, dataString: text };
+  }
+}
+
+/**
+ * A data push of the messaging service as expo-notifications' Android side records it (arrival,
+ * tray, a tap on the notice it drew): the trigger carries the remote message. `content.data` is
+ * the sender's map only when Android's reader takes its "body" for no JSON (`isValidJSONString`,
+ * whose lenient reader also takes a text that opens with a bracketed word for a list).
+ */
+function androidRecord(
+  data: Record<string, string>,
+  messageId: string,
+  date = Date.now(),
+  bodyReadsAsJson = false,
+) {
+  const content = {
+    title: data.title ?? null,
+    subtitle: null,
+    // The notice's text is the map's "message", the library's own key.
+    body: data.message ?? null,
+    badge: null,
+    sound: null,
+    autoDismiss: true,
+    sticky: false,
+    threadIdentifier: null,
+    image: null,
+  };
+  return {
+    date,
+    request: {
+      identifier: data.tag ?? messageId,
+      content:
+        bodyReadsAsJson && data.body !== undefined
+          ? parsedBody(content, data.body)
+          : { ...content, data },
+      trigger: { type: 'push', remoteMessage: payload(data, messageId, date) },
+    },
+  };
+}
+
+/**
+ * A tap on a notice the messaging SDK drew itself, as the library builds it from the intent's
+ * extras: no remote message, and the extras (the service's keys beside the sender's) as data only
+ * when the body reads as no JSON.
+ */
+function androidExtrasTap(
+  data: Record<string, string>,
+  messageId: string,
+  bodyReadsAsJson = false,
+) {
+  const extras = {
+    ...data,
+    'google.message_id': messageId,
+    'google.sent_time': SENT_AT,
+    'google.delivered_priority': 'high',
+    'google.original_priority': 'high',
+    'google.ttl': 2419200,
+    'gcm.n.analytics_data': '{}',
+    from: '418392045571',
+    collapse_key: 'vn.tradio',
+  };
+  const content = { title: data.title ?? null, image: null, threadIdentifier: null };
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: SENT_AT,
+      request: {
+        identifier: messageId,
+        content:
+          bodyReadsAsJson && data.body !== undefined
+            ? parsedBody({ ...content, body: data.message ?? null }, data.body)
+            : { ...content, data: extras },
+        trigger: { type: 'push', channelId: null },
+      },
+    },
+  };
+}
+
 describe('pushes that come while the app is away', () => {
   const push = (id: string, date: number, type = 'push') => {
     if (mockPlatform.OS === 'ios') {
       return type === 'push' ? iosRecord({ type: id }, `gcm-${id}`, date) : iosLocal(id, date);
     }
+    if (type === 'push') return androidRecord({ type: id }, id, date);
     return {
       date,
       request: { identifier: id, content: { data: { type: id } }, trigger: { type } },
@@ -268,24 +397,6 @@ describe('pushes that come while the app is away', () => {
 });
 
 describe('an Android push with no title or text that comes while the app is away', () => {
-  const sent = Date.UTC(2026, 11, 30, 3, 0);
-  // The task's payload as expo-notifications serialises the messaging service's message.
-  const payload = (data: unknown, messageId: unknown = '0:1767063600%abc', sentTime = sent) => ({
-    data,
-    messageId,
-    sentTime,
-    notification: null,
-    collapseKey: 'vn.tradio',
-    ttl: 2419200,
-  });
-
-  async function runTask(data: unknown): Promise<void> {
-    const name = jest.mocked(notifications.registerTaskAsync).mock.calls[0]?.[0];
-    const task = name === undefined ? undefined : mockTasks.get(name);
-    if (!task) throw new Error(`no task defined under ${String(name)}`);
-    await task({ data });
-  }
-
   beforeEach(async () => {
     mockPlatform.OS = 'android';
     await pushPlatform.setBackgroundHandler(() => undefined);
@@ -293,9 +404,9 @@ describe('an Android push with no title or text that comes while the app is away
   });
 
   it('is kept on the device by the registered task and handed over at the next return, once', async () => {
-    // The library copies `body` into `dataString`.
+    // The library copies `body` into `dataString`, which is no key of the sender's.
     const body = 'Sản phẩm của bạn đã được duyệt';
-    await runTask(payload({ type: '25', idNotification: '9', body, dataString: body }));
+    await runTask(payload({ type: '25', idNotification: '9', body }));
     // The run the task came in may end; what it kept is on the device.
     expect([...(await asyncStorage.getAllKeys())]).toHaveLength(1);
     await expect(pushPlatform.takeMissedMessages()).resolves.toEqual([
@@ -313,24 +424,12 @@ describe('an Android push with no title or text that comes while the app is away
     await runTask(
       payload({ type: 'both', tag: 'order-7', title: 'Đơn hàng' }, 'gcm-1', away + 1000),
     );
-    jest.mocked(notifications.getPresentedNotificationsAsync).mockResolvedValue([
-      {
-        date: away + 1000,
-        request: {
-          identifier: 'order-7',
-          content: { data: { type: 'both' } },
-          trigger: { type: 'push' },
-        },
-      },
-      {
-        date: away + 2000,
-        request: {
-          identifier: 'gcm-3',
-          content: { data: { type: 'shown' } },
-          trigger: { type: 'push' },
-        },
-      },
-    ] as never);
+    jest
+      .mocked(notifications.getPresentedNotificationsAsync)
+      .mockResolvedValue([
+        androidRecord({ type: 'both', tag: 'order-7', title: 'Đơn hàng' }, 'gcm-1', away + 1000),
+        androidRecord({ type: 'shown' }, 'gcm-3', away + 2000),
+      ] as never);
     const missed = await pushPlatform.takeMissedMessages();
     expect(missed.map((m) => [m.data.type, m.messageId])).toEqual([
       ['both', 'order-7'],
@@ -393,13 +492,8 @@ describe('an Android push with no title or text that comes while the app is away
     const [[tapped]] = jest.mocked(notifications.addNotificationResponseReceivedListener).mock
       .calls as unknown as [[(response: unknown) => void]];
     tapped({
-      notification: {
-        request: {
-          identifier: 'gcm-9',
-          content: { data: { type: '25' } },
-          trigger: { type: 'push' },
-        },
-      },
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: androidRecord({ type: '25', idNotification: '9' }, 'gcm-9'),
     });
     await app.handleBackgroundMessage();
     expect(log).toEqual(['counters 25', 'route 25']);
@@ -490,5 +584,113 @@ describe("an iPhone's push of the messaging service, as the library records it",
       data: { type: '3', productid: '41', link: '{"type":5,"data":7}' },
       messageId: record.request.identifier,
     });
+  });
+});
+
+describe('an Android push of the messaging service, as the library records it', () => {
+  const GCM = '0:1767063600123456%f2c4e1a9f9fd7ecd';
+  const tap = (record: ReturnType<typeof androidRecord>) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: record,
+  });
+  const tapped = (response: unknown) =>
+    listener(jest.mocked(notifications.addNotificationResponseReceivedListener))(response);
+
+  beforeEach(() => {
+    mockPlatform.OS = 'android';
+  });
+
+  describe.each([
+    ['a text body', 'Đơn hàng của bạn đã giao thành công', false],
+    ['a body that reads as a JSON object', '{"orderId":7,"status":"Đã giao"}', true],
+    // Android's reader takes the bracketed word for a one-item list; JSON.parse refuses it.
+    ['a body whose first word is bracketed', '[Vantoro] Đơn hàng đã giao', true],
+  ])('with %s', (_body, body, readsAsJson) => {
+    const sent = { type: '3', pushId: '41', title: 'Đơn hàng', body };
+    const record = (date = Date.now()) => androidRecord(sent, GCM, date, readsAsJson);
+
+    it.each([
+      [
+        'tapped in the background, kept by the task as well',
+        async () => {
+          const started = await startApp('android');
+          mockAppState.forEach((l) => l('background'));
+          mockAppNow.currentState = 'background';
+          await runTask(payload(sent, GCM));
+          mockAppNow.currentState = 'active';
+          tapped(tap(record()));
+          return started;
+        },
+      ],
+      [
+        'tapped to start the app',
+        async () => {
+          jest
+            .mocked(notifications.getLastNotificationResponseAsync)
+            .mockResolvedValueOnce(tap(record()) as never);
+          return startApp('android');
+        },
+      ],
+      [
+        'left in the tray and returned to',
+        async () => {
+          const started = await startApp('android');
+          mockAppState.forEach((l) => l('background'));
+          jest
+            .mocked(notifications.getPresentedNotificationsAsync)
+            .mockResolvedValue([record(Date.now() + 1000)] as never);
+          return started;
+        },
+      ],
+    ])('%s opens its screen once with its counters, on its own data', async (road, arrive) => {
+      const { app, log, opened } = await arrive();
+      await app.handleBackgroundMessage();
+      tapped(tap(record()));
+      await app.handleBackgroundMessage();
+      expect(log).toEqual(['counters 3', 'route 3']);
+      const content = road.startsWith('left') ? body : null;
+      expect(opened).toEqual([{ data: sent, content }]);
+    });
+
+    it('arriving in the foreground refreshes its counters and shows its notice, whose tap opens its screen', async () => {
+      const { log, opened, notices } = await startApp('android');
+      listener<unknown>(jest.mocked(notifications.addNotificationReceivedListener))(record());
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(log).toEqual(['counters 3', `notice Đơn hàng: ${body}`]);
+      notices[notices.length - 1]?.();
+      expect(log).toEqual(['counters 3', `notice Đơn hàng: ${body}`, 'route 3']);
+      expect(opened).toEqual([{ data: sent, content: body }]);
+    });
+  });
+
+  describe('a tap on a notice the messaging SDK drew, with no remote message', () => {
+    const sent = { type: '25', pushId: '9', title: 'Sản phẩm' };
+
+    it("opens the sender's map without the service's keys", async () => {
+      const body = 'Sản phẩm của bạn đã được duyệt';
+      const { log, opened } = await startApp('android');
+      tapped(androidExtrasTap({ ...sent, body }, GCM));
+      expect(log).toEqual(['counters 25', 'route 25']);
+      expect(opened).toEqual([{ data: { ...sent, body }, content: null }]);
+    });
+
+    it.each([
+      ['reads as a JSON object', '{"productId":41}'],
+      ['opens with a bracketed word', '[Vantoro] Sản phẩm đã được duyệt'],
+    ])(
+      'whose body %s opens nothing and leaves the push to the copy the task kept',
+      async (_case, body) => {
+        const { app, log, opened } = await startApp('android');
+        mockAppState.forEach((l) => l('background'));
+        mockAppNow.currentState = 'background';
+        await runTask(payload({ ...sent, body }, GCM));
+        mockAppNow.currentState = 'active';
+        tapped(androidExtrasTap({ ...sent, body }, GCM, true));
+        expect(log).toEqual([]);
+        await app.handleBackgroundMessage();
+        expect(log).toEqual(['counters 25', 'route 25']);
+        expect(opened).toEqual([{ data: { ...sent, body }, content: body }]);
+      },
+    );
   });
 });

@@ -50,9 +50,34 @@ function iosMessage(request: Notifications.NotificationRequest): PushMessage {
   };
 }
 
-function toMessage(request: Notifications.NotificationRequest): PushMessage {
-  if (Platform.OS === 'ios') return iosMessage(request);
-  return { data: textMap(request.content.data), messageId: request.identifier };
+/**
+ * On Android the library fills `content.data` from the sender's map only when the map's "body"
+ * is no JSON to Android's lenient reader, which takes "[Vantoro] Đơn hàng…" for a list; else it
+ * puts the parsed body there, or nothing when the parse fails. The remote message it also hands
+ * over always carries the sender's map, with the body copied in as `dataString`. A tap on a
+ * notice the messaging SDK drew itself has no remote message, only the intent's extras.
+ */
+function androidMessage(request: Notifications.NotificationRequest): PushMessage | null {
+  const remote = record((request.trigger as { remoteMessage?: unknown } | null)?.remoteMessage);
+  if (remote) {
+    const { dataString: _copy, ...sent } = record(remote.data) ?? {};
+    return { data: textMap(sent), messageId: request.identifier };
+  }
+  // The library marks the content whose data it took from the body.
+  const extras = 'dataString' in request.content ? null : record(request.content.data);
+  if (!extras) return null;
+  const sent = Object.fromEntries(Object.entries(extras).filter(([key]) => !isServiceKey(key)));
+  return { data: textMap(sent), messageId: request.identifier };
+}
+
+/** The push as the sender sent it, or null when the record no longer holds the sender's map. */
+function toMessage(request: Notifications.NotificationRequest): PushMessage | null {
+  return Platform.OS === 'ios' ? iosMessage(request) : androidMessage(request);
+}
+
+/** The record's push, for a record of a push whose sender's map is there. */
+function pushOf(request: Notifications.NotificationRequest | undefined): PushMessage | null {
+  return request && isPush(request) ? toMessage(request) : null;
 }
 
 /**
@@ -107,20 +132,22 @@ export const pushPlatform: PushPlatform = {
   },
   async getInitialMessage() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    const request = response?.notification.request;
-    return request && isPush(request) ? toMessage(request) : null;
+    return pushOf(response?.notification.request);
   },
   onForegroundMessage(listener) {
     // The app's own local notifications arrive here too; only pushes are passed on.
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isPush(notification.request)) listener(toMessage(notification.request));
+      const message = pushOf(notification.request);
+      if (message) listener(message);
     });
     return () => subscription.remove();
   },
   onOpenedApp(listener) {
+    // A tap whose record lost the sender's map is not passed on: taken as handled, it would hide
+    // the copy the background task kept.
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const request = response.notification.request;
-      if (isPush(request)) listener(toMessage(request));
+      const message = pushOf(response.notification.request);
+      if (message) listener(message);
     });
     return () => subscription.remove();
   },
@@ -149,11 +176,11 @@ export const pushPlatform: PushPlatform = {
       since === null
         ? []
         : (await Notifications.getPresentedNotificationsAsync())
-            .filter((notification) => notification.date >= since && isPush(notification.request))
-            .map((notification) => ({
-              message: toMessage(notification.request),
-              date: notification.date,
-            }));
+            .filter((notification) => notification.date >= since)
+            .flatMap((notification) => {
+              const message = pushOf(notification.request);
+              return message ? [{ message, date: notification.date }] : [];
+            });
     // A kept push with a title or text is also in the tray, under the same name.
     const named = new Set<string>();
     return [...kept, ...shown]
