@@ -1,5 +1,7 @@
 import type { AttemptStore, PendingAttempt } from '@/common/network/attemptKey';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { sharedLocks } from '@/platform/locks/deviceLocks';
+import type { SharedLocks } from '@/platform/locks/SharedLocks';
 import type { LocalApp } from './LocalApp';
 import { BoxKeys } from './LocalKeys';
 
@@ -37,7 +39,8 @@ function isStored(value: unknown): value is Stored {
  * Keeps the attempt of one kind of money move in the device box, so that a reload in the middle
  * of a checkout or a transfer, followed by the same move again, is sent under the same key and
  * carried out once by the server. With `owner` (the signed-in person, null for a guest) an
- * attempt is kept with who started it and found only by them.
+ * attempt is kept with who started it and found only by them. A key is taken under the move's
+ * lock in `locks`, which the windows of the app share.
  */
 export function storedAttempts(
   localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
@@ -45,6 +48,7 @@ export function storedAttempts(
   move: string,
   now: () => number = Date.now,
   owner?: () => number | null,
+  locks: SharedLocks = sharedLocks,
 ): AttemptStore {
   const store: AttemptStore = {
     read() {
@@ -72,6 +76,8 @@ export function storedAttempts(
       await reread.call(localApp, BoxKeys.pendingMoveAttempts);
       return store.read();
     };
+    // Only a store that rereads the device sees what another window wrote under the lock.
+    store.exclusive = (work) => locks.run(`${BoxKeys.pendingMoveAttempts}:${move}`, work);
   }
   return store;
 }

@@ -30,6 +30,11 @@ export interface AttemptStore {
   reread?(): Promise<PendingAttempt | null>;
   /** Settles once the attempt is on the device. */
   write(attempt: PendingAttempt | null): Promise<void>;
+  /**
+   * Runs `work` while no other window of the app takes a key for this move, so two windows
+   * pressing at once cannot both find the device empty and each make a key of their own.
+   */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -79,14 +84,28 @@ export class AttemptKeys {
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
    */
   async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
-    // Without a device to read from, the move leaves in this same turn, as it always did.
-    if (this.store?.reread) await this.takeStored(this.store, signature);
-    const key = this.keyFor(signature, sent);
-    const keeping = this.saved();
-    if (keeping) await keeping;
+    const store = this.store;
+    let key: string;
+    if (store?.exclusive) {
+      key = await store.exclusive(() => this.takeKey(store, signature, sent));
+    } else {
+      // Without a device to read from, the move leaves in this same turn, as it always did.
+      if (store?.reread) await this.takeStored(store, signature);
+      key = this.keyFor(signature, sent);
+      const keeping = this.saved();
+      if (keeping) await keeping;
+    }
     const answer = await move(key);
     this.succeeded();
     return answer;
+  }
+
+  /** The key another window kept for this move, else a new one, once it is on the device. */
+  private async takeKey(store: AttemptStore, signature: string, sent: unknown): Promise<string> {
+    await this.takeStored(store, signature);
+    const key = this.keyFor(signature, sent);
+    await this.saved();
+    return key;
   }
 
   /**
