@@ -1,0 +1,22 @@
+import { inProcessLocks } from './inProcessLocks';
+import type { SharedLocks } from './SharedLocks';
+
+interface WebLockManager {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function webLocks(): WebLockManager | null {
+  const locks = (globalThis.navigator as { locks?: WebLockManager } | undefined)?.locks;
+  return locks && typeof locks.request === 'function' ? locks : null;
+}
+
+// Without the Web Locks API (an old browser) a window still keeps its own holders apart.
+const fallback = inProcessLocks();
+
+/** The browser's locks, which every window and tab of this origin shares. */
+export const sharedLocks: SharedLocks = {
+  run(name, work) {
+    const locks = webLocks();
+    return locks ? locks.request(name, work) : fallback.run(name, work);
+  },
+};
