@@ -14,6 +14,7 @@ import { SubOrderProduct } from '@/data/model/SubOrderProduct';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
+import type { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
 interface SettleArgs {
@@ -82,6 +83,28 @@ function settleOnce(key: string, send: () => Promise<void>): Promise<void> {
   return settling;
 }
 
+/** Told when another window of the app has ordered what a checkout was about to book. */
+export const ORDERED_ELSEWHERE_NOTICE = 'Đơn hàng này đã được đặt ở một cửa sổ khác';
+/** Told when another window has ordered part of it: the rest is chosen again from the cart. */
+export const PARTLY_ORDERED_ELSEWHERE_NOTICE =
+  'Một số sản phẩm trong đơn này đã được đặt ở một cửa sổ khác, vui lòng kiểm tra lại giỏ hàng';
+
+/**
+ * The device cart a checkout books from, as another window of the app may have left it: a line
+ * that window ordered has left the cart. Lines are named by `lineKey`.
+ */
+export interface CheckoutCart {
+  /** The names of the lines the device holds now. */
+  linesNow(): Promise<readonly string[]>;
+}
+
+export interface OrderedElsewhereArgs {
+  snackBarBloc: Pick<SnackBarBloc, 'add'> | null;
+  navigator: Pick<Navigator, 'navigateTo'>;
+  /** What the success page is opened with, as after this checkout's own booking. */
+  successArguments?: ArgumentOrderSuccessfulScreen;
+}
+
 /** Told when a press sends the unanswered booking as it was, not the checkout as it now stands. */
 export const KEPT_BOOKING_NOTICE =
   'Đơn hàng được gửi như lần đặt trước, những thay đổi sau đó (như ghi chú) không được áp dụng';
@@ -107,7 +130,10 @@ export class CheckoutAttempt {
   /** Whether the kept attempt still waits for its answer. */
   private unanswered: boolean;
 
-  constructor(store: AttemptStore | null = null) {
+  constructor(
+    store: AttemptStore | null = null,
+    private readonly cart: CheckoutCart | null = null,
+  ) {
     this.keys = new AttemptKeys(newAttemptKey, store);
     // One found on opening was sent by an earlier run of the app that never learnt its answer.
     this.unanswered = this.keys.pending?.sent !== undefined;
@@ -130,6 +156,51 @@ export class CheckoutAttempt {
       lines: args.groups.flatMap((group) => (group ?? []).map((line) => line.toJson())),
     };
     return this.place(bookingSignature(args.list), (key) => bookAndClearCart(args, key), sent);
+  }
+
+  /**
+   * Before a new booking of `lines` (their names in the cart): true when the device cart has lost
+   * some of them since the checkout opened, as another window ordered them; the person is told,
+   * and shown the order when it was all of them. Nothing is to be booked then. False at once when
+   * there is no cart to read.
+   */
+  orderedElsewhere(lines: readonly string[], args: OrderedElsewhereArgs): false | Promise<boolean> {
+    // Without a cart to read again, the booking leaves in this same turn.
+    if (!this.cart || lines.length === 0) return false;
+    return this.tellOrderedElsewhere(this.cart, lines, args);
+  }
+
+  private async tellOrderedElsewhere(
+    cart: CheckoutCart,
+    lines: readonly string[],
+    args: OrderedElsewhereArgs,
+  ): Promise<boolean> {
+    let held: ReadonlySet<string>;
+    try {
+      held = new Set(await cart.linesNow());
+    } catch (error) {
+      // The cart this window holds is all there is to go by.
+      LOG.e('checkout cart not read again', error);
+      return false;
+    }
+    const gone = lines.filter((line) => !held.has(line)).length;
+    if (gone === 0) return false;
+    const all = gone === lines.length;
+    void args.snackBarBloc?.add(
+      new ShowSnackbarEvent({
+        message: all ? ORDERED_ELSEWHERE_NOTICE : PARTLY_ORDERED_ELSEWHERE_NOTICE,
+        type: SnackBarType.warning,
+      }),
+    );
+    if (all) {
+      args.navigator
+        .navigateTo(
+          'order_successful_screen',
+          args.successArguments === undefined ? undefined : { arguments: args.successArguments },
+        )
+        .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+    }
+    return true;
   }
 
   /**
@@ -213,6 +284,17 @@ export class CheckoutAttempt {
       this.unanswered = this.keys.pending?.sent !== undefined;
     }
   }
+}
+
+/** A catalogue cart line's name, as the cart tells its lines apart. */
+export function cartLineKey(
+  line: Pick<CartProductModel, 'productId' | 'landing' | 'productVariant'>,
+): string {
+  return JSON.stringify([
+    line.productId,
+    line.landing?.iD ?? null,
+    line.productVariant?.id ?? null,
+  ]);
 }
 
 /** What names a catalogue booking's orders: the sub-orders as they are sent. */

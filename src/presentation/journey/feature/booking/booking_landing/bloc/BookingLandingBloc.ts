@@ -20,7 +20,9 @@ import {
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import {
+  type CheckoutCart,
   CheckoutAttempt,
+  cartLineKey,
   settleCheckout,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import {
@@ -43,9 +45,10 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
+    cart: CheckoutCart | null = null,
   ) {
     super(new BookingLandingInitState());
-    this.attempt = new CheckoutAttempt(attemptStore);
+    this.attempt = new CheckoutAttempt(attemptStore, cart);
     this.on(BookingLandingInitEvent, () => this.settleUnanswered());
     this.on(BookingLandingConfirmEvent, (event) => this.mapConfirmOrderBookingLandingEvent(event));
   }
@@ -126,6 +129,10 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     }
     void this.popUpBloc.add(new StartLoading());
     try {
+      const lines = groups.flatMap((group) => (group ?? []).map(cartLineKey));
+      const told = { snackBarBloc: this.snackBarBloc, navigator: this.navigator };
+      const elsewhere = this.attempt.orderedElsewhere(lines, told);
+      if (elsewhere && (await elsewhere)) return;
       const list = this.ordersOf(event, address);
       await this.attempt.book({
         useCase: this.confirmOrderUseCase,

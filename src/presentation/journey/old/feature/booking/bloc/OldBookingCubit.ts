@@ -19,6 +19,7 @@ import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepos
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
 import {
+  type CheckoutCart,
   CheckoutAttempt,
   KEPT_BOOKING_NOTICE,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
@@ -94,9 +95,10 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
     private readonly notices: Pick<SnackBarBloc, 'add'> | null = null,
+    cart: CheckoutCart | null = null,
   ) {
     super(new OldBookingInitState());
-    this.attempt = new CheckoutAttempt(attemptStore);
+    this.attempt = new CheckoutAttempt(attemptStore, cart);
   }
 
   getDefaultAddress(): Promise<AddressModel | null> {
@@ -164,6 +166,13 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
       return this.settleUnanswered();
     }
     const ids = groups.flat().map((line) => line.iD ?? 0);
+    const told = {
+      snackBarBloc: this.notices,
+      navigator: this.navigator,
+      successArguments: new ArgumentOrderSuccessfulScreen(true),
+    };
+    const elsewhere = this.attempt.orderedElsewhere(ids.map(String), told);
+    if (elsewhere && (await elsewhere)) return false;
     const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
     return this.placeThen(ids, () =>
       this.attempt.place(
