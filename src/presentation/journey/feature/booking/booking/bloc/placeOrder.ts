@@ -224,7 +224,7 @@ export class CheckoutAttempt {
       return args.useCase.bookingOrder(sentList(kept), key);
     });
     if (done && isSentBooking(kept)) {
-      afterBooking({
+      void afterBooking({
         ...args,
         groups: [kept.lines.map((line) => CartProductModel.fromJson(line))],
       });
@@ -336,19 +336,28 @@ export async function settleCheckout(
  */
 async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<void> {
   await args.useCase.bookingOrder(args.list, attemptKey);
-  afterBooking(args);
+  // The attempt ends only once the cart has lost the lines: another window pressing meanwhile
+  // finds either this attempt's key or a cart without them.
+  await afterBooking(args);
 }
 
-/** The booked lines leave the cart; the success page opens when there is a navigator. */
-function afterBooking(args: Omit<BookingArgs, 'list'>): void {
+/**
+ * The booked lines leave the cart; the success page opens when there is a navigator. Settles
+ * once the cart has taken the removals.
+ */
+function afterBooking(args: Omit<BookingArgs, 'list'>): Promise<void> {
+  const removals: Promise<void>[] = [];
   for (const group of args.groups) {
     for (const line of group ?? []) {
-      void args.tabCartBloc.add(
-        new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+      removals.push(
+        args.tabCartBloc.add(
+          new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+        ),
       );
     }
   }
   args.navigator
     ?.navigateTo('order_successful_screen')
     .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+  return Promise.all(removals).then(() => undefined);
 }

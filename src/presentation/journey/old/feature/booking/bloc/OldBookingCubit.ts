@@ -174,12 +174,20 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     const elsewhere = this.attempt.orderedElsewhere(ids.map(String), told);
     if (elsewhere && (await elsewhere)) return false;
     const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
-    return this.placeThen(ids, () =>
-      this.attempt.place(
-        signature,
-        (key) => this.oldBookingRepository.onBooking(orders, key),
-        sent,
-      ),
+    // The attempt ends only once the cart has lost the lines: another window pressing meanwhile
+    // finds either this attempt's key or a cart without them.
+    return this.placeThen(
+      ids,
+      () =>
+        this.attempt.place(
+          signature,
+          async (key) => {
+            await this.oldBookingRepository.onBooking(orders, key);
+            await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
+          },
+          sent,
+        ),
+      false,
     );
   }
 
@@ -192,7 +200,12 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     });
   }
 
-  private async placeThen(ids: number[], place: () => Promise<void>): Promise<boolean> {
+  /** `place`, then the lines leave the cart unless `place` removed them itself. */
+  private async placeThen(
+    ids: number[],
+    place: () => Promise<void>,
+    removeLines = true,
+  ): Promise<boolean> {
     void this.popUpBloc.add(new StartLoading());
     try {
       await place();
@@ -203,7 +216,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     } finally {
       void this.popUpBloc.add(new FinishLoading());
     }
-    await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
+    if (removeLines) await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
     this.navigator
       .navigateTo('order_successful_screen', { arguments: new ArgumentOrderSuccessfulScreen(true) })
       .catch((error: unknown) => LOG.e('OldBookingCubit order_successful_screen', error));
