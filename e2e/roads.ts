@@ -45,6 +45,14 @@ export async function waitingOrders(request: APIRequestContext): Promise<number>
   return ((await reply.json()) as { Total: number }).Total;
 }
 
+/** An's reward wallet on the server. */
+export async function rewardBalance(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/api/Customer/GetTotalWalletsReward?customerId=2', {
+    headers: { token: await anToken(request) },
+  });
+  return ((await reply.json()) as { Data: number }).Data;
+}
+
 /** An's main wallet on the server. */
 export async function mainBalance(request: APIRequestContext): Promise<number> {
   const reply = await request.get('/api/Customer/GetTotalWallets?customerId=2', {

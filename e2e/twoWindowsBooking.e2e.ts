@@ -1,22 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { seedCart } from './cartSeed';
 import { CHECKOUT_ROADS, openCheckoutAt } from './checkoutRoads';
 import { uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
-import { mainBalance, signedInAn, waitingOrders } from './roads';
+import { mainBalance, rewardBalance, signedInAn, waitingOrders } from './roads';
 import { resetSandbox } from './sandbox';
-
-/** An's reward wallet on the server. */
-async function rewardBalance(request: APIRequestContext): Promise<number> {
-  const login = await request.post('/api/Customer/Login_v3', {
-    multipart: { Mobile: '84912345678', Password: 'Abc@1234', DeviceTypeId: '1' },
-  });
-  const token = ((await login.json()) as { Data: { Token: string } }).Data.Token;
-  const reply = await request.get('/api/Customer/GetTotalWalletsReward?customerId=2', {
-    headers: { token },
-  });
-  return ((await reply.json()) as { Data: number }).Data;
-}
 
 /** The attempt keys of every booking the server received. */
 async function bookingKeys(page: Page): Promise<unknown[]> {

@@ -15,6 +15,14 @@ export function newAttemptKey(): string {
   return `${Date.now().toString(36)}-${part()}-${part()}`;
 }
 
+/** Thrown by `AttemptKeys.send` when its `mayStart` held a new move back: nothing was sent. */
+export class MoveHeldBack extends Error {
+  constructor() {
+    super('move held back before it started');
+    this.name = 'MoveHeldBack';
+  }
+}
+
 /** An attempt under way: the move's parameters and the key they were sent with. */
 export interface PendingAttempt {
   signature: string;
@@ -82,15 +90,23 @@ export class AttemptKeys {
   /**
    * Sends one move under its attempt's key, once the key is kept: a success ends the attempt, a
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
+   * `mayStart` is asked, under the lock, before a move is started under a new key; false holds
+   * it back (`MoveHeldBack`). One already under way, in this window or another, goes on.
    */
-  async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
+  async send<T>(
+    signature: string,
+    move: (key: string) => Promise<T>,
+    sent?: unknown,
+    mayStart?: () => Promise<boolean>,
+  ): Promise<T> {
     const store = this.store;
     let key: string;
     if (store?.exclusive) {
-      key = await store.exclusive(() => this.takeKey(store, signature, sent));
+      key = await store.exclusive(() => this.takeKey(store, signature, sent, mayStart));
     } else {
       // Without a device to read from, the move leaves in this same turn, as it always did.
       if (store?.reread) await this.takeStored(store, signature);
+      if (mayStart) await this.holdBackUnless(signature, mayStart);
       key = this.keyFor(signature, sent);
       const keeping = this.saved();
       if (keeping) await keeping;
@@ -101,8 +117,14 @@ export class AttemptKeys {
   }
 
   /** The key another window kept for this move, else a new one, once it is on the device. */
-  private async takeKey(store: AttemptStore, signature: string, sent: unknown): Promise<string> {
+  private async takeKey(
+    store: AttemptStore,
+    signature: string,
+    sent: unknown,
+    mayStart: (() => Promise<boolean>) | undefined,
+  ): Promise<string> {
     await this.takeStored(store, signature);
+    if (mayStart) await this.holdBackUnless(signature, mayStart);
     const key = this.keyFor(signature, sent);
     await this.saved();
     return key;
@@ -114,6 +136,11 @@ export class AttemptKeys {
    */
   saved(): Promise<void> | null {
     return this.saving;
+  }
+
+  private async holdBackUnless(signature: string, mayStart: () => Promise<boolean>): Promise<void> {
+    if (this.current?.signature === signature) return;
+    if (!(await mayStart())) throw new MoveHeldBack();
   }
 
   /**

@@ -300,12 +300,13 @@ describe('a checkout left open while another window ordered from the same cart',
       const navigator = new RecordingNavigator();
       const successArguments =
         kind === 'used goods' ? new ArgumentOrderSuccessfulScreen(true) : undefined;
-      const elsewhere = attempt.orderedElsewhere(lines, {
-        snackBarBloc,
-        navigator,
-        successArguments,
+      const send = jest.fn(() => Promise.resolve());
+      const placed = await attempt.place('[]', send, undefined, {
+        lines,
+        told: { snackBarBloc, navigator, successArguments },
       });
-      expect(await elsewhere).toBe(notice !== null);
+      expect(placed).toBe(notice === null);
+      expect(send).toHaveBeenCalledTimes(notice === null ? 1 : 0);
       expect(
         snackBarBloc.add.mock.calls.map(
           (call: unknown[]) => (call[0] as ShowSnackbarEvent).message,
@@ -318,4 +319,58 @@ describe('a checkout left open while another window ordered from the same cart',
       );
     },
   );
+
+  it('a press while the other window books the same lines goes under its key, though that booking ends while the cart is read', async () => {
+    const [other, checkout] = await twoWindows();
+    const lines = [dressLine(1002)];
+    await new CartDataSource(checkout).writeTable(BoxKeys.saveTableSubOrderInCart, lines);
+    const cartUseCase = (localApp: LocalApp) =>
+      new CartUseCase(new CartRepositoryImpl(new CartDataSource(localApp)), null as never);
+    const sentKeys: (string | undefined)[] = [];
+    let answer: () => void = () => undefined;
+    const first = new CheckoutAttempt(
+      checkoutAttempts(other, signedIn(AN), 'booking'),
+      catalogueCheckoutCart(other, cartUseCase(other)),
+    );
+    const told = {
+      snackBarBloc: { add: jest.fn(() => Promise.resolve()) },
+      navigator: new RecordingNavigator(),
+    };
+    const elsewhere = { lines: lines.map(cartLineKey), told };
+    const firstBooking = first.place(
+      '[1002]',
+      async (key) => {
+        sentKeys.push(key);
+        await new Promise<void>((resolve) => (answer = resolve));
+        // Booked: the cart loses the line before the attempt ends.
+        await new CartDataSource(other).writeTable(BoxKeys.saveTableSubOrderInCart, []);
+      },
+      undefined,
+      elsewhere,
+    );
+    await waitFor(() => expect(sentKeys).toHaveLength(1));
+
+    // The second window's cart read is slow: the first booking is answered and ends meanwhile.
+    const slowCart = catalogueCheckoutCart(checkout, cartUseCase(checkout));
+    const second = new CheckoutAttempt(checkoutAttempts(checkout, signedIn(AN), 'booking'), {
+      async linesNow() {
+        const held = await slowCart.linesNow();
+        answer();
+        await firstBooking;
+        return held;
+      },
+    });
+    const secondBooking = second.place(
+      '[1002]',
+      async (key) => {
+        sentKeys.push(key);
+        answer();
+      },
+      undefined,
+      elsewhere,
+    );
+    await Promise.all([firstBooking, secondBooking]);
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
+  });
 });

@@ -29,7 +29,7 @@ import {
 } from './BookingState';
 import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
 import type { AttemptStore } from '@/common/network/attemptKey';
-import { type CheckoutCart, CheckoutAttempt, cartLineKey, settleCheckout } from './placeOrder';
+import { type CheckoutCart, CheckoutAttempt, settleCheckout } from './placeOrder';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
@@ -177,12 +177,9 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     const { address } = ready;
     void this.popUpBloc.add(new StartLoading());
     try {
-      const lines = groups.flatMap((group) => (group ?? []).map(cartLineKey));
-      const told = { snackBarBloc: this.snackBarBloc, navigator: this.navigator };
-      const elsewhere = this.attempt.orderedElsewhere(lines, told);
-      if (elsewhere && (await elsewhere)) return;
       const list = this.ordersOf(event, address);
       await this.attempt.book({
+        told: { snackBarBloc: this.snackBarBloc, navigator: this.navigator },
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,
         list,

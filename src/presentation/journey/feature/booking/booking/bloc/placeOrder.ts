@@ -4,7 +4,12 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ServerException, TokenExpiredException } from '@/common/network/AppException';
-import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
+import {
+  type AttemptStore,
+  AttemptKeys,
+  MoveHeldBack,
+  newAttemptKey,
+} from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { CartProductModel } from '@/data/model/CartProductModel';
@@ -27,6 +32,8 @@ interface SettleArgs {
 interface BookingArgs extends SettleArgs {
   list: readonly ConfirmOrderSubItem[];
   groups: readonly (readonly CartProductModel[] | null)[];
+  /** How the person is told when another window has ordered the lines first. */
+  told?: OrderedElsewhereArgs;
 }
 
 /** What a catalogue booking keeps with its key: the sub-orders sent and the cart lines they empty. */
@@ -98,6 +105,12 @@ export interface CheckoutCart {
   linesNow(): Promise<readonly string[]>;
 }
 
+/** A new booking's lines, by their names in the cart, and how a press is told it came late. */
+export interface Elsewhere {
+  lines: readonly string[];
+  told: OrderedElsewhereArgs;
+}
+
 export interface OrderedElsewhereArgs {
   snackBarBloc: Pick<SnackBarBloc, 'add'> | null;
   navigator: Pick<Navigator, 'navigateTo'>;
@@ -149,31 +162,32 @@ export class CheckoutAttempt {
     return !this.booked && this.unanswered;
   }
 
-  /** The catalogue's checkout: the sub-orders in one request, then the cart loses them. */
-  book(args: BookingArgs): Promise<void> {
+  /**
+   * The catalogue's checkout: the sub-orders in one request, then the cart loses them. False
+   * when another window had ordered the lines (told with `args.told`).
+   */
+  book(args: BookingArgs): Promise<boolean> {
     const sent: SentBooking = {
       list: JSON.parse(JSON.stringify(args.list)) as Record<string, unknown>[],
       lines: args.groups.flatMap((group) => (group ?? []).map((line) => line.toJson())),
     };
-    return this.place(bookingSignature(args.list), (key) => bookAndClearCart(args, key), sent);
+    const lines = args.groups.flatMap((group) => (group ?? []).map(cartLineKey));
+    return this.place(
+      bookingSignature(args.list),
+      (key) => bookAndClearCart(args, key),
+      sent,
+      args.told && { lines, told: args.told },
+    );
   }
 
   /**
    * Before a new booking of `lines` (their names in the cart): true when the device cart has lost
    * some of them since the checkout opened, as another window ordered them; the person is told,
-   * and shown the order when it was all of them. Nothing is to be booked then. False at once when
-   * there is no cart to read.
+   * and shown the order when it was all of them.
    */
-  orderedElsewhere(lines: readonly string[], args: OrderedElsewhereArgs): false | Promise<boolean> {
-    // Without a cart to read again, the booking leaves in this same turn.
-    if (!this.cart || lines.length === 0) return false;
-    return this.tellOrderedElsewhere(this.cart, lines, args);
-  }
-
-  private async tellOrderedElsewhere(
+  private async orderedElsewhere(
     cart: CheckoutCart,
-    lines: readonly string[],
-    args: OrderedElsewhereArgs,
+    { lines, told: args }: Elsewhere,
   ): Promise<boolean> {
     let held: ReadonlySet<string>;
     try {
@@ -236,17 +250,31 @@ export class CheckoutAttempt {
    * Sends the orders that `signature` names under the attempt's key; `sent` (JSON values) is
    * kept with the key so that an unanswered attempt can be sent again as it was. A failure
    * throws; one without the server's refusal leaves the attempt to be settled before any other.
+   * With `elsewhere`, a new booking first reads the device cart again, under the lock the windows
+   * take keys under: lines another window has ordered meanwhile are not booked again, the person
+   * is told, and the result is false.
    */
   async place(
     signature: string,
     send: (attemptKey: string) => Promise<void>,
     sent?: unknown,
-  ): Promise<void> {
+    elsewhere?: Elsewhere,
+  ): Promise<boolean> {
+    const cart = this.cart;
+    const mayStart =
+      cart && elsewhere?.lines.length
+        ? async () => !(await this.orderedElsewhere(cart, elsewhere))
+        : undefined;
     this.booked = true;
     try {
-      await this.keys.send(signature, send, sent);
+      await this.keys.send(signature, send, sent, mayStart);
       this.unanswered = false;
+      return true;
     } catch (error) {
+      if (error instanceof MoveHeldBack) {
+        this.booked = false;
+        return false;
+      }
       this.failed(error);
       throw error;
     }

@@ -22,7 +22,6 @@ import type { AttemptStore } from '@/common/network/attemptKey';
 import {
   type CheckoutCart,
   CheckoutAttempt,
-  cartLineKey,
   settleCheckout,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import {
@@ -129,12 +128,9 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     }
     void this.popUpBloc.add(new StartLoading());
     try {
-      const lines = groups.flatMap((group) => (group ?? []).map(cartLineKey));
-      const told = { snackBarBloc: this.snackBarBloc, navigator: this.navigator };
-      const elsewhere = this.attempt.orderedElsewhere(lines, told);
-      if (elsewhere && (await elsewhere)) return;
       const list = this.ordersOf(event, address);
       await this.attempt.book({
+        told: { snackBarBloc: this.snackBarBloc, navigator: this.navigator },
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,
         list,

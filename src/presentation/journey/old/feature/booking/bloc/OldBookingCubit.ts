@@ -171,8 +171,6 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
       navigator: this.navigator,
       successArguments: new ArgumentOrderSuccessfulScreen(true),
     };
-    const elsewhere = this.attempt.orderedElsewhere(ids.map(String), told);
-    if (elsewhere && (await elsewhere)) return false;
     const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
     // The attempt ends only once the cart has lost the lines: another window pressing meanwhile
     // finds either this attempt's key or a cart without them.
@@ -186,6 +184,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
             await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
           },
           sent,
+          { lines: ids.map(String), told },
         ),
       false,
     );
@@ -200,15 +199,18 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     });
   }
 
-  /** `place`, then the lines leave the cart unless `place` removed them itself. */
+  /**
+   * `place`, then the lines leave the cart unless `place` removed them itself; false when it
+   * failed or placed nothing.
+   */
   private async placeThen(
     ids: number[],
-    place: () => Promise<void>,
+    place: () => Promise<boolean | void>,
     removeLines = true,
   ): Promise<boolean> {
     void this.popUpBloc.add(new StartLoading());
     try {
-      await place();
+      if ((await place()) === false) return false;
       this.placed = true;
     } catch (error) {
       this.commonRepository.handleException(error, 'OldBookingCubit_onBooking');
