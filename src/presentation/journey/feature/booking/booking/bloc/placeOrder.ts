@@ -98,7 +98,8 @@ export const PARTLY_ORDERED_ELSEWHERE_NOTICE =
 
 /**
  * The device cart a checkout books from, as another window of the app may have left it: a line
- * that window ordered has left the cart. Lines are named by `lineKey`.
+ * that window ordered has left the cart. The catalogue names its lines by `cartLineKey`, the
+ * used goods by their item ids.
  */
 export interface CheckoutCart {
   /** The names of the lines the device holds now. */
@@ -203,7 +204,8 @@ export class CheckoutAttempt {
     void args.snackBarBloc?.add(
       new ShowSnackbarEvent({
         message: all ? ORDERED_ELSEWHERE_NOTICE : PARTLY_ORDERED_ELSEWHERE_NOTICE,
-        type: SnackBarType.warning,
+        // The order stands, whichever window placed it; only a part of it asks for a look.
+        type: all ? SnackBarType.success : SnackBarType.warning,
       }),
     );
     if (all) {
