@@ -77,9 +77,29 @@ export function storedAttempts(
       return store.read();
     };
     // Only a store that rereads the device sees what another window wrote under the lock.
-    store.exclusive = (work) => locks.run(`${BoxKeys.pendingMoveAttempts}:${move}`, work);
+    const lockName = `${BoxKeys.pendingMoveAttempts}:${move}`;
+    store.exclusive = (work) => locks.run(lockName, work);
+    const markPrefix = (signature: string) =>
+      `${lockName}|${String(owner?.() ?? '')}|${textHash(signature)}|`;
+    store.markOnItsWay = (attempt, until) =>
+      locks.hold(`${markPrefix(attempt.signature)}${attempt.key}`, until);
+    store.onItsWay = async (signature) => {
+      const prefix = markPrefix(signature);
+      const [mark] = await locks.held(prefix);
+      return mark === undefined ? null : mark.slice(prefix.length);
+    };
   }
   return store;
+}
+
+/** A short name for a long text (FNV-1a), to tell attempts apart in a lock's name. */
+function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
 }
 
 /** An e-wallet payment the server has not credited yet: what confirming it again sends. */

@@ -43,6 +43,13 @@ export interface AttemptStore {
    * pressing at once cannot both find the device empty and each make a key of their own.
    */
   exclusive?<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Marks an attempt as on its way from this window until `until` settles; settles once every
+   * window can see the mark, which reaches them at once where the device store may lag.
+   */
+  markOnItsWay?(attempt: PendingAttempt, until: Promise<unknown>): Promise<void>;
+  /** The key of the attempt at `signature` another window has on its way, if any. */
+  onItsWay?(signature: string): Promise<string | null>;
 }
 
 /**
@@ -102,7 +109,16 @@ export class AttemptKeys {
     const store = this.store;
     let key: string;
     if (store?.exclusive) {
-      key = await store.exclusive(() => this.takeKey(store, signature, sent, mayStart));
+      let arrived: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (arrived = resolve));
+      try {
+        key = await store.exclusive(() => this.takeKey(store, signature, sent, mayStart, answered));
+        const answer = await move(key);
+        this.succeeded();
+        return answer;
+      } finally {
+        arrived();
+      }
     } else {
       // Without a device to read from, the move leaves in this same turn, as it always did.
       if (store?.reread) await this.takeStored(store, signature);
@@ -122,11 +138,21 @@ export class AttemptKeys {
     signature: string,
     sent: unknown,
     mayStart: (() => Promise<boolean>) | undefined,
+    answered: Promise<void>,
   ): Promise<string> {
     await this.takeStored(store, signature);
+    if (this.current?.signature !== signature) {
+      // The device may not show yet what another window wrote just before; its mark shows.
+      const onItsWay = await store.onItsWay?.(signature).catch(() => null);
+      if (onItsWay) {
+        this.current =
+          sent === undefined ? { signature, key: onItsWay } : { signature, key: onItsWay, sent };
+      }
+    }
     if (mayStart) await this.holdBackUnless(signature, mayStart);
     const key = this.keyFor(signature, sent);
     await this.saved();
+    await store.markOnItsWay?.({ signature, key }, answered).catch(() => undefined);
     return key;
   }
 

@@ -3,6 +3,7 @@ import type { SharedLocks } from './SharedLocks';
 
 interface WebLockManager {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+  query(): Promise<{ held?: { name?: string }[] }>;
 }
 
 function webLocks(): WebLockManager | null {
@@ -18,5 +19,23 @@ export const sharedLocks: SharedLocks = {
   run(name, work) {
     const locks = webLocks();
     return locks ? locks.request(name, work) : fallback.run(name, work);
+  },
+  hold(name, until) {
+    const locks = webLocks();
+    if (!locks) return fallback.hold(name, until);
+    return new Promise<void>((granted) => {
+      void locks
+        .request(name, () => {
+          granted();
+          return until.catch(() => undefined);
+        })
+        .catch(() => granted());
+    });
+  },
+  async held(prefix) {
+    const locks = webLocks();
+    if (!locks) return fallback.held(prefix);
+    const { held = [] } = await locks.query();
+    return held.flatMap(({ name }) => (name?.startsWith(prefix) ? [name] : []));
   },
 };

@@ -15,5 +15,8 @@ export function inProcessLocks(): SharedLocks {
       });
       return result;
     },
+    // One runtime reads its own store at once: no mark is needed to see what it wrote.
+    hold: () => Promise.resolve(),
+    held: () => Promise.resolve([]),
   };
 }
