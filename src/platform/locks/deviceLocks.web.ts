@@ -3,6 +3,7 @@ import type { SharedLocks } from './SharedLocks';
 
 interface WebLockManager {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+  request<T>(name: string, options: { mode: 'shared' }, callback: () => Promise<T>): Promise<T>;
   query(): Promise<{ held?: { name?: string }[] }>;
 }
 
@@ -24,8 +25,9 @@ export const sharedLocks: SharedLocks = {
     const locks = webLocks();
     if (!locks) return fallback.hold(name, until);
     return new Promise<void>((granted) => {
+      // Shared: two windows marking the same attempt must not wait for each other.
       void locks
-        .request(name, () => {
+        .request(name, { mode: 'shared' }, () => {
           granted();
           return until.catch(() => undefined);
         })
