@@ -31,6 +31,11 @@ export class LocalApp {
     return this.preferences.getString(key);
   }
 
+  /** The preference's text on the device now, which another window of the app may have written. */
+  rereadStringFromDevice(key: string): Promise<string | null> {
+    return this.preferences.rereadString(key);
+  }
+
   saveStringStorage(key: string, value: string): Promise<void> {
     return this.preferences.setString(key, value);
   }

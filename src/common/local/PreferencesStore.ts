@@ -27,6 +27,12 @@ export class PreferencesStore {
     return typeof value === 'string' ? value : null;
   }
 
+  /** The device's text now, which another window of the app may have written. */
+  async rereadString(key: string): Promise<string | null> {
+    const value = await this.box.reread(key);
+    return typeof value === 'string' ? value : null;
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.box.put(key, value);
   }

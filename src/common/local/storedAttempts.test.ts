@@ -110,6 +110,39 @@ describe('one move from two windows of the app', () => {
     expect(sentKeys[1]).toBe(sentKeys[0]);
   });
 
+  it.each([
+    ['a quick store', false],
+    ['a store slow to write', true],
+  ])('two windows pressing at the same instant, on %s, send under one key', async (_, slow) => {
+    const storage = new SlowStorage();
+    const { open } = await device(storage);
+    const windows = [keysOn(await open(), 'booking'), keysOn(await open(), 'booking')];
+    storage.hold = slow;
+    const sentKeys: string[] = [];
+    // Each booking is on its way until both windows have sent theirs.
+    let bothSent: () => void = () => undefined;
+    const onTheirWay = new Promise<void>((resolve) => (bothSent = resolve));
+    const pressing = windows.map((keys) =>
+      keys.send(SIGNATURE, (key) => {
+        sentKeys.push(key);
+        if (sentKeys.length === 2) bothSent();
+        return onTheirWay;
+      }),
+    );
+    if (slow) {
+      await flush();
+      storage.hold = false;
+      // Each window's write lands only once the test lets it, one after the other.
+      while (sentKeys.length < 2) {
+        storage.release();
+        await flush();
+      }
+    }
+    await Promise.all(pressing);
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
+  });
+
   it('another move on the device starts a key of its own', async () => {
     const { open } = await device();
     const first = keysOn(await open(), 'booking');

@@ -1,5 +1,7 @@
 import type { AttemptStore, PendingAttempt } from '@/common/network/attemptKey';
 import { LOG } from '@/common/utils/LoggerUtil';
+import { sharedLocks } from '@/platform/locks/deviceLocks';
+import type { SharedLocks } from '@/platform/locks/SharedLocks';
 import type { LocalApp } from './LocalApp';
 import { BoxKeys } from './LocalKeys';
 
@@ -37,7 +39,8 @@ function isStored(value: unknown): value is Stored {
  * Keeps the attempt of one kind of money move in the device box, so that a reload in the middle
  * of a checkout or a transfer, followed by the same move again, is sent under the same key and
  * carried out once by the server. With `owner` (the signed-in person, null for a guest) an
- * attempt is kept with who started it and found only by them.
+ * attempt is kept with who started it and found only by them. A key is taken under the move's
+ * lock in `locks`, which the windows of the app share.
  */
 export function storedAttempts(
   localApp: Pick<LocalApp, 'getDataFromLocal' | 'saveDataToLocal'> &
@@ -45,6 +48,7 @@ export function storedAttempts(
   move: string,
   now: () => number = Date.now,
   owner?: () => number | null,
+  locks: SharedLocks = sharedLocks,
 ): AttemptStore {
   const store: AttemptStore = {
     read() {
@@ -72,8 +76,30 @@ export function storedAttempts(
       await reread.call(localApp, BoxKeys.pendingMoveAttempts);
       return store.read();
     };
+    // Only a store that rereads the device sees what another window wrote under the lock.
+    const lockName = `${BoxKeys.pendingMoveAttempts}:${move}`;
+    store.exclusive = (work) => locks.run(lockName, work);
+    const markPrefix = (signature: string) =>
+      `${lockName}|${String(owner?.() ?? '')}|${textHash(signature)}|`;
+    store.markOnItsWay = (attempt, until) =>
+      locks.hold(`${markPrefix(attempt.signature)}${attempt.key}`, until);
+    store.onItsWay = async (signature) => {
+      const prefix = markPrefix(signature);
+      const [mark] = await locks.held(prefix);
+      return mark === undefined ? null : mark.slice(prefix.length);
+    };
   }
   return store;
+}
+
+/** A short name for a long text (FNV-1a), to tell attempts apart in a lock's name. */
+function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
 }
 
 /** An e-wallet payment the server has not credited yet: what confirming it again sends. */

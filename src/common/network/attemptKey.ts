@@ -15,6 +15,14 @@ export function newAttemptKey(): string {
   return `${Date.now().toString(36)}-${part()}-${part()}`;
 }
 
+/** Thrown by `AttemptKeys.send` when its `mayStart` held a new move back: nothing was sent. */
+export class MoveHeldBack extends Error {
+  constructor() {
+    super('move held back before it started');
+    this.name = 'MoveHeldBack';
+  }
+}
+
 /** An attempt under way: the move's parameters and the key they were sent with. */
 export interface PendingAttempt {
   signature: string;
@@ -30,6 +38,18 @@ export interface AttemptStore {
   reread?(): Promise<PendingAttempt | null>;
   /** Settles once the attempt is on the device. */
   write(attempt: PendingAttempt | null): Promise<void>;
+  /**
+   * Runs `work` while no other window of the app takes a key for this move, so two windows
+   * pressing at once cannot both find the device empty and each make a key of their own.
+   */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Marks an attempt as on its way from this window until `until` settles; settles once every
+   * window can see the mark, which reaches them at once where the device store may lag.
+   */
+  markOnItsWay?(attempt: PendingAttempt, until: Promise<unknown>): Promise<void>;
+  /** The key of the attempt at `signature` another window has on its way, if any. */
+  onItsWay?(signature: string): Promise<string | null>;
 }
 
 /**
@@ -77,16 +97,63 @@ export class AttemptKeys {
   /**
    * Sends one move under its attempt's key, once the key is kept: a success ends the attempt, a
    * failure leaves it for a resend (after a restart too, with a device store) under the same key.
+   * `mayStart` is asked, under the lock, before a move is started under a new key; false holds
+   * it back (`MoveHeldBack`). One already under way, in this window or another, goes on.
    */
-  async send<T>(signature: string, move: (key: string) => Promise<T>, sent?: unknown): Promise<T> {
-    // Without a device to read from, the move leaves in this same turn, as it always did.
-    if (this.store?.reread) await this.takeStored(this.store, signature);
-    const key = this.keyFor(signature, sent);
-    const keeping = this.saved();
-    if (keeping) await keeping;
+  async send<T>(
+    signature: string,
+    move: (key: string) => Promise<T>,
+    sent?: unknown,
+    mayStart?: () => Promise<boolean>,
+  ): Promise<T> {
+    const store = this.store;
+    let key: string;
+    if (store?.exclusive) {
+      let arrived: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (arrived = resolve));
+      try {
+        key = await store.exclusive(() => this.takeKey(store, signature, sent, mayStart, answered));
+        const answer = await move(key);
+        this.succeeded();
+        return answer;
+      } finally {
+        arrived();
+      }
+    } else {
+      // Without a device to read from, the move leaves in this same turn, as it always did.
+      if (store?.reread) await this.takeStored(store, signature);
+      if (mayStart) await this.holdBackUnless(signature, mayStart);
+      key = this.keyFor(signature, sent);
+      const keeping = this.saved();
+      if (keeping) await keeping;
+    }
     const answer = await move(key);
     this.succeeded();
     return answer;
+  }
+
+  /** The key another window kept for this move, else a new one, once it is on the device. */
+  private async takeKey(
+    store: AttemptStore,
+    signature: string,
+    sent: unknown,
+    mayStart: (() => Promise<boolean>) | undefined,
+    answered: Promise<void>,
+  ): Promise<string> {
+    await this.takeStored(store, signature);
+    if (this.current?.signature !== signature) {
+      // The device may not show yet what another window wrote just before; its mark shows.
+      const onItsWay = await store.onItsWay?.(signature).catch(() => null);
+      if (onItsWay) {
+        this.current =
+          sent === undefined ? { signature, key: onItsWay } : { signature, key: onItsWay, sent };
+      }
+    }
+    if (mayStart) await this.holdBackUnless(signature, mayStart);
+    const key = this.keyFor(signature, sent);
+    await this.saved();
+    await store.markOnItsWay?.({ signature, key }, answered).catch(() => undefined);
+    return key;
   }
 
   /**
@@ -95,6 +162,11 @@ export class AttemptKeys {
    */
   saved(): Promise<void> | null {
     return this.saving;
+  }
+
+  private async holdBackUnless(signature: string, mayStart: () => Promise<boolean>): Promise<void> {
+    if (this.current?.signature === signature) return;
+    if (!(await mayStart())) throw new MoveHeldBack();
   }
 
   /**

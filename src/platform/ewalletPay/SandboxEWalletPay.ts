@@ -24,6 +24,25 @@ const UNREACHABLE_MESSAGE = 'Không kết nối được ví điện tử';
 /** The stand-in's own path, beside the API rather than under it. */
 export const TOKEN_PATH = 'ewallet/momo/token';
 
+/** The header that names one attempt at a payment; the e-wallet pays once per value. */
+export const ATTEMPT_HEADER = 'Idempotency-Key';
+
+/** A payment whose answer never came: its key and the order id it was sent with. */
+export interface TokenAttempt {
+  key: string;
+  orderid: string;
+}
+
+/** The unanswered payments, by the merchant and the amount they pay. */
+export type TokenAttempts = Map<string, TokenAttempt>;
+
+function newAttemptKey(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  if (random) return random;
+  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(36)}-${part()}-${part()}`;
+}
+
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
@@ -42,6 +61,7 @@ export class SandboxEWalletPayment implements EWalletPayment {
     private readonly payer: EWalletPayer,
     private readonly away: (state: 'paused' | 'resumed') => void = () => {},
     private readonly fetcher: FetchLike = (url, init) => fetch(url, init),
+    private readonly attempts: TokenAttempts = new Map(),
   ) {}
 
   on<K extends EWalletPayEventName>(event: K, handler: (result: EWalletPayEvents[K]) => void) {
@@ -63,7 +83,8 @@ export class SandboxEWalletPayment implements EWalletPayment {
     const choice = await this.panel.choose({
       merchant: String(request.merchantname ?? ''),
       amount,
-      orderId: String(request.orderid ?? ''),
+      // A payment tried again is the one first sent.
+      orderId: this.attempts.get(paymentOf(request))?.orderid ?? String(request.orderid ?? ''),
     });
     if (choice === 'cancel') {
       this.away('resumed');
@@ -79,19 +100,32 @@ export class SandboxEWalletPayment implements EWalletPayment {
   private async issueToken(
     request: EWalletPayRequest,
   ): Promise<EWalletPayEvents['payment.success'] | EWalletPayEvents['payment.error']> {
+    // A payment whose answer was lost goes again as it was, under its key, so the e-wallet
+    // answers with the token it issued then instead of paying a second time.
+    const payment = paymentOf(request);
+    const attempt = this.attempts.get(payment) ?? {
+      key: newAttemptKey(),
+      orderid: String(request.orderid ?? ''),
+    };
+    this.attempts.set(payment, attempt);
     const form = new URLSearchParams({
       amount: String(request.amount ?? ''),
-      orderid: String(request.orderid ?? ''),
+      orderid: attempt.orderid,
       partnercode: String(request.partnercode ?? ''),
       session: this.payer() ?? '',
     });
     try {
       const response = await this.fetcher(`${this.serverOrigin}/${TOKEN_PATH}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          [ATTEMPT_HEADER]: attempt.key,
+        },
         body: form.toString(),
       });
       const reply = record(await response.json());
+      // Answered, paid or refused: the next payment is a new one.
+      this.attempts.delete(payment);
       if (
         reply.status === 0 &&
         typeof reply.token === 'string' &&
@@ -106,12 +140,20 @@ export class SandboxEWalletPayment implements EWalletPayment {
   }
 }
 
+/** Which payment a request pays: a retry is the same merchant and amount. */
+function paymentOf(request: EWalletPayRequest): string {
+  return `${String(request.partnercode ?? '')}|${String(request.amount ?? '')}`;
+}
+
 export function sandboxEWalletPay(
   serverOrigin: string,
   panel: EWalletPanel,
   away?: (state: 'paused' | 'resumed') => void,
 ): EWalletPayService {
+  // Kept beyond one top-up screen: the retry may come from the screen opened again.
+  const attempts: TokenAttempts = new Map();
   return {
-    create: (payer = () => null) => new SandboxEWalletPayment(serverOrigin, panel, payer, away),
+    create: (payer = () => null) =>
+      new SandboxEWalletPayment(serverOrigin, panel, payer, away, undefined, attempts),
   };
 }

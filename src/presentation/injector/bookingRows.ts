@@ -2,12 +2,13 @@ import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { LocalApp } from '@/common/local/LocalApp';
+import { CartUseCase } from '@/domain/usecases/CartUseCase';
 import { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import { BookingBloc } from '@/presentation/journey/feature/booking/booking/bloc/BookingBloc';
 import { BookingLandingBloc } from '@/presentation/journey/feature/booking/booking_landing/bloc/BookingLandingBloc';
 import { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { Routes } from '@/presentation/routes/Routes';
-import { checkoutAttempts } from '@/presentation/navigation/keptBookings';
+import { catalogueCheckoutCart, checkoutAttempts } from '@/presentation/navigation/keptBookings';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -27,6 +28,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           Routes.instance,
           checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'booking'),
+          catalogueCheckoutCart(getIt.get(LocalApp), getIt.get(CartUseCase)),
         ),
     },
     {
@@ -41,6 +43,7 @@ export function bookingHolderRows(): HolderRow[] {
           getIt.get(GlobalAppCache),
           Routes.instance,
           checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'bookingLanding'),
+          catalogueCheckoutCart(getIt.get(LocalApp), getIt.get(CartUseCase)),
         ),
     },
   ];

@@ -13,7 +13,7 @@ import { OldBookingCubit } from '@/presentation/journey/old/feature/booking/bloc
 import { OldCartCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartCubit';
 import { OldCartLikeCubit } from '@/presentation/journey/old/feature/cart/bloc/OldCartLikeCubit';
 import { Routes } from '@/presentation/routes/Routes';
-import { checkoutAttempts } from '@/presentation/navigation/keptBookings';
+import { checkoutAttempts, usedGoodsCheckoutCart } from '@/presentation/navigation/keptBookings';
 import { getIt } from './Injector';
 import type { HolderRow } from './stateHolderRows';
 
@@ -63,6 +63,7 @@ export function oldCartHolderRows(): HolderRow[] {
           Routes.instance,
           checkoutAttempts(getIt.get(LocalApp), getIt.get(GlobalAppCache), 'usedGoodsBooking'),
           getIt.get(SnackBarBloc),
+          usedGoodsCheckoutCart(getIt.get(LocalApp), getIt.get(OldCartRepository)),
         ),
     },
   ];

@@ -1,4 +1,16 @@
-import type { LocalApp } from '@/common/local/LocalApp';
+import { KeyValueBox } from '@/common/local/KeyValueBox';
+import { LocalApp as LocalAppClass, type LocalApp } from '@/common/local/LocalApp';
+import { BOX_SECRET_KEYS, BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
+import { PreferencesStore } from '@/common/local/PreferencesStore';
+import { CartDataSource } from '@/data/datasources/local/CartDataSource';
+import { OldCartDataSource } from '@/data/datasources/local/OldCartDataSource';
+import { CartRepositoryImpl } from '@/data/repositories/CartRepositoryImpl';
+import { OldCartRepositoryImpl } from '@/data/repositories/OldCartRepositoryImpl';
+import { CartUseCase } from '@/domain/usecases/CartUseCase';
+import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
+import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { type ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { ConnectException, ServerException, sessionEnded } from '@/common/network/AppException';
 import { ArgumentOldBooking, OrderOldProductDetails } from '@/data/model/ArgumentOldBooking';
@@ -6,16 +18,23 @@ import { CartProductModel } from '@/data/model/CartProductModel';
 import { ConfirmOrderSubItem } from '@/data/model/ConfirmOrderSubItem';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { SubOrderProduct } from '@/data/model/SubOrderProduct';
-import { CheckoutAttempt } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
+import {
+  CheckoutAttempt,
+  ORDERED_ELSEWHERE_NOTICE,
+  PARTLY_ORDERED_ELSEWHERE_NOTICE,
+  cartLineKey,
+} from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
 import { type TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
 import { memoryLocalApp } from '@/testing/memoryLocalApp';
 import { waitFor } from '@testing-library/react-native';
 import {
   BOOKING_PLACED_NOTICE,
+  catalogueCheckoutCart,
   checkoutAttempts,
   type CheckoutMove,
   type KeptBookingDeps,
   settleKeptBookings,
+  usedGoodsCheckoutCart,
 } from './keptBookings';
 
 const AN = 7;
@@ -215,5 +234,143 @@ describe('settling at start-up the bookings an earlier run left unanswered', () 
     const owner = run(localApp);
     await owner.settle();
     expect(owner.sent).toEqual([lost]);
+  });
+});
+
+describe('a checkout left open while another window ordered from the same cart', () => {
+  /** Two windows of the app on one device store. */
+  async function twoWindows() {
+    const storage = new MemoryKeyValueStorage();
+    const secrets = new MemorySecretStore();
+    const open = async () =>
+      new LocalAppClass(
+        await KeyValueBox.open('tradioBox', storage, secrets, BOX_SECRET_KEYS),
+        new PreferencesStore(await KeyValueBox.open('prefs', storage, secrets)),
+      );
+    return [await open(), await open()] as const;
+  }
+
+  const dressLine = (id: number) =>
+    CartProductModel.fromJson({ id, name: `Áo ${id}`, cost: 100000, number: 1 });
+
+  /** The catalogue checkout of `checkout` books `booked`; the other window left `left` in the cart. */
+  async function catalogue(booked: number[], left: number[]) {
+    const [other, checkout] = await twoWindows();
+    const source = new CartDataSource(checkout);
+    await source.writeTable(BoxKeys.saveTableSubOrderInCart, booked.map(dressLine));
+    // The other window, opened on the same cart, booked its lines and emptied them from it.
+    const otherSource = new CartDataSource(other);
+    await otherSource.writeTable(BoxKeys.saveTableSubOrderInCart, left.map(dressLine));
+    const cartUseCase = new CartUseCase(new CartRepositoryImpl(source), null as never);
+    const attempt = new CheckoutAttempt(null, catalogueCheckoutCart(checkout, cartUseCase));
+    return { attempt, lines: booked.map((id) => cartLineKey(dressLine(id))) };
+  }
+
+  async function usedGoods(booked: number[], left: number[]) {
+    const [other, checkout] = await twoWindows();
+    const stored = (ids: number[]) => ids.map((iD) => ({ iD, name: `Món ${iD}`, quantityBook: 1 }));
+    await new OldCartDataSource(checkout).writeTable(
+      PrefKeys.saveDataCartOldThing2,
+      stored(booked),
+    );
+    await new OldCartDataSource(other).writeTable(PrefKeys.saveDataCartOldThing2, stored(left));
+    const repository = new OldCartRepositoryImpl(new OldCartDataSource(checkout), null as never);
+    const attempt = new CheckoutAttempt(null, usedGoodsCheckoutCart(checkout, repository));
+    return { attempt, lines: booked.map(String) };
+  }
+
+  it.each([
+    ['catalogue', 'every line ordered', catalogue, [1002, 1007], [], ORDERED_ELSEWHERE_NOTICE],
+    [
+      'catalogue',
+      'one line ordered',
+      catalogue,
+      [1002, 1007],
+      [1007],
+      PARTLY_ORDERED_ELSEWHERE_NOTICE,
+    ],
+    ['catalogue', 'nothing ordered', catalogue, [1002], [1002, 1005], null],
+    ['used goods', 'every line ordered', usedGoods, [805, 802], [812], ORDERED_ELSEWHERE_NOTICE],
+    ['used goods', 'nothing ordered', usedGoods, [805], [805, 812], null],
+  ])(
+    '%s, %s there: books only what the cart still holds, telling why',
+    async (kind, _case, open, booked, left, notice) => {
+      const { attempt, lines } = await open(booked, left);
+      const snackBarBloc = { add: jest.fn(() => Promise.resolve()) };
+      const navigator = new RecordingNavigator();
+      const successArguments =
+        kind === 'used goods' ? new ArgumentOrderSuccessfulScreen(true) : undefined;
+      const send = jest.fn(() => Promise.resolve());
+      const placed = await attempt.place('[]', send, undefined, {
+        lines,
+        told: { snackBarBloc, navigator, successArguments },
+      });
+      expect(placed).toBe(notice === null);
+      expect(send).toHaveBeenCalledTimes(notice === null ? 1 : 0);
+      expect(
+        snackBarBloc.add.mock.calls.map(
+          (call: unknown[]) => (call[0] as ShowSnackbarEvent).message,
+        ),
+      ).toEqual(notice === null ? [] : [notice]);
+      expect(navigator.navigateTo.mock.calls).toEqual(
+        notice === ORDERED_ELSEWHERE_NOTICE
+          ? [['order_successful_screen', successArguments && { arguments: successArguments }]]
+          : [],
+      );
+    },
+  );
+
+  it('a press while the other window books the same lines goes under its key, though that booking ends while the cart is read', async () => {
+    const [other, checkout] = await twoWindows();
+    const lines = [dressLine(1002)];
+    await new CartDataSource(checkout).writeTable(BoxKeys.saveTableSubOrderInCart, lines);
+    const cartUseCase = (localApp: LocalApp) =>
+      new CartUseCase(new CartRepositoryImpl(new CartDataSource(localApp)), null as never);
+    const sentKeys: (string | undefined)[] = [];
+    let answer: () => void = () => undefined;
+    const first = new CheckoutAttempt(
+      checkoutAttempts(other, signedIn(AN), 'booking'),
+      catalogueCheckoutCart(other, cartUseCase(other)),
+    );
+    const told = {
+      snackBarBloc: { add: jest.fn(() => Promise.resolve()) },
+      navigator: new RecordingNavigator(),
+    };
+    const elsewhere = { lines: lines.map(cartLineKey), told };
+    const firstBooking = first.place(
+      '[1002]',
+      async (key) => {
+        sentKeys.push(key);
+        await new Promise<void>((resolve) => (answer = resolve));
+        // Booked: the cart loses the line before the attempt ends.
+        await new CartDataSource(other).writeTable(BoxKeys.saveTableSubOrderInCart, []);
+      },
+      undefined,
+      elsewhere,
+    );
+    await waitFor(() => expect(sentKeys).toHaveLength(1));
+
+    // The second window's cart read is slow: the first booking is answered and ends meanwhile.
+    const slowCart = catalogueCheckoutCart(checkout, cartUseCase(checkout));
+    const second = new CheckoutAttempt(checkoutAttempts(checkout, signedIn(AN), 'booking'), {
+      async linesNow() {
+        const held = await slowCart.linesNow();
+        answer();
+        await firstBooking;
+        return held;
+      },
+    });
+    const secondBooking = second.place(
+      '[1002]',
+      async (key) => {
+        sentKeys.push(key);
+        answer();
+      },
+      undefined,
+      elsewhere,
+    );
+    await Promise.all([firstBooking, secondBooking]);
+    expect(sentKeys).toHaveLength(2);
+    expect(sentKeys[1]).toBe(sentKeys[0]);
   });
 });

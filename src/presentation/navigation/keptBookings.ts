@@ -4,14 +4,18 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import type { LocalApp } from '@/common/local/LocalApp';
+import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { storedAttempts } from '@/common/local/storedAttempts';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepository';
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
+import type { CartUseCase } from '@/domain/usecases/CartUseCase';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import {
+  type CheckoutCart,
   CheckoutAttempt,
+  cartLineKey,
   isRefusal,
   keptBookingNames,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
@@ -44,6 +48,33 @@ export function checkoutAttempts(
   move: CheckoutMove,
 ): AttemptStore {
   return storedAttempts(localApp, move, Date.now, () => signedInId(cache));
+}
+
+/** The catalogue cart of the cash and campaign checkouts, read again from the device. */
+export function catalogueCheckoutCart(
+  localApp: Pick<LocalApp, 'rereadFromDevice'>,
+  cart: Pick<CartUseCase, 'getLocalProductsInCart'>,
+): CheckoutCart {
+  const table = BoxKeys.saveTableSubOrderInCart;
+  return {
+    async linesNow() {
+      await localApp.rereadFromDevice(table);
+      return ((await cart.getLocalProductsInCart(table)) ?? []).map(cartLineKey);
+    },
+  };
+}
+
+/** The used-goods cart of its checkout, read again from the device; lines by their item id. */
+export function usedGoodsCheckoutCart(
+  localApp: Pick<LocalApp, 'rereadStringFromDevice'>,
+  cart: Pick<OldCartRepository, 'getListCartModel'>,
+): CheckoutCart {
+  return {
+    async linesNow() {
+      await localApp.rereadStringFromDevice(PrefKeys.saveDataCartOldThing2);
+      return cart.getListCartModel().map((line) => String(line.iD ?? 0));
+    },
+  };
 }
 
 export interface KeptBookingDeps {

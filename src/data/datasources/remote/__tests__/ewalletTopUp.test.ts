@@ -3,9 +3,11 @@ import { GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import type { EWalletPayEvents } from '@/platform/ewalletPay/EWalletPay';
 import {
+  ATTEMPT_HEADER,
   CANCELLED_MESSAGE,
   type EWalletPanel,
   SandboxEWalletPayment,
+  type TokenAttempts,
 } from '@/platform/ewalletPay/SandboxEWalletPay';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
@@ -98,6 +100,77 @@ describe('the browser e-wallet panel', () => {
     const { wallet, outcome } = payment('pay', () => (signedIn ? session : null));
     await wallet.open({ ...request, ...change });
     await expect(outcome).resolves.toEqual(['error', { message }]);
+  });
+});
+
+describe("the browser e-wallet when a payment's reply is lost", () => {
+  const paying = () =>
+    rig.sandbox.db.prepare('SELECT balance FROM ewallet_accounts').pluck().get() as number;
+
+  /** One e-wallet for the whole run; the reply of the first `lost` token requests never comes. */
+  function wallet(lost: number) {
+    const origin = rig.sandbox.apiUrl.replace(/\/api\/$/, '');
+    const sent: { key: string | undefined; body: string }[] = [];
+    const attempts: TokenAttempts = new Map();
+    let toLose = lost;
+    const fetcher = async (url: string, init: Parameters<typeof fetch>[1] & { body: string }) => {
+      sent.push({ key: (init.headers as Record<string, string>)[ATTEMPT_HEADER], body: init.body });
+      const reply = await nodeFetch()(url, init);
+      if (toLose > 0) {
+        toLose -= 1;
+        // The e-wallet has paid; only its answer is gone.
+        await reply.text();
+        throw new TypeError('Failed to fetch');
+      }
+      return reply;
+    };
+    /** A press of "Thanh toán" on a screen's own payment session; how it ended. */
+    const pay = async (orderid: string) => {
+      const payment = new SandboxEWalletPayment(
+        origin,
+        { choose: () => Promise.resolve('pay') },
+        () => session,
+        () => undefined,
+        fetcher,
+        attempts,
+      );
+      const outcome = new Promise<unknown>((resolve) => {
+        payment.on('payment.success', resolve);
+        payment.on('payment.error', resolve);
+      });
+      await payment.open({ ...request, orderid });
+      return outcome;
+    };
+    return { pay, sent };
+  }
+
+  it('a second "Thanh toán" after the lost reply carries the first key and pays once', async () => {
+    const before = paying();
+    const { pay, sent } = wallet(1);
+    await expect(pay('1766793600000')).resolves.toEqual({
+      message: 'Không kết nối được ví điện tử',
+    });
+    // The top-up screen makes a new request, with a new order id, for the same 50.000.
+    const retried = await pay('1766793660000');
+    expect(retried).toEqual({ token: expect.stringMatching(/^mm-/), phone: expect.any(String) });
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.key).toEqual(expect.stringMatching(/^[A-Za-z0-9_-]{8,100}$/));
+    expect(sent[1]).toEqual(sent[0]);
+    expect(paying()).toBe(before - 50000);
+
+    const { token, phone } = retried as EWalletPayEvents['payment.success'];
+    await new PayInDataSource(client).requestMomoAndPayInWallet(token, phone, 50000, 2);
+    expect(balance()).toBe(1550000);
+  });
+
+  it('a payment answered is over: the next one of the same amount is paid under a key of its own', async () => {
+    const before = paying();
+    const { pay, sent } = wallet(0);
+    await pay('1766793600000');
+    await pay('1766793660000');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.key).not.toBe(sent[0]?.key);
+    expect(paying()).toBe(before - 100000);
   });
 });
 

@@ -29,7 +29,7 @@ import {
 } from './BookingState';
 import { CASH_PAYMENT, groupBySeller, checkoutRefusal, subOrderItem } from './bookingOrder';
 import type { AttemptStore } from '@/common/network/attemptKey';
-import { CheckoutAttempt, settleCheckout } from './placeOrder';
+import { type CheckoutCart, CheckoutAttempt, settleCheckout } from './placeOrder';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
 export const COUPON_NOT_MATCHING = 'Mã giảm giá không khớp với sản phẩm';
@@ -49,9 +49,10 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
+    cart: CheckoutCart | null = null,
   ) {
     super(new BookingInitState());
-    this.attempt = new CheckoutAttempt(attemptStore);
+    this.attempt = new CheckoutAttempt(attemptStore, cart);
     this.on(BookingInitDataEvent, (_event, emit) => this.mapConfirmOrderGetTimeSpaceEvent(emit));
     this.on(BookingGetCouponEvent, (event, emit) =>
       this.mapConfirmOrderGetCouponEvent(event, emit),
@@ -178,6 +179,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     try {
       const list = this.ordersOf(event, address);
       await this.attempt.book({
+        told: { snackBarBloc: this.snackBarBloc, navigator: this.navigator },
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,
         list,

@@ -4,7 +4,12 @@ import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { ServerException, TokenExpiredException } from '@/common/network/AppException';
-import { type AttemptStore, AttemptKeys, newAttemptKey } from '@/common/network/attemptKey';
+import {
+  type AttemptStore,
+  AttemptKeys,
+  MoveHeldBack,
+  newAttemptKey,
+} from '@/common/network/attemptKey';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { CartProductModel } from '@/data/model/CartProductModel';
@@ -14,6 +19,7 @@ import { SubOrderProduct } from '@/data/model/SubOrderProduct';
 import type { ConfirmOrderUseCase } from '@/domain/usecases/ConfirmOrderUseCase';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import { TabCartSaveNewSubOrderEvent } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartEvent';
+import type { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
 import type { Navigator } from '@/presentation/routes/Navigator';
 
 interface SettleArgs {
@@ -26,6 +32,8 @@ interface SettleArgs {
 interface BookingArgs extends SettleArgs {
   list: readonly ConfirmOrderSubItem[];
   groups: readonly (readonly CartProductModel[] | null)[];
+  /** How the person is told when another window has ordered the lines first. */
+  told?: OrderedElsewhereArgs;
 }
 
 /** What a catalogue booking keeps with its key: the sub-orders sent and the cart lines they empty. */
@@ -82,6 +90,35 @@ function settleOnce(key: string, send: () => Promise<void>): Promise<void> {
   return settling;
 }
 
+/** Told when another window of the app has ordered what a checkout was about to book. */
+export const ORDERED_ELSEWHERE_NOTICE = 'Đơn hàng này đã được đặt ở một cửa sổ khác';
+/** Told when another window has ordered part of it: the rest is chosen again from the cart. */
+export const PARTLY_ORDERED_ELSEWHERE_NOTICE =
+  'Một số sản phẩm trong đơn này đã được đặt ở một cửa sổ khác, vui lòng kiểm tra lại giỏ hàng';
+
+/**
+ * The device cart a checkout books from, as another window of the app may have left it: a line
+ * that window ordered has left the cart. The catalogue names its lines by `cartLineKey`, the
+ * used goods by their item ids.
+ */
+export interface CheckoutCart {
+  /** The names of the lines the device holds now. */
+  linesNow(): Promise<readonly string[]>;
+}
+
+/** A new booking's lines, by their names in the cart, and how a press is told it came late. */
+export interface Elsewhere {
+  lines: readonly string[];
+  told: OrderedElsewhereArgs;
+}
+
+export interface OrderedElsewhereArgs {
+  snackBarBloc: Pick<SnackBarBloc, 'add'> | null;
+  navigator: Pick<Navigator, 'navigateTo'>;
+  /** What the success page is opened with, as after this checkout's own booking. */
+  successArguments?: ArgumentOrderSuccessfulScreen;
+}
+
 /** Told when a press sends the unanswered booking as it was, not the checkout as it now stands. */
 export const KEPT_BOOKING_NOTICE =
   'Đơn hàng được gửi như lần đặt trước, những thay đổi sau đó (như ghi chú) không được áp dụng';
@@ -107,7 +144,10 @@ export class CheckoutAttempt {
   /** Whether the kept attempt still waits for its answer. */
   private unanswered: boolean;
 
-  constructor(store: AttemptStore | null = null) {
+  constructor(
+    store: AttemptStore | null = null,
+    private readonly cart: CheckoutCart | null = null,
+  ) {
     this.keys = new AttemptKeys(newAttemptKey, store);
     // One found on opening was sent by an earlier run of the app that never learnt its answer.
     this.unanswered = this.keys.pending?.sent !== undefined;
@@ -123,13 +163,60 @@ export class CheckoutAttempt {
     return !this.booked && this.unanswered;
   }
 
-  /** The catalogue's checkout: the sub-orders in one request, then the cart loses them. */
-  book(args: BookingArgs): Promise<void> {
+  /**
+   * The catalogue's checkout: the sub-orders in one request, then the cart loses them. False
+   * when another window had ordered the lines (told with `args.told`).
+   */
+  book(args: BookingArgs): Promise<boolean> {
     const sent: SentBooking = {
       list: JSON.parse(JSON.stringify(args.list)) as Record<string, unknown>[],
       lines: args.groups.flatMap((group) => (group ?? []).map((line) => line.toJson())),
     };
-    return this.place(bookingSignature(args.list), (key) => bookAndClearCart(args, key), sent);
+    const lines = args.groups.flatMap((group) => (group ?? []).map(cartLineKey));
+    return this.place(
+      bookingSignature(args.list),
+      (key) => bookAndClearCart(args, key),
+      sent,
+      args.told && { lines, told: args.told },
+    );
+  }
+
+  /**
+   * Before a new booking of `lines` (their names in the cart): true when the device cart has lost
+   * some of them since the checkout opened, as another window ordered them; the person is told,
+   * and shown the order when it was all of them.
+   */
+  private async orderedElsewhere(
+    cart: CheckoutCart,
+    { lines, told: args }: Elsewhere,
+  ): Promise<boolean> {
+    let held: ReadonlySet<string>;
+    try {
+      held = new Set(await cart.linesNow());
+    } catch (error) {
+      // The cart this window holds is all there is to go by.
+      LOG.e('checkout cart not read again', error);
+      return false;
+    }
+    const gone = lines.filter((line) => !held.has(line)).length;
+    if (gone === 0) return false;
+    const all = gone === lines.length;
+    void args.snackBarBloc?.add(
+      new ShowSnackbarEvent({
+        message: all ? ORDERED_ELSEWHERE_NOTICE : PARTLY_ORDERED_ELSEWHERE_NOTICE,
+        // The order stands, whichever window placed it; only a part of it asks for a look.
+        type: all ? SnackBarType.success : SnackBarType.warning,
+      }),
+    );
+    if (all) {
+      args.navigator
+        .navigateTo(
+          'order_successful_screen',
+          args.successArguments === undefined ? undefined : { arguments: args.successArguments },
+        )
+        .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+    }
+    return true;
   }
 
   /**
@@ -153,7 +240,7 @@ export class CheckoutAttempt {
       return args.useCase.bookingOrder(sentList(kept), key);
     });
     if (done && isSentBooking(kept)) {
-      afterBooking({
+      void afterBooking({
         ...args,
         groups: [kept.lines.map((line) => CartProductModel.fromJson(line))],
       });
@@ -165,17 +252,31 @@ export class CheckoutAttempt {
    * Sends the orders that `signature` names under the attempt's key; `sent` (JSON values) is
    * kept with the key so that an unanswered attempt can be sent again as it was. A failure
    * throws; one without the server's refusal leaves the attempt to be settled before any other.
+   * With `elsewhere`, a new booking first reads the device cart again, under the lock the windows
+   * take keys under: lines another window has ordered meanwhile are not booked again, the person
+   * is told, and the result is false.
    */
   async place(
     signature: string,
     send: (attemptKey: string) => Promise<void>,
     sent?: unknown,
-  ): Promise<void> {
+    elsewhere?: Elsewhere,
+  ): Promise<boolean> {
+    const cart = this.cart;
+    const mayStart =
+      cart && elsewhere?.lines.length
+        ? async () => !(await this.orderedElsewhere(cart, elsewhere))
+        : undefined;
     this.booked = true;
     try {
-      await this.keys.send(signature, send, sent);
+      await this.keys.send(signature, send, sent, mayStart);
       this.unanswered = false;
+      return true;
     } catch (error) {
+      if (error instanceof MoveHeldBack) {
+        this.booked = false;
+        return false;
+      }
       this.failed(error);
       throw error;
     }
@@ -213,6 +314,17 @@ export class CheckoutAttempt {
       this.unanswered = this.keys.pending?.sent !== undefined;
     }
   }
+}
+
+/** A catalogue cart line's name, as the cart tells its lines apart. */
+export function cartLineKey(
+  line: Pick<CartProductModel, 'productId' | 'landing' | 'productVariant'>,
+): string {
+  return JSON.stringify([
+    line.productId,
+    line.landing?.iD ?? null,
+    line.productVariant?.id ?? null,
+  ]);
 }
 
 /** What names a catalogue booking's orders: the sub-orders as they are sent. */
@@ -254,19 +366,28 @@ export async function settleCheckout(
  */
 async function bookAndClearCart(args: BookingArgs, attemptKey: string): Promise<void> {
   await args.useCase.bookingOrder(args.list, attemptKey);
-  afterBooking(args);
+  // The attempt ends only once the cart has lost the lines: another window pressing meanwhile
+  // finds either this attempt's key or a cart without them.
+  await afterBooking(args);
 }
 
-/** The booked lines leave the cart; the success page opens when there is a navigator. */
-function afterBooking(args: Omit<BookingArgs, 'list'>): void {
+/**
+ * The booked lines leave the cart; the success page opens when there is a navigator. Settles
+ * once the cart has taken the removals.
+ */
+function afterBooking(args: Omit<BookingArgs, 'list'>): Promise<void> {
+  const removals: Promise<void>[] = [];
   for (const group of args.groups) {
     for (const line of group ?? []) {
-      void args.tabCartBloc.add(
-        new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+      removals.push(
+        args.tabCartBloc.add(
+          new TabCartSaveNewSubOrderEvent({ localProductModel: line, number: 0 }),
+        ),
       );
     }
   }
   args.navigator
     ?.navigateTo('order_successful_screen')
     .catch((error: unknown) => LOG.e('open order_successful_screen', error));
+  return Promise.all(removals).then(() => undefined);
 }

@@ -20,6 +20,7 @@ import {
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { AttemptStore } from '@/common/network/attemptKey';
 import {
+  type CheckoutCart,
   CheckoutAttempt,
   settleCheckout,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
@@ -43,9 +44,10 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     private readonly globalAppCache: Pick<GlobalAppCache, 'profileModel'>,
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
+    cart: CheckoutCart | null = null,
   ) {
     super(new BookingLandingInitState());
-    this.attempt = new CheckoutAttempt(attemptStore);
+    this.attempt = new CheckoutAttempt(attemptStore, cart);
     this.on(BookingLandingInitEvent, () => this.settleUnanswered());
     this.on(BookingLandingConfirmEvent, (event) => this.mapConfirmOrderBookingLandingEvent(event));
   }
@@ -128,6 +130,7 @@ export class BookingLandingBloc extends Bloc<BookingLandingEvent, BookingLanding
     try {
       const list = this.ordersOf(event, address);
       await this.attempt.book({
+        told: { snackBarBloc: this.snackBarBloc, navigator: this.navigator },
         useCase: this.confirmOrderUseCase,
         navigator: this.navigator,
         list,

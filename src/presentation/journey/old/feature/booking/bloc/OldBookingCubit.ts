@@ -19,6 +19,7 @@ import type { OldBookingRepository } from '@/domain/repositories/OldBookingRepos
 import type { OldCartRepository } from '@/domain/repositories/OldCartRepository';
 import { ArgumentOrderSuccessfulScreen } from '@/presentation/journey/feature/feature_cart/order_successful/ArgumentOrderSuccessfulScreen';
 import {
+  type CheckoutCart,
   CheckoutAttempt,
   KEPT_BOOKING_NOTICE,
 } from '@/presentation/journey/feature/booking/booking/bloc/placeOrder';
@@ -94,9 +95,10 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     private readonly navigator: Navigator,
     attemptStore: AttemptStore | null = null,
     private readonly notices: Pick<SnackBarBloc, 'add'> | null = null,
+    cart: CheckoutCart | null = null,
   ) {
     super(new OldBookingInitState());
-    this.attempt = new CheckoutAttempt(attemptStore);
+    this.attempt = new CheckoutAttempt(attemptStore, cart);
   }
 
   getDefaultAddress(): Promise<AddressModel | null> {
@@ -164,13 +166,27 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
       return this.settleUnanswered();
     }
     const ids = groups.flat().map((line) => line.iD ?? 0);
+    const told = {
+      snackBarBloc: this.notices,
+      navigator: this.navigator,
+      successArguments: new ArgumentOrderSuccessfulScreen(true),
+    };
     const sent: SentOldBooking = { orders: JSON.parse(JSON.stringify(orders)) as unknown[], ids };
-    return this.placeThen(ids, () =>
-      this.attempt.place(
-        signature,
-        (key) => this.oldBookingRepository.onBooking(orders, key),
-        sent,
-      ),
+    // The attempt ends only once the cart has lost the lines: another window pressing meanwhile
+    // finds either this attempt's key or a cart without them.
+    return this.placeThen(
+      ids,
+      () =>
+        this.attempt.place(
+          signature,
+          async (key) => {
+            await this.oldBookingRepository.onBooking(orders, key);
+            await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
+          },
+          sent,
+          { lines: ids.map(String), told },
+        ),
+      false,
     );
   }
 
@@ -183,10 +199,18 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     });
   }
 
-  private async placeThen(ids: number[], place: () => Promise<void>): Promise<boolean> {
+  /**
+   * `place`, then the lines leave the cart unless `place` removed them itself; false when it
+   * failed or placed nothing.
+   */
+  private async placeThen(
+    ids: number[],
+    place: () => Promise<boolean | void>,
+    removeLines = true,
+  ): Promise<boolean> {
     void this.popUpBloc.add(new StartLoading());
     try {
-      await place();
+      if ((await place()) === false) return false;
       this.placed = true;
     } catch (error) {
       this.commonRepository.handleException(error, 'OldBookingCubit_onBooking');
@@ -194,7 +218,7 @@ export class OldBookingCubit extends Cubit<OldBookingState> {
     } finally {
       void this.popUpBloc.add(new FinishLoading());
     }
-    await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
+    if (removeLines) await removeBookedLines(this.oldCartRepository, this.eventBusBloc, ids);
     this.navigator
       .navigateTo('order_successful_screen', { arguments: new ArgumentOrderSuccessfulScreen(true) })
       .catch((error: unknown) => LOG.e('OldBookingCubit order_successful_screen', error));
