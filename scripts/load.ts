@@ -180,6 +180,7 @@ async function main(): Promise<void> {
 
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  console.log(`load run on ${base} for ${SECONDS} s`);
   const figures: Figures = { latencies: [], errors: new Map() };
   let checkouts = 0;
   let transfers = 0;
