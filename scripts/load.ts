@@ -22,7 +22,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hashPassword } from '../sandbox/auth';
-import { crashRounds } from '../sandbox/crashCheck';
+import { crashRounds, stopCrashRounds } from '../sandbox/crashCheck';
 import { openDb } from '../sandbox/db';
 import { buildSandbox } from '../sandbox/server';
 import { growStore, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
@@ -122,6 +122,17 @@ async function main(): Promise<void> {
   // SANDBOX_DB_FILE keeps the file for the next run, to see how the figures hold as it grows.
   const keptFile = process.env.SANDBOX_DB_FILE;
   const dataDir = keptFile ? undefined : mkdtempSync(join(results, 'load-'));
+  // Stopped halfway, the run takes down the servers of its kill-and-restart rounds with it.
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const) {
+    process.on(signal, () => {
+      stopCrashRounds();
+      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+      process.exit(code);
+    });
+  }
   const dbFile = keptFile ?? join(dataDir!, 'sandbox.db');
   // LOAD_GROWTH grows the file first by that share of the full growth (1 the whole).
   if (process.env.LOAD_GROWTH) {
@@ -375,13 +386,16 @@ async function main(): Promise<void> {
   console.log(`kill-and-restart: ${crashes.rounds.length} rounds of ${CRASH_BURST_MS} ms`);
   for (const [i, round] of crashes.rounds.entries()) {
     console.log(
-      `  round ${i + 1}: ${round.answered} answered before the kill; kept ${round.transfers} transfers, ` +
-        `${round.cashOuts} cash-outs; money drift ${round.drift} đ, stray history rows ${round.strayHistory}`,
+      `  round ${i + 1} (${round.point}${round.landed ? '' : ', not reached'}): ${round.answered} answered ` +
+        `before the kill, ${round.cutOff} keyed cut off and ${round.resent} keyed sent again; kept ` +
+        `${round.transfers} transfers, ${round.cashOuts} cash-outs, ${round.orders} orders; money drift ` +
+        `${round.drift} đ, stray history rows ${round.strayHistory}, stock drift ${round.stockDrift}, ` +
+        `keys kept twice ${round.twice}, lost ${round.lost}, answered anew ${round.wrongAnswers}`,
     );
   }
   console.log(
     crashes.broken === 0
-      ? 'kill-and-restart check: no money lost or made, history matches the moves'
+      ? 'kill-and-restart check: no money lost or made, history matches the moves, each key kept once'
       : `kill-and-restart check failed in ${crashes.broken} rounds`,
   );
   const held = problems.length === 0 && bounds.length === 0 && errorCount === 0;
