@@ -414,10 +414,14 @@ async function resend(
 }
 
 /**
- * `rounds` kills, each at the next of `KILL_POINTS`: a random one within `burstMs` of a burst's
+ * `rounds` kills, each at the next of `points`: a random one within `burstMs` of a burst's
  * first answer, a held one at an insert a few requests into the burst.
  */
-export async function crashRounds(rounds: number, burstMs: number): Promise<CrashFigures> {
+export async function crashRounds(
+  rounds: number,
+  burstMs: number,
+  points: readonly KillPoint[] = KILL_POINTS,
+): Promise<CrashFigures> {
   const results = join(ROOT, 'test-results');
   mkdirSync(results, { recursive: true });
   const dir = mkdtempSync(join(results, 'crash-'));
@@ -430,7 +434,7 @@ export async function crashRounds(rounds: number, burstMs: number): Promise<Cras
   const seenBefore = (point: KillPoint) => (point.endsWith('booking_attempts') ? 2 : 6);
   try {
     for (let round = 0; round < rounds; round += 1) {
-      const point = KILL_POINTS[round % KILL_POINTS.length]!;
+      const point = points[round % points.length]!;
       const stall =
         point === 'random'
           ? undefined

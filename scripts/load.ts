@@ -10,8 +10,9 @@
  * process's memory is sampled; once the data file has grown, 200 unknown pictures are asked for
  * while a cheap request is timed (bounds: 400 MB and 200 ms).
  *
- * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) at random
- * points of a burst of transfers and cash-outs, started again, and the books checked.
+ * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) during a
+ * burst of transfers, cash-outs and bookings, at random or held between two writes of a request,
+ * started again, the keyed requests the kill cut off sent again, and the books checked.
  *
  *   npm run load                      50 users for 60 s, then 6 kill-and-restart rounds
  *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
@@ -390,7 +391,7 @@ async function main(): Promise<void> {
         `before the kill, ${round.cutOff} keyed cut off and ${round.resent} keyed sent again; kept ` +
         `${round.transfers} transfers, ${round.cashOuts} cash-outs, ${round.orders} orders; money drift ` +
         `${round.drift} đ, stray history rows ${round.strayHistory}, stock drift ${round.stockDrift}, ` +
-        `keys kept twice ${round.twice}, lost ${round.lost}, answered anew ${round.wrongAnswers}`,
+        `keys kept twice ${round.twice}, lost ${round.lost}, answers not the first ${round.wrongAnswers}`,
     );
   }
   console.log(
