@@ -427,12 +427,12 @@ export async function crashRounds(
   const dir = mkdtempSync(join(results, 'crash-'));
   dataDirs.add(dir);
   const dbFile = join(dir, 'sandbox.db');
-  await kill((await startServer(dbFile)).child);
-  const { people, goods } = prepare(dbFile);
   const figures: CrashFigures = { rounds: [], broken: 0 };
   // Inserts counted since each server's start: the held one comes a few requests in.
   const seenBefore = (point: KillPoint) => (point.endsWith('booking_attempts') ? 2 : 6);
   try {
+    await kill((await startServer(dbFile)).child);
+    const { people, goods } = prepare(dbFile);
     for (let round = 0; round < rounds; round += 1) {
       const point = points[round % points.length]!;
       const stall =
