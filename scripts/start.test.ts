@@ -135,7 +135,8 @@ describe.each([
   },
   {
     script: 'dev',
-    args: ['--port'],
+    // Loopback only, on the test's port.
+    args: ['--localhost', '--port'],
     // Headless: no debugger shell fetched; CI: no watch mode or prompts.
     env: { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
     ready: (output: string, port: number) => output.includes(`localhost:${port}`),
