@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildSandbox } from './server';
+import { stallPointOf, stallWrites } from './stallWrites';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -25,6 +26,11 @@ async function start(): Promise<void> {
       refreshMs: lifetime(process.env.SANDBOX_REFRESH_MS, 'SANDBOX_REFRESH_MS'),
     },
   });
+  if (process.env.SANDBOX_STALL) {
+    const point = stallPointOf(process.env.SANDBOX_STALL);
+    if (!point) throw new Error('SANDBOX_STALL phải có dạng before|after:bảng:thứ tự');
+    stallWrites(sandbox.db, point);
+  }
   // A process manager or a container stops the server with a signal: the port is freed and the
   // store closed before the process ends; a second signal ends it at once.
   let stopping = false;

@@ -10,8 +10,9 @@
  * process's memory is sampled; once the data file has grown, 200 unknown pictures are asked for
  * while a cheap request is timed (bounds: 400 MB and 200 ms).
  *
- * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) at random
- * points of a burst of transfers and cash-outs, started again, and the books checked.
+ * Then a short kill-and-restart run: the server on a data file is killed (SIGKILL) during a
+ * burst of transfers, cash-outs and bookings, at random or held between two writes of a request,
+ * started again, the keyed requests the kill cut off sent again, and the books checked.
  *
  *   npm run load                      50 users for 60 s, then 6 kill-and-restart rounds
  *   LOAD_USERS=10 LOAD_SECONDS=5 LOAD_CRASH_ROUNDS=2 npm run load
@@ -22,7 +23,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { hashPassword } from '../sandbox/auth';
-import { crashRounds } from '../sandbox/crashCheck';
+import { crashRounds, stopCrashRounds } from '../sandbox/crashCheck';
 import { openDb } from '../sandbox/db';
 import { buildSandbox } from '../sandbox/server';
 import { growStore, REVIEWED_PRODUCT, REVIEWED_SHOP } from './growStore';
@@ -122,6 +123,17 @@ async function main(): Promise<void> {
   // SANDBOX_DB_FILE keeps the file for the next run, to see how the figures hold as it grows.
   const keptFile = process.env.SANDBOX_DB_FILE;
   const dataDir = keptFile ? undefined : mkdtempSync(join(results, 'load-'));
+  // Stopped halfway, the run takes down the servers of its kill-and-restart rounds with it.
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const) {
+    process.on(signal, () => {
+      stopCrashRounds();
+      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+      process.exit(code);
+    });
+  }
   const dbFile = keptFile ?? join(dataDir!, 'sandbox.db');
   // LOAD_GROWTH grows the file first by that share of the full growth (1 the whole).
   if (process.env.LOAD_GROWTH) {
@@ -180,6 +192,7 @@ async function main(): Promise<void> {
 
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  console.log(`load run on ${base} for ${SECONDS} s`);
   const figures: Figures = { latencies: [], errors: new Map() };
   let checkouts = 0;
   let transfers = 0;
@@ -374,13 +387,16 @@ async function main(): Promise<void> {
   console.log(`kill-and-restart: ${crashes.rounds.length} rounds of ${CRASH_BURST_MS} ms`);
   for (const [i, round] of crashes.rounds.entries()) {
     console.log(
-      `  round ${i + 1}: ${round.answered} answered before the kill; kept ${round.transfers} transfers, ` +
-        `${round.cashOuts} cash-outs; money drift ${round.drift} đ, stray history rows ${round.strayHistory}`,
+      `  round ${i + 1} (${round.point}${round.landed ? '' : ', not reached'}): ${round.answered} answered ` +
+        `before the kill, ${round.cutOff} keyed cut off and ${round.resent} keyed sent again; kept ` +
+        `${round.transfers} transfers, ${round.cashOuts} cash-outs, ${round.orders} orders; money drift ` +
+        `${round.drift} đ, stray history rows ${round.strayHistory}, stock drift ${round.stockDrift}, ` +
+        `keys kept twice ${round.twice}, lost ${round.lost}, answers not the first ${round.wrongAnswers}`,
     );
   }
   console.log(
     crashes.broken === 0
-      ? 'kill-and-restart check: no money lost or made, history matches the moves'
+      ? 'kill-and-restart check: no money lost or made, history matches the moves, each key kept once'
       : `kill-and-restart check failed in ${crashes.broken} rounds`,
   );
   const held = problems.length === 0 && bounds.length === 0 && errorCount === 0;

@@ -59,6 +59,16 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Whether the check holds within `ms`, asked every few milliseconds. */
+async function within(ms: number, check: () => boolean | Promise<boolean>): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return check();
+}
+
 describe('npm start', () => {
   let started: ChildProcess | undefined;
   let left: number[] = [];
@@ -105,5 +115,81 @@ describe('npm start', () => {
       expect(await answers(port)).toBe(false);
     },
     60_000,
+  );
+});
+
+describe.each([
+  {
+    script: 'sandbox',
+    args: [] as string[],
+    env: { SANDBOX_DB: 'memory' },
+    // The server listens on PORT and names it when it is up.
+    ready: (output: string, port: number) => output.includes(`:${port}/api/`),
+  },
+  {
+    script: 'load',
+    args: [],
+    // Long enough that the signal lands while the simulated users are at work.
+    env: { LOAD_USERS: '2', LOAD_SECONDS: '600' },
+    ready: (output: string) => /load run on http:\/\/127\.0\.0\.1:\d+/.test(output),
+  },
+  {
+    script: 'dev',
+    // Loopback only, on the test's port.
+    args: ['--localhost', '--port'],
+    // Headless: no debugger shell fetched; CI: no watch mode or prompts.
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
+    ready: (output: string, port: number) => output.includes(`localhost:${port}`),
+  },
+])('npm run $script', ({ script, args, env, ready }) => {
+  let started: ChildProcess | undefined;
+  let left: number[] = [];
+
+  afterEach(() => {
+    for (const pid of left) if (alive(pid)) process.kill(pid, 'SIGKILL');
+    started?.kill('SIGKILL');
+  });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'ends every process and frees the port on %s to npm',
+    async (signal) => {
+      let port = await freePort();
+      const npm = spawn(
+        'npm',
+        ['run', script, ...(args.length > 0 ? ['--', ...args, String(port)] : [])],
+        {
+          cwd: root,
+          env: { ...process.env, PORT: String(port), ...env },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      started = npm;
+      let output = '';
+      npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      npm.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const ended = new Promise((resolve) => npm.once('exit', resolve));
+      expect(await within(60_000, () => ready(output, port) || npm.exitCode !== null)).toBe(true);
+      const named = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (script === 'load' && named) port = Number(named[1]);
+      expect(await within(30_000, () => answers(port))).toBe(true);
+      left = descendants(npm.pid!);
+      expect(left.length).toBeGreaterThan(0);
+
+      process.kill(npm.pid!, signal);
+
+      // Stopping takes a moment; a process still there well after that was left behind.
+      const stopped = await within(15_000, () => npm.exitCode !== null || npm.signalCode !== null);
+      const gone = await within(5_000, () => left.every((pid) => !alive(pid)));
+      expect({ stopped, gone, left: left.filter(alive), portFree: !(await answers(port)) }).toEqual(
+        {
+          stopped: true,
+          gone: true,
+          left: [],
+          portFree: true,
+        },
+      );
+      await ended;
+    },
+    90_000,
   );
 });
