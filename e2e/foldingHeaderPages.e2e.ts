@@ -1,15 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
-import {
-  comesToRest,
-  DESKTOP,
-  headerHeight,
-  partsThatBlock,
-  PHONE,
-  scrollTop,
-  wheelOverMiddle,
-  type HeaderPage,
-} from './headerDrags';
+import { comesToRest, headerPageTests, PHONE, scrollTop, type HeaderPage } from './headerDrags';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
@@ -25,11 +16,6 @@ async function scrollsPast(page: Page, scroll: string, room: number): Promise<vo
   await expect
     .poll(() => page.getByTestId(scroll).evaluate((el) => el.scrollHeight - el.clientHeight))
     .toBeGreaterThan(room);
-}
-
-/** A page, and the parts the floating action bar covers at desktop size once they are in sight. */
-interface Row extends HeaderPage {
-  coveredOnDesktop?: string[];
 }
 
 const USER = 4;
@@ -85,7 +71,7 @@ async function openUsedGoodsHome(page: Page): Promise<void> {
   await scrollsPast(page, 'oldHome.list', 400);
 }
 
-const PAGES: Row[] = [
+const PAGES: HeaderPage[] = [
   userPage('UserDetailNewScreen', { userId: USER }),
   userPage('userDetailScreen', USER),
   userPage('pantuDetailScreen', USER),
@@ -147,46 +133,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-for (const target of PAGES) {
-  test.describe(target.name, () => {
-    test('a finger drag begun on any part of its header moves the page', async ({ page }) => {
-      await page.setViewportSize(PHONE);
-      await target.open(page);
-      expect(await partsThatBlock(page, target, 'drag')).toEqual([]);
-    });
-
-    test('the wheel turned over any part of its header moves the page, and keeps moving it as the header folds', async ({
-      page,
-    }) => {
-      await page.setViewportSize(DESKTOP);
-      await target.open(page);
-      const parts = target.parts.filter((part) => !target.coveredOnDesktop?.includes(part));
-      expect(await partsThatBlock(page, { ...target, parts }, 'wheel')).toEqual([]);
-      const open = await headerHeight(page, target.header);
-      const went = await wheelOverMiddle(page, target);
-      // Far enough that the header has folded from under the pointer.
-      expect(went).toBeGreaterThan(open);
-      await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
-    });
-
-    const back = target.back;
-    if (back) {
-      test('folded, its pinned bar still takes a tap: the back button closes the page', async ({
-        page,
-      }) => {
-        await page.setViewportSize(PHONE);
-        await target.open(page);
-        const open = await headerHeight(page, target.header);
-        await page.getByTestId(target.scroll).evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
-        await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
-        await page.getByTestId(back).click();
-        await expect(page.getByTestId(target.scroll)).toHaveCount(0);
-      });
-    }
-  });
-}
+for (const target of PAGES) headerPageTests(target);
 
 test('the used-goods home keeps its tab strip at the top of the list once scrolled past it', async ({
   page,

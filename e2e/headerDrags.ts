@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { navigate } from './roads';
 import { signInWithPassword } from './session';
@@ -19,6 +19,8 @@ export interface HeaderPage {
   parts: string[];
   /** The pinned bar's back button, if it has one. */
   back?: string;
+  /** Parts a floating bar covers at desktop size once they are in sight: no wheel starts there. */
+  coveredOnDesktop?: string[];
 }
 
 export const PHONE = { width: 414, height: 896 };
@@ -259,3 +261,48 @@ export const HEADER_PAGES: HeaderPage[] = [
     ],
   },
 ];
+
+/**
+ * The tests every folding-header page gets: a drag and the wheel from every part of its header,
+ * twenty notches that keep moving it as the header folds, and a tap on the folded bar's back button.
+ */
+export function headerPageTests(target: HeaderPage): void {
+  test.describe(target.name, () => {
+    test('a finger drag begun on any part of its header moves the page', async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await target.open(page);
+      expect(await partsThatBlock(page, target, 'drag')).toEqual([]);
+    });
+
+    test('the wheel turned over any part of its header moves the page, and keeps moving it as the header folds', async ({
+      page,
+    }) => {
+      await page.setViewportSize(DESKTOP);
+      await target.open(page);
+      const parts = target.parts.filter((part) => !target.coveredOnDesktop?.includes(part));
+      expect(await partsThatBlock(page, { ...target, parts }, 'wheel')).toEqual([]);
+      const open = await headerHeight(page, target.header);
+      const went = await wheelOverMiddle(page, target);
+      // Far enough that the header has folded from under the pointer.
+      expect(went).toBeGreaterThan(open);
+      await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
+    });
+
+    const back = target.back;
+    if (back) {
+      test('folded, its pinned bar still takes a tap: the back button closes the page', async ({
+        page,
+      }) => {
+        await page.setViewportSize(PHONE);
+        await target.open(page);
+        const open = await headerHeight(page, target.header);
+        await page.getByTestId(target.scroll).evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect.poll(() => headerHeight(page, target.header)).toBeLessThan(open);
+        await page.getByTestId(back).click();
+        await expect(page.getByTestId(target.scroll)).toHaveCount(0);
+      });
+    }
+  });
+}
