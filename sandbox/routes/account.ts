@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from '../api';
+import { requestOrigin } from '../requestOrigin';
 import { ok } from '../envelope';
 import type { Family } from '../families';
 import { queryPage } from '../limits';
@@ -151,7 +152,7 @@ function bodyOf(ctx: ApiContext): Record<string, unknown> {
 function pictureUrl(ctx: ApiContext, path: string | null): string {
   if (!path) return '';
   if (/^https?:\/\//.test(path)) return path;
-  return `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}/${path.replace(/^\/+/, '')}`;
+  return `${requestOrigin(ctx)}/${path.replace(/^\/+/, '')}`;
 }
 
 function userExists(ctx: ApiContext, id: unknown): boolean {

@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from '../api';
+import { requestOrigin } from '../requestOrigin';
 import type { Family } from '../families';
 import { queryPage } from '../limits';
 
@@ -232,7 +233,7 @@ const IMAGE_SERVER = 'https://img.vantoro.vn/';
  * is that host here, so the pictures inside an article point back at it.
  */
 function servedDetails(details: string, ctx: ApiContext): string {
-  const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}/`;
+  const origin = `${requestOrigin(ctx)}/`;
   return details.split(IMAGE_SERVER).join(origin);
 }
 

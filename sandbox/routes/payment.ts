@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ApiError, type ApiContext, type PageContext } from '../api';
+import { requestOrigin } from '../requestOrigin';
 import { userFromToken } from '../auth';
 import type { Db } from '../db';
 import { ok } from '../envelope';
@@ -110,10 +111,6 @@ function settle(ctx: PageContext): string {
   return resultPage(after ?? payment);
 }
 
-function origin(ctx: ApiContext): string {
-  return `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
-}
-
 function transaction(ctx: ApiContext) {
   const user = ctx.requireUser();
   const body = jsonBody(ctx);
@@ -162,7 +159,7 @@ function transaction(ctx: ApiContext) {
     return gatewayReply({
       code: 0,
       message: 'Success',
-      data: { order_id: code, payment_url: `${origin(ctx)}/${PAGE_PATH}?code=${code}` },
+      data: { order_id: code, payment_url: `${requestOrigin(ctx)}/${PAGE_PATH}?code=${code}` },
     });
   });
 }

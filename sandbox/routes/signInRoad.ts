@@ -1,4 +1,5 @@
 import { ApiError, type ApiContext } from '../api';
+import { requestOrigin } from '../requestOrigin';
 import type { Family } from '../families';
 import { nationalPhone } from './phoneVerification';
 import { profileJson } from './signIn';
@@ -8,9 +9,6 @@ function isLoopback(ctx: ApiContext): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
-// A Host header of any other shape is not echoed into an address.
-const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 /**
  * A stored picture path as the full address this server's image server draws it at, on the
  * origin the caller reached; an address already whole is kept.
@@ -18,10 +16,8 @@ const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,
 function fullPictureUrl(ctx: ApiContext, path: string | null): string | null {
   if (!path) return null;
   if (/^https?:\/\//i.test(path)) return path;
-  const asked = ctx.req.headers.host ?? '';
-  const host = HOST.test(asked) ? asked : '127.0.0.1';
   const encoded = path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
-  return `${ctx.req.protocol}://${host}/Larges/${encoded}`;
+  return `${requestOrigin(ctx)}/Larges/${encoded}`;
 }
 
 function jsonBody(ctx: ApiContext): Record<string, unknown> {
