@@ -114,11 +114,16 @@ async function layout(
           control !== null && (control.textContent ?? '').trim() !== (el.textContent ?? '').trim()
         );
       };
-      /** Content that scrolls under a bar of its own (the tab bar, an action bar) can be moved out. */
+      /**
+       * Content that scrolls under a bar of its own (the tab bar, an action bar) can be moved out;
+       * a layer pinned inside the scroll (a folded header, its floating bars) is such a bar too.
+       */
       const scroller = (el: Element) => {
         for (let a = el.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.position === 'sticky') return a;
           const big = a.scrollHeight > a.clientHeight || a.scrollWidth > a.clientWidth;
-          if (scrolls(getComputedStyle(a)) && big) return a;
+          if (scrolls(s) && big) return a;
         }
         return null;
       };
