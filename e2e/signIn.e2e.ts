@@ -127,10 +127,8 @@ test('first run: welcome pages, guest start, phone entry, password, signed in, r
   expect(paths(after)).toContain('aio/getprofilenew');
 });
 
-test('the password greeting shows the picture the server serves for the number', async ({
-  page,
-  baseURL,
-}) => {
+/** From a fresh start past the welcome pages to the password screen for An's number. */
+async function toAnsPassword(page: Page): Promise<ReturnType<typeof passwordScreen>> {
   await skipWelcomePages(page);
   await page.goto('/');
   await expect(page.getByTestId('screen_container')).toBeVisible();
@@ -138,7 +136,14 @@ test('the password greeting shows the picture the server serves for the number',
   const entry = phoneEntry(page);
   await tapAndType(entry.phone, '0912345678');
   await entry.next.click();
-  const password = passwordScreen(page);
+  return passwordScreen(page);
+}
+
+test('the password greeting shows the picture the server serves for the number', async ({
+  page,
+  baseURL,
+}) => {
+  const password = await toAnsPassword(page);
   await expect(password.greeting).toHaveText('Xin chào, Nguyễn Văn An');
 
   const picture = password.screen.getByTestId('customImageNetwork.image').locator('img');
@@ -153,14 +158,7 @@ test('the password greeting shows the picture the server serves for the number',
 test('with the app lock on, a signed-in start opens the unlock screen that back cannot close', async ({
   page,
 }) => {
-  await skipWelcomePages(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen_container')).toBeVisible();
-  await openPhoneSignIn(page);
-  const entry = phoneEntry(page);
-  await tapAndType(entry.phone, '0912345678');
-  await entry.next.click();
-  const password = passwordScreen(page);
+  const password = await toAnsPassword(page);
   await tapAndType(password.password, 'Abc@1234');
   await password.signIn.click();
   await expect(page.getByTestId('screen_container')).toBeVisible();

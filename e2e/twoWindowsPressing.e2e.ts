@@ -164,6 +164,16 @@ async function secondWindow(page: Page): Promise<Page> {
   return second;
 }
 
+/** An signed in with the road's first cart in two windows, and the server's figures before. */
+async function twoWindows(page: Page, request: APIRequestContext, road: PressRoad) {
+  const errors = uncaughtErrors(page);
+  const before = await heldOnServer(request, road);
+  await seedOnce(page, await road.cart(request, 0));
+  await signedInAn(page);
+  const second = await secondWindow(page);
+  return { before, second, errors, secondErrors: uncaughtErrors(second) };
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -175,12 +185,7 @@ for (const road of ROADS) {
   }) => {
     // Three rounds of two windows, each started again, on a shared machine.
     test.setTimeout(150_000);
-    const errors = uncaughtErrors(page);
-    const before = await heldOnServer(request, road);
-    await seedOnce(page, await road.cart(request, 0));
-    await signedInAn(page);
-    const second = await secondWindow(page);
-    const secondErrors = uncaughtErrors(second);
+    const { before, second, errors, secondErrors } = await twoWindows(page, request, road);
 
     for (let round = 1; round <= 3; round += 1) {
       if (round > 1) await refill([page, second], await road.cart(request, round - 1));
@@ -211,12 +216,7 @@ for (const road of ROADS) {
     request,
   }) => {
     test.setTimeout(60_000);
-    const errors = uncaughtErrors(page);
-    const before = await heldOnServer(request, road);
-    await seedOnce(page, await road.cart(request, 0));
-    await signedInAn(page);
-    const second = await secondWindow(page);
-    const secondErrors = uncaughtErrors(second);
+    const { before, second, errors, secondErrors } = await twoWindows(page, request, road);
     await road.open(second);
     await road.open(page);
 

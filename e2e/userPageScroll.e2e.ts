@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
+import { comesToRest } from './headerDrags';
 import { focused, focusShows, focusShowsSettled } from './keyboard';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
@@ -17,24 +18,6 @@ function scrollTop(page: Page): Promise<number> {
 
 function atEnd(page: Page): Promise<boolean> {
   return scrollBox(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-}
-
-/** Resolves once the scroll box has kept one offset over a few frames. */
-function scrollComesToRest(page: Page): Promise<void> {
-  return scrollBox(page).evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = el.scrollTop;
-        let still = 0;
-        const frame = () => {
-          still = el.scrollTop === last ? still + 1 : 0;
-          last = el.scrollTop;
-          if (still >= 3) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
 }
 
 function headerHeight(page: Page): Promise<number> {
@@ -114,7 +97,7 @@ test('the user page moves by PageDown and reaches its last item by End', async (
   await page.keyboard.press('PageDown');
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
   // The browser's smooth scroll keeps its target when End comes mid-way: a person sees it stop.
-  await scrollComesToRest(page);
+  await comesToRest(page, 'userDetailNew.scroll');
   await page.keyboard.press('End');
   await expect.poll(() => atEnd(page)).toBe(true);
   // The last item clears the round buttons floating at the bottom.
