@@ -2,6 +2,7 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
 import type { appLinkSettings as AppLinkSettings } from '@/common/utils/appLinkSettings';
@@ -10,7 +11,7 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
 import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
-import { binaryPlist } from './binaryPlistWriter';
+import { binaryPlist, binaryPlistOf } from './binaryPlistWriter';
 import { readPlist } from './firebaseFiles';
 
 interface Loaded {
@@ -221,6 +222,24 @@ describe.each([
 });
 
 describe('the plist reader of the Firebase checks', () => {
+  let reader: Worker | undefined;
+  afterEach(() => reader?.terminate());
+
+  /** What the reader throws on `bytes`, read in a worker that is ended after the test. */
+  function readAside(bytes: Buffer): Promise<string> {
+    reader = new Worker(
+      `const { parentPort, workerData } = require('node:worker_threads');
+      try { require(workerData.reader).readPlist(Buffer.from(workerData.bytes)); parentPort.postMessage('read'); }
+      catch (error) { parentPort.postMessage(error.message); }`,
+      { eval: true, workerData: { reader: join(__dirname, 'firebaseFiles.js'), bytes } },
+    );
+    const worker = reader;
+    return new Promise((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+  }
+
   // Past 14 entries and 14 characters the lengths follow their markers.
   const change: Entries = {
     PROJECT_ID: 'Chợ Vantoro – đồ cũ',
@@ -249,6 +268,22 @@ describe('the plist reader of the Firebase checks', () => {
     const bytes = binaryPlist({ A: 'x' });
     corrupt(bytes);
     expect(() => readPlist(bytes)).toThrow('no binary plist');
+  });
+
+  it('refuses at once a binary plist whose collections each hold the next twice', async () => {
+    // Forty arrays that each hold the next one twice, then a text: read once a reference, 2^40
+    // texts. The reader runs aside, so a reader that never ends fails the test at its timeout.
+    const arrays = Array.from({ length: 40 }, (_, i) => Buffer.from([0xa2, i + 1, i + 1]));
+    const bytes = binaryPlistOf([...arrays, Buffer.from([0x51, 0x78])]);
+    await expect(readAside(bytes)).resolves.toBe(
+      'no binary plist: a collection held in more than one place',
+    );
+  });
+
+  it('reads one text held under two keys, as writers share equal values', () => {
+    const dict = Buffer.from([0xd2, 1, 2, 3, 3]);
+    const texts = ['A', 'B', 'x'].map((t) => Buffer.from([0x51, t.charCodeAt(0)]));
+    expect(readPlist(binaryPlistOf([dict, ...texts]))).toEqual({ A: 'x', B: 'x' });
   });
 });
 
