@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
+  binaryPlistAsXml,
   googleServicesProblems,
   readGoogleServices,
   readServiceInfo,
@@ -389,6 +390,34 @@ if (wrongFirebase.length > 0) {
   throw new Error(`The Firebase files do not fit this app: ${wrongFirebase.join(', ')}`);
 }
 
+/** Where a binary plist's XML copy is written: with Expo's own generated files, out of git. */
+const SERVICE_INFO_COPY = '.expo/firebase/GoogleService-Info.plist';
+
+/**
+ * The GoogleService-Info.plist the Firebase plugins are given. Expo's Google plugin and the
+ * auth plugin read it as XML only (for the client's URL scheme), so a binary one, as Xcode may
+ * save it, goes to them as an XML copy of what was read.
+ */
+function serviceInfoForPlugins(path: string): string {
+  let xml: string | null;
+  try {
+    xml = binaryPlistAsXml(readFileSync(resolve(__dirname, path)));
+  } catch (error) {
+    throw new Error(
+      `The Firebase files do not fit this app: GOOGLE_SERVICE_INFO_PLIST (${path} cannot be written as XML: ${(error as Error).message})`,
+    );
+  }
+  if (xml === null) return path;
+  const copy = resolve(__dirname, SERVICE_INFO_COPY);
+  mkdirSync(dirname(copy), { recursive: true });
+  // Whole or not at all: builds and tests may read the config side by side.
+  const partial = `${copy}.${process.pid}`;
+  writeFileSync(partial, xml);
+  renameSync(partial, copy);
+  return SERVICE_INFO_COPY;
+}
+const serviceInfoFile = googleServiceInfoPlist ? serviceInfoForPlugins(googleServiceInfoPlist) : '';
+
 /** Whole numbers only: the start-up version check compares the installed build as one. */
 const BUILD_NUMBER = { ios: '120', android: 124 } as const;
 
@@ -436,7 +465,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { UIBackgroundModes: ['voip', 'remote-notification'] },
     // HTTPS and the system's own encryption only: no export declaration is needed.
     config: { usesNonExemptEncryption: false },
-    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    ...(serviceInfoFile ? { googleServicesFile: serviceInfoFile } : {}),
   },
   android: {
     package: androidPackage,

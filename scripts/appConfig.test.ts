@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
@@ -580,6 +581,15 @@ describe('the settings a build is made with', () => {
       'GOOGLE_SERVICE_INFO_PLIST',
     ],
     [
+      'a binary plist with a text XML cannot hold',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('control.bplist', 'vn.vantoro.app', {
+          PROJECT_ID: 'vantoro\u0001',
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
       'a binary plist cut short',
       {
         GOOGLE_SERVICE_INFO_PLIST: fileOf(
@@ -684,6 +694,21 @@ describe('the settings a build is made with', () => {
     ],
   ])('a production build with %s is made', (_case, change) => {
     expect(() => load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change })).not.toThrow();
+  });
+
+  it('hands the Firebase plugins an XML copy of a binary plist, where git keeps none', () => {
+    const change = { PROJECT_ID: 'Chợ Vantoro', IS_ADS_ENABLED: true };
+    const given = binaryServiceInfoPlist('given.bplist', 'vn.vantoro.app', change);
+    const build = { EAS_BUILD_PROFILE: 'production', ...STORE, GOOGLE_SERVICE_INFO_PLIST: given };
+    const root = join(__dirname, '..');
+    const copy = resolve(root, load(build).config.ios?.googleServicesFile ?? '');
+    expect(readFileSync(copy, 'utf8')).toMatch(/^<\?xml /);
+    expect(readPlist(readFileSync(copy))).toEqual(serviceInfo('vn.vantoro.app', change));
+    expect(spawnSync('git', ['check-ignore', '-q', copy], { cwd: root }).status).toBe(0);
+    // An XML one goes to them as it is.
+    expect(load({ ...build, ...STORE }).config.ios?.googleServicesFile).toBe(
+      STORE.GOOGLE_SERVICE_INFO_PLIST,
+    );
   });
 
   it.each([

@@ -138,12 +138,21 @@ function readBinaryPlist(bytes) {
   return read(top, new Set());
 }
 
+const plist = expoPlist.default ?? expoPlist;
+const isBinaryPlist = (bytes) =>
+  bytes.subarray(0, BINARY_MAGIC.length).toString('latin1') === BINARY_MAGIC;
+
 /** A plist in either form Apple's tools write: XML, or binary. Throws when it is neither. */
 function readPlist(bytes) {
-  if (bytes.subarray(0, BINARY_MAGIC.length).toString('latin1') === BINARY_MAGIC) {
-    return readBinaryPlist(bytes);
-  }
-  return (expoPlist.default ?? expoPlist).parse(bytes.toString('utf8'));
+  return isBinaryPlist(bytes) ? readBinaryPlist(bytes) : plist.parse(bytes.toString('utf8'));
+}
+
+/**
+ * A binary plist written out in the XML form, for readers of XML only; null when the bytes are
+ * no binary plist. Throws when they cannot be read or written.
+ */
+function binaryPlistAsXml(bytes) {
+  return isBinaryPlist(bytes) ? plist.build(readBinaryPlist(bytes)) : null;
 }
 
 function isRecord(value) {
@@ -231,6 +240,7 @@ function serviceInfoProblems(info, projectNumber) {
 
 module.exports = {
   readPlist,
+  binaryPlistAsXml,
   readGoogleServices,
   googleServicesProblems,
   readServiceInfo,
