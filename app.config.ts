@@ -8,6 +8,7 @@ import {
   readServiceInfo,
   serviceInfoProblems,
 } from './scripts/firebaseFiles';
+import { storePageOf } from './src/common/utils/storePage';
 
 // Build settings, read the way the app reads them (an empty value means the default).
 function setting(value: unknown, fallback: string): string {
@@ -19,13 +20,12 @@ const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
 const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
+// The page as the app writes shared links after it, so the filters claim the links it writes.
 const storePage = (() => {
   const value = setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/');
-  try {
-    return new URL(value);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
-  }
+  const page = storePageOf(value);
+  if (page === null) throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
+  return new URL(page);
 })();
 // The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
@@ -278,6 +278,10 @@ function storeOnlyProblems(
     problems.push(
       `EXPO_PUBLIC_ANDROID_STORE_PAGE_URL (the page of ${pagePackage === null ? 'no id=' : `id=${pagePackage}`}, not of the app's package ${appPackage})`,
     );
+  } else if (androidStorePage.includes('#')) {
+    // The referral is added after the page, so it would land in the fragment, which the store
+    // never reads.
+    problems.push('EXPO_PUBLIC_ANDROID_STORE_PAGE_URL (a page with no fragment)');
   }
   if (env.EXPO_PUBLIC_TEST_PHONE_NUMBERS?.trim()) {
     problems.push(
@@ -421,10 +425,6 @@ const serviceInfoFile = googleServiceInfoPlist ? serviceInfoForPlugins(googleSer
 /** Whole numbers only: the start-up version check compares the installed build as one. */
 const BUILD_NUMBER = { ios: '120', android: 124 } as const;
 
-function pathOf(url: URL): string {
-  return url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
-}
-
 /**
  * The https links that open the app: the store page's share keys. The turned-off short-link
  * service's host is not declared: it no longer serves the file that verifies it, and on Android
@@ -439,7 +439,7 @@ function linkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFi
       data: SHARE_MARKERS.map((marker) => ({
         scheme: 'https',
         host: storePage.host,
-        pathPrefix: `${pathOf(storePage)}${marker}`,
+        pathPrefix: `${storePage.pathname}${marker}`,
       })),
     },
   ];

@@ -6,7 +6,10 @@ import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
-import type { appLinkSettings as AppLinkSettings } from '@/common/utils/appLinkSettings';
+import type {
+  appLinkSettings as AppLinkSettings,
+  storePageShortLink as StorePageShortLink,
+} from '@/common/utils/appLinkSettings';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
@@ -19,6 +22,8 @@ interface Loaded {
   config: ExpoConfig;
   storePage: string;
   linkDomain: string;
+  /** The link the app shares for a share key. */
+  shareLink: (key: string) => string;
 }
 
 const SETTINGS = [
@@ -131,14 +136,16 @@ function load(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): Loa
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const makeConfig = (require('../app.config') as { default: typeof makeAppConfig }).default;
-      const { appLinkSettings } = require('@/common/utils/appLinkSettings') as {
+      const { appLinkSettings, storePageShortLink } = require('@/common/utils/appLinkSettings') as {
         appLinkSettings: typeof AppLinkSettings;
+        storePageShortLink: typeof StorePageShortLink;
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = {
         config: makeConfig({ config: {} } as ConfigContext),
         storePage: appLinkSettings.storePage,
         linkDomain: appLinkSettings.dynamicLinkDomain,
+        shareLink: (key) => storePageShortLink(key).link,
       };
     });
     return loaded!;
@@ -218,6 +225,26 @@ describe.each([
     "leaves the operator's own page %p to the browser",
     (page) => {
       expect(androidOpens(config, `${storePage}${page}`)).toBe(false);
+    },
+  );
+});
+
+describe.each([
+  ['https://vantoro.vn', 'https://vantoro.vn/'],
+  ['https://vantoro.vn/', 'https://vantoro.vn/'],
+  ['https://cho.example.vn/chia-se', 'https://cho.example.vn/chia-se/'],
+  ['https://cho.example.vn/chia-se/', 'https://cho.example.vn/chia-se/'],
+])('the links shared under the store page %s', (page, withSlash) => {
+  const { config, shareLink } = load({ EXPO_PUBLIC_STORE_PAGE_URL: page });
+
+  it.each(SHARED)(
+    'are the page with its final "/" and the key of %s, under the path both phones claim',
+    (_kind, key, route) => {
+      const link = shareLink(key);
+      expect(link).toBe(`${withSlash}${key}`);
+      expect(androidOpens(config, link)).toBe(true);
+      expect(iosOpens(config, link)).toBe(true);
+      expect(decodeDeepLink(link)).toMatchObject({ kind: 'open', route });
     },
   );
 });
@@ -634,6 +661,14 @@ describe('the settings a build is made with', () => {
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
     ],
     [
+      'an Android store page with a fragment, where the referral would land',
+      {
+        EXPO_PUBLIC_ANDROID_STORE_PAGE_URL:
+          'https://play.google.com/store/apps/details?id=vn.vantoro.app#details-reviews',
+      },
+      'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+    ],
+    [
       'an Android store page that names no app',
       { EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: 'https://play.google.com/store/apps/details' },
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
@@ -663,6 +698,7 @@ describe('the settings a build is made with', () => {
       { EXPO_PUBLIC_STORE_PAGE_URL: 'https://10.0.0.5.nip.io/' },
     ],
     ['another store page', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://cho.example.vn/chia-se/' }],
+    ['a store page without its final "/"', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://vantoro.vn' }],
     ['empty test phone numbers', { EXPO_PUBLIC_TEST_PHONE_NUMBERS: ' ' }],
     [
       'a project file with other apps beside this one',

@@ -732,8 +732,9 @@ async function prebuildInto(dir, { mapsKey }) {
     'react-native.config.js',
     'assets',
     'plugins',
-    // The app config's reader of the Firebase files.
+    // The app config's reader of the Firebase files, and the store page it shares with the app.
     'scripts/firebaseFiles.js',
+    'src/common/utils/storePage.js',
   ]) {
     mkdirSync(dirname(join(dir, entry)), { recursive: true });
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
