@@ -1,12 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
+  binaryPlistAsXml,
   googleServicesProblems,
   readGoogleServices,
   readServiceInfo,
   serviceInfoProblems,
 } from './scripts/firebaseFiles';
+import { storePageOf } from './src/common/utils/storePage';
 
 // Build settings, read the way the app reads them (an empty value means the default).
 function setting(value: unknown, fallback: string): string {
@@ -18,13 +20,12 @@ const mapsKey = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
 const buildProfile = setting(process.env.EAS_BUILD_PROFILE, 'development');
 const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
 const iosBundleId = setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app');
+// The page as the app writes shared links after it, so the filters claim the links it writes.
 const storePage = (() => {
   const value = setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/');
-  try {
-    return new URL(value);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
-  }
+  const page = storePageOf(value);
+  if (page === null) throw new Error(`EXPO_PUBLIC_STORE_PAGE_URL is no address: "${value}"`);
+  return new URL(page);
 })();
 // The Firebase project's files (phone sign-in, analytics, pushes): paths given to the build, never
 // committed. Without them the Firebase plugins stay out (they fail without the files) and the
@@ -277,6 +278,10 @@ function storeOnlyProblems(
     problems.push(
       `EXPO_PUBLIC_ANDROID_STORE_PAGE_URL (the page of ${pagePackage === null ? 'no id=' : `id=${pagePackage}`}, not of the app's package ${appPackage})`,
     );
+  } else if (androidStorePage.includes('#')) {
+    // The referral is added after the page, so it would land in the fragment, which the store
+    // never reads.
+    problems.push('EXPO_PUBLIC_ANDROID_STORE_PAGE_URL (a page with no fragment)');
   }
   if (env.EXPO_PUBLIC_TEST_PHONE_NUMBERS?.trim()) {
     problems.push(
@@ -389,12 +394,36 @@ if (wrongFirebase.length > 0) {
   throw new Error(`The Firebase files do not fit this app: ${wrongFirebase.join(', ')}`);
 }
 
+/** Where a binary plist's XML copy is written: with Expo's own generated files, out of git. */
+const SERVICE_INFO_COPY = '.expo/firebase/GoogleService-Info.plist';
+
+/**
+ * The GoogleService-Info.plist the Firebase plugins are given. Expo's Google plugin and the
+ * auth plugin read it as XML only (for the client's URL scheme), so a binary one, as Xcode may
+ * save it, goes to them as an XML copy of what was read.
+ */
+function serviceInfoForPlugins(path: string): string {
+  let xml: string | null;
+  try {
+    xml = binaryPlistAsXml(readFileSync(resolve(__dirname, path)));
+  } catch (error) {
+    throw new Error(
+      `The Firebase files do not fit this app: GOOGLE_SERVICE_INFO_PLIST (${path} cannot be written as XML: ${(error as Error).message})`,
+    );
+  }
+  if (xml === null) return path;
+  const copy = resolve(__dirname, SERVICE_INFO_COPY);
+  mkdirSync(dirname(copy), { recursive: true });
+  // Whole or not at all: builds and tests may read the config side by side.
+  const partial = `${copy}.${process.pid}`;
+  writeFileSync(partial, xml);
+  renameSync(partial, copy);
+  return SERVICE_INFO_COPY;
+}
+const serviceInfoFile = googleServiceInfoPlist ? serviceInfoForPlugins(googleServiceInfoPlist) : '';
+
 /** Whole numbers only: the start-up version check compares the installed build as one. */
 const BUILD_NUMBER = { ios: '120', android: 124 } as const;
-
-function pathOf(url: URL): string {
-  return url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
-}
 
 /**
  * The https links that open the app: the store page's share keys. The turned-off short-link
@@ -410,7 +439,7 @@ function linkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFi
       data: SHARE_MARKERS.map((marker) => ({
         scheme: 'https',
         host: storePage.host,
-        pathPrefix: `${pathOf(storePage)}${marker}`,
+        pathPrefix: `${storePage.pathname}${marker}`,
       })),
     },
   ];
@@ -436,7 +465,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { UIBackgroundModes: ['voip', 'remote-notification'] },
     // HTTPS and the system's own encryption only: no export declaration is needed.
     config: { usesNonExemptEncryption: false },
-    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    ...(serviceInfoFile ? { googleServicesFile: serviceInfoFile } : {}),
   },
   android: {
     package: androidPackage,

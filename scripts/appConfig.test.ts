@@ -1,22 +1,29 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
-import type { appLinkSettings as AppLinkSettings } from '@/common/utils/appLinkSettings';
+import type {
+  appLinkSettings as AppLinkSettings,
+  storePageShortLink as StorePageShortLink,
+} from '@/common/utils/appLinkSettings';
 import { colors } from '@/common/theme/colors';
 import { CommonConst } from '@/common/utils/CommonConst';
 import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
 import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
-import { binaryPlist } from './binaryPlistWriter';
+import { binaryPlist, binaryPlistOf } from './binaryPlistWriter';
 import { readPlist } from './firebaseFiles';
 
 interface Loaded {
   config: ExpoConfig;
   storePage: string;
   linkDomain: string;
+  /** The link the app shares for a share key. */
+  shareLink: (key: string) => string;
 }
 
 const SETTINGS = [
@@ -129,14 +136,16 @@ function load(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): Loa
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const makeConfig = (require('../app.config') as { default: typeof makeAppConfig }).default;
-      const { appLinkSettings } = require('@/common/utils/appLinkSettings') as {
+      const { appLinkSettings, storePageShortLink } = require('@/common/utils/appLinkSettings') as {
         appLinkSettings: typeof AppLinkSettings;
+        storePageShortLink: typeof StorePageShortLink;
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = {
         config: makeConfig({ config: {} } as ConfigContext),
         storePage: appLinkSettings.storePage,
         linkDomain: appLinkSettings.dynamicLinkDomain,
+        shareLink: (key) => storePageShortLink(key).link,
       };
     });
     return loaded!;
@@ -220,7 +229,45 @@ describe.each([
   );
 });
 
+describe.each([
+  ['https://vantoro.vn', 'https://vantoro.vn/'],
+  ['https://vantoro.vn/', 'https://vantoro.vn/'],
+  ['https://cho.example.vn/chia-se', 'https://cho.example.vn/chia-se/'],
+  ['https://cho.example.vn/chia-se/', 'https://cho.example.vn/chia-se/'],
+])('the links shared under the store page %s', (page, withSlash) => {
+  const { config, shareLink } = load({ EXPO_PUBLIC_STORE_PAGE_URL: page });
+
+  it.each(SHARED)(
+    'are the page with its final "/" and the key of %s, under the path both phones claim',
+    (_kind, key, route) => {
+      const link = shareLink(key);
+      expect(link).toBe(`${withSlash}${key}`);
+      expect(androidOpens(config, link)).toBe(true);
+      expect(iosOpens(config, link)).toBe(true);
+      expect(decodeDeepLink(link)).toMatchObject({ kind: 'open', route });
+    },
+  );
+});
+
 describe('the plist reader of the Firebase checks', () => {
+  let reader: Worker | undefined;
+  afterEach(() => reader?.terminate());
+
+  /** What the reader throws on `bytes`, read in a worker that is ended after the test. */
+  function readAside(bytes: Buffer): Promise<string> {
+    reader = new Worker(
+      `const { parentPort, workerData } = require('node:worker_threads');
+      try { require(workerData.reader).readPlist(Buffer.from(workerData.bytes)); parentPort.postMessage('read'); }
+      catch (error) { parentPort.postMessage(error.message); }`,
+      { eval: true, workerData: { reader: join(__dirname, 'firebaseFiles.js'), bytes } },
+    );
+    const worker = reader;
+    return new Promise((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+  }
+
   // Past 14 entries and 14 characters the lengths follow their markers.
   const change: Entries = {
     PROJECT_ID: 'Chợ Vantoro – đồ cũ',
@@ -249,6 +296,22 @@ describe('the plist reader of the Firebase checks', () => {
     const bytes = binaryPlist({ A: 'x' });
     corrupt(bytes);
     expect(() => readPlist(bytes)).toThrow('no binary plist');
+  });
+
+  it('refuses at once a binary plist whose collections each hold the next twice', async () => {
+    // Forty arrays that each hold the next one twice, then a text: read once a reference, 2^40
+    // texts. The reader runs aside, so a reader that never ends fails the test at its timeout.
+    const arrays = Array.from({ length: 40 }, (_, i) => Buffer.from([0xa2, i + 1, i + 1]));
+    const bytes = binaryPlistOf([...arrays, Buffer.from([0x51, 0x78])]);
+    await expect(readAside(bytes)).resolves.toBe(
+      'no binary plist: a collection held in more than one place',
+    );
+  });
+
+  it('reads one text held under two keys, as writers share equal values', () => {
+    const dict = Buffer.from([0xd2, 1, 2, 3, 3]);
+    const texts = ['A', 'B', 'x'].map((t) => Buffer.from([0x51, t.charCodeAt(0)]));
+    expect(readPlist(binaryPlistOf([dict, ...texts]))).toEqual({ A: 'x', B: 'x' });
   });
 });
 
@@ -545,6 +608,15 @@ describe('the settings a build is made with', () => {
       'GOOGLE_SERVICE_INFO_PLIST',
     ],
     [
+      'a binary plist with a text XML cannot hold',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('control.bplist', 'vn.vantoro.app', {
+          PROJECT_ID: 'vantoro\u0001',
+        }),
+      },
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
       'a binary plist cut short',
       {
         GOOGLE_SERVICE_INFO_PLIST: fileOf(
@@ -589,6 +661,14 @@ describe('the settings a build is made with', () => {
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
     ],
     [
+      'an Android store page with a fragment, where the referral would land',
+      {
+        EXPO_PUBLIC_ANDROID_STORE_PAGE_URL:
+          'https://play.google.com/store/apps/details?id=vn.vantoro.app#details-reviews',
+      },
+      'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
+    ],
+    [
       'an Android store page that names no app',
       { EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: 'https://play.google.com/store/apps/details' },
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
@@ -618,6 +698,7 @@ describe('the settings a build is made with', () => {
       { EXPO_PUBLIC_STORE_PAGE_URL: 'https://10.0.0.5.nip.io/' },
     ],
     ['another store page', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://cho.example.vn/chia-se/' }],
+    ['a store page without its final "/"', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://vantoro.vn' }],
     ['empty test phone numbers', { EXPO_PUBLIC_TEST_PHONE_NUMBERS: ' ' }],
     [
       'a project file with other apps beside this one',
@@ -649,6 +730,21 @@ describe('the settings a build is made with', () => {
     ],
   ])('a production build with %s is made', (_case, change) => {
     expect(() => load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change })).not.toThrow();
+  });
+
+  it('hands the Firebase plugins an XML copy of a binary plist, where git keeps none', () => {
+    const change = { PROJECT_ID: 'Chợ Vantoro', IS_ADS_ENABLED: true };
+    const given = binaryServiceInfoPlist('given.bplist', 'vn.vantoro.app', change);
+    const build = { EAS_BUILD_PROFILE: 'production', ...STORE, GOOGLE_SERVICE_INFO_PLIST: given };
+    const root = join(__dirname, '..');
+    const copy = resolve(root, load(build).config.ios?.googleServicesFile ?? '');
+    expect(readFileSync(copy, 'utf8')).toMatch(/^<\?xml /);
+    expect(readPlist(readFileSync(copy))).toEqual(serviceInfo('vn.vantoro.app', change));
+    expect(spawnSync('git', ['check-ignore', '-q', copy], { cwd: root }).status).toBe(0);
+    // An XML one goes to them as it is.
+    expect(load({ ...build, ...STORE }).config.ios?.googleServicesFile).toBe(
+      STORE.GOOGLE_SERVICE_INFO_PLIST,
+    );
   });
 
   it.each([

@@ -1,9 +1,29 @@
 import { Buffer } from 'node:buffer';
 
 /**
- * One dict as a binary plist ("bplist00", as Xcode may save the file), for the tests' fixtures:
- * objects, a table of their offsets and the trailer that points at both. Texts of up to 255
- * characters.
+ * Objects already encoded as a binary plist ("bplist00"), object 0 at the top: the objects, a
+ * table of their offsets and the trailer that points at both. Up to 255 objects, one byte a
+ * reference.
+ */
+export function binaryPlistOf(objects: Buffer[]): Buffer {
+  const table = Buffer.alloc(objects.length * 2);
+  let offset = 8;
+  objects.forEach((o, i) => {
+    table.writeUInt16BE(offset, i * 2);
+    offset += o.length;
+  });
+  const trailer = Buffer.alloc(32);
+  trailer[6] = 2;
+  trailer[7] = 1;
+  trailer.writeBigUInt64BE(BigInt(objects.length), 8);
+  trailer.writeBigUInt64BE(0n, 16);
+  trailer.writeBigUInt64BE(BigInt(offset), 24);
+  return Buffer.concat([Buffer.from('bplist00'), ...objects, table, trailer]);
+}
+
+/**
+ * One dict as a binary plist (as Xcode may save the file), for the tests' fixtures. Texts of up
+ * to 255 characters.
  */
 export function binaryPlist(entries: Record<string, string | boolean>): Buffer {
   const keys = Object.keys(entries);
@@ -23,18 +43,5 @@ export function binaryPlist(entries: Record<string, string | boolean>): Buffer {
     Buffer.from(keys.map((_, i) => 1 + i)),
     Buffer.from(keys.map((_, i) => 1 + n + i)),
   ]);
-  const objects = [dict, ...keys.map(object), ...Object.values(entries).map(object)];
-  const table = Buffer.alloc(objects.length * 2);
-  let offset = 8;
-  objects.forEach((o, i) => {
-    table.writeUInt16BE(offset, i * 2);
-    offset += o.length;
-  });
-  const trailer = Buffer.alloc(32);
-  trailer[6] = 2;
-  trailer[7] = 1;
-  trailer.writeBigUInt64BE(BigInt(objects.length), 8);
-  trailer.writeBigUInt64BE(0n, 16);
-  trailer.writeBigUInt64BE(BigInt(offset), 24);
-  return Buffer.concat([Buffer.from('bplist00'), ...objects, table, trailer]);
+  return binaryPlistOf([dict, ...keys.map(object), ...Object.values(entries).map(object)]);
 }

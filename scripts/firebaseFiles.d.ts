@@ -11,6 +11,7 @@ export interface ServiceInfo {
 }
 
 export function readPlist(bytes: Buffer): unknown;
+export function binaryPlistAsXml(bytes: Buffer): string | null;
 export function readGoogleServices(content: string): GoogleServices | null;
 export function googleServicesProblems(services: GoogleServices, packageName: string): string[];
 export function readServiceInfo(bytes: Buffer): ServiceInfo | null;

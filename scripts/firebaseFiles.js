@@ -51,6 +51,13 @@ function readBinaryPlist(bytes) {
   };
 
   // `open` holds the collections being read, so a reference back to one fails, not loops.
+  // Every collection is read once: one held in two places would be read again for each, and a
+  // few hundred bytes of collections each holding the next twice unfold past any end.
+  const collections = new Set();
+  const heldOnce = (ref) => {
+    if (collections.has(ref)) fail('a collection held in more than one place');
+    collections.add(ref);
+  };
   const read = (ref, open) => {
     if (open.has(ref)) fail('a collection that holds itself');
     const at = offsetOf(ref);
@@ -106,6 +113,7 @@ function readBinaryPlist(bytes) {
       }
       case 0xa: {
         const { length, start } = sized();
+        heldOnce(ref);
         const inner = new Set(open).add(ref);
         return refs(start, length).map((item) => read(item, inner));
       }
@@ -113,6 +121,7 @@ function readBinaryPlist(bytes) {
         const { length, start } = sized();
         const keys = refs(start, length);
         const values = refs(start + length * refSize, length);
+        heldOnce(ref);
         const inner = new Set(open).add(ref);
         const dict = {};
         keys.forEach((key, i) => {
@@ -129,12 +138,21 @@ function readBinaryPlist(bytes) {
   return read(top, new Set());
 }
 
+const plist = expoPlist.default ?? expoPlist;
+const isBinaryPlist = (bytes) =>
+  bytes.subarray(0, BINARY_MAGIC.length).toString('latin1') === BINARY_MAGIC;
+
 /** A plist in either form Apple's tools write: XML, or binary. Throws when it is neither. */
 function readPlist(bytes) {
-  if (bytes.subarray(0, BINARY_MAGIC.length).toString('latin1') === BINARY_MAGIC) {
-    return readBinaryPlist(bytes);
-  }
-  return (expoPlist.default ?? expoPlist).parse(bytes.toString('utf8'));
+  return isBinaryPlist(bytes) ? readBinaryPlist(bytes) : plist.parse(bytes.toString('utf8'));
+}
+
+/**
+ * A binary plist written out in the XML form, for readers of XML only; null when the bytes are
+ * no binary plist. Throws when they cannot be read or written.
+ */
+function binaryPlistAsXml(bytes) {
+  return isBinaryPlist(bytes) ? plist.build(readBinaryPlist(bytes)) : null;
 }
 
 function isRecord(value) {
@@ -222,6 +240,7 @@ function serviceInfoProblems(info, projectNumber) {
 
 module.exports = {
   readPlist,
+  binaryPlistAsXml,
   readGoogleServices,
   googleServicesProblems,
   readServiceInfo,

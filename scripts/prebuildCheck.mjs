@@ -655,10 +655,37 @@ function checkPrebuilt(project) {
   return [...androidProblems(project), ...iosProblems(project)];
 }
 
+/**
+ * The commands running now, each in a process group of its own: npx leaves the tools it starts
+ * running when it is ended, and Expo's CLI, busy on a config, never gets to its own signal
+ * handler. A stop of the check kills every group outright: they only write into its folders.
+ */
+const running = new Set();
+function endRunningOnStop() {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      for (const child of running) {
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // The group has ended already.
+        }
+      }
+      process.kill(process.pid, signal);
+    });
+  }
+}
+
 /** Runs a command to its end; resolves to its output and status. */
 function run(command, args, options) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     let output = '';
     let stdout = '';
     child.stdout.on('data', (chunk) => {
@@ -705,8 +732,9 @@ async function prebuildInto(dir, { mapsKey }) {
     'react-native.config.js',
     'assets',
     'plugins',
-    // The app config's reader of the Firebase files.
+    // The app config's reader of the Firebase files, and the store page it shares with the app.
     'scripts/firebaseFiles.js',
+    'src/common/utils/storePage.js',
   ]) {
     mkdirSync(dirname(join(dir, entry)), { recursive: true });
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
@@ -798,6 +826,7 @@ async function prebuildAndCheck(dir, variant) {
 }
 
 async function main(args) {
+  endRunningOnStop();
   const checkOnly = args[0] === '--check';
   const keep = args[0] === '--keep';
   if ((checkOnly || keep) && !args[1]) {

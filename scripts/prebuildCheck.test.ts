@@ -47,8 +47,21 @@ function runAside(args: string[]): Promise<{ status: number | null; output: stri
   });
 }
 
-// Stand-ins of the Firebase project's files, with the fields the config plugins read.
-function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
+/** The stand-in GoogleService-Info.plist's settings. */
+const SERVICE_INFO = {
+  API_KEY: 'check-key',
+  BUNDLE_ID: 'vn.vantoro.app',
+  CLIENT_ID: '1-check.apps.googleusercontent.com',
+  REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-check',
+  GOOGLE_APP_ID: '1:1:ios:1',
+  GCM_SENDER_ID: '1',
+  PROJECT_ID: 'check',
+};
+
+// Stand-ins of the Firebase project's files, with the fields the config plugins read; the plist
+// in the XML form the console hands out, or in the binary one Xcode may save.
+function fakeFirebaseFiles(dir: string, form: 'xml' | 'binary' = 'xml'): Required<FirebaseFiles> {
+  mkdirSync(dir, { recursive: true });
   const json = join(dir, 'google-services.json');
   writeFileSync(
     json,
@@ -67,20 +80,15 @@ function fakeFirebaseFiles(dir: string): Required<FirebaseFiles> {
     }),
   );
   const plist = join(dir, 'GoogleService-Info.plist');
-  const entries = {
-    API_KEY: 'check-key',
-    BUNDLE_ID: 'vn.vantoro.app',
-    CLIENT_ID: '1-check.apps.googleusercontent.com',
-    REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-check',
-    GOOGLE_APP_ID: '1:1:ios:1',
-    GCM_SENDER_ID: '1',
-    PROJECT_ID: 'check',
-  };
   writeFileSync(
     plist,
-    `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>${Object.entries(entries)
-      .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
-      .join('')}</dict></plist>\n`,
+    form === 'binary'
+      ? binaryPlist(SERVICE_INFO)
+      : `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>${Object.entries(
+          SERVICE_INFO,
+        )
+          .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+          .join('')}</dict></plist>\n`,
   );
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
@@ -226,6 +234,24 @@ describe('the prebuild check', () => {
     expect(output).toContain(`✖ ${problem}`);
     expect(status).toBe(1);
   });
+
+  it('builds the native projects from a GoogleService-Info.plist in the binary form', () => {
+    const files = fakeFirebaseFiles(join(work, 'binary-files'), 'binary');
+    const dir = join(work, 'with-binary-plist');
+    expect(run(['--keep', dir], files)).toEqual({
+      status: 0,
+      output: expect.stringContaining('with Firebase files'),
+    });
+    const copied = readFileSync(join(dir, 'ios/Vantoro/GoogleService-Info.plist'), 'utf8');
+    expect(expoPlist.parse(copied)).toEqual(SERVICE_INFO);
+    const info = expoPlist.parse(readFileSync(join(dir, infoPlist), 'utf8')) as {
+      CFBundleURLTypes: { CFBundleURLSchemes: string[] }[];
+    };
+    // The client's scheme, for sign-in redirects, read from the plist by the auth plugin.
+    expect(info.CFBundleURLTypes.flatMap((t) => t.CFBundleURLSchemes)).toContain(
+      SERVICE_INFO.REVERSED_CLIENT_ID,
+    );
+  }, 180_000);
 
   it('passes a Firebase build whose copied GoogleService-Info.plist is in the binary form', () => {
     const files = fakeFirebaseFiles(work);

@@ -1,3 +1,5 @@
+import { storePageOf } from './storePage';
+
 /**
  * What shared links are built from: deployment settings, each replaceable by an EXPO_PUBLIC_
  * variable. The store page is followed directly by a share key.
@@ -6,8 +8,19 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim().length > 0 ? value.trim() : fallback;
 }
 
+const DEFAULT_STORE_PAGE = 'https://vantoro.vn/';
+
+/** A page's address without its fragment, so that what is added after it stays in its query. */
+function withoutFragment(page: string): string {
+  const hash = page.indexOf('#');
+  return hash < 0 ? page : page.slice(0, hash);
+}
+
 export const appLinkSettings = {
-  storePage: setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, 'https://vantoro.vn/'),
+  /** The page as the phones' link filters claim it, ending in "/" (app.config.ts builds them). */
+  storePage:
+    storePageOf(setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, DEFAULT_STORE_PAGE)) ??
+    DEFAULT_STORE_PAGE,
   dynamicLinkDomain: setting(
     process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
     'https://vantoro.page.link',
@@ -16,9 +29,11 @@ export const appLinkSettings = {
   iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'vn.vantoro.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1544000000'),
   /** Already ends in a query naming the package, so a referral adds a second parameter. */
-  androidStorePage: setting(
-    process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
-    'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+  androidStorePage: withoutFragment(
+    setting(
+      process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
+      'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+    ),
   ),
   appStorePage: setting(
     process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,

@@ -112,6 +112,41 @@ describe('the deep link behind the referral short link', () => {
     expect(decodeDeepLink(link)).toEqual({ kind: 'installSource', source: 'DOITAC01' });
   });
 
+  it("puts the referral in the Android store page's query, never in its fragment", async () => {
+    const saved = process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL;
+    process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL =
+      'https://play.google.com/store/apps/details?id=vn.vantoro.app#details-reviews';
+    let link = '';
+    try {
+      // The settings are read when first loaded, so the holder and its events are loaded afresh.
+      await jest.isolateModulesAsync(async () => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const { ReferrerBloc: FreshBloc } = require('../bloc/ReferrerBloc') as {
+          ReferrerBloc: typeof ReferrerBloc;
+        };
+        // An overlay that knows the fresh holder's loading events.
+        const { recordingPopUp: freshPopUp } = require('@/testing/noticeRecorder') as {
+          recordingPopUp: typeof recordingPopUp;
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const shortLinks = new FakeShortLinks();
+        const cache = { profileModel: Object.assign(new ProfileModel(), { mobile: '0912345678' }) };
+        const get = () => Promise.resolve({});
+        const { popUp } = freshPopUp();
+        const bloc = new FreshBloc(popUp, new SnackBarBloc(), cache, { get }, shortLinks);
+        await bloc.genReferrerLink(null);
+        link = shortLinks.requests[0]?.link ?? '';
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL;
+      else process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL = saved;
+    }
+    const page = new URL(link);
+    expect(page.searchParams.get('referrer')).toBe('0912345678');
+    expect(page.searchParams.get('id')).toBe('vn.vantoro.app');
+    expect(page.hash).toBe('');
+  });
+
   it('encodes the phone as a query value', async () => {
     const r = rig('+84 912&x=1', sources([]));
     await initReferrerLink(r.bloc, r.cache, [PARTNER]);

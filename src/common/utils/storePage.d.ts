@@ -1,0 +1,1 @@
+export function storePageOf(text: string): string | null;
