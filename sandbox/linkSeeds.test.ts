@@ -77,6 +77,15 @@ function namesSeeded(code: number, link: string): boolean {
   return Number.isSafeInteger(key) && sandbox.db.prepare(named.sql).get(key) !== undefined;
 }
 
+function seededLinks(): { name: string; type: number; link: string }[] {
+  return sandbox.db
+    .prepare(
+      `SELECT 'banner ' || id AS name, type, link FROM banners
+       UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
+    )
+    .all() as { name: string; type: number; link: string }[];
+}
+
 async function get(path: string, token?: string): Promise<unknown> {
   const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {
     method: 'GET',
@@ -103,12 +112,7 @@ describe('the link of a seeded banner or pop-up', () => {
   });
 
   it('fits its code, for every banner and pop-up, live or ended', () => {
-    const rows = sandbox.db
-      .prepare(
-        `SELECT 'banner ' || id AS name, type, link FROM banners
-         UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
-      )
-      .all() as { name: string; type: number; link: string }[];
+    const rows = seededLinks();
     expect(rows.length).toBeGreaterThan(0);
     const misfits = rows.filter((row) => !fits(row.type, row.link));
     expect(misfits).toEqual([]);
@@ -125,12 +129,7 @@ describe('the link of a seeded banner or pop-up', () => {
   });
 
   it('names a seeded record, for every banner and pop-up that opens a product, shop, campaign, post, person or item', () => {
-    const rows = sandbox.db
-      .prepare(
-        `SELECT 'banner ' || id AS name, type, link FROM banners
-         UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
-      )
-      .all() as { name: string; type: number; link: string }[];
+    const rows = seededLinks();
     expect(rows.filter((row) => row.type in NAMED).length).toBeGreaterThan(0);
     expect(rows.filter((row) => !namesSeeded(row.type, row.link))).toEqual([]);
   });
