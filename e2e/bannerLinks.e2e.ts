@@ -67,7 +67,9 @@ test('the campaign banner of the home leads to its products, booked and paid fro
   const [order] = await newestWaitingOrders(request, 1);
   expect(order).toMatchObject({
     PaymentMethodId: 3,
-    OrderTotal: 16200,
+    // 16.200 was charged: the total is answered before the campaign's 10 %, which the cards take off.
+    OrderTotal: 18000,
+    Discount: 1800,
     Landing: expect.objectContaining({ ID: 2, Code: 'NONGSAN' }),
     OrderDetails: [expect.objectContaining({ ProductId: 1007, Quantity: 1 })],
   });

@@ -114,6 +114,28 @@ test('a failed store record offers a retry that loads it', async ({ page, reques
   await expect(page.getByTestId('korviHeader.name')).toHaveText('Nông sản sạch Ba Vì');
 });
 
+// No seeded shop or person has id 8: the page fails and has no folding header to go back with.
+for (const [page_, route, prefix] of [
+  ['the partner store', 'korviDetailScreen', 'korviDetail'],
+  ['the shop page', 'pantuDetailScreen', 'userDetailNew'],
+] as const) {
+  test(`${page_} of a shop that does not exist keeps a back button to the page before`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 414, height: 896 });
+    await openHome(page);
+    await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+    await page.evaluate((name) => (window as TestWindow).__vantoroTest?.navigate(name, 8), route);
+    await expect(page.getByTestId(`${prefix}.retry`)).toBeVisible();
+    const back = page.getByTestId(`${prefix}.bar.back`);
+    await expect(back).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`${prefix}-failed.png`) });
+    await back.click();
+    await expect(page.getByTestId(`${prefix}.retry`)).toHaveCount(0);
+    await expect(page.getByTestId('homeNewScreen')).toBeVisible();
+  });
+}
+
 const STRIPS = [
   'ProductApp/GetAllProductCompanyByShopIdNewVer2',
   'ProductApp/GetAllProductKGByShopIdNew',

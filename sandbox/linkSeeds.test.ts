@@ -59,6 +59,33 @@ function fits(code: number, link: string): boolean {
   }
 }
 
+/** The seeded record a code opens, looked up by what its link names. */
+const NAMED: Record<number, { sql: string; key: (link: string) => unknown }> = {
+  1: { sql: 'SELECT 1 FROM products WHERE id = ? AND is_delete = 0', key: Number },
+  2: { sql: 'SELECT 1 FROM shops WHERE user_id = ?', key: Number },
+  11: { sql: 'SELECT 1 FROM landings WHERE id = ?', key: (link) => jsonObject(link)?.ID },
+  13: { sql: 'SELECT 1 FROM news_shares WHERE id = ?', key: Number },
+  14: { sql: 'SELECT 1 FROM users WHERE id = ? AND is_guest = 0', key: Number },
+  21: { sql: 'SELECT 1 FROM old_products WHERE id = ?', key: (link) => jsonObject(link)?.ID },
+};
+
+/** Whether the link of a code that opens a record names a seeded one; other codes pass. */
+function namesSeeded(code: number, link: string): boolean {
+  const named = NAMED[code];
+  if (!named) return true;
+  const key = named.key(link);
+  return Number.isSafeInteger(key) && sandbox.db.prepare(named.sql).get(key) !== undefined;
+}
+
+function seededLinks(): { name: string; type: number; link: string }[] {
+  return sandbox.db
+    .prepare(
+      `SELECT 'banner ' || id AS name, type, link FROM banners
+       UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
+    )
+    .all() as { name: string; type: number; link: string }[];
+}
+
 async function get(path: string, token?: string): Promise<unknown> {
   const response = await nodeFetch()(`${sandbox.apiUrl}${path}`, {
     method: 'GET',
@@ -85,15 +112,26 @@ describe('the link of a seeded banner or pop-up', () => {
   });
 
   it('fits its code, for every banner and pop-up, live or ended', () => {
-    const rows = sandbox.db
-      .prepare(
-        `SELECT 'banner ' || id AS name, type, link FROM banners
-         UNION ALL SELECT kind || ' pop-up ' || id, type, link FROM popups`,
-      )
-      .all() as { name: string; type: number; link: string }[];
+    const rows = seededLinks();
     expect(rows.length).toBeGreaterThan(0);
     const misfits = rows.filter((row) => !fits(row.type, row.link));
     expect(misfits).toEqual([]);
+  });
+
+  it.each([
+    [2, '8'],
+    [2, ''],
+    [1, '999999'],
+    [14, '1'],
+    [11, '{"ID":99,"Name":"Tết"}'],
+  ])('is refused for code %i with %j, which names no seeded record', (code, link) => {
+    expect(namesSeeded(code, link)).toBe(false);
+  });
+
+  it('names a seeded record, for every banner and pop-up that opens a product, shop, campaign, post, person or item', () => {
+    const rows = seededLinks();
+    expect(rows.filter((row) => row.type in NAMED).length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !namesSeeded(row.type, row.link))).toEqual([]);
   });
 
   it.each([

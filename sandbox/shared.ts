@@ -6,7 +6,10 @@
 export const FOOD_GROUP = 1;
 export const USED_GOODS_GROUP = 2;
 
-/** The header a checkout attempt names itself with; a repeat of one attempt books nothing new. */
+/**
+ * The header a checkout attempt names itself with; a repeat of one attempt books nothing new.
+ * The app's own name for it (src/platform/network/attemptHeader.ts), as Node hands it: lower case.
+ */
 export const ATTEMPT_HEADER = 'idempotency-key';
 
 export function escapeHtml(text: string): string {

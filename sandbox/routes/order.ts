@@ -452,14 +452,32 @@ function landingOf(db: Db, id: number | null): Record<string, unknown> | null {
   return row ? landingJson(row) : null;
 }
 
+/**
+ * The money of an order as answered. A campaign's order is stored at what was charged, its
+ * lines at the campaign's price, but the order cards take the campaign's discount off
+ * "OrderTotal" themselves: so it answers the total before that discount, and "Discount" what
+ * the discount took, for the screens that take "Discount" off "OrderTotal".
+ */
+function answeredMoney(db: Db, row: OrderRow): { OrderTotal: number; Discount: number } {
+  const discount =
+    row.landing_id === null
+      ? 0
+      : ((db.prepare('SELECT discount FROM landings WHERE id = ?').pluck().get(row.landing_id) as
+          number | undefined) ?? 0);
+  if (discount <= 0 || discount >= 100) return { OrderTotal: row.total, Discount: 0 };
+  const before = (row.total * 100) / (100 - discount);
+  return { OrderTotal: before, Discount: before - row.total };
+}
+
 function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
   const lines = db
     .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id')
     .all(row.id) as LineRow[];
   const delivery = row.address_id === null ? null : deliveryAddressJson(db, row.address_id);
+  const { OrderTotal, Discount } = answeredMoney(db, row);
   return {
     ID: row.id,
-    OrderTotal: row.total,
+    OrderTotal,
     CreatedOnUtc: row.created_at,
     Status: row.status,
     CustomerName: delivery?.CustomerName ?? null,
@@ -470,7 +488,7 @@ function orderJson(db: Db, row: OrderRow): Record<string, unknown> {
     CouponPrice: 0,
     Latitude: delivery?.Latitude ?? null,
     Longitude: delivery?.Longitude ?? null,
-    Discount: 0,
+    Discount,
     DateUpdateStatusString: shownDate(row.updated_at),
     ShippingMethod: row.shipping_method,
     OrderShip: row.order_ship_id === null ? null : { BkStatus: row.bk_status },

@@ -21,7 +21,8 @@ const POPUPS: SeedPopup[] = [
     link: 'https://vantoro.vn/giang-sinh',
     dateEnd: '2030-12-31T23:59:59',
   },
-  { kind: 'popup', picture: 'Popup/2026/gioi-thieu-ban-be.png', type: 2, link: '8', dateEnd: null },
+  // The invite-a-friend picture opens the referral page, which reads no link.
+  { kind: 'popup', picture: 'Popup/2026/gioi-thieu-ban-be.png', type: 9, link: '', dateEnd: null },
   {
     kind: 'popup',
     picture: 'Popup/2024/tet-giap-thin.png',

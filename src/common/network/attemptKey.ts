@@ -1,18 +1,10 @@
-/** The header that names one attempt; the server carries out one move per value. */
-export const ATTEMPT_HEADER = 'Idempotency-Key';
+import { ATTEMPT_HEADER, newAttemptKey } from '@/platform/network/attemptHeader';
+
+export { ATTEMPT_HEADER, newAttemptKey };
 
 /** The extra request headers of an attempt, none without a key. */
 export function attemptHeaders(key: string | undefined): Record<string, string> | undefined {
   return key === undefined ? undefined : { [ATTEMPT_HEADER]: key };
-}
-
-/** A fresh name for one attempt at a money move, sent as its idempotency key. */
-export function newAttemptKey(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  if (random) return random;
-  // Environments without the Web Crypto UUID still get a key unlikely to repeat.
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${Date.now().toString(36)}-${part()}-${part()}`;
 }
 
 /** Thrown by `AttemptKeys.send` when its `mayStart` held a new move back: nothing was sent. */

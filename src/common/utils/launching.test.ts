@@ -7,6 +7,7 @@ import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { FakeShareSheet } from '@/platform/shareSheet/FakeShareSheet';
 import type { ShareOutcome } from '@/platform/shareSheet/ShareSheet';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
+import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import {
   COPIED_NOTICE,
   copyClipboard,
@@ -58,8 +59,25 @@ describe('phone links', () => {
     ['84912345678', 'tel:+84912345678'],
     ['+84912345678', 'tel:+84912345678'],
     ['19006035', 'tel:19006035'],
+    ['1900 6868', 'tel:19006868'],
+    ['1900 123 456', 'tel:1900123456'],
+    ['18001091', 'tel:18001091'],
+    ['1800 5888 99', 'tel:1800588899'],
+    ['190012', 'tel:+190012'],
+    ['17001234', 'tel:+17001234'],
   ])('%s dials %s', (number, link) => {
     expect(phoneLink(number)).toBe(link);
+  });
+
+  it.each([
+    [
+      'the sign-in support line',
+      signInSettings.supportHotline,
+      `tel:${signInSettings.supportHotline}`,
+    ],
+    ['a landline written to be dialled as it is', '024 7300 6868', 'tel:02473006868'],
+  ])('%s dials as written', (_, number, link) => {
+    expect(phoneLink(number, { asWritten: true })).toBe(link);
   });
 
   it('makeCall launches the link without asking first', async () => {

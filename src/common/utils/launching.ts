@@ -135,17 +135,29 @@ export async function openMap(latitude: number, longitude: number): Promise<void
   await whileOutside(() => launcher.open(link), MAP_SETTLE_MS);
 }
 
-/** "tel:" link of a number: local numbers get the country code; the hotline stays as it is. */
-export function phoneLink(phone: string): string {
+/** Vietnamese service numbers (1800 free, 1900 paid) are national: a country code breaks them. */
+const SERVICE_NUMBER = /^1[89]00\d{4,6}$/;
+
+export interface PhoneLinkOptions {
+  /** The number is one of ours, written to be dialled as it stands (e.g. a support line). */
+  asWritten?: boolean;
+}
+
+/**
+ * "tel:" link of a number: local numbers get the country code; the hotline, service numbers and
+ * numbers marked as written stay as they are.
+ */
+export function phoneLink(phone: string, options: PhoneLinkOptions = {}): string {
   const number = phone.replace(/[\s.()-]/g, '');
-  if (number === operatorInfo.hotline) return `tel:${number}`;
+  if (options.asWritten || number === operatorInfo.hotline) return `tel:${number}`;
+  if (SERVICE_NUMBER.test(number)) return `tel:${number}`;
   if (number.startsWith('+')) return `tel:${number}`;
   if (number.startsWith('0')) return `tel:${VIETNAM_DIAL_CODE}${number.slice(1)}`;
   return `tel:+${number}`;
 }
 
-export async function makeCall(phone: string): Promise<void> {
-  await shellPlatform().launcher.open(phoneLink(phone));
+export async function makeCall(phone: string, options: PhoneLinkOptions = {}): Promise<void> {
+  await shellPlatform().launcher.open(phoneLink(phone, options));
 }
 
 export const INVALID_PHONE_NOTICE = 'Số điện thoại không hợp lệ';

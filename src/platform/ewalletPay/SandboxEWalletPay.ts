@@ -7,6 +7,7 @@ import type {
   EWalletPayService,
 } from './EWalletPay';
 import { EWalletListeners } from './eWalletListeners';
+import { ATTEMPT_HEADER, newAttemptKey } from '@/platform/network/attemptHeader';
 
 type FetchLike = (
   url: string,
@@ -24,9 +25,6 @@ const UNREACHABLE_MESSAGE = 'Không kết nối được ví điện tử';
 /** The stand-in's own path, beside the API rather than under it. */
 export const TOKEN_PATH = 'ewallet/momo/token';
 
-/** The header that names one attempt at a payment; the e-wallet pays once per value. */
-export const ATTEMPT_HEADER = 'Idempotency-Key';
-
 /** A payment whose answer never came: its key and the order id it was sent with. */
 export interface TokenAttempt {
   key: string;
@@ -35,13 +33,6 @@ export interface TokenAttempt {
 
 /** The unanswered payments, by the merchant and the amount they pay. */
 export type TokenAttempts = Map<string, TokenAttempt>;
-
-function newAttemptKey(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  if (random) return random;
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${Date.now().toString(36)}-${part()}-${part()}`;
-}
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

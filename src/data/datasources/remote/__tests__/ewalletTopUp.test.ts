@@ -3,12 +3,12 @@ import { GENERIC_FAILURE_MESSAGE } from '@/common/network/AppException';
 import type { AppClient } from '@/common/network/AppClient';
 import type { EWalletPayEvents } from '@/platform/ewalletPay/EWalletPay';
 import {
-  ATTEMPT_HEADER,
   CANCELLED_MESSAGE,
   type EWalletPanel,
   SandboxEWalletPayment,
   type TokenAttempts,
 } from '@/platform/ewalletPay/SandboxEWalletPay';
+import { ATTEMPT_HEADER } from '@/platform/network/attemptHeader';
 import { type DataSourceRig, startDataSourceRig } from '@/testing/dataSourceRig';
 import { issueEWalletToken, issueTokens, nodeFetch } from '@/testing/sandboxHarness';
 import { PayInDataSource } from '../PayInDataSource';

@@ -8,7 +8,9 @@ import { BOX_SECRET_KEYS, BoxKeys } from '@/common/local/LocalKeys';
 import { PreferencesStore } from '@/common/local/PreferencesStore';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
+import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
+import { overrideShellPlatform, shellPlatform } from '@/platform/ShellPlatform';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { getIt } from '@/presentation/injector/Injector';
 import { resolveRoute } from '@/presentation/routes/resolveRoute';
@@ -21,6 +23,7 @@ import {
   type FirebaseLoginState,
 } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
 import { InputPhoneScreen } from '@/presentation/journey/authentication/input_phone/InputPhoneScreen';
+import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
 
 const METRICS = {
@@ -145,6 +148,24 @@ describe('InputPhoneScreen', () => {
     if (!resolved.ok) throw new Error(resolved.message);
     show({ routeName, argument: resolved.argument });
     expect(screen.queryByTestId('topWidget.back') !== null).toBe(back);
+  });
+
+  it('the support line dials its number as it is, without a country code', async () => {
+    const original = shellPlatform();
+    const launcher = new FakeLauncher();
+    overrideShellPlatform({ launcher });
+    try {
+      show();
+      expect(screen.getByTestId('inputPhone.hotline')).toHaveTextContent(
+        `Gặp sự cố đăng nhập liên hệ hotline ${signInSettings.supportHotline}`,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('inputPhone.hotline'));
+      });
+      expect(launcher.opened).toEqual(['tel:19006868']);
+    } finally {
+      overrideShellPlatform(original);
+    }
   });
 
   it('opened without an argument after a sign-in, the kept number is filled in', async () => {

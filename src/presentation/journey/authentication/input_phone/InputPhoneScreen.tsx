@@ -131,7 +131,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
       <View style={styles.flex} />
       <Pressable
         accessibilityRole="link"
-        onPress={() => void makeCall(signInSettings.supportHotline)}
+        onPress={() => void makeCall(signInSettings.supportHotline, { asWritten: true })}
         testID="inputPhone.hotline"
       >
         <Text style={styles.support}>

@@ -10,6 +10,7 @@ import { openPlaceOnMap } from '@/presentation/journey/feature/detail_product/op
 import { callToUser } from '@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
@@ -90,12 +91,16 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   let content = null;
   if (card instanceof UserReputationGettingDataState) content = <OldDetailProductShimmer />;
   if (card instanceof UserReputationGetDataFailState) {
+    // Without the record there is no folding header and so no back arrow: a plain bar keeps one.
     content = (
-      <EmptyWidget
-        isReload
-        onTap={() => void bloc.add(new UserDetailGetDataEvent(userId))}
-        testID="userDetailNew.retry"
-      />
+      <>
+        <CustomAppBar testID="userDetailNew.bar" />
+        <EmptyWidget
+          isReload
+          onTap={() => void bloc.add(new UserDetailGetDataEvent(userId))}
+          testID="userDetailNew.retry"
+        />
+      </>
     );
   }
   if (user) {

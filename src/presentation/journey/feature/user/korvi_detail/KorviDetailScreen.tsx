@@ -16,6 +16,7 @@ import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/Argument
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
+import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
@@ -133,12 +134,16 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   if (pageState instanceof KorviDetailGettingDataState) {
     body = <DetailProductShimmer />;
   } else if (pageState instanceof KorviDetailGetDataFailState) {
+    // Without the record there is no folding header and so no back arrow: a plain bar keeps one.
     body = (
-      <EmptyWidget
-        isReload
-        onTap={() => void bloc.add(new KorviDetailGetDataEvent(storeId))}
-        testID="korviDetail.retry"
-      />
+      <>
+        <CustomAppBar onBack={onClose} testID="korviDetail.bar" />
+        <EmptyWidget
+          isReload
+          onTap={() => void bloc.add(new KorviDetailGetDataEvent(storeId))}
+          testID="korviDetail.retry"
+        />
+      </>
     );
   } else if (userEntity) {
     const contents = [
