@@ -6,7 +6,9 @@ import { type PushMessage, textMap } from './PushPlatform';
 /**
  * On Android a push with no title or text shows nothing, and only this task sees it while the app
  * is away; the system may run it with no screen, in a JavaScript run of its own, so what it keeps
- * goes to the device store. expo-notifications runs it for every push, in the foreground too.
+ * goes to the device store. expo-notifications runs it for every push its service is handed, in
+ * the foreground too; one with a notification block that comes while the app is away is drawn by
+ * the messaging SDK, which hands it to no service, so no task runs for it.
  */
 export const BACKGROUND_PUSH_TASK = 'background-push';
 

@@ -352,6 +352,31 @@ function androidExtrasTap(
   };
 }
 
+/**
+ * The tray's record of a notice the messaging SDK drew: the library did not draw it, so it rebuilds
+ * it from the system's notice alone (named by the notice's tag and number, no trigger), with the
+ * notice's own extras, not the sender's map, for data.
+ */
+function serviceTrayRecord(title: string, text: string, date: number) {
+  const extras = {
+    'android.title': title,
+    'android.text': text,
+    'android.showWhen': true,
+    'android.reduced.images': true,
+  };
+  return {
+    date,
+    request: {
+      identifier: 'expo-notifications://foreign_notifications?tag=FCM-Notification%3A81442&id=0',
+      content: parsedBody(
+        { title, subtitle: null, body: text, autoDismiss: true, sticky: false },
+        JSON.stringify(extras),
+      ),
+      trigger: null,
+    },
+  };
+}
+
 describe('pushes that come while the app is away', () => {
   const push = (id: string, date: number, type = 'push') => {
     if (mockPlatform.OS === 'ios') {
@@ -663,34 +688,73 @@ describe('an Android push of the messaging service, as the library records it', 
     });
   });
 
-  describe('a tap on a notice the messaging SDK drew, with no remote message', () => {
+  // The service draws a push with a notification block itself while the app is away and hands it
+  // to no service: no task runs for it, and only a tap reads it, from the launch intent's extras.
+  describe('a push with a notification block that came while the app was away, drawn by the messaging SDK', () => {
     const sent = { type: '25', pushId: '9', title: 'Sản phẩm' };
+    const text = 'Sản phẩm của bạn đã được duyệt';
 
-    it("opens the sender's map without the service's keys", async () => {
-      const body = 'Sản phẩm của bạn đã được duyệt';
+    it("opens the sender's map without the service's keys when tapped", async () => {
       const { log, opened } = await startApp('android');
-      tapped(androidExtrasTap({ ...sent, body }, GCM));
+      tapped(androidExtrasTap({ ...sent, body: text }, GCM));
       expect(log).toEqual(['counters 25', 'route 25']);
-      expect(opened).toEqual([{ data: { ...sent, body }, content: null }]);
+      expect(opened).toEqual([{ data: { ...sent, body: text }, content: null }]);
     });
 
-    it.each([
+    it('tapped to start the app opens once, though the library hands the tap over twice', async () => {
+      jest
+        .mocked(notifications.getLastNotificationResponseAsync)
+        .mockResolvedValueOnce(androidExtrasTap({ ...sent, body: text }, GCM) as never);
+      const { app, log, opened } = await startApp('android');
+      // The app's screen made anew from the same intent (a change of font size or language) hands
+      // the extras to the listener again; only the service's id tells the two apart.
+      tapped(androidExtrasTap({ ...sent, body: text }, GCM));
+      await app.handleBackgroundMessage();
+      expect(log).toEqual(['counters 25', 'route 25']);
+      expect(opened).toEqual([{ data: { ...sent, body: text }, content: null }]);
+    });
+
+    describe.each([
       ['reads as a JSON object', '{"productId":41}'],
       ['opens with a bracketed word', '[Vantoro] Sản phẩm đã được duyệt'],
-    ])(
-      'whose body %s opens nothing and leaves the push to the copy the task kept',
-      async (_case, body) => {
-        const { app, log, opened } = await startApp('android');
-        mockAppState.forEach((l) => l('background'));
-        mockAppNow.currentState = 'background';
-        await runTask(payload({ ...sent, body }, GCM));
-        mockAppNow.currentState = 'active';
-        tapped(androidExtrasTap({ ...sent, body }, GCM, true));
-        expect(log).toEqual([]);
-        await app.handleBackgroundMessage();
-        expect(log).toEqual(['counters 25', 'route 25']);
-        expect(opened).toEqual([{ data: { ...sent, body }, content: body }]);
-      },
-    );
+    ])('whose body %s', (_case, body) => {
+      it.each([
+        [
+          'in the background',
+          async () => {
+            const started = await startApp('android');
+            mockAppState.forEach((l) => l('background'));
+            tapped(androidExtrasTap({ ...sent, body }, GCM, true));
+            return started;
+          },
+        ],
+        [
+          'to start the app',
+          async () => {
+            jest
+              .mocked(notifications.getLastNotificationResponseAsync)
+              .mockResolvedValueOnce(androidExtrasTap({ ...sent, body }, GCM, true) as never);
+            return startApp('android');
+          },
+        ],
+      ])(
+        'tapped %s opens only the app: the record keeps the body alone, and no task kept a copy',
+        async (_road, tap) => {
+          const { app, log } = await tap();
+          await app.handleBackgroundMessage();
+          expect(log).toEqual([]);
+        },
+      );
+    });
+
+    it("left in the tray is not handled at the next return: the tray's record holds only the notice", async () => {
+      const { app, log } = await startApp('android');
+      mockAppState.forEach((l) => l('background'));
+      jest
+        .mocked(notifications.getPresentedNotificationsAsync)
+        .mockResolvedValue([serviceTrayRecord('Sản phẩm', text, Date.now() + 1000)] as never);
+      await app.handleBackgroundMessage();
+      expect(log).toEqual([]);
+    });
   });
 });

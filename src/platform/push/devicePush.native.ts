@@ -55,7 +55,9 @@ function iosMessage(request: Notifications.NotificationRequest): PushMessage {
  * is no JSON to Android's lenient reader, which takes "[Vantoro] Đơn hàng…" for a list; else it
  * puts the parsed body there, or nothing when the parse fails. The remote message it also hands
  * over always carries the sender's map, with the body copied in as `dataString`. A tap on a
- * notice the messaging SDK drew itself has no remote message, only the intent's extras.
+ * notice the messaging SDK drew itself (a push with a notification block that came while the app
+ * was away, for which no task ran) has no remote message, only the launch intent's extras, and
+ * the service's id for the request's name.
  */
 function androidMessage(request: Notifications.NotificationRequest): PushMessage | null {
   const remote = record((request.trigger as { remoteMessage?: unknown } | null)?.remoteMessage);
@@ -143,8 +145,7 @@ export const pushPlatform: PushPlatform = {
     return () => subscription.remove();
   },
   onOpenedApp(listener) {
-    // A tap whose record lost the sender's map is not passed on: taken as handled, it would hide
-    // the copy the background task kept.
+    // A tap whose record lost the sender's map carries nothing to open: the app only comes up.
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const message = pushOf(response.notification.request);
       if (message) listener(message);
