@@ -6,11 +6,14 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { BannerModel } from '@/data/model/BannerModel';
 import { SplashDataModel } from '@/data/model/SplashDataModel';
 import { BannerRepository } from '@/domain/repositories/BannerRepository';
+import type { CommonUseCase } from '@/domain/usecases/CommonUseCase';
+import type { ShareUseCase } from '@/domain/usecases/ShareUseCase';
 import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { showStartPopUps } from '@/presentation/journey/feature/feature_home/homeStart';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
+import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { LoadingContainer } from '@/presentation/journey/popUp/LoadingContainer';
 import { AUTO_CLOSE_MS } from '@/presentation/journey/popUp/PopUpTimeline';
 import { AppNavigator } from '@/presentation/routes/AppNavigator';
@@ -31,11 +34,11 @@ const bloc = PopUpBloc.instance;
 const banner = (pictureUrl: string) =>
   Object.assign(new BannerModel(), { pictureUrl, type: 3, link: 'https://vantoro.vn/km' });
 
-/** The used-goods section's banner group, answered at once. */
+/** A section's banner group, answered at once. */
+const sectionBanners = async () => [banner('https://img/section.png')];
+
 class SectionBanners extends BannerRepository {
-  override async getBannerById(): Promise<BannerModel[]> {
-    return [banner('https://img/section.png')];
-  }
+  override getBannerById = sectionBanners;
 }
 
 /** Each kind as its own producer asks for it, and the layer that draws it. */
@@ -59,6 +62,19 @@ const KINDS: [string, () => Promise<void>, string][] = [
       GlobalAppCache.instance.listPopUpFullScreen = [];
       GlobalAppCache.instance.isOldContainerOpen = true;
       await new OldCubit(GlobalAppCache.instance, new SectionBanners(), bloc).initDataOldThing();
+    },
+    'popUpFullScreen',
+  ],
+  [
+    'sharing section',
+    async () => {
+      GlobalAppCache.instance.listPopUpFullScreen = [];
+      await new ShareCubit(
+        {} as ShareUseCase,
+        GlobalAppCache.instance,
+        { getBannerById: sectionBanners } as unknown as CommonUseCase,
+        bloc,
+      ).getBannerPopUpDashboard();
     },
     'popUpFullScreen',
   ],
