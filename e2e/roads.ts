@@ -186,8 +186,13 @@ export async function signedInAn(page: Page): Promise<void> {
 /**
  * A signed-in page whose start-up bundle keeps both pop-ups, as a person meets them: only the
  * call question is answered ahead, and the test hook is on. The page then runs on its own clock.
+ * With `lockOn` the app lock is on in the device store (a browser's settings switch cannot turn
+ * it on), and the start stops at the unlock screen.
  */
-export async function signedInWithStartPopUps(page: Page): Promise<void> {
+export async function signedInWithStartPopUps(
+  page: Page,
+  { lockOn = false }: { lockOn?: boolean } = {},
+): Promise<void> {
   await page.setViewportSize({ width: 414, height: 896 });
   await skipWelcomePages(page);
   await page.addInitScript(() => {
@@ -199,7 +204,12 @@ export async function signedInWithStartPopUps(page: Page): Promise<void> {
   await closeStartPopUp(page);
   await signInWithPassword(page);
   await page.getByTestId('screen_container').waitFor();
+  if (lockOn) {
+    await page.evaluate(() => window.localStorage.setItem('tradioBox:turnOnBiometricAuth', 'true'));
+  }
   await page.clock.install();
   await page.reload();
-  await page.getByTestId('screen_container').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(lockOn ? 'verifyPasswordScreen' : 'screen_container')
+    .waitFor({ timeout: 15_000 });
 }

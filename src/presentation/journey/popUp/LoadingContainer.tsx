@@ -132,9 +132,7 @@ const PopUpFullScreen = memo(function PopUpFullScreen({
   const [state, setState] = useState<ControlPopUpFullScreenState | null>(null);
   const insets = useSafeAreaInsets();
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof ControlPopUpFullScreenState)) return;
-    if (next.autoClose) timeline.jobAutoTurnOffPopUpFull();
-    setState(next);
+    if (next instanceof ControlPopUpFullScreenState) setState(next);
   });
   const held = useStartPopUpsHeld();
   const banners =
@@ -143,6 +141,12 @@ const PopUpFullScreen = memo(function PopUpFullScreen({
       : (GlobalAppCache.instance.listPopUpFullScreen ?? []);
   const first = banners[0];
   const shown = state?.visible === true && !held && first !== undefined;
+  // Its seconds count while it is seen: one held back (by the unlock screen, a call) gets them all.
+  const autoClose = shown && state.autoClose;
+  useEffect(
+    () => (autoClose ? timeline.jobAutoTurnOffPopUpFull() : undefined),
+    [autoClose, timeline],
+  );
   const close = () => timeline.closePopUpFull(state?.reopenInApp ?? false);
   // Escape is the skip chip.
   const layer = useModalLayer(shown, close);

@@ -40,12 +40,16 @@ export class PopUpTimeline {
     );
   }
 
-  private later(action: () => void, ms: number): void {
+  private later(action: () => void, ms: number): () => void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
     }, ms);
     this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
   }
 
   private showInAppLater(): void {
@@ -71,8 +75,9 @@ export class PopUpTimeline {
     if (inAppAfter) this.showInAppLater();
   }
 
-  jobAutoTurnOffPopUpFull(): void {
-    this.later(() => {
+  /** Counts its time on the screen: the return stops the count when it goes out of sight. */
+  jobAutoTurnOffPopUpFull(): () => void {
+    return this.later(() => {
       if (this.closed) return;
       this.closed = true;
       this.hideRequest();

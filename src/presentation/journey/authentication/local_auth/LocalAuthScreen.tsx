@@ -9,7 +9,7 @@ import { type BiometricKind, BiometricService } from '@/platform/biometrics/Biom
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import { unlockGate } from '@/presentation/journey/authentication/verify_password/unlockGate';
 import {
   FaceIdIcon,
   FingerprintIcon,
@@ -103,10 +103,8 @@ export function LocalAuthScreen() {
   };
 
   const usePassword = () => {
-    Routes.instance
-      .navigateTo<boolean>('VerifyPasswordScreen', {
-        arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
-      })
+    unlockGate
+      .open<boolean>()
       .then(async (result) => {
         if (result !== true) return;
         await store.resetAttempts();

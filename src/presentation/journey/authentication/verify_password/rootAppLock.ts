@@ -2,9 +2,9 @@ import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { HomeBloc } from '@/presentation/journey/feature/feature_home/bloc/HomeBloc';
-import { navigatorKey, Routes } from '@/presentation/routes/Routes';
+import { navigatorKey } from '@/presentation/routes/Routes';
 import { AppLockGuard } from './AppLockGuard';
-import { ArgumentVerifyPasswordScreen } from './ArgumentVerifyPasswordScreen';
+import { unlockGate } from './unlockGate';
 
 let guard: AppLockGuard | null = null;
 
@@ -14,10 +14,7 @@ export function appLockGuard(): AppLockGuard {
     cache: () => GlobalAppCache.instance,
     lifecycle: shellPlatform().appLifecycle,
     now: () => Date.now(),
-    openLock: () =>
-      Routes.instance.navigateTo('VerifyPasswordScreen', {
-        arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
-      }),
+    openLock: () => unlockGate.open(),
     // While the registry is rebuilt by a logout there is no home holder, and nobody to lock for.
     isLoggingOut: () => !getIt.isRegistered(HomeBloc) || getIt.get(HomeBloc).isLoggingOut,
     isLockShown: () =>

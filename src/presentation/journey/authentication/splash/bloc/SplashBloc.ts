@@ -13,7 +13,7 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { SplashUseCase } from '@/domain/usecases/SplashUseCase';
 import { ArgumentUpdateInfoScreen } from '@/presentation/journey/authentication/ArgumentUpdateInfoScreen';
 import { isProfileComplete } from '@/presentation/journey/authentication/profileComplete';
-import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import { unlockGate } from '@/presentation/journey/authentication/verify_password/unlockGate';
 import {
   checkVersion,
   distanceSaysReload,
@@ -317,9 +317,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
           });
           return;
         case 'unlock': {
-          const result = await routes.navigateTo('VerifyPasswordScreen', {
-            arguments: new ArgumentVerifyPasswordScreen({ forAuthLocal: true }),
-          });
+          const result = await unlockGate.open(routes);
           if (result !== null && result !== undefined) this.open('screen_container');
           return;
         }

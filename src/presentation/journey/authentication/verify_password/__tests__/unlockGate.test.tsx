@@ -1,0 +1,190 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FinishLoading, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
+import { PopUpBloc } from '@/common/blocs/PopUpBloc';
+import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { BannerModel } from '@/data/model/BannerModel';
+import { SplashDataModel } from '@/data/model/SplashDataModel';
+import { BannerRepository } from '@/domain/repositories/BannerRepository';
+import type { CommonUseCase } from '@/domain/usecases/CommonUseCase';
+import type { ShareUseCase } from '@/domain/usecases/ShareUseCase';
+import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
+import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { overrideShellPlatform } from '@/platform/ShellPlatform';
+import { showStartPopUps } from '@/presentation/journey/feature/feature_home/homeStart';
+import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
+import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
+import { LoadingContainer } from '@/presentation/journey/popUp/LoadingContainer';
+import { AUTO_CLOSE_MS } from '@/presentation/journey/popUp/PopUpTimeline';
+import { AppNavigator } from '@/presentation/routes/AppNavigator';
+import { Routes } from '@/presentation/routes/Routes';
+import { routeRows } from '@/presentation/routes/routeTable';
+import { unlockGate } from '../unlockGate';
+
+jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { SplashScreen: () => <T testID="splashScreen">splash</T> };
+});
+jest.mock('@/presentation/journey/authentication/verify_password/VerifyPasswordScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { VerifyPasswordScreen: () => <T testID="verifyPasswordScreen">Nhập mật khẩu</T> };
+});
+
+const bloc = PopUpBloc.instance;
+const banner = (pictureUrl: string) =>
+  Object.assign(new BannerModel(), { pictureUrl, type: 3, link: 'https://vantoro.vn/km' });
+
+/** A section's banner group, answered at once. */
+const sectionBanners = async () => [banner('https://img/section.png')];
+
+class SectionBanners extends BannerRepository {
+  override getBannerById = sectionBanners;
+}
+
+/** Each kind as its own producer asks for it, and the layer that draws it. */
+const KINDS: [string, () => Promise<void>, string][] = [
+  [
+    'start-up full-screen',
+    async () => showStartPopUps(GlobalAppCache.instance, bloc),
+    'popUpFullScreen',
+  ],
+  [
+    'start-up in-app',
+    async () => {
+      GlobalAppCache.instance.listPopUpFullScreen = [];
+      showStartPopUps(GlobalAppCache.instance, bloc);
+    },
+    'popUpInApp',
+  ],
+  [
+    'used-goods section',
+    async () => {
+      GlobalAppCache.instance.listPopUpFullScreen = [];
+      GlobalAppCache.instance.isOldContainerOpen = true;
+      await new OldCubit(GlobalAppCache.instance, new SectionBanners(), bloc).initDataOldThing();
+    },
+    'popUpFullScreen',
+  ],
+  [
+    'sharing section',
+    async () => {
+      GlobalAppCache.instance.listPopUpFullScreen = [];
+      await new ShareCubit(
+        {} as ShareUseCase,
+        GlobalAppCache.instance,
+        { getBannerById: sectionBanners } as unknown as CommonUseCase,
+        bloc,
+      ).getBannerPopUpDashboard();
+    },
+    'popUpFullScreen',
+  ],
+];
+
+async function renderRoot() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 414, height: 896 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <LoadingContainer child={<AppNavigator />} />
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('splashScreen');
+}
+
+/** Opens the unlock screen through the gate; `closed` settles with its result. */
+async function lock(): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = unlockGate.open();
+  });
+  await screen.findByTestId('verifyPasswordScreen');
+  return { closed };
+}
+
+async function unlock({ closed }: { closed: Promise<unknown> }): Promise<void> {
+  await act(async () => {
+    unlockGate.confirm();
+    await closed;
+  });
+  expect(screen.queryByTestId('verifyPasswordScreen')).toBeNull();
+}
+
+async function ask(produce: () => Promise<void>): Promise<void> {
+  await act(async () => {
+    await produce();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeEach(async () => {
+  Routes.resetForTests(routeRows(true));
+  GlobalAppCache.resetForTests();
+  const cache = GlobalAppCache.instance;
+  cache.isLogin = true;
+  cache.listPopUpFullScreen = [banner('https://img/full.png')];
+  cache.splashDataModel = new SplashDataModel({ popups: [banner('https://img/in-app.png')] });
+  overrideShellPlatform({ appLifecycle: new FakeAppLifecycle(), analytics: new FakeAnalytics() });
+  await act(() => bloc.add(new FinishLoading()));
+  await act(() => bloc.add(new ShowPopUpInApp(false)));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe.each(KINDS)('the %s pop-up and the unlock screen', (_kind, produce, id) => {
+  it('one due while the unlock screen is up is not drawn until the unlock', async () => {
+    await renderRoot();
+    const locked = await lock();
+    await ask(produce);
+    expect(screen.queryByTestId(id)).toBeNull();
+    await unlock(locked);
+    expect(await screen.findByTestId(id)).toBeTruthy();
+  });
+
+  it('one already drawn goes from over the unlock screen and comes back after the unlock', async () => {
+    await renderRoot();
+    await ask(produce);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    const locked = await lock();
+    expect(screen.queryByTestId(id)).toBeNull();
+    await unlock(locked);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
+
+it('the password screen of a sign-in holds back no pop-up', async () => {
+  await renderRoot();
+  await act(async () => void Routes.instance.navigateTo('VerifyPasswordScreen'));
+  await screen.findByTestId('verifyPasswordScreen');
+  await ask(async () => void bloc.add(new ShowPopUpInApp(true)));
+  expect(screen.getByTestId('popUpInApp')).toBeTruthy();
+});
+
+it('a start-up pop-up held by the unlock screen is shown its full time after the unlock', async () => {
+  await renderRoot();
+  const locked = await lock();
+  // The pop-up's own timers on a clock of the test's; the navigator's and React's run on.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  await ask(KINDS[0]![1]);
+  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
+  await unlock(locked);
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1));
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
+});
+
+it('the unlock screen ends its hold however it goes', async () => {
+  await renderRoot();
+  const locked = await lock();
+  // The stack replaced under it: whoever opened it decides whether to lock again.
+  await act(async () => {
+    void Routes.instance.navigateAndRemove('splashScreen');
+    await locked.closed;
+  });
+  await ask(async () => void bloc.add(new ShowPopUpInApp(true)));
+  expect(screen.getByTestId('popUpInApp')).toBeTruthy();
+});
