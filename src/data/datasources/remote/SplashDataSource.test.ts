@@ -80,7 +80,7 @@ describe('SplashDataSource.getSplashDataModel', () => {
 
   it('drops ended pop-ups and keeps every full-screen one in the cache', async () => {
     const bundle = await source().getSplashDataModel();
-    expect(bundle.popups?.map((p) => p.link)).toEqual(['https://vantoro.vn/giang-sinh', '8']);
+    expect(bundle.popups?.map((p) => p.link)).toEqual(['https://vantoro.vn/giang-sinh', '']);
     expect(rig.cache.listPopUpFullScreen?.map((p) => p.pictureUrl?.split('Popup/')[1])).toEqual([
       '2026/mua-sam-cuoi-nam.jpg',
       '2024/quoc-khanh.jpg',
