@@ -260,6 +260,31 @@ export const HEADER_PAGES: HeaderPage[] = [
       'educationHome.header',
     ],
   },
+  {
+    name: 'the news article',
+    open: async (page) => {
+      // The seeded articles are short: this one is served with enough text to fold its header.
+      await page.route('**/api/News/GetItemById**', async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { Data: { Details: string } };
+        json.Data.Details += '<p>Chợ phiên họp từ sáng sớm đến trưa.</p>'.repeat(30);
+        await route.fulfill({ response: reply, json });
+      });
+      await openHomeWithTestHook(page);
+      await navigate(page, 'newsDetailScreen', { iD: 3001 });
+      await expect(page.getByTestId('newsDetailScreen.title')).toBeVisible();
+      await scrollsPast(page, 'newsDetailScreen.scroll', 600);
+    },
+    scroll: 'newsDetailScreen.scroll',
+    header: 'newsDetailScreen.scroll.header',
+    back: 'newsDetailHeader.close',
+    parts: [
+      'newsDetailHeader.bar',
+      'newsDetailHeader.close',
+      'newsDetailHeader.title',
+      'newsDetailTopSlideImage.page.0',
+    ],
+  },
 ];
 
 /**

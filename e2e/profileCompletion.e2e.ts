@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { closeStartPopUp, openHomeWithTestHook, skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
+import { focused } from './keyboard';
 import { tapAndType } from './typing';
 
 // The same made-up media devices give the page a camera.
@@ -243,6 +244,17 @@ async function dragUp(page: Page, from: { x: number; y: number }): Promise<void>
   await cdp.detach();
 }
 
+/** The shop's full form, as it opens when the shop asks to post a product. */
+async function openFormToPost(page: Page): Promise<void> {
+  await openHomeWithTestHook(page);
+  await signInWithPassword(page, SHOP_PHONE);
+  await page.getByTestId('screen_container').waitFor();
+  await page.getByTestId('bottomNav.tab.4').click();
+  await page.getByTestId('personal.postToSale').click();
+  await expect(page.getByText('Hãy cập nhật đủ thông tin trước khi đăng bán')).toBeVisible();
+  await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+}
+
 const HANDS = [
   {
     hand: 'a finger at phone size',
@@ -266,14 +278,8 @@ for (const { hand, size, scroll, press } of HANDS) {
     page,
   }) => {
     await page.setViewportSize(size);
-    await openHomeWithTestHook(page);
-    await signInWithPassword(page, SHOP_PHONE);
-    await page.getByTestId('screen_container').waitFor();
-    await page.getByTestId('bottomNav.tab.4').click();
-    await page.getByTestId('personal.postToSale').click();
-    await expect(page.getByText('Hãy cập nhật đủ thông tin trước khi đăng bán')).toBeVisible();
+    await openFormToPost(page);
     const form = page.getByTestId('updateInfoScreen');
-    await expect(form).toBeVisible();
     const finish = page.getByTestId('updateInfo.finish');
     await expect.poll(() => pressableInWindow(finish)).toBe(true);
 
@@ -294,5 +300,106 @@ for (const { hand, size, scroll, press } of HANDS) {
     await press(page, await middleOf(finish));
     await expect(page.getByText('Vui lòng kiểm tra lại thông tin')).toBeVisible();
     await expect(form).toBeVisible();
+  });
+}
+
+/**
+ * Where the focused control stands: 'seen' when it is whole in the window, inside the form's
+ * scroll and above its bar, with nothing of the bar over it.
+ */
+function focusAboveBar(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'nothing focused';
+    const box = el.getBoundingClientRect();
+    // The bar: the consent and "Hoàn tất" together.
+    const agree = document.querySelector('[data-testid="updateInfo.agree"]')!;
+    let bar = document.querySelector('[data-testid="updateInfo.finish"]')!;
+    while (!bar.contains(agree)) bar = bar.parentElement!;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit && bar.contains(hit) && !bar.contains(el)) return 'under the bar';
+    if (box.top < -1 || box.bottom > window.innerHeight + 1) return 'cut by the window';
+    const top = bar.getBoundingClientRect().top;
+    return bar.contains(el) || box.bottom <= top + 1
+      ? 'seen'
+      : `under the bar by ${Math.round(box.bottom - top)} px`;
+  });
+}
+
+/** Where the focus shows once the form has scrolled it into sight. */
+function focusAboveBarSettled(page: Page): Promise<string> {
+  return expect
+    .poll(() => focusAboveBar(page), { timeout: 2_000 })
+    .toBe('seen')
+    .then(() => 'seen')
+    .catch(() => focusAboveBar(page));
+}
+
+const FORM_VIEWS = [
+  { name: 'at 414 × 896', size: { width: 414, height: 896 }, font: 16 },
+  { name: 'with the window cut to a keyboard', size: { width: 414, height: 500 }, font: 16 },
+  { name: 'with 48 px text', size: { width: 414, height: 896 }, font: 48 },
+];
+
+for (const { name, size, font } of FORM_VIEWS) {
+  test(`${name}, Tab brings every field of the full form into sight above its bar, and the last row and "Hoàn tất" both show apart`, async ({
+    page,
+  }) => {
+    if (font !== 16) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: font } });
+    }
+    await page.setViewportSize(size);
+    await openFormToPost(page);
+    const form = page.getByTestId('updateInfoScreen');
+    // The fields typed in; a date is reached through its tap area, the switch is a control.
+    const fields = await form
+      .locator('input[type="text"], input:not([type]), textarea')
+      .evaluateAll((all) =>
+        all
+          .filter((el) => el.getAttribute('tabindex') !== '-1')
+          .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+      );
+    expect(fields).toContain('updateInfo.cardCode');
+    await page.screenshot({ path: test.info().outputPath('form.png') });
+
+    // From the top of the form to the consent, one stop at a time.
+    await page.getByTestId('updateInfo.name').focus();
+    const reached: string[] = [];
+    const hidden: string[] = [];
+    for (let stop = 0; stop < 60 && (await focused(page)) !== 'updateInfo.agree'; stop += 1) {
+      const id = await page.evaluate(() => {
+        const el = document.activeElement;
+        return (
+          el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName ?? ''
+        );
+      });
+      reached.push(id);
+      const shows = await focusAboveBarSettled(page);
+      if (shows !== 'seen') hidden.push(`${id}: ${shows}`);
+      if (id === 'updateInfo.cardCode') {
+        await page.screenshot({ path: test.info().outputPath('card-focused.png') });
+      }
+      await page.keyboard.press('Tab');
+    }
+    expect(hidden).toEqual([]);
+    expect(fields.filter((field) => !reached.includes(field))).toEqual([]);
+
+    // Scrolled to its end, the last row shows whole above the bar and "Hoàn tất" takes a tap.
+    await page.getByTestId('updateInfo.scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const last = page.getByTestId('updateInfo.collaborator');
+    const finish = page.getByTestId('updateInfo.finish');
+    await expect.poll(() => pressableInWindow(last)).toBe(true);
+    await expect.poll(() => pressableInWindow(finish)).toBe(true);
+    const row = await last.boundingBox();
+    const top = await page.getByTestId('updateInfo.agree').evaluate((agree) => {
+      let bar = agree.parentElement!;
+      while (!bar.querySelector('[data-testid="updateInfo.finish"]')) bar = bar.parentElement!;
+      return bar.getBoundingClientRect().top;
+    });
+    expect(row!.y + row!.height).toBeLessThanOrEqual(top + 1);
+    await page.screenshot({ path: test.info().outputPath('form-end.png') });
   });
 }

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { resetSandbox } from './sandbox';
+import { openHomeWithTestHook } from './firstRun';
 import { signedInAn } from './roads';
+import { SHOP_PHONE, signInWithPassword } from './session';
+import { PRESSABLE, partsUnderBars } from './partsUnderBars';
 import { ROUTE_SAMPLES, type RouteInfo, type RouteHook } from './routeHook';
 
 /** The routes are shared out among this many tests, each on one page. */
@@ -16,7 +19,15 @@ function hook(page: Page): Promise<RouteInfo[]> {
 const SAMPLES: Record<string, unknown> = {
   // A partner store with products on every page.
   korviDetailScreen: 13,
+  // An article the sandbox has, with its picture header.
+  newsDetailScreen: { iD: 3001 },
 };
+
+/**
+ * Routes whose page depends on who is signed in, opened as the shop: An's full profile opens its
+ * view where the shop's incomplete one opens the full profile form.
+ */
+const AS_SHOP: { route: string; args?: unknown }[] = [{ route: 'updateInforScreen' }];
 
 type Busy = { __pending?: number };
 
@@ -284,14 +295,6 @@ function scrollEnds(page: Page, name: string, back: boolean): Promise<void> {
   );
 }
 
-const PRESSABLE = [
-  'button',
-  'a[href]',
-  ...['button', 'link', 'radio', 'checkbox', 'tab', 'switch', 'menuitem'].map(
-    (r) => `[role="${r}"]`,
-  ),
-].join(', ');
-
 /**
  * The fields of a route's newest page that stand inside something pressable: a key typed there
  * (a space, Enter) reaches the pressable too, which the browser may take as a tap on it.
@@ -315,6 +318,41 @@ function fieldsInPressables(page: Page, name: string): Promise<string[]> {
   );
 }
 
+/**
+ * Opens a route over the home, measures its page as it stands (and with its scroll views at their
+ * ends, where it runs past the window), and goes back to the home.
+ */
+async function faultsOf(page: Page, name: string, args: unknown): Promise<string[]> {
+  const pages = page.getByTestId(`route.${name}`);
+  const before = await pages.count();
+  await page.evaluate(
+    ([n, a]) =>
+      (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
+    [name, args] as const,
+  );
+  await expect(pages.last(), name).toBeVisible();
+  await settled(page, name);
+  let fit = await overflowOf(page, name);
+  if (fit.length > 0) {
+    // A header that folds away as the list scrolls is measured folded too.
+    await scrollEnds(page, name, false);
+    fit = await overflowOf(page, name);
+    await scrollEnds(page, name, true);
+  }
+  const faults = [
+    ...fit,
+    ...(await outOfReach(page, name)),
+    ...(await partsUnderBars(page, `route.${name}`)),
+    ...(await fieldsInPressables(page, name)).map((field) => `field ${field}`),
+  ];
+  // Back to the home, past whatever the screen opened over itself.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
+  );
+  await expect(pages, `${name} closed`).toHaveCount(before);
+  return faults.map((fault) => `${name}: ${fault}`);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -327,7 +365,7 @@ const SIZES = [
 
 for (const size of SIZES) {
   for (let shard = 0; shard < SHARDS; shard++) {
-    test(`at ${size.width} × ${size.height} no route's page runs past the window where nothing scrolls, nor has a field in a pressable (${shard + 1} of ${SHARDS})`, async ({
+    test(`at ${size.width} × ${size.height} no route's page runs past the window where nothing scrolls, nor hides a part under a bar laid over its scroll, nor has a field in a pressable (${shard + 1} of ${SHARDS})`, async ({
       page,
     }) => {
       test.setTimeout(180_000);
@@ -342,35 +380,33 @@ for (const size of SIZES) {
       );
       const faults: string[] = [];
       for (const route of routes) {
-        const pages = page.getByTestId(`route.${route.name}`);
-        const before = await pages.count();
-        await page.evaluate(
-          ([n, a]) =>
-            (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
-          [route.name, SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument]] as const,
-        );
-        await expect(pages.last(), route.name).toBeVisible();
-        await settled(page, route.name);
-        let fit = await overflowOf(page, route.name);
-        if (fit.length > 0) {
-          // A header that folds away as the list scrolls is measured folded too.
-          await scrollEnds(page, route.name, false);
-          fit = await overflowOf(page, route.name);
-          await scrollEnds(page, route.name, true);
-        }
-        for (const fault of fit) faults.push(`${route.name}: ${fault}`);
-        for (const fault of await outOfReach(page, route.name)) {
-          faults.push(`${route.name}: ${fault}`);
-        }
-        for (const field of await fieldsInPressables(page, route.name)) {
-          faults.push(`${route.name}: field ${field}`);
-        }
-        // Back to the home, past whatever the screen opened over itself.
-        await page.evaluate(() =>
-          (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
-        );
-        await expect(pages, `${route.name} closed`).toHaveCount(before);
+        const args = SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument];
+        faults.push(...(await faultsOf(page, route.name, args)));
       }
+      expect(faults).toEqual([]);
+    });
+  }
+}
+
+/** The browser's own text size, and the largest a person sets. */
+const TEXT_SIZES = [16, 48];
+
+for (const size of SIZES) {
+  for (const font of TEXT_SIZES) {
+    test(`at ${size.width} × ${size.height} with ${font} px text the pages the shop opens for itself run past no window nor hide a part under a bar`, async ({
+      page,
+    }) => {
+      if (font !== 16) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: font } });
+      }
+      await countPending(page);
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page, SHOP_PHONE);
+      await page.getByTestId('screen_container').waitFor();
+      await page.setViewportSize(size);
+      const faults: string[] = [];
+      for (const { route, args } of AS_SHOP) faults.push(...(await faultsOf(page, route, args)));
       expect(faults).toEqual([]);
     });
   }

@@ -63,6 +63,47 @@ test('the feed shows banners, counters and activities, pages, and keeps its scri
   await expect(page.getByTestId('route.OldCreateScreen')).toHaveCount(0);
 });
 
+for (const size of [
+  { width: 414, height: 896 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the feed scrolls its last row clear of the quick-post strip, open or hidden`, async ({
+    page,
+  }) => {
+    await openCommunity(page, false);
+    await page.setViewportSize(size);
+    const list = page.getByTestId('oldCommunity.list');
+    const strip = page.getByTestId('oldInstantlyPost');
+    /** How far the last row's foot stands below the strip's top with the feed at its end. */
+    const underStrip = async () => {
+      // Each scroll to the end may ask for a page more; the end is where none comes.
+      await expect(async () => {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect(list).toHaveAttribute('aria-busy', 'false');
+        expect(
+          await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
+        ).toBe(true);
+      }).toPass();
+      const foot = await list.evaluate((el) =>
+        Math.max(
+          ...Array.from(el.querySelectorAll('[data-testid^="oldCommunity.item."]'))
+            .filter((row) => /^oldCommunity\.item\.\d+$/.test(row.getAttribute('data-testid')!))
+            .map((row) => row.getBoundingClientRect().bottom),
+        ),
+      );
+      const top = await strip.boundingBox();
+      return Math.round(foot - top!.y);
+    };
+    expect(await underStrip()).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: test.info().outputPath('feed-end.png') });
+    await page.getByTestId('oldInstantlyPost.toggle').click();
+    await expect(page.getByTestId('oldInstantlyPost.tile.1')).toHaveCount(0);
+    expect(await underStrip()).toBeLessThanOrEqual(0);
+  });
+}
+
 test('five quick taps on a heart count five and send one AddLike with Count 5', async ({
   page,
 }) => {

@@ -16,8 +16,6 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import type { CommunityFeedRows } from './useCommunityFeed';
 
-/** Room under the last row so it scrolls clear of the pinned post strip. */
-const PINNED_CLEARANCE = 120;
 const STRIPE = colors.stripeGrey;
 
 export interface CommunityFeedListProps<Row> {
@@ -29,7 +27,7 @@ export interface CommunityFeedListProps<Row> {
   header: ReactNode;
   renderRow: (row: Row, index: number, rowColor: string) => ReactElement;
   rowKey: (row: Row) => number | null;
-  /** The quick-post strip pinned at the bottom. */
+  /** The quick-post strip at the foot, below the list: the last row scrolls down to its top. */
   pinned: ReactNode;
   style: StyleProp<ViewStyle>;
   testID: string;
@@ -51,12 +49,7 @@ export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
     </View>
   );
 
-  const footer = (
-    <View>
-      {loadingMore ? <CircleProgressLoadMore /> : null}
-      <View style={{ height: PINNED_CLEARANCE }} />
-    </View>
-  );
+  const footer = loadingMore ? <CircleProgressLoadMore /> : undefined;
 
   return (
     <View style={style}>
@@ -83,7 +76,7 @@ export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
           />
         }
       />
-      <View style={styles.pinned}>{props.pinned}</View>
+      {props.pinned}
     </View>
   );
 }
@@ -97,5 +90,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.white,
   },
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

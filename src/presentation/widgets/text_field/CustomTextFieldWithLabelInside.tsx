@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputInstance,
 } from 'react-native';
 import {
   LengthLimitingTextInputFormatter,
@@ -15,6 +16,7 @@ import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { TextCapitalization } from './CustomTextField';
+import { keepInSight } from './keepInSight';
 import type { TextEditingController } from './TextEditingController';
 import {
   captionAtStart,
@@ -93,6 +95,12 @@ export function CustomTextFieldWithLabelInside({
     captionAtStart(label, controller.text),
   );
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInputInstance>(null);
+  const captionShown = caption.showLabel;
+
+  useEffect(() => {
+    if (focused) keepInSight(input.current);
+  }, [focused, captionShown]);
 
   useEffect(
     () => controller.addListener(() => setCaption((c) => captionOnTextChange(c, controller.text))),
@@ -113,6 +121,7 @@ export function CustomTextFieldWithLabelInside({
         <View style={styles.fieldColumn}>
           {caption.showLabel || offer !== '' ? <Text style={styles.caption}>{label}</Text> : null}
           <TextInput
+            ref={input}
             testID={testID}
             accessibilityLabel={label}
             // A picker field is reached through its tap area alone: one stop, one name.

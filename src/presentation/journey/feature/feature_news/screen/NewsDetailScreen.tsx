@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
 import { h } from '@/common/theme/scale';
@@ -7,6 +7,10 @@ import type { NewsModel } from '@/data/model/NewsModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import {
+  CollapsingHeaderScrollView,
+  foldedExtent,
+} from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -74,40 +78,43 @@ function Frame({ body }: { body: ReactNode }) {
 }
 
 function Article({ news }: { news: NewsModel }) {
-  const [shrinkOffset, setShrinkOffset] = useState(0);
+  const { statusBarHeight } = useScreenMetrics();
   // Worked out once: the header keeps its height while the page is shown.
   const [heightSliver] = useState(() => h(414));
+  const { minExtent } = newsHeaderGeometry(0, heightSliver, statusBarHeight);
   return (
-    <View style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        scrollEventThrottle={16}
-        onScroll={(e) => setShrinkOffset(e.nativeEvent.contentOffset.y)}
-        testID="newsDetailScreen.scroll"
-      >
-        <NewsDetailHeaderPicture
-          news={news}
-          shrinkOffset={shrinkOffset}
-          heightSliver={heightSliver}
-          onViewImage={viewerImage}
-        />
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title} testID="newsDetailScreen.title">
-            {news.title ?? ''}
-          </Text>
-          <NewsDateRow text={news.dateText} testID="newsDetailScreen.date" />
-          <Text style={styles.description}>{news.description ?? ''}</Text>
-        </View>
-        <NewsDetailDisplayContent segments={news.segments} onViewImage={viewerImage} />
-        <View style={styles.end} />
-      </ScrollView>
-      <NewsDetailCustomSliverAppbar
-        news={news}
-        shrinkOffset={shrinkOffset}
-        heightSliver={heightSliver}
-        onClose={close}
-      />
-    </View>
+    <CollapsingHeaderScrollView
+      style={styles.page}
+      maxExtent={heightSliver}
+      minExtent={minExtent}
+      header={(shrinkOffset) => (
+        <>
+          {/* First for Tab and a reader; drawn above the picture. */}
+          <NewsDetailCustomSliverAppbar
+            news={news}
+            shrinkOffset={shrinkOffset}
+            heightSliver={heightSliver}
+            onClose={close}
+          />
+          <NewsDetailHeaderPicture
+            news={news}
+            height={foldedExtent(shrinkOffset, heightSliver, minExtent)}
+            onViewImage={viewerImage}
+          />
+        </>
+      )}
+      testID="newsDetailScreen.scroll"
+    >
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title} testID="newsDetailScreen.title">
+          {news.title ?? ''}
+        </Text>
+        <NewsDateRow text={news.dateText} testID="newsDetailScreen.date" />
+        <Text style={styles.description}>{news.description ?? ''}</Text>
+      </View>
+      <NewsDetailDisplayContent segments={news.segments} onViewImage={viewerImage} />
+      <View style={styles.end} />
+    </CollapsingHeaderScrollView>
   );
 }
 

@@ -11,48 +11,35 @@ export const NEWS_BAR_HEIGHT = 56;
 /** How the header looks after `shrinkOffset` of scrolling, for a full height `heightSliver`. */
 export function newsHeaderGeometry(shrinkOffset: number, heightSliver: number, statusBar: number) {
   const minExtent = statusBar + NEWS_BAR_HEIGHT;
-  const collapse = heightSliver - minExtent;
-  return {
-    minExtent,
-    height: Math.max(heightSliver - shrinkOffset, minExtent),
-    /** How far down the picture is held so that it stays under the top of the page. */
-    pinned: Math.min(Math.max(shrinkOffset, 0), Math.max(collapse, 0)),
-    fade: headerFade(shrinkOffset, collapse),
-  };
+  return { minExtent, fade: headerFade(shrinkOffset, heightSliver - minExtent) };
 }
 
 /**
- * The article's picture header. It lies in the page's scroll, held at the top while it shrinks,
- * so drags and the mouse wheel on the picture scroll the page.
+ * The article's picture, as tall as the folding header shows: it shrinks under the bar as the
+ * page scrolls.
  */
 export function NewsDetailHeaderPicture({
   news,
-  shrinkOffset,
-  heightSliver,
+  height,
   onViewImage,
 }: {
   news: NewsModel;
-  shrinkOffset: number;
-  heightSliver: number;
+  height: number;
   onViewImage: (address: string) => void;
 }) {
-  const { statusBarHeight } = useScreenMetrics();
-  const { height, pinned } = newsHeaderGeometry(shrinkOffset, heightSliver, statusBarHeight);
   const address = news.pictureUrl ?? '';
   return (
-    <View style={[styles.slot, { height: heightSliver }]} testID="newsDetailHeader">
-      <View style={[styles.green, { height, transform: [{ translateY: pinned }] }]}>
-        <NewsDetailTopSlideImage
-          images={[address]}
-          height={height}
-          onTap={() => onViewImage(address)}
-        />
-      </View>
+    <View style={[styles.green, { height }]} testID="newsDetailHeader">
+      <NewsDetailTopSlideImage
+        images={[address]}
+        height={height}
+        onTap={() => onViewImage(address)}
+      />
     </View>
   );
 }
 
-/** The header's top bar over the page: the green bar and title come in as the picture goes. */
+/** The header's top bar, over its picture: the green bar and title come in as the picture goes. */
 export function NewsDetailCustomSliverAppbar({
   news,
   shrinkOffset,
@@ -99,9 +86,8 @@ export function NewsDetailCustomSliverAppbar({
 }
 
 const styles = StyleSheet.create({
-  slot: { width: '100%', overflow: 'hidden', zIndex: 1 },
   green: { width: '100%', backgroundColor: colors.brandGreen },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   barGreen: { backgroundColor: colors.brandGreen },
   rowArea: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },

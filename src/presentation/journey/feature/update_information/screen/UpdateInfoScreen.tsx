@@ -12,6 +12,7 @@ import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
@@ -119,92 +120,100 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
     if (state instanceof UpdateInforGotImageState) void done(true);
   });
 
+  // The bar stands below the scroll, not over it: the form ends where the bar begins however
+  // tall large text makes it, and a focused field is scrolled into the part left above it.
   return (
-    <View style={styles.page} testID="updateInfoScreen">
-      <FormScope formKey={formKey}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <UpdateInfoTopWidget bloc={bloc} profile={stored} />
-          <View style={styles.form}>
-            <View style={styles.gap20} />
-            <Text style={styles.note}>
-              (*) Lưu ý: Bạn vui lòng điền đầy đủ và chính xác các thông tin để đảm bảo tốt nhất
-              quyền lợi khi tham gia ứng dụng!
-            </Text>
-            <View style={styles.gap16} />
-            <CustomTextFieldWithLabelInside
-              controller={fields.name}
-              label={`${isCompany ? 'Họ tên người đại diện' : tr('UpdateInfoConst.userName')} (*)`}
-              textCapitalization="words"
-              enableInteractiveSelection={false}
-              offer={offer}
-              onValidate={(t) =>
-                ValidateUtil.validName(t.trim() === '' ? offer : t, { badWord: bloc.badWord })
-              }
-              testID="updateInfo.name"
-            />
-            <View style={styles.gap4} />
-            <Text style={styles.hint}>
-              (*) Họ Tên hoặc Tên Cửa Hàng phải có ít nhất 5 ký tự và nhiều nhất 30 ký tự, không
-              được chứa ký tự đặc biệt
-            </Text>
-            <View style={styles.gap16} />
-            <CustomTextFieldWithLabelInside
-              controller={fields.phone}
-              label={`${tr('UpdateInfoConst.phoneNumber')} (*)`}
-              keyboardType="phone-pad"
-              isEnable={false}
-              onValidate={(t) => ValidateUtil.validPhone(t)}
-              testID="updateInfo.phone"
-            />
-            {isShort ? null : isCompany ? (
-              <UpdateInfoCompany fields={fields} bloc={bloc} />
-            ) : (
-              <>
-                <UpdateInfoPersonal
-                  fields={fields}
-                  bloc={bloc}
-                  sexId={sexId}
-                  onSexChange={setSexId}
+    <CustomScaffold
+      backgroundColor={colors.grey20}
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      testID="updateInfoScreen"
+      body={
+        <>
+          <FormScope formKey={formKey}>
+            <ScrollView keyboardShouldPersistTaps="handled" testID="updateInfo.scroll">
+              <UpdateInfoTopWidget bloc={bloc} profile={stored} />
+              <View style={styles.form}>
+                <View style={styles.gap20} />
+                <Text style={styles.note}>
+                  (*) Lưu ý: Bạn vui lòng điền đầy đủ và chính xác các thông tin để đảm bảo tốt nhất
+                  quyền lợi khi tham gia ứng dụng!
+                </Text>
+                <View style={styles.gap16} />
+                <CustomTextFieldWithLabelInside
+                  controller={fields.name}
+                  label={`${isCompany ? 'Họ tên người đại diện' : tr('UpdateInfoConst.userName')} (*)`}
+                  textCapitalization="words"
+                  enableInteractiveSelection={false}
+                  offer={offer}
+                  onValidate={(t) =>
+                    ValidateUtil.validName(t.trim() === '' ? offer : t, { badWord: bloc.badWord })
+                  }
+                  testID="updateInfo.name"
                 />
-                <UpdateInfoCollaborator
-                  isCollaborator={isCollaborator}
-                  code={fields.collaboratorCode}
-                  onChange={setCollaborator}
+                <View style={styles.gap4} />
+                <Text style={styles.hint}>
+                  (*) Họ Tên hoặc Tên Cửa Hàng phải có ít nhất 5 ký tự và nhiều nhất 30 ký tự, không
+                  được chứa ký tự đặc biệt
+                </Text>
+                <View style={styles.gap16} />
+                <CustomTextFieldWithLabelInside
+                  controller={fields.phone}
+                  label={`${tr('UpdateInfoConst.phoneNumber')} (*)`}
+                  keyboardType="phone-pad"
+                  isEnable={false}
+                  onValidate={(t) => ValidateUtil.validPhone(t)}
+                  testID="updateInfo.phone"
                 />
-              </>
-            )}
-            <View style={styles.gap130} />
+                {isShort ? null : isCompany ? (
+                  <UpdateInfoCompany fields={fields} bloc={bloc} />
+                ) : (
+                  <>
+                    <UpdateInfoPersonal
+                      fields={fields}
+                      bloc={bloc}
+                      sexId={sexId}
+                      onSexChange={setSexId}
+                    />
+                    <UpdateInfoCollaborator
+                      isCollaborator={isCollaborator}
+                      code={fields.collaboratorCode}
+                      onChange={setCollaborator}
+                    />
+                  </>
+                )}
+                <View style={styles.gap16} />
+              </View>
+            </ScrollView>
+          </FormScope>
+          {isShort ? null : (
+            <RippleTapArea
+              accessibilityLabel="Quay lại"
+              onTap={() => Routes.instance.pop()}
+              style={[styles.back, { top: insets.top + 8 }]}
+              testID="updateInfo.back"
+            >
+              <AppIcon name="assets/icons/back.svg" width={18} height={18} color={colors.white} />
+            </RippleTapArea>
+          )}
+          <View style={[styles.bottom, { paddingBottom: insets.bottom }]} testID="updateInfo.bar">
+            <UpdateInfoAgreePolicy
+              onDone={() => void done()}
+              hideCheckBox={isShort}
+              needAgree={!isShort}
+            />
           </View>
-        </ScrollView>
-      </FormScope>
-      {isShort ? null : (
-        <RippleTapArea
-          accessibilityLabel="Quay lại"
-          onTap={() => Routes.instance.pop()}
-          style={[styles.back, { top: insets.top + 8 }]}
-          testID="updateInfo.back"
-        >
-          <AppIcon name="assets/icons/back.svg" width={18} height={18} color={colors.white} />
-        </RippleTapArea>
-      )}
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <UpdateInfoAgreePolicy
-          onDone={() => void done()}
-          hideCheckBox={isShort}
-          needAgree={!isShort}
-        />
-      </View>
-    </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey20 },
   form: { paddingHorizontal: 16 },
   gap4: { height: 4 },
   gap16: { height: 16 },
   gap20: { height: 20 },
-  gap130: { height: 130 },
   note: { fontSize: 14, color: colors.greyText },
   hint: { fontSize: 12, color: colors.greyText },
   back: {
@@ -217,5 +226,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+  bottom: { backgroundColor: colors.white },
 });

@@ -56,7 +56,7 @@ function onItemTap(tile: ItemInstantlyPost): void {
     .catch((error: unknown) => LOG.e('OldInstantlyPost OldCreateScreen', error));
 }
 
-/** The quick-post panel pinned over the feed: one tile per kind of post. */
+/** The quick-post panel at the feed's foot: one tile per kind of post. */
 export function OldInstantlyPost() {
   return (
     <QuickPostPanel showShadow testID="oldInstantlyPost" title="Đăng tin ngay">
