@@ -1,21 +1,55 @@
 import { line, seedCart } from './cartSeed';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { CHECKOUT_ROADS, openCheckoutAt } from './checkoutRoads';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
-import { navigate, openCheckout } from './roads';
+import { oldCartLine, seedOldCart } from './oldCartSeed';
+import { navigate, openCheckout, openTransferToBinh } from './roads';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
+import { tapAndType } from './typing';
 import { openEntry } from './usedGoodsPages';
 
 /**
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
- * its settings page sets it, the default font size every rem is measured against) and page zoom
- * (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each drawn with 2 device pixels).
+ * its settings page sets it, the default font size every rem is measured against: 32 px is 200 %,
+ * 48 px 300 %) and page zoom (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each
+ * drawn with 2 device pixels). `sweep`: every text of the screens visited is held to the rules;
+ * at 48 px the tab bar and the home header are not drawn for it yet, and the action buttons and
+ * rows of the screens below are held to theirs.
  */
 const SETTINGS = [
-  { name: 'browser text at 32 px', viewport: { width: 414, height: 896 }, scale: 1, font: 32 },
-  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
+  {
+    name: 'browser text at 32 px',
+    viewport: { width: 414, height: 896 },
+    scale: 1,
+    font: 32,
+    sweep: true,
+  },
+  {
+    name: 'browser text at 48 px',
+    viewport: { width: 414, height: 896 },
+    scale: 1,
+    font: 48,
+    sweep: false,
+  },
+  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16, sweep: true },
 ] as const;
+
+type Setting = (typeof SETTINGS)[number];
+
+/** The page drawn as `setting` asks, with a fresh sandbox. */
+function useSetting(setting: Setting): void {
+  test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetSandbox(request);
+    if (setting.font !== 16) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
+    }
+  });
+}
 
 /** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
@@ -280,13 +314,15 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * The texts inside `target` a person cannot read whole: past their box's end on one line,
- * clamped to fewer lines than they take, run past the window's side, or drawn over another.
+ * In the page: the texts inside `roots` a person cannot read whole: past their box's end on one
+ * line, clamped to fewer lines than they take, run past the window's side (`held`: past their
+ * root's box, a label past its button), or drawn over another.
  */
-function unreadTexts(target: Locator): Promise<string[]> {
-  return target.evaluate((root) => {
-    const found: string[] = [];
-    const lines: { el: Element; text: string; box: DOMRect }[] = [];
+function unreadIn(roots: Element[], held: boolean): string[] {
+  const found: string[] = [];
+  const lines: { el: Element; text: string; box: DOMRect }[] = [];
+  for (const root of roots) {
+    const edge = root.getBoundingClientRect();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
@@ -295,36 +331,87 @@ function unreadTexts(target: Locator): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const past = range.getBoundingClientRect().right > innerWidth + 1;
+      const all = range.getBoundingClientRect();
+      const past = held
+        ? all.left < edge.left - 1 ||
+          all.top < edge.top - 1 ||
+          all.right > edge.right + 1 ||
+          all.bottom > edge.bottom + 1
+        : all.right > innerWidth + 1;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
         found.push(`${text} cut`);
     }
-    for (const a of lines) {
-      for (const b of lines) {
-        if (a.el === b.el || a.text >= b.text) continue;
-        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
-      }
+  }
+  for (const a of lines) {
+    for (const b of lines) {
+      if (a.el === b.el || a.text >= b.text) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
     }
-    return [...new Set(found)];
-  });
+  }
+  return [...new Set(found)];
 }
+
+/** The texts inside `target` a person cannot read whole (`unreadIn`). */
+function unreadTexts(target: Locator): Promise<string[]> {
+  return target.evaluateAll(unreadIn, false);
+}
+
+/**
+ * What the controls and rows with the test ids `ids` fail to hold (each the last of its id drawn,
+ * the screen on top): a text cut by its own box or drawn past the control's, and texts of the
+ * controls drawn over each other.
+ */
+async function unheld(page: Page, ids: string[]): Promise<string[]> {
+  const controls = ids.map((id) => page.getByTestId(id).filter({ visible: true }).last());
+  for (const control of controls) await expect(control).toBeVisible();
+  return controls.reduce((all, one) => all.or(one)).evaluateAll(unreadIn, true);
+}
+
+/** Saves what the person sees and holds the controls `ids` name to `unheld`'s rules. */
+async function expectHeld(page: Page, setting: string, screen: string, ids: string[]) {
+  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
+  await page.screenshot({ path: `test-results/large-text/${file}.png` });
+  expect.soft(await unheld(page, ids), `${setting}, ${screen}`).toEqual([]);
+}
+
+/** A checkout: its cart, laid before the app starts; the way to it once signed in; its order button. */
+interface CheckoutVisit {
+  name: string;
+  order: string;
+  seed: (page: Page, request: APIRequestContext) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+}
+
+const CHECKOUT_VISITS: CheckoutVisit[] = [
+  ...CHECKOUT_ROADS.map((road): CheckoutVisit => ({
+    name: road.name,
+    order: `${road.prefix}.order`,
+    seed: (page) => seedCart(page, road.lines),
+    open: (page) => openCheckoutAt(page, road.screen),
+  })),
+  {
+    name: 'used goods',
+    order: 'oldBooking.order',
+    seed: async (page, request) => seedOldCart(page, [await oldCartLine(request, 805)]),
+    open: async (page) => {
+      await page.getByTestId('homeMenu.give').click();
+      await page.getByTestId('oldHome.cart').click();
+      await expect(page.getByTestId(/^oldCartItem\.\d+$/)).toHaveCount(1);
+      await page.getByTestId('oldCartMainBtnBottom.all').click();
+      await page.getByTestId('oldCartMainBtnBottom.order').click();
+      await expect(page.getByTestId('oldBookingScreen')).toBeVisible();
+    },
+  },
+];
 
 /** The profile editor's rows that show a value of the seeded buyer's. */
 const PROFILE_ROWS = ['fullName', 'phone', 'address', 'email', 'cardCode', 'issuePlace'];
 
-for (const setting of SETTINGS) {
+for (const setting of SETTINGS.filter((s) => s.sweep)) {
   test.describe(setting.name, () => {
-    test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
-
-    test.beforeEach(async ({ page, request }) => {
-      await resetSandbox(request);
-      if (setting.font !== 16) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
-      }
-    });
+    useSetting(setting);
 
     test('the main tabs, the cart, the address form and the checkout', async ({ page }) => {
       await seedCart(page, [
@@ -420,3 +507,119 @@ for (const setting of SETTINGS) {
     });
   });
 }
+
+for (const setting of SETTINGS.filter((s) => s.font > 16)) {
+  test.describe(`${setting.name}: the action buttons and the address rows grow with their text`, () => {
+    useSetting(setting);
+
+    for (const visit of CHECKOUT_VISITS) {
+      test(`the ${visit.name} checkout's order button`, async ({ page, request }) => {
+        await visit.seed(page, request);
+        await openHomeWithTestHook(page);
+        await signInWithPassword(page);
+        await visit.open(page);
+        await page.getByTestId(visit.order).scrollIntoViewIfNeeded();
+        await expectHeld(page, setting.name, `${visit.name} checkout`, [visit.order]);
+      });
+    }
+
+    test('change password, transfer, withdrawal, card check and the posting form', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await navigate(page, 'ChangePassWordScreen');
+      await expect(page.getByTestId('changePass.submit')).toBeVisible();
+      await expectHeld(page, setting.name, 'change password', ['changePass.submit']);
+
+      await openTransferToBinh(page);
+      await expectHeld(page, setting.name, 'transfer', [
+        'detailTransfer.send',
+        'detailTransfer.send.button',
+      ]);
+
+      await navigate(page, 'castOutScreen');
+      await expect(page.getByTestId('castOut.send.button')).toBeVisible();
+      await expectHeld(page, setting.name, 'withdrawal', ['castOut.send', 'castOut.send.button']);
+
+      const bank = { id: 970436, code: 'VCB', name: 'Vietcombank', bankLogo: null };
+      await navigate(page, 'VerifyCardScreen', bank);
+      await expect(page.getByTestId('verifyCard.bankName')).toHaveText('Vietcombank');
+      await page.getByTestId('verifyCard.submit').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'card check', ['verifyCard.submit']);
+
+      await navigate(page, 'postSellProductScreen');
+      await page.getByTestId('postSell.submit').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'posting form', ['postSell.submit']);
+    });
+
+    test("the profile form's card photos and finish button, the address form's unit rows", async ({
+      page,
+    }) => {
+      await seedCart(page, [line(1002, 'Áo dài lụa tơ tằm', 1200000, 1, { customerId: 4 })]);
+      await openHomeWithTestHook(page);
+      await startPopUpGone(page);
+      await signInWithPassword(page, SHOP_PHONE);
+      await page.getByTestId('bottomNav.tab.4').click();
+      await untilStill(page.getByTestId('personal.avatarButton'));
+      await page.getByTestId('personal.avatarButton').click();
+      await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+      await page.getByTestId('updateInfo.citizenBack').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'profile form', [
+        'updateInfo.citizenFront',
+        'updateInfo.citizenBack',
+        'updateInfo.finish',
+      ]);
+      await page.goBack();
+      await expect(page.getByTestId('updateInfoScreen')).toHaveCount(0);
+
+      await page.getByTestId('bottomNav.tab.2').click();
+      await page.getByTestId('cartTop.address').click();
+      await page.getByTestId('selectAddress.add').click();
+      await expect(page.getByTestId('createAddress.ward')).toContainText('Mỹ Đình 2');
+      await page.getByTestId('createAddress.ward').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'address form', [
+        'createAddress.city',
+        'createAddress.district',
+        'createAddress.ward',
+      ]);
+    });
+  });
+}
+
+test.describe('the sign-in phone field when the page is zoomed', () => {
+  for (const zoom of [
+    { name: '200 %', viewport: { width: 207, height: 448 }, scale: 2 },
+    { name: '300 %', viewport: { width: 138, height: 299 }, scale: 3 },
+  ]) {
+    test.describe(zoom.name, () => {
+      test.use({ viewport: zoom.viewport, deviceScaleFactor: zoom.scale });
+
+      test('keeps room for a number beside or under the dial code', async ({ page, request }) => {
+        await resetSandbox(request);
+        await openHomeWithTestHook(page);
+        await navigate(page, 'login_screen');
+        const phone = page.getByTestId('typePhoneNumber.phone');
+        await expect(phone).toBeVisible();
+        await expect(page.getByTestId('typePhoneNumber.dialCode')).toHaveText('+84');
+        const { input, field, row, inside } = await phone.evaluate((el) => {
+          const box = el.parentElement!.getBoundingClientRect();
+          return {
+            input: el.getBoundingClientRect().width,
+            field: box.width,
+            row: el.parentElement!.parentElement!.getBoundingClientRect().width,
+            inside: box.left >= 0 && box.right <= innerWidth && scrollX === 0,
+          };
+        });
+        await page.screenshot({ path: test.info().outputPath('phone-field.png') });
+        // Either wide enough beside the dial code, or the whole row under it, inside the window.
+        expect(input >= 100 || Math.abs(field - row) <= 1, `${input} of ${field} in ${row}`).toBe(
+          true,
+        );
+        expect(inside, 'the field runs past the window').toBe(true);
+        await expect(phone).toBeInViewport({ ratio: 1 });
+        await tapAndType(phone, '0912345678');
+      });
+    });
+  }
+});
