@@ -587,6 +587,24 @@ for (const setting of SETTINGS.filter((s) => s.font > 16)) {
   });
 }
 
+for (const setting of SETTINGS.filter((s) => s.font > 16)) {
+  test.describe(`${setting.name}: a field whose caption comes up over its value`, () => {
+    useSetting(setting);
+
+    // Focused, the field draws its label above the value and the value moves down from under the
+    // pointer: the release of the click lands on the label, not on the field.
+    test('the transfer amount takes the focus from a click and the amount typed', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await openTransferToBinh(page);
+      await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
+      await expect(page.getByTestId('detailTransfer.amount')).toBeFocused();
+    });
+  });
+}
+
 test.describe('the sign-in phone field when the page is zoomed', () => {
   for (const zoom of [
     { name: '200 %', viewport: { width: 207, height: 448 }, scale: 2 },
