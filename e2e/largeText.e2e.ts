@@ -14,9 +14,7 @@ import { openEntry } from './usedGoodsPages';
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
  * its settings page sets it, the default font size every rem is measured against: 32 px is 200 %,
  * 48 px 300 %) and page zoom (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each
- * drawn with 2 device pixels). `sweep`: every text of the screens visited is held to the rules;
- * at 48 px the tab bar and the home header are not drawn for it yet, and the action buttons and
- * rows of the screens below are held to theirs.
+ * drawn with 2 device pixels). Every text of the screens visited is held to the rules in each.
  */
 const SETTINGS = [
   {
@@ -24,16 +22,14 @@ const SETTINGS = [
     viewport: { width: 414, height: 896 },
     scale: 1,
     font: 32,
-    sweep: true,
   },
   {
     name: 'browser text at 48 px',
     viewport: { width: 414, height: 896 },
     scale: 1,
     font: 48,
-    sweep: false,
   },
-  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16, sweep: true },
+  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
 ] as const;
 
 type Setting = (typeof SETTINGS)[number];
@@ -172,6 +168,20 @@ async function layout(
         }
         return false;
       };
+      /**
+       * The boxes of a text's words: a line that wraps at a space keeps that space hanging past its
+       * end, as wide as a space of the text (10 px at 300 %), though nothing of it is drawn.
+       */
+      const wordBoxes = (node: Node): DOMRect[] => {
+        const boxes: DOMRect[] = [];
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          boxes.push(...Array.from(range.getClientRects()));
+        }
+        return boxes;
+      };
       const items: { el: Element; text: string; box: Box }[] = [];
       const cut = new Set<string>();
       const root = document.querySelector(within) ?? document.body;
@@ -180,9 +190,7 @@ async function layout(
         const text = (node.textContent ?? '').trim();
         const el = node.parentElement;
         if (!text || !el || !visible(el)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const rect of Array.from(range.getClientRects())) {
+        for (const rect of wordBoxes(node)) {
           if (rect.width < 1 || rect.height < 1) continue;
           const { box, clipped } = shown(el, rect);
           if (area(box) < 1) continue;
@@ -234,8 +242,6 @@ async function layout(
       const paints = (a: Element) =>
         !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(a).backgroundColor);
       for (const { el, text, box } of items) {
-        // A wrapped line's trailing space has a box of its own, past the end of the text.
-        if (box.right - box.left < 4) continue;
         const x = (box.left + box.right) / 2;
         for (const y of [0.25, 0.5, 0.75].map((f) => box.top + f * (box.bottom - box.top))) {
           const top = document.elementFromPoint(x, y);
@@ -409,7 +415,7 @@ const CHECKOUT_VISITS: CheckoutVisit[] = [
 /** The profile editor's rows that show a value of the seeded buyer's. */
 const PROFILE_ROWS = ['fullName', 'phone', 'address', 'email', 'cardCode', 'issuePlace'];
 
-for (const setting of SETTINGS.filter((s) => s.sweep)) {
+for (const setting of SETTINGS) {
   test.describe(setting.name, () => {
     useSetting(setting);
 
