@@ -5,7 +5,7 @@ import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { navigate, openCheckout, openTransferToBinh } from './roads';
 import { resetSandbox } from './sandbox';
-import { SHOP_PHONE, signInWithPassword } from './session';
+import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
 import { openEntry } from './usedGoodsPages';
@@ -607,6 +607,27 @@ for (const setting of SETTINGS.filter((s) => s.font > 16)) {
       await openTransferToBinh(page);
       await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
       await expect(page.getByTestId('detailTransfer.amount')).toBeFocused();
+    });
+
+    // The sign-in fields do not move when focused, so the pointer moves instead: the press begins
+    // on the password field and is released just above it, as under a field that grows a caption.
+    test('the sign-in password keeps the focus of a press released on its caption', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await navigate(page, 'login_screen');
+      await tapAndType(page.getByTestId('typePhoneNumber.phone'), SIGNED_IN_PHONE);
+      await page.getByTestId('inputPhone.continue').click();
+      const password = page.getByTestId('verifyPassword.password');
+      const box = await password.boundingBox();
+      if (!box) throw new Error('the password field is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 4);
+      await page.mouse.up();
+      await expect(password).toBeFocused();
+      await password.pressSequentially('Abc@1234');
+      await expect(password).toHaveValue('Abc@1234');
     });
   });
 }
