@@ -8,7 +8,7 @@ import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
-import { openEntry } from './usedGoodsPages';
+import { openEntry, openSection } from './usedGoodsPages';
 
 /**
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
@@ -55,6 +55,11 @@ const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
+
+/** The used-goods home's header, both its parts, and its category chips. */
+const OLD_HOME_TOP = ['oldHome.header', 'oldHome.searchBand', 'oldHome.categories']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 /** Texts a tab bar may draw no smaller than, in CSS pixels. */
 const TAB_LABEL_FLOOR = 12;
@@ -184,53 +189,56 @@ async function layout(
       };
       const items: { el: Element; text: string; box: Box }[] = [];
       const cut = new Set<string>();
-      const root = document.querySelector(within) ?? document.body;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = (node.textContent ?? '').trim();
-        const el = node.parentElement;
-        if (!text || !el || !visible(el)) continue;
-        for (const rect of wordBoxes(node)) {
-          if (rect.width < 1 || rect.height < 1) continue;
-          const { box, clipped } = shown(el, rect);
-          if (area(box) < 1) continue;
-          items.push({ el, text, box });
-          if (clipped && !inCard(el)) cut.add(text);
-          // Past the window's side (the line itself, not the rest of a line its box cuts off).
-          const line = meet(rect, el.getBoundingClientRect());
-          const across = line.left < -1 || line.right > innerWidth + 1;
-          if (across && !scrollsAcross(el)) cut.add(text);
+      // A scope may list several parts of the screen, such as a page's header and one block.
+      const roots = Array.from(document.querySelectorAll(within));
+      for (const root of roots.length > 0 ? roots : [document.body]) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const el = node.parentElement;
+          if (!text || !el || !visible(el)) continue;
+          for (const rect of wordBoxes(node)) {
+            if (rect.width < 1 || rect.height < 1) continue;
+            const { box, clipped } = shown(el, rect);
+            if (area(box) < 1) continue;
+            items.push({ el, text, box });
+            if (clipped && !inCard(el)) cut.add(text);
+            // Past the window's side (the line itself, not the rest of a line its box cuts off).
+            const line = meet(rect, el.getBoundingClientRect());
+            const across = line.left < -1 || line.right > innerWidth + 1;
+            if (across && !scrollsAcross(el)) cut.add(text);
+          }
+          const s = getComputedStyle(el);
+          const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+          if (
+            clamped &&
+            !inCard(el) &&
+            (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          ) {
+            cut.add(text);
+          }
         }
-        const s = getComputedStyle(el);
-        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-        if (
-          clamped &&
-          !inCard(el) &&
-          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        ) {
-          cut.add(text);
+        for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
+          const field = input as HTMLInputElement;
+          if (!field.value || !visible(field)) continue;
+          const s = getComputedStyle(field);
+          const r = field.getBoundingClientRect();
+          const pad = (v: string) => parseFloat(v) || 0;
+          // The value's own line: an input centres it in its content box.
+          const line = parseFloat(s.fontSize) * 1.2;
+          const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
+          const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
+          const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
+          const box = shown(field, {
+            left: r.left + pad(s.paddingLeft),
+            right: r.right - pad(s.paddingRight),
+            top: middle - line / 2,
+            bottom: middle + line / 2,
+          }).box;
+          if (area(box) >= 1) items.push({ el: field, text: field.value, box });
+          if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
+            cut.add(field.value);
         }
-      }
-      for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
-        const field = input as HTMLInputElement;
-        if (!field.value || !visible(field)) continue;
-        const s = getComputedStyle(field);
-        const r = field.getBoundingClientRect();
-        const pad = (v: string) => parseFloat(v) || 0;
-        // The value's own line: an input centres it in its content box.
-        const line = parseFloat(s.fontSize) * 1.2;
-        const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
-        const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
-        const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
-        const box = shown(field, {
-          left: r.left + pad(s.paddingLeft),
-          right: r.right - pad(s.paddingRight),
-          top: middle - line / 2,
-          bottom: middle + line / 2,
-        }).box;
-        if (area(box) >= 1) items.push({ el: field, text: field.value, box });
-        if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
-          cut.add(field.value);
       }
 
       const overlaps = new Set<string>();
@@ -589,6 +597,30 @@ for (const setting of SETTINGS.filter((s) => s.font > 16)) {
         'createAddress.district',
         'createAddress.ward',
       ]);
+    });
+  });
+}
+
+// Zoomed, the home's tab and menu strips shrink their labels below the floor: only large text.
+for (const setting of SETTINGS.filter((s) => s.font > 16)) {
+  test.describe(`${setting.name}: the used-goods home's header and categories`, () => {
+    useSetting(setting);
+
+    test('the used-goods home, open and folded', async ({ page }) => {
+      await openSection(page);
+      await expect(page.getByTestId('oldHome.category.0')).toBeVisible();
+      await expectReadable(page, setting.name, 'used-goods home', OLD_HOME_TOP);
+      // The text may fit while its grey box runs past the band that folds it: the band holds it all.
+      const band = await page.getByTestId('oldHome.searchBand').boundingBox();
+      const search = await page.getByTestId('oldHome.search').boundingBox();
+      if (!band || !search) throw new Error('the search band is not drawn');
+      expect(search.y).toBeGreaterThanOrEqual(band.y);
+      expect(search.y + search.height).toBeLessThanOrEqual(band.y + band.height);
+      await wheelUntilWhole(page, page.getByTestId('oldHome.categories'));
+      await expectReadable(page, setting.name, 'used-goods home, categories', OLD_HOME_TOP);
+      await wheelUntilWhole(page, page.getByTestId('oldHome.activity.0'));
+      await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
+      await expectReadable(page, setting.name, 'used-goods home, folded', OLD_HOME_TOP);
     });
   });
 }
