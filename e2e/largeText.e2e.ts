@@ -8,7 +8,7 @@ import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
-import { openEntry, openSection } from './usedGoodsPages';
+import { openEntry } from './usedGoodsPages';
 
 /**
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
@@ -55,11 +55,6 @@ const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
-
-/** The used-goods home's header, both its parts, and its category chips. */
-const OLD_HOME_TOP = ['oldHome.header', 'oldHome.searchBand', 'oldHome.categories']
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
 
 /** Texts a tab bar may draw no smaller than, in CSS pixels. */
 const TAB_LABEL_FLOOR = 12;
@@ -601,26 +596,38 @@ for (const setting of SETTINGS.filter((s) => s.font > 16)) {
   });
 }
 
-// Zoomed, the home's tab and menu strips shrink their labels below the floor: only large text.
-for (const setting of SETTINGS.filter((s) => s.font > 16)) {
-  test.describe(`${setting.name}: the used-goods home's header and categories`, () => {
+for (const setting of SETTINGS) {
+  test.describe(`${setting.name}: the used-goods home`, () => {
     useSetting(setting);
 
-    test('the used-goods home, open and folded', async ({ page }) => {
-      await openSection(page);
+    test('the used-goods home, open and folded, down to its tab and menu strips', async ({
+      page,
+    }) => {
+      // Not `openSection`: it sets the phone's own size, and the zoomed page is narrower.
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await page.getByTestId('homeMenu.give').click();
       await expect(page.getByTestId('oldHome.category.0')).toBeVisible();
-      await expectReadable(page, setting.name, 'used-goods home', OLD_HOME_TOP);
+      await expectReadable(page, setting.name, 'used-goods home');
       // The text may fit while its grey box runs past the band that folds it: the band holds it all.
       const band = await page.getByTestId('oldHome.searchBand').boundingBox();
       const search = await page.getByTestId('oldHome.search').boundingBox();
       if (!band || !search) throw new Error('the search band is not drawn');
       expect(search.y).toBeGreaterThanOrEqual(band.y);
       expect(search.y + search.height).toBeLessThanOrEqual(band.y + band.height);
-      await wheelUntilWhole(page, page.getByTestId('oldHome.categories'));
-      await expectReadable(page, setting.name, 'used-goods home, categories', OLD_HOME_TOP);
-      await wheelUntilWhole(page, page.getByTestId('oldHome.activity.0'));
+      for (const [part, id] of [
+        ['categories', 'oldHome.categories'],
+        ['map', 'oldHomeMap.pill'],
+        ['counters', 'oldHome.counter.3'],
+        ['activity', 'oldHome.activity.more'],
+      ] as const) {
+        await wheelUntilWhole(page, page.getByTestId(id));
+        await expectReadable(page, setting.name, `used-goods home, ${part}`);
+      }
       await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
-      await expectReadable(page, setting.name, 'used-goods home, folded', OLD_HOME_TOP);
+      // The home opens on its giving half, with its menu shown.
+      await wheelUntilWhole(page, page.getByTestId('oldHome.menu'));
+      await expectReadable(page, setting.name, 'used-goods home, tab and menu strips');
     });
   });
 }

@@ -376,7 +376,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
   if (!block) return <CommonShimmer count={2} />;
   return (
     <View style={styles.card} testID="oldHome.activity">
-      <GradientFrame height={33} radius={0} style={styles.cardHeader}>
+      <GradientFrame radius={0} style={styles.cardHeader}>
         <Text style={styles.cardTitle}>Bản tin cho tặng</Text>
       </GradientFrame>
       <View style={styles.counters}>
@@ -488,14 +488,18 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 12, color: colors.darkText },
   card: { margin: 16, borderRadius: 16, backgroundColor: colors.background, overflow: 'hidden' },
   cardHeader: {
+    minHeight: 33,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  // Tiles too wide for one row at a large text size take a second.
   counters: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     justifyContent: 'space-around',
     backgroundColor: colors.white,
     borderBottomLeftRadius: 16,
