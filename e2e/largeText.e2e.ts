@@ -53,6 +53,9 @@ const TAB_BAR = '#bottomNav-tabs';
 /** Scrolled down, the home header folds to its search box and slides the greeting out of it. */
 const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 
+/** The used-goods home's search band, which a scroll may leave half folded over its field. */
+const FOLDING_BAND = '[data-testid="oldHome.searchBand"]';
+
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
 
@@ -313,9 +316,17 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
   await page.mouse.move(width / 2, height / 2);
   await expect(async () => {
-    const { top, bottom } = await target.evaluate((el) => el.getBoundingClientRect().toJSON());
-    if (top >= 0 && bottom <= height * 0.8) return;
-    const aim = bottom - height * 0.7;
+    const { top, bottom, edge } = await target.evaluate((el) => {
+      // A bar pinned over the list hides what scrolls under it: whole means below the list's top.
+      let list = el.parentElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      const box = el.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, edge: list?.getBoundingClientRect().top ?? 0 };
+    });
+    if (top >= Math.max(0, edge) && bottom <= height * 0.8) return;
+    const aim = top < edge ? top - edge - 8 : bottom - height * 0.7;
     await page.mouse.wheel(0, Math.max(-height / 3, Math.min(aim, height / 3)));
     throw new Error(`${top}–${bottom} not yet shown whole`);
   }).toPass();
@@ -622,7 +633,7 @@ for (const setting of SETTINGS) {
         ['activity', 'oldHome.activity.more'],
       ] as const) {
         await wheelUntilWhole(page, page.getByTestId(id));
-        await expectReadable(page, setting.name, `used-goods home, ${part}`);
+        await expectReadable(page, setting.name, `used-goods home, ${part}`, 'body', FOLDING_BAND);
       }
       await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
       // The home opens on its giving half, with its menu shown.
