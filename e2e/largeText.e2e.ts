@@ -1,27 +1,60 @@
 import { line, seedCart } from './cartSeed';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { CHECKOUT_ROADS, openCheckoutAt } from './checkoutRoads';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
-import { navigate, openCheckout } from './roads';
+import { oldCartLine, seedOldCart } from './oldCartSeed';
+import { navigate, openCheckout, openTransferToBinh } from './roads';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
+import { tapAndType } from './typing';
 import { openEntry } from './usedGoodsPages';
 
 /**
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
- * its settings page sets it, the default font size every rem is measured against) and page zoom
- * (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each drawn with 2 device pixels).
+ * its settings page sets it, the default font size every rem is measured against: 32 px is 200 %,
+ * 48 px 300 %) and page zoom (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each
+ * drawn with 2 device pixels). Every text of the screens visited is held to the rules in each.
  */
 const SETTINGS = [
-  { name: 'browser text at 32 px', viewport: { width: 414, height: 896 }, scale: 1, font: 32 },
+  {
+    name: 'browser text at 32 px',
+    viewport: { width: 414, height: 896 },
+    scale: 1,
+    font: 32,
+  },
+  {
+    name: 'browser text at 48 px',
+    viewport: { width: 414, height: 896 },
+    scale: 1,
+    font: 48,
+  },
   { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
 ] as const;
+
+type Setting = (typeof SETTINGS)[number];
+
+/** The page drawn as `setting` asks, with a fresh sandbox. */
+function useSetting(setting: Setting): void {
+  test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetSandbox(request);
+    if (setting.font !== 16) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
+    }
+  });
+}
 
 /** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
 
 /** Scrolled down, the home header folds to its search box and slides the greeting out of it. */
 const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
+
+/** The used-goods home's search band, which a scroll may leave half folded over its field. */
+const FOLDING_BAND = '[data-testid="oldHome.searchBand"]';
 
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
@@ -138,57 +171,72 @@ async function layout(
         }
         return false;
       };
+      /**
+       * The boxes of a text's words: a line that wraps at a space keeps that space hanging past its
+       * end, as wide as a space of the text (10 px at 300 %), though nothing of it is drawn.
+       */
+      const wordBoxes = (node: Node): DOMRect[] => {
+        const boxes: DOMRect[] = [];
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          boxes.push(...Array.from(range.getClientRects()));
+        }
+        return boxes;
+      };
       const items: { el: Element; text: string; box: Box }[] = [];
       const cut = new Set<string>();
-      const root = document.querySelector(within) ?? document.body;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = (node.textContent ?? '').trim();
-        const el = node.parentElement;
-        if (!text || !el || !visible(el)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const rect of Array.from(range.getClientRects())) {
-          if (rect.width < 1 || rect.height < 1) continue;
-          const { box, clipped } = shown(el, rect);
-          if (area(box) < 1) continue;
-          items.push({ el, text, box });
-          if (clipped && !inCard(el)) cut.add(text);
-          // Past the window's side (the line itself, not the rest of a line its box cuts off).
-          const line = meet(rect, el.getBoundingClientRect());
-          const across = line.left < -1 || line.right > innerWidth + 1;
-          if (across && !scrollsAcross(el)) cut.add(text);
+      // A scope may list several parts of the screen, such as a page's header and one block.
+      const roots = Array.from(document.querySelectorAll(within));
+      for (const root of roots.length > 0 ? roots : [document.body]) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const el = node.parentElement;
+          if (!text || !el || !visible(el)) continue;
+          for (const rect of wordBoxes(node)) {
+            if (rect.width < 1 || rect.height < 1) continue;
+            const { box, clipped } = shown(el, rect);
+            if (area(box) < 1) continue;
+            items.push({ el, text, box });
+            if (clipped && !inCard(el)) cut.add(text);
+            // Past the window's side (the line itself, not the rest of a line its box cuts off).
+            const line = meet(rect, el.getBoundingClientRect());
+            const across = line.left < -1 || line.right > innerWidth + 1;
+            if (across && !scrollsAcross(el)) cut.add(text);
+          }
+          const s = getComputedStyle(el);
+          const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+          if (
+            clamped &&
+            !inCard(el) &&
+            (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          ) {
+            cut.add(text);
+          }
         }
-        const s = getComputedStyle(el);
-        const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-        if (
-          clamped &&
-          !inCard(el) &&
-          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        ) {
-          cut.add(text);
+        for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
+          const field = input as HTMLInputElement;
+          if (!field.value || !visible(field)) continue;
+          const s = getComputedStyle(field);
+          const r = field.getBoundingClientRect();
+          const pad = (v: string) => parseFloat(v) || 0;
+          // The value's own line: an input centres it in its content box.
+          const line = parseFloat(s.fontSize) * 1.2;
+          const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
+          const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
+          const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
+          const box = shown(field, {
+            left: r.left + pad(s.paddingLeft),
+            right: r.right - pad(s.paddingRight),
+            top: middle - line / 2,
+            bottom: middle + line / 2,
+          }).box;
+          if (area(box) >= 1) items.push({ el: field, text: field.value, box });
+          if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
+            cut.add(field.value);
         }
-      }
-      for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
-        const field = input as HTMLInputElement;
-        if (!field.value || !visible(field)) continue;
-        const s = getComputedStyle(field);
-        const r = field.getBoundingClientRect();
-        const pad = (v: string) => parseFloat(v) || 0;
-        // The value's own line: an input centres it in its content box.
-        const line = parseFloat(s.fontSize) * 1.2;
-        const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
-        const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
-        const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
-        const box = shown(field, {
-          left: r.left + pad(s.paddingLeft),
-          right: r.right - pad(s.paddingRight),
-          top: middle - line / 2,
-          bottom: middle + line / 2,
-        }).box;
-        if (area(box) >= 1) items.push({ el: field, text: field.value, box });
-        if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
-          cut.add(field.value);
       }
 
       const overlaps = new Set<string>();
@@ -200,8 +248,6 @@ async function layout(
       const paints = (a: Element) =>
         !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(a).backgroundColor);
       for (const { el, text, box } of items) {
-        // A wrapped line's trailing space has a box of its own, past the end of the text.
-        if (box.right - box.left < 4) continue;
         const x = (box.left + box.right) / 2;
         for (const y of [0.25, 0.5, 0.75].map((f) => box.top + f * (box.bottom - box.top))) {
           const top = document.elementFromPoint(x, y);
@@ -270,9 +316,17 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
   await page.mouse.move(width / 2, height / 2);
   await expect(async () => {
-    const { top, bottom } = await target.evaluate((el) => el.getBoundingClientRect().toJSON());
-    if (top >= 0 && bottom <= height * 0.8) return;
-    const aim = bottom - height * 0.7;
+    const { top, bottom, edge } = await target.evaluate((el) => {
+      // A bar pinned over the list hides what scrolls under it: whole means below the list's top.
+      let list = el.parentElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      const box = el.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, edge: list?.getBoundingClientRect().top ?? 0 };
+    });
+    if (top >= Math.max(0, edge) && bottom <= height * 0.8) return;
+    const aim = top < edge ? top - edge - 8 : bottom - height * 0.7;
     await page.mouse.wheel(0, Math.max(-height / 3, Math.min(aim, height / 3)));
     throw new Error(`${top}–${bottom} not yet shown whole`);
   }).toPass();
@@ -280,13 +334,15 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * The texts inside `target` a person cannot read whole: past their box's end on one line,
- * clamped to fewer lines than they take, run past the window's side, or drawn over another.
+ * In the page: the texts inside `roots` a person cannot read whole: past their box's end on one
+ * line, clamped to fewer lines than they take, run past the window's side (`held`: past their
+ * root's box, a label past its button), or drawn over another.
  */
-function unreadTexts(target: Locator): Promise<string[]> {
-  return target.evaluate((root) => {
-    const found: string[] = [];
-    const lines: { el: Element; text: string; box: DOMRect }[] = [];
+function unreadIn(roots: Element[], held: boolean): string[] {
+  const found: string[] = [];
+  const lines: { el: Element; text: string; box: DOMRect }[] = [];
+  for (const root of roots) {
+    const edge = root.getBoundingClientRect();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
@@ -295,36 +351,87 @@ function unreadTexts(target: Locator): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const past = range.getBoundingClientRect().right > innerWidth + 1;
+      const all = range.getBoundingClientRect();
+      const past = held
+        ? all.left < edge.left - 1 ||
+          all.top < edge.top - 1 ||
+          all.right > edge.right + 1 ||
+          all.bottom > edge.bottom + 1
+        : all.right > innerWidth + 1;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
         found.push(`${text} cut`);
     }
-    for (const a of lines) {
-      for (const b of lines) {
-        if (a.el === b.el || a.text >= b.text) continue;
-        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
-      }
+  }
+  for (const a of lines) {
+    for (const b of lines) {
+      if (a.el === b.el || a.text >= b.text) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
     }
-    return [...new Set(found)];
-  });
+  }
+  return [...new Set(found)];
 }
+
+/** The texts inside `target` a person cannot read whole (`unreadIn`). */
+function unreadTexts(target: Locator): Promise<string[]> {
+  return target.evaluateAll(unreadIn, false);
+}
+
+/**
+ * What the controls and rows with the test ids `ids` fail to hold (each the last of its id drawn,
+ * the screen on top): a text cut by its own box or drawn past the control's, and texts of the
+ * controls drawn over each other.
+ */
+async function unheld(page: Page, ids: string[]): Promise<string[]> {
+  const controls = ids.map((id) => page.getByTestId(id).filter({ visible: true }).last());
+  for (const control of controls) await expect(control).toBeVisible();
+  return controls.reduce((all, one) => all.or(one)).evaluateAll(unreadIn, true);
+}
+
+/** Saves what the person sees and holds the controls `ids` name to `unheld`'s rules. */
+async function expectHeld(page: Page, setting: string, screen: string, ids: string[]) {
+  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
+  await page.screenshot({ path: `test-results/large-text/${file}.png` });
+  expect.soft(await unheld(page, ids), `${setting}, ${screen}`).toEqual([]);
+}
+
+/** A checkout: its cart, laid before the app starts; the way to it once signed in; its order button. */
+interface CheckoutVisit {
+  name: string;
+  order: string;
+  seed: (page: Page, request: APIRequestContext) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+}
+
+const CHECKOUT_VISITS: CheckoutVisit[] = [
+  ...CHECKOUT_ROADS.map((road): CheckoutVisit => ({
+    name: road.name,
+    order: `${road.prefix}.order`,
+    seed: (page) => seedCart(page, road.lines),
+    open: (page) => openCheckoutAt(page, road.screen),
+  })),
+  {
+    name: 'used goods',
+    order: 'oldBooking.order',
+    seed: async (page, request) => seedOldCart(page, [await oldCartLine(request, 805)]),
+    open: async (page) => {
+      await page.getByTestId('homeMenu.give').click();
+      await page.getByTestId('oldHome.cart').click();
+      await expect(page.getByTestId(/^oldCartItem\.\d+$/)).toHaveCount(1);
+      await page.getByTestId('oldCartMainBtnBottom.all').click();
+      await page.getByTestId('oldCartMainBtnBottom.order').click();
+      await expect(page.getByTestId('oldBookingScreen')).toBeVisible();
+    },
+  },
+];
 
 /** The profile editor's rows that show a value of the seeded buyer's. */
 const PROFILE_ROWS = ['fullName', 'phone', 'address', 'email', 'cardCode', 'issuePlace'];
 
 for (const setting of SETTINGS) {
   test.describe(setting.name, () => {
-    test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
-
-    test.beforeEach(async ({ page, request }) => {
-      await resetSandbox(request);
-      if (setting.font !== 16) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
-      }
-    });
+    useSetting(setting);
 
     test('the main tabs, the cart, the address form and the checkout', async ({ page }) => {
       await seedCart(page, [
@@ -420,3 +527,194 @@ for (const setting of SETTINGS) {
     });
   });
 }
+
+for (const setting of SETTINGS.filter((s) => s.font > 16)) {
+  test.describe(`${setting.name}: the action buttons and the address rows grow with their text`, () => {
+    useSetting(setting);
+
+    for (const visit of CHECKOUT_VISITS) {
+      test(`the ${visit.name} checkout's order button`, async ({ page, request }) => {
+        await visit.seed(page, request);
+        await openHomeWithTestHook(page);
+        await signInWithPassword(page);
+        await visit.open(page);
+        await page.getByTestId(visit.order).scrollIntoViewIfNeeded();
+        await expectHeld(page, setting.name, `${visit.name} checkout`, [visit.order]);
+      });
+    }
+
+    test('change password, transfer, withdrawal, card check and the posting form', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await navigate(page, 'ChangePassWordScreen');
+      await expect(page.getByTestId('changePass.submit')).toBeVisible();
+      await expectHeld(page, setting.name, 'change password', ['changePass.submit']);
+
+      await openTransferToBinh(page);
+      await expectHeld(page, setting.name, 'transfer', [
+        'detailTransfer.send',
+        'detailTransfer.send.button',
+      ]);
+
+      await navigate(page, 'castOutScreen');
+      await expect(page.getByTestId('castOut.send.button')).toBeVisible();
+      await expectHeld(page, setting.name, 'withdrawal', ['castOut.send', 'castOut.send.button']);
+
+      const bank = { id: 970436, code: 'VCB', name: 'Vietcombank', bankLogo: null };
+      await navigate(page, 'VerifyCardScreen', bank);
+      await expect(page.getByTestId('verifyCard.bankName')).toHaveText('Vietcombank');
+      await page.getByTestId('verifyCard.submit').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'card check', ['verifyCard.submit']);
+
+      await navigate(page, 'postSellProductScreen');
+      await page.getByTestId('postSell.submit').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'posting form', ['postSell.submit']);
+    });
+
+    test("the profile form's card photos and finish button, the address form's unit rows", async ({
+      page,
+    }) => {
+      await seedCart(page, [line(1002, 'Áo dài lụa tơ tằm', 1200000, 1, { customerId: 4 })]);
+      await openHomeWithTestHook(page);
+      await startPopUpGone(page);
+      await signInWithPassword(page, SHOP_PHONE);
+      await page.getByTestId('bottomNav.tab.4').click();
+      await untilStill(page.getByTestId('personal.avatarButton'));
+      await page.getByTestId('personal.avatarButton').click();
+      await expect(page.getByTestId('updateInfoScreen')).toBeVisible();
+      await page.getByTestId('updateInfo.citizenBack').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'profile form', [
+        'updateInfo.citizenFront',
+        'updateInfo.citizenBack',
+        'updateInfo.finish',
+      ]);
+      await page.goBack();
+      await expect(page.getByTestId('updateInfoScreen')).toHaveCount(0);
+
+      await page.getByTestId('bottomNav.tab.2').click();
+      await page.getByTestId('cartTop.address').click();
+      await page.getByTestId('selectAddress.add').click();
+      await expect(page.getByTestId('createAddress.ward')).toContainText('Mỹ Đình 2');
+      await page.getByTestId('createAddress.ward').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'address form', [
+        'createAddress.city',
+        'createAddress.district',
+        'createAddress.ward',
+      ]);
+    });
+  });
+}
+
+for (const setting of SETTINGS) {
+  test.describe(`${setting.name}: the used-goods home`, () => {
+    useSetting(setting);
+
+    test('the used-goods home, open and folded, down to its tab and menu strips', async ({
+      page,
+    }) => {
+      // Not `openSection`: it sets the phone's own size, and the zoomed page is narrower.
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await page.getByTestId('homeMenu.give').click();
+      await expect(page.getByTestId('oldHome.category.0')).toBeVisible();
+      await expectReadable(page, setting.name, 'used-goods home');
+      // The text may fit while its grey box runs past the band that folds it: the band holds it all.
+      const band = await page.getByTestId('oldHome.searchBand').boundingBox();
+      const search = await page.getByTestId('oldHome.search').boundingBox();
+      if (!band || !search) throw new Error('the search band is not drawn');
+      expect(search.y).toBeGreaterThanOrEqual(band.y);
+      expect(search.y + search.height).toBeLessThanOrEqual(band.y + band.height);
+      for (const [part, id] of [
+        ['categories', 'oldHome.categories'],
+        ['map', 'oldHomeMap.pill'],
+        ['counters', 'oldHome.counter.3'],
+        ['activity', 'oldHome.activity.more'],
+      ] as const) {
+        await wheelUntilWhole(page, page.getByTestId(id));
+        await expectReadable(page, setting.name, `used-goods home, ${part}`, 'body', FOLDING_BAND);
+      }
+      await expect(page.getByTestId('oldHome.bar.search')).toBeVisible();
+      // The home opens on its giving half, with its menu shown.
+      await wheelUntilWhole(page, page.getByTestId('oldHome.menu'));
+      await expectReadable(page, setting.name, 'used-goods home, tab and menu strips');
+    });
+  });
+}
+
+for (const setting of SETTINGS.filter((s) => s.font > 16)) {
+  test.describe(`${setting.name}: a field whose caption comes up over its value`, () => {
+    useSetting(setting);
+
+    // Focused, the field draws its label above the value and the value moves down from under the
+    // pointer: the release of the click lands on the label, not on the field.
+    test('the transfer amount takes the focus from a click and the amount typed', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await openTransferToBinh(page);
+      await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
+      await expect(page.getByTestId('detailTransfer.amount')).toBeFocused();
+    });
+
+    // The sign-in fields do not move when focused, so the pointer moves instead: the press begins
+    // on the password field and is released just above it, as under a field that grows a caption.
+    test('the sign-in password keeps the focus of a press released on its caption', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await navigate(page, 'login_screen');
+      await tapAndType(page.getByTestId('typePhoneNumber.phone'), SIGNED_IN_PHONE);
+      await page.getByTestId('inputPhone.continue').click();
+      const password = page.getByTestId('verifyPassword.password');
+      const box = await password.boundingBox();
+      if (!box) throw new Error('the password field is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 4);
+      await page.mouse.up();
+      await expect(password).toBeFocused();
+      await password.pressSequentially('Abc@1234');
+      await expect(password).toHaveValue('Abc@1234');
+    });
+  });
+}
+
+test.describe('the sign-in phone field when the page is zoomed', () => {
+  for (const zoom of [
+    { name: '200 %', viewport: { width: 207, height: 448 }, scale: 2 },
+    { name: '300 %', viewport: { width: 138, height: 299 }, scale: 3 },
+  ]) {
+    test.describe(zoom.name, () => {
+      test.use({ viewport: zoom.viewport, deviceScaleFactor: zoom.scale });
+
+      test('keeps room for a number beside or under the dial code', async ({ page, request }) => {
+        await resetSandbox(request);
+        await openHomeWithTestHook(page);
+        await navigate(page, 'login_screen');
+        const phone = page.getByTestId('typePhoneNumber.phone');
+        await expect(phone).toBeVisible();
+        await expect(page.getByTestId('typePhoneNumber.dialCode')).toHaveText('+84');
+        const { input, field, row, inside } = await phone.evaluate((el) => {
+          const box = el.parentElement!.getBoundingClientRect();
+          return {
+            input: el.getBoundingClientRect().width,
+            field: box.width,
+            row: el.parentElement!.parentElement!.getBoundingClientRect().width,
+            inside: box.left >= 0 && box.right <= innerWidth && scrollX === 0,
+          };
+        });
+        await page.screenshot({ path: test.info().outputPath('phone-field.png') });
+        // Either wide enough beside the dial code, or the whole row under it, inside the window.
+        expect(input >= 100 || Math.abs(field - row) <= 1, `${input} of ${field} in ${row}`).toBe(
+          true,
+        );
+        expect(inside, 'the field runs past the window').toBe(true);
+        await expect(phone).toBeInViewport({ ratio: 1 });
+        await tapAndType(phone, '0912345678');
+      });
+    });
+  }
+});

@@ -87,14 +87,20 @@ export async function openCheckout(page: Page): Promise<void> {
   if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
 }
 
-/** A transfer to Bình of 50.000 đ "Tiền cơm", filled in up to the send button. */
-export async function fillTransfer(page: Page): Promise<void> {
+/** The transfer form to Bình, found by the contact search, nothing filled in yet. */
+export async function openTransferToBinh(page: Page): Promise<void> {
   await navigate(page, 'transferScreen');
   const consent = page.getByTestId('customNewDialog.done');
   await expect(consent.or(page.getByTestId('transfer.contact.0'))).toBeVisible();
   if (await consent.isVisible()) await consent.click();
   await tapAndType(page.getByTestId('transfer.search'), 'binh');
   await page.getByTestId('transfer.contact.0').click();
+  await expect(page.getByTestId('detailTransfer.amount')).toBeVisible();
+}
+
+/** A transfer to Bình of 50.000 đ "Tiền cơm", filled in up to the send button. */
+export async function fillTransfer(page: Page): Promise<void> {
+  await openTransferToBinh(page);
   // The field writes the amount in thousands with its currency mark.
   await tapAndType(page.getByTestId('detailTransfer.amount'), '50000', /^50\.000\s/);
   await tapAndType(page.getByTestId('detailTransfer.message'), 'Tiền cơm');

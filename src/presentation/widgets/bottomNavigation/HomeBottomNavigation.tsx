@@ -9,6 +9,7 @@ import { colors } from '@/common/theme';
 import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { badgeText } from './badgeText';
 import { BottomNavIcon, type BottomNavIconName } from './BottomNavIcon';
+import { cellAsWideAsItsWords } from './cellAsWideAsItsWords';
 import { KeptPages } from './KeptPages';
 import { SkipToTabBar } from './SkipToTabBar';
 
@@ -164,7 +165,7 @@ export function HomeBottomNavigation({
                 ? unreadCount
                 : null;
           return (
-            <View key={icon} style={styles.cellWrap}>
+            <View key={icon} style={[styles.cellWrap, cellAsWideAsItsWords]}>
               <RolePressable
                 accessibilityRole="tab"
                 aria-selected={selected}
@@ -199,7 +200,7 @@ export function HomeBottomNavigation({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
   cellWrap: { flex: 1 },
   cell: {
     backgroundColor: colors.white,

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
 import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { KeptPages } from './KeptPages';
+import { cellAsWideAsItsWords } from './cellAsWideAsItsWords';
 
 export interface SectionNavItem {
   /** Already translated. */
@@ -75,7 +76,7 @@ export function SectionBottomNav({
             // Tabs keep their places, and their labels need not differ.
             key={index}
             onPress={() => onTap(index)}
-            style={[styles.cell, { minHeight: look.cellHeight }]}
+            style={[styles.cell, cellAsWideAsItsWords, { minHeight: look.cellHeight }]}
             testID={`${testID}.tab.${index}`}
             {...tab(index)}
           >
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

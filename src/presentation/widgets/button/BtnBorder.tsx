@@ -27,7 +27,9 @@ export function BtnBorder({
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.brandGreen,
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.brandGreen, fontSize: 16 },
+  text: { color: colors.brandGreen, fontSize: 16, textAlign: 'center' },
 });

@@ -33,7 +33,8 @@ export function ButtonAddBank({
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 10,
     width: '100%',
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 12, fontSize: 14, color: colors.darkText },
+  text: { flex: 1, marginLeft: 12, fontSize: 14, color: colors.darkText },
 });

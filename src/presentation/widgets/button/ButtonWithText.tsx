@@ -17,7 +17,10 @@ export interface ButtonWithTextProps {
   testID?: string;
 }
 
-/** A full-width one-line text button, 40 high. Disabled, it takes no taps and shows no ripple. */
+/**
+ * A full-width text button, 40 high at the least: a label too long or too large for one line wraps
+ * and the button grows with it. Disabled, it takes no taps and shows no ripple.
+ */
 export function ButtonWithText({
   onTap,
   marginHorizontal = spacing.md,
@@ -41,16 +44,21 @@ export function ButtonWithText({
         style={[styles.button, frame]}
         testID={testID}
       >
-        <Text numberOfLines={1} style={isEnable ? textStyle : styles.disabledText}>
-          {text}
-        </Text>
+        <Text style={[styles.label, isEnable ? textStyle : styles.disabledText]}>{text}</Text>
       </RippleTapArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    minHeight: 40,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { textAlign: 'center' },
   enabledText: { color: colors.white, fontSize: fontSizes.md, fontWeight: fontWeights.regular },
   disabledText: { color: colors.secondaryGrey, fontSize: fontSizes.md },
 });

@@ -33,7 +33,8 @@ export function CustomButtonOpenBottomSheet({
 
 const styles = StyleSheet.create({
   field: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     marginHorizontal: 16,
     borderRadius: 12,
     backgroundColor: colors.white,

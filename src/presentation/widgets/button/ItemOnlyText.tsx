@@ -19,9 +19,7 @@ export function ItemOnlyText({
       style={styles.row}
       child={
         <>
-          <Text numberOfLines={1} style={styles.text}>
-            {text}
-          </Text>
+          <Text style={styles.text}>{text}</Text>
           <View style={styles.divider} />
         </>
       }
@@ -30,8 +28,8 @@ export function ItemOnlyText({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, width: '100%', justifyContent: 'center' },
-  text: { fontSize: 14, color: colors.black, marginLeft: 12 },
+  row: { minHeight: 48, paddingVertical: 12, width: '100%', justifyContent: 'center' },
+  text: { fontSize: 14, color: colors.black, marginHorizontal: 12 },
   divider: {
     position: 'absolute',
     left: 12,

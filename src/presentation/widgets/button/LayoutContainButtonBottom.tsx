@@ -4,7 +4,10 @@ import { defaultShadow } from '@/common/theme/metrics';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ButtonWithText } from './ButtonWithText';
 
-/** The bottom action bar of a form screen; a disabled bar greys its button, which calls nothing. */
+/**
+ * The bottom action bar of a form screen, `height` high at the least (it grows with its button's
+ * label); a disabled bar greys its button, which calls nothing.
+ */
 export function LayoutContainButtonBottom({
   onTap,
   text,
@@ -25,7 +28,14 @@ export function LayoutContainButtonBottom({
   const { bottomBarHeight } = useScreenMetrics();
   return (
     <View
-      style={[styles.bar, { height: height ?? bottomBarHeight + 56, boxShadow }]}
+      style={[
+        styles.bar,
+        {
+          minHeight: height ?? bottomBarHeight + 56,
+          paddingBottom: bottomBarHeight + 8,
+          boxShadow,
+        },
+      ]}
       testID={testID}
     >
       <ButtonWithText

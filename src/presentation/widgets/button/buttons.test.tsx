@@ -69,14 +69,14 @@ describe('LayoutContainButtonBottom', () => {
     setScreenMetrics({ width: 414, height: 896, statusBarHeight: 0, bottomBarHeight: 0 }),
   );
 
-  it('disabled: grey button that calls nothing; 56 high before the bottom bar is known', () => {
+  it('disabled: grey button that calls nothing; at least 56 high before the bottom bar is known', () => {
     const onTap = jest.fn();
     render(
       <LayoutContainButtonBottom text="Đăng bán" isEnable={false} onTap={onTap} testID="bar" />,
     );
     fireEvent.press(screen.getByTestId('bar.button'));
     expect(onTap).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('bar').props.style).height).toBe(56);
+    expect(flat(screen.getByTestId('bar').props.style).minHeight).toBe(56);
     expect(flat(screen.getByTestId('bar.button').props.style).backgroundColor).toBe('#D9D9D9');
   });
 
@@ -86,7 +86,7 @@ describe('LayoutContainButtonBottom', () => {
     render(<LayoutContainButtonBottom text="Đăng bán" isEnable onTap={onTap} testID="bar" />);
     fireEvent.press(screen.getByTestId('bar.button'));
     expect(onTap).toHaveBeenCalled();
-    expect(flat(screen.getByTestId('bar').props.style).height).toBe(90);
+    expect(flat(screen.getByTestId('bar').props.style).minHeight).toBe(90);
   });
 });
 

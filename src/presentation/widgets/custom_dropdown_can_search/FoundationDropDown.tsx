@@ -34,7 +34,8 @@ export const FoundationDropDown = forwardRef<
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 16 },
   box: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -30,7 +30,8 @@ export function OptionSelectDropDown({
 
 const styles = StyleSheet.create({
   chip: {
-    height: 28,
+    minHeight: 28,
+    paddingVertical: 4,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',

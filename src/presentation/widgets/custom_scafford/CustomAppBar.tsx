@@ -29,12 +29,17 @@ export interface CustomAppBarProps {
   hasShadow?: boolean;
   backgroundColor?: string;
   isTitleFitContent?: boolean;
+  /** A title a person must read whole (it tells one mode of a form from another) wraps. */
+  isTitleWrapped?: boolean;
   /** Bottom sheets pass 0; else the status-bar height. */
   paddingTop?: number;
   testID?: string;
 }
 
-/** The standard top bar: back control, centred one-line title, optional right action. */
+/**
+ * The standard top bar: back control, centred one-line title, optional right action. It is a
+ * minimum high, so a wrapped title or a large right action grows it.
+ */
 export function CustomAppBar({
   title,
   iconBack = 'assets/icons/back.svg',
@@ -51,6 +56,7 @@ export function CustomAppBar({
   hasShadow = true,
   backgroundColor,
   isTitleFitContent = false,
+  isTitleWrapped = false,
   paddingTop,
   testID = 'customAppBar',
 }: CustomAppBarProps) {
@@ -64,7 +70,7 @@ export function CustomAppBar({
       style={[
         styles.bar,
         {
-          height: appBarHeight + p,
+          minHeight: appBarHeight + p,
           paddingTop: p,
           backgroundColor: backgroundColor ?? (isPrimary ? colors.brandGreen : colors.white),
         },
@@ -87,7 +93,7 @@ export function CustomAppBar({
       </View>
       <Text
         accessibilityRole={title ? 'header' : undefined}
-        numberOfLines={1}
+        numberOfLines={isTitleWrapped ? undefined : 1}
         style={[styles.title, { color: tint }, isTitleFitContent ? null : styles.titleFlex]}
         testID={`${testID}.title`}
       >

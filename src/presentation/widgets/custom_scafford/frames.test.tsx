@@ -49,9 +49,11 @@ describe('app bars', () => {
   it.each([
     [undefined, 100],
     [0, 56],
-  ])('paddingTop %p gives a bar %p high', (paddingTop, height) => {
+  ])('paddingTop %p gives a bar at least %p high', (paddingTop, height) => {
     render(<CustomAppBar title="x" paddingTop={paddingTop} />);
-    expect(flat(screen.getByTestId('customAppBar').props.style).height).toBe(height);
+    const style = flat(screen.getByTestId('customAppBar').props.style);
+    // A minimum, so a title or action drawn in large text grows the bar instead of spilling out.
+    expect([style.minHeight, style.height]).toEqual([height, undefined]);
   });
 
   it('no right action without iconRight or rightView; an icon without onRight does nothing', () => {
@@ -71,6 +73,12 @@ describe('app bars', () => {
       2,
       <CustomAppBarLongTitle key="b" title="Một tiêu đề rất dài" />,
       'customAppBarLongTitle.title',
+    ],
+    [
+      'CustomAppBar isTitleWrapped',
+      undefined,
+      <CustomAppBar key="c" isTitleWrapped title="Một tiêu đề rất dài" />,
+      'customAppBar.title',
     ],
   ])('%s cuts its title after %p line(s)', (_n, lines, element, id) => {
     render(element);

@@ -5,6 +5,7 @@ import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { dialogFoot } from './dialogFoot';
 
 export interface EdgeInsets {
   left: number;
@@ -79,11 +80,11 @@ export function CustomNewDialog({
         {body}
       </View>
       <View style={styles.divider} />
-      <View style={styles.buttons}>
+      <View style={dialogFoot.row}>
         {showCancel ? (
           <>
             <RippleTapArea
-              style={styles.button}
+              style={dialogFoot.button}
               testID="customNewDialog.cancel"
               onTap={() => {
                 Routes.instance.pop();
@@ -96,7 +97,7 @@ export function CustomNewDialog({
           </>
         ) : null}
         <RippleTapArea
-          style={styles.button}
+          style={dialogFoot.button}
           testID="customNewDialog.done"
           onTap={() => {
             if (popOnDone) Routes.instance.pop();
@@ -129,8 +130,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', color: colors.text },
   subMessage: { fontSize: 12, textAlign: 'center', marginVertical: 12, color: colors.greyText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  buttons: { flexDirection: 'row', height: 50 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
   cancelText: { fontSize: 14, fontWeight: '500' },
   doneText: { fontSize: 16, fontWeight: '500' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { dialogFoot } from './dialogFoot';
 
 /**
  * The two buttons along a small dialog's foot, under a hairline; a null `onOk` greys the
@@ -23,15 +24,15 @@ export function DialogCancelOkRow({
   return (
     <>
       <View style={styles.line} />
-      <View style={styles.row}>
-        <RippleTapArea onTap={onCancel} style={styles.button} testID={`${testID}.cancel`}>
+      <View style={dialogFoot.row}>
+        <RippleTapArea onTap={onCancel} style={dialogFoot.button} testID={`${testID}.cancel`}>
           <Text style={styles.cancel}>Hủy</Text>
         </RippleTapArea>
         <View style={styles.split} />
         <RippleTapArea
           onTap={onOk ?? undefined}
           disabled={onOk === null}
-          style={styles.button}
+          style={dialogFoot.button}
           testID={`${testID}.ok`}
         >
           <Text style={[styles.ok, { color: onOk === null ? colors.disabledGrey : okColor }]}>
@@ -45,8 +46,6 @@ export function DialogCancelOkRow({
 
 const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  row: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
   cancel: { fontSize: 16, color: colors.darkText },
   ok: { fontSize: 16, fontWeight: '600' },

@@ -16,6 +16,7 @@ import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { confirmReason, OTHER_REASON } from './reasonChoice';
+import { dialogFoot } from './dialogFoot';
 
 /**
  * The body of a reason picker: one tick that moves and never clears, a free text under
@@ -109,12 +110,16 @@ export function ReasonPanel({
           ) : null}
         </ScrollView>
         <View style={styles.divider} />
-        <View style={styles.buttons}>
-          <RippleTapArea style={styles.button} onTap={() => close()} testID={`${testID}.cancel`}>
+        <View style={dialogFoot.row}>
+          <RippleTapArea
+            style={dialogFoot.button}
+            onTap={() => close()}
+            testID={`${testID}.cancel`}
+          >
             <Text style={styles.buttonText}>{tr('Hủy')}</Text>
           </RippleTapArea>
           <View style={styles.verticalDivider} />
-          <RippleTapArea style={styles.button} onTap={ok} testID={`${testID}.ok`}>
+          <RippleTapArea style={dialogFoot.button} onTap={ok} testID={`${testID}.ok`}>
             <Text style={styles.buttonText}>OK</Text>
           </RippleTapArea>
         </View>
@@ -131,8 +136,6 @@ const styles = StyleSheet.create({
   reason: { marginLeft: 12, fontSize: 14, color: colors.greyText, flex: 1 },
   freeText: { marginHorizontal: 12, marginBottom: 20, marginTop: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  buttons: { flexDirection: 'row', height: 50 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '500', color: colors.linkBlue },
   verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
 });

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { dismissUnlessTyping } from './dismissUnlessTyping';
+import { dismissUnlessTyping, landsOnField } from './dismissUnlessTyping';
 
 /**
  * A box where a tap that no control inside claims closes the keyboard. It is not a pressable: it
@@ -16,9 +16,17 @@ export function KeyboardDismissArea({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  // Where the press began: a field that takes the focus may grow its caption above the value and
+  // move out from under the pointer, so the release lands beside the field it just focused.
+  const startedOnField = useRef(false);
   return (
     <View
-      onResponderRelease={dismissUnlessTyping}
+      onResponderGrant={(event) => {
+        startedOnField.current = landsOnField(event);
+      }}
+      onResponderRelease={(event) => {
+        if (!startedOnField.current) dismissUnlessTyping(event);
+      }}
       onStartShouldSetResponder={() => true}
       style={style}
       testID={testID}

@@ -2,7 +2,8 @@ import { type GestureResponderEvent, Keyboard } from 'react-native';
 
 const TYPING_TAGS = ['INPUT', 'TEXTAREA', 'SELECT'];
 
-function landsOnField(event?: GestureResponderEvent): boolean {
+/** Whether a press event's target is a field a person types in (in the browser). */
+export function landsOnField(event?: GestureResponderEvent): boolean {
   const target = event?.nativeEvent?.target as unknown as {
     tagName?: unknown;
     isContentEditable?: unknown;

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { loadTranslations } from '@/common/i18n';
 import { FakeLayoutMeasurer } from '@/platform/layout/FakeLayoutMeasurer';
 import { overrideLayoutMeasurer } from '@/platform/layout/deviceLayoutMeasurer';
 import { showAlertDialog } from '@/presentation/dialogs/showAlertDialog';
 import { Routes } from '@/presentation/routes/Routes';
+import { fieldsInPressables } from '@/testing/fieldsInPressables';
 import { BtFilterSearchCommon } from './BtFilterSearchCommon';
 import { BtFilterSearchProduct } from './BtFilterSearchProduct';
 import type { SelectableCategory } from './categoryTabs';
@@ -94,6 +96,20 @@ describe('filter sheets', () => {
     expect(screen.getByText('100K - 500K')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filterSheet.action'));
     expect(onFinish).toHaveBeenCalledWith(0, 100_000, 500_000, 121, 'Điện thoại Android');
+  });
+
+  // In the browser a field that moves as it takes the focus leaves the release beside it.
+  it.each([
+    ['begins and ends beside the fields closes', 1, 'DIV', 'DIV'],
+    ['begins on a field and ends beside it keeps', 0, 'INPUT', 'DIV'],
+  ])('a press on the product sheet that %s the keyboard', (_case, times, start, end) => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<BtFilterSearchProduct onFinish={jest.fn()} listCategory={categories} />);
+    expect(fieldsInPressables(screen.UNSAFE_root)).toEqual([]);
+    const body = screen.getByTestId('filterSheet.body');
+    fireEvent(body, 'responderGrant', { nativeEvent: { target: { tagName: start } } });
+    fireEvent(body, 'responderRelease', { nativeEvent: { target: { tagName: end } } });
+    expect(close).toHaveBeenCalledTimes(times);
   });
 
   it('a parent of another level resets the distance and keeps the chosen range', async () => {

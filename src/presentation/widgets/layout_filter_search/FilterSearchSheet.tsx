@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -21,8 +21,7 @@ import {
   ShowDropDownEvent,
 } from '@/presentation/widgets/custom_dropdown_can_search/DropDownSearchEvent';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { BottomSheetFilterConstant, type PriceRange } from './BottomSheetFilterConstant';
 import type { SelectableCategory } from './categoryTabs';
@@ -76,13 +75,6 @@ function preselection(all: readonly SelectableCategory[], categoryId: number | n
     return { parent: all.find((c) => c.iD === found.parentId) ?? {}, sub: found };
   }
   return { parent: found, sub: undefined };
-}
-
-/** A tap beside the fields puts the keyboard away; it is no control, so nothing nests in one. */
-function TapBeside({ onTap, child }: { onTap: () => void; child: ReactNode }) {
-  return (
-    <CustomGestureDetector accessible={false} onTap={onTap} style={styles.fill} child={child} />
-  );
 }
 
 /** The body shared by both filter sheets; the variant sets what comes from the caller. */
@@ -223,7 +215,16 @@ export function FilterSearchSheet(setup: FilterSheetSetup) {
       title="Bộ lọc"
       actionText="Xong"
       onAction={finish}
-      child={product ? <TapBeside onTap={dismissUnlessTyping} child={content} /> : content}
+      // A tap beside the product sheet's fields puts the keyboard away.
+      child={
+        product ? (
+          <KeyboardDismissArea style={styles.fill} testID="filterSheet.body">
+            {content}
+          </KeyboardDismissArea>
+        ) : (
+          content
+        )
+      }
     />
   );
 }

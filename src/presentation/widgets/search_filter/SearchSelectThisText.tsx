@@ -63,9 +63,15 @@ export function SearchSelectThisText<T extends SuggestionView>({
 }
 
 const styles = StyleSheet.create({
-  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  pick: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
   row: {
-    height: 48,
+    minHeight: 48,
     width: '100%',
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -74,5 +80,5 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: 14, color: colors.greyText },
   afterLeading: { marginLeft: 10 },
-  fill: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  fill: { alignSelf: 'stretch', minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

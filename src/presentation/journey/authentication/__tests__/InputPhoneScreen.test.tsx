@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Cubit } from '@/common/bloc/Cubit';
 import { loadTranslations } from '@/common/i18n';
@@ -25,6 +26,7 @@ import {
 import { InputPhoneScreen } from '@/presentation/journey/authentication/input_phone/InputPhoneScreen';
 import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import { fieldsInPressables } from '@/testing/fieldsInPressables';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -175,5 +177,20 @@ describe('InputPhoneScreen', () => {
     expect(screen.getByTestId('typePhoneNumber.phone').props.value).toBe('0912345678');
     expect(cubit.checked).toEqual(['84912345678']);
     expect(screen.getByTestId('topWidget.description')).not.toHaveTextContent(/chưa có mật khẩu/);
+  });
+
+  // In the browser a field that moves as it takes the focus leaves the release beside it.
+  it.each([
+    ['begins and ends beside the field closes', 1, 'DIV', 'DIV'],
+    ['begins on the field and ends beside it keeps', 0, 'INPUT', 'DIV'],
+  ])('a press on the page that %s the keyboard', (_case, times, start, end) => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    show();
+    expect(fieldsInPressables(screen.UNSAFE_root)).toEqual([]);
+    const page = screen.getByTestId('inputPhoneScreen');
+    fireEvent(page, 'responderGrant', { nativeEvent: { target: { tagName: start } } });
+    fireEvent(page, 'responderRelease', { nativeEvent: { target: { tagName: end } } });
+    expect(close).toHaveBeenCalledTimes(times);
+    close.mockRestore();
   });
 });

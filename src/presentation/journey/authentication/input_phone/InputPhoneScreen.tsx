@@ -11,7 +11,7 @@ import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -107,13 +107,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={dismissUnlessTyping}
-      style={styles.page}
-      testID="inputPhoneScreen"
-    >
+    <KeyboardDismissArea style={styles.page} testID="inputPhoneScreen">
       <TopWidget
         description={hasPassword === true ? '' : 'InputPhoneConstant.descriptionInputPhone'}
         isShowBack={isShowBack}
@@ -148,7 +142,7 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
         text="InputPhoneConstant.textContinue"
       />
       <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { BoxKeys } from '@/common/local/LocalKeys';
@@ -9,7 +9,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -84,13 +84,7 @@ export function RetrievalPassInputPhoneScreen() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={dismissUnlessTyping}
-      style={styles.page}
-      testID="retrievalInputPhoneScreen"
-    >
+    <KeyboardDismissArea style={styles.page} testID="retrievalInputPhoneScreen">
       <AuthAppBar isShowBack title="Lấy lại mật khẩu" />
       <View style={styles.content}>
         <Text style={styles.lead}>Nhập số điện thoại để nhận mã xác thực</Text>
@@ -112,7 +106,7 @@ export function RetrievalPassInputPhoneScreen() {
         text="Tiếp tục"
       />
       <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -21,7 +21,7 @@ import type { BiometricKind } from '@/platform/biometrics/BiometricService';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -183,13 +183,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
 
   const name = profile?.fullname ?? '';
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={dismissUnlessTyping}
-      style={styles.page}
-      testID="verifyPasswordScreen"
-    >
+    <KeyboardDismissArea style={styles.page} testID="verifyPasswordScreen">
       <AuthAppBar isShowBack={!forAuthLocal} title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
@@ -248,7 +242,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
         />
       </View>
       <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -27,12 +27,20 @@ export function ButtonBottom({
       style={[styles.box, { backgroundColor: color, marginHorizontal: marginHorizontal ?? w(32) }]}
       testID={testID}
     >
-      <Text style={textStyle ?? styles.text}>{tr(text)}</Text>
+      <Text style={[styles.label, textStyle ?? styles.text]}>{tr(text)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
   text: { color: colors.white, fontSize: 16, fontWeight: '500' },
 });

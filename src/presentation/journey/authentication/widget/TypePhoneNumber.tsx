@@ -5,6 +5,9 @@ import type { TextEditingController } from '@/presentation/widgets/text_field/Te
 import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { CountryCodePicker } from './CountryCodePicker';
 
+/** Room for a whole ten-digit number at the field's text size, where the window has it. */
+const FIELD_WIDTH = 160;
+
 /** The dial-code picker and the phone field, checked by the phone rule when the form is. */
 export function TypePhoneNumber({
   controller,
@@ -25,7 +28,6 @@ export function TypePhoneNumber({
     <View style={styles.frame}>
       <View style={styles.row}>
         <CountryCodePicker dialCode={dialCode} onChanged={onChangedDialCode} />
-        <View style={styles.gap} />
         <View style={[styles.container, field.error ? styles.invalid : null]}>
           <TextInput
             accessibilityLabel="Số điện thoại"
@@ -54,10 +56,12 @@ export function TypePhoneNumber({
 
 const styles = StyleSheet.create({
   frame: { zIndex: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 16 },
+  // Too narrow for both (a zoomed page), the field takes a line of its own under the dial code.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 },
   container: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: FIELD_WIDTH,
     height: 56,
     borderRadius: 8,
     borderWidth: 1,

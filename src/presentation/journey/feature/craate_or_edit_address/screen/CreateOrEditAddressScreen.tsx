@@ -136,6 +136,7 @@ export function CreateOrEditAddressScreen({
         <>
           <CustomAppBar
             iconBack="assets/icons/icon_close.svg"
+            isTitleWrapped
             onRight={done}
             rightView={<Text style={styles.save}>{tr('Lưu')}</Text>}
             testID="createAddress.appBar"

@@ -38,9 +38,11 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: 12,
-    // At a large text size the total wraps and the bar grows; it is never cut.
+    // At a large text size the total wraps and the bar grows; it is never cut. Too wide for one
+    // line together, the button goes under the total.
     minHeight: ORDER_BAR_HEIGHT,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 28,
@@ -52,13 +54,16 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   total: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     paddingVertical: 4,
     fontSize: sp(15),
     color: colors.pricePink,
     fontWeight: '700',
   },
   button: {
+    flexShrink: 1,
     alignSelf: 'stretch',
     minHeight: ORDER_BAR_HEIGHT,
     flexDirection: 'row',
@@ -67,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: colors.brandGreen,
   },
-  buttonText: { color: colors.white, fontSize: sp(15), fontWeight: '700' },
+  buttonText: { flexShrink: 1, color: colors.white, fontSize: sp(15), fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusUpdateProfileSuccessfulState } from '@/common/blocs/EventBusState';
@@ -20,6 +20,9 @@ import { alpha } from '@/common/theme';
 
 const COLLAPSE_PX = 100;
 const STRIP = 30;
+/** Room kept above the greeting, and above the folded search box, under the status bar. */
+const OPEN_TOP = 16;
+const FOLDED_TOP = 8;
 const GRADIENT = [
   colors.cyan390,
   colors.brandGreen,
@@ -64,6 +67,11 @@ export function HomeAppBar({
 }) {
   const { statusBarHeight, width } = useScreenMetrics();
   const [offset, setOffset] = useState(0);
+  const [measured, setMeasured] = useState({ content: 0, search: 0 });
+  const measure = (part: keyof typeof measured) => (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    setMeasured((was) => (was[part] === next ? was : { ...was, [part]: next }));
+  };
   const [, setProfileVersion] = useState(0);
   useEffect(
     () => scrollController.addListener(() => setOffset(scrollController.offset)),
@@ -83,7 +91,11 @@ export function HomeAppBar({
     maxHeight: h(172),
     child: null,
   });
-  const height = Math.max(header.maxExtent * v, header.minExtent);
+  // Large text may need more than the drawn heights: open, the greeting and the search box whole;
+  // folded, the search box whole.
+  const open = Math.max(header.maxExtent, statusBarHeight + OPEN_TOP + measured.content);
+  const folded = Math.max(header.minExtent, statusBarHeight + FOLDED_TOP + measured.search);
+  const height = Math.max(open * v, folded);
   const picture = Math.max(0, height - STRIP);
   return (
     <View style={[styles.bar, { height, width }]} testID="homeAppBar">
@@ -104,18 +116,21 @@ export function HomeAppBar({
         <View style={[styles.cover, { height: STRIP * (1 - v), opacity: 1 - v }]} />
       </View>
       <View style={styles.front}>
-        <Text
-          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-          numberOfLines={1}
-          style={styles.hello}
-          testID="homeAppBar.greeting"
-        >
-          {tr(CommonUtil.textHelloInHome())}
-          {profile ? <Text style={styles.name}>{` ${givenName(profile.fullname)}`}</Text> : null}
-        </Text>
-        <View style={{ height: 8 }} />
-        <LayoutTopSearchInHomeScreen collapsed={v === 0} onTap={onSearch} />
-        <View style={{ height: 10 }} />
+        <View onLayout={measure('content')}>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            style={styles.hello}
+            testID="homeAppBar.greeting"
+          >
+            {tr(CommonUtil.textHelloInHome())}
+            {profile ? <Text style={styles.name}>{` ${givenName(profile.fullname)}`}</Text> : null}
+          </Text>
+          <View style={{ height: 8 }} />
+          <View onLayout={measure('search')}>
+            <LayoutTopSearchInHomeScreen collapsed={v === 0} onTap={onSearch} />
+            <View style={{ height: 10 }} />
+          </View>
+        </View>
       </View>
     </View>
   );
@@ -127,8 +142,9 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.brandGreen },
   front: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
   // A person's own cover may be as light as the text: the shadow keeps the greeting readable
-  // over any picture without covering it.
+  // over any picture without covering it. It is kept to the text's box, lines wrapped or not.
   hello: {
+    overflow: 'hidden',
     color: colors.white,
     fontSize: 18,
     textShadowColor: colors.black,

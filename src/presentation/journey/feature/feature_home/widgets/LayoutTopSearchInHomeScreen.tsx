@@ -29,7 +29,7 @@ export function LayoutTopSearchInHomeScreen({
         width={15}
       />
       <View style={{ width: 5.5 }} />
-      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} numberOfLines={1} style={styles.hint}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.hint}>
         {tr('HomeConstant.whatYourNeed')}
       </Text>
     </Pressable>
@@ -37,8 +37,10 @@ export function LayoutTopSearchInHomeScreen({
 }
 
 const styles = StyleSheet.create({
+  // A hint too long for one line at a large text size wraps, and the box grows with it.
   box: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: colors.white,
     flexDirection: 'row',

@@ -13,6 +13,6 @@ export function NotificationAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', paddingLeft: 16, backgroundColor: colors.white },
+  bar: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, backgroundColor: colors.white },
   title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.medium, color: colors.text },
 });

@@ -3,7 +3,10 @@ import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
-/** One administrative level with its chosen value; only the label while nothing is chosen. */
+/**
+ * One administrative level with its chosen value; only the label while nothing is chosen. The row
+ * grows with its text: a long name or large text wraps rather than running into the next row.
+ */
 export function LayoutSelectCityDistrictWard({
   label,
   value,
@@ -20,11 +23,7 @@ export function LayoutSelectCityDistrictWard({
     <RippleTapArea onTap={onTap} style={styles.box} testID={testID}>
       <View style={styles.column}>
         <Text style={empty ? styles.labelAlone : styles.label}>{label}</Text>
-        {empty ? null : (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-            {value}
-          </Text>
-        )}
+        {empty ? null : <Text style={styles.value}>{value}</Text>}
       </View>
       <AppIcon name="chevron_right" width={20} height={20} color={colors.chevronGrey} />
     </RippleTapArea>
@@ -33,7 +32,8 @@ export function LayoutSelectCityDistrictWard({
 
 const styles = StyleSheet.create({
   box: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -54,11 +54,13 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 12,
     width: 126.8,
-    height: 30,
+    minHeight: 30,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     borderRadius: 6,
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: colors.white, fontSize: 12 },
+  labelText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

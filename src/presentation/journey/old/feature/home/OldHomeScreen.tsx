@@ -26,7 +26,7 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { colors } from '@/common/theme';
 import {
   OLD_HOME_HEADER_MAX,
-  OLD_HOME_HEADER_MIN,
+  oldHomeBandExtent,
   OldHomeAllActivity,
   OldHomeAppbarCategory,
   OldHomeBanner,
@@ -54,6 +54,7 @@ export function OldHomeScreen({ argument }: ScreenProps) {
   const [tab, setTab] = useState(() => firstTab(argument));
   const [giveMenu, setGiveMenu] = useState(OldHomeMenuType.all);
   const [sellMenu, setSellMenu] = useState(OldHomeMenuType.all);
+  const [strip, setStrip] = useState(0);
   const halvesId = useId();
   const menuId = useId();
   const scroll = useRef<ScrollViewInstance | null>(null);
@@ -130,8 +131,10 @@ export function OldHomeScreen({ argument }: ScreenProps) {
       {/* The strip under the bar folds away inside the list, so the list moves from it too. */}
       <CollapsingHeaderScrollView
         alwaysBounceVertical
-        header={(shrink) => <OldHomeSearchBand onCart={openCart} shrink={shrink} />}
-        maxExtent={OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN}
+        header={(shrink) => (
+          <OldHomeSearchBand onCart={openCart} onMeasure={setStrip} shrink={shrink} />
+        )}
+        maxExtent={oldHomeBandExtent(strip)}
         minExtent={0}
         onRefresh={onRefresh}
         onScroll={onScroll}

@@ -64,7 +64,7 @@ export function CheckoutPage({
             {panelTop}
             <View style={styles.totalRow}>
               <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
-              <Text style={styles.total} testID={`${testID}.toPay`}>
+              <Text style={[styles.total, styles.totalEnd]} testID={`${testID}.toPay`}>
                 {amountText}
               </Text>
             </View>
@@ -99,15 +99,18 @@ export const checkoutStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dividerGrey,
   },
+  // At a large text size the amount takes a line of its own under the label, still at the right.
   totalRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  totalLabel: { fontSize: sp(15), color: colors.darkText },
+  totalLabel: { flexShrink: 1, fontSize: sp(15), color: colors.darkText },
   total: { fontSize: sp(17), color: colors.pricePink, fontWeight: '700' },
+  totalEnd: { flexShrink: 1, marginLeft: 'auto' },
 });
 
 const styles = checkoutStyles;

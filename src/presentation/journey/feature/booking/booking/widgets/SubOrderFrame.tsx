@@ -63,7 +63,7 @@ export function SubOrderFrame({
             name="assets/icons/shop_booking.svg"
             width={18}
           />
-          <Text numberOfLines={1} style={styles.shopName} testID={`${testID}.shop`}>
+          <Text style={styles.shopName} testID={`${testID}.shop`}>
             {shopName}
           </Text>
         </View>
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   shopName: { flex: 1, marginLeft: 8, fontSize: sp(14), fontWeight: '600', color: colors.darkText },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     justifyContent: 'flex-end',
     paddingVertical: 10,

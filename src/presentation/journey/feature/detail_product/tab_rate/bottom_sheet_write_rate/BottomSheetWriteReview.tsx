@@ -17,7 +17,7 @@ import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSh
 import { LayoutContainButtonBottom } from '@/presentation/widgets/button/LayoutContainButtonBottom';
 import { BottomSheetContainer } from '@/presentation/widgets/dialog/BottomSheetContainer';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
-import { dismissUnlessTyping } from '@/presentation/widgets/keyboard/dismissUnlessTyping';
+import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -98,7 +98,7 @@ export function BottomSheetWriteReview({
   };
 
   return (
-    <Pressable style={styles.sheet} onPress={dismissUnlessTyping} accessible={false}>
+    <KeyboardDismissArea style={styles.sheet}>
       <BottomSheetContainer
         title="Viết đánh giá"
         onClose={() => onClose(false)}
@@ -153,7 +153,7 @@ export function BottomSheetWriteReview({
           </View>
         }
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

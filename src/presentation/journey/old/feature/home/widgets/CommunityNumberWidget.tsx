@@ -3,6 +3,7 @@ import { defaultShadow } from '@/common/theme/metrics';
 import { w } from '@/common/theme/scale';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 
 /** One counter tile of the section: a white card with its picture and number, the label below. */
 export function CommunityNumberWidget({
@@ -24,26 +25,25 @@ export function CommunityNumberWidget({
 }) {
   const side = w(48);
   return (
-    <View style={[styles.tile, { width }]} testID={testID}>
-      <View style={[styles.card, defaultShadow, { width, height }]}>
+    <View style={[styles.tile, { width }, cellAsWideAsItsWords]} testID={testID}>
+      <View style={[styles.card, defaultShadow, { minHeight: height }]}>
         <AppIcon color={colour} height={side} name={icon} width={side} />
         <Text
-          numberOfLines={1}
           style={[styles.number, { color: colour }]}
           testID={testID ? `${testID}.number` : undefined}
         >
           {number}
         </Text>
       </View>
-      <Text numberOfLines={2} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
+  // As wide as designed, or as its longest word once large text grows it; the label wraps whole
+  // and the card grows with its number.
+  tile: { alignItems: 'stretch' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,

@@ -35,6 +35,7 @@ import {
 } from '../bloc/OldHomeState';
 import { CommunityNumberWidget } from './CommunityNumberWidget';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 
 const GREY = colors.grey400;
 const GREEN = colors.brandGreen;
@@ -118,15 +119,19 @@ export function OldHomeSliverSearch({
   onSearchTap,
   onCart,
   onVoiceTap,
+  onMeasure,
 }: {
   visibility: number;
   onSearchTap: () => void;
   onCart: () => void;
   onVoiceTap: () => void;
+  /** Told the strip's own height, which large text may make more than the band's. */
+  onMeasure?: (height: number) => void;
 }) {
   if (visibility < 0.5) return null;
   return (
     <View
+      onLayout={(e) => onMeasure?.(e.nativeEvent.layout.height)}
       style={[styles.searchRow, { paddingRight: 16 + (1 - visibility) * 50 }]}
       testID="oldHome.searchStrip"
     >
@@ -169,7 +174,7 @@ export function OldHomeTopBar({ shrink, onCart }: { shrink: number; onCart: () =
     <View
       style={[
         styles.header,
-        { height: OLD_HOME_HEADER_MIN + statusBarHeight, paddingTop: statusBarHeight },
+        { minHeight: OLD_HOME_HEADER_MIN + statusBarHeight, paddingTop: statusBarHeight },
       ]}
       testID="oldHome.header"
     >
@@ -220,13 +225,30 @@ export function OldHomeTopBar({ shrink, onCart }: { shrink: number; onCart: () =
   );
 }
 
+/** Room the band keeps above and below its strip (as high as the cart, 32) when open. */
+const BAND_MARGIN = (OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN - 32) / 2;
+
+/** How tall the band opens: as designed, or as its strip needs once large text grows it. */
+export function oldHomeBandExtent(strip: number): number {
+  return Math.max(OLD_HOME_HEADER_MAX - OLD_HOME_HEADER_MIN, strip + 2 * BAND_MARGIN);
+}
+
 /** The header's lower part under the bar, folding away with the page as it scrolls. */
-export function OldHomeSearchBand({ shrink, onCart }: { shrink: number; onCart: () => void }) {
+export function OldHomeSearchBand({
+  shrink,
+  onCart,
+  onMeasure,
+}: {
+  shrink: number;
+  onCart: () => void;
+  onMeasure?: (height: number) => void;
+}) {
   const { statusBarHeight } = useScreenMetrics();
   return (
-    <View style={[styles.header, styles.flex]} testID="oldHome.searchBand">
+    <View style={[styles.header, styles.band]} testID="oldHome.searchBand">
       <OldHomeSliverSearch
         onCart={onCart}
+        onMeasure={onMeasure}
         onSearchTap={onSearch}
         onVoiceTap={onVoice}
         visibility={1 - closedRatio(shrink, statusBarHeight)}
@@ -278,13 +300,11 @@ export function OldHomeAppbarCategory({ home }: { home: OldHomeCubit }) {
                 new ArgumentCategoryDetailScreen({ categoryId: category.iD, title: category.name }),
               )
             }
-            style={[styles.chip, { width: w(138) }]}
+            style={[styles.chip, { width: w(138) }, cellAsWideAsItsWords]}
             testID={`oldHome.category.${i}`}
           >
             <CustomImageNetwork height={32} radius={6} url={category.pictureUrl} width={32} />
-            <Text numberOfLines={2} style={styles.chipText}>
-              {category.name ?? ''}
-            </Text>
+            <Text style={styles.chipText}>{category.name ?? ''}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -356,7 +376,7 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
   if (!block) return <CommonShimmer count={2} />;
   return (
     <View style={styles.card} testID="oldHome.activity">
-      <GradientFrame height={33} radius={0} style={styles.cardHeader}>
+      <GradientFrame radius={0} style={styles.cardHeader}>
         <Text style={styles.cardTitle}>Bản tin cho tặng</Text>
       </GradientFrame>
       <View style={styles.counters}>
@@ -401,18 +421,20 @@ export function OldHomeAllActivity({ home }: { home: OldHomeCubit }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { backgroundColor: colors.white, overflow: 'hidden' },
+  // A title too long for the bar at a large text size wraps, and the bar grows with it.
   topBar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 17,
     gap: 12,
   },
-  title: { fontSize: 16, fontWeight: '800', color: colors.black },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.black },
   initials: { color: GREEN, fontSize: 16, fontWeight: '700' },
+  // Centred in the band, which folds from under it; its own height is what large text needs.
+  band: { flex: 1, justifyContent: 'center' },
   searchRow: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
@@ -420,7 +442,8 @@ const styles = StyleSheet.create({
   },
   searchField: {
     flex: 1,
-    height: 31,
+    minHeight: 31,
+    paddingVertical: 4,
     borderRadius: 16,
     backgroundColor: colors.grey35,
     flexDirection: 'row',
@@ -450,8 +473,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   chips: { paddingHorizontal: 16, gap: 10 },
+  // No narrower than its longest word, and as high as its name wrapped.
   chip: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     borderWidth: 0.5,
     borderColor: colors.grey510,
     borderRadius: 8,
@@ -463,14 +488,18 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 12, color: colors.darkText },
   card: { margin: 16, borderRadius: 16, backgroundColor: colors.background, overflow: 'hidden' },
   cardHeader: {
+    minHeight: 33,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  cardTitle: { color: colors.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  // Tiles too wide for one row at a large text size take a second.
   counters: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     justifyContent: 'space-around',
     backgroundColor: colors.white,
     borderBottomLeftRadius: 16,

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
-import { w } from '@/common/theme/scale';
+import { DESIGN_WIDTH, w } from '@/common/theme/scale';
 import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { OldHomeMenuType } from '../bloc/OldHomeMenuType';
 
@@ -144,6 +146,7 @@ export function OldHomeMenu({
   id?: string;
 }) {
   const entries = menuEntries(current);
+  const { width } = useScreenMetrics();
   const tab = useTabList({
     count: entries.length,
     selected: menuTab(current, selected),
@@ -155,6 +158,9 @@ export function OldHomeMenu({
   });
   if (current === 0) return null;
   const side = w(68);
+  // `w` keeps the entry to its share of the window, which undoes a page zoom; the label keeps
+  // the zoom, so it is never drawn smaller than on the phone's own page, and the entry grows to it.
+  const label = { fontSize: ENTRY_LABEL * Math.max(1, DESIGN_WIDTH / width) };
   return (
     <ScrollView
       accessibilityRole="tablist"
@@ -174,9 +180,7 @@ export function OldHomeMenu({
               name={entry.icon}
               width={32}
             />
-            <Text numberOfLines={2} style={styles.entryText}>
-              {entry.label}
-            </Text>
+            <Text style={[styles.entryText, label]}>{entry.label}</Text>
           </View>
         );
         return (
@@ -185,12 +189,12 @@ export function OldHomeMenu({
             aria-selected={on}
             key={entry.type}
             onPress={() => onChoose(entry.type)}
-            style={{ width: side, height: side }}
+            style={[{ width: side, minHeight: side }, cellAsWideAsItsWords]}
             testID={`oldHome.menu.${entry.type}`}
             {...tab(i)}
           >
             {on ? (
-              <GradientFrame height={side} radius={8}>
+              <GradientFrame radius={8} style={styles.flex}>
                 {inside}
               </GradientFrame>
             ) : (
@@ -203,21 +207,32 @@ export function OldHomeMenu({
   );
 }
 
+/** The menu label's size on the design frame. */
+const ENTRY_LABEL = 7;
+
+// Heights that hold a label are minimums: large text grows the strips and their cells.
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   band: {
-    height: 41,
+    minHeight: 41,
     backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  halfWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
-  half: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  halfWrap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  half: {
+    flex: 1,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   selected: { backgroundColor: colors.white },
-  halfText: { fontSize: 16, fontWeight: '500' },
+  halfText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
   underline: { position: 'absolute', bottom: 7, width: 90, height: 1 },
   divider: { width: 1, height: 14, backgroundColor: colors.white },
-  menuBand: { backgroundColor: colors.white, height: 68 },
-  menu: { paddingLeft: 21, paddingRight: 19, gap: 6, alignItems: 'center' },
+  menuBand: { backgroundColor: colors.white, minHeight: 68, flexGrow: 0 },
+  menu: { paddingLeft: 21, paddingRight: 19, gap: 6, alignItems: 'stretch' },
   entryInside: {
     flex: 1,
     alignItems: 'center',

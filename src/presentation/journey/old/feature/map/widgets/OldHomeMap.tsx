@@ -107,9 +107,7 @@ export function OldHomeMap() {
         style={styles.pill}
         child={
           <>
-            <Text numberOfLines={1} style={styles.pillText}>
-              {tr('HomeConstant.findNearMe')}
-            </Text>
+            <Text style={styles.pillText}>{tr('HomeConstant.findNearMe')}</Text>
             <AppIcon name="assets/icons/icon_right.svg" width={7} height={14} />
           </>
         }
@@ -130,8 +128,11 @@ const styles = StyleSheet.create({
   inner: { position: 'absolute', top: 20, left: 20, right: 20, bottom: 20 },
   pill: {
     marginTop: -16,
-    width: 165,
-    height: 32,
+    // As designed, or as its wrapped words need at a large text size.
+    minWidth: 165,
+    maxWidth: '100%',
+    minHeight: 32,
+    paddingVertical: 4,
     borderRadius: 24,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     boxShadow: `0px 1px 0px 0px ${colors.dividerGrey}`,
   },
-  pillText: { fontSize: 14, color: colors.darkText, flexShrink: 1 },
+  pillText: { fontSize: 14, color: colors.darkText, flexShrink: 1, textAlign: 'center' },
 });
