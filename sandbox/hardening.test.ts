@@ -344,15 +344,19 @@ describe('fault switches', () => {
     expect(await dropped.json()).toMatchObject({ Code: 503, Data: null });
   });
 
-  it('let a sandbox holding a reply close at once', async () => {
+  // A close that waited for the reply would have it answered by its route, a minute on.
+  it('let a sandbox holding a reply close while the reply is held, unanswered by the route', async () => {
     const other = await startSandbox();
     const { reply } = await heldReply(other);
-    const started = Date.now();
-    await other.close();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const closing = other.close();
     // The connection may go with the server before the refusal reaches it.
-    await reply.catch(() => undefined);
-  });
+    const answer = await reply.then(
+      (dropped) => dropped.status,
+      () => 'gone',
+    );
+    expect([503, 'gone']).toContain(answer);
+    await closing;
+  }, 90_000);
 });
 
 describe('sign-in attempts', () => {

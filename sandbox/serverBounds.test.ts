@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { growStore } from '../scripts/growStore';
@@ -17,7 +16,7 @@ import {
   type CutBody,
 } from './requestLog';
 import { MAX_BODY_BYTES } from './server';
-import { streamForm } from './streamedForm';
+import { readWhile, streamForm } from './streamedForm';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -172,15 +171,11 @@ describe('uploads', () => {
 
 /**
  * Streams a multipart body of `total` bytes without a declared length, a chunk at a time, until
- * the server answers; answers what it said and how much the server had read by then. What was
- * sent says little: loopback buffers take tens of megabytes the server never reads.
+ * the server answers; answers what it said and how much the server had read by then.
  */
 async function chunkedForm(path: string, total: number, token?: string) {
-  const sockets: Socket[] = [];
-  const track = (socket: Socket) => sockets.push(socket);
-  sandbox.app.server.on('connection', track);
-  try {
-    const { status, body } = await streamForm({
+  const { answer, read } = await readWhile(sandbox.app.server, () =>
+    streamForm({
       url: `${sandbox.apiUrl}${path}`,
       headers: {
         'content-type': 'multipart/form-data; boundary=ranh-gioi',
@@ -191,11 +186,9 @@ async function chunkedForm(path: string, total: number, token?: string) {
         '--ranh-gioi\r\nContent-Disposition: form-data; name="Note"\r\n\r\n',
       total,
       chunk: Buffer.alloc(64 * 1024, 'a'),
-    });
-    return { status, body, read: sockets.reduce((sum, socket) => sum + socket.bytesRead, 0) };
-  } finally {
-    sandbox.app.server.off('connection', track);
-  }
+    }),
+  );
+  return { ...answer, read: read.reduce((sum, bytes) => sum + bytes, 0) };
 }
 
 async function form(path: string, fill: (body: FormData) => void, token?: string) {
