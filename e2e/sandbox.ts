@@ -33,3 +33,10 @@ export async function setFault(request: APIRequestContext, fault: FaultSwitch): 
   const response = await request.post('/__sandbox/fault', { data: fault });
   if (!response.ok()) throw new Error(`fault switch refused: ${response.status()}`);
 }
+
+/** How many replies a delay fault holds: none once a late one's route has run. */
+export async function heldReplies(request: APIRequestContext): Promise<number> {
+  const response = await request.get('/__sandbox/held');
+  if (!response.ok()) throw new Error(`sandbox held replies: ${response.status()}`);
+  return ((await response.json()) as { held: number }).held;
+}

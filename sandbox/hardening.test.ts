@@ -336,12 +336,14 @@ describe('fault switches', () => {
     return { reply };
   };
 
-  it('drop a held reply at a reset, unanswered by the route', async () => {
+  it('drop a held reply at a reset, unanswered by the route, and tell how many they hold', async () => {
     const { reply } = await heldReply(sandbox);
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 1 } });
     await sandbox.reset();
     const dropped = await reply;
     expect(dropped.status).toBe(503);
     expect(await dropped.json()).toMatchObject({ Code: 503, Data: null });
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 0 } });
   });
 
   // A close that waited for the reply would have it answered by its route, a minute on.

@@ -371,6 +371,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     faults.set(normalisePath(path), setting);
     return { ok: true };
   });
+  // A late reply's route has run once no reply is held: a test waits for that, not for a time.
+  app.get('/__sandbox/held', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    return { held: held.size };
+  });
   app.post('/__sandbox/notify', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();
     try {
