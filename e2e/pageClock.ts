@@ -34,3 +34,20 @@ export async function holdPageClock(page: Page): Promise<void> {
 export async function runClockUntilShown(page: Page, shown: Locator): Promise<void> {
   while (!(await shown.isVisible())) await page.clock.runFor(100);
 }
+
+/**
+ * Holds the page's (installed) clock when the start-up bundle comes, before the pop-up it carries
+ * is up: the pop-up's own few seconds begin only when the test moves the clock on. Set before the
+ * page is opened; `runClockUntilShown` then brings the pop-up up.
+ */
+export async function holdClockOnStartBundle(page: Page): Promise<void> {
+  await page.route(
+    '**/api/AIO/GetProfileNew**',
+    async (route) => {
+      const response = await route.fetch();
+      await holdPageClock(page);
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+}
