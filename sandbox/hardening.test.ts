@@ -346,6 +346,18 @@ describe('fault switches', () => {
     expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 0 } });
   });
 
+  it('let a held reply go on to its route when a test releases it, long before its time', async () => {
+    const { reply } = await heldReply(sandbox);
+    expect(await send('__sandbox/release', { method: 'POST' })).toEqual({
+      status: 200,
+      body: { released: 1 },
+    });
+    const answered = await reply;
+    expect(answered.status).toBe(200);
+    expect(await answered.json()).toMatchObject({ Code: 200 });
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 0 } });
+  });
+
   // A close that waited for the reply would have it answered by its route, a minute on.
   it('let a sandbox holding a reply close while the reply is held, unanswered by the route', async () => {
     const other = await startSandbox();
