@@ -1,6 +1,7 @@
 import { dialogFindings } from './axeAudit';
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages, startPopUpGone } from './firstRun';
+import { holdClockOnStartBundle, runClockUntilShown } from './pageClock';
 import { navigate, signedInWithStartPopUps } from './roads';
 import { resetSandbox } from './sandbox';
 
@@ -13,21 +14,9 @@ test.beforeEach(async ({ request, page }) => {
 
 /**
  * The start-up pop-up goes by itself a few seconds after it comes up. The page's clock is held
- * while the audit reads it; the audit's own timers are handed the browser's.
+ * from before it came while the audit reads it; the audit's own timers are handed the browser's.
  */
-async function holdClockWhileAuditing(page: Page, name: string) {
-  // A moment ahead of the page's clock, which runs on while this is sent: on a busy machine
-  // the moment can be past on arrival, so a wider one is asked for, still well inside the
-  // pop-up's time.
-  for (let ahead = 200; ; ahead *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + ahead);
-      break;
-    } catch (error) {
-      if (ahead >= 1600 || !String(error).includes('to the past')) throw error;
-    }
-  }
+async function auditWithClockHeld(page: Page, name: string) {
   await page.evaluate(() => {
     const real = (window as Window & { __realTimers?: object }).__realTimers;
     if (!real) throw new Error('the real timers were not kept');
@@ -46,9 +35,10 @@ test('the start-up pop-up passes the audit', async ({ page }) => {
     };
   });
   await page.clock.install();
+  await holdClockOnStartBundle(page);
   await page.goto('/');
-  await expect(page.getByTestId('popUpFullScreen')).toBeVisible({ timeout: 15_000 });
-  const found = await holdClockWhileAuditing(page, 'start-up pop-up');
+  await runClockUntilShown(page, page.getByTestId('popUpFullScreen'));
+  const found = await auditWithClockHeld(page, 'start-up pop-up');
   expect(found, JSON.stringify(found, null, 1)).toEqual([]);
   // Held, the pop-up was still up when the audit ended: it read the pop-up, not the home.
   await expect(page.getByTestId('popUpFullScreen')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { skipWelcomePages, startPopUpGone } from './firstRun';
 import { mainBalance, newestWaitingOrders, rewardBalance, signedInAn } from './roads';
+import { holdClockOnStartBundle, runClockUntilShown } from './pageClock';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -85,12 +86,11 @@ test('the start-up pop-up opens its campaign', async ({ page }) => {
     window.localStorage.setItem('tradioBox:agreePolicyDeposit', 'true');
   });
   await page.clock.install();
+  // Held from before the pop-up is up, so that its own five seconds cannot close it under the tap.
+  await holdClockOnStartBundle(page);
   await page.goto('/');
   const banner = page.getByTestId('popUpFullScreen.banner');
-  await expect(banner).toBeVisible({ timeout: 15_000 });
-  // Held still, so that the pop-up's own five seconds cannot close it under the tap; the pause
-  // lies a little ahead, as the page's time runs on while it is asked for.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
+  await runClockUntilShown(page, banner);
   await page.screenshot({ path: test.info().outputPath('start-pop-up.png') });
   await banner.click();
   await page.clock.resume();

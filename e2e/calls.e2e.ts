@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { quietHomeStart, skipWelcomePages, startPopUpGone } from './firstRun';
+import { holdPageClock } from './pageClock';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
@@ -34,6 +35,7 @@ test.beforeEach(async ({ request }) => {
 test('the widget gallery shows the call clock counting, the call buttons and the rings', async ({
   page,
 }) => {
+  await page.clock.install();
   await startApp(page);
   const devRoutes = await page.evaluate(() => (window as HookWindow).__vantoroTest?.devRoutes);
   test.skip(devRoutes !== true, 'this build serves no developer routes (EXPO_PUBLIC_DEV_ROUTES=1)');
@@ -46,8 +48,11 @@ test('the widget gallery shows the call clock counting, the call buttons and the
     return minutes! * 60 + rest!;
   };
   await expect(clock).toHaveText(/^\d\d:\d\d$/);
+  // Held, the page's clock moves only as far as the test moves it: two seconds, two ticks.
+  await holdPageClock(page);
   const first = await seconds();
-  await expect.poll(seconds, { timeout: 5000 }).toBeGreaterThanOrEqual(first + 2);
+  await page.clock.runFor(2000);
+  await expect.poll(seconds).toBe(first + 2);
   expect(await clock.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(63, 185, 147)');
 
   expect(await background(page, 'gallery.callSpeaker.circle')).toBe('rgba(0, 150, 136, 0.6)');

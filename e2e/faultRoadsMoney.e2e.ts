@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
 import { mainBalance as balance, navigate, signInAgainHere, signedInAn } from './roads';
-import { resetSandbox, setFault } from './sandbox';
+import { heldReplies, holdNextReply, releaseHeld, resetSandbox, setFault } from './sandbox';
 
 interface MoneyRoad {
   name: string;
@@ -173,14 +173,15 @@ for (const road of ROADS) {
     const errors = uncaughtErrors(page);
     const start = await balance(request);
     await signedInAn(page);
-    // Long enough that the page is gone before the server answers; the server still carries it out.
-    await setFault(request, { path: road.path, delayMs: 4000, times: 1 });
+    // Held until the page is gone; the server still carries it out.
+    await holdNextReply(request, road.path);
     await road.go(page);
-    await expect.poll(async () => (await received(page, road.path)).length).toBe(1);
+    await expect.poll(() => heldReplies(request)).toBe(1);
     await page.reload();
     await page.getByTestId('screen_container').waitFor();
+    await releaseHeld(request);
     // The held request went through with nobody to read its answer.
-    await expect.poll(() => balance(request), { timeout: 15_000 }).toBe(start - road.cost);
+    await expect.poll(() => balance(request)).toBe(start - road.cost);
 
     await road.reopen(page);
     await road.resume(page);

@@ -3,7 +3,7 @@ import { FAULTS, expectToldAndCalm, uncaughtErrors } from './faultRoads';
 import { openHomeWithTestHook } from './firstRun';
 import { pickFiles, pictures } from './listingFormSteps';
 import { navigate, ownProducts, signInAgainHere } from './roads';
-import { resetSandbox, setFault } from './sandbox';
+import { heldReplies, resetSandbox, setFault } from './sandbox';
 import { SHOP_PHONE, signInWithPassword } from './session';
 import { tapAndType } from './typing';
 
@@ -99,14 +99,9 @@ for (const [kind, fault] of FAULTS) {
       await page.getByTestId('postSell.submit').click();
       await posted(page);
     }
-    // Counted once the first request's late reply, if any, has had its time on the server.
-    await expect.poll(() => listingsNamed(page), { timeout: 15_000 }).toBe(1);
-    if (kind === 'slow') {
-      // The late first request reaches the create 10 s after it was sent: give it that time.
-      const second = expect.poll(() => listingsNamed(page), { timeout: 6_000 }).toBe(2);
-      await second.catch(() => undefined);
-      expect(await listingsNamed(page)).toBe(1);
-    }
+    // Counted once the first request's late reply, if any, has reached the create.
+    await expect.poll(() => heldReplies(request), { timeout: 15_000 }).toBe(0);
+    expect(await listingsNamed(page)).toBe(1);
     expect(errors).toEqual([]);
   });
 }

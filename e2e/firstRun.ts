@@ -75,13 +75,18 @@ export async function quietHomeStart(page: Page): Promise<void> {
 /**
  * Taps a pop-up's close button. The full-screen one also closes by itself after a few seconds,
  * which on a busy machine can fall between seeing it and the tap: a tap on a button that is gone
- * would wait for it for ever, so it waits a bounded time and is done if the pop-up went.
+ * would wait for it for ever. So the tap is tried again for as long as the pop-up is still up, and
+ * is done once it has gone; the try's own time only says when to look again.
  */
 async function closeIfShown(page: Page, popUp: string, button: string): Promise<void> {
-  try {
-    await page.getByTestId(button).click({ timeout: 5_000 });
-  } catch (error) {
-    if (await page.getByTestId(popUp).isVisible()) throw error;
+  for (;;) {
+    try {
+      await page.getByTestId(button).click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+      if (!(await page.getByTestId(popUp).isVisible())) return;
+    }
   }
 }
 

@@ -104,13 +104,10 @@ export async function partsThatBlock(
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(0, 100);
     }
-    const moved = await expect
-      .poll(() => scrollTop(page, target.scroll), { timeout: 5000 })
-      .toBeGreaterThan(start + (how === 'drag' ? 100 : 0))
-      .then(
-        () => true,
-        () => false,
-      );
+    // The gesture's scroll, if any, is drawn in the frames after it: once the box keeps still,
+    // it moved or was blocked.
+    await comesToRest(page, target.scroll);
+    const moved = (await scrollTop(page, target.scroll)) > start + (how === 'drag' ? 100 : 0);
     if (!moved) blocked.push(part);
   }
   await backToTop(page, target, open);

@@ -3,7 +3,7 @@ import { seedCart } from './cartSeed';
 import { CHECKOUT_ROADS, type CheckoutRoad, openCheckoutAt } from './checkoutRoads';
 import { uncaughtErrors } from './faultRoads';
 import { mainBalance, signedInAn, waitingOrders } from './roads';
-import { resetSandbox, setFault } from './sandbox';
+import { holdNextReply, releaseHeld, resetSandbox, setFault } from './sandbox';
 import { tapAndType } from './typing';
 
 const NOTE = 'Gọi trước khi giao, cảm ơn!';
@@ -54,13 +54,15 @@ async function reloadMidBooking(
     if (!agreed?.includes('true')) await page.getByTestId('booking.policy.check').click();
   }
   await tapAndType(page.getByTestId(`${road.prefix}.subOrder.0.note`), NOTE);
-  // Held long enough that the page is gone before the server answers; it still books.
-  await setFault(request, { path: 'Order/Booking', delayMs: 4000, times: 1 });
+  // Held until the page is gone and has asked again on starting; it still books.
+  await holdNextReply(request, 'Order/Booking');
   await page.getByTestId(`${road.prefix}.order`).click();
   await expect.poll(async () => (await bookings(page)).length).toBe(1);
   await beforeReload();
   await page.reload();
   await page.getByTestId('screen_container').waitFor();
+  await expect.poll(async () => (await bookings(page)).length).toBe(2);
+  expect(await releaseHeld(request)).toBe(1);
   return before;
 }
 
@@ -79,7 +81,7 @@ async function placedOnce(
   expect(sent).toHaveLength(sends);
   for (const again of sent) expect(again).toEqual(sent[0]);
   expect(JSON.stringify(sent[0]!.body)).toContain(NOTE);
-  await expect.poll(() => waitingOrders(request), { timeout: 15_000 }).toBe(before.orders + 1);
+  await expect.poll(() => waitingOrders(request)).toBe(before.orders + 1);
   expect(await mainBalance(request)).toBe(before.balance - road.cost);
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { line, seedCart } from './cartSeed';
 import { openHomeWithTestHook } from './firstRun';
 import { fillTransfer, mainBalance as balance, openCheckout, waitingOrders } from './roads';
-import { resetSandbox, setFault } from './sandbox';
+import { heldReplies, holdNextReply, releaseHeld, resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 
 async function storedCart(page: Page): Promise<unknown> {
@@ -57,13 +57,13 @@ test('a reload while the booking is under way books once and empties the cart on
 
   await openCheckout(page);
   // The server takes the order but the reply is slow: the page is reloaded before it comes.
-  await setFault(request, { path: 'Order/Booking', delayMs: 1500, times: 1 });
-  const sent = page.waitForRequest((r) => r.url().includes('Order/Booking'));
+  await holdNextReply(request, 'Order/Booking');
   await page.getByTestId('booking.order').click();
-  await sent;
+  await expect.poll(() => heldReplies(request)).toBe(1);
   await page.reload();
   await page.getByTestId('screen_container').waitFor();
-  await expect.poll(() => waitingOrders(request), { timeout: 10_000 }).toBe(before + 1);
+  await releaseHeld(request);
+  await expect.poll(() => waitingOrders(request)).toBe(before + 1);
 
   // Back up signed in, the app settles the booking it sent before the reload: the line leaves the
   // cart without the user ordering again, and the server still holds the one order.
@@ -84,13 +84,13 @@ test('a reload while a transfer is under way, then the same transfer again, move
   await signInWithPassword(page);
 
   await fillTransfer(page);
-  await setFault(request, { path: 'Customer/SendWalletByPhone', delayMs: 1500, times: 1 });
-  const sent = page.waitForRequest((r) => r.url().includes('SendWalletByPhone'));
+  await holdNextReply(request, 'Customer/SendWalletByPhone');
   await page.getByTestId('detailTransfer.send.button').click();
-  await sent;
+  await expect.poll(() => heldReplies(request)).toBe(1);
   await page.reload();
   await page.getByTestId('screen_container').waitFor();
-  await expect.poll(() => balance(request), { timeout: 10_000 }).not.toEqual(start);
+  await releaseHeld(request);
+  await expect.poll(() => balance(request)).not.toEqual(start);
   const afterOne = await balance(request);
 
   await fillTransfer(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
+import { holdPageClock } from './pageClock';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
 import { watchRequests } from './watchRequests';
@@ -107,14 +108,23 @@ for (const size of [
 test('five quick taps on a heart count five and send one AddLike with Count 5', async ({
   page,
 }) => {
+  await page.clock.install();
   await openCommunity(page, true);
   const likes = watchRequests(page, 'NewsShareActivity/AddLike');
   const count = page.getByTestId('oldCommunity.item.0.likes');
   const before = Number(await count.textContent());
   const heart = page.getByTestId('oldCommunity.item.0.like');
+  // Held, the page's clock lets the burst's second pass only when the test moves it on.
+  await holdPageClock(page);
   for (let i = 0; i < 5; i++) await heart.click();
   await expect(count).toHaveText(String(before + 5));
-  await expect.poll(() => likes.length, { timeout: 5000 }).toBe(1);
+  expect(likes).toHaveLength(0);
+  await page.clock.runFor(1000);
+  await expect.poll(() => likes.length).toBe(1);
+  // Any other AddLike of the burst was sent in the same pass, before this one was answered.
+  await likes[0]!.response();
+  expect(likes).toHaveLength(1);
+  await page.clock.resume();
   const body = likes[0]!.postData() ?? '';
   expect(body).toMatch(/name="Count"\s+5\s/);
   await page.screenshot({ path: test.info().outputPath('liked.png') });
@@ -123,7 +133,8 @@ test('five quick taps on a heart count five and send one AddLike with Count 5', 
   await expect(page.getByTestId('route.oldDetailScreen')).toBeVisible();
   await page.evaluate(() => (window as TestWindow).__vantoroTest?.pop());
   await expect(page.getByTestId('route.oldDetailScreen')).toHaveCount(0);
-  // Well over a second later, the burst has stayed one request.
+  // Long after, the burst has stayed one request.
+  await page.clock.runFor(10_000);
   expect(likes).toHaveLength(1);
 
   await page.getByTestId('oldInstantlyPost.tile.2').click();

@@ -3,57 +3,115 @@ import { type AddressInfo, connect, type Socket } from 'node:net';
 import { issueTokens } from './auth';
 import { buildSandbox, type Sandbox } from './server';
 
-// A short grace, so a trickle is cut within a test's patience; the rate is the server's own.
-const PACE = { graceMs: 1000, minBytesPerSecond: 500 };
+/** A clock that stands still until the test moves it on, so no load can make a body late. */
+function heldClock() {
+  let time = 0;
+  const due = new Set<{ at: number; check: () => void }>();
+  return {
+    now: () => time,
+    after(ms: number, check: () => void) {
+      const entry = { at: time + ms, check };
+      due.add(entry);
+      return () => due.delete(entry);
+    },
+    /** How many bodies the rule watches. */
+    get watching() {
+      return due.size;
+    },
+    advance(ms: number) {
+      time += ms;
+      for (const entry of [...due].filter((e) => e.at <= time)) {
+        due.delete(entry);
+        entry.check();
+      }
+    },
+  };
+}
+
+const clock = heldClock();
+// A short grace at the server's own rate.
+const PACE = { graceMs: 1000, minBytesPerSecond: 500, clock };
+
+const until = async (check: () => boolean) => {
+  while (!check()) await new Promise((resolve) => setImmediate(resolve));
+};
 
 let sandbox: Sandbox;
 let port: number;
+const accepted: Socket[] = [];
 beforeAll(async () => {
   sandbox = await buildSandbox({ webDir: '/nonexistent', bodyPace: PACE });
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  sandbox.app.server.on('connection', (socket: Socket) => accepted.push(socket));
   port = (sandbox.app.server.address() as AddressInfo).port;
 });
 afterAll(() => sandbox.app.close());
 const sockets: Socket[] = [];
-afterEach(() => sockets.splice(0).forEach((socket) => socket.destroy()));
+afterEach(async () => {
+  sockets.splice(0).forEach((socket) => socket.destroy());
+  await until(() => clock.watching === 0);
+});
 
 interface Caller {
   socket: Socket;
   /** All the server sent, once it closed the connection. */
   closed: Promise<string>;
-  /** Sends the body a byte at a time every `everyMs`, until the connection closes. */
-  trickle(everyMs: number): void;
-  stop(): void;
+  /** Sends `chunk` and resolves once the server has read it, or has closed the connection. */
+  send(chunk: string | Buffer): Promise<void>;
+  /** Resolves with all the server sent, once it answered `count` requests or closed. */
+  answered(count: number): Promise<string>;
 }
 
-/** A raw caller: complete headers and the opening of a body, then whatever the test sends. */
-function caller(head: string | Buffer): Promise<Caller> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1', () => {
-      sockets.push(socket);
-      socket.write(head);
-      resolve({
-        socket,
-        closed,
-        trickle(everyMs) {
-          timer = setInterval(() => {
-            if (!socket.destroyed) socket.write('x');
-          }, everyMs);
-        },
-        stop: () => clearInterval(timer),
-      });
-    });
-    let timer: NodeJS.Timeout | undefined;
-    let answer = '';
-    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
-    socket.on('error', () => undefined);
-    const closed = new Promise<string>((done) =>
-      socket.on('close', () => {
-        clearInterval(timer);
-        done(answer);
-      }),
-    );
+/** A raw caller: complete headers, and once the server watches its body, what the test sends. */
+async function caller(head: string | Buffer): Promise<Caller> {
+  const before = accepted.length;
+  const socket = await new Promise<Socket>((resolve) => {
+    const opened: Socket = connect(port, '127.0.0.1', () => resolve(opened));
   });
+  sockets.push(socket);
+  let answer = '';
+  let ended = false;
+  socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+  socket.on('error', () => undefined);
+  const closed = new Promise<string>((done) =>
+    socket.on('close', () => {
+      ended = true;
+      done(answer);
+    }),
+  );
+  await until(() => accepted.length > before);
+  const server = accepted[before]!;
+  let written = 0;
+  const send = async (chunk: string | Buffer) => {
+    written += Buffer.byteLength(chunk);
+    socket.write(chunk);
+    await until(() => server.bytesRead >= written || server.destroyed);
+  };
+  const answered = async (count: number) => {
+    await until(() => ended || (answer.match(/"Code":/g) ?? []).length >= count);
+    return answer;
+  };
+  const watched = clock.watching;
+  await send(head);
+  await until(() => clock.watching > watched || server.destroyed);
+  return { socket, closed, send, answered };
+}
+
+/** Sends `text` 400 bytes at a time, half a second apart: each 400 bytes buy 800 ms. */
+async function paced(call: Caller, text: string): Promise<void> {
+  for (let sent = 0; sent < text.length; sent += 400) {
+    clock.advance(500);
+    await call.send(text.slice(sent, sent + 400));
+  }
+}
+
+/** Sends a byte ten times a tenth of a second apart, and then lets a tenth more pass. */
+async function trickle(call: Caller): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await call.send('x');
+    clock.advance(100);
+  }
+  clock.advance(100);
 }
 
 const jsonHead = (length: number) =>
@@ -63,8 +121,8 @@ const jsonHead = (length: number) =>
 describe('a request body', () => {
   it('trickled a byte every 100 ms after complete headers is cut off', async () => {
     const call = await caller(jsonHead(10_000));
-    call.trickle(100);
-    // The whole body would take 1 000 s at this rate: closed unanswered.
+    // Ten bytes in a second buy 20 ms past the grace: closed unanswered.
+    await trickle(call);
     expect(await call.closed).toBe('');
   });
 
@@ -84,33 +142,19 @@ describe('a request body', () => {
         Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...new Array<number>(60).fill(0)]),
       ]),
     );
-    call.trickle(100);
-    const answer = await call.closed;
+    expect(await call.answered(1)).toMatch(/"Code":400,"Message":"Chỉ nhận video/);
     // Answered first, then closed long before its 5 MB could come at this rate.
-    expect(answer).toMatch(/"Code":400,"Message":"Chỉ nhận video/);
+    await trickle(call);
+    expect(await call.closed).toMatch(/"Code":400/);
   });
 
   it('that keeps its pace, however long it takes, is read and answered', async () => {
     const pad = new Array<number>(8000).fill(1);
     const body = JSON.stringify({ phone: '0912345678', amount: 10000, pad });
     const call = await caller(jsonHead(Buffer.byteLength(body)));
-    // 400 bytes every 50 ms, two seconds in all, past the grace; each chunk buys 800 ms more, so a
-    // busy machine that sends them late still keeps the pace.
-    let sent = 0;
-    const timer = setInterval(() => {
-      call.socket.write(body.slice(sent, sent + 400));
-      sent += 400;
-      if (sent >= body.length) clearInterval(timer);
-    }, 50);
-    const answered = await new Promise<string>((resolve) => {
-      let text = '';
-      call.socket.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('"Code"')) resolve(text);
-      });
-    });
-    clearInterval(timer);
-    call.socket.destroy();
+    // Twenty seconds in all, far past the grace.
+    await paced(call, body);
+    const answered = await call.answered(1);
     expect(answered).toMatch(/^HTTP\/1\.1 200/);
     expect(answered).toContain('"Code":401');
   });
@@ -118,39 +162,23 @@ describe('a request body', () => {
 
 describe('the second request on a reused connection', () => {
   const padded = (bytes: number) => JSON.stringify({ phone: '0912345678', pad: 'x'.repeat(bytes) });
-  /** Resolves once the server has answered `count` requests on the connection. */
-  const answers = (call: Caller, count: number) =>
-    new Promise<string>((resolve) => {
-      let text = '';
-      call.socket.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if ((text.match(/"Code":/g) ?? []).length >= count) resolve(text);
-      });
-    });
-  /** Writes `text` 400 bytes every 50 ms, well within the pace; resolves once it is all out. */
-  const paced = (call: Caller, text: string) =>
-    new Promise<void>((resolve) => {
-      let sent = 0;
-      const timer = setInterval(() => {
-        call.socket.write(text.slice(sent, sent + 400));
-        sent += 400;
-        if (sent >= text.length) {
-          clearInterval(timer);
-          resolve();
-        }
-      }, 50);
-    });
+  /** Sends a second request's head and waits for the server to watch its body. */
+  const secondHead = async (call: Caller, length: number) => {
+    const watched = clock.watching;
+    await call.send(jsonHead(length));
+    await until(() => clock.watching > watched || call.socket.destroyed);
+  };
 
   it('gets its own grace, though the connection is older than the grace', async () => {
     const first = padded(12_000);
     const call = await caller(jsonHead(Buffer.byteLength(first)));
-    const both = answers(call, 2);
-    // 1.5 s at a kept pace: the connection is past its grace when the second request starts.
+    // 15 s at a kept pace: the connection is past its grace when the second request starts.
     await paced(call, first);
-    await answers(call, 1);
+    await call.answered(1);
     const second = padded(2_000);
-    await paced(call, jsonHead(Buffer.byteLength(second)) + second);
-    const text = await both;
+    await secondHead(call, Buffer.byteLength(second));
+    await paced(call, second);
+    const text = await call.answered(2);
     expect(text.match(/HTTP\/1\.1 200/g)).toHaveLength(2);
     expect(call.socket.destroyed).toBe(false);
   });
@@ -158,10 +186,11 @@ describe('the second request on a reused connection', () => {
   it('is not paid for by the bytes of the first, and a trickle of its own is cut off', async () => {
     // 20 kB at once would buy 40 s of trickle if the first request's bytes counted.
     const first = padded(20_000);
-    const call = await caller(jsonHead(Buffer.byteLength(first)) + first);
-    await answers(call, 1);
-    call.socket.write(jsonHead(10_000));
-    call.trickle(100);
+    const call = await caller(jsonHead(Buffer.byteLength(first)));
+    await call.send(first);
+    await call.answered(1);
+    await secondHead(call, 10_000);
+    await trickle(call);
     const answer = await call.closed;
     expect(answer.match(/HTTP\/1\.1 200/g)).toHaveLength(1);
   });

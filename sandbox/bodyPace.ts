@@ -8,7 +8,24 @@ import type { FastifyRequest } from 'fastify';
 export interface BodyPace {
   graceMs: number;
   minBytesPerSecond: number;
+  /** What the pace is measured by: the real clock, unless a test moves time on itself. */
+  clock?: PaceClock;
 }
+
+export interface PaceClock {
+  now(): number;
+  /** Runs `check` once `ms` have passed; the returned function calls it off. */
+  after(ms: number, check: () => void): () => void;
+}
+
+const realClock: PaceClock = {
+  now: () => Date.now(),
+  after(ms, check) {
+    const timer = setTimeout(check, ms);
+    timer.unref();
+    return () => clearTimeout(timer);
+  },
+};
 
 export const DEFAULT_BODY_PACE: BodyPace = { graceMs: 20_000, minBytesPerSecond: 500 };
 
@@ -25,11 +42,12 @@ export function holdToPace(req: FastifyRequest, pace: BodyPace): void {
   const raw = req.raw;
   const socket = raw.socket;
   if (raw.complete || !hasBody(req)) return;
-  const start = Date.now();
+  const clock = pace.clock ?? realClock;
+  const start = clock.now();
   const startBytes = socket.bytesRead;
-  let timer: NodeJS.Timeout | undefined;
+  let cancel = () => {};
   const stop = () => {
-    clearTimeout(timer);
+    cancel();
     raw.off('end', stop);
     socket.off('close', stop);
   };
@@ -37,14 +55,13 @@ export function holdToPace(req: FastifyRequest, pace: BodyPace): void {
     if (raw.complete || socket.destroyed) return stop();
     const allowed =
       pace.graceMs + ((socket.bytesRead - startBytes) * 1000) / pace.minBytesPerSecond;
-    const left = start + allowed - Date.now();
+    const left = start + allowed - clock.now();
     if (left <= 0) {
       stop();
       socket.destroy();
       return;
     }
-    timer = setTimeout(check, left);
-    timer.unref();
+    cancel = clock.after(left, check);
   };
   raw.once('end', stop);
   socket.once('close', stop);

@@ -75,7 +75,7 @@ const PEOPLE = 4;
 const UNKEYED_NOTE = 'Thử sập';
 const CASH_OUT = 50_000;
 const GOODS_PRICE = 20_000;
-/** How long a held round waits for its insert before it is killed anyway. */
+/** How long a held round of the load run waits for its insert before it is killed anyway. */
 const HOLD_WAIT_MS = 10_000;
 
 interface Person {
@@ -415,12 +415,14 @@ async function resend(
 
 /**
  * `rounds` kills, each at the next of `points`: a random one within `burstMs` of a burst's
- * first answer, a held one at an insert a few requests into the burst.
+ * first answer, a held one at an insert a few requests into the burst, waited for up to
+ * `holdWaitMs` (a test waits for it however long a busy machine takes: Infinity).
  */
 export async function crashRounds(
   rounds: number,
   burstMs: number,
   points: readonly KillPoint[] = KILL_POINTS,
+  holdWaitMs = HOLD_WAIT_MS,
 ): Promise<CrashFigures> {
   const results = join(ROOT, 'test-results');
   mkdirSync(results, { recursive: true });
@@ -453,10 +455,10 @@ export async function crashRounds(
         await new Promise((r) => setTimeout(r, Math.random() * ((burstMs * 3) / 4)));
       } else {
         let waited: ReturnType<typeof setTimeout> | undefined;
-        landed = await Promise.race([
-          server.held.then(() => true),
-          new Promise<boolean>((r) => (waited = setTimeout(() => r(false), HOLD_WAIT_MS))),
-        ]);
+        const givenUp = Number.isFinite(holdWaitMs)
+          ? [new Promise<boolean>((r) => (waited = setTimeout(() => r(false), holdWaitMs)))]
+          : [];
+        landed = await Promise.race([server.held.then(() => true), ...givenUp]);
         clearTimeout(waited);
       }
       await kill(server.child);

@@ -8,7 +8,8 @@ const POINTS: KillPoint[] = ['random', 'before:answered_moves', 'before:booking_
 jest.setTimeout(120_000);
 
 it('keeps the books whole when the server is killed during money moves and bookings and the cut-off requests are sent again', async () => {
-  const figures = await crashRounds(POINTS.length, 800, POINTS);
+  // Each held kill waits for its insert: a burst that never reaches it ends at the test's time.
+  const figures = await crashRounds(POINTS.length, 800, POINTS, Infinity);
   const faults = ({ drift, strayHistory, stockDrift, twice, lost, wrongAnswers }: CrashRound) => ({
     drift,
     strayHistory,

@@ -336,23 +336,41 @@ describe('fault switches', () => {
     return { reply };
   };
 
-  it('drop a held reply at a reset, unanswered by the route', async () => {
+  it('drop a held reply at a reset, unanswered by the route, and tell how many they hold', async () => {
     const { reply } = await heldReply(sandbox);
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 1 } });
     await sandbox.reset();
     const dropped = await reply;
     expect(dropped.status).toBe(503);
     expect(await dropped.json()).toMatchObject({ Code: 503, Data: null });
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 0 } });
   });
 
-  it('let a sandbox holding a reply close at once', async () => {
+  it('let a held reply go on to its route when a test releases it, long before its time', async () => {
+    const { reply } = await heldReply(sandbox);
+    expect(await send('__sandbox/release', { method: 'POST' })).toEqual({
+      status: 200,
+      body: { released: 1 },
+    });
+    const answered = await reply;
+    expect(answered.status).toBe(200);
+    expect(await answered.json()).toMatchObject({ Code: 200 });
+    expect(await send('__sandbox/held')).toEqual({ status: 200, body: { held: 0 } });
+  });
+
+  // A close that waited for the reply would have it answered by its route, a minute on.
+  it('let a sandbox holding a reply close while the reply is held, unanswered by the route', async () => {
     const other = await startSandbox();
     const { reply } = await heldReply(other);
-    const started = Date.now();
-    await other.close();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const closing = other.close();
     // The connection may go with the server before the refusal reaches it.
-    await reply.catch(() => undefined);
-  });
+    const answer = await reply.then(
+      (dropped) => dropped.status,
+      () => 'gone',
+    );
+    expect([503, 'gone']).toContain(answer);
+    await closing;
+  }, 90_000);
 });
 
 describe('sign-in attempts', () => {

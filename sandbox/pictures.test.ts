@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -148,6 +149,7 @@ describe('the image server', () => {
 describe('a burst of new pictures', () => {
   const BURST = 200;
 
+  // Drawn on the event loop, the burst outlasts a test's usual time: its order fails as itself.
   it('holds no signed-in request while it is drawn, and one caller gets only so many at once', async () => {
     await sandbox.reset();
     // A grown file: many stored uploads, of which the burst asks for the first two hundred.
@@ -159,26 +161,39 @@ describe('a burst of new pictures', () => {
       for (let n = 0; n < 20_000; n += 1) insert.run(`Upload/2026/12/29/${n}-anh.jpg`);
     })();
     const token = issueTokens(sandbox.db, 2).accessToken;
+    // The pictures the server has taken in, and those answered, each in order.
+    const taken: number[] = [];
     const answered: number[] = [];
+    let tookFirst: () => void = () => undefined;
+    const firstTaken = new Promise<void>((resolve) => (tookFirst = resolve));
+    const take = (req: IncomingMessage) => {
+      const n = /\/(\d+)-anh\.jpg$/.exec(req.url ?? '')?.[1];
+      if (n === undefined) return;
+      taken.push(Number(n));
+      if (taken.length >= MAX_DRAWS_PER_CALLER) tookFirst();
+    };
+    sandbox.app.server.on('request', take);
     const burst = Array.from({ length: BURST }, (_, n) =>
       nodeFetch()(`${origin}/Larges/Upload/2026/12/29/${n}-anh.jpg`, { method: 'GET' }).then(
         async (response) => {
-          answered.push(Date.now());
+          answered.push(n);
           return { status: response.status, body: await response.arrayBuffer() };
         },
       ),
     );
-    // Once one has been answered, the server is drawing the others.
-    await Promise.race(burst);
-    const asked = Date.now();
+    // A caller's first sixteen all go to be drawn: taken in, they are being drawn.
+    await firstTaken;
+    sandbox.app.server.off('request', take);
+    const drawing = [...taken];
     const profile = await nodeFetch()(`${sandbox.apiUrl}Customer/GetProfile`, {
       headers: { token },
     });
-    const took = Date.now() - asked;
+    // Answered while pictures it came after were still being drawn, not behind them.
+    const stillDrawing = drawing.filter((n) => !answered.includes(n));
     expect(((await profile.json()) as { Code: number }).Code).toBe(200);
+    expect(stillDrawing).not.toEqual([]);
     const replies = await Promise.all(burst);
-    expect(took).toBeLessThan(200);
-    expect(answered.filter((at) => at > asked + took).length).toBeGreaterThan(0);
+    expect(stillDrawing.map((n) => replies[n]!.status)).toContain(200);
 
     const drawn = replies.filter(({ status }) => status === 200);
     const refused = replies.filter(({ status }) => status === 429);
@@ -190,7 +205,7 @@ describe('a burst of new pictures', () => {
       Message: TOO_MANY_PICTURES,
       Data: null,
     });
-  });
+  }, 60_000);
 });
 
 describe('looking a picture up in a grown data file', () => {

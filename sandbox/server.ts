@@ -230,19 +230,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const faults = new Map<string, Fault>();
   // Replies a delay fault is holding. A reset or a close drops them unanswered by the routes:
   // their timers would otherwise keep a finished process alive, or act on the next test's data.
-  const held = new Set<() => void>();
+  // A test may let them go on to their routes before their time, once it is ready for them.
+  const held = new Set<(dropped: boolean) => void>();
   const holdFor = (ms: number) =>
     new Promise<boolean>((resolve) => {
       const end = (dropped: boolean) => {
         clearTimeout(timer);
-        held.delete(drop);
+        held.delete(end);
         resolve(dropped);
       };
-      const drop = () => end(true);
       const timer = setTimeout(() => end(false), ms);
-      held.add(drop);
+      held.add(end);
     });
-  const dropHeld = () => [...held].forEach((drop) => drop());
+  const dropHeld = () => [...held].forEach((end) => end(true));
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
@@ -370,6 +370,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const { path, ...setting } = fault;
     faults.set(normalisePath(path), setting);
     return { ok: true };
+  });
+  // A late reply's route has run once no reply is held: a test waits for that, not for a time.
+  app.get('/__sandbox/held', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    return { held: held.size };
+  });
+  app.post('/__sandbox/release', async (req, reply) => {
+    if (!isLoopback(req)) return reply.code(403).send();
+    const released = held.size;
+    [...held].forEach((end) => end(false));
+    return { released };
   });
   app.post('/__sandbox/notify', async (req, reply) => {
     if (!isLoopback(req)) return reply.code(403).send();

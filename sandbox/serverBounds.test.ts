@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { growStore } from '../scripts/growStore';
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import type { ReceivedRequest } from './api';
 import { DEFAULT_SESSION_LIFETIMES, issueTokens } from './auth';
+import { DEFAULT_BODY_PACE } from './bodyPace';
 import { type Db, openDb } from './db';
 import {
   LOG_MAX_BYTES,
@@ -17,7 +17,7 @@ import {
   type CutBody,
 } from './requestLog';
 import { MAX_BODY_BYTES } from './server';
-import { streamForm } from './streamedForm';
+import { readWhile, streamForm } from './streamedForm';
 
 let sandbox: RunningSandbox;
 let origin: string;
@@ -111,9 +111,13 @@ describe('the request log', () => {
   });
 });
 
+/** A test's time for `declaredUpload`, so that a server waiting for the body fails as itself. */
+const PAST_BODY_PACE = DEFAULT_BODY_PACE.graceMs + 10_000;
+
 /**
  * Sends the head of a multipart request that declares `length` bytes and never sends the rest:
- * only a server that answers before reading the body answers at all.
+ * only a server that answers before reading the body answers at all. One that waits for the body
+ * closes the connection unanswered once it falls behind the body's pace.
  */
 function declaredUpload(path: string, length: number, token?: string) {
   return new Promise<{ status: number; body: { Code: number; Message: string } } | 'no answer'>(
@@ -126,15 +130,15 @@ function declaredUpload(path: string, length: number, token?: string) {
           ...(token ? { token } : {}),
         },
       });
-      const timer = setTimeout(() => {
-        req.destroy();
-        resolve('no answer');
-      }, 3000);
+      let answered = false;
+      req.on('close', () => {
+        if (!answered) resolve('no answer');
+      });
       req.on('response', (res) => {
+        answered = true;
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk.toString()));
         res.on('end', () => {
-          clearTimeout(timer);
           req.destroy();
           resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) });
         });
@@ -153,34 +157,38 @@ describe('uploads', () => {
     ['with an unknown token', 'uploadfile/UploadVideo', 60 * MB, 'khong-co', 401],
     ['declaring more than nine pictures allow', 'uploadfile/Upload', 92 * MB, 'member', 413],
     ['declaring more than one video allows', 'uploadfile/UploadVideo', 102 * MB, 'member', 413],
-  ])('are refused %s before the body is read', async (_case, path, length, token, code) => {
-    const member = token === 'member' ? issueTokens(sandbox.db, 2).accessToken : token;
-    const answer = await declaredUpload(path, length, member);
-    expect(answer).toMatchObject({ status: code, body: { Code: code } });
-    expect(sandbox.received).toEqual([]);
-  });
+  ])(
+    'are refused %s before the body is read',
+    async (_case, path, length, token, code) => {
+      const member = token === 'member' ? issueTokens(sandbox.db, 2).accessToken : token;
+      const answer = await declaredUpload(path, length, member);
+      expect(answer).toMatchObject({ status: code, body: { Code: code } });
+      expect(sandbox.received).toEqual([]);
+    },
+    PAST_BODY_PACE,
+  );
 
-  it('are refused for a guest', async () => {
-    const answer = await declaredUpload(
-      'uploadfile/Upload',
-      1000,
-      issueTokens(sandbox.db, 1).accessToken,
-    );
-    expect(answer).toMatchObject({ status: 401 });
-  });
+  it(
+    'are refused for a guest',
+    async () => {
+      const answer = await declaredUpload(
+        'uploadfile/Upload',
+        1000,
+        issueTokens(sandbox.db, 1).accessToken,
+      );
+      expect(answer).toMatchObject({ status: 401 });
+    },
+    PAST_BODY_PACE,
+  );
 });
 
 /**
  * Streams a multipart body of `total` bytes without a declared length, a chunk at a time, until
- * the server answers; answers what it said and how much the server had read by then. What was
- * sent says little: loopback buffers take tens of megabytes the server never reads.
+ * the server answers; answers what it said and how much the server had read by then.
  */
 async function chunkedForm(path: string, total: number, token?: string) {
-  const sockets: Socket[] = [];
-  const track = (socket: Socket) => sockets.push(socket);
-  sandbox.app.server.on('connection', track);
-  try {
-    const { status, body } = await streamForm({
+  const { answer, read } = await readWhile(sandbox.app.server, () =>
+    streamForm({
       url: `${sandbox.apiUrl}${path}`,
       headers: {
         'content-type': 'multipart/form-data; boundary=ranh-gioi',
@@ -191,11 +199,9 @@ async function chunkedForm(path: string, total: number, token?: string) {
         '--ranh-gioi\r\nContent-Disposition: form-data; name="Note"\r\n\r\n',
       total,
       chunk: Buffer.alloc(64 * 1024, 'a'),
-    });
-    return { status, body, read: sockets.reduce((sum, socket) => sum + socket.bytesRead, 0) };
-  } finally {
-    sandbox.app.server.off('connection', track);
-  }
+    }),
+  );
+  return { ...answer, read: read.reduce((sum, bytes) => sum + bytes, 0) };
 }
 
 async function form(path: string, fill: (body: FormData) => void, token?: string) {
@@ -229,12 +235,16 @@ describe('forms', () => {
     // A form answers a refused caller as its route does, in the envelope.
     ['a profile form from no one', 'Customer/UpdateAcount_v2', 1000, undefined, 401, 200],
     ['a review with pictures from a guest', 'ProductApp/AddComment', 1000, 'guest', 401, 200],
-  ])('refuse %s before reading it', async (_case, path, length, token, code, http = code) => {
-    const guest = token === 'guest' ? issueTokens(sandbox.db, 1).accessToken : undefined;
-    const answer = await declaredUpload(path, length, guest);
-    expect(answer).toMatchObject({ status: http, body: { Code: code } });
-    expect(sandbox.received).toEqual([]);
-  });
+  ])(
+    'refuse %s before reading it',
+    async (_case, path, length, token, code, http = code) => {
+      const guest = token === 'guest' ? issueTokens(sandbox.db, 1).accessToken : undefined;
+      const answer = await declaredUpload(path, length, guest);
+      expect(answer).toMatchObject({ status: http, body: { Code: code } });
+      expect(sandbox.received).toEqual([]);
+    },
+    PAST_BODY_PACE,
+  );
 
   it('hold each field to its own text limit and a text form to no files', async () => {
     const long = await form('Customer/Login_v3', (body) =>

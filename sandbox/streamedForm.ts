@@ -1,4 +1,5 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type Server } from 'node:http';
+import type { Socket } from 'node:net';
 
 export interface StreamedForm {
   url: string;
@@ -17,8 +18,6 @@ export interface StreamedForm {
 export interface StreamedAnswer {
   status: number;
   body: { Code: number; Message: string };
-  /** From the first byte sent to the end of the answer. */
-  ms: number;
 }
 
 /**
@@ -27,7 +26,6 @@ export interface StreamedAnswer {
  */
 export function streamForm(form: StreamedForm): Promise<StreamedAnswer> {
   return new Promise<StreamedAnswer>((resolve, reject) => {
-    const started = Date.now();
     const req = httpRequest(form.url, {
       method: 'POST',
       headers: { ...form.headers, 'transfer-encoding': 'chunked' },
@@ -49,7 +47,7 @@ export function streamForm(form: StreamedForm): Promise<StreamedAnswer> {
       res.on('data', (part: Buffer) => (text += part.toString()));
       res.on('end', () => {
         req.destroy();
-        resolve({ status: res.statusCode ?? 0, body: JSON.parse(text), ms: Date.now() - started });
+        resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) });
       });
     });
     req.on('error', (error) => {
@@ -58,4 +56,24 @@ export function streamForm(form: StreamedForm): Promise<StreamedAnswer> {
     req.write(form.head);
     pump();
   });
+}
+
+/**
+ * Runs `send` and answers what it gave with the bytes `server` had read, by its end, on each
+ * connection opened meanwhile. What a caller sent says little: loopback buffers take tens of
+ * megabytes the server never reads.
+ */
+export async function readWhile<T>(
+  server: Server,
+  send: () => Promise<T>,
+): Promise<{ answer: T; read: number[] }> {
+  const sockets: Socket[] = [];
+  const track = (socket: Socket) => sockets.push(socket);
+  server.on('connection', track);
+  try {
+    const answer = await send();
+    return { answer, read: sockets.map((socket) => socket.bytesRead) };
+  } finally {
+    server.off('connection', track);
+  }
 }

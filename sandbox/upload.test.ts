@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
-import { streamForm } from './streamedForm';
+import { readWhile, streamForm } from './streamedForm';
 import { EXIF_HEAD_BYTES, MAX_HELD_UPLOAD_BYTES, UPLOADS_BUSY } from './multipartBody';
 
 let sandbox: RunningSandbox;
@@ -129,19 +129,24 @@ describe('uploads in parallel', () => {
 
   it('refuse each file that is not its kind from its first bytes, holding almost nothing', async () => {
     sandbox.uploads.peak = 0;
-    const answers = await Promise.all(
-      Array.from({ length: PARALLEL }, () =>
-        streamedUpload('uploadfile/UploadVideo', 'fileupload', JPEG, SIZE),
+    const { answer: answers, read } = await readWhile(sandbox.app.server, () =>
+      Promise.all(
+        Array.from({ length: PARALLEL }, () =>
+          streamedUpload('uploadfile/UploadVideo', 'fileupload', JPEG, SIZE),
+        ),
       ),
     );
-    for (const { ms, body } of answers) {
+    for (const { body } of answers) {
       expect(body).toEqual({
         Code: 400,
         Message: expect.stringMatching(/^Chỉ nhận video/),
         Data: null,
       });
-      expect(ms).toBeLessThan(1000);
     }
+    // Answered with little of its file read, each: what the loopback buffers took while the
+    // answer came is all the server drops before the caller stops.
+    expect(read).toHaveLength(PARALLEL);
+    for (const bytes of read) expect(bytes).toBeLessThan(SIZE / 4);
     expect(sandbox.uploads.peak).toBeLessThanOrEqual(PARALLEL * 12);
     expect(sandbox.uploads.held).toBe(0);
     expect(stored()).toEqual([]);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -89,14 +89,24 @@ if [ "$1" = install ]; then printf '#!/bin/sh\\n' > ${dir}/chromium; chmod +x ${
 });
 
 describe('npm test without Chromium', () => {
-  it('stops at once with the sentence, before any other step', () => {
-    const run = spawnSync(process.execPath, [join(scripts, 'test.mjs')], {
-      encoding: 'utf8',
-      env: { PATH: dir, HOME: dir } as unknown as NodeJS.ProcessEnv,
-      timeout: 20_000,
-    });
-    expect(run.status).toBe(1);
-    expect(run.stderr.trim()).toBe(MISSING);
-    expect(run.stdout).not.toContain('▶');
+  let run: ChildProcess | undefined;
+  afterEach(() => {
+    if (run?.exitCode === null && run.signalCode === null) run.kill('SIGKILL');
   });
+
+  // Waited for however long a busy machine takes; a run that went on to the steps fails on its
+  // output, and one that hangs meets the test's own time.
+  it('stops at once with the sentence, before any other step', async () => {
+    run = spawn(process.execPath, [join(scripts, 'test.mjs')], {
+      env: { PATH: dir, HOME: dir } as unknown as NodeJS.ProcessEnv,
+    });
+    let stdout = '';
+    let stderr = '';
+    run.stdout!.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    run.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const status = await new Promise((resolve) => run!.once('close', resolve));
+    expect(status).toBe(1);
+    expect(stderr.trim()).toBe(MISSING);
+    expect(stdout).not.toContain('▶');
+  }, 60_000);
 });

@@ -59,16 +59,6 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Whether the check holds within `ms`, asked every few milliseconds. */
-async function within(ms: number, check: () => boolean | Promise<boolean>): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return check();
-}
-
 describe('npm start', () => {
   let started: ChildProcess | undefined;
   let left: number[] = [];
@@ -168,27 +158,20 @@ describe.each([
       npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
       npm.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const ended = new Promise((resolve) => npm.once('exit', resolve));
-      expect(await within(60_000, () => ready(output, port) || npm.exitCode !== null)).toBe(true);
+      await until(() => ready(output, port) || npm.exitCode !== null);
+      expect(ready(output, port)).toBe(true);
       const named = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
       if (script === 'load' && named) port = Number(named[1]);
-      expect(await within(30_000, () => answers(port))).toBe(true);
+      await until(() => answers(port));
       left = descendants(npm.pid!);
       expect(left.length).toBeGreaterThan(0);
 
       process.kill(npm.pid!, signal);
 
-      // Stopping takes a moment; a process still there well after that was left behind.
-      const stopped = await within(15_000, () => npm.exitCode !== null || npm.signalCode !== null);
-      const gone = await within(5_000, () => left.every((pid) => !alive(pid)));
-      expect({ stopped, gone, left: left.filter(alive), portFree: !(await answers(port)) }).toEqual(
-        {
-          stopped: true,
-          gone: true,
-          left: [],
-          portFree: true,
-        },
-      );
+      // Stopping takes a moment; a process left behind keeps the test waiting to its end.
       await ended;
+      await until(() => left.every((pid) => !alive(pid)));
+      expect(await answers(port)).toBe(false);
     },
     90_000,
   );

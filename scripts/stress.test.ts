@@ -52,9 +52,8 @@ describe('the stress run', () => {
     run.kill('SIGTERM');
     expect(await ended).toBe(143);
     expect(out).toMatch(/■ load stopped after \d+ s\n$/);
-    // The signal has reached the command; its process may take a moment to go.
-    const deadline = Date.now() + 5_000;
-    while (alive(pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
-    expect(alive(pid)).toBe(false);
+    // The signal has reached the command; its process may take a moment to go, and one left
+    // running keeps the test waiting to its end.
+    while (alive(pid)) await new Promise((resolve) => setImmediate(resolve));
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '@/testing/noticeRecorder';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 
@@ -36,14 +37,20 @@ class ToggleCubit extends Cubit<{ on: boolean }> {
 describe('Bloc', () => {
   it('handles two events added back to back in order, both taking effect', async () => {
     const order: number[] = [];
-    const bloc = new CounterBloc(async (n) => {
+    let releaseFirst: () => void = () => {};
+    // The first is held until the second has had its chance to run: at once, it would end first.
+    const bloc = new CounterBloc((n) => {
       order.push(n);
-      await new Promise((r) => setTimeout(r, n === 1 ? 20 : 1));
+      return n === 1 ? new Promise<void>((r) => (releaseFirst = r)) : Promise.resolve();
     });
     const seen: number[] = [];
     bloc.subscribe((s) => seen.push(s.count));
     void bloc.add(new Add(1));
-    await bloc.add(new Add(2));
+    const second = bloc.add(new Add(2));
+    await settle();
+    expect(seen).toEqual([]);
+    releaseFirst();
+    await second;
     expect(order).toEqual([1, 2]);
     expect(seen).toEqual([1, 3]);
     expect(bloc.state.count).toBe(3);

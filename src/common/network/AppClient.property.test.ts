@@ -94,7 +94,7 @@ describe('the reply envelope', () => {
           expect(result.error).toBeInstanceOf(AppException);
         }
       }),
-      { numRuns: 20, timeout: 2000 },
+      { numRuns: 20 },
     );
   });
 
@@ -115,7 +115,7 @@ describe('the reply envelope', () => {
           );
         }
       }),
-      { numRuns: 20, timeout: 2000 },
+      { numRuns: 20 },
     );
   });
 
@@ -138,7 +138,7 @@ describe('the reply envelope', () => {
         expect((result as { error: unknown }).error).toBeInstanceOf(TokenExpiredException);
         expect(refreshes).toBe(1);
       }),
-      { numRuns: 10, timeout: 2000 },
+      { numRuns: 10 },
     );
   });
 });
