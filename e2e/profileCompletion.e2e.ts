@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { closeStartPopUp, openHomeWithTestHook, skipWelcomePages } from './firstRun';
 import { mailbox, resetSandbox } from './sandbox';
 import { SHOP_PHONE, signInWithCode, signInWithPassword } from './session';
+import { comesToRest } from './headerDrags';
 import { focused } from './keyboard';
 import { tapAndType } from './typing';
 
@@ -326,13 +327,10 @@ function focusAboveBar(page: Page): Promise<string> {
   });
 }
 
-/** Where the focus shows once the form has scrolled it into sight. */
-function focusAboveBarSettled(page: Page): Promise<string> {
-  return expect
-    .poll(() => focusAboveBar(page), { timeout: 2_000 })
-    .toBe('seen')
-    .then(() => 'seen')
-    .catch(() => focusAboveBar(page));
+/** Where the focus shows once the form's scroll has come to rest around it. */
+async function focusAboveBarSettled(page: Page): Promise<string> {
+  await comesToRest(page, 'updateInfo.scroll');
+  return focusAboveBar(page);
 }
 
 const FORM_VIEWS = [
