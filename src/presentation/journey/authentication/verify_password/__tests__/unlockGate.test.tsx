@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FinishLoading, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
@@ -16,10 +16,17 @@ import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
 import { ShareCubit } from '@/presentation/journey/share/feature/container/bloc/ShareCubit';
 import { LoadingContainer } from '@/presentation/journey/popUp/LoadingContainer';
 import { AUTO_CLOSE_MS } from '@/presentation/journey/popUp/PopUpTimeline';
+import { appStepRunner } from '@/presentation/navigation/appStepRunner';
+import { open } from '@/presentation/navigation/NavigationStep';
+import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
+import { runNavigationSteps } from '@/presentation/navigation/runNavigationSteps';
 import { AppNavigator } from '@/presentation/routes/AppNavigator';
 import { Routes } from '@/presentation/routes/Routes';
 import { routeRows } from '@/presentation/routes/routeTable';
+import type * as StandInModule from '@/presentation/testing/standInScreen';
 import { unlockGate } from '../unlockGate';
+
+type StandIn = typeof StandInModule;
 
 jest.mock('@/presentation/journey/authentication/splash/SplashScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -29,6 +36,19 @@ jest.mock('@/presentation/journey/authentication/verify_password/VerifyPasswordS
   const { Text: T } = jest.requireActual('react-native');
   return { VerifyPasswordScreen: () => <T testID="verifyPasswordScreen">Nhập mật khẩu</T> };
 });
+jest.mock('@/presentation/journey/authentication/local_auth/LocalAuthScreen', () =>
+  jest
+    .requireActual<StandIn>('@/presentation/testing/standInScreen')
+    .standInScreen('LocalAuthScreen'),
+);
+// The page an order push opens, as a bare stand-in: only where it lands on the stack counts.
+jest.mock(
+  '@/presentation/journey/feature/feature_personal/order/order_buy/screen/OrderBuyScreen',
+  () =>
+    jest
+      .requireActual<StandIn>('@/presentation/testing/standInScreen')
+      .standInScreen('OrderBuyScreen'),
+);
 
 const bloc = PopUpBloc.instance;
 const banner = (pictureUrl: string) =>
@@ -187,4 +207,81 @@ it('the unlock screen ends its hold however it goes', async () => {
   });
   await ask(async () => void bloc.add(new ShowPopUpInApp(true)));
   expect(screen.getByTestId('popUpInApp')).toBeTruthy();
+});
+
+it('a full-screen pop-up the unlock screen interrupts comes back after the unlock, its time anew', async () => {
+  await renderRoot();
+  // The pop-up's own timers on a clock of the test's; the navigator's and React's run on.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  await ask(KINDS[0]![1]);
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1000));
+  const locked = await lock();
+  // Its count stopped with it: the seconds behind the lock are not its own.
+  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
+  await unlock(locked);
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1));
+  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
+});
+
+function stackNames(): string[] {
+  return Routes.instance.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Each outside road to the buyer's order list, as the app hands it on. */
+const ROADS: [string, () => unknown][] = [
+  ['a tapped order push', () => NotificationUtils.mapTypeMessageToNavigateTo({ type: '3' })],
+  ['a link', () => runNavigationSteps([open('orderBuyScreen', 2)], appStepRunner())],
+];
+
+describe.each(ROADS)('%s while the unlock screen is up', (_road, arrive) => {
+  it('leaves the lock on top and opens its page once, after the unlock', async () => {
+    await renderRoot();
+    const locked = await lock();
+    await ask(async () => void arrive());
+    expect(stackNames()).toEqual(['splashScreen', 'VerifyPasswordScreen']);
+    await unlock(locked);
+    expect(await screen.findByTestId('placeholder.OrderBuyScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['splashScreen', 'orderBuyScreen']);
+  });
+
+  it('opens nothing when the lock goes without an unlock (a logout)', async () => {
+    await renderRoot();
+    const locked = await lock();
+    await ask(async () => void arrive());
+    await act(async () => {
+      void Routes.instance.navigateAndRemove('splashScreen');
+      await locked.closed;
+    });
+    await ask(async () => {});
+    expect(stackNames()).toEqual(['splashScreen']);
+    // Nothing waits any more: the next one opens at once.
+    await ask(async () => void arrive());
+    expect(stackNames()).toEqual(['splashScreen', 'orderBuyScreen']);
+  });
+
+  it('opens over the screen its opener leaves to, not under its close', async () => {
+    await renderRoot();
+    await act(async () => void Routes.instance.navigateTo('LocalAuthScreen'));
+    await screen.findByTestId('placeholder.LocalAuthScreen');
+    let closed: Promise<unknown> = Promise.resolve();
+    // The PIN screen's password road: confirmed, the PIN screen closes itself.
+    await act(async () => {
+      closed = unlockGate.open(Routes.instance, () => Routes.instance.pop({ result: true }));
+    });
+    await screen.findByTestId('verifyPasswordScreen');
+    await ask(async () => void arrive());
+    await unlock({ closed });
+    await screen.findByTestId('placeholder.OrderBuyScreen');
+    expect(stackNames()).toEqual(['splashScreen', 'orderBuyScreen']);
+    // The closed PIN screen's card slides out before the next test.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('placeholder.LocalAuthScreen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+  });
 });
