@@ -182,19 +182,43 @@ it('the password screen of a sign-in holds back no pop-up', async () => {
   expect(screen.getByTestId('popUpInApp')).toBeTruthy();
 });
 
-it('a start-up pop-up held by the unlock screen is shown its full time after the unlock', async () => {
-  await renderRoot();
-  const locked = await lock();
-  // The pop-up's own timers on a clock of the test's; the navigator's and React's run on.
+/** The pop-up's own timers on a clock of the test's; the navigator's and React's run on. */
+function holdPopUpClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  await ask(KINDS[0]![1]);
-  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
-  await unlock(locked);
+}
+
+/** The full-screen pop-up is up, and stays its whole time from now. */
+async function expectFullTimeFromNow(): Promise<void> {
   expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1));
   expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
+}
+
+describe('the full-screen pop-up counts its seconds only while it is seen', () => {
+  it('one held by the unlock screen is shown its full time after the unlock', async () => {
+    await renderRoot();
+    const locked = await lock();
+    holdPopUpClock();
+    await ask(KINDS[0]![1]);
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
+    await unlock(locked);
+    await expectFullTimeFromNow();
+  });
+
+  it('one the unlock screen interrupts comes back after the unlock, for its time anew', async () => {
+    await renderRoot();
+    holdPopUpClock();
+    await ask(KINDS[0]![1]);
+    expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1000));
+    const locked = await lock();
+    // Its count stopped as it went: the seconds behind the lock are not its own.
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
+    await unlock(locked);
+    await expectFullTimeFromNow();
+  });
 });
 
 it('the unlock screen ends its hold however it goes', async () => {
@@ -207,24 +231,6 @@ it('the unlock screen ends its hold however it goes', async () => {
   });
   await ask(async () => void bloc.add(new ShowPopUpInApp(true)));
   expect(screen.getByTestId('popUpInApp')).toBeTruthy();
-});
-
-it('a full-screen pop-up the unlock screen interrupts comes back after the unlock, its time anew', async () => {
-  await renderRoot();
-  // The pop-up's own timers on a clock of the test's; the navigator's and React's run on.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  await ask(KINDS[0]![1]);
-  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1000));
-  const locked = await lock();
-  // Its count stopped with it: the seconds behind the lock are not its own.
-  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS * 2));
-  await unlock(locked);
-  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(AUTO_CLOSE_MS - 1));
-  expect(screen.getByTestId('popUpFullScreen')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.queryByTestId('popUpFullScreen')).toBeNull();
 });
 
 function stackNames(): string[] {
