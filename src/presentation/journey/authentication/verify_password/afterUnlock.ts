@@ -6,7 +6,6 @@ interface Waiting {
 let holds = 0;
 let waiting: Waiting[] = [];
 let startHold: ((unlocked: boolean) => void) | null = null;
-let landed = false;
 
 function flush(): void {
   const due = waiting;
@@ -54,12 +53,11 @@ export function holdUntilUnlocked(): (unlocked: boolean) => void {
  * start's own screen would replace whatever opened meanwhile.
  */
 export function holdUntilStarted(): void {
-  if (!landed) startHold ??= holdUntilUnlocked();
+  startHold ??= holdUntilUnlocked();
 }
 
 /** The start-up has opened its screen (the unlock screen keeps its own hold). */
 export function startLanded(): void {
-  landed = true;
   const release = startHold;
   startHold = null;
   release?.(true);

@@ -1,6 +1,6 @@
 import type * as AfterUnlock from '../afterUnlock';
 
-/** A fresh queue each test: the start's hold is once a run. */
+/** A fresh queue each test. */
 function fresh(): typeof AfterUnlock {
   let module: typeof AfterUnlock | undefined;
   jest.isolateModules(() => {
