@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FinishLoading, ShowPopUpInApp } from '@/common/blocs/PopUpEvent';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { FirebaseNotification } from '@/common/notifications/FirebaseNotification';
 import { BannerModel } from '@/data/model/BannerModel';
 import { SplashDataModel } from '@/data/model/SplashDataModel';
 import { BannerRepository } from '@/domain/repositories/BannerRepository';
@@ -10,6 +11,7 @@ import type { CommonUseCase } from '@/domain/usecases/CommonUseCase';
 import type { ShareUseCase } from '@/domain/usecases/ShareUseCase';
 import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
+import { FakePushPlatform } from '@/platform/push/FakePushPlatform';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { showStartPopUps } from '@/presentation/journey/feature/feature_home/homeStart';
 import { OldCubit } from '@/presentation/journey/old/common/bloc/OldCubit';
@@ -20,6 +22,7 @@ import { appStepRunner } from '@/presentation/navigation/appStepRunner';
 import { open } from '@/presentation/navigation/NavigationStep';
 import { NotificationUtils } from '@/presentation/navigation/NotificationUtils';
 import { runNavigationSteps } from '@/presentation/navigation/runNavigationSteps';
+import { appPushDeps } from '@/presentation/navigation/startSignals';
 import { AppNavigator } from '@/presentation/routes/AppNavigator';
 import { Routes } from '@/presentation/routes/Routes';
 import { routeRows } from '@/presentation/routes/routeTable';
@@ -237,17 +240,25 @@ function stackNames(): string[] {
   return Routes.instance.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Each outside road to the buyer's order list, as the app hands it on. */
-const ROADS: [string, () => unknown][] = [
-  ['a tapped order push', () => NotificationUtils.mapTypeMessageToNavigateTo({ type: '3' })],
-  ['a link', () => runNavigationSteps([open('orderBuyScreen', 2)], appStepRunner())],
+/** An order push tapped on the phone, as its push adapter hands it to the app's handlers. */
+async function tapOnPhone(): Promise<void> {
+  const push = new FakePushPlatform();
+  await new FirebaseNotification({ ...appPushDeps(), push }).initFirebaseNotification();
+  push.deliverOpened({ data: { type: '3' }, messageId: null });
+}
+
+/** Each outside road to the buyer's order list; each settles once the page is handed on. */
+const ROADS: [string, () => Promise<void>][] = [
+  ['a tapped order push', async () => NotificationUtils.mapTypeMessageToNavigateTo({ type: '3' })],
+  ['an order push tapped on the phone', tapOnPhone],
+  ['a link', async () => void runNavigationSteps([open('orderBuyScreen', 2)], appStepRunner())],
 ];
 
 describe.each(ROADS)('%s while the unlock screen is up', (_road, arrive) => {
   it('leaves the lock on top and opens its page once, after the unlock', async () => {
     await renderRoot();
     const locked = await lock();
-    await ask(async () => void arrive());
+    await ask(arrive);
     expect(stackNames()).toEqual(['splashScreen', 'VerifyPasswordScreen']);
     await unlock(locked);
     expect(await screen.findByTestId('placeholder.OrderBuyScreen')).toBeTruthy();
@@ -257,7 +268,7 @@ describe.each(ROADS)('%s while the unlock screen is up', (_road, arrive) => {
   it('opens nothing when the lock goes without an unlock (a logout)', async () => {
     await renderRoot();
     const locked = await lock();
-    await ask(async () => void arrive());
+    await ask(arrive);
     await act(async () => {
       void Routes.instance.navigateAndRemove('splashScreen');
       await locked.closed;
@@ -265,7 +276,7 @@ describe.each(ROADS)('%s while the unlock screen is up', (_road, arrive) => {
     await ask(async () => {});
     expect(stackNames()).toEqual(['splashScreen']);
     // Nothing waits any more: the next one opens at once.
-    await ask(async () => void arrive());
+    await ask(arrive);
     expect(stackNames()).toEqual(['splashScreen', 'orderBuyScreen']);
   });
 
@@ -279,7 +290,7 @@ describe.each(ROADS)('%s while the unlock screen is up', (_road, arrive) => {
       closed = unlockGate.open(Routes.instance, () => Routes.instance.pop({ result: true }));
     });
     await screen.findByTestId('verifyPasswordScreen');
-    await ask(async () => void arrive());
+    await ask(arrive);
     await unlock({ closed });
     await screen.findByTestId('placeholder.OrderBuyScreen');
     expect(stackNames()).toEqual(['splashScreen', 'orderBuyScreen']);
