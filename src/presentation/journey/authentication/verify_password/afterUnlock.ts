@@ -16,9 +16,9 @@ function flush(): void {
 /**
  * Every page the app opens by itself or from outside (a tapped push, a link, a permission ask)
  * comes through here. While an unlock screen is up, or the start has not yet said whether one
- * comes, it waits, and opens once the unlock is confirmed; a lock left without an unlock (a
- * logout, the stack replaced under it) drops it, as it was meant for someone who never unlocked.
- * The promise settles once it has opened or been dropped.
+ * comes, it waits, and opens once, when the unlock is confirmed and the start has opened its
+ * screen; a lock left without an unlock (a logout, the stack replaced under it) drops it, as it
+ * was meant for someone who never unlocked. The promise settles once it has opened or been dropped.
  */
 export function afterUnlock(open: () => Promise<void>): Promise<void> {
   if (holds === 0) return open();
