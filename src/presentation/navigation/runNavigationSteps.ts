@@ -1,4 +1,5 @@
 import { LOG } from '@/common/utils/LoggerUtil';
+import { afterUnlock } from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import type { RouteName } from '@/presentation/routes/routeTable';
 import type { NavigationStep } from './NavigationStep';
 
@@ -16,12 +17,20 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Runs the steps in order; only a step that asks for it waits for its screen to close. */
-export async function runNavigationSteps(
+/**
+ * Runs the steps in order; only a step that asks for it waits for its screen to close. Steps come
+ * from outside (a push, a link, a banner's action), so they wait for an unlock screen that is up;
+ * after a pause or a screen's close the rest asks again, as one may have come up meanwhile.
+ */
+export function runNavigationSteps(
   steps: readonly NavigationStep[],
   runner: StepRunner,
 ): Promise<void> {
-  for (const step of steps) {
+  return afterUnlock(() => runSteps(steps, runner));
+}
+
+async function runSteps(steps: readonly NavigationStep[], runner: StepRunner): Promise<void> {
+  for (const [index, step] of steps.entries()) {
     switch (step.kind) {
       case 'open': {
         if (!runner.isReachable(step.route)) {
@@ -32,8 +41,9 @@ export async function runNavigationSteps(
         const opened = runner.navigateTo(step.route, options).catch((error: unknown) => {
           LOG.e('runNavigationSteps', error);
         });
-        if (step.waitForClose) await opened;
-        break;
+        if (!step.waitForClose) break;
+        await opened;
+        return runNavigationSteps(steps.slice(index + 1), runner);
       }
       case 'backToFirst':
         runner.popUntil();
@@ -43,7 +53,7 @@ export async function runNavigationSteps(
         break;
       case 'wait':
         await wait(step.ms);
-        break;
+        return runNavigationSteps(steps.slice(index + 1), runner);
       case 'startListing':
         runner.startListing();
         break;

@@ -16,6 +16,7 @@ import { packageInfo } from '@/platform/packageInfo/devicePackageInfo';
 import { platformServices } from '@/platform/PlatformServices';
 import { pushPlatform } from '@/platform/push/devicePush';
 import { getIt, type Token } from '@/presentation/injector/Injector';
+import { holdUntilStarted } from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import { deviceRegistration } from '@/presentation/injector/signInRows';
 import { linkCallSocket } from '@/presentation/journey/feature/call/callSocketLink';
 import { startIncomingCalls } from '@/presentation/journey/feature/call/startIncomingCalls';
@@ -64,11 +65,13 @@ let started = false;
 
 /**
  * Plugs pushes, local notifications, link actions and deep links into the app once the registry
- * exists. Nothing here is waited for: a failing service only loses its own signals.
+ * exists. Nothing here is waited for: a failing service only loses its own signals. What they
+ * open waits until the start has opened its screen, which may be the unlock screen.
  */
 export function startSignals(): void {
   if (started) return;
   started = true;
+  holdUntilStarted();
   linkCallSocket();
   startIncomingCalls();
   FirebaseNotification.configure(appPushDeps);

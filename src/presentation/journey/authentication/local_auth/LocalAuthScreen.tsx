@@ -104,8 +104,7 @@ export function LocalAuthScreen() {
 
   const usePassword = () => {
     unlockGate
-      .open<boolean>()
-      .then(async (result) => {
+      .open<boolean>(Routes.instance, async (result) => {
         if (result !== true) return;
         await store.resetAttempts();
         close();

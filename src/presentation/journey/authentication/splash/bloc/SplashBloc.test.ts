@@ -15,6 +15,11 @@ import { MemorySecretStore } from '@/platform/secureStore/MemorySecretStore';
 import { MemoryKeyValueStorage } from '@/platform/storage/MemoryKeyValueStorage';
 import { ArgumentUpdateInfoScreen } from '@/presentation/journey/authentication/ArgumentUpdateInfoScreen';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import {
+  afterUnlock,
+  holdUntilStarted,
+  startLanded,
+} from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import { SplashBloc } from './SplashBloc';
 import { RELOAD_AFTER_MS } from './splashDecisions';
 import {
@@ -211,6 +216,31 @@ describe('SplashBloc routing', () => {
       });
       expect(r.cache.isBiometricAuthOn).toBe(true);
       expect(r.routes.navigateAndRemove.mock.calls.map((c) => c[0])).toEqual(after);
+    },
+  );
+
+  it.each([
+    ['the lock off', false, null, ['screen_container', 'orders']],
+    ['the lock on and unlocked', true, true, ['screen_container', 'orders']],
+    ['the lock left without unlocking', true, null, []],
+  ])(
+    'a page from outside held since the first signal opens over the start screen, with %s',
+    async (_n, lockOn, result, opened) => {
+      const r = await rig(
+        { ...SIGNED_IN, [BoxKeys.turnOnBiometricAuth]: lockOn },
+        { unlockResult: result },
+      );
+      const order: string[] = [];
+      r.routes.navigateAndRemove.mockImplementation(async (name: string) => {
+        order.push(name);
+      });
+      holdUntilStarted();
+      void afterUnlock(async () => {
+        order.push('orders');
+      });
+      await start(r);
+      expect(order).toEqual(opened);
+      startLanded();
     },
   );
 

@@ -13,6 +13,7 @@ import type { AddressRepository } from '@/domain/repositories/AddressRepository'
 import type { SplashUseCase } from '@/domain/usecases/SplashUseCase';
 import { ArgumentUpdateInfoScreen } from '@/presentation/journey/authentication/ArgumentUpdateInfoScreen';
 import { isProfileComplete } from '@/presentation/journey/authentication/profileComplete';
+import { startLanded } from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import { unlockGate } from '@/presentation/journey/authentication/verify_password/unlockGate';
 import {
   checkVersion,
@@ -115,11 +116,15 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     });
   }
 
-  /** The opened screen's promise settles only when it closes, so it is never awaited here. */
+  /**
+   * The opened screen's promise settles only when it closes, so it is never awaited here. Pages
+   * held for the start open over it.
+   */
   private open<N extends RouteName>(name: N, options?: NavigateOptions<N>): void {
     this.deps.routes.navigateAndRemove(name, options).catch((error: unknown) => {
       this.report(null, error, `navigateAndRemove ${name}`);
     });
+    startLanded();
   }
 
   private get box(): LocalApp {

@@ -9,6 +9,7 @@ import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
 import { FakeNotificationSettings } from '@/platform/notificationSettings/FakeNotificationSettings';
 import { overrideShellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
+import { holdUntilUnlocked } from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import { AppNavigator } from '@/presentation/routes/AppNavigator';
 import { navigatorKey, Routes } from '@/presentation/routes/Routes';
 import { routeRows } from '@/presentation/routes/routeTable';
@@ -322,6 +323,17 @@ describe('notification permission', () => {
     await settle();
     expect(topName()).toBe('screen_container');
     expect(prompts()).toBe(0);
+  });
+
+  it('asks over no unlock screen: the prompt waits for the unlock', async () => {
+    const bloc = await openContainer();
+    const unlock = holdUntilUnlocked();
+    await act(() => bloc.add(new ContainerRequestNotificationEvent()));
+    await settle();
+    expect(topName()).toBe('screen_container');
+    await act(async () => unlock(true));
+    await settle();
+    expect(topName()).toBe('ContainerRequestPermissionScreen');
   });
 
   it('does nothing on iOS', async () => {

@@ -27,6 +27,7 @@ import {
   HomeBottomNavigation,
   type TabBarLink,
 } from '@/presentation/widgets/bottomNavigation/HomeBottomNavigation';
+import { afterUnlock } from '@/presentation/journey/authentication/verify_password/afterUnlock';
 import { useReportHomeOnTop } from '@/presentation/journey/popUp/homeOnTop';
 import { colors } from '@/common/theme';
 import { EXIT_NOTICE, isSecondBackPress } from '../backPress';
@@ -175,9 +176,9 @@ export function ScreenContainer() {
   useBlocListener(bloc, (state: ContainerState) => {
     if (shellPlatform().os === 'ios') return;
     if (!(state instanceof ContainerRequestNotificationState)) return;
-    requestNotificationPermission(canOpenNotificationSettings, askingNotification).catch(
-      (error: unknown) => LOG.e('requestNotificationPermission', error),
-    );
+    afterUnlock(() =>
+      requestNotificationPermission(canOpenNotificationSettings, askingNotification),
+    ).catch((error: unknown) => LOG.e('requestNotificationPermission', error));
   });
 
   const pages = useMemo(() => CONTAINER_TABS.map((_tab, index) => tabPage(index)), []);
