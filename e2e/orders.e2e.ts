@@ -177,6 +177,9 @@ test("a campaign order the buyer cancels shows on the buyer's and the seller's c
   await page.getByTestId('dialogSelectReason.check.0').click();
   await page.getByTestId('dialogSelectReason.ok').click();
   await expect(page.getByText('Hủy đơn hàng thành công!')).toBeVisible();
+  // The wallets' refund comes with a notice, the buyer's first push: the app asks to allow them.
+  await page.getByTestId('containerRequestPermissionScreen.understand').click();
+  await expect(page.getByTestId('containerRequestPermissionScreen')).toHaveCount(0);
 
   await page.getByTestId('orderBuy.tabs.tab.3').click();
   const bought = card(page, 'orderBuy.tab.3', orderId);
