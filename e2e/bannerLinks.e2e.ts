@@ -16,6 +16,32 @@ async function bookings(page: Page): Promise<number> {
   return records.filter((r) => r.path.toLowerCase() === 'order/booking').length;
 }
 
+/**
+ * An, signed in, taps a banner of the home's second carousel and, on the campaign it opens, one
+ * of its products; resolves on that product's page.
+ */
+async function openFromSecondCarousel(
+  page: Page,
+  banner: number,
+  { campaign, discount, product }: { campaign: string; discount: number; product: string },
+): Promise<void> {
+  await signedInAn(page);
+  await startPopUpGone(page);
+  await page.getByTestId(`home.slideHome2.banner.${banner}`).click();
+
+  const landing = page.getByTestId('LandingProductScreen');
+  await expect(landing).toContainText(campaign);
+  await expect(landing.getByTestId('landingProduct.discount')).toHaveText(
+    `Khuyến mãi sản phẩm: ${discount}%`,
+  );
+  await page.screenshot({ path: test.info().outputPath(`campaign-from-banner-${banner}.png`) });
+  await landing
+    .getByTestId(/^landingProduct\.item\.\d+$/)
+    .filter({ hasText: product })
+    .click();
+  await expect(page.getByTestId('detailProductScreen')).toContainText(product);
+}
+
 test('the first banner of the home opens its web page', async ({ page }) => {
   await page.route('https://vantoro.vn/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Khuyến mãi Tết</p>' }),
@@ -36,21 +62,11 @@ test('the campaign banner of the home leads to its products, booked and paid fro
 }) => {
   test.setTimeout(60_000);
   const before = { main: await mainBalance(request), reward: await rewardBalance(request) };
-  await signedInAn(page);
-  await startPopUpGone(page);
-  await page.getByTestId('home.slideHome2.banner.0').click();
-
-  const landing = page.getByTestId('LandingProductScreen');
-  await expect(landing).toContainText('Nông sản về phố');
-  await expect(landing.getByTestId('landingProduct.discount')).toHaveText(
-    'Khuyến mãi sản phẩm: 10%',
-  );
-  await page.screenshot({ path: test.info().outputPath('campaign-from-banner.png') });
-  await landing
-    .getByTestId(/^landingProduct\.item\.\d+$/)
-    .filter({ hasText: 'Rau cải ngọt Ba Vì' })
-    .click();
-  await expect(page.getByTestId('detailProductScreen')).toContainText('Rau cải ngọt Ba Vì');
+  await openFromSecondCarousel(page, 0, {
+    campaign: 'Nông sản về phố',
+    discount: 10,
+    product: 'Rau cải ngọt Ba Vì',
+  });
   await page.getByTestId('detailProductScreen.buyNow').click();
 
   await page.getByTestId('cartOrderBar.order').click();
@@ -77,6 +93,16 @@ test('the campaign banner of the home leads to its products, booked and paid fro
   // 10 % of 16.200 from each wallet.
   expect(await mainBalance(request)).toBe(before.main - 1620);
   expect(await rewardBalance(request)).toBe(before.reward - 1620);
+});
+
+test("the last banner of the home's second carousel opens the pottery campaign and its vase", async ({
+  page,
+}) => {
+  await openFromSecondCarousel(page, 2, {
+    campaign: 'Gốm Việt tôn vinh',
+    discount: 12,
+    product: 'Lọ hoa gốm men rạn',
+  });
 });
 
 test('the start-up pop-up opens its campaign', async ({ page }) => {

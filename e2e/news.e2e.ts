@@ -164,6 +164,49 @@ test('an article reply without an article says so under a bar that closes it', a
   await expect(page.getByTestId('newsDetailScreen')).toHaveCount(0);
 });
 
+/** The article's close takes the person back to the news list the article was opened over. */
+async function closeArticleToList(page: Page) {
+  await page.getByTestId('newsDetailHeader.close').click();
+  await expect(page.getByTestId('newsDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('newsScreen.item.0')).toBeVisible();
+}
+
+test('an article the server does not have says so, and its close goes back to the news list', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await navigate(page, 'newsScreen');
+  await expect(page.getByTestId('newsScreen.item.0')).toBeVisible();
+  const answered = page.waitForResponse((r) => r.url().includes('/News/GetItemById'));
+  // No seeded article has this id: the stand-in answers 404, as the operator's server does.
+  await navigate(page, 'newsDetailScreen', { iD: 999999 });
+  expect(((await (await answered).json()) as { Code: number }).Code).toBe(404);
+  await expect(page.getByTestId('newsDetailScreen.missing')).toContainText(
+    'Bài viết không tồn tại hoặc đã được gỡ',
+  );
+  await expect(page.getByTestId('newsDetailScreen.retry')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('article-not-found.png') });
+  await closeArticleToList(page);
+});
+
+test('an article whose load fails keeps its close, and "Thử lại" brings the article', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await navigate(page, 'newsScreen');
+  await page.route('**/api/News/GetItemById**', (route) => route.abort(), { times: 1 });
+  await page.getByTestId('newsScreen.item.0').click();
+  const retry = page.getByTestId('newsDetailScreen.retry');
+  await expect(retry).toContainText('Thử lại');
+  await expect(page.getByTestId('newsDetailHeader.close')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('article-failed.png') });
+
+  await page.getByTestId('newsDetailScreen.retry.tap').click();
+  await expect(page.getByTestId('newsDetailScreen.title')).toHaveText('Mẹo chọn rau sạch ngày Tết');
+  await expect(retry).toHaveCount(0);
+  await closeArticleToList(page);
+});
+
 test('a refresh that fails leaves an empty view, and a pull on it brings the articles back', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { openHomeWithTestHook } from './firstRun';
 import { resetSandbox } from './sandbox';
+import { navigate, signedInAn, tokenOf } from './roads';
 import { SHOP_PHONE, signInWithPassword } from './session';
 import { watchRequests as watch } from './watchRequests';
 
@@ -125,6 +126,77 @@ test('the buyer cancels a pending order, cancels one in transport past the warni
   await page.getByTestId('orderBuyDoneRate.line.1016').click();
   await page.getByTestId('orderBuyDoneRate.next').click();
   await expect(page.getByTestId('detailProductScreen')).toBeVisible();
+});
+
+/** An books the Tết shirt at the campaign's 15 % off, paid from his wallets; the order's id. */
+async function bookTetShirt(request: APIRequestContext): Promise<number> {
+  const token = await tokenOf(request, '84912345678');
+  const product = (await (
+    await request.post('/api/ProductApp/GetById?id=1001', { headers: { token } })
+  ).json()) as { Data: { CustomerId: number; ProductVariants: { Id: number; Price: number }[] } };
+  const seller = product.Data.CustomerId;
+  const variant = product.Data.ProductVariants.find((v) => v.Price === 250000)!;
+  const booked = await request.post('/api/Order/Booking', {
+    headers: { token },
+    data: [
+      {
+        ShopID: String(seller),
+        LandingID: '1',
+        PaymentMethodId: 3,
+        CustomerAddressID: 301,
+        OrderTotal: 212500,
+        Coupon: '',
+        Note: '',
+        LisOrderDetailItems: [
+          {
+            ID: 1001,
+            CustomerID: seller,
+            Quantity: 1,
+            Price: 212500,
+            ProductVariantId: variant.Id,
+          },
+        ],
+      },
+    ],
+  });
+  return ((await booked.json()) as { Data: number[] }).Data[0]!;
+}
+
+test("a campaign order the buyer cancels shows on the buyer's and the seller's cancelled cards what was charged", async ({
+  page,
+  browser,
+  request,
+}) => {
+  const orderId = await bookTetShirt(request);
+  await signedInAn(page);
+  await navigate(page, 'orderBuyScreen');
+  await expect(card(page, 'orderBuy.tab.0', orderId).getByTestId('orderCard.total')).toHaveText(
+    'Thành tiền: 212.500 ₫',
+  );
+  await page.getByTestId(`orderCard.${orderId}.cancel`).click();
+  await page.getByTestId('dialogSelectReason.check.0').click();
+  await page.getByTestId('dialogSelectReason.ok').click();
+  await expect(page.getByText('Hủy đơn hàng thành công!')).toBeVisible();
+  // The wallets' refund comes with a notice, the buyer's first push: the app asks to allow them.
+  await page.getByTestId('containerRequestPermissionScreen.understand').click();
+  await expect(page.getByTestId('containerRequestPermissionScreen')).toHaveCount(0);
+
+  await page.getByTestId('orderBuy.tabs.tab.3').click();
+  const bought = card(page, 'orderBuy.tab.3', orderId);
+  await expect(bought).toContainText('212.500 x1');
+  await expect(bought.getByTestId('orderCard.total')).toHaveText('Tổng thanh toán: 212.500');
+  await page.screenshot({ path: test.info().outputPath('order-buy-cancelled-campaign.png') });
+
+  const seller = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  await openHomeWithTestHook(seller);
+  await signInWithPassword(seller, SHOP_PHONE);
+  await navigate(seller, 'newOrderScreen');
+  await seller.getByTestId('orderSell.tabs.tab.4').click();
+  await expect(card(seller, 'orderSell.tab.4', orderId).getByTestId('orderCard.total')).toHaveText(
+    'Tổng thanh toán: 212.500',
+  );
+  await seller.screenshot({ path: test.info().outputPath('order-sell-cancelled-campaign.png') });
+  await seller.close();
 });
 
 test('the consignment screen shows four tabs with counters and the shop orders, view only', async ({

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { nodeFetch, type RunningSandbox, startSandbox } from '../src/testing/sandboxHarness';
 import { issueTokens } from './auth';
+import { admitsSeller } from './routes/campaign';
 
 let sandbox: RunningSandbox;
 
@@ -152,13 +153,90 @@ describe('the link of a seeded banner or pop-up', () => {
     ],
   ])('of %s opens a live seeded campaign, as the server describes it', async (_name, items) => {
     const opening = (await items()).filter((item) => live(item) && item.Type === 11);
-    expect(opening).toHaveLength(1);
-    const campaign = jsonObject(String(opening[0]!.Link))!;
-    const stored = (await get(
-      `ProductApp/GetLandingById?landingId=${String(campaign.ID)}`,
-    )) as Json;
-    expect(stored).not.toBeNull();
-    expect(campaign).toEqual(stored);
-    expect(live(stored)).toBe(true);
+    expect(opening.length).toBeGreaterThan(0);
+    for (const item of opening) {
+      const campaign = jsonObject(String(item.Link))!;
+      const stored = (await get(
+        `ProductApp/GetLandingById?landingId=${String(campaign.ID)}`,
+      )) as Json;
+      expect(stored).not.toBeNull();
+      expect(campaign).toEqual(stored);
+      expect(live(stored)).toBe(true);
+    }
+  });
+});
+
+// The banner groups the app's screens ask for: the home's two carousels, the mall's two, the
+// sharing section's community, header and pop-up, and the used-goods pop-up.
+const SHOWN_GROUPS = [4, 6, 9, 10, 13, 14, 15, 18];
+
+/** The campaign a link action opens: code 11 with the campaign as JSON. */
+function campaignOpened(code: unknown, link: unknown): number | null {
+  if (code !== 11 || typeof link !== 'string') return null;
+  const id = jsonObject(link)?.ID;
+  return Number.isSafeInteger(id) ? (id as number) : null;
+}
+
+/** Every live banner, pop-up and notice a person can tap that opens a campaign, by campaign. */
+function campaignRoads(): Map<number, string[]> {
+  const roads = new Map<number, string[]>();
+  const add = (id: number | null, road: string) => {
+    if (id !== null) roads.set(id, [...(roads.get(id) ?? []), road]);
+  };
+  const shown = sandbox.db
+    .prepare(
+      `SELECT 'banner ' || id AS name, group_id, type, link, date_end FROM banners
+       UNION ALL SELECT kind || ' pop-up ' || id, NULL, type, link, date_end FROM popups`,
+    )
+    .all() as {
+    name: string;
+    group_id: number | null;
+    type: number;
+    link: string;
+    date_end: string | null;
+  }[];
+  for (const row of shown) {
+    const onShow = row.group_id === null || SHOWN_GROUPS.includes(row.group_id);
+    if (onShow && live({ DateEnd: row.date_end }))
+      add(campaignOpened(row.type, row.link), row.name);
+  }
+  // A notice opens a link action through its link: {"type": code, "data": what the code reads}.
+  const notices = sandbox.db
+    .prepare('SELECT id, link FROM notifications WHERE link IS NOT NULL')
+    .all() as { id: number; link: string }[];
+  for (const notice of notices) {
+    const action = jsonObject(notice.link);
+    add(campaignOpened(action?.type, JSON.stringify(action?.data)), `notice ${notice.id}`);
+  }
+  return roads;
+}
+
+describe('a seeded campaign', () => {
+  const campaigns = () =>
+    sandbox.db
+      .prepare('SELECT id, code, date_end, saler_ids FROM landings WHERE status_id = 1')
+      .all() as { id: number; code: string; date_end: string | null; saler_ids: string | null }[];
+
+  it('that is live has a banner, pop-up or notice that opens it', () => {
+    const live_ = campaigns().filter((c) => live({ DateEnd: c.date_end }));
+    expect(live_.length).toBeGreaterThan(0);
+    const roads = campaignRoads();
+    expect(live_.filter((c) => !roads.has(c.id)).map((c) => c.code)).toEqual([]);
+  });
+
+  it('sells only the products of its admitted sellers', () => {
+    const outsiders = campaigns().flatMap((c) =>
+      (
+        sandbox.db
+          .prepare(
+            `SELECT p.id, p.seller_id FROM landing_products lp JOIN products p ON p.id = lp.product_id
+             WHERE lp.landing_id = ?`,
+          )
+          .all(c.id) as { id: number; seller_id: number }[]
+      )
+        .filter((p) => !admitsSeller(c.saler_ids, p.seller_id))
+        .map((p) => `${c.code}: ${p.id} of seller ${p.seller_id}`),
+    );
+    expect(outsiders).toEqual([]);
   });
 });

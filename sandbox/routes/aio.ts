@@ -15,7 +15,7 @@ const LONG_AGO = '2024-02-29T23:59:59';
 // Groups the screens ask for: 4 the top carousel, 6 the second home carousel, 13 the sharing
 // community, 14 the sharing dashboard header, 15 the sharing pop-up, 18 the used-goods pop-up.
 // Each of 4, 6, 15 and 18 holds one ended banner the app must drop. The second home carousel
-// opens the farm-produce campaign.
+// opens the farm-produce campaign and, last, the pottery one, until that campaign ends.
 const BANNERS: SeedBanner[] = [
   {
     groupId: 4,
@@ -88,6 +88,13 @@ const BANNERS: SeedBanner[] = [
     type: 3,
     link: 'https://vantoro.vn/mua-lu',
     dateEnd: LONG_AGO,
+  },
+  {
+    groupId: 6,
+    picture: 'Banner/2026/gom-viet-ton-vinh.jpg',
+    type: 11,
+    link: campaignLink(4),
+    dateEnd: '2027-06-30T23:59:59',
   },
 ];
 

@@ -6,6 +6,7 @@ import type { Family } from '../families';
 import { NOTICE, tell } from '../notices';
 import { personOf } from '../people';
 import { ATTEMPT_HEADER } from '../shared';
+import { admitsSeller } from './campaign';
 import { checkCoupon, spendCoupon } from './coupon';
 import { balanceOf, moveMoney } from './wallet';
 
@@ -70,6 +71,7 @@ function openLanding(db: Db, landingId: number | null) {
         pay_main: number;
         pay_reward: number;
         date_end: string | null;
+        saler_ids: string | null;
         status_id: number;
       }
     | undefined;
@@ -85,7 +87,7 @@ function readLine(
   db: Db,
   raw: unknown,
   sellerId: number,
-  landing: { id: number; discount: number } | null,
+  landing: { id: number; discount: number; saler_ids: string | null } | null,
 ): BookedLine {
   if (!isObject(raw)) refuse('Dòng đơn hàng không hợp lệ');
   const product = productRow(db, int(raw.ID, 'Sản phẩm'));
@@ -130,6 +132,9 @@ function readLine(
       .prepare('SELECT 1 FROM landing_products WHERE landing_id = ? AND product_id = ?')
       .get(landing.id, product.id);
     if (!inLanding) refuse(`Sản phẩm "${product.name}" không thuộc chương trình khuyến mãi`);
+    if (!admitsSeller(landing.saler_ids, product.seller_id)) {
+      refuse(`Người bán sản phẩm "${product.name}" không tham gia chương trình khuyến mãi`);
+    }
     base = (base * (100 - landing.discount)) / 100;
   }
   if (typeof raw.Price !== 'number' || !samePrice(raw.Price, base)) {

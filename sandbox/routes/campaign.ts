@@ -23,7 +23,8 @@ interface SeedLanding {
   products: number[];
 }
 
-// 5 and 15 are both seller ids: campaign 4 admits 15 but not 5.
+// 5 and 15 are both seller ids: campaign 4 admits 15 but not 5. Each campaign's products are
+// its admitted sellers' own; none admitted means every seller is.
 const LANDINGS: SeedLanding[] = [
   {
     id: 1,
@@ -74,10 +75,16 @@ const LANDINGS: SeedLanding[] = [
     payMain: 12,
     payReward: 3,
     dateEnd: '2027-06-30T23:59:59',
-    salerIds: '15,27',
+    salerIds: '15,16,27',
     products: [1012],
   },
 ];
+
+/** Whether a campaign's seller list ("15,27"; none or empty for all) admits a seller. */
+export function admitsSeller(salerIds: string | null, sellerId: number): boolean {
+  if (salerIds === null || salerIds.trim() === '') return true;
+  return salerIds.split(',').some((id) => Number(id.trim()) === sellerId);
+}
 
 /** A seeded campaign as its row in "landings". */
 function landingRow(l: SeedLanding): Record<string, string | number | null> {

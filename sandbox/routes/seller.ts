@@ -25,6 +25,7 @@ import {
   reviewConsignment,
   WAITING,
 } from '../consignments';
+import { admitsSeller } from './campaign';
 
 function intQuery(ctx: ApiContext, key: string): number {
   const text = ctx.query[key];
@@ -163,8 +164,7 @@ function landingAdmits(db: Db, landingId: number, sellerId: number): boolean {
   if (landing.date_end !== null && landing.date_end < new Date().toISOString().slice(0, 19)) {
     throw new ApiError(400, 'Chương trình đã kết thúc');
   }
-  if (landing.saler_ids === null || landing.saler_ids.trim() === '') return true;
-  return landing.saler_ids.split(',').some((id) => Number(id.trim()) === sellerId);
+  return admitsSeller(landing.saler_ids, sellerId);
 }
 
 interface Sale {

@@ -109,6 +109,31 @@ describe('an order paid from the wallets', () => {
   });
 });
 
+describe('a campaign booking', () => {
+  // "Gốm Việt tôn vinh": 12 % off the pottery of seller 16.
+  const POTTERY = '4';
+  const VASE: Goods = { id: 1012, seller: 16, price: 396000, listPrice: 450000 };
+
+  it.each([
+    ['admits its own sellers', '15,16,27', { Code: 200 }, 1],
+    [
+      'refuses a product whose seller the campaign does not admit',
+      '15,27',
+      {
+        Code: 400,
+        Message: 'Người bán sản phẩm "Lọ hoa gốm men rạn" không tham gia chương trình khuyến mãi',
+      },
+      0,
+    ],
+  ])('%s', async (_name, sellers, answer, booked) => {
+    sandbox.db.prepare('UPDATE landings SET saler_ids = ? WHERE id = ?').run(sellers, POTTERY);
+    const before = { wallets: wallets(), orders: orders() };
+    expect(await book(1, `gom-${sellers}`, POTTERY, 3, VASE)).toMatchObject(answer);
+    expect(orders() - before.orders).toBe(booked);
+    if (booked === 0) expect(wallets()).toEqual(before.wallets);
+  });
+});
+
 describe('a booking sent again while the first send is still held', () => {
   it('answers both with the one order, paid once, whichever is carried out first', async () => {
     const origin = sandbox.apiUrl.replace(/\/api\/$/, '');

@@ -42,11 +42,13 @@ function pictures(list: { pictureUrl: string | null }[]): string[] {
 
 describe('banner groups', () => {
   it('asks for groups 4 and 6 in one request and keeps one list per group, ended banners out', async () => {
-    const groups = await new CommonDataSource(rig.client).getBannerByListId([4, 6]);
+    // A day the seeded pottery campaign's banner is still on show.
+    const seedDay = () => new Date(2026, 11, 26, 9, 0, 0);
+    const groups = await new CommonDataSource(rig.client, seedDay).getBannerByListId([4, 6]);
     expect(slideQueries()).toEqual([[['lstId', '4,6']]]);
     expect(groups.map(pictures)).toEqual([
       ['2026/tet-sale-top.jpg', '2026/freeship-ha-noi.jpg'],
-      ['2026/gian-hang-nong-san.jpg', '2026/quy-tu-thien.jpg'],
+      ['2026/gian-hang-nong-san.jpg', '2026/quy-tu-thien.jpg', '2026/gom-viet-ton-vinh.jpg'],
     ]);
     expect(groups[0]![1]!.dateEnd).toBeNull();
   });

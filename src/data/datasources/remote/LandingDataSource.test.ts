@@ -43,7 +43,7 @@ describe('LandingDataSource.getAllLanding', () => {
     });
   });
   afterEach(() => jest.useRealTimers());
-  // Seeded: 1 open to all, 2 for "4,11,13" without end, 3 for "4,12" ended, 4 for "15,27".
+  // Seeded: 1 open to all, 2 for "4,11,13" without end, 3 for "4,12" ended, 4 for "15,16,27".
   it.each([
     ['seller 4', 4, [1, 2]],
     ['seller 15', 15, [1, 4]],

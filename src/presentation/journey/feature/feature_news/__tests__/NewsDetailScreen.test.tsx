@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
+import { ConnectException, ServerException } from '@/common/network/AppException';
 import { CONTENT_BASE_URL } from '@/common/utils/contentServer';
 import { NewsModel } from '@/data/model/NewsModel';
 import { NewsRepository } from '@/domain/repositories/NewsRepository';
@@ -10,9 +11,10 @@ import { Routes } from '@/presentation/routes/Routes';
 import { NewsBloc } from '../bloc/NewsBloc';
 import { NewsDetailScreen } from '../screen/NewsDetailScreen';
 
-class OneArticle extends NewsRepository {
+/** Answers each ask for the article with the next answer, the last one again once they run out. */
+class ScriptedArticles extends NewsRepository {
   readonly asked: (number | null)[] = [];
-  constructor(private readonly article: NewsModel | null) {
+  constructor(private readonly answers: (NewsModel | null | Error)[]) {
     super();
   }
   async getNews() {
@@ -20,7 +22,9 @@ class OneArticle extends NewsRepository {
   }
   async getDetailNews(id: number | null) {
     this.asked.push(id);
-    return this.article;
+    const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }
 
@@ -33,8 +37,11 @@ function article(details: string) {
   return news;
 }
 
-function open(answer: NewsModel | null, argument: unknown = { iD: 3001 }) {
-  const repository = new OneArticle(answer);
+function open(
+  answer: NewsModel | null | Error | (NewsModel | null | Error)[],
+  argument: unknown = { iD: 3001 },
+) {
+  const repository = new ScriptedArticles(Array.isArray(answer) ? answer : [answer]);
   render(
     <NewsDetailScreen
       argument={argument}
@@ -100,10 +107,42 @@ describe('NewsDetailScreen', () => {
     expect(repository.asked).toEqual([id]);
   });
 
-  it('a reply without an article says so under a bar that closes the page', async () => {
-    open(null);
-    await screen.findByTestId('newsDetailScreen.missing');
-    fireEvent.press(screen.getByTestId('newsDetailHeader.close'));
-    expect(pop).toHaveBeenCalled();
-  });
+  it.each([
+    ['a reply without an article', null],
+    [
+      'the server saying there is no such article',
+      new ServerException('Bài viết không tồn tại', { code: 404 }),
+    ],
+  ])(
+    '%s says so under a bar that closes the page, with nothing to retry',
+    async (_name, answer) => {
+      open(answer);
+      await screen.findByTestId('newsDetailScreen.missing');
+      expect(screen.getByText('Bài viết không tồn tại hoặc đã được gỡ')).toBeTruthy();
+      expect(screen.queryByTestId('newsDetailScreen.retry')).toBeNull();
+      fireEvent.press(screen.getByTestId('newsDetailHeader.close'));
+      expect(pop).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a dropped connection', new ConnectException('Mất kết nối')],
+    ['a server failure', new ServerException('Lỗi máy chủ', { code: 500 })],
+  ])(
+    'after %s keeps a bar that closes the page, and "Thử lại" loads the article',
+    async (_name, failure) => {
+      const repository = open([failure, article('<p>Chợ họp suốt đêm.</p>')]);
+      await screen.findByTestId('newsDetailScreen.retry');
+      expect(screen.getByText('Thử lại')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('newsDetailHeader.close'));
+      expect(pop).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('newsDetailScreen.retry.tap'));
+      expect(await screen.findByTestId('newsDetailScreen.title')).toHaveTextContent(
+        'Chợ hoa ngày Tết',
+      );
+      expect(repository.asked).toEqual([3001, 3001]);
+      expect(screen.queryByTestId('newsDetailScreen.retry')).toBeNull();
+    },
+  );
 });

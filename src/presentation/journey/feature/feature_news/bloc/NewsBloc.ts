@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/common/bloc/Bloc';
 import type { PopUpBloc } from '@/common/blocs/PopUpBloc';
 import { FinishLoading, StartLoading } from '@/common/blocs/PopUpEvent';
 import type { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
+import { ServerException } from '@/common/network/AppException';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { NewsModel } from '@/data/model/NewsModel';
 import type { NewsUseCase } from '@/domain/usecases/NewsUseCase';
@@ -24,6 +25,7 @@ import {
 } from './NewsState';
 
 export const NEWS_PAGE_SIZE = 12;
+const NOT_FOUND = 404;
 
 /** The news list, paged by 12 and opened from the stored first page, and one article. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
@@ -91,6 +93,11 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       if (article) article.segments = segments;
       emit(new NewsGotDetailState(article));
     } catch (error) {
+      // The server's "no such article" is its answer, as an empty reply is: the page says so.
+      if (error instanceof ServerException && error.code === NOT_FOUND) {
+        emit(new NewsGotDetailState(null));
+        return;
+      }
       emit(new NewsGetFailDetailState());
       void CommonUtil.handleException(this.snackBarBloc, error, '_mapNewsGetDetailEvent');
     } finally {

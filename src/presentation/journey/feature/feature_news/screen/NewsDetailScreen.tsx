@@ -17,7 +17,7 @@ import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { NewsBloc } from '../bloc/NewsBloc';
 import { NewsGetDetailEvent } from '../bloc/NewsEvent';
-import { NewsGotDetailState } from '../bloc/NewsState';
+import { NewsGetFailDetailState, NewsGotDetailState } from '../bloc/NewsState';
 import {
   NewsDetailCustomSliverAppbar,
   NewsDetailHeaderPicture,
@@ -52,11 +52,42 @@ export function NewsDetailScreen({
     void bloc.add(new NewsGetDetailEvent(id));
   }, [bloc, id]);
 
-  // Until the article is had, and after a failed load, the page is left white.
+  if (state instanceof NewsGetFailDetailState) {
+    return (
+      <Frame
+        body={
+          <WithoutArticle>
+            <EmptyWidget
+              isReload
+              text="Thử lại"
+              onTap={() => void bloc.add(new NewsGetDetailEvent(id))}
+              testID="newsDetailScreen.retry"
+            />
+          </WithoutArticle>
+        }
+      />
+    );
+  }
+  // Until the article is had, the loading overlay stands over a white page.
   if (!(state instanceof NewsGotDetailState)) {
     return <Frame body={null} />;
   }
-  return <Frame body={state.newsModel ? <Article news={state.newsModel} /> : <MissingArticle />} />;
+  return (
+    <Frame
+      body={
+        state.newsModel ? (
+          <Article news={state.newsModel} />
+        ) : (
+          <WithoutArticle>
+            <EmptyWidget
+              text="Bài viết không tồn tại hoặc đã được gỡ"
+              testID="newsDetailScreen.missing"
+            />
+          </WithoutArticle>
+        )
+      }
+    />
+  );
 }
 
 function Frame({ body }: { body: ReactNode }) {
@@ -118,8 +149,11 @@ function Article({ news }: { news: NewsModel }) {
   );
 }
 
-/** The server answered without an article: say so, under a bar that can close the page. */
-function MissingArticle() {
+/**
+ * No article to show, missing or failed: without its folding header the page would have no
+ * close, so its bar stands alone above what the page says.
+ */
+function WithoutArticle({ children }: { children: ReactNode }) {
   const { statusBarHeight } = useScreenMetrics();
   const { minExtent } = newsHeaderGeometry(0, 0, statusBarHeight);
   return (
@@ -132,10 +166,7 @@ function MissingArticle() {
           onClose={close}
         />
       </View>
-      <EmptyWidget
-        text="Bài viết không tồn tại hoặc đã được gỡ"
-        testID="newsDetailScreen.missing"
-      />
+      {children}
     </View>
   );
 }

@@ -94,18 +94,22 @@ describe("the buyer's cancel in transport", () => {
 });
 
 describe('card money', () => {
+  const landing = (discount: number, payReward = 0) =>
+    Object.assign(Object.create(null) as object, { discount, payReward }) as OrderModel['landing'];
+
   it.each([
-    [{ orderTotal: 300000, couponPrice: 50000, discount: 10000 }, 50000, 240000],
-    [{ orderTotal: 300000, couponPrice: 0, discount: 10000 }, null, 300000],
-    [{ orderTotal: null, couponPrice: null, discount: null }, null, 0],
+    [{ orderTotal: 300000, couponPrice: 50000, discount: 10000, landing: null }, 50000, 240000],
+    [{ orderTotal: 300000, couponPrice: 0, discount: 10000, landing: null }, null, 300000],
+    [{ orderTotal: null, couponPrice: null, discount: null, landing: null }, null, 0],
+    // A programme's order comes before its discount, which the cancelled tabs' cards take off.
+    [{ orderTotal: 250000, couponPrice: 0, discount: 37500, landing: landing(15) }, null, 212500],
   ])('%p: coupon %p, to pay %p', (values, coupon, toPay) => {
     expect(regularMoney(values)).toMatchObject({ coupon, toPay });
   });
 
   it('takes the promotion off the total and the reward part off the final amount', () => {
-    const landing = Object.assign(Object.create(null) as object, { discount: 20, payReward: 50 });
-    expect(landingMoney({ orderTotal: 500000, landing: landing as OrderModel['landing'] })).toEqual(
-      { final: 400000, reward: 200000 },
-    );
+    expect(
+      landingMoney({ orderTotal: 500000, couponPrice: 0, discount: 0, landing: landing(20, 50) }),
+    ).toEqual({ final: 400000, reward: 200000 });
   });
 });

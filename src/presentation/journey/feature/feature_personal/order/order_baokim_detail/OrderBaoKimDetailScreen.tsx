@@ -8,6 +8,7 @@ import { copyClipboard } from '@/common/utils/launching';
 import type { OrderBaoKimModel } from '@/data/model/OrderBaoKimModel';
 import type { OrderModel } from '@/data/model/OrderModel';
 import { getIt } from '@/presentation/injector/Injector';
+import { chargedTotal } from '@/presentation/journey/feature/feature_personal/order/orderMoney';
 import { CardDivider } from '@/presentation/journey/feature/feature_personal/order/widgets/CardDivider';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
 import { confirmDialog } from '@/presentation/journey/feature/feature_personal/order/widgets/orderDialogs';
@@ -43,10 +44,10 @@ export function OrderBaoKimDetailInfoOrder({ order }: { order: OrderModel }) {
           {order.customerAddress?.customerName ?? ''}
         </Text>
       </View>
-      <Text style={styles.value}>
+      <Text style={styles.value} testID="orderBaoKimDetail.total">
         {`${tr('StringConst.totalMoney')}: `}
         <Text style={styles.pink}>
-          {FormatUtils.formatCurrencyDoubleToString(order.orderTotal ?? 0, { aboutZero: true })}
+          {FormatUtils.formatCurrencyDoubleToString(chargedTotal(order), { aboutZero: true })}
         </Text>
       </Text>
       <OrderPaymentLine paymentMethodId={order.paymentMethodId} />

@@ -3,6 +3,7 @@ import { tr } from '@/common/i18n';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OrderModel } from '@/data/model/OrderModel';
+import { chargedTotal } from '@/presentation/journey/feature/feature_personal/order/orderMoney';
 import { deliveredLabel } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
 import { CardDivider } from '@/presentation/journey/feature/feature_personal/order/widgets/CardDivider';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
@@ -102,10 +103,10 @@ export function OrderTradioItemWidget({
       </View>
       <CardDivider />
       <View style={styles.money}>
-        <Text style={styles.moneyLabel}>
+        <Text style={styles.moneyLabel} testID="orderCard.total">
           {`${tr('OrderConst.finishMoney')}: `}
           <Text style={styles.pink}>
-            {FormatUtils.formatCurrencyDoubleToString(order.orderTotal ?? 0, { aboutZero: true })}
+            {FormatUtils.formatCurrencyDoubleToString(chargedTotal(order), { aboutZero: true })}
           </Text>
         </Text>
         <OrderPaymentLine paymentMethodId={order.paymentMethodId} />
