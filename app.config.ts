@@ -8,7 +8,7 @@ import {
   readServiceInfo,
   serviceInfoProblems,
 } from './scripts/firebaseFiles';
-import { storePageOf } from './src/common/utils/storePage';
+import { DEFAULT_ANDROID_STORE_PAGE, storePageOf } from './src/common/utils/storePage';
 
 // Build settings, read the way the app reads them (an empty value means the default).
 function setting(value: unknown, fallback: string): string {
@@ -264,11 +264,22 @@ function storeOnlyProblems(
     // A share key is written straight after the page, so it would land in the query or the
     // fragment, where no link filter of the phones looks.
     problems.push('EXPO_PUBLIC_STORE_PAGE_URL (a page with no query or fragment)');
+  } else if (URL.canParse(storePageSetting)) {
+    const page = new URL(storePageSetting);
+    // A link filter's host holds no port, and the systems verify the site on the default one.
+    if (page.port !== '') {
+      problems.push(`EXPO_PUBLIC_STORE_PAGE_URL (a page on no port of its own, not :${page.port})`);
+    } else if (page.pathname.includes('%')) {
+      // Android matches a link's decoded path, and the filter would hold the escaped one.
+      problems.push(
+        'EXPO_PUBLIC_STORE_PAGE_URL (a path of plain ASCII, with no letter to escape: Android matches the decoded path)',
+      );
+    }
   }
   // The referral link adds its referrer to this page, and the store installs the app it names.
   const androidStorePage = setting(
     env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
-    'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+    DEFAULT_ANDROID_STORE_PAGE,
   );
   const appPackage = setting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
   const pagePackage = URL.canParse(androidStorePage)

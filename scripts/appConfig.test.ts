@@ -8,6 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
 import type {
   appLinkSettings as AppLinkSettings,
+  ownStorePage as OwnStorePage,
   storePageShortLink as StorePageShortLink,
 } from '@/common/utils/appLinkSettings';
 import { colors } from '@/common/theme/colors';
@@ -24,6 +25,8 @@ interface Loaded {
   linkDomain: string;
   /** The link the app shares for a share key. */
   shareLink: (key: string) => string;
+  /** The store page the update offer opens on a phone. */
+  ownPage: typeof OwnStorePage;
 }
 
 const SETTINGS = [
@@ -136,16 +139,19 @@ function load(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): Loa
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const makeConfig = (require('../app.config') as { default: typeof makeAppConfig }).default;
-      const { appLinkSettings, storePageShortLink } = require('@/common/utils/appLinkSettings') as {
-        appLinkSettings: typeof AppLinkSettings;
-        storePageShortLink: typeof StorePageShortLink;
-      };
+      const { appLinkSettings, storePageShortLink, ownStorePage } =
+        require('@/common/utils/appLinkSettings') as {
+          appLinkSettings: typeof AppLinkSettings;
+          storePageShortLink: typeof StorePageShortLink;
+          ownStorePage: typeof OwnStorePage;
+        };
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = {
         config: makeConfig({ config: {} } as ConfigContext),
         storePage: appLinkSettings.storePage,
         linkDomain: appLinkSettings.dynamicLinkDomain,
         shareLink: (key) => storePageShortLink(key).link,
+        ownPage: ownStorePage,
       };
     });
     return loaded!;
@@ -340,6 +346,8 @@ describe('the brand mark the phone pictures are drawn from', () => {
   });
 });
 
+type Fault = [string, Record<string, string>, string, string?];
+
 describe('the settings a build is made with', () => {
   const STORE = {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.vantoro.vn/api/',
@@ -420,7 +428,7 @@ describe('the settings a build is made with', () => {
     },
   );
 
-  it.each<[string, Record<string, string>, string]>([
+  it.each<Fault>([
     [
       'the sandbox address',
       { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/' },
@@ -681,7 +689,19 @@ describe('the settings a build is made with', () => {
       },
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
     ],
-  ])('a production build with %s names only that setting', (_case, change, name) => {
+    ...[
+      ['https://vantoro.vn:8443/', 'not :8443'],
+      ['https://vantoro.vn/chia-sẻ/', 'the decoded path'],
+      ['https://vantoro.vn/chia-s%E1%BA%BB/', 'the decoded path'],
+      ['https://vantoro.vn/a%20b/', 'the decoded path'],
+    ].map(([url = '', reason]): Fault => [
+      `the store page ${url}, whose links no filter of the phone would match`,
+      { EXPO_PUBLIC_STORE_PAGE_URL: url },
+      'EXPO_PUBLIC_STORE_PAGE_URL',
+      reason,
+    ]),
+    // Spread, so that jest hands a row of three no callback as its fourth.
+  ])('a production build with %s names only that setting', (...[, change, name, reason]: Fault) => {
     let message = '';
     try {
       load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change });
@@ -689,6 +709,7 @@ describe('the settings a build is made with', () => {
       message = (error as Error).message;
     }
     expect(message).toContain(name);
+    if (reason) expect(message).toContain(reason);
     for (const other of NAMED.filter((n) => n !== name)) expect(message).not.toContain(other);
   });
 
@@ -803,6 +824,19 @@ describe('the settings a build is made with', () => {
     expect(() => load({ ...STORE, EXPO_PUBLIC_STORE_PAGE_URL: 'vantoro.vn' })).toThrow(
       'EXPO_PUBLIC_STORE_PAGE_URL is no address: "vantoro.vn"',
     );
+  });
+
+  it('a store build of its own package offers its update on the store pages it checked', () => {
+    const play = 'https://play.google.com/store/apps/details?id=vn.vantoro.staging';
+    const { ownPage } = load({
+      EAS_BUILD_PROFILE: 'production',
+      ...STORE,
+      EXPO_PUBLIC_ANDROID_PACKAGE: 'vn.vantoro.staging',
+      EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: play,
+      GOOGLE_SERVICES_JSON: googleServicesJson('own-package.json', ['vn.vantoro.staging']),
+    });
+    expect(ownPage('ios')).toBe(STORE.EXPO_PUBLIC_APP_STORE_PAGE_URL);
+    expect(ownPage('android')).toBe(play);
   });
 
   it('a production build given them all is made, and draws the map', () => {
