@@ -1020,6 +1020,22 @@ describe('the settings a build is made with', () => {
     expect(ownPage('android')).toBe(play);
   });
 
+  it("takes a project made under an organisation's domain, whose id keeps it", () => {
+    const id = 'vantoro.vn:cho-vantoro';
+    const { config } = load({
+      EAS_BUILD_PROFILE: 'production',
+      ...STORE,
+      GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('domain.plist', THIS_APP, {
+        PROJECT_ID: id,
+      }),
+      GOOGLE_SERVICES_JSON: googleServicesJson('domain.json', [THIS_APP], undefined, (json) => ({
+        ...json,
+        project_info: { ...json.project_info, project_id: id },
+      })),
+    });
+    expect(config.extra).toEqual({ nativeMap: true });
+  });
+
   it('a production build given them all is made, and draws the map', () => {
     const { config } = load({ EAS_BUILD_PROFILE: 'production', ...STORE });
     expect(config.extra).toEqual({ nativeMap: true });

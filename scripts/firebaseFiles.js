@@ -280,11 +280,12 @@ function kindOf(value) {
 }
 
 // The forms the SDKs take: Android's installations refuses another API key, and a project id or
-// a URL scheme of other letters names nothing.
+// a URL scheme of other letters names nothing. Projects made under an organisation's domain long
+// ago keep it in their id ("example.com:shop").
 const FORMS = {
   apiKey: [/^A[\w-]{38}$/, 'an API key (A and 38 letters, digits, - or _)'],
   projectNumber: [/^\d+$/, 'a project number'],
-  projectId: [/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/, 'a project id'],
+  projectId: [/^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)+:)?[a-z][a-z0-9-]{4,28}[a-z0-9]$/, 'a project id'],
   bundleId: [/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/, 'a bundle id'],
   iosAppId: [/^1:\d+:ios:[0-9a-f]+$/, '1:<number>:ios:<hex>'],
   androidAppId: [/^1:\d+:android:[0-9a-f]+$/, '1:<number>:android:<hex>'],
