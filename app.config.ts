@@ -1,14 +1,15 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   binaryPlistAsXml,
   googleServicesProblems,
+  readFirebaseFile,
   readGoogleServices,
   readServiceInfo,
   serviceInfoProblems,
 } from './scripts/firebaseFiles';
-import { storePageOf } from './src/common/utils/storePage';
+import { DEFAULT_ANDROID_STORE_PAGE, storePageOf } from './src/common/utils/storePage';
 
 // Build settings, read the way the app reads them (an empty value means the default).
 function setting(value: unknown, fallback: string): string {
@@ -264,11 +265,22 @@ function storeOnlyProblems(
     // A share key is written straight after the page, so it would land in the query or the
     // fragment, where no link filter of the phones looks.
     problems.push('EXPO_PUBLIC_STORE_PAGE_URL (a page with no query or fragment)');
+  } else if (URL.canParse(storePageSetting)) {
+    const page = new URL(storePageSetting);
+    // A link filter's host holds no port, and the systems verify the site on the default one.
+    if (page.port !== '') {
+      problems.push(`EXPO_PUBLIC_STORE_PAGE_URL (a page on no port of its own, not :${page.port})`);
+    } else if (page.pathname.includes('%')) {
+      // Android matches a link's decoded path, and the filter would hold the escaped one.
+      problems.push(
+        'EXPO_PUBLIC_STORE_PAGE_URL (a path of plain ASCII, with no letter to escape: Android matches the decoded path)',
+      );
+    }
   }
   // The referral link adds its referrer to this page, and the store installs the app it names.
   const androidStorePage = setting(
     env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
-    'https://play.google.com/store/apps/details?id=vn.vantoro.app',
+    DEFAULT_ANDROID_STORE_PAGE,
   );
   const appPackage = setting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.vantoro.app');
   const pagePackage = URL.canParse(androidStorePage)
@@ -322,15 +334,28 @@ export function missingStoreSettings(
 
 /** A Firebase file's bytes, or why it cannot be one: the plugins copy what they are given. */
 function firebaseFileBytes(name: string, path: string): { bytes: Buffer } | { problem: string } {
-  let bytes: Buffer;
-  try {
-    bytes = readFileSync(resolve(__dirname, path));
-  } catch {
-    return { problem: `${name} (no file at ${path})` };
-  }
-  return bytes.toString('utf8').trim() === ''
+  const read = readFirebaseFile(resolve(__dirname, path), path);
+  if ('problem' in read) return { problem: `${name} (${read.problem})` };
+  return read.bytes.toString('utf8').trim() === ''
     ? { problem: `${name} (${path} is empty)` }
-    : { bytes };
+    : read;
+}
+
+/** Why GoogleService-Info.plist's bytes cannot serve the app, each as a phrase after its name. */
+function serviceInfoFileProblems(
+  path: string,
+  bytes: Buffer,
+  bundleId: string,
+  projectNumber: string | null,
+): string[] {
+  // XML as the Firebase console hands it out, or binary as Xcode may save it.
+  const info = readServiceInfo(bytes);
+  if ('why' in info) return [`${path} is no plist of settings: ${info.why}`];
+  // Another app's file: what else it lacks is beside the point.
+  if (info.bundleId !== null && info.bundleId !== bundleId) {
+    return [`its BUNDLE_ID ${info.bundleId}, not ${bundleId}`];
+  }
+  return serviceInfoProblems(info, projectNumber);
 }
 
 /**
@@ -360,17 +385,9 @@ export function firebaseFileProblems(
   const plist = env.GOOGLE_SERVICE_INFO_PLIST?.trim() ?? '';
   if (plist !== '') {
     const read = firebaseFileBytes('GOOGLE_SERVICE_INFO_PLIST', plist);
-    // XML as the Firebase console hands it out, or binary as Xcode may save it.
-    const info = 'bytes' in read ? readServiceInfo(read.bytes) : null;
     if ('problem' in read) problems.push(read.problem);
-    else if (info === null) {
-      problems.push(`GOOGLE_SERVICE_INFO_PLIST (${plist} is no plist of settings)`);
-    } else if (info.bundleId !== app.iosBundleId) {
-      problems.push(
-        `GOOGLE_SERVICE_INFO_PLIST (its BUNDLE_ID ${info.bundleId ?? 'is missing'}, not ${app.iosBundleId})`,
-      );
-    } else {
-      const found = serviceInfoProblems(info, projectNumber);
+    else {
+      const found = serviceInfoFileProblems(plist, read.bytes, app.iosBundleId, projectNumber);
       problems.push(...found.map((problem) => `GOOGLE_SERVICE_INFO_PLIST (${problem})`));
     }
   }
@@ -403,9 +420,11 @@ const SERVICE_INFO_COPY = '.expo/firebase/GoogleService-Info.plist';
  * save it, goes to them as an XML copy of what was read.
  */
 function serviceInfoForPlugins(path: string): string {
+  const read = firebaseFileBytes('GOOGLE_SERVICE_INFO_PLIST', path);
+  if ('problem' in read) throw new Error(`The Firebase files do not fit this app: ${read.problem}`);
   let xml: string | null;
   try {
-    xml = binaryPlistAsXml(readFileSync(resolve(__dirname, path)));
+    xml = binaryPlistAsXml(read.bytes);
   } catch (error) {
     throw new Error(
       `The Firebase files do not fit this app: GOOGLE_SERVICE_INFO_PLIST (${path} cannot be written as XML: ${(error as Error).message})`,

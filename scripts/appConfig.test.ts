@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import expoPlist from '@expo/plist';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type makeAppConfig from '../app.config';
 import type {
   appLinkSettings as AppLinkSettings,
+  ownStorePage as OwnStorePage,
   storePageShortLink as StorePageShortLink,
 } from '@/common/utils/appLinkSettings';
 import { colors } from '@/common/theme/colors';
@@ -15,7 +17,7 @@ import { CommonConst } from '@/common/utils/CommonConst';
 import { RELEASE_BUILD } from '@/platform/packageInfo/PackageInfo';
 import { decodeDeepLink } from '@/presentation/navigation/decodeDeepLink';
 import { APP_LETTER_PATH } from '@/presentation/widgets/icon/AppLogo';
-import { binaryPlist, binaryPlistOf } from './binaryPlistWriter';
+import { binaryPlist, binaryPlistOf, type PlistValue } from './binaryPlistWriter';
 import { readPlist } from './firebaseFiles';
 
 interface Loaded {
@@ -24,6 +26,8 @@ interface Loaded {
   linkDomain: string;
   /** The link the app shares for a share key. */
   shareLink: (key: string) => string;
+  /** The store page the update offer opens on a phone. */
+  ownPage: typeof OwnStorePage;
 }
 
 const SETTINGS = [
@@ -48,41 +52,44 @@ const SETTINGS = [
 
 /** Firebase project files as the console hands them out, for the packages given. */
 const firebaseDir = mkdtempSync(join(tmpdir(), 'vantoro-firebase-'));
+// Some fixtures are past the size bound of a real file, so none is left behind.
+afterAll(() => rmSync(firebaseDir, { recursive: true, force: true }));
 const PROJECT = '418392045571';
 const OTHER_PROJECT = '902117364820';
 interface Client {
   client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } };
   api_key: { current_key: string }[];
 }
+interface GoogleServicesFile {
+  project_info: Record<string, unknown>;
+  client: unknown[];
+}
 function googleServicesJson(
   name: string,
   packages: string[],
   change: (client: Client) => unknown = (client) => client,
+  changeFile: (json: GoogleServicesFile) => unknown = (json) => json,
 ): string {
-  const file = join(firebaseDir, name);
   const client = packages.map((packageName, i) =>
     change({
       client_info: {
-        mobilesdk_app_id: `1:${PROJECT}:android:${i}`,
+        mobilesdk_app_id: `1:${PROJECT}:android:5f1c2e9d0a7b4c3${i}`,
         android_client_info: { package_name: packageName },
       },
-      api_key: [{ current_key: 'AIzaSyA-android-key' }],
+      api_key: [{ current_key: 'AIzaSyD4mK8qT2vX6bN0pR3sW7yZ1cF5hJ9gL2e' }],
     }),
   );
-  writeFileSync(
-    file,
-    JSON.stringify({ project_info: { project_number: PROJECT, project_id: 'vantoro' }, client }),
-  );
-  return file;
+  const json = { project_info: { project_number: PROJECT, project_id: 'vantoro' }, client };
+  return fileOf(name, JSON.stringify(changeFile(json)));
 }
 
-type Entries = Record<string, string | boolean | undefined>;
+type Entries = Record<string, PlistValue | undefined>;
 /** The settings of the project's iOS app for `bundleId`, with a change (undefined drops one). */
-function serviceInfo(bundleId: string, change: Entries = {}): Record<string, string | boolean> {
+function serviceInfo(bundleId: string, change: Entries = {}): Record<string, PlistValue> {
   const entries: Entries = {
     CLIENT_ID: `${PROJECT}-ios.apps.googleusercontent.com`,
     REVERSED_CLIENT_ID: `com.googleusercontent.apps.${PROJECT}-ios`,
-    API_KEY: 'AIzaSyA-ios-key',
+    API_KEY: 'AIzaSyC7nP1rV5xB9dG3jM6qS0uY4wE8kH2tA5f',
     GCM_SENDER_ID: PROJECT,
     PLIST_VERSION: '1',
     BUNDLE_ID: bundleId,
@@ -93,7 +100,7 @@ function serviceInfo(bundleId: string, change: Entries = {}): Record<string, str
     ...change,
   };
   return Object.fromEntries(
-    Object.entries(entries).filter((e): e is [string, string | boolean] => e[1] !== undefined),
+    Object.entries(entries).filter((e): e is [string, PlistValue] => e[1] !== undefined),
   );
 }
 function fileOf(name: string, bytes: string | Buffer): string {
@@ -101,19 +108,12 @@ function fileOf(name: string, bytes: string | Buffer): string {
   writeFileSync(file, bytes);
   return file;
 }
+/** The XML form, as the Firebase console hands it out. */
+function serviceInfoXml(bundleId: string, change: Entries = {}): string {
+  return expoPlist.build(serviceInfo(bundleId, change));
+}
 function googleServiceInfoPlist(name: string, bundleId: string, change: Entries = {}): string {
-  const body = Object.entries(serviceInfo(bundleId, change))
-    .map(([key, value]) =>
-      typeof value === 'boolean'
-        ? `\t<key>${key}</key>\n\t<${String(value)}></${String(value)}>\n`
-        : `\t<key>${key}</key>\n\t<string>${value}</string>\n`,
-    )
-    .join('');
-  return fileOf(
-    name,
-    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n' +
-      `${body}</dict>\n</plist>\n`,
-  );
+  return fileOf(name, serviceInfoXml(bundleId, change));
 }
 
 function binaryServiceInfoPlist(name: string, bundleId: string, change: Entries = {}): string {
@@ -136,16 +136,19 @@ function load(env: Partial<Record<(typeof SETTINGS)[number], string>> = {}): Loa
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const makeConfig = (require('../app.config') as { default: typeof makeAppConfig }).default;
-      const { appLinkSettings, storePageShortLink } = require('@/common/utils/appLinkSettings') as {
-        appLinkSettings: typeof AppLinkSettings;
-        storePageShortLink: typeof StorePageShortLink;
-      };
+      const { appLinkSettings, storePageShortLink, ownStorePage } =
+        require('@/common/utils/appLinkSettings') as {
+          appLinkSettings: typeof AppLinkSettings;
+          storePageShortLink: typeof StorePageShortLink;
+          ownStorePage: typeof OwnStorePage;
+        };
       /* eslint-enable @typescript-eslint/no-require-imports */
       loaded = {
         config: makeConfig({ config: {} } as ConfigContext),
         storePage: appLinkSettings.storePage,
         linkDomain: appLinkSettings.dynamicLinkDomain,
         shareLink: (key) => storePageShortLink(key).link,
+        ownPage: ownStorePage,
       };
     });
     return loaded!;
@@ -298,13 +301,26 @@ describe('the plist reader of the Firebase checks', () => {
     expect(() => readPlist(bytes)).toThrow('no binary plist');
   });
 
-  it('refuses at once a binary plist whose collections each hold the next twice', async () => {
-    // Forty arrays that each hold the next one twice, then a text: read once a reference, 2^40
-    // texts. The reader runs aside, so a reader that never ends fails the test at its timeout.
-    const arrays = Array.from({ length: 40 }, (_, i) => Buffer.from([0xa2, i + 1, i + 1]));
+  // Forty collections that each hold the next one twice, then a text: read once a reference,
+  // 2^40 texts. The reader runs aside, so a reader that never ends fails the test at its timeout.
+  it.each<[string, (i: number) => Buffer]>([
+    ['arrays', (i) => Buffer.from([0xa2, i + 1, i + 1])],
+    // Each under the keys "A" and "B" (objects 41 and 42).
+    ['dictionaries', (i) => Buffer.from([0xd2, 41, 42, i + 1, i + 1])],
+  ])('refuses at once a binary plist of %s that each hold the next twice', async (_kind, hold) => {
+    const collections = Array.from({ length: 40 }, (_, i) => hold(i));
+    const texts = ['x', 'A', 'B'].map((t) => Buffer.from([0x51, t.charCodeAt(0)]));
+    const bytes = binaryPlistOf([...collections, ...texts]);
+    await expect(readAside(bytes)).resolves.toMatch(
+      /^no binary plist: a collection held in more than one place/,
+    );
+  });
+
+  it('refuses at once a binary plist of collections nested past any settings file', async () => {
+    const arrays = Array.from({ length: 200 }, (_, i) => Buffer.from([0xa1, i + 1]));
     const bytes = binaryPlistOf([...arrays, Buffer.from([0x51, 0x78])]);
     await expect(readAside(bytes)).resolves.toBe(
-      'no binary plist: a collection held in more than one place',
+      'no binary plist: collections nested deeper than 64',
     );
   });
 
@@ -339,6 +355,178 @@ describe('the brand mark the phone pictures are drawn from', () => {
     expect(mark).toContain(`fill="${colors.brandGreen}"`);
   });
 });
+
+type Fault = [string, Record<string, string>, string, string?];
+const plistFault = (what: string, file: string, reason: string): Fault => [
+  what,
+  { GOOGLE_SERVICE_INFO_PLIST: file },
+  'GOOGLE_SERVICE_INFO_PLIST',
+  reason,
+];
+const jsonFault = (what: string, file: string, reason: string): Fault => [
+  what,
+  { GOOGLE_SERVICES_JSON: file },
+  'GOOGLE_SERVICES_JSON',
+  reason,
+];
+const THIS_APP = 'vn.vantoro.app';
+/** Past the bound a real Firebase file stays far below. */
+const TOO_LARGE = 300 * 1024;
+
+/** The binary plist of this app with REVERSED_CLIENT_ID's "-ios" as "-éos", in a text marked ASCII. */
+function latin1ClientId(): Buffer {
+  const bytes = binaryPlist(serviceInfo(THIS_APP));
+  bytes[bytes.indexOf(`apps.${PROJECT}-ios`) + `apps.${PROJECT}-`.length] = 0xe9;
+  return bytes;
+}
+
+/** The XML plist of this app with a document type of its own. */
+function declaring(name: string, doctype: string): string {
+  const xml = serviceInfoXml(THIS_APP);
+  return fileOf(name, xml.replace(/<!DOCTYPE[^>]*>/, doctype));
+}
+
+/** Values of another kind than text, which the SDK and the plugins take as text. */
+const WRONG_KINDS: [string, PlistValue, string][] = [
+  ['REVERSED_CLIENT_ID', new Date(Date.UTC(2026, 0, 1)), 'a date'],
+  ['REVERSED_CLIENT_ID', Buffer.from(`com.googleusercontent.apps.${PROJECT}-ios`), 'data'],
+  ['GOOGLE_APP_ID', 1, 'a number'],
+  ['GCM_SENDER_ID', Number(PROJECT), 'a number'],
+  ['API_KEY', ['AIzaSyC7nP1rV5xB9dG3jM6qS0uY4wE8kH2tA5f'], 'a list'],
+  ['PROJECT_ID', true, 'a boolean'],
+  ['BUNDLE_ID', new Date(Date.UTC(2026, 0, 1)), 'a date'],
+];
+
+/**
+ * Firebase files a phone's SDK would refuse, or that would unfold past any real file, each with
+ * the key or the reason its refusal names.
+ */
+const FIREBASE_FAULTS: Fault[] = [
+  ...WRONG_KINDS.flatMap(([key, value, kind]) =>
+    (['XML', 'binary'] as const).map((form) =>
+      plistFault(
+        `${form === 'XML' ? 'an' : 'a'} ${form} plist whose ${key} is ${kind}`,
+        (form === 'XML' ? googleServiceInfoPlist : binaryServiceInfoPlist)(
+          `kind-${key}-${kind}.${form}.plist`,
+          THIS_APP,
+          { [key]: value },
+        ),
+        `${kind} as its ${key}, not text`,
+      ),
+    ),
+  ),
+  plistFault(
+    'a binary plist whose text marked ASCII holds other bytes',
+    fileOf('latin1.bplist', latin1ClientId()),
+    'a text marked ASCII that holds other bytes under REVERSED_CLIENT_ID',
+  ),
+  ...(
+    [
+      ['API_KEY', 'AIzaSy-short', 'not an API key'],
+      ['PROJECT_ID', 'Chợ Vantoro', 'not a project id'],
+      ['REVERSED_CLIENT_ID', 'vantoro', 'not com.googleusercontent.apps.<number>-<id>'],
+      ['GCM_SENDER_ID', `${PROJECT} `, 'not a project number'],
+    ] as const
+  ).map(([key, value, reason]) =>
+    plistFault(
+      `a plist whose ${key} is ${JSON.stringify(value)}`,
+      googleServiceInfoPlist(`form-${key}.plist`, THIS_APP, { [key]: value }),
+      reason,
+    ),
+  ),
+  // What messaging needs for a token.
+  ...['API_KEY', 'PROJECT_ID'].map((key) =>
+    plistFault(
+      `a plist without ${key}`,
+      googleServiceInfoPlist(`no-${key}.plist`, THIS_APP, { [key]: undefined }),
+      `has no ${key}`,
+    ),
+  ),
+  jsonFault(
+    'a google-services.json without project_info.project_id',
+    googleServicesJson('no-project-id.json', [THIS_APP], undefined, (json) => ({
+      ...json,
+      project_info: { project_number: PROJECT },
+    })),
+    'has no project_info.project_id',
+  ),
+  jsonFault(
+    'a google-services.json whose client for the app has no mobilesdk_app_id',
+    googleServicesJson('no-app-id.json', [THIS_APP], (c) => ({
+      ...c,
+      client_info: { android_client_info: c.client_info.android_client_info },
+    })),
+    `has no client_info.mobilesdk_app_id for ${THIS_APP}`,
+  ),
+  jsonFault(
+    'a google-services.json whose project_id is a number',
+    googleServicesJson('number-project-id.json', [THIS_APP], undefined, (json) => ({
+      ...json,
+      project_info: { ...json.project_info, project_id: 418392 },
+    })),
+    'a number as its project_info.project_id, not text',
+  ),
+  jsonFault(
+    'a google-services.json whose API key is not of the form',
+    googleServicesJson('short-key.json', [THIS_APP], (c) => ({
+      ...c,
+      api_key: [{ current_key: 'check-key' }],
+    })),
+    'not an API key',
+  ),
+  // Bounded before they are read or unfolded further.
+  plistFault(
+    'an XML plist past the bound',
+    fileOf('large.plist', `${serviceInfoXml(THIS_APP)}${' '.repeat(TOO_LARGE)}`),
+    'is larger than 256 KiB',
+  ),
+  jsonFault(
+    'a google-services.json past the bound',
+    googleServicesJson('large.json', [THIS_APP], undefined, (json) => ({
+      ...json,
+      configuration_version: '1'.padEnd(TOO_LARGE, ' '),
+    })),
+    'is larger than 256 KiB',
+  ),
+  plistFault(
+    // Read before its size, it would be 300 000 texts.
+    'a binary plist past the bound of one text referred to throughout',
+    fileOf(
+      'references.bplist',
+      binaryPlistOf([
+        Buffer.concat([Buffer.from([0xaf, 0x12]), Buffer.alloc(4), Buffer.alloc(TOO_LARGE, 1)]),
+        Buffer.from([0x51, 0x78]),
+      ]),
+    ),
+    'is larger than 256 KiB',
+  ),
+  plistFault(
+    'a binary plist that unfolds past the bound, one text held a hundred times',
+    binaryServiceInfoPlist('unfolds.bplist', THIS_APP, {
+      EXTRA: Array.from({ length: 100 }, () => 'x'.repeat(3000)),
+    }),
+    'unfolds past 256 KiB',
+  ),
+  // Declarations the phone's reader would unfold or fetch.
+  plistFault(
+    'an XML plist that declares an entity',
+    declaring('entity.plist', '<!DOCTYPE plist [<!ENTITY vendor "Vantoro">]>'),
+    'declares entities',
+  ),
+  plistFault(
+    'an XML plist whose document type is a SYSTEM one',
+    declaring('system.plist', '<!DOCTYPE plist SYSTEM "file:///etc/hostname">'),
+    'declares entities',
+  ),
+  plistFault(
+    "an XML plist that declares an external entity after Apple's document type",
+    declaring(
+      'external.plist',
+      '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd" [<!ENTITY id SYSTEM "file:///etc/hostname">]>',
+    ),
+    'declares entities',
+  ),
+];
 
 describe('the settings a build is made with', () => {
   const STORE = {
@@ -420,7 +608,7 @@ describe('the settings a build is made with', () => {
     },
   );
 
-  it.each<[string, Record<string, string>, string]>([
+  it.each<Fault>([
     [
       'the sandbox address',
       { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/' },
@@ -611,7 +799,7 @@ describe('the settings a build is made with', () => {
       'a binary plist with a text XML cannot hold',
       {
         GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('control.bplist', 'vn.vantoro.app', {
-          PROJECT_ID: 'vantoro\u0001',
+          DISPLAY_NAME: 'vantoro\u0001',
         }),
       },
       'GOOGLE_SERVICE_INFO_PLIST',
@@ -681,7 +869,20 @@ describe('the settings a build is made with', () => {
       },
       'EXPO_PUBLIC_ANDROID_STORE_PAGE_URL',
     ],
-  ])('a production build with %s names only that setting', (_case, change, name) => {
+    ...[
+      ['https://vantoro.vn:8443/', 'not :8443'],
+      ['https://vantoro.vn/chia-sẻ/', 'the decoded path'],
+      ['https://vantoro.vn/chia-s%E1%BA%BB/', 'the decoded path'],
+      ['https://vantoro.vn/a%20b/', 'the decoded path'],
+    ].map(([url = '', reason]): Fault => [
+      `the store page ${url}, whose links no filter of the phone would match`,
+      { EXPO_PUBLIC_STORE_PAGE_URL: url },
+      'EXPO_PUBLIC_STORE_PAGE_URL',
+      reason,
+    ]),
+    ...FIREBASE_FAULTS,
+    // Spread, so that jest hands a row of three no callback as its fourth.
+  ])('a production build with %s names only that setting', (...[, change, name, reason]: Fault) => {
     let message = '';
     try {
       load({ EAS_BUILD_PROFILE: 'production', ...STORE, ...change });
@@ -689,6 +890,7 @@ describe('the settings a build is made with', () => {
       message = (error as Error).message;
     }
     expect(message).toContain(name);
+    if (reason) expect(message).toContain(reason);
     for (const other of NAMED.filter((n) => n !== name)) expect(message).not.toContain(other);
   });
 
@@ -712,7 +914,7 @@ describe('the settings a build is made with', () => {
       'a binary plist of this app with texts in Vietnamese and a long value',
       {
         GOOGLE_SERVICE_INFO_PLIST: binaryServiceInfoPlist('binary-vi.plist', 'vn.vantoro.app', {
-          PROJECT_ID: 'Chợ Vantoro',
+          DISPLAY_NAME: 'Chợ Vantoro',
           STORAGE_BUCKET: `${'vantoro-'.repeat(4)}.appspot.com`,
         }),
       },
@@ -733,7 +935,7 @@ describe('the settings a build is made with', () => {
   });
 
   it('hands the Firebase plugins an XML copy of a binary plist, where git keeps none', () => {
-    const change = { PROJECT_ID: 'Chợ Vantoro', IS_ADS_ENABLED: true };
+    const change = { DISPLAY_NAME: 'Chợ Vantoro', IS_ADS_ENABLED: true };
     const given = binaryServiceInfoPlist('given.bplist', 'vn.vantoro.app', change);
     const build = { EAS_BUILD_PROFILE: 'production', ...STORE, GOOGLE_SERVICE_INFO_PLIST: given };
     const root = join(__dirname, '..');
@@ -803,6 +1005,35 @@ describe('the settings a build is made with', () => {
     expect(() => load({ ...STORE, EXPO_PUBLIC_STORE_PAGE_URL: 'vantoro.vn' })).toThrow(
       'EXPO_PUBLIC_STORE_PAGE_URL is no address: "vantoro.vn"',
     );
+  });
+
+  it('a store build of its own package offers its update on the store pages it checked', () => {
+    const play = 'https://play.google.com/store/apps/details?id=vn.vantoro.staging';
+    const { ownPage } = load({
+      EAS_BUILD_PROFILE: 'production',
+      ...STORE,
+      EXPO_PUBLIC_ANDROID_PACKAGE: 'vn.vantoro.staging',
+      EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: play,
+      GOOGLE_SERVICES_JSON: googleServicesJson('own-package.json', ['vn.vantoro.staging']),
+    });
+    expect(ownPage('ios')).toBe(STORE.EXPO_PUBLIC_APP_STORE_PAGE_URL);
+    expect(ownPage('android')).toBe(play);
+  });
+
+  it("takes a project made under an organisation's domain, whose id keeps it", () => {
+    const id = 'vantoro.vn:cho-vantoro';
+    const { config } = load({
+      EAS_BUILD_PROFILE: 'production',
+      ...STORE,
+      GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist('domain.plist', THIS_APP, {
+        PROJECT_ID: id,
+      }),
+      GOOGLE_SERVICES_JSON: googleServicesJson('domain.json', [THIS_APP], undefined, (json) => ({
+        ...json,
+        project_info: { ...json.project_info, project_id: id },
+      })),
+    });
+    expect(config.extra).toEqual({ nativeMap: true });
   });
 
   it('a production build given them all is made, and draws the map', () => {

@@ -31,6 +31,7 @@ const require = createRequire(join(root, 'package.json'));
 // The same reading of the Firebase files as the app config's.
 const {
   googleServicesProblems,
+  readFirebaseFile,
   readGoogleServices,
   readPlist,
   readServiceInfo,
@@ -473,7 +474,10 @@ function plistOf(file) {
 
 /** Why the copied google-services.json cannot serve the app; empty when it can. */
 function androidServicesProblems(file, applicationId) {
-  const services = readGoogleServices(readFileSync(file, 'utf8'));
+  const read = readFirebaseFile(file);
+  if ('problem' in read)
+    return [`Android copied a google-services.json it cannot take: ${read.problem}`];
+  const services = readGoogleServices(read.bytes.toString('utf8'));
   if (!services) return ['Android copied a google-services.json that is empty or no JSON'];
   return googleServicesProblems(services, applicationId).map(
     (problem) => `Android's google-services.json ${problem}`,
@@ -483,8 +487,9 @@ function androidServicesProblems(file, applicationId) {
 /** The Firebase project number of the copied google-services.json, when it has one. */
 function androidProjectNumber(project) {
   const file = join(project, 'android', 'app', 'google-services.json');
-  return existsSync(file)
-    ? (readGoogleServices(readFileSync(file, 'utf8'))?.projectNumber ?? null)
+  const read = existsSync(file) ? readFirebaseFile(file) : null;
+  return read && 'bytes' in read
+    ? (readGoogleServices(read.bytes.toString('utf8'))?.projectNumber ?? null)
     : null;
 }
 
@@ -495,8 +500,13 @@ function androidProjectNumber(project) {
  */
 function iosServicesProblem(project, app, info) {
   const ios = join(project, 'ios');
-  const services = readServiceInfo(readFileSync(join(ios, app, 'GoogleService-Info.plist')));
-  if (!services) return 'iOS copied a GoogleService-Info.plist that is empty or no plist';
+  const read = readFirebaseFile(join(ios, app, 'GoogleService-Info.plist'));
+  if ('problem' in read)
+    return `iOS copied a GoogleService-Info.plist it cannot take: ${read.problem}`;
+  const services = readServiceInfo(read.bytes);
+  if ('why' in services) {
+    return `iOS copied a GoogleService-Info.plist that is empty or no plist (${services.why})`;
+  }
   const xcodeProject = readdirSync(ios).find((d) => d.endsWith('.xcodeproj'));
   const pbxproj = xcodeProject
     ? readFileSync(join(ios, xcodeProject, 'project.pbxproj'), 'utf8')
@@ -504,13 +514,18 @@ function iosServicesProblem(project, app, info) {
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
     (m) => m[1],
   );
-  if (bundleIds.length === 0 || bundleIds.some((id) => id !== services.bundleId)) {
+  if (
+    bundleIds.length === 0 ||
+    (services.bundleId !== null && bundleIds.some((id) => id !== services.bundleId))
+  ) {
     return `iOS's GoogleService-Info.plist is for ${services.bundleId}, not ${[...new Set(bundleIds)].join(', ')}`;
   }
   const unfit = serviceInfoProblems(services, androidProjectNumber(project));
   if (unfit.length > 0) return `iOS's GoogleService-Info.plist ${unfit.join(', ')}`;
   const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
-  const clientSchemes = schemes.filter((s) => s.startsWith('com.googleusercontent.apps.'));
+  const clientSchemes = schemes.filter(
+    (s) => typeof s === 'string' && s.startsWith('com.googleusercontent.apps.'),
+  );
   if (clientSchemes.some((s) => s !== services.reversedClientId)) {
     return `iOS answers another client's sign-in redirects (${clientSchemes.join(', ')})`;
   }
@@ -615,6 +630,11 @@ function iosProblems(project) {
   }
   const schemes = asArray(info.CFBundleURLTypes).flatMap((t) => asArray(t.CFBundleURLSchemes));
   if (!schemes.includes(SCHEME)) problems.push(`iOS does not open "${SCHEME}:" links`);
+  const untyped = schemes.filter((s) => typeof s !== 'string');
+  if (untyped.length > 0) {
+    // iOS opens no link for such a scheme, and the one it stands for is lost.
+    problems.push(`iOS has URL schemes that are no text (${untyped.map(String).join(', ')})`);
+  }
 
   const entitlementsFile = readdirSync(join(ios, app)).find((f) => f.endsWith('.entitlements'));
   const entitlements = entitlementsFile ? plistOf(join(ios, app, entitlementsFile)) : {};

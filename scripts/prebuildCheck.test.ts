@@ -47,15 +47,18 @@ function runAside(args: string[]): Promise<{ status: number | null; output: stri
   });
 }
 
+/** The stand-in Firebase files' API key, in the form the SDK takes. */
+const API_KEY = 'AIzaSyCheck0Key1For2The3Prebuild4Check5';
+
 /** The stand-in GoogleService-Info.plist's settings. */
 const SERVICE_INFO = {
-  API_KEY: 'check-key',
+  API_KEY,
   BUNDLE_ID: 'vn.vantoro.app',
   CLIENT_ID: '1-check.apps.googleusercontent.com',
   REVERSED_CLIENT_ID: 'com.googleusercontent.apps.1-check',
   GOOGLE_APP_ID: '1:1:ios:1',
   GCM_SENDER_ID: '1',
-  PROJECT_ID: 'check',
+  PROJECT_ID: 'vantoro-check',
 };
 
 // Stand-ins of the Firebase project's files, with the fields the config plugins read; the plist
@@ -66,14 +69,14 @@ function fakeFirebaseFiles(dir: string, form: 'xml' | 'binary' = 'xml'): Require
   writeFileSync(
     json,
     JSON.stringify({
-      project_info: { project_number: '1', project_id: 'check', storage_bucket: 'check' },
+      project_info: { project_number: '1', project_id: 'vantoro-check', storage_bucket: 'check' },
       client: [
         {
           client_info: {
             mobilesdk_app_id: '1:1:android:1',
             android_client_info: { package_name: 'vn.vantoro.app' },
           },
-          api_key: [{ current_key: 'check-key' }],
+          api_key: [{ current_key: API_KEY }],
         },
       ],
       configuration_version: '1',
@@ -215,7 +218,7 @@ describe('the prebuild check', () => {
     [
       'a google-services.json with no API key',
       'android/app/google-services.json',
-      (t) => t.replace('"current_key":"check-key"', '"current_key":""'),
+      (t) => t.replace(`"current_key":"${API_KEY}"`, '"current_key":""'),
       "Android's google-services.json has no API key for vn.vantoro.app (client[].api_key[].current_key)",
     ],
     [
@@ -223,6 +226,44 @@ describe('the prebuild check', () => {
       infoPlist,
       (t) => t.replace('com.googleusercontent.apps.1-check', 'com.googleusercontent.apps.2-other'),
       "iOS answers another client's sign-in redirects (com.googleusercontent.apps.2-other)",
+    ],
+    [
+      'a URL scheme that is a date',
+      infoPlist,
+      (t) =>
+        t.replace(
+          '<string>com.googleusercontent.apps.1-check</string>',
+          '<date>2026-01-01T00:00:00Z</date>',
+        ),
+      'iOS has URL schemes that are no text',
+    ],
+    [
+      'a GoogleService-Info.plist whose REVERSED_CLIENT_ID is a date',
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) =>
+        t.replace(
+          '<string>com.googleusercontent.apps.1-check</string>',
+          '<date>2026-01-01T00:00:00Z</date>',
+        ),
+      "iOS's GoogleService-Info.plist has a date as its REVERSED_CLIENT_ID, not text",
+    ],
+    [
+      'a GoogleService-Info.plist without API_KEY',
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) => t.replace(`<key>API_KEY</key><string>${API_KEY}</string>`, ''),
+      "iOS's GoogleService-Info.plist has no API_KEY",
+    ],
+    [
+      'a google-services.json without a project id',
+      'android/app/google-services.json',
+      (t) => t.replace('"project_id":"vantoro-check",', ''),
+      "Android's google-services.json has no project_info.project_id",
+    ],
+    [
+      'a GoogleService-Info.plist past any real one',
+      'ios/Vantoro/GoogleService-Info.plist',
+      (t) => `${t}${' '.repeat(300 * 1024)}`,
+      'iOS copied a GoogleService-Info.plist it cannot take',
     ],
   ])('fails a Firebase build that copied %s', (fault, file, change, problem) => {
     const files = fakeFirebaseFiles(work);

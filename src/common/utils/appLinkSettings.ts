@@ -1,4 +1,5 @@
-import { storePageOf } from './storePage';
+import type { DevicePlatform } from '@/platform/deviceInfo/DeviceInfo';
+import { DEFAULT_ANDROID_STORE_PAGE, storePageOf } from './storePage';
 
 /**
  * What shared links are built from: deployment settings, each replaceable by an EXPO_PUBLIC_
@@ -30,10 +31,7 @@ export const appLinkSettings = {
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1544000000'),
   /** Already ends in a query naming the package, so a referral adds a second parameter. */
   androidStorePage: withoutFragment(
-    setting(
-      process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
-      'https://play.google.com/store/apps/details?id=vn.vantoro.app',
-    ),
+    setting(process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL, DEFAULT_ANDROID_STORE_PAGE),
   ),
   appStorePage: setting(
     process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
@@ -42,6 +40,14 @@ export const appLinkSettings = {
   /** The partner account whose invitations carry an install source instead of its phone. */
   sourceLinkPhones: [setting(process.env.EXPO_PUBLIC_SOURCE_LINK_PHONE, '0945678901')],
 } as const;
+
+/**
+ * The app's own store page on the phone it runs on, which the update offer opens: the same pages
+ * the referral and partner links are made of, so a store build checks each once.
+ */
+export function ownStorePage(platform: DevicePlatform): string {
+  return platform === 'ios' ? appLinkSettings.appStorePage : appLinkSettings.androidStorePage;
+}
 
 /** The short-link request for the store page followed by a share key. */
 export function storePageShortLink(key: string) {

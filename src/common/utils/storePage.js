@@ -18,4 +18,10 @@ function storePageOf(text) {
   return `${url.protocol}//${url.host}${path}`;
 }
 
-module.exports = { storePageOf };
+/**
+ * The Play page of the app's own package, where a referral is added as a second query parameter
+ * and the update offer sends Android users; a build of another package sets its own.
+ */
+const DEFAULT_ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details?id=vn.vantoro.app';
+
+module.exports = { storePageOf, DEFAULT_ANDROID_STORE_PAGE };

@@ -10,6 +10,7 @@ import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
 import { r, sp } from '@/common/theme/scale';
 import { tr } from '@/common/i18n';
+import { ownStorePage } from '@/common/utils/appLinkSettings';
 import { runUrl } from '@/common/utils/launching';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { deviceOs } from '@/platform/deviceOs/deviceOs';
@@ -20,7 +21,6 @@ import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { preloadRoute } from '@/presentation/routes/RouteScreen';
 import { Routes } from '@/presentation/routes/Routes';
-import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import { AppLogo } from '@/presentation/widgets/icon/AppLogo';
 import { SplashDialogUpdateApp } from './SplashDialogUpdateApp';
 import { ArgumentSplashScreen } from './ArgumentSplashScreen';
@@ -55,11 +55,7 @@ export function startRoad(): 'android' | 'ios' {
 
 function showUpdateDialog(bloc: SplashBloc, obligatory: boolean): void {
   const onUpdate = () => {
-    const page =
-      platformServices().deviceInfo.platform === 'ios'
-        ? signInSettings.storePageIos
-        : signInSettings.storePageAndroid;
-    void runUrl(page, { runInApp: false });
+    void runUrl(ownStorePage(platformServices().deviceInfo.platform), { runInApp: false });
   };
   let continued = false;
   const goOn = () => {
