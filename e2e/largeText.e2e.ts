@@ -8,7 +8,7 @@ import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
-import { openEntry } from './usedGoodsPages';
+import { homeScrolledItself, openEntry, watchHomeOwnScroll } from './usedGoodsPages';
 
 /**
  * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
@@ -309,28 +309,112 @@ async function expectReadable(
 }
 
 /**
- * Turns the wheel over the page until `target` is shown whole, in its upper part: each turn aims
- * its bottom at 70 % of the screen, so a scroll still running only brings it closer.
+ * Turns the wheel over the page until `target` is shown whole as `toBeInViewport` sees it: inside
+ * the window and inside every box that clips it, a list's own edges included. Each turn aims its
+ * bottom at 70 % of the screen (or just above the list's foot, where that is higher). The target
+ * is measured once it has kept still for three frames, so a turn still on its way, or a bar that
+ * grows as the page leaves its top, is seen before the next turn is chosen.
  */
 async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
   await page.mouse.move(width / 2, height / 2);
   await expect(async () => {
-    const { top, bottom, edge } = await target.evaluate((el) => {
-      // A bar pinned over the list hides what scrolls under it: whole means below the list's top.
-      let list = el.parentElement;
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
-      }
-      const box = el.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom, edge: list?.getBoundingClientRect().top ?? 0 };
-    });
-    if (top >= Math.max(0, edge) && bottom <= height * 0.8) return;
-    const aim = top < edge ? top - edge - 8 : bottom - height * 0.7;
+    const seen = await target.evaluate(
+      (el) =>
+        new Promise<{ ratio: number; box: DOMRect; clip: { top: number; bottom: number } }>(
+          (resolve) => {
+            let last = '';
+            let still = 0;
+            const frame = () => {
+              const box = el.getBoundingClientRect();
+              const now = `${box.left} ${box.top} ${box.right} ${box.bottom}`;
+              still = now === last ? still + 1 : 0;
+              last = now;
+              if (still < 3) {
+                requestAnimationFrame(frame);
+                return;
+              }
+              // What the wheel moves it in: the list it scrolls in and every box that clips that.
+              const clip = { top: 0, bottom: innerHeight };
+              let list = el.parentElement;
+              while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+                list = list.parentElement;
+              }
+              for (let a = list; a; a = a.parentElement) {
+                const s = getComputedStyle(a);
+                if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+                const r = a.getBoundingClientRect();
+                clip.top = Math.max(clip.top, r.top);
+                clip.bottom = Math.min(clip.bottom, r.bottom);
+              }
+              // The observer's first report is the ratio `toBeInViewport` reads.
+              const observer = new IntersectionObserver((entries) => {
+                observer.disconnect();
+                resolve({ ratio: entries[0]?.intersectionRatio ?? 0, box, clip });
+              });
+              observer.observe(el);
+            };
+            requestAnimationFrame(frame);
+          },
+        ),
+    );
+    const { ratio, box, clip } = seen;
+    if (ratio > 1 - 1e-9) return;
+    const where = `${box.left}–${box.right} × ${box.top}–${box.bottom} in ${clip.top}–${clip.bottom}`;
+    if (box.bottom - box.top > clip.bottom - clip.top) throw new Error(`${where}: too tall`);
+    if (box.top >= clip.top && box.bottom <= clip.bottom) {
+      throw new Error(`${where}: shown ${ratio}, cut across or by a box of its own`);
+    }
+    const aim =
+      box.top < clip.top
+        ? box.top - clip.top - 8
+        : box.bottom - Math.min(height * 0.7, clip.bottom - 8);
     await page.mouse.wheel(0, Math.max(-height / 3, Math.min(aim, height / 3)));
-    throw new Error(`${top}–${bottom} not yet shown whole`);
+    throw new Error(`${where}: shown ${ratio}`);
   }).toPass();
   await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+/**
+ * The offsets through the used-goods home's band fold where the page moves by itself: set there,
+ * the list keeps its offset and the categories their place in it, or the page jumps under the
+ * finger (and the browser, keeping what was in sight, scrolls it somewhere else).
+ */
+function movesAsTheBandFolds(page: Page): Promise<string[]> {
+  return page.getByTestId('oldHome.list').evaluate(async (list) => {
+    const categories = list.querySelector('[data-testid="oldHome.categories"]');
+    if (!categories) return ['no categories'];
+    const place = () =>
+      categories.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    const rest = () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = `${list.scrollTop} ${place()}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    const moves: string[] = [];
+    list.scrollTop = 0;
+    await rest();
+    const home = place();
+    for (let y = 4; y <= 160; y += 4) {
+      list.scrollTop = y;
+      await rest();
+      const offset = Math.round(list.scrollTop);
+      const shift = Math.round(place() - home);
+      if (offset !== y || Math.abs(shift) > 1)
+        moves.push(`at ${y}: ${offset}, categories ${shift}`);
+    }
+    list.scrollTop = 0;
+    await rest();
+    return moves;
+  });
 }
 
 /**
@@ -614,11 +698,18 @@ for (const setting of SETTINGS) {
     test('the used-goods home, open and folded, down to its tab and menu strips', async ({
       page,
     }) => {
+      await watchHomeOwnScroll(page);
       // Not `openSection`: it sets the phone's own size, and the zoomed page is narrower.
       await openHomeWithTestHook(page);
       await signInWithPassword(page);
       await page.getByTestId('homeMenu.give').click();
       await expect(page.getByTestId('oldHome.category.0')).toBeVisible();
+      // Measured open, once the home's own first scroll can no longer move it under the test.
+      await homeScrolledItself(page);
+      await page.getByTestId('oldHome.list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await expect(page.getByTestId('oldHome.bar.search')).toHaveCount(0);
       await expectReadable(page, setting.name, 'used-goods home');
       // The text may fit while its grey box runs past the band that folds it: the band holds it all.
       const band = await page.getByTestId('oldHome.searchBand').boundingBox();
@@ -626,6 +717,7 @@ for (const setting of SETTINGS) {
       if (!band || !search) throw new Error('the search band is not drawn');
       expect(search.y).toBeGreaterThanOrEqual(band.y);
       expect(search.y + search.height).toBeLessThanOrEqual(band.y + band.height);
+      expect(await movesAsTheBandFolds(page), 'the page moves as the band folds').toEqual([]);
       for (const [part, id] of [
         ['categories', 'oldHome.categories'],
         ['map', 'oldHomeMap.pill'],
