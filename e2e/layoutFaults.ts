@@ -226,7 +226,7 @@ async function measure(rules: Rules): Promise<Layout> {
    * Content that scrolls under a bar of its own (the tab bar, an action bar) can be moved out;
    * a layer pinned inside the scroll (a folded header, its floating bars) is such a bar too.
    */
-  const scroller = (el: Element) => {
+  const scrollerOf = (el: Element) => {
     for (let a = el.parentElement; a; a = a.parentElement) {
       const s = getComputedStyle(a);
       if (s.position === 'sticky') return a;
@@ -234,6 +234,12 @@ async function measure(rules: Rules): Promise<Layout> {
       if (scrolls(s) && big) return a;
     }
     return null;
+  };
+  // Asked for every pair of parts: kept for the one reading of a still page it was asked in.
+  let scrollers = new Map<Element, Element | null>();
+  const scroller = (el: Element) => {
+    if (!scrollers.has(el)) scrollers.set(el, scrollerOf(el));
+    return scrollers.get(el) ?? null;
   };
   /** Whether a person can scroll sideways to what runs past the window's edge. */
   const scrollsAcross = (el: Element) => {
@@ -309,6 +315,7 @@ async function measure(rules: Rules): Promise<Layout> {
 
   /** Texts cut and drawn over each other, in what the window shows now. */
   const readWindow = () => {
+    scrollers = new Map();
     const items: { el: Element; text: string; box: Box }[] = [];
     for (const root of roots) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -382,19 +389,19 @@ async function measure(rules: Rules): Promise<Layout> {
       for (let j = i + 1; j < items.length; j++) {
         const a = items[i]!;
         const b = items[j]!;
+        const both = meet(a.box, b.box);
+        // A shared edge or a descender touching the next line is not text over text.
+        if (both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
         if (a.el === b.el || scroller(a.el) !== scroller(b.el)) continue;
         if (rules.sweep) {
           // A title handing over to its folded copy; a layer tucked out of sight under the other.
           if (same(a.text, b.text)) continue;
           if (tucked(a.el, b.el) && covered(a.el, a.box)) continue;
           if (tucked(b.el, a.el) && covered(b.el, b.box)) continue;
+          if (veil(a.el, b.el) || veil(b.el, a.el)) continue;
         }
-        const both = meet(a.box, b.box);
-        // A shared edge or a descender touching the next line is not text over text.
-        if (both.right - both.left > 2 && both.bottom - both.top > 2) {
-          const texts = `${a.text} | ${b.text}`;
-          overlaps.add(rules.sweep ? `${idOf(a.el)} | ${idOf(b.el)} — ${texts}` : texts);
-        }
+        const texts = `${a.text} | ${b.text}`;
+        overlaps.add(rules.sweep ? `${idOf(a.el)} | ${idOf(b.el)} — ${texts}` : texts);
       }
     }
     everyBox.remove();
@@ -410,7 +417,7 @@ async function measure(rules: Rules): Promise<Layout> {
           return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
         })
         .join(' ');
-    await still(boxes, 120);
+    await still(boxes, 45);
   }
   const aside = document.createElement('style');
   if (rules.setAside) aside.textContent = `${rules.setAside} { visibility: hidden !important; }`;
@@ -493,6 +500,7 @@ async function measure(rules: Rules): Promise<Layout> {
       }
       return right - left >= 1;
     };
+    scrollers = new Map();
     const boxes = new Map<Element, Box>();
     for (const el of all) {
       if (!visible(el) || el.closest('[inert]') || !onShownPage(el)) continue;
@@ -533,14 +541,13 @@ async function measure(rules: Rules): Promise<Layout> {
       for (let j = i + 1; j < placed.length; j++) {
         const [a, boxA] = placed[i]!;
         const [b, boxB] = placed[j]!;
+        const both = meet(boxA, boxB);
+        if (both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
         if (a.contains(b) || b.contains(a) || scroller(a) !== scroller(b)) continue;
         if (laidOver(a, b) || laidOver(b, a)) continue;
-        const both = meet(boxA, boxB);
-        if (both.right - both.left > 2 && both.bottom - both.top > 2) {
-          controls.add(
-            `${idOf(a)} | ${idOf(b)}: drawn over each other — ${textOf(a)} | ${textOf(b)}`,
-          );
-        }
+        controls.add(
+          `${idOf(a)} | ${idOf(b)}: drawn over each other — ${textOf(a)} | ${textOf(b)}`,
+        );
       }
     }
     const takes = (el: Element, at: Element | null) =>
@@ -574,17 +581,24 @@ async function measure(rules: Rules): Promise<Layout> {
         el.getAttribute('aria-disabled') !== 'true' &&
         !(el as HTMLButtonElement).disabled,
     );
-    const missed = enabled.filter((el) => !takes(el, hit(el)));
+    const missed = new Map<string, Element[]>();
+    for (const el of enabled) {
+      if (!takes(el, hit(el))) missed.set(idOf(el), [...(missed.get(idOf(el)) ?? []), el]);
+    }
     // A bar that folds or grows as the page scrolls is drawn a frame or more after the scroll: a
-    // miss is tried again once the page keeps still.
-    for (const el of missed) {
-      el.scrollIntoView({ block: 'center', inline: 'center' });
-      await still(() => JSON.stringify(el.getBoundingClientRect()));
-      const at = hit(el);
-      // Behind a veil over the whole page, it waits for the veil to go, as a dialog's page does.
-      if (takes(el, at) || veil(at, el)) continue;
-      const where = at === null ? 'out of reach' : `under ${idOf(at)} ${textOf(at)}`;
-      controls.add(`${idOf(el)}: no click at its centre — ${where}`);
+    // miss is tried again once the page keeps still, one part of a kind (a list's rows) after
+    // another until one misses again.
+    for (const [id, parts] of missed) {
+      for (const el of parts) {
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        await still(() => JSON.stringify(el.getBoundingClientRect()));
+        const at = hit(el);
+        // Behind a veil over the whole page, it waits for the veil to go, as a dialog's page does.
+        if (takes(el, at) || veil(at, el)) continue;
+        const where = at === null ? 'out of reach' : `under ${idOf(at)} ${textOf(at)}`;
+        controls.add(`${id}: no click at its centre — ${where}`);
+        break;
+      }
     }
   }
 }
