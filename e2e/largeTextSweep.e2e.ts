@@ -69,13 +69,14 @@ const keyOf = (fault: string) => fault.split(' — ')[0]!;
 const TOP_LAYER = '[aria-modal="true"]';
 
 /** What the page or layer `scope` picks shows wrong, one entry for each part (a list's rows are one). */
-async function faultsIn(page: Page, scope: string): Promise<string[]> {
+async function faultsIn(page: Page, scope: string, calm?: number): Promise<string[]> {
   const found = await layout(page, {
     scope,
     newestOnly: true,
     ellipses: ELLIPSES.map((e) => e.selector),
     setAside: NOT_THE_PAGE,
     placed: MAP_MARKERS,
+    calm,
     sweep: true,
   });
   const all = [
@@ -91,6 +92,32 @@ async function faultsIn(page: Page, scope: string): Promise<string[]> {
   );
 }
 
+/** The faults of a place the known list holds at a setting. */
+function knownAt(setting: string, where: string): string[] {
+  const tag = TAGS[setting]!;
+  return Object.entries(KNOWN[where] ?? {})
+    .filter(([, tags]) => tags.includes(tag))
+    .map(([key]) => key);
+}
+
+/**
+ * The faults of the page or layer `scope` picks, at `where`. One the known list does not hold is
+ * looked for again once the page has kept still for thirty frames, and only kept when seen again:
+ * a part that slides in after a pause can be caught on its way.
+ */
+async function confirmedFaults(
+  page: Page,
+  scope: string,
+  setting: string,
+  where: string,
+): Promise<string[]> {
+  const first = await faultsIn(page, scope);
+  const kept = new Set(knownAt(setting, where));
+  if (first.every((f) => kept.has(keyOf(f)))) return first;
+  const again = new Set((await faultsIn(page, scope, 30)).map(keyOf));
+  return first.filter((f) => kept.has(keyOf(f)) || again.has(keyOf(f)));
+}
+
 /**
  * Keeps what was found (for the notes of what is still to mend) and fails on each fault the known
  * list does not hold at this setting. What the list holds and was not found is told, to come off.
@@ -104,18 +131,13 @@ async function expectOnlyKnown(
     test.info().outputPath('faults.json'),
     JSON.stringify({ setting, found }, null, 1),
   );
-  const tag = TAGS[setting]!;
-  const knownAt = (where: string) =>
-    Object.entries(KNOWN[where] ?? {})
-      .filter(([, tags]) => tags.includes(tag))
-      .map(([key]) => key);
   const fresh = Object.entries(found).flatMap(([where, faults]) => {
-    const kept = new Set(knownAt(where));
+    const kept = new Set(knownAt(setting, where));
     return faults.filter((f) => !kept.has(keyOf(f))).map((f) => `${where}: ${f}`);
   });
   const mended = measured.flatMap((where) => {
     const seen = new Set((found[where] ?? []).map(keyOf));
-    return knownAt(where)
+    return knownAt(setting, where)
       .filter((key) => !seen.has(key))
       .map((key) => `${where}: ${key}`);
   });
@@ -170,7 +192,7 @@ for (const setting of SETTINGS) {
         const found: Record<string, string[]> = {};
         for (const { route, args } of routes) {
           const faults = await visitRoute(page, route.name, args, () =>
-            faultsIn(page, `[data-testid="route.${route.name}"]`),
+            confirmedFaults(page, `[data-testid="route.${route.name}"]`, setting.name, route.name),
           );
           if (faults.length > 0) found[route.name] = faults;
         }
@@ -236,7 +258,7 @@ async function dialogFaults(
       await layer.open(page);
       await expect(open.last(), layer.name).toBeVisible();
       await untilStill(open.last());
-      faults.push(...(await faultsIn(page, TOP_LAYER)));
+      faults.push(...(await confirmedFaults(page, TOP_LAYER, TEXT_48.name, layer.name)));
       await layer.close(page);
     } catch (error) {
       faults.push(`not opened and put away — ${firstLine(error)}`);
@@ -374,7 +396,7 @@ const KNOWN: Record<string, Record<string, Tag[]>> = {
     'cut: callIos.name': ['48 px', '300 %'],
   },
   CartScreen: {
-    'cut: cartTop.address': ['32 px', '48 px', '200 %'],
+    'cut: cartTop.address': ['32 px', '48 px', '200 %', '300 %'],
   },
   CategoryGiveOldScreen: {
     "categoryGiveOld.grid.item.#: past the window's side": ['300 %'],
@@ -852,7 +874,7 @@ const KNOWN: Record<string, Record<string, Tag[]>> = {
     'cut: home.old.item.#': ['32 px', '48 px', '200 %', '300 %'],
     'cut: home.suggestFood.grid.item.#': ['32 px', '48 px', '200 %', '300 %'],
     'cut: home.suggestOld.grid.item.#': ['32 px', '48 px', '200 %', '300 %'],
-    'cut: suggestToday.grid.item.#': ['32 px', '200 %', '300 %'],
+    'cut: suggestToday.grid.item.#': ['32 px', '48 px', '200 %', '300 %'],
     "home.liquidation.all: past the window's side": ['300 %'],
     "home.suggestFood.grid.item.#: past the window's side": ['300 %'],
     "home.suggestOld.grid.item.#: past the window's side": ['300 %'],

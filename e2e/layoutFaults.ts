@@ -52,6 +52,11 @@ export interface LayoutRules {
   cardsMayCut?: boolean;
   /** Selectors of the texts drawn on one line with an ellipsis by design. */
   ellipses?: readonly string[];
+  /**
+   * How many frames the page keeps still before it is read (three unless told): more, for a
+   * second look at what may have been caught moving (a card that slides in after a pause).
+   */
+  calm?: number;
   /** Controls placed where they stand for (markers on a map): they may stand on each other. */
   placed?: string | null;
   /** Layers over the page that are not its own (a notice left by the page before), unseen meanwhile. */
@@ -93,6 +98,7 @@ export function layout(page: Page, rules: LayoutRules): Promise<Layout> {
     ellipses: [...(rules.ellipses ?? [])],
     setAside: rules.setAside ?? null,
     placed: rules.placed ?? null,
+    calm: rules.calm ?? 3,
     sweep: rules.sweep ?? false,
     pressable: PRESSABLE,
   });
@@ -107,6 +113,7 @@ interface Rules {
   ellipses: string[];
   setAside: string | null;
   placed: string | null;
+  calm: number;
   sweep: boolean;
   pressable: string;
 }
@@ -124,21 +131,24 @@ async function measure(rules: Rules): Promise<Layout> {
   const screen = (): Box => ({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
   const scrolls = (s: CSSStyleDeclaration) =>
     /(auto|scroll)/.test(s.overflowX) || /(auto|scroll)/.test(s.overflowY);
+  /** No request the page has made is still on its way, where the test counts them. */
+  const idle = () => ((globalThis as { __pending?: number }).__pending ?? 0) <= 0;
   /**
-   * Resolves once `read` has given the same answer three frames running, or after `most` frames
-   * of a part that never keeps still (a slide show, a looping hint).
+   * Resolves once `read` has given the same answer three frames running with nothing on its way
+   * to the page (a scroll near a list's end asks for its next page), or after `most` frames of a
+   * part that never keeps still (a slide show, a looping hint).
    */
-  const still = (read: () => string, most = Infinity) =>
+  const still = (read: () => string, most = Infinity, need = 3) =>
     new Promise<void>((resolve) => {
       let last = read();
       let same = 0;
       let frames = 0;
       const frame = () => {
         const now = read();
-        same = now === last ? same + 1 : 0;
+        same = now === last && idle() ? same + 1 : 0;
         last = now;
         frames += 1;
-        if (same >= 3 || frames >= most) resolve();
+        if (same >= need || frames >= most) resolve();
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -417,7 +427,7 @@ async function measure(rules: Rules): Promise<Layout> {
           return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
         })
         .join(' ');
-    await still(boxes, 45);
+    await still(boxes, Math.max(45, rules.calm * 10), rules.calm);
   }
   const aside = document.createElement('style');
   if (rules.setAside) aside.textContent = `${rules.setAside} { visibility: hidden !important; }`;
@@ -438,11 +448,11 @@ async function measure(rules: Rules): Promise<Layout> {
       const step = Math.max(1, Math.floor(main.clientHeight * 0.8));
       for (let n = 1; n <= 12 && main.scrollTop + main.clientHeight < main.scrollHeight - 1; n++) {
         main.scrollTop += step;
-        await still(() => `${main.scrollTop} ${main.scrollHeight}`);
+        await still(() => `${main.scrollTop} ${main.scrollHeight}`, 600);
         readWindow();
       }
       main.scrollTop = 0;
-      await still(() => `${main.scrollTop} ${main.scrollHeight}`);
+      await still(() => `${main.scrollTop} ${main.scrollHeight}`, 600);
     }
     await sweepControls();
   }
@@ -591,7 +601,7 @@ async function measure(rules: Rules): Promise<Layout> {
     for (const [id, parts] of missed) {
       for (const el of parts) {
         el.scrollIntoView({ block: 'center', inline: 'center' });
-        await still(() => JSON.stringify(el.getBoundingClientRect()));
+        await still(() => JSON.stringify(el.getBoundingClientRect()), 600);
         const at = hit(el);
         // Behind a veil over the whole page, it waits for the veil to go, as a dialog's page does.
         if (takes(el, at) || veil(at, el)) continue;
