@@ -4,27 +4,19 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { navigate, openCheckout, openTransferToBinh } from './roads';
-import { layout, setFontSize, TEXT_32, TEXT_48, ZOOM_200 } from './layoutFaults';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
+import {
+  APP_BAR_TITLE,
+  expectHeld,
+  expectReadable,
+  SETTINGS,
+  unreadTexts,
+  useSetting,
+} from './largeTextChecks';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
 import { homeScrolledItself, openEntry, watchHomeOwnScroll } from './usedGoodsPages';
-
-/** Every text of the screens visited is held to the rules in each way of asking for bigger text. */
-const SETTINGS = [TEXT_32, TEXT_48, ZOOM_200] as const;
-
-type Setting = (typeof SETTINGS)[number];
-
-/** The page drawn as `setting` asks, with a fresh sandbox. */
-function useSetting(setting: Setting): void {
-  test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetSandbox(request);
-    await setFontSize(page, setting.font);
-  });
-}
 
 /** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
@@ -34,36 +26,6 @@ const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 
 /** The used-goods home's search band, which a scroll may leave half folded over its field. */
 const FOLDING_BAND = '[data-testid="oldHome.searchBand"]';
-
-/** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
-const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
-
-/** Texts a tab bar may draw no smaller than, in CSS pixels. */
-const TAB_LABEL_FLOOR = 12;
-
-/**
- * Saves what the person sees and checks the text of the screen (or of the part `scope` selects)
- * against the three rules.
- */
-async function expectReadable(
-  page: Page,
-  setting: string,
-  screen: string,
-  scope = 'body',
-  leaveOut: string | null = null,
-): Promise<void> {
-  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
-  await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  const found = await layout(page, {
-    scope,
-    leaveOut,
-    tabFloor: TAB_LABEL_FLOOR,
-    cardsMayCut: true,
-  });
-  expect
-    .soft(found, `${setting}, ${screen}`)
-    .toEqual({ overlaps: [], smallTabs: [], cut: [], controls: [] });
-}
 
 /**
  * Turns the wheel over the page until `target` is shown whole as `toBeInViewport` sees it: inside
@@ -172,69 +134,6 @@ function movesAsTheBandFolds(page: Page): Promise<string[]> {
     await rest();
     return moves;
   });
-}
-
-/**
- * In the page: the texts inside `roots` a person cannot read whole: past their box's end on one
- * line, clamped to fewer lines than they take, run past the window's side (`held`: past their
- * root's box, a label past its button), or drawn over another.
- */
-function unreadIn(roots: Element[], held: boolean): string[] {
-  const found: string[] = [];
-  const lines: { el: Element; text: string; box: DOMRect }[] = [];
-  for (const root of roots) {
-    const edge = root.getBoundingClientRect();
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      const text = (node.textContent ?? '').trim();
-      if (!el || !text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const all = range.getBoundingClientRect();
-      const past = held
-        ? all.left < edge.left - 1 ||
-          all.top < edge.top - 1 ||
-          all.right > edge.right + 1 ||
-          all.bottom > edge.bottom + 1
-        : all.right > innerWidth + 1;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
-        found.push(`${text} cut`);
-    }
-  }
-  for (const a of lines) {
-    for (const b of lines) {
-      if (a.el === b.el || a.text >= b.text) continue;
-      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-      if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
-    }
-  }
-  return [...new Set(found)];
-}
-
-/** The texts inside `target` a person cannot read whole (`unreadIn`). */
-function unreadTexts(target: Locator): Promise<string[]> {
-  return target.evaluateAll(unreadIn, false);
-}
-
-/**
- * What the controls and rows with the test ids `ids` fail to hold (each the last of its id drawn,
- * the screen on top): a text cut by its own box or drawn past the control's, and texts of the
- * controls drawn over each other.
- */
-async function unheld(page: Page, ids: string[]): Promise<string[]> {
-  const controls = ids.map((id) => page.getByTestId(id).filter({ visible: true }).last());
-  for (const control of controls) await expect(control).toBeVisible();
-  return controls.reduce((all, one) => all.or(one)).evaluateAll(unreadIn, true);
-}
-
-/** Saves what the person sees and holds the controls `ids` name to `unheld`'s rules. */
-async function expectHeld(page: Page, setting: string, screen: string, ids: string[]) {
-  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
-  await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  expect.soft(await unheld(page, ids), `${setting}, ${screen}`).toEqual([]);
 }
 
 /** A checkout: its cart, laid before the app starts; the way to it once signed in; its order button. */
