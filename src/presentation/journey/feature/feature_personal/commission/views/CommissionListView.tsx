@@ -10,11 +10,7 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { CommissionLoadingState, type CommissionState } from '../bloc/CommissionState';
-import {
-  CommissionItemTransaction,
-  COMMISSION_ROW_HEIGHT,
-} from '../widgets/CommissionItemTransaction';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
+import { CommissionItemTransaction } from '../widgets/CommissionItemTransaction';
 
 const ROW_GAP = 12;
 
@@ -34,9 +30,6 @@ export function CommissionListView({ state, rows, handlers, onRefresh }: Props) 
         <FlatList<TransactionEntity>
           data={rows ?? []}
           keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
-          getItemLayout={fixedRows(COMMISSION_ROW_HEIGHT + ROW_GAP, {
-            length: COMMISSION_ROW_HEIGHT,
-          })}
           ListHeaderComponent={
             rows ? (
               <View style={styles.totalLine}>
@@ -83,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.xxs,
   },
-  total: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+  total: { flexShrink: 1, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   gap: { height: ROW_GAP },
 });

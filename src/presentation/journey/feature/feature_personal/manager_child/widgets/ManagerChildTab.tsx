@@ -17,7 +17,7 @@ import {
   ManagerChildGotPeopleState,
   ManagerChildLoadingMoreState,
 } from '../bloc/ManagerChildListState';
-import { MANAGER_CHILD_ROW_HEIGHT, ManagerChildItem } from './ManagerChildItem';
+import { ManagerChildItem } from './ManagerChildItem';
 
 const EDGE = 12;
 
@@ -52,11 +52,6 @@ export function ManagerChildTab({
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
-        getItemLayout={(_d, index) => ({
-          length: MANAGER_CHILD_ROW_HEIGHT,
-          offset: EDGE + MANAGER_CHILD_ROW_HEIGHT * index,
-          index,
-        })}
         renderItem={({ item, index }) => (
           <ManagerChildItem
             user={item}

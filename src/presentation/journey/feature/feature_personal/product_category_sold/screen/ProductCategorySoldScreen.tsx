@@ -31,7 +31,6 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 /** Every product the shop sold in a period, by category and sales kind, paged as it scrolls. */
 export function ProductCategorySoldScreen({ argument }: ScreenProps) {
@@ -106,7 +105,6 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         onContentSizeChange={(_w, h) => setContentHeight(h)}
         onEndReachedThreshold={0.3}
-        getItemLayout={fixedRows(48)}
         ListFooterComponent={
           state instanceof ManagerSaleAllProductLoadingMoreState ? (
             <CircleProgressLoadMore />

@@ -21,7 +21,7 @@ import {
   IntroductionGotState,
   IntroductionLoadingMoreState,
 } from '../bloc/IntroductionState';
-import { INTRODUCTION_ROW_HEIGHT, IntroductionUserItem } from '../widgets/IntroductionUserItem';
+import { IntroductionUserItem } from '../widgets/IntroductionUserItem';
 
 const GAP = 8;
 
@@ -52,11 +52,6 @@ export function IntroductionScreen() {
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
-        getItemLayout={(_d, index) => ({
-          length: INTRODUCTION_ROW_HEIGHT,
-          offset: (INTRODUCTION_ROW_HEIGHT + GAP) * index,
-          index,
-        })}
         ListHeaderComponent={
           <View style={styles.header}>
             <AppIcon name="person" width={22} height={22} color={colors.brandGreen} />

@@ -14,17 +14,13 @@ import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { periodText, ReportPeriod, ReportSide } from '../reportPeriods';
-import {
-  OldLiquidationReportAllProductItem,
-  REPORT_ITEM_HEIGHT,
-} from '../widgets/OldLiquidationReportAllProductItem';
+import { OldLiquidationReportAllProductItem } from '../widgets/OldLiquidationReportAllProductItem';
 import { OldLiquidationReportAllProductCubit } from './bloc/OldLiquidationReportAllProductCubit';
 import {
   OldLiquidationReportAllProductGettingState,
   OldLiquidationReportAllProductGotState,
   OldLiquidationReportAllProductLoadingState,
 } from './bloc/OldLiquidationReportAllProductState';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_GAP = 8;
 const SHOWN_DAY = 'dd/MM/yyyy';
@@ -80,7 +76,6 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
         data={products}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
-        getItemLayout={fixedRows(REPORT_ITEM_HEIGHT + ROW_GAP)}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.tail} />}
         renderItem={({ item, index }) => (
