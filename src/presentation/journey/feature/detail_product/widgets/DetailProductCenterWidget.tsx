@@ -47,6 +47,15 @@ function moveToShop(product: ProductModel | null): void {
   if (page) openRoute(page.route, page.userId);
 }
 
+/**
+ * A price range in pieces that each end after a "~": larger text may make a range wider than the
+ * line, and the pieces let it wrap there rather than run past the window.
+ */
+function rangePieces(text: string): string[] {
+  const parts = text.split('~');
+  return parts.map((part, i) => (i < parts.length - 1 ? `${part}~` : part));
+}
+
 /** Category, share, name, seller, rating and place, stock and price of the product page. */
 export function DetailProductCenterWidget({
   productModel,
@@ -143,15 +152,21 @@ export function DetailProductCenterWidget({
         ) : (
           <View />
         )}
-        <Text style={styles.priceLine} testID={`${testID}.price`}>
-          {price.struck !== null ? (
-            <Text style={styles.struck} testID={`${testID}.price.old`}>
-              {`${price.struck} `}
-            </Text>
-          ) : null}
+        <View style={styles.priceLine} testID={`${testID}.price`}>
+          {price.struck !== null
+            ? rangePieces(`${price.struck} `).map((piece, i) => (
+                <Text key={`old-${i}`} style={styles.struck}>
+                  {piece}
+                </Text>
+              ))
+            : null}
           {price.lead !== null ? <Text style={styles.price}>{price.lead}</Text> : null}
-          <Text style={styles.price}>{price.price}</Text>
-        </Text>
+          {rangePieces(price.price).map((piece, i) => (
+            <Text key={`new-${i}`} style={styles.price}>
+              {piece}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -184,7 +199,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stock: { fontSize: 14, color: colors.greyText },
-  priceLine: { flexShrink: 1, textAlign: 'right' },
+  priceLine: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+  },
   struck: { fontSize: 13, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 18, fontWeight: '600', color: colors.pricePink },
 });
