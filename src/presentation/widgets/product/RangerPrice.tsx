@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { RangeText } from './RangeText';
 
 /**
  * The two-line price of a product with a price range: old range struck through, new range. A
- * range too long for its line wraps whole.
+ * range too long for its line wraps after its "~".
  */
 export function RangerPrice({
   priceOldText,
@@ -15,13 +16,9 @@ export function RangerPrice({
   return (
     <View style={styles.column} testID="rangerPrice">
       {priceOldText !== null && priceOldText !== undefined ? (
-        <Text style={styles.old} testID="rangerPrice.old">
-          {priceOldText}
-        </Text>
+        <RangeText style={styles.old} testID="rangerPrice.old" text={priceOldText} />
       ) : null}
-      <Text style={styles.price} testID="rangerPrice.new">
-        {priceText ?? ''}
-      </Text>
+      <RangeText style={styles.price} testID="rangerPrice.new" text={priceText ?? ''} />
     </View>
   );
 }

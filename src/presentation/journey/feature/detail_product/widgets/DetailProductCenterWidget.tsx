@@ -16,6 +16,7 @@ import {
 } from '../detailProductTexts';
 import { openPlaceOnMap } from '../openPlaceOnMap';
 import { RatingMark } from './RatingMark';
+import { RangeText } from '@/presentation/widgets/product/RangeText';
 
 function moveToCategoryDetail(product: ProductModel | null): void {
   if (product?.hasUrl === true) {
@@ -47,15 +48,6 @@ function moveToShop(product: ProductModel | null): void {
   if (page) openRoute(page.route, page.userId);
 }
 
-/**
- * A price range in pieces that each end after a "~": larger text may make a range wider than the
- * line, and the pieces let it wrap there rather than run past the window.
- */
-function rangePieces(text: string): string[] {
-  const parts = text.split('~');
-  return parts.map((part, i) => (i < parts.length - 1 ? `${part}~` : part));
-}
-
 /** Category, share, name, seller, rating and place, stock and price of the product page. */
 export function DetailProductCenterWidget({
   productModel,
@@ -78,11 +70,7 @@ export function DetailProductCenterWidget({
         <CustomGestureDetector
           onTap={() => moveToCategoryDetail(product)}
           testID={`${testID}.category`}
-          child={
-            <Text style={styles.category} numberOfLines={1}>
-              {product?.categoryName ?? ''}
-            </Text>
-          }
+          child={<Text style={styles.category}>{product?.categoryName ?? ''}</Text>}
         />
         <CustomGestureDetector
           accessibilityLabel="Chia sẻ"
@@ -111,11 +99,7 @@ export function DetailProductCenterWidget({
       <CustomGestureDetector
         onTap={() => moveToShop(product)}
         testID={`${testID}.shop`}
-        child={
-          <Text style={styles.shop} numberOfLines={1}>
-            {`Shop ${product?.sellerName ?? ''}`}
-          </Text>
-        }
+        child={<Text style={styles.shop}>{`Shop ${product?.sellerName ?? ''}`}</Text>}
       />
       {company !== null ? (
         <View style={styles.row} testID={`${testID}.company`}>
@@ -153,19 +137,11 @@ export function DetailProductCenterWidget({
           <View />
         )}
         <View style={styles.priceLine} testID={`${testID}.price`}>
-          {price.struck !== null
-            ? rangePieces(`${price.struck} `).map((piece, i) => (
-                <Text key={`old-${i}`} style={styles.struck}>
-                  {piece}
-                </Text>
-              ))
-            : null}
+          {price.struck !== null ? (
+            <RangeText style={styles.struck} text={`${price.struck} `} />
+          ) : null}
           {price.lead !== null ? <Text style={styles.price}>{price.lead}</Text> : null}
-          {rangePieces(price.price).map((piece, i) => (
-            <Text key={`new-${i}`} style={styles.price}>
-              {piece}
-            </Text>
-          ))}
+          <RangeText style={styles.price} text={price.price} />
         </View>
       </View>
     </View>

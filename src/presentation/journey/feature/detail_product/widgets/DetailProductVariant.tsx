@@ -125,7 +125,7 @@ export function DetailProductVariant({
       testID={testID}
       child={
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView contentContainerStyle={styles.scroll} testID={`${testID}.body`}>
             <View style={styles.head}>
               <CustomCacheImageNetwork
                 url={picture}
@@ -202,7 +202,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 8,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
+  // Narrower than its three parts (a zoomed window), the stepper puts its "+" on a second line.
+  stepper: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+  },
   round: {
     width: 32,
     height: 32,

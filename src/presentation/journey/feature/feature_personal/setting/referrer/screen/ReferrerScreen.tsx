@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.brandGreen,
   },
-  retryText: { color: colors.white, fontWeight: '600' },
+  retryText: { fontSize: 14, color: colors.white, fontWeight: '600' },
   scanLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  scan: { color: colors.darkText, fontWeight: '700', letterSpacing: 1 },
+  scan: { fontSize: 14, color: colors.darkText, fontWeight: '700', letterSpacing: 1 },
   title: { marginTop: 20, fontSize: 16, fontWeight: '600', color: colors.darkText },
   // The link is cut on its line, never "Sao chép": with too little room the tab goes under it.
   linkField: {
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  link: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 12, color: colors.text },
+  link: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 12, fontSize: 14, color: colors.text },
   copyTab: {
     alignSelf: 'stretch',
     minHeight: 44,
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandGreen,
   },
-  copyText: { color: colors.white, fontWeight: '600' },
+  // Sizes given, so the browser's text size grows them as it grows every other.
+  copyText: { fontSize: 14, color: colors.white, fontWeight: '600' },
   share: {
     marginTop: 20,
     alignSelf: 'stretch',
@@ -229,6 +230,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.pricePink,
   },
-  shareText: { flexShrink: 1, color: colors.white, fontWeight: '600', textAlign: 'center' },
+  shareText: {
+    flexShrink: 1,
+    fontSize: 14,
+    color: colors.white,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   inert: { opacity: 0.5 },
 });
