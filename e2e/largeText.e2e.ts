@@ -6,6 +6,7 @@ import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { navigate, openCheckout, openTransferToBinh } from './roads';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
+import { backHome } from './routeStops';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
 import { openEntry } from './usedGoodsPages';
@@ -32,7 +33,12 @@ const SETTINGS = [
   { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
 ] as const;
 
-type Setting = (typeof SETTINGS)[number];
+interface Setting {
+  name: string;
+  viewport: { width: number; height: number };
+  scale: number;
+  font: number;
+}
 
 /** The page drawn as `setting` asks, with a fresh sandbox. */
 function useSetting(setting: Setting): void {
@@ -59,6 +65,15 @@ const FOLDING_BAND = '[data-testid="oldHome.searchBand"]';
 /** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
 const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
 
+/**
+ * Texts cut after a line or two as designed, named by how their test ids end: the titles of bars
+ * and cards, and names and addresses on cards and rows. They may end in an ellipsis, but are still
+ * held to every other rule.
+ */
+const ASKED_ELLIPSES = ['.title', '.name', '.address']
+  .map((end) => `[data-testid$="${end}"]`)
+  .join(', ');
+
 /** Texts a tab bar may draw no smaller than, in CSS pixels. */
 const TAB_LABEL_FLOOR = 12;
 
@@ -77,9 +92,10 @@ async function layout(
   floor: number,
   scope: string,
   leaveOut: string | null,
+  clampable: string | null = null,
 ): Promise<Layout> {
   return page.evaluate(
-    ([tabFloor, within, without]) => {
+    ([tabFloor, within, without, asked]) => {
       type Box = { left: number; top: number; right: number; bottom: number };
       const meet = (a: Box, b: Box): Box => ({
         left: Math.max(a.left, b.left),
@@ -195,22 +211,25 @@ async function layout(
           const text = (node.textContent ?? '').trim();
           const el = node.parentElement;
           if (!text || !el || !visible(el)) continue;
+          const s = getComputedStyle(el);
+          const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+          // A text whose ellipsis is asked for is cut only by its own clamp.
+          const mayClamp = clamped && asked !== null && el.closest(asked) !== null;
           for (const rect of wordBoxes(node)) {
             if (rect.width < 1 || rect.height < 1) continue;
             const { box, clipped } = shown(el, rect);
             if (area(box) < 1) continue;
             items.push({ el, text, box });
-            if (clipped && !inCard(el)) cut.add(text);
+            if (clipped && !inCard(el) && !mayClamp) cut.add(text);
             // Past the window's side (the line itself, not the rest of a line its box cuts off).
             const line = meet(rect, el.getBoundingClientRect());
             const across = line.left < -1 || line.right > innerWidth + 1;
             if (across && !scrollsAcross(el)) cut.add(text);
           }
-          const s = getComputedStyle(el);
-          const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
           if (
             clamped &&
             !inCard(el) &&
+            !mayClamp &&
             (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
           ) {
             cut.add(text);
@@ -287,7 +306,7 @@ async function layout(
       }
       return { overlaps: [...overlaps], smallTabs, cut: [...cut] };
     },
-    [floor, scope, leaveOut] as const,
+    [floor, scope, leaveOut, clampable] as const,
   );
 }
 
@@ -301,10 +320,11 @@ async function expectReadable(
   screen: string,
   scope = 'body',
   leaveOut: string | null = null,
+  clampable: string | null = null,
 ): Promise<void> {
   const file = `${setting}-${screen}`.replace(/\W+/g, '-');
   await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  const found = await layout(page, TAB_LABEL_FLOOR, scope, leaveOut);
+  const found = await layout(page, TAB_LABEL_FLOOR, scope, leaveOut, clampable);
   expect.soft(found, `${setting}, ${screen}`).toEqual({ overlaps: [], smallTabs: [], cut: [] });
 }
 
@@ -718,3 +738,228 @@ test.describe('the sign-in phone field when the page is zoomed', () => {
     });
   }
 });
+
+/** Text at 32 and 48 px, and the page at 300 % zoom: a 414-wide phone 138 CSS pixels wide. */
+const ROW_SETTINGS: Setting[] = [
+  ...SETTINGS.filter((s) => s.font > 16),
+  { name: '300 % zoom', viewport: { width: 138, height: 299 }, scale: 3, font: 16 },
+];
+
+/**
+ * A screen of rows or cards, opened by its route: `ready` is a row that shows once the list is
+ * in, `still` one that comes to rest once the rows above it are measured; `scope` the parts held
+ * to the rules (the screen's own bars and buttons are another's).
+ */
+interface ListVisit {
+  name: string;
+  route: string;
+  args?: unknown;
+  ready: string;
+  still?: string;
+  scope: string;
+}
+
+async function expectListReadable(page: Page, setting: Setting, visit: ListVisit): Promise<void> {
+  await navigate(page, visit.route, visit.args);
+  await expect(page.getByTestId(visit.ready).last()).toBeVisible();
+  await untilStill(page.getByTestId(visit.still ?? visit.ready).last());
+  await expectReadable(page, setting.name, visit.name, visit.scope, null, ASKED_ELLIPSES);
+  await backHome(page);
+}
+
+/** Scrolls `target` to the middle of its scroll, clear of what stands at the screen's foot. */
+async function toMiddle(target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await untilStill(target);
+}
+
+const byId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+
+const BUYER_LISTS: ListVisit[] = [
+  {
+    name: 'address book',
+    route: 'select_address_screen',
+    args: { isSelect: true },
+    ready: 'selectAddress.row.2.default',
+    scope: byId('selectAddress.list'),
+  },
+  { name: 'news', route: 'newsScreen', ready: 'newsScreen.item.1', scope: byId('newsScreen.list') },
+  {
+    name: 'wallet',
+    route: 'walletTradioScreen',
+    ready: 'walletAllTab.row.1',
+    scope: byId('walletTradio.band.balance', 'walletAllTab.list'),
+  },
+  {
+    name: 'reward wallet',
+    route: 'WalletRewardScreen',
+    ready: 'walletRewardAllTab.row.1',
+    scope: byId('walletReward.band', 'walletRewardAllTab.list'),
+  },
+  {
+    name: 'contribution points',
+    route: 'TWalletScreen',
+    args: 0,
+    ready: 'tWalletTrd.percent',
+    scope: byId('tWallet.list'),
+  },
+  {
+    name: 'introduced people',
+    route: 'IntroductionScreen',
+    ready: 'introduction.row.1',
+    scope: byId('introduction.list'),
+  },
+  {
+    name: 'shop search',
+    route: 'searchShopScreen',
+    args: 'hoa',
+    ready: 'searchShop.item.1',
+    scope: byId('searchShop.list'),
+  },
+  {
+    name: 'settings',
+    route: 'settingsScreen',
+    ready: 'settings.referral',
+    scope: byId('settings.list'),
+  },
+  {
+    name: 'referral',
+    route: 'referrerScreen',
+    ready: 'referrer.qrCode',
+    scope: byId('referrer.scroll'),
+  },
+];
+
+const SELLER_LISTS: ListVisit[] = [
+  {
+    name: 'commissions',
+    route: 'commissionScreen',
+    ready: 'commission.row.0',
+    scope: byId('commission.list'),
+  },
+  {
+    name: 'products sold',
+    route: 'productCategorySoldScreen',
+    args: { timeTypeLabel: 'Hôm nay', timeType: 1, dateTime: new Date(), category: null },
+    ready: 'productCategorySold.item.1',
+    scope: byId('productCategorySold.list'),
+  },
+  {
+    name: 'clearance report',
+    route: 'OldLiquidationReportAllProductScreen',
+    args: { periodCode: 2, orderType: 1 },
+    ready: 'oldLiquidationReportAll.item.1',
+    scope: byId('oldLiquidationReportAll.list'),
+  },
+  {
+    name: 'clearance cards',
+    route: 'ProductLiquidationManagerScreen',
+    args: { initialTab: 0 },
+    ready: 'productTab.item.1.coating',
+    // The cards, not the action menus under them.
+    scope: '[data-testid^="productTab.item."][data-testid$=".coating"]',
+  },
+];
+
+const CARD_GRIDS: ListVisit[] = [
+  {
+    name: 'category grid',
+    route: 'detail_category_screen',
+    args: { categoryId: 10, title: 'Thời trang' },
+    ready: 'CategoryDetailTabAll.grid.item.0',
+    still: 'CategoryDetailTabAll.grid.item.2',
+    scope: byId('CategoryDetailTabAll.grid'),
+  },
+  {
+    name: 'used-goods grid',
+    route: 'AllOldProductScreen',
+    args: { title: 'Đồ cũ', type: 1 },
+    ready: 'oldAllProduct.grid.item.0',
+    still: 'oldAllProduct.grid.item.2',
+    scope: byId('oldAllProduct.grid'),
+  },
+  {
+    name: 'shops map cards',
+    route: 'allTScreen',
+    args: {},
+    ready: 'allTItem.1',
+    scope: byId('allTGoogleMap.strip'),
+  },
+  {
+    name: "a shop's products",
+    route: 'allTProductScreen',
+    args: { store: { iD: 4, fullname: 'Shop Hoa Mai' } },
+    ready: 'allTProduct.0.item.1',
+    scope: byId('allTProduct.0.list'),
+  },
+];
+
+for (const setting of ROW_SETTINGS) {
+  test.describe(`${setting.name}: rows and cards grow with their text`, () => {
+    useSetting(setting);
+
+    test('the address book, news, the wallets, introductions, shop search, settings and the referral page', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      for (const visit of BUYER_LISTS) await expectListReadable(page, setting, visit);
+    });
+
+    test("the seller's commissions, products sold, clearance report and clearance cards", async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page, SHOP_PHONE);
+      for (const visit of SELLER_LISTS) await expectListReadable(page, setting, visit);
+    });
+
+    test("product grids and cards, the product page's prices, its variant sheet and the added notice", async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      for (const visit of CARD_GRIDS) await expectListReadable(page, setting, visit);
+
+      await navigate(page, 'detail_product_screen', { productId: 1001 });
+      // In the middle of the screen, clear of the bar at its foot.
+      await toMiddle(page.getByTestId('detailProduct.summary.price'));
+      await expectReadable(
+        page,
+        setting.name,
+        'product prices',
+        byId('detailProduct.summary'),
+        null,
+        ASKED_ELLIPSES,
+      );
+      await page.getByTestId('detailProductScreen.addToCart').click();
+      const sheet = page.getByTestId('detailProduct.variant.body');
+      await expect(page.getByTestId('detailProduct.variant.prices')).toBeVisible();
+      await untilStill(sheet);
+      await expectReadable(page, setting.name, 'variant sheet', byId('detailProduct.variant.body'));
+      const plus = page.getByTestId('detailProduct.variant.quantity.plus');
+      await toMiddle(plus);
+      // The stepper stays inside the window, "+" included.
+      await expect(plus).toBeInViewport({ ratio: 1 });
+      await expectReadable(
+        page,
+        setting.name,
+        'variant quantity',
+        byId('detailProduct.variant.body'),
+      );
+      await page.getByTestId('detailProduct.variant.done').click();
+      const added = page.getByTestId('detailProduct.addedToCart');
+      await expect(added).toBeVisible();
+      await untilStill(added);
+      await page.getByTestId('detailProduct.addedToCart.prices').scrollIntoViewIfNeeded();
+      await expectReadable(
+        page,
+        setting.name,
+        'added to cart',
+        byId('detailProduct.addedToCart'),
+        null,
+        ASKED_ELLIPSES,
+      );
+    });
+  });
+}
