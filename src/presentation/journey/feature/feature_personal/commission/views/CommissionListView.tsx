@@ -6,6 +6,7 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { ListPagingHandlers } from '@/presentation/widgets/layout/useListPaging';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -30,6 +31,7 @@ export function CommissionListView({ state, rows, handlers, onRefresh }: Props) 
         <FlatList<TransactionEntity>
           data={rows ?? []}
           keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
+          initialNumToRender={FIRST_ROWS_DRAWN}
           ListHeaderComponent={
             rows ? (
               <View style={styles.totalLine}>

@@ -31,6 +31,7 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 
 /** Every product the shop sold in a period, by category and sales kind, paged as it scrolls. */
 export function ProductCategorySoldScreen({ argument }: ScreenProps) {
@@ -101,6 +102,7 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         data={state.listProduct}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         onEndReached={askNextPage}
         onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         onContentSizeChange={(_w, h) => setContentHeight(h)}

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Bloc } from '@/common/bloc/Bloc';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -61,6 +61,7 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
             <FlatList<TransactionEntity>
               data={rows ?? []}
               keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
+              initialNumToRender={FIRST_ROWS_DRAWN}
               renderItem={({ item, index }) => (
                 <WalletItemTransaction entry={item} testID={`${testID}.row.${index}`} />
               )}

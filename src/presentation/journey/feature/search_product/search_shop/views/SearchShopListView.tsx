@@ -15,6 +15,7 @@ import {
   SearchShopGotState,
   type SearchShopState,
 } from '../bloc/SearchShopState';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 
 const ROW_GAP = 8;
 
@@ -49,6 +50,7 @@ export function SearchShopListView({
     <FlatList
       data={state.shops ?? []}
       keyExtractor={(shop, i) => `${shop.iD ?? 's'}-${i}`}
+      initialNumToRender={FIRST_ROWS_DRAWN}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (

@@ -10,7 +10,7 @@ import { openIntroducedUser } from '@/presentation/journey/feature/feature_perso
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -52,6 +52,7 @@ export function IntroductionScreen() {
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         ListHeaderComponent={
           <View style={styles.header}>
             <AppIcon name="person" width={22} height={22} color={colors.brandGreen} />

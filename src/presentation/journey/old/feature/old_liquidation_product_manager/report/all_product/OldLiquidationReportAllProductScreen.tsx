@@ -8,7 +8,7 @@ import { ArgumentOldLiquidationReportAllProductScreen } from '@/presentation/rou
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -76,6 +76,7 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
         data={products}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.tail} />}
         renderItem={({ item, index }) => (
