@@ -56,6 +56,13 @@ export interface RowWindow {
   end: number;
 }
 
+/** The height a row not measured yet is taken to have: the tallest measured, `least` at least. */
+export function rowGuess(measured: ReadonlyMap<number, number>, least: number): number {
+  let guess = least;
+  for (const h of measured.values()) guess = Math.max(guess, h);
+  return guess;
+}
+
 /**
  * Where each row of a list stands from its first row's top: `tops[r]` is row r's top and
  * `tops[rows]` the end of the last row. A row measured stands at its measured height; one not
@@ -67,8 +74,7 @@ export function rowTops(
   least: number,
   gap: number,
 ): number[] {
-  let guess = least;
-  for (const h of measured.values()) guess = Math.max(guess, h);
+  const guess = rowGuess(measured, least);
   const tops = [0];
   for (let r = 0; r < rows; r += 1) tops.push(tops[r]! + (measured.get(r) ?? guess) + gap);
   if (rows > 0) tops[rows] = tops[rows]! - gap;

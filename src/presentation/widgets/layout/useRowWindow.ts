@@ -1,6 +1,12 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type ViewInstance } from 'react-native';
-import { PageScrollContext, rowTops, visibleRows, type RowWindow } from './pageScrollWindow';
+import {
+  PageScrollContext,
+  rowGuess,
+  rowTops,
+  visibleRows,
+  type RowWindow,
+} from './pageScrollWindow';
 
 export interface RowPlaces {
   rowWindow: RowWindow;
@@ -31,14 +37,19 @@ export function useRowWindow(rows: number, least: number, gap: number, top: numb
 
   const [unplaced, setUnplaced] = useState(false);
 
-  const onRowHeight = useCallback((row: number, height: number) => {
-    // Half a pixel either way is rounding, not a row that grew.
-    setMeasured((prev) => {
-      const known = prev.get(row);
-      if (known !== undefined && Math.abs(known - height) < 0.5) return prev;
-      return new Map(prev).set(row, height);
-    });
-  }, []);
+  const onRowHeight = useCallback(
+    (row: number, height: number) => {
+      setMeasured((prev) => {
+        // A row as high as it was taken to be moves nothing: no new places, no new drawing, so
+        // at the layout's own text size a scroll measures rows at no cost. Half a pixel either
+        // way is rounding.
+        const known = prev.get(row) ?? rowGuess(prev, least);
+        if (Math.abs(known - height) < 0.5) return prev;
+        return new Map(prev).set(row, height);
+      });
+    },
+    [least],
+  );
 
   const place = useCallback(() => {
     if (!page || gridTop.current === null) return;
