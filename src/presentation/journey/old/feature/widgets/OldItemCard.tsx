@@ -158,10 +158,7 @@ export function OldItemCard({
               {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
             </Text>
             {item.priceOld ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.priceOld, form === 'list' ? styles.natural : null]}
-              >
+              <Text style={[styles.priceOld, form === 'list' ? styles.natural : null]}>
                 {FormatUtils.formatCurrencyDoubleToString(item.priceOld)}
               </Text>
             ) : null}
@@ -210,10 +207,11 @@ const styles = StyleSheet.create({
   // Counters too wide for the card together go on to a second line.
   counters: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   grow: { flexGrow: 1 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
+  // The old price goes whole under the new one when both do not fit on the line.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   priceNew: { fontSize: 14, fontWeight: '700', color: colors.errorText },
   priceOld: {
-    flex: 1,
+    flexGrow: 1,
     fontSize: 11,
     color: colors.secondaryGrey,
     textDecorationLine: 'line-through',
