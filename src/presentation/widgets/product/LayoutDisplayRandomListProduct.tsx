@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   all: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
   allText: { fontSize: 14, color: colors.linkBlue },
-  list: { width: '100%', height: 282 },
+  list: { width: '100%', minHeight: 282 },
   listContent: { paddingHorizontal: 16 },
 });

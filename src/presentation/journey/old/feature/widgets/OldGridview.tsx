@@ -3,14 +3,14 @@ import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { OldModel } from '@/data/model/OldModel';
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { PlacedRow } from '@/presentation/widgets/layout/PlacedRow';
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { OldItemCard } from './OldItemCard';
 import { openOldDetail } from './openOldDetail';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_TOP = 8;
 
-/** Height of one grid row: the card and the space under it. */
+/** Least height of one grid row, the card and the space above it: larger text makes it taller. */
 export function oldGridRowHeight(): number {
   return w(182) + 110;
 }
@@ -34,7 +34,18 @@ export function OldGridRow({
   firstIndex?: number;
 }) {
   return (
-    <View style={[styles.row, { height: oldGridRowHeight(), columnGap: w(16), backgroundColor }]}>
+    <View
+      style={[
+        styles.row,
+        // Scaled with the cards, so a narrow window still holds both.
+        {
+          minHeight: oldGridRowHeight(),
+          columnGap: w(16),
+          paddingHorizontal: w(16),
+          backgroundColor,
+        },
+      ]}
+    >
       {items.map((item, i) => (
         <OldItemCard
           form="grid"
@@ -78,22 +89,26 @@ function gridRow(grid: GridProps, row: readonly OldModel[], firstIndex: number) 
 function CarriedGrid({ items, onTap, backgroundColor, testID = 'oldGridview' }: GridProps) {
   const columns = oldGridColumns();
   const rows = oldGridRows(items, columns);
-  const pitch = oldGridRowHeight();
-  const { rowWindow, ref, onLayout } = useRowWindow(rows.length, pitch, 0);
+  const { rowWindow, tops, onRowHeight, ref, onLayout } = useRowWindow(
+    rows.length,
+    oldGridRowHeight(),
+    0,
+    0,
+  );
   const drawn = rows.slice(rowWindow.first, rowWindow.end);
   return (
     <View
       onLayout={onLayout}
       ref={ref}
-      style={{ backgroundColor, height: rows.length * pitch }}
+      style={{ backgroundColor, height: tops[rows.length] }}
       testID={testID}
     >
       {drawn.map((row, i) => {
         const r = rowWindow.first + i;
         return (
-          <View key={r} style={[styles.placed, { top: r * pitch }]}>
+          <PlacedRow key={r} onRowHeight={onRowHeight} row={r} top={tops[r]!}>
             {gridRow({ items, onTap, backgroundColor, testID }, row, r * columns)}
-          </View>
+          </PlacedRow>
         );
       })}
     </View>
@@ -120,11 +135,10 @@ export function OldGridview({
     );
   }
   const columns = oldGridColumns();
-  const pitch = oldGridRowHeight();
+  // Rows are measured as drawn: their text may make them taller than the layout's.
   return (
     <FlatList
       data={oldGridRows(items, columns)}
-      getItemLayout={fixedRows(pitch)}
       keyExtractor={(_row, r) => String(r)}
       onScroll={scrollController?.onScroll}
       renderItem={({ item, index }) =>
@@ -138,6 +152,5 @@ export function OldGridview({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: ROW_TOP },
-  placed: { position: 'absolute', left: 0, right: 0 },
+  row: { flexDirection: 'row', paddingTop: ROW_TOP },
 });

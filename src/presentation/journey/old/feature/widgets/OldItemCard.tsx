@@ -118,7 +118,11 @@ export function OldItemCard({
     </View>
   );
   return (
-    <RippleTapArea onTap={() => onTap(item)} style={[styles.card, { width: card }]} testID={testID}>
+    <RippleTapArea
+      onTap={() => onTap(item)}
+      style={[styles.card, { width: card, paddingHorizontal: w(10) }]}
+      testID={testID}
+    >
       <View style={{ width: picture, height: picture, alignSelf: 'center' }}>
         <GradientPicture size={picture} url={item.avatarPictureUrl} />
         {kind === 'liquidation' ? (
@@ -154,10 +158,7 @@ export function OldItemCard({
               {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
             </Text>
             {item.priceOld ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.priceOld, form === 'list' ? styles.natural : null]}
-              >
+              <Text style={[styles.priceOld, form === 'list' ? styles.natural : null]}>
                 {FormatUtils.formatCurrencyDoubleToString(item.priceOld)}
               </Text>
             ) : null}
@@ -181,7 +182,6 @@ export function OldItemCard({
 const styles = StyleSheet.create({
   card: {
     ...softCard,
-    paddingHorizontal: 10,
     paddingVertical: 8,
   },
   ...pictureCorners,
@@ -204,12 +204,14 @@ const styles = StyleSheet.create({
   line: { marginTop: 6 },
   text: { fontSize: 12, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 8 },
-  counters: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
+  // Counters too wide for the card together go on to a second line.
+  counters: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  grow: { flexGrow: 1 },
+  // The old price goes whole under the new one when both do not fit on the line.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   priceNew: { fontSize: 14, fontWeight: '700', color: colors.errorText },
   priceOld: {
-    flex: 1,
+    flexGrow: 1,
     fontSize: 11,
     color: colors.secondaryGrey,
     textDecorationLine: 'line-through',

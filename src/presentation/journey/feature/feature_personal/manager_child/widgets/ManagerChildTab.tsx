@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks
 import type { UserModel } from '@/data/model/UserModel';
 import { openIntroducedUser } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 import { TextShareApp } from '@/presentation/widgets/button/TextShareApp';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import type { ManagerChildListBloc } from '../bloc/ManagerChildListBloc';
@@ -17,7 +17,7 @@ import {
   ManagerChildGotPeopleState,
   ManagerChildLoadingMoreState,
 } from '../bloc/ManagerChildListState';
-import { MANAGER_CHILD_ROW_HEIGHT, ManagerChildItem } from './ManagerChildItem';
+import { ManagerChildItem } from './ManagerChildItem';
 
 const EDGE = 12;
 
@@ -52,11 +52,7 @@ export function ManagerChildTab({
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
-        getItemLayout={(_d, index) => ({
-          length: MANAGER_CHILD_ROW_HEIGHT,
-          offset: EDGE + MANAGER_CHILD_ROW_HEIGHT * index,
-          index,
-        })}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         renderItem={({ item, index }) => (
           <ManagerChildItem
             user={item}

@@ -57,14 +57,14 @@ export function ManagerSaleBottom({
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 8, marginBottom: 16 },
   header: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
   },
-  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
   all: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
   allText: { fontSize: 14, color: colors.linkBlue },
-  area: { height: SHOWN * SOLD_ROW_HEIGHT },
+  area: { minHeight: SHOWN * SOLD_ROW_HEIGHT },
 });

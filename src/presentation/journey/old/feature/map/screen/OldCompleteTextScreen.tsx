@@ -44,12 +44,7 @@ function OldCompleteTextModel({
       style={styles.row}
       child={
         <>
-          <Text
-            accessibilityRole="button"
-            onPress={onOpen}
-            numberOfLines={1}
-            style={styles.rowName}
-          >
+          <Text accessibilityRole="button" onPress={onOpen} style={styles.rowName}>
             {item.name ?? ''}
           </Text>
           <Text style={styles.kind}>{kindWord(item)}</Text>
@@ -214,15 +209,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, fontSize: 14, color: colors.darkText },
+  // The name is the row's label: larger text wraps it and the row grows.
   row: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 6,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 8,
   },
-  rowName: { flex: 1, fontSize: 14, color: colors.darkText },
-  kind: { fontSize: 12, fontWeight: '500', color: colors.secondaryGrey },
+  rowName: { flex: 1, minWidth: 0, fontSize: 14, color: colors.darkText },
+  kind: { flexShrink: 1, fontSize: 12, fontWeight: '500', color: colors.secondaryGrey },
   fill: { padding: 6 },
 });
