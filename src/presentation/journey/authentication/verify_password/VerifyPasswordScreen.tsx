@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700' },
   label: { marginTop: 32, marginBottom: 8, fontSize: 14, color: colors.darkText },
   field: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -263,8 +263,10 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   fieldInvalid: { borderColor: colors.removeRed },
-  input: { flex: 1, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
-  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  // The field gives way to the eye: at a large text size it scrolls its text rather than push
+  // the eye out of the window.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
+  eye: { paddingHorizontal: 14, alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
   forgot: { marginTop: 16, alignSelf: 'flex-start' },
   forgotText: { fontSize: 14, color: colors.darkText, textDecorationLine: 'underline' },

@@ -11,7 +11,12 @@ import {
 import { getIt } from '@/presentation/injector/Injector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { openAddSheet } from './ProductClassifyBottomSheetAdd';
-import { AddChip, ProductClassifyItem, ProductClassifyItemImage } from './ProductClassifyItems';
+import {
+  AddChip,
+  MinusMark,
+  ProductClassifyItem,
+  ProductClassifyItemImage,
+} from './ProductClassifyItems';
 import {
   addValue,
   classifyValue,
@@ -77,10 +82,12 @@ function GroupHeader({
   return (
     <View style={styles.header}>
       {onRemove && !isViewMode ? (
-        <RippleTapArea onTap={onRemove} testID={`${testID}.remove`}>
-          <View style={styles.removeGroup}>
-            <Text style={styles.removeGroupText}>−</Text>
-          </View>
+        <RippleTapArea
+          accessibilityLabel="Xóa nhóm phân loại"
+          onTap={onRemove}
+          testID={`${testID}.remove`}
+        >
+          <MinusMark style={styles.removeGroup} />
         </RippleTapArea>
       ) : null}
       <TextInput
@@ -310,18 +317,17 @@ export function ProductClassify2({
 const styles = StyleSheet.create({
   group: { backgroundColor: colors.white, padding: 16, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  groupName: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.darkText, padding: 0 },
-  toggle: { color: colors.brandGreen, fontSize: 14, padding: 4 },
-  removeGroup: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.removeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
+  // The name gives way to "Sửa" beside it, whatever its text size.
+  groupName: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.darkText,
+    padding: 0,
   },
-  removeGroupText: { color: colors.white, fontSize: 16, lineHeight: 18 },
+  toggle: { color: colors.brandGreen, fontSize: 14, padding: 4 },
+  removeGroup: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 8 },
   switchTexts: { flex: 1, marginRight: 8 },
