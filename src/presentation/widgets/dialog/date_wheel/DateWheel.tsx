@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { turnWheel, wheelColumns } from './dateWheelModel';
+import { useWheelPitch } from './useWheelPitch';
 import { WheelColumn } from './WheelColumn';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -19,6 +20,7 @@ export function DateWheel({
   testID?: string;
 }) {
   const columns = wheelColumns(value, minimumDate, maximumDate);
+  const { pitch, measured } = useWheelPitch();
   const turn = (part: 'day' | 'month' | 'year', picked: number | undefined) => {
     if (picked === undefined) return;
     onChange(turnWheel(value, part, picked, minimumDate, maximumDate));
@@ -26,6 +28,8 @@ export function DateWheel({
   return (
     <View style={styles.row}>
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.day`}
         label="Ngày"
         items={columns.days.map(pad)}
@@ -33,6 +37,8 @@ export function DateWheel({
         onSelect={(i) => turn('day', columns.days[i])}
       />
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.month`}
         label="Tháng"
         items={columns.months.map((m) => `Tháng ${m}`)}
@@ -40,6 +46,8 @@ export function DateWheel({
         onSelect={(i) => turn('month', columns.months[i])}
       />
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.year`}
         label="Năm"
         items={columns.years.map(String)}

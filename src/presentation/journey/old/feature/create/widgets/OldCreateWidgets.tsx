@@ -371,7 +371,7 @@ export function OldCreatePostNow({
           <Text style={[styles.label, { color: OLD_GREEN }]} testID="oldCreatePostNow.date">
             {FormatUtils.formatDateTimeBySource(date, { source: 'HH:mm - dd/MM/yyyy' })}
           </Text>
-          <View style={{ height: 200 }}>
+          <View style={{ minHeight: 200 }}>
             <DateTimeWheel
               maximumDate={new Date(earliest.getTime() + YEAR)}
               minimumDate={earliest}
