@@ -14,6 +14,7 @@ export function IconNavigateRight({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginRight: 9.33, fontSize: 14, color: colors.greyText },
+  // Beside the dots it gives way, and wraps its words, rather than run past the window.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { flexShrink: 1, marginRight: 9.33, fontSize: 14, color: colors.greyText },
 });

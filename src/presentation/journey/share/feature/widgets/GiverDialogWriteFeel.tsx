@@ -88,15 +88,18 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: colors.removeRed },
   error: { marginTop: 6, fontSize: 12, color: colors.removeRed },
   buttons: { flexDirection: 'row', marginTop: 16, columnGap: 12 },
+  // 44 high at the least: a label too large for its half wraps and the button grows with it.
   button: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1, borderColor: colors.brandGreen },
   send: { backgroundColor: colors.brandGreen },
-  cancelText: { fontSize: 16, color: colors.brandGreen },
-  sendText: { fontSize: 16, color: colors.white, fontWeight: '500' },
+  cancelText: { fontSize: 16, color: colors.brandGreen, textAlign: 'center' },
+  sendText: { fontSize: 16, color: colors.white, fontWeight: '500', textAlign: 'center' },
 });
