@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GScreenUtil } from '@/common/theme/GScreenUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { Routes } from '@/presentation/routes/Routes';
@@ -75,14 +75,20 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
     return (
       <View ref={layer} style={styles.fill} testID="dialog.alert">
         {barrier}
-        <View
+        {/* An alert taller than the window (large text, a zoomed page) scrolls; taps beside it
+            still reach the barrier. */}
+        <ScrollView
+          contentContainerStyle={[
+            styles.center,
+            { paddingHorizontal: Math.min(ALERT_SIDE, width / 10) },
+          ]}
           pointerEvents="box-none"
-          style={[styles.center, { paddingHorizontal: Math.min(ALERT_SIDE, width / 10) }]}
+          style={StyleSheet.absoluteFill}
         >
           <View {...modal} style={styles.alert} testID="dialog.alert.box">
             {content}
           </View>
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -109,7 +115,14 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
           ]}
           testID="dialog.sheet.box"
         >
-          {content}
+          {layout.grows ? (
+            // Grown to the screen's height, what it holds scrolls.
+            <ScrollView contentContainerStyle={styles.grownContent} style={styles.grown}>
+              {content}
+            </ScrollView>
+          ) : (
+            content
+          )}
         </View>
       </View>
     </View>
@@ -118,7 +131,9 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { ...FILL, justifyContent: 'center' },
+  grown: { flexGrow: 1, flexShrink: 1 },
+  grownContent: { flexGrow: 1 },
+  center: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16, pointerEvents: 'box-none' },
   alert: { borderRadius: 12, overflow: 'hidden' },
   bottom: { ...FILL, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },

@@ -87,10 +87,13 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.removeRed },
   error: { marginTop: 6, fontSize: 12, color: colors.removeRed },
-  buttons: { flexDirection: 'row', marginTop: 16, columnGap: 12 },
+  // Too narrow for the halves (a zoomed page), each button takes a line of its own.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, columnGap: 12, rowGap: 12 },
   // 44 high at the least: a label too large for its half wraps and the button grows with it.
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
     minHeight: 44,
     paddingVertical: 10,
     paddingHorizontal: 8,

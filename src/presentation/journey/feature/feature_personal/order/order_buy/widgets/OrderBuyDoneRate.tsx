@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 8, fontSize: fontSizes.md, color: cardColors.text },
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderTopWidth: 1,
     borderTopColor: cardColors.divider,
   },
