@@ -10,6 +10,7 @@ import {
 } from '@/data/model/LocalProductClassifyModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 import { openAddSheet } from './ProductClassifyBottomSheetAdd';
 import {
   AddChip,
@@ -80,7 +81,7 @@ function GroupHeader({
     if (!isViewMode) input.current?.focus();
   }, [isViewMode]);
   return (
-    <View style={styles.header}>
+    <View style={[fieldInRow.row, styles.header]}>
       {onRemove && !isViewMode ? (
         <RippleTapArea
           accessibilityLabel="Xóa nhóm phân loại"
@@ -94,12 +95,12 @@ function GroupHeader({
         ref={input}
         testID={`${testID}.name`}
         accessibilityLabel="Tên nhóm phân loại"
-        style={styles.groupName}
+        style={[fieldInRow.field, styles.groupName]}
         value={name}
         editable={!isViewMode}
         onChangeText={onName}
       />
-      <RippleTapArea onTap={onToggle} testID={`${testID}.toggle`}>
+      <RippleTapArea onTap={onToggle} style={styles.toggleArea} testID={`${testID}.toggle`}>
         <Text style={styles.toggle}>{isViewMode ? 'Sửa' : 'Xong'}</Text>
       </RippleTapArea>
     </View>
@@ -316,17 +317,16 @@ export function ProductClassify2({
 
 const styles = StyleSheet.create({
   group: { backgroundColor: colors.white, padding: 16, marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  // The name gives way to "Sửa" beside it, whatever its text size.
+  header: { marginBottom: 12 },
   groupName: {
-    flex: 1,
-    minWidth: 0,
     fontSize: 15,
     fontWeight: '600',
     color: colors.darkText,
     padding: 0,
   },
   toggle: { color: colors.brandGreen, fontSize: 14, padding: 4 },
+  // On a line of its own, under a name too long for a zoomed page, it keeps to the right.
+  toggleArea: { marginLeft: 'auto' },
   removeGroup: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 8 },

@@ -219,15 +219,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { fontSize: 14, color: colors.darkText },
+  // Too narrow for the name beside its kind (a zoomed page), the kind goes under it.
   row: {
     minHeight: 48,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     paddingHorizontal: 16,
     gap: 8,
   },
-  rowName: { flex: 1, fontSize: 14, color: colors.darkText },
+  rowName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    minWidth: 0,
+    fontSize: 14,
+    color: colors.darkText,
+  },
   kind: { fontSize: 12, fontWeight: '500', color: colors.secondaryGrey },
   fill: { padding: 6 },
 });
