@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { w } from '@/common/theme/scale';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { turnWheel, wheelColumns } from './dateWheelModel';
 import { useWheelPitch } from './useWheelPitch';
 import { WheelColumn } from './WheelColumn';
@@ -21,12 +23,15 @@ export function DateWheel({
 }) {
   const columns = wheelColumns(value, minimumDate, maximumDate);
   const { pitch, measured } = useWheelPitch();
+  // Drawn again when the window changes: its sides follow the window's width.
+  useScreenMetrics();
   const turn = (part: 'day' | 'month' | 'year', picked: number | undefined) => {
     if (picked === undefined) return;
     onChange(turnWheel(value, part, picked, minimumDate, maximumDate));
   };
   return (
-    <View style={styles.row}>
+    // The sides scale with the window, so a zoomed page keeps room for the wheels' longest words.
+    <View style={[styles.row, { paddingHorizontal: w(16) }]}>
       <WheelColumn
         pitch={pitch}
         onLabelHeight={measured}
@@ -59,5 +64,5 @@ export function DateWheel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  row: { flexDirection: 'row' },
 });

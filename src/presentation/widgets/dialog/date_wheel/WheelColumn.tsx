@@ -9,6 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
 const VISIBLE_ROWS = 5;
@@ -76,7 +77,7 @@ export function WheelColumn({
   return (
     // The value the wheel last reported, which changes only once a turn has come to rest.
     <View
-      style={[styles.column, { height: pitch * VISIBLE_ROWS }]}
+      style={[styles.column, cellAsWideAsItsWords, { height: pitch * VISIBLE_ROWS }]}
       role="spinbutton"
       aria-label={label}
       aria-valuemin={0}
