@@ -32,7 +32,15 @@ const SETTINGS = [
   { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
 ] as const;
 
-type Setting = (typeof SETTINGS)[number];
+/** A 414-wide phone at 300 % zoom: 138 CSS pixels across. */
+const ZOOM_300 = { name: '300 % zoom', viewport: { width: 138, height: 299 }, scale: 3, font: 16 };
+
+interface Setting {
+  name: string;
+  viewport: { width: number; height: number };
+  scale: number;
+  font: number;
+}
 
 /** The page drawn as `setting` asks, with a fresh sandbox. */
 function useSetting(setting: Setting): void {
@@ -335,8 +343,8 @@ async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
 
 /**
  * In the page: the texts inside `roots` a person cannot read whole: past their box's end on one
- * line, clamped to fewer lines than they take, run past the window's side (`held`: past their
- * root's box, a label past its button), or drawn over another.
+ * line, clamped to fewer lines than they take, a word run past the window's side (`held`: past
+ * their root's box, a label past its button), or drawn over another.
  */
 function unreadIn(roots: Element[], held: boolean): string[] {
   const found: string[] = [];
@@ -348,16 +356,22 @@ function unreadIn(roots: Element[], held: boolean): string[] {
       const el = node.parentElement;
       const text = (node.textContent ?? '').trim();
       if (!el || !text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const all = range.getBoundingClientRect();
-      const past = held
-        ? all.left < edge.left - 1 ||
-          all.top < edge.top - 1 ||
-          all.right > edge.right + 1 ||
-          all.bottom > edge.bottom + 1
-        : all.right > innerWidth + 1;
+      // Its words, not its lines: a line that wraps at a space keeps the space hanging past its end.
+      const words = [...(node.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return Array.from(range.getClientRects());
+      });
+      for (const box of words) lines.push({ el, text, box });
+      const past = words.some((box) =>
+        held
+          ? box.left < edge.left - 1 ||
+            box.top < edge.top - 1 ||
+            box.right > edge.right + 1 ||
+            box.bottom > edge.bottom + 1
+          : box.right > innerWidth + 1,
+      );
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
         found.push(`${text} cut`);
     }
@@ -389,11 +403,91 @@ async function unheld(page: Page, ids: string[]): Promise<string[]> {
   return controls.reduce((all, one) => all.or(one)).evaluateAll(unreadIn, true);
 }
 
-/** Saves what the person sees and holds the controls `ids` name to `unheld`'s rules. */
-async function expectHeld(page: Page, setting: string, screen: string, ids: string[]) {
+/**
+ * Saves what the person sees and holds the controls `ids` name to `unheld`'s rules; where the
+ * screen lays them out only once it has measured them (`settling`), once that is done.
+ */
+async function expectHeld(
+  page: Page,
+  setting: string,
+  screen: string,
+  ids: string[],
+  settling = false,
+) {
+  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
+  const message = `${setting}, ${screen}`;
+  if (settling) await expect.soft.poll(() => unheld(page, ids), message).toEqual([]);
+  await page.screenshot({ path: `test-results/large-text/${file}.png` });
+  if (!settling) expect.soft(await unheld(page, ids), message).toEqual([]);
+}
+
+/** Room for some eight characters: a field beside buttons narrower than this has a line of its own. */
+const USABLE_FIELD = 80;
+
+/**
+ * What keeps the field `field` (a text input) from being used beside `neighbours`, the buttons of
+ * its row: the field narrower than usable while it shares its line, the field or a neighbour past
+ * the window's side, a neighbour that a click at its centre does not reach, the page shifted
+ * sideways.
+ */
+async function outOfReach(page: Page, field: string, neighbours: string[]): Promise<string[]> {
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).last();
+  for (const id of neighbours) await expect(shown(id)).toBeVisible();
+  // A field squeezed to nothing is no longer visible: it is measured as it stands.
+  const input = page.getByTestId(field).last();
+  await input.scrollIntoViewIfNeeded();
+  // A page sliding in stands beside the window until it comes to rest.
+  await untilStill(input);
+  const parts = [input, ...neighbours.map(shown)];
+  return parts
+    .reduce((all, one) => all.or(one))
+    .evaluateAll(
+      (els, [fieldId, usable]) => {
+        const found: string[] = [];
+        const input = els.find((el) => el.getAttribute('data-testid') === fieldId)!;
+        const others = els.filter((el) => el !== input);
+        // The field's line: the nearest part holding its neighbours too.
+        let line = input.parentElement!;
+        while (line.parentElement && others.some((el) => !line.contains(el))) {
+          line = line.parentElement;
+        }
+        // The part of the line the field stands in: its frame, with what it holds.
+        let part: Element = input;
+        while (part.parentElement && part.parentElement !== line) part = part.parentElement;
+        const box = part.getBoundingClientRect();
+        const s = getComputedStyle(line);
+        const room = line.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        const width = input.getBoundingClientRect().width;
+        if (width < usable && box.width < room - 1) {
+          found.push(`${fieldId} ${Math.round(width)} px wide beside its neighbours`);
+        }
+        for (const el of els) {
+          const id = el.getAttribute('data-testid');
+          const r = el.getBoundingClientRect();
+          if (r.left < -1 || r.right > innerWidth + 1) found.push(`${id} past the window's side`);
+          if (el === input) continue;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (!hit || !el.contains(hit)) found.push(`${id} takes no click at its centre`);
+        }
+        if (scrollX !== 0) found.push(`the page shifted ${scrollX} px sideways`);
+        return found;
+      },
+      [field, USABLE_FIELD] as const,
+    );
+}
+
+/** Saves what the person sees and holds the field `field` and its row to `outOfReach`'s rules. */
+async function expectInReach(
+  page: Page,
+  setting: string,
+  screen: string,
+  field: string,
+  neighbours: string[],
+) {
+  const found = await outOfReach(page, field, neighbours);
   const file = `${setting}-${screen}`.replace(/\W+/g, '-');
   await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  expect.soft(await unheld(page, ids), `${setting}, ${screen}`).toEqual([]);
+  expect.soft(found, `${setting}, ${screen}`).toEqual([]);
 }
 
 /** A checkout: its cart, laid before the app starts; the way to it once signed in; its order button. */
@@ -718,3 +812,207 @@ test.describe('the sign-in phone field when the page is zoomed', () => {
     });
   }
 });
+
+/** The settings the fields and buttons beside other parts are held to. */
+const NARROWED: Setting[] = [SETTINGS[0], SETTINGS[1], ZOOM_300];
+
+/** The keys of the PIN pad, as the keypad lays them out. */
+const PIN_KEYS = [...'1234567890'].map((digit) => `pinKey.${digit}`);
+
+for (const setting of NARROWED) {
+  test.describe(`${setting.name}: fields beside buttons and buttons that grow`, () => {
+    useSetting(setting);
+
+    test('the sign-in password, the new-password screens and the PIN keypad', async ({ page }) => {
+      await openHomeWithTestHook(page);
+      await navigate(page, 'login_screen');
+      await tapAndType(page.getByTestId('typePhoneNumber.phone'), SIGNED_IN_PHONE);
+      await page.getByTestId('inputPhone.continue').click();
+      await expectInReach(page, setting.name, 'sign-in password', 'verifyPassword.password', [
+        'verifyPassword.eye',
+      ]);
+      for (const [route, id] of [
+        ['CreatePassScreen', 'createPass'],
+        ['RetrievalPassScreen', 'retrievalPass'],
+      ] as const) {
+        await navigate(page, route, '0987654321');
+        await page.getByTestId(`${id}.confirm`).scrollIntoViewIfNeeded();
+        await expectHeld(page, setting.name, route, [`${id}.cancel`, `${id}.confirm`]);
+      }
+      await navigate(page, 'CreateLocalPassScreen');
+      await page.getByTestId('pinKey.remove').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'PIN keypad', PIN_KEYS);
+      // The delete key is a picture: it keeps its size whatever the text size.
+      const remove = await page.getByTestId('pinKey.remove').evaluate((key) => {
+        const picture = key.querySelector('svg')?.getBoundingClientRect();
+        return picture ? [picture.width, picture.height] : null;
+      });
+      expect.soft(remove, `${setting.name}, the delete key`).toEqual([30, 30]);
+    });
+
+    // At 200 % text their labels always had room.
+    if (setting !== SETTINGS[0]) {
+      test('the update offer and the welcome pages', async ({ page }) => {
+        await page.request.post('/api/Sandbox/AppVersion', {
+          data: { versionType: 2, version: '125', obligatory: false },
+        });
+        await page.goto('/');
+        await page.getByTestId('welcome.next').scrollIntoViewIfNeeded();
+        const nav = '[data-testid="welcome.previous"], [data-testid="welcome.next"]';
+        await expectReadable(page, setting.name, 'welcome', nav);
+        await expect(page.getByTestId('welcome.next')).toBeInViewport({ ratio: 1 });
+        await page.getByTestId('welcome.skip').click();
+        await expect(page.getByTestId('splashDialogUpdateApp')).toBeVisible();
+        await expectHeld(page, setting.name, 'update offer', [
+          'splashDialogUpdateApp.later',
+          'splashDialogUpdateApp.update',
+        ]);
+        // Taller than a zoomed window, the offer scrolls to its buttons.
+        await page.getByTestId('splashDialogUpdateApp.update').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('splashDialogUpdateApp.update')).toBeInViewport({ ratio: 1 });
+      });
+    }
+
+    test('the used-goods, map and sharing searches, the withdrawal and the variant groups', async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await signInWithPassword(page);
+      await page.getByTestId('homeMenu.give').click();
+      await page.getByTestId('oldHome.search').click();
+      const tools = ['back', 'clear', 'voice', 'filter'].map((part) => `oldSearchBar.${part}`);
+      await expectInReach(page, setting.name, 'used-goods search', 'oldSearchBar.field', tools);
+      await page.getByTestId('oldSearchBar.field').fill('khongcogidaulamgi');
+      await expect(page.getByTestId('oldSearch.suggestion')).toContainText('Có thể bạn quan tâm');
+      await expectInReach(
+        page,
+        setting.name,
+        'used-goods suggestions',
+        'oldSearchBar.field',
+        tools,
+      );
+
+      await navigate(page, 'OldCompleteTextScreen');
+      await expectInReach(page, setting.name, 'map search', 'oldCompleteText.field', [
+        'oldCompleteText.back',
+        'oldCompleteText.clear',
+        'oldCompleteText.voice',
+      ]);
+
+      await navigate(page, 'ShareContainer', {});
+      await page.getByTestId('shareDashBoardTopSearch').click();
+      await expectInReach(page, setting.name, 'sharing search', 'shareSearchTop.input', [
+        'shareSearchTop.back',
+        'shareSearchTop.voice',
+      ]);
+
+      await navigate(page, 'castOutScreen');
+      await expectInReach(page, setting.name, 'withdrawal', 'castOut.phone', [
+        'castOut.receiver.pick',
+      ]);
+
+      await navigate(page, 'ProductClassifyScreen', { variants: null });
+      await expectInReach(page, setting.name, 'variant groups', 'productClassify1.name', [
+        'productClassify1.toggle',
+      ]);
+    });
+
+    test("the buyer's orders, rating chooser, wallet, charity, community and thank-you", async ({
+      page,
+    }) => {
+      await openHomeWithTestHook(page);
+      await startPopUpGone(page);
+      await signInWithPassword(page);
+      await navigate(page, 'order_successful_screen');
+      await expectHeld(page, setting.name, 'order successful', [
+        'orderSuccessful.continue',
+        'orderSuccessful.orderBuy',
+      ]);
+
+      await navigate(page, 'orderBuyScreen', 0);
+      await page.getByTestId('orderCard.5001.call').scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'pending order', [
+        'orderCard.5001.cancel',
+        'orderCard.5001.call',
+      ]);
+      await page.getByTestId('orderBuy.tabs.tab.2').click();
+      await page.getByTestId('orderCard.5007.received').click();
+      await page.getByTestId('orderCard.5007.rate').click();
+      await expectHeld(page, setting.name, 'rating chooser', [
+        'orderBuyDoneRate.cancel',
+        'orderBuyDoneRate.next',
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('orderBuyDoneRate')).toHaveCount(0);
+
+      await navigate(page, 'walletTradioScreen');
+      await expect(page.getByTestId('walletTradio.band.balance')).toHaveText(/₫/);
+      // The band measures its balance before it moves the buttons from beside it to under it.
+      const band = ['walletTradio.payIn', 'walletTradio.payOut', 'walletTradio.band.balance'];
+      await expectHeld(page, setting.name, 'wallet', band, true);
+
+      await navigate(page, 'CharityScreen');
+      const tiles = ['FORWARD', 'TOGETHER', 'SHARE', 'PITY'].map((t) => `charityHome.tile.${t}`);
+      await page.getByTestId(tiles[3]!).scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'charity home', tiles);
+      // The fund's figures under the tiles grow down, clear of them.
+      const tile = await page.getByTestId(tiles[3]!).boundingBox();
+      const figures = await page.getByTestId('charityTotalMoney.total').boundingBox();
+      const clear = tile && figures && figures.y >= tile.y + tile.height;
+      expect.soft(clear, `${setting.name}, the fund's figures under the tiles`).toBe(true);
+
+      await navigate(page, 'oldCommunityScreen');
+      await page.getByTestId('oldInstantlyPost.tile.3').scrollIntoViewIfNeeded();
+      await expectHeld(
+        page,
+        setting.name,
+        'used-goods community',
+        [1, 2, 3].map((type) => `oldInstantlyPost.tile.${type}`),
+      );
+
+      await navigate(page, 'UserDetailNewScreen', { userId: 4, tabIndex: 2 });
+      await page.getByTestId('oldShareItem.write').click();
+      await expectHeld(page, setting.name, 'thank-you', [
+        'giverDialogWriteFeel.cancel',
+        'giverDialogWriteFeel.send',
+      ]);
+    });
+
+    test("the seller's order card, product options and the day wheel", async ({ page }) => {
+      await openHomeWithTestHook(page);
+      await startPopUpGone(page);
+      await signInWithPassword(page, SHOP_PHONE);
+      await navigate(page, 'newOrderScreen');
+      const card = page.getByTestId('orderSell.tab.0').getByTestId('orderCard.5037.cancel');
+      await card.scrollIntoViewIfNeeded();
+      await expectHeld(page, setting.name, 'new order', [
+        'orderCard.5037.call',
+        'orderCard.5037.updateStatus',
+        'orderCard.5037.cancel',
+      ]);
+
+      await navigate(page, 'managerProductScreen', 0);
+      await expectHeld(page, setting.name, 'swipe hint', ['swipeHint.close']);
+      await page.getByTestId('swipeHint.close').click();
+      const product = page.getByTestId('sellingShow').getByTestId(/^productCard\.\d+$/);
+      await product
+        .first()
+        .getByTestId(/\.edit$/)
+        .click();
+      const options = ['edit', 'editNumber', 'deposit', 'cancel'].map((o) => `productOptions.${o}`);
+      await expectHeld(page, setting.name, 'product options', options);
+      // The sheet grows with its buttons rather than cut the first.
+      const sheet = await page.getByTestId('dialog.sheet.box').boundingBox();
+      const first = await page.getByTestId(options[0]!).boundingBox();
+      expect(sheet && first && first.y >= sheet.y - 1).toBe(true);
+      await page.getByTestId('productOptions.cancel').click();
+
+      await navigate(page, 'managerSalesScreen');
+      await page.getByTestId('managerSales.day').click();
+      const month = page.getByRole('spinbutton', { name: 'Tháng' });
+      const chosen = [`managerSaleDate.wheel.month.${await month.getAttribute('aria-valuetext')}`];
+      // The wheels measure their labels before they set their rows apart.
+      await expectHeld(page, setting.name, 'day wheel', chosen, true);
+    });
+  });
+}
