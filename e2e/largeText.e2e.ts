@@ -877,6 +877,8 @@ for (const setting of NARROWED) {
       page,
     }) => {
       await openHomeWithTestHook(page);
+      // The start-up pop-up would swallow a tap it comes up under.
+      await startPopUpGone(page);
       await signInWithPassword(page);
       await page.getByTestId('homeMenu.give').click();
       await page.getByTestId('oldHome.search').click();
