@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   search: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 8,

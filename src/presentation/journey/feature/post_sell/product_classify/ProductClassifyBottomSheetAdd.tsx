@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
     fontSize: 14,
   },
 });

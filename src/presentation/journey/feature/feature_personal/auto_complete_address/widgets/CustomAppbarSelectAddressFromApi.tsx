@@ -88,7 +88,15 @@ const styles = StyleSheet.create({
   back: { paddingVertical: 12, paddingRight: 16 },
   mapLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   mapText: { fontSize: 14, color: colors.linkBlue, marginRight: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, fontSize: 20, color: colors.darkText, outlineWidth: 0, paddingVertical: 8 },
+  // The address typed gives way to its clear button, whatever its text size.
+  field: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 20,
+    color: colors.darkText,
+    outlineWidth: 0,
+    paddingVertical: 8,
+  },
   clear: { padding: 8 },
 });
