@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: FIELD_WIDTH,
-    height: 56,
+    minHeight: 56,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderGrey,
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   invalid: { borderColor: colors.removeRed },
-  input: { fontSize: 20, color: colors.darkText, outlineWidth: 0 },
+  input: { minWidth: 0, fontSize: 20, color: colors.darkText, outlineWidth: 0 },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
 });
