@@ -97,6 +97,7 @@ export function WheelColumn({
       <View pointerEvents="none" style={[styles.band, { top: pitch * 2, height: pitch }]} />
       <ScrollView
         ref={scroll}
+        testID={testID ? `${testID}.scroll` : undefined}
         showsVerticalScrollIndicator={false}
         snapToInterval={pitch}
         decelerationRate="fast"
