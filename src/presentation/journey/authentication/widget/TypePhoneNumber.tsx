@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
@@ -5,8 +6,12 @@ import type { TextEditingController } from '@/presentation/widgets/text_field/Te
 import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { CountryCodePicker } from './CountryCodePicker';
 
-/** Room for a whole ten-digit number at the field's text size, where the window has it. */
+/** Room for a whole ten-digit number at the default text size, where the window has it. */
 const FIELD_WIDTH = 160;
+/** The field's sides and borders around the number it shows. */
+const FIELD_FRAME = 26;
+/** A number as wide as the longest the field takes, measured at the person's text size. */
+const WIDEST_NUMBER = '0000000000';
 
 /** The dial-code picker and the phone field, checked by the phone rule when the form is. */
 export function TypePhoneNumber({
@@ -24,11 +29,23 @@ export function TypePhoneNumber({
     controller,
     onValidate: (text) => ValidateUtil.validPhone(text),
   });
+  // Large text widens the number: the field asks for its width beside the dial code, and takes
+  // a line of its own under it where that is not there.
+  const [numberWidth, setNumberWidth] = useState(0);
+  const basis = Math.max(FIELD_WIDTH, Math.ceil(numberWidth) + FIELD_FRAME);
   return (
     <View style={styles.frame}>
       <View style={styles.row}>
         <CountryCodePicker dialCode={dialCode} onChanged={onChangedDialCode} />
-        <View style={[styles.container, field.error ? styles.invalid : null]}>
+        <View style={[styles.container, { flexBasis: basis }, field.error ? styles.invalid : null]}>
+          <Text
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
+            style={[styles.input, styles.measure]}
+          >
+            {WIDEST_NUMBER}
+          </Text>
           <TextInput
             accessibilityLabel="Số điện thoại"
             autoFocus
@@ -61,7 +78,6 @@ const styles = StyleSheet.create({
   container: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: FIELD_WIDTH,
     minHeight: 56,
     borderRadius: 8,
     borderWidth: 1,
@@ -71,5 +87,6 @@ const styles = StyleSheet.create({
   },
   invalid: { borderColor: colors.removeRed },
   input: { minWidth: 0, fontSize: 20, color: colors.darkText, outlineWidth: 0 },
+  measure: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
 });
