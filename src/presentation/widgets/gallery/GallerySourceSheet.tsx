@@ -16,7 +16,7 @@ export function GallerySourceSheet() {
         onGallery={() => setChosen((c) => [...c, 'thư viện'])}
         onCamera={() => setChosen((c) => [...c, 'camera'])}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   return (
     <View>

@@ -48,7 +48,7 @@ export function OldLiquidationReportFilter({
         initDate={range[which]}
         onSelect={(date) => setRange((now) => ({ ...now, [which]: date }))}
       />,
-      { height: 250 },
+      { height: 250, grows: true },
     );
 
   return (
