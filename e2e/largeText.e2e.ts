@@ -827,6 +827,11 @@ for (const setting of NARROWED) {
       await openHomeWithTestHook(page);
       await navigate(page, 'login_screen');
       await tapAndType(page.getByTestId('typePhoneNumber.phone'), SIGNED_IN_PHONE);
+      // Zoomed to 300 %, ten digits at the field's size have no room even on a line of their own.
+      if (setting.font > 16) {
+        const number = ':has(> [data-testid="typePhoneNumber.phone"])';
+        await expectReadable(page, setting.name, 'sign-in number', number);
+      }
       await page.getByTestId('inputPhone.continue').click();
       await expectInReach(page, setting.name, 'sign-in password', 'verifyPassword.password', [
         'verifyPassword.eye',
