@@ -882,11 +882,8 @@ for (const setting of NARROWED) {
       page,
     }) => {
       await openHomeWithTestHook(page);
-      // The start-up pop-up would swallow a tap it comes up under.
-      await startPopUpGone(page);
       await signInWithPassword(page);
-      await page.getByTestId('homeMenu.give').click();
-      await page.getByTestId('oldHome.search').click();
+      await navigate(page, 'SearchGiveProductOld', {});
       const tools = ['back', 'clear', 'voice', 'filter'].map((part) => `oldSearchBar.${part}`);
       await expectInReach(page, setting.name, 'used-goods search', 'oldSearchBar.field', tools);
       await page.getByTestId('oldSearchBar.field').fill('khongcogidaulamgi');
