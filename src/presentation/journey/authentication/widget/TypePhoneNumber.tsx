@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { keepInSight } from '@/presentation/widgets/text_field/keepInSight';
 import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { CountryCodePicker } from './CountryCodePicker';
 
@@ -32,6 +33,7 @@ export function TypePhoneNumber({
   // Large text widens the number: the field asks for its width beside the dial code, and takes
   // a line of its own under it where that is not there.
   const [numberWidth, setNumberWidth] = useState(0);
+  const input = useRef<TextInputInstance>(null);
   const basis = Math.max(FIELD_WIDTH, Math.ceil(numberWidth) + FIELD_FRAME);
   return (
     <View style={styles.frame}>
@@ -52,6 +54,13 @@ export function TypePhoneNumber({
             inputMode="tel"
             keyboardType="phone-pad"
             onChangeText={field.onChangeText}
+            // Focused as the page opens, it is brought into sight where large text or a zoomed
+            // page has put it below the fold.
+            onFocus={() => keepInSight(input.current)}
+            onLayout={() => {
+              if (input.current?.isFocused()) keepInSight(input.current);
+            }}
+            ref={input}
             onSelectionChange={field.onSelectionChange}
             onSubmitEditing={onDone}
             returnKeyType="done"
