@@ -185,10 +185,17 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
-  // The caption stands above the value in the flow, not over it.
-  fieldColumn: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 4 },
+  // The caption stands above the value in the flow, not over it; the value gives way to what
+  // stands beside the field in a narrow row.
+  fieldColumn: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
   caption: { fontSize: 12, color: colors.secondaryGrey },
-  input: { paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { minWidth: 0, paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
   currency: { fontSize: 14, color: colors.greyText },
   disabled: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { BoxKeys } from '@/common/local/LocalKeys';
@@ -108,32 +108,39 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
 
   return (
     <KeyboardDismissArea style={styles.page} testID="inputPhoneScreen">
-      <TopWidget
-        description={hasPassword === true ? '' : 'InputPhoneConstant.descriptionInputPhone'}
-        isShowBack={isShowBack}
-        title="InputPhoneConstant.typeYourPhone"
-      />
-      <View style={styles.gap24} />
-      <FormScope formKey={formKey}>
-        <TypePhoneNumber
-          controller={controller}
-          dialCode={dialCode}
-          onChangedDialCode={setDialCode}
-          onDone={() => void onContinue()}
-        />
-      </FormScope>
-      <View style={styles.flex} />
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void makeCall(signInSettings.supportHotline, { asWritten: true })}
-        testID="inputPhone.hotline"
+      {/* Large text or a zoomed page scrolls the form above the button rather than squeeze it. */}
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        style={styles.flex}
       >
-        <Text style={styles.support}>
-          Gặp sự cố đăng nhập liên hệ hotline{' '}
-          <Text style={styles.hotline}>{signInSettings.supportHotline}</Text>
-        </Text>
-      </Pressable>
-      <View style={styles.gap16} />
+        <TopWidget
+          description={hasPassword === true ? '' : 'InputPhoneConstant.descriptionInputPhone'}
+          isShowBack={isShowBack}
+          title="InputPhoneConstant.typeYourPhone"
+        />
+        <View style={styles.gap24} />
+        <FormScope formKey={formKey}>
+          <TypePhoneNumber
+            controller={controller}
+            dialCode={dialCode}
+            onChangedDialCode={setDialCode}
+            onDone={() => void onContinue()}
+          />
+        </FormScope>
+        <View style={styles.flex} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void makeCall(signInSettings.supportHotline, { asWritten: true })}
+          testID="inputPhone.hotline"
+        >
+          <Text style={styles.support}>
+            Gặp sự cố đăng nhập liên hệ hotline{' '}
+            <Text style={styles.hotline}>{signInSettings.supportHotline}</Text>
+          </Text>
+        </Pressable>
+        <View style={styles.gap16} />
+      </ScrollView>
       <ButtonBottom
         color={colors.brandGreen}
         marginHorizontal={0}
@@ -151,6 +158,7 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap16: { height: 16 },
   flex: { flex: 1 },
+  form: { flexGrow: 1 },
   support: { textAlign: 'center', fontSize: 14, color: colors.errorText },
   hotline: { textDecorationLine: 'underline', color: colors.errorText },
 });

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
@@ -22,6 +23,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -69,9 +71,13 @@ function PasswordField({
 }) {
   const [shown, setShown] = useState(false);
   const field = useFormattedField({ controller, onValidate: (t) => ValidateUtil.validPassWord(t) });
+  // Its inner room follows the window's width, so a zoomed page keeps a usable field.
+  useScreenMetrics();
   return (
     <View>
-      <View style={[styles.field, field.error ? styles.fieldInvalid : null]}>
+      <View
+        style={[styles.field, { paddingLeft: w(16) }, field.error ? styles.fieldInvalid : null]}
+      >
         <TextInput
           onChangeText={field.onChangeText}
           onSubmitEditing={onDone}
@@ -89,7 +95,7 @@ function PasswordField({
           accessibilityLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
           accessibilityRole="button"
           onPress={() => setShown((v) => !v)}
-          style={styles.eye}
+          style={[styles.eye, { paddingHorizontal: w(14) }]}
           testID="verifyPassword.eye"
         >
           <EyeIcon crossed={shown} />
@@ -123,6 +129,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   const [formKey] = useState(() => new FormKey());
   const inputRef = useRef<TextInputInstance>(null);
   const { bottom } = useSafeAreaInsets();
+  useScreenMetrics();
 
   useEffect(() => () => void cubit.close(), [cubit]);
 
@@ -185,7 +192,10 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   return (
     <KeyboardDismissArea style={styles.page} testID="verifyPasswordScreen">
       <AuthAppBar isShowBack={!forAuthLocal} title="" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingHorizontal: w(17) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.picture}>
           {profile ? (
             <CustomImageNetwork
@@ -248,23 +258,24 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, cursor: 'auto' },
-  body: { paddingHorizontal: 17, paddingTop: 24 },
+  body: { paddingTop: 24 },
   picture: { alignItems: 'center' },
   greeting: { marginTop: 16, textAlign: 'center', fontSize: 16, color: colors.darkText },
   name: { fontSize: 16, fontWeight: '700' },
   label: { marginTop: 32, marginBottom: 8, fontSize: 14, color: colors.darkText },
   field: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 8,
-    paddingLeft: 16,
   },
   fieldInvalid: { borderColor: colors.removeRed },
-  input: { flex: 1, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
-  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  // The field gives way to the eye: at a large text size it scrolls its text rather than push
+  // the eye out of the window.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
+  eye: { alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
   forgot: { marginTop: 16, alignSelf: 'flex-start' },
   forgotText: { fontSize: 14, color: colors.darkText, textDecorationLine: 'underline' },

@@ -7,6 +7,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { RecentOtpWidget } from './RecentOtpWidget';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** Above this many remaining requests the count line stays hidden. */
 const COUNT_SHOWN_AT = 5;
@@ -72,12 +73,19 @@ export function OtpCodeBody({
         disabled={!enabled}
         onPress={login}
         style={[
+          textButton.box,
           styles.button,
           { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },
         ]}
         testID="otpCode.confirm"
       >
-        <Text style={[styles.buttonText, { color: enabled ? colors.white : colors.secondaryGrey }]}>
+        <Text
+          style={[
+            textButton.label,
+            styles.buttonText,
+            { color: enabled ? colors.white : colors.secondaryGrey },
+          ]}
+        >
           {tr(buttonText)}
         </Text>
       </Pressable>
@@ -93,12 +101,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   countLine: { textAlign: 'center', fontSize: 13, color: colors.secondaryGrey },
   count: { color: colors.black },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    marginHorizontal: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { borderRadius: 8, marginHorizontal: 17 },
   buttonText: { fontSize: 16, fontWeight: '500' },
 });

@@ -1,12 +1,18 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { keepInSight } from '@/presentation/widgets/text_field/keepInSight';
 import { useFormattedField } from '@/presentation/widgets/text_field/useFormattedField';
 import { CountryCodePicker } from './CountryCodePicker';
 
-/** Room for a whole ten-digit number at the field's text size, where the window has it. */
+/** Room for a whole ten-digit number at the default text size, where the window has it. */
 const FIELD_WIDTH = 160;
+/** The field's sides and borders around the number it shows. */
+const FIELD_FRAME = 26;
+/** A number as wide as the longest the field takes, measured at the person's text size. */
+const WIDEST_NUMBER = '0000000000';
 
 /** The dial-code picker and the phone field, checked by the phone rule when the form is. */
 export function TypePhoneNumber({
@@ -24,17 +30,37 @@ export function TypePhoneNumber({
     controller,
     onValidate: (text) => ValidateUtil.validPhone(text),
   });
+  // Large text widens the number: the field asks for its width beside the dial code, and takes
+  // a line of its own under it where that is not there.
+  const [numberWidth, setNumberWidth] = useState(0);
+  const input = useRef<TextInputInstance>(null);
+  const basis = Math.max(FIELD_WIDTH, Math.ceil(numberWidth) + FIELD_FRAME);
   return (
     <View style={styles.frame}>
       <View style={styles.row}>
         <CountryCodePicker dialCode={dialCode} onChanged={onChangedDialCode} />
-        <View style={[styles.container, field.error ? styles.invalid : null]}>
+        <View style={[styles.container, { flexBasis: basis }, field.error ? styles.invalid : null]}>
+          <Text
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
+            style={[styles.input, styles.measure]}
+          >
+            {WIDEST_NUMBER}
+          </Text>
           <TextInput
             accessibilityLabel="Số điện thoại"
             autoFocus
             inputMode="tel"
             keyboardType="phone-pad"
             onChangeText={field.onChangeText}
+            // Focused as the page opens, it is brought into sight where large text or a zoomed
+            // page has put it below the fold.
+            onFocus={() => keepInSight(input.current)}
+            onLayout={() => {
+              if (input.current?.isFocused()) keepInSight(input.current);
+            }}
+            ref={input}
             onSelectionChange={field.onSelectionChange}
             onSubmitEditing={onDone}
             returnKeyType="done"
@@ -61,8 +87,7 @@ const styles = StyleSheet.create({
   container: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: FIELD_WIDTH,
-    height: 56,
+    minHeight: 56,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderGrey,
@@ -70,6 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   invalid: { borderColor: colors.removeRed },
-  input: { fontSize: 20, color: colors.darkText, outlineWidth: 0 },
+  input: { minWidth: 0, fontSize: 20, color: colors.darkText, outlineWidth: 0 },
+  measure: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
 });

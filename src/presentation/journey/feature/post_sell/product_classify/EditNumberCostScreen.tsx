@@ -67,7 +67,7 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
           setChanged(true);
         }}
       />,
-      { height: isEditQuantity ? 220 : 380 },
+      { height: isEditQuantity ? 220 : 380, grows: true },
     );
 
   const onDone = () => {
@@ -109,7 +109,7 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
             <Text style={styles.setAllText}>
               Thiết lập đồng giá, số lượng hàng cho tất cả phân loại
             </Text>
-            <RippleTapArea onTap={onSetAll} testID="editNumberCost.setAll">
+            <RippleTapArea onTap={onSetAll} style={styles.setAll} testID="editNumberCost.setAll">
               <Text style={styles.setAllAction}>Thiết lập hàng loạt</Text>
             </RippleTapArea>
           </View>
@@ -158,7 +158,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   setAllText: { flex: 1, fontSize: 13, color: colors.darkText, marginRight: 8 },
-  setAllAction: { fontSize: 13, color: colors.brandGreen, fontWeight: '600' },
+  // Beside the note it gives way and wraps its words, keeping its box in the window.
+  setAll: { flexShrink: 1 },
+  setAllAction: { fontSize: 13, color: colors.brandGreen, fontWeight: '600', textAlign: 'right' },
   section: { backgroundColor: colors.white, marginTop: 8, paddingTop: 8 },
   sectionTitle: { fontSize: 14, fontWeight: '600', color: colors.darkText, paddingHorizontal: 16 },
 });

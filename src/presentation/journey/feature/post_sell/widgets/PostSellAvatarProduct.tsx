@@ -35,7 +35,7 @@ export function PostSellAvatarProduct({
         onGallery={() => void bloc.add(new PostSellSelectImageAvatarEvent(true))}
         onCamera={() => void bloc.add(new PostSellSelectImageAvatarEvent(false))}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   return (
     <View style={styles.row} testID="postSellAvatar">

@@ -37,7 +37,7 @@ export function PostSellVerifyProduct({
         onGallery={() => void bloc.add(new PostSellSelectImageAuthenticationEvent(true))}
         onCamera={() => void bloc.add(new PostSellSelectImageAuthenticationEvent(false))}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   const remove = () => {
     bloc.removeImageAuthen(product);

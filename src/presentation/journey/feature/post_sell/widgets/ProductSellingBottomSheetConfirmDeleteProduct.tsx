@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** Asks before a listing leaves the selling list; each button closes the sheet after its action. */
 export function ProductSellingBottomSheetConfirmDeleteProduct({
@@ -40,14 +41,14 @@ function ItemButton({
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.button}
+      style={[textButton.box, styles.button]}
       onPress={() => {
         onTap?.();
         Routes.instance.pop();
       }}
       testID={testID}
     >
-      <Text style={[styles.buttonText, { color }]}>{text}</Text>
+      <Text style={[textButton.label, styles.buttonText, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -55,13 +56,6 @@ function ItemButton({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.lightGrey, padding: 16, gap: 16 },
   text: { fontSize: 15, color: colors.darkText, textAlign: 'center' },
-  button: {
-    height: 48,
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8 },
   buttonText: { fontSize: 16, fontWeight: '600' },
 });

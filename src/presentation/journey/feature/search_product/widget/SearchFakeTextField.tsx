@@ -76,16 +76,17 @@ export function SearchFakeTextField({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     ...defaultShadow,
   },
-  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // Its words give way to the voice button beside them, whatever their text size.
+  open: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   search: { paddingLeft: 12, paddingRight: 8 },
   text: { flex: 1, fontSize: 14, color: colors.darkText },
   hint: { color: colors.secondaryGrey },
-  voice: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  voice: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

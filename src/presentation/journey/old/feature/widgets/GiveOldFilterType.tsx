@@ -44,7 +44,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.white,
   },
+  // Wider than its line (a zoomed page), it wraps its words rather than run past the window.
   chip: {
+    flexShrink: 1,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderGrey,

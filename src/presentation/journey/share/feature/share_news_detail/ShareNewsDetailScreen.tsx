@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: 16, paddingTop: 12, rowGap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.darkText },
-  stats: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  // Too narrow for the three on one line (a zoomed page), they wrap.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
   like: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 4 },
   meta: { fontSize: 13, color: colors.greyText },
   poster: {

@@ -93,7 +93,7 @@ export function BottomSheetWriteReview({
         onGallery={() => void bloc.add(new WriteRateGetImagesFromGalaryEvent())}
         onCamera={() => void bloc.add(new WriteRateGetImagesFromCameraEvent())}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   };
 

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 0 },
+  // The field gives way to the action beside it, whatever its text size.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text, paddingVertical: 0 },
   action: { paddingLeft: 12, height: 40, justifyContent: 'center' },
   actionText: { fontSize: 14, color: colors.brandGreen, fontWeight: '500' },
   matches: { flexGrow: 0, backgroundColor: colors.white },

@@ -164,8 +164,16 @@ const styles = StyleSheet.create({
   second: { fontSize: 25, fontWeight: '300', color: colors.black, marginBottom: 8 },
   nameCorner: { position: 'absolute', right: 0, bottom: 0, width: 56, height: 56 },
   nameCornerSmall: { position: 'absolute', left: 0, top: 0 },
-  tiles: { width: '100%', height: 350, alignItems: 'center', justifyContent: 'center' },
+  // The tiles stand two by two; tiles widened by large text wrap to rows of their own.
+  tiles: { width: '100%', minHeight: 350, alignItems: 'center', justifyContent: 'center' },
   half: { position: 'absolute', left: 0, bottom: 0 },
-  tileRow: { flexDirection: 'row', columnGap: 10 },
+  tileRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 10,
+    rowGap: 10,
+  },
   tileGap: { marginTop: 10 },
 });

@@ -57,7 +57,7 @@ export function CharityTotalMoney({
   const label = isHome ? 'Đóng góp từ TRADIO: ' : 'Số điểm đã sử dụng: ';
   const amount = value === 0 ? '' : FormatUtils.formatCurrencyDoubleToString(value);
   return (
-    <View style={styles.view} testID="charityTotalMoney">
+    <View style={[styles.view, { paddingBottom: isHome ? 120 : 90 }]} testID="charityTotalMoney">
       <View style={styles.picture}>
         <CharityPicture
           name="assets/icons/nodra_tongquan.png"
@@ -69,7 +69,7 @@ export function CharityTotalMoney({
         {/* A new split draws the pie afresh. */}
         <FundPie key={`${shares.used}`} used={shares.used} rest={shares.rest} />
       </View>
-      <View style={[styles.column, { bottom: isHome ? 120 : 90 }]}>
+      <View style={styles.column}>
         <Text style={styles.overview}>{'Tổng quan'.toUpperCase()}</Text>
         <View style={styles.dividerGap}>
           <CharityFourColorDivider width={75} />
@@ -92,7 +92,14 @@ export function CharityTotalMoney({
 }
 
 const styles = StyleSheet.create({
-  view: { width: '100%', height: PICTURE_TOP + PICTURE_HEIGHT },
+  // The figures stand as high over the foot as they are drawn at the default text size; larger
+  // text makes the block grow down rather than run them up into what stands above.
+  view: {
+    width: '100%',
+    minHeight: PICTURE_TOP + PICTURE_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingLeft: 16,
+  },
   picture: { position: 'absolute', top: PICTURE_TOP, right: 0 },
   circle: {
     ...defaultShadow,
@@ -106,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { position: 'absolute', left: 16 },
+  column: { alignSelf: 'flex-start' },
   overview: { fontSize: 12, color: colors.secondaryGrey },
   dividerGap: { marginVertical: 6 },
   total: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 12 },

@@ -141,6 +141,14 @@ const styles = StyleSheet.create({
   initials: { fontSize: 11 },
   ownerName: { flex: 1, fontSize: 13, color: colors.darkText },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 35, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: colors.white },
+  button: {
+    flex: 1,
+    minHeight: 35,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '600', color: colors.white, textAlign: 'center' },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   field: {
-    height: 40,
+    minHeight: 40,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
     fontSize: 16,

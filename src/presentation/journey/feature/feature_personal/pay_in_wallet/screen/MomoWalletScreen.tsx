@@ -162,12 +162,19 @@ const styles = StyleSheet.create({
   retryText: { fontSize: fontSizes.md, color: colors.greyText, lineHeight: 20 },
   retryButton: {
     marginTop: 12,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryButtonText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.brandGreen },
+  retryButtonText: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.brandGreen,
+    textAlign: 'center',
+  },
 });

@@ -39,7 +39,8 @@ export function ServicePackageItemTime({
 
 const styles = StyleSheet.create({
   box: {
-    height: 64,
+    minHeight: 64,
+    paddingVertical: 8,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -43,7 +43,7 @@ function openSource(onGallery: () => void, onCamera: () => void): void {
       onCamera={onCamera}
       onGallery={onGallery}
     />,
-    { height: 180, backgroundColor: colors.transparent },
+    { height: 180, grows: true, backgroundColor: colors.transparent },
   );
 }
 
@@ -371,7 +371,7 @@ export function OldCreatePostNow({
           <Text style={[styles.label, { color: OLD_GREEN }]} testID="oldCreatePostNow.date">
             {FormatUtils.formatDateTimeBySource(date, { source: 'HH:mm - dd/MM/yyyy' })}
           </Text>
-          <View style={{ height: 200 }}>
+          <View style={{ minHeight: 200 }}>
             <DateTimeWheel
               maximumDate={new Date(earliest.getTime() + YEAR)}
               minimumDate={earliest}
@@ -467,8 +467,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusBox: { borderWidth: 1, borderColor: colors.grey60, borderRadius: 12, padding: 12, gap: 8 },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  statusItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Too narrow for the three on one line (large text, a zoomed page), they wrap.
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  statusItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
   switch: { transform: [{ scale: 0.7 }] },
 });

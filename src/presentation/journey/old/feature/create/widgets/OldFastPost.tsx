@@ -41,7 +41,9 @@ function OldFastPostItem({
       ]}
       testID={testID}
     >
-      <CustomImageNetwork height={46} radius={12} url={template.pictureUrl} width={46} />
+      <View style={styles.picture}>
+        <CustomImageNetwork height={46} radius={12} url={template.pictureUrl} width={46} />
+      </View>
       <Text numberOfLines={2} style={styles.title}>
         {template.title ?? ''}
       </Text>
@@ -107,14 +109,21 @@ export function OldFastPost({
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: colors.darkText, marginBottom: 12 },
   row: { paddingBottom: 17 },
-  tile: { width: 116, height: 58, marginRight: 16, borderRadius: 10, overflow: 'hidden' },
+  // 58 high at the least: its title, drawn over the picture, makes it grow with large text.
+  tile: {
+    width: 116,
+    minHeight: 58,
+    paddingTop: 22,
+    paddingHorizontal: 4,
+    paddingBottom: 4,
+    marginRight: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0 },
   outline: { borderWidth: 0.5, borderColor: colors.disabledGrey },
   outlineNew: { borderWidth: 1, borderColor: GREEN },
   title: {
-    position: 'absolute',
-    top: 22,
-    left: 4,
-    right: 4,
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '700',

@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 12 },
   box: { flex: 1 },
   chips: { marginTop: 10, flexGrow: 0 },
-  chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
+  chipRow: { paddingHorizontal: 12, gap: 12, minHeight: 35 },
 });

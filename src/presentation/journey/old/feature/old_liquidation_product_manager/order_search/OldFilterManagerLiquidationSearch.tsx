@@ -86,6 +86,7 @@ export function OldFilterManagerLiquidationSearch({
   const pickDate = (onDone: (date: Date) => void) =>
     showCustomBottomSheet(<BottomSheetDatePicker maxDate={today} onDone={onDone} />, {
       height: PICKER_HEIGHT,
+      grows: true,
     });
 
   const finish = () => {

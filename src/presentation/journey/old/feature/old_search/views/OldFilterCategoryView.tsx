@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingVertical: 8 },
   categoryText: { fontSize: 14, color: colors.black },
   categorySelected: { color: colors.brandGreen, fontWeight: '600' },
-  kindText: { marginLeft: 10, fontSize: 14, color: colors.text },
+  kindText: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: colors.text },
 });

@@ -136,9 +136,11 @@ export function ShareFastPost({
 
 const styles = StyleSheet.create({
   cards: { gap: 8, paddingBottom: 12 },
+  // 58 high at the least: its title makes it grow with large text.
   card: {
     width: 116,
-    height: 58,
+    minHeight: 58,
+    paddingVertical: 4,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -48,7 +48,7 @@ export function OldLiquidationReportFilter({
         initDate={range[which]}
         onSelect={(date) => setRange((now) => ({ ...now, [which]: date }))}
       />,
-      { height: 250 },
+      { height: 250, grows: true },
     );
 
   return (
@@ -107,12 +107,13 @@ const styles = StyleSheet.create({
   modeText: { fontSize: 12, color: colors.greyText },
   apply: {
     alignSelf: 'flex-start',
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 6,
     marginTop: 10,
     paddingHorizontal: 20,
     borderRadius: 16,
     backgroundColor: colors.brandGreen,
     justifyContent: 'center',
   },
-  applyText: { fontSize: 13, fontWeight: '600', color: colors.white },
+  applyText: { fontSize: 13, fontWeight: '600', color: colors.white, textAlign: 'center' },
 });
