@@ -135,6 +135,14 @@ export function PostSellSelectProductCategoryScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   divider: { height: 0.5, backgroundColor: colors.dividerGrey },
-  suggest: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 12 },
+  // Narrowed by a large text, the switch goes under its label.
+  suggest: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    paddingRight: 12,
+  },
   suggestText: { fontSize: 13, color: colors.secondaryGrey },
 });
