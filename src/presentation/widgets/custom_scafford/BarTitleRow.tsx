@@ -16,11 +16,14 @@ export function barSides(
   start: number,
   end: number,
   minSide: number,
+  even = true,
 ): { start: number; end: number; stacked: boolean } {
   const own = { start: Math.max(start, minSide), end: Math.max(end, minSide) };
-  const even = Math.max(own.start, own.end);
+  const wider = Math.max(own.start, own.end);
   // Equal sides keep the title centred, as long as that leaves it its share.
-  if (bar - 2 * even >= bar * TITLE_SHARE) return { start: even, end: even, stacked: false };
+  if (even && bar - 2 * wider >= bar * TITLE_SHARE) {
+    return { start: wider, end: wider, stacked: false };
+  }
   return { ...own, stacked: bar > 0 && bar - own.start - own.end < bar * TITLE_SHARE };
 }
 
@@ -37,6 +40,7 @@ export function BarTitleRow({
   titleFlex,
   sideFlex,
   minSide = 0,
+  even = true,
   style,
   testID,
 }: {
@@ -49,26 +53,38 @@ export function BarTitleRow({
   sideFlex?: number;
   /** The narrowest a side is drawn, holding something or not. */
   minSide?: number;
+  /** False for a title centred between its sides rather than on the bar: they keep their widths. */
+  even?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [bar, setBar] = useState(0);
+  // The room inside the bar's padding runs from the start side's left to the end side's right,
+  // in a row of the three or in the row of the two over the title.
+  const [edges, setEdges] = useState({ left: 0, right: 0 });
+  const bar = edges.right - edges.left;
   const [startWidth, setStartWidth] = useState(0);
   const [endWidth, setEndWidth] = useState(0);
-  const sides = barSides(bar, startWidth, endWidth, minSide);
+  const sides = barSides(bar, startWidth, endWidth, minSide, even);
   const measure = (set: (width: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.width);
+  const edge = (at: 'left' | 'right') => (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    const value = at === 'left' ? x : x + width;
+    setEdges((was) => (was[at] === value ? was : { ...was, [at]: value }));
+  };
   const cap = bar > 0 ? { maxWidth: bar / 2 } : null;
   const side = (
     content: ReactNode,
     width: number,
-    edge: ViewStyle,
+    justify: ViewStyle,
     onLayout: (e: LayoutChangeEvent) => void,
+    onSideLayout: (e: LayoutChangeEvent) => void,
   ) => (
     <View
+      onLayout={onSideLayout}
       style={[
         styles.side,
-        edge,
+        justify,
         sideFlex === undefined || sides.stacked ? null : { flexGrow: sideFlex, flexBasis: 0 },
         { minWidth: width },
       ]}
@@ -78,8 +94,8 @@ export function BarTitleRow({
       </View>
     </View>
   );
-  const startSide = side(start, sides.start, styles.start, measure(setStartWidth));
-  const endSide = side(end, sides.end, styles.end, measure(setEndWidth));
+  const startSide = side(start, sides.start, styles.start, measure(setStartWidth), edge('left'));
+  const endSide = side(end, sides.end, styles.end, measure(setEndWidth), edge('right'));
   const titleBox = (
     <View
       style={[
@@ -92,11 +108,7 @@ export function BarTitleRow({
     </View>
   );
   return (
-    <View
-      onLayout={measure(setBar)}
-      style={[style, sides.stacked ? styles.stacked : null]}
-      testID={testID}
-    >
+    <View style={[style, sides.stacked ? styles.stacked : null]} testID={testID}>
       {sides.stacked ? (
         <>
           <View style={styles.controls}>

@@ -84,6 +84,7 @@ export function PostSellSelectProductCategoryScreen() {
         <CustomAppBar
           title={tr('StringConst.category')}
           iconBack="assets/icons/icon_close.svg"
+          testID="postSellCategory.appBar"
           rightView={
             <View style={styles.suggest}>
               <Text style={styles.suggestText}>Gợi ý</Text>
