@@ -167,7 +167,9 @@ export function CartTopWidget({
           <LocationCartIcon size={w(26)} />
           {shown ? (
             <View style={styles.column}>
-              <Text style={styles.caption}>{tr('CartConstant.shipTo')}</Text>
+              <Text style={styles.caption} testID="cartTop.caption">
+                {tr('CartConstant.shipTo')}
+              </Text>
               <Text numberOfLines={1} style={styles.address} testID="cartTop.addressText">
                 {shown.address ?? ''}
               </Text>
