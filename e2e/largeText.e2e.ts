@@ -361,16 +361,23 @@ function unreadIn(roots: Element[], held: boolean): string[] {
       const el = node.parentElement;
       const text = (node.textContent ?? '').trim();
       if (!el || !text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const all = range.getBoundingClientRect();
-      const past = held
-        ? all.left < edge.left - 1 ||
-          all.top < edge.top - 1 ||
-          all.right > edge.right + 1 ||
-          all.bottom > edge.bottom + 1
-        : all.right > innerWidth + 1;
+      // Word by word: a line that wraps at a space keeps the space hanging past its end.
+      const words: DOMRect[] = [];
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        words.push(...Array.from(range.getClientRects()));
+      }
+      for (const box of words) lines.push({ el, text, box });
+      const past = words.some((box) =>
+        held
+          ? box.left < edge.left - 1 ||
+            box.top < edge.top - 1 ||
+            box.right > edge.right + 1 ||
+            box.bottom > edge.bottom + 1
+          : box.right > innerWidth + 1,
+      );
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
         found.push(`${text} cut`);
     }
@@ -891,6 +898,12 @@ for (const setting of [SETTINGS[0], SETTINGS[1], ZOOM_300]) {
 
       await navigate(page, 'korviDetailScreen', 13);
       await expect(page.getByTestId('korviProductWidget')).toBeVisible();
+      // The name, address and figures open below the bar, not under it.
+      const [identity, bar] = await Promise.all(
+        ['korviHeader.identity', 'korviHeader.bar'].map((id) => page.getByTestId(id).boundingBox()),
+      );
+      if (!identity || !bar) throw new Error('the partner store header is not drawn');
+      expect.soft(identity.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
       await expectReadable(
         page,
         setting.name,
@@ -944,13 +957,9 @@ for (const setting of [SETTINGS[0], SETTINGS[1], ZOOM_300]) {
 
       await navigate(page, 'OldCreateScreen', {});
       await expect(page.getByTestId('oldCreateTabbar')).toBeVisible();
-      await expectReadable(
-        page,
-        setting.name,
-        'posting tabs',
-        '[data-testid="oldCreateScreen"] [data-testid="oldAppBar"], [data-testid="oldCreateTabbar"]',
-        APP_BAR_TITLE,
-      );
+      await saveShot(page, setting.name, 'posting tabs');
+      const postingTabs = ['oldCreateTabbar.0', 'oldCreateTabbar.1', 'oldCreateTabbar.2'];
+      expect.soft(await unheld(page, postingTabs)).toEqual([]);
 
       await navigate(page, 'detail_product_screen', { productId: 1001 });
       await page.getByTestId('detailProductPageView.tabs').scrollIntoViewIfNeeded();

@@ -96,6 +96,7 @@ export function KorviDetailSliverAppBar({
           onLayout={(e) => onIdentityHeight(e.nativeEvent.layout.height)}
           pointerEvents="none"
           style={styles.identity}
+          testID="korviHeader.identity"
         >
           <Text
             accessibilityRole="header"
