@@ -31,6 +31,7 @@ export function AuthAppBar({
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           numberOfLines={1}
           style={styles.title}
+          testID="authAppBar.title"
         >
           {title}
         </Text>
