@@ -847,6 +847,14 @@ for (const setting of [SETTINGS[0], SETTINGS[1], ZOOM_300]) {
       await expect(page.getByTestId('postSellCategory.suggest')).toBeVisible();
       await expectBar(page, setting.name, 'category picker', appBar('postSellCategory.appBar'));
 
+      await navigate(page, 'postSellProductScreen');
+      await expect(page.getByTestId('postSell.submit')).toBeAttached();
+      await expectBar(page, setting.name, 'posting form', {
+        title: 'postSell.appBar.title',
+        controls: ['postSell.cancel'],
+        labelled: ['postSell.cancel'],
+      });
+
       await navigate(page, 'create_address_screen', { typeWord: 0 });
       await expect(page.getByTestId('createAddress.street')).toBeVisible();
       await expectBar(page, setting.name, 'address form', appBar('createAddress.appBar'));
