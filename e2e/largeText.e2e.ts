@@ -863,6 +863,13 @@ for (const setting of [SETTINGS[0], SETTINGS[1], ZOOM_300]) {
       await expect(page.getByTestId('infoNewPersonal.phone')).toContainText(/\d{10}/);
       await expectBar(page, setting.name, 'profile form', appBar('infoNewPersonal.appBar'));
 
+      await navigate(page, 'IntroductionCompanyScreen', false);
+      await expectBar(page, setting.name, 'company page', {
+        title: 'introductionCompanyScreen.logo',
+        controls: ['introductionCompanyScreen.back'],
+        labelled: ['introductionCompanyScreen.logo'],
+      });
+
       const bank = { id: 970436, code: 'VCB', name: 'Vietcombank', bankLogo: null };
       await navigate(page, 'VerifyCardScreen', bank);
       await expect(page.getByTestId('verifyCard.bankName')).toHaveText('Vietcombank');
