@@ -35,7 +35,7 @@ export function CustomAppBarLongTitle({
       style={[
         styles.bar,
         {
-          height: appBarHeight + statusBarHeight,
+          minHeight: appBarHeight + statusBarHeight,
           paddingTop: statusBarHeight,
           backgroundColor: isPrimary ? colors.brandGreen : colors.white,
         },

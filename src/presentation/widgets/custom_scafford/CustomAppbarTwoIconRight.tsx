@@ -24,7 +24,10 @@ export function CustomAppbarTwoIconRight({
   return (
     <View
       testID={testID}
-      style={[styles.bar, { height: appBarHeight + statusBarHeight, paddingTop: statusBarHeight }]}
+      style={[
+        styles.bar,
+        { minHeight: appBarHeight + statusBarHeight, paddingTop: statusBarHeight },
+      ]}
     >
       <RippleTapArea
         accessibilityLabel="Quay lại"

@@ -9,6 +9,7 @@ import {
   fixedTabWidth,
   TabViewBottom,
 } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
+import { barSides } from './BarTitleRow';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarLongTitle } from './CustomAppBarLongTitle';
 import { CustomAppbarTwoIconRight } from './CustomAppbarTwoIconRight';
@@ -24,6 +25,21 @@ beforeEach(() =>
   setScreenMetrics({ width: 414, height: 896, statusBarHeight: 44, bottomBarHeight: 34 }),
 );
 afterEach(() => jest.restoreAllMocks());
+
+describe('a bar title between its controls', () => {
+  it.each([
+    ['icons at 16 px', 414, 60, 56, 0, { start: 60, end: 60, stacked: false }],
+    ['nothing measured yet', 0, 0, 0, 56, { start: 56, end: 56, stacked: false }],
+    ['a sheet with a short action', 414, 56, 40, 56, { start: 56, end: 56, stacked: false }],
+    ['a large "Lưu" at 48 px', 414, 60, 132, 0, { start: 132, end: 132, stacked: false }],
+    // Made even, the title would keep less than a third: each side keeps its own width.
+    ['a large label and switch', 414, 60, 180, 0, { start: 60, end: 180, stacked: false }],
+    ['the back and "Lưu" at 300 % zoom', 138, 60, 64, 0, { start: 60, end: 64, stacked: true }],
+    ['a sheet at 300 % zoom', 138, 56, 49, 56, { start: 56, end: 56, stacked: true }],
+  ])('%s', (_name, bar, start, end, minSide, sides) => {
+    expect(barSides(bar, start, end, minSide)).toEqual(sides);
+  });
+});
 
 describe('app bars', () => {
   it.each([

@@ -30,7 +30,7 @@ import { OldPantuDetailScreen } from './user_new_pantu/OldPantuDetailScreen';
 import { ArgumentGiverScreen } from './widgets/ArgumentGiverScreen';
 import { ArgumentOldGiverScreen } from './widgets/ArgumentOldGiverScreen';
 import { OldDetailProductShimmer } from './widgets/OldDetailProductShimmer';
-import { OLD_GIVER_HEADER_HEIGHT, OldGiverSliverAppBar } from './widgets/OldGiverSliverAppBar';
+import { oldGiverHeaderHeight, OldGiverSliverAppBar } from './widgets/OldGiverSliverAppBar';
 import { OldGiverTabbar } from './widgets/OldGiverTabbar';
 import { signedInId } from './widgets/writeFeeling';
 
@@ -82,6 +82,10 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   const [currentTab, setCurrentTab] = useState(args.tabIndex);
   const { statusBarHeight } = useScreenMetrics();
   const tabsId = useId();
+  // Both grow with their text; the fold follows what they measure.
+  const [cardHeight, setCardHeight] = useState(0);
+  const [tabBarHeight, setTabBarHeight] = useState(TAB_BAR_HEIGHT);
+  const headerHeight = oldGiverHeaderHeight(cardHeight, statusBarHeight);
 
   useEffect(() => {
     void bloc.add(new UserDetailGetDataEvent(userId));
@@ -123,17 +127,22 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
         header={(shrinkOffset) => (
           <>
             <OldGiverSliverAppBar
+              expanded={headerHeight}
+              onCardHeight={setCardHeight}
               onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
-              shrinkOffset={Math.min(shrinkOffset, OLD_GIVER_HEADER_HEIGHT)}
+              shrinkOffset={Math.min(shrinkOffset, headerHeight)}
               user={user}
             />
-            <View style={styles.tabBar}>
+            <View
+              onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)}
+              style={styles.tabBar}
+            >
               <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
             </View>
           </>
         )}
-        maxExtent={OLD_GIVER_HEADER_HEIGHT + TAB_BAR_HEIGHT}
-        minExtent={appBarHeight + statusBarHeight + TAB_BAR_HEIGHT}
+        maxExtent={headerHeight + tabBarHeight}
+        minExtent={appBarHeight + statusBarHeight + tabBarHeight}
         style={styles.scroll}
         testID="userDetailNew.scroll"
       >
@@ -201,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   scroll: { flex: 1 },
-  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.white },
+  tabBar: { minHeight: TAB_BAR_HEIGHT, backgroundColor: colors.white },
   // Room for the round buttons below the last item.
   content: { paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16 },
   pages: { paddingTop: 16 },

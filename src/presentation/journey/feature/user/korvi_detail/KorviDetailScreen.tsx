@@ -112,6 +112,8 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   // store's scroll view would grow with it and scroll nothing.
   const { height, statusBarHeight } = useScreenMetrics();
   const scroll = useRef<ScrollViewInstance | null>(null);
+  const [identityHeight, setIdentityHeight] = useState(0);
+  const maxExtent = heightSliver(identityHeight, statusBarHeight);
 
   useEffect(() => {
     void bloc.add(new KorviDetailGetDataEvent(storeId));
@@ -126,7 +128,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const onClose = () => Routes.instance.pop();
   // Folded, the page icons lie under the bar: the focus unfolds the header enough to show them.
   const onTabsFocus = (shrinkOffset: number) => {
-    const shown = tabsShownUpTo(statusBarHeight);
+    const shown = tabsShownUpTo(maxExtent, statusBarHeight);
     if (shrinkOffset > shown) scroll.current?.scrollTo({ y: shown, animated: false });
   };
 
@@ -156,12 +158,14 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
     body = (
       <CollapsingHeaderScrollView
         alwaysBounceVertical
-        maxExtent={heightSliver()}
+        maxExtent={maxExtent}
         minExtent={appBarHeight + statusBarHeight}
         header={(shrinkOffset) => (
           <KorviDetailSliverAppBar
             userEntity={userEntity}
             shrinkOffset={shrinkOffset}
+            maxExtent={maxExtent}
+            onIdentityHeight={setIdentityHeight}
             onClose={onClose}
             onChangeIndexTab={onChangeIndexTab}
             onTabsFocus={() => onTabsFocus(shrinkOffset)}

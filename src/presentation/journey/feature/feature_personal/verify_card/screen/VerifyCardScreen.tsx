@@ -69,6 +69,7 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
           title="Xác thực tài khoản ngân hàng"
           isTitleFitContent
           onBack={() => Routes.instance.pop()}
+          testID="verifyCard.appBar"
         />
       }
       body={
