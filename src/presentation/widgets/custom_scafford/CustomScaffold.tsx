@@ -5,13 +5,16 @@ import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDis
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /**
- * The page frame: optional top bar, the body, and a gap for the bottom system bar. With
- * `isDismissKeyboard` a tap on the body that no control claims closes the keyboard.
+ * The page frame: optional top bar, the body, what stands at the page's foot, and a gap for the
+ * bottom system bar. The footer stands below the body in the page's column, so a scrolling body
+ * ends where the footer begins, whatever its height, and the keyboard lifts the two together.
+ * With `isDismissKeyboard` a tap on the body that no control claims closes the keyboard.
  */
 export function CustomScaffold({
   backgroundColor = colors.white,
   appBar,
   body,
+  footer,
   isDismissKeyboard,
   resizeToAvoidBottomInset,
   isBottomSafeArea,
@@ -20,6 +23,8 @@ export function CustomScaffold({
   backgroundColor?: string;
   appBar?: ReactNode;
   body?: ReactNode;
+  /** A bar or buttons at the page's foot; the page keeps no room of its own for them. */
+  footer?: ReactNode;
   isDismissKeyboard: boolean;
   resizeToAvoidBottomInset?: boolean;
   isBottomSafeArea: boolean;
@@ -39,6 +44,7 @@ export function CustomScaffold({
       ) : (
         <View style={styles.body}>{body}</View>
       )}
+      {footer ?? null}
       <View style={{ height: isBottomSafeArea ? bottomBarHeight : 0 }} />
     </>
   );

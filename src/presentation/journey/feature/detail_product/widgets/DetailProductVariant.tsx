@@ -123,7 +123,8 @@ export function DetailProductVariant({
       testID={testID}
       child={
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.scroll}>
+          {/* "Xong" stands below the scroll, so the last row ends where it begins. */}
+          <ScrollView contentContainerStyle={styles.scroll} testID={`${testID}.scroll`}>
             <View style={styles.head}>
               <CustomCacheImageNetwork
                 url={picture}
@@ -168,7 +169,6 @@ export function DetailProductVariant({
               <Text style={styles.quantityTitle}>Số lượng</Text>
               <Stepper quantity={quantity} onChange={setQuantity} testID={`${testID}.quantity`} />
             </View>
-            <View style={{ height: 82 }} />
           </ScrollView>
           <View style={styles.done}>
             <ButtonWithText text="Xong" isEnable onTap={onDoneTap} testID={`${testID}.done`} />
@@ -181,7 +181,7 @@ export function DetailProductVariant({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingTop: 12 },
+  scroll: { paddingHorizontal: 16, paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-end' },
   headText: { marginLeft: 12, flex: 1 },
   struck: { fontSize: 13, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
@@ -213,10 +213,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 15, fontWeight: '600', color: colors.brandGreen },
   done: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingVertical: 16,
     backgroundColor: colors.white,
   },

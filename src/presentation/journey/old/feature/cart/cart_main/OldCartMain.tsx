@@ -25,6 +25,5 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
 }
 
 const styles = StyleSheet.create({
-  // Room for the order bar laid over the bottom.
-  content: { paddingBottom: 100 + 90 },
+  content: { paddingBottom: 100 },
 });
