@@ -121,8 +121,8 @@ export function DetailProductScreen({ argument }: ScreenProps) {
   const bar = bottomBarOf(shown, signedInUserId());
   const loading = state instanceof GettingDetailProductModelState || !shown;
   const hasCall = !(isJob && shown);
-  // Over the bar, the button keeps the 7 its place 90 above the screen's foot leaves above the
-  // 83-high bar, however tall large text makes the bar.
+  // 90 above the screen's foot over an 83-high bar is 7 above the bar's top, which the button
+  // keeps however tall large text makes the bar.
   const callBottom = bar.kind === 'none' ? CALL_BOTTOM : CALL_BOTTOM - BAR_HEIGHT;
   const callRoom = useFloatingRoom(callBottom);
   const floatingCall = hasCall && !narrow;
