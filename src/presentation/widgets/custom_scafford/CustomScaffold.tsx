@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewInstance } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
+import { keepFocusInSight } from '@/presentation/widgets/layout/keepFocusInSight';
+import { PageFooter } from '@/presentation/widgets/layout/PageFooter';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /**
@@ -34,17 +36,29 @@ export function CustomScaffold({
   // Never taller than the screen, so a scrolling body scrolls inside the page even when a
   // parent lets its children grow to their content.
   const frame = { backgroundColor, maxHeight: height > 0 ? height : undefined };
+  const bodyBox = useRef<ViewInstance>(null);
+  useEffect(() => keepFocusInSight(bodyBox.current), []);
+  const main = (
+    <View ref={bodyBox} style={styles.body}>
+      {body}
+    </View>
+  );
+  const foot = footer === undefined || footer === null ? null : <PageFooter>{footer}</PageFooter>;
   const column = (
     <>
       {appBar ?? null}
       {isDismissKeyboard ? (
+        // A tap beside the footer's controls closes the keyboard as one on the body does.
         <KeyboardDismissArea style={styles.body} testID={testID ? `${testID}.body` : undefined}>
-          {body}
+          {main}
+          {foot}
         </KeyboardDismissArea>
       ) : (
-        <View style={styles.body}>{body}</View>
+        <>
+          {main}
+          {foot}
+        </>
       )}
-      {footer ?? null}
       <View style={{ height: isBottomSafeArea ? bottomBarHeight : 0 }} />
     </>
   );

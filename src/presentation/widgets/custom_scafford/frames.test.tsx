@@ -142,6 +142,21 @@ describe('CustomScaffold', () => {
     expect(close).toHaveBeenCalledTimes(times);
   });
 
+  it('a tap beside the controls of the footer closes the keyboard too', () => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        body={<Text>Nội dung</Text>}
+        footer={<Text testID="page.footText">Tổng tiền</Text>}
+        testID="page"
+      />,
+    );
+    fireEvent(screen.getByTestId('page.footText'), 'responderRelease', {});
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('a field in the body still takes its own input', () => {
     const onChange = jest.fn();
     render(

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { clearOfOverlaidBar } from './clearOfOverlaidBar';
+import { PageFooter } from './PageFooter';
 import { PageScrollView } from './PageScrollView';
 
 /** How tall the header is drawn at a scroll offset: it folds with the page down to its bar. */
@@ -153,7 +154,7 @@ export function CollapsingHeaderScrollView({
   return (
     <View style={styles.fill}>
       {page}
-      {footer}
+      {footer === null ? null : <PageFooter>{footer}</PageFooter>}
     </View>
   );
 }
