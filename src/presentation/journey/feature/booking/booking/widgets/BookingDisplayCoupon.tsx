@@ -95,8 +95,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: sp(14), color: colors.darkText },
   useLater: { fontSize: sp(14), color: colors.brandGreen, fontWeight: '600' },
+  // Shrinks beside the label rather than push it out of the row at a large text size.
   field: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: sp(14),
     color: colors.darkText,
