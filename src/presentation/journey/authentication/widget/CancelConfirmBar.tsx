@@ -44,7 +44,15 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   gap: { width: 12 },
-  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // Grows with its label at a large text size.
+  button: {
+    flex: 1,
+    minHeight: 48,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: colors.cancelNavy },
   filled: { backgroundColor: colors.brandGreen },
   cancelText: { color: colors.cancelNavy, fontSize: 16, fontWeight: '500' },
