@@ -126,8 +126,10 @@ export function KorviProductItem({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its words at a large text size.
   card: {
-    height: KORVI_CARD_HEIGHT,
+    minHeight: KORVI_CARD_HEIGHT,
+    paddingVertical: 12,
     borderRadius: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
