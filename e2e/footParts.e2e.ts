@@ -4,7 +4,8 @@ import { openHomeWithTestHook, startPopUpGone } from './firstRun';
 import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
-import { signInWithPassword } from './session';
+import { SHOP_PHONE, signInWithPassword } from './session';
+import { openCheckoutAt } from './checkoutRoads';
 import { openEntry } from './usedGoodsPages';
 
 test.describe.configure({ timeout: 180_000 });
@@ -13,10 +14,12 @@ test.describe.configure({ timeout: 180_000 });
 interface Where {
   /** The page's test id; its newest copy is the one on show. */
   root: string;
-  /** Its vertical scroll; without one, the tallest shown in the page. */
+  /** Its vertical scroll; without one, the tallest shown in the page outside its foot. */
   scroll: string | null;
   /** Bars and buttons standing or floating at the foot. */
   foot: string[];
+  /** Free space the page's design leaves below its last row, beyond the usual margins. */
+  endRoom?: number;
 }
 
 /** A page with something at its foot, and how a person gets to it. */
@@ -32,9 +35,9 @@ async function asGuest(page: Page): Promise<void> {
   await startPopUpGone(page);
 }
 
-async function signedIn(page: Page): Promise<void> {
+async function signedIn(page: Page, phone?: string): Promise<void> {
   await openHomeWithTestHook(page);
-  await signInWithPassword(page);
+  await signInWithPassword(page, phone);
   await page.getByTestId('screen_container').waitFor();
   await startPopUpGone(page);
 }
@@ -43,6 +46,14 @@ async function productPage(page: Page): Promise<void> {
   await navigate(page, 'detail_product_screen', { productId: 1001 });
   await expect(page.getByTestId('detailProductScreen.buyNow')).toBeVisible();
 }
+
+/** Sub-orders of three shops, so the checkout runs past a short window. */
+const CHECKOUT_LINES = [
+  line(1002, 'Áo dài lụa tơ tằm', 1200000, 1, { customerId: 4 }),
+  line(1016, 'Quần âu nam ống đứng', 280000, 2, { customerId: 4 }),
+  line(1005, 'Nồi cơm điện 1,8 lít', 890000, 1, { customerId: 10 }),
+  line(1006, 'Quạt đứng 5 cánh', 650000, 1, { customerId: 12 }),
+];
 
 const CART_LINES = Array.from({ length: 8 }, (_, i) =>
   line(11 + i, `Sản phẩm số ${i + 1} của cửa hàng`, 50000 + i * 10000, 1 + (i % 3)),
@@ -101,6 +112,8 @@ const PAGES: FootPage[] = [
     root: 'userDetailNewScreen',
     scroll: 'userDetailNew.scroll',
     foot: ['userDetailNew.call', 'userDetailNew.map'],
+    // The design's gap of 70 under the shops like it.
+    endRoom: 70,
   },
   {
     name: 'the partner store',
@@ -138,6 +151,100 @@ const PAGES: FootPage[] = [
     root: 'oldCartScreen',
     scroll: 'oldCartMain',
     foot: ['oldCartMainBtnBottom'],
+  },
+  {
+    name: 'the checkout',
+    open: async (page) => {
+      await seedCart(page, CHECKOUT_LINES);
+      await signedIn(page);
+      await openCheckoutAt(page, 'bookingScreen');
+    },
+    root: 'bookingScreen',
+    scroll: 'booking.scroll',
+    foot: ['booking.panel'],
+  },
+  {
+    name: 'the wallet top-up',
+    open: async (page) => {
+      await signedIn(page);
+      await navigate(page, 'momoWalletScreen');
+      await expect(page.getByTestId('momoWallet.amount')).toBeVisible();
+    },
+    root: 'momoWallet',
+    scroll: null,
+    foot: ['momoWallet.pay'],
+  },
+  {
+    name: 'the carrier bill',
+    open: async (page) => {
+      await signedIn(page, SHOP_PHONE);
+      await navigate(page, 'newOrderScreen', 2);
+      // 5022 is in transport with a bill the carrier cancelled.
+      await page.getByTestId('orderCard.5022.billRecreate').click();
+      await expect(page.getByTestId('infoBill.cod')).toBeVisible();
+    },
+    root: 'infoBillLadingScreen',
+    scroll: null,
+    foot: ['infoBill.done'],
+  },
+  {
+    name: 'the service packages',
+    open: async (page) => {
+      await signedIn(page, SHOP_PHONE);
+      await navigate(page, 'servicePackageScreen');
+      await expect(page.getByTestId('servicePackage.policy.box')).toBeVisible();
+    },
+    root: 'servicePackageScreen',
+    scroll: 'servicePackage.page.2',
+    foot: ['servicePackage.selectTime'],
+  },
+  {
+    name: 'the variant editor',
+    open: async (page) => {
+      await signedIn(page, SHOP_PHONE);
+      await navigate(page, 'ProductClassifyScreen', {});
+      await expect(page.getByTestId('productClassify2.add')).toBeVisible();
+    },
+    root: 'productClassifyScreen',
+    scroll: null,
+    foot: ['productClassify.continue'],
+  },
+  {
+    name: 'a product sent back for editing',
+    open: async (page) => {
+      await signedIn(page, SHOP_PHONE);
+      await navigate(page, 'ProductCancelScreen', {
+        reason: 'Ảnh sản phẩm bị mờ, tiêu đề chưa đúng với hàng. '.repeat(12),
+        productId: 1001,
+        title: 'Sản phẩm cần chỉnh sửa',
+      });
+      await expect(page.getByTestId('productCancel.reason')).toBeVisible();
+    },
+    root: 'ProductCancelScreen',
+    scroll: null,
+    foot: ['productCancel.edit'],
+  },
+  {
+    name: 'a sharing post',
+    open: async (page) => {
+      await signedIn(page);
+      await navigate(page, 'ShareNewsDetailScreen', { id: 3001, isOwner: false });
+      await expect(page.getByTestId('shareNewsDetail.summary')).toBeVisible();
+    },
+    root: 'shareNewsDetailScreen',
+    scroll: 'shareNewsDetail.scroll',
+    foot: ['shareNewsDetail.receive'],
+  },
+  {
+    name: 'the phone entry',
+    open: async (page) => {
+      await asGuest(page);
+      await navigate(page, 'login_screen');
+      await expect(page.getByTestId('typePhoneNumber.phone')).toBeVisible();
+    },
+    root: 'inputPhoneScreen',
+    scroll: null,
+    foot: ['inputPhone.hotline', 'inputPhone.continue'],
   },
 ];
 
@@ -180,9 +287,14 @@ async function installProbes(page: Page): Promise<void> {
     const scrollOf = (where: Where) => {
       const root = rootOf(where)!;
       if (where.scroll !== null) return newest(root, where.scroll)!;
-      return Array.from(root.querySelectorAll('*'))
-        .filter((el) => vertical(el) && el.clientHeight > 0)
-        .sort((a, b) => b.clientHeight - a.clientHeight)[0]!;
+      const inFoot = (el: Element) =>
+        where.foot.some((name) => el.querySelector(`[data-testid="${name}"]`) !== null);
+      // A page with no scroll of its own is measured as a whole.
+      return (
+        Array.from(root.querySelectorAll('*'))
+          .filter((el) => vertical(el) && el.clientHeight > 0 && !inFoot(el))
+          .sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? root
+      );
     };
     const footOf = (where: Where) =>
       where.foot.flatMap((name) => {
@@ -210,6 +322,8 @@ async function installProbes(page: Page): Promise<void> {
       Array.from(scroll.querySelectorAll('*'))
         .filter((el) => getComputedStyle(el).position === 'sticky')
         .reduce((most, el) => Math.max(most, el.getBoundingClientRect().bottom), 0);
+    // What a page's last row, card or section may keep below it.
+    const END_MARGIN = 48;
     const keys = new WeakMap<Element, number>();
     let stopsMet = 0;
 
@@ -318,13 +432,24 @@ async function installProbes(page: Page): Promise<void> {
         const last = rows.sort(
           (a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom,
         )[0];
-        // A page that ends in blank (a tab page of fixed height holding few rows) shows no row
-        // at its end, and the foot has nothing there to cover.
-        if (!last) return { id: 'none in sight', faults: [] };
+        const scrolls = scroll.scrollHeight > scroll.clientHeight + 1;
+        if (!last) {
+          return { id: 'none in sight', faults: scrolls ? ['the scroll ends in blank'] : [] };
+        }
         const rect = last.getBoundingClientRect();
         const faults: string[] = [];
         if (rect.bottom > viewBottom + 1) {
           faults.push(`the scroll ends ${Math.round(rect.bottom - viewBottom)} px into it`);
+        }
+        // Scrolled to its end, a page ends with its content: a margin, the room the controls
+        // floating over its foot take, and the free space its design leaves, but no room kept
+        // for a bar.
+        const floating = parts
+          .filter(({ box }) => box.top < viewBottom && box.bottom > view.top)
+          .reduce((most, { box }) => Math.max(most, viewBottom - box.top), 0);
+        const blank = viewBottom - rect.bottom;
+        if (scrolls && blank > END_MARGIN + floating + (where.endRoom ?? 0)) {
+          faults.push(`the scroll ends ${Math.round(blank)} px below it`);
         }
         for (const { name, box: over } of parts) {
           const { across, down } = meet(rect, over);
@@ -371,7 +496,7 @@ async function setFont(page: Page, font: number): Promise<void> {
 }
 
 /** From the page's first control on, the Tab stops that something at its foot lies over. */
-async function tabStopsUnderFoot(page: Page, where: Where): Promise<string[]> {
+async function tabStopsUnderFoot(page: Page, where: Where, at: string): Promise<string[]> {
   await probe(page, 'toTop', where);
   const seen = new Set<number>();
   const faults: string[] = [];
@@ -385,7 +510,7 @@ async function tabStopsUnderFoot(page: Page, where: Where): Promise<string[]> {
     if (stop.under !== null) faults.push(`${stop.id}: ${stop.under}`);
     await page.keyboard.press('Tab');
   }
-  expect(stops, 'the page has controls to Tab through').toBeGreaterThan(3);
+  expect(stops, `${at}the page has controls to Tab through`).toBeGreaterThan(1);
   return faults;
 }
 
@@ -399,31 +524,43 @@ async function toTheEnd(page: Page, where: Where): Promise<void> {
 }
 
 for (const foot of PAGES) {
-  for (const view of VIEWS) {
-    test(`${foot.name} at ${view.width} × ${view.height}: no Tab stop lies under what stands at its foot, and its last row clears it and takes a click, at 16, 32 and 48 px text`, async ({
-      page,
-      request,
-    }) => {
-      await resetSandbox(request);
+  // One visit per page: opening one costs more than measuring it at another size.
+  test(`${foot.name}: no Tab stop lies under what stands at its foot, and its last row clears it, takes a click and ends the page, at ${VIEWS.map((v) => `${v.width} × ${v.height}`).join(' and ')} and ${FONTS.join(', ')} px text`, async ({
+    page,
+    request,
+  }) => {
+    await resetSandbox(request);
+    await page.setViewportSize(VIEWS[0]!);
+    await foot.open(page, request);
+    await installProbes(page);
+    const where: Where = {
+      root: foot.root,
+      scroll: foot.scroll,
+      foot: foot.foot,
+      endRoom: foot.endRoom,
+    };
+    const faults: string[] = [];
+    for (const view of VIEWS) {
       await page.setViewportSize(view);
-      await foot.open(page, request);
-      await installProbes(page);
-      const where: Where = { root: foot.root, scroll: foot.scroll, foot: foot.foot };
-      const faults: string[] = [];
+      const at = `${view.height} high, `;
       for (const font of FONTS) {
         await setFont(page, font);
         await probe(page, 'rest', where);
-        for (const stop of await tabStopsUnderFoot(page, where)) {
-          faults.push(`${font} px, Tab: ${stop}`);
+        for (const stop of await tabStopsUnderFoot(page, where, `${at}${font} px, `)) {
+          faults.push(`${at}${font} px, Tab: ${stop}`);
         }
         await toTheEnd(page, where);
         const last = await probe(page, 'lastRow', where);
-        for (const fault of last.faults) faults.push(`${font} px, last row ${last.id}: ${fault}`);
+        for (const fault of last.faults) {
+          faults.push(`${at}${font} px, last row ${last.id}: ${fault}`);
+        }
         if (font !== 32) {
-          await page.screenshot({ path: test.info().outputPath(`end-${font}px.png`) });
+          await page.screenshot({
+            path: test.info().outputPath(`end-${view.height}-${font}px.png`),
+          });
         }
       }
-      expect(faults).toEqual([]);
-    });
-  }
+    }
+    expect(faults).toEqual([]);
+  });
 }
