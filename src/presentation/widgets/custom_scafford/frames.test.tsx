@@ -213,6 +213,33 @@ describe('tab frames', () => {
     expect(screen.getByText('Trang một', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('pages fitting their content make the pager as tall as the page on show', () => {
+    render(
+      <TabViewBottom
+        titles={['Một', 'Hai']}
+        pages={[<Text key="1">Trang một</Text>, <Text key="2">Trang hai</Text>]}
+        pageFitsContent
+      />,
+    );
+    const drawn = (i: number, height: number) =>
+      fireEvent(
+        screen.getByTestId(`tabViewBottom.pages.page.${i}`, { includeHiddenElements: true }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 414, height } },
+        },
+      );
+    drawn(0, 300);
+    drawn(1, 500);
+    const pager = () => flat(screen.getByTestId('tabViewBottom.pages').props.style).height;
+    expect(pager()).toBe(300);
+    fireEvent.press(screen.getByTestId('tabViewBottom.tab.1'));
+    expect(pager()).toBe(500);
+    // A page that grows as it loads grows the pager with it.
+    drawn(1, 640);
+    expect(pager()).toBe(640);
+  });
+
   it('a hidden page keeps its typed text for when it comes back', () => {
     function Note() {
       const [text, setText] = useState('');

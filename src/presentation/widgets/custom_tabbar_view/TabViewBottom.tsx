@@ -81,6 +81,7 @@ function PageView({
           >
             {fitsContent ? (
               <View
+                testID={`${testID}.page.${i}`}
                 onLayout={(e) => {
                   const tall = e.nativeEvent.layout.height;
                   setContentHeights((all) => {
