@@ -158,6 +158,21 @@ describe('CustomScaffold', () => {
     expect(close).toHaveBeenCalledTimes(times);
   });
 
+  it('a tap beside the controls of the footer closes the keyboard too', () => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        body={<Text>Nội dung</Text>}
+        footer={<Text testID="page.footText">Tổng tiền</Text>}
+        testID="page"
+      />,
+    );
+    fireEvent(screen.getByTestId('page.footText'), 'responderRelease', {});
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('a field in the body still takes its own input', () => {
     const onChange = jest.fn();
     render(
@@ -212,6 +227,33 @@ describe('tab frames', () => {
     expect(screen.getByText('Trang hai')).toBeTruthy();
     expect(screen.queryByText('Trang một')).toBeNull();
     expect(screen.getByText('Trang một', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('pages fitting their content make the pager as tall as the page on show', () => {
+    render(
+      <TabViewBottom
+        titles={['Một', 'Hai']}
+        pages={[<Text key="1">Trang một</Text>, <Text key="2">Trang hai</Text>]}
+        pageFitsContent
+      />,
+    );
+    const drawn = (i: number, height: number) =>
+      fireEvent(
+        screen.getByTestId(`tabViewBottom.pages.page.${i}`, { includeHiddenElements: true }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 414, height } },
+        },
+      );
+    drawn(0, 300);
+    drawn(1, 500);
+    const pager = () => flat(screen.getByTestId('tabViewBottom.pages').props.style).height;
+    expect(pager()).toBe(300);
+    fireEvent.press(screen.getByTestId('tabViewBottom.tab.1'));
+    expect(pager()).toBe(500);
+    // A page that grows as it loads grows the pager with it.
+    drawn(1, 640);
+    expect(pager()).toBe(640);
   });
 
   it('a hidden page keeps its typed text for when it comes back', () => {

@@ -10,7 +10,6 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
@@ -22,8 +21,8 @@ import type { BiometricKind } from '@/platform/biometrics/BiometricService';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -36,6 +35,7 @@ import {
   FaceIdIcon,
   FingerprintIcon,
 } from '@/presentation/journey/authentication/widget/authIcons';
+import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { ArgumentVerifyPasswordScreen } from './ArgumentVerifyPasswordScreen';
 import { VerifyPasswordCubit } from './bloc/VerifyPasswordCubit';
@@ -128,7 +128,6 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const inputRef = useRef<TextInputInstance>(null);
-  const { bottom } = useSafeAreaInsets();
   useScreenMetrics();
 
   useEffect(() => () => void cubit.close(), [cubit]);
@@ -188,76 +187,82 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
     void cubit.loginBloc.onLoginWithPassword(phone, controller.text, { forAuthLocal });
   };
 
-  const name = profile?.fullname ?? '';
   return (
-    <KeyboardDismissArea style={styles.page} testID="verifyPasswordScreen">
-      <AuthAppBar isShowBack={!forAuthLocal} title="" />
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingHorizontal: w(17) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.picture}>
-          {profile ? (
-            <CustomImageNetwork
-              displayName={profile.fullname}
-              fit="cover"
-              height={80}
-              radius={40}
-              url={profile.avatarUrl}
-              width={80}
-            />
-          ) : (
-            <AppLogo size={80} />
-          )}
-        </View>
-        <Text style={styles.greeting} testID="verifyPassword.greeting">
-          Xin chào{profile ? ', ' : ''}
-          <Text style={styles.name}>{profile ? name : ''}</Text>
-        </Text>
-        <Text style={styles.label}>Nhập mật khẩu</Text>
-        <FormScope formKey={formKey}>
-          <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
-        </FormScope>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void Routes.instance
-              .navigateTo('RetrievalPassInputPhoneScreen')
-              .catch((error: unknown) => LOG.e(`RetrievalPassInputPhoneScreen: ${String(error)}`))
-          }
-          style={styles.forgot}
-          testID="verifyPassword.forgot"
+    // The page keeps its height when the keyboard opens; its middle part scrolls.
+    <CustomScaffold
+      isDismissKeyboard
+      isBottomSafeArea={false}
+      resizeToAvoidBottomInset={false}
+      testID="verifyPasswordScreen"
+      appBar={<AuthAppBar isShowBack={!forAuthLocal} title="" />}
+      body={
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingHorizontal: w(17) }]}
+          keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.forgotText}>Quên mật khẩu?</Text>
-        </Pressable>
-      </ScrollView>
-      {forAuthLocal && offered && icon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mở khoá bằng sinh trắc học"
-          onPress={() => void cubit.onLocalAuth()}
-          style={styles.biometric}
-          testID="verifyPassword.biometric"
-        >
-          {icon === 'face' ? <FaceIdIcon size={40} /> : <FingerprintIcon size={40} />}
-        </Pressable>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonBottom
-          color={colors.brandGreen}
-          marginHorizontal={0}
-          onTap={onSignIn}
-          testID="verifyPassword.signIn"
-          text="Đăng nhập"
-        />
-      </View>
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </KeyboardDismissArea>
+          <View style={styles.picture}>
+            {profile ? (
+              <CustomImageNetwork
+                displayName={profile.fullname}
+                fit="cover"
+                height={80}
+                radius={40}
+                url={profile.avatarUrl}
+                width={80}
+              />
+            ) : (
+              <AppLogo size={80} />
+            )}
+          </View>
+          <Text style={styles.greeting} testID="verifyPassword.greeting">
+            Xin chào{profile ? ', ' : ''}
+            <Text style={styles.name}>{profile?.fullname ?? ''}</Text>
+          </Text>
+          <Text style={styles.label}>Nhập mật khẩu</Text>
+          <FormScope formKey={formKey}>
+            <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
+          </FormScope>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              void Routes.instance
+                .navigateTo('RetrievalPassInputPhoneScreen')
+                .catch((error: unknown) => LOG.e(`RetrievalPassInputPhoneScreen: ${String(error)}`))
+            }
+            style={styles.forgot}
+            testID="verifyPassword.forgot"
+          >
+            <Text style={styles.forgotText}>Quên mật khẩu?</Text>
+          </Pressable>
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot style={styles.foot}>
+          {forAuthLocal && offered && icon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mở khoá bằng sinh trắc học"
+              onPress={() => void cubit.onLocalAuth()}
+              style={styles.biometric}
+              testID="verifyPassword.biometric"
+            >
+              {icon === 'face' ? <FaceIdIcon size={40} /> : <FingerprintIcon size={40} />}
+            </Pressable>
+          ) : null}
+          <ButtonBottom
+            color={colors.brandGreen}
+            marginHorizontal={0}
+            onTap={onSignIn}
+            testID="verifyPassword.signIn"
+            text="Đăng nhập"
+          />
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, cursor: 'auto' },
   body: { paddingTop: 24 },
   picture: { alignItems: 'center' },
   greeting: { marginTop: 16, textAlign: 'center', fontSize: 16, color: colors.darkText },
@@ -280,5 +285,5 @@ const styles = StyleSheet.create({
   forgot: { marginTop: 16, alignSelf: 'flex-start' },
   forgotText: { fontSize: 14, color: colors.darkText, textDecorationLine: 'underline' },
   biometric: { alignSelf: 'center', width: 30, height: 40, marginBottom: 16, alignItems: 'center' },
-  button: { paddingHorizontal: 17 },
+  foot: { paddingHorizontal: 17 },
 });

@@ -1,19 +1,20 @@
 import { useEffect, useId, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
-import { appBarHeight, defaultShadow } from '@/common/theme/metrics';
+import { appBarHeight } from '@/common/theme/metrics';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { knownPlace } from '@/presentation/journey/feature/detail_product/detailProductTexts';
 import { openPlaceOnMap } from '@/presentation/journey/feature/detail_product/openPlaceOnMap';
 import { callToUser } from '@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { RoundFloatingButton } from '@/presentation/widgets/button/RoundFloatingButton';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useFloatingRoom } from '@/presentation/widgets/layout/useFloatingRoom';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { UserDetailBloc } from './bloc/UserDetailBloc';
@@ -36,8 +37,9 @@ import { signedInId } from './widgets/writeFeeling';
 
 const SHOP_TIER = 1000;
 const TAB_BAR_HEIGHT = 48;
-const ROUND_SIZE = 48;
 const ROUND_BOTTOM = 20;
+/** Between the last item and the round buttons, scrolled to the end. */
+const ROUND_GAP = 16;
 
 /** The page's argument read from whatever the route was given; every field may be absent. */
 export function readUserPageArgument(argument: unknown): {
@@ -86,6 +88,9 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   const [cardHeight, setCardHeight] = useState(0);
   const [tabBarHeight, setTabBarHeight] = useState(TAB_BAR_HEIGHT);
   const headerHeight = oldGiverHeaderHeight(cardHeight, statusBarHeight);
+  // Someone's own page offers no call to or route to themselves.
+  const ownPage = args.userId === signedInId();
+  const buttonsRoom = useFloatingRoom(ROUND_BOTTOM);
 
   useEffect(() => {
     void bloc.add(new UserDetailGetDataEvent(userId));
@@ -123,7 +128,7 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
     ];
     content = (
       <CollapsingHeaderScrollView
-        contentContainerStyle={styles.content}
+        footRoom={ownPage ? 0 : buttonsRoom.room + ROUND_GAP}
         header={(shrinkOffset) => (
           <>
             <OldGiverSliverAppBar
@@ -162,36 +167,31 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
     );
   }
 
-  // Someone's own page offers no call to or route to themselves.
-  const ownPage = args.userId === signedInId();
   const place = user ? knownPlace(user.latitude, user.longitude) : null;
   return (
     <View style={styles.screen} testID="userDetailNewScreen">
       {content}
       {ownPage ? null : (
         <>
-          <Pressable
-            accessibilityRole="button"
+          <RoundFloatingButton
+            icon="assets/icons/call_now.svg"
             accessibilityLabel="Gọi điện"
-            accessibilityState={{ disabled: user === null }}
             disabled={user === null}
-            onPress={() => callToUser(user)}
-            style={[styles.round, styles.call, user === null && styles.disabled]}
+            shadow
+            onLayout={buttonsRoom.onLayout}
+            onTap={() => callToUser(user)}
+            style={[styles.round, styles.call]}
             testID="userDetailNew.call"
-          >
-            <AppIcon color={colors.white} height={24} name="assets/icons/call_now.svg" width={24} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <RoundFloatingButton
+            icon="directions"
             accessibilityLabel="Chỉ đường"
-            accessibilityState={{ disabled: place === null }}
             disabled={place === null}
-            onPress={() => place && void openPlaceOnMap(place.latitude, place.longitude)}
-            style={[styles.round, styles.map, place === null && styles.disabled]}
+            shadow
+            onTap={() => place && void openPlaceOnMap(place.latitude, place.longitude)}
+            style={[styles.round, styles.map]}
             testID="userDetailNew.map"
-          >
-            <AppIcon color={colors.white} height={24} name="directions" width={24} />
-          </Pressable>
+          />
         </>
       )}
     </View>
@@ -211,21 +211,8 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   tabBar: { minHeight: TAB_BAR_HEIGHT, backgroundColor: colors.white },
-  // Room for the round buttons below the last item.
-  content: { paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16 },
   pages: { paddingTop: 16 },
-  round: {
-    position: 'absolute',
-    bottom: ROUND_BOTTOM,
-    width: ROUND_SIZE,
-    height: ROUND_SIZE,
-    borderRadius: ROUND_SIZE / 2,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...defaultShadow,
-  },
+  round: { position: 'absolute', bottom: ROUND_BOTTOM },
   call: { right: 16 },
   map: { left: 16 },
-  disabled: { opacity: 0.4 },
 });

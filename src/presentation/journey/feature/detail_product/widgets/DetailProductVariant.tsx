@@ -125,6 +125,7 @@ export function DetailProductVariant({
       testID={testID}
       child={
         <View style={styles.body}>
+          {/* "Xong" stands below the scroll, so the last row ends where it begins. */}
           <ScrollView contentContainerStyle={styles.scroll} testID={`${testID}.body`}>
             <View style={styles.head}>
               <CustomCacheImageNetwork
@@ -170,7 +171,6 @@ export function DetailProductVariant({
               <Text style={styles.quantityTitle}>Số lượng</Text>
               <Stepper quantity={quantity} onChange={setQuantity} testID={`${testID}.quantity`} />
             </View>
-            <View style={{ height: 82 }} />
           </ScrollView>
           <View style={styles.done}>
             <ButtonWithText text="Xong" isEnable onTap={onDoneTap} testID={`${testID}.done`} />
@@ -183,7 +183,7 @@ export function DetailProductVariant({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingTop: 12 },
+  scroll: { paddingHorizontal: 16, paddingVertical: 12 },
   // Where the prices have too little room beside the picture they go under it.
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', rowGap: 8 },
   headText: { marginLeft: 12, flexGrow: 1, flexShrink: 1 },
@@ -231,10 +231,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 15, fontWeight: '600', color: colors.brandGreen },
   done: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingVertical: 16,
     backgroundColor: colors.white,
   },

@@ -136,13 +136,15 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
               );
             })}
           </ScrollView>
-          <LayoutContainButtonBottom
-            testID="editNumberCost.done"
-            text="Xong"
-            isEnable={tableIsValid(classifies, isEditQuantity)}
-            onTap={onDone}
-          />
         </View>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          testID="editNumberCost.done"
+          text="Xong"
+          isEnable={tableIsValid(classifies, isEditQuantity)}
+          onTap={onDone}
+        />
       }
     />
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import type { OldCartCubit } from '../bloc/OldCartCubit';
 import { OldCartGotDataState } from '../bloc/OldCartState';
@@ -16,15 +16,10 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
   }
   const groups = cart.groupItemCartModel(lines);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="oldCartMain">
+    <ScrollView testID="oldCartMain">
       {groups.map((group) => (
         <OldCartGroupItem key={String(group[0]?.customerId ?? 0)} lines={group} />
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  // Room for the order bar laid over the bottom.
-  content: { paddingBottom: 100 + 90 },
-});

@@ -30,8 +30,12 @@ interface Props {
   statusBarHeight: number;
   /** The bar pinned over the pictures, for how far the page has scrolled. */
   topBar: (offset: number) => ReactNode;
-  /** The call button and the action bar floating at the page's foot. */
+  /** The call button floating over the page's foot. */
   floating: ReactNode;
+  /** Room the page ends with for the call button. */
+  footRoom: number;
+  /** The action bar, standing below the page. */
+  footer: ReactNode;
   needHelp: boolean;
   liquidation: boolean;
   tab: number;
@@ -51,6 +55,8 @@ export function OldDetailPageView({
   statusBarHeight,
   topBar,
   floating,
+  footRoom,
+  footer,
   needHelp,
   liquidation,
   tab,
@@ -82,6 +88,8 @@ export function OldDetailPageView({
         </>
       )}
       floating={floating}
+      footRoom={footRoom}
+      footer={footer}
       testID="oldDetail.scroll"
     >
       <TopInforOldDetails
