@@ -170,6 +170,11 @@ const SHARDS: { person: Person; of: number; count: number }[] = [
   { person: 'seller', of: 0, count: 1 },
 ];
 
+/** SWEEP_ROUTES=a,b sweeps those routes alone, while mending them. */
+const PICKED = process.env.SWEEP_ROUTES
+  ? new Set(process.env.SWEEP_ROUTES.split(',').map((name) => name.trim()))
+  : null;
+
 for (const setting of SETTINGS) {
   test.describe(setting.name, () => {
     test.use({ deviceScaleFactor: setting.scale });
@@ -188,7 +193,8 @@ for (const setting of SETTINGS) {
           .filter((route) => route.name !== 'splashScreen')
           .map((route) => ({ route, ...stopOf(route) }))
           .filter(({ person }) => (person === 'seller') === (shard.person === 'seller'))
-          .filter((_, index) => index % shard.count === shard.of);
+          .filter((_, index) => index % shard.count === shard.of)
+          .filter(({ route }) => PICKED === null || PICKED.has(route.name));
         const found: Record<string, string[]> = {};
         for (const { route, args } of routes) {
           const faults = await visitRoute(page, route.name, args, () =>

@@ -64,9 +64,10 @@ export function KorviDesWidget({ userEntity }: { userEntity: UserModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', paddingTop: 12 },
+  // The design's page is 920 high; it grows past that with large text.
+  page: { width: '100%', minHeight: 920, paddingTop: 12 },
   band: { padding: 20, backgroundColor: alpha(colors.brandGreen, 0.08) },
-  same: { backgroundColor: colors.lightGrey, paddingVertical: 12 },
+  same: { flex: 1, backgroundColor: colors.lightGrey, paddingVertical: 12 },
   heading: { marginHorizontal: 16, fontSize: 16, fontWeight: '500', color: colors.text },
   cards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
 });

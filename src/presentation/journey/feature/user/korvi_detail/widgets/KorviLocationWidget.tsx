@@ -49,7 +49,7 @@ export function KorviLocationWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingTop: 12 },
+  box: { width: '100%', minHeight: 870, paddingTop: 12 },
   nearby: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   link: { fontSize: 14, color: colors.linkBlue },
 });

@@ -120,8 +120,9 @@ export function KorviProductWidget({ user }: { user: UserModel | null | undefine
 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
-  // Room below the last card for its shadow, which the pager would cut.
-  page: { flex: 1, paddingHorizontal: 12, paddingBottom: 12 },
+  // The design's page of 870 holds five cards; it grows past that with large text. Room below
+  // the last card for its shadow, which the pager would cut.
+  page: { flex: 1, minHeight: 870, paddingHorizontal: 12, paddingBottom: 12 },
   all: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
   allText: { fontSize: 13, color: colors.brandGreen },
   gap: { marginTop: 12 },

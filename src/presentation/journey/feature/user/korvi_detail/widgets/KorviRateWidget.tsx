@@ -88,7 +88,7 @@ export function KorviRateWidget({ userEntity }: { userEntity: UserModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%' },
+  page: { width: '100%', minHeight: 870 },
   gap: { height: 20 },
   summary: { paddingHorizontal: w(16), paddingVertical: 24 },
   divider: { height: 0.5, marginHorizontal: 16, backgroundColor: colors.dividerGrey },
