@@ -171,8 +171,8 @@ const SHARDS: { person: Person; of: number; count: number }[] = [
 ];
 
 /** SWEEP_ROUTES=a,b sweeps those routes alone, while mending them. */
-const PICKED = process.env.SWEEP_ROUTES
-  ? new Set(process.env.SWEEP_ROUTES.split(',').map((name) => name.trim()))
+const PICKED: Set<string> | null = process.env.SWEEP_ROUTES
+  ? new Set(process.env.SWEEP_ROUTES.split(',').map((name: string) => name.trim()))
   : null;
 
 for (const setting of SETTINGS) {
