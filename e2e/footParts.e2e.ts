@@ -118,6 +118,18 @@ const PAGES: FootPage[] = [
   {
     name: 'the partner store',
     open: async (page) => {
+      // The design's product page is 870 high, room for five cards: the store is served five,
+      // so its end is the last card's and not that room.
+      await page.route('**/ProductApp/GetAllProductCompanyByShopIdNewVer2?**', async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { Data: { ID: number }[] };
+        const served = json.Data;
+        for (let i = 0; served.length > 0 && served.length < 5; i += 1) {
+          served.push({ ...served[i]!, ID: 990_000 + i });
+        }
+        await route.fulfill({ response: reply, json });
+      });
       await asGuest(page);
       await navigate(page, 'korviDetailScreen', 13);
       await expect(page.getByTestId('korviProductWidget')).toBeVisible();

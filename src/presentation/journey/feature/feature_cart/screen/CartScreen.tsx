@@ -35,6 +35,7 @@ import { linesOnShow, TabCartInFeatureCart } from '../tab_cart/TabCartInFeatureC
 import { TabFavouriteBloc } from '../tab_favorite/bloc/TabFavouriteBloc';
 import { TabFavouriteInCart } from '../tab_favorite/TabFavouriteInCart';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { CappedBand } from '@/presentation/widgets/layout/PageFooter';
 import { ButtonBottomOrder } from '../widgets/ButtonBottomOrder';
 import { CartTopWidget } from '../widgets/CartTopWidget';
 
@@ -138,13 +139,17 @@ export function CartScreen() {
       body={
         <View style={styles.fill}>
           <HiddenScreenTitle title={tr('StringConst.cart')} />
-          <CartTopWidget
-            cartBloc={cartBloc}
-            onAddressChanged={(picked) => {
-              address.current = picked;
-            }}
-            tabCartBloc={tabCartBloc}
-          />
+          {/* Grown by large text on a short window, the top scrolls in itself and leaves the
+              list its room between it and the order bar. */}
+          <CappedBand most={TOP_MOST}>
+            <CartTopWidget
+              cartBloc={cartBloc}
+              onAddressChanged={(picked) => {
+                address.current = picked;
+              }}
+              tabCartBloc={tabCartBloc}
+            />
+          </CappedBand>
           <TabViewBottom
             isFixedWidthTab
             fontSize={14}
@@ -176,6 +181,9 @@ export function CartScreen() {
     />
   );
 }
+
+/** The most of the window the address card and its sky take. */
+const TOP_MOST = 0.3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
