@@ -39,6 +39,8 @@ export function useRowWindow(rows: number, least: number, gap: number, top: numb
 
   const onRowHeight = useCallback(
     (row: number, height: number) => {
+      // A screen pushed under another is laid out at zero size; its rows keep their heights.
+      if (height <= 0) return;
       setMeasured((prev) => {
         // A row as high as it was taken to be moves nothing: no new places, no new drawing, so
         // at the layout's own text size a scroll measures rows at no cost. Half a pixel either
