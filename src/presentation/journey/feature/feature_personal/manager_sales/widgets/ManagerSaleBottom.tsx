@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-  all: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  all: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   allText: { fontSize: 14, color: colors.linkBlue },
   area: { minHeight: SHOWN * SOLD_ROW_HEIGHT },
 });
