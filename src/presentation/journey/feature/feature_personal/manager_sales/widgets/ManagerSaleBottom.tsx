@@ -56,8 +56,10 @@ export function ManagerSaleBottom({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 8, marginBottom: 16 },
+  // A count wrapped to many lines keeps clear of the first row rather than touch it.
   header: {
     minHeight: 48,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
