@@ -104,7 +104,9 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
       isDismissKeyboard={false}
       appBar={<CustomAppBar title="Chỉnh sửa số lượng và giá bán" onBack={back} />}
       body={
-        <View style={styles.body}>
+        // The note and the table's heads scroll with the rows: at a large text size or zoomed they
+        // would take the whole page above them.
+        <ScrollView style={styles.body}>
           <View style={styles.setAllBar}>
             <Text style={styles.setAllText}>
               Thiết lập đồng giá, số lượng hàng cho tất cả phân loại
@@ -123,20 +125,18 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
             )}
             <Text style={tableStyles.titleText}>Số lượng</Text>
           </View>
-          <ScrollView style={styles.body}>
-            {classifies.map((group) => {
-              const groupName = group.name ?? '';
-              const rows = group.children ?? [];
-              if (rows.length === 0) return line(groupName, group, '');
-              return (
-                <View key={groupName} style={styles.section}>
-                  <Text style={styles.sectionTitle}>{groupName}</Text>
-                  {rows.map((row) => line(groupName, row, row.name ?? ''))}
-                </View>
-              );
-            })}
-          </ScrollView>
-        </View>
+          {classifies.map((group) => {
+            const groupName = group.name ?? '';
+            const rows = group.children ?? [];
+            if (rows.length === 0) return line(groupName, group, '');
+            return (
+              <View key={groupName} style={styles.section}>
+                <Text style={styles.sectionTitle}>{groupName}</Text>
+                {rows.map((row) => line(groupName, row, row.name ?? ''))}
+              </View>
+            );
+          })}
+        </ScrollView>
       }
       footer={
         <LayoutContainButtonBottom

@@ -72,9 +72,7 @@ export function ProductClassifyItemImage({
           )}
         </View>
         <View style={[styles.strip, selected ? styles.chipOn : styles.chipOff]}>
-          <Text numberOfLines={1} style={selected ? styles.chipTextOn : styles.chipTextOff}>
-            {value.name}
-          </Text>
+          <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{value.name}</Text>
         </View>
       </View>
     </RippleTapArea>
@@ -102,14 +100,21 @@ const styles = StyleSheet.create({
   minus: { position: 'absolute', top: -6, right: -6, width: 18, height: 18, borderRadius: 9 },
   minusDisc: { backgroundColor: colors.removeRed, alignItems: 'center', justifyContent: 'center' },
   minusBar: { width: 8, height: 2, borderRadius: 1, backgroundColor: colors.white },
-  tile: { width: 80, marginRight: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
+  // 80 wide at the layout's text size; a name too long for that at a larger one widens the tile.
+  tile: {
+    minWidth: 80,
+    flexShrink: 1,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   picture: {
-    width: 80,
     height: 80,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 80, height: 80 },
+  image: { width: '100%', height: 80 },
   strip: { minHeight: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -56,7 +56,7 @@ export function PostSellItemDepositPoint({
               {point.fullname ?? ''}
             </Text>
           </RolePressable>
-          <Text style={styles.address} numberOfLines={2} testID={`${testID}.address`}>
+          <Text style={styles.address} testID={`${testID}.address`}>
             {`${tr('PersonalConst.address')}: ${point.address ?? ''}`}
           </Text>
           <Pressable

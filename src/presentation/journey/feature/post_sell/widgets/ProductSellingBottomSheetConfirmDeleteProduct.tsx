@@ -13,9 +13,7 @@ export function ProductSellingBottomSheetConfirmDeleteProduct({
 }) {
   return (
     <View style={styles.sheet} testID="confirmDeleteProduct">
-      <Text style={styles.text} numberOfLines={2}>
-        {`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}
-      </Text>
+      <Text style={styles.text}>{`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}</Text>
       <ItemButton
         color={colors.errorText}
         text="Xóa sản phẩm"

@@ -28,9 +28,7 @@ export function ManagerProductPutDepositBtEditNumber({
   return (
     <View style={styles.dialog} testID="editNumber">
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name ?? ''}
-        </Text>
+        <Text style={styles.name}>{product.name ?? ''}</Text>
         <Text style={styles.allowance} testID="editNumber.allowance">
           {allowanceText(allowance, product.cateId)}
         </Text>

@@ -85,7 +85,7 @@ export function CircleChartSelling({ bloc }: { bloc: ManagerSaleBloc }) {
         <View key={i} style={styles.row} testID={`circleChartSelling.row.${i}`}>
           <View style={[styles.dot, { backgroundColor: row.color }]} />
           <View style={styles.rowTexts}>
-            <Text style={styles.name} numberOfLines={1} testID={`circleChartSelling.row.${i}.name`}>
+            <Text style={styles.name} testID={`circleChartSelling.row.${i}.name`}>
               {row.name}
             </Text>
             <Text style={styles.income}>{CommonUtil.makeShortNumber(row.totalPrice)}</Text>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
   },
-  name: { flexShrink: 1, fontSize: 14, color: colors.text },
+  name: { flexShrink: 1, minWidth: 0, fontSize: 14, color: colors.text },
   income: { marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.text },
   spacer: { flexGrow: 1 },
   count: { fontSize: 12, color: colors.secondaryGrey, marginRight: 4 },

@@ -56,15 +56,17 @@ export function ManagerSaleBottom({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 8, marginBottom: 16 },
+  // A count wrapped to many lines keeps clear of the first row rather than touch it.
   header: {
     minHeight: 48,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
   },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-  all: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  all: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   allText: { fontSize: 14, color: colors.linkBlue },
   area: { minHeight: SHOWN * SOLD_ROW_HEIGHT },
 });

@@ -60,9 +60,7 @@ export function OrderBuyDoneRate({
                 height={40}
                 radius={8}
               />
-              <Text style={styles.name} numberOfLines={2}>
-                {line.name ?? ''}
-              </Text>
+              <Text style={styles.name}>{line.name ?? ''}</Text>
             </RolePressable>
           );
         })}
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   picked: { borderColor: cardColors.green },
-  name: { flex: 1, marginLeft: 8, fontSize: fontSizes.md, color: cardColors.text },
+  name: { flex: 1, minWidth: 0, marginLeft: 8, fontSize: fontSizes.md, color: cardColors.text },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
