@@ -94,9 +94,7 @@ export function WelcomeScreen() {
       <Text accessibilityRole="header" style={styles.brand}>
         VANTORO
       </Text>
-      <Text numberOfLines={1} style={styles.tagline}>
-        Mua bán, chia sẻ gần bạn
-      </Text>
+      <Text style={styles.tagline}>Mua bán, chia sẻ gần bạn</Text>
       <View style={styles.gap56} />
       <View
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
@@ -153,7 +151,8 @@ const styles = StyleSheet.create({
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20 },
   skip: { fontSize: 14, color: colors.linkBlue },
   brand: { fontSize: 24, fontWeight: '500', color: colors.darkText },
-  tagline: { fontSize: 12, color: colors.greyText },
+  // Wider than the window at a large text size, the line wraps rather than be cut.
+  tagline: { fontSize: 12, color: colors.greyText, textAlign: 'center', paddingHorizontal: 20 },
   // The slides fill what the page leaves them, and never less than they hold.
   carousel: { flexGrow: 1, alignSelf: 'stretch' },
   // Too narrow for both labels beside the dots (a zoomed page), "next" takes a line of its own.

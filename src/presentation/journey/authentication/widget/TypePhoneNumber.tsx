@@ -13,6 +13,13 @@ const FIELD_WIDTH = 160;
 const FIELD_FRAME = 26;
 /** A number as wide as the longest the field takes, measured at the person's text size. */
 const WIDEST_NUMBER = '0000000000';
+const NUMBER_SIZE = 20;
+
+/** How much smaller the number's type must be for `needed` to fit in `room`; 1 where it fits. */
+function fitRatio(room: number, needed: number): number {
+  if (room <= 0 || needed <= room) return 1;
+  return room / needed;
+}
 
 /** The dial-code picker and the phone field, checked by the phone rule when the form is. */
 export function TypePhoneNumber({
@@ -33,13 +40,20 @@ export function TypePhoneNumber({
   // Large text widens the number: the field asks for its width beside the dial code, and takes
   // a line of its own under it where that is not there.
   const [numberWidth, setNumberWidth] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
   const input = useRef<TextInputInstance>(null);
   const basis = Math.max(FIELD_WIDTH, Math.ceil(numberWidth) + FIELD_FRAME);
+  // A window narrower than the number even on a line of its own (a zoomed page) gets the number
+  // in smaller type rather than cut.
+  const fontSize = NUMBER_SIZE * fitRatio(fieldWidth - FIELD_FRAME, numberWidth);
   return (
     <View style={styles.frame}>
       <View style={styles.row}>
         <CountryCodePicker dialCode={dialCode} onChanged={onChangedDialCode} />
-        <View style={[styles.container, { flexBasis: basis }, field.error ? styles.invalid : null]}>
+        <View
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+          style={[styles.container, { flexBasis: basis }, field.error ? styles.invalid : null]}
+        >
           <Text
             aria-hidden
             importantForAccessibility="no-hide-descendants"
@@ -65,7 +79,7 @@ export function TypePhoneNumber({
             onSubmitEditing={onDone}
             returnKeyType="done"
             selectionColor={colors.brandGreen}
-            style={styles.input}
+            style={[styles.input, { fontSize }]}
             testID="typePhoneNumber.phone"
             value={field.text}
           />
@@ -95,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   invalid: { borderColor: colors.removeRed },
-  input: { minWidth: 0, fontSize: 20, color: colors.darkText, outlineWidth: 0 },
+  input: { minWidth: 0, fontSize: NUMBER_SIZE, color: colors.darkText, outlineWidth: 0 },
   measure: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
 });

@@ -32,7 +32,8 @@ export function CustomAppbarSelectAddressFromApi({
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   return (
     <View
-      style={[styles.header, defaultShadow, { height: SEARCH_HEADER_HEIGHT + statusBarHeight }]}
+      // A minimum: the map link's words grow the header rather than run over the field.
+      style={[styles.header, defaultShadow, { minHeight: SEARCH_HEADER_HEIGHT + statusBarHeight }]}
       testID="autoCompleteAddress.header"
     >
       <View style={[styles.row, { marginTop: statusBarHeight }]}>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   mapLink: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   mapText: { flexShrink: 1, fontSize: 14, color: colors.linkBlue, marginRight: 6 },
   // The address typed gives way to its clear button, whatever its text size.
-  field: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  field: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, minWidth: 0 },
   input: {
     flex: 1,
     minWidth: 0,
