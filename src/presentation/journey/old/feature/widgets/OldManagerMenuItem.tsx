@@ -50,6 +50,12 @@ export function OldManagerMenuItem({
   testID?: string;
 }) {
   const entryWidth = ENTRY_MIN_WIDTH * Math.max(1, useTextScale());
+  // An entry the row wrapped to the start of a line has nothing before it to be divided from.
+  const [lineStarts, setLineStarts] = useState<readonly number[]>([]);
+  const startsLine = (i: number, starts: boolean) =>
+    setLineStarts((was) =>
+      was.includes(i) === starts ? was : starts ? [...was, i] : was.filter((at) => at !== i),
+    );
   const [margin] = useState(() => new Animated.Value(isOpen ? OPEN_MARGIN : CLOSED_MARGIN));
   // Where the row rests or heads; a slide to there would only redraw it in place for 500 ms.
   const heading = useRef<boolean | null>(isOpen);
@@ -87,8 +93,12 @@ export function OldManagerMenuItem({
     >
       <OffscreenHidden hidden={!isOpen} style={styles.entries}>
         {entries.map(([label, onTap], i) => (
-          <View key={i} style={[styles.slot, { minWidth: entryWidth }]}>
-            {i > 0 ? <View style={styles.divider} /> : null}
+          <View
+            key={i}
+            onLayout={(e: LayoutChangeEvent) => startsLine(i, e.nativeEvent.layout.x <= 0)}
+            style={[styles.slot, { minWidth: entryWidth }]}
+          >
+            {i > 0 && !lineStarts.includes(i) ? <View style={styles.divider} /> : null}
             <CustomGestureDetector
               onTap={onTap}
               style={styles.entry}
