@@ -161,9 +161,16 @@ const styles = StyleSheet.create({
   mark: { overflow: 'hidden' },
   placed: { position: 'absolute' },
   name: { width: '100%', alignItems: 'center', paddingBottom: 24 },
-  first: { maxWidth: '100%', fontSize: 25, fontWeight: '600', color: colors.black },
+  first: {
+    maxWidth: '100%',
+    textAlign: 'center',
+    fontSize: 25,
+    fontWeight: '600',
+    color: colors.black,
+  },
   second: {
     maxWidth: '100%',
+    textAlign: 'center',
     fontSize: 25,
     fontWeight: '300',
     color: colors.black,
