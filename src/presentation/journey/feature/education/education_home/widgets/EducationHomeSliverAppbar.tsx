@@ -55,7 +55,12 @@ export function EducationHomeSliverAppbar({
       {signedIn ? (
         <Text
           onLayout={(e) => setGreeting(e.nativeEvent.layout.height)}
-          style={[styles.greeting, cellAsWideAsItsWords, { top: a * top, width: width / 2 }]}
+          style={[
+            styles.greeting,
+            cellAsWideAsItsWords,
+            // Closed, the green bar hides it; grown with large text it would stand cut below it.
+            { top: a * top, width: width / 2, opacity: a > 0 ? 1 : 0 },
+          ]}
           testID="educationHome.greeting"
         >
           {`Xin chào\n${name}`}

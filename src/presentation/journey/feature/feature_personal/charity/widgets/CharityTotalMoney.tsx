@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { alignSelf: 'flex-start' },
+  // As wide as its figures, and no wider than the block: a total too wide wraps.
+  column: { alignSelf: 'flex-start', maxWidth: '100%' },
   overview: { fontSize: 12, color: colors.secondaryGrey },
   dividerGap: { marginVertical: 6 },
   total: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 12 },

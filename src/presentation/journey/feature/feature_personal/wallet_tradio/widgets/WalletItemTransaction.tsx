@@ -46,12 +46,7 @@ export function WalletItemTransaction({
       <View style={lead}>
         <AppIcon name="assets/icons/tradio_coin.svg" width={18} height={18} />
         <View style={amountRow.lines}>
-          <Text
-            style={styles.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            testID={`${testID}.name`}
-          >
+          <Text style={styles.name} testID={`${testID}.name`}>
             {entry.name ?? ''}
           </Text>
           <Text style={styles.date} testID={`${testID}.date`}>
