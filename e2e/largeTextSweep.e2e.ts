@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
+import { ASKED_ELLIPSES } from './largeTextChecks';
 import { layout, setFontSize, TEXT_32, TEXT_48, ZOOM_200, ZOOM_300 } from './layoutFaults';
 import { resetSandbox } from './sandbox';
 import { allRoutes, argumentOf, countPending, visitRoute, type RouteInfo } from './routeHook';
@@ -40,6 +41,12 @@ const ELLIPSES: { selector: string; why: string }[] = [
     why:
       "a card's or a row's title, name or address, inside the card that opens its page, where " +
       "it is whole (a control's own label is never one of these)",
+  },
+  {
+    selector: `${ASKED_ELLIPSES}, [data-testid="selectInMap.addressBubble"]`,
+    why:
+      "a title, a name or an address held to the lines its design gives (a card's product or " +
+      "shop name, a history entry's address, the map's picked address), ending in its ellipsis",
   },
   {
     selector: '[data-testid="referrer.link"]',

@@ -188,6 +188,7 @@ async function measure(rules: Rules): Promise<Layout> {
     el.closest('[aria-hidden="true"]') === null;
 
   const CONTROL = '[role="button"], [role="link"], a, button';
+  const OPENING_NAME = '[data-testid$=".name"], [data-testid$=".title"]';
   const inCard = (el: Element) => {
     let control = el.closest(CONTROL);
     // Text that lets taps through reaches the control drawn under it, an earlier sibling.
@@ -214,9 +215,13 @@ async function measure(rules: Rules): Promise<Layout> {
   /** A price, a total, a count: never cut, whatever holds it. */
   const figure = (text: string) =>
     /^[-+~–\d.,\s%()]*\d[-+~–\d.,\s%()]*(₫|đ|VND|điểm|k?m)?$/i.test(text);
-  /** A control's own label, whole or beside only an icon: never cut. */
+  /**
+   * A control's own label, whole or beside only an icon: never cut. A card's name or title that
+   * is itself the control opening the card's page is a name, not a label.
+   */
   const label = (el: Element) => {
     const control = el.closest(CONTROL);
+    if (control === el && el.matches(OPENING_NAME)) return false;
     return control !== null && (control.textContent ?? '').trim() === (el.textContent ?? '').trim();
   };
   /** A cut that passes: in a card where cards may cut, or a one-line ellipsis asked for. */
