@@ -126,8 +126,6 @@ export function OldMapScreen({
     cubit.onGetData(new OldMapGetLocationInMapEvent());
   };
 
-  const chips = filterChips(filter);
-
   return (
     <View style={styles.fill} testID="oldMapScreen">
       <HiddenScreenTitle title={tr('SearchProductConst.searchProduct')} />
@@ -153,30 +151,12 @@ export function OldMapScreen({
           </View>
           <SearchIconFilter onTap={startFilter} />
         </View>
-        {chips.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipRow}
-          >
-            {chips.map((chip) => (
-              <SearchIconDisplayInfoFilter
-                key={chip.kind}
-                text={chip.text}
-                onTap={startFilter}
-                onDelete={
-                  chip.kind === 'category'
-                    ? () => update({ categoryName: null, categoryId: 0 })
-                    : chip.kind === 'price'
-                      ? () => update({ minPrice: null, maxPrice: null })
-                      : undefined
-                }
-                testID={`oldMap.chip.${chip.kind}`}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
+        <OldMapChips
+          chips={filterChips(filter)}
+          onTap={startFilter}
+          onDeleteCategory={() => update({ categoryName: null, categoryId: 0 })}
+          onDeletePrice={() => update({ minPrice: null, maxPrice: null })}
+        />
       </View>
       <View
         ref={listRef}
@@ -200,6 +180,45 @@ export function OldMapScreen({
         />
       )}
     </View>
+  );
+}
+
+/** The criteria searched, under the bar; the category and the price can be taken off. */
+function OldMapChips({
+  chips,
+  onTap,
+  onDeleteCategory,
+  onDeletePrice,
+}: {
+  chips: ReturnType<typeof filterChips>;
+  onTap: () => void;
+  onDeleteCategory: () => void;
+  onDeletePrice: () => void;
+}) {
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipRow}
+    >
+      {chips.map((chip) => (
+        <SearchIconDisplayInfoFilter
+          key={chip.kind}
+          text={chip.text}
+          onTap={onTap}
+          onDelete={
+            chip.kind === 'category'
+              ? onDeleteCategory
+              : chip.kind === 'price'
+                ? onDeletePrice
+                : undefined
+          }
+          testID={`oldMap.chip.${chip.kind}`}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
