@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
+import { useTextScale } from '@/common/theme/textScale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
@@ -19,6 +20,9 @@ const SIZES: Record<
   grid: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
   list: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
 };
+
+/** Width of the widest price figure a card shows ("12.000.000", 14 bold) at the layout's text. */
+export const OLD_PRICE_ROOM = 74;
 
 const PINK = colors.oldPink;
 const TEAL = colors.oldTeal;
@@ -81,14 +85,23 @@ export function OldItemCard({
   form,
   onTap,
   testID,
+  width,
 }: {
   item: OldModel;
   form: OldCardForm;
   onTap: (item: OldModel) => void;
   testID?: string;
+  /** In place of the form's own width. */
+  width?: number;
 }) {
   const size = SIZES[form];
-  const card = w(size.card);
+  const textScale = Math.max(1, useTextScale());
+  // A strip scrolls sideways, so its card widens to hold the price whole.
+  const card =
+    width ??
+    (form === 'strip'
+      ? Math.max(w(size.card), OLD_PRICE_ROOM * textScale + 2 * w(10))
+      : w(size.card));
   const picture = w(size.picture);
   const kind = kindOf(item);
   const showDiscount = showsDiscount(item, form);

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useBlocState } from '@/common/bloc/hooks';
 import type { OldCartCubit } from '../bloc/OldCartCubit';
 import { OldCartGotDataState } from '../bloc/OldCartState';
@@ -10,8 +10,11 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
   const state = useBlocState(cart);
   const lines = state instanceof OldCartGotDataState ? cart.listCartModel : [];
   if (lines.length === 0) {
+    // Scrolls where large text makes it taller than the room between the tabs and the foot.
     return (
-      <OldCartEmpty actionText="Mua sắm ngay" center title="Bạn chưa có sản phẩm nào trong giỏ" />
+      <ScrollView contentContainerStyle={styles.grow}>
+        <OldCartEmpty actionText="Mua sắm ngay" center title="Bạn chưa có sản phẩm nào trong giỏ" />
+      </ScrollView>
     );
   }
   const groups = cart.groupItemCartModel(lines);
@@ -23,3 +26,7 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

@@ -23,6 +23,7 @@ import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTime
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 import type { OldCreateBaseCubit } from '../bloc/OldCreateBaseCubit';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
@@ -84,6 +85,7 @@ function AvatarPicker({
       () => void cubit.selectImageAvatar({ isGallery: false }),
     );
   const side = source.kind === 'file' ? look.fileSize : look.size;
+  const besideColumn = useBesideColumn();
   return (
     <View style={styles.avatarRow}>
       <Pressable
@@ -118,7 +120,7 @@ function AvatarPicker({
           />
         )}
       </Pressable>
-      <Text style={styles.label}>Ảnh đại diện sản phẩm *</Text>
+      <Text style={[styles.label, besideColumn]}>Ảnh đại diện sản phẩm *</Text>
     </View>
   );
 }
@@ -438,7 +440,8 @@ export function showSelectCategory(
 }
 
 const styles = StyleSheet.create({
-  avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  // In a narrow window the label goes under the picture.
+  avatarRow: { ...besideRow.row, alignItems: 'center', gap: 12, marginVertical: 8 },
   placeholder: {
     borderWidth: 1,
     borderColor: colors.disabledGrey,

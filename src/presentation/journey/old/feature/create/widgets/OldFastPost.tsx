@@ -47,8 +47,10 @@ function OldFastPostItem({
       <Text numberOfLines={2} style={styles.title}>
         {template.title ?? ''}
       </Text>
-      <View style={styles.tag}>
-        <Text style={styles.tagText}>{title}</Text>
+      <View style={styles.tagRow}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{title}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -109,11 +111,13 @@ export function OldFastPost({
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: colors.darkText, marginBottom: 12 },
   row: { paddingBottom: 17 },
-  // 58 high at the least: its title, drawn over the picture, makes it grow with large text.
+  // 58 high at the least: its title, drawn over the picture, makes it grow with large text. The
+  // title is read before the tag but drawn under it.
   tile: {
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
     width: 116,
     minHeight: 58,
-    paddingTop: 22,
     paddingHorizontal: 4,
     paddingBottom: 4,
     marginRight: 16,
@@ -129,10 +133,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.darkText,
   },
+  // The tag stands in the top right corner: a larger one pushes the title down.
+  tagRow: { minHeight: 22, alignItems: 'flex-end', marginHorizontal: -4 },
   tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
     backgroundColor: colors.oldTeal,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,

@@ -83,7 +83,11 @@ export function OldDetailPageView({
           {topBar(offset)}
           {/* Moves up with the page as the header folds, as if scrolled. */}
           <View style={[styles.pictures, { top: foldedExtent(offset, width, minExtent) - width }]}>
-            <OldNewsDetailSliverAppBar entry={entry} width={width} />
+            <OldNewsDetailSliverAppBar
+              entry={entry}
+              width={width}
+              shownHeight={foldedExtent(offset, width, minExtent)}
+            />
           </View>
         </>
       )}

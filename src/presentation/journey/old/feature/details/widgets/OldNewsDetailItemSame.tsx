@@ -34,7 +34,9 @@ export function OldNewsDetailItemSame({
       child={
         <>
           <View style={styles.picture}>
-            <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={8} />
+            <View style={styles.image}>
+              <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={8} />
+            </View>
             <View style={[styles.kind, { backgroundColor: color }]}>
               <Text style={styles.kindText}>{tr(text)}</Text>
             </View>
@@ -96,8 +98,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 85, height: 85, borderRadius: 8, overflow: 'hidden' },
-  kind: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: 6, paddingVertical: 2 },
+  // The kind stands at the picture's foot; a larger label widens the box rather than be cut.
+  picture: {
+    minWidth: 85,
+    minHeight: 85,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  image: { position: 'absolute', left: 0, top: 0 },
+  kind: { paddingHorizontal: 6, paddingVertical: 2 },
   kindText: { color: colors.white, fontSize: 10 },
   body: { flexGrow: 1, flexShrink: 1, rowGap: 3 },
   date: { fontSize: 11, color: colors.secondaryGrey },

@@ -18,10 +18,12 @@ export function OldLayoutContainerMap({
   cubit,
   zoom,
   listMarker,
+  myLocationTop,
 }: {
   cubit: OldMapCubit;
   zoom: number;
   listMarker: readonly MarkerModel[] | null;
+  myLocationTop?: number;
 }) {
   const oneLocationBloc = useOwnedBloc(() => getIt.get(OldMapOfOneLocationBloc));
   const map = useMapSearchMap({
@@ -56,6 +58,7 @@ export function OldLayoutContainerMap({
   return (
     <MapSearchLayer
       map={map}
+      myLocationTop={myLocationTop}
       testID="oldMap"
       strip={
         <OldMapDisplayListProductOfOneLocation

@@ -53,8 +53,8 @@ export function OldFilterCategoryView({
             style={styles.cell}
             testID={`oldFilterSheet.category.${category.iD ?? 0}`}
             child={
+              // A choice's name wraps whole at any text size rather than end in an ellipsis.
               <Text
-                numberOfLines={2}
                 style={[
                   styles.categoryText,
                   category.iD === selectedCategory && styles.categorySelected,
