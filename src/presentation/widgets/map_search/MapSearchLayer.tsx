@@ -18,11 +18,14 @@ export function MapSearchLayer({
   testID,
   strip,
   onMapReady,
+  floatingBottom = 0,
 }: {
   map: MapSearchMap;
   testID: string;
   strip: ReactNode;
   onMapReady?: (controller: MapController) => void;
+  /** Where what floats over the map's top ends, as drawn; the button keeps below it. */
+  floatingBottom?: number;
 }) {
   return (
     <View style={styles.fill} testID={testID}>
@@ -58,19 +61,20 @@ export function MapSearchLayer({
         accessibilityLabel="Về vị trí của tôi"
         onTap={map.moveToCurrentLocation}
         testID={`${testID}.myLocation`}
-        style={styles.myLocation}
+        style={[styles.myLocation, { top: Math.max(MY_LOCATION_TOP, floatingBottom + 12) }]}
         child={<AppIcon name="my_location" width={22} height={22} color={colors.greyText} />}
       />
     </View>
   );
 }
 
+/** Below the top bar and the filter chips, as they stand at the layout's text size. */
+const MY_LOCATION_TOP = 134;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   myLocation: {
     position: 'absolute',
-    // Below the top bar and the filter chips that float over the map.
-    top: 134,
     right: 12,
     width: 40,
     height: 40,
