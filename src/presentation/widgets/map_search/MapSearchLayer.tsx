@@ -21,14 +21,14 @@ export function MapSearchLayer({
   testID,
   strip,
   onMapReady,
-  myLocationTop = MY_LOCATION_TOP,
+  floatingBottom = 0,
 }: {
   map: MapSearchMap;
   testID: string;
   strip: ReactNode;
   onMapReady?: (controller: MapController) => void;
-  /** Where the my-location button stands, for a page whose floating top has grown past it. */
-  myLocationTop?: number;
+  /** Where what floats over the map's top ends, as drawn; the button keeps below it. */
+  floatingBottom?: number;
 }) {
   return (
     <View style={styles.fill} testID={testID}>
@@ -64,7 +64,7 @@ export function MapSearchLayer({
         accessibilityLabel="Về vị trí của tôi"
         onTap={map.moveToCurrentLocation}
         testID={`${testID}.myLocation`}
-        style={[styles.myLocation, { top: myLocationTop }]}
+        style={[styles.myLocation, { top: Math.max(MY_LOCATION_TOP, floatingBottom + 12) }]}
         child={<AppIcon name="my_location" width={22} height={22} color={colors.greyText} />}
       />
     </View>

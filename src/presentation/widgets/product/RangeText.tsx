@@ -22,7 +22,7 @@ export function RangeText({
   return (
     <View style={styles.line} testID={testID}>
       {rangePieces(text).map((piece, i) => (
-        <Text key={i} style={style}>
+        <Text key={i} style={[styles.piece, style]}>
           {piece}
         </Text>
       ))}
@@ -38,4 +38,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'baseline',
   },
+  // A piece wider than a whole line (a narrow card in a zoomed window) breaks inside its figure
+  // rather than run past the card into the next one.
+  piece: { flexShrink: 1, minWidth: 0 },
 });

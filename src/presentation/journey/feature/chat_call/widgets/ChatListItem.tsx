@@ -13,7 +13,7 @@ export function ChatListItem() {
         </View>
         <View style={styles.column}>
           <Text style={styles.date}>10:52 11-11-2020</Text>
-          <Text style={styles.name} numberOfLines={1} testID="chatList.item.name">
+          <Text style={styles.name} testID="chatList.item.name">
             Người bán hàng
           </Text>
           <Text style={styles.message}>Cam on ban da xem shopp,</Text>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
@@ -28,18 +29,24 @@ export function ItemProductRectangle({
   const hasOld = (product.priceOld ?? 0) !== 0;
   const old = (product.priceOldText ?? '').trim();
   const basis = useTextColumnBasis();
+  // The picture is 130 square, or as wide as the card leaves in a window narrower than that.
+  const [room, setRoom] = useState(PICTURE);
+  const picture = Math.min(PICTURE, room);
   return (
     <CustomGestureDetector
       onTap={() => onTap(product)}
       testID={testID}
       child={
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onLayout={(e) => setRoom(e.nativeEvent.layout.width - 2 * CARD_PADDING)}
+        >
           <ProductPicture
             product={product}
-            width={130}
-            height={130}
-            imageWidth={126}
-            imageHeight={126}
+            width={picture}
+            height={picture}
+            imageWidth={picture - 4}
+            imageHeight={picture - 4}
             imageRadius={15}
             frameRadius={15}
             showVideo={false}
@@ -88,6 +95,9 @@ export function ItemProductRectangle({
   );
 }
 
+const PICTURE = 130;
+const CARD_PADDING = 8;
+
 const styles = StyleSheet.create({
   // 146 high at the layout's text size; larger text makes it taller, and where the texts have
   // too little room beside the picture they go under it.
@@ -98,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 8,
     rowGap: 8,
     shadowColor: colors.black,

@@ -45,7 +45,7 @@ export function SearchShopCompleteItem({
               </View>
             ) : null}
           </View>
-          <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
+          <Text style={styles.name} testID={`${testID}.name`}>
             {shop.shopName ?? ''}
           </Text>
         </>

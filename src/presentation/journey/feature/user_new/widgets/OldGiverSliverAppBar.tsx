@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatar: { borderWidth: 2, borderColor: colors.brandGreen, borderRadius: r(34) },
-  identity: { marginLeft: 8 },
+  // It gives way to the picture in a window narrower than the design's, its lines wrapping.
+  identity: { marginLeft: 8, flexShrink: 1, minWidth: 0 },
   name: { fontSize: 18, fontWeight: '700', color: colors.text },
   row: {
     marginTop: 4,

@@ -220,11 +220,20 @@ const styles = StyleSheet.create({
   // Counters too wide for the card together go on to a second line.
   counters: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   grow: { flexGrow: 1 },
-  // The old price goes whole under the new one when both do not fit on the line.
+  // The old price goes whole under the new one when both do not fit on the line; a price wider
+  // than the whole card (large text on a strip card) breaks inside rather than run into the next.
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
-  priceNew: { fontSize: 14, fontWeight: '700', color: colors.errorText },
+  priceNew: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.errorText,
+  },
   priceOld: {
     flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: 11,
     color: colors.secondaryGrey,
     textDecorationLine: 'line-through',

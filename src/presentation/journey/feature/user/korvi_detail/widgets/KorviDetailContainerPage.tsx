@@ -35,9 +35,7 @@ export function KorviDetailContainerPage({
     >
       <Text style={styles.title}>{tr(title).toUpperCase()}</Text>
       <View style={styles.desBox}>
-        <Text style={styles.des} numberOfLines={2}>
-          {tr(des)}
-        </Text>
+        <Text style={styles.des}>{tr(des)}</Text>
       </View>
       <LinearGradient
         colors={[...colorsGradient]}

@@ -106,7 +106,7 @@ export function KorviDetailSliverAppBar({
           >
             {userEntity.fullname ?? ''}
           </Text>
-          <Text style={styles.address} numberOfLines={2} testID="korviHeader.address">
+          <Text style={styles.address} testID="korviHeader.address">
             {userEntity.address ?? ''}
           </Text>
           <RatingDistanceRow
@@ -132,7 +132,11 @@ export function KorviDetailSliverAppBar({
         <View style={{ height: statusBarHeight + 12 * a }} />
         <View pointerEvents="box-none" style={styles.toolbarRow}>
           <PantuDetailIconBackOpacity onTap={onClose} opacity={a} />
-          <Text style={[styles.title, { opacity: 1 - a }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, { opacity: 1 - a }]}
+            numberOfLines={1}
+            testID="korviHeader.title"
+          >
             {userEntity.fullname ?? ''}
           </Text>
           <View style={styles.logo}>

@@ -133,7 +133,8 @@ export function OldMapScreen({
         cubit={cubit}
         zoom={START_ZOOM}
         listMarker={listMarker}
-        myLocationTop={MY_LOCATION_TOP + Math.max(0, topHeight - TOP_HEIGHT)}
+        // The chips under the measured band are as far below it as at the layout's text size.
+        floatingBottom={topHeight + MY_LOCATION_TOP - TOP_HEIGHT - 12}
       />
       <View
         onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}

@@ -18,12 +18,13 @@ export function OldLayoutContainerMap({
   cubit,
   zoom,
   listMarker,
-  myLocationTop,
+  floatingBottom,
 }: {
   cubit: OldMapCubit;
   zoom: number;
   listMarker: readonly MarkerModel[] | null;
-  myLocationTop?: number;
+  /** Where what floats over the map's top ends, as drawn. */
+  floatingBottom?: number;
 }) {
   const oneLocationBloc = useOwnedBloc(() => getIt.get(OldMapOfOneLocationBloc));
   const map = useMapSearchMap({
@@ -58,7 +59,7 @@ export function OldLayoutContainerMap({
   return (
     <MapSearchLayer
       map={map}
-      myLocationTop={myLocationTop}
+      floatingBottom={floatingBottom}
       testID="oldMap"
       strip={
         <OldMapDisplayListProductOfOneLocation
