@@ -525,7 +525,9 @@ async function measure(rules: Rules): Promise<Layout> {
     for (const [el, box] of boxes) {
       const id = idOf(el);
       const whole = el.getBoundingClientRect();
-      if ((whole.left < -1 || whole.right > innerWidth + 1) && !scrollsAcross(el)) {
+      // A marker stands where its place is, near the map's side or not; the map pans to it.
+      const placedHere = rules.placed !== null && el.matches(rules.placed);
+      if ((whole.left < -1 || whole.right > innerWidth + 1) && !scrollsAcross(el) && !placedHere) {
         controls.add(`${id}: past the window's side — ${textOf(el)}`);
       }
       const s = getComputedStyle(el);
