@@ -77,7 +77,8 @@ export function CharityTotalMoney({
         <Text style={styles.total} testID="charityTotalMoney.total">
           {FormatUtils.formatCurrencyDoubleToString(total, { aboutZero: true })}
         </Text>
-        <View style={[styles.card, { width: w(195) }]} testID="charityTotalMoney.card">
+        {/* As wide as the design's card at the least, wider for a figure that large text widens. */}
+        <View style={[styles.card, { minWidth: w(195) }]} testID="charityTotalMoney.card">
           <View style={styles.dot} />
           <View style={styles.cardText}>
             <Text style={styles.label}>{label}</Text>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: foundationColors.yellow,
     marginRight: 10,
   },
-  cardText: { flex: 1 },
+  cardText: { flexGrow: 1, flexShrink: 1 },
   label: { fontSize: 12, fontWeight: '300', color: colors.black },
   amount: { fontSize: 14, color: foundationColors.lightGreen, marginTop: 2, minHeight: 18 },
 });
