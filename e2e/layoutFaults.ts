@@ -176,7 +176,13 @@ async function measure(rules: Rules): Promise<Layout> {
       const s = getComputedStyle(a);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const next = meet(out, a.getBoundingClientRect());
-      if (nearest && !scrolls(s) && area(next) >= 1 && area(next) + 1 < area(out)) clipped = true;
+      // A box that scrolls one way only still cuts what runs past it the other way.
+      const acrossCut = next.left > out.left + 0.5 || next.right < out.right - 0.5;
+      const downCut = next.top > out.top + 0.5 || next.bottom < out.bottom - 0.5;
+      const unscrolled =
+        (acrossCut && !/(auto|scroll)/.test(s.overflowX)) ||
+        (downCut && !/(auto|scroll)/.test(s.overflowY));
+      if (nearest && unscrolled && area(next) >= 1 && area(next) + 1 < area(out)) clipped = true;
       nearest = false;
       out = next;
     }
@@ -188,7 +194,7 @@ async function measure(rules: Rules): Promise<Layout> {
     el.closest('[aria-hidden="true"]') === null;
 
   const CONTROL = '[role="button"], [role="link"], a, button';
-  const OPENING_NAME = '[data-testid$=".name"], [data-testid$=".title"]';
+  const OPENING_NAME = '[data-testid$=".name"], [data-testid$=".title"], [data-testid$=".seller"]';
   const inCard = (el: Element) => {
     let control = el.closest(CONTROL);
     // Text that lets taps through reaches the control drawn under it, an earlier sibling.
@@ -216,12 +222,12 @@ async function measure(rules: Rules): Promise<Layout> {
   const figure = (text: string) =>
     /^[-+~–\d.,\s%()]*\d[-+~–\d.,\s%()]*(₫|đ|VND|điểm|k?m)?$/i.test(text);
   /**
-   * A control's own label, whole or beside only an icon: never cut. A card's name or title that
-   * is itself the control opening the card's page is a name, not a label.
+   * A control's own label, whole or beside only an icon: never cut. A name or title that is the
+   * control opening what it names (a card's name, a seller beside their picture) is a name.
    */
   const label = (el: Element) => {
     const control = el.closest(CONTROL);
-    if (control === el && el.matches(OPENING_NAME)) return false;
+    if (control?.matches(OPENING_NAME)) return false;
     return control !== null && (control.textContent ?? '').trim() === (el.textContent ?? '').trim();
   };
   /** A cut that passes: in a card where cards may cut, or a one-line ellipsis asked for. */

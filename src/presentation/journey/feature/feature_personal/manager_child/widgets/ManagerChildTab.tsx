@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import type { UserModel } from '@/data/model/UserModel';
 import { openIntroducedUser } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
@@ -46,7 +46,13 @@ export function ManagerChildTab({
 
   let area;
   if (state instanceof ManagerChildGettingPeopleState) area = <CommonShimmer count={3} />;
-  else if (rows.length === 0) area = <TextShareApp />;
+  else if (rows.length === 0)
+    // Taller than its page at large text or on a zoomed page, it scrolls.
+    area = (
+      <ScrollView>
+        <TextShareApp />
+      </ScrollView>
+    );
   else
     area = (
       <FlatList<UserModel>
