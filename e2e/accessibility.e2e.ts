@@ -179,7 +179,7 @@ test('the address book, the withdrawal and the posting form name every control, 
   await page.screenshot({ path: test.info().outputPath('posting-form.png') });
 });
 
-test('the used-goods item page: back and its actions come first, its two pages are a tab list', async ({
+test('the used-goods item page: back comes first and the actions at its foot last, its two pages are a tab list', async ({
   page,
 }) => {
   await openHomeWithTestHook(page);
@@ -204,19 +204,22 @@ test('the used-goods item page: back and its actions come first, its two pages a
     'false',
   );
 
-  // From the top of the page, the item's first stops are the bar's back and its main actions.
-  await page.locator('body').focus();
-  const stops: string[] = [];
-  for (let i = 0; i < 60 && stops.length < 8; i += 1) {
+  // Round the page by Tab: coming into the item, the first stop is the bar's back, and the actions
+  // standing at its foot are the last before the focus leaves it.
+  const round: (string | null)[] = [];
+  const entered = () => round.findIndex((id, i) => i > 0 && id !== null && round[i - 1] === null);
+  const left = () =>
+    round.findIndex((id, i) => i > entered() && entered() > 0 && id === null && !!round[i - 1]);
+  for (let i = 0; i < 150 && left() < 0; i += 1) {
     await page.keyboard.press('Tab');
     const inItem = await page.evaluate(() => {
       const items = document.querySelectorAll('[data-testid="oldDetailScreen"]');
       return items[items.length - 1]?.contains(document.activeElement) ?? false;
     });
-    if (inItem) stops.push((await focused(page)) ?? '');
+    round.push(inItem ? ((await focused(page)) ?? '') : null);
   }
-  expect(stops[0]).toBe('oldDetail.back');
-  expect(stops).toContain('oldDetail.buyNow');
+  expect(round[entered()]).toBe('oldDetail.back');
+  expect(round.slice(left() - 2, left())).toEqual(['oldDetail.buyNow', 'oldDetail.addToCart']);
   await page.screenshot({ path: test.info().outputPath('used-goods-item.png') });
 });
 

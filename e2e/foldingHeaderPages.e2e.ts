@@ -4,12 +4,10 @@ import { comesToRest, headerPageTests, PHONE, scrollTop, type HeaderPage } from 
 import { navigate } from './roads';
 import { resetSandbox } from './sandbox';
 import { signInWithPassword } from './session';
-import { openEntry, openSection } from './usedGoodsPages';
+import { homeScrolledItself, openEntry, openSection, watchHomeOwnScroll } from './usedGoodsPages';
 
 // Every part that blocks waits out its own poll, so a broken page lists them all in one run.
 test.describe.configure({ timeout: 120_000 });
-
-type TestWindow = Window & { __listScrolled?: boolean };
 
 /** Waits until the scroll box holds more than `room` px beyond its height. */
 async function scrollsPast(page: Page, scroll: string, room: number): Promise<void> {
@@ -49,21 +47,10 @@ function userPage(route: string, args: unknown): HeaderPage {
 /** The used-goods home at the top of its list, once it has made its own first scroll. */
 async function openUsedGoodsHome(page: Page): Promise<void> {
   // The home scrolls itself to its tabs once its data is in; the parts are tried after.
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'scrollend',
-      (event) => {
-        const target = event.target as HTMLElement;
-        if (target.dataset?.testid === 'oldHome.list') (window as TestWindow).__listScrolled = true;
-      },
-      true,
-    );
-  });
+  await watchHomeOwnScroll(page);
   await openSection(page);
   await expect(page.getByTestId('oldHome.tab.0.grid.item.0')).toBeAttached();
-  await expect
-    .poll(() => page.evaluate(() => (window as TestWindow).__listScrolled ?? false))
-    .toBe(true);
+  await homeScrolledItself(page);
   await page.getByTestId('oldHome.list').evaluate((el) => {
     el.scrollTop = 0;
   });

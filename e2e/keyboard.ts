@@ -15,7 +15,10 @@ export function focusShows(page: Page): Promise<string> {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       return 'transparent';
     }
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // A region taller than the window shows a part of itself: the middle of what is in sight.
+    const top = box.height > innerHeight ? Math.max(box.top, 0) : box.top;
+    const bottom = box.height > innerHeight ? Math.min(box.bottom, innerHeight) : box.bottom;
+    const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
     return hit && (hit === el || el.contains(hit)) ? 'seen' : 'covered';
   });
 }

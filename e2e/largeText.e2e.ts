@@ -6,46 +6,17 @@ import { oldCartLine, seedOldCart } from './oldCartSeed';
 import { navigate, openCheckout, openTransferToBinh } from './roads';
 import { resetSandbox } from './sandbox';
 import { SHOP_PHONE, SIGNED_IN_PHONE, signInWithPassword } from './session';
+import {
+  APP_BAR_TITLE,
+  expectHeld,
+  expectReadable,
+  SETTINGS,
+  unreadTexts,
+  useSetting,
+} from './largeTextChecks';
 import { untilStill } from './settle';
 import { tapAndType } from './typing';
-import { openEntry } from './usedGoodsPages';
-
-/**
- * The two ways a person asks for bigger text in a browser: the browser's own font size (set as
- * its settings page sets it, the default font size every rem is measured against: 32 px is 200 %,
- * 48 px 300 %) and page zoom (at 200 % a 414-wide phone shows a page 207 CSS pixels wide, each
- * drawn with 2 device pixels). Every text of the screens visited is held to the rules in each.
- */
-const SETTINGS = [
-  {
-    name: 'browser text at 32 px',
-    viewport: { width: 414, height: 896 },
-    scale: 1,
-    font: 32,
-  },
-  {
-    name: 'browser text at 48 px',
-    viewport: { width: 414, height: 896 },
-    scale: 1,
-    font: 48,
-  },
-  { name: '200 % zoom', viewport: { width: 207, height: 448 }, scale: 2, font: 16 },
-] as const;
-
-type Setting = (typeof SETTINGS)[number];
-
-/** The page drawn as `setting` asks, with a fresh sandbox. */
-function useSetting(setting: Setting): void {
-  test.use({ viewport: setting.viewport, deviceScaleFactor: setting.scale });
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetSandbox(request);
-    if (setting.font !== 16) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.font } });
-    }
-  });
-}
+import { homeScrolledItself, openEntry, watchHomeOwnScroll } from './usedGoodsPages';
 
 /** The main tab bar: on the category and personal tabs only the bar is held to the rules. */
 const TAB_BAR = '#bottomNav-tabs';
@@ -56,344 +27,113 @@ const FOLDED_GREETING = '[data-testid="homeAppBar.greeting"]';
 /** The used-goods home's search band, which a scroll may leave half folded over its field. */
 const FOLDING_BAND = '[data-testid="oldHome.searchBand"]';
 
-/** The standard app bar cuts its title after one line, as designed; the screen names it whole. */
-const APP_BAR_TITLE = '[data-testid$=".appBar.title"]';
-
-/** Texts a tab bar may draw no smaller than, in CSS pixels. */
-const TAB_LABEL_FLOOR = 12;
-
-interface Layout {
-  /** Two texts drawn over each other, as "upper text | lower text". */
-  overlaps: string[];
-  /** Tab labels drawn below the floor, with their size. */
-  smallTabs: string[];
-  /** Texts drawn cut (an ellipsis, clamped lines or clipped by a box that does not scroll). */
-  cut: string[];
-}
-
-/** What the screen shown draws: measured in the page, on every text a person can see. */
-async function layout(
-  page: Page,
-  floor: number,
-  scope: string,
-  leaveOut: string | null,
-): Promise<Layout> {
-  return page.evaluate(
-    ([tabFloor, within, without]) => {
-      type Box = { left: number; top: number; right: number; bottom: number };
-      const meet = (a: Box, b: Box): Box => ({
-        left: Math.max(a.left, b.left),
-        top: Math.max(a.top, b.top),
-        right: Math.min(a.right, b.right),
-        bottom: Math.min(a.bottom, b.bottom),
-      });
-      const area = (b: Box) => Math.max(0, b.right - b.left) * Math.max(0, b.bottom - b.top);
-      const scrolls = (s: CSSStyleDeclaration) =>
-        /(auto|scroll)/.test(s.overflowX) || /(auto|scroll)/.test(s.overflowY);
-      /**
-       * The part of a box it and its clipping ancestors let through, and whether the nearest of them cut
-       * it without a way to scroll to the rest. Text wholly outside that box is not drawn (a page
-       * not shown, a slide to come) and counts as neither.
-       */
-      const shown = (el: Element, box: Box): { box: Box; clipped: boolean } => {
-        let out: Box = box;
-        let clipped = false;
-        let nearest = true;
-        for (let a: Element | null = el; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const next = meet(out, a.getBoundingClientRect());
-          if (nearest && !scrolls(s) && area(next) >= 1 && area(next) + 1 < area(out))
-            clipped = true;
-          nearest = false;
-          out = next;
-        }
-        const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-        return { box: meet(out, screen), clipped };
-      };
-      const visible = (el: Element) =>
-        (without === null || el.closest(without) === null) &&
-        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-        el.closest('[aria-hidden="true"]') === null;
-
-      const CONTROL = '[role="button"], [role="link"], a, button';
-      /**
-       * A card (a control holding more than this text, or one the text is drawn on and lets taps
-       * through to) opens the page of what it shows, where the text is whole; a control's own cut
-       * label has no such way.
-       */
-      const inCard = (el: Element) => {
-        let control = el.closest(CONTROL);
-        // Text that lets taps through reaches the control drawn under it, an earlier sibling.
-        if (control === null && getComputedStyle(el).pointerEvents === 'none') {
-          const box = el.getBoundingClientRect();
-          for (let a: Element | null = el; a && control === null; a = a.parentElement) {
-            for (
-              let s = a.previousElementSibling;
-              s && control === null;
-              s = s.previousElementSibling
-            ) {
-              const r = s.getBoundingClientRect();
-              const holds =
-                r.left <= box.left &&
-                r.top <= box.top &&
-                r.right >= box.right &&
-                r.bottom >= box.bottom;
-              if (s.matches(CONTROL) && holds) control = s;
-            }
-          }
-        }
-        return (
-          control !== null && (control.textContent ?? '').trim() !== (el.textContent ?? '').trim()
-        );
-      };
-      /**
-       * Content that scrolls under a bar of its own (the tab bar, an action bar) can be moved out;
-       * a layer pinned inside the scroll (a folded header, its floating bars) is such a bar too.
-       */
-      const scroller = (el: Element) => {
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          if (s.position === 'sticky') return a;
-          const big = a.scrollHeight > a.clientHeight || a.scrollWidth > a.clientWidth;
-          if (scrolls(s) && big) return a;
-        }
-        return null;
-      };
-      /** Whether a person can scroll sideways to what runs past the window's edge. */
-      const scrollsAcross = (el: Element) => {
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          // A pager's sideways scroll turns to the next page rather than to the rest of a line.
-          const pages = s.scrollSnapType !== 'none' && s.scrollSnapType !== '';
-          if (/(auto|scroll)/.test(s.overflowX) && !pages && a.scrollWidth > a.clientWidth)
-            return true;
-        }
-        return false;
-      };
-      /**
-       * The boxes of a text's words: a line that wraps at a space keeps that space hanging past its
-       * end, as wide as a space of the text (10 px at 300 %), though nothing of it is drawn.
-       */
-      const wordBoxes = (node: Node): DOMRect[] => {
-        const boxes: DOMRect[] = [];
-        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          boxes.push(...Array.from(range.getClientRects()));
-        }
-        return boxes;
-      };
-      const items: { el: Element; text: string; box: Box }[] = [];
-      const cut = new Set<string>();
-      // A scope may list several parts of the screen, such as a page's header and one block.
-      const roots = Array.from(document.querySelectorAll(within));
-      for (const root of roots.length > 0 ? roots : [document.body]) {
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const text = (node.textContent ?? '').trim();
-          const el = node.parentElement;
-          if (!text || !el || !visible(el)) continue;
-          for (const rect of wordBoxes(node)) {
-            if (rect.width < 1 || rect.height < 1) continue;
-            const { box, clipped } = shown(el, rect);
-            if (area(box) < 1) continue;
-            items.push({ el, text, box });
-            if (clipped && !inCard(el)) cut.add(text);
-            // Past the window's side (the line itself, not the rest of a line its box cuts off).
-            const line = meet(rect, el.getBoundingClientRect());
-            const across = line.left < -1 || line.right > innerWidth + 1;
-            if (across && !scrollsAcross(el)) cut.add(text);
-          }
-          const s = getComputedStyle(el);
-          const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-          if (
-            clamped &&
-            !inCard(el) &&
-            (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-          ) {
-            cut.add(text);
-          }
-        }
-        for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
-          const field = input as HTMLInputElement;
-          if (!field.value || !visible(field)) continue;
-          const s = getComputedStyle(field);
-          const r = field.getBoundingClientRect();
-          const pad = (v: string) => parseFloat(v) || 0;
-          // The value's own line: an input centres it in its content box.
-          const line = parseFloat(s.fontSize) * 1.2;
-          const top = r.top + pad(s.paddingTop) + pad(s.borderTopWidth);
-          const bottom = r.bottom - pad(s.paddingBottom) - pad(s.borderBottomWidth);
-          const middle = field.tagName === 'TEXTAREA' ? top + line / 2 : (top + bottom) / 2;
-          const box = shown(field, {
-            left: r.left + pad(s.paddingLeft),
-            right: r.right - pad(s.paddingRight),
-            top: middle - line / 2,
-            bottom: middle + line / 2,
-          }).box;
-          if (area(box) >= 1) items.push({ el: field, text: field.value, box });
-          if (field.tagName === 'INPUT' && field.scrollWidth > field.clientWidth + 1)
-            cut.add(field.value);
-        }
-      }
-
-      const overlaps = new Set<string>();
-      // Text with a painted box of the same scrolling part drawn over it (a row running into the
-      // next): hit-tested with every box taking the pointer, as the eye sees them.
-      const everyBox = document.createElement('style');
-      everyBox.textContent = '* { pointer-events: auto !important; }';
-      document.head.append(everyBox);
-      const paints = (a: Element) =>
-        !/^(transparent|rgba\(.*, 0\))$/.test(getComputedStyle(a).backgroundColor);
-      for (const { el, text, box } of items) {
-        const x = (box.left + box.right) / 2;
-        for (const y of [0.25, 0.5, 0.75].map((f) => box.top + f * (box.bottom - box.top))) {
-          const top = document.elementFromPoint(x, y);
-          if (!top || top === el || el.contains(top) || scroller(top) !== scroller(el)) continue;
-          let over: Element | null = top;
-          while (over && !over.contains(el) && !paints(over)) over = over.parentElement;
-          if (over && !over.contains(el)) {
-            overlaps.add(`${text} | ${over.closest('[data-testid]')?.getAttribute('data-testid')}`);
-            break;
-          }
-        }
-      }
-      everyBox.remove();
-      for (let i = 0; i < items.length; i++) {
-        for (let j = i + 1; j < items.length; j++) {
-          const a = items[i]!;
-          const b = items[j]!;
-          if (a.el === b.el || scroller(a.el) !== scroller(b.el)) continue;
-          const both = meet(a.box, b.box);
-          // A shared edge or a descender touching the next line is not text over text.
-          if (both.right - both.left > 2 && both.bottom - both.top > 2) {
-            overlaps.add(`${a.text} | ${b.text}`);
-          }
-        }
-      }
-
-      const smallTabs: string[] = [];
-      for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
-        if (!visible(tab)) continue;
-        const inner = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
-        for (let node = inner.nextNode(); node; node = inner.nextNode()) {
-          const el = node.parentElement;
-          if (!el || !(node.textContent ?? '').trim() || !visible(el)) continue;
-          const size = parseFloat(getComputedStyle(el).fontSize);
-          if (size < tabFloor) smallTabs.push(`${(node.textContent ?? '').trim()} ${size}px`);
-        }
-      }
-      return { overlaps: [...overlaps], smallTabs, cut: [...cut] };
-    },
-    [floor, scope, leaveOut] as const,
-  );
-}
-
 /**
- * Saves what the person sees and checks the text of the screen (or of the part `scope` selects)
- * against the three rules.
- */
-async function expectReadable(
-  page: Page,
-  setting: string,
-  screen: string,
-  scope = 'body',
-  leaveOut: string | null = null,
-): Promise<void> {
-  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
-  await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  const found = await layout(page, TAB_LABEL_FLOOR, scope, leaveOut);
-  expect.soft(found, `${setting}, ${screen}`).toEqual({ overlaps: [], smallTabs: [], cut: [] });
-}
-
-/**
- * Turns the wheel over the page until `target` is shown whole, in its upper part: each turn aims
- * its bottom at 70 % of the screen, so a scroll still running only brings it closer.
+ * Turns the wheel over the page until `target` is shown whole as `toBeInViewport` sees it: inside
+ * the window and inside every box that clips it, a list's own edges included. Each turn aims its
+ * bottom at 70 % of the screen (or just above the list's foot, where that is higher). The target
+ * is measured once it has kept still for three frames, so a turn still on its way, or a bar that
+ * grows as the page leaves its top, is seen before the next turn is chosen.
  */
 async function wheelUntilWhole(page: Page, target: Locator): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
   await page.mouse.move(width / 2, height / 2);
   await expect(async () => {
-    const { top, bottom, edge } = await target.evaluate((el) => {
-      // A bar pinned over the list hides what scrolls under it: whole means below the list's top.
-      let list = el.parentElement;
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
-      }
-      const box = el.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom, edge: list?.getBoundingClientRect().top ?? 0 };
-    });
-    if (top >= Math.max(0, edge) && bottom <= height * 0.8) return;
-    const aim = top < edge ? top - edge - 8 : bottom - height * 0.7;
+    const seen = await target.evaluate(
+      (el) =>
+        new Promise<{ ratio: number; box: DOMRect; clip: { top: number; bottom: number } }>(
+          (resolve) => {
+            let last = '';
+            let still = 0;
+            const frame = () => {
+              const box = el.getBoundingClientRect();
+              const now = `${box.left} ${box.top} ${box.right} ${box.bottom}`;
+              still = now === last ? still + 1 : 0;
+              last = now;
+              if (still < 3) {
+                requestAnimationFrame(frame);
+                return;
+              }
+              // What the wheel moves it in: the list it scrolls in and every box that clips that.
+              const clip = { top: 0, bottom: innerHeight };
+              let list = el.parentElement;
+              while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+                list = list.parentElement;
+              }
+              for (let a = list; a; a = a.parentElement) {
+                const s = getComputedStyle(a);
+                if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+                const r = a.getBoundingClientRect();
+                clip.top = Math.max(clip.top, r.top);
+                clip.bottom = Math.min(clip.bottom, r.bottom);
+              }
+              // The observer's first report is the ratio `toBeInViewport` reads.
+              const observer = new IntersectionObserver((entries) => {
+                observer.disconnect();
+                resolve({ ratio: entries[0]?.intersectionRatio ?? 0, box, clip });
+              });
+              observer.observe(el);
+            };
+            requestAnimationFrame(frame);
+          },
+        ),
+    );
+    const { ratio, box, clip } = seen;
+    if (ratio > 1 - 1e-9) return;
+    const where = `${box.left}–${box.right} × ${box.top}–${box.bottom} in ${clip.top}–${clip.bottom}`;
+    if (box.bottom - box.top > clip.bottom - clip.top) throw new Error(`${where}: too tall`);
+    if (box.top >= clip.top && box.bottom <= clip.bottom) {
+      throw new Error(`${where}: shown ${ratio}, cut across or by a box of its own`);
+    }
+    const aim =
+      box.top < clip.top
+        ? box.top - clip.top - 8
+        : box.bottom - Math.min(height * 0.7, clip.bottom - 8);
     await page.mouse.wheel(0, Math.max(-height / 3, Math.min(aim, height / 3)));
-    throw new Error(`${top}–${bottom} not yet shown whole`);
+    throw new Error(`${where}: shown ${ratio}`);
   }).toPass();
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
 /**
- * In the page: the texts inside `roots` a person cannot read whole: past their box's end on one
- * line, clamped to fewer lines than they take, run past the window's side (`held`: past their
- * root's box, a label past its button), or drawn over another.
+ * The offsets through the used-goods home's band fold where the page moves by itself: set there,
+ * the list keeps its offset and the categories their place in it, or the page jumps under the
+ * finger (and the browser, keeping what was in sight, scrolls it somewhere else).
  */
-function unreadIn(roots: Element[], held: boolean): string[] {
-  const found: string[] = [];
-  const lines: { el: Element; text: string; box: DOMRect }[] = [];
-  for (const root of roots) {
-    const edge = root.getBoundingClientRect();
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      const text = (node.textContent ?? '').trim();
-      if (!el || !text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) lines.push({ el, text, box });
-      const all = range.getBoundingClientRect();
-      const past = held
-        ? all.left < edge.left - 1 ||
-          all.top < edge.top - 1 ||
-          all.right > edge.right + 1 ||
-          all.bottom > edge.bottom + 1
-        : all.right > innerWidth + 1;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || past)
-        found.push(`${text} cut`);
+function movesAsTheBandFolds(page: Page): Promise<string[]> {
+  return page.getByTestId('oldHome.list').evaluate(async (list) => {
+    const categories = list.querySelector('[data-testid="oldHome.categories"]');
+    if (!categories) return ['no categories'];
+    const place = () =>
+      categories.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    const rest = () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = `${list.scrollTop} ${place()}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    const moves: string[] = [];
+    list.scrollTop = 0;
+    await rest();
+    const home = place();
+    for (let y = 4; y <= 160; y += 4) {
+      list.scrollTop = y;
+      await rest();
+      const offset = Math.round(list.scrollTop);
+      const shift = Math.round(place() - home);
+      if (offset !== y || Math.abs(shift) > 1)
+        moves.push(`at ${y}: ${offset}, categories ${shift}`);
     }
-  }
-  for (const a of lines) {
-    for (const b of lines) {
-      if (a.el === b.el || a.text >= b.text) continue;
-      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-      if (across > 2 && down > 2) found.push(`${a.text} | ${b.text}`);
-    }
-  }
-  return [...new Set(found)];
-}
-
-/** The texts inside `target` a person cannot read whole (`unreadIn`). */
-function unreadTexts(target: Locator): Promise<string[]> {
-  return target.evaluateAll(unreadIn, false);
-}
-
-/**
- * What the controls and rows with the test ids `ids` fail to hold (each the last of its id drawn,
- * the screen on top): a text cut by its own box or drawn past the control's, and texts of the
- * controls drawn over each other.
- */
-async function unheld(page: Page, ids: string[]): Promise<string[]> {
-  const controls = ids.map((id) => page.getByTestId(id).filter({ visible: true }).last());
-  for (const control of controls) await expect(control).toBeVisible();
-  return controls.reduce((all, one) => all.or(one)).evaluateAll(unreadIn, true);
-}
-
-/** Saves what the person sees and holds the controls `ids` name to `unheld`'s rules. */
-async function expectHeld(page: Page, setting: string, screen: string, ids: string[]) {
-  const file = `${setting}-${screen}`.replace(/\W+/g, '-');
-  await page.screenshot({ path: `test-results/large-text/${file}.png` });
-  expect.soft(await unheld(page, ids), `${setting}, ${screen}`).toEqual([]);
+    list.scrollTop = 0;
+    await rest();
+    return moves;
+  });
 }
 
 /** A checkout: its cart, laid before the app starts; the way to it once signed in; its order button. */
@@ -614,11 +354,18 @@ for (const setting of SETTINGS) {
     test('the used-goods home, open and folded, down to its tab and menu strips', async ({
       page,
     }) => {
+      await watchHomeOwnScroll(page);
       // Not `openSection`: it sets the phone's own size, and the zoomed page is narrower.
       await openHomeWithTestHook(page);
       await signInWithPassword(page);
       await page.getByTestId('homeMenu.give').click();
       await expect(page.getByTestId('oldHome.category.0')).toBeVisible();
+      // Measured open, once the home's own first scroll can no longer move it under the test.
+      await homeScrolledItself(page);
+      await page.getByTestId('oldHome.list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await expect(page.getByTestId('oldHome.bar.search')).toHaveCount(0);
       await expectReadable(page, setting.name, 'used-goods home');
       // The text may fit while its grey box runs past the band that folds it: the band holds it all.
       const band = await page.getByTestId('oldHome.searchBand').boundingBox();
@@ -626,6 +373,7 @@ for (const setting of SETTINGS) {
       if (!band || !search) throw new Error('the search band is not drawn');
       expect(search.y).toBeGreaterThanOrEqual(band.y);
       expect(search.y + search.height).toBeLessThanOrEqual(band.y + band.height);
+      expect(await movesAsTheBandFolds(page), 'the page moves as the band folds').toEqual([]);
       for (const [part, id] of [
         ['categories', 'oldHome.categories'],
         ['map', 'oldHomeMap.pill'],

@@ -1,105 +1,20 @@
 import { expect, test, type Page } from './fixtures';
+import { setFontSize } from './layoutFaults';
 import { resetSandbox } from './sandbox';
 import { openHomeWithTestHook } from './firstRun';
 import { signedInAn } from './roads';
 import { SHOP_PHONE, signInWithPassword } from './session';
 import { PRESSABLE, partsUnderBars } from './partsUnderBars';
-import { ROUTE_SAMPLES, type RouteInfo, type RouteHook } from './routeHook';
+import { allRoutes, argumentOf, countPending, visitRoute } from './routeHook';
 
 /** The routes are shared out among this many tests, each on one page. */
 const SHARDS = 4;
-
-function hook(page: Page): Promise<RouteInfo[]> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.allRoutes(),
-  );
-}
-
-/** Routes opened with data the sandbox has, so their full pages are measured. */
-const SAMPLES: Record<string, unknown> = {
-  // A partner store with products on every page.
-  korviDetailScreen: 13,
-  // An article the sandbox has, with its picture header.
-  newsDetailScreen: { iD: 3001 },
-};
 
 /**
  * Routes whose page depends on who is signed in, opened as the shop: An's full profile opens its
  * view where the shop's incomplete one opens the full profile form.
  */
 const AS_SHOP: { route: string; args?: unknown }[] = [{ route: 'updateInforScreen' }];
-
-type Busy = { __pending?: number };
-
-/**
- * Counts, inside the page, the requests and script loads not yet answered, so that a screen is
- * measured once what it asked for has come and been drawn.
- */
-async function countPending(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const busy = globalThis as Busy;
-    busy.__pending = 0;
-    const start = () => (busy.__pending = (busy.__pending ?? 0) + 1);
-    const end = () => (busy.__pending = (busy.__pending ?? 0) - 1);
-    const fetchNow = globalThis.fetch.bind(globalThis);
-    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-      start();
-      return fetchNow(...args).finally(end);
-    };
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
-      start();
-      this.addEventListener('loadend', end, { once: true });
-      return send.apply(this, args);
-    };
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof HTMLScriptElement) || !node.src) continue;
-          start();
-          node.addEventListener('load', end, { once: true });
-          node.addEventListener('error', end, { once: true });
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-// The screen's code on its way, a placeholder of what is loading, a spinner.
-const LOADING = [
-  '[data-testid="route.loading"]',
-  '[data-testid$="himmer"]',
-  '[data-testid$="himmerColumn"]',
-  '[role="progressbar"]',
-].join(', ');
-
-/**
- * Waits until the route's page has drawn three frames in a row with nothing pending and no
- * placeholder or spinner left. A page that keeps loading (its sample argument names nothing the
- * server has) is measured as it stands once the wait runs out.
- */
-async function settled(page: Page, name: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      ([route, loading]) =>
-        new Promise<boolean>((resolve) => {
-          let still = 0;
-          const frame = () => {
-            const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
-            const loads = pages[pages.length - 1]?.querySelector(loading) ?? null;
-            still = (globalThis as Busy).__pending === 0 && loads === null ? still + 1 : 0;
-            if (still >= 3) resolve(true);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-      [name, LOADING] as const,
-      { timeout: 8_000 },
-    );
-  } catch (error) {
-    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
-  }
-}
 
 /**
  * Where the newest page of a route runs past the bottom of the window with nothing to scroll to
@@ -323,33 +238,21 @@ function fieldsInPressables(page: Page, name: string): Promise<string[]> {
  * ends, where it runs past the window), and goes back to the home.
  */
 async function faultsOf(page: Page, name: string, args: unknown): Promise<string[]> {
-  const pages = page.getByTestId(`route.${name}`);
-  const before = await pages.count();
-  await page.evaluate(
-    ([n, a]) =>
-      (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.navigate(n, a),
-    [name, args] as const,
-  );
-  await expect(pages.last(), name).toBeVisible();
-  await settled(page, name);
-  let fit = await overflowOf(page, name);
-  if (fit.length > 0) {
-    // A header that folds away as the list scrolls is measured folded too.
-    await scrollEnds(page, name, false);
-    fit = await overflowOf(page, name);
-    await scrollEnds(page, name, true);
-  }
-  const faults = [
-    ...fit,
-    ...(await outOfReach(page, name)),
-    ...(await partsUnderBars(page, `route.${name}`)),
-    ...(await fieldsInPressables(page, name)).map((field) => `field ${field}`),
-  ];
-  // Back to the home, past whatever the screen opened over itself.
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vantoroTest: RouteHook }).__vantoroTest.popUntil(),
-  );
-  await expect(pages, `${name} closed`).toHaveCount(before);
+  const faults = await visitRoute(page, name, args, async () => {
+    let fit = await overflowOf(page, name);
+    if (fit.length > 0) {
+      // A header that folds away as the list scrolls is measured folded too.
+      await scrollEnds(page, name, false);
+      fit = await overflowOf(page, name);
+      await scrollEnds(page, name, true);
+    }
+    return [
+      ...fit,
+      ...(await outOfReach(page, name)),
+      ...(await partsUnderBars(page, `route.${name}`)),
+      ...(await fieldsInPressables(page, name)).map((field) => `field ${field}`),
+    ];
+  });
   return faults.map((fault) => `${name}: ${fault}`);
 }
 
@@ -372,7 +275,7 @@ for (const size of SIZES) {
       await countPending(page);
       await signedInAn(page);
       await page.setViewportSize(size);
-      const routes = (await hook(page)).filter(
+      const routes = (await allRoutes(page)).filter(
         (route, index) =>
           index % SHARDS === shard &&
           // The splash moves on to the container by itself.
@@ -380,8 +283,7 @@ for (const size of SIZES) {
       );
       const faults: string[] = [];
       for (const route of routes) {
-        const args = SAMPLES[route.name] ?? ROUTE_SAMPLES[route.argument];
-        faults.push(...(await faultsOf(page, route.name, args)));
+        faults.push(...(await faultsOf(page, route.name, argumentOf(route))));
       }
       expect(faults).toEqual([]);
     });
@@ -396,10 +298,7 @@ for (const size of SIZES) {
     test(`at ${size.width} × ${size.height} with ${font} px text the pages the shop opens for itself run past no window nor hide a part under a bar`, async ({
       page,
     }) => {
-      if (font !== 16) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: font } });
-      }
+      await setFontSize(page, font);
       await countPending(page);
       await openHomeWithTestHook(page);
       await signInWithPassword(page, SHOP_PHONE);

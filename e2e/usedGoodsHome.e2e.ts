@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { resetSandbox } from './sandbox';
-import { openSection, requests } from './usedGoodsPages';
+import { homeScrolledItself, openSection, requests, watchHomeOwnScroll } from './usedGoodsPages';
 
-type TestWindow = Window & { __oldActivityScriptRan?: boolean; __oldHomeScrolled?: boolean };
+type TestWindow = Window & { __oldActivityScriptRan?: boolean };
 
 function listRequests(page: Page): Promise<[string, string][][]> {
   return requests(page, 'OldProduct/GetList');
@@ -15,19 +15,7 @@ test.beforeEach(async ({ request }) => {
 test('the section home shows banners, categories, counters, three activities and the grid', async ({
   page,
 }) => {
-  // The page scrolls itself to its tabs a moment after its data is in; scroll events do not
-  // bubble, so its end is caught on the way down.
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'scrollend',
-      (event) => {
-        const target = event.target as HTMLElement;
-        if (target.dataset?.testid === 'oldHome.list')
-          (window as TestWindow).__oldHomeScrolled = true;
-      },
-      true,
-    );
-  });
+  await watchHomeOwnScroll(page);
   await openSection(page);
   await expect(page.getByTestId('oldHome.banner')).toBeVisible();
   await expect(page.getByTestId('oldHome.categories')).toContainText('Khám phá danh mục');
@@ -44,9 +32,7 @@ test('the section home shows banners, categories, counters, three activities and
   // The header closes as the page scrolls: the top bar takes search and cart, the strip goes.
   // A wheel while that scroll still runs is overtaken by it, so the page has to rest first.
   const page0 = page.getByTestId('oldHome.list');
-  await expect
-    .poll(() => page.evaluate(() => (window as TestWindow).__oldHomeScrolled ?? false))
-    .toBe(true);
+  await homeScrolledItself(page);
   expect(await page0.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 300);

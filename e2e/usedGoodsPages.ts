@@ -26,6 +26,34 @@ export async function openSection(page: Page): Promise<void> {
   await expect(page.getByTestId('oldHomeScreen')).toBeVisible();
 }
 
+type ScrollWatchWindow = Window & { __oldHomeScrolled?: boolean };
+
+/**
+ * The used-goods home scrolls itself towards its tabs a moment after its data is in, which a
+ * test's own scroll would race. Set before the page is opened: scroll events do not bubble, so
+ * the end of the list's scroll is caught on the way down.
+ */
+export async function watchHomeOwnScroll(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'scrollend',
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset?.testid === 'oldHome.list')
+          (window as ScrollWatchWindow).__oldHomeScrolled = true;
+      },
+      true,
+    );
+  });
+}
+
+/** Waits until the home has made its own first scroll (`watchHomeOwnScroll`). */
+export async function homeScrolledItself(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as ScrollWatchWindow).__oldHomeScrolled ?? false))
+    .toBe(true);
+}
+
 /** Opens a used-goods item or post through the test hook and waits for its summary. */
 export async function openEntry(page: Page, id: number, liquidation: boolean): Promise<void> {
   await page.evaluate(

@@ -130,6 +130,9 @@ test('the partner store scrolls by slow wheel notches over its header, which kee
 
 test.describe('the partner store, folded under its bar', () => {
   test.beforeEach(async ({ page }) => {
+    // Its pages are as tall as what they hold: a window this short lets the store's two
+    // products fold the header and take the product tabs up under the bar.
+    await page.setViewportSize({ width: 414, height: 420 });
     await navigate(page, 'korviDetailScreen', 13);
     await expect(page.getByTestId('korviProductWidget')).toBeVisible();
     const box = page.getByTestId('korviDetail.scroll');

@@ -1,6 +1,6 @@
-// Text follows the person's text size. A box that truly cannot grow (a tab bar, a badge, a key
-// of the PIN pad) caps how far its text grows with `maxFontSizeMultiplier`, never below 1.5, so
-// that text still grows; refusing the text size outright leaves it unreadable to those who need it.
+// Text follows the person's text size. A box that truly cannot grow (a tab bar, a badge) caps
+// how far its text grows with `maxFontSizeMultiplier`, never below 1.5, so that text still
+// grows; refusing the text size outright leaves it unreadable to those who need it.
 const FLOOR = 1.5;
 
 /** @type {import('eslint').Rule.RuleModule} */

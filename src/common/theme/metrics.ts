@@ -21,3 +21,10 @@ export const defaultShadow = {
 
 /** Height of the standard top bar without the status bar. */
 export const appBarHeight = 56;
+
+/**
+ * The narrowest a column of text beside a picture or an amount is let be, as its flex basis in a
+ * wrapping row: in a narrower window (zoomed in) it goes on under them rather than stand one
+ * letter to a line.
+ */
+export const textColumnBasis = 120;

@@ -18,7 +18,7 @@ export const fontWeights = {
 
 /**
  * How far the person's text size may grow text that sits in a box that cannot grow (badges,
- * corner ribbons, the keys of the PIN pad, app bars of a fixed height); everywhere else text
- * grows without a cap. Never below 1.5, so that even there text grows.
+ * corner ribbons, app bars of a fixed height); everywhere else text grows without a cap. Never
+ * below 1.5, so that even there text grows.
  */
 export const FIXED_BOX_TEXT_SCALE = 1.5;

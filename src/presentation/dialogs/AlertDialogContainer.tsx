@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme';
+import { dialogFoot } from '@/presentation/widgets/dialog/dialogFoot';
 
 const BLUE = colors.linkBlue;
 const DIVIDER = colors.borderGrey;
@@ -37,13 +38,13 @@ export function AlertDialogContainer({
         {message ?? ''}
       </Text>
       <View style={styles.divider} />
-      <View style={styles.buttons}>
+      <View style={dialogFoot.row}>
         {showCancel ? (
           <>
             <Pressable
               accessibilityRole="button"
               onPress={onCancel}
-              style={styles.button}
+              style={dialogFoot.button}
               testID="alertDialog.cancel"
             >
               <Text style={[styles.buttonText, { color: colorTextCancel }]}>{tr(textCancel)}</Text>
@@ -54,7 +55,7 @@ export function AlertDialogContainer({
         <Pressable
           accessibilityRole="button"
           onPress={onOk}
-          style={styles.button}
+          style={dialogFoot.button}
           testID="alertDialog.ok"
         >
           <Text style={[styles.buttonText, styles.ok]}>{tr(textOk)}</Text>
@@ -75,9 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
-  buttons: { flexDirection: 'row', height: 50 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: 15, textAlign: 'center' },
   ok: { color: BLUE, fontWeight: '500' },
   verticalDivider: { width: 1, backgroundColor: DIVIDER },
 });

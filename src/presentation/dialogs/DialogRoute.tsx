@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GScreenUtil } from '@/common/theme/GScreenUtil';
 import { shellPlatform } from '@/platform/ShellPlatform';
 import { Routes } from '@/presentation/routes/Routes';
@@ -10,6 +10,8 @@ import { dialogSpec, releaseDialog, type DialogSpec } from './dialogRegistry';
 import { useModalLayer } from './useModalLayer';
 
 const SHEET_GAP = 44;
+/** An alert's room on either side, a tenth of the window where that is less (a zoomed page). */
+const ALERT_SIDE = 40;
 const SHEET_LABEL = 'Bảng chọn';
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -47,6 +49,7 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
   const focused = useIsFocused();
   const layer = useModalLayer(focused && dialog !== undefined, dialog && backAction(dialog));
   const [ownTitle, setOwnTitle] = useState<string | null>(null);
+  const { width } = useWindowDimensions();
   if (!dialog) return null;
   const onBarrier = () => {
     if (dialog.barrierDismissible) Routes.instance.pop();
@@ -72,11 +75,20 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
     return (
       <View ref={layer} style={styles.fill} testID="dialog.alert">
         {barrier}
-        <View pointerEvents="box-none" style={styles.center}>
+        {/* An alert taller than the window (large text, a zoomed page) scrolls; taps beside it
+            still reach the barrier. */}
+        <ScrollView
+          contentContainerStyle={[
+            styles.center,
+            { paddingHorizontal: Math.min(ALERT_SIDE, width / 10) },
+          ]}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+        >
           <View {...modal} style={styles.alert} testID="dialog.alert.box">
             {content}
           </View>
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -91,7 +103,9 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
           style={[
             styles.sheet,
             {
-              height: sheetHeight(layout.height),
+              ...(layout.grows
+                ? { minHeight: sheetHeight(layout.height), maxHeight: sheetHeight(undefined) }
+                : { height: sheetHeight(layout.height) }),
               marginTop: margin.top,
               marginBottom: margin.bottom,
               marginLeft: margin.left,
@@ -101,7 +115,14 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
           ]}
           testID="dialog.sheet.box"
         >
-          {content}
+          {layout.grows ? (
+            // Grown to the screen's height, what it holds scrolls.
+            <ScrollView contentContainerStyle={styles.grownContent} style={styles.grown}>
+              {content}
+            </ScrollView>
+          ) : (
+            content
+          )}
         </View>
       </View>
     </View>
@@ -110,7 +131,9 @@ export function DialogRoute({ dialogId }: { dialogId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { ...FILL, justifyContent: 'center', paddingHorizontal: 40 },
+  grown: { flexGrow: 1, flexShrink: 1 },
+  grownContent: { flexGrow: 1 },
+  center: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16, pointerEvents: 'box-none' },
   alert: { borderRadius: 12, overflow: 'hidden' },
   bottom: { ...FILL, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },

@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 
 export interface SheetLayout {
   height?: number;
+  /**
+   * `height` is the least the sheet takes: what it holds may make it taller (large text), up to
+   * what the screen allows.
+   */
+  grows?: boolean;
   margin?: { top?: number; bottom?: number; left?: number; right?: number };
   backgroundColor?: string;
 }

@@ -27,6 +27,7 @@ export function showCustomBottomSheet(content: ReactNode, options: BottomSheetOp
     onClosed: options.onClosed,
     sheet: {
       height: options.height,
+      grows: options.grows,
       margin: options.margin,
       backgroundColor: options.backgroundColor,
     },

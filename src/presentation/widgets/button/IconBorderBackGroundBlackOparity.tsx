@@ -4,6 +4,9 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { alpha } from '@/common/theme';
 
+/** How far the count badge stands out above the button's top. */
+export const BADGE_OVERHANG = 6;
+
 /** A round icon button for photo headers, with an optional count badge. */
 export function IconBorderBackGroundBlackOparity({
   icon,
@@ -47,10 +50,11 @@ const styles = StyleSheet.create({
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
+    top: -BADGE_OVERHANG,
+    right: -BADGE_OVERHANG,
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: 4,
     borderRadius: 10,
     backgroundColor: colors.white,
     alignItems: 'center',

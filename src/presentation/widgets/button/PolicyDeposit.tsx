@@ -40,9 +40,7 @@ export function PolicyDeposit({
           style={styles.box}
           testID={`${testID}.box`}
         />
-        <Text numberOfLines={2} style={styles.agree}>
-          {tr('PostSellProductConst.iAgree')}
-        </Text>
+        <Text style={styles.agree}>{tr('PostSellProductConst.iAgree')}</Text>
       </View>
     </View>
   );
@@ -53,5 +51,5 @@ const styles = StyleSheet.create({
   link: { color: colors.linkText, textDecorationLine: 'underline', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { padding: 16 },
-  agree: { flex: 1, fontSize: 14, color: colors.darkText },
+  agree: { flex: 1, minWidth: 0, fontSize: 14, color: colors.darkText },
 });

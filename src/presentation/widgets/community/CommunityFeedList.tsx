@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { PageFooter } from '@/presentation/widgets/layout/PageFooter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
@@ -76,7 +77,7 @@ export function CommunityFeedList<Row>(props: CommunityFeedListProps<Row>) {
           />
         }
       />
-      {props.pinned}
+      <PageFooter>{props.pinned}</PageFooter>
     </View>
   );
 }

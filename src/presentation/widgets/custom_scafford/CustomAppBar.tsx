@@ -7,6 +7,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { BarTitleRow } from './BarTitleRow';
 
 export interface CustomAppBarProps {
   title?: string;
@@ -38,7 +39,8 @@ export interface CustomAppBarProps {
 
 /**
  * The standard top bar: back control, centred one-line title, optional right action. It is a
- * minimum high, so a wrapped title or a large right action grows it.
+ * minimum high, so a wrapped title or a large right action grows it, and the title only takes
+ * the room the controls leave.
  */
 export function CustomAppBar({
   title,
@@ -65,7 +67,7 @@ export function CustomAppBar({
   const tint = isPrimary ? colors.white : colors.black;
   const hasRight = rightView !== undefined || iconRight !== undefined;
   return (
-    <View
+    <BarTitleRow
       testID={testID}
       style={[
         styles.bar,
@@ -76,9 +78,10 @@ export function CustomAppBar({
         },
         hasShadow ? styles.shadow : null,
       ]}
-    >
-      <View style={[styles.side, isTitleFitContent ? styles.sideFit : null]}>
-        {leftView ?? (
+      sideFlex={1}
+      titleFlex={isTitleFitContent ? undefined : 2}
+      start={
+        leftView ?? (
           <RippleTapArea
             accessibilityLabel="Quay lại"
             onTap={onBack ?? closeRoute}
@@ -89,18 +92,20 @@ export function CustomAppBar({
               <AppIcon name={iconBack} width={24} height={24} color={colorIconBack ?? tint} />
             </View>
           </RippleTapArea>
-        )}
-      </View>
-      <Text
-        accessibilityRole={title ? 'header' : undefined}
-        numberOfLines={isTitleWrapped ? undefined : 1}
-        style={[styles.title, { color: tint }, isTitleFitContent ? null : styles.titleFlex]}
-        testID={`${testID}.title`}
-      >
-        {title ?? ''}
-      </Text>
-      <View style={[styles.side, styles.sideEnd, isTitleFitContent ? styles.sideFit : null]}>
-        {hasRight ? (
+        )
+      }
+      title={
+        <Text
+          accessibilityRole={title ? 'header' : undefined}
+          numberOfLines={isTitleWrapped ? undefined : 1}
+          style={[styles.title, { color: tint }]}
+          testID={`${testID}.title`}
+        >
+          {title ?? ''}
+        </Text>
+      }
+      end={
+        hasRight ? (
           <RippleTapArea
             accessibilityLabel={rightLabel}
             disabled={rightDisabled}
@@ -116,18 +121,15 @@ export function CustomAppBar({
               </View>
             )}
           </RippleTapArea>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   shadow: { boxShadow: `0px 1px 0.5px 0.5px ${colors.background}` },
-  side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
-  sideEnd: { justifyContent: 'flex-end' },
-  sideFit: { flexBasis: 0 },
   back: { paddingLeft: 16, paddingRight: 20 },
   right: { paddingHorizontal: 16 },
   iconBox: { width: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -136,5 +138,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.medium,
     textAlign: 'center',
   },
-  titleFlex: { flex: 2 },
 });

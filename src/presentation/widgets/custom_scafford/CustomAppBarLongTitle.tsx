@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { colors } from '@/common/theme/colors';
 import { appBarHeight } from '@/common/theme/metrics';
@@ -7,8 +7,12 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
+import { BarTitleRow } from './BarTitleRow';
 
-/** A top bar whose title may take two lines. */
+/**
+ * A top bar whose title may take two lines; in a window too narrow beside its controls it goes
+ * under them.
+ */
 export function CustomAppBarLongTitle({
   title,
   onBack,
@@ -30,40 +34,46 @@ export function CustomAppBarLongTitle({
   const { statusBarHeight } = useScreenMetrics();
   const tint = isPrimary ? colors.white : colors.black;
   return (
-    <View
+    <BarTitleRow
       testID={testID}
       style={[
         styles.bar,
         {
-          height: appBarHeight + statusBarHeight,
+          minHeight: appBarHeight + statusBarHeight,
           paddingTop: statusBarHeight,
           backgroundColor: isPrimary ? colors.brandGreen : colors.white,
         },
       ]}
-    >
-      <CustomGestureDetector
-        accessibilityLabel="Quay lại"
-        onTap={onBack ?? closeRoute}
-        style={styles.area}
-        testID={`${testID}.back`}
-        child={<AppIcon name="assets/icons/back.svg" width={24} height={24} color={tint} />}
-      />
-      <Text
-        accessibilityRole={title ? 'header' : undefined}
-        numberOfLines={2}
-        style={[styles.title, { color: tint }]}
-        testID={`${testID}.title`}
-      >
-        {title ?? ''}
-      </Text>
-      <CustomGestureDetector
-        accessibilityLabel={rightLabel}
-        onTap={onRight}
-        style={styles.area}
-        testID={`${testID}.right`}
-        child={iconRight ?? null}
-      />
-    </View>
+      titleFlex={1}
+      start={
+        <CustomGestureDetector
+          accessibilityLabel="Quay lại"
+          onTap={onBack ?? closeRoute}
+          style={styles.area}
+          testID={`${testID}.back`}
+          child={<AppIcon name="assets/icons/back.svg" width={24} height={24} color={tint} />}
+        />
+      }
+      title={
+        <Text
+          accessibilityRole={title ? 'header' : undefined}
+          numberOfLines={2}
+          style={[styles.title, { color: tint }]}
+          testID={`${testID}.title`}
+        >
+          {title ?? ''}
+        </Text>
+      }
+      end={
+        <CustomGestureDetector
+          accessibilityLabel={rightLabel}
+          onTap={onRight}
+          style={styles.area}
+          testID={`${testID}.right`}
+          child={iconRight ?? null}
+        />
+      }
+    />
   );
 }
 
@@ -76,7 +86,6 @@ const styles = StyleSheet.create({
   },
   area: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
-    flex: 1,
     marginHorizontal: 12,
     fontSize: fontSizes.lg,
     fontWeight: fontWeights.medium,

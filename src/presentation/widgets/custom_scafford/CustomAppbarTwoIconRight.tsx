@@ -24,7 +24,10 @@ export function CustomAppbarTwoIconRight({
   return (
     <View
       testID={testID}
-      style={[styles.bar, { height: appBarHeight + statusBarHeight, paddingTop: statusBarHeight }]}
+      style={[
+        styles.bar,
+        { minHeight: appBarHeight + statusBarHeight, paddingTop: statusBarHeight },
+      ]}
     >
       <RippleTapArea
         accessibilityLabel="Quay lại"
@@ -58,12 +61,24 @@ export function CustomAppbarTwoIconRight({
   );
 }
 
+/** The least the title takes beside the icons before it goes to a line of its own. */
+const TITLE_BASIS = 100;
+
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  // In a window too narrow for the five, the title and then the two icons go to lines of their own.
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 56 },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: TITLE_BASIS,
     fontSize: fontSizes.lg,
     fontWeight: fontWeights.medium,
     color: colors.darkText,

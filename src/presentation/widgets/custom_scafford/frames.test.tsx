@@ -9,6 +9,7 @@ import {
   fixedTabWidth,
   TabViewBottom,
 } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
+import { barSides } from './BarTitleRow';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarLongTitle } from './CustomAppBarLongTitle';
 import { CustomAppbarTwoIconRight } from './CustomAppbarTwoIconRight';
@@ -24,6 +25,21 @@ beforeEach(() =>
   setScreenMetrics({ width: 414, height: 896, statusBarHeight: 44, bottomBarHeight: 34 }),
 );
 afterEach(() => jest.restoreAllMocks());
+
+describe('a bar title between its controls', () => {
+  it.each([
+    ['icons at 16 px', 414, 60, 56, 0, { start: 60, end: 60, stacked: false }],
+    ['nothing measured yet', 0, 0, 0, 56, { start: 56, end: 56, stacked: false }],
+    ['a sheet with a short action', 414, 56, 40, 56, { start: 56, end: 56, stacked: false }],
+    ['a large "Lưu" at 48 px', 414, 60, 132, 0, { start: 132, end: 132, stacked: false }],
+    // Made even, the title would keep less than a third: each side keeps its own width.
+    ['a large label and switch', 414, 60, 180, 0, { start: 60, end: 180, stacked: false }],
+    ['the back and "Lưu" at 300 % zoom', 138, 60, 64, 0, { start: 60, end: 64, stacked: true }],
+    ['a sheet at 300 % zoom', 138, 56, 49, 56, { start: 56, end: 56, stacked: true }],
+  ])('%s', (_name, bar, start, end, minSide, sides) => {
+    expect(barSides(bar, start, end, minSide)).toEqual(sides);
+  });
+});
 
 describe('app bars', () => {
   it.each([
@@ -142,6 +158,21 @@ describe('CustomScaffold', () => {
     expect(close).toHaveBeenCalledTimes(times);
   });
 
+  it('a tap beside the controls of the footer closes the keyboard too', () => {
+    const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <CustomScaffold
+        isDismissKeyboard
+        isBottomSafeArea={false}
+        body={<Text>Nội dung</Text>}
+        footer={<Text testID="page.footText">Tổng tiền</Text>}
+        testID="page"
+      />,
+    );
+    fireEvent(screen.getByTestId('page.footText'), 'responderRelease', {});
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('a field in the body still takes its own input', () => {
     const onChange = jest.fn();
     render(
@@ -196,6 +227,33 @@ describe('tab frames', () => {
     expect(screen.getByText('Trang hai')).toBeTruthy();
     expect(screen.queryByText('Trang một')).toBeNull();
     expect(screen.getByText('Trang một', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('pages fitting their content make the pager as tall as the page on show', () => {
+    render(
+      <TabViewBottom
+        titles={['Một', 'Hai']}
+        pages={[<Text key="1">Trang một</Text>, <Text key="2">Trang hai</Text>]}
+        pageFitsContent
+      />,
+    );
+    const drawn = (i: number, height: number) =>
+      fireEvent(
+        screen.getByTestId(`tabViewBottom.pages.page.${i}`, { includeHiddenElements: true }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 414, height } },
+        },
+      );
+    drawn(0, 300);
+    drawn(1, 500);
+    const pager = () => flat(screen.getByTestId('tabViewBottom.pages').props.style).height;
+    expect(pager()).toBe(300);
+    fireEvent.press(screen.getByTestId('tabViewBottom.tab.1'));
+    expect(pager()).toBe(500);
+    // A page that grows as it loads grows the pager with it.
+    drawn(1, 640);
+    expect(pager()).toBe(640);
   });
 
   it('a hidden page keeps its typed text for when it comes back', () => {

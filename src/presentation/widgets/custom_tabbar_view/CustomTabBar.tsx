@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { type TabProps, useTabList } from './useTabList';
 
@@ -32,7 +33,6 @@ function ItemTabBar({
         <>
           <View style={styles.space} />
           <Text
-            numberOfLines={1}
             style={[styles.text, { color: selected ? colors.brandGreen : colors.secondaryGrey }]}
           >
             {text}
@@ -71,7 +71,7 @@ export function CustomTabBar({
   return (
     <View accessibilityRole="tablist" style={styles.row} testID={testID}>
       {titles.map((title, i) => (
-        <View key={i} style={styles.cell}>
+        <View key={i} style={[styles.cell, cellAsWideAsItsWords]}>
           <ItemTabBar
             text={title}
             index={i}
@@ -86,11 +86,13 @@ export function CustomTabBar({
   );
 }
 
+// Minimums: a title in large text wraps and deepens its tab, and tabs too wide for one row take a
+// second one.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.white },
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: colors.white },
   cell: { flex: 1 },
-  item: { height: 50, alignItems: 'center' },
-  space: { flex: 1 },
+  item: { minHeight: 50, alignItems: 'center' },
+  space: { flex: 1, minHeight: 6 },
   text: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, textAlign: 'center' },
   underline: { height: 2, alignSelf: 'stretch' },
 });

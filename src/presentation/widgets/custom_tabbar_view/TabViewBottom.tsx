@@ -24,13 +24,15 @@ function PageView({
   index,
   onSwiped,
   style,
+  fitsContent,
   tabsId,
   testID,
 }: {
   pages: ReactNode[];
   index: number;
   onSwiped: (index: number) => void;
-  style: object;
+  style: object | null;
+  fitsContent: boolean;
   tabsId: string;
   testID: string;
 }) {
@@ -38,6 +40,9 @@ function PageView({
   const [width, setWidth] = useState(screenWidth);
   // Pages fill the pager's height, so a page can pin a bar to its bottom.
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // Or the pager is as tall as the shown page's content, each page measured as drawn.
+  const [contentHeights, setContentHeights] = useState<(number | undefined)[]>([]);
+  const shownHeight = fitsContent ? contentHeights[index] : undefined;
   const pager = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, animated: true });
@@ -49,11 +54,12 @@ function PageView({
         const next = e.nativeEvent.layout.width;
         if (next > 0 && next !== width) setWidth(next);
         const tall = e.nativeEvent.layout.height;
-        if (tall > 0 && tall !== height) setHeight(tall);
+        if (!fitsContent && tall > 0 && tall !== height) setHeight(tall);
       }}
     >
       <ScrollView
         ref={pager}
+        style={shownHeight === undefined ? null : { height: shownHeight }}
         // The browser lets the keyboard scroll a region only once it can take the focus; a
         // focusable region says what it is.
         focusable
@@ -71,9 +77,26 @@ function PageView({
             hidden={i !== index}
             key={i}
             panel={tabPanel(tabsId, i)}
-            style={{ width, height }}
+            style={fitsContent ? [styles.ownHeight, { width }] : { width, height }}
           >
-            <LayoutContainWidgetKeepAlive child={page} />
+            {fitsContent ? (
+              <View
+                testID={`${testID}.page.${i}`}
+                onLayout={(e) => {
+                  const tall = e.nativeEvent.layout.height;
+                  setContentHeights((all) => {
+                    if (all[i] === tall) return all;
+                    const next = [...all];
+                    next[i] = tall;
+                    return next;
+                  });
+                }}
+              >
+                <LayoutContainWidgetKeepAlive child={page} />
+              </View>
+            ) : (
+              <LayoutContainWidgetKeepAlive child={page} />
+            )}
           </OffscreenHidden>
         ))}
       </ScrollView>
@@ -87,6 +110,7 @@ export function TabViewBottom({
   pages,
   fontSize = 12,
   heightPage,
+  pageFitsContent = false,
   isTwoTab = false,
   tabController,
   isFixedWidthTab = false,
@@ -100,6 +124,11 @@ export function TabViewBottom({
   pages: ReactNode[];
   fontSize?: number;
   heightPage?: number;
+  /**
+   * The pages are as tall as the shown one's content (a pager inside a page's own scroll), so
+   * the page ends where that content does; `heightPage` is then not read.
+   */
+  pageFitsContent?: boolean;
   isTwoTab?: boolean;
   tabController?: TabController;
   isFixedWidthTab?: boolean;
@@ -137,7 +166,7 @@ export function TabViewBottom({
     });
   }, [index, barWidth, laidOut]);
   return (
-    <View style={heightPage === undefined ? styles.fill : null} testID={testID}>
+    <View style={heightPage === undefined && !pageFitsContent ? styles.fill : null} testID={testID}>
       <View style={styles.bar}>
         <ScrollView
           accessibilityRole="tablist"
@@ -192,7 +221,8 @@ export function TabViewBottom({
         pages={pages}
         index={index}
         onSwiped={(i) => controller.animateTo(i)}
-        style={heightPage === undefined ? styles.fill : { height: heightPage }}
+        style={pageStyle(heightPage, pageFitsContent)}
+        fitsContent={pageFitsContent}
         tabsId={tabsId}
         testID={`${testID}.pages`}
       />
@@ -200,8 +230,14 @@ export function TabViewBottom({
   );
 }
 
+function pageStyle(heightPage: number | undefined, fitsContent: boolean): object | null {
+  if (fitsContent) return null;
+  return heightPage === undefined ? styles.fill : { height: heightPage };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  ownHeight: { alignSelf: 'flex-start' },
   bar: { minHeight: 40, width: '100%', backgroundColor: colors.white },
   // A label too wide for its tab wraps and the bar grows, rather than the label being cut.
   tab: {

@@ -5,7 +5,10 @@ import { colors } from '@/common/theme/colors';
 import { useDialogLabel } from '@/presentation/dialogs/dialogLabel';
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { BarTitleRow } from '@/presentation/widgets/custom_scafford/BarTitleRow';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+
+const SIDE = 56;
 
 /** The frame of most sheets: a header that closes (or runs the one action), content below. */
 export function BottomSheetContainer({
@@ -27,24 +30,37 @@ export function BottomSheetContainer({
   useDialogLabel(tr(title));
   return (
     <View style={styles.sheet} testID={testID}>
-      <View style={styles.header}>
-        {/* The cross alone closes: the title is the sheet's name, not the close control's. */}
-        <RippleTapArea
-          accessibilityLabel="Đóng"
-          style={styles.side}
-          onTap={close}
-          testID={`${testID}.close`}
-        >
-          <AppIcon name="assets/icons/icon_close.svg" width={20} height={20} color={colors.text} />
-        </RippleTapArea>
-        <Text style={styles.title} numberOfLines={1}>
-          {tr(title)}
-        </Text>
-        <View style={styles.side} />
-        <RippleTapArea style={styles.action} onTap={onAction} testID={`${testID}.action`}>
-          <Text style={styles.actionText}>{tr(actionText)}</Text>
-        </RippleTapArea>
-      </View>
+      <BarTitleRow
+        style={styles.header}
+        minSide={SIDE}
+        titleFlex={1}
+        // The cross alone closes: the title is the sheet's name, not the close control's.
+        start={
+          <RippleTapArea
+            accessibilityLabel="Đóng"
+            style={styles.close}
+            onTap={close}
+            testID={`${testID}.close`}
+          >
+            <AppIcon
+              name="assets/icons/icon_close.svg"
+              width={20}
+              height={20}
+              color={colors.text}
+            />
+          </RippleTapArea>
+        }
+        title={
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {tr(title)}
+          </Text>
+        }
+        end={
+          <RippleTapArea style={styles.action} onTap={onAction} testID={`${testID}.action`}>
+            <Text style={styles.actionText}>{tr(actionText)}</Text>
+          </RippleTapArea>
+        }
+      />
       <View style={styles.divider} />
       <View style={styles.content}>{child}</View>
     </View>
@@ -59,15 +75,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text },
+  header: { minHeight: SIDE, flexDirection: 'row', alignItems: 'center' },
+  close: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text },
+  // A minimum: a large "Xong" widens and, past half the header, wraps and deepens the box.
   action: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 56,
-    height: 56,
+    minWidth: SIDE,
+    minHeight: SIDE,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

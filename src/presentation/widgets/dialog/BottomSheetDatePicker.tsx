@@ -8,7 +8,7 @@ import { datePickerOpeningDate, day, startOfDay } from './date_wheel/dateWheelMo
 
 const EARLIEST = day(1900, 1, 1);
 
-/** The 300-high date sheet of the profile forms; "Done" reports the date the wheel shows. */
+/** The date sheet of the profile forms, 300 high at the least; "Done" reports the date the wheel shows. */
 export function BottomSheetDatePicker({
   onDone,
   maxDate,
@@ -51,7 +51,7 @@ export function BottomSheetDatePicker({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 300, backgroundColor: colors.white },
+  panel: { minHeight: 300, backgroundColor: colors.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
   done: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   doneText: { fontSize: 17, color: colors.linkText, fontWeight: '600' },

@@ -16,7 +16,7 @@ export function GallerySourceSheet() {
         onGallery={() => setChosen((c) => [...c, 'thư viện'])}
         onCamera={() => setChosen((c) => [...c, 'camera'])}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   return (
     <View>
@@ -35,12 +35,14 @@ export function GallerySourceSheet() {
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
     borderRadius: 8,
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -57,14 +57,14 @@ export function galleryDialogOpeners(setReport: (text: string) => void) {
           maxDate={new Date(2010, 0, 1)}
           onDone={(d) => setReport(`ngày: ${d.toLocaleDateString('vi-VN')}`)}
         />,
-        { height: 300 },
+        { height: 300, grows: true },
       ),
     timeSheet: () =>
       showCustomBottomSheet(
         <BottomSelectTimeSheet
           onSelect={(d) => setReport(`ngày: ${d?.toLocaleDateString('vi-VN') ?? ''}`)}
         />,
-        { height: 250 },
+        { height: 250, grows: true },
       ),
     filterCommon: () =>
       showCustomBottomSheet(

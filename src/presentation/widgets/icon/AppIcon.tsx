@@ -104,6 +104,7 @@ export type AppIconName =
   | 'directions'
   | 'assets/icons/icon_clock_2.svg'
   | 'keyboard_backspace'
+  | 'assets/icons/remove_keyboard.svg'
   | 'warning'
   | 'assets/icons/twallet_icon.svg'
   | 'assets/icons/growth.svg'
@@ -1010,6 +1011,17 @@ const drawings: Record<AppIconName, Draw> = {
   ),
   keyboard_backspace: (c) => (
     <Path d="M20.5 11H7.6l3.7-3.7L9.9 5.9 3.8 12l6.1 6.1 1.4-1.4L7.6 13h12.9z" fill={c} />
+  ),
+  'assets/icons/remove_keyboard.svg': (c) => (
+    <>
+      <Path
+        d="M8.5 5H20a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H8.5L2.5 12z"
+        fill="none"
+        stroke={c}
+        strokeWidth={1.6}
+      />
+      <Path d="M11.5 9l6 6M17.5 9l-6 6" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
   ),
   'assets/icons/add_border.svg': (c) => (
     <>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CollapsingHeaderScrollView } from './CollapsingHeaderScrollView';
 
@@ -63,4 +63,26 @@ describe('CollapsingHeaderScrollView', () => {
       expect(onScroll).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('what stands at the foot of a folding page', () => {
+  it('a footer stands after the scroll, not in it, and floating controls end the content with their room', () => {
+    render(
+      <CollapsingHeaderScrollView
+        maxExtent={MAX}
+        minExtent={MIN}
+        header={() => <View />}
+        footRoom={68}
+        footer={<View testID="bar" />}
+        testID="page.scroll"
+      >
+        <View testID="content" />
+      </CollapsingHeaderScrollView>,
+    );
+    const scroll = screen.getByTestId('page.scroll');
+    expect(screen.getByTestId('bar')).toBeTruthy();
+    expect(within(scroll).queryByTestId('bar')).toBeNull();
+    const room = within(scroll).getByTestId('page.scroll.footRoom');
+    expect(StyleSheet.flatten(room.props.style as ViewStyle)?.height).toBe(68);
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { clearOfOverlaidBar } from './clearOfOverlaidBar';
+import { PageFooter } from './PageFooter';
 import { PageScrollView } from './PageScrollView';
 
 /** How tall the header is drawn at a scroll offset: it folds with the page down to its bar. */
@@ -40,6 +41,16 @@ export interface CollapsingHeaderScrollViewProps extends Omit<
    * foot). Pinned with the header, they come right after it for Tab and a reader.
    */
   floating?: ReactNode;
+  /**
+   * Room the content ends with, and a focused control is kept out of, at the scroll's foot: for
+   * controls floating there (see `useFloatingRoom`).
+   */
+  footRoom?: number;
+  /**
+   * What stands at the page's foot (a bar, its buttons): below the scroll in the page's column,
+   * so the scroll ends where it begins, whatever its height.
+   */
+  footer?: ReactNode;
   children?: ReactNode;
   ref?: Ref<ScrollViewInstance | null>;
 }
@@ -60,6 +71,8 @@ export function CollapsingHeaderScrollView({
   pinnedHeight,
   stickyChildIndices,
   floating,
+  footRoom = 0,
+  footer,
   onScroll,
   onLayout,
   style,
@@ -99,7 +112,11 @@ export function CollapsingHeaderScrollView({
       stickyHeaderIndices={
         stickyChildIndices ? [0, ...stickyChildIndices.map((i) => i + 2)] : STICKY
       }
-      style={[style, clearOfOverlaidBar(pinnedHeight ?? minExtent)]}
+      style={[
+        footer === undefined ? null : styles.fill,
+        style,
+        clearOfOverlaidBar(pinnedHeight ?? minExtent, footRoom),
+      ]}
     >
       {floating === undefined ? (
         headerBox
@@ -116,21 +133,36 @@ export function CollapsingHeaderScrollView({
         testID={props.testID ? `${props.testID}.folded` : undefined}
       />
       {children}
+      {footRoom > 0 ? (
+        <View
+          style={{ height: footRoom }}
+          testID={props.testID ? `${props.testID}.footRoom` : undefined}
+        />
+      ) : null}
     </PageScrollView>
   );
-  if (!onRefresh) return scroll;
-  return (
+  const page = onRefresh ? (
     <CustomRefreshIndicator
       child={scroll}
       onRefresh={onRefresh}
       offset={refreshOffset ?? maxExtent}
     />
+  ) : (
+    scroll
+  );
+  if (footer === undefined) return page;
+  return (
+    <View style={styles.fill}>
+      {page}
+      {footer === null ? null : <PageFooter>{footer}</PageFooter>}
+    </View>
   );
 }
 
 const STICKY = [0];
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // Above the content that scrolls under it once folded.
   header: { overflow: 'hidden', zIndex: 1 },
   pinned: { zIndex: 1 },

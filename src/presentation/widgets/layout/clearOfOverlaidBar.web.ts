@@ -1,11 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * The style a scroll view takes so a control the focus scrolls to is not left under a bar of
- * `height` drawn over its top: the browser brings the control in below the bar.
+ * The style a scroll view takes so a control the focus scrolls to is left neither under a bar of
+ * `top` drawn over its top nor under controls floating `bottom` high over its foot: the browser
+ * brings the control in between them.
  */
-export function clearOfOverlaidBar(height: number): ViewStyle {
-  // A style react-native-web hands to the browser as it is, though React Native has no such key.
-  const style: ViewStyle & { scrollPaddingTop: number } = { scrollPaddingTop: height };
+export function clearOfOverlaidBar(top: number, bottom = 0): ViewStyle {
+  // Keys react-native-web hands to the browser as they are, though React Native has no such keys.
+  const style: ViewStyle & { scrollPaddingTop: number; scrollPaddingBottom: number } = {
+    scrollPaddingTop: top,
+    scrollPaddingBottom: bottom,
+  };
   return style;
 }

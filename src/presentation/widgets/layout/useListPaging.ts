@@ -2,6 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { LOAD_MORE_EXTENT, ListPaging } from '@/common/paging/ListPaging';
 
+/**
+ * How many rows a list that pages on its size draws at once. Its rows are measured rather than
+ * laid out ahead, so a first page drawn only in part would look shorter than it is and ask for
+ * the next page before anyone scrolled.
+ */
+export const FIRST_ROWS_DRAWN = 20;
+
 export interface ListPagingHandlers {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (e: LayoutChangeEvent) => void;

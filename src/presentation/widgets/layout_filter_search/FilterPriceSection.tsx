@@ -88,7 +88,8 @@ export function FilterPriceSection({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
-  option: { paddingHorizontal: 8, paddingVertical: 4 },
+  // Beside the heading it gives way and wraps its words, keeping its box in the window.
+  option: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 4 },
   optionText: { fontSize: 14, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
   gapTop: { marginTop: 16 },

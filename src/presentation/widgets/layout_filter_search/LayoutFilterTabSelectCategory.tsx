@@ -1,3 +1,4 @@
+import { useTextScale } from '@/common/theme/textScale';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { tr } from '@/common/i18n';
@@ -120,12 +121,14 @@ export function LayoutFilterTabSelectCategory<C extends SelectableCategory>({
   };
 
   const never = isNeverScroll ?? true;
+  const grow = Math.max(1, useTextScale());
   return (
     <TabViewBottom
       testID="layoutFilterTabSelectCategory"
       titles={[selection.titleParent, selection.titleSub]}
       tabNames={[undefined, selection.titleSub === '>' ? 'Danh mục con' : undefined]}
-      heightPage={selection.height}
+      // Rows grow with the person's text size, and their pages with them.
+      heightPage={selection.height * grow}
       tabController={tabController}
       fontSize={14}
       pages={[

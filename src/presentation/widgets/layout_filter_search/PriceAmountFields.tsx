@@ -47,5 +47,5 @@ export function PriceAmountFields({
 
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  amount: { flex: 1 },
+  amount: { flex: 1, minWidth: 0 },
 });

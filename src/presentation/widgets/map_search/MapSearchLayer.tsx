@@ -9,6 +9,9 @@ import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGest
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { MapSearchMap } from './useMapSearchMap';
 
+/** Below the top bar and the filter chips that float over the map, at the layout's text size. */
+export const MY_LOCATION_TOP = 134;
+
 /**
  * The map of a map search with its markers, the strip of the tapped marker (`strip`) and the
  * my-location button; test ids are `testID`, `testID.map` and `testID.myLocation`.
@@ -18,11 +21,14 @@ export function MapSearchLayer({
   testID,
   strip,
   onMapReady,
+  floatingBottom = 0,
 }: {
   map: MapSearchMap;
   testID: string;
   strip: ReactNode;
   onMapReady?: (controller: MapController) => void;
+  /** Where what floats over the map's top ends, as drawn; the button keeps below it. */
+  floatingBottom?: number;
 }) {
   return (
     <View style={styles.fill} testID={testID}>
@@ -58,7 +64,7 @@ export function MapSearchLayer({
         accessibilityLabel="Về vị trí của tôi"
         onTap={map.moveToCurrentLocation}
         testID={`${testID}.myLocation`}
-        style={styles.myLocation}
+        style={[styles.myLocation, { top: Math.max(MY_LOCATION_TOP, floatingBottom + 12) }]}
         child={<AppIcon name="my_location" width={22} height={22} color={colors.greyText} />}
       />
     </View>
@@ -69,8 +75,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   myLocation: {
     position: 'absolute',
-    // Below the top bar and the filter chips that float over the map.
-    top: 134,
     right: 12,
     width: 40,
     height: 40,

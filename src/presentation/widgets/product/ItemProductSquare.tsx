@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
-import { FIXED_BOX_TEXT_SCALE, fontFamilies } from '@/common/theme/typography';
+import { fontFamilies } from '@/common/theme/typography';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { IconStar } from './IconStar';
@@ -55,7 +55,7 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
           badgeText={discountText(product, ordinary)}
         />
         <View style={styles.nameBox}>
-          <Text numberOfLines={2} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.name}>
+          <Text numberOfLines={2} style={styles.name}>
             {product.name ?? ''}
           </Text>
         </View>
@@ -64,19 +64,12 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
           {ordinary ? (
             <>
               <IconStar width={16} height={16} />
-              <Text
-                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-                style={[styles.rating, { marginLeft: 5.38 }]}
-              >
-                {ratingText(product)}
-              </Text>
+              <Text style={[styles.rating, { marginLeft: 5.38 }]}>{ratingText(product)}</Text>
               <View style={styles.dot} />
             </>
           ) : null}
           <AppIcon name="assets/icons/car.svg" width={16} height={16} color={colors.brandGreen} />
-          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.distance}>
-            {distanceText(product)}
-          </Text>
+          <Text style={styles.distance}>{distanceText(product)}</Text>
         </View>
         <View style={styles.divider} />
         <TextDisplayMoney product={product} isNormalProduct={ordinary} alignBottom />
@@ -87,7 +80,8 @@ export const ItemProductSquare = memo(function ItemProductSquare<P extends Produ
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  nameBox: { height: 40, marginTop: 4, width: '100%' },
+  // Two lines of the designed size; larger text lengthens the tile and the strip with it.
+  nameBox: { minHeight: 40, marginTop: 4, width: '100%' },
   name: {
     fontSize: 14,
     fontWeight: '400',
@@ -95,7 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.productName,
     textAlign: 'left',
   },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   rating: { fontSize: 10, color: colors.ratingText },
   dot: {
     width: 4,

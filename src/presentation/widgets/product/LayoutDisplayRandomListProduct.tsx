@@ -91,11 +91,12 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  title: { fontSize: 16, fontWeight: '500', color: colors.darkText },
+  // Too narrow for the title and the see-all together, the see-all goes under the title.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: 16 },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: colors.darkText },
   flex: { flex: 1 },
   all: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
   allText: { fontSize: 14, color: colors.linkBlue },
-  list: { width: '100%', height: 282 },
+  list: { width: '100%', minHeight: 282 },
   listContent: { paddingHorizontal: 16 },
 });

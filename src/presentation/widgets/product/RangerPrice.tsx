@@ -1,7 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { RangeText } from './RangeText';
 
-/** The two-line price of a product with a price range: old range struck through, new range. */
+/**
+ * The two-line price of a product with a price range: old range struck through, new range. A
+ * range too long for its line wraps after its "~".
+ */
 export function RangerPrice({
   priceOldText,
   priceText,
@@ -10,20 +14,18 @@ export function RangerPrice({
   priceText?: string | null;
 }) {
   return (
-    <View testID="rangerPrice">
+    <View style={styles.column} testID="rangerPrice">
       {priceOldText !== null && priceOldText !== undefined ? (
-        <Text numberOfLines={1} style={styles.old} testID="rangerPrice.old">
-          {priceOldText}
-        </Text>
+        <RangeText style={styles.old} testID="rangerPrice.old" text={priceOldText} />
       ) : null}
-      <Text numberOfLines={1} style={styles.price} testID="rangerPrice.new">
-        {priceText ?? ''}
-      </Text>
+      <RangeText style={styles.price} testID="rangerPrice.new" text={priceText ?? ''} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // In a row it takes no more than the row's width, so its lines wrap inside it.
+  column: { flexShrink: 1, minWidth: 0 },
   old: { fontSize: 10, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 12, color: colors.pricePink },
 });

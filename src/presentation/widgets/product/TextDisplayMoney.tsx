@@ -39,11 +39,11 @@ export function TextDisplayMoney({
   } else {
     prefix = hasOld ? `${product.priceOldText ?? ''} - ` : 'Từ ';
   }
-  // One line of inline texts, so the spaces of "Từ " and " - " survive and the new price is
-  // the part cut with an ellipsis.
+  // Inline texts, so the spaces of "Từ " and " - " survive; a price too long for the line wraps
+  // rather than lose its end.
   return (
     <View style={[styles.row, alignBottom ? styles.bottom : styles.top]} testID={testID}>
-      <Text numberOfLines={1} style={[styles.line, tight]}>
+      <Text style={[styles.line, tight]}>
         {prefix !== null ? (
           <Text style={[prefixStyle, tight]} testID={`${testID}.prefix`}>
             {prefix}

@@ -75,8 +75,8 @@ describe('TextDisplayMoney', () => {
         isNormalProduct
       />,
     );
-    expect(screen.getByTestId('rangerPrice.old').props.children).toBe('120.000~180.000');
-    expect(screen.getByTestId('rangerPrice.new').props.children).toBe('100.000~150.000');
+    expect(screen.getByTestId('rangerPrice.old')).toHaveTextContent(/^120\.000~180\.000$/);
+    expect(screen.getByTestId('rangerPrice.new')).toHaveTextContent(/^100\.000~150\.000$/);
     expect(screen.queryByTestId('textDisplayMoney.price')).toBeNull();
   });
 });

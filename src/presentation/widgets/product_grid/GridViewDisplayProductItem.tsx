@@ -93,9 +93,10 @@ export const GridViewDisplayProductItem = memo(function GridViewDisplayProductIt
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16 },
-  nameBox: { height: 35, marginTop: 4 },
+  // The name's two lines and the price take 35 each at the layout's text size, more with larger.
+  nameBox: { minHeight: 35, marginTop: 4 },
   name: { fontSize: 14, color: colors.black },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   small: { fontSize: 10, color: colors.ratingText, marginLeft: 2 },
   distance: { color: colors.brandGreen, marginLeft: 5 },
   dot: {
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryGrey,
     marginHorizontal: 6,
   },
-  priceBox: { height: 35, marginTop: 4, justifyContent: 'center' },
+  priceBox: { minHeight: 35, marginTop: 4, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.dividerGrey },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageScrollView } from '@/presentation/widgets/layout/PageScrollView';
-import { visibleRows } from '@/presentation/widgets/layout/pageScrollWindow';
+import { rowTops, visibleRows } from '@/presentation/widgets/layout/pageScrollWindow';
 import { GridViewDisplayProduct } from '@/presentation/widgets/product/GridViewDisplayProduct';
 import type { ProductView } from '@/presentation/widgets/product/productView';
 
@@ -20,16 +20,33 @@ const drawnRows = () =>
 
 describe('visibleRows', () => {
   // Rows 100 apart, the grid 500 down the page, a 400-high viewport: one viewport either side.
+  const tops = rowTops(50, new Map(), 100, 0);
   it.each([
     ['at the top of the page, the rows reaching two viewports below', 0, { first: 0, end: 3 }],
     ['scrolled into the grid', 1500, { first: 6, end: 18 }],
     ['past the last row', 20000, { first: 50, end: 50 }],
   ])('%s', (_label, offset, expected) => {
-    expect(visibleRows(50, 100, 500, offset, 400)).toEqual(expected);
+    expect(visibleRows(tops, 500, offset, 400)).toEqual(expected);
   });
 
   it('draws nothing of an empty grid', () => {
-    expect(visibleRows(0, 100, 0, 0, 400)).toEqual({ first: 0, end: 0 });
+    expect(visibleRows(rowTops(0, new Map(), 100, 0), 0, 0, 400)).toEqual({ first: 0, end: 0 });
+  });
+
+  it('stands each row under the measured height of the one above, and guesses the rest', () => {
+    // Row 1 grew with its text to 250; rows not drawn yet are taken to be as tall.
+    const grown = rowTops(
+      4,
+      new Map([
+        [0, 100],
+        [1, 250],
+      ]),
+      100,
+      10,
+    );
+    expect(grown).toEqual([0, 110, 370, 630, 880]);
+    // Scrolled to 400 with a 50-high viewport: rows ending above 350 or starting from 500 are out.
+    expect(visibleRows(grown, 0, 400, 50)).toEqual({ first: 1, end: 3 });
   });
 });
 
@@ -41,6 +58,28 @@ describe('a product grid in a page', () => {
       </ScrollView>,
     );
     expect(drawnRows()).toHaveLength(20);
+  });
+
+  it('stands each row under the measured height of the row above', () => {
+    render(
+      <ScrollView>
+        <GridViewDisplayProduct products={products.slice(0, 6)} onTap={jest.fn()} />
+      </ScrollView>,
+    );
+    const top = (r: number) =>
+      (
+        StyleSheet.flatten(screen.getByTestId(`gridViewDisplayProduct.row.${r}`).props.style) as {
+          top: number;
+        }
+      ).top;
+    const pitch = top(1) - top(0);
+    // Larger text lays the first row out 300 taller than the layout's cells.
+    fireEvent(screen.getByTestId('gridViewDisplayProduct.row.0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 414, height: pitch - 12 + 300 } },
+    });
+    expect(top(1) - top(0)).toBe(pitch + 300);
+    // The rows not drawn yet are taken to be as tall as the tallest measured.
+    expect(top(2) - top(1)).toBe(pitch + 300);
   });
 
   it('in a page draws the rows near the viewport and follows the scroll', () => {

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PlacedRow } from '@/presentation/widgets/layout/PlacedRow';
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import type { ProductView } from '@/presentation/widgets/product/productView';
 
@@ -17,6 +18,8 @@ const COLUMNS = 2;
 
 interface RowProps<P> {
   row: number;
+  top: number;
+  onRowHeight: (row: number, height: number) => void;
   products: readonly P[];
   layout: GridLayout;
   renderCell: (product: P, index: number) => ReactNode;
@@ -24,17 +27,19 @@ interface RowProps<P> {
 }
 
 /**
- * One row at its place. Rows already drawn are left alone when the window moves: only the rows
- * coming into it are built.
+ * One row at its place, as high as its taller card. Rows already drawn are left alone when the
+ * window moves: only the rows coming into it are built.
  */
 const GridRow = memo(function GridRow<P extends ProductView>({
   row,
+  top,
+  onRowHeight,
   products,
   layout,
   renderCell,
   testID,
 }: RowProps<P>) {
-  const { cellWidth, cellHeight, columnGap, rowGap, paddingTop, paddingHorizontal } = layout;
+  const { cellWidth, cellHeight, columnGap, paddingTop, paddingHorizontal } = layout;
   const cells: ReactNode[] = [];
   for (let c = 0; c < COLUMNS; c += 1) {
     const index = row * COLUMNS + c;
@@ -43,36 +48,38 @@ const GridRow = memo(function GridRow<P extends ProductView>({
     cells.push(
       <View
         key={`${product.iD ?? 'p'}-${index}`}
-        style={{ width: cellWidth, height: cellHeight, marginLeft: c > 0 ? columnGap : 0 }}
+        style={{ width: cellWidth, minHeight: cellHeight, marginLeft: c > 0 ? columnGap : 0 }}
       >
         {renderCell(product, index)}
       </View>,
     );
   }
   return (
-    <View
-      style={[
-        styles.row,
-        { top: paddingTop + row * (cellHeight + rowGap), left: paddingHorizontal },
-      ]}
+    <PlacedRow
+      onRowHeight={onRowHeight}
+      row={row}
+      style={[styles.row, { paddingHorizontal }]}
       testID={testID}
+      top={paddingTop + top}
     >
       {cells}
-    </View>
+    </PlacedRow>
   );
 }, sameRow) as <P extends ProductView>(props: RowProps<P>) => ReactNode;
 
 /** The layout is compared by value: callers pass a fresh object on each render. */
 function sameRow<P>(a: RowProps<P>, b: RowProps<P>): boolean {
-  if (a.row !== b.row || a.products !== b.products || a.renderCell !== b.renderCell) return false;
+  if (a.row !== b.row || a.top !== b.top || a.products !== b.products) return false;
+  if (a.renderCell !== b.renderCell || a.onRowHeight !== b.onRowHeight) return false;
   if (a.testID !== b.testID) return false;
   const keys = Object.keys(a.layout) as (keyof GridLayout)[];
   return keys.every((k) => a.layout[k] === b.layout[k]);
 }
 
 /**
- * Two columns of fixed-size cells that take the height of all their rows but, inside a
- * `PageScrollView`, draw only the rows near the viewport; each row sits at its known place.
+ * Two columns of cells that take the height of all their rows but, inside a `PageScrollView`,
+ * draw only the rows near the viewport. A cell is `cellHeight` high at the layout's text size
+ * and grows with larger text; each row is measured once drawn and the rows under it move down.
  */
 export function WindowedProductGrid<P extends ProductView>({
   products,
@@ -89,9 +96,13 @@ export function WindowedProductGrid<P extends ProductView>({
 }) {
   const { cellHeight, rowGap, paddingTop, paddingBottom } = layout;
   const rows = Math.ceil(products.length / COLUMNS);
-  const pitch = cellHeight + rowGap;
-  const { rowWindow, ref, onLayout } = useRowWindow(rows, pitch, paddingTop);
-  const height = paddingTop + rows * pitch - (rows > 0 ? rowGap : 0) + paddingBottom;
+  const { rowWindow, tops, onRowHeight, ref, onLayout } = useRowWindow(
+    rows,
+    cellHeight,
+    rowGap,
+    paddingTop,
+  );
+  const height = paddingTop + tops[rows]! + paddingBottom;
 
   const drawn: ReactNode[] = [];
   for (let r = rowWindow.first; r < rowWindow.end; r += 1) {
@@ -99,6 +110,8 @@ export function WindowedProductGrid<P extends ProductView>({
       <GridRow
         key={r}
         row={r}
+        top={tops[r]!}
+        onRowHeight={onRowHeight}
         products={products}
         layout={layout}
         renderCell={renderCell}
@@ -114,5 +127,5 @@ export function WindowedProductGrid<P extends ProductView>({
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row' },
+  row: { flexDirection: 'row' },
 });

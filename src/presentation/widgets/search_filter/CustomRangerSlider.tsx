@@ -40,6 +40,7 @@ export function CustomRangerSlider({
     setState({ maximum, given: value, current });
   }
   const [trackWidth, setTrackWidth] = useState(0);
+  const [room, setRoom] = useState({ slider: Infinity, label: 0 });
 
   const moveTo = (next: number) => {
     onChanged(next);
@@ -59,7 +60,13 @@ export function CustomRangerSlider({
 
   const fraction = maximum > 0 ? current / maximum : 0;
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      onLayout={(e) => {
+        const slider = e.nativeEvent.layout.width;
+        setRoom((was) => (was.slider === slider ? was : { ...was, slider }));
+      }}
+    >
       <View
         style={styles.track}
         onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
@@ -98,8 +105,16 @@ export function CustomRangerSlider({
           onResponderTerminationRequest={() => false}
         />
       </View>
+      {/* Moved by a shift rather than a margin, so the label is measured at its whole width. */}
       <Text
-        style={[styles.label, { marginLeft: labelOffset(current, maximum, screenWidth) }]}
+        style={[
+          styles.label,
+          { transform: [{ translateX: labelOffset(current, maximum, screenWidth, room) }] },
+        ]}
+        onLayout={(e) => {
+          const label = e.nativeEvent.layout.width;
+          setRoom((was) => (was.label === label ? was : { ...was, label }));
+        }}
         testID={`${testID}.label`}
       >
         {`${sliderValueText(current)}km`}

@@ -40,8 +40,10 @@ export function SearchIconDisplayInfoFilter({
 
 const styles = StyleSheet.create({
   open: { alignSelf: 'stretch', justifyContent: 'center' },
+  // 35 high at the least: large text makes the chip grow with its words.
   pill: {
-    height: 35,
+    minHeight: 35,
+    paddingVertical: 2,
     borderRadius: 17,
     backgroundColor: colors.white,
     boxShadow: CommonConst.defaultShadow.boxShadow,

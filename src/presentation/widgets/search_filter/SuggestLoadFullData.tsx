@@ -37,7 +37,8 @@ export function SuggestLoadFullData({
 
 const styles = StyleSheet.create({
   card: {
-    height: 170,
+    minHeight: 170,
+    paddingVertical: 12,
     borderRadius: 12,
     marginHorizontal: 16,
     backgroundColor: colors.white,
@@ -46,13 +47,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { fontSize: 14, color: colors.secondaryGrey, textAlign: 'center', marginVertical: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   button: {
     borderRadius: 12,
     paddingHorizontal: 24,
-    height: 36,
+    paddingVertical: 6,
+    minHeight: 36,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 14 },
+  buttonText: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

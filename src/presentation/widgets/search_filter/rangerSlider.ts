@@ -16,10 +16,19 @@ export function sliderValueText(value: number): string {
   return decimalText(value).slice(0, 3);
 }
 
-/** The label follows the thumb across the track's screen width less 50. */
-export function labelOffset(value: number, maximum: number, screenWidth: number): number {
+/**
+ * The label follows the thumb across the track's screen width less 50, but stops where it would
+ * run past the slider's end: at a large text size the label is wider than the 50 kept for it.
+ */
+export function labelOffset(
+  value: number,
+  maximum: number,
+  screenWidth: number,
+  room: { slider: number; label: number } = { slider: Infinity, label: 0 },
+): number {
   if (maximum <= 0) return 0;
-  return (value / maximum) * (screenWidth - 50);
+  const followed = (value / maximum) * (screenWidth - 50);
+  return Math.max(0, Math.min(followed, room.slider - room.label));
 }
 
 /** Fifty steps across the scale: half a km on the 25 km one. */

@@ -13,9 +13,14 @@ const label = () => screen.getByTestId('customRangerSlider.label');
 const labelText = () => label().props.children as string;
 const labelLeft = () =>
   (label().props.style as object[]).reduce<number | undefined>(
-    (found, s) => found ?? (s as { marginLeft?: number }).marginLeft,
+    (found, s) =>
+      found ?? (s as { transform?: { translateX: number }[] }).transform?.[0]?.translateX,
     undefined,
   );
+const laidOut = (testID: string, width: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
+  });
 
 describe('CustomRangerSlider', () => {
   it.each([
@@ -41,6 +46,16 @@ describe('CustomRangerSlider', () => {
     render(<CustomRangerSlider level={1} value={5} onChanged={jest.fn()} />);
     expect(labelText()).toBe('5.0km');
     expect(labelLeft()).toBeCloseTo((414 - 50) / 5);
+  });
+
+  it.each([
+    ["at the right end, it ends at the slider's end", 25, 414 - 90],
+    ['short of the end, it still follows the thumb', 5, (414 - 50) / 5],
+  ])('a label wider than the room kept for it: %s', (_name, value, left) => {
+    render(<CustomRangerSlider value={value} onChanged={jest.fn()} />);
+    laidOut('customRangerSlider', 414);
+    laidOut('customRangerSlider.label', 90);
+    expect(labelLeft()).toBeCloseTo(left);
   });
 
   it('a drag reports the new value and the label follows it', () => {

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
   },
-  input: { flex: 1, fontSize: 14, color: colors.text, outlineWidth: 0 },
+  // The text gives way to the icons beside it, whatever its text size.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text, outlineWidth: 0 },
   error: { color: colors.removeRed, fontSize: 12, fontWeight: '300', marginTop: 4 },
 });

@@ -37,12 +37,19 @@ export function CustomTextFieldShort({
 
 const styles = StyleSheet.create({
   cell: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 6,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  input: { paddingLeft: 6, paddingBottom: 8, paddingTop: 8, fontSize: 14, outlineWidth: 0 },
+  input: {
+    minWidth: 0,
+    paddingLeft: 6,
+    paddingBottom: 8,
+    paddingTop: 8,
+    fontSize: 14,
+    outlineWidth: 0,
+  },
 });

@@ -13,7 +13,9 @@ import {
   type TextInputFormatter,
 } from '@/common/utils/textEditing';
 import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { TextCapitalization } from './CustomTextField';
 import { keepInSight } from './keepInSight';
@@ -97,6 +99,9 @@ export function CustomTextFieldWithLabelInside({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
   const captionShown = caption.showLabel;
+  // The room beside the value follows the window's width, so a zoomed page leaves it room.
+  useScreenMetrics();
+  const borderColor = focused ? colors.brandGreen : colors.borderGrey;
 
   useEffect(() => {
     if (focused) keepInSight(input.current);
@@ -115,7 +120,7 @@ export function CustomTextFieldWithLabelInside({
   return (
     <View>
       <View
-        style={[styles.box, { borderColor: focused ? colors.brandGreen : colors.borderGrey }]}
+        style={[styles.box, { borderColor, paddingLeft: w(16), paddingRight: w(12) }]}
         testID={testID ? `${testID}.box` : undefined}
       >
         <View style={styles.fieldColumn}>
@@ -182,13 +187,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 1,
-    paddingLeft: 16,
-    paddingRight: 12,
   },
-  // The caption stands above the value in the flow, not over it.
-  fieldColumn: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 4 },
+  // The caption stands above the value in the flow, not over it; the value gives way to what
+  // stands beside the field in a narrow row.
+  fieldColumn: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
   caption: { fontSize: 12, color: colors.secondaryGrey },
-  input: { paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { minWidth: 0, paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
   currency: { fontSize: 14, color: colors.greyText },
   disabled: {
     ...StyleSheet.absoluteFill,

@@ -187,7 +187,7 @@ describe('InputPhoneScreen', () => {
     const close = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     show();
     expect(fieldsInPressables(screen.UNSAFE_root)).toEqual([]);
-    const page = screen.getByTestId('inputPhoneScreen');
+    const page = screen.getByTestId('inputPhoneScreen.body');
     fireEvent(page, 'responderGrant', { nativeEvent: { target: { tagName: start } } });
     fireEvent(page, 'responderRelease', { nativeEvent: { target: { tagName: end } } });
     expect(close).toHaveBeenCalledTimes(times);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -12,6 +12,7 @@ import {
   PASSWORD_HINT,
   passwordRule,
 } from '@/presentation/journey/authentication/create_pass/passwordRules';
+import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { PasswordTextField } from '@/presentation/journey/authentication/widget/PasswordTextField';
 import { ChangePassCubit } from './bloc/ChangePassCubit';
@@ -24,7 +25,6 @@ export function ChangePassWordScreen() {
   const [current] = useState(() => new TextEditingController());
   const [next] = useState(() => new TextEditingController());
   const [confirm] = useState(() => new TextEditingController());
-  const { bottom } = useSafeAreaInsets();
 
   const onContinue = () => {
     Keyboard.dismiss();
@@ -33,54 +33,61 @@ export function ChangePassWordScreen() {
   };
 
   return (
-    <View style={styles.page} testID="changePassWordScreen">
-      <CustomAppBar hasShadow title="Đổi mật khẩu" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormScope formKey={formKey}>
-          <PasswordTextField
-            action="next"
-            controller={current}
-            hintText="Mật khẩu hiện tại"
-            rule={passwordRule}
-            testID="changePass.current"
-            withLock={false}
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      testID="changePassWordScreen"
+      appBar={<CustomAppBar hasShadow title="Đổi mật khẩu" />}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormScope formKey={formKey}>
+            <PasswordTextField
+              action="next"
+              controller={current}
+              hintText="Mật khẩu hiện tại"
+              rule={passwordRule}
+              testID="changePass.current"
+              withLock={false}
+            />
+            <Text style={styles.lead}>Vui lòng nhập mật khẩu mới của bạn bên dưới</Text>
+            <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+            <PasswordTextField
+              action="next"
+              controller={next}
+              hintText="Mật khẩu mới"
+              rule={passwordRule}
+              testID="changePass.new"
+              withLock={false}
+            />
+            <View style={styles.gap} />
+            <PasswordTextField
+              action="done"
+              controller={confirm}
+              hintText="Nhập lại mật khẩu"
+              onDone={onContinue}
+              rule={(text) => confirmationRule(text, next.text)}
+              testID="changePass.confirmation"
+              withLock={false}
+            />
+          </FormScope>
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot>
+          <ButtonBottom
+            color={colors.brandGreen}
+            marginHorizontal={16}
+            onTap={onContinue}
+            testID="changePass.submit"
+            text="Đổi mật khẩu"
           />
-          <Text style={styles.lead}>Vui lòng nhập mật khẩu mới của bạn bên dưới</Text>
-          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-          <PasswordTextField
-            action="next"
-            controller={next}
-            hintText="Mật khẩu mới"
-            rule={passwordRule}
-            testID="changePass.new"
-            withLock={false}
-          />
-          <View style={styles.gap} />
-          <PasswordTextField
-            action="done"
-            controller={confirm}
-            hintText="Nhập lại mật khẩu"
-            onDone={onContinue}
-            rule={(text) => confirmationRule(text, next.text)}
-            testID="changePass.confirmation"
-            withLock={false}
-          />
-        </FormScope>
-      </ScrollView>
-      <ButtonBottom
-        color={colors.brandGreen}
-        marginHorizontal={16}
-        onTap={onContinue}
-        testID="changePass.submit"
-        text="Đổi mật khẩu"
-      />
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </View>
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   lead: { fontSize: 14, color: colors.text, marginTop: 20 },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 12 },

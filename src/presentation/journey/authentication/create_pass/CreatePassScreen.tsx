@@ -7,6 +7,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { CancelConfirmBar } from '@/presentation/journey/authentication/widget/CancelConfirmBar';
@@ -50,43 +51,49 @@ export function CreatePassScreen({ argument }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="createPassScreen">
-      <CustomAppBar hasShadow isPrimary title="Thiết lập mật khẩu" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Tạo mật khẩu</Text>
-        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-        <NewPasswordFields
-          confirm={confirm}
-          formKey={formKey}
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      testID="createPassScreen"
+      appBar={<CustomAppBar hasShadow isPrimary title="Thiết lập mật khẩu" />}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Tạo mật khẩu</Text>
+          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+          <NewPasswordFields
+            confirm={confirm}
+            formKey={formKey}
+            onConfirm={onConfirm}
+            password={password}
+            testID="createPass"
+          />
+          {biometricsAvailable ? (
+            <View style={styles.switchRow}>
+              <Switch
+                accessibilityLabel="Xác thực bằng sinh trắc học"
+                onValueChange={() => void onChange()}
+                testID="createPass.biometric"
+                thumbColor={colors.white}
+                trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
+                value={biometricOn}
+              />
+              <Text style={styles.switchText}>Xác thực bằng sinh trắc học</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      }
+      footer={
+        <CancelConfirmBar
+          onCancel={() => Routes.instance.pop()}
           onConfirm={onConfirm}
-          password={password}
           testID="createPass"
         />
-        {biometricsAvailable ? (
-          <View style={styles.switchRow}>
-            <Switch
-              accessibilityLabel="Xác thực bằng sinh trắc học"
-              onValueChange={() => void onChange()}
-              testID="createPass.biometric"
-              thumbColor={colors.white}
-              trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
-              value={biometricOn}
-            />
-            <Text style={styles.switchText}>Xác thực bằng sinh trắc học</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-      <CancelConfirmBar
-        onCancel={() => Routes.instance.pop()}
-        onConfirm={onConfirm}
-        testID="createPass"
-      />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '600', color: colors.text },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 16 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -11,7 +10,7 @@ import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { getIt } from '@/presentation/injector/Injector';
 import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -23,6 +22,7 @@ import {
 } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
 import { signInSettings } from '@/presentation/journey/authentication/signInSettings';
 import { ArgumentVerifyPasswordScreen } from '@/presentation/journey/authentication/verify_password/ArgumentVerifyPasswordScreen';
+import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { TopWidget } from '@/presentation/journey/authentication/widget/TopWidget';
 import { TypePhoneNumber } from '@/presentation/journey/authentication/widget/TypePhoneNumber';
@@ -65,7 +65,6 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
     () => storedText(local, BoxKeys.keySaveDialCode) ?? DEFAULT_DIAL_CODE,
   );
   const [hasPassword, setHasPassword] = useState<boolean | null>(true);
-  const { bottom } = useSafeAreaInsets();
   const started = useRef(false);
 
   const checkHavePassword = useCallback(
@@ -107,50 +106,58 @@ export function InputPhoneScreen({ argument }: ScreenProps) {
   };
 
   return (
-    <KeyboardDismissArea style={styles.page} testID="inputPhoneScreen">
-      <TopWidget
-        description={hasPassword === true ? '' : 'InputPhoneConstant.descriptionInputPhone'}
-        isShowBack={isShowBack}
-        title="InputPhoneConstant.typeYourPhone"
-      />
-      <View style={styles.gap24} />
-      <FormScope formKey={formKey}>
-        <TypePhoneNumber
-          controller={controller}
-          dialCode={dialCode}
-          onChangedDialCode={setDialCode}
-          onDone={() => void onContinue()}
-        />
-      </FormScope>
-      <View style={styles.flex} />
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void makeCall(signInSettings.supportHotline, { asWritten: true })}
-        testID="inputPhone.hotline"
-      >
-        <Text style={styles.support}>
-          Gặp sự cố đăng nhập liên hệ hotline{' '}
-          <Text style={styles.hotline}>{signInSettings.supportHotline}</Text>
-        </Text>
-      </Pressable>
-      <View style={styles.gap16} />
-      <ButtonBottom
-        color={colors.brandGreen}
-        marginHorizontal={0}
-        onTap={() => void onContinue()}
-        testID="inputPhone.continue"
-        text="InputPhoneConstant.textContinue"
-      />
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </KeyboardDismissArea>
+    <CustomScaffold
+      isDismissKeyboard
+      isBottomSafeArea={false}
+      testID="inputPhoneScreen"
+      body={
+        <ScrollView contentContainerStyle={styles.side} keyboardShouldPersistTaps="handled">
+          <TopWidget
+            description={hasPassword === true ? '' : 'InputPhoneConstant.descriptionInputPhone'}
+            isShowBack={isShowBack}
+            title="InputPhoneConstant.typeYourPhone"
+          />
+          <View style={styles.gap24} />
+          <FormScope formKey={formKey}>
+            <TypePhoneNumber
+              controller={controller}
+              dialCode={dialCode}
+              onChangedDialCode={setDialCode}
+              onDone={() => void onContinue()}
+            />
+          </FormScope>
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot style={styles.side}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void makeCall(signInSettings.supportHotline, { asWritten: true })}
+            testID="inputPhone.hotline"
+          >
+            <Text style={styles.support}>
+              Gặp sự cố đăng nhập liên hệ hotline{' '}
+              <Text style={styles.hotline}>{signInSettings.supportHotline}</Text>
+            </Text>
+          </Pressable>
+          <View style={styles.gap16} />
+          <ButtonBottom
+            color={colors.brandGreen}
+            marginHorizontal={0}
+            onTap={() => void onContinue()}
+            testID="inputPhone.continue"
+            text="InputPhoneConstant.textContinue"
+          />
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 17, cursor: 'auto' },
+  side: { paddingHorizontal: 17 },
   gap24: { height: 24 },
   gap16: { height: 16 },
-  flex: { flex: 1 },
   support: { textAlign: 'center', fontSize: 14, color: colors.errorText },
   hotline: { textDecorationLine: 'underline', color: colors.errorText },
 });

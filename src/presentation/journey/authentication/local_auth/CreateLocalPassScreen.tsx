@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -93,31 +93,34 @@ export function CreateLocalPassScreen() {
   return (
     <View style={styles.page} testID="createLocalPassScreen">
       <CustomAppBar hasShadow isPrimary title="Bảo mật ứng dụng" />
-      <View style={{ height: h(50) }} />
-      {available ? (
-        <View style={styles.switchRow}>
-          <Text style={styles.switchText}>
-            Bật xác thực sinh trắc học cho các lần xác thực sau. Hãy tạo mật khẩu để bảo mật ứng
-            dụng trong các trường hợp không thể dùng sinh trắc học.
-          </Text>
-          <Switch
-            accessibilityLabel="Bật xác thực sinh trắc học"
-            onValueChange={() => void onSwitch()}
-            testID="createLocalPass.biometric"
-            thumbColor={colors.white}
-            trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
-            value={biometricOn}
-          />
-        </View>
-      ) : null}
-      <View style={styles.flex} />
-      <Text style={styles.heading} testID="createLocalPass.heading">
-        {first === '' ? 'Tạo mật khẩu (bắt buộc)' : 'Nhập lại mật khẩu'}
-      </Text>
-      <View style={styles.gap20} />
-      <LocalAuthPinCode code={entry} />
-      <View style={styles.gap40} />
-      <LocalAuthKeyBoard onRemove={() => setEntry((e) => e.slice(0, -1))} onTap={onTap} />
+      {/* Where large text makes the keypad taller than the window, the page scrolls to it. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        <View style={{ height: h(50) }} />
+        {available ? (
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText}>
+              Bật xác thực sinh trắc học cho các lần xác thực sau. Hãy tạo mật khẩu để bảo mật ứng
+              dụng trong các trường hợp không thể dùng sinh trắc học.
+            </Text>
+            <Switch
+              accessibilityLabel="Bật xác thực sinh trắc học"
+              onValueChange={() => void onSwitch()}
+              testID="createLocalPass.biometric"
+              thumbColor={colors.white}
+              trackColor={{ true: colors.brandGreen, false: colors.disabledGrey }}
+              value={biometricOn}
+            />
+          </View>
+        ) : null}
+        <View style={styles.flex} />
+        <Text style={styles.heading} testID="createLocalPass.heading">
+          {first === '' ? 'Tạo mật khẩu (bắt buộc)' : 'Nhập lại mật khẩu'}
+        </Text>
+        <View style={styles.gap20} />
+        <LocalAuthPinCode code={entry} />
+        <View style={styles.gap40} />
+        <LocalAuthKeyBoard onRemove={() => setEntry((e) => e.slice(0, -1))} onTap={onTap} />
+      </ScrollView>
     </View>
   );
 }
@@ -127,6 +130,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   switchText: { flex: 1, color: colors.secondaryGrey, fontSize: 14, marginRight: 12 },
   flex: { flex: 1 },
+  body: { flexGrow: 1 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.text },
   gap20: { height: 20 },
   gap40: { height: 40 },

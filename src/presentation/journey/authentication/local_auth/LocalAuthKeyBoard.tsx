@@ -42,5 +42,6 @@ export function LocalAuthKeyBoard({
 
 const styles = StyleSheet.create({
   pad: { paddingBottom: 30 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', height: h(80) },
+  // 80 high at the least: the rows grow with the digits' text size and never overlap.
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: h(80) },
 });

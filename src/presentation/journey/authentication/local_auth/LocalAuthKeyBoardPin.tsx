@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
 /** One key of the PIN keypad; a key with neither digit nor icon does nothing. */
 export function LocalAuthKeyBoardPin({
@@ -22,13 +22,14 @@ export function LocalAuthKeyBoardPin({
       testID={icon ? 'pinKey.remove' : digit !== null ? `pinKey.${digit}` : undefined}
     >
       {icon ? (
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.remove}>
-          ⌫
-        </Text>
+        <AppIcon
+          color={colors.text}
+          height={30}
+          name="assets/icons/remove_keyboard.svg"
+          width={30}
+        />
       ) : (
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.digit}>
-          {digit ?? ''}
-        </Text>
+        <Text style={styles.digit}>{digit ?? ''}</Text>
       )}
     </Pressable>
   );
@@ -37,5 +38,4 @@ export function LocalAuthKeyBoardPin({
 const styles = StyleSheet.create({
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 28, color: colors.text },
-  remove: { fontSize: 26, width: 30, height: 30, textAlign: 'center', color: colors.text },
 });

@@ -17,7 +17,8 @@ export function LocalAuthPinCode({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // A window too narrow for the six (a zoomed page) shows them on two lines rather than hide some.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 8 },
   dot: {
     width: 20,
     height: 20,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
@@ -119,44 +119,47 @@ export function LocalAuthScreen() {
   return (
     <View style={styles.page} testID="localAuthScreen">
       <CustomAppBar hasShadow title="" />
-      <View style={{ height: h(80) }} />
-      {icon ? (
-        <Pressable
-          accessibilityLabel="Xác thực bằng sinh trắc học"
-          accessibilityRole="button"
-          onPress={() => void iconAction()}
-          style={styles.icon}
-          testID="localAuth.biometric"
+      {/* Where large text makes the keypad taller than the window, the page scrolls to it. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        <View style={{ height: h(80) }} />
+        {icon ? (
+          <Pressable
+            accessibilityLabel="Xác thực bằng sinh trắc học"
+            accessibilityRole="button"
+            onPress={() => void iconAction()}
+            style={styles.icon}
+            testID="localAuth.biometric"
+          >
+            {icon === 'face' ? (
+              <FaceIdIcon color={colors.secondaryGrey} size={40} />
+            ) : (
+              <FingerprintIcon color={colors.secondaryGrey} size={40} />
+            )}
+          </Pressable>
+        ) : null}
+        <View style={styles.flex} />
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, (wrong || blocked) && styles.wrong]}
+          testID="localAuth.heading"
         >
-          {icon === 'face' ? (
-            <FaceIdIcon color={colors.secondaryGrey} size={40} />
-          ) : (
-            <FingerprintIcon color={colors.secondaryGrey} size={40} />
-          )}
-        </Pressable>
-      ) : null}
-      <View style={styles.flex} />
-      <Text
-        accessibilityRole="header"
-        style={[styles.heading, (wrong || blocked) && styles.wrong]}
-        testID="localAuth.heading"
-      >
-        {heading}
-      </Text>
-      {blocked?.kind === 'password' ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={usePassword}
-          style={styles.passwordLink}
-          testID="localAuth.password"
-        >
-          <Text style={styles.passwordText}>Xác thực bằng mật khẩu đăng nhập</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.gap20} />
-      <LocalAuthPinCode code={entry} />
-      <View style={styles.gap40} />
-      <LocalAuthKeyBoard onRemove={() => setEntry((e) => e.slice(0, -1))} onTap={onTap} />
+          {heading}
+        </Text>
+        {blocked?.kind === 'password' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={usePassword}
+            style={styles.passwordLink}
+            testID="localAuth.password"
+          >
+            <Text style={styles.passwordText}>Xác thực bằng mật khẩu đăng nhập</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.gap20} />
+        <LocalAuthPinCode code={entry} />
+        <View style={styles.gap40} />
+        <LocalAuthKeyBoard onRemove={() => setEntry((e) => e.slice(0, -1))} onTap={onTap} />
+      </ScrollView>
     </View>
   );
 }
@@ -165,6 +168,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   icon: { alignSelf: 'center', width: 30, height: 40, alignItems: 'center' },
   flex: { flex: 1 },
+  body: { flexGrow: 1 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.black },
   wrong: { color: colors.alertRed },
   passwordLink: { alignSelf: 'center', marginTop: 12 },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { BoxKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
@@ -9,7 +8,7 @@ import { LOG } from '@/common/utils/LoggerUtil';
 import { registerDialog } from '@/presentation/dialogs/dialogRegistry';
 import { getIt } from '@/presentation/injector/Injector';
 import { Routes } from '@/presentation/routes/Routes';
-import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomNewDialog } from '@/presentation/widgets/dialog/CustomNewDialog';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -24,6 +23,7 @@ import {
 } from '@/presentation/journey/authentication/firebase/bloc/FirebaseLoginState';
 import { InputPhoneUtils } from '@/presentation/journey/authentication/input_phone/InputPhoneUtils';
 import { AuthAppBar } from '@/presentation/journey/authentication/widget/AuthAppBar';
+import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { TypePhoneNumber } from '@/presentation/journey/authentication/widget/TypePhoneNumber';
 import { ArgumentRetrievalOtpScreen } from './ArgumentRetrievalOtpScreen';
@@ -61,7 +61,6 @@ export function RetrievalPassInputPhoneScreen() {
   });
   const [formKey] = useState(() => new FormKey());
   const [dialCode, setDialCode] = useState('+84');
-  const { bottom } = useSafeAreaInsets();
 
   useBlocListener<FirebaseLoginState>(cubit, (state) => {
     if (!(state instanceof FirebaseCodeSentState) || state.type !== TOKEN_TYPE_RETRIEVAL) return;
@@ -84,35 +83,40 @@ export function RetrievalPassInputPhoneScreen() {
   };
 
   return (
-    <KeyboardDismissArea style={styles.page} testID="retrievalInputPhoneScreen">
-      <AuthAppBar isShowBack title="Lấy lại mật khẩu" />
-      <View style={styles.content}>
-        <Text style={styles.lead}>Nhập số điện thoại để nhận mã xác thực</Text>
-        <FormScope formKey={formKey}>
-          <TypePhoneNumber
-            controller={controller}
-            dialCode={dialCode}
-            onChangedDialCode={setDialCode}
-            onDone={onContinue}
+    <CustomScaffold
+      isDismissKeyboard
+      isBottomSafeArea={false}
+      testID="retrievalInputPhoneScreen"
+      appBar={<AuthAppBar isShowBack title="Lấy lại mật khẩu" />}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.lead}>Nhập số điện thoại để nhận mã xác thực</Text>
+          <FormScope formKey={formKey}>
+            <TypePhoneNumber
+              controller={controller}
+              dialCode={dialCode}
+              onChangedDialCode={setDialCode}
+              onDone={onContinue}
+            />
+          </FormScope>
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot>
+          <ButtonBottom
+            color={colors.brandGreen}
+            marginHorizontal={17}
+            onTap={onContinue}
+            testID="retrievalInputPhone.continue"
+            text="Tiếp tục"
           />
-        </FormScope>
-      </View>
-      <View style={styles.flex} />
-      <ButtonBottom
-        color={colors.brandGreen}
-        marginHorizontal={17}
-        onTap={onContinue}
-        testID="retrievalInputPhone.continue"
-        text="Tiếp tục"
-      />
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </KeyboardDismissArea>
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, cursor: 'auto' },
   content: { paddingHorizontal: 17 },
   lead: { fontSize: 14, color: colors.secondaryGrey, marginVertical: 16 },
-  flex: { flex: 1 },
 });

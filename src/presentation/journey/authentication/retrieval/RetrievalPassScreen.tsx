@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { PASSWORD_HINT } from '@/presentation/journey/authentication/create_pass/passwordRules';
@@ -27,29 +28,35 @@ export function RetrievalPassScreen({ argument }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="retrievalPassScreen">
-      <AuthAppBar isHeading isShowBack title="Lấy lại mật khẩu" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-        <NewPasswordFields
-          confirm={confirm}
-          formKey={formKey}
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      testID="retrievalPassScreen"
+      appBar={<AuthAppBar isHeading isShowBack title="Lấy lại mật khẩu" />}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+          <NewPasswordFields
+            confirm={confirm}
+            formKey={formKey}
+            onConfirm={onConfirm}
+            password={password}
+            testID="retrievalPass"
+          />
+        </ScrollView>
+      }
+      footer={
+        <CancelConfirmBar
+          onCancel={() => Routes.instance.pop()}
           onConfirm={onConfirm}
-          password={password}
           testID="retrievalPass"
         />
-      </ScrollView>
-      <CancelConfirmBar
-        onCancel={() => Routes.instance.pop()}
-        onConfirm={onConfirm}
-        testID="retrievalPass"
-      />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginBottom: 16 },
 });

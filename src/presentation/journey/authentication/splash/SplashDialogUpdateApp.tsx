@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { tr } from '@/common/i18n';
+import { dialogFoot } from '@/presentation/widgets/dialog/dialogFoot';
 
 /** The update offer; a forced update has only the store button. */
 export function SplashDialogUpdateApp({
@@ -18,24 +19,24 @@ export function SplashDialogUpdateApp({
       <Text style={styles.message}>
         Đã có bản cập nhật mới của ứng dụng. Vui lòng cập nhật để có trải nghiệm tốt nhất.
       </Text>
-      <View style={styles.row}>
+      <View style={dialogFoot.row}>
         {obligatory ? null : (
           <Pressable
             accessibilityRole="button"
             onPress={onLater}
-            style={styles.button}
+            style={dialogFoot.button}
             testID="splashDialogUpdateApp.later"
           >
-            <Text style={styles.later}>{tr('để sau')}</Text>
+            <Text style={[styles.label, styles.later]}>{tr('để sau')}</Text>
           </Pressable>
         )}
         <Pressable
           accessibilityRole="button"
           onPress={onUpdate}
-          style={[styles.button, styles.update]}
+          style={[dialogFoot.button, styles.update]}
           testID="splashDialogUpdateApp.update"
         >
-          <Text style={styles.updateText}>{tr('LoginConstant.update')}</Text>
+          <Text style={[styles.label, styles.updateText]}>{tr('LoginConstant.update')}</Text>
         </Pressable>
       </View>
     </View>
@@ -43,8 +44,10 @@ export function SplashDialogUpdateApp({
 }
 
 const styles = StyleSheet.create({
+  // 320 wide where the window has room for it.
   card: {
-    width: 320,
+    width: '100%',
+    maxWidth: 320,
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 15,
@@ -65,8 +68,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.greyText,
   },
-  row: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
   later: { fontSize: 16, color: colors.greyText },
   update: { backgroundColor: colors.brandGreen },
   updateText: { fontSize: 16, fontWeight: '500', color: colors.white },

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   retry: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 10,
     paddingHorizontal: 32,
     borderRadius: 8,
     backgroundColor: colors.brandGreen,
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  retryText: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  retryText: { color: colors.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   version: { marginBottom: 24, fontSize: 12, color: colors.secondaryGrey },
 });

@@ -10,10 +10,10 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxKeys, PrefKeys } from '@/common/local/LocalKeys';
 import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import { ValidateUtil } from '@/common/utils/ValidateUtil';
@@ -21,7 +21,8 @@ import type { BiometricKind } from '@/platform/biometrics/BiometricService';
 import { getIt } from '@/presentation/injector/Injector';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
-import { KeyboardDismissArea } from '@/presentation/widgets/keyboard/KeyboardDismissArea';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -34,6 +35,7 @@ import {
   FaceIdIcon,
   FingerprintIcon,
 } from '@/presentation/journey/authentication/widget/authIcons';
+import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
 import { ArgumentVerifyPasswordScreen } from './ArgumentVerifyPasswordScreen';
 import { VerifyPasswordCubit } from './bloc/VerifyPasswordCubit';
@@ -69,9 +71,13 @@ function PasswordField({
 }) {
   const [shown, setShown] = useState(false);
   const field = useFormattedField({ controller, onValidate: (t) => ValidateUtil.validPassWord(t) });
+  // Its inner room follows the window's width, so a zoomed page keeps a usable field.
+  useScreenMetrics();
   return (
     <View>
-      <View style={[styles.field, field.error ? styles.fieldInvalid : null]}>
+      <View
+        style={[styles.field, { paddingLeft: w(16) }, field.error ? styles.fieldInvalid : null]}
+      >
         <TextInput
           onChangeText={field.onChangeText}
           onSubmitEditing={onDone}
@@ -89,7 +95,7 @@ function PasswordField({
           accessibilityLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
           accessibilityRole="button"
           onPress={() => setShown((v) => !v)}
-          style={styles.eye}
+          style={[styles.eye, { paddingHorizontal: w(14) }]}
           testID="verifyPassword.eye"
         >
           <EyeIcon crossed={shown} />
@@ -122,7 +128,7 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const inputRef = useRef<TextInputInstance>(null);
-  const { bottom } = useSafeAreaInsets();
+  useScreenMetrics();
 
   useEffect(() => () => void cubit.close(), [cubit]);
 
@@ -181,93 +187,103 @@ export function VerifyPasswordScreen({ argument }: ScreenProps) {
     void cubit.loginBloc.onLoginWithPassword(phone, controller.text, { forAuthLocal });
   };
 
-  const name = profile?.fullname ?? '';
   return (
-    <KeyboardDismissArea style={styles.page} testID="verifyPasswordScreen">
-      <AuthAppBar isShowBack={!forAuthLocal} title="" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          {profile ? (
-            <CustomImageNetwork
-              displayName={profile.fullname}
-              fit="cover"
-              height={80}
-              radius={40}
-              url={profile.avatarUrl}
-              width={80}
-            />
-          ) : (
-            <AppLogo size={80} />
-          )}
-        </View>
-        <Text style={styles.greeting} testID="verifyPassword.greeting">
-          Xin chào{profile ? ', ' : ''}
-          <Text style={styles.name}>{profile ? name : ''}</Text>
-        </Text>
-        <Text style={styles.label}>Nhập mật khẩu</Text>
-        <FormScope formKey={formKey}>
-          <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
-        </FormScope>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void Routes.instance
-              .navigateTo('RetrievalPassInputPhoneScreen')
-              .catch((error: unknown) => LOG.e(`RetrievalPassInputPhoneScreen: ${String(error)}`))
-          }
-          style={styles.forgot}
-          testID="verifyPassword.forgot"
+    // The page keeps its height when the keyboard opens; its middle part scrolls.
+    <CustomScaffold
+      isDismissKeyboard
+      isBottomSafeArea={false}
+      resizeToAvoidBottomInset={false}
+      testID="verifyPasswordScreen"
+      appBar={<AuthAppBar isShowBack={!forAuthLocal} title="" />}
+      body={
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingHorizontal: w(17) }]}
+          keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.forgotText}>Quên mật khẩu?</Text>
-        </Pressable>
-      </ScrollView>
-      {forAuthLocal && offered && icon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mở khoá bằng sinh trắc học"
-          onPress={() => void cubit.onLocalAuth()}
-          style={styles.biometric}
-          testID="verifyPassword.biometric"
-        >
-          {icon === 'face' ? <FaceIdIcon size={40} /> : <FingerprintIcon size={40} />}
-        </Pressable>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonBottom
-          color={colors.brandGreen}
-          marginHorizontal={0}
-          onTap={onSignIn}
-          testID="verifyPassword.signIn"
-          text="Đăng nhập"
-        />
-      </View>
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </KeyboardDismissArea>
+          <View style={styles.picture}>
+            {profile ? (
+              <CustomImageNetwork
+                displayName={profile.fullname}
+                fit="cover"
+                height={80}
+                radius={40}
+                url={profile.avatarUrl}
+                width={80}
+              />
+            ) : (
+              <AppLogo size={80} />
+            )}
+          </View>
+          <Text style={styles.greeting} testID="verifyPassword.greeting">
+            Xin chào{profile ? ', ' : ''}
+            <Text style={styles.name}>{profile?.fullname ?? ''}</Text>
+          </Text>
+          <Text style={styles.label}>Nhập mật khẩu</Text>
+          <FormScope formKey={formKey}>
+            <PasswordField controller={controller} inputRef={inputRef} onDone={onSignIn} />
+          </FormScope>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              void Routes.instance
+                .navigateTo('RetrievalPassInputPhoneScreen')
+                .catch((error: unknown) => LOG.e(`RetrievalPassInputPhoneScreen: ${String(error)}`))
+            }
+            style={styles.forgot}
+            testID="verifyPassword.forgot"
+          >
+            <Text style={styles.forgotText}>Quên mật khẩu?</Text>
+          </Pressable>
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot style={styles.foot}>
+          {forAuthLocal && offered && icon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mở khoá bằng sinh trắc học"
+              onPress={() => void cubit.onLocalAuth()}
+              style={styles.biometric}
+              testID="verifyPassword.biometric"
+            >
+              {icon === 'face' ? <FaceIdIcon size={40} /> : <FingerprintIcon size={40} />}
+            </Pressable>
+          ) : null}
+          <ButtonBottom
+            color={colors.brandGreen}
+            marginHorizontal={0}
+            onTap={onSignIn}
+            testID="verifyPassword.signIn"
+            text="Đăng nhập"
+          />
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, cursor: 'auto' },
-  body: { paddingHorizontal: 17, paddingTop: 24 },
+  body: { paddingTop: 24 },
   picture: { alignItems: 'center' },
   greeting: { marginTop: 16, textAlign: 'center', fontSize: 16, color: colors.darkText },
   name: { fontSize: 16, fontWeight: '700' },
   label: { marginTop: 32, marginBottom: 8, fontSize: 14, color: colors.darkText },
   field: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 8,
-    paddingLeft: 16,
   },
   fieldInvalid: { borderColor: colors.removeRed },
-  input: { flex: 1, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
-  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  // The field gives way to the eye: at a large text size it scrolls its text rather than push
+  // the eye out of the window.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.darkText, outlineWidth: 0 },
+  eye: { alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 6 },
   forgot: { marginTop: 16, alignSelf: 'flex-start' },
   forgotText: { fontSize: 14, color: colors.darkText, textDecorationLine: 'underline' },
   biometric: { alignSelf: 'center', width: 30, height: 40, marginBottom: 16, alignItems: 'center' },
-  button: { paddingHorizontal: 17 },
+  foot: { paddingHorizontal: 17 },
 });

@@ -27,6 +27,7 @@ export function IconNavigateLeft({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 9.33, fontSize: 14 },
+  // Beside the dots it gives way, and wraps its words, rather than run past the window.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { flexShrink: 1, marginLeft: 9.33, fontSize: 14 },
 });

@@ -14,6 +14,8 @@ export function IconNavigateRight({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginRight: 9.33, fontSize: 14, color: colors.greyText },
+  // Beside the dots it gives way, and wraps its words, rather than run past the window; on a line
+  // of its own it keeps to the right.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
+  label: { flexShrink: 1, marginRight: 9.33, fontSize: 14, color: colors.greyText },
 });

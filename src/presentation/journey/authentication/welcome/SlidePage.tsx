@@ -14,6 +14,6 @@ export function SlidePage({ image, description }: { image: string; description: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 38 },
-  text: { flex: 1, marginTop: 24, textAlign: 'center', fontSize: 14, color: colors.greyText },
+  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 38 },
+  text: { flexGrow: 1, marginTop: 24, textAlign: 'center', fontSize: 14, color: colors.greyText },
 });

@@ -77,7 +77,8 @@ export function WelcomeScreen() {
   };
 
   return (
-    <View style={styles.page} testID="welcomeScreen">
+    // Where large text or a zoomed page leaves the slides no room, the page scrolls to them.
+    <ScrollView contentContainerStyle={styles.content} style={styles.page} testID="welcomeScreen">
       <View style={styles.gap32} />
       <View style={styles.skipRow}>
         <Pressable
@@ -93,9 +94,7 @@ export function WelcomeScreen() {
       <Text accessibilityRole="header" style={styles.brand}>
         VANTORO
       </Text>
-      <Text numberOfLines={1} style={styles.tagline}>
-        Mua bán, chia sẻ gần bạn
-      </Text>
+      <Text style={styles.tagline}>Mua bán, chia sẻ gần bạn</Text>
       <View style={styles.gap56} />
       <View
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
@@ -138,12 +137,13 @@ export function WelcomeScreen() {
         <IconNavigateRight onTap={goToNext} />
       </View>
       <View style={styles.gap42} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center' },
   gap32: { height: 32 },
   gap16: { height: 16 },
   gap56: { height: 56 },
@@ -151,12 +151,17 @@ const styles = StyleSheet.create({
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20 },
   skip: { fontSize: 14, color: colors.linkBlue },
   brand: { fontSize: 24, fontWeight: '500', color: colors.darkText },
-  tagline: { fontSize: 12, color: colors.greyText },
-  carousel: { flex: 1, alignSelf: 'stretch' },
+  // Wider than the window at a large text size, the line wraps rather than be cut.
+  tagline: { fontSize: 12, color: colors.greyText, textAlign: 'center', paddingHorizontal: 20 },
+  // The slides fill what the page leaves them, and never less than they hold.
+  carousel: { flexGrow: 1, alignSelf: 'stretch' },
+  // Too narrow for both labels beside the dots (a zoomed page), "next" takes a line of its own.
   navRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 8,
     paddingHorizontal: 29.33,
   },
   flex: { flex: 1 },

@@ -31,6 +31,7 @@ export function AuthAppBar({
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           numberOfLines={1}
           style={styles.title}
+          testID="authAppBar.title"
         >
           {title}
         </Text>
@@ -41,7 +42,7 @@ export function AuthAppBar({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   side: { width: 72, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.darkText },
 });

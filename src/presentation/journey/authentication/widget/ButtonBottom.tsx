@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { tr } from '@/common/i18n';
 import { w } from '@/common/theme/scale';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** The full-width action button at the foot of the sign-in screens; always enabled. */
 export function ButtonBottom({
@@ -24,23 +25,19 @@ export function ButtonBottom({
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.box, { backgroundColor: color, marginHorizontal: marginHorizontal ?? w(32) }]}
+      style={[
+        textButton.box,
+        styles.box,
+        { backgroundColor: color, marginHorizontal: marginHorizontal ?? w(32) },
+      ]}
       testID={testID}
     >
-      <Text style={[styles.label, textStyle ?? styles.text]}>{tr(text)}</Text>
+      <Text style={[textButton.label, textStyle ?? styles.text]}>{tr(text)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 48,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { textAlign: 'center' },
+  box: { borderRadius: 8 },
   text: { color: colors.white, fontSize: 16, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/common/theme/colors';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** The white bar pinned under the password screens: "Hủy" and "Xác nhận", equal halves. */
 export function CancelConfirmBar({
@@ -18,19 +19,19 @@ export function CancelConfirmBar({
       <Pressable
         accessibilityRole="button"
         onPress={onCancel}
-        style={[styles.button, styles.outlined]}
+        style={[textButton.box, styles.button, styles.outlined]}
         testID={`${testID}.cancel`}
       >
-        <Text style={styles.cancelText}>Hủy</Text>
+        <Text style={[textButton.label, styles.cancelText]}>Hủy</Text>
       </Pressable>
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
         onPress={onConfirm}
-        style={[styles.button, styles.filled]}
+        style={[textButton.box, styles.button, styles.filled]}
         testID={`${testID}.confirm`}
       >
-        <Text style={styles.confirmText}>Xác nhận</Text>
+        <Text style={[textButton.label, styles.confirmText]}>Xác nhận</Text>
       </Pressable>
     </View>
   );
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   gap: { width: 12 },
-  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, borderRadius: 8 },
   outlined: { borderWidth: 1, borderColor: colors.cancelNavy },
   filled: { backgroundColor: colors.brandGreen },
   cancelText: { color: colors.cancelNavy, fontSize: 16, fontWeight: '500' },

@@ -84,7 +84,7 @@ export function CountryCodePicker({
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -94,9 +94,11 @@ const styles = StyleSheet.create({
   },
   code: { fontSize: 20, color: colors.darkText },
   caret: { marginLeft: 4 },
+  // Under the button however tall large text makes it.
   panel: {
     position: 'absolute',
-    top: PANEL_TOP,
+    top: '100%',
+    marginTop: PANEL_TOP - BUTTON_HEIGHT,
     left: 0,
     width: 260,
     backgroundColor: colors.white,
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   search: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 8,

@@ -1,12 +1,22 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { SmsAutoFill } from '@/platform/smsAutoFill/SmsAutoFill';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { AuthFoot } from './AuthFoot';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { RecentOtpWidget } from './RecentOtpWidget';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** Above this many remaining requests the count line stays hidden. */
 const COUNT_SHOWN_AT = 5;
@@ -34,7 +44,6 @@ export function OtpCodeBody({
   useEffect(() => {
     check.current = onCheck;
   }, [onCheck]);
-  const { bottom } = useSafeAreaInsets();
   const enabled = code.length === CODE_LENGTH;
 
   useEffect(() => {
@@ -53,52 +62,59 @@ export function OtpCodeBody({
   };
 
   return (
-    <View style={styles.page}>
-      {header}
-      <View style={styles.gap16} />
-      {quantity <= COUNT_SHOWN_AT ? (
-        <Text style={styles.countLine} testID="otpCode.count">
-          Số lượt yêu cầu OTP còn lại trong ngày:{' '}
-          <Text style={styles.count}>{`${quantity} lượt`}</Text>
-        </Text>
-      ) : null}
-      <View style={styles.gap16} />
-      <OtpCodeField onChange={setCode} ref={input} value={code} />
-      <View style={styles.gap24} />
-      {quantity >= 1 ? <RecentOtpWidget onResend={onResend} /> : null}
-      <View style={styles.flex} />
-      <Pressable
-        accessibilityRole="button"
-        disabled={!enabled}
-        onPress={login}
-        style={[
-          styles.button,
-          { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },
-        ]}
-        testID="otpCode.confirm"
-      >
-        <Text style={[styles.buttonText, { color: enabled ? colors.white : colors.secondaryGrey }]}>
-          {tr(buttonText)}
-        </Text>
-      </Pressable>
-      <View style={{ height: bottom > 0 ? bottom : 20 }} />
-    </View>
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {header}
+          <View style={styles.gap16} />
+          {quantity <= COUNT_SHOWN_AT ? (
+            <Text style={styles.countLine} testID="otpCode.count">
+              Số lượt yêu cầu OTP còn lại trong ngày:{' '}
+              <Text style={styles.count}>{`${quantity} lượt`}</Text>
+            </Text>
+          ) : null}
+          <View style={styles.gap16} />
+          <OtpCodeField onChange={setCode} ref={input} value={code} />
+          <View style={styles.gap24} />
+          {quantity >= 1 ? <RecentOtpWidget onResend={onResend} /> : null}
+        </ScrollView>
+      }
+      footer={
+        <AuthFoot>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!enabled}
+            onPress={login}
+            style={[
+              textButton.box,
+              styles.button,
+              { backgroundColor: enabled ? colors.brandGreen : colors.disabledGrey },
+            ]}
+            testID="otpCode.confirm"
+          >
+            <Text
+              style={[
+                textButton.label,
+                styles.buttonText,
+                { color: enabled ? colors.white : colors.secondaryGrey },
+              ]}
+            >
+              {tr(buttonText)}
+            </Text>
+          </Pressable>
+        </AuthFoot>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  flex: { flex: 1 },
   countLine: { textAlign: 'center', fontSize: 13, color: colors.secondaryGrey },
   count: { color: colors.black },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    marginHorizontal: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { borderRadius: 8, marginHorizontal: 17 },
   buttonText: { fontSize: 16, fontWeight: '500' },
 });

@@ -49,10 +49,18 @@ export const OtpCodeField = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 17 },
+  // A window too narrow for the six boxes (a zoomed page) shows them on more lines.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    marginHorizontal: 17,
+  },
+  // 48 by 52 at the least: the digit's text size makes it grow.
   box: {
-    width: 48,
-    height: 52,
+    minWidth: 48,
+    minHeight: 52,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderGrey,

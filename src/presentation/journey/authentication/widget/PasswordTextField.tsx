@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { EyeIcon } from './authIcons';
@@ -25,8 +27,12 @@ export function PasswordTextField({
   testID: string;
 }) {
   const [shown, setShown] = useState(false);
+  // The room around the text follows the window's width, so a zoomed page keeps a usable field
+  // between the lock and the eye.
+  useScreenMetrics();
   return (
     <CustomTextField
+      contentPaddingHorizontal={w(16)}
       controller={controller}
       hintText={hintText}
       maxLine={1}
@@ -35,7 +41,7 @@ export function PasswordTextField({
       onValidate={(text) => rule(text)}
       prefixIcon={
         withLock ? (
-          <View style={styles.lock}>
+          <View style={{ marginLeft: w(12) }}>
             <AppIcon color={colors.secondaryGrey} height={20} name="lock" width={20} />
           </View>
         ) : undefined
@@ -45,7 +51,7 @@ export function PasswordTextField({
           accessibilityLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
           accessibilityRole="button"
           onPress={() => setShown((v) => !v)}
-          style={styles.eye}
+          style={[styles.eye, { paddingHorizontal: w(12) }]}
           testID={`${testID}.eye`}
         >
           <EyeIcon crossed={shown} />
@@ -58,6 +64,5 @@ export function PasswordTextField({
 }
 
 const styles = StyleSheet.create({
-  lock: { marginLeft: 12 },
-  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  eye: { paddingVertical: 8 },
 });

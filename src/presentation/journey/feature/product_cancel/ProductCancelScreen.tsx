@@ -6,7 +6,6 @@ import { Routes } from '@/presentation/routes/Routes';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 
 /** The pause between a saved correction and the product manager taking the notice's place. */
 export const REPLACE_AFTER_SAVE_MS = 500;
@@ -34,7 +33,6 @@ function noticeOf(value: unknown): Notice {
  */
 export function ProductCancelScreen({ argument }: Partial<ScreenProps>) {
   const [notice] = useState(() => noticeOf(argument));
-  const { bottomBarHeight } = useScreenMetrics();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -58,25 +56,25 @@ export function ProductCancelScreen({ argument }: Partial<ScreenProps>) {
   return (
     <CustomScaffold
       isDismissKeyboard={false}
-      isBottomSafeArea={false}
+      isBottomSafeArea
       backgroundColor={colors.white}
       testID="ProductCancelScreen"
       appBar={<CustomAppBar title={notice.title} onBack={() => Routes.instance.pop()} />}
       body={
-        <View style={styles.page}>
-          <ScrollView style={styles.reasonArea} contentContainerStyle={styles.reasonContent}>
-            <Text style={styles.reason} selectable testID="productCancel.reason">
-              {notice.reason}
-            </Text>
-          </ScrollView>
-          <View style={{ paddingBottom: bottomBarHeight + 16 }}>
-            <ButtonWithText
-              isEnable
-              text="Sửa sản phẩm"
-              onTap={() => void onEdit()}
-              testID="productCancel.edit"
-            />
-          </View>
+        <ScrollView style={styles.reasonArea} contentContainerStyle={styles.reasonContent}>
+          <Text style={styles.reason} selectable testID="productCancel.reason">
+            {notice.reason}
+          </Text>
+        </ScrollView>
+      }
+      footer={
+        <View style={styles.foot}>
+          <ButtonWithText
+            isEnable
+            text="Sửa sản phẩm"
+            onTap={() => void onEdit()}
+            testID="productCancel.edit"
+          />
         </View>
       }
     />
@@ -84,8 +82,9 @@ export function ProductCancelScreen({ argument }: Partial<ScreenProps>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   reasonArea: { flex: 1 },
   reasonContent: { padding: 16 },
+  // 16 above the system's bottom bar, which the page frame keeps.
+  foot: { paddingBottom: 16 },
   reason: { fontSize: 14, lineHeight: 22, color: colors.text },
 });

@@ -1,19 +1,20 @@
 import { useEffect, useId, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
-import { appBarHeight, defaultShadow } from '@/common/theme/metrics';
+import { appBarHeight } from '@/common/theme/metrics';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { knownPlace } from '@/presentation/journey/feature/detail_product/detailProductTexts';
 import { openPlaceOnMap } from '@/presentation/journey/feature/detail_product/openPlaceOnMap';
 import { callToUser } from '@/presentation/journey/feature/user/korvi_detail/KorviDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { RoundFloatingButton } from '@/presentation/widgets/button/RoundFloatingButton';
 import { PageContainer } from '@/presentation/widgets/custom_tabbar_view/PageContainer';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useFloatingRoom } from '@/presentation/widgets/layout/useFloatingRoom';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { UserDetailBloc } from './bloc/UserDetailBloc';
@@ -30,14 +31,15 @@ import { OldPantuDetailScreen } from './user_new_pantu/OldPantuDetailScreen';
 import { ArgumentGiverScreen } from './widgets/ArgumentGiverScreen';
 import { ArgumentOldGiverScreen } from './widgets/ArgumentOldGiverScreen';
 import { OldDetailProductShimmer } from './widgets/OldDetailProductShimmer';
-import { OLD_GIVER_HEADER_HEIGHT, OldGiverSliverAppBar } from './widgets/OldGiverSliverAppBar';
+import { oldGiverHeaderHeight, OldGiverSliverAppBar } from './widgets/OldGiverSliverAppBar';
 import { OldGiverTabbar } from './widgets/OldGiverTabbar';
 import { signedInId } from './widgets/writeFeeling';
 
 const SHOP_TIER = 1000;
 const TAB_BAR_HEIGHT = 48;
-const ROUND_SIZE = 48;
 const ROUND_BOTTOM = 20;
+/** Between the last item and the round buttons, scrolled to the end. */
+const ROUND_GAP = 16;
 
 /** The page's argument read from whatever the route was given; every field may be absent. */
 export function readUserPageArgument(argument: unknown): {
@@ -82,6 +84,13 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
   const [currentTab, setCurrentTab] = useState(args.tabIndex);
   const { statusBarHeight } = useScreenMetrics();
   const tabsId = useId();
+  // Both grow with their text; the fold follows what they measure.
+  const [cardHeight, setCardHeight] = useState(0);
+  const [tabBarHeight, setTabBarHeight] = useState(TAB_BAR_HEIGHT);
+  const headerHeight = oldGiverHeaderHeight(cardHeight, statusBarHeight);
+  // Someone's own page offers no call to or route to themselves.
+  const ownPage = args.userId === signedInId();
+  const buttonsRoom = useFloatingRoom(ROUND_BOTTOM);
 
   useEffect(() => {
     void bloc.add(new UserDetailGetDataEvent(userId));
@@ -119,21 +128,26 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
     ];
     content = (
       <CollapsingHeaderScrollView
-        contentContainerStyle={styles.content}
+        footRoom={ownPage ? 0 : buttonsRoom.room + ROUND_GAP}
         header={(shrinkOffset) => (
           <>
             <OldGiverSliverAppBar
+              expanded={headerHeight}
+              onCardHeight={setCardHeight}
               onShare={() => void bloc.onShareUser(user.iD ?? 0, shareAsShop(user))}
-              shrinkOffset={Math.min(shrinkOffset, OLD_GIVER_HEADER_HEIGHT)}
+              shrinkOffset={Math.min(shrinkOffset, headerHeight)}
               user={user}
             />
-            <View style={styles.tabBar}>
+            <View
+              onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)}
+              style={styles.tabBar}
+            >
               <OldGiverTabbar id={tabsId} index={currentTab} onTap={setCurrentTab} />
             </View>
           </>
         )}
-        maxExtent={OLD_GIVER_HEADER_HEIGHT + TAB_BAR_HEIGHT}
-        minExtent={appBarHeight + statusBarHeight + TAB_BAR_HEIGHT}
+        maxExtent={headerHeight + tabBarHeight}
+        minExtent={appBarHeight + statusBarHeight + tabBarHeight}
         style={styles.scroll}
         testID="userDetailNew.scroll"
       >
@@ -153,36 +167,31 @@ export function UserDetailNewScreen({ argument }: ScreenProps) {
     );
   }
 
-  // Someone's own page offers no call to or route to themselves.
-  const ownPage = args.userId === signedInId();
   const place = user ? knownPlace(user.latitude, user.longitude) : null;
   return (
     <View style={styles.screen} testID="userDetailNewScreen">
       {content}
       {ownPage ? null : (
         <>
-          <Pressable
-            accessibilityRole="button"
+          <RoundFloatingButton
+            icon="assets/icons/call_now.svg"
             accessibilityLabel="Gọi điện"
-            accessibilityState={{ disabled: user === null }}
             disabled={user === null}
-            onPress={() => callToUser(user)}
-            style={[styles.round, styles.call, user === null && styles.disabled]}
+            shadow
+            onLayout={buttonsRoom.onLayout}
+            onTap={() => callToUser(user)}
+            style={[styles.round, styles.call]}
             testID="userDetailNew.call"
-          >
-            <AppIcon color={colors.white} height={24} name="assets/icons/call_now.svg" width={24} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <RoundFloatingButton
+            icon="directions"
             accessibilityLabel="Chỉ đường"
-            accessibilityState={{ disabled: place === null }}
             disabled={place === null}
-            onPress={() => place && void openPlaceOnMap(place.latitude, place.longitude)}
-            style={[styles.round, styles.map, place === null && styles.disabled]}
+            shadow
+            onTap={() => place && void openPlaceOnMap(place.latitude, place.longitude)}
+            style={[styles.round, styles.map]}
             testID="userDetailNew.map"
-          >
-            <AppIcon color={colors.white} height={24} name="directions" width={24} />
-          </Pressable>
+          />
         </>
       )}
     </View>
@@ -201,22 +210,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   scroll: { flex: 1 },
-  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.white },
-  // Room for the round buttons below the last item.
-  content: { paddingBottom: ROUND_BOTTOM + ROUND_SIZE + 16 },
+  tabBar: { minHeight: TAB_BAR_HEIGHT, backgroundColor: colors.white },
   pages: { paddingTop: 16 },
-  round: {
-    position: 'absolute',
-    bottom: ROUND_BOTTOM,
-    width: ROUND_SIZE,
-    height: ROUND_SIZE,
-    borderRadius: ROUND_SIZE / 2,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...defaultShadow,
-  },
+  round: { position: 'absolute', bottom: ROUND_BOTTOM },
   call: { right: 16 },
   map: { left: 16 },
-  disabled: { opacity: 0.4 },
 });

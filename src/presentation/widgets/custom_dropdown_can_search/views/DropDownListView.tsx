@@ -54,7 +54,8 @@ export function DropDownListView({
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 16 },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center' },
+  // The panel keeps its height and scrolls: larger text makes a row taller, not cut.
+  item: { minHeight: ITEM_HEIGHT, paddingVertical: 8, justifyContent: 'center' },
   itemText: { fontSize: 14, color: colors.text },
   chosen: { color: colors.brandGreen },
   more: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },

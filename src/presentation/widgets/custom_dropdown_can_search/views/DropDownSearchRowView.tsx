@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   searchRow: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     fontSize: 14,
     color: colors.text,
     outlineWidth: 0,

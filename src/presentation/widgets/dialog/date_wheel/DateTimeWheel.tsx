@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type DateTimePart, timeColumns, turnDateTimeWheel, wheelColumns } from './dateWheelModel';
+import { useWheelPitch } from './useWheelPitch';
 import { WheelColumn } from './WheelColumn';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -28,6 +29,7 @@ export function DateTimeWheel({
 }) {
   const days = wheelColumns(value, minimumDate, maximumDate);
   const times = timeColumns(value, minimumDate, maximumDate);
+  const { pitch, measured } = useWheelPitch();
   const turn = (part: DateTimePart, picked: number | undefined) => {
     if (picked === undefined) return;
     onChange(turnDateTimeWheel(value, part, picked, minimumDate, maximumDate));
@@ -47,6 +49,8 @@ export function DateTimeWheel({
           key={part}
           label={NAMES[part]}
           onSelect={(i) => turn(part, items[i])}
+          pitch={pitch}
+          onLabelHeight={measured}
           selectedIndex={items.indexOf(current)}
           testID={`${testID}.${part}`}
         />

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { w } from '@/common/theme/scale';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { turnWheel, wheelColumns } from './dateWheelModel';
+import { useWheelPitch } from './useWheelPitch';
 import { WheelColumn } from './WheelColumn';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -19,13 +22,19 @@ export function DateWheel({
   testID?: string;
 }) {
   const columns = wheelColumns(value, minimumDate, maximumDate);
+  const { pitch, measured } = useWheelPitch();
+  // Drawn again when the window changes: its sides follow the window's width.
+  useScreenMetrics();
   const turn = (part: 'day' | 'month' | 'year', picked: number | undefined) => {
     if (picked === undefined) return;
     onChange(turnWheel(value, part, picked, minimumDate, maximumDate));
   };
   return (
-    <View style={styles.row}>
+    // The sides scale with the window, so a zoomed page keeps room for the wheels' longest words.
+    <View style={[styles.row, { paddingHorizontal: w(16) }]}>
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.day`}
         label="Ngày"
         items={columns.days.map(pad)}
@@ -33,6 +42,8 @@ export function DateWheel({
         onSelect={(i) => turn('day', columns.days[i])}
       />
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.month`}
         label="Tháng"
         items={columns.months.map((m) => `Tháng ${m}`)}
@@ -40,6 +51,8 @@ export function DateWheel({
         onSelect={(i) => turn('month', columns.months[i])}
       />
       <WheelColumn
+        pitch={pitch}
+        onLabelHeight={measured}
         testID={`${testID}.year`}
         label="Năm"
         items={columns.years.map(String)}
@@ -51,5 +64,5 @@ export function DateWheel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  row: { flexDirection: 'row' },
 });

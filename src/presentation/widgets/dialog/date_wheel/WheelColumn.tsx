@@ -9,22 +9,25 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 
-export const WHEEL_ROW = 36;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 160;
 const STEPS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * One wheel made of a snapping scroll list, so it turns alike on phones and in the browser
- * (where scroll-end events are unreliable, a short quiet time counts as the end).
+ * (where scroll-end events are unreliable, a short quiet time counts as the end). Its rows stand
+ * `pitch` apart, which the picker measures from the labels (`useWheelPitch`).
  */
 export function WheelColumn({
   items,
   selectedIndex,
   onSelect,
   label,
+  pitch,
+  onLabelHeight,
   testID,
 }: {
   items: readonly string[];
@@ -32,24 +35,27 @@ export function WheelColumn({
   onSelect: (index: number) => void;
   /** What the wheel sets, for readers: "Ngày", "Tháng", "Năm". */
   label: string;
+  pitch: number;
+  /** Told each label's height as it is laid out, keyed by the wheel and the label. */
+  onLabelHeight: (key: string, height: number) => void;
   testID?: string;
 }) {
   const scroll = useRef<ScrollViewInstance>(null);
-  const offset = useRef(selectedIndex * WHEEL_ROW);
+  const offset = useRef(selectedIndex * pitch);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    offset.current = selectedIndex * WHEEL_ROW;
-    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ROW, animated: false });
-  }, [selectedIndex, items.length]);
+    offset.current = selectedIndex * pitch;
+    scroll.current?.scrollTo({ y: selectedIndex * pitch, animated: false });
+  }, [selectedIndex, items.length, pitch]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const finish = () => {
     clearTimeout(settle.current);
     settle.current = undefined;
-    const index = Math.max(0, Math.min(items.length - 1, Math.round(offset.current / WHEEL_ROW)));
-    scroll.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(offset.current / pitch)));
+    scroll.current?.scrollTo({ y: index * pitch, animated: true });
     if (index !== selectedIndex) onSelect(index);
   };
 
@@ -71,7 +77,7 @@ export function WheelColumn({
   return (
     // The value the wheel last reported, which changes only once a turn has come to rest.
     <View
-      style={styles.column}
+      style={[styles.column, cellAsWideAsItsWords, { height: pitch * VISIBLE_ROWS }]}
       role="spinbutton"
       aria-label={label}
       aria-valuemin={0}
@@ -88,27 +94,33 @@ export function WheelColumn({
       }}
       testID={testID}
     >
-      <View pointerEvents="none" style={styles.band} />
+      <View pointerEvents="none" style={[styles.band, { top: pitch * 2, height: pitch }]} />
       <ScrollView
         ref={scroll}
+        testID={testID ? `${testID}.scroll` : undefined}
         showsVerticalScrollIndicator={false}
-        snapToInterval={WHEEL_ROW}
+        snapToInterval={pitch}
         decelerationRate="fast"
         onScroll={onScroll}
         onMomentumScrollEnd={finish}
         scrollEventThrottle={16}
-        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ROW }}
-        contentContainerStyle={styles.content}
+        contentOffset={{ x: 0, y: selectedIndex * pitch }}
+        contentContainerStyle={{ paddingVertical: pitch * 2 }}
       >
-        {items.map((label, index) => (
+        {items.map((item, index) => (
           <CustomGestureDetector
-            key={label}
-            testID={testID ? `${testID}.${label}` : undefined}
+            key={item}
+            testID={testID ? `${testID}.${item}` : undefined}
             onTap={() => onSelect(index)}
-            style={styles.row}
+            style={[styles.row, { height: pitch }]}
             child={
-              <Text style={[styles.text, index === selectedIndex ? styles.selected : null]}>
-                {label}
+              <Text
+                onLayout={(event) =>
+                  onLabelHeight(`${label}:${item}`, event.nativeEvent.layout.height)
+                }
+                style={[styles.text, index === selectedIndex ? styles.selected : null]}
+              >
+                {item}
               </Text>
             }
           />
@@ -119,18 +131,15 @@ export function WheelColumn({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, height: WHEEL_ROW * VISIBLE_ROWS },
-  content: { paddingVertical: WHEEL_ROW * 2 },
+  column: { flex: 1 },
   band: {
     position: 'absolute',
     left: 4,
     right: 4,
-    top: WHEEL_ROW * 2,
-    height: WHEEL_ROW,
     borderRadius: 8,
     backgroundColor: colors.lightGrey,
   },
-  row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: colors.secondaryGrey },
+  row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  text: { fontSize: 18, color: colors.secondaryGrey, textAlign: 'center' },
   selected: { color: colors.text, fontWeight: '500' },
 });

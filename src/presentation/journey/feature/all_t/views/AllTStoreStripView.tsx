@@ -10,6 +10,7 @@ import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgr
 import { AllTLoadingMoreState, type AllTState } from '../bloc/AllTState';
 import { AllTItemUserBottomWidget } from '../widgets/AllTItemUserBottomWidget';
 
+/** The strip's least height: larger text lengthens its cards and the strip with them. */
 const STRIP_HEIGHT = 230;
 
 interface Props {
@@ -53,7 +54,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 10, height: STRIP_HEIGHT },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 10, minHeight: STRIP_HEIGHT },
   stripContent: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-end' },
   separator: { width: 16 },
 });

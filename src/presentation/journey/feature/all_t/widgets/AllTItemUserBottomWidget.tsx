@@ -38,11 +38,11 @@ export function AllTItemUserBottomWidget({
             />
             <StoreBadge inset={4} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {userEntity?.fullname ?? ''}
           </Text>
           <View style={styles.addressBox}>
-            <Text style={styles.address} numberOfLines={2}>
+            <Text style={styles.address} numberOfLines={2} testID={`${testID}.address`}>
               {userEntity?.address ?? ''}
             </Text>
           </View>
@@ -80,9 +80,11 @@ const styles = StyleSheet.create({
     ...defaultShadow,
   },
   name: { marginTop: 6, fontSize: 13, fontWeight: '500', color: colors.text },
-  addressBox: { height: 32 },
+  // Two lines of the designed size; larger text lengthens the card.
+  addressBox: { minHeight: 32 },
   address: { fontSize: 11, color: colors.secondaryGrey },
-  row: { flexDirection: 'row', marginTop: 4 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  small: { fontSize: 11, color: colors.greyText },
+  // Half the card each, or a line each when larger text makes one wider.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  half: { flexGrow: 1, minWidth: '50%', flexDirection: 'row', alignItems: 'center', gap: 3 },
+  small: { flexShrink: 1, fontSize: 11, color: colors.greyText },
 });

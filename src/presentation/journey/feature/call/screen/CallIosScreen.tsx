@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -106,7 +106,8 @@ export function CallIosScreen({
   };
 
   return (
-    <View style={styles.page} testID="callIos">
+    // Large text or a zoomed page can make the call page taller than the window: it scrolls.
+    <ScrollView contentContainerStyle={styles.content} style={styles.page} testID="callIos">
       <CallPartyHeader avatarUrl={caller.avatarUrl} name={caller.name} testID="callIos" />
       <CallStatusLine
         connected={isConnected}
@@ -136,10 +137,11 @@ export function CallIosScreen({
           testID="callIos.mic"
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 48 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
 });

@@ -24,9 +24,7 @@ export function CallPartyHeader({
 }) {
   return (
     <>
-      <Text style={styles.brand} numberOfLines={1}>
-        TRADIO
-      </Text>
+      <Text style={styles.brand}>TRADIO</Text>
       <View style={styles.rings}>
         {RINGS.map((ring) => (
           <CallCircleWidget
@@ -59,12 +57,7 @@ export function CallPartyHeader({
           }
         />
       </View>
-      <Text
-        accessibilityRole="header"
-        style={styles.name}
-        numberOfLines={2}
-        testID={`${testID}.name`}
-      >
+      <Text accessibilityRole="header" style={styles.name} testID={`${testID}.name`}>
         {name}
       </Text>
     </>

@@ -13,12 +13,10 @@ export function ChatListItem() {
         </View>
         <View style={styles.column}>
           <Text style={styles.date}>10:52 11-11-2020</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} testID="chatList.item.name">
             Người bán hàng
           </Text>
-          <Text style={styles.message} numberOfLines={1}>
-            Cam on ban da xem shopp,
-          </Text>
+          <Text style={styles.message}>Cam on ban da xem shopp,</Text>
           <Text style={styles.date} />
         </View>
       </View>
@@ -28,7 +26,8 @@ export function ChatListItem() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  // 90 high at the layout's text size; larger text makes it taller.
+  row: { minHeight: 90, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   // The shared placeholder is a square with a frame; drawn a little larger and clipped, its
   // frame falls outside the circle and the round border here takes its place.
   avatar: {
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  column: { flex: 1, minWidth: 0, marginLeft: 12, justifyContent: 'center' },
   date: {
     alignSelf: 'flex-end',
     marginRight: 12,

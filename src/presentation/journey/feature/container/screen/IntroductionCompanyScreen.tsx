@@ -10,10 +10,14 @@ import { colors } from '@/common/theme';
 import { openOutside, POLICY_ROWS, PolicyItem } from '../widgets/PolicyItem';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { BackArrow } from '../widgets/ShellAppBar';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 
 function Logo() {
   return (
-    <View style={[styles.logo, { width: w(135), height: h(52) }]}>
+    <View
+      style={[styles.logo, cellAsWideAsItsWords, { width: w(135), minHeight: h(52) }]}
+      testID="introductionCompanyScreen.logo"
+    >
       <Text style={styles.logoText}>VANTORO</Text>
     </View>
   );
@@ -85,7 +89,13 @@ export function IntroductionCompanyScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A name too wide for the room beside the back arrow at a large text size goes under it.
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
   logoText: { color: colors.brandGreen, fontSize: 24, fontWeight: '800', letterSpacing: 2 },

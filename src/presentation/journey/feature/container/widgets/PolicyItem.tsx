@@ -72,8 +72,10 @@ export function PolicyItem({
 }
 
 const styles = StyleSheet.create({
+  // 52 high at the layout's text size; larger text makes it taller.
   policy: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 6,
     borderRadius: 7,
     marginHorizontal: 17,
     backgroundColor: colors.white,
@@ -81,5 +83,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  policyText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: colors.darkText },
+  policyText: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 10,
+    fontSize: 14,
+    fontWeight: '500',
+    color: colors.darkText,
+  },
 });

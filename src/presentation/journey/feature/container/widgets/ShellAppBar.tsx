@@ -31,6 +31,7 @@ export function ShellAppBar({ title, onBack }: { title: string; onBack: () => vo
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         numberOfLines={1}
         style={styles.title}
+        testID="appBar.title"
       >
         {title}
       </Text>

@@ -4,6 +4,7 @@ import { useOwnedBloc } from '@/common/bloc/hooks';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { w } from '@/common/theme/scale';
 import { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
@@ -11,6 +12,7 @@ import { showNoStatus } from '@/presentation/journey/feature/fill_address/unitRo
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import {
@@ -54,6 +56,7 @@ export function CreateOrEditAddressScreen({
   const hasNoDefault = arg.hasNoDefaultAddress === true;
   const bloc = useOwnedBloc(createBloc);
   const [formKey] = useState(() => new FormKey());
+  useScreenMetrics();
   const cache = GlobalAppCache.instance;
   const profile = cache.profileModel;
   const [name] = useState(
@@ -147,7 +150,11 @@ export function CreateOrEditAddressScreen({
       backgroundColor={colors.lightGrey}
       body={
         <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            // The form's sides follow the window's width, so a zoomed page keeps its fields wide.
+            contentContainerStyle={[styles.content, { paddingHorizontal: w(16) }]}
+            keyboardShouldPersistTaps="handled"
+          >
             <FormScope formKey={formKey}>
               <CreateAddressFieldsView
                 location={location}

@@ -5,7 +5,8 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import type { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { Routes } from '@/presentation/routes/Routes';
 import { DetailProductCenterWidget } from '../widgets/DetailProductCenterWidget';
-import { detailProduct, flatText, variantsJson } from './productFixture';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { detailProduct, variantsJson } from './productFixture';
 
 const NB = '\u00a0';
 
@@ -15,10 +16,14 @@ function show(over: JsonObject = {}, discount?: number) {
   );
 }
 
+/** The text a node draws, through the pieces it is drawn in. */
+const drawn = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(drawn).join('');
+
 const text = (id: string) => {
   const node = screen.queryByTestId(`detailProduct.summary.${id}`);
   if (!node) return null;
-  return flatText(node.props.children);
+  return drawn(node);
 };
 
 beforeAll(() => loadTranslations());

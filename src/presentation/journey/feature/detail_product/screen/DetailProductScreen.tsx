@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusRequestGetDataRateDetailProductEvent } from '@/common/blocs/EventBusEvent';
@@ -17,10 +23,10 @@ import { ArgumentDetailProductScreen } from '@/presentation/routes/arguments/Arg
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
 import { IconBorderBackGroundBlackOparity } from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
+import { RoundFloatingButton } from '@/presentation/widgets/button/RoundFloatingButton';
+import { useFloatingRoom } from '@/presentation/widgets/layout/useFloatingRoom';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { DetailProductBloc } from '../bloc/DetailProductBloc';
 import { DetailProductGetSameSellerEvent, GetDetailProductEvent } from '../bloc/DetailProductEvent';
 import {
@@ -46,8 +52,8 @@ export function DetailProductScreen({ argument }: ScreenProps) {
   const state = useBlocState(bloc);
   const closePage = useCloseThisPage();
   const { height: screenHeight, width: screenWidth } = useScreenMetrics();
-  // A zoomed page (or a very small window): the bar and the call button take their own room
-  // under the content instead of floating over it, so nothing covers the texts.
+  // A zoomed page (or a very small window): the call button stands at the foot above the bar
+  // instead of floating over the narrow content.
   const narrow = screenWidth < NARROW_WIDTH;
   const heightSliver = h(414);
   const [product, setProduct] = useState<ProductModel | null>(null);
@@ -110,21 +116,26 @@ export function DetailProductScreen({ argument }: ScreenProps) {
     onIconMoreTap,
   } = useDetailProductActions({ bloc, product, tabCartBloc, tabFavouriteBloc, screenHeight });
 
-  const callButton = (style: object) => (
-    <CustomGestureDetector
-      accessibilityLabel="Gọi"
-      onTap={callToSeller}
-      style={style}
-      testID="detailProductScreen.call"
-      child={
-        <AppIcon name="assets/icons/call_now.svg" width={24} height={24} color={colors.white} />
-      }
-    />
-  );
   const shown = product;
   const isJob = isJobPost(shown);
   const bar = bottomBarOf(shown, signedInUserId());
   const loading = state instanceof GettingDetailProductModelState || !shown;
+  const hasCall = !(isJob && shown);
+  // 90 above the screen's foot over an 83-high bar is 7 above the bar's top, which the button
+  // keeps however tall large text makes the bar.
+  const callBottom = bar.kind === 'none' ? CALL_BOTTOM : CALL_BOTTOM - BAR_HEIGHT;
+  const callRoom = useFloatingRoom(callBottom);
+  const floatingCall = hasCall && !narrow;
+  const callButton = (style?: StyleProp<ViewStyle>, onLayout?: (e: LayoutChangeEvent) => void) => (
+    <RoundFloatingButton
+      icon="assets/icons/call_now.svg"
+      accessibilityLabel="Gọi"
+      onTap={callToSeller}
+      onLayout={onLayout}
+      style={style}
+      testID="detailProductScreen.call"
+    />
+  );
   return (
     <CustomScaffold
       isDismissKeyboard={false}
@@ -135,23 +146,22 @@ export function DetailProductScreen({ argument }: ScreenProps) {
           {loading || !shown ? (
             <DetailProductShimmer />
           ) : (
-            <>
-              <DetailProductContentView
-                bloc={bloc}
-                forRate={arg?.forRate ?? false}
-                heightSliver={heightSliver}
-                isJob={isJob}
-                onCart={() => open('CartScreen')}
-                onClose={() => Routes.instance.pop()}
-                onFavourite={onFavourite}
-                onMore={onIconMoreTap}
-                purchasable={isPurchasable(shown, signedInUserId())}
-                reloadRate={arg?.reloadRate ?? false}
-                shown={shown}
-                tabCartBloc={tabCartBloc}
-                tabFavouriteBloc={tabFavouriteBloc}
-              />
-            </>
+            <DetailProductContentView
+              bloc={bloc}
+              footRoom={floatingCall ? callRoom.room : 0}
+              forRate={arg?.forRate ?? false}
+              heightSliver={heightSliver}
+              isJob={isJob}
+              onCart={() => open('CartScreen')}
+              onClose={() => Routes.instance.pop()}
+              onFavourite={onFavourite}
+              onMore={onIconMoreTap}
+              purchasable={isPurchasable(shown, signedInUserId())}
+              reloadRate={arg?.reloadRate ?? false}
+              shown={shown}
+              tabCartBloc={tabCartBloc}
+              tabFavouriteBloc={tabFavouriteBloc}
+            />
           )}
           {loading ? (
             <View style={styles.loadingClose}>
@@ -163,19 +173,22 @@ export function DetailProductScreen({ argument }: ScreenProps) {
               />
             </View>
           ) : null}
-          {narrow && !(isJob && shown) ? (
-            <View style={styles.callRow}>{callButton(styles.callInFlow)}</View>
-          ) : null}
+          {floatingCall
+            ? callButton([styles.call, { bottom: callBottom }], callRoom.onLayout)
+            : null}
+        </View>
+      }
+      footer={
+        <>
+          {hasCall && narrow ? <View style={styles.callRow}>{callButton()}</View> : null}
           <DetailProductBarView
             addProductToCart={addProductToCart}
             bar={bar}
             callToSeller={callToSeller}
             contactToBuyCourse={contactToBuyCourse}
             funcBuyNow={funcBuyNow}
-            narrow={narrow}
           />
-          {(isJob && shown) || narrow ? null : callButton(styles.call)}
-        </View>
+        </>
       }
     />
   );
@@ -183,28 +196,12 @@ export function DetailProductScreen({ argument }: ScreenProps) {
 
 /** Narrower than the smallest phone: the page is zoomed in. */
 const NARROW_WIDTH = 320;
+const CALL_BOTTOM = 90;
+const BAR_HEIGHT = 83;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loadingClose: { position: 'absolute', top: 12, left: 12 },
   callRow: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
-  callInFlow: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  call: {
-    position: 'absolute',
-    right: 10,
-    bottom: 90,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  call: { position: 'absolute', right: 10 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProductVariant } from '@/data/model/ProductVariant';
 import { Routes } from '@/presentation/routes/Routes';
@@ -36,6 +37,7 @@ export function BottomSheetAddProductToCart({
     productModel.categoryName ?? '',
     productModel.sellerName ?? '',
   ].join(' ');
+  const basis = useTextColumnBasis();
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
@@ -58,56 +60,59 @@ export function BottomSheetAddProductToCart({
         <View style={styles.close} />
       </View>
       <View style={styles.divider} />
-      <View style={styles.row}>
-        <CustomCacheImageNetwork
-          url={productModel.urlPicture ?? ''}
-          width={80}
-          height={80}
-          fit="cover"
-          radius={8}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {productModel.name ?? 'Non'}
-          </Text>
-          <Text style={styles.provider} numberOfLines={1}>
-            {provider}
-          </Text>
-          {productVariant === null ? (
-            <Text testID={`${testID}.line`}>
-              <Text style={styles.amount}>SL 1 {'  '}</Text>
-              <Text style={styles.price}>{(productModel.priceNewText ?? '').trim()}</Text>
+      {/* The sheet keeps the height it was opened with: larger text scrolls inside it. */}
+      <ScrollView style={styles.body} testID={`${testID}.body`}>
+        <View style={styles.row}>
+          <CustomCacheImageNetwork
+            url={productModel.urlPicture ?? ''}
+            width={80}
+            height={80}
+            fit="cover"
+            radius={8}
+          />
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+              {productModel.name ?? 'Non'}
             </Text>
-          ) : (
-            <>
-              <Text style={styles.amount} numberOfLines={1} testID={`${testID}.line`}>
-                {`SL ${productVariant.quantityBuy ?? 1} - ${productVariant.toName()} `}
+            <Text style={styles.provider}>{provider}</Text>
+            {productVariant === null ? (
+              <Text testID={`${testID}.line`}>
+                <Text style={styles.amount}>SL 1 {'  '}</Text>
+                <Text style={styles.price}>{(productModel.priceNewText ?? '').trim()}</Text>
               </Text>
-              <VariantPrices variant={productVariant} testID={`${testID}.prices`} />
-            </>
-          )}
+            ) : (
+              <>
+                <Text style={styles.amount} testID={`${testID}.line`}>
+                  {`SL ${productVariant.quantityBuy ?? 1} - ${productVariant.toName()} `}
+                </Text>
+                <VariantPrices variant={productVariant} testID={`${testID}.prices`} />
+              </>
+            )}
+          </View>
         </View>
-      </View>
-      <View style={styles.button}>
-        <ButtonWithText
-          text={tr('DetailProductConstant.checkCart')}
-          isEnable
-          onTap={funcCheckCart}
-          testID={`${testID}.checkCart`}
-        />
-      </View>
+        <View style={styles.button}>
+          <ButtonWithText
+            text={tr('DetailProductConstant.checkCart')}
+            isEnable
+            onTap={funcCheckCart}
+            testID={`${testID}.checkCart`}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  header: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
   close: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
-  row: { flexDirection: 'row', padding: 16 },
-  texts: { flex: 1, marginLeft: 12 },
+  // Where the texts have too little room beside the picture they go under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, marginLeft: 12 },
   name: { fontSize: 15, color: colors.text },
   provider: { marginTop: 4, fontSize: 13, color: colors.greyText },
   amount: { marginTop: 6, fontSize: 13, color: colors.text },

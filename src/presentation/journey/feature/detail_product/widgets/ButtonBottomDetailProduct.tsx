@@ -46,11 +46,14 @@ export function ButtonBottomDetailProduct({
 }
 
 const styles = StyleSheet.create({
+  // The label goes under its icon when there is no room beside it.
   button: {
     minHeight: 40,
     paddingVertical: 4,
     borderRadius: 4,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -16,6 +16,7 @@ import {
 } from '../detailProductTexts';
 import { openPlaceOnMap } from '../openPlaceOnMap';
 import { RatingMark } from './RatingMark';
+import { RangeText } from '@/presentation/widgets/product/RangeText';
 
 function moveToCategoryDetail(product: ProductModel | null): void {
   if (product?.hasUrl === true) {
@@ -69,11 +70,7 @@ export function DetailProductCenterWidget({
         <CustomGestureDetector
           onTap={() => moveToCategoryDetail(product)}
           testID={`${testID}.category`}
-          child={
-            <Text style={styles.category} numberOfLines={1}>
-              {product?.categoryName ?? ''}
-            </Text>
-          }
+          child={<Text style={styles.category}>{product?.categoryName ?? ''}</Text>}
         />
         <CustomGestureDetector
           accessibilityLabel="Chia sẻ"
@@ -102,11 +99,7 @@ export function DetailProductCenterWidget({
       <CustomGestureDetector
         onTap={() => moveToShop(product)}
         testID={`${testID}.shop`}
-        child={
-          <Text style={styles.shop} numberOfLines={1}>
-            {`Shop ${product?.sellerName ?? ''}`}
-          </Text>
-        }
+        child={<Text style={styles.shop}>{`Shop ${product?.sellerName ?? ''}`}</Text>}
       />
       {company !== null ? (
         <View style={styles.row} testID={`${testID}.company`}>
@@ -143,15 +136,13 @@ export function DetailProductCenterWidget({
         ) : (
           <View />
         )}
-        <Text style={styles.priceLine} testID={`${testID}.price`}>
+        <View style={styles.priceLine} testID={`${testID}.price`}>
           {price.struck !== null ? (
-            <Text style={styles.struck} testID={`${testID}.price.old`}>
-              {`${price.struck} `}
-            </Text>
+            <RangeText style={styles.struck} text={`${price.struck} `} />
           ) : null}
           {price.lead !== null ? <Text style={styles.price}>{price.lead}</Text> : null}
-          <Text style={styles.price}>{price.price}</Text>
-        </Text>
+          <RangeText style={styles.price} text={price.price} />
+        </View>
       </View>
     </View>
   );
@@ -184,7 +175,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stock: { fontSize: 14, color: colors.greyText },
-  priceLine: { flexShrink: 1, textAlign: 'right' },
+  priceLine: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+  },
   struck: { fontSize: 13, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 18, fontWeight: '600', color: colors.pricePink },
 });

@@ -4,7 +4,10 @@ import { colors } from '@/common/theme/colors';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { TabCartBloc } from '@/presentation/journey/feature/feature_cart/tab_cart/bloc/TabCartBloc';
 import type { TabFavouriteBloc } from '@/presentation/journey/feature/feature_cart/tab_favorite/bloc/TabFavouriteBloc';
-import { IconBorderBackGroundBlackOparity } from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
+import {
+  BADGE_OVERHANG,
+  IconBorderBackGroundBlackOparity,
+} from '@/presentation/widgets/button/IconBorderBackGroundBlackOparity';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { headerFade } from './headerFade';
 
@@ -58,7 +61,11 @@ export function DetailProductCustomSliverAppbar({
         style={[styles.bar, { height: TOP_BAR_HEIGHT + statusBarHeight, opacity: 1 - f }]}
         testID="detailProductHeader.bar"
       />
-      <View style={[styles.row, { marginTop: statusBarHeight + 12 * f }]} pointerEvents="box-none">
+      {/* Folded under no status bar (the browser), the cart's badge would stand above the header. */}
+      <View
+        style={[styles.row, { marginTop: Math.max(BADGE_OVERHANG, statusBarHeight + 12 * f) }]}
+        pointerEvents="box-none"
+      >
         <IconBorderBackGroundBlackOparity
           icon="assets/icons/icon_close.svg"
           onTap={onClose}

@@ -5,6 +5,7 @@ import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import type { ProductVariant } from '@/data/model/ProductVariant';
 import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
@@ -30,7 +31,7 @@ function notice(message: string): void {
 export function VariantPrices({ variant, testID }: { variant: ProductVariant; testID: string }) {
   const old = moneyText(variant.priceOld);
   return (
-    <Text numberOfLines={1} testID={testID}>
+    <Text testID={testID}>
       {old !== '' ? <Text style={styles.struck}>{`${old} `}</Text> : null}
       <Text style={styles.price}>{moneyText(variant.price)}</Text>
     </Text>
@@ -93,6 +94,7 @@ export function DetailProductVariant({
   const [shown, setShown] = useState<ProductVariant | null>(first);
   const [quantity, setQuantity] = useState(1);
   const unlimited = isUnlimited(productModel);
+  const basis = useTextColumnBasis();
 
   // A combination no variant has keeps the last one on show, but cannot be confirmed.
   const choose = (value1: string, value2: string) => {
@@ -123,7 +125,8 @@ export function DetailProductVariant({
       testID={testID}
       child={
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.scroll}>
+          {/* "Xong" stands below the scroll, so the last row ends where it begins. */}
+          <ScrollView contentContainerStyle={styles.scroll} testID={`${testID}.body`}>
             <View style={styles.head}>
               <CustomCacheImageNetwork
                 url={picture}
@@ -132,7 +135,7 @@ export function DetailProductVariant({
                 fit="cover"
                 radius={8}
               />
-              <View style={styles.headText}>
+              <View style={[styles.headText, { flexBasis: basis }]}>
                 <VariantPrices variant={shown} testID={`${testID}.prices`} />
                 <Text style={styles.stock} testID={`${testID}.stock`}>{`SL: ${stock}`}</Text>
               </View>
@@ -168,7 +171,6 @@ export function DetailProductVariant({
               <Text style={styles.quantityTitle}>Số lượng</Text>
               <Stepper quantity={quantity} onChange={setQuantity} testID={`${testID}.quantity`} />
             </View>
-            <View style={{ height: 82 }} />
           </ScrollView>
           <View style={styles.done}>
             <ButtonWithText text="Xong" isEnable onTap={onDoneTap} testID={`${testID}.done`} />
@@ -181,9 +183,10 @@ export function DetailProductVariant({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingTop: 12 },
-  head: { flexDirection: 'row', alignItems: 'flex-end' },
-  headText: { marginLeft: 12, flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Where the prices have too little room beside the picture they go under it.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', rowGap: 8 },
+  headText: { marginLeft: 12, flexGrow: 1, flexShrink: 1 },
   struck: { fontSize: 13, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 18, fontWeight: '600', color: colors.pricePink },
   stock: { marginTop: 6, fontSize: 14, color: colors.greyText },
@@ -191,8 +194,22 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '500', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   quantityTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
+  // The stepper goes under its title when both do not fit on the line.
+  quantityRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
+  // Narrower than its three parts (a zoomed window), the stepper puts its "+" on a second line.
+  stepper: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+  },
   round: {
     width: 32,
     height: 32,
@@ -204,7 +221,8 @@ const styles = StyleSheet.create({
   },
   count: {
     minWidth: 44,
-    height: 32,
+    minHeight: 32,
+    paddingHorizontal: 4,
     marginHorizontal: 8,
     borderRadius: 16,
     backgroundColor: colors.lightGrey,
@@ -213,10 +231,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 15, fontWeight: '600', color: colors.brandGreen },
   done: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingVertical: 16,
     backgroundColor: colors.white,
   },

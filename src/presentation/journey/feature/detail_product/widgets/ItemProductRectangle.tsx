@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -26,18 +28,25 @@ export function ItemProductRectangle({
   const jobLike = isJobLike(product.cateId);
   const hasOld = (product.priceOld ?? 0) !== 0;
   const old = (product.priceOldText ?? '').trim();
+  const basis = useTextColumnBasis();
+  // The picture is 130 square, or as wide as the card leaves in a window narrower than that.
+  const [room, setRoom] = useState(PICTURE);
+  const picture = Math.min(PICTURE, room);
   return (
     <CustomGestureDetector
       onTap={() => onTap(product)}
       testID={testID}
       child={
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onLayout={(e) => setRoom(e.nativeEvent.layout.width - 2 * CARD_PADDING)}
+        >
           <ProductPicture
             product={product}
-            width={130}
-            height={130}
-            imageWidth={126}
-            imageHeight={126}
+            width={picture}
+            height={picture}
+            imageWidth={picture - 4}
+            imageHeight={picture - 4}
             imageRadius={15}
             frameRadius={15}
             showVideo={false}
@@ -48,8 +57,8 @@ export function ItemProductRectangle({
             badgeText={discountText(product, !jobLike)}
             badgeTestID={`${testID}.corner`}
           />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={3}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.name} numberOfLines={3} testID={`${testID}.name`}>
               {product.name ?? ''}
             </Text>
             <View style={styles.infoRow}>
@@ -72,7 +81,8 @@ export function ItemProductRectangle({
               <Text style={styles.distance}>{`${product.kmText ?? '0'}km`}</Text>
             </View>
             <View style={styles.divider} />
-            <Text numberOfLines={1} testID={`${testID}.price`}>
+            {/* The price wraps whole rather than lose its end. */}
+            <Text testID={`${testID}.price`}>
               {!hasOld && jobLike ? <Text style={styles.price}>Từ </Text> : null}
               {hasOld && !jobLike ? <Text style={styles.struck}>{`${old} `}</Text> : null}
               {hasOld && jobLike ? <Text style={styles.price}>{`${old} - `}</Text> : null}
@@ -85,23 +95,31 @@ export function ItemProductRectangle({
   );
 }
 
+const PICTURE = 130;
+const CARD_PADDING = 8;
+
 const styles = StyleSheet.create({
+  // 146 high at the layout's text size; larger text makes it taller, and where the texts have
+  // too little room beside the picture they go under it.
   card: {
-    height: 146,
+    minHeight: 146,
     borderRadius: 8,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: 8,
+    rowGap: 8,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  texts: { flexGrow: 1, flexShrink: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, color: colors.text },
-  infoRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  infoRow: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   rating: { fontSize: 11 },
   dot: {
     width: 4,
@@ -110,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryGrey,
     marginHorizontal: 6,
   },
-  distance: { marginLeft: 4, fontSize: 11, color: colors.brandGreen },
+  distance: { flexShrink: 1, marginLeft: 4, fontSize: 11, color: colors.brandGreen },
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginVertical: 8 },
   struck: { fontSize: 10, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 12, color: colors.pricePink },

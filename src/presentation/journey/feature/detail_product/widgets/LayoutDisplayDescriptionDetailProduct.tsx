@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextScale } from '@/common/theme/textScale';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
@@ -19,12 +20,14 @@ export function LayoutDisplayDescriptionDetailProduct({
   isJob: boolean;
   testID?: string;
 }) {
+  // The box shows as many lines at any text size: only a longer description is cut.
+  const height = BOX_HEIGHT * Math.max(1, useTextScale());
   return (
     <CustomGestureDetector
       onTap={() => onSeeAll(productModel)}
       testID={testID}
       child={
-        <View style={styles.box}>
+        <View style={[styles.box, { height }]}>
           <Text style={styles.title}>
             {isJob ? 'Mô tả' : tr('DetailProductConstant.descriptionProduct')}
           </Text>
@@ -43,7 +46,6 @@ export function LayoutDisplayDescriptionDetailProduct({
 
 const styles = StyleSheet.create({
   box: {
-    height: BOX_HEIGHT,
     overflow: 'hidden',
     backgroundColor: colors.white,
     paddingHorizontal: 12,
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 30,
+    minHeight: 30,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

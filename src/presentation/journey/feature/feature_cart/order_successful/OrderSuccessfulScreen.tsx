@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventBusBloc } from '@/common/blocs/EventBusBloc';
 import { EventBusNavPageOldContainerEvent } from '@/common/blocs/EventBusEvent';
 import { tr } from '@/common/i18n';
@@ -13,6 +13,7 @@ import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentOldContainer } from '@/presentation/routes/arguments/ArgumentOldContainer';
 import { Routes } from '@/presentation/routes/Routes';
 import type { RouteArgumentOf, RouteName, ScreenProps } from '@/presentation/routes/routeTable';
+import { textButton } from '@/presentation/widgets/button/textButton';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { ShippingPicture } from '../widgets/cartPictures';
@@ -85,27 +86,31 @@ export function OrderSuccessfulScreen({ argument }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="orderSuccessfulScreen">
-      <View style={{ height: w(60) }} />
-      <ShippingPicture size={width} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {tr('OrderSuccessConstant.orderSuccessful')}
-      </Text>
-      <Text style={styles.text}>{tr('OrderSuccessConstant.waitAMinutes')}</Text>
-      <View style={styles.fill} />
+      {/* Large text scrolls the message above the buttons rather than under them. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.message}>
+        <View style={{ height: w(60) }} />
+        <ShippingPicture size={width} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {tr('OrderSuccessConstant.orderSuccessful')}
+        </Text>
+        <Text style={styles.text}>{tr('OrderSuccessConstant.waitAMinutes')}</Text>
+      </ScrollView>
       <View style={styles.buttons}>
         <RippleTapArea
           onTap={continueDiscover}
-          style={[styles.button, styles.green]}
+          style={[textButton.box, styles.button, styles.green]}
           testID="orderSuccessful.continue"
         >
-          <Text style={styles.buttonText}>{tr('OrderSuccessConstant.continueDiscover')}</Text>
+          <Text style={[textButton.label, styles.buttonText]}>
+            {tr('OrderSuccessConstant.continueDiscover')}
+          </Text>
         </RippleTapArea>
         <RippleTapArea
           onTap={gotoOrderBuy}
-          style={[styles.button, styles.pink]}
+          style={[textButton.box, styles.button, styles.pink]}
           testID="orderSuccessful.orderBuy"
         >
-          <Text style={styles.buttonText}>Đơn mua</Text>
+          <Text style={[textButton.label, styles.buttonText]}>Đơn mua</Text>
         </RippleTapArea>
       </View>
     </View>
@@ -115,6 +120,7 @@ export function OrderSuccessfulScreen({ argument }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
+  message: { paddingBottom: 16 },
   title: {
     marginTop: 8,
     fontSize: sp(20),
@@ -130,14 +136,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 32 },
-  button: {
-    flex: 1,
-    height: 48,
-    marginHorizontal: 6,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 24 },
   green: { backgroundColor: colors.brandGreen },
   pink: { backgroundColor: colors.pricePink },
   buttonText: { color: colors.white, fontSize: sp(15), fontWeight: '700' },

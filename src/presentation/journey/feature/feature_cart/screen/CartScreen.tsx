@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarType } from '@/common/blocs/SnackBarType';
@@ -17,6 +17,7 @@ import { ArgumentBookingLandingScreen } from '@/presentation/routes/arguments/Ar
 import { Routes } from '@/presentation/routes/Routes';
 import type { RouteArgumentOf, RouteName } from '@/presentation/routes/routeTable';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { TabController } from '@/presentation/widgets/custom_tabbar_view/TabController';
 import { TabViewBottom } from '@/presentation/widgets/custom_tabbar_view/TabViewBottom';
 import { CartBloc } from '../bloc/CartBloc';
 import { CartGetDefaultAddressEvent } from '../bloc/CartEvent';
@@ -30,13 +31,16 @@ import {
 } from '../tab_cart/bloc/TabCartEvent';
 import { orderRoad } from '../tab_cart/bloc/orderRoad';
 import { CartCheckValidOrderState } from '../tab_cart/bloc/TabCartState';
-import { TabCartInFeatureCart } from '../tab_cart/TabCartInFeatureCart';
+import { linesOnShow, TabCartInFeatureCart } from '../tab_cart/TabCartInFeatureCart';
 import { TabFavouriteBloc } from '../tab_favorite/bloc/TabFavouriteBloc';
 import { TabFavouriteInCart } from '../tab_favorite/TabFavouriteInCart';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { CappedBand } from '@/presentation/widgets/layout/PageFooter';
+import { ButtonBottomOrder } from '../widgets/ButtonBottomOrder';
 import { CartTopWidget } from '../widgets/CartTopWidget';
 
 const TITLES = ['StringConst.cart', 'Yêu thích', 'CartConstant.buyLater'];
+const CART_TAB = 0;
 
 function open<N extends RouteName>(name: N, argument: RouteArgumentOf<N> | null): void {
   Routes.instance
@@ -52,6 +56,12 @@ export function CartScreen() {
   const [snackBarBloc] = useState(() => getIt.get(SnackBarBloc));
   const cartBloc = useOwnedBloc(() => getIt.get(CartBloc));
   const address = useRef<AddressModel | null>(GlobalAppCache.instance.defaultAddress);
+  const [tabs] = useState(() => new TabController(TITLES.length));
+  const tab = useSyncExternalStore(
+    (onChange) => tabs.subscribe(onChange),
+    () => tabs.index,
+  );
+  const lines = linesOnShow(useBlocState(tabCartBloc));
 
   useEffect(() => {
     const wallet = getIt.get(WalletTradioBloc);
@@ -129,18 +139,22 @@ export function CartScreen() {
       body={
         <View style={styles.fill}>
           <HiddenScreenTitle title={tr('StringConst.cart')} />
-          <CartTopWidget
-            cartBloc={cartBloc}
-            onAddressChanged={(picked) => {
-              address.current = picked;
-            }}
-            tabCartBloc={tabCartBloc}
-          />
+          {/* Grown by large text on a short window, the top scrolls in itself and leaves the
+              list its room between it and the order bar. */}
+          <CappedBand most={TOP_MOST}>
+            <CartTopWidget
+              cartBloc={cartBloc}
+              onAddressChanged={(picked) => {
+                address.current = picked;
+              }}
+              tabCartBloc={tabCartBloc}
+            />
+          </CappedBand>
           <TabViewBottom
             isFixedWidthTab
             fontSize={14}
             pages={[
-              <TabCartInFeatureCart key="cart" onOrder={funcOrder} tabCartBloc={tabCartBloc} />,
+              <TabCartInFeatureCart key="cart" tabCartBloc={tabCartBloc} />,
               <TabFavouriteInCart
                 key="favourite"
                 favouriteBloc={favouriteBloc}
@@ -149,14 +163,27 @@ export function CartScreen() {
               />,
               <TabBuyLaterInCart key="later" buyLaterBloc={buyLaterBloc} />,
             ]}
+            tabController={tabs}
             testID="cartTabs"
             titles={TITLES}
           />
         </View>
       }
+      footer={
+        tab === CART_TAB && lines.length > 0 ? (
+          <ButtonBottomOrder
+            lineCount={lines.length}
+            onOrder={funcOrder}
+            total={tabCartBloc.totalMoney(lines)}
+          />
+        ) : null
+      }
     />
   );
 }
+
+/** The most of the window the address card and its sky take. */
+const TOP_MOST = 0.3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

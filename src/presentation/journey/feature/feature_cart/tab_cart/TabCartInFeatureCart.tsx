@@ -8,13 +8,12 @@ import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { openLineProduct } from '../cartRoutes';
-import { ButtonBottomOrder, ORDER_BAR_HEIGHT } from '../widgets/ButtonBottomOrder';
 import { CartEmptyScroll } from '../widgets/CartEmptyScroll';
 import { CartShimmerListProductCart } from '../widgets/CartShimmerListProductCart';
 import { ItemProductInCart } from '../widgets/ItemProductInCart';
 import type { TabCartBloc } from './bloc/TabCartBloc';
 import { TabCartGetDataEvent, TabCartSaveNewSubOrderEvent } from './bloc/TabCartEvent';
-import { TabCartGetFailState, TabCartGettingState } from './bloc/TabCartState';
+import { TabCartGetFailState, TabCartGettingState, type TabCartState } from './bloc/TabCartState';
 
 function EmptyCart() {
   return (
@@ -30,22 +29,25 @@ function EmptyCart() {
   );
 }
 
-/** The cart lines with the order bar; the first one of the process reads the stored table. */
-export function TabCartInFeatureCart({
-  tabCartBloc,
-  onOrder,
-}: {
-  tabCartBloc: TabCartBloc;
-  onOrder: () => void;
-}) {
+/** The lines the cart tab lists, and the order bar counts: none while loading or failed. */
+export function linesOnShow(state: TabCartState): CartProductModel[] {
+  if (state instanceof TabCartGettingState || state instanceof TabCartGetFailState) return [];
+  return state.localProductsModel ?? [];
+}
+
+/**
+ * The cart lines; the page stands the order bar at its foot while they show. The first one of
+ * the process reads the stored table.
+ */
+export function TabCartInFeatureCart({ tabCartBloc }: { tabCartBloc: TabCartBloc }) {
   const state = useBlocState(tabCartBloc);
   useEffect(() => {
     void tabCartBloc.add(new TabCartGetDataEvent());
   }, [tabCartBloc]);
 
   if (state instanceof TabCartGettingState) return <CartShimmerListProductCart />;
-  const lines = state.localProductsModel;
-  if (state instanceof TabCartGetFailState || !lines || lines.length === 0) {
+  const lines = linesOnShow(state);
+  if (lines.length === 0) {
     return (
       <CartEmptyScroll>
         <EmptyCart />
@@ -65,7 +67,6 @@ export function TabCartInFeatureCart({
         keyExtractor={(line, i) =>
           `${line.productId ?? 'p'}-${line.landing?.iD ?? 0}-${line.productVariant?.id ?? 0}-${i}`
         }
-        contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <ItemProductInCart
             index={index}
@@ -78,18 +79,12 @@ export function TabCartInFeatureCart({
         )}
         testID="tabCart.list"
       />
-      <ButtonBottomOrder
-        lineCount={lines.length}
-        onOrder={onOrder}
-        total={tabCartBloc.totalMoney(lines)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: ORDER_BAR_HEIGHT + 24 },
   empty: { alignItems: 'center', paddingTop: 64 },
   emptyText: { marginTop: 12, fontSize: sp(14), color: colors.greyText },
   shopNow: {

@@ -5,9 +5,9 @@ import { sp } from '@/common/theme/scale';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { RightBorderIcon } from './cartPictures';
 
-export const ORDER_BAR_HEIGHT = 56;
+const ORDER_BAR_HEIGHT = 56;
 
-/** The bar floating over the cart list: the total on the left, the order button on the right. */
+/** The bar at the cart's foot: the total on the left, the order button on the right. */
 export function ButtonBottomOrder({
   total,
   lineCount,
@@ -34,10 +34,7 @@ export function ButtonBottomOrder({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
+    margin: 12,
     // At a large text size the total wraps and the bar grows; it is never cut. Too wide for one
     // line together, the button goes under the total.
     minHeight: ORDER_BAR_HEIGHT,

@@ -20,7 +20,16 @@ import { TabCartChangeAddressState } from '../tab_cart/bloc/TabCartState';
 import { CartTopWidgetBackGroundTop } from './CartTopWidgetBackGroundTop';
 import { FlyShipPicture, LocationCartIcon } from './cartPictures';
 
+/** The sky's height, and the top's while the card fits on it. */
 export const TOP_HEIGHT = 150;
+/** Where the card comes to rest, and the sky it leaves under it at its least height. */
+const CARD_TOP = 78;
+const CARD_GAP = 12;
+
+/** The top's height: the sky's, or more once the card, grown with its text, would run past it. */
+export function cartTopHeight(cardHeight: number): number {
+  return Math.max(w(TOP_HEIGHT), w(CARD_TOP + CARD_GAP) + cardHeight);
+}
 const SLIDE_DELAY_MS = 200;
 const SLIDE_MS = 500;
 const SUN_DELAY_MS = 900;
@@ -77,6 +86,8 @@ export function CartTopWidget({
   const [showSun, setShowSun] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
   const [containerBloc] = useState(() => getIt.get(ContainerBloc));
+  const [cardHeight, setCardHeight] = useState(0);
+  const height = cartTopHeight(cardHeight);
 
   useEffect(() => {
     const sun = setTimeout(() => setShowSun(true), SUN_DELAY_MS);
@@ -130,10 +141,10 @@ export function CartTopWidget({
     if (fallback && fallback.iD !== shown?.iD) show(fallback);
   });
 
-  const cardTop = slide.interpolate({ inputRange: [0, 1], outputRange: [w(TOP_HEIGHT), w(78)] });
+  const cardTop = slide.interpolate({ inputRange: [0, 1], outputRange: [height, w(CARD_TOP)] });
 
   return (
-    <View style={[styles.frame, { height: w(TOP_HEIGHT) }]} testID="cartTop">
+    <View style={[styles.frame, { height }]} testID="cartTop">
       <CartTopWidgetBackGroundTop height={w(TOP_HEIGHT)} showSun={showSun} />
       <RippleTapArea
         accessibilityLabel="Quay lại"
@@ -144,7 +155,10 @@ export function CartTopWidget({
         <AppIcon name="assets/icons/back.svg" width={24} height={24} color={colors.darkText} />
       </RippleTapArea>
       <FlyWidget picture={picture} />
-      <Animated.View style={[styles.cardFrame, { top: cardTop }]}>
+      <Animated.View
+        onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}
+        style={[styles.cardFrame, { top: cardTop }]}
+      >
         <RippleTapArea
           onTap={() => void changeLocation()}
           style={styles.card}
@@ -153,7 +167,9 @@ export function CartTopWidget({
           <LocationCartIcon size={w(26)} />
           {shown ? (
             <View style={styles.column}>
-              <Text style={styles.caption}>{tr('CartConstant.shipTo')}</Text>
+              <Text style={styles.caption} testID="cartTop.caption">
+                {tr('CartConstant.shipTo')}
+              </Text>
               <Text numberOfLines={1} style={styles.address} testID="cartTop.addressText">
                 {shown.address ?? ''}
               </Text>
@@ -184,8 +200,11 @@ const styles = StyleSheet.create({
   },
   fly: { position: 'absolute', top: 10, right: 16 },
   cardFrame: { position: 'absolute', left: 12, right: 12 },
+  // On a narrow window "Thay đổi" goes under the address rather than squeeze it to a letter.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     minHeight: 60,
     paddingHorizontal: 12,
@@ -198,7 +217,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  column: { flex: 1, marginHorizontal: 10 },
+  column: { flex: 1, minWidth: 60, marginHorizontal: 10 },
   caption: { fontSize: sp(12), color: colors.secondaryGrey },
   address: { fontSize: sp(14), color: colors.darkText, fontWeight: '600' },
   change: { fontSize: sp(13), color: colors.linkText },

@@ -7,7 +7,8 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { cardStyles, CloseIcon, LinePicture, LinePrices } from './lineCardParts';
 
-export const LIST_ITEM_HEIGHT = 126;
+/** A row's least height with the gap under it: larger text makes it taller. */
+const LIST_ITEM_HEIGHT = 126;
 
 /** A favourite or buy-later line: no stepper, no variant, no campaign badge. */
 export function ItemProductBuyLater({
@@ -63,7 +64,7 @@ export function ItemProductBuyLater({
 }
 
 const styles = StyleSheet.create({
-  height: { height: LIST_ITEM_HEIGHT - 10 },
+  height: { minHeight: LIST_ITEM_HEIGHT - 10 },
   body: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   add: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
   addText: { marginLeft: 6, fontSize: sp(13), color: colors.brandGreen },

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import type { CartProductModel } from '@/data/model/CartProductModel';
 import { openLineProduct } from '../cartRoutes';
-import { ItemProductBuyLater, LIST_ITEM_HEIGHT } from './ItemProductBuyLater';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
+import { ItemProductBuyLater } from './ItemProductBuyLater';
 
 /** The rows of a favourites or buy-later list. */
 export function SideListView({
@@ -21,7 +20,6 @@ export function SideListView({
     <FlatList
       data={lines}
       keyExtractor={(line, i) => `${line.productId ?? 'p'}-${line.landing?.iD ?? 0}-${i}`}
-      getItemLayout={fixedRows(LIST_ITEM_HEIGHT)}
       contentContainerStyle={{ paddingBottom: 24 }}
       renderItem={({ item, index }) => (
         <ItemProductBuyLater

@@ -15,12 +15,15 @@ import { shellPlatform } from '@/platform/ShellPlatform';
 import { getIt } from '@/presentation/injector/Injector';
 import { LifecycleEventHandler } from '@/presentation/journey/feature/container/LifecycleEventHandler';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { CustomRadarWidget } from '@/presentation/widgets/radar/CustomRadarWidget';
 import { HomeMapBloc } from '../bloc/HomeMapBloc';
 import { HomeMapGettingMarkerState, HomeMapGotMarkerState } from '../bloc/HomeMapState';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
 
 const MAP_HEIGHT = 200;
+const SIDE = 16;
+const PILL_WIDTH = 165;
 
 // Every marker list the view draws gets new marker ids, never reused while the app runs.
 let markerSerial = 1;
@@ -74,6 +77,8 @@ const POINTER_ONLY = {
 export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
   const [bloc] = useState(() => getIt.get(HomeMapBloc));
   const state = useBlocState(bloc);
+  // No wider than the card in a zoomed window, where its words wrap instead.
+  const pillWidth = { minWidth: Math.min(PILL_WIDTH, useScreenMetrics().width - 2 * SIDE) };
   const [holder] = useState(() => new ControllerHolder());
   const [camera] = useState(() => ({
     target: LocationUtils.orDefault(GlobalAppCache.instance.location),
@@ -145,14 +150,10 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={onTap}
-        style={styles.pill}
+        style={[styles.pill, pillWidth]}
         testID="homeBackgroundMap.pill"
       >
-        <Text
-          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-          numberOfLines={1}
-          style={styles.pillText}
-        >
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.pillText}>
           {tr('HomeConstant.findNearMe')}
         </Text>
         <View style={{ width: 10.67 }} />
@@ -163,7 +164,7 @@ export function HomeBackgroundMap({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, paddingBottom: 18 },
+  frame: { marginHorizontal: SIDE, paddingBottom: 18 },
   card: { height: MAP_HEIGHT, borderRadius: 8, overflow: 'hidden' },
   map: { width: '100%', height: MAP_HEIGHT },
   radar: { position: 'absolute', top: 20, left: 20, right: 20, bottom: 20 },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 2,
     alignSelf: 'center',
-    minWidth: 165,
+    maxWidth: '100%',
     minHeight: 32,
     borderRadius: 24,
     backgroundColor: colors.white,

@@ -33,8 +33,9 @@ export function StripHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.greyText },
+  // Too narrow for the title and the link together, the link goes under the title.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: 16 },
+  title: { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: '500', color: colors.greyText },
   link: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
   linkText: { fontSize: 14, color: colors.linkBlue },
 });

@@ -25,10 +25,8 @@ import {
 } from '../bloc/NewsState';
 import { NewsAppbar } from '../widgets/NewsAppbar';
 import { NEWS_ITEM_HEIGHT, NewsItemWidget } from '../widgets/NewsItemWidget';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const GAP = 16;
-const ROW_PITCH = NEWS_ITEM_HEIGHT + GAP;
 
 /** A one-shot completion that a pull-to-refresh waits for. */
 function refreshSignal() {
@@ -150,7 +148,6 @@ function NewsListArea({
         <FlatList
           data={state.list}
           keyExtractor={keyOf}
-          getItemLayout={fixedRows(ROW_PITCH, { lead: GAP })}
           contentContainerStyle={styles.content}
           renderItem={({ item, index }) => (
             <View style={styles.row}>
@@ -171,5 +168,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shimmer: { padding: GAP },
   content: { paddingHorizontal: GAP, paddingBottom: GAP },
-  row: { marginTop: GAP, height: NEWS_ITEM_HEIGHT },
+  row: { marginTop: GAP, minHeight: NEWS_ITEM_HEIGHT },
 });

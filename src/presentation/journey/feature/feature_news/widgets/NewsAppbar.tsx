@@ -34,7 +34,7 @@ export function NewsAppbar({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: NEWS_APPBAR_HEIGHT,
+    minHeight: NEWS_APPBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

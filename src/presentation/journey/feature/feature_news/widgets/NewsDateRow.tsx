@@ -21,5 +21,5 @@ export function NewsDateRow({ text, testID }: { text: string | null; testID?: st
 
 const styles = StyleSheet.create({
   row: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontSize: 12, color: colors.secondaryGrey },
+  date: { flexShrink: 1, fontSize: 12, color: colors.secondaryGrey },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { NewsModel } from '@/data/model/NewsModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { BorderImage } from '@/presentation/widgets/image/BorderImage';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { NewsDateRow } from './NewsDateRow';
 
+/** A row's least height: larger text makes it taller. */
 export const NEWS_ITEM_HEIGHT = 125;
 const PICTURE = 117;
 
@@ -19,6 +21,7 @@ export function NewsItemWidget({
   onTap: (news: NewsModel) => void;
   testID?: string;
 }) {
+  const basis = useTextColumnBasis();
   return (
     <CustomGestureDetector
       onTap={() => onTap(news)}
@@ -38,8 +41,8 @@ export function NewsItemWidget({
               />
             }
           />
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.title} numberOfLines={2} testID={testID && `${testID}.title`}>
               {news.title ?? ''}
             </Text>
             <Text style={styles.description} numberOfLines={2}>
@@ -54,8 +57,18 @@ export function NewsItemWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { height: NEWS_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  row: {
+    minHeight: NEWS_ITEM_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  texts: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginLeft: 16,
+    alignItems: 'flex-start',
+  },
   title: { fontSize: 16, fontWeight: '500', color: colors.darkText },
   description: { marginTop: 4, fontSize: 14, color: colors.secondaryGrey },
 });

@@ -24,21 +24,21 @@ export function DetailNotiScreen({ argument }: { argument?: unknown }) {
       testID="detailNotiScreen"
       appBar={<CustomAppBarLongTitle title={notification?.title || 'Thông báo'} />}
       body={
-        <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-            <Text selectable style={styles.text} testID="detailNoti.content">
-              {notification?.content ?? ''}
-            </Text>
-          </ScrollView>
-          {link ? (
-            <LayoutContainButtonBottom
-              text="Click ngay"
-              isEnable
-              onTap={onClick}
-              testID="detailNoti.click"
-            />
-          ) : null}
-        </>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <Text selectable style={styles.text} testID="detailNoti.content">
+            {notification?.content ?? ''}
+          </Text>
+        </ScrollView>
+      }
+      footer={
+        link ? (
+          <LayoutContainButtonBottom
+            text="Click ngay"
+            isEnable
+            onTap={onClick}
+            testID="detailNoti.click"
+          />
+        ) : null
       }
     />
   );

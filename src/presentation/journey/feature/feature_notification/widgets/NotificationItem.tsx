@@ -5,6 +5,7 @@ import type { NotiModel } from '@/data/model/NotiModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { alpha } from '@/common/theme';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 
 /** Unread rows are tinted teal at 10 %. */
 export const UNREAD_BACKGROUND = alpha(colors.teal, 0.1);
@@ -22,10 +23,15 @@ export function NotificationItem({
 }) {
   const read = notification.isRead;
   const body = notification.summary ? notification.summary : (notification.content ?? '');
+  const beside = useBesideColumn();
   return (
     <CustomGestureDetector
       onTap={() => onTap(notification)}
-      style={[styles.row, { backgroundColor: read ? colors.white : UNREAD_BACKGROUND }]}
+      style={[
+        besideRow.row,
+        styles.row,
+        { backgroundColor: read ? colors.white : UNREAD_BACKGROUND },
+      ]}
       testID={testID}
       child={
         <>
@@ -37,7 +43,7 @@ export function NotificationItem({
               color={read ? colors.secondaryGrey : BELL_UNREAD}
             />
           </View>
-          <View style={styles.column}>
+          <View style={[beside, styles.column]}>
             {/* Shown whole: many notices open another screen, not one with this text. */}
             <Text style={styles.title}>{notification.title ?? ''}</Text>
             <Text style={styles.body}>{body}</Text>
@@ -58,7 +64,7 @@ export function NotificationItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   bell: {
     width: 60,
     height: 60,
@@ -67,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, gap: 4 },
+  column: { gap: 4 },
   title: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, color: colors.text },
   body: { fontSize: fontSizes.lg, color: colors.text },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { fontSize: fontSizes.md, color: colors.greyText },
+  date: { flexShrink: 1, fontSize: fontSizes.md, color: colors.greyText },
 });

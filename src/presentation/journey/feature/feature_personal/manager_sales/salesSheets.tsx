@@ -25,6 +25,7 @@ export const salesSheets = {
   day(onSelect: (date: Date) => void): void {
     showCustomBottomSheet(<ManagerSaleBottomSheetSelectDateTime onSelect={onSelect} />, {
       height: 250,
+      grows: true,
     });
   },
   category(onSelect: (category: CategoryModel) => void): void {

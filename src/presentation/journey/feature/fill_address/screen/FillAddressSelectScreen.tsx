@@ -23,7 +23,7 @@ import {
   FillAddressLoadingMoreState,
   FillAddressLoadLocalAreaState,
 } from '../bloc/FillAddressState';
-import { FillAddressDisplayName, UNIT_ROW_HEIGHT } from '../widgets/FillAddressDisplayName';
+import { FillAddressDisplayName } from '../widgets/FillAddressDisplayName';
 
 /** Space left below the visible rows under which the next page is asked. */
 const LOAD_MORE_EDGE = 100;
@@ -64,11 +64,6 @@ export function FillAddressSelectScreen({ argument }: ScreenProps) {
       <FlatList
         data={units}
         keyExtractor={(unit, index) => `${unit.id ?? 'u'}-${index}`}
-        getItemLayout={(_d, index) => ({
-          length: UNIT_ROW_HEIGHT,
-          offset: UNIT_ROW_HEIGHT * index,
-          index,
-        })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (

@@ -3,8 +3,6 @@ import { colors } from '@/common/theme/colors';
 import type { AddressUnitModel } from '@/data/model/AddressUnitModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 
-export const UNIT_ROW_HEIGHT = 49;
-
 /** One unit of the level list. */
 export function FillAddressDisplayName({
   unit,
@@ -18,9 +16,8 @@ export function FillAddressDisplayName({
   return (
     <RippleTapArea onTap={() => onTap(unit)} testID={testID}>
       <View style={styles.row}>
-        <Text numberOfLines={1} style={styles.name}>
-          {unit.name ?? ''}
-        </Text>
+        {/* The name of a choice is its label: larger text wraps it and the row grows. */}
+        <Text style={styles.name}>{unit.name ?? ''}</Text>
       </View>
       <View style={styles.divider} />
     </RippleTapArea>
@@ -28,7 +25,7 @@ export function FillAddressDisplayName({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 48, paddingVertical: 8, justifyContent: 'center', paddingHorizontal: 16 },
   name: { fontSize: 14, color: colors.darkText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginLeft: 16 },
 });

@@ -46,7 +46,7 @@ export function LandingProductItem({
             {product.isHaveVideo === true ? <VideoVeil radius={8} /> : null}
           </View>
           <View style={styles.nameBox}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
               {product.name ?? ''}
             </Text>
           </View>
@@ -65,11 +65,11 @@ export function LandingProductItem({
           ) : (
             <View style={styles.prices}>
               {(product.priceOld ?? 0) !== 0 ? (
-                <Text style={styles.old} numberOfLines={1} testID={`${testID}.oldPrice`}>
+                <Text style={styles.old} testID={`${testID}.oldPrice`}>
                   {product.priceOldText}
                 </Text>
               ) : null}
-              <Text style={styles.price} numberOfLines={1} testID={`${testID}.price`}>
+              <Text style={styles.price} testID={`${testID}.price`}>
                 {product.priceNewText}
               </Text>
             </View>
@@ -94,14 +94,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   level: { position: 'absolute', right: 8, bottom: 8 },
-  nameBox: { height: 47, marginTop: 4 },
+  // Two lines of the designed size; larger text lengthens the card.
+  nameBox: { minHeight: 47, marginTop: 4 },
   name: { fontSize: 14, fontWeight: '500', lineHeight: 21, color: colors.text },
-  row: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: 10, color: colors.text },
+  row: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  small: { flexShrink: 1, fontSize: 10, color: colors.text },
   gap17: { width: 17 },
   gap5: { marginLeft: 5 },
   divider: { height: 1, marginTop: 5, marginBottom: 4, backgroundColor: colors.lightGrey },
-  prices: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   old: {
     flexShrink: 1,
     fontSize: 10,

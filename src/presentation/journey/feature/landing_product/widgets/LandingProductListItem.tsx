@@ -6,7 +6,10 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { LandingProductItem } from './LandingProductItem';
 
 const GAP = 16;
-/** A card is as high as it is wide plus the name, rating and price lines. */
+/**
+ * A card is as high as it is wide plus the name, rating and price lines at the layout's text
+ * size; larger text makes it taller, and the list measures its rows.
+ */
 const EXTRA_HEIGHT = 115;
 
 /**
@@ -41,7 +44,7 @@ export function LandingProductListItem({
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) => (
-        <View style={{ width: w, height: w + EXTRA_HEIGHT }}>
+        <View style={{ width: w, minHeight: w + EXTRA_HEIGHT }}>
           <LandingProductItem
             product={item}
             width={w}

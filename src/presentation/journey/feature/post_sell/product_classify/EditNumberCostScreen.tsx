@@ -67,7 +67,7 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
           setChanged(true);
         }}
       />,
-      { height: isEditQuantity ? 220 : 380 },
+      { height: isEditQuantity ? 220 : 380, grows: true },
     );
 
   const onDone = () => {
@@ -104,12 +104,14 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
       isDismissKeyboard={false}
       appBar={<CustomAppBar title="Chỉnh sửa số lượng và giá bán" onBack={back} />}
       body={
-        <View style={styles.body}>
+        // The note and the table's heads scroll with the rows: at a large text size or zoomed they
+        // would take the whole page above them.
+        <ScrollView style={styles.body}>
           <View style={styles.setAllBar}>
             <Text style={styles.setAllText}>
               Thiết lập đồng giá, số lượng hàng cho tất cả phân loại
             </Text>
-            <RippleTapArea onTap={onSetAll} testID="editNumberCost.setAll">
+            <RippleTapArea onTap={onSetAll} style={styles.setAll} testID="editNumberCost.setAll">
               <Text style={styles.setAllAction}>Thiết lập hàng loạt</Text>
             </RippleTapArea>
           </View>
@@ -123,26 +125,26 @@ export function EditNumberCostScreen({ argument }: ScreenProps) {
             )}
             <Text style={tableStyles.titleText}>Số lượng</Text>
           </View>
-          <ScrollView style={styles.body}>
-            {classifies.map((group) => {
-              const groupName = group.name ?? '';
-              const rows = group.children ?? [];
-              if (rows.length === 0) return line(groupName, group, '');
-              return (
-                <View key={groupName} style={styles.section}>
-                  <Text style={styles.sectionTitle}>{groupName}</Text>
-                  {rows.map((row) => line(groupName, row, row.name ?? ''))}
-                </View>
-              );
-            })}
-          </ScrollView>
-          <LayoutContainButtonBottom
-            testID="editNumberCost.done"
-            text="Xong"
-            isEnable={tableIsValid(classifies, isEditQuantity)}
-            onTap={onDone}
-          />
-        </View>
+          {classifies.map((group) => {
+            const groupName = group.name ?? '';
+            const rows = group.children ?? [];
+            if (rows.length === 0) return line(groupName, group, '');
+            return (
+              <View key={groupName} style={styles.section}>
+                <Text style={styles.sectionTitle}>{groupName}</Text>
+                {rows.map((row) => line(groupName, row, row.name ?? ''))}
+              </View>
+            );
+          })}
+        </ScrollView>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          testID="editNumberCost.done"
+          text="Xong"
+          isEnable={tableIsValid(classifies, isEditQuantity)}
+          onTap={onDone}
+        />
       }
     />
   );
@@ -158,7 +160,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   setAllText: { flex: 1, fontSize: 13, color: colors.darkText, marginRight: 8 },
-  setAllAction: { fontSize: 13, color: colors.brandGreen, fontWeight: '600' },
+  // Beside the note it gives way and wraps its words, keeping its box in the window.
+  setAll: { flexShrink: 1 },
+  setAllAction: { fontSize: 13, color: colors.brandGreen, fontWeight: '600', textAlign: 'right' },
   section: { backgroundColor: colors.white, marginTop: 8, paddingTop: 8 },
   sectionTitle: { fontSize: 14, fontWeight: '600', color: colors.darkText, paddingHorizontal: 16 },
 });

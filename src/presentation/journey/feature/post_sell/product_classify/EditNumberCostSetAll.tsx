@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
     fontSize: 14,
   },
   error: { color: colors.removeRed, fontSize: 12, marginTop: 4 },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   name: { flex: 1.3, fontSize: 14, color: colors.darkText, marginRight: 4 },
   field: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     marginLeft: 4,
     borderWidth: 1,
     borderColor: colors.borderGrey,

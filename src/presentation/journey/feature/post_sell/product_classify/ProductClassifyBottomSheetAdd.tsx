@@ -41,7 +41,10 @@ export function ProductClassifyBottomSheetAdd({ onDone }: { onDone: (name: strin
 
 /** Asks for a value or group name; answers only with a non-empty text. */
 export function openAddSheet(onDone: (name: string) => void): void {
-  showCustomBottomSheet(<ProductClassifyBottomSheetAdd onDone={onDone} />, { height: 160 });
+  showCustomBottomSheet(<ProductClassifyBottomSheetAdd onDone={onDone} />, {
+    height: 160,
+    grows: true,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -52,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
     fontSize: 14,
   },
 });

@@ -10,8 +10,14 @@ import {
 } from '@/data/model/LocalProductClassifyModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 import { openAddSheet } from './ProductClassifyBottomSheetAdd';
-import { AddChip, ProductClassifyItem, ProductClassifyItemImage } from './ProductClassifyItems';
+import {
+  AddChip,
+  MinusMark,
+  ProductClassifyItem,
+  ProductClassifyItemImage,
+} from './ProductClassifyItems';
 import {
   addValue,
   classifyValue,
@@ -75,24 +81,26 @@ function GroupHeader({
     if (!isViewMode) input.current?.focus();
   }, [isViewMode]);
   return (
-    <View style={styles.header}>
+    <View style={[fieldInRow.row, styles.header]}>
       {onRemove && !isViewMode ? (
-        <RippleTapArea onTap={onRemove} testID={`${testID}.remove`}>
-          <View style={styles.removeGroup}>
-            <Text style={styles.removeGroupText}>−</Text>
-          </View>
+        <RippleTapArea
+          accessibilityLabel="Xóa nhóm phân loại"
+          onTap={onRemove}
+          testID={`${testID}.remove`}
+        >
+          <MinusMark style={styles.removeGroup} />
         </RippleTapArea>
       ) : null}
       <TextInput
         ref={input}
         testID={`${testID}.name`}
         accessibilityLabel="Tên nhóm phân loại"
-        style={styles.groupName}
+        style={[fieldInRow.field, styles.groupName]}
         value={name}
         editable={!isViewMode}
         onChangeText={onName}
       />
-      <RippleTapArea onTap={onToggle} testID={`${testID}.toggle`}>
+      <RippleTapArea onTap={onToggle} style={styles.toggleArea} testID={`${testID}.toggle`}>
         <Text style={styles.toggle}>{isViewMode ? 'Sửa' : 'Xong'}</Text>
       </RippleTapArea>
     </View>
@@ -309,19 +317,17 @@ export function ProductClassify2({
 
 const styles = StyleSheet.create({
   group: { backgroundColor: colors.white, padding: 16, marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  groupName: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.darkText, padding: 0 },
-  toggle: { color: colors.brandGreen, fontSize: 14, padding: 4 },
-  removeGroup: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.removeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
+  header: { marginBottom: 12 },
+  groupName: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.darkText,
+    padding: 0,
   },
-  removeGroupText: { color: colors.white, fontSize: 16, lineHeight: 18 },
+  toggle: { color: colors.brandGreen, fontSize: 14, padding: 4 },
+  // On a line of its own, under a name too long for a zoomed page, it keeps to the right.
+  toggleArea: { marginLeft: 'auto' },
+  removeGroup: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 8 },
   switchTexts: { flex: 1, marginRight: 8 },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { LocalProductClassifyModel } from '@/data/model/LocalProductClassifyModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
@@ -21,13 +21,21 @@ export function ProductClassifyItem({
     <RippleTapArea onTap={onTap} testID={testID}>
       <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
         <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{value.name}</Text>
-        {isEditing ? (
-          <View style={styles.minus}>
-            <Text style={styles.minusText}>−</Text>
-          </View>
-        ) : null}
+        {isEditing ? <MinusMark style={styles.minus} /> : null}
       </View>
     </RippleTapArea>
+  );
+}
+
+/**
+ * The red minus disc of a group or a value being edited: a drawn bar, not a glyph, so it keeps its
+ * size whatever the text size.
+ */
+export function MinusMark({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.minusDisc, style]}>
+      <View style={styles.minusBar} />
+    </View>
   );
 }
 
@@ -64,9 +72,7 @@ export function ProductClassifyItemImage({
           )}
         </View>
         <View style={[styles.strip, selected ? styles.chipOn : styles.chipOff]}>
-          <Text numberOfLines={1} style={selected ? styles.chipTextOn : styles.chipTextOff}>
-            {value.name}
-          </Text>
+          <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{value.name}</Text>
         </View>
       </View>
     </RippleTapArea>
@@ -76,9 +82,10 @@ export function ProductClassifyItemImage({
 const styles = StyleSheet.create({
   chip: {
     minWidth: 56,
-    height: 32,
+    minHeight: 32,
     borderRadius: 16,
     paddingHorizontal: 14,
+    paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,
     alignItems: 'center',
@@ -90,26 +97,24 @@ const styles = StyleSheet.create({
   chipTextOn: { color: colors.white, fontSize: 14 },
   chipTextOff: { color: colors.darkText, fontSize: 14 },
   chipTextAdd: { color: colors.brandGreen, fontSize: 14 },
-  minus: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: colors.removeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
+  minus: { position: 'absolute', top: -6, right: -6, width: 18, height: 18, borderRadius: 9 },
+  minusDisc: { backgroundColor: colors.removeRed, alignItems: 'center', justifyContent: 'center' },
+  minusBar: { width: 8, height: 2, borderRadius: 1, backgroundColor: colors.white },
+  // 80 wide at the layout's text size; a name too long for that at a larger one widens the tile.
+  tile: {
+    minWidth: 80,
+    flexShrink: 1,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
   },
-  minusText: { color: colors.white, fontSize: 14, lineHeight: 16 },
-  tile: { width: 80, marginRight: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
   picture: {
-    width: 80,
     height: 80,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 80, height: 80 },
-  strip: { height: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  image: { width: '100%', height: 80 },
+  strip: { minHeight: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -149,49 +149,49 @@ export function ProductClassifyScreen({ argument }: ScreenProps) {
       isDismissKeyboard={false}
       appBar={<CustomAppBar title="Phân loại sản phẩm" onBack={back} />}
       body={
-        <View style={styles.body}>
-          <ScrollView style={styles.body}>
-            <ProductClassify1
-              onPut={onPutPack1}
+        <ScrollView style={styles.body}>
+          <ProductClassify1
+            onPut={onPutPack1}
+            onNameChanged={(name) => {
+              groups.current.groupName1 = name;
+              isChanged.current = true;
+            }}
+            groupName={initial.groupName1}
+            values={initial.classifies1}
+            choosePicture={choosePicture}
+          />
+          {groupName2 !== null ? (
+            <ProductClassify2
+              key={group2Key}
+              onPut={onPutPack2}
+              onRemove={removeGroup2}
               onNameChanged={(name) => {
-                groups.current.groupName1 = name;
+                groups.current.groupName2 = name;
                 isChanged.current = true;
               }}
-              groupName={initial.groupName1}
-              values={initial.classifies1}
-              choosePicture={choosePicture}
+              groupName={groupName2}
+              values={group2Key === 0 ? initial.classifies2 : null}
+              isFromStored={isFromStored}
             />
-            {groupName2 !== null ? (
-              <ProductClassify2
-                key={group2Key}
-                onPut={onPutPack2}
-                onRemove={removeGroup2}
-                onNameChanged={(name) => {
-                  groups.current.groupName2 = name;
-                  isChanged.current = true;
-                }}
-                groupName={groupName2}
-                values={group2Key === 0 ? initial.classifies2 : null}
-                isFromStored={isFromStored}
-              />
-            ) : (
-              <RippleTapArea onTap={onAddClassify} testID="productClassify.addGroup">
-                <View style={styles.addGroup}>
-                  <Text style={styles.plus}>+</Text>
-                  <Text style={styles.addGroupText}>Thêm phân loại</Text>
-                </View>
-              </RippleTapArea>
-            )}
-          </ScrollView>
-          <LayoutContainButtonBottom
-            testID="productClassify.continue"
-            text="Chỉnh sửa số lượng và giá bán"
-            isEnable={canContinue}
-            onTap={() => {
-              onContinue().catch((error: unknown) => LOG.e('ProductClassifyScreen', error));
-            }}
-          />
-        </View>
+          ) : (
+            <RippleTapArea onTap={onAddClassify} testID="productClassify.addGroup">
+              <View style={styles.addGroup}>
+                <Text style={styles.plus}>+</Text>
+                <Text style={styles.addGroupText}>Thêm phân loại</Text>
+              </View>
+            </RippleTapArea>
+          )}
+        </ScrollView>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          testID="productClassify.continue"
+          text="Chỉnh sửa số lượng và giá bán"
+          isEnable={canContinue}
+          onTap={() => {
+            onContinue().catch((error: unknown) => LOG.e('ProductClassifyScreen', error));
+          }}
+        />
       }
     />
   );

@@ -34,7 +34,7 @@ export function useVariantPicture() {
         onGallery={() => pick(true)}
         onCamera={() => pick(false)}
       />,
-      { height: 180 },
+      { height: 180, grows: true },
     );
   };
   return choosePicture;

@@ -84,6 +84,7 @@ export function PostSellSelectProductCategoryScreen() {
         <CustomAppBar
           title={tr('StringConst.category')}
           iconBack="assets/icons/icon_close.svg"
+          testID="postSellCategory.appBar"
           rightView={
             <View style={styles.suggest}>
               <Text style={styles.suggestText}>Gợi ý</Text>
@@ -135,6 +136,14 @@ export function PostSellSelectProductCategoryScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   divider: { height: 0.5, backgroundColor: colors.dividerGrey },
-  suggest: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 12 },
+  // Narrowed by a large text, the switch goes under its label.
+  suggest: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    paddingRight: 12,
+  },
   suggestText: { fontSize: 13, color: colors.secondaryGrey },
 });

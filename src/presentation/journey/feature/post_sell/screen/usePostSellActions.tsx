@@ -115,7 +115,7 @@ export function usePostSellActions({
         name={productModel?.name ?? ''}
         onDelete={() => void bloc.add(new PostSellDeleteProductEvent(arg?.productId ?? 0))}
       />,
-      { height: 200, margin: { left: 16, right: 16, top: 20, bottom: 20 } },
+      { height: 200, grows: true, margin: { left: 16, right: 16, top: 20, bottom: 20 } },
     );
 
   const flipPolicy = (next: boolean) => {

@@ -42,7 +42,7 @@ export function usePostSellPickers(form: PostSellForm) {
           fields.condition.setValue(textValue(option.name));
         }}
       />,
-      { height: 230 },
+      { height: 230, grows: true },
     );
   };
 

@@ -36,7 +36,8 @@ export function LayoutSelectImageLayoutEmptyImage({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  caption: { fontSize: 13, color: colors.secondaryGrey },
+  // As high as its frame gives it at the least; its caption makes it grow at large text.
+  tile: { flexGrow: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
+  caption: { fontSize: 13, color: colors.secondaryGrey, textAlign: 'center' },
 });

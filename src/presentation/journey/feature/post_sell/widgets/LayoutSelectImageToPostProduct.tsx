@@ -27,7 +27,7 @@ import { usePostSellVideo } from './usePostSellVideo';
 import { PostSellPictureStripView } from './views/PostSellPictureStripView';
 
 const TILE = 80;
-const SHEET = { height: 180, backgroundColor: colors.transparent };
+const SHEET = { height: 180, grows: true, backgroundColor: colors.transparent };
 
 /** Up to five pictures and one video of the listing, over the form's holder. */
 export function LayoutSelectImageToPostProduct({

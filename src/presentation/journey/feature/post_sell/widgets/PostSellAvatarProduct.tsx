@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/hooks';
 import { LocalApp } from '@/common/local/LocalApp';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
@@ -23,6 +24,7 @@ export function PostSellAvatarProduct({
   isJob: boolean;
 }) {
   const [, rebuild] = useState(0);
+  const basis = useTextColumnBasis();
   useBlocListener(bloc, (state) => {
     if (state instanceof PostSellSelectAvatarState) rebuild((n) => n + 1);
   });
@@ -35,7 +37,7 @@ export function PostSellAvatarProduct({
         onGallery={() => void bloc.add(new PostSellSelectImageAvatarEvent(true))}
         onCamera={() => void bloc.add(new PostSellSelectImageAvatarEvent(false))}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   return (
     <View style={styles.row} testID="postSellAvatar">
@@ -55,13 +57,15 @@ export function PostSellAvatarProduct({
           </View>
         )}
       </Pressable>
-      <Text style={styles.label}>{isJob ? 'Ảnh đại diện *' : 'Ảnh đại diện sản phẩm *'}</Text>
+      <Text style={[styles.label, { flexBasis: basis }]}>
+        {isJob ? 'Ảnh đại diện *' : 'Ảnh đại diện sản phẩm *'}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   picked: { width: 100, height: 100, borderRadius: 8 },
   box: { width: 80, height: 80, borderRadius: 8 },
   empty: {
@@ -70,5 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, color: colors.greyText },
+  label: { flexGrow: 1, flexShrink: 1, fontSize: 14, color: colors.greyText },
 });

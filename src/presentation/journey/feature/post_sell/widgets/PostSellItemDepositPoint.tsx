@@ -52,11 +52,11 @@ export function PostSellItemDepositPoint({
             aria-checked={selected}
             onPress={() => onTap(point, selected)}
           >
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
               {point.fullname ?? ''}
             </Text>
           </RolePressable>
-          <Text style={styles.address} numberOfLines={2}>
+          <Text style={styles.address} testID={`${testID}.address`}>
             {`${tr('PersonalConst.address')}: ${point.address ?? ''}`}
           </Text>
           <Pressable
@@ -83,8 +83,9 @@ export function PostSellItemDepositPoint({
 }
 
 const styles = StyleSheet.create({
+  // 122 high at the layout's text size; larger text makes it taller.
   card: {
-    height: 122,
+    minHeight: 122,
     backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 1,
@@ -92,10 +93,16 @@ const styles = StyleSheet.create({
     ...defaultShadow,
   },
   selected: { borderColor: colors.brandGreen },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  texts: { flex: 1, gap: 4 },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontSize: 15, fontWeight: '600', color: colors.greyText },
   address: { fontSize: 13, color: colors.secondaryGrey },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  small: { fontSize: 12, color: colors.greyText },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+  },
+  small: { flexShrink: 1, fontSize: 12, color: colors.greyText },
 });

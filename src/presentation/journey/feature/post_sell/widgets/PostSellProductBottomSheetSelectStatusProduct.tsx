@@ -60,17 +60,26 @@ export function PostSellProductBottomSheetSelectStatusProduct({
 
 const styles = StyleSheet.create({
   sheet: {
-    height: 230,
+    minHeight: 230,
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Room beside the close button, so a long or large title wraps clear of it.
+  header: {
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 44,
+    paddingVertical: 8,
+  },
   close: { position: 'absolute', left: 16, top: 18 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.black },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black, textAlign: 'center' },
   row: {
-    height: 48,
+    minHeight: 48,
+    columnGap: 12,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -78,5 +87,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.dividerGrey,
   },
-  name: { fontSize: 14, color: colors.black },
+  name: { flexShrink: 1, fontSize: 14, color: colors.black },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocalApp } from '@/common/local/LocalApp';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
@@ -22,6 +23,7 @@ export function PostSellVerifyProduct({
   product: ProductModel | null;
 }) {
   const [, rebuild] = useState(0);
+  const basis = useTextColumnBasis();
   useEffect(
     () =>
       bloc.subscribe((state) => {
@@ -37,7 +39,7 @@ export function PostSellVerifyProduct({
         onGallery={() => void bloc.add(new PostSellSelectImageAuthenticationEvent(true))}
         onCamera={() => void bloc.add(new PostSellSelectImageAuthenticationEvent(false))}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   const remove = () => {
     bloc.removeImageAuthen(product);
@@ -63,7 +65,7 @@ export function PostSellVerifyProduct({
           <RemoveBadge onPress={remove} offset={-6} testID="postSellVerifyProduct.remove" />
         ) : null}
       </View>
-      <Text style={styles.text} testID="postSellVerifyProduct.hint">
+      <Text style={[styles.text, { flexBasis: basis }]} testID="postSellVerifyProduct.hint">
         {tr('PostSellProductConst.verifyProductDes')}
       </Text>
     </View>
@@ -71,7 +73,7 @@ export function PostSellVerifyProduct({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   tile: {
     width: 80,
     height: 80,
@@ -83,5 +85,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: 80, height: 80 },
-  text: { flex: 1, fontSize: 13, color: colors.secondaryGrey },
+  text: { flexGrow: 1, flexShrink: 1, fontSize: 13, color: colors.secondaryGrey },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** Asks before a listing leaves the selling list; each button closes the sheet after its action. */
 export function ProductSellingBottomSheetConfirmDeleteProduct({
@@ -12,9 +13,7 @@ export function ProductSellingBottomSheetConfirmDeleteProduct({
 }) {
   return (
     <View style={styles.sheet} testID="confirmDeleteProduct">
-      <Text style={styles.text} numberOfLines={2}>
-        {`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}
-      </Text>
+      <Text style={styles.text}>{`Bạn có muốn xóa "${name}" ra khỏi danh sách bán hàng`}</Text>
       <ItemButton
         color={colors.errorText}
         text="Xóa sản phẩm"
@@ -40,14 +39,14 @@ function ItemButton({
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.button}
+      style={[textButton.box, styles.button]}
       onPress={() => {
         onTap?.();
         Routes.instance.pop();
       }}
       testID={testID}
     >
-      <Text style={[styles.buttonText, { color }]}>{text}</Text>
+      <Text style={[textButton.label, styles.buttonText, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -55,13 +54,6 @@ function ItemButton({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.lightGrey, padding: 16, gap: 16 },
   text: { fontSize: 15, color: colors.darkText, textAlign: 'center' },
-  button: {
-    height: 48,
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8 },
   buttonText: { fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 export type SheetChoice = { text: string; onPress: () => void; testID: string };
 
@@ -22,29 +23,29 @@ export function TwoChoiceSheet({
       <View style={styles.panel}>
         <Pressable
           accessibilityRole="button"
-          style={styles.row}
+          style={textButton.box}
           onPress={first.onPress}
           testID={first.testID}
         >
-          <Text style={styles.text}>{first.text}</Text>
+          <Text style={[textButton.label, styles.text]}>{first.text}</Text>
         </Pressable>
         <View style={styles.line} />
         <Pressable
           accessibilityRole="button"
-          style={styles.row}
+          style={textButton.box}
           onPress={second.onPress}
           testID={second.testID}
         >
-          <Text style={styles.text}>{second.text}</Text>
+          <Text style={[textButton.label, styles.text]}>{second.text}</Text>
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="button"
-        style={[styles.panel, styles.cancel]}
+        style={[styles.panel, textButton.box, styles.cancel]}
         onPress={() => Routes.instance.pop()}
         testID={cancelTestID}
       >
-        <Text style={[styles.text, styles.cancelText]}>{tr('Hủy')}</Text>
+        <Text style={[textButton.label, styles.text, styles.cancelText]}>{tr('Hủy')}</Text>
       </Pressable>
     </View>
   );
@@ -53,9 +54,8 @@ export function TwoChoiceSheet({
 const styles = StyleSheet.create({
   sheet: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24.5, paddingBottom: 10 },
   panel: { backgroundColor: colors.white, borderRadius: 12 },
-  row: { height: 48, alignItems: 'center', justifyContent: 'center' },
   line: { height: 0.5, backgroundColor: colors.dividerGrey },
   text: { fontSize: 16, color: colors.darkText },
-  cancel: { marginTop: 10, height: 48, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginTop: 10 },
   cancelText: { color: colors.linkBlue, fontWeight: '500' },
 });

@@ -23,6 +23,7 @@ import { SearchProductBloc } from '../bloc/SearchProductBloc';
 import { SearchProductGetLocationInMapEvent } from '../bloc/SearchProductEvent';
 import { SearchProductHideCurrentProductOfOneMarkerState } from '../bloc/SearchProductState';
 import { filterChips } from '../mapSearchRules';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 import { SearchFakeTextField } from '../widget/SearchFakeTextField';
 import { SearchProductLayoutContainerMap } from '../widget/SearchProductLayoutContainerMap';
 import { SearchSlidingUpProduct } from '../widget/SearchSlidingUpProduct';
@@ -81,6 +82,8 @@ export function SearchProductScreen({
     maxPrice: null,
   });
   const [isShowPanel, setShowPanel] = useState(false);
+  // The my-location button keeps below the search bar and chips, however tall they grow.
+  const [topBottom, setTopBottom] = useState(0);
   const [listRef, openerRef] = useListToggleFocus(isShowPanel);
   const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
 
@@ -143,16 +146,23 @@ export function SearchProductScreen({
   // Declining falls back to the default radius around the user with the same keyword and filters.
   const onCancel = () => update({ maxKm: DEFAULT_RADIUS });
 
-  const chips = filterChips(filter);
-
   return (
     <View style={styles.fill} testID="searchProduct">
       <HiddenScreenTitle title={tr('SearchProductConst.searchProduct')} />
-      <SearchProductLayoutContainerMap bloc={bloc} zoom={INITIAL_ZOOM} markers={markers} />
-      <View style={[styles.top, { top: statusBarHeight + 44 }]} pointerEvents="box-none">
-        <View style={styles.bar}>
+      <SearchProductLayoutContainerMap
+        bloc={bloc}
+        zoom={INITIAL_ZOOM}
+        markers={markers}
+        floatingBottom={topBottom}
+      />
+      <View
+        style={[styles.top, { top: statusBarHeight + 44 }]}
+        pointerEvents="box-none"
+        onLayout={(e) => setTopBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      >
+        <View style={[fieldInRow.row, styles.bar]}>
           <SearchIconBack onTap={() => Routes.instance.pop()} />
-          <View style={styles.box}>
+          <View style={fieldInRow.field}>
             <SearchFakeTextField
               text={filter.text}
               onTap={() => void funcShowLayoutSearch()}
@@ -161,30 +171,12 @@ export function SearchProductScreen({
           </View>
           <SearchIconFilter onTap={startFilter} />
         </View>
-        {chips.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipRow}
-          >
-            {chips.map((chip) => (
-              <SearchIconDisplayInfoFilter
-                key={chip.kind}
-                text={chip.text}
-                onTap={startFilter}
-                onDelete={
-                  chip.kind === 'category'
-                    ? () => update({ categoryName: null, categoryId: 0 })
-                    : chip.kind === 'price'
-                      ? () => update({ minPrice: null, maxPrice: null })
-                      : undefined
-                }
-                testID={`searchProduct.chip.${chip.kind}`}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
+        <FilterChipStrip
+          filter={filter}
+          onTap={startFilter}
+          onClearCategory={() => update({ categoryName: null, categoryId: 0 })}
+          onClearPrice={() => update({ minPrice: null, maxPrice: null })}
+        />
       </View>
       <View
         ref={listRef}
@@ -213,12 +205,51 @@ export function SearchProductScreen({
   );
 }
 
+/** The filters in force as chips under the search bar; the category and price ones clear. */
+function FilterChipStrip({
+  filter,
+  onTap,
+  onClearCategory,
+  onClearPrice,
+}: {
+  filter: Filter;
+  onTap: () => void;
+  onClearCategory: () => void;
+  onClearPrice: () => void;
+}) {
+  const chips = filterChips(filter);
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipRow}
+    >
+      {chips.map((chip) => (
+        <SearchIconDisplayInfoFilter
+          key={chip.kind}
+          text={chip.text}
+          onTap={onTap}
+          onDelete={
+            chip.kind === 'category'
+              ? onClearCategory
+              : chip.kind === 'price'
+                ? onClearPrice
+                : undefined
+          }
+          testID={`searchProduct.chip.${chip.kind}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
   top: { position: 'absolute', left: 0, right: 0 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 12 },
-  box: { flex: 1 },
+  bar: { paddingLeft: 12, columnGap: 12 },
   chips: { marginTop: 10, flexGrow: 0 },
-  chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
+  chipRow: { paddingHorizontal: 12, gap: 12, minHeight: 35 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
@@ -29,7 +29,8 @@ export function SearchVoiceSpeechToText() {
       isBottomSafeArea
       testID="searchVoice"
       body={
-        <View style={styles.column}>
+        // Scrolls where large text or a zoomed window leaves the page too short for it.
+        <ScrollView contentContainerStyle={styles.column}>
           <View style={[styles.bar, { marginTop: statusBarHeight }]}>
             <CustomGestureDetector
               accessibilityLabel="Quay lại"
@@ -62,17 +63,24 @@ export function SearchVoiceSpeechToText() {
               <SearchVoiceTextView state={state} onRetry={onRetry} />
             </View>
           </View>
-        </View>
+        </ScrollView>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  column: { flexGrow: 1 },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.darkText },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.darkText,
+  },
   area: { marginTop: 80, minHeight: 200, alignItems: 'center' },
   disc: {
     width: 80,

@@ -45,11 +45,7 @@ export function SearchFakeTextField({
                 color={colors.secondaryGrey}
               />
             </View>
-            <Text
-              numberOfLines={1}
-              style={[styles.text, text ? null : styles.hint]}
-              testID={`${testID}.text`}
-            >
+            <Text style={[styles.text, text ? null : styles.hint]} testID={`${testID}.text`}>
               {text || tr('SearchProductConst.searchProduct')}
             </Text>
           </>
@@ -76,16 +72,18 @@ export function SearchFakeTextField({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     ...defaultShadow,
   },
-  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // Its words give way to the voice button beside them, whatever their text size.
+  open: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   search: { paddingLeft: 12, paddingRight: 8 },
-  text: { flex: 1, fontSize: 14, color: colors.darkText },
+  // A field's words are never cut: a long one wraps and the box grows with it.
+  text: { flex: 1, fontSize: 14, color: colors.darkText, paddingVertical: 8 },
   hint: { color: colors.secondaryGrey },
-  voice: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  voice: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

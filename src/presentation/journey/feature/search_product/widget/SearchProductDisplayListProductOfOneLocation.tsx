@@ -15,6 +15,7 @@ import {
 } from './SearchProductItemWidgetOfOneLocation';
 import { alpha } from '@/common/theme';
 
+/** The strip's least height: larger text lengthens its cards and the strip with them. */
 const STRIP_HEIGHT = 125;
 const ONE_PRODUCT_WIDTH = 250;
 
@@ -49,7 +50,7 @@ export function SearchProductDisplayListProductOfOneLocation({
 
 const styles = StyleSheet.create({
   box: {
-    height: STRIP_HEIGHT,
+    minHeight: STRIP_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',

@@ -17,7 +17,8 @@ import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMone
 import { VideoVeil } from '@/presentation/widgets/product/VideoVeil';
 
 export const STRIP_CARD_WIDTH = 255;
-export const STRIP_CARD_HEIGHT = 120;
+/** A card's least height: larger text makes it taller. */
+const STRIP_CARD_HEIGHT = 120;
 
 /** One product of a tapped marker: picture with its badges, name, rating, distance and price. */
 export function SearchProductItemWidgetOfOneLocation({
@@ -55,7 +56,7 @@ export function SearchProductItemWidgetOfOneLocation({
             {product.isHaveVideo ? <VideoVeil radius={8} /> : null}
           </View>
           <View style={styles.column}>
-            <Text numberOfLines={3} style={styles.name}>
+            <Text numberOfLines={3} style={styles.name} testID={`${testID}.name`}>
               {product.name ?? ''}
             </Text>
             <View style={styles.row}>
@@ -87,7 +88,8 @@ export function SearchProductItemWidgetOfOneLocation({
 const styles = StyleSheet.create({
   card: {
     width: STRIP_CARD_WIDTH,
-    height: STRIP_CARD_HEIGHT,
+    minHeight: STRIP_CARD_HEIGHT,
+    paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -109,9 +111,9 @@ const styles = StyleSheet.create({
   },
   percent: { color: colors.removeRed, fontSize: 14, fontWeight: '700' },
   off: { color: colors.white, fontSize: 12 },
-  column: { flex: 1, marginLeft: 8, justifyContent: 'space-between', height: 100 },
+  column: { flex: 1, minWidth: 0, marginLeft: 8, justifyContent: 'space-between', minHeight: 100 },
   name: { fontSize: 14, color: colors.darkText },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   small: { fontSize: 12, color: colors.secondaryGrey, marginRight: 6 },
   divider: { height: 1, backgroundColor: colors.dividerGrey },
 });

@@ -23,10 +23,13 @@ export function SearchProductLayoutContainerMap({
   bloc,
   zoom,
   markers: initialMarkers,
+  floatingBottom,
 }: {
   bloc: SearchProductBloc;
   zoom: number;
   markers: readonly MarkerModel[] | null;
+  /** Where the search bar and chips over the map end. */
+  floatingBottom?: number;
 }) {
   const oneLocation = useOwnedBloc(() => {
     const holder = getIt.get(SearchProductOfOneLocationBloc);
@@ -67,6 +70,7 @@ export function SearchProductLayoutContainerMap({
     <MapSearchLayer
       map={map}
       testID="searchProductMap"
+      floatingBottom={floatingBottom}
       onMapReady={() => {
         // Without the opener's markers the map fills itself at once.
         if (!initialMarkers?.length) void map.loadMarkers(true);

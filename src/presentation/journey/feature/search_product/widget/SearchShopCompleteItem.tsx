@@ -9,8 +9,8 @@ import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetw
 /** Shops of this kind code or above carry the app's badge. */
 const BADGE_FROM = 1000;
 
-/** Height of one row, for lists that lay rows out ahead. */
-export const SHOP_ROW_HEIGHT = 52;
+/** A row's least height: larger text makes it taller. */
+const SHOP_ROW_HEIGHT = 52;
 
 /** One shop row: picture (or initials), the app badge for partner shops, and the name. */
 export function SearchShopCompleteItem({
@@ -45,7 +45,7 @@ export function SearchShopCompleteItem({
               </View>
             ) : null}
           </View>
-          <Text numberOfLines={2} style={styles.name}>
+          <Text style={styles.name} testID={`${testID}.name`}>
             {shop.shopName ?? ''}
           </Text>
         </>
@@ -56,7 +56,7 @@ export function SearchShopCompleteItem({
 
 const styles = StyleSheet.create({
   row: {
-    height: SHOP_ROW_HEIGHT,
+    minHeight: SHOP_ROW_HEIGHT,
     paddingVertical: 6,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...defaultShadow,
   },
-  name: { flex: 1, marginLeft: 12, fontSize: 14, color: colors.darkText },
+  name: { flex: 1, minWidth: 0, marginLeft: 12, fontSize: 14, color: colors.darkText },
 });

@@ -130,7 +130,6 @@ export function SearchSlidingUpProduct({
   useEffect(() => () => setCollapsed(true), []);
 
   const cardWidth = gridCardWidth(width);
-  const rowHeight = cardWidth + categoryGrid.extraHeight + 12;
   const rows: ProductModel[][] = [];
   if (panel.section === 'list') {
     for (let i = 0; i < panel.items.length; i += 2) rows.push(panel.items.slice(i, i + 2));
@@ -171,7 +170,7 @@ export function SearchSlidingUpProduct({
             {item.map((product, c) => (
               <View
                 key={c}
-                style={{ width: cardWidth, height: cardWidth + categoryGrid.extraHeight }}
+                style={{ width: cardWidth, minHeight: cardWidth + categoryGrid.extraHeight }}
               >
                 <GridViewDisplayProductItem
                   product={product}
@@ -184,7 +183,6 @@ export function SearchSlidingUpProduct({
             ))}
           </View>
         )}
-        getItemLayout={(_d, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         ListFooterComponent={panel.loadingMore ? <CircleProgressLoadMore /> : undefined}
         onScroll={(e) => {
           controller.onScroll(e);

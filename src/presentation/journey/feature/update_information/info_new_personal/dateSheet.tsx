@@ -30,6 +30,6 @@ export function openDateSheet(
         onPicked(text, text !== shown);
       }}
     />,
-    { height: 300 },
+    { height: 300, grows: true },
   );
 }

@@ -120,8 +120,6 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
     if (state instanceof UpdateInforGotImageState) void done(true);
   });
 
-  // The bar stands below the scroll, not over it: the form ends where the bar begins however
-  // tall large text makes it, and a focused field is scrolled into the part left above it.
   return (
     <CustomScaffold
       backgroundColor={colors.grey20}
@@ -196,14 +194,16 @@ export function UpdateInfoScreen({ argument }: Partial<ScreenProps>) {
               <AppIcon name="assets/icons/back.svg" width={18} height={18} color={colors.white} />
             </RippleTapArea>
           )}
-          <View style={[styles.bottom, { paddingBottom: insets.bottom }]} testID="updateInfo.bar">
-            <UpdateInfoAgreePolicy
-              onDone={() => void done()}
-              hideCheckBox={isShort}
-              needAgree={!isShort}
-            />
-          </View>
         </>
+      }
+      footer={
+        <View style={[styles.bottom, { paddingBottom: insets.bottom }]} testID="updateInfo.bar">
+          <UpdateInfoAgreePolicy
+            onDone={() => void done()}
+            hideCheckBox={isShort}
+            needAgree={!isShort}
+          />
+        </View>
       }
     />
   );

@@ -33,7 +33,7 @@ export function UpdateInfoDateField({
               controller.text = UpdateInfoUtils.convertDateTimeToDisplay(date);
             }}
           />,
-          { height: 300 },
+          { height: 300, grows: true },
         )
       }
       testID={testID}

@@ -11,6 +11,6 @@ export function openPictureSource(onPick: (fromGallery: boolean) => void): void 
       onCamera={() => onPick(false)}
       localApp={getIt.get(LocalApp)}
     />,
-    { height: 180, backgroundColor: 'transparent' },
+    { height: 180, grows: true, backgroundColor: 'transparent' },
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
@@ -7,7 +7,7 @@ import { SnackBarType } from '@/common/blocs/SnackBarType';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { appBarHeight, defaultShadow } from '@/common/theme/metrics';
+import { appBarHeight } from '@/common/theme/metrics';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { UserModel } from '@/data/model/UserModel';
 import { getIt } from '@/presentation/injector/Injector';
@@ -15,10 +15,11 @@ import { DetailProductShimmer } from '@/presentation/journey/feature/detail_prod
 import { ArgumentCallAwayScreen } from '@/presentation/routes/arguments/ArgumentCallAwayScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { Routes } from '@/presentation/routes/Routes';
+import { RoundFloatingButton } from '@/presentation/widgets/button/RoundFloatingButton';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CollapsingHeaderScrollView } from '@/presentation/widgets/layout/CollapsingHeaderScrollView';
+import { useFloatingRoom } from '@/presentation/widgets/layout/useFloatingRoom';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { KorviDetailBloc } from './bloc/KorviDetailBloc';
@@ -48,6 +49,8 @@ import { KorviDiscountWidget } from './widgets/KorviDiscountWidget';
 import { KorviLocationWidget } from './widgets/KorviLocationWidget';
 import { KorviProductWidget } from './widgets/KorviProductWidget';
 import { KorviRateWidget } from './widgets/KorviRateWidget';
+
+const CALL_BOTTOM = 20;
 
 /** The build event each page sends when selected; the products page needs none. */
 const BUILD_EVENTS: (() => KorviDetailEvent | null)[] = [
@@ -112,6 +115,9 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   // store's scroll view would grow with it and scroll nothing.
   const { height, statusBarHeight } = useScreenMetrics();
   const scroll = useRef<ScrollViewInstance | null>(null);
+  const [identityHeight, setIdentityHeight] = useState(0);
+  const maxExtent = heightSliver(identityHeight, statusBarHeight);
+  const callRoom = useFloatingRoom(CALL_BOTTOM);
 
   useEffect(() => {
     void bloc.add(new KorviDetailGetDataEvent(storeId));
@@ -126,7 +132,7 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
   const onClose = () => Routes.instance.pop();
   // Folded, the page icons lie under the bar: the focus unfolds the header enough to show them.
   const onTabsFocus = (shrinkOffset: number) => {
-    const shown = tabsShownUpTo(statusBarHeight);
+    const shown = tabsShownUpTo(maxExtent, statusBarHeight);
     if (shrinkOffset > shown) scroll.current?.scrollTo({ y: shown, animated: false });
   };
 
@@ -156,12 +162,15 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
     body = (
       <CollapsingHeaderScrollView
         alwaysBounceVertical
-        maxExtent={heightSliver()}
+        footRoom={callRoom.room}
+        maxExtent={maxExtent}
         minExtent={appBarHeight + statusBarHeight}
         header={(shrinkOffset) => (
           <KorviDetailSliverAppBar
             userEntity={userEntity}
             shrinkOffset={shrinkOffset}
+            maxExtent={maxExtent}
+            onIdentityHeight={setIdentityHeight}
             onClose={onClose}
             onChangeIndexTab={onChangeIndexTab}
             onTabsFocus={() => onTabsFocus(shrinkOffset)}
@@ -194,17 +203,16 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
         testID="korviDetailScreen"
       >
         {body}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.call, !canCall && styles.callDisabled]}
-          onPress={() => callToUser(userEntity)}
-          disabled={!canCall}
+        <RoundFloatingButton
+          icon="assets/icons/call_now.svg"
           accessibilityLabel="Gọi cho cửa hàng"
-          accessibilityState={{ disabled: !canCall }}
+          disabled={!canCall}
+          shadow
+          onLayout={callRoom.onLayout}
+          onTap={() => callToUser(userEntity)}
+          style={styles.call}
           testID="korviDetail.call"
-        >
-          <AppIcon name="assets/icons/call_now.svg" width={24} height={24} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </KorviDetailBlocContext.Provider>
   );
@@ -212,17 +220,5 @@ export function KorviDetailScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  call: {
-    position: 'absolute',
-    right: 16,
-    bottom: 20,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...defaultShadow,
-  },
-  callDisabled: { opacity: 0.4 },
+  call: { position: 'absolute', right: 16, bottom: CALL_BOTTOM },
 });

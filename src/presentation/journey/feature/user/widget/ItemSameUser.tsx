@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { UserModel } from '@/data/model/UserModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -18,6 +19,7 @@ export function ItemSameUser({
   testID?: string;
 }) {
   const picture = user.avatarUrl ?? '';
+  const basis = useTextColumnBasis();
   return (
     <CustomGestureDetector
       onTap={() => onTap(user)}
@@ -41,12 +43,12 @@ export function ItemSameUser({
               />
             )}
           </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
               {user.fullname ?? ''}
             </Text>
             <View style={styles.addressBox}>
-              <Text style={styles.address} numberOfLines={2}>
+              <Text style={styles.address} numberOfLines={2} testID={`${testID}.address`}>
                 {user.address ?? ''}
               </Text>
             </View>
@@ -70,11 +72,13 @@ export function ItemSameUser({
 }
 
 const styles = StyleSheet.create({
+  // Where the texts have too little room beside the picture they go under it.
   card: {
     width: '100%',
     borderRadius: 8,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
   },
   picture: { width: 122, height: 98, margin: 16 },
   initials: {
@@ -93,11 +97,12 @@ const styles = StyleSheet.create({
     lineHeight: 80,
     textAlign: 'center',
   },
-  texts: { flex: 1, paddingTop: 16, paddingBottom: 16, paddingRight: 12 },
+  texts: { flexGrow: 1, flexShrink: 1, paddingTop: 16, paddingBottom: 16, paddingRight: 12 },
   name: { fontSize: 14, fontWeight: '500', lineHeight: 25, color: colors.text },
-  addressBox: { height: 32 },
+  // Two lines of the designed size; larger text lengthens the card.
+  addressBox: { minHeight: 32 },
   address: { fontSize: 12, color: colors.secondaryGrey },
-  row: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: 4, fontSize: 12, color: colors.text },
+  row: { marginTop: 4, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  small: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: colors.text },
   space: { width: 10 },
 });

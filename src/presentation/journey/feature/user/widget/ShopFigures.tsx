@@ -36,5 +36,6 @@ export function ShopFigures({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Tiles grown wider than a quarter of the row each at a large text size wrap to a second row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
 });

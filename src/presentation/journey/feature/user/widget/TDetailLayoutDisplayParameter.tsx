@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { CommonUtil } from '@/common/utils/CommonUtil';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
 /** A labelled counter: the short number written over its icon, the caption under it. */
@@ -19,7 +20,11 @@ export function TDetailLayoutDisplayParameter({
 }) {
   return (
     <View
-      style={[styles.box, { backgroundColor: backgroundColor ?? colors.grey20 }]}
+      style={[
+        styles.box,
+        cellAsWideAsItsWords,
+        { backgroundColor: backgroundColor ?? colors.grey20 },
+      ]}
       testID={testID}
     >
       <View style={styles.icon}>
@@ -31,18 +36,18 @@ export function TDetailLayoutDisplayParameter({
         </View>
       </View>
       <View style={styles.captionBox}>
-        <Text style={styles.caption} numberOfLines={2}>
-          {title}
-        </Text>
+        <Text style={styles.caption}>{title}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Minimums: a caption in large text widens the tile to its longest word and deepens it.
   box: {
     width: 60,
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 6,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -58,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { color: colors.white, fontSize: 12, fontWeight: '500' },
-  captionBox: { width: '100%', height: 28, marginTop: 5 },
+  captionBox: { width: '100%', minHeight: 28, marginTop: 5 },
   caption: { color: colors.black, fontSize: 12, fontWeight: '300', textAlign: 'center' },
 });

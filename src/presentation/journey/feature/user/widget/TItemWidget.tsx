@@ -55,11 +55,11 @@ export function TItemWidget({
             </View>
           </View>
           <View style={styles.gap} />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {item.fullname ?? ''}
           </Text>
           <View style={styles.addressBox}>
-            <Text style={styles.address} numberOfLines={2}>
+            <Text style={styles.address} numberOfLines={2} testID={`${testID}.address`}>
               {item.address ?? ''}
             </Text>
           </View>
@@ -88,10 +88,11 @@ const styles = StyleSheet.create({
   ribbon: { position: 'absolute', top: 0, right: 0 },
   gap: { height: 8 },
   name: { fontSize: 14, color: colors.text },
-  addressBox: { width: '100%', height: 32 },
+  // Two lines of the designed size; larger text lengthens the card.
+  addressBox: { width: '100%', minHeight: 32 },
   address: { fontSize: 12, color: colors.secondaryGrey },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontSize: 10, color: colors.ratingText },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  rating: { flexShrink: 1, marginLeft: 4, fontSize: 10, color: colors.ratingText },
   dot: {
     width: 4,
     height: 4,
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     backgroundColor: colors.secondaryGrey,
   },
-  distance: { marginLeft: 5, fontSize: 10, color: colors.brandGreen },
+  distance: { flexShrink: 1, marginLeft: 5, fontSize: 10, color: colors.brandGreen },
 });

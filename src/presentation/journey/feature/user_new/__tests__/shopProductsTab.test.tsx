@@ -11,7 +11,11 @@ import { UserDetailBloc } from '../bloc/UserDetailBloc';
 import { UserDetailGetDataEvent } from '../bloc/UserDetailEvent';
 import { PantuDetailBloc } from '../user_new_pantu/bloc/PantuDetailBloc';
 import { OldPantuDetailScreen } from '../user_new_pantu/OldPantuDetailScreen';
-import { oldGiverFigures, oldGiverHeaderLook } from '../widgets/OldGiverSliverAppBar';
+import {
+  oldGiverFigures,
+  oldGiverHeaderHeight,
+  oldGiverHeaderLook,
+} from '../widgets/OldGiverSliverAppBar';
 import { OldGiverTabbar } from '../widgets/OldGiverTabbar';
 
 let asked: string[];
@@ -127,6 +131,18 @@ describe('profile header and tab bar', () => {
     expect(got.showTitle).toBe(look.showTitle);
     expect(got.barOpacity).toBeCloseTo(look.barOpacity, 6);
     expect(got.cardOpacity).toBeCloseTo(look.cardOpacity, 6);
+  });
+
+  it.each([
+    ['its card at 16 px', 92, 44, 300],
+    ['a card that just fits under the bar', 200, 44, 300],
+    ['a card grown with large text', 260, 44, 360],
+  ])('opens as high as the cover while %s fits, taller after', (_name, card, status, height) => {
+    expect(oldGiverHeaderHeight(card, status)).toBe(height);
+  });
+
+  it('fades and shows its title by the share of its own open height it has folded', () => {
+    expect(oldGiverHeaderLook(180, 600)).toEqual(oldGiverHeaderLook(90, 300));
   });
 
   it.each([

@@ -23,15 +23,20 @@ export function PantuDetailRate({ onRate, user }: { onRate: () => void; user: Us
 }
 
 const styles = StyleSheet.create({
+  // In a narrow window the button goes under the reviewers' pictures.
   row: {
     padding: 16,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 8,
   },
-  frame: { width: 102, height: 37, borderRadius: 10, padding: 1 },
+  frame: { minWidth: 102, minHeight: 37, borderRadius: 10, padding: 1 },
   button: {
     flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 9,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -14,11 +14,20 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { IconStar } from '@/presentation/widgets/product/IconStar';
 import { alpha } from '@/common/theme';
 
+/** The cover's height, and the open header's while the identity card fits under its bar. */
 export const OLD_GIVER_HEADER_HEIGHT = 300;
 
+/**
+ * The open header's height: the cover's, or more once the identity card, grown with its text,
+ * would reach up under the top bar.
+ */
+export function oldGiverHeaderHeight(cardHeight: number, statusBarHeight: number): number {
+  return Math.max(OLD_GIVER_HEADER_HEIGHT, statusBarHeight + appBarHeight + cardHeight);
+}
+
 /** How the header reads at a scroll offset: card opacity, green bar opacity, title shown. */
-export function oldGiverHeaderLook(shrinkOffset: number) {
-  const ratio = shrinkOffset / OLD_GIVER_HEADER_HEIGHT;
+export function oldGiverHeaderLook(shrinkOffset: number, expanded = OLD_GIVER_HEADER_HEIGHT) {
+  const ratio = shrinkOffset / expanded;
   return {
     cardOpacity: Math.max(0, 1 - ratio),
     barOpacity: Math.min(1, 2 * ratio),
@@ -42,16 +51,22 @@ export function oldGiverFigures(user: UserModel): { rating: string; distance: st
 export function OldGiverSliverAppBar({
   user,
   shrinkOffset,
+  expanded,
   onShare,
+  onCardHeight,
 }: {
   user: UserModel;
   shrinkOffset: number;
+  /** The open height, from `oldGiverHeaderHeight`. */
+  expanded: number;
   onShare: () => void;
+  /** The identity card's height as drawn, which the open height makes room for. */
+  onCardHeight: (height: number) => void;
 }) {
   const { width, statusBarHeight } = useScreenMetrics();
   const minExtent = appBarHeight + statusBarHeight;
-  const extent = Math.max(minExtent, OLD_GIVER_HEADER_HEIGHT - shrinkOffset);
-  const look = oldGiverHeaderLook(shrinkOffset);
+  const extent = Math.max(minExtent, expanded - shrinkOffset);
+  const look = oldGiverHeaderLook(shrinkOffset, expanded);
   const figures = oldGiverFigures(user);
   const gradient = (
     <LinearGradient
@@ -62,7 +77,10 @@ export function OldGiverSliverAppBar({
   );
   return (
     <View style={[styles.header, { height: extent }]} testID="oldGiverHeader">
-      <View pointerEvents="none" style={[styles.block, { top: extent - OLD_GIVER_HEADER_HEIGHT }]}>
+      <View
+        pointerEvents="none"
+        style={[styles.block, { top: extent - expanded, height: expanded }]}
+      >
         {user.imageTimeline ? (
           <CustomImageNetwork
             url={user.imageTimeline}
@@ -79,7 +97,11 @@ export function OldGiverSliverAppBar({
           style={[styles.shade, { height: h(100) }]}
         />
         <View style={styles.strip} />
-        <View style={[styles.card, { opacity: look.cardOpacity }]}>
+        <View
+          onLayout={(e) => onCardHeight(e.nativeEvent.layout.height)}
+          style={[styles.card, { opacity: look.cardOpacity }]}
+          testID="oldGiverHeader.card"
+        >
           <View style={styles.avatar}>
             <CustomImageNetwork
               url={user.avatarUrl ?? ''}
@@ -99,14 +121,16 @@ export function OldGiverSliverAppBar({
             >
               {user.fullname ?? ''}
             </Text>
+            {/* Too wide for the card, the distance goes under the rating, icon and all. */}
             <View style={styles.row}>
-              <IconStar width={14} height={14} />
-              <Text style={styles.small} testID="oldGiverHeader.rating">
-                {figures.rating}
-              </Text>
+              <View style={styles.figure}>
+                <IconStar width={14} height={14} />
+                <Text style={styles.small} testID="oldGiverHeader.rating">
+                  {figures.rating}
+                </Text>
+              </View>
               {figures.distance === null ? null : (
-                <>
-                  <View style={styles.gap} />
+                <View style={styles.figure}>
                   <AppIcon
                     name="assets/icons/delivery.png"
                     width={14}
@@ -116,10 +140,10 @@ export function OldGiverSliverAppBar({
                   <Text style={styles.small} testID="oldGiverHeader.distance">
                     {figures.distance}
                   </Text>
-                </>
+                </View>
               )}
             </View>
-            <Text style={styles.address} numberOfLines={1}>
+            <Text style={styles.address} testID="oldGiverHeader.address">
               {user.address ?? ''}
             </Text>
           </View>
@@ -166,7 +190,7 @@ export function OldGiverSliverAppBar({
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden', backgroundColor: colors.white },
-  block: { position: 'absolute', left: 0, right: 0, height: OLD_GIVER_HEADER_HEIGHT },
+  block: { position: 'absolute', left: 0, right: 0 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: OLD_GIVER_HEADER_HEIGHT },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   strip: {
@@ -191,11 +215,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatar: { borderWidth: 2, borderColor: colors.brandGreen, borderRadius: r(34) },
-  identity: { marginLeft: 8 },
+  // It gives way to the picture in a window narrower than the design's, its lines wrapping.
+  identity: { marginLeft: 8, flexShrink: 1, minWidth: 0 },
   name: { fontSize: 18, fontWeight: '700', color: colors.text },
-  row: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    marginTop: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: 4, fontSize: 12, color: colors.greyText },
-  gap: { width: 12 },
   address: { marginTop: 4, fontSize: 12, color: colors.secondaryGrey },
   bar: {
     position: 'absolute',

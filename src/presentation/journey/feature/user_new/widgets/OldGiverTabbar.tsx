@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { colors } from '@/common/theme/colors';
 import { alpha } from '@/common/theme';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
 export const OLD_GIVER_TABS = ['Sản phẩm', 'Chia sẻ đồ ăn', 'Cho tặng đồ cũ'] as const;
@@ -39,7 +40,12 @@ export function OldGiverTabbar({
         return (
           <RolePressable
             key={label}
-            style={[styles.item, on && styles.selected, on && SELECTED_CORNERS[i]]}
+            style={[
+              styles.item,
+              cellAsWideAsItsWords,
+              on && styles.selected,
+              on && SELECTED_CORNERS[i],
+            ]}
             onPress={() => pick(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -57,8 +63,9 @@ export function OldGiverTabbar({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', backgroundColor: colors.lightGrey },
-  item: { flex: 1, height: 41, justifyContent: 'flex-end' },
+  // Cells too wide for one row at a large text size take a second one.
+  band: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.lightGrey },
+  item: { flex: 1, minHeight: 41, justifyContent: 'flex-end' },
   selected: {
     backgroundColor: colors.white,
     boxShadow: `0px -2px 6px 0px ${alpha(colors.black, 0.06)}`,

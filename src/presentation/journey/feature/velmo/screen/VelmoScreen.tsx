@@ -134,6 +134,7 @@ export function VelmoScreen({ argument }: { argument?: unknown }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  brands: { height: 210 },
+  // The strip's least height: larger text lengthens its cards and the strip with them.
+  brands: { minHeight: 210 },
   brandsContent: { paddingHorizontal: 16, columnGap: 16 },
 });

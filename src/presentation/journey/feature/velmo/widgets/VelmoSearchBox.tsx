@@ -35,8 +35,6 @@ export function VelmoSearchBox({
           />
           <Text
             style={text === '' ? velmoStyles.hint : velmoStyles.keyword}
-            numberOfLines={1}
-            ellipsizeMode="tail"
             testID={`${testID}.text`}
           >
             {text === '' ? 'Tìm kiếm sản phẩm' : text}

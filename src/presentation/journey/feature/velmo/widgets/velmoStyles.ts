@@ -7,7 +7,8 @@ export const VELMO_GREEN = colors.brandGreen;
 export const velmoStyles = StyleSheet.create({
   header: { backgroundColor: VELMO_GREEN, paddingTop: 8 },
   searchBox: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 12,
     marginHorizontal: 12,
     backgroundColor: colors.white,

@@ -64,6 +64,6 @@ export function VelmoSearchTopWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, marginRight: 0 },
-  filter: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+  box: { flex: 1, minWidth: 0, marginRight: 0 },
+  filter: { paddingHorizontal: 12, minHeight: 40, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { w } from '@/common/theme/scale';
 import { CommonConst } from '@/common/utils/CommonConst';
 import type { OldModel } from '@/data/model/OldModel';
@@ -29,6 +30,7 @@ export function ItemReceiver({
   onTap: () => void;
   testID?: string;
 }) {
+  const basis = useTextColumnBasis();
   const name = row.customerReceiverName ?? '';
   return (
     <CustomGestureDetector
@@ -62,7 +64,7 @@ export function ItemReceiver({
               )}
             </View>
           </GradientFrame>
-          <View style={[styles.body, { marginLeft: w(20) }]}>
+          <View style={[styles.body, { marginLeft: w(20), flexBasis: basis }]}>
             <View style={styles.first}>
               <Text style={styles.time}>{row.timeText ?? ''}</Text>
               <Text style={styles.status} testID={testID ? `${testID}.status` : undefined}>
@@ -70,7 +72,11 @@ export function ItemReceiver({
               </Text>
             </View>
             <Text style={styles.name}>{name}</Text>
-            <Text numberOfLines={2} style={styles.address}>
+            <Text
+              numberOfLines={2}
+              style={styles.address}
+              testID={testID ? `${testID}.address` : undefined}
+            >
               {row.customerReceiverAddress ?? ''}
             </Text>
           </View>
@@ -81,8 +87,11 @@ export function ItemReceiver({
 }
 
 const styles = StyleSheet.create({
+  // In a window too narrow for the texts beside the picture, they go under it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -104,10 +113,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, rowGap: 4 },
-  first: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 11, color: colors.secondaryGrey },
-  status: { fontSize: 11, color: colors.brandGreen },
+  body: { flexGrow: 1, flexShrink: 1, rowGap: 4 },
+  // The status goes whole under the time when both do not fit on the line.
+  first: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  time: { flexShrink: 1, fontSize: 11, color: colors.secondaryGrey },
+  status: { flexShrink: 1, fontSize: 11, color: colors.brandGreen },
   name: { fontSize: 16, fontWeight: '700', color: colors.text },
   address: { fontSize: 12, color: colors.greyText },
 });

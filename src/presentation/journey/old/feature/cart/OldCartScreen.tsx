@@ -9,7 +9,7 @@ import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar'
 import { ArgumentOldCartScreen } from '@/presentation/routes/arguments/ArgumentOldCartScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { tabPanel } from '@/presentation/widgets/custom_tabbar_view/useTabList';
-import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { OldCartCubit, OLD_BOOKING_UPDATED, OLD_CART_TEXT } from './bloc/OldCartCubit';
 import { OldCartLikeCubit } from './bloc/OldCartLikeCubit';
 import { OldCartLike } from './cart_like/OldCartLike';
@@ -26,8 +26,6 @@ export function OldCartScreen({ argument }: ScreenProps) {
   const [tab, setTab] = useState(0);
   const tabsId = useId();
   const item = argument instanceof ArgumentOldCartScreen ? argument.item : null;
-  // The browser's page card grows with its content; a cap keeps each tab scrolling inside.
-  const { height } = useScreenMetrics();
 
   useEffect(() => {
     void cart.initData(item);
@@ -51,24 +49,43 @@ export function OldCartScreen({ argument }: ScreenProps) {
 
   return (
     <OldCartHoldersContext.Provider value={holders}>
-      <View style={[styles.page, { maxHeight: height }]} testID="oldCartScreen">
-        <OldAppBar title={tr('StringConst.cart').toUpperCase()} />
-        <OldCartTabbar id={tabsId} index={tab} onTap={setTab} />
-        {/* Both pages stay mounted, so each keeps its scroll and neither reloads on a switch. */}
-        <View style={[styles.pageBody, tab === 0 ? null : styles.hidden]} {...tabPanel(tabsId, 0)}>
-          <OldCartMain cart={cart} />
-        </View>
-        <View style={[styles.pageBody, tab === 1 ? null : styles.hidden]} {...tabPanel(tabsId, 1)}>
-          <OldCartLike />
-        </View>
-        {tab === 0 ? <OldCartMainBtnBottom cart={cart} onBooking={() => void onBooking()} /> : null}
-      </View>
+      <CustomScaffold
+        backgroundColor={colors.background}
+        isDismissKeyboard={false}
+        isBottomSafeArea={false}
+        testID="oldCartScreen"
+        appBar={
+          <>
+            <OldAppBar title={tr('StringConst.cart').toUpperCase()} />
+            <OldCartTabbar id={tabsId} index={tab} onTap={setTab} />
+          </>
+        }
+        body={
+          // Both pages stay mounted, so each keeps its scroll and neither reloads on a switch.
+          <>
+            <View
+              style={[styles.pageBody, tab === 0 ? null : styles.hidden]}
+              {...tabPanel(tabsId, 0)}
+            >
+              <OldCartMain cart={cart} />
+            </View>
+            <View
+              style={[styles.pageBody, tab === 1 ? null : styles.hidden]}
+              {...tabPanel(tabsId, 1)}
+            >
+              <OldCartLike />
+            </View>
+          </>
+        }
+        footer={
+          tab === 0 ? <OldCartMainBtnBottom cart={cart} onBooking={() => void onBooking()} /> : null
+        }
+      />
     </OldCartHoldersContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   // Bounded, so each page scrolls inside itself rather than stretching the screen.
   pageBody: { flex: 1, minHeight: 0 },
   hidden: { display: 'none' },

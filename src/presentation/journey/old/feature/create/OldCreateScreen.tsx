@@ -6,6 +6,7 @@ import { colors } from '@/common/theme/colors';
 import { OldUtils } from '@/presentation/journey/old/common/OldUtils';
 import { OldAppBar } from '@/presentation/journey/old/feature/widgets/OldAppBar';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { LayoutContainWidgetKeepAlive } from '@/presentation/widgets/custom_tabbar_view/LayoutContainWidgetKeepAlive';
 import { tabPanel, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 import { OldCreateGive } from './give/OldCreateGive';
@@ -94,7 +95,7 @@ export function OldCreateTabbar({
   return (
     <View accessibilityRole="tablist" style={styles.tabbar} testID="oldCreateTabbar">
       {labels.map((label, index) => (
-        <View key={label} style={styles.tabCell}>
+        <View key={label} style={[styles.tabCell, cellAsWideAsItsWords]}>
           {index > 0 ? (
             <View
               style={[
@@ -129,11 +130,19 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  tabbar: { flexDirection: 'row', height: 50 },
-  tabCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 2, height: 25, backgroundColor: colors.white },
+  // Minimums: a label in large text wraps and deepens the bar, and tabs too wide for one row take
+  // a second one.
+  tabbar: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 50 },
+  tabCell: { flex: 1, flexDirection: 'row' },
+  separator: { width: 2, height: 25, alignSelf: 'center', backgroundColor: colors.white },
   transparent: { backgroundColor: colors.transparent },
-  tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    minHeight: 50,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: colors.white },
   tabText: { fontSize: 12, textAlign: 'center' },
   underline: {

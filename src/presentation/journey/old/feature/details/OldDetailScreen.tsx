@@ -8,8 +8,8 @@ import type { OldModel } from '@/data/model/OldModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
 import type { ScreenProps } from '@/presentation/routes/routeTable';
-import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
-import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { RoundFloatingButton } from '@/presentation/widgets/button/RoundFloatingButton';
+import { useFloatingRoom } from '@/presentation/widgets/layout/useFloatingRoom';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
@@ -70,9 +70,10 @@ export function OldDetailScreen({ argument }: ScreenProps) {
   const needHelp = entry?.newsShareTypeId === 2;
 
   const actions = useOldDetailActions({ cubit, entry, owner, formKey, reportText });
+  const callRoom = useFloatingRoom(rules.callButtonBottom);
 
   return (
-    // Bounded by the screen, so the page scrolls inside it and the bars stay in view.
+    // Bounded by the screen, so the page scrolls inside it and the bar stays in view.
     <View
       style={[styles.screen, { maxHeight: height > 0 ? height : undefined }]}
       testID="oldDetailScreen"
@@ -102,38 +103,34 @@ export function OldDetailScreen({ argument }: ScreenProps) {
         onReport={actions.onReport}
         onPoster={actions.onPoster}
         onPostSimilar={actions.onPostSimilar}
-        // Right after the top bar in the tree, so Tab and a reader meet the back and main actions
-        // before the long page.
+        // Right after the top bar in the tree, so Tab and a reader meet the call before the long
+        // page.
         floating={
-          <>
-            {rules.showCallButton ? (
-              <CustomGestureDetector
-                accessibilityLabel="Gọi người bán"
-                onTap={actions.onCall}
-                style={[styles.call, { bottom: rules.callButtonBottom }]}
-                testID="oldDetail.call"
-                child={
-                  <AppIcon
-                    name="assets/icons/call_now.svg"
-                    width={22}
-                    height={22}
-                    color={colors.white}
-                  />
-                }
-              />
-            ) : null}
-            {rules.showActionBar ? (
-              <OldNewsDetailBottomBtn
-                loaded={entry !== null}
-                needHelp={needHelp}
-                liquidation={liquidation}
-                onCall={actions.onCall}
-                onReceive={actions.onReceive}
-                onAddToCart={actions.onAddToCart}
-                onBuyNow={actions.onBuyNow}
-              />
-            ) : null}
-          </>
+          rules.showCallButton ? (
+            <RoundFloatingButton
+              icon="assets/icons/call_now.svg"
+              iconSize={22}
+              accessibilityLabel="Gọi người bán"
+              onTap={actions.onCall}
+              onLayout={callRoom.onLayout}
+              style={[styles.call, { bottom: rules.callButtonBottom }]}
+              testID="oldDetail.call"
+            />
+          ) : null
+        }
+        footRoom={rules.showCallButton ? callRoom.room : 0}
+        footer={
+          rules.showActionBar ? (
+            <OldNewsDetailBottomBtn
+              loaded={entry !== null}
+              needHelp={needHelp}
+              liquidation={liquidation}
+              onCall={actions.onCall}
+              onReceive={actions.onReceive}
+              onAddToCart={actions.onAddToCart}
+              onBuyNow={actions.onBuyNow}
+            />
+          ) : null
         }
       />
     </View>
@@ -142,14 +139,5 @@ export function OldDetailScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  call: {
-    position: 'absolute',
-    right: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  call: { position: 'absolute', right: 16 },
 });

@@ -5,12 +5,16 @@ export interface OldDetailActions {
   allowed: boolean;
   showActionBar: boolean;
   showCallButton: boolean;
-  /** Distance of the call button from the bottom: above the bar, or alone at the bottom. */
+  /**
+   * Distance of the call button from the foot of the page's scroll: over the bar standing below
+   * it, or alone at the bottom.
+   */
   callButtonBottom: number;
 }
 
 const WAITING_FOR_APPROVAL = 1;
-const CALL_ABOVE_BAR = 70;
+// 70 from the screen's foot over the 60-high bar.
+const CALL_ABOVE_BAR = 10;
 const CALL_ALONE = 16;
 
 /** What the page offers a viewer, from the entry and whether the viewer posted it. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -15,7 +15,15 @@ const CHIPS: readonly [string, number][] = [
 export function GiveOldFilterType({ onChanged }: { onChanged: (code: number) => void }) {
   const [selected, setSelected] = useState(1);
   return (
-    <View style={styles.row} testID="giveOldFilterType">
+    // Scrolls sideways as a whole where the chips do not fit the line, so in a short zoomed window
+    // they take one line above the results rather than most of it.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="giveOldFilterType"
+    >
       {CHIPS.map(([label, code]) => (
         <CustomGestureDetector
           key={code}
@@ -30,19 +38,18 @@ export function GiveOldFilterType({ onChanged }: { onChanged: (code: number) => 
           }
         />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
+    alignItems: 'center',
     columnGap: 6,
-    rowGap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: colors.white,
   },
   chip: {
     borderRadius: 16,

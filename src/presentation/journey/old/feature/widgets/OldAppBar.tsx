@@ -8,6 +8,7 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { BarTitleRow } from '@/presentation/widgets/custom_scafford/BarTitleRow';
 
 const AVATAR = 46;
 /** The signed-in user's page opens on its give-away items. */
@@ -40,53 +41,63 @@ export function OldAppBar({
   const profile = cache.isLogin ? cache.profileModel : null;
   return (
     <View style={{ backgroundColor, paddingTop: statusBarHeight }} testID={testID}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="Quay lại"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => (onBack ? onBack() : Routes.instance.pop())}
-          style={styles.back}
-          testID={`${testID}.back`}
-        >
-          <AppIcon color={contentColor} height={24} name="assets/icons/back_new.svg" width={24} />
-        </Pressable>
-        <Text
-          accessibilityRole={title ? 'header' : undefined}
-          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-          numberOfLines={1}
-          style={[styles.title, { color: contentColor }]}
-        >
-          {title}
-        </Text>
-        {profile ? (
+      <BarTitleRow
+        style={styles.bar}
+        even={false}
+        titleFlex={1}
+        start={
           <Pressable
-            accessibilityLabel="Trang cá nhân"
+            accessibilityLabel="Quay lại"
             accessibilityRole="button"
-            onPress={() => openOwnPage(profile.iD ?? null)}
-            testID={`${testID}.avatar`}
+            hitSlop={8}
+            onPress={() => (onBack ? onBack() : Routes.instance.pop())}
+            style={styles.back}
+            testID={`${testID}.back`}
           >
-            <CustomImageNetwork
-              displayName={profile.fullname ?? ''}
-              height={AVATAR}
-              radius={AVATAR / 2}
-              textStyle={styles.initials}
-              url={profile.avatarUrl}
-              width={AVATAR}
-            />
+            <AppIcon color={contentColor} height={24} name="assets/icons/back_new.svg" width={24} />
           </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
-      </View>
+        }
+        title={
+          <Text
+            accessibilityRole={title ? 'header' : undefined}
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            numberOfLines={1}
+            style={[styles.title, { color: contentColor }]}
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+        }
+        end={
+          profile ? (
+            <Pressable
+              accessibilityLabel="Trang cá nhân"
+              accessibilityRole="button"
+              onPress={() => openOwnPage(profile.iD ?? null)}
+              testID={`${testID}.avatar`}
+            >
+              <CustomImageNetwork
+                displayName={profile.fullname ?? ''}
+                height={AVATAR}
+                radius={AVATAR / 2}
+                textStyle={styles.initials}
+                url={profile.avatarUrl}
+                width={AVATAR}
+              />
+            </Pressable>
+          ) : (
+            <View style={styles.spacer} />
+          )
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   initials: { color: colors.brandGreen, fontWeight: '700' },
   spacer: { width: AVATAR },
 });

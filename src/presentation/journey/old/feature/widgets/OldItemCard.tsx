@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { w } from '@/common/theme/scale';
+import { useTextScale } from '@/common/theme/textScale';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
@@ -19,6 +20,9 @@ const SIZES: Record<
   grid: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
   list: { card: 182, picture: 162, icon: 15, text: 10, gap: 12 },
 };
+
+/** Width of the widest price figure a card shows ("12.000.000", 14 bold) at the layout's text. */
+export const OLD_PRICE_ROOM = 74;
 
 const PINK = colors.oldPink;
 const TEAL = colors.oldTeal;
@@ -81,14 +85,23 @@ export function OldItemCard({
   form,
   onTap,
   testID,
+  width,
 }: {
   item: OldModel;
   form: OldCardForm;
   onTap: (item: OldModel) => void;
   testID?: string;
+  /** In place of the form's own width. */
+  width?: number;
 }) {
   const size = SIZES[form];
-  const card = w(size.card);
+  const textScale = Math.max(1, useTextScale());
+  // A strip scrolls sideways, so its card widens to hold the price whole.
+  const card =
+    width ??
+    (form === 'strip'
+      ? Math.max(w(size.card), OLD_PRICE_ROOM * textScale + 2 * w(10))
+      : w(size.card));
   const picture = w(size.picture);
   const kind = kindOf(item);
   const showDiscount = showsDiscount(item, form);
@@ -118,7 +131,11 @@ export function OldItemCard({
     </View>
   );
   return (
-    <RippleTapArea onTap={() => onTap(item)} style={[styles.card, { width: card }]} testID={testID}>
+    <RippleTapArea
+      onTap={() => onTap(item)}
+      style={[styles.card, { width: card, paddingHorizontal: w(10) }]}
+      testID={testID}
+    >
       <View style={{ width: picture, height: picture, alignSelf: 'center' }}>
         <GradientPicture size={picture} url={item.avatarPictureUrl} />
         {kind === 'liquidation' ? (
@@ -154,10 +171,7 @@ export function OldItemCard({
               {FormatUtils.formatCurrencyDoubleToString(item.priceNew)}
             </Text>
             {item.priceOld ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.priceOld, form === 'list' ? styles.natural : null]}
-              >
+              <Text style={[styles.priceOld, form === 'list' ? styles.natural : null]}>
                 {FormatUtils.formatCurrencyDoubleToString(item.priceOld)}
               </Text>
             ) : null}
@@ -181,7 +195,6 @@ export function OldItemCard({
 const styles = StyleSheet.create({
   card: {
     ...softCard,
-    paddingHorizontal: 10,
     paddingVertical: 8,
   },
   ...pictureCorners,
@@ -204,12 +217,23 @@ const styles = StyleSheet.create({
   line: { marginTop: 6 },
   text: { fontSize: 12, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 8 },
-  counters: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
-  priceNew: { fontSize: 14, fontWeight: '700', color: colors.errorText },
+  // Counters too wide for the card together go on to a second line.
+  counters: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  grow: { flexGrow: 1 },
+  // The old price goes whole under the new one when both do not fit on the line; a price wider
+  // than the whole card (large text on a strip card) breaks inside rather than run into the next.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+  priceNew: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.errorText,
+  },
   priceOld: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: 11,
     color: colors.secondaryGrey,
     textDecorationLine: 'line-through',

@@ -63,11 +63,18 @@ export function OldManagerBtEditQuantity({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', width: 300 },
+  // 300 wide where the window has room for it.
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    width: '100%',
+    maxWidth: 300,
+  },
   body: { padding: 16, gap: 8 },
   name: { fontSize: 16, fontWeight: '600', color: colors.darkText, textAlign: 'center' },
   field: {
-    height: 40,
+    minHeight: 40,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
     fontSize: 16,

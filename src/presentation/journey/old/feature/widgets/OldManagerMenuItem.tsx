@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextScale } from '@/common/theme/textScale';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { OffscreenHidden } from '@/presentation/widgets/layout/OffscreenHidden';
 
-/** The height of the row. */
+/** The height of the row at the least; it grows as its labels wrap with large text or zoom. */
 export const MENU_HEIGHT = 30;
+/** The narrowest an entry is let be at the layout's text size; narrower, the row wraps. */
+const ENTRY_MIN_WIDTH = 56;
 /** How long the row takes to slide out from under its card, or back. */
 export const MENU_SLIDE_MS = 500;
 const OPEN_MARGIN = 2;
@@ -28,6 +31,7 @@ export function OldManagerMenuItem({
   onFifth,
   isOpen,
   isEnabled,
+  onHeight,
   testID = 'oldManagerMenu',
 }: {
   thirdLabel: string;
@@ -41,8 +45,17 @@ export function OldManagerMenuItem({
   isOpen: boolean;
   /** Dark texts when set, grey otherwise; the entries answer taps either way. */
   isEnabled: boolean;
+  /** The row's height as drawn, for the room its card leaves below itself. */
+  onHeight?: (height: number) => void;
   testID?: string;
 }) {
+  const entryWidth = ENTRY_MIN_WIDTH * Math.max(1, useTextScale());
+  // An entry the row wrapped to the start of a line has nothing before it to be divided from.
+  const [lineStarts, setLineStarts] = useState<readonly number[]>([]);
+  const startsLine = (i: number, starts: boolean) =>
+    setLineStarts((was) =>
+      was.includes(i) === starts ? was : starts ? [...was, i] : was.filter((at) => at !== i),
+    );
   const [margin] = useState(() => new Animated.Value(isOpen ? OPEN_MARGIN : CLOSED_MARGIN));
   // Where the row rests or heads; a slide to there would only redraw it in place for 500 ms.
   const heading = useRef<boolean | null>(isOpen);
@@ -72,22 +85,25 @@ export function OldManagerMenuItem({
   return (
     <Animated.View
       pointerEvents={isOpen ? 'auto' : 'none'}
+      onLayout={
+        onHeight ? (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height) : undefined
+      }
       style={[styles.row, { bottom: margin }]}
       testID={testID}
     >
       <OffscreenHidden hidden={!isOpen} style={styles.entries}>
         {entries.map(([label, onTap], i) => (
-          <View key={i} style={styles.slot}>
-            {i > 0 ? <View style={styles.divider} /> : null}
+          <View
+            key={i}
+            onLayout={(e: LayoutChangeEvent) => startsLine(i, e.nativeEvent.layout.x <= 0)}
+            style={[styles.slot, { minWidth: entryWidth }]}
+          >
+            {i > 0 && !lineStarts.includes(i) ? <View style={styles.divider} /> : null}
             <CustomGestureDetector
               onTap={onTap}
               style={styles.entry}
               testID={`${testID}.${i}`}
-              child={
-                <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
-                  {label}
-                </Text>
-              }
+              child={<Text style={[styles.label, { color: textColor }]}>{label}</Text>}
             />
           </View>
         ))}
@@ -101,7 +117,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: MENU_HEIGHT,
+    minHeight: MENU_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.lightGrey,
@@ -109,9 +125,16 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     paddingTop: 6,
   },
-  entries: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  slot: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  entries: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  slot: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 14, backgroundColor: colors.dividerGrey },
-  entry: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  entry: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   label: { fontSize: 10, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { CommonUtil } from '@/common/utils/CommonUtil';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 import {
   type TextEditingController,
   textValue,
@@ -42,7 +43,7 @@ export function SearchGiveProductTextTopWidget({
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   return (
     <View style={[styles.bar, CommonConst.defaultShadow, { paddingTop: statusBarHeight }]}>
-      <View style={styles.row}>
+      <View style={[fieldInRow.row, styles.row]}>
         <CustomGestureDetector
           accessibilityLabel="Quay lại"
           onTap={onBack}
@@ -51,7 +52,7 @@ export function SearchGiveProductTextTopWidget({
             <AppIcon name="assets/icons/back.svg" width={22} height={22} color={colors.black} />
           }
         />
-        <View style={styles.box}>
+        <View style={[fieldInRow.field, styles.box]}>
           <TextInput
             autoFocus
             value={text}
@@ -66,7 +67,7 @@ export function SearchGiveProductTextTopWidget({
             returnKeyType="done"
             placeholder={tr('Bạn cần tìm gì?')}
             placeholderTextColor={colors.secondaryGrey}
-            style={styles.field}
+            style={[fieldInRow.input, styles.field]}
             testID={`${testID}.field`}
           />
           <CustomGestureDetector
@@ -86,28 +87,30 @@ export function SearchGiveProductTextTopWidget({
             }
           />
         </View>
-        <CustomGestureDetector
-          accessibilityLabel="Tìm bằng giọng nói"
-          onTap={onVoice}
-          testID={`${testID}.voice`}
-          child={
-            <AppIcon name="assets/icons/mic.svg" width={22} height={22} color={colors.black} />
-          }
-        />
-        <CustomGestureDetector
-          accessibilityLabel="Bộ lọc"
-          onTap={onFilter}
-          testID={`${testID}.filter`}
-          child={
-            <AppIcon
-              name="assets/icons/icon_filter.svg"
-              width={22}
-              height={22}
-              color={checkColorFilter ? colors.brandGreen : colors.black}
-              testID={checkColorFilter ? `${testID}.filter.on` : `${testID}.filter.off`}
-            />
-          }
-        />
+        <View style={styles.tools}>
+          <CustomGestureDetector
+            accessibilityLabel="Tìm bằng giọng nói"
+            onTap={onVoice}
+            testID={`${testID}.voice`}
+            child={
+              <AppIcon name="assets/icons/mic.svg" width={22} height={22} color={colors.black} />
+            }
+          />
+          <CustomGestureDetector
+            accessibilityLabel="Bộ lọc"
+            onTap={onFilter}
+            testID={`${testID}.filter`}
+            child={
+              <AppIcon
+                name="assets/icons/icon_filter.svg"
+                width={22}
+                height={22}
+                color={checkColorFilter ? colors.brandGreen : colors.black}
+                testID={checkColorFilter ? `${testID}.filter.on` : `${testID}.filter.off`}
+              />
+            }
+          />
+        </View>
       </View>
     </View>
   );
@@ -115,21 +118,15 @@ export function SearchGiveProductTextTopWidget({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    columnGap: 10,
-  },
+  row: { minHeight: 60, paddingHorizontal: 12, paddingVertical: 10, columnGap: 10 },
   box: {
-    flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 6,
     backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  field: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 0 },
+  field: { fontSize: 14, color: colors.text, paddingVertical: 0 },
+  tools: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
 });

@@ -16,6 +16,7 @@ import { GradientFrame } from '@/presentation/widgets/product/GradientFrame';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { colors } from '@/common/theme';
 import type { ShareDashBoardCubit } from './bloc/ShareDashBoardCubit';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 
 const GRADIENT = [colors.brandPink, colors.brandYellow, colors.brandGreen, colors.brandCyan];
 const COMMUNITY_TAB = 4;
@@ -124,7 +125,7 @@ export function ShareDashboardActivityCommunity({
             {TILES.map((tile, index) => (
               <View
                 key={tile.caption}
-                style={styles.tile}
+                style={[styles.tile, cellAsWideAsItsWords]}
                 testID={`shareDashboardCounter.${index}`}
               >
                 <AppIcon height={w(40)} name={tile.picture} width={w(40)} />
@@ -155,10 +156,19 @@ const styles = StyleSheet.create({
   moreArea: { flexShrink: 0 },
   moreRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   more: { color: colors.brandGreen, fontSize: 14, marginRight: 4 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
+  // Tiles widened by large text wrap to a row of their own.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+    marginVertical: 12,
+  },
+  // As large as designed at the least; its figure and caption make it grow.
   tile: {
     width: w(106),
-    height: w(106),
+    minHeight: w(106),
+    padding: 4,
     borderRadius: 16,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -25,6 +25,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import {
@@ -75,7 +76,6 @@ function readArgument(argument: unknown): ArgumentShareNewsDetailScreen | null {
 export function ShareNewsDetailScreen({ argument }: ScreenProps) {
   const [target] = useState(() => readArgument(argument));
   const insets = useSafeAreaInsets();
-  const { height } = useScreenMetrics();
   const cubit = useOwnedBloc(() => getIt.get(ShareNewsDetailCubit));
   const state = useBlocState(cubit);
   useEffect(() => {
@@ -89,6 +89,7 @@ export function ShareNewsDetailScreen({ argument }: ScreenProps) {
     Routes.instance.pop();
   });
   let body;
+  let footer = null;
   if (!target || state instanceof ShareNewsDetailFailState)
     body = (
       <EmptyWidget
@@ -96,22 +97,27 @@ export function ShareNewsDetailScreen({ argument }: ScreenProps) {
         text="Không tải được tin đăng, vui lòng thử lại"
       />
     );
-  else if (state instanceof ShareNewsDetailGotState) body = <Detail cubit={cubit} state={state} />;
-  else body = <CommonShimmer count={3} />;
+  else if (state instanceof ShareNewsDetailGotState) {
+    body = <Detail cubit={cubit} state={state} />;
+    footer = <ReceiveBar cubit={cubit} state={state} />;
+  } else body = <CommonShimmer count={3} />;
   return (
-    // Bounded by the screen, so the page scrolls inside it and the request button and notices
-    // stay in view.
-    <View
-      style={[styles.page, { paddingTop: insets.top, maxHeight: height > 0 ? height : undefined }]}
+    <CustomScaffold
+      isDismissKeyboard={false}
+      isBottomSafeArea={false}
       testID="shareNewsDetailScreen"
-    >
-      <ShareAppBar
-        onBack={() => Routes.instance.pop()}
-        testID="shareNewsDetail.appBar"
-        title="Chi tiết tin"
-      />
-      {body}
-    </View>
+      appBar={
+        <View style={{ paddingTop: insets.top }}>
+          <ShareAppBar
+            onBack={() => Routes.instance.pop()}
+            testID="shareNewsDetail.appBar"
+            title="Chi tiết tin"
+          />
+        </View>
+      }
+      body={body}
+      footer={footer}
+    />
   );
 }
 
@@ -145,9 +151,6 @@ function Pictures({ post }: { post: ShareNewsModel }) {
 function Detail({ cubit, state }: { cubit: ShareNewsDetailCubit; state: ShareNewsDetailGotState }) {
   const { post, similar, busy } = state;
   const cache = GlobalAppCache.instance;
-  const me = cache.isLogin ? (cache.profileModel?.iD ?? null) : null;
-  const mine = me !== null && post.customerId === me;
-  const canAsk = canAskToReceive(post, me, cache.isLogin);
   const needHelp = post.newsShareTypeId === 2;
   const report = () => {
     if (!cache.isLogin) return signIn();
@@ -163,125 +166,136 @@ function Detail({ cubit, state }: { cubit: ShareNewsDetailCubit; state: ShareNew
       ),
     });
   };
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      style={styles.page}
+      testID="shareNewsDetail.scroll"
+    >
+      <Pictures post={post} />
+      <View style={styles.block}>
+        <Text style={styles.title} testID="shareNewsDetail.title">
+          {post.title ?? ''}
+        </Text>
+        <View style={styles.stats}>
+          <Text style={styles.meta} testID="shareNewsDetail.views">
+            {post.countView || '0'} lượt xem
+          </Text>
+          <RippleTapArea
+            onTap={
+              busy.has('like') ? undefined : () => (cache.isLogin ? void cubit.like() : signIn())
+            }
+            style={styles.like}
+            testID="shareNewsDetail.like"
+          >
+            <AppIcon
+              color={post.isLiked ? colors.cancelRed : colors.secondaryGrey}
+              height={18}
+              name={
+                post.isLiked ? 'assets/icons/favourite_full.svg' : 'assets/icons/icon_favorite.svg'
+              }
+              width={18}
+            />
+            <Text style={styles.meta} testID="shareNewsDetail.likes">
+              {post.countLike || '0'}
+            </Text>
+          </RippleTapArea>
+          <RippleTapArea onTap={report} style={styles.like} testID="shareNewsDetail.report">
+            <AppIcon
+              color={colors.secondaryGrey}
+              height={18}
+              name="assets/icons/report.svg"
+              width={18}
+            />
+            <Text style={styles.meta}>Báo cáo</Text>
+          </RippleTapArea>
+        </View>
+        <Text style={styles.meta} testID="shareNewsDetail.quantity">
+          Còn lại: {post.remainingQuantity ?? 0} {post.unit ?? ''}
+        </Text>
+        {post.categoryName ? <Text style={styles.meta}>Danh mục: {post.categoryName}</Text> : null}
+        {post.newsShareStatusName ? (
+          <Text style={styles.meta}>Tình trạng: {post.newsShareStatusName}</Text>
+        ) : null}
+        {post.address ? <Text style={styles.meta}>Địa chỉ: {post.address}</Text> : null}
+        {post.timeText ? <Text style={styles.meta}>{post.timeText}</Text> : null}
+      </View>
+      <RippleTapArea
+        onTap={() =>
+          openAll(
+            new ArgumentAllShareNewScreen(
+              SHARE_GROUP,
+              null,
+              post.customerName ?? '',
+              post.customerId,
+            ),
+          )
+        }
+        style={styles.poster}
+        testID="shareNewsDetail.poster"
+      >
+        <CustomImageNetwork height={40} radius={20} url={post.customerAvatar} width={40} />
+        <View style={styles.posterTexts}>
+          <Text style={styles.posterName}>{post.customerName ?? ''}</Text>
+          <Text style={styles.link}>Xem các tin khác của người đăng</Text>
+        </View>
+      </RippleTapArea>
+      <View style={styles.block}>
+        <Text style={styles.heading}>{needHelp ? 'Lý do cần hỗ trợ' : 'Mô tả'}</Text>
+        <Text style={styles.summary} testID="shareNewsDetail.summary">
+          {post.summary ?? ''}
+        </Text>
+      </View>
+      <View style={styles.block}>
+        <View style={styles.similarHead}>
+          <Text style={styles.heading}>Tin tương tự</Text>
+          <RippleTapArea
+            onTap={() =>
+              openAll(
+                new ArgumentAllShareNewScreen(
+                  SHARE_GROUP,
+                  post.newsShareTypeId,
+                  post.newsShareTypeId === 1 ? StringConst.needGive : StringConst.needHelp,
+                ),
+              )
+            }
+            testID="shareNewsDetail.similarAll"
+          >
+            <Text style={styles.link}>Xem tất cả</Text>
+          </RippleTapArea>
+        </View>
+      </View>
+      {similar.length > 0 ? (
+        <ShareGridviewProduct posts={similar} testID="shareNewsDetail.similar" />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The ask-to-receive button at the post's foot, named for the poster's own or an empty post. */
+function ReceiveBar({
+  cubit,
+  state,
+}: {
+  cubit: ShareNewsDetailCubit;
+  state: ShareNewsDetailGotState;
+}) {
+  const { post, busy } = state;
+  const cache = GlobalAppCache.instance;
+  const me = cache.isLogin ? (cache.profileModel?.iD ?? null) : null;
+  const mine = me !== null && post.customerId === me;
+  const canAsk = canAskToReceive(post, me, cache.isLogin);
   let receiveText = 'Tôi muốn nhận';
   if (mine) receiveText = 'Tin của bạn';
   else if ((post.remainingQuantity ?? 0) <= 0) receiveText = 'Đã hết';
   return (
-    <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        style={styles.page}
-        testID="shareNewsDetail.scroll"
-      >
-        <Pictures post={post} />
-        <View style={styles.block}>
-          <Text style={styles.title} testID="shareNewsDetail.title">
-            {post.title ?? ''}
-          </Text>
-          <View style={styles.stats}>
-            <Text style={styles.meta} testID="shareNewsDetail.views">
-              {post.countView || '0'} lượt xem
-            </Text>
-            <RippleTapArea
-              onTap={
-                busy.has('like') ? undefined : () => (cache.isLogin ? void cubit.like() : signIn())
-              }
-              style={styles.like}
-              testID="shareNewsDetail.like"
-            >
-              <AppIcon
-                color={post.isLiked ? colors.cancelRed : colors.secondaryGrey}
-                height={18}
-                name={
-                  post.isLiked
-                    ? 'assets/icons/favourite_full.svg'
-                    : 'assets/icons/icon_favorite.svg'
-                }
-                width={18}
-              />
-              <Text style={styles.meta} testID="shareNewsDetail.likes">
-                {post.countLike || '0'}
-              </Text>
-            </RippleTapArea>
-            <RippleTapArea onTap={report} style={styles.like} testID="shareNewsDetail.report">
-              <AppIcon
-                color={colors.secondaryGrey}
-                height={18}
-                name="assets/icons/report.svg"
-                width={18}
-              />
-              <Text style={styles.meta}>Báo cáo</Text>
-            </RippleTapArea>
-          </View>
-          <Text style={styles.meta} testID="shareNewsDetail.quantity">
-            Còn lại: {post.remainingQuantity ?? 0} {post.unit ?? ''}
-          </Text>
-          {post.categoryName ? (
-            <Text style={styles.meta}>Danh mục: {post.categoryName}</Text>
-          ) : null}
-          {post.newsShareStatusName ? (
-            <Text style={styles.meta}>Tình trạng: {post.newsShareStatusName}</Text>
-          ) : null}
-          {post.address ? <Text style={styles.meta}>Địa chỉ: {post.address}</Text> : null}
-          {post.timeText ? <Text style={styles.meta}>{post.timeText}</Text> : null}
-        </View>
-        <RippleTapArea
-          onTap={() =>
-            openAll(
-              new ArgumentAllShareNewScreen(
-                SHARE_GROUP,
-                null,
-                post.customerName ?? '',
-                post.customerId,
-              ),
-            )
-          }
-          style={styles.poster}
-          testID="shareNewsDetail.poster"
-        >
-          <CustomImageNetwork height={40} radius={20} url={post.customerAvatar} width={40} />
-          <View style={styles.posterTexts}>
-            <Text style={styles.posterName}>{post.customerName ?? ''}</Text>
-            <Text style={styles.link}>Xem các tin khác của người đăng</Text>
-          </View>
-        </RippleTapArea>
-        <View style={styles.block}>
-          <Text style={styles.heading}>{needHelp ? 'Lý do cần hỗ trợ' : 'Mô tả'}</Text>
-          <Text style={styles.summary} testID="shareNewsDetail.summary">
-            {post.summary ?? ''}
-          </Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.similarHead}>
-            <Text style={styles.heading}>Tin tương tự</Text>
-            <RippleTapArea
-              onTap={() =>
-                openAll(
-                  new ArgumentAllShareNewScreen(
-                    SHARE_GROUP,
-                    post.newsShareTypeId,
-                    post.newsShareTypeId === 1 ? StringConst.needGive : StringConst.needHelp,
-                  ),
-                )
-              }
-              testID="shareNewsDetail.similarAll"
-            >
-              <Text style={styles.link}>Xem tất cả</Text>
-            </RippleTapArea>
-          </View>
-        </View>
-        {similar.length > 0 ? (
-          <ShareGridviewProduct posts={similar} testID="shareNewsDetail.similar" />
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ShareButton
-          enabled={canAsk && !busy.has('receive')}
-          onTap={() => (cache.isLogin ? void cubit.requestReceiver() : signIn())}
-          testID="shareNewsDetail.receive"
-          text={receiveText}
-        />
-      </View>
+    <View style={styles.footer}>
+      <ShareButton
+        enabled={canAsk && !busy.has('receive')}
+        onTap={() => (cache.isLogin ? void cubit.requestReceiver() : signIn())}
+        testID="shareNewsDetail.receive"
+        text={receiveText}
+      />
     </View>
   );
 }
@@ -301,7 +315,8 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: 16, paddingTop: 12, rowGap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.darkText },
-  stats: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  // Too narrow for the three on one line (a zoomed page), they wrap.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
   like: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 4 },
   meta: { fontSize: 13, color: colors.greyText },
   poster: {

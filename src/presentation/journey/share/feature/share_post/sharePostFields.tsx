@@ -160,8 +160,9 @@ export function PictureTile({
 export const formStyles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  half: { flex: 1 },
-  split: { flexDirection: 'row', columnGap: 12 },
+  // The two fields share a line; too narrow for both (a zoomed page), each takes its own.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0 },
+  split: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { fontSize: 12, color: colors.secondaryGrey, marginTop: 4 },
   error: { fontSize: 12, color: colors.cancelRed, marginTop: 4 },
@@ -174,8 +175,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  sheetText: { fontSize: 16, color: colors.darkText },
+  sheetRow: {
+    minHeight: 52,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetText: { fontSize: 16, color: colors.darkText, textAlign: 'center' },
   cancel: { color: colors.errorText },
   label: { fontSize: 14, fontWeight: '600', color: colors.darkText, marginBottom: 6 },
   required: { color: colors.cancelRed },
@@ -191,8 +198,11 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 100, paddingTop: 10, textAlignVertical: 'top' },
   chip: {
+    // Wider than its line (a zoomed page), it wraps its words rather than run past the window.
+    flexShrink: 1,
     paddingHorizontal: 14,
-    height: 34,
+    paddingVertical: 6,
+    minHeight: 34,
     borderRadius: 17,
     borderWidth: 1,
     borderColor: colors.borderGrey,

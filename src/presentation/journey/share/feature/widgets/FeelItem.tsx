@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { FeelModel } from '@/data/model/FeelModel';
 import { ArgumentUserDetailScreen } from '@/presentation/routes/arguments/ArgumentUserDetailScreen';
@@ -20,6 +21,7 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
       })
       .catch((error: unknown) => LOG.e('FeelItem', error));
   };
+  const basis = useTextColumnBasis();
   return (
     <RippleTapArea onTap={openWriter} style={styles.card} testID={testID}>
       <View style={styles.head}>
@@ -30,7 +32,11 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
           url={feel.avatarUrl}
           width={40}
         />
-        <Text numberOfLines={1} style={styles.name}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { flexBasis: basis }]}
+          testID={testID && `${testID}.name`}
+        >
           {feel.fullName ?? ''}
         </Text>
         <Text style={styles.date}>{feel.timeText ?? ''}</Text>
@@ -42,8 +48,9 @@ export function FeelItem({ feel, testID }: { feel: FeelModel; testID?: string })
 
 const styles = StyleSheet.create({
   card: { ...softCard, marginHorizontal: 16, marginVertical: 6, padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  name: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.greyText },
-  date: { fontSize: 11, color: colors.greyText },
+  // The date goes whole under the name when both do not fit on the line.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10 },
+  name: { flexGrow: 1, flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.greyText },
+  date: { flexShrink: 1, fontSize: 11, color: colors.greyText },
   content: { marginTop: 8, fontSize: 13, color: colors.darkText },
 });

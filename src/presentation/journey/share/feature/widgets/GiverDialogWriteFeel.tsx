@@ -87,16 +87,22 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.removeRed },
   error: { marginTop: 6, fontSize: 12, color: colors.removeRed },
-  buttons: { flexDirection: 'row', marginTop: 16, columnGap: 12 },
+  // Too narrow for the halves (a zoomed page), each button takes a line of its own.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, columnGap: 12, rowGap: 12 },
+  // 44 high at the least: a label too large for its half wraps and the button grows with it.
   button: {
-    flex: 1,
-    height: 44,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1, borderColor: colors.brandGreen },
   send: { backgroundColor: colors.brandGreen },
-  cancelText: { fontSize: 16, color: colors.brandGreen },
-  sendText: { fontSize: 16, color: colors.white, fontWeight: '500' },
+  cancelText: { fontSize: 16, color: colors.brandGreen, textAlign: 'center' },
+  sendText: { fontSize: 16, color: colors.white, fontWeight: '500', textAlign: 'center' },
 });

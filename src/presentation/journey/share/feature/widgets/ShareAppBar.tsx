@@ -83,7 +83,7 @@ export function ShareAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   back: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12, paddingRight: 4 },
   titleBox: { flex: 1 },
   title: { fontSize: 16, fontWeight: '500' },

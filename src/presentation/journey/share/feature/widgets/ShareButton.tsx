@@ -37,7 +37,7 @@ export function ShareButton({
   }
   return (
     <RippleTapArea onTap={() => onTap?.()} style={{ borderRadius: radius }} testID={testID}>
-      <GradientFrame colors={GRADIENT} height={45} radius={radius}>
+      <GradientFrame colors={GRADIENT} radius={radius} style={styles.grows}>
         <View style={styles.centre}>
           <Text style={styles.text}>{text}</Text>
         </View>
@@ -47,9 +47,24 @@ export function ShareButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // 45 high at the least: a label too large for one line wraps and the button grows with it.
+  box: {
+    width: '100%',
+    minHeight: 45,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grows: { minHeight: 45 },
+  centre: {
+    flexGrow: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { backgroundColor: colors.background },
-  disabledText: { color: colors.secondaryGrey, fontSize: 14 },
-  text: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  disabledText: { color: colors.secondaryGrey, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '@/common/theme/scale';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import type { ShareNewsModel } from '@/data/model/ShareNewsModel';
+import { PlacedRow } from '@/presentation/widgets/layout/PlacedRow';
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { ShareNewsItemWidget } from './ShareNewsItemWidget';
 
@@ -26,17 +27,22 @@ export function ShareGridviewProduct({
   const shown = limit ? posts.slice(0, SHARE_GRID_LIMIT) : posts;
   const columns = CommonUtil.isPhone() ? 2 : 4;
   const rows = Math.ceil(shown.length / columns);
-  const pitch = w(182) + 110;
-  const { rowWindow, ref, onLayout } = useRowWindow(rows, pitch, 0);
+  // A row is this high at the layout's text size, and taller with larger text.
+  const least = w(182) + 110;
+  const { rowWindow, tops, onRowHeight, ref, onLayout } = useRowWindow(rows, least, 0, 0);
   if (shown.length === 0) return null;
   const drawn = [];
   for (let r = rowWindow.first; r < rowWindow.end; r += 1) {
     const row = shown.slice(r * columns, (r + 1) * columns);
     drawn.push(
-      <View
+      <PlacedRow
         key={r}
-        style={[styles.row, { top: r * pitch, height: pitch, columnGap: w(16) }]}
+        onRowHeight={onRowHeight}
+        row={r}
+        // Gaps scaled with the cards, so a narrow window still holds both.
+        style={[styles.row, { minHeight: least, columnGap: w(16), paddingHorizontal: w(16) }]}
         testID={`${testID}.row.${r}`}
+        top={tops[r]!}
       >
         {row.map((post, i) => (
           <ShareNewsItemWidget
@@ -48,16 +54,16 @@ export function ShareGridviewProduct({
             width={w(182)}
           />
         ))}
-      </View>,
+      </PlacedRow>,
     );
   }
   return (
-    <View onLayout={onLayout} ref={ref} style={{ height: rows * pitch }} testID={testID}>
+    <View onLayout={onLayout} ref={ref} style={{ height: tops[rows] }} testID={testID}>
       {drawn}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 16 },
+  row: { flexDirection: 'row' },
 });

@@ -2,7 +2,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
 
-/** An icon and a short text side by side, as wide as they need; `scale` sizes the whole row. */
+/**
+ * An icon and a short text side by side, as wide as they need; `scale` sizes the whole row. The
+ * text is a figure (a count, a distance): with too little room it wraps, never loses its end.
+ */
 export function ShareItemIcon({
   icon,
   text,
@@ -32,7 +35,6 @@ export function ShareItemIcon({
     <View style={[styles.row, { columnGap: gap * scale }]} testID={testID}>
       <AppIcon color={color} height={size} name={icon} width={size} />
       <Text
-        numberOfLines={1}
         style={[
           styles.text,
           textStyle ?? { color: textColor, fontSize: textSize, fontWeight: '400' },

@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   addressBox: { marginTop: 4, minHeight: 28 },
   address: { fontSize: 12, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.disabledGrey, marginVertical: 10 },
-  counters: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // Counters too wide for the card together go on to a second line.
+  counters: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  grow: { flexGrow: 1 },
 });

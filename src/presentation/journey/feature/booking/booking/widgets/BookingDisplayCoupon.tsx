@@ -10,6 +10,7 @@ import {
   textValue,
 } from '@/presentation/widgets/text_field/TextEditingController';
 import { COUPON_LENGTH } from '../bloc/bookingOrder';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 
 /** Only the field follows each keystroke; the block around it keeps what it was built with. */
 function CouponField({
@@ -33,7 +34,7 @@ function CouponField({
       }}
       placeholder={tr('BookingConstant.typeCoupon')}
       placeholderTextColor={colors.secondaryGrey}
-      style={styles.field}
+      style={[fieldInRow.field, styles.field]}
       testID="booking.coupon.field"
       value={value.text}
     />
@@ -55,7 +56,7 @@ export function BookingDisplayCoupon({
   // Read when the block is built, not on each keystroke: a typed code locks once it is checked.
   const hasText = controller.text.length > 0;
   return (
-    <View style={styles.row} testID="booking.coupon">
+    <View style={[fieldInRow.row, styles.row]} testID="booking.coupon">
       {hasText ? (
         <RippleTapArea onTap={onClear} testID="booking.coupon.useLater">
           <Text style={styles.useLater}>{tr('BookingConstant.useLater')}</Text>
@@ -86,8 +87,6 @@ export function BookingDisplayCoupon({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(14), color: colors.darkText },
   useLater: { fontSize: sp(14), color: colors.brandGreen, fontWeight: '600' },
   field: {
-    flex: 1,
     textAlign: 'right',
     fontSize: sp(14),
     color: colors.darkText,

@@ -11,8 +11,8 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { BookingDisplayShipTo } from './BookingDisplayShipTo';
 
 /**
- * The page both checkouts share: ship-to and payment above the sub-orders, and a fixed panel
- * with the amount to pay and the order button under them.
+ * The page both checkouts share: ship-to and payment above the sub-orders, and the panel with
+ * the amount to pay and the order button at the page's foot.
  */
 export function CheckoutPage({
   testID,
@@ -49,32 +49,36 @@ export function CheckoutPage({
       }
       backgroundColor={colors.lightGrey}
       body={
-        <View style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-            {shipTo === undefined ? (
-              <BookingDisplayShipTo address={address} onEdit={onEditAddress} />
-            ) : (
-              shipTo
-            )}
-            {payment}
-            <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
-            {children}
-          </ScrollView>
-          <View style={styles.panel}>
-            {panelTop}
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
-              <Text style={[styles.total, styles.totalEnd]} testID={`${testID}.toPay`}>
-                {amountText}
-              </Text>
-            </View>
-            <ButtonWithText
-              isEnable={canOrder}
-              onTap={onOrder}
-              testID={`${testID}.order`}
-              text="Đặt hàng"
-            />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+          testID={`${testID}.scroll`}
+        >
+          {shipTo === undefined ? (
+            <BookingDisplayShipTo address={address} onEdit={onEditAddress} />
+          ) : (
+            shipTo
+          )}
+          {payment}
+          <Text style={styles.heading}>{tr('BookingConstant.numberProduct').toUpperCase()}</Text>
+          {children}
+        </ScrollView>
+      }
+      footer={
+        <View style={styles.panel} testID={`${testID}.panel`}>
+          {panelTop}
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{tr('StringConst.totalMoney')}</Text>
+            <Text style={[styles.total, styles.totalEnd]} testID={`${testID}.toPay`}>
+              {amountText}
+            </Text>
           </View>
+          <ButtonWithText
+            isEnable={canOrder}
+            onTap={onOrder}
+            testID={`${testID}.order`}
+            text="Đặt hàng"
+          />
         </View>
       }
       isBottomSafeArea

@@ -5,24 +5,25 @@ import { ButtonBottomDetailProduct } from '@/presentation/journey/feature/detail
 import type { bottomBarOf } from '../detailProductBar';
 import { detailProductStyles as styles } from './detailProductStyles';
 
-/** The bottom bar: contact for a job, the course link, or buy now and add to cart. */
+/**
+ * The bar at the page's foot: contact for a job, the course link, or buy now and add to cart. It
+ * grows with its labels, and the page ends where it begins.
+ */
 export function DetailProductBarView({
   bar,
-  narrow,
   callToSeller,
   contactToBuyCourse,
   funcBuyNow,
   addProductToCart,
 }: {
   bar: ReturnType<typeof bottomBarOf>;
-  narrow: boolean;
   callToSeller: () => void;
   contactToBuyCourse: () => void;
   funcBuyNow: () => void;
   addProductToCart: () => void;
 }) {
   return bar.kind === 'none' ? null : (
-    <View style={[styles.bar, narrow ? styles.barInFlow : null]} testID="detailProductScreen.bar">
+    <View style={styles.bar} testID="detailProductScreen.bar">
       {bar.kind === 'job' ? (
         <ButtonBottomDetailProduct
           text={bar.text}

@@ -26,6 +26,7 @@ export function DetailProductContentView({
   reloadRate,
   isJob,
   purchasable,
+  footRoom,
   ...actions
 }: {
   shown: ProductModel;
@@ -35,6 +36,8 @@ export function DetailProductContentView({
   reloadRate: boolean;
   isJob: boolean;
   purchasable: boolean;
+  /** Room for the call button floating at the page's foot. */
+  footRoom: number;
 } & ProductHeaderActions) {
   const { statusBarHeight } = useScreenMetrics();
   const minExtent = TOP_BAR_HEIGHT + statusBarHeight;
@@ -42,6 +45,7 @@ export function DetailProductContentView({
     <CollapsingHeaderScrollView
       style={styles.scroll}
       alwaysBounceVertical
+      footRoom={footRoom}
       maxExtent={heightSliver}
       minExtent={minExtent}
       header={(shrinkOffset) => (
@@ -87,7 +91,6 @@ export function DetailProductContentView({
         isJob={isJob}
         detailProductBloc={bloc}
       />
-      <View style={styles.end} />
     </CollapsingHeaderScrollView>
   );
 }

@@ -93,7 +93,7 @@ export function BottomSheetWriteReview({
         onGallery={() => void bloc.add(new WriteRateGetImagesFromGalaryEvent())}
         onCamera={() => void bloc.add(new WriteRateGetImagesFromCameraEvent())}
       />,
-      { height: 180, backgroundColor: colors.transparent },
+      { height: 180, grows: true, backgroundColor: colors.transparent },
     );
   };
 
@@ -106,7 +106,7 @@ export function BottomSheetWriteReview({
         child={
           <View style={styles.body}>
             <View style={styles.divider} />
-            <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.stars}>
                 {STARS.map((k) => (
                   <Pressable
@@ -161,7 +161,6 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   body: { flex: 1 },
   divider: { height: 0.5, backgroundColor: colors.dividerGrey },
-  scroll: { paddingBottom: 100 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 20 },
   fields: { backgroundColor: colors.lightGrey, padding: 16 },
   gap: { height: 20 },

@@ -63,7 +63,9 @@ export function UserAllRateScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   write: {
-    height: 45,
+    minHeight: 45,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
     marginHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  writeText: { color: colors.brandGreen, fontSize: 15, fontWeight: '500' },
+  writeText: { color: colors.brandGreen, fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });

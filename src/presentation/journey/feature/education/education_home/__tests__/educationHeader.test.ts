@@ -1,9 +1,28 @@
 import {
   collapseDistance,
+  greetingTop,
   headerHeight,
   headerOpenValue,
   HEADER_OPEN_HEIGHT,
+  openHeight,
 } from '../educationHeader';
+
+describe('the open header grown with its text', () => {
+  it.each([
+    ['the card and greeting at 16 px', 68, 58, 145, 290],
+    ['a greeting that reaches the band', 68, 200, 145, 375],
+    ['a card reaching past 145', 180, 258, 188, 476],
+  ])('%s', (_name, cardBottom, greeting, top, open) => {
+    expect(greetingTop(cardBottom)).toBe(top);
+    expect(openHeight(top + greeting)).toBe(open);
+  });
+
+  it('folds over its own open height', () => {
+    expect(collapseDistance(0, 476)).toBe(420);
+    expect(headerOpenValue(105, 0, 476)).toBeCloseTo(0.5, 10);
+    expect(headerHeight(100, 0, 476)).toBe(376);
+  });
+});
 
 describe.each([0, 24, 44])('the header under a status bar of %i', (bar) => {
   const B = HEADER_OPEN_HEIGHT - (56 + bar);

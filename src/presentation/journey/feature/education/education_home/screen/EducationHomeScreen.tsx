@@ -38,7 +38,7 @@ import {
   isHotShown,
   isPopularShown,
 } from '../bloc/EducationHomeState';
-import { closedHeight, HEADER_OPEN_HEIGHT } from '../educationHeader';
+import { closedHeight, openHeight } from '../educationHeader';
 import { EducationHomeCategory } from '../widgets/EducationHomeCategory';
 import { EducationHomeSliverAppbar } from '../widgets/EducationHomeSliverAppbar';
 import { educationHomeStyles } from '../widgets/educationHomeStyles';
@@ -74,6 +74,9 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
   const canLoadMoreHot = useRef(true);
   const canLoadMorePopular = useRef(true);
   const { statusBarHeight } = useScreenMetrics();
+  // The greeting grows with its text; the fold follows the height it needs.
+  const [greetingBottom, setGreetingBottom] = useState(0);
+  const open = openHeight(greetingBottom);
 
   useEffect(() => {
     void cubit.getProductEducationHot();
@@ -143,11 +146,13 @@ function EducationHomeBody({ cubit }: { cubit: EducationHomeCubit }) {
     <View style={styles.page}>
       <CollapsingHeaderScrollView
         style={styles.page}
-        maxExtent={HEADER_OPEN_HEIGHT}
+        maxExtent={open}
         minExtent={closedHeight(statusBarHeight)}
         header={(shrinkOffset) => (
           <EducationHomeSliverAppbar
             shrinkOffset={shrinkOffset}
+            open={open}
+            onMeasure={setGreetingBottom}
             profile={GlobalAppCache.instance.profileModel}
             signedIn={GlobalAppCache.instance.isLogin}
             onBack={() => Routes.instance.pop()}

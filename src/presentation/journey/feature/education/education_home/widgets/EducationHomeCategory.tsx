@@ -6,6 +6,7 @@ import { defaultShadow } from '@/common/theme/metrics';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { CategoryModel } from '@/data/model/CategoryModel';
 import { ArgumentAllProductCommon } from '@/presentation/journey/feature/all_product_common/ArgumentAllProductCommon';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -18,6 +19,8 @@ const AREA_HEIGHT = 310;
 const ROW_HEIGHT = 135;
 const ROW_GAP = 8;
 const COLUMNS = 3;
+/** A cell is never narrower than its tile or a word of its name: fewer then stand in a row. */
+const TILE = 90;
 // The grid does not scroll: only the rows that fit in the area are drawn.
 const VISIBLE = Math.floor((AREA_HEIGHT + ROW_GAP) / (ROW_HEIGHT + ROW_GAP)) * COLUMNS;
 
@@ -121,26 +124,37 @@ function CategoryCell({
   testID: string;
 }) {
   return (
-    <RippleTapArea onTap={onTap} style={styles.cell} testID={testID}>
+    <RippleTapArea onTap={onTap} style={[styles.cell, cellAsWideAsItsWords]} testID={testID}>
       <View style={styles.tile}>
         <CustomImageNetwork url={category.pictureUrl} width={75} height={65} fit="contain" />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {category.name ?? ''}
-      </Text>
+      <Text style={styles.name}>{category.name ?? ''}</Text>
     </RippleTapArea>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { paddingBottom: 12 },
-  area: { height: AREA_HEIGHT, overflow: 'hidden' },
+  // The two rows' room at the least: names grown with large text make the rows taller.
+  area: { minHeight: AREA_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: ROW_GAP, paddingHorizontal: 8 },
-  cell: { width: `${100 / COLUMNS}%`, height: ROW_HEIGHT, alignItems: 'center', paddingTop: 4 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: ROW_GAP,
+    paddingHorizontal: 8,
+  },
+  cell: {
+    flexBasis: `${100 / COLUMNS}%`,
+    minWidth: TILE + 8,
+    minHeight: ROW_HEIGHT,
+    alignItems: 'center',
+    paddingTop: 4,
+  },
   tile: {
-    width: 90,
-    height: 90,
+    width: TILE,
+    height: TILE,
     borderRadius: 16,
     backgroundColor: colors.white,
     alignItems: 'center',

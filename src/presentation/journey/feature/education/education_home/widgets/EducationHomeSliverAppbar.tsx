@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fontFamilies } from '@/common/theme/typography';
@@ -6,12 +7,8 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import {
-  closedHeight,
-  HEADER_OPEN_HEIGHT,
-  headerHeight,
-  headerOpenValue,
-} from '../educationHeader';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
+import { closedHeight, greetingTop, headerHeight, headerOpenValue } from '../educationHeader';
 import { EducationBackground } from './EducationHomePictures';
 import { EducationHomePersonImage } from './EducationHomePersonImage';
 import { alpha } from '@/common/theme';
@@ -24,28 +21,46 @@ const RING = [colors.brandPink, colors.brandYellow, colors.brandGreen, colors.br
  */
 export function EducationHomeSliverAppbar({
   shrinkOffset,
+  open,
   profile,
   signedIn,
   onBack,
+  onMeasure,
 }: {
   shrinkOffset: number;
+  /** The open height, from `openHeight`. */
+  open: number;
   profile: ProfileModel | null;
   signedIn: boolean;
   onBack: () => void;
+  /** How low the open greeting ends as drawn, which the open height makes room for. */
+  onMeasure: (greetingBottom: number) => void;
 }) {
   const { width, statusBarHeight } = useScreenMetrics();
-  const a = headerOpenValue(shrinkOffset, statusBarHeight);
+  const [cardHeight, setCardHeight] = useState(0);
+  const [greeting, setGreeting] = useState(0);
+  const a = headerOpenValue(shrinkOffset, statusBarHeight, open);
   // The guest session's profile is nobody's: signed out, the greeting names no one.
   const name = signedIn ? (profile?.fullname ?? '') : '';
+  const cardTop = statusBarHeight + 8;
+  const top = greetingTop(signedIn ? cardTop + cardHeight : 0);
+  useEffect(() => onMeasure(top + greeting), [onMeasure, top, greeting]);
   return (
     <View
-      style={[styles.header, { height: headerHeight(shrinkOffset, statusBarHeight) }]}
+      style={[styles.header, { height: headerHeight(shrinkOffset, statusBarHeight, open) }]}
       testID="educationHome.header"
     >
-      <EducationBackground height={HEADER_OPEN_HEIGHT} />
+      {/* Behind all the open header, grown or not: the greeting is white. */}
+      <EducationBackground height={open} />
       {signedIn ? (
         <Text
-          style={[styles.greeting, { top: a * 145, width: width / 2 }]}
+          onLayout={(e) => setGreeting(e.nativeEvent.layout.height)}
+          style={[
+            styles.greeting,
+            cellAsWideAsItsWords,
+            // Closed, the green bar hides it; grown with large text it would stand cut below it.
+            { top: a * top, width: width / 2, opacity: a > 0 ? 1 : 0 },
+          ]}
           testID="educationHome.greeting"
         >
           {`Xin chào\n${name}`}
@@ -55,7 +70,8 @@ export function EducationHomeSliverAppbar({
       <EducationHomePersonImage openValue={a} />
       {signedIn ? (
         <View
-          style={[styles.card, { top: statusBarHeight + 8, opacity: a }]}
+          onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}
+          style={[styles.card, cellAsWideAsItsWords, { top: cardTop, opacity: a }]}
           pointerEvents="none"
           testID="educationHome.card"
         >
@@ -71,12 +87,8 @@ export function EducationHomeSliverAppbar({
             />
           </View>
           <View style={styles.cardText}>
-            <Text style={styles.cardName} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.cardPhone} numberOfLines={1}>
-              {profile?.mobile ?? ''}
-            </Text>
+            <Text style={styles.cardName}>{name}</Text>
+            <Text style={styles.cardPhone}>{profile?.mobile ?? ''}</Text>
           </View>
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import { colors } from '@/common/theme/colors';
 import type { AddressModel } from '@/data/model/AddressModel';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { ADDRESS_ROW_HEIGHT, ItemAddressWidget } from '../widgets/ItemAddressWidget';
+import { ItemAddressWidget } from '../widgets/ItemAddressWidget';
 
 /** The add row, then the saved addresses with the marked one ticked, or a hint when there are none. */
 export function SelectAddressListView({
@@ -50,11 +50,6 @@ export function SelectAddressListView({
         <FlatList
           data={addresses}
           extraData={mark}
-          getItemLayout={(_d, index) => ({
-            length: ADDRESS_ROW_HEIGHT,
-            offset: ADDRESS_ROW_HEIGHT * index,
-            index,
-          })}
           keyExtractor={(address, index) => `${address.iD ?? 'a'}-${index}`}
           renderItem={({ item, index }) => (
             <ItemAddressWidget
@@ -74,13 +69,13 @@ export function SelectAddressListView({
 
 const styles = StyleSheet.create({
   addRow: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     paddingHorizontal: 16,
   },
-  addText: { flex: 1, fontSize: 14, color: colors.darkText, marginLeft: 12 },
+  addText: { flex: 1, minWidth: 0, fontSize: 14, color: colors.darkText, marginLeft: 12 },
   gap: { height: 8 },
   empty: { fontSize: 14, color: colors.secondaryGrey, textAlign: 'center', padding: 24 },
 });

@@ -135,11 +135,7 @@ export function CategoryDetailLayoutSearch({
                 }}
                 style={styles.matchOpen}
                 testID={`categoryDetailLayoutSearch.match.${index}`}
-                child={
-                  <Text style={styles.matchText} numberOfLines={1}>
-                    {item.name ?? ''}
-                  </Text>
-                }
+                child={<Text style={styles.matchText}>{item.name ?? ''}</Text>}
               />
               <CustomGestureDetector
                 accessibilityLabel="Chọn gợi ý"
@@ -176,17 +172,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 0 },
+  // The field gives way to the action beside it, whatever its text size.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text, paddingVertical: 0 },
   action: { paddingLeft: 12, height: 40, justifyContent: 'center' },
   actionText: { fontSize: 14, color: colors.brandGreen, fontWeight: '500' },
   matches: { flexGrow: 0, backgroundColor: colors.white },
+  // A suggestion is the label of its button: larger text wraps it and the row grows.
   match: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.borderGrey,
   },
-  matchText: { flex: 1, fontSize: 14, color: colors.text },
+  matchText: { flex: 1, minWidth: 0, fontSize: 14, color: colors.text },
 });

@@ -20,7 +20,7 @@ import {
 } from '../bloc/AutoCompleteState';
 import { AutoCompleteFillAddress } from '../widgets/AutoCompleteFillAddress';
 import { CustomAppbarSelectAddressFromApi } from '../widgets/CustomAppbarSelectAddressFromApi';
-import { ItemAutoCompleteAddress, SUGGESTION_ROW_HEIGHT } from '../widgets/ItemAutoCompleteAddress';
+import { ItemAutoCompleteAddress } from '../widgets/ItemAutoCompleteAddress';
 
 /** Typing rests this long before a search is sent. */
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 700;
@@ -75,11 +75,6 @@ export function AutoCompleteAddressScreen({
     return (
       <FlatList
         data={suggestions}
-        getItemLayout={(_d, index) => ({
-          length: SUGGESTION_ROW_HEIGHT,
-          offset: SUGGESTION_ROW_HEIGHT * index,
-          index,
-        })}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${item.placeId ?? 'p'}-${index}`}
         renderItem={({ item, index }) => (

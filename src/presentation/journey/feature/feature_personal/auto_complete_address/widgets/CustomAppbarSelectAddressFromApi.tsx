@@ -32,7 +32,8 @@ export function CustomAppbarSelectAddressFromApi({
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   return (
     <View
-      style={[styles.header, defaultShadow, { height: SEARCH_HEADER_HEIGHT + statusBarHeight }]}
+      // A minimum: the map link's words grow the header rather than run over the field.
+      style={[styles.header, defaultShadow, { minHeight: SEARCH_HEADER_HEIGHT + statusBarHeight }]}
       testID="autoCompleteAddress.header"
     >
       <View style={[styles.row, { marginTop: statusBarHeight }]}>
@@ -84,11 +85,25 @@ export function CustomAppbarSelectAddressFromApi({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white, paddingHorizontal: 16 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // 56 high at the least: the map link grows with its words rather than run over the field.
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { paddingVertical: 12, paddingRight: 16 },
-  mapLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  mapText: { fontSize: 14, color: colors.linkBlue, marginRight: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, fontSize: 20, color: colors.darkText, outlineWidth: 0, paddingVertical: 8 },
+  mapLink: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  mapText: { flexShrink: 1, fontSize: 14, color: colors.linkBlue, marginRight: 6 },
+  // The address typed gives way to its clear button, whatever its text size.
+  field: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, minWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 20,
+    color: colors.darkText,
+    outlineWidth: 0,
+    paddingVertical: 8,
+  },
   clear: { padding: 8 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { loadTranslations } from '@/common/i18n';
 import { CommonUtil } from '@/common/utils/CommonUtil';
@@ -230,9 +231,9 @@ describe('shared charity views', () => {
     expect(screen.getByTestId('charityBottomBar.item.1.selected')).toBeTruthy();
     expect(screen.queryByTestId('charityBottomBar.item.0.selected')).toBeNull();
     const cells = screen.getByTestId('charityBottomBar').children as unknown as {
-      props: { style: { flex: number } };
+      props: { style: StyleProp<ViewStyle> };
     }[];
-    expect(cells.map((c) => c.props.style.flex)).toEqual([1, 1]);
+    expect(cells.map((c) => StyleSheet.flatten(c.props.style)?.flex)).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('charityBottomBar.item.0'));
     expect(onTap).toHaveBeenCalledWith(0);
   });

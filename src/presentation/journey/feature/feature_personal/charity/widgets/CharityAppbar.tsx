@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
+import { BarTitleRow } from '@/presentation/widgets/custom_scafford/BarTitleRow';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
@@ -9,25 +10,33 @@ import { CharityBorderLogo } from './CharityBorderLogo';
 /** The top bar of the programme pages: back, title, the foundation's ringed logo. */
 export function CharityAppbar({ title }: { title: string }) {
   return (
-    <View style={styles.bar} testID="charityAppbar">
-      <RippleTapArea
-        accessibilityLabel="Quay lại"
-        onTap={closeRoute}
-        style={styles.back}
-        testID="charityAppbar.back"
-      >
-        <AppIcon name="assets/icons/back.svg" width={20} height={20} color={colors.black} />
-      </RippleTapArea>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={styles.title}
-        testID="charityAppbar.title"
-      >
-        {title}
-      </Text>
-      <CharityBorderLogo />
-    </View>
+    <BarTitleRow
+      style={styles.bar}
+      testID="charityAppbar"
+      even={false}
+      titleFlex={1}
+      start={
+        <RippleTapArea
+          accessibilityLabel="Quay lại"
+          onTap={closeRoute}
+          style={styles.back}
+          testID="charityAppbar.back"
+        >
+          <AppIcon name="assets/icons/back.svg" width={20} height={20} color={colors.black} />
+        </RippleTapArea>
+      }
+      title={
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={styles.title}
+          testID="charityAppbar.title"
+        >
+          {title}
+        </Text>
+      }
+      end={<CharityBorderLogo />}
+    />
   );
 }
 
@@ -42,7 +51,6 @@ const styles = StyleSheet.create({
   },
   back: { padding: 8, marginLeft: -8 },
   title: {
-    flex: 1,
     textAlign: 'center',
     fontSize: 14,
     fontWeight: '700',

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { CharityBottomBarItem } from './CharityBottomBarItem';
 
 /** The tab row of a charity page; the tabs share the width equally. */
@@ -14,7 +15,7 @@ export function CharityBottomBar({
   return (
     <View style={styles.row} testID="charityBottomBar">
       {titles.map((title, index) => (
-        <View key={`${index}:${title}`} style={styles.cell}>
+        <View key={`${index}:${title}`} style={[styles.cell, cellAsWideAsItsWords]}>
           <CharityBottomBarItem
             isSelected={selectedIndex === index}
             text={title}
@@ -28,6 +29,7 @@ export function CharityBottomBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
+  // Tabs too wide for one row at a large text size take a second one.
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   cell: { flex: 1 },
 });

@@ -25,7 +25,6 @@ export function CharityBottomBarItem({
       accessibilityLabel={text}
     >
       <Text
-        numberOfLines={1}
         style={[styles.text, { color: isSelected ? foundationColors.green : colors.secondaryGrey }]}
       >
         {text}
@@ -39,7 +38,14 @@ export function CharityBottomBarItem({
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // A minimum: a title in large text wraps and deepens the tab.
+  area: {
+    width: '100%',
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   text: { fontSize: 14, textAlign: 'left' },
   mark: { width: 30, height: 4, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
   markOn: { backgroundColor: foundationColors.green },

@@ -5,6 +5,7 @@ import type { DonateModel } from '@/data/model/DonateModel';
 import { getIt } from '@/presentation/injector/Injector';
 import { ListPaging } from '@/common/paging/ListPaging';
 import type { ScrollController } from '@/presentation/widgets/layout/ScrollController';
+import { PlacedRow } from '@/presentation/widgets/layout/PlacedRow';
 import { useRowWindow } from '@/presentation/widgets/layout/useRowWindow';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
@@ -35,25 +36,27 @@ const ignoreDonation = () => undefined;
 
 /** The donations inside the page's scroll: only the rows near the viewport are drawn. */
 const DonationRows = memo(function DonationRows({ list }: { list: readonly DonateModel[] }) {
-  const { rowWindow, ref, onLayout } = useRowWindow(list.length, CHARITY_ITEM_HEIGHT, 0);
+  const { rowWindow, tops, onRowHeight, ref, onLayout } = useRowWindow(
+    list.length,
+    CHARITY_ITEM_HEIGHT,
+    0,
+    0,
+  );
   const rows = [];
   for (let i = rowWindow.first; i < rowWindow.end; i += 1) {
     const donate = list[i];
     if (!donate) break;
     rows.push(
-      <View
-        key={`${donate.iD ?? 'd'}-${i}`}
-        style={{ position: 'absolute', top: i * CHARITY_ITEM_HEIGHT, left: 0, right: 0 }}
-      >
+      <PlacedRow key={`${donate.iD ?? 'd'}-${i}`} onRowHeight={onRowHeight} row={i} top={tops[i]!}>
         <CharityItem donate={donate} onTap={ignoreDonation} testID={`charityItem.${i}`} />
-      </View>,
+      </PlacedRow>,
     );
   }
   return (
     <View
       ref={ref}
       onLayout={onLayout}
-      style={{ height: list.length * CHARITY_ITEM_HEIGHT }}
+      style={{ height: tops[list.length] }}
       testID="charityHome.donations"
     >
       {rows}

@@ -8,6 +8,7 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { CharityFourColorDivider } from './CharityFourColorDivider';
 import { CharityHomeLayoutTopAction } from './CharityHomeLayoutTopAction';
 import { CharityPicture, type CharityPictureName } from './charityPictures';
+import { longWordBreaks } from './longWordBreaks';
 
 /** An outline ring in the foundation's colour at 70 %. */
 function Circle({ color, size }: { color: string; size: number }) {
@@ -108,8 +109,8 @@ export function CharityHomeLayoutTop({
     <View style={styles.column}>
       <Logo />
       <View style={styles.name}>
-        <Text style={styles.first}>OSTREL</Text>
-        <Text style={styles.second}>FOUNDATION</Text>
+        <Text style={[styles.first, longWordBreaks]}>OSTREL</Text>
+        <Text style={[styles.second, longWordBreaks]}>FOUNDATION</Text>
         <CharityFourColorDivider />
         <View style={styles.nameCorner}>
           <CharityPicture name="assets/icons/charity_circle_share.png" width={56} height={56} />
@@ -160,12 +161,33 @@ const styles = StyleSheet.create({
   mark: { overflow: 'hidden' },
   placed: { position: 'absolute' },
   name: { width: '100%', alignItems: 'center', paddingBottom: 24 },
-  first: { fontSize: 25, fontWeight: '600', color: colors.black },
-  second: { fontSize: 25, fontWeight: '300', color: colors.black, marginBottom: 8 },
+  first: {
+    maxWidth: '100%',
+    textAlign: 'center',
+    fontSize: 25,
+    fontWeight: '600',
+    color: colors.black,
+  },
+  second: {
+    maxWidth: '100%',
+    textAlign: 'center',
+    fontSize: 25,
+    fontWeight: '300',
+    color: colors.black,
+    marginBottom: 8,
+  },
   nameCorner: { position: 'absolute', right: 0, bottom: 0, width: 56, height: 56 },
   nameCornerSmall: { position: 'absolute', left: 0, top: 0 },
-  tiles: { width: '100%', height: 350, alignItems: 'center', justifyContent: 'center' },
+  // The tiles stand two by two; tiles widened by large text wrap to rows of their own.
+  tiles: { width: '100%', minHeight: 350, alignItems: 'center', justifyContent: 'center' },
   half: { position: 'absolute', left: 0, bottom: 0 },
-  tileRow: { flexDirection: 'row', columnGap: 10 },
+  tileRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 10,
+    rowGap: 10,
+  },
   tileGap: { marginTop: 10 },
 });

@@ -29,13 +29,15 @@ export function CharityHomeLayoutTopAction({
 }
 
 const styles = StyleSheet.create({
+  // 124 square at the least: a name too large for it widens the tile, the picture keeps its size.
   tile: {
     ...defaultShadow,
-    width: 124,
-    height: 124,
+    minWidth: 124,
+    minHeight: 124,
+    padding: 8,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, fontSize: 16, fontWeight: '500' },
+  label: { marginTop: 6, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CharityPicture } from './charityPictures';
 import { alpha } from '@/common/theme';
 
-/** A row's height with its divider line, so a long list can draw only the rows in sight. */
+/** A row's least height with its divider line; larger text makes it taller. */
 export const CHARITY_ITEM_HEIGHT = 49;
 
 /** One donation: the amount given and when. */
@@ -27,9 +27,7 @@ export function CharityItem({
         <CharityPicture name="assets/icons/coin_trd.png" width={18} height={18} />
         <Text style={styles.label}>Đã ủng hộ: </Text>
         <Text style={styles.amount}>{` +${amount}`}</Text>
-        <Text numberOfLines={1} style={styles.date}>
-          {donate.dateText ?? ''}
-        </Text>
+        <Text style={styles.date}>{donate.dateText ?? ''}</Text>
       </RippleTapArea>
       <View style={styles.divider} />
     </View>
@@ -37,10 +35,17 @@ export function CharityItem({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: CHARITY_ITEM_HEIGHT },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  box: { width: '100%', minHeight: CHARITY_ITEM_HEIGHT },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   label: { marginLeft: 8, fontSize: 12, color: alpha(colors.brandGreen, 0.6) },
   amount: { fontSize: 14, color: foundationColors.green },
-  date: { flex: 1, textAlign: 'right', fontSize: 12, color: colors.secondaryGrey },
+  // Takes the rest of the line; too long for it, the date goes whole to the next.
+  date: { flexGrow: 1, textAlign: 'right', fontSize: 12, color: colors.secondaryGrey },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: colors.borderGrey },
 });

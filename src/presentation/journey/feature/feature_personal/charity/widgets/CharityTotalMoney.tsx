@@ -57,7 +57,7 @@ export function CharityTotalMoney({
   const label = isHome ? 'Đóng góp từ TRADIO: ' : 'Số điểm đã sử dụng: ';
   const amount = value === 0 ? '' : FormatUtils.formatCurrencyDoubleToString(value);
   return (
-    <View style={styles.view} testID="charityTotalMoney">
+    <View style={[styles.view, { paddingBottom: isHome ? 120 : 90 }]} testID="charityTotalMoney">
       <View style={styles.picture}>
         <CharityPicture
           name="assets/icons/nodra_tongquan.png"
@@ -69,7 +69,7 @@ export function CharityTotalMoney({
         {/* A new split draws the pie afresh. */}
         <FundPie key={`${shares.used}`} used={shares.used} rest={shares.rest} />
       </View>
-      <View style={[styles.column, { bottom: isHome ? 120 : 90 }]}>
+      <View style={styles.column}>
         <Text style={styles.overview}>{'Tổng quan'.toUpperCase()}</Text>
         <View style={styles.dividerGap}>
           <CharityFourColorDivider width={75} />
@@ -77,7 +77,8 @@ export function CharityTotalMoney({
         <Text style={styles.total} testID="charityTotalMoney.total">
           {FormatUtils.formatCurrencyDoubleToString(total, { aboutZero: true })}
         </Text>
-        <View style={[styles.card, { width: w(195) }]} testID="charityTotalMoney.card">
+        {/* As wide as the design's card at the least, wider for a figure that large text widens. */}
+        <View style={[styles.card, { minWidth: w(195) }]} testID="charityTotalMoney.card">
           <View style={styles.dot} />
           <View style={styles.cardText}>
             <Text style={styles.label}>{label}</Text>
@@ -92,7 +93,14 @@ export function CharityTotalMoney({
 }
 
 const styles = StyleSheet.create({
-  view: { width: '100%', height: PICTURE_TOP + PICTURE_HEIGHT },
+  // The figures stand as high over the foot as they are drawn at the default text size; larger
+  // text makes the block grow down rather than run them up into what stands above.
+  view: {
+    width: '100%',
+    minHeight: PICTURE_TOP + PICTURE_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingLeft: 16,
+  },
   picture: { position: 'absolute', top: PICTURE_TOP, right: 0 },
   circle: {
     ...defaultShadow,
@@ -106,7 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { position: 'absolute', left: 16 },
+  // As wide as its figures, and no wider than the block: a total too wide wraps.
+  column: { alignSelf: 'flex-start', maxWidth: '100%' },
   overview: { fontSize: 12, color: colors.secondaryGrey },
   dividerGap: { marginVertical: 6 },
   total: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 12 },
@@ -125,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: foundationColors.yellow,
     marginRight: 10,
   },
-  cardText: { flex: 1 },
+  cardText: { flexGrow: 1, flexShrink: 1 },
   label: { fontSize: 12, fontWeight: '300', color: colors.black },
   amount: { fontSize: 14, color: foundationColors.lightGreen, marginTop: 2, minHeight: 18 },
 });

@@ -75,6 +75,6 @@ export function CommissionScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  chipLine: { height: 30, marginTop: spacing.sm },
+  chipLine: { minHeight: 30, marginTop: spacing.sm },
   chips: { gap: 12, paddingHorizontal: spacing.md, alignItems: 'center' },
 });

@@ -113,7 +113,7 @@ export function useCommission(bloc: CommissionBloc, state: CommissionState) {
         onSelect={(day) => apply({ ...filters, day })}
         testID="commission.daySheet"
       />,
-      { height: 250 },
+      { height: 250, grows: true },
     );
 
   return { filters, range, rows, handlers, onRefresh, openType, openPeriod, openDay };

@@ -6,15 +6,12 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import type { ListPagingHandlers } from '@/presentation/widgets/layout/useListPaging';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { CommissionLoadingState, type CommissionState } from '../bloc/CommissionState';
-import {
-  CommissionItemTransaction,
-  COMMISSION_ROW_HEIGHT,
-} from '../widgets/CommissionItemTransaction';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
+import { CommissionItemTransaction } from '../widgets/CommissionItemTransaction';
 
 const ROW_GAP = 12;
 
@@ -34,9 +31,7 @@ export function CommissionListView({ state, rows, handlers, onRefresh }: Props) 
         <FlatList<TransactionEntity>
           data={rows ?? []}
           keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
-          getItemLayout={fixedRows(COMMISSION_ROW_HEIGHT + ROW_GAP, {
-            length: COMMISSION_ROW_HEIGHT,
-          })}
+          initialNumToRender={FIRST_ROWS_DRAWN}
           ListHeaderComponent={
             rows ? (
               <View style={styles.totalLine}>
@@ -83,6 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.xxs,
   },
-  total: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+  total: { flexShrink: 1, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   gap: { height: ROW_GAP },
 });

@@ -46,13 +46,13 @@ export function DonateTypeMoney({ controller }: { controller: TextEditingControl
 
 const styles = StyleSheet.create({
   box: {
-    height: 170,
+    minHeight: 170,
     borderRadius: 16,
     padding: 12,
     backgroundColor: colors.lightGrey,
     justifyContent: 'space-between',
   },
-  strip: { height: 50, flexGrow: 0 },
+  strip: { minHeight: 50, flexGrow: 0 },
   chips: { gap: 12, alignItems: 'center' },
   chip: {
     borderRadius: 25,

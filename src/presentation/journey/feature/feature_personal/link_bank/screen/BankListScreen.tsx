@@ -13,10 +13,7 @@ import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextFie
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import { searchBanks } from '../bankSearch';
 import { BankListCubit } from '../bloc/BankListCubit';
-import { BANK_ROW_HEIGHT, BankListItemBank } from '../widgets/BankListItemBank';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
-
-const rowLayout = fixedRows(BANK_ROW_HEIGHT);
+import { BankListItemBank } from '../widgets/BankListItemBank';
 
 /** The gateway's banks with a search; a tap closes the screen with the bank picked. */
 export function BankListScreen({ argument }: Partial<ScreenProps>) {
@@ -73,7 +70,6 @@ export function BankListScreen({ argument }: Partial<ScreenProps>) {
           <FlatList<BankModel>
             data={shown}
             keyExtractor={(bank, index) => `${bank.id ?? 'x'}-${index}`}
-            getItemLayout={rowLayout}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <BankListItemBank

@@ -3,6 +3,7 @@ import { colors } from '@/common/theme/colors';
 import type { BankModel } from '@/data/model/BankModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { BankLogoBox } from './BankLogoBox';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 
 /** One linked card: the bank's code above the masked card number. */
 export function ItemBankWidget({
@@ -14,6 +15,7 @@ export function ItemBankWidget({
   onTap?: (bank: BankModel) => void;
   testID?: string;
 }) {
+  const basis = useTextColumnBasis();
   return (
     <CustomGestureDetector
       onTap={onTap ? () => onTap(bank) : undefined}
@@ -22,11 +24,12 @@ export function ItemBankWidget({
       child={
         <>
           <BankLogoBox url={bank.bankLogo} size={55} />
-          <View style={styles.texts}>
-            <Text style={styles.code} numberOfLines={1}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.code} numberOfLines={1} testID={testID && `${testID}.name`}>
               {(bank.code ?? '').toUpperCase()}
             </Text>
-            <Text style={styles.number} numberOfLines={1} testID={testID && `${testID}.number`}>
+            {/* A card number cut short is no number: it wraps instead. */}
+            <Text style={styles.number} testID={testID && `${testID}.number`}>
               {bank.cardNumber ?? ''}
             </Text>
           </View>
@@ -37,8 +40,13 @@ export function ItemBankWidget({
 }
 
 const styles = StyleSheet.create({
+  // 80 high at the layout's text size; larger text makes it taller, and in a window too
+  // narrow for the texts beside the logo they go under it.
   row: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
+    flexWrap: 'wrap',
+    rowGap: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -46,7 +54,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerGrey,
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flexGrow: 1, flexShrink: 1, marginLeft: 12 },
   code: { fontSize: 16, fontWeight: '600', color: colors.darkText },
   number: { fontSize: 14, color: colors.secondaryGrey, marginTop: 4 },
 });

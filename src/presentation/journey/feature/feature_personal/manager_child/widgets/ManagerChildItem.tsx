@@ -3,7 +3,8 @@ import { colors } from '@/common/theme/colors';
 import type { UserModel } from '@/data/model/UserModel';
 import { IntroducedPersonFrame } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 
-export const MANAGER_CHILD_ROW_HEIGHT = 64;
+/** A row's least height: larger text makes it taller. */
+const MANAGER_CHILD_ROW_HEIGHT = 64;
 
 /** One account of the referral tree; the phone can be selected and copied. */
 export function ManagerChildItem({
@@ -24,10 +25,11 @@ export function ManagerChildItem({
       lines={
         <View style={styles.lines}>
           <View style={styles.top}>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles.name} testID={testID && `${testID}.name`}>
               {user.fullname ?? ''}
             </Text>
-            <Text selectable numberOfLines={1} style={styles.phone}>
+            {/* A number cut short is no number: it goes whole to the next line instead. */}
+            <Text selectable style={styles.phone}>
               {user.mobile ?? ''}
             </Text>
           </View>
@@ -40,7 +42,8 @@ export function ManagerChildItem({
 
 const styles = StyleSheet.create({
   row: {
-    height: MANAGER_CHILD_ROW_HEIGHT,
+    minHeight: MANAGER_CHILD_ROW_HEIGHT,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -49,8 +52,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerGrey,
     backgroundColor: colors.white,
   },
-  lines: { flex: 1, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lines: { flex: 1, minWidth: 0, gap: 4 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, color: colors.darkText, fontSize: 14, fontWeight: '500' },
   phone: { color: colors.linkBlue, fontSize: 14, textDecorationLine: 'underline' },
   time: { color: colors.secondaryGrey, fontSize: 12 },

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import type { UserModel } from '@/data/model/UserModel';
 import { openIntroducedUser } from '@/presentation/journey/feature/feature_personal/widget/IntroducedPersonFrame';
 import { TextShareApp } from '@/presentation/widgets/button/TextShareApp';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import type { ManagerChildListBloc } from '../bloc/ManagerChildListBloc';
@@ -17,7 +17,7 @@ import {
   ManagerChildGotPeopleState,
   ManagerChildLoadingMoreState,
 } from '../bloc/ManagerChildListState';
-import { MANAGER_CHILD_ROW_HEIGHT, ManagerChildItem } from './ManagerChildItem';
+import { ManagerChildItem } from './ManagerChildItem';
 
 const EDGE = 12;
 
@@ -46,17 +46,19 @@ export function ManagerChildTab({
 
   let area;
   if (state instanceof ManagerChildGettingPeopleState) area = <CommonShimmer count={3} />;
-  else if (rows.length === 0) area = <TextShareApp />;
+  else if (rows.length === 0)
+    // Taller than its page at large text or on a zoomed page, it scrolls.
+    area = (
+      <ScrollView>
+        <TextShareApp />
+      </ScrollView>
+    );
   else
     area = (
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
-        getItemLayout={(_d, index) => ({
-          length: MANAGER_CHILD_ROW_HEIGHT,
-          offset: EDGE + MANAGER_CHILD_ROW_HEIGHT * index,
-          index,
-        })}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         renderItem={({ item, index }) => (
           <ManagerChildItem
             user={item}

@@ -83,12 +83,8 @@ export function ManagerProductIdDepositedItem({
             </Text>
           ) : null}
           <View style={styles.priceRow}>
-            <Text style={styles.price} numberOfLines={1}>
-              {depositedPricePrefix(product)}
-            </Text>
-            <Text style={styles.price} numberOfLines={1}>
-              {product.priceNewText ?? ''}
-            </Text>
+            <Text style={styles.price}>{depositedPricePrefix(product)}</Text>
+            <Text style={styles.price}>{product.priceNewText ?? ''}</Text>
           </View>
           <Text
             style={[styles.status, { color: review.color }]}
@@ -124,8 +120,9 @@ export function ManagerProductIdDepositedItem({
 }
 
 const styles = StyleSheet.create({
+  // DEPOSITED_CARD_HEIGHT at the layout's text size; larger text makes the card taller.
   card: {
-    height: DEPOSITED_CARD_HEIGHT,
+    minHeight: DEPOSITED_CARD_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 8,
     padding: 12,
@@ -133,17 +130,25 @@ const styles = StyleSheet.create({
     ...CommonConst.defaultShadow,
   },
   top: { flexDirection: 'row' },
-  right: { flex: 1, marginLeft: 12, height: 140, justifyContent: 'space-between' },
+  right: { flex: 1, minWidth: 0, marginLeft: 12, minHeight: 140, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '500', color: colors.darkText },
   stock: { fontSize: 13, color: colors.greyText },
   soldOut: { color: REVIEW_RED },
-  priceRow: { flexDirection: 'row' },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap' },
   price: { fontSize: 14, fontWeight: '600', color: colors.pricePink },
   status: { fontSize: 13, fontStyle: 'italic' },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   initials: { fontSize: 11 },
   ownerName: { flex: 1, fontSize: 13, color: colors.darkText },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 35, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: colors.white },
+  button: {
+    flex: 1,
+    minHeight: 35,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '600', color: colors.white, textAlign: 'center' },
 });

@@ -113,7 +113,7 @@ export function ManagerProductHide({
         )}
         onDeposit={() => undefined}
       />,
-      { height: 230, backgroundColor: colors.transparent },
+      { height: 230, grows: true, backgroundColor: colors.transparent },
     );
   };
 

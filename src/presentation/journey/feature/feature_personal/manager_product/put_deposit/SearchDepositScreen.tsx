@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   done: { fontSize: 16, fontWeight: '600', color: colors.primaryText, paddingHorizontal: 8 },
   search: {
     margin: 16,
-    height: 44,
+    minHeight: 44,
     borderRadius: 8,
     paddingHorizontal: 16,
     backgroundColor: colors.white,

@@ -134,7 +134,7 @@ export function ManagerProductSellingShow({
         onEditNumber={after(600, () => onEditNumber(product))}
         onDeposit={after(200, () => onDeposit(product))}
       />,
-      { height: personal ? 220 : 270, backgroundColor: colors.transparent },
+      { height: personal ? 220 : 270, grows: true, backgroundColor: colors.transparent },
     );
   };
 

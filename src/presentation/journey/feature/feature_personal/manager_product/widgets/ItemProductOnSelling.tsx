@@ -344,9 +344,7 @@ export function ItemProductOnSelling({
                   {quantity}
                 </Text>
               ) : null}
-              <Text style={styles.price} numberOfLines={1}>
-                {priceRow(product)}
-              </Text>
+              <Text style={styles.price}>{priceRow(product)}</Text>
               <View style={styles.bottom}>
                 <RippleTapArea
                   onTap={() => onEdit(product)}
@@ -391,20 +389,22 @@ export function ItemProductOnSelling({
 }
 
 const styles = StyleSheet.create({
+  // CARD_HEIGHT at the layout's text size; larger text makes the card taller.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
+    paddingVertical: 14,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     paddingHorizontal: 14,
     ...CommonConst.defaultShadow,
   },
-  right: { flex: 1, marginLeft: 12, height: 126, justifyContent: 'space-between' },
+  right: { flex: 1, minWidth: 0, marginLeft: 12, minHeight: 126, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '500', color: colors.darkText },
   quantity: { fontSize: 13, color: colors.greyText },
   price: { fontSize: 14, fontWeight: '600', color: colors.pricePink },
   bottom: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

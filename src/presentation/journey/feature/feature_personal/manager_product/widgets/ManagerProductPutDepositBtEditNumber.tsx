@@ -28,9 +28,7 @@ export function ManagerProductPutDepositBtEditNumber({
   return (
     <View style={styles.dialog} testID="editNumber">
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name ?? ''}
-        </Text>
+        <Text style={styles.name}>{product.name ?? ''}</Text>
         <Text style={styles.allowance} testID="editNumber.allowance">
           {allowanceText(allowance, product.cateId)}
         </Text>
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   field: {
-    height: 40,
+    minHeight: 40,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
     fontSize: 16,

@@ -4,6 +4,7 @@ import { colors } from '@/common/theme/colors';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { alpha } from '@/common/theme';
 import { useModalLayer } from '@/presentation/dialogs/useModalLayer';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** A card sliding left to uncover its two actions, over and over. */
 function SwipeDemo() {
@@ -73,8 +74,8 @@ export function ProductSellingDescriptionSwipe({
         <Text style={styles.text}>{'Vuốt sang trái để ẩn hoặc xóa\nsản phẩm'}</Text>
         <SwipeDemo />
         <View style={styles.line} />
-        <RippleTapArea onTap={onClose} style={styles.button} testID="swipeHint.close">
-          <Text style={styles.buttonText}>Đã hiểu</Text>
+        <RippleTapArea onTap={onClose} style={textButton.box} testID="swipeHint.close">
+          <Text style={[textButton.label, styles.buttonText]}>Đã hiểu</Text>
         </RippleTapArea>
       </View>
     </View>
@@ -125,6 +126,5 @@ const styles = StyleSheet.create({
   demoLines: { flex: 1, marginLeft: 12, gap: 8 },
   demoLine: { height: 10, borderRadius: 5, backgroundColor: colors.shimmerBase },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginTop: 4 },
-  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
 });

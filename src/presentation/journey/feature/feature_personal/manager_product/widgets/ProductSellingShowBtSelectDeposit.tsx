@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { Routes } from '@/presentation/routes/Routes';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
+import { textButton } from '@/presentation/widgets/button/textButton';
 
 /** What can be done to one product from its pencil button. */
 export function ProductSellingShowBtSelectDeposit({
@@ -36,18 +37,18 @@ export function ProductSellingShowBtSelectDeposit({
         {items.map((item, i) => (
           <View key={item.testID}>
             {i > 0 ? <View style={styles.line} /> : null}
-            <RippleTapArea onTap={item.onTap} style={styles.button} testID={item.testID}>
-              <Text style={styles.text}>{item.label}</Text>
+            <RippleTapArea onTap={item.onTap} style={textButton.box} testID={item.testID}>
+              <Text style={[textButton.label, styles.text]}>{item.label}</Text>
             </RippleTapArea>
           </View>
         ))}
       </View>
       <RippleTapArea
         onTap={() => Routes.instance.pop()}
-        style={[styles.group, styles.button, styles.cancel]}
+        style={[styles.group, textButton.box, styles.cancel]}
         testID="productOptions.cancel"
       >
-        <Text style={[styles.text, styles.cancelText]}>Hủy</Text>
+        <Text style={[textButton.label, styles.text, styles.cancelText]}>Hủy</Text>
       </RippleTapArea>
     </View>
   );
@@ -56,7 +57,6 @@ export function ProductSellingShowBtSelectDeposit({
 const styles = StyleSheet.create({
   sheet: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24.5, paddingBottom: 16 },
   group: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
-  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey },
   text: { fontSize: 16, color: colors.darkText },
   cancel: { marginTop: 10 },

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: 200,
     paddingLeft: 10,
-    height: 30,
+    minHeight: 30,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.borderGrey,

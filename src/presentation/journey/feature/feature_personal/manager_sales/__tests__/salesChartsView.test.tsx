@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Bloc } from '@/common/bloc/Bloc';
 import { CircleChartModel } from '@/data/model/CircleChartModel';
 import { ColumnChartModel } from '@/data/model/ColumnChartModel';
@@ -10,6 +12,9 @@ import {
 } from '../bloc/ManagerSaleState';
 import { CircleChartSelling } from '../widgets/CircleChartSelling';
 import { ColumnChart } from '../widgets/ColumnChart';
+
+let mockTextScale = 1;
+jest.mock('@/common/theme/textScale', () => ({ useTextScale: () => mockTextScale }));
 
 /** A chart holder whose states the test emits itself. */
 class ScriptedCharts extends Bloc<never, ManagerSaleState> {
@@ -57,6 +62,40 @@ describe('ColumnChart', () => {
     expect(axis()).toEqual(['10', '8', '6', '4', '2', '0']);
     expect(screen.queryByTestId('columnChart.column.0')).toBeNull();
   });
+});
+
+/** The nearest element at or above `el` whose own style sets `key`, with its flattened style. */
+const styled = (el: ReactTestInstance | null, key: 'height' | 'width') => {
+  for (let a = el; a; a = a.parent) {
+    const style = StyleSheet.flatten(a.props.style) as Record<string, unknown> | undefined;
+    const value = style?.[key];
+    if (typeof value === 'number') return value;
+  }
+  throw new Error(`no ${key}`);
+};
+
+describe('ColumnChart at larger text', () => {
+  afterEach(() => {
+    mockTextScale = 1;
+  });
+
+  // The grid's 0 line lies 16 + 5 × 50 + 10 below the block's top, whatever the text size.
+  it.each([1, 2, 3])(
+    'at %i× text the bars stand on the 0 line and the labels get room',
+    (scale) => {
+      mockTextScale = scale;
+      const bloc = new ScriptedCharts();
+      render(<ColumnChart bloc={bloc as unknown as ManagerSaleBloc} />);
+      bloc.show(new ManagerSaleGotDataState([], columns(Array<number>(12).fill(4)), 1));
+      const block = styled(screen.getByTestId('columnChart.axis').parent, 'height');
+      const label = screen.getByText('Tháng 12');
+      const slot = styled(label.parent, 'height');
+      expect(block - 24 - slot).toBe(276);
+      expect(slot).toBe(50 * scale);
+      expect(styled(screen.getByTestId('columnChart.column.11'), 'width')).toBe(52 * scale);
+      expect(styled(label, 'width')).toBe(60 * scale);
+    },
+  );
 });
 
 describe('CircleChartSelling', () => {

@@ -85,7 +85,7 @@ export function CircleChartSelling({ bloc }: { bloc: ManagerSaleBloc }) {
         <View key={i} style={styles.row} testID={`circleChartSelling.row.${i}`}>
           <View style={[styles.dot, { backgroundColor: row.color }]} />
           <View style={styles.rowTexts}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} testID={`circleChartSelling.row.${i}.name`}>
               {row.name}
             </Text>
             <Text style={styles.income}>{CommonUtil.makeShortNumber(row.totalPrice)}</Text>
@@ -114,20 +114,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centreText: { fontSize: 18, fontWeight: '700', color: colors.text },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  // 48 high at the layout's text size; larger text makes a row taller, its figures wrapping.
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   dot: { width: 20, height: 20, borderRadius: 10 },
   rowTexts: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginLeft: 12,
     paddingRight: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
   },
-  name: { flexShrink: 1, fontSize: 14, color: colors.text },
+  name: { flexShrink: 1, minWidth: 0, fontSize: 14, color: colors.text },
   income: { marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.text },
-  spacer: { flex: 1 },
+  spacer: { flexGrow: 1 },
   count: { fontSize: 12, color: colors.secondaryGrey, marginRight: 4 },
 });

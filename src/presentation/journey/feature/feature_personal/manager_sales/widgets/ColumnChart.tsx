@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLastMatching } from '@/common/bloc/hooks';
 import { colors } from '@/common/theme/colors';
+import { useTextScale } from '@/common/theme/textScale';
 import type { ManagerSaleBloc } from '../bloc/ManagerSaleBloc';
 import { ManagerSaleGotDataState, type ManagerSaleState } from '../bloc/ManagerSaleState';
 import { ColumnChartUtil, type ArgumentDataColumnChart } from '../ColumnChartUtil';
@@ -10,6 +11,7 @@ import { OneColumnOfChart } from './OneColumnOfChart';
 
 const BLOCK_HEIGHT = 350;
 const COLUMN_WIDTH = 52;
+const LABEL_WIDTH = 60;
 
 const isGot = (s: ManagerSaleState): s is ManagerSaleGotDataState =>
   s instanceof ManagerSaleGotDataState;
@@ -28,16 +30,22 @@ export function ColumnChart({ bloc }: { bloc: ManagerSaleBloc }) {
   const columns = got ? ColumnChartUtil.mapDataToColumn(got.listDataColumnChart, got.type) : null;
   const scaleMax = columns ? scaleMaxOf(columns) : 0;
   const left = (String(ManagerSaleUtil.getMaValue(scaleMax)).length + 1) * 14;
+  // The turned labels grow with the person's text: their slot and the column widen and deepen
+  // with them, and the block grows below the grid so the bars still stand on its 0 line.
+  const grow = Math.max(1, useTextScale());
+  const column = { width: COLUMN_WIDTH * grow };
+  const slot = { height: AXIS_STEP * grow, width: COLUMN_WIDTH * grow };
+  const height = BLOCK_HEIGHT + AXIS_STEP * (grow - 1);
   return (
     <View style={styles.block} testID="columnChart">
       <Text style={styles.title}>Sản phẩm đã bán</Text>
       {columns ? (
-        <View style={styles.chart}>
+        <View style={[styles.chart, { height }]}>
           <BackGroundChart scaleMax={scaleMax} />
           <FlatList
             horizontal
             data={columns}
-            style={[styles.columns, { left }]}
+            style={[styles.columns, { left, height }]}
             showsHorizontalScrollIndicator={false}
             initialNumToRender={12}
             keyExtractor={(_c, i) => String(i)}
@@ -46,14 +54,17 @@ export function ColumnChart({ bloc }: { bloc: ManagerSaleBloc }) {
             tabIndex={0}
             accessibilityLabel="Biểu đồ sản phẩm đã bán"
             renderItem={({ item, index }) => (
-              <View style={styles.column} testID={`columnChart.column.${index}`}>
+              <View
+                style={[styles.column, column, { height }]}
+                testID={`columnChart.column.${index}`}
+              >
                 <OneColumnOfChart
                   totalProduct={item.totalProduct}
                   scaleMax={scaleMax}
                   testID={`columnChart.bar.${index}`}
                 />
-                <View style={styles.labelSlot}>
-                  <Text style={styles.label} numberOfLines={1}>
+                <View style={[styles.labelSlot, slot]}>
+                  <Text style={[styles.label, { width: LABEL_WIDTH * grow }]} numberOfLines={1}>
                     {item.label}
                   </Text>
                 </View>
@@ -69,24 +80,13 @@ export function ColumnChart({ bloc }: { bloc: ManagerSaleBloc }) {
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 8, paddingTop: 12 },
   title: { fontSize: 15, fontWeight: '600', color: colors.text, paddingHorizontal: 16 },
-  chart: { height: BLOCK_HEIGHT, overflow: 'hidden' },
-  columns: { position: 'absolute', right: 0, bottom: 24, height: BLOCK_HEIGHT },
-  column: {
-    width: COLUMN_WIDTH,
-    height: BLOCK_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  labelSlot: {
-    height: AXIS_STEP,
-    width: COLUMN_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chart: { overflow: 'hidden' },
+  columns: { position: 'absolute', right: 0, bottom: 24 },
+  column: { alignItems: 'center', justifyContent: 'flex-end' },
+  labelSlot: { alignItems: 'center', justifyContent: 'center' },
   label: {
     fontSize: 12,
     color: colors.secondaryGrey,
-    width: 60,
     textAlign: 'center',
     transform: [{ rotate: '-45deg' }],
   },

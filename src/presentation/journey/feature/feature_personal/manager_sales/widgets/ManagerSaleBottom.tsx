@@ -56,15 +56,17 @@ export function ManagerSaleBottom({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginTop: 8, marginBottom: 16 },
+  // A count wrapped to many lines keeps clear of the first row rather than touch it.
   header: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
   },
-  title: { fontSize: 15, fontWeight: '600', color: colors.text },
-  all: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  all: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   allText: { fontSize: 14, color: colors.linkBlue },
-  area: { height: SHOWN * SOLD_ROW_HEIGHT },
+  area: { minHeight: SHOWN * SOLD_ROW_HEIGHT },
 });

@@ -79,12 +79,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginBottom: 10, flexWrap: 'wrap' },
   applyRow: { alignItems: 'center', justifyContent: 'space-between' },
   apply: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 6,
     paddingHorizontal: 20,
     borderRadius: 16,
     backgroundColor: colors.brandGreen,
     justifyContent: 'center',
   },
-  applyText: { fontSize: 13, fontWeight: '600', color: colors.white },
+  applyText: { fontSize: 13, fontWeight: '600', color: colors.white, textAlign: 'center' },
   warning: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 import { colors } from '@/common/theme';
+import { cardButton } from './cardButton';
 
 /** A filled action button of the seller's new and confirmed cards. */
 export function NewOrderButtonHandleOrder({
@@ -22,25 +23,15 @@ export function NewOrderButtonHandleOrder({
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.button, { backgroundColor: color }]}
+      style={[cardButton.box, cardButton.inRow, { backgroundColor: color }]}
     >
       {icon ? <AppIcon name={icon} width={20} height={20} color={colors.white} /> : null}
-      <Text style={[styles.text, icon ? styles.gap : null]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[cardButton.label, styles.text, icon ? styles.gap : null]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { marginLeft: 4 },
   text: { color: colors.white, fontSize: fontSizes.md, fontWeight: fontWeights.medium },
 });

@@ -4,6 +4,7 @@ import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OrderDetails } from '@/data/model/OrderDetails';
 import { BorderImage } from '@/presentation/widgets/image/BorderImage';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 import { cardColors } from './cardColors';
 
 const money = (value: number | null) =>
@@ -11,7 +12,8 @@ const money = (value: number | null) =>
 
 /**
  * One order line of the cards: picture, name, variant, prices without the sign and quantity,
- * with a divider under every line but the last.
+ * with a divider under every line but the last. `height` is its least height: larger text makes
+ * it taller.
  */
 export function OrderLineRow({
   line,
@@ -41,6 +43,7 @@ export function OrderLineRow({
     />
   );
   const variant = line.productVariant?.toFullName() ?? null;
+  const beside = useBesideColumn();
   return (
     <View>
       <Pressable
@@ -48,20 +51,16 @@ export function OrderLineRow({
         disabled={onPress === undefined}
         onPress={onPress}
         testID={testID}
-        style={[styles.row, { height }]}
+        style={[besideRow.row, styles.row, { minHeight: height }]}
       >
         <View style={styles.picture}>
           {framed ? <BorderImage image={picture} radius={radius} /> : picture}
         </View>
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
+        <View style={[beside, styles.body]}>
+          <Text style={styles.name} numberOfLines={1} testID={testID && `${testID}.name`}>
             {line.name ?? ''}
           </Text>
-          {variant ? (
-            <Text style={styles.variant} numberOfLines={1}>
-              {variant}
-            </Text>
-          ) : null}
+          {variant ? <Text style={styles.variant}>{variant}</Text> : null}
           <View style={styles.prices}>
             {line.priceOld !== null && line.priceOld !== 0 ? (
               <Text style={styles.old}>{money(line.priceOld)}</Text>
@@ -79,10 +78,10 @@ export function OrderLineRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   picture: { alignSelf: 'center' },
-  body: { flex: 1, marginHorizontal: 8 },
+  body: { marginHorizontal: 8 },
   name: { fontSize: fontSizes.md, color: cardColors.text },
   variant: { fontSize: fontSizes.sm, color: cardColors.grey },
-  prices: { flexDirection: 'row', alignItems: 'center' },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   old: {
     fontSize: fontSizes.sm,
     color: cardColors.grey,
@@ -90,6 +89,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   price: { fontSize: fontSizes.md, color: cardColors.pink },
-  quantity: { fontSize: fontSizes.md, color: cardColors.text },
+  quantity: { marginLeft: 'auto', fontSize: fontSizes.md, color: cardColors.text },
   divider: { height: 1, backgroundColor: cardColors.divider, marginRight: 16 },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
+import { cardButton } from './cardButton';
 
-/** The 40-point wide button of the order cards. */
+/** The wide button of the order cards, 40 high at the least. */
 export function OrderSellShippingButton({
   backgroundColor,
   textColor,
@@ -20,23 +21,13 @@ export function OrderSellShippingButton({
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.button, { backgroundColor }]}
+      style={[cardButton.box, cardButton.inRow, { backgroundColor }]}
     >
-      <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[cardButton.label, styles.text, { color: textColor }]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
   text: { fontSize: fontSizes.md, fontWeight: fontWeights.medium },
 });

@@ -14,12 +14,13 @@ export function OrderSellStatusTopDoneOrCancel({ color, text }: { color: string;
 
 const styles = StyleSheet.create({
   box: {
-    height: 26,
+    minHeight: 26,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontSize: fontSizes.sm },
+  text: { fontSize: fontSizes.sm, textAlign: 'center' },
 });

@@ -95,53 +95,53 @@ export function MomoWalletScreen() {
         />
       }
       body={
-        <View style={styles.page}>
-          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <View style={styles.panel}>
-              <FormScope formKey={formKey}>
-                <CustomTextFieldInputMoneyWallet
-                  controller={controller}
-                  onValidate={(text) => ValidateUtil.validCurrency(text)}
-                  onChange={(text) => {
-                    if (text !== '') formKey.validate();
-                  }}
-                  testID="momoWallet.amount"
-                />
-              </FormScope>
-            </View>
-            <Text style={styles.heading}>{tr('PayInWalletConstant.funds').toUpperCase()}</Text>
-            <View style={styles.panel}>
-              <ItemFunds
-                title="Momo"
-                subTitle="PayInWalletConstant.freeWhenPayIn"
-                isSelected={source === 'momo'}
-                onTap={() => setSource('momo')}
-                testID="momoWallet.momo"
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <FormScope formKey={formKey}>
+              <CustomTextFieldInputMoneyWallet
+                controller={controller}
+                onValidate={(text) => ValidateUtil.validCurrency(text)}
+                onChange={(text) => {
+                  if (text !== '') formKey.validate();
+                }}
+                testID="momoWallet.amount"
               />
+            </FormScope>
+          </View>
+          <Text style={styles.heading}>{tr('PayInWalletConstant.funds').toUpperCase()}</Text>
+          <View style={styles.panel}>
+            <ItemFunds
+              title="Momo"
+              subTitle="PayInWalletConstant.freeWhenPayIn"
+              isSelected={source === 'momo'}
+              onTap={() => setSource('momo')}
+              testID="momoWallet.momo"
+            />
+          </View>
+          {phase === 'unconfirmed' ? (
+            <View style={[styles.panel, styles.retry]} testID="momoWallet.unconfirmed">
+              <Text style={styles.retryText}>{UNCONFIRMED_NOTE}</Text>
+              <RippleTapArea
+                onTap={() => flow.current?.retry()}
+                style={styles.retryButton}
+                testID="momoWallet.retry"
+              >
+                <Text style={styles.retryButtonText}>Thử lại</Text>
+              </RippleTapArea>
             </View>
-            {phase === 'unconfirmed' ? (
-              <View style={[styles.panel, styles.retry]} testID="momoWallet.unconfirmed">
-                <Text style={styles.retryText}>{UNCONFIRMED_NOTE}</Text>
-                <RippleTapArea
-                  onTap={() => flow.current?.retry()}
-                  style={styles.retryButton}
-                  testID="momoWallet.retry"
-                >
-                  <Text style={styles.retryButtonText}>Thử lại</Text>
-                </RippleTapArea>
-              </View>
-            ) : null}
-          </ScrollView>
-          <LayoutContainButtonBottom
-            text={tr('PayInWalletConstant.payIn')}
-            isEnable={!busy}
-            onTap={() => {
-              // The card road is held back: no control chooses it.
-              if (source === 'momo') openMomoAndDepositMoney();
-            }}
-            testID="momoWallet.pay"
-          />
-        </View>
+          ) : null}
+        </ScrollView>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          text={tr('PayInWalletConstant.payIn')}
+          isEnable={!busy}
+          onTap={() => {
+            // The card road is held back: no control chooses it.
+            if (source === 'momo') openMomoAndDepositMoney();
+          }}
+          testID="momoWallet.pay"
+        />
       }
     />
   );
@@ -162,12 +162,19 @@ const styles = StyleSheet.create({
   retryText: { fontSize: fontSizes.md, color: colors.greyText, lineHeight: 20 },
   retryButton: {
     marginTop: 12,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryButtonText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.brandGreen },
+  retryButtonText: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.brandGreen,
+    textAlign: 'center',
+  },
 });

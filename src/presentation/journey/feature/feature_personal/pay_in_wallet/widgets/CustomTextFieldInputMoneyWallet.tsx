@@ -85,15 +85,23 @@ export function CustomTextFieldInputMoneyWallet({
 
 const styles = StyleSheet.create({
   area: {
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
   },
-  column: { flex: 1, height: '100%', justifyContent: 'center' },
+  // The amount gives way to the currency and the clear button beside it.
+  column: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
   label: { fontSize: fontSizes.sm, color: colors.secondaryGrey, marginBottom: 2 },
   input: {
+    minWidth: 0,
     fontSize: 20,
     fontWeight: '700',
     color: colors.black,

@@ -4,6 +4,7 @@ import { colors } from '@/common/theme/colors';
 import { fontSizes } from '@/common/theme/typography';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 
 /** One funding source: its logo, name and note, with a tick when it is the one chosen. */
 export function ItemFunds({
@@ -19,17 +20,18 @@ export function ItemFunds({
   onTap: () => void;
   testID?: string;
 }) {
+  const column = useBesideColumn();
   return (
-    <RippleTapArea onTap={onTap} style={styles.row} testID={testID}>
+    <RippleTapArea onTap={onTap} style={[besideRow.row, styles.row]} testID={testID}>
       <View style={styles.logo}>
         <AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />
       </View>
-      <View style={styles.texts}>
+      <View style={[column, styles.texts]}>
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <Text style={styles.subTitle}>{tr(subTitle)}</Text>
       </View>
       {isSelected ? (
-        <View testID={`${testID}.selected`}>
+        <View style={styles.tick} testID={`${testID}.selected`}>
           <AppIcon name="assets/icons/check.svg" width={24} height={24} color={colors.brandGreen} />
         </View>
       ) : null}
@@ -39,9 +41,10 @@ export function ItemFunds({
 
 const styles = StyleSheet.create({
   row: {
-    height: 80,
-    flexDirection: 'row',
+    minHeight: 80,
     alignItems: 'center',
+    paddingVertical: 8,
+    rowGap: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderGrey,
   },
@@ -54,7 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { marginLeft: 12 },
+  tick: { marginLeft: 'auto' },
   title: { fontSize: fontSizes.md, fontWeight: '700', color: colors.black },
   subTitle: { fontSize: fontSizes.sm, color: colors.secondaryGrey, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import {
   POLICY_ROWS,
@@ -8,7 +8,10 @@ import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBa
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 
-/** The operator's three policy documents, each opened in the device's browser. */
+/**
+ * The operator's three policy documents, each opened in the device's browser. They scroll, as
+ * larger text can make them more than a screen.
+ */
 export function PolicyTradioScreen() {
   return (
     <CustomScaffold
@@ -18,7 +21,7 @@ export function PolicyTradioScreen() {
       testID="policyTradioScreen"
       appBar={<CustomAppBar title="Chính sách và quy định" onBack={closeRoute} />}
       body={
-        <View style={styles.list}>
+        <ScrollView contentContainerStyle={styles.list} testID="policyTradio.list">
           {POLICY_ROWS.map((row, index) => (
             <PolicyItem
               key={row.path}
@@ -27,7 +30,7 @@ export function PolicyTradioScreen() {
               testID={`policyTradio.row.${index}`}
             />
           ))}
-        </View>
+        </ScrollView>
       }
     />
   );

@@ -143,6 +143,12 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   postWrap: { alignSelf: 'center', marginTop: 12, marginBottom: 16 },
-  post: { borderRadius: 20, paddingHorizontal: 32, height: 40, justifyContent: 'center' },
-  postText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  post: {
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 8,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  postText: { color: colors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomSca
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { LoadingWidget } from '@/presentation/widgets/state/LoadingWidget';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 
 /** Every product the shop sold in a period, by category and sales kind, paged as it scrolls. */
 export function ProductCategorySoldScreen({ argument }: ScreenProps) {
@@ -102,11 +102,11 @@ export function ProductCategorySoldScreen({ argument }: ScreenProps) {
         data={state.listProduct}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         onEndReached={askNextPage}
         onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         onContentSizeChange={(_w, h) => setContentHeight(h)}
         onEndReachedThreshold={0.3}
-        getItemLayout={fixedRows(48)}
         ListFooterComponent={
           state instanceof ManagerSaleAllProductLoadingMoreState ? (
             <CircleProgressLoadMore />

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useLastMatching, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -166,40 +165,28 @@ export function ServicePackageScreen({ argument }: ScreenProps) {
     void getIt.get(LocalApp).saveDataToLocal(BoxKeys.agreePolicyDeposit, next);
   };
 
-  const body = () => {
-    if (!(shown instanceof ServicePackageGotDataState)) return null;
-    const list = shown.listServicePackage;
-    if (list.length === 0) return <EmptyWidget testID="servicePackage.empty" />;
-    const pages = PACKAGE_TABS.map((tab, index) => (
-      <ServicePackageNormal
-        key={tab.title}
-        servicePackage={list[tab.position] ?? null}
-        isPantu={index === PANTU_TAB}
-        isAgree={isAgree}
-        onChangeAgree={toggleAgree}
-        testID={`servicePackage.page.${index}`}
-      />
-    ));
-    const isPantu = tabIndex === PANTU_TAB;
-    return (
-      <View style={styles.fill}>
-        <View style={styles.fill}>
-          <ServiceTabViewBottom
-            titles={PACKAGE_TABS.map((t) => t.title)}
-            icons={PACKAGE_TABS.map((t) => t.icon)}
-            pages={pages}
-            tabController={tabController}
+  const list = shown instanceof ServicePackageGotDataState ? shown.listServicePackage : null;
+  let body = null;
+  if (list?.length === 0) body = <EmptyWidget testID="servicePackage.empty" />;
+  else if (list) {
+    body = (
+      <ServiceTabViewBottom
+        titles={PACKAGE_TABS.map((t) => t.title)}
+        icons={PACKAGE_TABS.map((t) => t.icon)}
+        pages={PACKAGE_TABS.map((tab, index) => (
+          <ServicePackageNormal
+            key={tab.title}
+            servicePackage={list[tab.position] ?? null}
+            isPantu={index === PANTU_TAB}
+            isAgree={isAgree}
+            onChangeAgree={toggleAgree}
+            testID={`servicePackage.page.${index}`}
           />
-        </View>
-        <LayoutContainButtonBottom
-          text={tr('ServicePackageConstant.selectTimePackage')}
-          isEnable={!isPantu || isAgree}
-          onTap={onSelectTime}
-          testID="servicePackage.selectTime"
-        />
-      </View>
+        ))}
+        tabController={tabController}
+      />
     );
-  };
+  }
 
   return (
     <CustomScaffold
@@ -213,11 +200,17 @@ export function ServicePackageScreen({ argument }: ScreenProps) {
           onBack={() => Routes.instance.pop({ result: purchased.current })}
         />
       }
-      body={body()}
+      body={body}
+      footer={
+        list && list.length > 0 ? (
+          <LayoutContainButtonBottom
+            text={tr('ServicePackageConstant.selectTimePackage')}
+            isEnable={tabIndex !== PANTU_TAB || isAgree}
+            onTap={onSelectTime}
+            testID="servicePackage.selectTime"
+          />
+        ) : null
+      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -29,7 +29,7 @@ export function ServicePackageItemTime({
             {FormatUtils.formatCurrencyDoubleToString(optionTime.priceOld)}
           </Text>
         ) : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+        <Text style={styles.price}>
           {FormatUtils.formatCurrencyDoubleToString(optionTime.price ?? 0, { aboutZero: true })}
         </Text>
       </View>
@@ -39,7 +39,8 @@ export function ServicePackageItemTime({
 
 const styles = StyleSheet.create({
   box: {
-    height: 64,
+    minHeight: 64,
+    paddingVertical: 8,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,
@@ -48,7 +49,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   name: { fontSize: 14, color: colors.darkText, fontWeight: '500' },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The price is never cut: beside the old one while they fit, under it when they do not.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   old: { fontSize: 12, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { flexShrink: 1, fontSize: 14, color: colors.pricePink, fontWeight: '600' },
 });

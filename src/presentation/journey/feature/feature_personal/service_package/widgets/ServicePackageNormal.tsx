@@ -36,7 +36,6 @@ export function ServicePackageNormal({
             onTap={() => onChangeAgree?.()}
             testID="servicePackage.policy"
           />
-          <View style={styles.clear} />
         </View>
       ) : null}
     </ScrollView>
@@ -47,6 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   gap: { height: 16 },
   details: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 8 },
-  policy: { paddingHorizontal: 16, paddingTop: 8 },
-  clear: { height: 100 },
+  policy: { paddingHorizontal: 16, paddingVertical: 8 },
 });

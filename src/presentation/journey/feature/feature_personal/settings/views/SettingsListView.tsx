@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { ArgumentSelectAddressScreen } from '@/presentation/routes/arguments/ArgumentSelectAddressScreen';
@@ -17,7 +17,10 @@ interface Props {
   onVoice: () => void;
 }
 
-/** The settings rows: account, security, then permissions and the referral link. */
+/**
+ * The settings rows: account, security, then permissions and the referral link. They scroll,
+ * as larger text makes them more than a screen.
+ */
 export function SettingsListView({
   supporter,
   biometricsOn,
@@ -27,7 +30,7 @@ export function SettingsListView({
   onVoice,
 }: Props) {
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.column} testID="settings.list">
       <SettingTitleOption title="Tài khoản" />
       <SettingItemOption
         text={
@@ -93,7 +96,7 @@ export function SettingsListView({
         onTap={() => openRoute('referrerScreen')}
         testID="settings.referral"
       />
-    </View>
+    </ScrollView>
   );
 }
 

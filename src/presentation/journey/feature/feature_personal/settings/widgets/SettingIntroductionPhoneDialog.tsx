@@ -9,6 +9,8 @@ import {
 } from '@/presentation/journey/authentication/widget/CountryCodePicker';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { formatPhoneNumber } from '../settingPhone';
+import { dialogFoot } from '@/presentation/widgets/dialog/dialogFoot';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 
 /** Asks for the introducer's number with its dial code; only OK and Hủy close it. */
 export function SettingIntroductionPhoneDialog({
@@ -27,7 +29,7 @@ export function SettingIntroductionPhoneDialog({
   return (
     <View style={styles.box} testID="settingIntroductionPhoneDialog">
       <Text style={styles.title}>{tr('ServicePackageConstant.phoneSupport')}</Text>
-      <View style={styles.row}>
+      <View style={[fieldInRow.row, styles.row]}>
         <CountryCodePicker dialCode={dialCode} onChanged={setDialCode} onOpenChange={setListOpen} />
         <TextInput
           keyboardType="phone-pad"
@@ -35,7 +37,7 @@ export function SettingIntroductionPhoneDialog({
           placeholder={tr('ServicePackageConstant.typeYourPhone')}
           placeholderTextColor={colors.secondaryGrey}
           returnKeyType="done"
-          style={styles.field}
+          style={[fieldInRow.field, styles.field]}
           testID="settingIntroductionPhoneDialog.phone"
           value={text}
         />
@@ -43,14 +45,14 @@ export function SettingIntroductionPhoneDialog({
       {/* The dialog clips what stands outside it, so it grows to hold the open country list. */}
       {listOpen ? <View style={styles.listRoom} /> : null}
       <View style={styles.divider} />
-      <View style={styles.bar}>
+      <View style={dialogFoot.row}>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
             closeRoute();
             cancel();
           }}
-          style={styles.half}
+          style={dialogFoot.button}
           testID="settingIntroductionPhoneDialog.cancel"
         >
           <Text style={styles.cancel}>{tr('Hủy')}</Text>
@@ -65,7 +67,7 @@ export function SettingIntroductionPhoneDialog({
             closeRoute();
             onDone(formatted);
           }}
-          style={styles.half}
+          style={dialogFoot.button}
           testID="settingIntroductionPhoneDialog.ok"
         >
           <Text style={[styles.ok, { color: valid ? colors.linkBlue : colors.disabledGrey }]}>
@@ -78,7 +80,14 @@ export function SettingIntroductionPhoneDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 15, width: 340, overflow: 'visible' },
+  // 340 wide where the window has room for it.
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    width: '100%',
+    maxWidth: 340,
+    overflow: 'visible',
+  },
   title: {
     fontSize: 16,
     fontWeight: '600',
@@ -87,10 +96,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     color: colors.darkText,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8, zIndex: 10 },
+  row: { paddingHorizontal: 12, columnGap: 8, zIndex: 10 },
   field: {
-    flex: 1,
-    height: 56,
+    minHeight: 56,
     backgroundColor: colors.white,
     fontSize: 15,
     color: colors.darkText,
@@ -99,9 +107,7 @@ const styles = StyleSheet.create({
   },
   listRoom: { height: COUNTRY_LIST_DROP },
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 12 },
-  bar: { height: 50, flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: 1, backgroundColor: colors.dividerGrey },
-  cancel: { fontSize: 15, color: colors.greyText },
-  ok: { fontSize: 15, fontWeight: '700' },
+  cancel: { fontSize: 15, color: colors.greyText, textAlign: 'center' },
+  ok: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
 });

@@ -10,7 +10,10 @@ const DEFAULT_PADDING: ViewStyle = {
   paddingBottom: 4,
 };
 
-/** One 50-high settings row: its text, an optional trailing element, a divider under it. */
+/**
+ * One settings row, 50 high at the layout's text size: its text, an optional trailing element,
+ * a divider under it. The text is the row's label, so larger text wraps it and the row grows.
+ */
 export function SettingItemOption({
   text,
   onTap,
@@ -33,7 +36,7 @@ export function SettingItemOption({
       testID={testID}
     >
       <View style={[styles.body, padding]}>
-        <Text numberOfLines={1} style={styles.text} testID={`${testID}.text`}>
+        <Text style={styles.text} testID={`${testID}.text`}>
           {tr(text)}
         </Text>
         {trailing}
@@ -53,12 +56,13 @@ export function SettingTitleOption({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, backgroundColor: colors.white },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 14, color: colors.darkText },
+  row: { minHeight: 50, backgroundColor: colors.white },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, minWidth: 0, fontSize: 14, color: colors.darkText },
   divider: { height: 1, marginLeft: 16, backgroundColor: colors.dividerGrey },
   title: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     justifyContent: 'center',
     paddingLeft: 16,
     backgroundColor: colors.lightGrey,

@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   totalLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.sm,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalAppCache } from '@/common/cache/GlobalAppCache';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { spacing } from '@/common/theme/metrics';
 import { fontSizes } from '@/common/theme/typography';
 import { FormatUtils } from '@/common/utils/FormatUtils';
@@ -9,6 +10,7 @@ import { percentText } from './percentText';
 
 /** The contribution card: the current value and its growth from the start-up bonus block. */
 export function TWalletTrd({ cache }: { cache: Pick<GlobalAppCache, 'splashDataModel'> }) {
+  const basis = useTextColumnBasis();
   const bonus = cache.splashDataModel?.bonus;
   const current = bonus?.currentValue ?? 0;
   const percent = bonus?.percentVolume ?? 0;
@@ -18,11 +20,11 @@ export function TWalletTrd({ cache }: { cache: Pick<GlobalAppCache, 'splashDataM
         <AppIcon name="assets/icons/twallet_icon.svg" width={40} height={40} />
         <AppIcon name="assets/icons/growth.svg" width={40} height={40} />
       </View>
-      <View style={styles.right}>
+      <View style={[styles.right, { flexBasis: basis }]}>
         <Text style={styles.value} testID="tWalletTrd.value">
           {FormatUtils.formatCurrencyDoubleToString(current, { aboutZero: true, haveUnit: false })}
         </Text>
-        <Text style={styles.percent} numberOfLines={1} testID="tWalletTrd.percent">
+        <Text style={styles.percent} testID="tWalletTrd.percent">
           {` ${percentText(percent)} %`}
         </Text>
       </View>
@@ -31,12 +33,16 @@ export function TWalletTrd({ cache }: { cache: Pick<GlobalAppCache, 'splashDataM
 }
 
 const styles = StyleSheet.create({
+  // 120 high at the layout's text size; larger text makes it taller, and in a narrow window the
+  // figures go under the icons.
   card: {
-    height: 120,
+    minHeight: 120,
+    paddingVertical: spacing.xs,
     marginHorizontal: spacing.sm,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.md,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.brandGreen,
@@ -44,7 +50,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icons: { gap: spacing.xxs },
-  right: { flex: 1, alignItems: 'flex-end', gap: spacing.xs },
+  right: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignItems: 'flex-end',
+    gap: spacing.xs,
+  },
   value: { fontSize: fontSizes.xxl, fontWeight: '700', color: colors.brandGreen },
   percent: { fontSize: fontSizes.md, color: colors.text },
 });

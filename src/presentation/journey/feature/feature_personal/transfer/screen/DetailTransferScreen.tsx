@@ -63,48 +63,49 @@ export function DetailTransferScreen({ argument }: ScreenProps) {
       appBar={<CustomAppBar title={tr('PersonalConst.transfer')} />}
       body={
         contact ? (
-          <View style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <FormScope formKey={formKey}>
-                <View style={styles.card}>
-                  <TransferItemContact contact={contact} testID="detailTransfer.contact" />
-                  <View style={styles.fields}>
-                    <CustomTextFieldWithLabelInside
-                      controller={amountController}
-                      label={tr('PayInWalletConstant.typeNumberMoney')}
-                      keyboardType="number-pad"
-                      textInputAction="done"
-                      onValidate={ValidateUtil.validCurrencyWithCheckPerThousand}
-                      inputFormatters={AMOUNT_CHAIN}
-                      testID="detailTransfer.amount"
-                    />
-                    <CustomTextFieldWithLabelInside
-                      controller={messageController}
-                      label={tr('PersonalConst.typeYourMessage')}
-                      textInputAction="done"
-                      testID="detailTransfer.message"
-                    />
-                  </View>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <FormScope formKey={formKey}>
+              <View style={styles.card}>
+                <TransferItemContact contact={contact} testID="detailTransfer.contact" />
+                <View style={styles.fields}>
+                  <CustomTextFieldWithLabelInside
+                    controller={amountController}
+                    label={tr('PayInWalletConstant.typeNumberMoney')}
+                    keyboardType="number-pad"
+                    textInputAction="done"
+                    onValidate={ValidateUtil.validCurrencyWithCheckPerThousand}
+                    inputFormatters={AMOUNT_CHAIN}
+                    testID="detailTransfer.amount"
+                  />
+                  <CustomTextFieldWithLabelInside
+                    controller={messageController}
+                    label={tr('PersonalConst.typeYourMessage')}
+                    textInputAction="done"
+                    testID="detailTransfer.message"
+                  />
                 </View>
-              </FormScope>
-            </ScrollView>
-            <LayoutContainButtonBottom
-              text={tr('PersonalConst.transfer')}
-              isEnable
-              onTap={onSend}
-              testID="detailTransfer.send"
-            />
-          </View>
+              </View>
+            </FormScope>
+          </ScrollView>
         ) : (
           <EmptyWidget text="Không tìm thấy người nhận, vui lòng chọn lại" />
         )
+      }
+      footer={
+        contact ? (
+          <LayoutContainButtonBottom
+            text={tr('PersonalConst.transfer')}
+            isEnable
+            onTap={onSend}
+            testID="detailTransfer.send"
+          />
+        ) : null
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: spacing.md },
   card: {
     minHeight: 280,

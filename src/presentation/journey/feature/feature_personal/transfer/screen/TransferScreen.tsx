@@ -30,9 +30,8 @@ import {
   TransferGotListPhoneState,
 } from '../bloc/TransferState';
 import { SearchBoxDebounce } from '../searchBoxDebounce';
-import { CONTACT_ROW_HEIGHT, TransferItemContact } from '../widgets/TransferItemContact';
+import { TransferItemContact } from '../widgets/TransferItemContact';
 import { TransferSearch } from '../widgets/TransferSearch';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 export const OWN_PHONE_NOTICE = 'Bạn không thể tự chuyển điểm cho chính mình';
 export const NO_CONTACT_TEXT = 'Không tìm thấy số điện thoại này';
@@ -123,7 +122,6 @@ export function TransferScreen() {
               <FlatList<ContactTradio>
                 data={rows}
                 keyExtractor={(contact, i) => `${contact.iD ?? 'c'}-${contact.mobile ?? ''}-${i}`}
-                getItemLayout={fixedRows(CONTACT_ROW_HEIGHT)}
                 renderItem={({ item, index }) => (
                   <TransferItemContact
                     contact={item}

@@ -6,7 +6,8 @@ import type { ContactTradio } from '@/data/model/ContactTradio';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
-export const CONTACT_ROW_HEIGHT = 80;
+/** A row's least height: larger text makes it taller. */
+const CONTACT_ROW_HEIGHT = 80;
 
 /** One account: its picture (or initials), name and phone. */
 export function TransferItemContact({
@@ -28,12 +29,11 @@ export function TransferItemContact({
         displayName={contact.fullName}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID={testID && `${testID}.name`}>
           {contact.fullName ?? ''}
         </Text>
-        <Text style={styles.phone} numberOfLines={1}>
-          {contact.mobile ?? ''}
-        </Text>
+        {/* A number cut short is no number: it wraps instead. */}
+        <Text style={styles.phone}>{contact.mobile ?? ''}</Text>
       </View>
     </View>
   );
@@ -47,7 +47,8 @@ export function TransferItemContact({
 
 const styles = StyleSheet.create({
   row: {
-    height: CONTACT_ROW_HEIGHT,
+    minHeight: CONTACT_ROW_HEIGHT,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerGrey,
     backgroundColor: colors.white,
   },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
   name: { fontSize: fontSizes.md, fontWeight: '600', color: colors.darkText },
   phone: { fontSize: fontSizes.sm, color: colors.secondaryGrey },
 });

@@ -44,7 +44,7 @@ export function TransferSearch({ controller }: { controller: TextEditingControll
 
 const styles = StyleSheet.create({
   box: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -52,9 +52,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: colors.lightGrey,
   },
+  // The field gives way to the icons beside it, whatever its text size.
   input: {
     flex: 1,
-    height: '100%',
+    minWidth: 0,
+    alignSelf: 'stretch',
     fontSize: fontSizes.md,
     color: colors.darkText,
     outlineWidth: 0,

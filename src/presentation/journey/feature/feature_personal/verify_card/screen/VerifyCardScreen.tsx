@@ -14,6 +14,7 @@ import { ButtonWithText } from '@/presentation/widgets/button/ButtonWithText';
 import { CustomButtonOpenBottomSheet } from '@/presentation/widgets/button/CustomButtonOpenBottomSheet';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 import { CustomTextField } from '@/presentation/widgets/text_field/CustomTextField';
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
@@ -32,6 +33,7 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
   const [number] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const running = useRef(false);
+  const column = useBesideColumn();
 
   const openKinds = () =>
     showCustomBottomSheet(<VerifyCardSelectTypeCard onSelect={setKind} />, {
@@ -69,14 +71,15 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
           title="Xác thực tài khoản ngân hàng"
           isTitleFitContent
           onBack={() => Routes.instance.pop()}
+          testID="verifyCard.appBar"
         />
       }
       body={
         <FormScope formKey={formKey}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.bankLine}>
+            <View style={[besideRow.row, styles.bankLine]}>
               <BankLogoBox url={bank?.bankLogo ?? null} size={80} />
-              <Text style={styles.bankName} numberOfLines={2} testID="verifyCard.bankName">
+              <Text style={[column, styles.bankName]} testID="verifyCard.bankName">
                 {bank?.name ?? ''}
               </Text>
             </View>
@@ -113,11 +116,11 @@ export function VerifyCardScreen({ argument }: Partial<ScreenProps>) {
 const styles = StyleSheet.create({
   content: { paddingVertical: 16 },
   bankLine: {
-    flexDirection: 'row',
     alignItems: 'center',
+    rowGap: 8,
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  bankName: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '600', color: colors.darkText },
+  bankName: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: colors.darkText },
   field: { marginHorizontal: 16, marginVertical: 16 },
 });

@@ -2,15 +2,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Bloc } from '@/common/bloc/Bloc';
 import { useBlocListener, useBlocState } from '@/common/bloc/hooks';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { useRefreshWaiter } from '@/presentation/widgets/layout/useRefreshWaiter';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { CustomRefreshIndicator } from '@/presentation/widgets/state/CustomRefreshIndicator';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
-import { TRANSACTION_ROW_HEIGHT, WalletItemTransaction } from '../widgets/WalletItemTransaction';
+import { WalletItemTransaction } from '../widgets/WalletItemTransaction';
 import type { WalletHistoryMember, WalletHistoryState } from './walletHistoryHolder';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 /**
  * One history tab: a shimmer while the first page loads, the rows, the no-data state when there
@@ -62,7 +61,7 @@ export function WalletHistoryTab<E extends object, S extends WalletHistoryState>
             <FlatList<TransactionEntity>
               data={rows ?? []}
               keyExtractor={(entry, i) => `${entry.iD ?? 'e'}-${i}`}
-              getItemLayout={fixedRows(TRANSACTION_ROW_HEIGHT)}
+              initialNumToRender={FIRST_ROWS_DRAWN}
               renderItem={({ item, index }) => (
                 <WalletItemTransaction entry={item} testID={`${testID}.row.${index}`} />
               )}

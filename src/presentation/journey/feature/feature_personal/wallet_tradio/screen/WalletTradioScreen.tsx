@@ -108,14 +108,22 @@ export function WalletTradioScreen() {
 }
 
 const styles = StyleSheet.create({
+  // 80 by 35 at the least: the label keeps its words whole at any text size.
   button: {
-    width: 80,
-    height: 35,
+    minWidth: 80,
+    minHeight: 35,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...defaultShadow,
   },
-  buttonText: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.brandGreen },
+  buttonText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '700',
+    color: colors.brandGreen,
+    textAlign: 'center',
+  },
 });

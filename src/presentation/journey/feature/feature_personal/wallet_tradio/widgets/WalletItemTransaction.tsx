@@ -5,9 +5,10 @@ import { fontSizes } from '@/common/theme/typography';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { TransactionEntity } from '@/data/model/TransactionEntity';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
+import { amountRow, useAmountLead } from '@/presentation/widgets/layout/amountRow';
 
-/** A history row is this high, its divider included, so the list can place rows unmeasured. */
-export const TRANSACTION_ROW_HEIGHT = 64;
+/** A history row's least height, its divider included: larger text makes it taller. */
+const TRANSACTION_ROW_HEIGHT = 64;
 
 /** Money in is the received type; every other type is money out, whatever the price's sign. */
 export function transactionAmount(
@@ -39,18 +40,24 @@ export function WalletItemTransaction({
   testID?: string;
 }) {
   const amount = transactionAmount(entry, received);
+  const lead = useAmountLead();
   return (
-    <View style={styles.row} testID={testID}>
-      <AppIcon name="assets/icons/tradio_coin.svg" width={18} height={18} />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {entry.name ?? ''}
-        </Text>
-        <Text style={styles.date} testID={`${testID}.date`}>
-          {entry.date ?? ''}
-        </Text>
+    <View style={[amountRow.row, styles.row]} testID={testID}>
+      <View style={lead}>
+        <AppIcon name="assets/icons/tradio_coin.svg" width={18} height={18} />
+        <View style={amountRow.lines}>
+          <Text style={styles.name} testID={`${testID}.name`}>
+            {entry.name ?? ''}
+          </Text>
+          <Text style={styles.date} testID={`${testID}.date`}>
+            {entry.date ?? ''}
+          </Text>
+        </View>
       </View>
-      <Text style={[styles.amount, { color: amount.color }]} testID={`${testID}.amount`}>
+      <Text
+        style={[amountRow.amount, styles.amount, { color: amount.color }]}
+        testID={`${testID}.amount`}
+      >
         {amount.text}
       </Text>
     </View>
@@ -59,15 +66,12 @@ export function WalletItemTransaction({
 
 const styles = StyleSheet.create({
   row: {
-    height: TRANSACTION_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: TRANSACTION_ROW_HEIGHT,
     paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.dividerGrey,
     backgroundColor: colors.white,
   },
-  middle: { flex: 1, marginHorizontal: spacing.sm },
   name: { fontSize: fontSizes.md, color: colors.text },
   date: { marginTop: spacing.xxs, fontSize: fontSizes.sm, color: colors.secondaryGrey },
   amount: { fontSize: fontSizes.md, fontWeight: '600' },

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { marginLeft: 10 },
-  empty: { height: TILE },
+  empty: { minHeight: TILE },
 });

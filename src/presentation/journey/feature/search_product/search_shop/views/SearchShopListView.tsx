@@ -9,19 +9,15 @@ import {
 import type { ShopAutoCompleteModel } from '@/data/model/ShopAutoCompleteModel';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
-import {
-  SearchShopCompleteItem,
-  SHOP_ROW_HEIGHT,
-} from '@/presentation/journey/feature/search_product/widget/SearchShopCompleteItem';
+import { SearchShopCompleteItem } from '@/presentation/journey/feature/search_product/widget/SearchShopCompleteItem';
 import {
   SearchShopGettingState,
   SearchShopGotState,
   type SearchShopState,
 } from '../bloc/SearchShopState';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
+import { FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 
 const ROW_GAP = 8;
-const ROW_PITCH = SHOP_ROW_HEIGHT + ROW_GAP;
 
 interface Props {
   state: SearchShopState;
@@ -54,7 +50,7 @@ export function SearchShopListView({
     <FlatList
       data={state.shops ?? []}
       keyExtractor={(shop, i) => `${shop.iD ?? 's'}-${i}`}
-      getItemLayout={fixedRows(ROW_PITCH, { lead: ROW_GAP })}
+      initialNumToRender={FIRST_ROWS_DRAWN}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => (

@@ -16,7 +16,8 @@ export function SearchTypeDisplayTypeSearch({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   chip: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderGrey,

@@ -5,6 +5,7 @@ import { colors } from '@/common/theme/colors';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 
 /** The search bar of the keyword and shop searches: back, the field with its clear icon, voice. */
 export function SearchTypeTextTopWidget({
@@ -33,7 +34,7 @@ export function SearchTypeTextTopWidget({
 }) {
   const { statusBarHeight } = useScreenMetrics();
   return (
-    <View style={[styles.bar, { marginTop: statusBarHeight }]} testID={testID}>
+    <View style={[fieldInRow.row, styles.bar, { marginTop: statusBarHeight }]} testID={testID}>
       <CustomGestureDetector
         accessibilityLabel="Quay lại"
         onTap={onBack}
@@ -41,7 +42,7 @@ export function SearchTypeTextTopWidget({
         style={styles.icon}
         child={<AppIcon name="assets/icons/back.svg" width={24} height={24} />}
       />
-      <View style={styles.field}>
+      <View style={[fieldInRow.field, styles.field]}>
         <TextInput
           ref={inputRef}
           value={text}
@@ -52,7 +53,7 @@ export function SearchTypeTextTopWidget({
           submitBehavior="blurAndSubmit"
           placeholder={hintText ?? tr('SearchProductConst.typeProductAndClickSearch')}
           placeholderTextColor={colors.secondaryGrey}
-          style={styles.input}
+          style={[fieldInRow.input, styles.input]}
           maxLength={200}
           testID={`${testID}.input`}
         />
@@ -92,17 +93,22 @@ export function SearchTypeTextTopWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  bar: { minHeight: 60, paddingVertical: 8, backgroundColor: colors.white },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: {
-    flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: colors.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
   },
-  input: { flex: 1, height: 40, fontSize: 14, color: colors.darkText, padding: 0, outlineWidth: 0 },
-  clear: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    minHeight: 40,
+    fontSize: 14,
+    color: colors.darkText,
+    padding: 0,
+    outlineWidth: 0,
+  },
+  clear: { width: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -62,13 +62,15 @@ const styles = StyleSheet.create({
   words: { fontSize: 22, color: colors.darkText, textAlign: 'center' },
   retry: {
     marginTop: 16,
-    width: 100,
-    height: 40,
+    minWidth: 100,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 20,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...defaultShadow,
   },
-  retryText: { fontSize: 14, color: colors.brandGreen, fontWeight: '600' },
+  retryText: { fontSize: 14, color: colors.brandGreen, fontWeight: '600', textAlign: 'center' },
 });

@@ -64,6 +64,7 @@ export function KorviDesWidget({ userEntity }: { userEntity: UserModel }) {
 }
 
 const styles = StyleSheet.create({
+  // The design's page is 920 high; it grows past that with large text.
   page: { width: '100%', minHeight: 920, paddingTop: 12 },
   band: { padding: 20, backgroundColor: alpha(colors.brandGreen, 0.08) },
   same: { flex: 1, backgroundColor: colors.lightGrey, paddingVertical: 12 },

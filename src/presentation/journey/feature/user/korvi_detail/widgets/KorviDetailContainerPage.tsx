@@ -35,9 +35,7 @@ export function KorviDetailContainerPage({
     >
       <Text style={styles.title}>{tr(title).toUpperCase()}</Text>
       <View style={styles.desBox}>
-        <Text style={styles.des} numberOfLines={2}>
-          {tr(des)}
-        </Text>
+        <Text style={styles.des}>{tr(des)}</Text>
       </View>
       <LinearGradient
         colors={[...colorsGradient]}
@@ -54,7 +52,7 @@ const styles = StyleSheet.create({
   page: { width: '100%', alignItems: 'center', paddingTop: 20 },
   hidden: { display: 'none' },
   title: { fontSize: 24, color: colors.text },
-  desBox: { height: 35, justifyContent: 'center', paddingHorizontal: 24 },
+  desBox: { minHeight: 35, justifyContent: 'center', paddingHorizontal: 24 },
   des: { fontSize: 12, color: colors.secondaryGrey, textAlign: 'center' },
   bar: { width: 100, height: 6, borderRadius: 3, marginBottom: 12 },
   content: { alignSelf: 'stretch' },

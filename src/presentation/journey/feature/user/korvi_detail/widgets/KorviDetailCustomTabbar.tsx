@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -108,17 +108,24 @@ export function KorviDetailCustomTabbar({
   });
   return (
     <View accessibilityRole="tablist" style={styles.bar} testID="korviTabbar">
-      {KORVI_TAB_ICONS.map((asset, index) => (
-        <Icon
-          key={asset}
-          index={index}
-          selectedIndex={selectedIndex}
-          asset={asset}
-          onTap={tap}
-          onFocus={onFocus}
-          tab={tab(index)}
-        />
-      ))}
+      {/* In a window narrower than the pill, the pill takes the window and its icons scroll. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.icons}
+      >
+        {KORVI_TAB_ICONS.map((asset, index) => (
+          <Icon
+            key={asset}
+            index={index}
+            selectedIndex={selectedIndex}
+            asset={asset}
+            onTap={tap}
+            onFocus={onFocus}
+            tab={tab(index)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -126,14 +133,21 @@ export function KorviDetailCustomTabbar({
 const styles = StyleSheet.create({
   bar: {
     width: 245,
+    maxWidth: '100%',
     height: KORVI_TABBAR_HEIGHT,
     borderRadius: 32,
     backgroundColor: colors.white,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    ...defaultShadow,
+  },
+  icons: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    ...defaultShadow,
+    paddingHorizontal: 4,
   },
   icon: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,14 +12,20 @@ import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics
 import { KORVI_TABBAR_HEIGHT, KorviDetailCustomTabbar } from './KorviDetailCustomTabbar';
 import { alpha } from '@/common/theme';
 
-/** The open header's height: 470 design units. */
-export function heightSliver(): number {
-  return h(470);
+/** How far above the header's foot the name, address and figures end, clear of the page icons. */
+const IDENTITY_BOTTOM = 70;
+
+/**
+ * The open header's height: 470 design units, or more once the name, address and figures, grown
+ * with their text, would reach up under the top bar.
+ */
+export function heightSliver(identityHeight = 0, statusBarHeight = 0): number {
+  return Math.max(h(470), appBarHeight + statusBarHeight + identityHeight + IDENTITY_BOTTOM);
 }
 
 /** The furthest scroll at which the page icons still show whole below the folded bar. */
-export function tabsShownUpTo(statusBarHeight: number): number {
-  return Math.max(0, heightSliver() - (appBarHeight + statusBarHeight) - KORVI_TABBAR_HEIGHT);
+export function tabsShownUpTo(maxExtent: number, statusBarHeight: number): number {
+  return Math.max(0, maxExtent - (appBarHeight + statusBarHeight) - KORVI_TABBAR_HEIGHT);
 }
 
 /** 1 with the header fully open, 0 fully collapsed. */
@@ -42,6 +48,8 @@ export function headerFade(shrinkOffset: number, maxExtent: number, statusBarHei
 export function KorviDetailSliverAppBar({
   userEntity,
   shrinkOffset,
+  maxExtent,
+  onIdentityHeight,
   onClose,
   onChangeIndexTab,
   onTabsFocus,
@@ -49,6 +57,10 @@ export function KorviDetailSliverAppBar({
 }: {
   userEntity: UserModel;
   shrinkOffset: number;
+  /** The open height, from `heightSliver`. */
+  maxExtent: number;
+  /** The name, address and figures' height as drawn, which the open height makes room for. */
+  onIdentityHeight: (height: number) => void;
   onClose: () => void;
   onChangeIndexTab: (index: number) => void;
   onTabsFocus: () => void;
@@ -56,7 +68,6 @@ export function KorviDetailSliverAppBar({
   tabsId: string;
 }) {
   const { width, statusBarHeight } = useScreenMetrics();
-  const maxExtent = heightSliver();
   const minExtent = appBarHeight + statusBarHeight;
   const extent = Math.max(minExtent, maxExtent - shrinkOffset);
   const a = headerFade(shrinkOffset, maxExtent, statusBarHeight);
@@ -81,7 +92,12 @@ export function KorviDetailSliverAppBar({
           colors={[alpha(colors.brandGreen, 0.25), alpha(colors.teal780, 0.9)]}
           style={[styles.background, { height: maxExtent, bottom: 32.5 }]}
         />
-        <View pointerEvents="none" style={styles.identity}>
+        <View
+          onLayout={(e) => onIdentityHeight(e.nativeEvent.layout.height)}
+          pointerEvents="none"
+          style={styles.identity}
+          testID="korviHeader.identity"
+        >
           <Text
             accessibilityRole="header"
             style={styles.name}
@@ -90,7 +106,7 @@ export function KorviDetailSliverAppBar({
           >
             {userEntity.fullname ?? ''}
           </Text>
-          <Text style={styles.address} numberOfLines={2}>
+          <Text style={styles.address} testID="korviHeader.address">
             {userEntity.address ?? ''}
           </Text>
           <RatingDistanceRow
@@ -116,7 +132,11 @@ export function KorviDetailSliverAppBar({
         <View style={{ height: statusBarHeight + 12 * a }} />
         <View pointerEvents="box-none" style={styles.toolbarRow}>
           <PantuDetailIconBackOpacity onTap={onClose} opacity={a} />
-          <Text style={[styles.title, { opacity: 1 - a }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, { opacity: 1 - a }]}
+            numberOfLines={1}
+            testID="korviHeader.title"
+          >
             {userEntity.fullname ?? ''}
           </Text>
           <View style={styles.logo}>
@@ -151,7 +171,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 24,
     right: 24,
-    bottom: 70,
+    bottom: IDENTITY_BOTTOM,
     alignItems: 'center',
   },
   name: { fontSize: 20, fontWeight: '600', color: colors.white },

@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { ProductModel } from '@/data/model/ProductModel';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
+import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { IconStar } from '@/presentation/widgets/product/IconStar';
 import { ProductPicture } from '@/presentation/widgets/product/ProductPicture';
@@ -16,8 +18,11 @@ import {
 } from '@/presentation/widgets/product/productView';
 import { TextDisplayMoney } from '@/presentation/widgets/product/TextDisplayMoney';
 
-export const KORVI_CARD_HEIGHT = 154;
+/** The card's least height: larger text makes it taller. */
+const KORVI_CARD_HEIGHT = 154;
 const PICTURE = 130;
+/** The lists' side insets and the card's own padding, either side. */
+const CARD_INSETS = 2 * 12 + 2 * 12;
 
 /** True when the comma-separated shop types hold `kind` as a whole value ("13" is not "3"). */
 export function hasShopType(shopType: string | null | undefined, kind: string): boolean {
@@ -50,6 +55,9 @@ export function KorviProductItem({
   testID?: string;
 }) {
   const posting = isPostingCategory(item.cateId);
+  const basis = useTextColumnBasis();
+  // A narrow window (zoomed in) shrinks the picture to the card rather than push it past.
+  const picture = Math.max(0, Math.min(PICTURE, useScreenMetrics().width - CARD_INSETS));
   return (
     <CustomGestureDetector
       onTap={() => onTap(item)}
@@ -58,17 +66,17 @@ export function KorviProductItem({
         <View style={styles.card}>
           <ProductPicture
             product={item}
-            width={PICTURE}
-            height={PICTURE}
-            imageHeight={PICTURE - 2}
+            width={picture}
+            height={picture}
+            imageHeight={picture - 2}
             imageRadius={8}
             frameRadius={8}
             badgeIcon={mapUserTypeToIcon(item)}
             badgeText={discountText(item, !posting)}
             badgeTestID={`${testID}.corner`}
           />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
               {item.name ?? ''}
             </Text>
             {!posting ? (
@@ -126,19 +134,23 @@ export function KorviProductItem({
 }
 
 const styles = StyleSheet.create({
+  // Where the texts have too little room beside the picture they go under it.
   card: {
-    height: KORVI_CARD_HEIGHT,
+    minHeight: KORVI_CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 12,
+    rowGap: 8,
     ...defaultShadow,
   },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  texts: { flexGrow: 1, flexShrink: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, color: colors.text },
-  row: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: 4, fontSize: 11, color: colors.secondaryGrey },
+  row: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  small: { flexShrink: 1, marginLeft: 4, fontSize: 11, color: colors.secondaryGrey },
   dot: {
     width: 4,
     height: 4,
@@ -146,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryGrey,
     marginHorizontal: 6,
   },
-  distance: { marginLeft: 4, fontSize: 11, color: colors.brandGreen },
+  distance: { flexShrink: 1, marginLeft: 4, fontSize: 11, color: colors.brandGreen },
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 8 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
 });

@@ -16,7 +16,6 @@ import { KORVI_LISTS, openKorviProduct, type KorviList } from '../korviLists';
 import { KorviProductItem } from './KorviProductItem';
 
 const PREVIEW_COUNT = 5;
-const PAGE_HEIGHT = 870;
 
 interface TabProps {
   user: UserModel | null | undefined;
@@ -96,7 +95,7 @@ export function KorviProductWidget({ user }: { user: UserModel | null | undefine
     <View style={styles.section} testID="korviProductWidget">
       <TabViewBottom
         titles={KORVI_LISTS.map((l, i) => (i === 0 ? l.title : tr(l.title)))}
-        heightPage={PAGE_HEIGHT}
+        pageFitsContent
         testID="korviProductTabs"
         pages={[
           <KorviProductCompany key="0" user={user} onSeeAll={onSeeAllProduct} />,
@@ -121,7 +120,9 @@ export function KorviProductWidget({ user }: { user: UserModel | null | undefine
 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
-  page: { flex: 1, paddingHorizontal: 12 },
+  // The design's page of 870 holds five cards; it grows past that with large text. Room below
+  // the last card for its shadow, which the pager would cut.
+  page: { flex: 1, minHeight: 870, paddingHorizontal: 12, paddingBottom: 12 },
   all: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
   allText: { fontSize: 13, color: colors.brandGreen },
   gap: { marginTop: 12 },

@@ -10,13 +10,16 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
   const state = useBlocState(cart);
   const lines = state instanceof OldCartGotDataState ? cart.listCartModel : [];
   if (lines.length === 0) {
+    // Scrolls where large text makes it taller than the room between the tabs and the foot.
     return (
-      <OldCartEmpty actionText="Mua sắm ngay" center title="Bạn chưa có sản phẩm nào trong giỏ" />
+      <ScrollView contentContainerStyle={styles.grow}>
+        <OldCartEmpty actionText="Mua sắm ngay" center title="Bạn chưa có sản phẩm nào trong giỏ" />
+      </ScrollView>
     );
   }
   const groups = cart.groupItemCartModel(lines);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="oldCartMain">
+    <ScrollView testID="oldCartMain">
       {groups.map((group) => (
         <OldCartGroupItem key={String(group[0]?.customerId ?? 0)} lines={group} />
       ))}
@@ -25,6 +28,5 @@ export function OldCartMain({ cart }: { cart: OldCartCubit }) {
 }
 
 const styles = StyleSheet.create({
-  // Room for the order bar laid over the bottom.
-  content: { paddingBottom: 100 + 90 },
+  grow: { flexGrow: 1 },
 });

@@ -36,7 +36,7 @@ export function OldCartEmpty({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  center: { flex: 1, justifyContent: 'center' },
+  center: { flexGrow: 1, justifyContent: 'center' },
   title: { marginTop: 12, fontSize: 14, color: colors.greyText, textAlign: 'center' },
   action: {
     marginTop: 8,

@@ -6,7 +6,7 @@ import type { OldCartCubit } from '../bloc/OldCartCubit';
 import { OldCheckBox } from '@/presentation/journey/old/feature/widgets/OldCheckBox';
 import { bookedOf } from '../bloc/oldCartLines';
 
-/** "Chọn tất cả", the ticked lines' total and "Đặt hàng (n)". */
+/** The bar at the cart's foot: "Chọn tất cả", the ticked lines' total and "Đặt hàng (n)". */
 export function OldCartMainBtnBottom({
   cart,
   onBooking,
@@ -46,10 +46,6 @@ export function OldCartMainBtnBottom({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 12,
     paddingTop: 6,
     paddingBottom: 12,
@@ -59,8 +55,12 @@ const styles = StyleSheet.create({
   },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: 13, color: colors.darkText },
+  // Grows with its words; too wide for one line together, the count goes under the total.
   button: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
+    columnGap: 12,
+    flexWrap: 'wrap',
     marginTop: 4,
     borderRadius: 25,
     backgroundColor: colors.brandGreen,
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 18,
   },
-  total: { color: colors.white, fontSize: 14, fontWeight: '600' },
-  order: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  total: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
+  order: { flexShrink: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RolePressable } from '@/presentation/widgets/gesture/RolePressable';
 import { tr } from '@/common/i18n';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 import { colors } from '@/common/theme/colors';
 import { type TabProps, useTabList } from '@/presentation/widgets/custom_tabbar_view/useTabList';
 
@@ -24,7 +25,7 @@ function Tab({
       accessibilityState={{ selected: on }}
       aria-selected={on}
       onPress={() => onTap(index)}
-      style={styles.tab}
+      style={[styles.tab, cellAsWideAsItsWords]}
       testID={`oldCartTabbar.tab${index}`}
       {...tab}
     >
@@ -60,7 +61,7 @@ export function OldCartTabbar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tab: { flex: 1, height: 50, justifyContent: 'center' },
+  tab: { flex: 1, minHeight: 50, paddingVertical: 6, justifyContent: 'center' },
   label: { textAlign: 'center', fontSize: 15, fontWeight: '700' },
   line: { height: 2, marginHorizontal: 24, marginTop: 8 },
   divider: { width: 1, height: 20, backgroundColor: colors.dividerGrey },

@@ -23,6 +23,7 @@ import { DateTimeWheel } from '@/presentation/widgets/dialog/date_wheel/DateTime
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { BorderImageCanRemove } from '@/presentation/widgets/image/BorderImageCanRemove';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 import type { OldCreateBaseCubit } from '../bloc/OldCreateBaseCubit';
 import type { OldCreateGiveCubit } from '../bloc/OldCreateGiveCubit';
 import { avatarSource, showsAddTile } from '../oldCreateRules';
@@ -43,7 +44,7 @@ function openSource(onGallery: () => void, onCamera: () => void): void {
       onCamera={onCamera}
       onGallery={onGallery}
     />,
-    { height: 180, backgroundColor: colors.transparent },
+    { height: 180, grows: true, backgroundColor: colors.transparent },
   );
 }
 
@@ -84,6 +85,7 @@ function AvatarPicker({
       () => void cubit.selectImageAvatar({ isGallery: false }),
     );
   const side = source.kind === 'file' ? look.fileSize : look.size;
+  const besideColumn = useBesideColumn();
   return (
     <View style={styles.avatarRow}>
       <Pressable
@@ -118,7 +120,7 @@ function AvatarPicker({
           />
         )}
       </Pressable>
-      <Text style={styles.label}>Ảnh đại diện sản phẩm *</Text>
+      <Text style={[styles.label, besideColumn]}>Ảnh đại diện sản phẩm *</Text>
     </View>
   );
 }
@@ -371,7 +373,7 @@ export function OldCreatePostNow({
           <Text style={[styles.label, { color: OLD_GREEN }]} testID="oldCreatePostNow.date">
             {FormatUtils.formatDateTimeBySource(date, { source: 'HH:mm - dd/MM/yyyy' })}
           </Text>
-          <View style={{ height: 200 }}>
+          <View style={{ minHeight: 200 }}>
             <DateTimeWheel
               maximumDate={new Date(earliest.getTime() + YEAR)}
               minimumDate={earliest}
@@ -438,7 +440,8 @@ export function showSelectCategory(
 }
 
 const styles = StyleSheet.create({
-  avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  // In a narrow window the label goes under the picture.
+  avatarRow: { ...besideRow.row, alignItems: 'center', gap: 12, marginVertical: 8 },
   placeholder: {
     borderWidth: 1,
     borderColor: colors.disabledGrey,
@@ -467,8 +470,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusBox: { borderWidth: 1, borderColor: colors.grey60, borderRadius: 12, padding: 12, gap: 8 },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  statusItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Too narrow for the three on one line (large text, a zoomed page), they wrap.
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  statusItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
   switch: { transform: [{ scale: 0.7 }] },
 });

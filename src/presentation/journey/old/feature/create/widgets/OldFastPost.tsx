@@ -41,12 +41,16 @@ function OldFastPostItem({
       ]}
       testID={testID}
     >
-      <CustomImageNetwork height={46} radius={12} url={template.pictureUrl} width={46} />
+      <View style={styles.picture}>
+        <CustomImageNetwork height={46} radius={12} url={template.pictureUrl} width={46} />
+      </View>
       <Text numberOfLines={2} style={styles.title}>
         {template.title ?? ''}
       </Text>
-      <View style={styles.tag}>
-        <Text style={styles.tagText}>{title}</Text>
+      <View style={styles.tagRow}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{title}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -107,23 +111,31 @@ export function OldFastPost({
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: colors.darkText, marginBottom: 12 },
   row: { paddingBottom: 17 },
-  tile: { width: 116, height: 58, marginRight: 16, borderRadius: 10, overflow: 'hidden' },
+  // 58 high at the least: its title, drawn over the picture, makes it grow with large text. The
+  // title is read before the tag but drawn under it.
+  tile: {
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    width: 116,
+    minHeight: 58,
+    paddingHorizontal: 4,
+    paddingBottom: 4,
+    marginRight: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0 },
   outline: { borderWidth: 0.5, borderColor: colors.disabledGrey },
   outlineNew: { borderWidth: 1, borderColor: GREEN },
   title: {
-    position: 'absolute',
-    top: 22,
-    left: 4,
-    right: 4,
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '700',
     color: colors.darkText,
   },
+  // The tag stands in the top right corner: a larger one pushes the title down.
+  tagRow: { minHeight: 22, alignItems: 'flex-end', marginHorizontal: -4 },
   tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
     backgroundColor: colors.oldTeal,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,

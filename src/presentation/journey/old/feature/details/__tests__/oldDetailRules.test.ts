@@ -20,13 +20,13 @@ function entry(kind: Kind, visible: boolean, approve: number): OldModel {
 describe('what the item page offers', () => {
   it.each<[string, Kind, boolean, boolean, number, boolean, boolean, number]>([
     // name, kind, owner, visible, ApproveStatus → action bar, call button, call bottom
-    ['another user on a live item', 'item', false, true, 2, true, true, 70],
-    ['another user on a live give post', 'give', false, true, 2, true, false, 70],
-    ['another user on a live help post', 'help', false, true, 2, true, false, 70],
-    ['the poster of a live item', 'item', true, true, 2, false, false, 70],
-    ['the poster of a live give post', 'give', true, true, 2, false, false, 70],
-    ['another user on a hidden item', 'item', false, false, 2, false, false, 70],
-    ['another user on a hidden post', 'give', false, false, 2, false, false, 70],
+    ['another user on a live item', 'item', false, true, 2, true, true, 10],
+    ['another user on a live give post', 'give', false, true, 2, true, false, 10],
+    ['another user on a live help post', 'help', false, true, 2, true, false, 10],
+    ['the poster of a live item', 'item', true, true, 2, false, false, 10],
+    ['the poster of a live give post', 'give', true, true, 2, false, false, 10],
+    ['another user on a hidden item', 'item', false, false, 2, false, false, 10],
+    ['another user on a hidden post', 'give', false, false, 2, false, false, 10],
     ['another user on an item waiting for approval', 'item', false, true, 1, false, true, 16],
     ['another user on a post waiting for approval', 'give', false, true, 1, false, false, 16],
     ['the poster of an item waiting for approval', 'item', true, true, 1, false, false, 16],

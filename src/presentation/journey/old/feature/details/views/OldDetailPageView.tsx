@@ -30,8 +30,12 @@ interface Props {
   statusBarHeight: number;
   /** The bar pinned over the pictures, for how far the page has scrolled. */
   topBar: (offset: number) => ReactNode;
-  /** The call button and the action bar floating at the page's foot. */
+  /** The call button floating over the page's foot. */
   floating: ReactNode;
+  /** Room the page ends with for the call button. */
+  footRoom: number;
+  /** The action bar, standing below the page. */
+  footer: ReactNode;
   needHelp: boolean;
   liquidation: boolean;
   tab: number;
@@ -51,6 +55,8 @@ export function OldDetailPageView({
   statusBarHeight,
   topBar,
   floating,
+  footRoom,
+  footer,
   needHelp,
   liquidation,
   tab,
@@ -77,11 +83,17 @@ export function OldDetailPageView({
           {topBar(offset)}
           {/* Moves up with the page as the header folds, as if scrolled. */}
           <View style={[styles.pictures, { top: foldedExtent(offset, width, minExtent) - width }]}>
-            <OldNewsDetailSliverAppBar entry={entry} width={width} />
+            <OldNewsDetailSliverAppBar
+              entry={entry}
+              width={width}
+              shownHeight={foldedExtent(offset, width, minExtent)}
+            />
           </View>
         </>
       )}
       floating={floating}
+      footRoom={footRoom}
+      footer={footer}
       testID="oldDetail.scroll"
     >
       <TopInforOldDetails

@@ -10,7 +10,7 @@ export function OldDetailShippingMethod({ entry }: { entry: OldModel }) {
   return (
     <View style={styles.row} testID="oldDetail.shipping">
       <AppIcon name="assets/icons/car.svg" width={22} height={22} color={colors.brandGreen} />
-      <View>
+      <View style={styles.lines}>
         <Text style={styles.caption}>{tr('Cách thức vận chuyển')}</Text>
         <Text style={styles.method}>
           {tr(
@@ -24,6 +24,8 @@ export function OldDetailShippingMethod({ entry }: { entry: OldModel }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 12 },
+  // The method wraps beside its icon rather than run past the window's side.
+  lines: { flexShrink: 1, minWidth: 0 },
   caption: { fontSize: 11, color: colors.secondaryGrey },
   method: { fontSize: 14, color: colors.text, marginTop: 2 },
 });

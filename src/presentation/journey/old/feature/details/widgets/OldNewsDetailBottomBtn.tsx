@@ -70,10 +70,6 @@ export function OldNewsDetailBottomBtn({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     // Grows with a label that wraps at a large text size.
     minHeight: 60,
     paddingVertical: 10,

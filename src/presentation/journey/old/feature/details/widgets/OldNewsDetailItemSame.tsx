@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { OldModel } from '@/data/model/OldModel';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -24,6 +25,7 @@ export function OldNewsDetailItemSame({
   testID?: string;
 }) {
   const [text, color] = label(item);
+  const basis = useTextColumnBasis();
   return (
     <CustomGestureDetector
       onTap={() => onTap(item)}
@@ -32,25 +34,28 @@ export function OldNewsDetailItemSame({
       child={
         <>
           <View style={styles.picture}>
-            <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={8} />
+            <View style={styles.image}>
+              <CustomImageNetwork url={item.avatarPictureUrl} width={85} height={85} radius={8} />
+            </View>
             <View style={[styles.kind, { backgroundColor: color }]}>
               <Text style={styles.kindText}>{tr(text)}</Text>
             </View>
           </View>
-          <View style={styles.body}>
+          <View style={[styles.body, { flexBasis: basis }]}>
             <Text style={styles.date}>{item.timeText ?? ''}</Text>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles.name} testID={testID && `${testID}.name`}>
               {item.name ?? ''}
             </Text>
+            {/* Prices wrap whole; a reason or an address is cut on its line. */}
             {item.priceNew !== null ? (
-              <Text numberOfLines={1}>
+              <Text>
                 {item.priceOld ? (
                   <Text style={styles.oldPrice}>{oldDetailMoney(item.priceOld)} </Text>
                 ) : null}
                 <Text style={styles.newPrice}>{oldDetailMoney(item.priceNew)}</Text>
               </Text>
             ) : (
-              <Text numberOfLines={1} style={styles.line}>
+              <Text numberOfLines={1} style={styles.line} testID={testID && `${testID}.address`}>
                 {item.newsShareTypeId === 2
                   ? `${tr('Lý do: ')}${item.description ?? ''}`
                   : (item.address ?? '')}
@@ -76,8 +81,11 @@ export function OldNewsDetailItemSame({
 }
 
 const styles = StyleSheet.create({
+  // Where the texts have too little room beside the picture they go under it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: 8,
@@ -90,14 +98,23 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 85, height: 85, borderRadius: 8, overflow: 'hidden' },
-  kind: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: 6, paddingVertical: 2 },
+  // The kind stands at the picture's foot; a larger label widens the box rather than be cut.
+  picture: {
+    minWidth: 85,
+    minHeight: 85,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  image: { position: 'absolute', left: 0, top: 0 },
+  kind: { paddingHorizontal: 6, paddingVertical: 2 },
   kindText: { color: colors.white, fontSize: 10 },
-  body: { flex: 1, rowGap: 3 },
+  body: { flexGrow: 1, flexShrink: 1, rowGap: 3 },
   date: { fontSize: 11, color: colors.secondaryGrey },
   name: { fontSize: 14, fontWeight: '700', color: colors.text },
   line: { fontSize: 12, color: colors.greyText },
   oldPrice: { color: colors.secondaryGrey, textDecorationLine: 'line-through', fontSize: 12 },
   newPrice: { color: colors.pricePink, fontSize: 13, fontWeight: '600' },
-  counts: { flexDirection: 'row', columnGap: 16 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
 });

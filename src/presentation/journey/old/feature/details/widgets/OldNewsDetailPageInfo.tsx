@@ -63,7 +63,6 @@ export function OldNewsDetailPageInfo({
       <SamePoster entry={entry} bottom={bottom} />
       <Receivers entry={entry} receivers={receivers} />
       <Similar entry={entry} bottom={bottom} />
-      <View style={styles.tail} />
     </View>
   );
 }
@@ -179,5 +178,4 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, backgroundColor: colors.white, paddingVertical: 12 },
   strip: { paddingHorizontal: 16, columnGap: 10 },
   receivers: { paddingHorizontal: 16 },
-  tail: { height: 70 },
 });

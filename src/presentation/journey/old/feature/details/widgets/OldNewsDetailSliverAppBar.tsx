@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -17,10 +18,14 @@ export const OLD_DETAIL_BAR_HEIGHT = 54;
 export function OldNewsDetailSliverAppBar({
   entry,
   width,
+  shownHeight,
 }: {
   entry: OldModel | null;
   width: number;
+  /** How much of the area the folding header still shows above the page. */
+  shownHeight: number;
 }) {
+  const [stripHeight, setStripHeight] = useState(0);
   const pictures =
     entry === null
       ? []
@@ -33,7 +38,14 @@ export function OldNewsDetailSliverAppBar({
         <SlideImage images={pictures} height={width} testID="oldDetail.pictures" />
       )}
       <GradientBand height={h(100)} />
-      <View style={styles.strip}>{entry !== null ? <Counts entry={entry} /> : null}</View>
+      {/* With large text the strip can stand taller than the folded bar over it: it goes once
+          the fold would cut it at the window's top. */}
+      <View
+        onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
+        style={[styles.strip, shownHeight < stripHeight ? styles.gone : null]}
+      >
+        {entry !== null ? <Counts entry={entry} /> : null}
+      </View>
     </View>
   );
 }
@@ -161,6 +173,7 @@ export function OldNewsDetailTopBar({
 
 const styles = StyleSheet.create({
   blank: { backgroundColor: colors.white },
+  gone: { opacity: 0 },
   strip: {
     position: 'absolute',
     left: 0,

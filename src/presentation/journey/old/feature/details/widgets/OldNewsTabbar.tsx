@@ -44,8 +44,8 @@ export function OldNewsTabbar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 50, backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', minHeight: 50, backgroundColor: colors.white },
+  tab: { flex: 1, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, color: colors.black },
   selected: { color: colors.green530, fontWeight: '600' },
   underline: {

@@ -119,8 +119,9 @@ const styles = StyleSheet.create({
   time: { alignSelf: 'flex-end', color: colors.secondaryGrey, fontSize: 12, marginTop: 4 },
   divider: { height: 1, backgroundColor: colors.dividerGrey, marginTop: 8, marginBottom: 16 },
   rows: { rowGap: 10, paddingBottom: 12 },
-  posterRow: { flexDirection: 'row', alignItems: 'center' },
-  poster: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  // "Báo cáo tin" goes under the poster where both do not fit on the line.
+  posterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  poster: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   avatar: {
     width: 38,
     height: 38,
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  posterName: { fontSize: 15, fontWeight: '600', color: colors.text },
-  report: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  posterName: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  report: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   reportText: { fontSize: 12, color: colors.greyText },
   line: { fontSize: 14, color: colors.text },
   bold: { fontWeight: '700' },

@@ -131,7 +131,11 @@ export function OldHomeSliverSearch({
   if (visibility < 0.5) return null;
   return (
     <View
-      onLayout={(e) => onMeasure?.(e.nativeEvent.layout.height)}
+      // Measured open only: folding, the strip narrows and its hint may wrap taller, and a band
+      // that opened to that would move the page under the finger as it folds.
+      onLayout={(e) => {
+        if (visibility === 1) onMeasure?.(e.nativeEvent.layout.height);
+      }}
       style={[styles.searchRow, { paddingRight: 16 + (1 - visibility) * 50 }]}
       testID="oldHome.searchStrip"
     >

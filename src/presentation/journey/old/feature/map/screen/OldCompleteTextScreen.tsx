@@ -11,6 +11,7 @@ import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
+import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { alpha, colors } from '@/common/theme';
 import { OldMapCompleteTextCubit } from '../bloc/OldMapCompleteTextCubit';
@@ -44,12 +45,7 @@ function OldCompleteTextModel({
       style={styles.row}
       child={
         <>
-          <Text
-            accessibilityRole="button"
-            onPress={onOpen}
-            numberOfLines={1}
-            style={styles.rowName}
-          >
+          <Text accessibilityRole="button" onPress={onOpen} style={styles.rowName}>
             {item.name ?? ''}
           </Text>
           <Text style={styles.kind}>{kindWord(item)}</Text>
@@ -128,7 +124,13 @@ export function OldCompleteTextScreen({
 
   return (
     <View style={styles.page} testID="oldCompleteText">
-      <View style={[styles.top, { height: statusBarHeight + 60, paddingTop: statusBarHeight }]}>
+      <View
+        style={[
+          fieldInRow.row,
+          styles.top,
+          { minHeight: statusBarHeight + 60, paddingTop: statusBarHeight + 10 },
+        ]}
+      >
         <CustomGestureDetector
           accessibilityLabel="Quay lại"
           onTap={() => Routes.instance.pop()}
@@ -137,7 +139,7 @@ export function OldCompleteTextScreen({
             <AppIcon name="keyboard_backspace" width={28} height={28} color={colors.darkText} />
           }
         />
-        <View style={styles.box}>
+        <View style={[fieldInRow.field, styles.box]}>
           <TextInput
             autoFocus
             value={text}
@@ -148,7 +150,7 @@ export function OldCompleteTextScreen({
             placeholder={tr('SearchProductConst.typeProductAndClickSearch')}
             placeholderTextColor={colors.secondaryGrey}
             cursorColor={colors.greyText}
-            style={styles.input}
+            style={[fieldInRow.input, styles.input]}
             testID="oldCompleteText.field"
           />
           <CustomGestureDetector
@@ -197,32 +199,41 @@ export function OldCompleteTextScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
+    columnGap: 10,
     paddingHorizontal: 12,
+    paddingBottom: 10,
     backgroundColor: alpha(colors.brandGreen, 0.4),
     ...defaultShadow,
   },
   box: {
-    flex: 1,
-    height: 40,
+    minHeight: 40,
     borderRadius: 6,
     backgroundColor: colors.grey20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, color: colors.darkText },
+  input: { fontSize: 14, color: colors.darkText },
+  // Too narrow for the name beside its kind (a zoomed page), the kind goes under it.
   row: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 6,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     paddingHorizontal: 16,
     gap: 8,
   },
-  rowName: { flex: 1, fontSize: 14, color: colors.darkText },
+  rowName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    minWidth: 0,
+    fontSize: 14,
+    color: colors.darkText,
+  },
   kind: { fontSize: 12, fontWeight: '500', color: colors.secondaryGrey },
   fill: { padding: 6 },
 });

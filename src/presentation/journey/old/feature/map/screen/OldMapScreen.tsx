@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { tr } from '@/common/i18n';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
 import { MapShowListButton } from '@/presentation/widgets/map_search/MapShowListButton';
+import { MY_LOCATION_TOP } from '@/presentation/widgets/map_search/MapSearchLayer';
+import { textColumnBasis } from '@/common/theme/metrics';
 import { useListToggleFocus } from '@/presentation/widgets/map_search/useListToggleFocus';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
@@ -23,6 +25,8 @@ import { OldLayoutContainerMap } from '../widgets/OldLayoutContainerMap';
 import { OldMapSlidingUpProduct } from '../widgets/OldMapSlidingUpProduct';
 
 const START_ZOOM = 13.5;
+/** The bar and the chips under it, at the layout's text size: larger, they push my-location down. */
+const TOP_HEIGHT = 85;
 const OPENING_KM = 10;
 
 export interface OldMapFilter {
@@ -59,6 +63,7 @@ export function OldMapScreen({
   const [showListProduct, setShowListProduct] = useState(false);
   const [listRef, openerRef] = useListToggleFocus(showListProduct);
   const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
+  const [topHeight, setTopHeight] = useState(0);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof OldMapGotProductByFilter && state.isEmpty === true) {
@@ -121,13 +126,21 @@ export function OldMapScreen({
     cubit.onGetData(new OldMapGetLocationInMapEvent());
   };
 
-  const chips = filterChips(filter);
-
   return (
     <View style={styles.fill} testID="oldMapScreen">
       <HiddenScreenTitle title={tr('SearchProductConst.searchProduct')} />
-      <OldLayoutContainerMap cubit={cubit} zoom={START_ZOOM} listMarker={listMarker} />
-      <View style={[styles.top, { top: statusBarHeight + 44 }]} pointerEvents="box-none">
+      <OldLayoutContainerMap
+        cubit={cubit}
+        zoom={START_ZOOM}
+        listMarker={listMarker}
+        // The chips under the measured band are as far below it as at the layout's text size.
+        floatingBottom={topHeight + MY_LOCATION_TOP - TOP_HEIGHT - 12}
+      />
+      <View
+        onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}
+        style={[styles.top, { top: statusBarHeight + 44 }]}
+        pointerEvents="box-none"
+      >
         <View style={styles.bar}>
           <SearchIconBack onTap={() => Routes.instance.pop()} />
           <View style={styles.box}>
@@ -139,30 +152,12 @@ export function OldMapScreen({
           </View>
           <SearchIconFilter onTap={startFilter} />
         </View>
-        {chips.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipRow}
-          >
-            {chips.map((chip) => (
-              <SearchIconDisplayInfoFilter
-                key={chip.kind}
-                text={chip.text}
-                onTap={startFilter}
-                onDelete={
-                  chip.kind === 'category'
-                    ? () => update({ categoryName: null, categoryId: 0 })
-                    : chip.kind === 'price'
-                      ? () => update({ minPrice: null, maxPrice: null })
-                      : undefined
-                }
-                testID={`oldMap.chip.${chip.kind}`}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
+        <OldMapChips
+          chips={filterChips(filter)}
+          onTap={startFilter}
+          onDeleteCategory={() => update({ categoryName: null, categoryId: 0 })}
+          onDeletePrice={() => update({ minPrice: null, maxPrice: null })}
+        />
       </View>
       <View
         ref={listRef}
@@ -189,12 +184,52 @@ export function OldMapScreen({
   );
 }
 
+/** The criteria searched, under the bar; the category and the price can be taken off. */
+function OldMapChips({
+  chips,
+  onTap,
+  onDeleteCategory,
+  onDeletePrice,
+}: {
+  chips: ReturnType<typeof filterChips>;
+  onTap: () => void;
+  onDeleteCategory: () => void;
+  onDeletePrice: () => void;
+}) {
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipRow}
+    >
+      {chips.map((chip) => (
+        <SearchIconDisplayInfoFilter
+          key={chip.kind}
+          text={chip.text}
+          onTap={onTap}
+          onDelete={
+            chip.kind === 'category'
+              ? onDeleteCategory
+              : chip.kind === 'price'
+                ? onDeletePrice
+                : undefined
+          }
+          testID={`oldMap.chip.${chip.kind}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
   top: { position: 'absolute', left: 0, right: 0 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 12 },
-  box: { flex: 1 },
+  // In a window too narrow for the box beside the buttons (zoomed in), it takes a line of its own.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: 12, gap: 12 },
+  box: { flexGrow: 1, flexShrink: 1, flexBasis: textColumnBasis, minWidth: 0 },
   chips: { marginTop: 10, flexGrow: 0 },
-  chipRow: { paddingHorizontal: 12, gap: 12, height: 35 },
+  chipRow: { paddingHorizontal: 12, gap: 12, minHeight: 35 },
 });

@@ -18,10 +18,13 @@ export function OldLayoutContainerMap({
   cubit,
   zoom,
   listMarker,
+  floatingBottom,
 }: {
   cubit: OldMapCubit;
   zoom: number;
   listMarker: readonly MarkerModel[] | null;
+  /** Where what floats over the map's top ends, as drawn. */
+  floatingBottom?: number;
 }) {
   const oneLocationBloc = useOwnedBloc(() => getIt.get(OldMapOfOneLocationBloc));
   const map = useMapSearchMap({
@@ -56,6 +59,7 @@ export function OldLayoutContainerMap({
   return (
     <MapSearchLayer
       map={map}
+      floatingBottom={floatingBottom}
       testID="oldMap"
       strip={
         <OldMapDisplayListProductOfOneLocation

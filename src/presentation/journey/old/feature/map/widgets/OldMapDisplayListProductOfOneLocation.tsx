@@ -46,7 +46,7 @@ export function OldMapDisplayListProductOfOneLocation({
 
 const styles = StyleSheet.create({
   box: {
-    height: 125,
+    minHeight: 125,
     justifyContent: 'center',
     backgroundColor: alpha(colors.white, 0.6),
     boxShadow: `0px 0px 4px 1px ${alpha(colors.black, 0.2)}`,

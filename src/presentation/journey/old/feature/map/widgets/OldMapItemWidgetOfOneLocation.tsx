@@ -19,10 +19,11 @@ function badge(item: OldModel): { text: string; color: string } {
 const money = (value: number | null) =>
   `${FormatUtils.formatCurrencyDoubleToString(value, { haveUnit: false })}đ`;
 
-function KindLine({ item }: { item: OldModel }) {
+function KindLine({ item, testID }: { item: OldModel; testID?: string }) {
+  // Prices wrap whole; a reason or an address is cut on its line.
   if (item.priceNew !== null) {
     return (
-      <Text numberOfLines={1} style={styles.line}>
+      <Text style={styles.line}>
         {item.priceOld ? <Text style={styles.struck}>{money(item.priceOld)} </Text> : null}
         <Text style={styles.newPrice}>{money(item.priceNew)}</Text>
       </Text>
@@ -31,7 +32,7 @@ function KindLine({ item }: { item: OldModel }) {
   const text =
     item.newsShareTypeId === HELP ? `Lý do: ${item.description ?? ''}` : (item.address ?? '');
   return (
-    <Text numberOfLines={1} style={styles.line}>
+    <Text numberOfLines={1} style={styles.line} testID={testID && `${testID}.address`}>
       {text}
     </Text>
   );
@@ -67,10 +68,10 @@ export function OldMapItemWidgetOfOneLocation({
           </View>
           <View style={styles.column}>
             <Text style={styles.time}>{item.timeText ?? ''}</Text>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles.name} testID={testID && `${testID}.name`}>
               {item.name ?? ''}
             </Text>
-            <KindLine item={item} />
+            <KindLine item={item} testID={testID} />
             <View style={styles.row}>
               <AppIcon name="assets/icons/share_eye.svg" width={14} height={14} />
               <Text style={styles.views}>{item.countViewFake ?? '-'}</Text>
@@ -90,8 +91,10 @@ export function OldMapItemWidgetOfOneLocation({
 }
 
 const styles = StyleSheet.create({
+  // 120 high at the layout's text size; larger text makes it taller.
   card: {
-    height: 120,
+    minHeight: 120,
+    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -103,21 +106,21 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: 68,
-    height: 20,
+    minWidth: 68,
+    minHeight: 20,
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 9 },
-  column: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 4 },
+  column: { flex: 1, minWidth: 0, marginLeft: 10, justifyContent: 'center', gap: 4 },
   time: { fontSize: 10, color: colors.secondaryGrey },
   name: { fontSize: 16, fontWeight: '700', color: colors.darkText },
   line: { fontSize: 12, color: colors.greyText },
   struck: { textDecorationLine: 'line-through', fontWeight: '300', color: colors.secondaryGrey },
   newPrice: { color: colors.pricePink },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   views: { fontSize: 12, color: colors.brandGreen, marginRight: 8 },
   likes: { fontSize: 12, color: colors.brandPink },
 });

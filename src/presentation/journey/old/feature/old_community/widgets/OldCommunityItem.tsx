@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fontFamilies } from '@/common/theme/typography';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { CommonUtil } from '@/common/utils/CommonUtil';
 import { LOG } from '@/common/utils/LoggerUtil';
 import type { OldActivityModel } from '@/data/model/OldActivityModel';
@@ -12,6 +13,8 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
 const GREEN = colors.brandGreen;
+const AVATAR = 40;
+const GAP = 10;
 const RED = colors.red420;
 const HEART_OFF = colors.heartOff;
 
@@ -58,13 +61,14 @@ export function ActivityRow<T extends FeedActivity>({
 }: RowProps<T> & { onOpen: () => void }) {
   const name = activity.customerFullname ?? '';
   const liked = activity.countLike !== null;
+  const basis = useTextColumnBasis();
   return (
     // The like button sits beside the row's own control, not inside it.
     <View style={[styles.row, { backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onOpen}
-        style={[styles.open, { backgroundColor }]}
+        style={[styles.open, { backgroundColor, flexBasis: AVATAR + 2 * GAP + basis }]}
         testID={testID}
       >
         {name === '' && !activity.avatarUrl ? (
@@ -81,7 +85,7 @@ export function ActivityRow<T extends FeedActivity>({
             width={40}
           />
         )}
-        <View style={styles.middle}>
+        <View style={[styles.middle, { flexBasis: basis }]}>
           <CustomHtmlWidget
             backgroundColor={backgroundColor}
             data={activity.content ?? ''}
@@ -100,26 +104,43 @@ export function ActivityRow<T extends FeedActivity>({
           </View>
         </View>
       </Pressable>
-      <ManyLikeButton
-        duration={150}
-        icon={
-          <AppIcon
-            color={liked ? RED : HEART_OFF}
-            height={24}
-            name="assets/icons/favourite_full.svg"
-            width={24}
-          />
-        }
-        onTap={() => onLike(activity.id ?? 0)}
-        testID={`${testID}.like`}
-      />
+      <View style={styles.like}>
+        <ManyLikeButton
+          duration={150}
+          icon={
+            <AppIcon
+              color={liked ? RED : HEART_OFF}
+              height={24}
+              name="assets/icons/favourite_full.svg"
+              width={24}
+            />
+          }
+          onTap={() => onLike(activity.id ?? 0)}
+          testID={`${testID}.like`}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // In a window too narrow for them side by side (zoomed in), the texts go under the avatar and
+  // the like button under the row, rather than leave the texts a letter to a line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  open: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  like: { marginLeft: 'auto' },
   noAvatar: {
     width: 40,
     height: 40,
@@ -129,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { color: GREEN, fontSize: 14, fontWeight: '700' },
-  middle: { flex: 1, marginHorizontal: 10 },
+  middle: { flexGrow: 1, flexShrink: 1, marginHorizontal: GAP },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   time: { flex: 1, color: colors.greyText, fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -49,6 +49,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.darkText },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
+  // Tiles too wide for one row at a large text size take a second.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    justifyContent: 'space-evenly',
+    marginVertical: 12,
+  },
   footer: { textAlign: 'center', fontSize: 13, color: colors.greyText },
 });

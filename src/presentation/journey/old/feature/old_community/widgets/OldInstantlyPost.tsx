@@ -69,7 +69,7 @@ export function OldInstantlyPost() {
             onPress={() => onItemTap(tile)}
             style={[
               styles.tile,
-              { width: w(118), height: w(71), backgroundColor: tile.backgroundColor },
+              { minWidth: w(118), minHeight: w(71), backgroundColor: tile.backgroundColor },
             ]}
             testID={`oldInstantlyPost.tile.${tile.type}`}
           >
@@ -85,13 +85,29 @@ export function OldInstantlyPost() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 12 },
-  tile: { borderRadius: 8, borderWidth: 0.5, borderColor: colors.disabledGrey, overflow: 'hidden' },
+  // Tiles widened by large text wrap to a row of their own.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 8,
+    paddingBottom: 12,
+  },
+  // Its name stands in the tile's lower right corner and makes the tile grow with it.
+  tile: {
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    paddingTop: 4,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 6,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: colors.disabledGrey,
+    overflow: 'hidden',
+  },
   image: { position: 'absolute', top: 4, left: 4, opacity: 0.9 },
   label: {
-    position: 'absolute',
-    right: 8,
-    bottom: 6,
     fontSize: 14,
     fontWeight: '700',
     color: colors.darkText,

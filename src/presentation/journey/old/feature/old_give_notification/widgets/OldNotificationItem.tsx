@@ -5,6 +5,7 @@ import type { NotiModel } from '@/data/model/NotiModel';
 import { CustomHtmlWidget } from '@/presentation/widgets/custom_html/CustomHtmlWidget';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { alpha } from '@/common/theme';
+import { besideRow, useBesideColumn } from '@/presentation/widgets/layout/besideRow';
 
 /** Teal at 10 % opacity. */
 export const UNREAD_TINT = alpha(colors.teal750, 0.1);
@@ -23,6 +24,7 @@ export function OldNotificationItem({
   onTap: (notiModel: NotiModel) => void;
   testID?: string;
 }) {
+  const beside = useBesideColumn();
   const read = notiModel.isRead;
   const background = read ? colors.white : UNREAD_TINT;
   return (
@@ -33,7 +35,7 @@ export function OldNotificationItem({
         .filter(Boolean)
         .join('. ')}
       onPress={() => onTap(notiModel)}
-      style={[styles.row, { backgroundColor: background }]}
+      style={[besideRow.row, styles.row, { backgroundColor: background }]}
       testID={testID}
     >
       <View style={styles.circle}>
@@ -44,7 +46,7 @@ export function OldNotificationItem({
           width={28}
         />
       </View>
-      <View style={styles.body}>
+      <View style={beside}>
         <Text style={styles.title}>{notiModel.title ?? ''}</Text>
         <CustomHtmlWidget
           backgroundColor="transparent"
@@ -64,7 +66,7 @@ export function OldNotificationItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   circle: {
     width: 60,
     height: 60,
@@ -73,8 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.darkText },
   time: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  timeText: { fontSize: 13, color: colors.greyText },
+  timeText: { flexShrink: 1, fontSize: 13, color: colors.greyText },
 });

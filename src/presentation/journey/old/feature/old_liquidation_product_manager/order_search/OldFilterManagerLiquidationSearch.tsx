@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { formatDate } from '@/common/utils/datePattern';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
@@ -40,16 +41,19 @@ function DateBox({
   hint,
   onTap,
   testID,
+  basis,
 }: {
   text: string;
   hint?: string;
   onTap: () => void;
   testID: string;
+  /** Narrower than this, the two dates go one under the other. */
+  basis: number;
 }) {
   return (
     <CustomGestureDetector
       onTap={onTap}
-      style={styles.dateBox}
+      style={[styles.dateBox, { flexBasis: basis }]}
       testID={testID}
       child={<Text style={text ? styles.dateText : styles.dateHint}>{text || (hint ?? '')}</Text>}
     />
@@ -69,6 +73,7 @@ export function OldFilterManagerLiquidationSearch({
   const cubit = useOwnedBloc(() => getIt.get(OldBottomSheetFilterCubit));
   const categories = useBlocState(cubit);
   const { bottomBarHeight } = useScreenMetrics();
+  const basis = useTextColumnBasis();
   const [today] = useState(() => new Date());
   const [status, setStatus] = useState<number | null>(null);
   const [categoryId, setCategoryId] = useState(0);
@@ -86,6 +91,7 @@ export function OldFilterManagerLiquidationSearch({
   const pickDate = (onDone: (date: Date) => void) =>
     showCustomBottomSheet(<BottomSheetDatePicker maxDate={today} onDone={onDone} />, {
       height: PICKER_HEIGHT,
+      grows: true,
     });
 
   const finish = () => {
@@ -111,8 +117,8 @@ export function OldFilterManagerLiquidationSearch({
                 pickDate((date) => setStartText(UpdateInfoUtils.convertDateTimeToDisplay(date)))
               }
               testID="oldFilterManagerLiquidationSearch.start"
+              basis={basis}
             />
-            <View style={styles.dateGap} />
             <DateBox
               text={endText}
               onTap={() =>
@@ -122,6 +128,7 @@ export function OldFilterManagerLiquidationSearch({
                 })
               }
               testID="oldFilterManagerLiquidationSearch.end"
+              basis={basis}
             />
           </View>
           <Text style={styles.heading}>{tr('Tìm kiếm theo trạng thái đơn')}</Text>
@@ -151,7 +158,6 @@ export function OldFilterManagerLiquidationSearch({
                   testID={`oldFilterManagerLiquidationSearch.category.${category.iD ?? 0}`}
                   child={
                     <Text
-                      numberOfLines={2}
                       style={[
                         styles.category,
                         category.iD === categoryId && categoryId !== 0 && styles.categoryChosen,
@@ -181,11 +187,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  dates: { flexDirection: 'row', paddingHorizontal: 16 },
-  dateGap: { width: 12 },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
   dateBox: {
-    flex: 1,
-    height: 50,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    minHeight: 50,
+    paddingVertical: 4,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -202,7 +210,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  statusText: { marginLeft: 10, fontSize: 14, color: colors.text },
-  category: { fontFamily: 'Nunito', fontWeight: '300', fontSize: 14, color: colors.black },
+  statusText: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: colors.text },
+  category: {
+    flexShrink: 1,
+    fontFamily: 'Nunito',
+    fontWeight: '300',
+    fontSize: 14,
+    color: colors.black,
+  },
   categoryChosen: { color: colors.brandGreen },
 });

@@ -38,7 +38,7 @@ export function SearchProductWidget({
   const field = useFormattedField({ controller: textController, onChange: onChanged });
   const height = Math.max(statusBarHeight + 30, FIELD_HEIGHT + 2 * BAR_PADDING);
   return (
-    <View style={[styles.bar, { height }]} testID={testID}>
+    <View style={[styles.bar, { minHeight: height }]} testID={testID}>
       <View style={styles.field}>
         <TextInput
           testID={`${testID}.field`}
@@ -101,9 +101,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...defaultShadow,
   },
+  // The field gives way to the filter beside it, whatever its text size.
   field: {
     flex: 1,
-    height: FIELD_HEIGHT,
+    minWidth: 0,
+    minHeight: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -111,12 +113,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: FIELD_HEIGHT,
+    minWidth: 0,
+    minHeight: FIELD_HEIGHT,
     paddingHorizontal: 10,
     fontSize: 14,
     color: colors.text,
     outlineWidth: 0,
   },
-  clear: { paddingHorizontal: 10, height: FIELD_HEIGHT, justifyContent: 'center' },
-  filter: { width: 44, height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  clear: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+  filter: { width: 44, minHeight: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -53,10 +53,24 @@ export function OldOrderBtn({
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 40, overflow: 'hidden' },
+  // 40 high at the least: a label too large for its half wraps and the button grows with it.
+  button: { flex: 1, minHeight: 40, overflow: 'hidden' },
   left: { borderBottomLeftRadius: 8 },
   right: { borderBottomRightRadius: 8 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+  },
   icon: { marginRight: 4 },
-  text: { color: colors.white, fontWeight: '700', fontSize: 12 },
+  text: {
+    flexShrink: 1,
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { OldModel } from '@/data/model/OldModel';
-import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
+import {
+  MENU_HEIGHT,
+  OldManagerMenuItem,
+} from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
 import { useCardMenu } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { OldMatteCoating } from '@/presentation/journey/old/feature/widgets/OldMatteCoating';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
@@ -33,7 +37,8 @@ export function OldProductLiquidationManagerItem({
   testID?: string;
 }) {
   const menu = useCardMenu();
-  const room = useMenuRoom(menu.open);
+  const [menuHeight, setMenuHeight] = useState(MENU_HEIGHT);
+  const room = useMenuRoom(menu.open, menuHeight);
 
   const status = liquidationCardStatus(item);
   const prices = liquidationPrices(item);
@@ -76,6 +81,7 @@ export function OldProductLiquidationManagerItem({
         onEditQuantity={onEditQuantity}
         onFifth={onChangeToGive}
         onFourth={onDelete}
+        onHeight={setMenuHeight}
         onThird={onHideShow}
         onUpdate={onEdit}
         testID={`${testID}.menu`}

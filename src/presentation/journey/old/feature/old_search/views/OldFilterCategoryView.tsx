@@ -53,8 +53,8 @@ export function OldFilterCategoryView({
             style={styles.cell}
             testID={`oldFilterSheet.category.${category.iD ?? 0}`}
             child={
+              // A choice's name wraps whole at any text size rather than end in an ellipsis.
               <Text
-                numberOfLines={2}
                 style={[
                   styles.categoryText,
                   category.iD === selectedCategory && styles.categorySelected,
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingVertical: 8 },
   categoryText: { fontSize: 14, color: colors.black },
   categorySelected: { color: colors.brandGreen, fontWeight: '600' },
-  kindText: { marginLeft: 10, fontSize: 14, color: colors.text },
+  kindText: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: colors.text },
 });

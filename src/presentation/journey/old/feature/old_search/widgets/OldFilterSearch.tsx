@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   heading: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.text },
   block: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  option: { paddingHorizontal: 8, paddingVertical: 4 },
+  // Beside the heading it gives way and wraps its words, keeping its box in the window.
+  option: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 4 },
   optionText: { fontSize: 14, color: colors.greyText },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
   tail: { height: 24 },

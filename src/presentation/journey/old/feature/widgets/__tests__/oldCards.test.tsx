@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { GlobalAppCache } from '@/common/cache/GlobalAppCache';
+import { screenMetrics, setScreenMetrics } from '@/common/theme/scale';
 import { OldModel } from '@/data/model/OldModel';
 import { ProfileModel } from '@/data/model/ProfileModel';
 import { Routes } from '@/presentation/routes/Routes';
@@ -160,17 +161,29 @@ describe('OldGridview', () => {
     expect(screen.queryByTestId('grid')).toBeNull();
   });
 
+  afterEach(() => setScreenMetrics({ ...screenMetrics(), width: 414, height: 896 }));
+
+  // A price too wide for a card at the person's text size would run into the card beside it.
   it.each([
-    ['a phone', 414, 896, [2, 2, 1]],
-    ['a tablet', 768, 1024, [4, 1]],
-  ])('on %s lays the cards out in rows of its column count', (_name, width, height, rows) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    render(<OldGridview items={items} testID="grid" />);
-    const rowSizes = screen
-      .getByTestId('grid')
-      .children.map((row) => within(row as never).queryAllByTestId(/^grid\.item\./).length);
-    expect(rowSizes).toEqual(rows);
-  });
+    ['a phone', 414, 896, 1, [2, 2, 1]],
+    ['a tablet', 768, 1024, 1, [4, 1]],
+    ['a phone at twice the text', 414, 896, 2, [2, 2, 1]],
+    ['a phone at three times the text', 414, 896, 3, [1, 1, 1, 1, 1]],
+    ['a tablet at three times the text', 768, 1024, 3, [4, 1]],
+    ['a window zoomed to 200 %', 207, 448, 1, [2, 2, 1]],
+    ['a window zoomed to 300 %', 138, 299, 1, [1, 1, 1, 1, 1]],
+  ])(
+    'on %s lays the cards out in rows of its column count',
+    (_name, width, height, fontScale, rows) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale });
+      setScreenMetrics({ ...screenMetrics(), width, height });
+      render(<OldGridview items={items} testID="grid" />);
+      const rowSizes = screen
+        .getByTestId('grid')
+        .children.map((row) => within(row as never).queryAllByTestId(/^grid\.item\./).length);
+      expect(rowSizes).toEqual(rows);
+    },
+  );
 });
 
 describe('OldAppBar', () => {

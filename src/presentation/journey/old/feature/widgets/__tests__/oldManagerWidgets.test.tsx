@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { OldModel } from '@/data/model/OldModel';
+import { OldProductLiquidationManagerItem } from '@/presentation/journey/old/feature/old_liquidation_product_manager/widgets/OldProductLiquidationManagerItem';
 import { Routes } from '@/presentation/routes/Routes';
 import { OldManagerBtEditQuantity } from '../OldManagerBtEditQuantity';
 import { OldManagerMenuItem } from '../OldManagerMenuItem';
@@ -92,6 +94,38 @@ describe('the managers’ card menu', () => {
       />,
     );
     expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('the room an open menu takes below its card', () => {
+  const none = () => undefined;
+  // Large text wraps the entries onto more lines: the card leaves room for the row as drawn.
+  it('is as high as the row, at the layout’s size and grown', () => {
+    jest.useFakeTimers();
+    render(
+      <OldProductLiquidationManagerItem
+        item={item(5, 2)}
+        onChangeToGive={none}
+        onClick={none}
+        onDelete={none}
+        onEdit={none}
+        onEditQuantity={none}
+        onHideShow={none}
+        onRemove={none}
+        testID="card"
+      />,
+    );
+    const room = () => StyleSheet.flatten(screen.getByTestId('card.room').props.style).height;
+    fireEvent.press(screen.getByTestId('card.menuToggle'));
+    act(() => jest.advanceTimersByTime(500));
+    const seen = [room()];
+    fireEvent(screen.getByTestId('card.menu'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 90 } },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    seen.push(room());
+    expect(seen).toEqual([24, 84]);
     jest.useRealTimers();
   });
 });

@@ -15,12 +15,26 @@ import { Routes } from '@/presentation/routes/Routes';
 import { QuickPostPanel } from '@/presentation/widgets/community/QuickPostPanel';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 import { FIXED_BOX_TEXT_SCALE } from '@/common/theme/typography';
+import { cellAsWideAsItsWords } from '@/presentation/widgets/bottomNavigation/cellAsWideAsItsWords';
 
 const GREEN = colors.brandGreen;
 
 /** ARGB as the templates carry it, to a CSS colour. */
 export function argbToCss(argb: number | null): string {
   return argb === null ? colors.white : cssOfArgb(argb);
+}
+
+/** The card's padding above and below, and the least room between the two. */
+const CARD_PAD = 4;
+const CARD_ROOM = 58 - 2 * CARD_PAD;
+
+/**
+ * How far the title goes down to clear the corner badge: nothing while, centred, it stays clear
+ * of it, as at the layout's own text size; else to just under it.
+ */
+export function titleDrop(title: number, badge: number): number {
+  const below = badge - CARD_PAD;
+  return (Math.max(CARD_ROOM, title) - title) / 2 >= below ? 0 : below;
 }
 
 function ShareFastPostItem({
@@ -32,6 +46,8 @@ function ShareFastPostItem({
   onTap: (template: ShareFastPostModel) => void;
   isSelected: boolean;
 }) {
+  const [title, setTitle] = useState(0);
+  const [badge, setBadge] = useState(0);
   return (
     <RolePressable
       accessibilityRole="radio"
@@ -41,18 +57,19 @@ function ShareFastPostItem({
       onPress={() => onTap(template)}
       style={[
         styles.card,
+        cellAsWideAsItsWords,
         { backgroundColor: argbToCss(template.backgroundColor) },
         isSelected ? styles.selected : styles.unselected,
       ]}
       testID={`shareFastPost.card.${template.id ?? 0}`}
     >
       <CustomImageNetwork fit="contain" height={40} url={template.pictureUrl} width={40} />
-      <View style={styles.titleBox}>
-        <Text numberOfLines={2} style={styles.cardTitle}>
+      <View style={[styles.titleBox, { paddingTop: titleDrop(title, badge) }]}>
+        <Text onLayout={(e) => setTitle(e.nativeEvent.layout.height)} style={styles.cardTitle}>
           {template.title ?? ''}
         </Text>
       </View>
-      <View style={styles.badge}>
+      <View onLayout={(e) => setBadge(e.nativeEvent.layout.height)} style={styles.badge}>
         <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.badgeText}>
           {tr('StringConst.needGive')}
         </Text>
@@ -136,9 +153,11 @@ export function ShareFastPost({
 
 const styles = StyleSheet.create({
   cards: { gap: 8, paddingBottom: 12 },
+  // 116 by 58 at the least: its title, whole, makes it grow with large text.
   card: {
     width: 116,
-    height: 58,
+    minHeight: 58,
+    paddingVertical: CARD_PAD,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

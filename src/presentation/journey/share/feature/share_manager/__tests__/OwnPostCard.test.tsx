@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { OwnPostCard } from '../widgets/OwnPostCard';
 
 const post = {
@@ -45,5 +46,34 @@ describe('an own post’s card menu', () => {
     expect(screen.queryByRole('button', { name: 'Cập nhật' })).toBeNull();
     await act(() => jest.runAllTimersAsync());
     jest.useRealTimers();
+  });
+
+  // Large text wraps the entries onto more lines: the card leaves room for the row as drawn.
+  it('leaves below the card as much room as the open row is high, grown or not', () => {
+    const none = () => undefined;
+    render(
+      <OwnPostCard
+        busy={false}
+        menu={{
+          fourthLabel: 'Chuyển thanh lý',
+          onEdit: none,
+          onQuantity: none,
+          onShowHide: none,
+          onFourth: none,
+          onDelete: none,
+        }}
+        onOpen={none}
+        post={post}
+        testID="own"
+      />,
+    );
+    const room = () => StyleSheet.flatten(screen.getByTestId('own').props.style).paddingBottom;
+    fireEvent.press(screen.getByTestId('own.more'));
+    const seen = [room()];
+    fireEvent(screen.getByTestId('own.menu'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 90 } },
+    });
+    seen.push(room());
+    expect(seen).toEqual([32, 92]);
   });
 });

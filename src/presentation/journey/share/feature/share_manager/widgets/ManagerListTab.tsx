@@ -60,9 +60,11 @@ export function ManagerListTab<T>({
         <CommonShimmer count={3} />
       </View>
     );
+  const rows = state.rows.length > 0;
   return (
     <View style={styles.page} testID={testID}>
-      {header}
+      {/* With cards it scrolls away with them, leaving them the room a zoomed page has. */}
+      {rows ? null : header}
       <CustomRefreshIndicator
         onRefresh={() =>
           refresh.wait(
@@ -70,16 +72,13 @@ export function ManagerListTab<T>({
               void cubit.getInitData({ quiet: true }).then(() => counters?.getNumberLabelHeader()),
           )
         }
-        empty={
-          state.rows.length === 0 ? (
-            <EmptyWidget testID={`${testID}.empty`} text={emptyText} />
-          ) : null
-        }
+        empty={!rows ? <EmptyWidget testID={`${testID}.empty`} text={emptyText} /> : null}
         child={
           <FlatList
             contentContainerStyle={styles.content}
             data={state.rows}
             keyExtractor={(_row, index) => String(index)}
+            ListHeaderComponent={header ?? undefined}
             ListFooterComponent={
               state instanceof ManagerListLoadingState ? <CircleProgressLoadMore /> : undefined
             }

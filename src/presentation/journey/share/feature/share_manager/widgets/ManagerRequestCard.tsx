@@ -146,9 +146,15 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   status: { flex: 1, fontSize: 13, color: colors.brandGreen, fontWeight: '600' },
   buttons: { flexDirection: 'row', columnGap: 8 },
-  button: { paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 32,
+    borderRadius: 16,
+    justifyContent: 'center',
+  },
   primary: { backgroundColor: colors.brandGreen },
   secondary: { borderWidth: 1, borderColor: colors.cancelRed },
-  primaryText: { color: colors.white, fontSize: 13, fontWeight: '600' },
-  secondaryText: { color: colors.cancelRed, fontSize: 13 },
+  primaryText: { color: colors.white, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  secondaryText: { color: colors.cancelRed, fontSize: 13, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import type { TabController } from '@/presentation/widgets/custom_tabbar_view/Ta
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { ShareButton } from '@/presentation/journey/share/feature/widgets/ShareButton';
+import { BarTitleRow } from '@/presentation/widgets/custom_scafford/BarTitleRow';
 
 /** What every page of a manager gets from its frame. */
 export interface ManagerPageProps {
@@ -76,20 +77,31 @@ export function ManagerTabsFrame({
   return (
     <ShareManagerContext.Provider value={cubit}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
-        <View style={styles.bar}>
-          <RippleTapArea
-            accessibilityLabel="Quay lại"
-            onTap={onBack}
-            style={styles.back}
-            testID={`${testID}.back`}
-          >
-            <AppIcon color={colors.darkText} height={22} name="assets/icons/back.svg" width={22} />
-          </RippleTapArea>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <BarTitleRow
+          style={styles.bar}
+          start={
+            <RippleTapArea
+              accessibilityLabel="Quay lại"
+              onTap={onBack}
+              style={styles.back}
+              testID={`${testID}.back`}
+            >
+              <AppIcon
+                color={colors.darkText}
+                height={22}
+                name="assets/icons/back.svg"
+                width={22}
+              />
+            </RippleTapArea>
+          }
+          title={
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          }
+          end={<View style={styles.back} />}
+          titleFlex={1}
+        />
         <ShareTabbarManager
           labels={labels}
           pages={pages({ version, onChanged, reload })}
@@ -104,13 +116,13 @@ export function ManagerTabsFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerGrey,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.darkText },
+  title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.darkText },
   postButton: { paddingHorizontal: 12, paddingTop: 12 },
 });

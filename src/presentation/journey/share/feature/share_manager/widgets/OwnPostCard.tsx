@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
-import { OldManagerMenuItem } from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
+import {
+  MENU_HEIGHT,
+  OldManagerMenuItem,
+} from '@/presentation/journey/old/feature/widgets/OldManagerMenuItem';
 import { useCardMenu } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { RippleTapArea } from '@/presentation/widgets/gesture/RippleTapArea';
@@ -32,7 +36,8 @@ export interface OwnPostMenu {
   onDelete: () => void;
 }
 
-const MENU_SPACE = 32;
+/** The open menu stands this far below the card's foot. */
+const MENU_GAP = 2;
 
 /** The post's state for its poster; a post waiting for approval shows to nobody yet. */
 export function postStatus(post: Pick<OwnPostView, 'isActive' | 'waiting'>): string {
@@ -55,6 +60,7 @@ export function OwnPostCard({
   testID: string;
 }) {
   const dots = useCardMenu();
+  const [menuHeight, setMenuHeight] = useState(MENU_HEIGHT);
   // Every entry is inert while an action of this post is on its way.
   const guard = (run: () => void) => () => {
     if (busy) return;
@@ -63,7 +69,7 @@ export function OwnPostCard({
   };
   return (
     <View
-      style={[styles.frame, { paddingBottom: dots.open ? MENU_SPACE : 0 }]}
+      style={[styles.frame, { paddingBottom: dots.open ? menuHeight + MENU_GAP : 0 }]}
       testID={testID}
       {...dots.keys}
     >
@@ -116,6 +122,7 @@ export function OwnPostCard({
         onEditQuantity={guard(menu.onQuantity)}
         onFifth={guard(menu.onDelete)}
         onFourth={guard(menu.onFourth)}
+        onHeight={setMenuHeight}
         onThird={guard(menu.onShowHide)}
         onUpdate={guard(menu.onEdit)}
         testID={`${testID}.menu`}

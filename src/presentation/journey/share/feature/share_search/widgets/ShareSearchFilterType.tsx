@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // Wider than its line (a zoomed page), it wraps its words rather than run past the window.
   chip: {
+    flexShrink: 1,
     borderRadius: 16,
     borderWidth: 1,
     paddingHorizontal: 12,

@@ -17,6 +17,7 @@ import {
 } from '../bloc/SelectInMapState';
 import { LayoutDisplayInformationSelectInMap } from '../widgets/LayoutDisplayInformationSelectInMap';
 import { LayoutLoadingWhenMoveCameraSelectInMap } from '../widgets/LayoutLoadingWhenMoveCameraSelectInMap';
+import { BUBBLE_HEIGHT } from '../widgets/MapBubble';
 import { SelectInMapPinView } from '../views/SelectInMapPinView';
 import { useSelectInMap } from './useSelectInMap';
 import { alpha } from '@/common/theme';
@@ -68,8 +69,13 @@ export function SelectInMapScreen({
         style={StyleSheet.absoluteFill}
         testID="selectInMap.map"
       />
-      <View pointerEvents="none" style={[styles.bubble, { top: height / 2 - 146 }]}>
-        {bubble()}
+      {/* The bubble's foot stays where a 100-high bubble's would, above the pin, and large text
+          grows it upwards. */}
+      <View
+        pointerEvents="none"
+        style={[styles.bubbleFoot, { top: height / 2 - 146 + BUBBLE_HEIGHT }]}
+      >
+        <View style={styles.bubble}>{bubble()}</View>
       </View>
       <SelectInMapPinView height={height} lift={lift} width={width} />
       <RippleTapArea
@@ -105,7 +111,8 @@ export function SelectInMapScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bubble: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bubbleFoot: { position: 'absolute', left: 0, right: 0, height: 0 },
+  bubble: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   myLocation: {
     position: 'absolute',
     right: 16,

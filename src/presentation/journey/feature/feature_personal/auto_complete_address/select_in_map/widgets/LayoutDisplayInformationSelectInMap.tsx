@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import type { InfoOfLatlngModel } from '@/data/model/InfoOfLatlngModel';
-import { MapBubble } from './MapBubble';
+import { BUBBLE_HEIGHT, MapBubble } from './MapBubble';
 
 /** The address found under the pin. */
 export function LayoutDisplayInformationSelectInMap({
@@ -12,7 +12,7 @@ export function LayoutDisplayInformationSelectInMap({
   width: number;
 }) {
   return (
-    <MapBubble height={100} testID="selectInMap.addressBubble" width={width}>
+    <MapBubble height={BUBBLE_HEIGHT} testID="selectInMap.addressBubble" width={width}>
       <Text ellipsizeMode="tail" numberOfLines={3} style={styles.text}>
         {info.formattedAddress ?? ''}
       </Text>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
-import { MapBubble } from './MapBubble';
+import { BUBBLE_HEIGHT, MapBubble } from './MapBubble';
 
 /** The bubble while the map moves or a lookup runs. */
 export function LayoutLoadingWhenMoveCameraSelectInMap() {
   return (
-    <MapBubble height={100} testID="selectInMap.loadingBubble" width={100}>
+    <MapBubble height={BUBBLE_HEIGHT} testID="selectInMap.loadingBubble" width={100}>
       <Text style={styles.text}>Loading...</Text>
     </MapBubble>
   );

@@ -4,8 +4,13 @@ import { colors } from '@/common/theme/colors';
 import { defaultShadow } from '@/common/theme/metrics';
 
 const POINTER = 10;
+/** How high the bubbles above the pin stand at the layout's own text size. */
+export const BUBBLE_HEIGHT = 100;
 
-/** A rounded box with a pointer at the bottom, the outline of the bubbles above the pin. */
+/**
+ * A rounded box with a pointer at the bottom, the outline of the bubbles above the pin; its
+ * height is a minimum, so large text grows the box rather than run out of it.
+ */
 export function MapBubble({
   width,
   height,
@@ -18,7 +23,7 @@ export function MapBubble({
   testID?: string;
 }) {
   return (
-    <View style={{ width, height, alignItems: 'center' }} testID={testID}>
+    <View style={{ width, minHeight: height, alignItems: 'center' }} testID={testID}>
       <View style={[styles.box, defaultShadow]}>{children}</View>
       <View style={styles.pointer} />
     </View>
@@ -27,7 +32,7 @@ export function MapBubble({
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
+    flexGrow: 1,
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 8,

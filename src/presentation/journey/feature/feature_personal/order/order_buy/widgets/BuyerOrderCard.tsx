@@ -51,9 +51,7 @@ export function BuyerOrderCard({
           decoration={styles.initialsBox}
         />
       )}
-      <Text style={styles.sellerName} numberOfLines={1}>
-        {seller?.fullname ?? ''}
-      </Text>
+      <Text style={styles.sellerName}>{seller?.fullname ?? ''}</Text>
     </View>
   );
   return (
@@ -117,6 +115,7 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 32, borderRadius: 8, overflow: 'hidden' },
   sellerName: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 8,
     fontSize: fontSizes.md,
     fontWeight: fontWeights.semiBold,

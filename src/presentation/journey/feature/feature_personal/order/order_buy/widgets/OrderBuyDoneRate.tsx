@@ -11,6 +11,7 @@ import type { OrderModel } from '@/data/model/OrderModel';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
 import { Routes } from '@/presentation/routes/Routes';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
+import { dialogFoot } from '@/presentation/widgets/dialog/dialogFoot';
 
 /** Chooses the product of a several-line order to buy again or to rate. */
 export function OrderBuyDoneRate({
@@ -59,9 +60,7 @@ export function OrderBuyDoneRate({
                 height={40}
                 radius={8}
               />
-              <Text style={styles.name} numberOfLines={2}>
-                {line.name ?? ''}
-              </Text>
+              <Text style={styles.name}>{line.name ?? ''}</Text>
             </RolePressable>
           );
         })}
@@ -69,7 +68,7 @@ export function OrderBuyDoneRate({
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          style={styles.button}
+          style={[dialogFoot.button, styles.button]}
           onPress={() => Routes.instance.pop()}
           testID="orderBuyDoneRate.cancel"
         >
@@ -77,7 +76,7 @@ export function OrderBuyDoneRate({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          style={styles.button}
+          style={[dialogFoot.button, styles.button]}
           onPress={next}
           testID="orderBuyDoneRate.next"
         >
@@ -115,13 +114,19 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   picked: { borderColor: cardColors.green },
-  name: { flex: 1, marginLeft: 8, fontSize: fontSizes.md, color: cardColors.text },
+  name: { flex: 1, minWidth: 0, marginLeft: 8, fontSize: fontSizes.md, color: cardColors.text },
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderTopWidth: 1,
     borderTopColor: cardColors.divider,
   },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: fontSizes.md, color: cardColors.grey },
-  next: { fontSize: fontSizes.md, color: cardColors.green, fontWeight: fontWeights.semiBold },
+  button: { minHeight: 48 },
+  cancel: { fontSize: fontSizes.md, color: cardColors.grey, textAlign: 'center' },
+  next: {
+    fontSize: fontSizes.md,
+    color: cardColors.green,
+    fontWeight: fontWeights.semiBold,
+    textAlign: 'center',
+  },
 });

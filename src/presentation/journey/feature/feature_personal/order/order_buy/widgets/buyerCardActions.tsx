@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { fontSizes, fontWeights } from '@/common/theme/typography';
 import type { OrderModel } from '@/data/model/OrderModel';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
 import { orderNavigation } from '@/presentation/journey/feature/feature_personal/order/widgets/orderNavigation';
 import { OrderSellShippingButton } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderSellShippingButton';
@@ -10,7 +11,7 @@ import { AppIcon, type AppIconName } from '@/presentation/widgets/icon/AppIcon';
 
 /** A row of card buttons with the card's margins. */
 export function ActionRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <View style={cardButton.row}>{children}</View>;
 }
 
 /** A light button with an icon: cancel, call, buy again, rate. */
@@ -34,12 +35,10 @@ export function IconButton({
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.iconButton, { backgroundColor: background }]}
+      style={[cardButton.box, cardButton.inRow, { backgroundColor: background }]}
     >
       <AppIcon name={icon} width={18} height={18} color={color} />
-      <Text style={[styles.iconText, { color }]} numberOfLines={1}>
-        {tr(text)}
-      </Text>
+      <Text style={[cardButton.label, styles.iconText, { color }]}>{tr(text)}</Text>
     </Pressable>
   );
 }
@@ -81,14 +80,5 @@ export function CancelInTransportButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  iconButton: {
-    flex: 1,
-    height: 40,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   iconText: { marginLeft: 6, fontSize: fontSizes.md, fontWeight: fontWeights.medium },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { getIt } from '@/presentation/injector/Injector';
 import { ArgumentInfoBillLadingScreen } from '@/presentation/routes/arguments/ArgumentInfoBillLadingScreen';
@@ -51,35 +51,34 @@ export function InfoBillLadingScreen({ argument }: ScreenProps) {
       testID="infoBillLadingScreen"
       appBar={<CustomAppBar title="Thông tin vận đơn" onBack={() => Routes.instance.pop()} />}
       body={
-        <View style={styles.fill}>
-          <FormScope formKey={formKey}>
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              <InfoBillLadingSender
-                profile={cache.profileModel}
-                pickup={pickup}
-                onChange={() => void form.onChangeAddress()}
-              />
-              <InfoBillLadingReceiver order={order} />
-              <InfoBillLadingProducts order={order} />
-              <InfoBillLadingParcelView weight={weight} insurance={insurance} cod={cod} />
-              <InfoBillLadingTransferType fee={fee} onAdd={() => void form.selectShip()} />
-              <InfoBillLadingNote
-                controller={note}
-                onChip={(chip) => {
-                  const text = addChip(note.text, chip);
-                  note.setValue({ text, cursor: text.length });
-                }}
-              />
-              <View style={styles.space} />
-            </ScrollView>
-          </FormScope>
-          <LayoutContainButtonBottom
-            text="Hoàn tất"
-            isEnable
-            onTap={() => void form.onDone()}
-            testID="infoBill.done"
-          />
-        </View>
+        <FormScope formKey={formKey}>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            <InfoBillLadingSender
+              profile={cache.profileModel}
+              pickup={pickup}
+              onChange={() => void form.onChangeAddress()}
+            />
+            <InfoBillLadingReceiver order={order} />
+            <InfoBillLadingProducts order={order} />
+            <InfoBillLadingParcelView weight={weight} insurance={insurance} cod={cod} />
+            <InfoBillLadingTransferType fee={fee} onAdd={() => void form.selectShip()} />
+            <InfoBillLadingNote
+              controller={note}
+              onChip={(chip) => {
+                const text = addChip(note.text, chip);
+                note.setValue({ text, cursor: text.length });
+              }}
+            />
+          </ScrollView>
+        </FormScope>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          text="Hoàn tất"
+          isEnable
+          onTap={() => void form.onDone()}
+          testID="infoBill.done"
+        />
       }
     />
   );
@@ -87,5 +86,4 @@ export function InfoBillLadingScreen({ argument }: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  space: { height: 80 },
 });

@@ -43,7 +43,7 @@ export function OrderAddressRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1, marginLeft: 8 },
   address: { fontSize: fontSizes.sm, color: cardColors.text },
   kind: { fontSize: fontSizes.xs, color: cardColors.grey, marginTop: 2 },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { OrderModel } from '@/data/model/OrderModel';
 import { OrderStatus } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { NewOrderButtonHandleOrder } from '@/presentation/journey/feature/feature_personal/order/widgets/NewOrderButtonHandleOrder';
 import { OrderMoneyBlock } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderMoneyBlock';
 import { orderNavigation } from '@/presentation/journey/feature/feature_personal/order/widgets/orderNavigation';
@@ -28,7 +29,7 @@ export function HandlingActions({
   return (
     <>
       {order.isBlur ? null : (
-        <View style={styles.row}>
+        <View style={cardButton.row}>
           <NewOrderButtonHandleOrder
             color={cardColors.pink}
             icon="assets/icons/new_order_call.svg"
@@ -90,7 +91,3 @@ export function OrderSellHandlingItem({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-});

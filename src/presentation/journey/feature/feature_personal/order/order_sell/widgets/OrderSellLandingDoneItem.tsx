@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrderModel } from '@/data/model/OrderModel';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { OrderLandingMoneyBlock } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderLandingMoneyBlock';
 import { orderNavigation } from '@/presentation/journey/feature/feature_personal/order/widgets/orderNavigation';
 import { OrderSellShippingButton } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderSellShippingButton';
@@ -28,7 +29,7 @@ export function OrderSellLandingDoneItem({
       }
       afterMoney={
         order.isShipBillActive ? (
-          <View style={styles.bill}>
+          <View style={cardButton.row}>
             {/* The detail from here offers no cancel. */}
             <OrderSellShippingButton
               backgroundColor={cardColors.green}
@@ -54,5 +55,4 @@ export function OrderSellLandingDoneItem({
 
 const styles = StyleSheet.create({
   money: { paddingHorizontal: 16, paddingVertical: 8 },
-  bill: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -61,11 +61,7 @@ export function SellerOrderCard({
           testID={`orderCard.${order.iD ?? 0}.buyer`}
         >
           {picture}
-          {hidden ? null : (
-            <Text style={styles.name} numberOfLines={1}>
-              {name ?? ''}
-            </Text>
-          )}
+          {hidden ? null : <Text style={styles.name}>{name ?? ''}</Text>}
         </Pressable>
         <OrderLandingInfo landing={order.landing} />
         {headerEnd}
@@ -97,6 +93,7 @@ const styles = StyleSheet.create({
   greySquare: { width: 30, height: 30, borderRadius: 6, backgroundColor: cardColors.cancelBox },
   name: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 8,
     fontSize: fontSizes.md,
     fontWeight: fontWeights.semiBold,

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { tr } from '@/common/i18n';
 import type { OrderModel } from '@/data/model/OrderModel';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { OrderSellShippingButton } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderSellShippingButton';
 
 export interface ShippingCardProps {
@@ -34,7 +35,7 @@ export function ShippingActions({
   );
   if (order.isShipBillActive) {
     return (
-      <View style={styles.row}>
+      <View style={cardButton.row}>
         <OrderSellShippingButton
           backgroundColor={cardColors.green}
           textColor={cardColors.white}
@@ -55,7 +56,7 @@ export function ShippingActions({
   if (order.canCreateShipBill) {
     return (
       <>
-        <View style={styles.row}>
+        <View style={cardButton.row}>
           <OrderSellShippingButton
             backgroundColor={cardColors.lightGreen}
             textColor={cardColors.green}
@@ -71,12 +72,12 @@ export function ShippingActions({
             testID={`orderCard.${id}.selfDeliver`}
           />
         </View>
-        <View style={styles.row}>{shipFail}</View>
+        <View style={cardButton.row}>{shipFail}</View>
       </>
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={cardButton.row}>
       {shipFail}
       <OrderSellShippingButton
         backgroundColor={cardColors.lightGreen}
@@ -88,7 +89,3 @@ export function ShippingActions({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-});

@@ -3,6 +3,7 @@ import { tr } from '@/common/i18n';
 import { fontSizes } from '@/common/theme/typography';
 import { makeCall, openMap } from '@/common/utils/launching';
 import type { OrderModel } from '@/data/model/OrderModel';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 
@@ -61,12 +62,12 @@ export function CancelRow({ order, onTap }: { order: OrderModel; onTap: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.cancelRow}
+      style={[cardButton.box, styles.cancelRow]}
       onPress={onTap}
       testID={`orderCard.${order.iD ?? 0}.cancel`}
     >
       <AppIcon name="close" width={18} height={18} color={cardColors.cancelText} />
-      <Text style={styles.cancelText}>{tr('OrderConst.cancelOrder')}</Text>
+      <Text style={[cardButton.label, styles.cancelText]}>{tr('OrderConst.cancelOrder')}</Text>
     </Pressable>
   );
 }
@@ -75,15 +76,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   label: { fontSize: fontSizes.md, color: cardColors.text },
   phone: { fontSize: fontSizes.md, color: cardColors.blue, textDecorationLine: 'underline' },
-  cancelRow: {
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: cardColors.cancelBox,
-    marginHorizontal: 16,
-    marginVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cancelRow: { backgroundColor: cardColors.cancelBox, marginHorizontal: 16, marginVertical: 6 },
   cancelText: { marginLeft: 6, fontSize: fontSizes.md, color: cardColors.cancelText },
 });

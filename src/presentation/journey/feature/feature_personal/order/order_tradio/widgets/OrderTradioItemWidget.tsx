@@ -7,6 +7,7 @@ import { chargedTotal } from '@/presentation/journey/feature/feature_personal/or
 import { deliveredLabel } from '@/presentation/journey/feature/feature_personal/order/orderStatus';
 import { CardDivider } from '@/presentation/journey/feature/feature_personal/order/widgets/CardDivider';
 import { cardColors } from '@/presentation/journey/feature/feature_personal/order/widgets/cardColors';
+import { cardButton } from '@/presentation/journey/feature/feature_personal/order/widgets/cardButton';
 import { linesOf } from '@/presentation/journey/feature/feature_personal/order/widgets/orderLines';
 import { orderNavigation } from '@/presentation/journey/feature/feature_personal/order/widgets/orderNavigation';
 import { OrderPaymentLine } from '@/presentation/journey/feature/feature_personal/order/widgets/OrderPaymentLine';
@@ -112,7 +113,7 @@ export function OrderTradioItemWidget({
         <OrderPaymentLine paymentMethodId={order.paymentMethodId} />
       </View>
       {order.hasShipBill ? (
-        <View style={styles.bill}>
+        <View style={cardButton.row}>
           <OrderSellShippingButton
             backgroundColor={cardColors.green}
             textColor={cardColors.white}
@@ -146,7 +147,6 @@ const styles = StyleSheet.create({
   money: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
   moneyLabel: { fontSize: fontSizes.md, color: cardColors.grey },
   pink: { color: cardColors.pink, fontWeight: fontWeights.semiBold },
-  bill: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
   date: {
     fontSize: fontSizes.sm,
     color: cardColors.grey,

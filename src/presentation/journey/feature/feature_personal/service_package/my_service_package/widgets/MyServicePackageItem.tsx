@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
@@ -29,14 +30,18 @@ export function MyServicePackageItem({
   isFirst: boolean;
   testID?: string;
 }) {
+  const [badgeHeight, setBadgeHeight] = useState(0);
   if (myServicePackage.isActive !== true) return null;
   const icon = packageIcon(myServicePackage.customerTypeID);
   const isPantu = myServicePackage.customerTypeID === PANTU_TYPE;
   // A date the server left out shows as a dash rather than an empty line.
   const start = myServicePackage.dateStart ?? '—';
   const end = myServicePackage.dateEnd ?? '—';
+  // The badge stands over the card's top: the card keeps as much room above and below its lines
+  // (so they stay centred), however large the badge's text.
+  const room = isFirst ? badgeHeight + BADGE_TOP * 2 : 0;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { paddingVertical: room }]} testID={testID}>
       <View style={styles.gap} />
       {icon ? <AppIcon name={icon} width={70} height={70} testID={`${testID}.icon`} /> : null}
       <View style={styles.gap} />
@@ -52,7 +57,11 @@ export function MyServicePackageItem({
         )}
       </View>
       {isFirst ? (
-        <View style={styles.badge} testID={`${testID}.badge`}>
+        <View
+          onLayout={(e) => setBadgeHeight(e.nativeEvent.layout.height)}
+          style={styles.badge}
+          testID={`${testID}.badge`}
+        >
           <Text style={styles.badgeText}>{tr('ServicePackageConstant.inApplication')}</Text>
           <AppIcon
             name="assets/icons/icon_check.svg"
@@ -66,9 +75,11 @@ export function MyServicePackageItem({
   );
 }
 
+const BADGE_TOP = 4;
+
 const styles = StyleSheet.create({
   card: {
-    height: 200,
+    minHeight: 200,
     borderRadius: 12,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -82,7 +93,7 @@ const styles = StyleSheet.create({
   free: { fontSize: 14, color: colors.brandGreen },
   badge: {
     position: 'absolute',
-    top: 4,
+    top: BADGE_TOP,
     right: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { openIntroducedUser } from '@/presentation/journey/feature/feature_perso
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
 import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
@@ -21,7 +21,7 @@ import {
   IntroductionGotState,
   IntroductionLoadingMoreState,
 } from '../bloc/IntroductionState';
-import { INTRODUCTION_ROW_HEIGHT, IntroductionUserItem } from '../widgets/IntroductionUserItem';
+import { IntroductionUserItem } from '../widgets/IntroductionUserItem';
 
 const GAP = 8;
 
@@ -52,11 +52,7 @@ export function IntroductionScreen() {
       <FlatList<UserModel>
         data={rows}
         keyExtractor={(user, i) => `${user.iD ?? 'u'}-${i}`}
-        getItemLayout={(_d, index) => ({
-          length: INTRODUCTION_ROW_HEIGHT,
-          offset: (INTRODUCTION_ROW_HEIGHT + GAP) * index,
-          index,
-        })}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         ListHeaderComponent={
           <View style={styles.header}>
             <AppIcon name="person" width={22} height={22} color={colors.brandGreen} />

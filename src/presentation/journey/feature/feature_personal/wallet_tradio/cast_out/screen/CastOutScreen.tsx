@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/common/bloc/hooks';
 import { SnackBarBloc } from '@/common/blocs/SnackBarBloc';
 import { ShowSnackbarEvent } from '@/common/blocs/SnackbarEvent';
@@ -110,36 +110,35 @@ export function CastOutScreen() {
       testID="castOutScreen"
       appBar={<CustomAppBar title={tr('WalletConst.giftExchange')} />}
       body={
-        <View style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <FormScope formKey={formKey}>
-              <CastOutTypeMoney balance={totalMoney} controller={amountController} />
-              <Text style={styles.heading}>{tr('WalletConst.typeReceiverMoney')}</Text>
-              <CastOutMomoInfoReceiver
-                selected={momoSelected}
-                onSelect={() => setMomoSelected(true)}
-                controller={phoneController}
-                fee={rows.fee}
-                received={rows.received}
-                feeUnknown={feeFailed}
-                onRetryFee={() => void bloc.add(new CastOutGetFeeEvent())}
-              />
-            </FormScope>
-          </ScrollView>
-          <LayoutContainButtonBottom
-            text={tr('WalletConst.sendRequest')}
-            isEnable={rate !== null}
-            onTap={onSend}
-            testID="castOut.send"
-          />
-        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormScope formKey={formKey}>
+            <CastOutTypeMoney balance={totalMoney} controller={amountController} />
+            <Text style={styles.heading}>{tr('WalletConst.typeReceiverMoney')}</Text>
+            <CastOutMomoInfoReceiver
+              selected={momoSelected}
+              onSelect={() => setMomoSelected(true)}
+              controller={phoneController}
+              fee={rows.fee}
+              received={rows.received}
+              feeUnknown={feeFailed}
+              onRetryFee={() => void bloc.add(new CastOutGetFeeEvent())}
+            />
+          </FormScope>
+        </ScrollView>
+      }
+      footer={
+        <LayoutContainButtonBottom
+          text={tr('WalletConst.sendRequest')}
+          isEnable={rate !== null}
+          onTap={onSend}
+          testID="castOut.send"
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: spacing.md, gap: spacing.md },
   heading: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.darkText },
 });

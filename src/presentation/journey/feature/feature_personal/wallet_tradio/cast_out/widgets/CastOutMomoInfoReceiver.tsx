@@ -9,6 +9,9 @@ import { AppIcon } from '@/presentation/widgets/icon/AppIcon';
 import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 
+/** Room for a whole ten-digit number beside the logo, where the card has it. */
+const FIELD_WIDTH = 160;
+
 /** The e-wallet receiver: its phone, the fee and what arrives. */
 export function CastOutMomoInfoReceiver({
   selected,
@@ -44,7 +47,7 @@ export function CastOutMomoInfoReceiver({
             testID="castOut.receiver.pick"
             child={<AppIcon name="assets/icons/logo_momo.png" width={40} height={40} />}
           />
-          <View style={styles.flex}>
+          <View style={styles.field}>
             <CustomTextFieldWithLabelInside
               controller={controller}
               label={tr('WalletConst.typeYourNumberPhoneReceiver')}
@@ -88,8 +91,15 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   column: { gap: spacing.sm },
-  phoneRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  flex: { flex: 1 },
+  // Too narrow for both (a zoomed page), the field takes a line of its own under the logo.
+  phoneRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: FIELD_WIDTH, minWidth: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: fontSizes.md, color: colors.greyText },
   value: { fontSize: fontSizes.md, color: colors.darkText, fontWeight: '600' },

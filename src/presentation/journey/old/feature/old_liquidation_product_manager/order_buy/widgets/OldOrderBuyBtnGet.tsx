@@ -31,14 +31,26 @@ export function OldOrderBuyBtnGet({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    minHeight: 40,
+    paddingVertical: 6,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
-    height: 28,
+    minHeight: 28,
+    paddingVertical: 4,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
     backgroundColor: colors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
+  text: {
+    color: colors.white,
+    fontSize: fontSizes.sm,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
 });

@@ -41,9 +41,21 @@ export function OldOrderShippingItem({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    minHeight: 40,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   success: { backgroundColor: colors.cyan60, borderBottomLeftRadius: 8 },
   fail: { backgroundColor: colors.yellow60, borderBottomRightRadius: 8 },
-  successText: { color: OLD_ORDER_COLORS.blue, fontWeight: '700', fontSize: 12 },
-  failText: { color: OLD_ORDER_COLORS.pink, fontWeight: '700', fontSize: 12 },
+  successText: {
+    color: OLD_ORDER_COLORS.blue,
+    fontWeight: '700',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  failText: { color: OLD_ORDER_COLORS.pink, fontWeight: '700', fontSize: 12, textAlign: 'center' },
 });

@@ -8,23 +8,19 @@ import { ArgumentOldLiquidationReportAllProductScreen } from '@/presentation/rou
 import type { ScreenProps } from '@/presentation/routes/routeTable';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
 import { CustomScaffold } from '@/presentation/widgets/custom_scafford/CustomScaffold';
-import { useListPaging } from '@/presentation/widgets/layout/useListPaging';
+import { useListPaging, FIRST_ROWS_DRAWN } from '@/presentation/widgets/layout/useListPaging';
 import { closeRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { CommonShimmer } from '@/presentation/widgets/shimmer/CommonShimmer';
 import { CircleProgressLoadMore } from '@/presentation/widgets/state/CircleProgressLoadMore';
 import { EmptyWidget } from '@/presentation/widgets/state/EmptyWidget';
 import { periodText, ReportPeriod, ReportSide } from '../reportPeriods';
-import {
-  OldLiquidationReportAllProductItem,
-  REPORT_ITEM_HEIGHT,
-} from '../widgets/OldLiquidationReportAllProductItem';
+import { OldLiquidationReportAllProductItem } from '../widgets/OldLiquidationReportAllProductItem';
 import { OldLiquidationReportAllProductCubit } from './bloc/OldLiquidationReportAllProductCubit';
 import {
   OldLiquidationReportAllProductGettingState,
   OldLiquidationReportAllProductGotState,
   OldLiquidationReportAllProductLoadingState,
 } from './bloc/OldLiquidationReportAllProductState';
-import { fixedRows } from '@/presentation/widgets/layout/fixedRows';
 
 const ROW_GAP = 8;
 const SHOWN_DAY = 'dd/MM/yyyy';
@@ -80,7 +76,7 @@ export function OldLiquidationReportAllProductScreen({ argument }: ScreenProps) 
         data={products}
         style={styles.fill}
         keyExtractor={(item, i) => `${item.iD ?? 'p'}-${i}`}
-        getItemLayout={fixedRows(REPORT_ITEM_HEIGHT + ROW_GAP)}
+        initialNumToRender={FIRST_ROWS_DRAWN}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.tail} />}
         renderItem={({ item, index }) => (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import { FormatUtils } from '@/common/utils/FormatUtils';
 import type { OldModel } from '@/data/model/OldModel';
 import { ArgumentOldNewsDetailScreen } from '@/presentation/routes/arguments/ArgumentOldNewsDetailScreen';
@@ -7,8 +8,8 @@ import { Routes } from '@/presentation/routes/Routes';
 import { CustomGestureDetector } from '@/presentation/widgets/gesture/CustomGestureDetector';
 import { CustomImageNetwork } from '@/presentation/widgets/image/CustomImageNetwork';
 
-/** The height of a row, which the item list lays out by. */
-export const REPORT_ITEM_HEIGHT = 48;
+/** A row's least height: larger text makes it taller. */
+const REPORT_ITEM_HEIGHT = 48;
 
 /** One traded clearance item: picture, name, price and time; a tap opens its page. */
 export function OldLiquidationReportAllProductItem({
@@ -18,6 +19,7 @@ export function OldLiquidationReportAllProductItem({
   model: OldModel;
   testID?: string;
 }) {
+  const basis = useTextColumnBasis();
   const price = model.priceNew ? FormatUtils.formatCurrencyDoubleToString(model.priceNew) : '';
   return (
     <CustomGestureDetector
@@ -32,8 +34,8 @@ export function OldLiquidationReportAllProductItem({
       child={
         <>
           <CustomImageNetwork url={model.avatarPictureUrl} width={32} height={32} radius={8} />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.name}>
+          <View style={[styles.texts, { flexBasis: basis }]}>
+            <Text numberOfLines={1} style={styles.name} testID={testID && `${testID}.name`}>
               {model.name ?? ''}
             </Text>
             <View style={styles.line}>
@@ -50,15 +52,23 @@ export function OldLiquidationReportAllProductItem({
 
 const styles = StyleSheet.create({
   row: {
-    height: REPORT_ITEM_HEIGHT,
+    minHeight: REPORT_ITEM_HEIGHT,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  texts: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginLeft: 12,
+    justifyContent: 'center',
+  },
   name: { fontSize: 13, color: colors.darkText },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // The time goes whole under the price when both do not fit on the line.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
   price: { fontSize: 12, fontWeight: '500', color: colors.pricePink },
   time: { fontSize: 11, color: colors.textSecondary, marginLeft: 10 },
   divider: {

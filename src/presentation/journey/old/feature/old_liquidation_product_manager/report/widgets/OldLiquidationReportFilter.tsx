@@ -39,7 +39,7 @@ export function OldLiquidationReportFilter({
           onChangeType(code);
         }}
       />,
-      { height: 350 },
+      { height: 350, grows: true },
     );
   const openDay = (which: 'start' | 'end') =>
     showCustomBottomSheet(
@@ -48,7 +48,7 @@ export function OldLiquidationReportFilter({
         initDate={range[which]}
         onSelect={(date) => setRange((now) => ({ ...now, [which]: date }))}
       />,
-      { height: 250 },
+      { height: 250, grows: true },
     );
 
   return (
@@ -101,18 +101,27 @@ export function OldLiquidationReportFilter({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Without room for both, the mode goes under the choices rather than over them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 8,
+  },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
-  mode: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  modeText: { fontSize: 12, color: colors.greyText },
+  mode: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  modeText: { flexShrink: 1, fontSize: 12, color: colors.greyText },
   apply: {
     alignSelf: 'flex-start',
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 6,
     marginTop: 10,
     paddingHorizontal: 20,
     borderRadius: 16,
     backgroundColor: colors.brandGreen,
     justifyContent: 'center',
   },
-  applyText: { fontSize: 13, fontWeight: '600', color: colors.white },
+  applyText: { fontSize: 13, fontWeight: '600', color: colors.white, textAlign: 'center' },
 });

@@ -34,9 +34,7 @@ export function OldLiquidationReportInfo({
         {figures.map(([label, value, key]) => (
           <View key={key} style={styles.figure} testID={`${testID}.${key}`}>
             <Text style={styles.figureLabel}>{label}</Text>
-            <Text style={styles.figureValue} numberOfLines={1}>
-              {value}
-            </Text>
+            <Text style={styles.figureValue}>{value}</Text>
           </View>
         ))}
       </View>
@@ -88,9 +86,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
   },
+  // The tile's designed size at least: a figure is never cut, larger text widens and lengthens it.
   figure: {
-    width: w(112),
-    height: h(56),
+    minWidth: w(112),
+    minHeight: h(56),
+    paddingVertical: 4,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 8,
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 4,
   },
-  productsTitle: { fontSize: 14, fontWeight: '500', color: colors.darkText },
+  productsTitle: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.darkText },
   seeAll: { fontSize: 13, fontWeight: '500', color: colors.brandGreen, padding: 4 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
+import { useTextColumnBasis } from '@/common/theme/useTextColumnBasis';
 import type { OldModel } from '@/data/model/OldModel';
 import type { CardMenuToggle } from '@/presentation/journey/old/feature/widgets/useCardMenu';
 import { ShareItemIcon } from '@/presentation/journey/share/feature/widgets/ShareItemIcon';
@@ -39,6 +40,7 @@ export function OldLiquidationCardView({
   onOpen,
   testID,
 }: Props) {
+  const basis = useTextColumnBasis();
   return (
     <View style={[styles.card, open && styles.cardOpen]}>
       <View>
@@ -55,7 +57,7 @@ export function OldLiquidationCardView({
           </Text>
         </View>
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, { flexBasis: basis }]}>
         <View style={styles.statusRow}>
           <Text
             style={[
@@ -66,9 +68,7 @@ export function OldLiquidationCardView({
           >
             {status.text}
           </Text>
-          <Text numberOfLines={1} style={styles.date}>
-            {item.timeText ?? ''}
-          </Text>
+          <Text style={styles.date}>{item.timeText ?? ''}</Text>
         </View>
         <Text
           accessibilityRole="button"
@@ -126,8 +126,11 @@ export function OldLiquidationCardView({
 }
 
 const styles = StyleSheet.create({
+  // Where the texts have too little room beside the picture they go under it, the toggle after.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     padding: 10,
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -146,15 +149,15 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   badgeText: { color: colors.white, fontSize: 9, fontWeight: '600' },
-  column: { flex: 1, marginLeft: 10, gap: 3 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  column: { flexGrow: 1, flexShrink: 1, marginLeft: 10, gap: 3 },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
   status: { fontSize: 11, fontWeight: '600' },
-  date: { flex: 1, fontSize: 11, color: colors.secondaryGrey },
+  date: { flexShrink: 1, fontSize: 11, color: colors.secondaryGrey },
   name: { fontSize: 14, fontWeight: '600', color: colors.darkText },
-  priceRow: { flexDirection: 'row', columnGap: 6, alignItems: 'center' },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, alignItems: 'center' },
   oldPrice: { fontSize: 12, color: colors.secondaryGrey, textDecorationLine: 'line-through' },
   price: { fontSize: 14, fontWeight: '700', color: colors.pricePink },
   left: { fontSize: 12, color: colors.greyText },
-  counts: { flexDirection: 'row', columnGap: 16 },
-  toggle: { width: 28, alignItems: 'center', paddingTop: 2 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  toggle: { width: 28, marginLeft: 'auto', alignItems: 'center', paddingTop: 2 },
 });
