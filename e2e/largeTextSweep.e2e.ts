@@ -323,18 +323,6 @@ test.describe(`${TEXT_48.name}: the dialogs and sheets`, () => {
 /**
  * Faults the screens still have, for the while their mending takes: by route (or by dialog, as
  * the audits name it) and fault, as the sweep words it, with the settings it shows at. The sweep
- * passes with these and fails on any other; a mended one comes off the list. Left: at 300 % zoom
- * the user and shop page's identity card, read while its header folds, has its last line going
- * under the pinned bar, which the measure takes for a cut.
+ * passes with these and fails on any other; a mended one comes off the list. None is left.
  */
-const KNOWN: Record<string, Record<string, Tag[]>> = {
-  pantuDetailScreen: {
-    'cut: oldGiverHeader.rating': ['300 %'],
-  },
-  UserDetailNewScreen: {
-    'cut: oldGiverHeader.distance': ['300 %'],
-  },
-  userDetailScreen: {
-    'cut: oldGiverHeader.distance': ['300 %'],
-  },
-};
+const KNOWN: Record<string, Record<string, Tag[]>> = {};

@@ -296,6 +296,13 @@ async function measure(rules: Rules): Promise<Layout> {
       : [document.body];
   const overlaps = new Set<string>();
   const cut = new Set<string>();
+  /**
+   * Texts clipped at a reading of the window, and texts read whole at one. A header that folds
+   * as the page scrolls clips the card it folds over, which scrolling back shows whole; a cut
+   * stays at every reading that shows the text.
+   */
+  const clippedTexts = new Map<Node, string>();
+  const readWhole = new Set<Node>();
 
   const positioned = (a: Element) => ['absolute', 'fixed'].includes(getComputedStyle(a).position);
   /**
@@ -344,17 +351,22 @@ async function measure(rules: Rules): Promise<Layout> {
         const text = (node.textContent ?? '').trim();
         const el = node.parentElement;
         if (!text || !el || !visible(el)) continue;
+        let shownHere = false;
+        let clippedHere = false;
         for (const rect of wordBoxes(node)) {
           if (rect.width < 1 || rect.height < 1) continue;
           const { box, clipped } = shown(el, rect);
           if (area(box) < 1) continue;
           items.push({ el, text, box });
-          if (clipped && !mayCut(el)) cut.add(cutOf(el, text, 'clipped'));
+          shownHere = true;
+          clippedHere ||= clipped;
           // Past the window's side (the line itself, not the rest of a line its box cuts off).
           const line = meet(rect, el.getBoundingClientRect());
           const across = line.left < -1 || line.right > innerWidth + 1;
           if (across && !scrollsAcross(el)) cut.add(cutOf(el, text, 'past the side'));
         }
+        if (clippedHere && !mayCut(el)) clippedTexts.set(node, cutOf(el, text, 'clipped'));
+        else if (shownHere && !clippedHere) readWhole.add(node);
         const s = getComputedStyle(el);
         const clamped = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
         const over = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
@@ -468,6 +480,7 @@ async function measure(rules: Rules): Promise<Layout> {
     await sweepControls();
   }
   aside.remove();
+  for (const [node, fault] of clippedTexts) if (!readWhole.has(node)) cut.add(fault);
 
   const smallTabs: string[] = [];
   for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
