@@ -2,11 +2,12 @@ import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-// Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts). Two cores per
-// worker leave room for the browsers' renderers; an 8-core machine runs 4 and finishes the suite
-// in time, and more than 4 only crowd a shared machine. E2E_WORKERS overrides.
+// Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts). Much of a
+// worker's time is spent waiting for frames and replies, so three workers share four cores: an
+// 8-core machine runs 6 (a third faster than 4), and more than 6 only crowd a shared machine.
+// E2E_WORKERS overrides.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor((cpus().length * 3) / 4)));
 
 export default defineConfig({
   testDir: './e2e',

@@ -92,12 +92,16 @@ const LOADING = [
   '[role="progressbar"]',
 ].join(', ');
 
+/** Pages whose spinner is the page: the wait for the phone's position, which no test gives. */
+const WAITS_BY_DESIGN = new Set(['LoadingLoadTimeScreen']);
+
 /**
  * Waits until the route's page has drawn three frames in a row with nothing pending and no
  * placeholder or spinner left. A page that keeps loading (its sample argument names nothing the
  * server has) is measured as it stands once the wait runs out.
  */
 export async function settled(page: Page, name: string): Promise<void> {
+  const spinners = WAITS_BY_DESIGN.has(name) ? null : LOADING;
   try {
     await page.waitForFunction(
       ([route, loading]) =>
@@ -105,14 +109,15 @@ export async function settled(page: Page, name: string): Promise<void> {
           let still = 0;
           const frame = () => {
             const pages = document.querySelectorAll(`[data-testid="route.${route}"]`);
-            const loads = pages[pages.length - 1]?.querySelector(loading) ?? null;
+            const loads =
+              loading === null ? null : (pages[pages.length - 1]?.querySelector(loading) ?? null);
             still = (globalThis as Busy).__pending === 0 && loads === null ? still + 1 : 0;
             if (still >= 3) resolve(true);
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),
-      [name, LOADING] as const,
+      [name, spinners] as const,
       { timeout: 8_000 },
     );
   } catch (error) {

@@ -31,6 +31,14 @@ export function parseStressArgs(argv) {
   return options;
 }
 
+/**
+ * The browser workers under the load: the spinning threads take the cores the quiet machine's
+ * extra workers would use, so it keeps two cores a worker, at most 4; E2E_WORKERS overrides.
+ */
+function stressWorkers(env, cores = availableParallelism()) {
+  return env.E2E_WORKERS || String(Math.max(1, Math.min(4, Math.floor(cores / 2))));
+}
+
 /** Starts the spinning threads; resolves once every one is busy, with a stop for them all. */
 async function startLoad(threads) {
   const workers = Array.from({ length: threads }, () => new Worker(SPIN, { eval: true }));
@@ -63,7 +71,12 @@ async function main() {
 
   // The command runs in a group of its own, so that a stop reaches everything it started
   // (npm, the test runners, the browsers) and not only the shell.
-  const child = spawn(command, { shell: true, stdio: 'inherit', detached: true });
+  const child = spawn(command, {
+    shell: true,
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, E2E_WORKERS: stressWorkers(process.env) },
+  });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
       stopLoad();

@@ -26,6 +26,27 @@ describe('the stress run', () => {
   });
 
   it.each([
+    ['at most 4 browser workers of its own', undefined, /^[1-4]$/],
+    ['the browser workers the caller asks for', '7', /^7$/],
+  ])('hands the command %s', (_name, asked, workers) => {
+    const env = { ...process.env };
+    delete env.E2E_WORKERS;
+    const run = spawnSync(
+      process.execPath,
+      [
+        stress,
+        '--threads',
+        '1',
+        '--command',
+        `"${process.execPath}" -e "console.log('workers=' + process.env.E2E_WORKERS)"`,
+      ],
+      { encoding: 'utf8', env: asked === undefined ? env : { ...env, E2E_WORKERS: asked } },
+    );
+    expect(run.status).toBe(0);
+    expect(/^workers=(\S+)$/m.exec(run.stdout)?.[1]).toMatch(workers);
+  });
+
+  it.each([
     ['no thread', ['--threads', '0']],
     ['a fraction of a minute', ['--minutes', '0.5']],
     ['an empty command', ['--command']],
