@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { getIt } from '@/presentation/injector/Injector';
 import { CustomAppBar } from '@/presentation/widgets/custom_scafford/CustomAppBar';
@@ -8,12 +8,12 @@ import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
 import {
-  confirmationRule,
   PASSWORD_HINT,
   passwordRule,
 } from '@/presentation/journey/authentication/create_pass/passwordRules';
 import { AuthFoot } from '@/presentation/journey/authentication/widget/AuthFoot';
 import { ButtonBottom } from '@/presentation/journey/authentication/widget/ButtonBottom';
+import { NewPasswordFields } from '@/presentation/journey/authentication/widget/NewPasswordFields';
 import { PasswordTextField } from '@/presentation/journey/authentication/widget/PasswordTextField';
 import { ChangePassCubit } from './bloc/ChangePassCubit';
 
@@ -51,25 +51,15 @@ export function ChangePassWordScreen() {
             />
             <Text style={styles.lead}>Vui lòng nhập mật khẩu mới của bạn bên dưới</Text>
             <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-            <PasswordTextField
-              action="next"
-              controller={next}
-              hintText="Mật khẩu mới"
-              rule={passwordRule}
-              testID="changePass.new"
-              withLock={false}
-            />
-            <View style={styles.gap} />
-            <PasswordTextField
-              action="done"
-              controller={confirm}
-              hintText="Nhập lại mật khẩu"
-              onDone={onContinue}
-              rule={(text) => confirmationRule(text, next.text)}
-              testID="changePass.confirmation"
-              withLock={false}
-            />
           </FormScope>
+          <NewPasswordFields
+            changing
+            confirm={confirm}
+            formKey={formKey}
+            onConfirm={onContinue}
+            password={next}
+            testID="changePass"
+          />
         </ScrollView>
       }
       footer={
@@ -91,5 +81,4 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   lead: { fontSize: 14, color: colors.text, marginTop: 20 },
   hint: { fontSize: 13, color: colors.secondaryGrey, marginTop: 6, marginBottom: 12 },
-  gap: { height: 12 },
 });

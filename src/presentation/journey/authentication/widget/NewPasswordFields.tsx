@@ -13,20 +13,33 @@ interface Props {
   password: TextEditingController;
   confirm: TextEditingController;
   onConfirm: () => void;
-  /** Prefix of the two fields' test ids: "<prefix>.password" and "<prefix>.confirmation". */
+  /**
+   * Prefix of the two fields' test ids: "<prefix>.password" (or "<prefix>.new" where `changing`)
+   * and "<prefix>.confirmation".
+   */
   testID: string;
+  /** The password replaces the one the user has: it asks for the new one, without the locks. */
+  changing?: boolean;
 }
 
 /** A new password and its confirmation, checked against the password rules. */
-export function NewPasswordFields({ formKey, password, confirm, onConfirm, testID }: Props) {
+export function NewPasswordFields({
+  formKey,
+  password,
+  confirm,
+  onConfirm,
+  testID,
+  changing = false,
+}: Props) {
   return (
     <FormScope formKey={formKey}>
       <PasswordTextField
         action="next"
         controller={password}
-        hintText="Tạo mật khẩu"
+        hintText={changing ? 'Mật khẩu mới' : 'Tạo mật khẩu'}
         rule={passwordRule}
-        testID={`${testID}.password`}
+        testID={changing ? `${testID}.new` : `${testID}.password`}
+        withLock={!changing}
       />
       <View style={styles.gap} />
       <PasswordTextField
@@ -36,6 +49,7 @@ export function NewPasswordFields({ formKey, password, confirm, onConfirm, testI
         onDone={onConfirm}
         rule={(text) => confirmationRule(text, password.text)}
         testID={`${testID}.confirmation`}
+        withLock={!changing}
       />
     </FormScope>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { MarkerModel } from '@/data/model/MarkerModel';
@@ -14,17 +14,12 @@ import { BtFilterSearchProduct } from '@/presentation/widgets/layout_filter_sear
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
 import { openRoute } from '@/presentation/widgets/navigation/widgetNavigation';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { MapSearchTopBar } from '@/presentation/widgets/map_search/MapSearchTopBar';
 import { MapShowListButton } from '@/presentation/widgets/map_search/MapShowListButton';
 import { useListToggleFocus } from '@/presentation/widgets/map_search/useListToggleFocus';
-import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
-import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
-import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
 import { SearchProductBloc } from '../bloc/SearchProductBloc';
 import { SearchProductGetLocationInMapEvent } from '../bloc/SearchProductEvent';
 import { SearchProductHideCurrentProductOfOneMarkerState } from '../bloc/SearchProductState';
-import { filterChips } from '../mapSearchRules';
-import { fieldInRow } from '@/presentation/widgets/text_field/fieldInRow';
-import { SearchFakeTextField } from '../widget/SearchFakeTextField';
 import { SearchProductLayoutContainerMap } from '../widget/SearchProductLayoutContainerMap';
 import { SearchSlidingUpProduct } from '../widget/SearchSlidingUpProduct';
 
@@ -85,7 +80,7 @@ export function SearchProductScreen({
   // The my-location button keeps below the search bar and chips, however tall they grow.
   const [topBottom, setTopBottom] = useState(0);
   const [listRef, openerRef] = useListToggleFocus(isShowPanel);
-  const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
+  const { bottomBarHeight } = useScreenMetrics();
 
   useEffect(() => {
     bloc.onSearchProduct(new SearchProductGetLocationInMapEvent({ isInitial: true }));
@@ -155,29 +150,17 @@ export function SearchProductScreen({
         markers={markers}
         floatingBottom={topBottom}
       />
-      <View
-        style={[styles.top, { top: statusBarHeight + 44 }]}
-        pointerEvents="box-none"
+      <MapSearchTopBar
+        text={filter.text}
+        filter={filter}
+        onSearch={() => void funcShowLayoutSearch()}
+        onVoiceResult={(words) => update({ text: words })}
+        onFilter={startFilter}
+        onClearCategory={() => update({ categoryName: null, categoryId: 0 })}
+        onClearPrice={() => update({ minPrice: null, maxPrice: null })}
         onLayout={(e) => setTopBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
-      >
-        <View style={[fieldInRow.row, styles.bar]}>
-          <SearchIconBack onTap={() => Routes.instance.pop()} />
-          <View style={fieldInRow.field}>
-            <SearchFakeTextField
-              text={filter.text}
-              onTap={() => void funcShowLayoutSearch()}
-              onVoiceResult={(words) => update({ text: words })}
-            />
-          </View>
-          <SearchIconFilter onTap={startFilter} />
-        </View>
-        <FilterChipStrip
-          filter={filter}
-          onTap={startFilter}
-          onClearCategory={() => update({ categoryName: null, categoryId: 0 })}
-          onClearPrice={() => update({ minPrice: null, maxPrice: null })}
-        />
-      </View>
+        testID="searchProduct"
+      />
       <View
         ref={listRef}
         style={[styles.fill, isShowPanel ? null : styles.hidden]}
@@ -205,51 +188,7 @@ export function SearchProductScreen({
   );
 }
 
-/** The filters in force as chips under the search bar; the category and price ones clear. */
-function FilterChipStrip({
-  filter,
-  onTap,
-  onClearCategory,
-  onClearPrice,
-}: {
-  filter: Filter;
-  onTap: () => void;
-  onClearCategory: () => void;
-  onClearPrice: () => void;
-}) {
-  const chips = filterChips(filter);
-  if (chips.length === 0) return null;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chips}
-      contentContainerStyle={styles.chipRow}
-    >
-      {chips.map((chip) => (
-        <SearchIconDisplayInfoFilter
-          key={chip.kind}
-          text={chip.text}
-          onTap={onTap}
-          onDelete={
-            chip.kind === 'category'
-              ? onClearCategory
-              : chip.kind === 'price'
-                ? onClearPrice
-                : undefined
-          }
-          testID={`searchProduct.chip.${chip.kind}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-  top: { position: 'absolute', left: 0, right: 0 },
-  bar: { paddingLeft: 12, columnGap: 12 },
-  chips: { marginTop: 10, flexGrow: 0 },
-  chipRow: { paddingHorizontal: 12, gap: 12, minHeight: 35 },
 });

@@ -4,9 +4,7 @@ import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow, radii, spacing } from '@/common/theme/metrics';
-import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { FormatUtils } from '@/common/utils/FormatUtils';
-import { ValidateUtil } from '@/common/utils/ValidateUtil';
 import { ContactTradio } from '@/data/model/ContactTradio';
 import { getIt } from '@/presentation/injector/Injector';
 import { passPinGate } from '@/presentation/journey/authentication/local_auth/passPinGate';
@@ -22,12 +20,11 @@ import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_fiel
 import { FormKey } from '@/presentation/widgets/text_field/FormKey';
 import { FormScope } from '@/presentation/widgets/text_field/FormScope';
 import { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
+import { WalletAmountField } from '@/presentation/journey/feature/feature_personal/wallet_tradio/widgets/WalletAmountField';
 import { TransferBloc } from '../bloc/TransferBloc';
 import { TransferMoneyEvent } from '../bloc/TransferEvent';
 import { TransferSentState } from '../bloc/TransferState';
 import { TransferItemContact } from '../widgets/TransferItemContact';
-
-const AMOUNT_CHAIN = moneyInputChain();
 
 /** The amount and message of a transfer to one chosen account. */
 export function DetailTransferScreen({ argument }: ScreenProps) {
@@ -68,13 +65,9 @@ export function DetailTransferScreen({ argument }: ScreenProps) {
               <View style={styles.card}>
                 <TransferItemContact contact={contact} testID="detailTransfer.contact" />
                 <View style={styles.fields}>
-                  <CustomTextFieldWithLabelInside
+                  <WalletAmountField
                     controller={amountController}
                     label={tr('PayInWalletConstant.typeNumberMoney')}
-                    keyboardType="number-pad"
-                    textInputAction="done"
-                    onValidate={ValidateUtil.validCurrencyWithCheckPerThousand}
-                    inputFormatters={AMOUNT_CHAIN}
                     testID="detailTransfer.amount"
                   />
                   <CustomTextFieldWithLabelInside

@@ -1,23 +1,18 @@
 import { useState } from 'react';
 import { tr } from '@/common/i18n';
 import { HiddenScreenTitle } from '@/presentation/widgets/layout/HiddenScreenTitle';
+import { MapSearchTopBar } from '@/presentation/widgets/map_search/MapSearchTopBar';
 import { MapShowListButton } from '@/presentation/widgets/map_search/MapShowListButton';
 import { MY_LOCATION_TOP } from '@/presentation/widgets/map_search/MapSearchLayer';
-import { textColumnBasis } from '@/common/theme/metrics';
 import { useListToggleFocus } from '@/presentation/widgets/map_search/useListToggleFocus';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useOwnedBloc } from '@/common/bloc/hooks';
 import { showCustomBottomSheet } from '@/presentation/dialogs/showCustomBottomSheet';
 import { getIt } from '@/presentation/injector/Injector';
-import { filterChips } from '@/presentation/journey/feature/search_product/mapSearchRules';
-import { SearchFakeTextField } from '@/presentation/journey/feature/search_product/widget/SearchFakeTextField';
 import { OldFilterSearch } from '@/presentation/journey/old/feature/old_search/widgets/OldFilterSearch';
 import { ArgumentOldMapScreen } from '@/presentation/routes/arguments/ArgumentOldMapScreen';
 import { Routes } from '@/presentation/routes/Routes';
 import { useScreenMetrics } from '@/presentation/widgets/layout/useScreenMetrics';
-import { SearchIconBack } from '@/presentation/widgets/search_filter/SearchIconBack';
-import { SearchIconDisplayInfoFilter } from '@/presentation/widgets/search_filter/SearchIconDisplayInfoFilter';
-import { SearchIconFilter } from '@/presentation/widgets/search_filter/SearchIconFilter';
 import { OldMapCubit } from '../bloc/OldMapCubit';
 import { OldMapGetLocationInMapEvent } from '../bloc/OldMapEvent';
 import { OldMapGotProductByFilter } from '../bloc/OldMapState';
@@ -62,7 +57,7 @@ export function OldMapScreen({
   const [filter, setFilter] = useState<OldMapFilter>({ ...NO_FILTER, maxKm: OPENING_KM });
   const [showListProduct, setShowListProduct] = useState(false);
   const [listRef, openerRef] = useListToggleFocus(showListProduct);
-  const { bottomBarHeight, statusBarHeight } = useScreenMetrics();
+  const { bottomBarHeight } = useScreenMetrics();
   const [topHeight, setTopHeight] = useState(0);
 
   useBlocListener(cubit, (state) => {
@@ -136,29 +131,17 @@ export function OldMapScreen({
         // The chips under the measured band are as far below it as at the layout's text size.
         floatingBottom={topHeight + MY_LOCATION_TOP - TOP_HEIGHT - 12}
       />
-      <View
+      <MapSearchTopBar
+        text={filter.textSearch}
+        filter={filter}
+        onSearch={() => void funcShowLayoutSearch()}
+        onVoiceResult={(words) => update({ textSearch: words })}
+        onFilter={startFilter}
+        onClearCategory={() => update({ categoryName: null, categoryId: 0 })}
+        onClearPrice={() => update({ minPrice: null, maxPrice: null })}
         onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}
-        style={[styles.top, { top: statusBarHeight + 44 }]}
-        pointerEvents="box-none"
-      >
-        <View style={styles.bar}>
-          <SearchIconBack onTap={() => Routes.instance.pop()} />
-          <View style={styles.box}>
-            <SearchFakeTextField
-              text={filter.textSearch}
-              onTap={() => void funcShowLayoutSearch()}
-              onVoiceResult={(words) => update({ textSearch: words })}
-            />
-          </View>
-          <SearchIconFilter onTap={startFilter} />
-        </View>
-        <OldMapChips
-          chips={filterChips(filter)}
-          onTap={startFilter}
-          onDeleteCategory={() => update({ categoryName: null, categoryId: 0 })}
-          onDeletePrice={() => update({ minPrice: null, maxPrice: null })}
-        />
-      </View>
+        testID="oldMap"
+      />
       <View
         ref={listRef}
         style={[styles.fill, showListProduct ? null : styles.hidden]}
@@ -184,52 +167,7 @@ export function OldMapScreen({
   );
 }
 
-/** The criteria searched, under the bar; the category and the price can be taken off. */
-function OldMapChips({
-  chips,
-  onTap,
-  onDeleteCategory,
-  onDeletePrice,
-}: {
-  chips: ReturnType<typeof filterChips>;
-  onTap: () => void;
-  onDeleteCategory: () => void;
-  onDeletePrice: () => void;
-}) {
-  if (chips.length === 0) return null;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chips}
-      contentContainerStyle={styles.chipRow}
-    >
-      {chips.map((chip) => (
-        <SearchIconDisplayInfoFilter
-          key={chip.kind}
-          text={chip.text}
-          onTap={onTap}
-          onDelete={
-            chip.kind === 'category'
-              ? onDeleteCategory
-              : chip.kind === 'price'
-                ? onDeletePrice
-                : undefined
-          }
-          testID={`oldMap.chip.${chip.kind}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-  top: { position: 'absolute', left: 0, right: 0 },
-  // In a window too narrow for the box beside the buttons (zoomed in), it takes a line of its own.
-  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: 12, gap: 12 },
-  box: { flexGrow: 1, flexShrink: 1, flexBasis: textColumnBasis, minWidth: 0 },
-  chips: { marginTop: 10, flexGrow: 0 },
-  chipRow: { paddingHorizontal: 12, gap: 12, minHeight: 35 },
 });

@@ -3,13 +3,9 @@ import { tr } from '@/common/i18n';
 import { colors } from '@/common/theme/colors';
 import { defaultShadow, radii, spacing } from '@/common/theme/metrics';
 import { fontSizes } from '@/common/theme/typography';
-import { moneyInputChain } from '@/common/utils/CurrencyFormatter';
 import { FormatUtils } from '@/common/utils/FormatUtils';
-import { ValidateUtil } from '@/common/utils/ValidateUtil';
-import { CustomTextFieldWithLabelInside } from '@/presentation/widgets/text_field/CustomTextFieldWithLabelInside';
+import { WalletAmountField } from '@/presentation/journey/feature/feature_personal/wallet_tradio/widgets/WalletAmountField';
 import type { TextEditingController } from '@/presentation/widgets/text_field/TextEditingController';
-
-const AMOUNT_CHAIN = moneyInputChain();
 
 /** The balance line and the amount to withdraw. */
 export function CastOutTypeMoney({
@@ -26,13 +22,9 @@ export function CastOutTypeMoney({
         {': '}
         <Text style={styles.balanceValue}>{FormatUtils.formatCurrencyDoubleToString(balance)}</Text>
       </Text>
-      <CustomTextFieldWithLabelInside
+      <WalletAmountField
         controller={controller}
         label={tr('WalletConst.enterTheAmountToWithDraw')}
-        keyboardType="number-pad"
-        textInputAction="done"
-        onValidate={ValidateUtil.validCurrencyWithCheckPerThousand}
-        inputFormatters={AMOUNT_CHAIN}
         testID="castOut.amount"
       />
     </View>
